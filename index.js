@@ -1,0 +1,14 @@
+import { AppRegistry } from 'react-native';
+import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
+import { registerAudioPlaybackService } from './src/platform/audioPlayer';
+import appConfig from './app.json';
+
+AppRegistry.registerComponent(appConfig.expo.name, () => VantrelAppRoot);
+registerAudioPlaybackService();
+
+if (typeof document !== 'undefined') {
+  // The web build mounts the registered app into the page's root element.
+  AppRegistry.runApplication(appConfig.expo.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,34 @@
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-.*',
+  '@react-navigation',
+  '@gorhom',
+  '@shopify',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  'immer',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux-persist',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'styled-components',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  moduleNameMapper: {
+    '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
+  },
+};

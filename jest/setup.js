@@ -1,0 +1,70 @@
+// Native-only modules are mocked once, here.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => {
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  return { __esModule: true, ...mock, default: mock };
+});
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock('react-native-mmkv', () => {
+  const stores = new Map();
+  const createMMKV = ({ id = 'default' } = {}) => {
+    if (!stores.has(id)) stores.set(id, new Map());
+    const data = stores.get(id);
+    return {
+      set: (key, value) => data.set(key, value),
+      getString: (key) => {
+        const v = data.get(key);
+        return typeof v === 'string' ? v : undefined;
+      },
+      getNumber: (key) => {
+        const v = data.get(key);
+        return typeof v === 'number' ? v : undefined;
+      },
+      getBoolean: (key) => {
+        const v = data.get(key);
+        return typeof v === 'boolean' ? v : undefined;
+      },
+      contains: (key) => data.has(key),
+      remove: (key) => data.delete(key),
+      getAllKeys: () => [...data.keys()],
+      clearAll: () => data.clear(),
+    };
+  };
+  return { createMMKV };
+});
+
+// Expo's native modules are not present under Jest; the few the app reads directly are mocked.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'Vantrel',
+      version: '1.0.0',
+      extra: { releaseBranch: 'main', commitHash: 'test' },
+    },
+  },
+}));
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'se.vantrel.app',
+}));

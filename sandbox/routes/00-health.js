@@ -1,0 +1,3 @@
+module.exports = (router) => {
+  router.get('/_sandbox/health', () => ({ body: { ok: true } }));
+};

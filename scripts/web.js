@@ -1,0 +1,19 @@
+// Builds the web app and serves it, with the sandbox back end, on one localhost port.
+const { execSync } = require('child_process');
+const path = require('path');
+const { startSandbox } = require('../sandbox/server');
+
+const root = path.join(__dirname, '..');
+const port = Number(process.env.PORT ?? 8787);
+
+if (!process.argv.includes('--no-build')) {
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+startSandbox({ port, staticDir: path.join(root, 'dist') }).then(() => {
+  console.log(`Vantrel is running at http://localhost:${port}`);
+});

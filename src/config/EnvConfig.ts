@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+// Build configuration. The public variables are inlined at build time; the defaults point at the
+// local sandbox back end used in development.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value && value.length > 0 ? value : fallback;
+};
+
+// In the browser the sandbox serves the app itself, so its origin is the back end's.
+const browserOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : undefined;
+
+const SANDBOX = env('EXPO_PUBLIC_SANDBOX_URL', browserOrigin ?? 'http://localhost:8787');
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+
+export const EnvConfig = {
+  envName: env('EXPO_PUBLIC_ENV_NAME', 'sandbox'),
+  webUrl: (country: string) => env('EXPO_PUBLIC_WEB_URL', SANDBOX) + (country ? `/${country}` : ''),
+  cdnUrl: (country: string) => `${env('EXPO_PUBLIC_CDN_URL', `${SANDBOX}/cdn`)}/${country}`,
+  getOIDCRedirectUri: (country: string) => `vantrel://login/app/eid?country=${country}`,
+  getRealtimeDatabaseUrl: (country: string) =>
+    `${env('EXPO_PUBLIC_REALTIME_DB_URL', `${SANDBOX}/rtdb`)}/${country}`,
+  VANTREL_SCHEME: 'vantrel://',
+  LEGACY_API_URI: env('EXPO_PUBLIC_LEGACY_API_URL', `${SANDBOX}/_api`),
+  CLOUD_API_URI: env('EXPO_PUBLIC_CLOUD_API_URL', SANDBOX),
+  PUBLIC_FEED_URI: env(
+    'EXPO_PUBLIC_PUBLIC_FEED_URL',
+    `${SANDBOX.replace(/^http/, 'ws')}/feed/public`,
+  ),
+  PRIVATE_FEED_URI: env(
+    'EXPO_PUBLIC_PRIVATE_FEED_URL',
+    `${SANDBOX.replace(/^http/, 'ws')}/feed/private`,
+  ),
+  CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),
+  EXPERIMENTS_SDK_KEY: env('EXPO_PUBLIC_EXPERIMENTS_SDK_KEY', 'sandbox-sdk-key'),
+  EXPERIMENTS_EVENTS_URL: env(
+    'EXPO_PUBLIC_EXPERIMENTS_EVENTS_URL',
+    `${SANDBOX}/experiments/events`,
+  ),
+  EXPERIMENTS_DATAFILE_URL_TEMPLATE: env(
+    'EXPO_PUBLIC_EXPERIMENTS_DATAFILE_URL',
+    `${SANDBOX}/experiments/datafiles/%s.json`,
+  ),
+  EXPERIMENTS_DATAFILE_REFRESH_INTERVAL: 5 * 60 * 1000,
+  INITIAL_COACH_MARKS: {} as Record<string, boolean>,
+  releaseBranch: String(extra.releaseBranch ?? 'main'),
+  commitHash: String(extra.commitHash ?? 'dev'),
+};
+
+export type EnvConfigType = typeof EnvConfig;

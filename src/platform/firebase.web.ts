@@ -1,0 +1,3 @@
+import type { FirebaseHandle } from './firebase.types';
+
+export const firebase: FirebaseHandle = { available: false };

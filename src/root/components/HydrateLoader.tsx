@@ -1,0 +1,31 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { lightTheme } from '../../theme/themes';
+
+// Shown while persisted state restores, so it uses the fixed light theme.
+export const HydrateLoader = () => (
+  <View style={styles.container} testID="HydrateLoader">
+    <View style={styles.activityIndicator}>
+      <ActivityIndicator
+        size="large"
+        animating
+        color={lightTheme.colors.neutral.icon.default}
+        accessibilityLabel={t('HYDRATE_LOADER_ACCESSIBILITY_LABEL')}
+      />
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: lightTheme.colors.neutral.background.weak,
+  },
+  activityIndicator: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+import { actionType } from '../../../store/kit';
+
+export const LOGIN = actionType({ type: 'LOGIN' });
+export const LOGOUT = actionType({ type: 'LOGOUT' });

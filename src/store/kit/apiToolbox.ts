@@ -1,0 +1,48 @@
+import type { RequestRecord } from './actionType';
+import { LegacyRequestError } from './LegacyRequestError';
+
+export type LegacyResponse = { status: number; body: any };
+
+export type RequestDescription =
+  string | (Omit<Partial<RequestRecord<any, any>>, 'url'> & { url: string });
+
+export const appendPath = (base: string, path: string): string => {
+  const trimmedBase = base.replace(/\/+$/, '');
+  const trimmedPath = path.replace(/^\/+/, '');
+  return trimmedPath ? `${trimmedBase}/${trimmedPath}` : trimmedBase;
+};
+
+export const performRequest = async (
+  address: string,
+  options: RequestInit,
+  fetchImpl: typeof fetch = fetch,
+): Promise<LegacyResponse> => {
+  const response = await fetchImpl(address, options);
+  if (response.status < 200 || response.status > 299) {
+    const text = await response.text().catch(() => '');
+    throw new LegacyRequestError(response.status, text);
+  }
+  if (response.status === 204) {
+    return { status: 204, body: null };
+  }
+  const text = await response.text().catch(() => '');
+  let body: unknown = null;
+  if (text) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = null;
+    }
+  }
+  return { status: response.status, body };
+};
+
+// A path request yields the response; a record yields its ready action.
+export const processResponse = (request: RequestDescription, response: LegacyResponse): any => {
+  if (typeof request === 'string') {
+    return response;
+  }
+  const ok = response.status === 200 || response.status === 204;
+  const creator = ok ? request.onSuccess : request.onFailure;
+  return creator ? creator(response.body) : response.body;
+};

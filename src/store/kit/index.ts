@@ -1,0 +1,8 @@
+export * from './actionType';
+export * from './handleActions';
+export * from './areStatesEqual';
+export * from './LegacyStoreModule';
+export * from './LegacyRequestError';
+export * from './LegacyApiClient';
+export { appendPath, performRequest, processResponse } from './apiToolbox';
+export type { LegacyResponse, RequestDescription } from './apiToolbox';

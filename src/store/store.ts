@@ -1,0 +1,71 @@
+import { configureStore, Tuple, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { withExtraArgument } from 'redux-thunk';
+import { persistStore, REHYDRATE, type Persistor } from 'redux-persist';
+import { feedsMiddleware } from '../api/feeds/feedsMiddleware';
+import { realtimeDbMiddleware } from '../api/realtimeDb/realtimeDbMiddleware';
+import { vqApi } from '../api/vqApi';
+import { vqxApi } from '../api/vqxApi';
+import { vqxPublicApi } from '../api/vqxPublicApi';
+import { EnvConfig } from '../config/EnvConfig';
+import { firebase } from '../platform/firebase';
+import type { FirebaseHandle } from '../platform/firebase.types';
+import { batchMiddleware } from './batch';
+import { LegacyApiClient } from './kit';
+import { batchingRootReducer, type RootState } from './reducers';
+
+export type ThunkExtra = {
+  api: LegacyApiClient;
+  EnvConfig: typeof EnvConfig;
+  firebase: FirebaseHandle;
+};
+
+export const createAppStore = (api: LegacyApiClient, preloadedState?: Partial<RootState>) => {
+  const extra: ThunkExtra = { api, EnvConfig, firebase };
+  // Exactly this chain; no default middleware. No logging middleware: payloads carry session tokens.
+  const chain = new Tuple(
+    batchMiddleware,
+    withExtraArgument<RootState, UnknownAction, ThunkExtra>(extra),
+    realtimeDbMiddleware,
+    vqxApi.middleware,
+    vqApi.middleware,
+    vqxPublicApi.middleware,
+    feedsMiddleware,
+  );
+  const store = configureStore({
+    reducer: batchingRootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: () => chain,
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  });
+  api.setDispatch(store.dispatch);
+  return store;
+};
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+type PlainDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
+// A list of plain actions is applied as one batch.
+export type AppDispatch = PlainDispatch &
+  ((actions: Array<UnknownAction | null | undefined | false>) => unknown);
+export type AppThunk<R = void> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  extra: ThunkExtra,
+) => R;
+
+// Starts restoring every persisted module. With none registered the persistor would never
+// report itself bootstrapped, so it is released at once.
+export const startPersistor = (appStore: AppStore): Persistor => {
+  const persistor = persistStore(appStore);
+  if (persistor.getState().registry.length === 0) {
+    persistor.dispatch({ type: REHYDRATE, key: '' } as never);
+  }
+  return persistor;
+};
+
+export const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
+export const store = createAppStore(api);
+export const persistor = startPersistor(store);
+
+export type { RootState };

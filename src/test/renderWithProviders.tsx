@@ -1,0 +1,37 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+import { LegacyApiClient } from '../store/kit';
+import { createAppStore, type AppStore, type RootState } from '../store/store';
+import { lightTheme, type Theme } from '../theme/themes';
+
+export type ProviderOptions = {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  theme?: Theme;
+  withNavigation?: boolean;
+} & Omit<RenderOptions, 'wrapper'>;
+
+export const createTestStore = (preloadedState?: Partial<RootState>) =>
+  createAppStore(new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' }), preloadedState);
+
+// Renders a component inside the providers every screen expects: store, theme, safe area and
+// (unless turned off) a navigation container.
+export const renderWithProviders = (ui: ReactElement, options: ProviderOptions = {}) => {
+  const { preloadedState, theme = lightTheme, withNavigation = true, ...renderOptions } = options;
+  const store = options.store ?? createTestStore(preloadedState);
+  const Wrapper = ({ children }: { children: ReactNode }) => {
+    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <ThemeProvider theme={theme}>{content}</ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  };
+  return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+};

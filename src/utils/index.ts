@@ -1,0 +1,3 @@
+export * from './nullish';
+export * from './uuid';
+export * from './platform';
