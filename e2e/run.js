@@ -1,6 +1,7 @@
 // Browser tests: builds the web app, serves it with the sandbox back end, and drives Chromium.
 const { execSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox/server');
@@ -22,15 +23,19 @@ const findChromium = () => {
 };
 
 const main = async () => {
+  // Each run builds into its own folder so several runs can share the machine.
+  const distDir = process.argv.includes('--no-build')
+    ? path.join(root, 'dist')
+    : fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-web-'));
   if (!process.argv.includes('--no-build')) {
-    execSync('npx expo export --platform web --output-dir dist', {
+    execSync(`npx expo export --platform web --output-dir ${JSON.stringify(distDir)}`, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     });
   }
   fs.mkdirSync(screenshots, { recursive: true });
-  const server = await startSandbox({ port: 0, staticDir: path.join(root, 'dist') });
+  const server = await startSandbox({ port: 0, staticDir: distDir });
   const baseUrl = `http://localhost:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -16,7 +16,10 @@ export type ProviderOptions = {
 } & Omit<RenderOptions, 'wrapper'>;
 
 export const createTestStore = (preloadedState?: Partial<RootState>) =>
-  createAppStore(new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' }), preloadedState);
+  createAppStore(
+    new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' }),
+    preloadedState,
+  );
 
 // Renders a component inside the providers every screen expects: store, theme, safe area and
 // (unless turned off) a navigation container.
@@ -24,7 +27,11 @@ export const renderWithProviders = (ui: ReactElement, options: ProviderOptions =
   const { preloadedState, theme = lightTheme, withNavigation = true, ...renderOptions } = options;
   const store = options.store ?? createTestStore(preloadedState);
   const Wrapper = ({ children }: { children: ReactNode }) => {
-    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const content = withNavigation ? (
+      <NavigationContainer>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     return (
       <Provider store={store}>
         <SafeAreaProvider>

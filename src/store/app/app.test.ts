@@ -13,15 +13,29 @@ describe('app module', () => {
       [LOAD_TRADES.onSuccess([trade(100), trade(300)]), LOAD_ORDER_TRADES.onSuccess([trade(200)])],
       200,
     ],
-    ['an empty or absent list leaves it', [LOAD_TRADES.onSuccess([trade(300)]), LOAD_TRADES.onSuccess([]), LOAD_ORDER_TRADES.onSuccess()], 300],
+    [
+      'an empty or absent list leaves it',
+      [
+        LOAD_TRADES.onSuccess([trade(300)]),
+        LOAD_TRADES.onSuccess([]),
+        LOAD_ORDER_TRADES.onSuccess(),
+      ],
+      300,
+    ],
   ])('latest trade timestamp: %s', (_name, actions, expected) => {
     expect(reduce(actions).latestTradeTimestamp).toBe(expected);
   });
 
   it('clears the log-in intent on cancel and keeps its state on log-out', () => {
-    const state = reduce([SET_ON_LOGIN_INTENT.onSuccess({ route: 'X' }), SET_ON_LOGIN_INTENT.onCancel()]);
+    const state = reduce([
+      SET_ON_LOGIN_INTENT.onSuccess({ route: 'X' }),
+      SET_ON_LOGIN_INTENT.onCancel(),
+    ]);
     expect(state.onLoginIntent).toBeNull();
-    const shown = reduce([app.actions.loginScreenDidShow(), app.actions.appStateChanged('background')]);
+    const shown = reduce([
+      app.actions.loginScreenDidShow(),
+      app.actions.appStateChanged('background'),
+    ]);
     expect(app.reducer(shown, LOGOUT.onSuccess())).toBe(shown);
   });
 
