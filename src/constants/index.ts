@@ -1,5 +1,8 @@
-// App-wide constants. Extended as features land.
-export const DIALOG_TRANSITION_DURATION = 250;
-export const DIALOG_TRANSITION_DELAY = 300;
-export const DISMISS_TIMEOUT = 1000;
-export const NAVIGATION_DELAY = 400;
+// The app-wide constants index: one flat set of names.
+export * from './app';
+export * from './login';
+export * from './locale';
+export * from './money';
+export * from './screeners';
+export * from './domain';
+export * from './webPaths';

@@ -1,0 +1,368 @@
+// Domain vocabularies. Where a value travels to the back end, the feature that sends it fixes it.
+
+export const AccountType = {
+  DEP: 'DEP',
+  ISK: 'ISK',
+  ASK: 'ASK',
+  ESA: 'ESA',
+  DSK: 'DSK',
+} as const;
+
+export const ACCOUNT_TEMPLATE_TYPE = {
+  DSK_DK: 'DSK_DK',
+  ESA_FI: 'ESA_FI',
+} as const;
+
+export const ACCOUNT_CREATION_STATUS = {
+  QUEUED: 'QUEUED',
+  RUNNING: 'RUNNING',
+  TIMEOUT: 'TIMEOUT',
+} as const;
+
+export const ACCOUNT_ACCESS_METHODS = {
+  TRUSTLY_DEPOSIT: 'TRUSTLY_DEPOSIT',
+} as const;
+
+export const InstrumentGroupType = {
+  FND: 'FND',
+  DER: 'DER',
+} as const;
+
+export const InstrumentType = {
+  PINV: 'PINV',
+} as const;
+
+export const IndicatorType = {
+  GRAPH_INDEX: 'GRAPH_INDEX',
+  CURRENCY: 'CURRENCY',
+  INTEREST: 'INTEREST',
+} as const;
+
+export const INDICATOR_TYPES = {
+  CURRENCY: 'CURRENCY',
+  GRAPH_INDEX: 'GRAPH_INDEX',
+  INDEX: 'INDEX',
+} as const;
+
+export const PriceType = {
+  LAST: 'LAST',
+  CLOSE: 'CLOSE',
+  OPEN: 'OPEN',
+} as const;
+
+export const TIME_PERIOD = {
+  TODAY: 'TODAY',
+  ONE_WEEK: 'ONE_WEEK',
+  ONE_MONTH: 'ONE_MONTH',
+  THREE_MONTHS: 'THREE_MONTHS',
+  YEAR_TODAY: 'YEAR_TODAY',
+  ONE_YEAR: 'ONE_YEAR',
+  THREE_YEARS: 'THREE_YEARS',
+  FIVE_YEARS: 'FIVE_YEARS',
+  TEN_YEARS: 'TEN_YEARS',
+} as const;
+
+export const TimePeriod = {
+  TODAY: 'TODAY',
+  THREE_MONTHS: 'THREE_MONTHS',
+  ONE_YEAR: 'ONE_YEAR',
+  THREE_YEARS: 'THREE_YEARS',
+  FIVE_YEARS: 'FIVE_YEARS',
+} as const;
+
+export const DEVELOPMENT_PERIOD = {
+  YEAR_1: 'YEAR_1',
+} as const;
+
+export const OrderType = {
+  LIMIT: 'LIMIT',
+  STOP_LIMIT: 'STOP_LIMIT',
+  STOP_TRAILING: 'STOP_TRAILING',
+  ICEBERG: 'ICEBERG',
+  FOK: 'FOK',
+  FAK: 'FAK',
+  ALGO: 'ALGO',
+} as const;
+
+export const ORDER_TYPE = {
+  LIMIT: 'LIMIT',
+  MARKET: 'MARKET',
+  STOP_LIMIT: 'STOP_LIMIT',
+  STOP_LOSS: 'STOP_LOSS',
+  STOP_TRAILING: 'STOP_TRAILING',
+} as const;
+
+export const AlgoStrategy = {
+  LIQUIDITY_SEEKING: 'LIQUIDITY_SEEKING',
+  VWAP: 'VWAP',
+  TWAP: 'TWAP',
+  PERCENTAGE_OF_VOLUME: 'PERCENTAGE_OF_VOLUME',
+} as const;
+
+export const ORDER_ACTION_STATES = {
+  INS_LOCAL: 'INS_LOCAL',
+  INS_PEND: 'INS_PEND',
+  INS_WAIT: 'INS_WAIT',
+  INS_CONF: 'INS_CONF',
+  INS_FAIL: 'INS_FAIL',
+  INS_STOP: 'INS_STOP',
+  MOD_PEND: 'MOD_PEND',
+  MOD_WAIT: 'MOD_WAIT',
+  MOD_CONF: 'MOD_CONF',
+  MOD_FAIL: 'MOD_FAIL',
+  DEL_PEND: 'DEL_PEND',
+  DEL_WAIT: 'DEL_WAIT',
+  DEL_CONF: 'DEL_CONF',
+  DEL_FAIL: 'DEL_FAIL',
+  DEL_PUSH: 'DEL_PUSH',
+} as const;
+
+export const OrderState = {
+  DELETED: 'DELETED',
+} as const;
+
+export const OrderTradeType = {
+  FUND: 'FUND',
+  EXCHANGE_ORDER: 'EXCHANGE_ORDER',
+} as const;
+
+export const TRADING_FREQUENCY = {
+  DAILY: 'DAILY',
+} as const;
+
+export const TransactionDatePeriod = {
+  ALL: 'ALL',
+} as const;
+
+export const FundListType = {
+  ALL_FUNDS: 'ALL_FUNDS',
+} as const;
+
+export const FundListScreenerSortBy = {
+  NAME: 'NAME',
+  FEE: 'FEE',
+  CALCULATED_FEE: 'CALCULATED_FEE',
+  THREE_MONTHS: 'THREE_MONTHS',
+  ONE_YEAR: 'ONE_YEAR',
+  THREE_YEARS: 'THREE_YEARS',
+  FIVE_YEARS: 'FIVE_YEARS',
+  RATING: 'RATING',
+  MOST_POPULAR: 'MOST_POPULAR',
+} as const;
+
+export const ETFListScreenerSortBy = {
+  NAME: 'NAME',
+  CHANGE_TODAY: 'CHANGE_TODAY',
+  RATING: 'RATING',
+  YEARLY_FEE: 'YEARLY_FEE',
+  YIELD_ONE_YEAR: 'YIELD_ONE_YEAR',
+  YIELD_THREE_MONTHS: 'YIELD_THREE_MONTHS',
+} as const;
+
+export const StockListScreenerSortBy = {
+  CHANGE_TODAY: 'CHANGE_TODAY',
+  TURNOVER: 'TURNOVER',
+} as const;
+
+export const SortOrder = {
+  ASC: 'ASC',
+  DESC: 'DESC',
+} as const;
+
+export const FundScreenerDisplayType = {
+  INFO: 'INFO',
+  RETURN: 'RETURN',
+} as const;
+
+export const ETFScreenerDisplayType = {
+  INFO: 'INFO',
+  RETURN: 'RETURN',
+} as const;
+
+export const StockScreenerDisplayType = {
+  PRICE: 'PRICE',
+  RETURN: 'RETURN',
+} as const;
+
+export const STOCK_LIST_TYPES = {
+  INSTRUMENTS: 'INSTRUMENTS',
+  MOST_TRADED: 'MOST_TRADED',
+  MOST_OWNED: 'MOST_OWNED',
+  WINNERS: 'WINNERS',
+  LOSERS: 'LOSERS',
+} as const;
+
+export const StockListType = {
+  MOST_TRADED: 'MOST_TRADED',
+  MOST_TRADED_MARKET_TAB: 'MOST_TRADED_MARKET_TAB',
+  MOST_OWNED: 'MOST_OWNED',
+} as const;
+
+export const NOTIFICATION_PERMISSION = {
+  INITIAL: 'INITIAL',
+  ENABLED: 'ENABLED',
+  DISABLED: 'DISABLED',
+  DENIED: 'DENIED',
+} as const;
+
+export const NOTIFICATION_KEY = {
+  PRICE_ALERT: 'PRICE_ALERT',
+} as const;
+
+export const PriceAlertDirection = {
+  UP: 'UP',
+  DOWN: 'DOWN',
+} as const;
+
+export const REQUIRED_ACTIONS_TYPE = {
+  PROVIDE_TAX_CERTIFICATION: 'PROVIDE_TAX_CERTIFICATION',
+  PROVIDE_CONTACT_INFO: 'PROVIDE_CONTACT_INFO',
+  CONTACT_INFO: 'CONTACT_INFO',
+  MARKETING_GERMANY: 'MARKETING_GERMANY',
+  MARKETING_DENMARK: 'MARKETING_DENMARK',
+  ANSWER_KYC: 'ANSWER_KYC',
+  PROVIDE_ID_COPY: 'PROVIDE_ID_COPY',
+  PROVIDE_EID: 'PROVIDE_EID',
+} as const;
+
+export const REQUIRED_ACTION_INTENTS = {
+  SIGNUP: 'SIGNUP',
+} as const;
+
+export const AccountTypeId = {
+  CREDIT: 'CREDIT',
+  MORTGAGE: 'MORTGAGE',
+  SIP: 'SIP',
+  DANISH_ASK: 'DANISH_ASK',
+} as const;
+
+export const filterAccountMonthlySavingsAtyid: readonly string[] = [
+  'ISK',
+  'DEP',
+  'ASK',
+  'ESA',
+  'DSK',
+];
+
+export const ACCOUNT_CODES = { PENSION: ['IPS', 'TJP', 'PENSION'] as readonly string[] };
+
+export const ACCOUNT_ROLES = { OWNER: ['OWNER', 'POLICYHOLDER'] as readonly string[] };
+
+export enum AccountOwnershipRole {
+  Owner = 'OWNER',
+  Policyholder = 'POLICYHOLDER',
+}
+
+export enum AccountScreenSource {
+  Details = 'Details',
+  Overview = 'Overview',
+}
+
+export enum AccountGraphDataType {
+  TimeWeightedReturns = 'TimeWeightedReturns',
+  MonetaryReturns = 'MonetaryReturns',
+  TotalValue = 'TotalValue',
+}
+export const DEFAULT_ACCOUNT_GRAPH_DATA_TYPE = AccountGraphDataType.TimeWeightedReturns;
+
+export enum AccountReturnValue {
+  Absolute = 'Absolute',
+  Percent = 'Percent',
+}
+export const DEFAULT_ACCOUNT_RETURN_VALUE = AccountReturnValue.Percent;
+
+export const DEFAULT_ACCOUNT_SORTING = 'DEFAULT';
+
+export const INSTRUMENT_GROUP_TYPES = { FUNDS: 'FND' } as const;
+export const INSTRUMENT_TYPES = { STOCK: ['STOCK', 'SHARE', 'EQ'] as readonly string[] };
+export const DERIVATIVE_INSTRUMENT_TYPES: readonly string[] = ['OPTION', 'CALL', 'PUT'];
+
+export enum GraphMode {
+  Line = 'Line',
+  Candlestick = 'Candlestick',
+}
+
+export const INSTRUMENT_PERFORMANCE_GRAPH_TIME_PERIOD: readonly string[] = [
+  'TODAY',
+  'ONE_WEEK',
+  'ONE_MONTH',
+  'THREE_MONTHS',
+  'YEAR_TODAY',
+  'ONE_YEAR',
+  'THREE_YEARS',
+  'FIVE_YEARS',
+];
+
+export const PriceTimeSeriesPeriodResolutionMapping: Readonly<Record<string, string>> = {
+  TODAY: 'FIVE_MINUTES',
+  ONE_WEEK: 'THIRTY_MINUTES',
+  ONE_MONTH: 'DAY',
+  THREE_MONTHS: 'DAY',
+  YEAR_TODAY: 'DAY',
+  ONE_YEAR: 'DAY',
+  THREE_YEARS: 'WEEK',
+  FIVE_YEARS: 'WEEK',
+  TEN_YEARS: 'MONTH',
+};
+
+export const PriceTimeSeriesPeriodResolutionCandleStickMapping: Readonly<Record<string, string>> = {
+  TODAY: 'FIFTEEN_MINUTES',
+  ONE_WEEK: 'HOUR',
+  ONE_MONTH: 'DAY',
+  THREE_MONTHS: 'DAY',
+  YEAR_TODAY: 'WEEK',
+  ONE_YEAR: 'WEEK',
+  THREE_YEARS: 'MONTH',
+  FIVE_YEARS: 'MONTH',
+  TEN_YEARS: 'MONTH',
+};
+
+export const NEWS_LIMITS = { LARGE: 20 } as const;
+
+export const SFDR_ARTICLES: Readonly<Record<string, string>> = {
+  '6': 'ARTICLE_6',
+  '8': 'ARTICLE_8',
+  '9': 'ARTICLE_9',
+};
+
+export const MORNINGSTAR_MAX_RISK = 7;
+
+export const OrderSide = { BUY: 'BUY', SELL: 'SELL', SWAP: 'SWAP' } as const;
+export type OrderSide = (typeof OrderSide)[keyof typeof OrderSide];
+export const ORDER_SIDE = { BUY: 'BUY' } as const;
+
+export const FUND_ORDER_REJECTED_STATES: readonly string[] = ['REJECTED', 'CANCELLED', 'FAILED'];
+
+export const PRICE_ALERT_DIRECTION = PriceAlertDirection;
+export const PRICE_ALERT_PERCENT_DECIMALS = 1;
+
+export const FUND_LIST_TYPES = {
+  ALL_FUNDS: { type: 'ALL_FUNDS' },
+  MUTUAL_FUNDS: { type: 'MUTUAL_FUNDS' },
+  LOWEST_ANNUAL_FEE: { type: 'LOWEST_ANNUAL_FEE' },
+  LOWEST_ANNUAL_FEE_NORWAY: { type: 'LOWEST_ANNUAL_FEE_NORWAY' },
+  HIGHEST_YIELD_1Y: { type: 'HIGHEST_YIELD_1Y' },
+  MOST_SUSTAINABLE: { type: 'MOST_SUSTAINABLE' },
+  VANTREL_INDEX_FUNDS_SWEDEN: { type: 'VANTREL_INDEX_FUNDS_SWEDEN' },
+  VANTREL_INDEX_FUNDS_NORWAY: { type: 'VANTREL_INDEX_FUNDS_NORWAY' },
+  VANTREL_INDEX_FUNDS_DENMARK: { type: 'VANTREL_INDEX_FUNDS_DENMARK' },
+  VANTREL_INDEX_FUNDS_FINLAND: { type: 'VANTREL_INDEX_FUNDS_FINLAND' },
+  NEW_TECHNOLOGY: { type: 'NEW_TECHNOLOGY' },
+  MEDICINE: { type: 'MEDICINE' },
+  BIO_TECHNOLOGY: { type: 'BIO_TECHNOLOGY' },
+  ENERGY: { type: 'ENERGY' },
+  GROWTH_STOCKS: { type: 'GROWTH_STOCKS' },
+  REAL_ESTATE: { type: 'REAL_ESTATE' },
+  DIVIDEND_STOCKS: { type: 'DIVIDEND_STOCKS' },
+  EMERGING_MARKETS: { type: 'EMERGING_MARKETS' },
+  SUSTAINABLE_STOCKS: { type: 'SUSTAINABLE_STOCKS' },
+  VALUE_STOCKS: { type: 'VALUE_STOCKS' },
+} as const;
+
+export const InvestFundListType = {
+  ALL_FUNDS: 'ALL_FUNDS',
+  MUTUAL_FUNDS: 'MUTUAL_FUNDS',
+  LOWEST_ANNUAL_FEE: 'LOWEST_ANNUAL_FEE',
+  HIGHEST_YIELD_1Y: 'HIGHEST_YIELD_1Y',
+  MOST_SUSTAINABLE: 'MOST_SUSTAINABLE',
+} as const;
