@@ -68,3 +68,9 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '1',
   applicationId: 'se.vantrel.app',
 }));
+
+// The platform reports the app in the foreground at start.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  configurable: true,
+  get: () => 'active',
+});
