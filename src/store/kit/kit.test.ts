@@ -7,7 +7,10 @@ import { LegacyRequestError } from './LegacyRequestError';
 const LOAD_THINGS = actionType<unknown[], string>({ type: 'LOAD_THINGS', url: '/things' });
 
 const respond = (status: number, text = '') =>
-  jest.fn(async () => new Response(status === 204 ? null : text, { status }));
+  jest.fn(
+    async (_url: string, _init?: RequestInit) =>
+      new Response(status === 204 ? null : text, { status }),
+  );
 
 const clientWith = (fetchImpl: jest.Mock) =>
   new LegacyApiClient({
@@ -67,7 +70,7 @@ describe('LegacyApiClient', () => {
     client.setLocale('no', 'en');
     client.setAuthenticated(true);
     await client.post('/x', { a: 1 });
-    const init = fetchImpl.mock.calls[0][1] as RequestInit;
+    const init = fetchImpl.mock.calls[0][1]!;
     expect(init.method).toBe('POST');
     expect(init.body).toBe('{"a":1}');
     expect(init.headers).toMatchObject({ 'X-Session-Key': 'key-1', 'x-locale': 'en_NO' });
