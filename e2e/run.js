@@ -85,6 +85,7 @@ const main = async () => {
   }
   await browser.close();
   server.close();
+  fs.writeFileSync(path.join(screenshots, 'results.json'), JSON.stringify({ passed, failed }));
   console.log(`browser: ${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 };
