@@ -3,11 +3,17 @@ import { vqApi } from '../api/vqApi';
 import { vqxApi } from '../api/vqxApi';
 import { vqxPublicApi } from '../api/vqxPublicApi';
 import { app, APP_NAMESPACE } from './app';
+import { locale, LOCALE_NAMESPACE } from './locale';
+import { developerSettings, DEVELOPER_SETTINGS_NAMESPACE } from '../dev/devSettings';
 import { batching } from './batch';
+import { tracking } from '../tracking/tracking';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
   [APP_NAMESPACE]: app.reducer,
+  [LOCALE_NAMESPACE]: locale.reducer,
+  [DEVELOPER_SETTINGS_NAMESPACE]: developerSettings.reducer,
+  [tracking.namespace]: tracking.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

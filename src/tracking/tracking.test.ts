@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LegacyApiClient } from '../store/kit';
+import { createAppStore, startPersistor } from '../store/store';
+import {
+  CLEAR_TRACKING_ID,
+  STORE_TRACKING_ID,
+  TRACKING_CONSENT_PREFERENCE_SET,
+  TRACKING_CONSENT_SEEN,
+  initialTrackingState,
+  screenViewPath,
+  tracking,
+  trackingReducer,
+  type TrackingState,
+} from './tracking';
+import { TRACKING_CONSENT_VERSION, TrackingEvent } from './TrackingEvent';
+import { clearTrackingEvents, getTrackingEvents } from './trackingQueue';
+
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2025, 5, 15, 12);
+const withState = (fields: Partial<TrackingState>) => ({
+  tracking: { ...initialTrackingState, ...fields },
+});
+
+describe('consent prompt rule', () => {
+  it.each([
+    ['never confirmed', 0, NOW, true],
+    ['an older version', TRACKING_CONSENT_VERSION - 1, NOW - DAY, true],
+    ['364 days ago', TRACKING_CONSENT_VERSION, NOW - 364 * DAY, false],
+    ['366 days ago', TRACKING_CONSENT_VERSION, NOW - 366 * DAY, true],
+    ['on the first anniversary', TRACKING_CONSENT_VERSION, Date.UTC(2024, 5, 15, 12), true],
+  ])('%s', (_name, versionSeen, lastPrompted, expected) => {
+    const state = withState({ versionSeen, lastPrompted });
+    expect(tracking.selectors.shouldPromptTrackingConsent(state, NOW)).toBe(expected);
+  });
+
+  it('stops prompting once the current version is confirmed', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const state = trackingReducer(initialTrackingState, TRACKING_CONSENT_SEEN.onSuccess());
+    jest.restoreAllMocks();
+    expect(state).toMatchObject({ versionSeen: TRACKING_CONSENT_VERSION, lastPrompted: NOW });
+    expect(tracking.selectors.shouldPromptTrackingConsent({ tracking: state }, NOW + DAY)).toBe(
+      false,
+    );
+  });
+});
+
+describe('tracking reducer', () => {
+  it('overlays consent choices and keeps them when the tracking id goes', () => {
+    const actions = [
+      TRACKING_CONSENT_PREFERENCE_SET.onSuccess({ analytics: true, userPreferences: true }),
+      STORE_TRACKING_ID.onSuccess('ga-1'),
+      TRACKING_CONSENT_PREFERENCE_SET.onSuccess({ analytics: false }),
+      CLEAR_TRACKING_ID.onSuccess(),
+    ];
+    const state = actions.reduce(trackingReducer, initialTrackingState);
+    expect(state.preferences).toEqual({ analytics: false, userPreferences: true });
+    expect('trackingId' in state).toBe(false);
+  });
+});
+
+describe('tracking actions', () => {
+  beforeEach(() => clearTrackingEvents());
+
+  it('records custom events and screen views in the queue', () => {
+    const store = createAppStore(new LegacyApiClient({ baseUrl: () => 'http://sandbox.test' }));
+    store.dispatch(
+      tracking.actions.trackCustomEvent(TrackingEvent.ERROR_RESPONSE, {
+        label: 'Orders error',
+        description: 'Response body: oops',
+      }),
+    );
+    store.dispatch(
+      tracking.actions.trackScreenView(screenViewPath('/orders/', 'open'), '/orders/'),
+    );
+    expect(getTrackingEvents()).toEqual([
+      expect.objectContaining({ event: 'ERROR_RESPONSE', label: 'Orders error' }),
+      expect.objectContaining({ name: 'screen_view', label: '/orders/open' }),
+    ]);
+    expect(screenViewPath('/orders', 'open')).toBe('/orders/open');
+    expect(screenViewPath('/orders')).toBe('/orders');
+  });
+
+  it('loads the analytics id from the older api', async () => {
+    const fetchImpl = jest.fn(async () => new Response('{"trackingId":"GA1.2.3"}'));
+    const api = new LegacyApiClient({
+      baseUrl: () => 'http://sandbox.test/_api',
+      fetchImpl: fetchImpl as unknown as typeof fetch,
+    });
+    const store = createAppStore(api);
+    await store.dispatch(tracking.actions.loadTrackingId());
+    expect(fetchImpl).toHaveBeenCalledWith(
+      'http://sandbox.test/_api/tracking/vendor/GA',
+      expect.anything(),
+    );
+    expect(tracking.selectors.getTrackingId(store.getState())).toBe('GA1.2.3');
+  });
+
+  it('restores consent over the initial state after a restart', async () => {
+    await AsyncStorage.clear();
+    const boot = async () => {
+      const store = createAppStore(new LegacyApiClient({ baseUrl: () => 'http://x.test' }));
+      const persistor = startPersistor(store);
+      await new Promise<void>((resolve) => {
+        const check = () => persistor.getState().bootstrapped && resolve();
+        persistor.subscribe(check);
+        check();
+      });
+      return { store, persistor };
+    };
+    const first = await boot();
+    first.store.dispatch(tracking.actions.setTrackingConsentPreferences({ analytics: true }));
+    await first.persistor.flush();
+    const second = await boot();
+    expect(tracking.selectors.getTrackingConsentPreferences(second.store.getState())).toEqual({
+      analytics: true,
+      userPreferences: false,
+    });
+  });
+});

@@ -1,0 +1,161 @@
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { actionType, handleActions, type LegacyStoreModule } from '../store/kit';
+import { persistModule } from '../store/persist';
+import type { AppThunk } from '../store/store';
+import { recordError } from './crashlytics';
+import { TRACKING_CONSENT_VERSION, type TrackingEvent } from './TrackingEvent';
+import { trackEvent } from './trackingQueue';
+
+export const TRACKING_NAMESPACE = 'tracking' as const;
+
+export type TrackingConsentPreferences = {
+  analytics: boolean;
+  userPreferences: boolean;
+  [purpose: string]: boolean;
+};
+
+export type TrackingState = {
+  preferences: TrackingConsentPreferences;
+  versionSeen: number;
+  lastPrompted: number;
+  trackingId?: string;
+  debugTracking: { event: boolean; screen: boolean };
+};
+
+// Nothing is allowed and no version was seen, so the first start asks for consent.
+export const initialTrackingState: TrackingState = {
+  preferences: { analytics: false, userPreferences: false },
+  versionSeen: 0,
+  lastPrompted: 0,
+  debugTracking: { event: false, screen: false },
+};
+
+export const TRACKING_CONSENT_PREFERENCE_SET = actionType<Partial<TrackingConsentPreferences>>({
+  type: 'TRACKING_CONSENT_PREFERENCE_SET',
+});
+export const TRACKING_CONSENT_SEEN = actionType({ type: 'TRACKING_CONSENT_SEEN' });
+export const TRACKING_DEBUG_EVENT = actionType<boolean>({ type: 'TRACKING_DEBUG_EVENT' });
+export const TRACKING_DEBUG_SCREEN = actionType<boolean>({ type: 'TRACKING_DEBUG_SCREEN' });
+export const STORE_TRACKING_ID = actionType<string>({ type: 'STORE_TRACKING_ID' });
+export const CLEAR_TRACKING_ID = actionType({ type: 'CLEAR_TRACKING_ID' });
+export const LOAD_TRACKING_ID = actionType<unknown, string>({
+  type: 'TRACKING_ID_LOAD',
+  url: 'tracking/vendor/GA',
+});
+
+const reducer = handleActions<TrackingState>(
+  {
+    [TRACKING_CONSENT_PREFERENCE_SET.success]: (state, action) => ({
+      ...state,
+      preferences: { ...state.preferences, ...action.data },
+    }),
+    [TRACKING_CONSENT_SEEN.success]: (state) => ({
+      ...state,
+      versionSeen: TRACKING_CONSENT_VERSION,
+      lastPrompted: Date.now(),
+    }),
+    [TRACKING_DEBUG_EVENT.success]: (state, action) => ({
+      ...state,
+      debugTracking: { ...state.debugTracking, event: Boolean(action.data) },
+    }),
+    [TRACKING_DEBUG_SCREEN.success]: (state, action) => ({
+      ...state,
+      debugTracking: { ...state.debugTracking, screen: Boolean(action.data) },
+    }),
+    [STORE_TRACKING_ID.success]: (state, action) => ({ ...state, trackingId: action.data }),
+    [CLEAR_TRACKING_ID.success]: ({ trackingId: _dropped, ...state }) => state,
+  },
+  initialTrackingState,
+);
+
+type WithTracking = { [TRACKING_NAMESPACE]: TrackingState };
+const slice = (state: WithTracking) => state[TRACKING_NAMESPACE];
+
+// Whole calendar years from `from` to `to`: the first anniversary counts as one.
+const wholeYearsBetween = (from: number, to: number) => {
+  const start = new Date(from);
+  const end = new Date(to);
+  let years = end.getFullYear() - start.getFullYear();
+  const anniversary = new Date(start);
+  anniversary.setFullYear(start.getFullYear() + years);
+  if (anniversary.getTime() > end.getTime()) years -= 1;
+  return years;
+};
+
+const selectors = {
+  getTrackingConsentPreferences: (state: WithTracking) => slice(state).preferences,
+  isAnalyticTrackingAllowed: (state: WithTracking) => slice(state).preferences.analytics === true,
+  isUserPreferencesTrackingAllowed: (state: WithTracking) =>
+    slice(state).preferences.userPreferences === true,
+  getTrackingId: (state: WithTracking) => slice(state).trackingId,
+  getTrackingDebugEvent: (state: WithTracking) => slice(state).debugTracking.event,
+  getTrackingDebugScreen: (state: WithTracking) => slice(state).debugTracking.screen,
+  shouldPromptTrackingConsent: (state: WithTracking, now: number = Date.now()) => {
+    const { versionSeen, lastPrompted } = slice(state);
+    if (versionSeen < TRACKING_CONSENT_VERSION) return true;
+    return wholeYearsBetween(lastPrompted, now) >= 1;
+  },
+};
+
+const readTrackingId = (body: unknown): string | undefined => {
+  if (typeof body === 'string' && body) return body;
+  if (body && typeof body === 'object') {
+    const { trackingId, id } = body as { trackingId?: unknown; id?: unknown };
+    const value = trackingId ?? id;
+    if (typeof value === 'string' && value) return value;
+  }
+  return undefined;
+};
+
+// Appends the route's extra tracking info to the screen's path, one "/" between them.
+export const screenViewPath = (screenPath: string, trackingInfo?: string) => {
+  if (!trackingInfo) return screenPath;
+  return screenPath.endsWith('/')
+    ? `${screenPath}${trackingInfo}`
+    : `${screenPath}/${trackingInfo}`;
+};
+
+const actions = {
+  trackCustomEvent:
+    (event: TrackingEvent, { label, description }: { label: string; description?: string }) =>
+    () =>
+      trackEvent(description === undefined ? { event, label } : { event, label, description }),
+  trackScreenView: (path: string, screenPath: string) => () =>
+    trackEvent({ name: 'screen_view', label: path, screenPath }),
+  loadTrackingId:
+    (): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, { api }) => {
+      try {
+        const action = await api.get(LOAD_TRACKING_ID);
+        const id = readTrackingId(action?.data);
+        if (id) dispatch(STORE_TRACKING_ID.onSuccess(id));
+      } catch (error) {
+        recordError(
+          error instanceof Error ? error : new Error(String(error)),
+          'Failed to load tracking id',
+        );
+      }
+    },
+  clearTrackingId: () => CLEAR_TRACKING_ID.onSuccess(),
+  setTrackingConsentPreferences: (preferences: Partial<TrackingConsentPreferences>) =>
+    TRACKING_CONSENT_PREFERENCE_SET.onSuccess(preferences),
+  setTrackingConsentSeen: () => TRACKING_CONSENT_SEEN.onSuccess(),
+  setTrackingDebugEvent: (on: boolean) => TRACKING_DEBUG_EVENT.onSuccess(on),
+  setTrackingDebugScreen: (on: boolean) => TRACKING_DEBUG_SCREEN.onSuccess(on),
+};
+
+// Stored fields lie over the initial ones one level deep, so a consent purpose or debug switch
+// added later starts at its initial value.
+const persistedReducer = persistModule<TrackingState>(
+  { key: TRACKING_NAMESPACE, stateReconciler: autoMergeLevel2 },
+  reducer,
+);
+
+export const tracking = {
+  namespace: TRACKING_NAMESPACE,
+  reducer: persistedReducer,
+  actions,
+  selectors,
+} satisfies LegacyStoreModule;
+
+export const trackingReducer = reducer;
