@@ -1,2 +1,99 @@
-// Translation lookup; the dictionaries and the locale state land with the locale work.
-export const t = (key: string, _options?: Record<string, unknown>): string => key;
+import i18next, { type InitOptions, type TOptions } from 'i18next';
+import { SupportedLocale } from '../constants';
+import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
+import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
+import { FALLBACK_LOCALE, resources } from './resources';
+
+const KEY_MODE = 'cimode';
+const NAMESPACE = 'translation';
+const SUPPORTED_LOCALES: ReadonlySet<string> = new Set(Object.values(SupportedLocale));
+
+const settings: InitOptions = {
+  fallbackLng: FALLBACK_LOCALE,
+  resources,
+  // Dots separate levels of nesting; keys never name a namespace.
+  keySeparator: '.',
+  nsSeparator: false,
+  initAsync: false,
+  returnNull: false,
+  // {{name}} escapes the value and {{- name}} inserts it as it is.
+  interpolation: { escapeValue: true, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
+};
+
+// One instance for the whole process. Until the first setLocale it answers in Swedish.
+const translator = i18next.createInstance();
+translator.init(settings).catch((error: unknown) => console.error(error));
+
+export type TranslateOptions = TOptions & {
+  count?: number;
+  context?: string | number;
+  lng?: string;
+  defaultValue?: string;
+  returnObjects?: boolean;
+};
+
+const hasEntry = (locale: string, key: string) =>
+  translator.getResource(locale, NAMESPACE, key) !== undefined;
+
+// Plural and context variants are their own entries ("KEY_CONTEXT", "KEY_plural",
+// "KEY_CONTEXT_plural"); a locale's own less specific entry wins over the fallback's variant.
+const resolve = (key: string, options: TranslateOptions | undefined) => {
+  const { context, count } = options ?? {};
+  const contextual =
+    context === undefined || context === null || context === ''
+      ? [key]
+      : [`${key}_${context}`, key];
+  const candidates =
+    typeof count === 'number' && count !== 1
+      ? contextual.flatMap((candidate) => [`${candidate}_plural`, candidate])
+      : contextual;
+  const locale = options?.lng ?? translator.language;
+  const locales = locale === FALLBACK_LOCALE ? [locale] : [locale, FALLBACK_LOCALE];
+  for (const lng of locales) {
+    for (const candidate of candidates) {
+      if (hasEntry(lng, candidate)) return { key: candidate, lng };
+    }
+  }
+  return undefined;
+};
+
+export function t<T>(key: string, options: TranslateOptions & { returnObjects: true }): T;
+export function t(key: string, options?: TranslateOptions): string;
+export function t(key: string, options?: TranslateOptions): unknown {
+  if (translator.language === KEY_MODE) return key;
+  const { context: _context, ...rest } = options ?? {};
+  const found = resolve(key, options);
+  return found
+    ? translator.t(found.key, { ...rest, lng: found.lng } as TOptions)
+    : translator.t(key, rest as TOptions);
+}
+
+const switchTo = async (locale: string): Promise<boolean> => {
+  try {
+    await translator.changeLanguage(locale);
+    return true;
+  } catch (error) {
+    console.error(error);
+    return false;
+  }
+};
+
+// Sets the locale of every later lookup; in key mode every lookup answers its key.
+export const setLocale = async (
+  country: string,
+  language?: string,
+  showKeys = false,
+): Promise<void> => {
+  const lang = (language ?? getSupportedLanguageFromDeviceLanguage()).toLowerCase();
+  const locale = `${lang}_${country.toUpperCase()}`;
+  if (showKeys) {
+    await switchTo(KEY_MODE);
+    return;
+  }
+  if (!SUPPORTED_LOCALES.has(locale)) {
+    throw new Error(`Unsupported locale: ${locale}`);
+  }
+  if (await switchTo(locale)) setNumberFormatLanguage(lang);
+};
+
+export const getTranslationLocale = (): string => translator.language;

@@ -1,0 +1,108 @@
+import { getNumberFormatLanguage } from './numberFormatLanguage';
+import { getTranslationLocale, setLocale, t } from './index';
+
+jest.mock('./resources', () => ({
+  FALLBACK_LOCALE: 'sv_SE',
+  resources: {
+    sv_SE: {
+      translation: {
+        GREETING: 'Hej {{name}}',
+        ONLY_SWEDISH: 'Bara svenska',
+        DAYS: '{{count}} dag',
+        DAYS_plural: '{{count}} dagar',
+        FEE: 'Avgift',
+        FEE_SE: 'Courtage',
+        FEE_SE_plural: 'Courtage ({{count}})',
+        SECURE: { LIMIT: { DELETE_TITLE: 'Ta bort gränsen' } },
+        'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
+        STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
+        NAMED: 'Köp {{instrument}} / {{- instrument}}',
+      },
+    },
+    en_SE: {
+      translation: {
+        GREETING: 'Hi {{name}}',
+        DAYS: '{{count}} day',
+        FEE: 'Fee',
+      },
+    },
+    sv_FI: { translation: { GREETING: 'Hej {{name}} (FI)' } },
+  },
+}));
+
+jest.mock('../platform/deviceLocale', () => ({
+  deviceLocale: { getLanguageCode: () => 'sv', getRegionCode: () => 'fi' },
+}));
+
+describe('t', () => {
+  beforeAll(() => setLocale('se', 'en'));
+
+  it.each([
+    ['the current locale', 'GREETING', { name: 'Ada' }, 'Hi Ada'],
+    ['Swedish when the locale lacks the key', 'ONLY_SWEDISH', undefined, 'Bara svenska'],
+    ['the key when no dictionary has it', 'MISSING_KEY', undefined, 'MISSING_KEY'],
+    ['the default value when no dictionary has it', 'MISSING_KEY', { defaultValue: '-' }, '-'],
+    [
+      'a nested entry by its dotted path',
+      'SECURE.LIMIT.DELETE_TITLE',
+      { lng: 'sv_SE' },
+      'Ta bort gränsen',
+    ],
+    ['another locale on request', 'GREETING', { name: 'Ada', lng: 'sv_FI' }, 'Hej Ada (FI)'],
+  ])('answers from %s', (_case, key, options, expected) => {
+    expect(t(key, options)).toBe(expected);
+  });
+
+  it.each([
+    [1, undefined, 'en_SE', '1 day'],
+    [0, undefined, 'sv_SE', '0 dagar'],
+    [2, undefined, 'sv_SE', '2 dagar'],
+    // The locale's own singular beats the fallback's plural.
+    [2, undefined, 'en_SE', '2 day'],
+    [1, 'SE', 'sv_SE', 'Courtage'],
+    [3, 'SE', 'sv_SE', 'Courtage (3)'],
+    [3, 'NO', 'sv_SE', 'Avgift'],
+  ])('picks the form for count %p and context %p in %s', (count, context, lng, expected) => {
+    const key = context ? 'FEE' : 'DAYS';
+    expect(t(key, { count, context, lng })).toBe(expected);
+  });
+
+  it('returns nested objects whole and escapes values unless asked not to', () => {
+    expect(t<Record<string, string>>('STATUSES', { returnObjects: true, lng: 'sv_SE' })).toEqual({
+      OPEN: 'Öppen',
+      DONE: 'Klar',
+    });
+    expect(t('NAMED', { instrument: 'A&B', lng: 'sv_SE' })).toBe('Köp A&amp;B / A&B');
+    expect(
+      t('NAMED', { instrument: 'A&B', lng: 'sv_SE', interpolation: { escapeValue: false } }),
+    ).toBe('Köp A&B / A&B');
+  });
+});
+
+describe('setLocale', () => {
+  it('normalises case, takes the device language when none is given, and sets the number language', async () => {
+    await setLocale('SE', 'EN');
+    expect(getTranslationLocale()).toBe('en_SE');
+    expect(getNumberFormatLanguage()).toBe('en');
+    await setLocale('fi');
+    expect(getTranslationLocale()).toBe('sv_FI');
+    expect(getNumberFormatLanguage()).toBe('sv');
+  });
+
+  it('rejects a locale the app does not support and keeps the previous one', async () => {
+    await setLocale('dk', 'da');
+    await expect(setLocale('de', 'sv')).rejects.toThrow('Unsupported locale: sv_DE');
+    await expect(setLocale('no', 'nb')).rejects.toThrow('Unsupported locale: nb_NO');
+    expect(getTranslationLocale()).toBe('da_DK');
+    expect(getNumberFormatLanguage()).toBe('da-dk');
+  });
+
+  it('answers keys in key mode without validating or touching the number language', async () => {
+    await setLocale('se', 'sv');
+    await setLocale('xx', 'yy', true);
+    expect(t('GREETING', { name: 'Ada' })).toBe('GREETING');
+    expect(getNumberFormatLanguage()).toBe('sv');
+    await setLocale('se', 'sv');
+    expect(t('GREETING', { name: 'Ada' })).toBe('Hej Ada');
+  });
+});
