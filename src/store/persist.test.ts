@@ -11,6 +11,8 @@ const probe = (state: Probe = initial, action: UnknownAction): Probe =>
 const boot = async (config: Parameters<typeof persistModule<Probe>>[0] = { key: 'probe' }) => {
   const store = configureStore({
     reducer: combineReducers({ probe: persistModule(config, probe) }),
+    // The persistence actions carry functions; the dev-only checks would only add noise.
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const persistor = persistStore(store);
   await new Promise<void>((resolve) => {
