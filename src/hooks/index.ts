@@ -5,3 +5,4 @@ export * from './useDelayedCall';
 export * from './useKeyboardVisible';
 export * from './useAndroidBackHandler';
 export * from './useLayoutSize';
+export * from './useSensitiveDataHidden';

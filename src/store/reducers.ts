@@ -7,6 +7,8 @@ import { locale, LOCALE_NAMESPACE } from './locale';
 import { developerSettings, DEVELOPER_SETTINGS_NAMESPACE } from '../dev/devSettings';
 import { batching } from './batch';
 import { tracking } from '../tracking/tracking';
+import { userPreferences } from './userPreferences';
+import { userSettingsModule } from '../screens/accounts/state/userSettings';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -14,6 +16,8 @@ export const reducers = {
   [LOCALE_NAMESPACE]: locale.reducer,
   [DEVELOPER_SETTINGS_NAMESPACE]: developerSettings.reducer,
   [tracking.namespace]: tracking.reducer,
+  [userPreferences.namespace]: userPreferences.reducer,
+  [userSettingsModule.namespace]: userSettingsModule.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,
