@@ -1,0 +1,5 @@
+export interface StoreReview {
+  // Whether the platform can show its store-review prompt now.
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
