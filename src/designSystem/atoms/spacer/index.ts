@@ -1,0 +1,9 @@
+export { Spacer } from './presized';
+export {
+  Spacer as SpacerBase,
+  useSpacerStyles,
+  getHeight,
+  getWidth,
+  getBackgroundColor,
+  type SpacerProps,
+} from './Spacer';
