@@ -1,4 +1,5 @@
 import type { CatalogueSection } from './types';
+import { IconsSection } from './sections/Icons';
 
 // Each design-system area adds its sections here, one import a line.
-export const catalogueSections: CatalogueSection[] = [];
+export const catalogueSections: CatalogueSection[] = [IconsSection];

@@ -1,6 +1,12 @@
-import type { ComponentType } from 'react';
-
-export type IconProps = { color?: string };
-
-// Placeholder aggregator; the icon family fills it.
-export const Icon: Record<string, ComponentType<IconProps>> = {};
+export { Icon, getIcon, iconKeys, isIconKey, type IconKey } from './Icon';
+export { createIcon, defineIcon } from './createIcon';
+export { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
+export type {
+  IconArt,
+  IconComponent,
+  IconIndex,
+  IconOptions,
+  IconProps,
+  IconShape,
+  IconSize,
+} from './types';

@@ -1,0 +1,47 @@
+const assert = require('assert');
+const path = require('path');
+
+const openIcons = async (page, baseUrl) => {
+  await page.goto(`${baseUrl}/catalogue`);
+  await page.getByTestId('icon-catalogue-sheet').waitFor({ timeout: 20000 });
+};
+
+const countOf = async (page) =>
+  Number((await page.getByTestId('icon-catalogue-count').innerText()).split(' ')[0]);
+
+module.exports = {
+  'the icon catalogue draws every member and filters by name': async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
+    await openIcons(page, baseUrl);
+    const all = await countOf(page);
+    assert.ok(all > 150, `only ${all} icons listed`);
+    assert.strictEqual((await page.locator('[data-testid^="icon-"] svg').count()) >= all, true);
+    await screenshot('icons-catalogue');
+
+    await page.getByTestId('icon-catalogue-filter').fill('chevronr');
+    await page.getByTestId('icon-ChevronRight12').waitFor();
+    assert.strictEqual(await countOf(page), 5);
+    const box = await page.locator('[data-testid="icon-ChevronRight12"] svg').boundingBox();
+    assert.deepStrictEqual([box.width, box.height], [12, 12]);
+  },
+
+  // The contact sheet: the whole family at three times its size in one picture.
+  'contact sheet': async ({ page, baseUrl }) => {
+    const context = await page
+      .context()
+      .browser()
+      .newContext({ viewport: { width: 760, height: 900 }, deviceScaleFactor: 3 });
+    const sheetPage = await context.newPage();
+    try {
+      await openIcons(sheetPage, baseUrl);
+      await sheetPage
+        .getByTestId('icon-catalogue-sheet')
+        .screenshot({ path: path.join(__dirname, '..', 'screenshots', 'icon-sheet.png') });
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -1,0 +1,2 @@
+// Account icons, one per-name index after another.
+export const IconGroupAccount = {};

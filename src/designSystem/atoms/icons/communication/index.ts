@@ -1,0 +1,2 @@
+// Communication icons, one per-name index after another.
+export const IconGroupCommunication = {};

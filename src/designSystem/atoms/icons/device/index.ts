@@ -1,0 +1,2 @@
+// Device icons, one per-name index after another.
+export const IconGroupDevice = {};

@@ -1,0 +1,2 @@
+// Document icons, one per-name index after another.
+export const IconGroupDocument = {};

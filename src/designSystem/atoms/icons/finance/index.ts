@@ -1,0 +1,2 @@
+// Finance icons, one per-name index after another.
+export const IconGroupFinance = {};

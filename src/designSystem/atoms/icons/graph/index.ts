@@ -1,0 +1,2 @@
+// Graph icons, one per-name index after another.
+export const IconGroupGraph = {};

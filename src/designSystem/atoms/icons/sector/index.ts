@@ -1,0 +1,2 @@
+// Sector icons, one per-name index after another.
+export const IconGroupSector = {};

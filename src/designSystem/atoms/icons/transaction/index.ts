@@ -1,0 +1,2 @@
+// Transaction icons, one per-name index after another.
+export const IconGroupTransaction = {};

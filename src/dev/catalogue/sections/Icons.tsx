@@ -1,0 +1,92 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Icon, iconKeys, type IconKey } from '../../../designSystem/atoms/icons';
+import { useAppTheme } from '../../../theme';
+import type { CatalogueSection } from '../types';
+
+const splitKey = (key: string) => {
+  const match = /^(.*?)(\d+)$/.exec(key);
+  return match ? { name: match[1], size: Number(match[2]) } : { name: key, size: 0 };
+};
+
+// Every member of the icon family, a row per icon name with its sizes side by side.
+export const groupIconKeys = (filter: string) => {
+  const needle = filter.trim().toLowerCase();
+  const rows = new Map<string, IconKey[]>();
+  for (const key of [...iconKeys].sort()) {
+    if (needle && !key.toLowerCase().includes(needle)) continue;
+    const { name } = splitKey(key);
+    rows.set(name, [...(rows.get(name) ?? []), key]);
+  }
+  for (const keys of rows.values()) keys.sort((a, b) => splitKey(a).size - splitKey(b).size);
+  return [...rows.entries()];
+};
+
+const IconCatalogue = () => {
+  const theme = useAppTheme();
+  const [filter, setFilter] = useState('');
+  const rows = useMemo(() => groupIconKeys(filter), [filter]);
+  return (
+    <View style={styles.container}>
+      <TextInput
+        value={filter}
+        onChangeText={setFilter}
+        placeholder="Filter icons"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="icon-catalogue-filter"
+        style={[
+          styles.filter,
+          {
+            borderColor: theme.colors.neutral.border.default,
+            color: theme.colors.neutral.text.default,
+          },
+        ]}
+      />
+      <Text testID="icon-catalogue-count">{`${rows.reduce((n, [, keys]) => n + keys.length, 0)} icons`}</Text>
+      <View testID="icon-catalogue-sheet" style={styles.sheet}>
+        {rows.map(([name, keys]) => (
+          <View key={name} style={[styles.row, { borderColor: theme.colors.neutral.border.weak }]}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.members}>
+              {keys.map((key) => {
+                const Member = Icon[key];
+                return (
+                  <View key={key} style={styles.member} testID={`icon-${key}`}>
+                    <View style={styles.canvas}>
+                      <Member />
+                    </View>
+                    <Text style={[styles.key, { color: theme.colors.neutral.text.weak }]}>
+                      {key}
+                    </Text>
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+export const IconsSection: CatalogueSection = { title: 'Icons', Component: IconCatalogue };
+
+const styles = StyleSheet.create({
+  container: { gap: 8 },
+  filter: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  sheet: { gap: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  name: { width: 120, fontSize: 12, fontWeight: '600' },
+  members: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  member: { alignItems: 'center', gap: 2, minWidth: 44 },
+  canvas: { minHeight: 34, justifyContent: 'center' },
+  key: { fontSize: 9 },
+});
