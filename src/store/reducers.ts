@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { vqApi } from '../api/vqApi';
 import { vqxApi } from '../api/vqxApi';
 import { vqxPublicApi } from '../api/vqxPublicApi';
+import { cloudApi, CLOUD_API_NAMESPACE } from '../api/cloudApi';
 import { app, APP_NAMESPACE } from './app';
 import { locale, LOCALE_NAMESPACE } from './locale';
 import { developerSettings, DEVELOPER_SETTINGS_NAMESPACE } from '../dev/devSettings';
@@ -9,15 +10,22 @@ import { batching } from './batch';
 import { tracking } from '../tracking/tracking';
 import { userPreferences } from './userPreferences';
 import { userSettingsModule } from '../screens/accounts/state/userSettings';
+import { appReview } from './appReview';
+import { coachMark } from './coachMark';
+import { blog } from './blog';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
   [APP_NAMESPACE]: app.reducer,
   [LOCALE_NAMESPACE]: locale.reducer,
   [DEVELOPER_SETTINGS_NAMESPACE]: developerSettings.reducer,
+  [CLOUD_API_NAMESPACE]: cloudApi.reducer,
   [tracking.namespace]: tracking.reducer,
   [userPreferences.namespace]: userPreferences.reducer,
   [userSettingsModule.namespace]: userSettingsModule.reducer,
+  [appReview.namespace]: appReview.reducer,
+  [coachMark.namespace]: coachMark.reducer,
+  [blog.namespace]: blog.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { storeReview } from '../../platform/storeReview';
+import { recordError } from '../../tracking/crashlytics';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { appReview } from './index';
+
+// Opens the platform's store-review prompt once a pending request meets the rules. When the
+// platform cannot show one, the request stays pending for a later run.
+export const AppReviewPrompt = () => {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector(appReview.selectors.hasPendingAppReviewRequest);
+  const due = useAppSelector((state) => appReview.selectors.shouldAskForAppReview(state));
+  const asking = useRef(false);
+
+  useEffect(() => {
+    if (!pending || !due || asking.current) return;
+    asking.current = true;
+    const ask = async () => {
+      try {
+        if (!(await storeReview.isAvailable())) return;
+        await storeReview.requestReview();
+        dispatch(appReview.actions.setUserPromptedToReviewApp());
+      } catch (error) {
+        recordError(
+          error instanceof Error ? error : new Error(String(error)),
+          'Failed to request app review',
+        );
+      } finally {
+        asking.current = false;
+      }
+    };
+    ask().catch(() => undefined);
+  }, [pending, due, dispatch]);
+
+  return null;
+};
