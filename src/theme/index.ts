@@ -1,2 +1,18 @@
-export * from './themes';
-export * from './useAppTheme';
+// The theme module's public face.
+export { useTheme, withTheme } from 'styled-components/native';
+export { DEBUG_THEME_ID, ThemeId, ThemeMode } from './themeIds';
+export * from './functions';
+export type * from './types';
+export { lightTheme } from './themes';
+export { themeLayout } from './layout';
+export { typography } from './typography';
+export { useAppTheme } from './useAppTheme';
+export { memoizeStyle, useThemedStyles, type StyleFactory } from './useThemedStyles';
+export {
+  getThemeId,
+  getThemeMode,
+  isMigratedFromUserPreferences,
+  theming,
+  THEMING_NAMESPACE,
+  type ThemingState,
+} from './state/theming';
