@@ -13,6 +13,7 @@ import { userSettingsModule } from '../screens/accounts/state/userSettings';
 import { appReview } from './appReview';
 import { coachMark } from './coachMark';
 import { blog } from './blog';
+import { deviceDuck } from './device';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -26,6 +27,7 @@ export const reducers = {
   [appReview.namespace]: appReview.reducer,
   [coachMark.namespace]: coachMark.reducer,
   [blog.namespace]: blog.reducer,
+  [deviceDuck.namespace]: deviceDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

@@ -1,0 +1,132 @@
+import {
+  ERROR,
+  createBatchEventProcessor,
+  createInstance,
+  createLogger,
+  createPollingProjectConfigManager,
+  type Client,
+  type EventDispatcher,
+  type OptimizelyUserContext,
+  type RequestHandler,
+  type UserAttributes,
+} from '@optimizely/optimizely-sdk/universal';
+import { EnvConfig } from '../config/EnvConfig';
+import { recordError } from '../tracking/crashlytics';
+import { createEventDispatcher, loggingEventDispatcher } from './eventDispatcher';
+import { fetchRequestHandler } from './requestHandler';
+
+export const EVENT_BATCH_SIZE = 100;
+export const EVENT_FLUSH_INTERVAL_MS = 1000;
+
+export type FlagDecision = { enabled: boolean; variationKey: string | null };
+export type ForcedVariation = 'on' | 'off';
+
+// The app's one experiments client together with its current user.
+export type ExperimentsClient = {
+  readonly sdk: Client;
+  setUser(id: string, attributes: UserAttributes): void;
+  decide(flagKey: string): FlagDecision;
+  track(eventKey: string): void;
+  forceDecision(flagKey: string, ruleKey: string, variation: ForcedVariation | null): void;
+  onReady(): Promise<unknown>;
+  // Called when decisions may have changed: a new datafile, a new user or a forced decision.
+  subscribe(listener: () => void): () => void;
+  close(): void;
+};
+
+export type ExperimentsClientOptions = {
+  analyticsAllowed: boolean;
+  isAnalyticsAllowedNow?: () => boolean;
+  requestHandler?: RequestHandler;
+  eventDispatcher?: EventDispatcher;
+};
+
+// Flag and rule key, joined by a line break, to the forced variation.
+const forcedDecisions = new Map<string, ForcedVariation>();
+
+const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+export const createExperimentsClient = ({
+  analyticsAllowed,
+  isAnalyticsAllowedNow,
+  requestHandler = fetchRequestHandler,
+  eventDispatcher = analyticsAllowed
+    ? createEventDispatcher(EnvConfig.EXPERIMENTS_EVENTS_URL, isAnalyticsAllowedNow)
+    : loggingEventDispatcher,
+}: ExperimentsClientOptions): ExperimentsClient => {
+  // No audience-segment integration: no segment manager is given.
+  const sdk = createInstance({
+    requestHandler,
+    projectConfigManager: createPollingProjectConfigManager({
+      sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
+      urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
+      autoUpdate: true,
+      updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
+      requestHandler,
+    }),
+    eventProcessor: createBatchEventProcessor({
+      eventDispatcher,
+      batchSize: EVENT_BATCH_SIZE,
+      flushInterval: EVENT_FLUSH_INTERVAL_MS,
+    }),
+    logger: createLogger({ level: ERROR }),
+  });
+
+  let user: OptimizelyUserContext | null = null;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  sdk.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
+
+  return {
+    sdk,
+    setUser: (id, attributes) => {
+      const context = sdk.createUserContext(id, attributes);
+      // Forced decisions of the developer tools hold for every user of the running app.
+      forcedDecisions.forEach((variationKey, key) => {
+        const [flagKey, ruleKey] = key.split('\n');
+        context.setForcedDecision({ flagKey, ruleKey }, { variationKey });
+      });
+      user = context;
+      notify();
+    },
+    decide: (flagKey) => {
+      try {
+        const decision = user?.decide(flagKey);
+        return {
+          enabled: decision?.enabled ?? false,
+          variationKey: decision?.variationKey ?? null,
+        };
+      } catch (error) {
+        recordError(toError(error), '[OPTIMIZELY] decision failed');
+        return { enabled: false, variationKey: null };
+      }
+    },
+    track: (eventKey) => {
+      try {
+        user?.trackEvent(eventKey);
+      } catch (error) {
+        recordError(toError(error), '[OPTIMIZELY] event tracking failed');
+      }
+    },
+    forceDecision: (flagKey, ruleKey, variation) => {
+      const key = `${flagKey}\n${ruleKey}`;
+      if (variation === null) {
+        forcedDecisions.delete(key);
+        user?.removeForcedDecision({ flagKey, ruleKey });
+      } else {
+        forcedDecisions.set(key, variation);
+        user?.setForcedDecision({ flagKey, ruleKey }, { variationKey: variation });
+      }
+      notify();
+    },
+    onReady: () => sdk.onReady(),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    close: () => {
+      listeners.clear();
+      sdk.close().catch(() => undefined);
+    },
+  };
+};

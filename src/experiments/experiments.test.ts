@@ -1,0 +1,149 @@
+import type { RequestHandler } from '@optimizely/optimizely-sdk/universal';
+import { EnvConfig } from '../config/EnvConfig';
+import { crashRecords } from '../platform/crashReporting.web';
+import { createExperimentsClient } from './createExperimentsClient';
+import { createEventDispatcher } from './eventDispatcher';
+import { FEATURE_FLAG, APP_GENERIC } from './flags';
+import { buildUserAttributes } from './useUserAttributes';
+
+const { buildDatafile } = require('../../sandbox/routes/20-experiments.js');
+
+const datafileHandler = (flags: Record<string, boolean>): RequestHandler => ({
+  makeRequest: () => ({
+    abort: () => undefined,
+    responsePromise: Promise.resolve({
+      statusCode: 200,
+      body: JSON.stringify(buildDatafile(flags, EnvConfig.EXPERIMENTS_SDK_KEY)),
+      headers: {},
+    }),
+  }),
+});
+
+const batch = {
+  url: 'https://elsewhere.test/v1/events',
+  httpVerb: 'POST' as const,
+  params: { account_id: '1', visitors: [] } as never,
+};
+
+beforeEach(() => {
+  crashRecords.length = 0;
+});
+
+describe('experiment event dispatcher', () => {
+  it('posts the batch to the configured address and reports its status', async () => {
+    const fetchImpl = jest.fn(async () => new Response(null, { status: 204 }));
+    const dispatcher = createEventDispatcher('https://events.test/e', () => true, fetchImpl);
+    await expect(dispatcher.dispatchEvent(batch)).resolves.toEqual({ statusCode: 204 });
+    expect(fetchImpl).toHaveBeenCalledWith('https://events.test/e', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(batch.params),
+    });
+    expect(crashRecords).toEqual([]);
+  });
+
+  it('writes one crash-log line for an answer that is not ok', async () => {
+    const fetchImpl = jest.fn(
+      async () => new Response('', { status: 400, statusText: 'Bad Request' }),
+    );
+    const dispatcher = createEventDispatcher('https://events.test/e', () => true, fetchImpl);
+    await expect(dispatcher.dispatchEvent(batch)).resolves.toEqual({ statusCode: 400 });
+    expect(crashRecords).toEqual([
+      { kind: 'log', text: 'Bad Request [OPTIMIZELY] failed to set the datafile' },
+    ]);
+  });
+
+  it('reports a request that throws as status 500', async () => {
+    const failure = new TypeError('Network request failed');
+    const fetchImpl = jest.fn(async () => {
+      throw failure;
+    });
+    const dispatcher = createEventDispatcher('https://events.test/e', () => true, fetchImpl);
+    await expect(dispatcher.dispatchEvent(batch)).resolves.toEqual({ statusCode: 500 });
+    expect(crashRecords).toEqual([
+      { kind: 'error', error: failure, message: '[OPTIMIZELY] event dispatched failed' },
+    ]);
+  });
+
+  it('sends nothing once consent has been withdrawn', async () => {
+    const fetchImpl = jest.fn();
+    const dispatcher = createEventDispatcher('https://events.test/e', () => false, fetchImpl);
+    await dispatcher.dispatchEvent(batch);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
+
+describe('experiments client', () => {
+  const run = async (analyticsAllowed: boolean) => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(null, { status: 204 }));
+    const client = createExperimentsClient({
+      analyticsAllowed,
+      requestHandler: datafileHandler({ fund_swap: true, ai_quarter_report: false }),
+    });
+    client.setUser('anon', buildUserAttributes('se'));
+    await client.onReady();
+    const decisions = [FEATURE_FLAG.fundSwap, FEATURE_FLAG.aiQuarterReport].map((flag) =>
+      client.decide(flag),
+    );
+    jest.useFakeTimers();
+    client.track(APP_GENERIC.appForeground);
+    // The queue flushes on its own timer.
+    await jest.advanceTimersByTimeAsync(1500);
+    jest.useRealTimers();
+    await client.sdk.close();
+    const sent = fetchSpy.mock.calls.map(([url]) => String(url));
+    fetchSpy.mockRestore();
+    return { client, decisions, sent };
+  };
+
+  it('decides flags from the datafile', async () => {
+    const { decisions } = await run(false);
+    expect(decisions).toEqual([
+      { enabled: true, variationKey: 'on' },
+      { enabled: false, variationKey: 'off' },
+    ]);
+  });
+
+  it.each([
+    [false, []],
+    [true, [EnvConfig.EXPERIMENTS_EVENTS_URL]],
+  ])('with analytics consent %s sends events to %j', async (allowed, expected) => {
+    const { sent } = await run(allowed);
+    expect([...new Set(sent)]).toEqual(expected);
+  });
+
+  it('lets the developer tools force a decision on the same client', async () => {
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ fund_swap: true }),
+    });
+    client.setUser('anon', {});
+    await client.onReady();
+    const listener = jest.fn();
+    client.subscribe(listener);
+    client.forceDecision(FEATURE_FLAG.fundSwap, `everyone_else_${FEATURE_FLAG.fundSwap}`, 'off');
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toEqual({ enabled: false, variationKey: 'off' });
+    expect(listener).toHaveBeenCalled();
+    client.forceDecision(FEATURE_FLAG.fundSwap, `everyone_else_${FEATURE_FLAG.fundSwap}`, null);
+    expect(client.decide(FEATURE_FLAG.fundSwap).enabled).toBe(true);
+    client.close();
+  });
+});
+
+describe('user attributes', () => {
+  it('lay the app attributes over the server ones', () => {
+    expect(buildUserAttributes('no', { user_country: 'xx', segment: 'gold' })).toEqual({
+      segment: 'gold',
+      user_country: 'no',
+      app_version: '1.0.0',
+      mobile_os: 'iOS',
+    });
+    expect(buildUserAttributes('se', undefined)).toEqual({
+      user_country: 'se',
+      app_version: '1.0.0',
+      mobile_os: 'iOS',
+    });
+  });
+});

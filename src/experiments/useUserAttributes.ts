@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import type { UserAttributes } from '@optimizely/optimizely-sdk/universal';
+import { useAppSelector } from '../store/hooks';
+import { getUserSelectedCountry } from '../store/locale';
+import { platformName, version } from '../utils/platform';
+import { useGetMyAttributesQuery, type MyAttributes } from './personalizationMyAttributesApi';
+import { isUserLoggedIn } from './session';
+
+// The app's own attributes win over the customer's server attributes of the same name.
+export const buildUserAttributes = (
+  country: string,
+  serverAttributes?: MyAttributes | null,
+): UserAttributes => ({
+  ...(serverAttributes ?? {}),
+  app_version: version,
+  mobile_os: platformName,
+  user_country: country,
+});
+
+export const useUserAttributes = (): UserAttributes => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const country = useAppSelector(getUserSelectedCountry);
+  const { data } = useGetMyAttributesQuery(loggedIn ? undefined : skipToken);
+  const serverAttributes = loggedIn ? data : undefined;
+  return useMemo(() => buildUserAttributes(country, serverAttributes), [country, serverAttributes]);
+};
