@@ -1,0 +1,235 @@
+import {
+  differenceInCalendarDays,
+  differenceInHours,
+  differenceInMinutes,
+  differenceInSeconds,
+  format as formatWithPattern,
+  isValid,
+  parseISO,
+  type Locale,
+} from 'date-fns';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fi } from 'date-fns/locale/fi';
+import { nb } from 'date-fns/locale/nb';
+import { sv } from 'date-fns/locale/sv';
+import { t } from '..';
+import { useUserIntlLocale } from './hooks';
+import { swedishOrdinal } from './swedishLocale';
+
+export const DATE_FORMATS = [
+  'absolute',
+  'absoluteStrict',
+  'absoluteCompact',
+  'absoluteWithHms',
+  'absoluteStrictWithHms',
+  'relative',
+  'relativeWithHm',
+  'calendar',
+  'ordinalDay',
+  'monthLong',
+  'year',
+  'hms',
+  'hm',
+] as const;
+export type DateFormat = (typeof DATE_FORMATS)[number];
+
+export type DateInput = Date | number | string | null | undefined;
+
+type Patterns = { absolute: string; strict: string; compact: string; calendar: string };
+
+const DAY_MONTH_DOT: Patterns = {
+  absolute: 'd. MMM yyyy',
+  strict: 'dd.MM.yyyy',
+  compact: 'd. MMM',
+  calendar: 'EEE d. MMM',
+};
+
+const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>> = {
+  sv: {
+    locale: sv,
+    patterns: {
+      absolute: 'd MMM yyyy',
+      strict: 'yyyy-MM-dd',
+      compact: 'd MMM',
+      calendar: 'EEE d MMM',
+    },
+  },
+  en: {
+    locale: enGB,
+    patterns: {
+      absolute: 'd MMM yyyy',
+      strict: 'yyyy-MM-dd',
+      compact: 'd MMM',
+      calendar: 'EEE d MMM',
+    },
+  },
+  fi: {
+    locale: fi,
+    patterns: {
+      absolute: 'd.M.yyyy',
+      strict: 'dd.MM.yyyy',
+      compact: 'd.M.',
+      calendar: 'EEEEEE d.M.',
+    },
+  },
+  da: { locale: da, patterns: DAY_MONTH_DOT },
+  no: { locale: nb, patterns: DAY_MONTH_DOT },
+  de: { locale: de, patterns: { ...DAY_MONTH_DOT, calendar: 'EEE, d. MMM' } },
+};
+
+const languageOf = (intlLocale: string) => {
+  const language = intlLocale.split('-')[0].toLowerCase();
+  return Object.prototype.hasOwnProperty.call(LANGUAGES, language)
+    ? LANGUAGES[language]
+    : LANGUAGES.sv;
+};
+
+const HM = 'HH:mm';
+const HMS = 'HH:mm:ss';
+
+// A date, a time in milliseconds or a date text (ISO 8601 read as local time when it has no zone).
+export const toDate = (input: DateInput): Date | null => {
+  if (input === null || input === undefined || input === '') return null;
+  if (input instanceof Date) return isValid(input) ? input : null;
+  if (typeof input === 'number') return Number.isFinite(input) ? new Date(input) : null;
+  const parsed = parseISO(input);
+  if (isValid(parsed)) return parsed;
+  const loose = new Date(input);
+  return isValid(loose) ? loose : null;
+};
+
+// Signed differences of the date minus now, in whole units cut towards zero; days are
+// calendar days.
+export const secondsDiff = (date: Date, now: Date = new Date()) => differenceInSeconds(date, now);
+export const minutesDiff = (date: Date, now: Date = new Date()) => differenceInMinutes(date, now);
+export const hoursDiff = (date: Date, now: Date = new Date()) => differenceInHours(date, now);
+export const daysDiff = (date: Date, now: Date = new Date()) => differenceInCalendarDays(date, now);
+
+const pattern = (date: Date, intlLocale: string, text: string) =>
+  formatWithPattern(date, text, { locale: languageOf(intlLocale).locale });
+
+export const toTimeStringWithHm = (date: Date, intlLocale: string) => pattern(date, intlLocale, HM);
+
+export const toAbsoluteDateString = (date: Date, intlLocale: string) =>
+  pattern(date, intlLocale, languageOf(intlLocale).patterns.absolute);
+
+const relativeFormatters = new Map<string, Intl.RelativeTimeFormat>();
+
+const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+// "Today", "Yesterday" and "Tomorrow" in the user's language; other days as a date.
+const toRelativeDayString = (date: Date, intlLocale: string) => {
+  const days = daysDiff(date);
+  if (Math.abs(days) > 1 || typeof Intl.RelativeTimeFormat !== 'function') {
+    return toAbsoluteDateString(date, intlLocale);
+  }
+  let formatter = relativeFormatters.get(intlLocale);
+  if (!formatter) {
+    formatter = new Intl.RelativeTimeFormat(intlLocale, { numeric: 'auto' });
+    relativeFormatters.set(intlLocale, formatter);
+  }
+  return capitalise(formatter.format(days, 'day'));
+};
+
+export const toDateStringWithHm = ({
+  date,
+  locale,
+}: {
+  date: DateInput;
+  locale: string;
+}): string => {
+  const moment = toDate(date);
+  if (!moment) return '-';
+  const now = new Date();
+  const time = toTimeStringWithHm(moment, locale);
+  const seconds = secondsDiff(moment, now);
+  const minutes = minutesDiff(moment, now);
+  const hours = hoursDiff(moment, now);
+  const days = daysDiff(moment, now);
+  // Less than a minute either side is now: a moment just ahead must not read "0 hours ago".
+  if (seconds > -60 && seconds < 60) return t('DATE_COMPONENT_NOW');
+  if (minutes > -60 && minutes <= -1) {
+    return t('DATE_COMPONENT_MINUTES_AGO', { minutes: Math.abs(minutes) });
+  }
+  if (hours > -24 && minutes <= 0) return t('DATE_COMPONENT_HOURS_AGO', { hours: Math.abs(hours) });
+  if (days === 0) return t('DATE_COMPONENT_TODAY_AT', { time });
+  if (days === 1) return t('DATE_COMPONENT_TOMORROW_AT', { time });
+  if (days === -1) return t('DATE_COMPONENT_YESTERDAY_AT', { time });
+  if (days >= -7 && days <= -2) return t('DATE_COMPONENT_DAYS_AGO', { days: Math.abs(days) });
+  if (days >= 2 && days <= 7) return t('DATE_COMPONENT_DAYS_IN_FUTURE', { days });
+  return toAbsoluteDateString(moment, locale);
+};
+
+// The time left until a future date: "2 d 3 h", "3 h 20 min", "45 min"; empty once passed.
+export const toDateStringRelativeCompactWithHm = ({ date }: { date: DateInput }): string => {
+  const moment = toDate(date);
+  if (!moment) return '';
+  const now = new Date();
+  const days = Math.trunc(differenceInHours(moment, now) / 24);
+  const hours = differenceInHours(moment, now) - days * 24;
+  const minutes = differenceInMinutes(moment, now) - days * 1440 - hours * 60;
+  if (days > 0) {
+    const dayText = t('DATE_COMPONENT_DAY_SHORT', { days });
+    return hours > 0 ? `${dayText} ${t('DATE_COMPONENT_HOUR_SHORT', { hours })}` : dayText;
+  }
+  if (hours >= 1 && hours <= 23) {
+    const hourText = t('DATE_COMPONENT_HOUR_SHORT', { hours });
+    return minutes > 0 ? `${hourText} ${t('DATE_COMPONENT_MINUTE_SHORT', { minutes })}` : hourText;
+  }
+  if (minutes > 0) return t('DATE_COMPONENT_MINUTE_SHORT', { minutes });
+  return '';
+};
+
+export const formatDate = (
+  input: DateInput,
+  dateFormat: DateFormat,
+  intlLocale: string,
+): string => {
+  const date = toDate(input);
+  if (!date) return '-';
+  const { patterns } = languageOf(intlLocale);
+  switch (dateFormat) {
+    case 'absolute':
+      return toAbsoluteDateString(date, intlLocale);
+    case 'absoluteStrict':
+      return pattern(date, intlLocale, patterns.strict);
+    case 'absoluteCompact':
+      return pattern(date, intlLocale, patterns.compact);
+    case 'absoluteWithHms':
+      return pattern(date, intlLocale, `${patterns.absolute} ${HMS}`);
+    case 'absoluteStrictWithHms':
+      return pattern(date, intlLocale, `${patterns.strict} ${HMS}`);
+    case 'relative':
+      return toRelativeDayString(date, intlLocale);
+    case 'relativeWithHm':
+      return toDateStringWithHm({ date, locale: intlLocale });
+    case 'calendar':
+      return pattern(date, intlLocale, patterns.calendar);
+    case 'ordinalDay':
+      return languageOf(intlLocale).locale === sv
+        ? `${date.getDate()}${swedishOrdinal(date.getDate())}`
+        : pattern(date, intlLocale, 'do');
+    case 'monthLong':
+      return pattern(date, intlLocale, 'LLLL');
+    case 'year':
+      return pattern(date, intlLocale, 'yyyy');
+    case 'hms':
+      return pattern(date, intlLocale, HMS);
+    case 'hm':
+      return pattern(date, intlLocale, HM);
+  }
+  return '-';
+};
+
+export const useFormattedDate = ({
+  date,
+  format,
+}: {
+  date: DateInput;
+  format: DateFormat;
+}): string => {
+  // Not memoised: relative texts are measured against the time of each render.
+  return formatDate(date, format, useUserIntlLocale());
+};

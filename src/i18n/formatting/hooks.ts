@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { useAppSelector } from '../../store/hooks';
+import { getUserLocale } from '../../store/locale';
+import { recordError } from '../../tracking/crashlytics';
+import {
+  formatCurrency,
+  formatCurrencyHiddenValue,
+  formatPercent,
+  formatValue,
+  getIntlSupportedLocale,
+  toSymbolLocale,
+  type CurrencyDisplay,
+  type FormatCurrencyArgs,
+  type FormatPercentArgs,
+  type FormatValueArgs,
+} from './numbers';
+
+// The tag the platform formatter writes numbers and dates in.
+export const useUserIntlLocale = (): string =>
+  getIntlSupportedLocale(useAppSelector(getUserLocale));
+
+// The tag that decides which currency symbols the user sees.
+export const useUserSymbolLocale = (): string => toSymbolLocale(useAppSelector(getUserLocale));
+
+export const useCurrency = (args: FormatCurrencyArgs): string => {
+  const locale = useUserIntlLocale();
+  const symbolLocale = useUserSymbolLocale();
+  return formatCurrency({ ...args, locale, symbolLocale });
+};
+
+export const useCurrencyHiddenValue = ({
+  currency,
+  currencyDisplay = 'code',
+}: {
+  currency?: string | null;
+  currencyDisplay?: CurrencyDisplay;
+}): string => {
+  const symbolLocale = useUserSymbolLocale();
+  return formatCurrencyHiddenValue({ currency, currencyDisplay, symbolLocale });
+};
+
+export const usePercent = (args: FormatPercentArgs): string => {
+  const locale = useUserIntlLocale();
+  return formatPercent({ ...args, locale });
+};
+
+// A formatter failure (decimals it refuses) is reported and shows as "-".
+export const useValue = ({
+  value,
+  maxDecimals,
+  minDecimals,
+  showPlusSign = false,
+  notation,
+  compactDisplay,
+  customFormatThreshold,
+}: FormatValueArgs): string => {
+  const locale = useUserIntlLocale();
+  return useMemo(() => {
+    try {
+      return formatValue({
+        value,
+        maxDecimals,
+        minDecimals,
+        showPlusSign,
+        notation,
+        compactDisplay,
+        customFormatThreshold,
+        locale,
+      });
+    } catch (failure) {
+      const reason = failure instanceof Error ? failure.message : String(failure);
+      recordError(new Error(`useValue: ${reason}`));
+      return '-';
+    }
+  }, [
+    value,
+    maxDecimals,
+    minDecimals,
+    showPlusSign,
+    notation,
+    compactDisplay,
+    customFormatThreshold,
+    locale,
+  ]);
+};

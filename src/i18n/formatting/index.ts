@@ -1,0 +1,4 @@
+export * from './numbers';
+export * from './hooks';
+export * from './dates';
+export { swedishLocaleData, swedishOrdinal } from './swedishLocale';
