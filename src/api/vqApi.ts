@@ -1,10 +1,16 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, retry } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '../config/EnvConfig';
+import { legacyBaseQuery } from './baseQuery';
 
-// The older REST api, reached in the user's session.
+export const VqApiTagType = ['commission-price-model', 'get-order'] as const;
+
+// The older REST api, reached in the older api's session.
 export const vqApi = createApi({
   reducerPath: 'vqApi',
-  baseQuery: fetchBaseQuery({ baseUrl: EnvConfig.LEGACY_API_URI }),
-  tagTypes: [],
+  baseQuery: retry(
+    legacyBaseQuery(() => EnvConfig.LEGACY_API_URI),
+    { maxRetries: 0 },
+  ),
+  tagTypes: VqApiTagType,
   endpoints: () => ({}),
 });

@@ -1,0 +1,94 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { getUserLocale } from '../store/locale';
+import type { ThunkExtra } from '../store/store';
+import { forgetJwt, getJwt } from './jwt';
+import { sendPlatformRequest } from './platformRequest';
+import {
+  readRequestError,
+  toTransportError,
+  type ApiError,
+  type RequestMethod,
+} from './requestProcessing';
+
+// A plain path is a GET.
+export type EndpointArgs =
+  | string
+  | { url: string; method?: RequestMethod; body?: unknown; headers?: Record<string, string> };
+
+export type AppBaseQuery = BaseQueryFn<EndpointArgs, unknown, ApiError>;
+
+type BaseQueryApi = Parameters<AppBaseQuery>[1];
+
+// The root state's type derives from the apis built here, so these read it structurally.
+type StoreState = Parameters<typeof getUserLocale>[0];
+type BaseUrlSelector = (state: any) => string;
+
+const parseBody = async (response: Response): Promise<unknown> => {
+  if (response.status === 204) return null;
+  const text = await response.text();
+  return text.length === 0 ? null : JSON.parse(text);
+};
+
+// Answers the parsed JSON body, or fails with {status, body}; a failure without an HTTP answer
+// fails with a record that has no status.
+export const performQuery = async (
+  args: EndpointArgs,
+  api: BaseQueryApi,
+  request: {
+    baseUrl: string;
+    jwt?: string | null;
+    sessionHeaders?: Record<string, string>;
+    applyOverrides?: boolean;
+  },
+) => {
+  const { url, method, body, headers } = typeof args === 'string' ? { url: args } : args;
+  try {
+    const response = await sendPlatformRequest({
+      baseUrl: request.baseUrl,
+      url,
+      method,
+      body,
+      headers,
+      sessionHeaders: request.sessionHeaders,
+      locale: getUserLocale(api.getState() as StoreState),
+      jwt: request.jwt,
+      applyOverrides: request.applyOverrides,
+    });
+    if (!response.ok) {
+      if (response.status === 401 && request.jwt) forgetJwt(request.jwt);
+      return { error: await readRequestError(response) };
+    }
+    return { data: await parseBody(response) };
+  } catch (error) {
+    return { error: toTransportError(error) };
+  }
+};
+
+export const baseQueryCreator =
+  (selectBaseUrl: BaseUrlSelector, withToken: boolean): AppBaseQuery =>
+  async (args, api) => {
+    let jwt: string | undefined;
+    if (withToken) {
+      try {
+        jwt = await (api.dispatch as (thunk: unknown) => Promise<string>)(getJwt());
+      } catch (error) {
+        return { error: toTransportError(error) };
+      }
+    }
+    return performQuery(args, api, {
+      baseUrl: selectBaseUrl(api.getState()),
+      jwt,
+      applyOverrides: withToken,
+    });
+  };
+
+// The older api's session travels in the legacy client's own headers.
+export const legacyBaseQuery =
+  (selectBaseUrl: () => string): AppBaseQuery =>
+  async (args, api) => {
+    const { headers } = (api.extra as ThunkExtra).api.buildRequest('GET');
+    return performQuery(args, api, {
+      baseUrl: selectBaseUrl(),
+      sessionHeaders: headers as Record<string, string>,
+    });
+  };

@@ -1,0 +1,112 @@
+import { LegacyApiClient } from '../store/kit';
+import { createTestStore } from '../test/renderWithProviders';
+import { setUpSandbox } from '../test/sandbox';
+import { getUserSelectedLanguage } from '../store/locale';
+import { vqxSessionApi } from '../screens/login/state/vqxSessionApi';
+import { getJwt, isJwtValid, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
+
+const sandbox = setUpSandbox();
+
+const tokenRequests = () =>
+  (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) =>
+    String(url).includes('/vqxapi/authorization/v1/tokens'),
+  );
+
+const tokenWithExp = (exp: unknown) =>
+  `h.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.s`;
+
+const expOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).exp as number;
+
+const loggedInStore = async () => {
+  const store = createTestStore();
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
+  );
+  return store;
+};
+
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch');
+  createTestStore().dispatch(resetJwt());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('isJwtValid', () => {
+  const now = Math.floor(Date.now() / 1000);
+  it.each([
+    ['', false],
+    ['not-a-token', false],
+    ['a.%%%.c', false],
+    [tokenWithExp('soon'), false],
+    [tokenWithExp(now + 60), true],
+  ])('%p is %p', (token, expected) => {
+    expect(isJwtValid(token)).toBe(expected);
+  });
+});
+
+describe('getJwt', () => {
+  it('shares one token request between concurrent callers and reuses the token', async () => {
+    const store = await loggedInStore();
+    const [a, b] = await Promise.all([store.dispatch(getJwt()), store.dispatch(getJwt())]);
+    expect(a).toBe(b);
+    expect(await store.dispatch(getJwt())).toBe(a);
+    expect(tokenRequests()).toHaveLength(1);
+    const language = getUserSelectedLanguage(store.getState());
+    expect(tokenRequests()[0][0]).toBe(
+      `${sandbox.url}/se/vqxapi/authorization/v1/tokens?lang=${language}`,
+    );
+  });
+
+  it('reuses a token 3 s from expiry and refreshes one 2 s from expiry', async () => {
+    const store = await loggedInStore();
+    const token = await store.dispatch(getJwt());
+    const exp = expOf(token);
+    jest.spyOn(Date, 'now').mockReturnValue((exp - 3) * 1000 + 999);
+    expect(await store.dispatch(getJwt())).toBe(token);
+    expect(tokenRequests()).toHaveLength(1);
+    jest.spyOn(Date, 'now').mockReturnValue((exp - 2) * 1000);
+    const fresh = await store.dispatch(getJwt());
+    expect(tokenRequests()).toHaveLength(2);
+    expect(expOf(fresh)).toBeGreaterThan(exp);
+  });
+
+  it('runs the unauthorized log-out once when the session is gone, then starts afresh', async () => {
+    const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
+    const store = createTestStore();
+    const results = await Promise.allSettled([
+      store.dispatch(getJwt()),
+      store.dispatch(getJwt()),
+      store.dispatch(getJwt()),
+    ]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect((results[0] as PromiseRejectedResult).reason.message).toBe(UNAUTHORIZED_MESSAGE);
+    expect(logout).toHaveBeenCalledTimes(1);
+    const sessionEnds = (globalThis.fetch as jest.Mock).mock.calls.filter(
+      ([url, init]) => String(url).endsWith('/sessions/current') && init?.method === 'DELETE',
+    );
+    expect(sessionEnds).toHaveLength(1);
+    await expect(store.dispatch(getJwt())).rejects.toThrow(UNAUTHORIZED_MESSAGE);
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('never caches a token whose refresh was under way when the session was reset', async () => {
+    const store = await loggedInStore();
+    const stale = store.dispatch(getJwt());
+    store.dispatch(resetJwt());
+    await expect(stale).rejects.toThrow();
+    const fresh = await store.dispatch(getJwt());
+    expect(isJwtValid(fresh)).toBe(true);
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('reports other failures by status and starts a new refresh on the next call', async () => {
+    const store = createTestStore();
+    (globalThis.fetch as jest.Mock)
+      .mockResolvedValueOnce(new Response('down', { status: 503 }))
+      .mockResolvedValueOnce(new Response('{}', { status: 200 }));
+    await expect(store.dispatch(getJwt())).rejects.toThrow('Failed to fetch jwt: 503');
+    await expect(store.dispatch(getJwt())).rejects.toThrow('No jwt retrieved');
+  });
+});

@@ -1,0 +1,90 @@
+import { getUserSelectedLanguage } from '../store/locale';
+import type { AppThunk } from '../store/store';
+import { appendPath } from '../store/kit';
+import { getPublicCloudApiUri } from './cloudApi/selectors';
+import { withQuery } from './urlPath';
+
+export const UNAUTHORIZED_MESSAGE = 'Session expired or the user is not authorized';
+const SESSION_ENDED_MESSAGE = 'The session ended while its token was being fetched';
+const EXPIRY_MARGIN_SECONDS = 2;
+
+// Required on use: the log-out steps reach back into the query apis, which depend on this module.
+const loadUnauthorized = (): (() => AppThunk<Promise<void>>) =>
+  require('../screens/login/state/unauthorized').unauthorized;
+
+type CachedJwt = { token: string; exp: number | null };
+
+// One token for the whole process, in memory only. Each reset starts a new generation, so a
+// refresh that was under way when the session ended never serves the next one.
+let cached: CachedJwt | null = null;
+let refreshInFlight: Promise<string> | null = null;
+let generation = 0;
+
+const decodeBase64Url = (segment: string): string => {
+  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
+  return atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
+};
+
+const readExpiry = (token: string): number | null => {
+  try {
+    const payload = JSON.parse(decodeBase64Url(token.split('.')[1] ?? ''));
+    return typeof payload?.exp === 'number' ? payload.exp : null;
+  } catch {
+    return null;
+  }
+};
+
+const isAhead = (exp: number | null) =>
+  exp !== null && exp - Math.floor(Date.now() / 1000) > EXPIRY_MARGIN_SECONDS;
+
+export const isJwtValid = (token?: string | null): boolean => !!token && isAhead(readExpiry(token));
+
+const requestToken =
+  (startedIn: number): AppThunk<Promise<string>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const language = getUserSelectedLanguage(state);
+    const address = withQuery(
+      appendPath(getPublicCloudApiUri(state), 'vqxapi/authorization/v1/tokens'),
+      { lang: language },
+    );
+    const response = await fetch(address, { method: 'POST', credentials: 'include' });
+    if (response.status === 401) {
+      // A log-out or a new log-in since this refresh began is not this refresh's to end.
+      if (startedIn === generation) {
+        cached = null;
+        await dispatch(loadUnauthorized()());
+      }
+      throw new Error(UNAUTHORIZED_MESSAGE);
+    }
+    if (!response.ok) throw new Error(`Failed to fetch jwt: ${response.status}`);
+    const body = (await response.json()) as { jwt?: unknown } | null;
+    const token = body?.jwt;
+    if (typeof token !== 'string' || token.length === 0) throw new Error('No jwt retrieved');
+    if (startedIn !== generation) throw new Error(SESSION_ENDED_MESSAGE);
+    cached = { token, exp: readExpiry(token) };
+    return token;
+  };
+
+// Concurrent callers share the one refresh under way.
+export const getJwt = (): AppThunk<Promise<string>> => (dispatch) => {
+  if (cached && isAhead(cached.exp)) return Promise.resolve(cached.token);
+  if (!refreshInFlight) {
+    const refresh: Promise<string> = dispatch(requestToken(generation)).finally(() => {
+      if (refreshInFlight === refresh) refreshInFlight = null;
+    });
+    refreshInFlight = refresh;
+  }
+  return refreshInFlight;
+};
+
+export const resetJwt = (): AppThunk => () => {
+  generation += 1;
+  cached = null;
+  refreshInFlight = null;
+};
+
+// A platform answer of 401 to a token means the token is spent; the next request mints another.
+export const forgetJwt = (token: string) => {
+  if (cached?.token === token) cached = null;
+};

@@ -1,0 +1,63 @@
+import type { Server } from 'http';
+import { parseCookieString } from '../api/cookies';
+
+type SandboxModule = {
+  startSandbox: (options: { port: number }) => Promise<Server>;
+};
+// The sandbox is plain CommonJS outside the app's sources.
+const { startSandbox } = require('../../sandbox/server') as SandboxModule;
+
+export type SandboxHandle = {
+  readonly url: string;
+  // Cookies the sandbox set, as a phone's cookie store would keep them.
+  readonly cookies: Map<string, string>;
+};
+
+const realFetch = globalThis.fetch;
+
+// Starts the sandbox back end on a free port for the tests of one file, points the app's web
+// address at it and keeps the cookies its answers set, as the platform's cookie store does.
+export const setUpSandbox = (): SandboxHandle => {
+  let server: Server | undefined;
+  let url = '';
+  const cookies = new Map<string, string>();
+
+  const fetchWithCookies: typeof fetch = async (input, init) => {
+    const headers = new Headers(init?.headers);
+    if (cookies.size > 0 && String(input).startsWith(url)) {
+      headers.set('Cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '));
+    }
+    const response = await realFetch(input, { ...init, headers });
+    for (const header of response.headers.getSetCookie()) {
+      const cookie = parseCookieString(header);
+      if (!cookie) continue;
+      if (cookie.maxAge === '0') cookies.delete(cookie.name);
+      else cookies.set(cookie.name, cookie.value);
+    }
+    return response;
+  };
+
+  beforeAll(async () => {
+    server = await startSandbox({ port: 0 });
+    const address = server.address();
+    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    process.env.EXPO_PUBLIC_WEB_URL = url;
+    globalThis.fetch = fetchWithCookies;
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = realFetch;
+    delete process.env.EXPO_PUBLIC_WEB_URL;
+    server?.closeAllConnections();
+    await new Promise((resolve) => server?.close(resolve));
+  });
+
+  beforeEach(() => cookies.clear());
+
+  return {
+    get url() {
+      return url;
+    },
+    cookies,
+  };
+};
