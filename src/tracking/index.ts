@@ -4,3 +4,4 @@ export * from './tracking';
 export * from './useAnalyticsTracking';
 export * from './trackingDescription';
 export { stripAddressQueries } from './redact';
+export * from './trackingSender';
