@@ -4,13 +4,16 @@ import { screen } from '@testing-library/react-native';
 import { HIDDEN_BALANCE_VALUE } from '../../../constants';
 import { NO_BREAK_SPACE } from '../../../i18n/formatting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { RootState } from '../../../store/store';
 import { lightTheme } from '../../../theme';
 import { CurrencyDevelopment, Date as DateFamily, Text, Typography } from '.';
 
 const { colors, typography } = lightTheme;
 const swedish = {
   locale: { userSelectedCountry: 'se', userSelectedLanguage: 'sv', userLocale: 'sv_SE' },
-} as const;
+} as unknown as Partial<RootState>;
+// No whitespace folding: the no-break spaces are part of what is checked.
+const EXACT = { normalizer: (text: string) => text };
 
 const renderText = (ui: React.ReactElement) =>
   renderWithProviders(ui, { withNavigation: false, preloadedState: swedish });
@@ -79,11 +82,13 @@ describe('Text', () => {
     );
     expect(screen.getByTestId('currency')).toHaveTextContent(
       `${HIDDEN_BALANCE_VALUE}${NO_BREAK_SPACE}SEK`,
+      EXACT,
     );
     expect(screen.getByTestId('value')).toHaveTextContent(HIDDEN_BALANCE_VALUE);
-    expect(screen.getByTestId('shown')).toHaveTextContent(`1\u00A0234,50${NO_BREAK_SPACE}SEK`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('shown')).toHaveTextContent(
+      `1\u00A0234,50${NO_BREAK_SPACE}SEK`,
+      EXACT,
+    );
   });
 });
 
@@ -123,7 +128,7 @@ describe('families', () => {
         minDecimals={2}
       />,
     );
-    expect(screen.getByTestId('amount')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('amount')).toHaveTextContent(text, EXACT);
     expect(styleOf('amount').color).toBe(color);
   });
 
