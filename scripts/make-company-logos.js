@@ -1,0 +1,331 @@
+// Draws the placeholder company logos: a 128-pixel disc in a fixed colour with the company's
+// monogram in white. The published logos replace these files one for one (same names, same
+// sizes). Run with `node scripts/make-company-logos.js`; the output is committed.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const jpeg = require('jpeg-js');
+
+const SIZE = 128;
+const logosDir = path.join(__dirname, '..', 'src', 'designSystem', 'atoms', 'logos');
+
+const companies = [
+  ['bankTransferLogo/amf', 'Amf128.png', 'AM', '#B3261E'],
+  ['bankTransferLogo/avanza', 'Avanza128.png', 'AV', '#0B7A53'],
+  ['bankTransferLogo/danskebank', 'Danskebank128.png', 'DB', '#0A3A66'],
+  ['bankTransferLogo/dnb', 'Dnb128.png', 'DN', '#00706B'],
+  ['bankTransferLogo/handelsbanken', 'Handelsbanken128.png', 'HB', '#1F4E8C'],
+  ['bankTransferLogo/jyskebank', 'Jyskebank128.png', 'JB', '#3F6F2A'],
+  ['bankTransferLogo/nordea', 'Nordea128.png', 'ND', '#1A3D8F'],
+  ['bankTransferLogo/seb', 'Seb128.png', 'SE', '#2E8B3E'],
+  ['bankTransferLogo/skandia', 'Skandia128.png', 'SK', '#1B6E7E'],
+  ['bankTransferLogo/swedbank', 'Swedbank128.png', 'SW', '#D9661F'],
+  ['bankTransferLogo/swish', 'Swish128.png', 'SI', '#6A3FA0'],
+  ['bankTransferLogo/trustly', 'Trustly128.png', 'TR', '#2C8C5A'],
+  ['fundLogo/lansforsakringar', 'Lansforsakringar128.png', 'LF', '#14508C'],
+  ['insuranceLogo/alecta', 'Alecta128.jpg', 'AL', '#7A2E5C'],
+  ['insuranceLogo/folksam', 'Folksam128.jpg', 'FO', '#2B5D9B'],
+  ['insuranceLogo/futur', 'Futur128.png', 'FU', '#4B4B8F'],
+  ['insuranceLogo/movestic', 'Movestic128.jpg', 'MO', '#A0522D'],
+  ['insuranceLogo/spp', 'Spp128.png', 'SP', '#3C7D3A'],
+  ['insuranceLogo/svenskaFribrevsbolaget', 'SvenskaFribrevsbolaget128.png', 'SF', '#5E6A71'],
+];
+
+// A small stroke alphabet on a 14-unit cap height: each glyph is its advance width and a list of
+// centre lines; the rasteriser below draws them with round ends.
+const arc = (cx, cy, rx, ry, from, to, steps = 16) =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
+  });
+
+const glyphs = {
+  A: [
+    10,
+    [
+      [
+        [0, 14],
+        [5, 0],
+        [10, 14],
+      ],
+      [
+        [1.8, 9.2],
+        [8.2, 9.2],
+      ],
+    ],
+  ],
+  B: [
+    9,
+    [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+      [[0, 0], ...arc(4.8, 3.5, 3.6, 3.5, -90, 90), [0, 7]],
+      [[0, 7], ...arc(5, 10.5, 4, 3.5, -90, 90), [0, 14]],
+    ],
+  ],
+  D: [10, [[[0, 0], ...arc(3, 7, 7, 7, -90, 90), [0, 14], [0, 0]]]],
+  E: [
+    9,
+    [
+      [
+        [9, 0],
+        [0, 0],
+        [0, 14],
+        [9, 14],
+      ],
+      [
+        [0, 7],
+        [7.5, 7],
+      ],
+    ],
+  ],
+  F: [
+    9,
+    [
+      [
+        [9, 0],
+        [0, 0],
+        [0, 14],
+      ],
+      [
+        [0, 7],
+        [7.5, 7],
+      ],
+    ],
+  ],
+  H: [
+    10,
+    [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+      [
+        [10, 0],
+        [10, 14],
+      ],
+      [
+        [0, 7],
+        [10, 7],
+      ],
+    ],
+  ],
+  I: [
+    0,
+    [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+    ],
+  ],
+  J: [9, [[[9, 0], [9, 9.5], ...arc(4.5, 9.5, 4.5, 4.5, 0, 180)]]],
+  K: [
+    9.5,
+    [
+      [
+        [0, 0],
+        [0, 14],
+      ],
+      [
+        [9.5, 0],
+        [0, 9],
+      ],
+      [
+        [3.2, 6.3],
+        [9.5, 14],
+      ],
+    ],
+  ],
+  L: [
+    8.5,
+    [
+      [
+        [0, 0],
+        [0, 14],
+        [8.5, 14],
+      ],
+    ],
+  ],
+  M: [
+    12,
+    [
+      [
+        [0, 14],
+        [0, 0],
+        [6, 10],
+        [12, 0],
+        [12, 14],
+      ],
+    ],
+  ],
+  N: [
+    10,
+    [
+      [
+        [0, 14],
+        [0, 0],
+        [10, 14],
+        [10, 0],
+      ],
+    ],
+  ],
+  O: [11, [arc(5.5, 7, 5.5, 7, 0, 360, 40)]],
+  P: [9, [[[0, 14], [0, 0], ...arc(4.8, 4, 4.2, 4, -90, 90), [0, 8]]]],
+  R: [
+    9.5,
+    [
+      [[0, 14], [0, 0], ...arc(4.8, 3.8, 4.2, 3.8, -90, 90), [0, 7.6]],
+      [
+        [4.6, 7.6],
+        [9.5, 14],
+      ],
+    ],
+  ],
+  S: [
+    9.5,
+    [[...arc(4.75, 3.6, 4.4, 3.6, -25, -270, 24), ...arc(4.75, 10.6, 4.75, 3.4, -90, 155, 24)]],
+  ],
+  T: [
+    10,
+    [
+      [
+        [0, 0],
+        [10, 0],
+      ],
+      [
+        [5, 0],
+        [5, 14],
+      ],
+    ],
+  ],
+  U: [10, [[[0, 0], [0, 9], ...arc(5, 9, 5, 5, 180, 0), [10, 0]]]],
+  V: [
+    10,
+    [
+      [
+        [0, 0],
+        [5, 14],
+        [10, 0],
+      ],
+    ],
+  ],
+  W: [
+    14,
+    [
+      [
+        [0, 0],
+        [3.5, 14],
+        [7, 2.5],
+        [10.5, 14],
+        [14, 0],
+      ],
+    ],
+  ],
+};
+
+const segmentDistance = (px, py, [ax, ay], [bx, by]) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const len = dx * dx + dy * dy;
+  const t = len === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / len));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
+};
+
+const monogramSegments = (text) => {
+  const gap = 3.2;
+  const letters = [...text].map((c) => glyphs[c]);
+  const total = letters.reduce((sum, [w]) => sum + w, 0) + gap * (letters.length - 1);
+  const scale = 46 / 14;
+  const left = SIZE / 2 - (total * scale) / 2;
+  const top = SIZE / 2 - 7 * scale;
+  const segments = [];
+  let x = 0;
+  for (const [width, lines] of letters) {
+    for (const line of lines) {
+      for (let i = 1; i < line.length; i += 1) {
+        const map = ([gx, gy]) => [left + (x + gx) * scale, top + gy * scale];
+        segments.push([map(line[i - 1]), map(line[i])]);
+      }
+    }
+    x += width + gap;
+  }
+  return segments;
+};
+
+const clamp01 = (v) => Math.max(0, Math.min(1, v));
+
+const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+
+// RGBA pixels; with `opaque` the area outside the disc is white instead of transparent.
+const draw = (text, colour, opaque) => {
+  const [r, g, b] = hex(colour);
+  const segments = monogramSegments(text);
+  const halfStroke = 3.7;
+  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+  for (let y = 0; y < SIZE; y += 1) {
+    for (let x = 0; x < SIZE; x += 1) {
+      const px = x + 0.5;
+      const py = y + 0.5;
+      const disc = clamp01(SIZE / 2 - Math.hypot(px - SIZE / 2, py - SIZE / 2) + 0.5);
+      let nearest = Infinity;
+      for (const [a, bEnd] of segments)
+        nearest = Math.min(nearest, segmentDistance(px, py, a, bEnd));
+      const ink = clamp01(halfStroke - nearest + 0.5);
+      const mix = (c) => Math.round(c + (255 - c) * ink);
+      const i = (y * SIZE + x) * 4;
+      if (opaque) {
+        const over = (c) => Math.round(255 + (mix(c) - 255) * disc);
+        pixels[i] = over(r);
+        pixels[i + 1] = over(g);
+        pixels[i + 2] = over(b);
+        pixels[i + 3] = 255;
+      } else {
+        pixels[i] = mix(r);
+        pixels[i + 1] = mix(g);
+        pixels[i + 2] = mix(b);
+        pixels[i + 3] = Math.round(255 * disc);
+      }
+    }
+  }
+  return pixels;
+};
+
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+const encodePng = (pixels) => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  const rows = [];
+  for (let y = 0; y < SIZE; y += 1) {
+    rows.push(Buffer.from([0]), pixels.subarray(y * SIZE * 4, (y + 1) * SIZE * 4));
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+for (const [folder, file, monogram, colour] of companies) {
+  const jpg = file.endsWith('.jpg');
+  const pixels = draw(monogram, colour, jpg);
+  const out = jpg
+    ? jpeg.encode({ data: pixels, width: SIZE, height: SIZE }, 92).data
+    : encodePng(pixels);
+  fs.mkdirSync(path.join(logosDir, folder), { recursive: true });
+  fs.writeFileSync(path.join(logosDir, folder, file), out);
+  console.log(`${folder}/${file}`);
+}

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const DnbLogos = companyLogoSet('Dnb', require('./Dnb128.png'));

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const JyskebankLogos = companyLogoSet('Jyskebank', require('./Jyskebank128.png'));

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const NordeaLogos = companyLogoSet('Nordea', require('./Nordea128.png'));

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const SwishLogos = companyLogoSet('Swish', require('./Swish128.png'));

@@ -1,0 +1,6 @@
+import { LansforsakringarLogos } from './lansforsakringar';
+
+// Fund companies.
+export const FundLogos = {
+  ...LansforsakringarLogos,
+};

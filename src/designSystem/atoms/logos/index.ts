@@ -1,0 +1,4 @@
+export { BaseLogo } from './BaseLogo';
+export { BrandLogo } from './BrandLogo';
+export { CompanyLogo, type CompanyLogoKey } from './CompanyLogo';
+export { COMPANY_LOGO_SIZES, type CompanyLogoComponent } from './companyLogoSet';

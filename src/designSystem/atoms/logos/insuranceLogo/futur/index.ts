@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const FuturLogos = companyLogoSet('Futur', require('./Futur128.png'));

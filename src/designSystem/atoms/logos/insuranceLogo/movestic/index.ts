@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const MovesticLogos = companyLogoSet('Movestic', require('./Movestic128.jpg'));

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../companyLogoSet';
+
+export const SppLogos = companyLogoSet('Spp', require('./Spp128.png'));
