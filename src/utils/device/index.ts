@@ -1,7 +1,6 @@
 import { Dimensions, Linking, Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo.types';
-import { platformName, version } from '../platform';
 
 export type ScreenSizeClass = 'small' | 'medium' | 'large';
 
@@ -29,7 +28,8 @@ export const isTablet = deviceInfo.isTablet;
 export const systemVersion = deviceInfo.systemVersion;
 export const deviceApiVersion = deviceInfo.apiLevel;
 
-export const USER_AGENT = `Vantrel/${version} (${platformName}; ${systemVersion})`;
+// The agent text is built beside the request code that sends it.
+export { USER_AGENT } from '../../api/userAgent';
 
 export const selectValueBasedOnScreenSize = <T>(
   [small, medium, large]: readonly [T, T, T],
