@@ -1,0 +1,17 @@
+export { Austria } from './Austria';
+export { Belgium } from './Belgium';
+export { Canada } from './Canada';
+export { Denmark } from './Denmark';
+export { Finland } from './Finland';
+export { France } from './France';
+export { Germany } from './Germany';
+export { Ireland } from './Ireland';
+export { Italy } from './Italy';
+export { Netherlands } from './Netherlands';
+export { Norway } from './Norway';
+export { Portugal } from './Portugal';
+export { Spain } from './Spain';
+export { Sweden } from './Sweden';
+export { Switzerland } from './Switzerland';
+export { UK } from './UK';
+export { USA } from './USA';
