@@ -2,8 +2,11 @@
 // signing nonces, authorisation codes and personal numbers.
 const ADDRESS = /\b(?:[a-z][a-z0-9+.-]*:\/\/|www\.)[^\s"'<>]*/gi;
 
+// A path on its own, such as the request path in a failure's description.
+const PATH_QUERY = /(^|[\s"'(=:,])(\/[^\s"'<>?#]*)[?#][^\s"'<>]*/g;
+
 export const stripAddressQueries = (text: string): string =>
-  text.replace(ADDRESS, (address) => address.replace(/[?#].*$/, ''));
+  text.replace(ADDRESS, (address) => address.replace(/[?#].*$/, '')).replace(PATH_QUERY, '$1$2');
 
 const redactValue = (value: unknown, depth: number): unknown => {
   if (typeof value === 'string') return stripAddressQueries(value);

@@ -95,6 +95,8 @@ describe('tracking queue', () => {
     ],
     ['www.vantrel.no/fond?pnr=01017012345', 'www.vantrel.no/fond'],
     ['price is 12.5? yes', 'price is 12.5? yes'],
+    ['Url: /accounts/42/orders?ids=1,2&session=k3y#x (GET)', 'Url: /accounts/42/orders (GET)'],
+    ['is it 1/2? or 3/4', 'is it 1/2? or 3/4'],
   ])('strips queries from addresses: %s', (description, expected) => {
     trackEvent({ label: 'Link', description, extra: { href: description } });
     const [queued] = getTrackingEvents();
