@@ -13,6 +13,7 @@ import { userSettingsModule } from '../screens/accounts/state/userSettings';
 import { appReview } from './appReview';
 import { coachMark } from './coachMark';
 import { blog } from './blog';
+import { theming } from '../theme/state/theming';
 import { deviceDuck } from './device';
 
 // Every state module, keyed by its namespace.
@@ -27,6 +28,7 @@ export const reducers = {
   [appReview.namespace]: appReview.reducer,
   [coachMark.namespace]: coachMark.reducer,
   [blog.namespace]: blog.reducer,
+  [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,

@@ -16,3 +16,10 @@ export {
   THEMING_NAMESPACE,
   type ThemingState,
 } from './state/theming';
+export { useVisualIdentityV2 } from './useVisualIdentityV2';
+export {
+  useFollowDeviceColorScheme,
+  useGetThemeById,
+  useMigrateUserPreferenceTheming,
+  useThemeSetup,
+} from './useThemeSetup';

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
+import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { AppContent } from './AppContent';
 import { GlobalDialog } from './GlobalDialog';
@@ -13,11 +14,13 @@ import { HydrateLoader } from './HydrateLoader';
 
 const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useAppStateReports();
+  // The restored theme choice; the loader before it keeps the fixed light theme.
+  const theme = useThemeSetup();
   return (
-    <>
+    <ThemeProvider theme={theme}>
       {children ?? <AppContent />}
       <GlobalDialog />
-    </>
+    </ThemeProvider>
   );
 };
 

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+import { isUserLoggedIn } from '../../../experiments/session';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isDarkTheme, isPremiumTheme, ThemeId } from '../../../theme';
+import { getThemeId, theming } from '../../../theme/state/theming';
+import { useIsPrivateBankingCustomer } from '../../privateBanking/hooks/useIsPrivateBankingCustomer';
+
+// Premium themes belong to private-banking customers: a customer known not to be one gets the
+// plain theme of the same brightness.
+export const useDowngradeThemeIfNotPrivateBanking = (): void => {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const themeId = useAppSelector(getThemeId);
+  const isPrivateBanking = useIsPrivateBankingCustomer();
+  useEffect(() => {
+    if (!loggedIn || isPrivateBanking !== false || !isPremiumTheme(themeId)) return;
+    dispatch(theming.actions.setTheme(isDarkTheme(themeId) ? ThemeId.Dark : ThemeId.Light));
+  }, [dispatch, loggedIn, themeId, isPrivateBanking]);
+};
