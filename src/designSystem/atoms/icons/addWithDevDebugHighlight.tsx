@@ -12,7 +12,7 @@ const withDevDebugHighlight = (Component: AnyComponent): AnyComponent => {
   const Inner = Component as ComponentType<object>;
   const Highlighted = memo((props: object) => <Inner {...props} />);
   Highlighted.displayName = getName(Component);
-  return Highlighted as unknown as AnyComponent;
+  return Object.assign(Highlighted, { WrappedComponent: Component }) as unknown as AnyComponent;
 };
 
 // Wraps every member of a family table in place.

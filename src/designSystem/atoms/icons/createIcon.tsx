@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '../../../i18n';
-import { useAppTheme, type Theme } from '../../../theme';
+import type { Theme } from '../../../theme';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import type {
   IconArt,
   IconComponent,
@@ -23,9 +24,8 @@ const resolveColor = (color: string | undefined, theme: Theme, options: IconOpti
 
 const renderShape = (shape: IconShape, index: number, color: string, theme: Theme) => {
   const paint = shape.paint ? shape.paint(theme) : color;
-  // The canvas fill is "none", so a stroked shape sets only its stroke.
   const style = shape.strokeWidth
-    ? { stroke: paint, strokeWidth: shape.strokeWidth }
+    ? { fill: 'none', stroke: paint, strokeWidth: shape.strokeWidth }
     : { fill: paint };
   if (shape.type === 'circle') {
     return (

@@ -13,7 +13,7 @@ export const LINE = 2;
 const DEG = Math.PI / 180;
 // Curves are flattened so that no chord strays more than this from the true curve.
 const FLATNESS = 0.01;
-const MITER_LIMIT = 2.5;
+const MITER_LIMIT = 4;
 
 // Angles are in degrees, clockwise from 12 o'clock (y grows downward).
 export const polar = (cx: number, cy: number, r: number, angle: number): Point => [
@@ -42,9 +42,17 @@ const GRID = 1 / 4096;
 const snap = (v: number) => Math.round(v / GRID) * GRID;
 const snapPair = ([x, y]: readonly [number, number]): Pair => [snap(x), snap(y)];
 
-const ring = (points: readonly Point[]): Pair[] => points.map(snapPair);
+// Repeated points make degenerate edges, which the boolean operations reject.
+const ring = (points: readonly Point[]): Pair[] =>
+  points.map(snapPair).filter((p, i, all) => {
+    const next = all[(i + 1) % all.length];
+    return all.length === 1 || p[0] !== next[0] || p[1] !== next[1];
+  });
 
-export const polygon = (points: readonly Point[]): Shape => [[ring(points)]];
+export const polygon = (points: readonly Point[]): Shape => {
+  const r = ring(points);
+  return r.length >= 3 ? [[r]] : [];
+};
 
 export const rect = (x: number, y: number, w: number, h: number): Shape =>
   polygon([
@@ -81,6 +89,13 @@ export const roundRect = (
   radius: number | readonly [number, number, number, number],
 ): Shape => polygon(roundRectPoints(x, y, w, h, radius));
 
+export const ellipsePoints = (cx: number, cy: number, rx: number, ry: number): Point[] => {
+  const r = Math.max(rx, ry);
+  return arcPoints(0, 0, r, 0, 360)
+    .slice(0, -1)
+    .map(([x, y]): Point => [cx + (x * rx) / r, cy + (y * ry) / r]);
+};
+
 export const disc = (cx: number, cy: number, r: number): Shape =>
   polygon(arcPoints(cx, cy, r, 0, 360).slice(0, -1));
 
@@ -97,6 +112,12 @@ const normalOf = (a: Point, b: Point): Point => {
   const len = Math.hypot(dx, dy);
   return [-dy / len, dx / len];
 };
+
+// Drops points that repeat the one before them, which would give a line no direction.
+const distinct = (points: readonly Point[]) =>
+  points.filter(
+    (p, i) => i === 0 || Math.hypot(p[0] - points[i - 1][0], p[1] - points[i - 1][1]) > 1e-9,
+  );
 
 // One side of a line offset by `d`, with mitred joins (bevelled past the mitre limit).
 const offsetSide = (points: readonly Point[], d: number, closed: boolean): Point[] => {
@@ -131,18 +152,21 @@ const offsetSide = (points: readonly Point[], d: number, closed: boolean): Point
 };
 
 // A line through the points, `width` thick, with straight cut ends and sharp joins.
-export const stroke = (points: readonly Point[], width = LINE): Shape => {
+export const stroke = (line: readonly Point[], width = LINE): Shape => {
+  const points = distinct(line);
   const left = offsetSide(points, width / 2, false);
   const right = offsetSide(points, -width / 2, false);
   return union(polygon([...left, ...right.reverse()]));
 };
 
 // The outline of a closed figure, `width` thick, centred on its edges.
-export const outline = (points: readonly Point[], width = LINE): Shape =>
-  polygonClipping.xor(
+export const outline = (figure: readonly Point[], width = LINE): Shape => {
+  const points = distinct(figure);
+  return polygonClipping.xor(
     polygon(offsetSide(points, width / 2, true)),
     polygon(offsetSide(points, -width / 2, true)),
   );
+};
 
 // A closed figure filled solid, out to where its outline would reach.
 export const solid = (points: readonly Point[], width = LINE): Shape =>
@@ -217,7 +241,7 @@ export const arcHead = (
 
 // Transforms.
 const mapShape = (shape: Shape, f: (p: Pair) => Pair): Shape =>
-  shape.map((poly) => poly.map((r) => r.map((p) => snapPair(f(p)))));
+  shape.map((poly) => poly.map((r) => ring(r.map(f))));
 
 export const translate = (shape: Shape, dx: number, dy: number): Shape =>
   mapShape(shape, ([x, y]) => [x + dx, y + dy]);

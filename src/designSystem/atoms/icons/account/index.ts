@@ -1,2 +1,6 @@
-// Account icons, one per-name index after another.
-export const IconGroupAccount = {};
+import { Account } from './person';
+
+// Account and profile icons, one per-name index after another.
+export const IconGroupAccount = {
+  ...Account,
+};

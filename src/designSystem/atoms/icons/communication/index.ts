@@ -1,2 +1,10 @@
-// Communication icons, one per-name index after another.
-export const IconGroupCommunication = {};
+import { EmojiSad, Feedback, Heart, Mail, Phone } from './everyday';
+
+// Communication and help icons, one per-name index after another.
+export const IconGroupCommunication = {
+  ...EmojiSad,
+  ...Feedback,
+  ...Heart,
+  ...Mail,
+  ...Phone,
+};

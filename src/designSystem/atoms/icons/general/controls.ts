@@ -124,9 +124,9 @@ export const Progress = defineIcon('Progress', [24], () => {
 // An open circle running clockwise from the upper right to the top, where a head points on.
 export const Refresh = defineIcon('Refresh', [16, 24], (s) => {
   const c = s / 2;
-  const r = s / 2 - (s === 16 ? 2 : 3);
-  const head = s === 16 ? 3.5 : 4.5;
-  return [fill(union(arc(c, c + 0.5, r, 55, 352), arcHead(c, c + 0.5, r, 352, head * 0.9, head)))];
+  const r = s / 2 - (s === 16 ? 2.5 : 3.5);
+  const head = s === 16 ? 3.25 : 4.5;
+  return [fill(union(arc(c, c + 0.5, r, 55, 352), arcHead(c, c + 0.5, r, 352, head * 0.8, head)))];
 });
 
 // Two arrows chasing each other round a circle, heads at the upper right and the lower left.

@@ -1,2 +1,8 @@
+import { Deposit, InternalTransfer, Withdraw } from './flows';
+
 // Transaction icons, one per-name index after another.
-export const IconGroupTransaction = {};
+export const IconGroupTransaction = {
+  ...Deposit,
+  ...InternalTransfer,
+  ...Withdraw,
+};
