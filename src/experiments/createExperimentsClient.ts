@@ -74,7 +74,12 @@ export const createExperimentsClient = ({
 
   let user: OptimizelyUserContext | null = null;
   const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
+  // Asking the service sends an impression, so each flag is decided once until something changes.
+  const decisions = new Map<string, FlagDecision>();
+  const notify = () => {
+    decisions.clear();
+    listeners.forEach((listener) => listener());
+  };
   sdk.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
 
   return {

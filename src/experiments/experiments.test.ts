@@ -98,8 +98,9 @@ describe('experiments client', () => {
     return { client, decisions, sent };
   };
 
-  it('decides flags from the datafile', async () => {
-    const { decisions } = await run(false);
+  it('decides flags from the datafile, once until something changes', async () => {
+    const { decisions, client } = await run(false);
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toBe(client.decide(FEATURE_FLAG.fundSwap));
     expect(decisions).toEqual([
       { enabled: true, variationKey: 'on' },
       { enabled: false, variationKey: 'off' },
