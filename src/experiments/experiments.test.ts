@@ -98,9 +98,8 @@ describe('experiments client', () => {
     return { client, decisions, sent };
   };
 
-  it('decides flags from the datafile, once until something changes', async () => {
-    const { decisions, client } = await run(false);
-    expect(client.decide(FEATURE_FLAG.fundSwap)).toBe(client.decide(FEATURE_FLAG.fundSwap));
+  it('decides flags from the datafile', async () => {
+    const { decisions } = await run(false);
     expect(decisions).toEqual([
       { enabled: true, variationKey: 'on' },
       { enabled: false, variationKey: 'off' },
@@ -122,6 +121,8 @@ describe('experiments client', () => {
     });
     client.setUser('anon', {});
     await client.onReady();
+    // Decided once until something changes.
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toBe(client.decide(FEATURE_FLAG.fundSwap));
     const listener = jest.fn();
     client.subscribe(listener);
     client.forceDecision(FEATURE_FLAG.fundSwap, `everyone_else_${FEATURE_FLAG.fundSwap}`, 'off');
