@@ -1,0 +1,23 @@
+// One server-sent event as the client delivers it: its event type and its data text.
+export type SseMessage = { type: string; data: string | null };
+
+export type SseFailure = { type: 'error'; message?: string; status?: number; error?: unknown };
+
+export type SseEvent = SseMessage | SseFailure | { type: 'open' };
+
+export type SseListener = (event: SseEvent) => void;
+
+export interface SseConnection {
+  // Event types are the server's ("price"), besides "open" and "error".
+  addEventListener(type: string, listener: SseListener): void;
+  removeAllEventListeners(): void;
+  close(): void;
+}
+
+export type SseRequestOptions = { method: string; headers: Record<string, string> };
+
+// A server-sent-events client with custom headers. It never reconnects by itself: a failed
+// or finished stream reports "error" once and stays closed.
+export interface SseClient {
+  open(url: string, options: SseRequestOptions): SseConnection;
+}

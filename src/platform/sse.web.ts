@@ -1,0 +1,73 @@
+import { createParser } from 'eventsource-parser';
+import type { SseClient, SseConnection, SseEvent, SseListener } from './sse.types';
+
+// The browser's own EventSource cannot send headers, so streams are read over fetch.
+class FetchEventSource implements SseConnection {
+  private readonly listeners = new Map<string, Set<SseListener>>();
+  private readonly controller = new AbortController();
+  private closed = false;
+
+  constructor(url: string, method: string, headers: Record<string, string>) {
+    this.read(url, method, headers).catch((error: unknown) => this.fail({ error }));
+  }
+
+  addEventListener(type: string, listener: SseListener) {
+    let set = this.listeners.get(type);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(type, set);
+    }
+    set.add(listener);
+  }
+
+  removeAllEventListeners() {
+    this.listeners.clear();
+  }
+
+  close() {
+    this.closed = true;
+    this.controller.abort();
+  }
+
+  private emit(event: SseEvent) {
+    if (this.closed) return;
+    for (const listener of [...(this.listeners.get(event.type) ?? [])]) listener(event);
+  }
+
+  private fail({ error, status }: { error?: unknown; status?: number }) {
+    const message = error instanceof Error ? error.message : `Stream answered ${status}`;
+    this.emit({ type: 'error', message, status, error });
+    this.close();
+  }
+
+  private async read(url: string, method: string, headers: Record<string, string>) {
+    const response = await fetch(url, {
+      method,
+      headers,
+      signal: this.controller.signal,
+      credentials: 'include',
+      cache: 'no-store',
+    });
+    if (!response.ok || !response.body) {
+      this.fail({ status: response.status });
+      return;
+    }
+    this.emit({ type: 'open' });
+    const parser = createParser({
+      onEvent: ({ event, data }) => this.emit({ type: event ?? 'message', data }),
+    });
+    const reader = response.body.getReader();
+    const decoder = new TextDecoder();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      parser.feed(decoder.decode(value, { stream: true }));
+    }
+    // The server ended the stream; to its listeners that is a failed connection.
+    this.fail({ error: new Error('Stream ended') });
+  }
+}
+
+export const sseClient: SseClient = {
+  open: (url, { method, headers }) => new FetchEventSource(url, method, headers),
+};
