@@ -95,12 +95,16 @@ export const createExperimentsClient = ({
       notify();
     },
     decide: (flagKey) => {
+      const known = decisions.get(flagKey);
+      if (known) return known;
       try {
         const decision = user?.decide(flagKey);
-        return {
+        const result = {
           enabled: decision?.enabled ?? false,
           variationKey: decision?.variationKey ?? null,
         };
+        if (user) decisions.set(flagKey, result);
+        return result;
       } catch (error) {
         recordError(toError(error), '[OPTIMIZELY] decision failed');
         return { enabled: false, variationKey: null };
