@@ -1,6 +1,13 @@
 import type { CatalogueSection } from './types';
 import { IconsSection } from './sections/Icons';
 import { ExperimentsSection } from './sections/Experiments';
+import { LogosSection } from './sections/Logos';
+import { InfographicsSection } from './sections/Infographics';
 
 // Each design-system area adds its sections here, one import a line.
-export const catalogueSections: CatalogueSection[] = [IconsSection, ExperimentsSection];
+export const catalogueSections: CatalogueSection[] = [
+  IconsSection,
+  ExperimentsSection,
+  LogosSection,
+  InfographicsSection,
+];

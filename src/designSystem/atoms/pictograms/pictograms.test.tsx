@@ -48,7 +48,13 @@ const RULES_64: Record<string, string> = {
   UrgentMail64: 'PEE',
   UrgentMailFill64: 'EE',
 };
-const STROKED_64 = ['TransferDeposit64', 'TransferInternal64', 'TransferWithdraw64'];
+// The stroked members and how many small solid parts each fills.
+const SOLID_PARTS: Record<string, number> = {
+  TransferDeposit64: 0,
+  TransferInternal64: 2,
+  TransferWithdraw64: 1,
+};
+const STROKED_64 = Object.keys(SOLID_PARTS);
 
 const RULES_48: Record<string, string> = {
   Archive48: 'PE',
@@ -139,9 +145,7 @@ describe('the stroked transfer pictograms', () => {
       for (const s of outlines) expect(s.fill).toBeUndefined();
       const solids = shapes.filter((s) => s.stroke === undefined && s.fill !== '#F5F5F5');
       for (const s of solids) expect(s.fill).toBe('#123456');
-      expect(solids).toHaveLength(
-        { TransferDeposit64: 0, TransferInternal64: 2, TransferWithdraw64: 1 }[key],
-      );
+      expect(solids).toHaveLength(SOLID_PARTS[key]);
     },
   );
 

@@ -5,10 +5,11 @@ import { createCountryInfographic } from '../createCountryInfographic';
 // A sharp alpine peak.
 export const Switzerland = createCountryInfographic('Switzerland', ({ highlight, base, muted }) => (
   <>
-    <Path d="M0 96V70L36 40L58 60L86 8L110 50L128 36L168 70V96Z" fill={muted} />
-    <Path d="M86 8L102 36L94 32L88 40L80 30L72 34Z" fill={base} />
-    <Path d="M0 96V82Q84 70 168 82V96Z" fill={highlight} />
-    <Path d="M118 74H132V70H136V74H150V84H118Z" fill={base} />
-    <Path d="M133 66H135V70H133Z" fill={base} />
+    <Path d="M0 96V66L30 42L50 58L70 40L84 52V96ZM110 96V54L130 36L168 64V96Z" fill={muted} />
+    <Path d="M46 86L86 8L126 86Z" fill={highlight} />
+    <Path d="M86 8L100 35L92 31L86 40L79 31L72 35Z" fill={base} />
+    <Path d="M0 96V84Q84 74 168 84V96Z" fill={muted} />
+    <Path d="M128 80V70L138 62L148 70V80Z" fill={highlight} />
+    <Path d="M136 72H140V80H136Z" fill={base} />
   </>
 ));

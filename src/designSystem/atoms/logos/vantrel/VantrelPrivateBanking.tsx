@@ -7,7 +7,7 @@ import {
 } from '../BrandLogo/vantrelMark';
 
 const SIZE = 50;
-const MARK_WIDTH = 30;
+const MARK_WIDTH = 34;
 const scale = MARK_WIDTH / VANTREL_MARK_WIDTH;
 const markTransform = `translate(${(SIZE - MARK_WIDTH) / 2} ${
   (SIZE - VANTREL_MARK_HEIGHT * scale) / 2

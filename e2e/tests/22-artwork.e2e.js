@@ -1,0 +1,62 @@
+const assert = require('assert');
+const path = require('path');
+
+const shots = path.join(__dirname, '..', 'screenshots');
+
+const openCatalogue = async (page, baseUrl, sheet) => {
+  await page.goto(`${baseUrl}/catalogue`);
+  await page.getByTestId(sheet).waitFor({ timeout: 20000 });
+};
+
+const sizeOf = async (page, testId) => {
+  const box = await page.locator(`[data-testid="${testId}"] svg`).first().boundingBox();
+  return [box.width, box.height];
+};
+
+// The contact sheet of one catalogue section, at twice its size.
+const contactSheet = async (page, baseUrl, sheet, file) => {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 760, height: 2400 }, deviceScaleFactor: 2 });
+  const sheetPage = await context.newPage();
+  try {
+    await openCatalogue(sheetPage, baseUrl, sheet);
+    await sheetPage.getByTestId(sheet).screenshot({ path: path.join(shots, file) });
+  } finally {
+    await context.close();
+  }
+};
+
+module.exports = {
+  'logos draw at their sizes': async ({ page, baseUrl }) => {
+    await openCatalogue(page, baseUrl, 'logo-catalogue-sheet');
+    assert.deepStrictEqual(await sizeOf(page, 'logo-VantrelLogo'), [157, 41]);
+    assert.deepStrictEqual(await sizeOf(page, 'logo-MobileBankId'), [48, 48]);
+    const [width, height] = await sizeOf(page, 'logo-VantrelLogoWithName');
+    assert.strictEqual(width, 220);
+    assert.ok(Math.abs(height - 220 * (168 / 445)) < 0.5);
+    for (const [key, size] of [
+      ['Swish32', 32],
+      ['Swish24', 24],
+      ['Alecta20', 20],
+    ]) {
+      const logo = page.locator(`[data-testid="logo-${key}"] img`).first();
+      await logo.waitFor({ state: 'attached' });
+      const box = await page.locator(`[data-testid="logo-${key}"] > div`).first().boundingBox();
+      assert.deepStrictEqual([box.width, box.height], [size, size], key);
+    }
+  },
+
+  'country infographics draw at 168 x 96 and follow a given width': async ({ page, baseUrl }) => {
+    await openCatalogue(page, baseUrl, 'infographic-catalogue-sheet');
+    assert.strictEqual(await page.locator('[data-testid^="infographic-"] svg').count(), 18);
+    assert.deepStrictEqual(await sizeOf(page, 'infographic-gb'), [168, 96]);
+    assert.deepStrictEqual(await sizeOf(page, 'infographic-se-width-100'), [100, 57]);
+  },
+
+  'contact sheets': async ({ page, baseUrl }) => {
+    await contactSheet(page, baseUrl, 'logo-catalogue-sheet', 'logo-sheet.png');
+    await contactSheet(page, baseUrl, 'infographic-catalogue-sheet', 'infographic-sheet.png');
+  },
+};
