@@ -37,9 +37,11 @@ module.exports = {
     const sheetPage = await context.newPage();
     try {
       await openIcons(sheetPage, baseUrl);
-      await sheetPage
-        .getByTestId('icon-catalogue-sheet')
-        .screenshot({ path: path.join(__dirname, '..', 'screenshots', 'icon-sheet.png') });
+      // The catalogue scrolls inside the page, so the window is made as tall as the sheet.
+      const sheet = sheetPage.getByTestId('icon-catalogue-sheet');
+      const box = await sheet.boundingBox();
+      await sheetPage.setViewportSize({ width: 760, height: Math.ceil(box.y + box.height + 16) });
+      await sheet.screenshot({ path: path.join(__dirname, '..', 'screenshots', 'icon-sheet.png') });
     } finally {
       await context.close();
     }

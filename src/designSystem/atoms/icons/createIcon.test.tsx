@@ -1,0 +1,87 @@
+import React from 'react';
+import { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
+import { createIcon, defineIcon } from './createIcon';
+import { fill, rect } from './geometry';
+import { draw, paintOf } from './iconTestUtils';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { lightTheme } from '../../../theme/themes';
+
+const square = () => ({ shapes: [fill(rect(2, 2, 4, 4))] });
+const { icon_default, icon_weak } = lightTheme.colors.neutral;
+
+describe('createIcon', () => {
+  it.each([
+    ['the theme default', {}, {}, icon_default],
+    ['the theme default for an empty colour', {}, { color: '' }, icon_default],
+    ['a member’s own default', { defaultColor: () => icon_weak }, {}, icon_weak],
+    [
+      'the given colour over a member’s own default',
+      { defaultColor: () => icon_weak },
+      { color: '#abcdef' },
+      '#abcdef',
+    ],
+  ])('draws in %s', (_, options, props, expected) => {
+    const Member = createIcon('Square8', 8, square, options);
+    expect(draw(Member, props).shapes[0].fill).toEqual(paintOf(expected));
+  });
+
+  it('keeps an empty colour empty for members that fall back only when it is absent', () => {
+    const Member = createIcon('Square8', 8, square, { fallbackOnlyWhenAbsent: true });
+    expect(draw(Member, { color: '' }).shapes[0].fill).not.toEqual(paintOf(icon_default));
+    expect(draw(Member).shapes[0].fill).toEqual(paintOf(icon_default));
+  });
+
+  it('labels the canvas as an image when the member is an accessibility element', () => {
+    const Member = createIcon('Square8', 8, square, { accessibilityLabelKey: 'SQUARE_LABEL' });
+    const { canvasProps } = draw(Member);
+    expect(canvasProps).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'SQUARE_LABEL',
+    });
+  });
+
+  it('passes a caller’s label to the canvas only for members that take one', () => {
+    const Labelled = createIcon<{ color?: string; accessibilityLabel?: string }>(
+      'Square8',
+      8,
+      square,
+      { acceptsAccessibilityLabel: true },
+    );
+    const Plain = createIcon('Square8', 8, square) as React.ComponentType<object>;
+    const labelOf = (element: React.ReactElement) =>
+      (renderWithProviders(element, { withNavigation: false }).toJSON() as { props: object }).props;
+    expect(labelOf(<Labelled accessibilityLabel="Three stars" />)).toMatchObject({
+      accessibilityLabel: 'Three stars',
+    });
+    expect(labelOf(<Plain {...{ accessibilityLabel: 'ignored' }} />)).not.toHaveProperty(
+      'accessibilityLabel',
+    );
+  });
+
+  it('computes a member’s artwork once, however often it draws', () => {
+    const artwork = jest.fn(square);
+    const Member = createIcon('Square8', 8, artwork);
+    draw(Member);
+    draw(Member, { color: '#123456' });
+    expect(artwork).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes one member per listed size, named after the name and size', () => {
+    const index = defineIcon('Square', [8, 16], (s) => [fill(rect(0, 0, s, s))]);
+    expect(Object.keys(index)).toEqual(['Square8', 'Square16']);
+    expect(index.Square16.displayName).toBe('Icon.Square16');
+    expect(draw(index.Square16)).toMatchObject({ width: 16, height: 16 });
+  });
+});
+
+describe('addWithDevDebugHighlight', () => {
+  it('wraps every member in place, keeping its name, props and drawing', () => {
+    const Member = createIcon('Square8', 8, square);
+    const table = { Square8: Member };
+    addWithDevDebugHighlight(table);
+    expect(table.Square8).not.toBe(Member);
+    expect(table.Square8.displayName).toBe('Icon.Square8');
+    expect(draw(table.Square8, { color: '#ff0000' })).toEqual(draw(Member, { color: '#ff0000' }));
+  });
+});
