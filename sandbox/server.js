@@ -122,6 +122,8 @@ const createSandbox = ({ staticDir } = {}) => {
       return undefined;
     return send(res, 404, { message: 'Not found' }, cors);
   });
+  // Route files may attach to the server itself, such as the feeds' WebSocket upgrades.
+  for (const attach of router.attachments ?? []) attach(server, state);
   return server;
 };
 

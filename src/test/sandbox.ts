@@ -48,8 +48,10 @@ export const setUpSandbox = (): SandboxHandle => {
   afterAll(async () => {
     globalThis.fetch = realFetch;
     delete process.env.EXPO_PUBLIC_WEB_URL;
-    server?.closeAllConnections();
-    await new Promise((resolve) => server?.close(resolve));
+    const running = server;
+    if (!running) return;
+    running.closeAllConnections();
+    await new Promise((resolve) => running.close(resolve));
   });
 
   beforeEach(() => cookies.clear());

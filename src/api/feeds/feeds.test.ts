@@ -1,0 +1,159 @@
+import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
+import { ON_ORDER_UPDATE, ON_TRADE_UPDATE } from '../../screens/accounts/state/feedUpdates';
+import {
+  INSTRUMENT_LATEST_TRADES_DATA,
+  INSTRUMENT_LATEST_TRADES_SUBSCRIBE,
+  INSTRUMENT_ORDER_DEPTH_DATA,
+  INSTRUMENT_ORDER_DEPTH_SUBSCRIBE,
+  INSTRUMENT_PRICE_DATA,
+  INSTRUMENT_PRICE_SUBSCRIBE,
+  INSTRUMENT_PRICE_UNSUBSCRIBE,
+  PRIVATE_FEED_CONNECT,
+  PRIVATE_FEED_CONNECTION_LOST,
+  PRIVATE_FEED_DISCONNECT,
+  PUBLIC_STREAM_CONNECT,
+  PUBLIC_STREAM_CONNECTION_LOST,
+  PUBLIC_STREAM_DISCONNECT,
+} from '../../store/instruments/feedActionTypes';
+import { setUpSandbox } from '../../test/sandbox';
+import { feedsMiddleware } from './feedsMiddleware';
+import { PrivateStream } from './PrivateStream';
+
+const sandbox = setUpSandbox();
+// Node has no WebSocket of its own here; the sandbox's library stands in for the platform's.
+const NodeWebSocket: unknown = require('ws');
+const realWebSocket = globalThis.WebSocket;
+
+beforeAll(() => {
+  (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
+});
+afterAll(() => {
+  (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
+});
+
+const feedUri = (name: 'public' | 'private') =>
+  `${sandbox.url.replace(/^http/, 'ws')}/feed/${name}`;
+
+// A store of nothing but the middleware, keeping every action that reached its reducer.
+const feedStore = () => {
+  const actions: UnknownAction[] = [];
+  const store = configureStore({
+    reducer: (state: null = null, action: UnknownAction) => {
+      actions.push(action);
+      return state;
+    },
+    middleware: () => new Tuple(feedsMiddleware),
+  });
+  const seen = (type: string) => actions.filter((action) => action.type === type);
+  const until = (type: string) =>
+    new Promise<UnknownAction>((resolve, reject) => {
+      const timeout = setTimeout(() => reject(new Error(`No ${type}`)), 3000);
+      const check = () => {
+        const found = seen(type)[0];
+        if (!found) return;
+        clearTimeout(timeout);
+        unsubscribe();
+        resolve(found);
+      };
+      const unsubscribe = store.subscribe(check);
+      check();
+    });
+  return { store, actions, seen, until };
+};
+
+const legacySessionKey = async () => {
+  await fetch(`${sandbox.url}/se/vqxapi/authentication/v2/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ authenticationProvider: 'DEMO', countryCode: 'se' }),
+  });
+  const answer = await fetch(`${sandbox.url}/_api/authentication/vqx-session/login`, {
+    method: 'POST',
+  });
+  return ((await answer.json()) as { session_key: string }).session_key;
+};
+
+describe('private feed', () => {
+  it('brings the order and trade events of the session and reports open and close', async () => {
+    const feed = feedStore();
+    const session = { value: await legacySessionKey() };
+    feed.store.dispatch(
+      PRIVATE_FEED_CONNECT.action({ uri: feedUri('private'), clientId: 'vantrel-app', session }),
+    );
+    await feed.until(PRIVATE_FEED_CONNECT.success);
+    expect((await feed.until(ON_ORDER_UPDATE.success)).data).toMatchObject({ order_id: 90011 });
+    expect((await feed.until(ON_TRADE_UPDATE.success)).data).toMatchObject({ trade_id: 70011 });
+    feed.store.dispatch(PRIVATE_FEED_DISCONNECT.action());
+    await feed.until(PRIVATE_FEED_DISCONNECT.success);
+    expect(feed.seen(PRIVATE_FEED_CONNECTION_LOST.type)).toHaveLength(0);
+  });
+
+  it('is lost when the session is not accepted, and a replaced connection reports nothing', async () => {
+    const feed = feedStore();
+    const request = {
+      uri: feedUri('private'),
+      clientId: 'vantrel-app',
+      session: { value: 'stale' },
+    };
+    feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
+    feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
+    await feed.until(PRIVATE_FEED_CONNECTION_LOST.type);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(feed.seen(PRIVATE_FEED_CONNECTION_LOST.type)).toHaveLength(1);
+    expect(feed.seen(PRIVATE_FEED_CONNECT.success)).toHaveLength(0);
+  });
+
+  it('ignores messages of other types', () => {
+    const dispatch = jest.fn();
+    const stream = new PrivateStream(dispatch);
+    stream.didReceiveMessage({ type: 'position', data: {} });
+    stream.didReceiveMessage({ type: 'order', data: { order_id: 1, accid: 2 } });
+    expect(dispatch.mock.calls).toEqual([[ON_ORDER_UPDATE.onSuccess({ order_id: 1, accid: 2 })]]);
+  });
+});
+
+describe('public feed', () => {
+  it('serves subscriptions asked for before and after it opened, anonymously', async () => {
+    const feed = feedStore();
+    feed.store.dispatch(
+      PUBLIC_STREAM_CONNECT.action({ uri: feedUri('public'), clientId: 'vantrel-app' }),
+    );
+    feed.store.dispatch(INSTRUMENT_PRICE_SUBSCRIBE.action({ instrumentId: 5247 }));
+    expect((await feed.until(INSTRUMENT_PRICE_SUBSCRIBE.success)).data).toEqual({
+      instrumentId: 5247,
+    });
+    expect((await feed.until(INSTRUMENT_PRICE_DATA.type)).data).toMatchObject({
+      instrumentId: 5247,
+      last: expect.any(Number),
+      close: 279.9,
+    });
+    feed.store.dispatch(INSTRUMENT_ORDER_DEPTH_SUBSCRIBE.action({ instrumentId: 5240 }));
+    feed.store.dispatch(INSTRUMENT_LATEST_TRADES_SUBSCRIBE.action({ instrumentId: 5240 }));
+    expect((await feed.until(INSTRUMENT_ORDER_DEPTH_DATA.type)).data).toMatchObject({
+      instrumentId: 5240,
+      levels: 5,
+    });
+    expect((await feed.until(INSTRUMENT_LATEST_TRADES_DATA.type)).data).toEqual([
+      expect.objectContaining({ instrumentId: 5240, marketId: 11, trade_id: expect.anything() }),
+    ]);
+    feed.store.dispatch(INSTRUMENT_PRICE_UNSUBSCRIBE.action({ instrumentId: 5247 }));
+    expect((await feed.until(INSTRUMENT_PRICE_UNSUBSCRIBE.success)).data).toEqual({
+      instrumentId: 5247,
+    });
+    feed.store.dispatch(PUBLIC_STREAM_DISCONNECT.action());
+    await feed.until(PUBLIC_STREAM_DISCONNECT.success);
+  });
+
+  it('reports a feed it cannot reach as lost, and a disconnect without a feed as done', async () => {
+    const feed = feedStore();
+    feed.store.dispatch(
+      PUBLIC_STREAM_CONNECT.action({
+        uri: 'ws://127.0.0.1:9/feed/public',
+        clientId: 'vantrel-app',
+      }),
+    );
+    await feed.until(PUBLIC_STREAM_CONNECTION_LOST.type);
+    feed.store.dispatch(PUBLIC_STREAM_DISCONNECT.action());
+    expect(feed.seen(PUBLIC_STREAM_DISCONNECT.success)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,15 @@
+import { actionType } from '../../../store/kit';
+import type { Trade } from './tradeRecords';
+
+export type OrderUpdate = { order_id: string | number; accid: string | number } & Record<
+  string,
+  unknown
+>;
+
+export const ON_ORDER_UPDATE = actionType<OrderUpdate>({ type: 'ON_ORDER_UPDATE' });
+export const ON_TRADE_UPDATE = actionType<Trade>({ type: 'ON_TRADE_UPDATE' });
+
+// The private feed's order and trade updates, handed on as they came until the orders and
+// trades stores take them over.
+export const onOrderUpdate = (order: OrderUpdate) => ON_ORDER_UPDATE.onSuccess(order);
+export const onTradeUpdate = (trade: Trade) => ON_TRADE_UPDATE.onSuccess(trade);

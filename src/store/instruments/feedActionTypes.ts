@@ -1,0 +1,83 @@
+import { actionType } from '../kit';
+
+// The session token record of the logged-in user; its value is the older api's session key.
+export type FeedSession = { value: string | null; [field: string]: unknown };
+
+export type FeedConnectionRequest = { uri: string; clientId: string; session?: FeedSession };
+
+export type InstrumentRef = { instrumentId: string | number };
+
+export type InstrumentPriceMessage = InstrumentRef & Record<string, unknown>;
+
+export type LatestTradeTick = {
+  instrumentId: string | number;
+  marketId: string | number;
+  trade_id: string | number;
+  volume: number;
+  price: number;
+  trade_type: string;
+  trade_timestamp: number;
+};
+
+export type OrderDepthMessage = InstrumentRef & { levels?: number } & Record<string, unknown>;
+
+// The feeds' vocabulary between the feeds middleware and the stores that take their messages.
+export const PUBLIC_STREAM_CONNECT = actionType<FeedConnectionRequest>({
+  type: 'PUBLIC_STREAM_CONNECT',
+});
+export const PUBLIC_STREAM_DISCONNECT = actionType({ type: 'PUBLIC_STREAM_DISCONNECT' });
+export const PUBLIC_STREAM_CONNECTION_LOST = actionType({ type: 'PUBLIC_STREAM_CONNECTION_LOST' });
+export const PRIVATE_FEED_CONNECT = actionType<FeedConnectionRequest>({
+  type: 'PRIVATE_FEED_CONNECT',
+});
+export const PRIVATE_FEED_DISCONNECT = actionType({ type: 'PRIVATE_FEED_DISCONNECT' });
+export const PRIVATE_FEED_CONNECTION_LOST = actionType({ type: 'PRIVATE_FEED_CONNECTION_LOST' });
+
+// Subscriptions: the base type asks the feed, the success phase reports that it stands or ended.
+export const INSTRUMENT_PRICE_SUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_PRICE_SUBSCRIBE',
+});
+export const INSTRUMENT_PRICE_UNSUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_PRICE_UNSUBSCRIBE',
+});
+export const INSTRUMENT_ORDER_DEPTH_SUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_ORDER_DEPTH_SUBSCRIBE',
+});
+export const INSTRUMENT_ORDER_DEPTH_UNSUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_ORDER_DEPTH_UNSUBSCRIBE',
+});
+export const INSTRUMENT_LATEST_TRADES_SUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_LATEST_TRADES_SUBSCRIBE',
+});
+export const INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE = actionType<InstrumentRef>({
+  type: 'INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE',
+});
+
+// Messages of the public feed, one action each.
+export const INSTRUMENT_PRICE_DATA = actionType<InstrumentPriceMessage>({
+  type: 'INSTRUMENT_PRICE_DATA',
+});
+export const INSTRUMENT_ORDER_DEPTH_DATA = actionType<OrderDepthMessage>({
+  type: 'INSTRUMENT_ORDER_DEPTH_DATA',
+});
+export const INSTRUMENT_LATEST_TRADES_DATA = actionType<LatestTradeTick[]>({
+  type: 'INSTRUMENT_LATEST_TRADES_DATA',
+});
+
+export const feedActionTypes = {
+  PUBLIC_STREAM_CONNECT,
+  PUBLIC_STREAM_DISCONNECT,
+  PUBLIC_STREAM_CONNECTION_LOST,
+  PRIVATE_FEED_CONNECT,
+  PRIVATE_FEED_DISCONNECT,
+  PRIVATE_FEED_CONNECTION_LOST,
+  INSTRUMENT_PRICE_DATA,
+  INSTRUMENT_PRICE_SUBSCRIBE,
+  INSTRUMENT_PRICE_UNSUBSCRIBE,
+  INSTRUMENT_ORDER_DEPTH_SUBSCRIBE,
+  INSTRUMENT_ORDER_DEPTH_UNSUBSCRIBE,
+  INSTRUMENT_ORDER_DEPTH_DATA,
+  INSTRUMENT_LATEST_TRADES_SUBSCRIBE,
+  INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE,
+  INSTRUMENT_LATEST_TRADES_DATA,
+};
