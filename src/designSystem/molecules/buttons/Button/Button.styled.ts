@@ -1,0 +1,18 @@
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../atoms/touchables';
+
+export const ButtonTouchable = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 100,
+  height: 48,
+  paddingHorizontal: theme.layout.y4,
+}));
+
+// Clips the press feedback to the pill.
+export const ButtonContainer = styled(Animated.View)({
+  borderRadius: 100,
+  overflow: 'hidden',
+});
