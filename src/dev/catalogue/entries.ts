@@ -3,6 +3,8 @@ import { IconsSection } from './sections/Icons';
 import { ExperimentsSection } from './sections/Experiments';
 import { LogosSection } from './sections/Logos';
 import { InfographicsSection } from './sections/Infographics';
+import { PictogramsSection } from './sections/Pictograms';
+import { ThemesSection, TypographySection } from './sections/Themes';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -10,4 +12,7 @@ export const catalogueSections: CatalogueSection[] = [
   ExperimentsSection,
   LogosSection,
   InfographicsSection,
+  PictogramsSection,
+  ThemesSection,
+  TypographySection,
 ];
