@@ -1,4 +1,5 @@
-import { getNumberFormatLanguage } from './numberFormatLanguage';
+import { swedishLocaleData } from './formatting/swedishLocale';
+import { getNumberFormatLanguage, getNumberLocaleData } from './numberFormatLanguage';
 import { getTranslationLocale, setLocale, t } from './index';
 
 jest.mock('./resources', () => ({
@@ -87,6 +88,7 @@ describe('setLocale', () => {
     await setLocale('fi');
     expect(getTranslationLocale()).toBe('sv_FI');
     expect(getNumberFormatLanguage()).toBe('sv');
+    expect(getNumberLocaleData()).toBe(swedishLocaleData);
   });
 
   it('rejects a locale the app does not support and keeps the previous one', async () => {

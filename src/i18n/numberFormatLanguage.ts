@@ -1,3 +1,5 @@
+import { swedishLocaleData } from './formatting/swedishLocale';
+
 // The number formatter's locale-data name for each app language.
 const NUMBER_FORMAT_LANGUAGES: ReadonlyMap<string, string> = new Map([
   ['da', 'da-dk'],
@@ -8,6 +10,15 @@ const NUMBER_FORMAT_LANGUAGES: ReadonlyMap<string, string> = new Map([
   ['de', 'de'],
 ]);
 
+const localeData = new Map<string, unknown>();
+
+// Data registered first under a name stays.
+export const registerNumberLocaleData = (name: string, data: unknown): void => {
+  if (!localeData.has(name)) localeData.set(name, data);
+};
+
+registerNumberLocaleData('sv', swedishLocaleData);
+
 let numberFormatLanguage = 'sv';
 
 // An unknown language keeps the current locale data.
@@ -17,3 +28,6 @@ export const setLanguage = (language: string): void => {
 };
 
 export const getNumberFormatLanguage = (): string => numberFormatLanguage;
+
+// The registered data of the language in force, where the app has its own.
+export const getNumberLocaleData = (): unknown => localeData.get(numberFormatLanguage);
