@@ -102,6 +102,19 @@ describe('the three query apis', () => {
     expect(legacy.data?.headers.authorization).toBeUndefined();
   });
 
+  it('share one token request between platform queries started together', async () => {
+    const store = await loggedIn();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const [a, b] = await Promise.all([
+      store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/one')),
+      store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/two')),
+    ]);
+    const tokenRequests = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/tokens'));
+    expect(tokenRequests).toHaveLength(1);
+    expect(a.data?.headers.authorization).toBe(b.data?.headers.authorization);
+    fetchSpy.mockRestore();
+  });
+
   it('let endpoint headers win and answer 204 and an empty 201 as success without data', async () => {
     const store = await loggedIn();
     const sent = await store.dispatch(
