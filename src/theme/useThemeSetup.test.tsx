@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 import { useColorScheme } from 'react-native';
 import { developerSettings } from '../dev/devSettings';
 import { crashRecords } from '../platform/crashReporting';
@@ -10,6 +11,8 @@ import { initialUserPreferencesState } from '../store/userPreferences';
 import { createTestStore } from '../test/renderWithProviders';
 import { initialThemingState, theming, type ThemingState } from './state/theming';
 import { getActiveNewTheme, getActiveTheme, getColorTokenDebugTheme } from './themes';
+import type { Theme } from './types';
+import { useThemedStyles } from './useThemedStyles';
 import { useThemeSetup } from './useThemeSetup';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -176,4 +179,23 @@ describe('useThemeSetup', () => {
       expect(themingOf(store).theme).toBe(expected);
     },
   );
+});
+
+describe('useThemedStyles', () => {
+  it('builds a sheet once per theme record', () => {
+    const factory = jest.fn((theme: Theme) => ({
+      screen: { color: theme.colors.neutral.text_default },
+    }));
+    const store = storeWith();
+    const { result, rerender } = renderHook(() => useThemedStyles(factory), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>
+          <ThemeProvider theme={getActiveTheme('Dark')}>{children}</ThemeProvider>
+        </Provider>
+      ),
+    });
+    rerender({});
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(result.current.screen.color).toBe(getActiveTheme('Dark').colors.neutral.text_default);
+  });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { renderHook, screen } from '@testing-library/react-native';
 import { HIDDEN_BALANCE_VALUE } from '../../../constants';
 import { NO_BREAK_SPACE } from '../../../i18n/formatting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../../store/store';
 import { lightTheme } from '../../../theme';
-import { CurrencyDevelopment, Date as DateFamily, Text, Typography } from '.';
+import { CurrencyDevelopment, Date as DateFamily, Text, Typography, useTextUtils } from '.';
 
 const { colors, typography } = lightTheme;
 const swedish = {
@@ -136,5 +136,20 @@ describe('families', () => {
     renderText(<DateFamily.Caption testID="date" date="2024-03-14T09:05:00" format="absolute" />);
     expect(screen.getByTestId('date')).toHaveTextContent('14 mars 2024');
     expect(styleOf('date').fontSize).toBe(typography.classes.caption.fontSize);
+  });
+});
+
+describe('useTextUtils', () => {
+  it.each([
+    [0.004, 2, colors.neutral.text_default],
+    [0.006, 2, colors.positive.text_default],
+    [-0.004, 2, colors.neutral.text_default],
+    [-0.4, 0, colors.neutral.text_default],
+    [-0.6, 0, colors.negative.text_default],
+    [-0.004, undefined, colors.negative.text_default],
+    [null, 2, undefined],
+  ])('judges %s at %s decimals as shown', (value, maxDecimals, expected) => {
+    const { result } = renderHook(() => useTextUtils());
+    expect(result.current.getDevelopmentColorFromValue({ value, maxDecimals })).toBe(expected);
   });
 });
