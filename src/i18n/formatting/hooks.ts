@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { getUserLocale } from '../../store/locale';
 import { recordError } from '../../tracking/crashlytics';
@@ -45,41 +44,13 @@ export const usePercent = (args: FormatPercentArgs): string => {
 };
 
 // A formatter failure (decimals it refuses) is reported and shows as "-".
-export const useValue = ({
-  value,
-  maxDecimals,
-  minDecimals,
-  showPlusSign = false,
-  notation,
-  compactDisplay,
-  customFormatThreshold,
-}: FormatValueArgs): string => {
+export const useValue = (args: FormatValueArgs): string => {
   const locale = useUserIntlLocale();
-  return useMemo(() => {
-    try {
-      return formatValue({
-        value,
-        maxDecimals,
-        minDecimals,
-        showPlusSign,
-        notation,
-        compactDisplay,
-        customFormatThreshold,
-        locale,
-      });
-    } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
-      recordError(new Error(`useValue: ${reason}`));
-      return '-';
-    }
-  }, [
-    value,
-    maxDecimals,
-    minDecimals,
-    showPlusSign,
-    notation,
-    compactDisplay,
-    customFormatThreshold,
-    locale,
-  ]);
+  try {
+    return formatValue({ ...args, locale });
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    recordError(new Error(`useValue: ${reason}`));
+    return '-';
+  }
 };
