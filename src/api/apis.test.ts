@@ -1,9 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EnvConfig } from '../config/EnvConfig';
 import { logoutFlow } from '../screens/login/state/logoutFlow';
 import { vqxSessionApi } from '../screens/login/state/vqxSessionApi';
 import { recordError } from '../tracking/crashlytics';
 import { LegacyApiClient } from '../store/kit';
-import { createAppStore } from '../store/store';
+import { createAppStore, startPersistor } from '../store/store';
 import { createTestStore } from '../test/renderWithProviders';
 import { setUpSandbox } from '../test/sandbox';
 import { cloudApi, getCloudApiUri } from './cloudApi';
@@ -191,6 +192,25 @@ describe('the platform api address', () => {
     store.dispatch(cloudApi.actions.updateCloudApi(value));
     expect(getCloudApiUri(store.getState())).toBe(expected);
     expect((recordError as jest.Mock).mock.calls.length > 0).toBe(reported);
+  });
+
+  it.each([
+    ['https://api.example.se', 'https://api.example.se'],
+    ['http://attacker.example', EnvConfig.CLOUD_API_URI],
+  ])('restores a stored address %s as %s', async (stored, expected) => {
+    await AsyncStorage.setItem(
+      'persist:cloudApi',
+      JSON.stringify({ uri: JSON.stringify(stored), _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    const store = createTestStore();
+    const persistor = startPersistor(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(getCloudApiUri(store.getState())).toBe(expected);
+    await AsyncStorage.clear();
   });
 
   it('serves the older-style thunks with the token and the parsed answer', async () => {
