@@ -1,0 +1,2 @@
+export { DividerHorizontal, type DividerHorizontalProps } from './DividerHorizontal';
+export { DividerVertical, type DividerVerticalProps } from './DividerVertical';
