@@ -8,9 +8,25 @@ const backgroundOf = (locator) =>
 const storedTheming = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:theming') ?? 'null'));
 
+// A first start asks for tracking consent over whatever it opens; accept it to get past.
+const passConsent = async (page) => {
+  const consent = page.getByTestId('UseOfTrackingDataScreen');
+  const sheet = page.getByTestId('theme-token-sheet');
+  await consent.or(sheet).first().waitFor({ timeout: 20000 });
+  if (await consent.isVisible()) {
+    await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
+    await consent.waitFor({ state: 'detached' });
+  }
+};
+
 module.exports = {
-  'the catalogue shows each theme with every colour token': async ({ page, baseUrl }) => {
+  'the catalogue shows each theme with every colour token': async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
     await page.goto(`${baseUrl}/catalogue`);
+    await passConsent(page);
     const sheet = page.getByTestId('theme-token-sheet');
     await sheet.waitFor({ timeout: 20000 });
     assert.ok(await sheet.getByText('neutral.text.weak').isVisible());
@@ -27,13 +43,10 @@ module.exports = {
       path: path.join(__dirname, '..', 'screenshots', 'themes-dark-tokens.png'),
     });
 
-    const typography = page.getByTestId('catalogue-section-Typography and values');
-    await typography.scrollIntoViewIfNeeded();
-    const currency = await page.getByTestId('typography-currency').innerText();
-    assert.match(currency, /^1[,\u00A0 ]234[.,]50\u00A0SEK$/);
-    await typography.screenshot({
-      path: path.join(__dirname, '..', 'screenshots', 'themes-typography.png'),
-    });
+    const currencyText = page.getByTestId('typography-currency');
+    await currencyText.scrollIntoViewIfNeeded();
+    assert.match(await currencyText.innerText(), /^1[,\u00A0 ]234[.,]50\u00A0SEK$/);
+    await screenshot('themes-values');
   },
 
   'a device in dark mode opens the app in the dark theme and keeps it': async ({

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
   sheet: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8, borderRadius: 8 },
   token: {
-    width: 170,
+    width: 160,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
