@@ -4,6 +4,8 @@ export { DEBUG_THEME_ID, ThemeId, ThemeMode } from './themeIds';
 export * from './functions';
 export type * from './types';
 export { lightTheme } from './themes';
+// The raw palettes, for the few parts drawn in one palette whatever the active theme.
+export * as palettes from './palettes';
 export { themeLayout } from './layout';
 export { typography } from './typography';
 export { useAppTheme } from './useAppTheme';
