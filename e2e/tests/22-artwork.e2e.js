@@ -55,7 +55,19 @@ module.exports = {
     assert.deepStrictEqual(await sizeOf(page, 'infographic-se-width-100'), [100, 57]);
   },
 
+  'pictograms keep their own sizes': async ({ page, baseUrl }) => {
+    await openCatalogue(page, baseUrl, 'pictogram-catalogue-sheet');
+    assert.deepStrictEqual(await sizeOf(page, 'pictogram-Stock64'), [64, 64]);
+    assert.deepStrictEqual(await sizeOf(page, 'pictogram-Orders48'), [48, 48]);
+    assert.deepStrictEqual(await sizeOf(page, 'pictogram-Error240'), [240, 160]);
+    assert.deepStrictEqual(await sizeOf(page, 'pictogram-Calendar64-badge'), [64, 64]);
+    const card = await page.getByTestId('pictogram-CreateWatchlist196').locator('> div').first();
+    const box = await card.boundingBox();
+    assert.deepStrictEqual([box.width, box.height], [196, 172]);
+  },
+
   'contact sheets': async ({ page, baseUrl }) => {
+    await contactSheet(page, baseUrl, 'pictogram-catalogue-sheet', 'pictogram-sheet.png');
     await contactSheet(page, baseUrl, 'logo-catalogue-sheet', 'logo-sheet.png');
     await contactSheet(page, baseUrl, 'infographic-catalogue-sheet', 'infographic-sheet.png');
   },

@@ -1,0 +1,2 @@
+export { Pictogram, type PictogramKey } from './Pictogram';
+export type { PictogramComponent, PictogramProps } from './createPictogram';
