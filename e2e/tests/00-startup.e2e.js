@@ -1,11 +1,13 @@
 const assert = require('assert');
 
 module.exports = {
-  'the app starts past the restore gate': async ({ page, baseUrl, screenshot }) => {
+  'the app starts past the restore gate into the tabs': async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await page.getByTestId('AppContent').waitFor({ timeout: 20000 });
     assert.strictEqual(await page.getByTestId('HydrateLoader').count(), 0);
-    assert.ok(await page.getByText('Vantrel').first().isVisible());
+    // A first start asks for consent over the first tab.
+    await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+    assert.strictEqual(await page.getByTestId('TabBar-AccountTab').count(), 1);
     await screenshot('startup');
   },
 };

@@ -1,30 +1,49 @@
-import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Text } from '../../designSystem/atoms/Text';
-import { Screen } from '../../designSystem/molecules/Screen';
-import { ComponentCatalogue } from '../../dev/catalogue/ComponentCatalogue';
-import { EnvConfig } from '../../config/EnvConfig';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { HomeScreenRoutes } from '../../navigation/HomeScreenRoutes';
+import { linking } from '../../navigation/linking';
+import { NavigationController } from '../../navigation/NavigationController';
+import { navigationRef, rootNavigation } from '../../navigation/rootNavigation';
+import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/useAndroidBottomBarNavigationColor';
+import { useNavigationContainerKey } from '../../navigation/useNavigationContainerKey';
+import { isDarkTheme } from '../../theme/themes';
+import { useAppTheme } from '../../theme/useAppTheme';
 
-// The catalogue is a development aid: never in production builds.
-const showsCatalogue = () =>
-  (__DEV__ || EnvConfig.envName !== 'production') &&
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname.startsWith('/catalogue');
-
-// What the app shows behind the restore gate until the navigation tree takes its place.
-export const AppContent = () =>
-  showsCatalogue() ? (
-    <ComponentCatalogue />
-  ) : (
-    <Screen testID="AppContent">
-      <View style={styles.center}>
-        <Text style={styles.title}>Vantrel</Text>
-      </View>
-    </Screen>
+// What the app shows behind the restore gate: the navigation tree.
+export const AppContent = () => {
+  const theme = useAppTheme();
+  const containerKey = useNavigationContainerKey();
+  useAndroidBottomBarNavigationColor();
+  // The navigator's own surfaces in the theme's colours, so no other colour shows between screens.
+  const navigationTheme = useMemo(() => {
+    const base = isDarkTheme(theme.id) ? DarkTheme : DefaultTheme;
+    const { neutral } = theme.colors;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: neutral.background.weak,
+        card: neutral.background.weak,
+        text: neutral.text.default,
+        border: neutral.border.weak,
+      },
+    };
+  }, [theme]);
+  return (
+    <View testID="AppContent" style={styles.fill}>
+      <NavigationContainer
+        key={containerKey}
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={rootNavigation.runQueuedNavigation}
+      >
+        <HomeScreenRoutes />
+        <NavigationController />
+      </NavigationContainer>
+    </View>
   );
+};
 
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

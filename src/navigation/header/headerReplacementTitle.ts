@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+// Which routes have scrolled their page title out of sight, by route key.
+const scrolledAway = new Set<string>();
+const listeners = new Set<() => void>();
+
+const setScrolledAway = (routeKey: string, away: boolean) => {
+  if (scrolledAway.has(routeKey) === away) return;
+  if (away) scrolledAway.add(routeKey);
+  else scrolledAway.delete(routeKey);
+  for (const listener of [...listeners]) listener();
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+// The page title's height: past it the header shows the replacement title.
+const DEFAULT_TITLE_HEIGHT = 40;
+
+// Scroll-view props for a screen that shows its own large page title and passes the same text
+// as the header's `headerReplacementTitle`.
+export const useHeaderReplacementTitleScroll = (titleHeight = DEFAULT_TITLE_HEIGHT) => {
+  const { key } = useRoute();
+  const keyRef = useRef(key);
+  keyRef.current = key;
+  useEffect(() => () => setScrolledAway(key, false), [key]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolledAway(keyRef.current, nativeEvent.contentOffset.y > titleHeight),
+    [titleHeight],
+  );
+  return { onScroll, scrollEventThrottle: 16 };
+};
+
+export const useIsPageTitleScrolledAway = (routeKey: string | undefined) =>
+  useSyncExternalStore(subscribe, () => (routeKey ? scrolledAway.has(routeKey) : false));

@@ -1,0 +1,69 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { isWeb } from '../utils/platform';
+import { screensWithout } from './AllScreensStack';
+import {
+  BottomTabNavigatorStackName,
+  NavigationStack,
+  TAB_ENTRY_POINT,
+  TAB_ENTRY_POINTS,
+  TAB_NAMES,
+  type TabName,
+} from './NavigationStack';
+import { TAB_STACK_EXCLUSIONS } from './stacks';
+import type { RootStackParamList } from './types';
+
+// "TrackingPreferences" -> "tracking-preferences".
+export const routePath = (name: string) =>
+  name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+// Addresses that read better than the route's name.
+const PATH_OF_ROUTE: Readonly<Record<string, string>> = { ComponentCatalogue: 'catalogue' };
+
+const pathOf = (name: string) => PATH_OF_ROUTE[name] ?? routePath(name);
+
+const TAB_PATH: Readonly<Record<TabName, string>> = {
+  AccountTab: 'account',
+  WatchlistsTab: 'watchlists',
+  SearchViewTab: 'search',
+  MarketOverviewTab: 'market',
+  FeedTab: 'feed',
+};
+
+type Screens = PathConfigMap<Record<string, object | undefined>>;
+
+const tabScreens = (tab: TabName): Screens =>
+  Object.fromEntries(
+    screensWithout(TAB_STACK_EXCLUSIONS[tab]).map(({ name }) => [
+      name,
+      name === TAB_ENTRY_POINT[tab] ? '' : pathOf(name),
+    ]),
+  );
+
+const modalScreens = (prefix: string): Screens =>
+  Object.fromEntries(
+    screensWithout(TAB_ENTRY_POINTS).map(({ name }) => [name, `${prefix}${pathOf(name)}`]),
+  );
+
+// Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
+// back button walks back through it. The default modal stack lives at the top level
+// ("/catalogue"), each tab under its own name ("/market"). Phones take links through the
+// app's own link handlers only, never straight into any screen.
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: isWeb,
+  prefixes: [],
+  config: {
+    initialRouteName: BottomTabNavigatorStackName,
+    screens: {
+      [BottomTabNavigatorStackName]: {
+        screens: Object.fromEntries(
+          TAB_NAMES.map((tab) => [tab, { path: TAB_PATH[tab], screens: tabScreens(tab) }]),
+        ),
+      },
+      [NavigationStack.ModalStack]: { screens: modalScreens('') },
+      [NavigationStack.ModalStackNoGestures]: { screens: modalScreens('modal/') },
+      [NavigationStack.ModalStackSlideFromRight]: { screens: modalScreens('page/') },
+      [NavigationStack.ModalStackSlideFromLeft]: { screens: modalScreens('side/') },
+      [NavigationStack.LoginModal]: 'login',
+    },
+  },
+};

@@ -1,0 +1,32 @@
+import { EnvConfig } from '../config/EnvConfig';
+import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
+import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
+import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
+import type { ScreenEntry, ScreenRecord } from './types';
+
+// Every screen of the app by route name. Each feature adds its param list to the first type and
+// its record to the registry, one line each; the record's key order is the order in which stacks
+// register screens.
+export type AppScreenParamList = TabEntryParamList & ConsentParamList & DevelopmentParamList;
+
+type ReleaseScreenParamList = Omit<AppScreenParamList, keyof DevelopmentParamList>;
+
+// Development aids are left out of production builds.
+export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'production';
+
+export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
+  Partial<ScreenRecord<DevelopmentParamList>> = {
+  ...tabEntryScreens,
+  ...consentScreens,
+  ...(includesDevelopmentScreens ? developmentScreens : {}),
+};
+
+// The registry as a list, in key order, built once.
+export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
+  Object.entries(SCREEN_REGISTRY).map(([name, definition]) => ({
+    name: name as ScreenEntry['name'],
+    component: definition.component,
+    navigationOptions: definition.navigationOptions,
+    ...(definition.params ? { params: definition.params } : {}),
+  })),
+);

@@ -1,0 +1,24 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Spacer } from '../../designSystem/atoms/spacer';
+import { useIsICCBannerActive } from '../../root/components/iccBanner/useIsICCBannerActive';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import type { Theme } from '../../theme/types';
+
+const spacerStyles = (theme: Theme) => ({
+  background: { backgroundColor: theme.colors.neutral.background.weak },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+type Props = { transparent?: boolean };
+
+// Room for the status bar on screens that draw under it; a content banner takes that room itself.
+export const StatusBarSpacer = memo(({ transparent }: Props) => {
+  const bannerActive = useIsICCBannerActive();
+  const { top } = useSafeAreaInsets();
+  const styles = useThemedStyles(spacerStyles);
+  if (bannerActive) return <Spacer.Y2 />;
+  return <View style={[{ height: top }, transparent ? styles.transparent : styles.background]} />;
+});
+StatusBarSpacer.displayName = 'StatusBarSpacer';

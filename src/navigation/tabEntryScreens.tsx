@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../designSystem/atoms/Text';
+import { Screen } from '../designSystem/molecules/Screen';
+import { t } from '../i18n';
+import { TAB_ENTRY_POINT, type TabName } from './NavigationStack';
+import { TAB_LABEL_KEY } from './tabLabels';
+import type { ScreenDefinition, ScreenRecord } from './types';
+
+// The first screen of each tab. Each stands in until its feature registers the real screen under
+// the same route name (and removes its line here).
+export type TabEntryParamList = {
+  AccountOverview: { initialTab?: string } | undefined;
+  WatchlistOverview: undefined;
+  Search: undefined;
+  MarketOverview: undefined;
+  Feed: undefined;
+};
+
+const placeholder = (tab: TabName): ScreenDefinition => {
+  const entryPoint = TAB_ENTRY_POINT[tab];
+  const TabEntryScreen = () => (
+    <Screen testID={`${entryPoint}Screen`}>
+      <View style={styles.center}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(TAB_LABEL_KEY[tab])}
+        </Text>
+      </View>
+    </Screen>
+  );
+  TabEntryScreen.displayName = `${entryPoint}Screen`;
+  return { component: TabEntryScreen, navigationOptions: () => ({ headerShown: false }) };
+};
+
+export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
+  AccountOverview: placeholder('AccountTab'),
+  WatchlistOverview: placeholder('WatchlistsTab'),
+  Search: placeholder('SearchViewTab'),
+  MarketOverview: placeholder('MarketOverviewTab'),
+  Feed: placeholder('FeedTab'),
+};
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, fontWeight: '700' },
+});

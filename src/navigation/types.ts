@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type {
+  BottomTabNavigatorStackName,
+  NavigationStack,
+  TabEntryPoint,
+} from './NavigationStack';
+import type { AppScreenParamList } from './screenRegistry';
+
+// A route's params: a record, or undefined for a route that takes none.
+export type RouteParams = object | undefined;
+
+// One registered screen. `navigationOptions` is called by every stack that shows the screen;
+// `params` are defaults that a caller's params override.
+export type ScreenDefinition<P extends RouteParams = undefined> = {
+  // Screens take their route and navigation props in their own shapes.
+  component: ComponentType<any>;
+  navigationOptions: () => NativeStackNavigationOptions;
+  params?: P extends object ? Partial<P> : Readonly<Record<string, never>>;
+};
+
+// A feature's screens by route name, typed by that feature's param list.
+export type ScreenRecord<L extends Record<string, RouteParams>> = {
+  readonly [K in keyof L]: ScreenDefinition<L[K]>;
+};
+
+export type ScreenEntry = {
+  name: AppScreenName;
+  component: ScreenDefinition['component'];
+  navigationOptions: ScreenDefinition['navigationOptions'];
+  params?: object;
+};
+
+export type { AppScreenParamList };
+export type AppScreenName = Extract<keyof AppScreenParamList, string>;
+
+// The screens of a tab stack: every registered screen except the other tabs' first screens.
+export type TabStackParamList<Own extends TabEntryPoint> = Omit<
+  AppScreenParamList,
+  Exclude<TabEntryPoint, Own>
+>;
+export type HoldingsTabParamList = TabStackParamList<'AccountOverview'>;
+export type WatchlistsTabParamList = TabStackParamList<'WatchlistOverview'>;
+export type DiscoverTabParamList = TabStackParamList<'Search'>;
+export type MarketTabParamList = TabStackParamList<'MarketOverview'>;
+export type FeedTabParamList = TabStackParamList<'Feed'>;
+
+// The screens of every modal stack: the registry without the five tab entry points.
+export type ModalStackParamList = Omit<AppScreenParamList, TabEntryPoint>;
+
+export type AppTabParamList = {
+  [NavigationStack.AccountTab]: NavigatorScreenParams<HoldingsTabParamList> | undefined;
+  [NavigationStack.WatchlistsTab]: NavigatorScreenParams<WatchlistsTabParamList> | undefined;
+  [NavigationStack.SearchViewTab]: NavigatorScreenParams<DiscoverTabParamList> | undefined;
+  [NavigationStack.MarketOverviewTab]: NavigatorScreenParams<MarketTabParamList> | undefined;
+  [NavigationStack.FeedTab]: NavigatorScreenParams<FeedTabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [NavigationStack.ModalStack]: NavigatorScreenParams<ModalStackParamList>;
+  [NavigationStack.ModalStackNoGestures]: NavigatorScreenParams<ModalStackParamList>;
+  [NavigationStack.ModalStackSlideFromRight]: NavigatorScreenParams<ModalStackParamList>;
+  [NavigationStack.ModalStackSlideFromLeft]: NavigatorScreenParams<ModalStackParamList>;
+  [NavigationStack.LoginModal]: undefined;
+  [BottomTabNavigatorStackName]: NavigatorScreenParams<AppTabParamList> | undefined;
+};
+
+// The params a caller passes: optional exactly when the route takes none or only optional ones.
+export type ParamsArgument<P> = undefined extends P ? { params?: P } : { params: P };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

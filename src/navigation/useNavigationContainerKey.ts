@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { getIsDevMode, selectIsCrowdinKeysEnabled } from '../dev/devSettings';
+import { isUserLoggedIn } from '../screens/login/state/selectors';
+import { useAppSelector } from '../store/hooks';
+import { getUserSelectedCountry, getUserSelectedLanguage } from '../store/locale';
+
+export type ContainerKeyInputs = {
+  country: string | undefined;
+  language: string | undefined;
+  loggedIn: boolean;
+  showTranslationKeys: boolean;
+  devMode: boolean;
+};
+
+type Seen = Omit<ContainerKeyInputs, 'devMode'>;
+export type ContainerKeyState = { key: number; seen: Seen };
+
+const seenOf = ({ devMode: _devMode, ...seen }: ContainerKeyInputs): Seen => seen;
+
+export const initialContainerKeyState = (inputs: ContainerKeyInputs): ContainerKeyState => ({
+  key: 1,
+  seen: seenOf(inputs),
+});
+
+// A log-out, a new country or language, or (in developer mode) the translation-keys switch
+// rebuilds the tree. The last seen values always follow, so a switch flipped outside developer
+// mode is absorbed; developer mode itself is not remembered.
+export const nextContainerKeyState = (
+  { key, seen }: ContainerKeyState,
+  inputs: ContainerKeyInputs,
+): ContainerKeyState => {
+  const rebuild =
+    (seen.loggedIn && !inputs.loggedIn) ||
+    seen.country !== inputs.country ||
+    seen.language !== inputs.language ||
+    (inputs.devMode && seen.showTranslationKeys !== inputs.showTranslationKeys);
+  return { key: rebuild ? key + 1 : key, seen: seenOf(inputs) };
+};
+
+const sameSeen = (a: Seen, b: Seen) =>
+  a.country === b.country &&
+  a.language === b.language &&
+  a.loggedIn === b.loggedIn &&
+  a.showTranslationKeys === b.showTranslationKeys;
+
+// The navigation container's identity: a new key discards and rebuilds the whole tree.
+export const useNavigationContainerKey = (): number => {
+  const inputs: ContainerKeyInputs = {
+    country: useAppSelector(getUserSelectedCountry),
+    language: useAppSelector(getUserSelectedLanguage),
+    loggedIn: useAppSelector(isUserLoggedIn),
+    showTranslationKeys: useAppSelector(selectIsCrowdinKeysEnabled),
+    devMode: useAppSelector(getIsDevMode),
+  };
+  const [state, setState] = useState(() => initialContainerKeyState(inputs));
+  // Computed while rendering, so the old tree never renders with the new values.
+  if (!sameSeen(state.seen, seenOf(inputs))) {
+    const next = nextContainerKeyState(state, inputs);
+    setState(next);
+    return next.key;
+  }
+  return state.key;
+};

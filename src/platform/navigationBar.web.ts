@@ -1,0 +1,7 @@
+import type { NavigationBarControl } from './navigationBar.types';
+
+// Browsers have no system navigation bar.
+export const navigationBar: NavigationBarControl = {
+  setBackgroundColor: async () => {},
+  setButtonStyle: async () => {},
+};
