@@ -2,6 +2,7 @@ import {
   LINE,
   arcPoints,
   disc,
+  intersect,
   minus,
   outline,
   polar,
@@ -98,6 +99,11 @@ export const roundedPolygonPoints = (
 export const roundedPolygon = (corners: readonly Point[], radius: number, inset = 0): Shape =>
   polygon(roundedPolygonPoints(corners, radius, inset));
 
+// The outline of a closed figure drawn inside its edges, so that sharp corners stay on the
+// figure's own points instead of reaching past them.
+export const insideOutline = (points: readonly Point[], width = LINE): Shape =>
+  intersect(polygon(points), outline(points, 2 * width));
+
 // A rounded polygon drawn as a wall `width` thick, its outer edge on the rounded corners.
 export const roundedPolygonRing = (corners: readonly Point[], radius: number, width = LINE) =>
   minus(roundedPolygon(corners, radius), roundedPolygon(corners, radius, width));
@@ -163,3 +169,18 @@ export const ray = (
   to: number,
   width = LINE,
 ): Shape => stroke([polar(cx, cy, from, angle), polar(cx, cy, to, angle)], width);
+
+// A light bulb in outline: a round glass about (cx, cy) on a neck tapering down to `bottom`.
+export const bulbOutline = (cx: number, cy: number, r: number, bottom: number, width = LINE) =>
+  outlineOf(
+    discFigure(cx, cy, r, width),
+    polyFigure(
+      [
+        [cx - 0.64 * r, cy + 0.64 * r],
+        [cx + 0.64 * r, cy + 0.64 * r],
+        [cx + 0.45 * r, bottom],
+        [cx - 0.45 * r, bottom],
+      ],
+      width,
+    ),
+  );

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { Circle, Path } from 'react-native-svg';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme, type Theme } from '../../../theme';
 import { Icon } from './Icon';
 import { draw, paintOf, type Drawing } from './iconTestUtils';
@@ -40,6 +42,17 @@ export const structureOf = (drawing: Drawing) =>
 export const paintsOf = (drawing: Drawing) =>
   drawing.shapes.map((shape) => (shape.strokeWidth ? shape.stroke : shape.fill));
 
+// The props a member hands to its shape elements, before the renderer converts them.
+export const shapePropsOf = (
+  Member: ComponentType<{ color?: string }>,
+  props: { color?: string } = {},
+): Array<Record<string, unknown>> => {
+  const { UNSAFE_root } = renderWithProviders(<Member {...props} />, { withNavigation: false });
+  return UNSAFE_root.findAll((node) => node.type === Path || node.type === Circle).map(
+    (node) => node.props as Record<string, unknown>,
+  );
+};
+
 export type MemberRow = {
   sizes: readonly number[];
   // Shape structure per size, or one for every size; sizes left out are the implementer's.
@@ -48,6 +61,11 @@ export type MemberRow = {
   token?: TokenName;
   // Canvases that are not square of the member's size, as [width, height].
   canvas?: Readonly<Record<number, readonly [number, number]>>;
+  // Sizes that depart in their colour: another token, a colour they ignore, or an empty
+  // colour kept as given.
+  except?: Readonly<Record<number, { token?: TokenName; ignoresColor?: true; keepsEmpty?: true }>>;
+  // Sizes of the name that another group holds.
+  elsewhere?: readonly number[];
 };
 
 const ALL_SIZES = [8, 12, 16, 24, 32];
@@ -67,7 +85,7 @@ export const expectMembers = (
       expect({ key, inGroup: key in group, inIcon: key in Icon }).toEqual({
         key,
         inGroup: has,
-        inIcon: has,
+        inIcon: has || Boolean(row.elsewhere?.includes(size)),
       });
       if (!has) continue;
       const member = group[key];
@@ -81,18 +99,27 @@ export const expectMembers = (
       const shapes = typeof row.shapes === 'string' ? row.shapes : row.shapes?.[size];
       if (shapes) expect({ key, shapes: structureOf(plain) }).toEqual({ key, shapes });
 
-      const fallback = paintOf(TOKEN[row.token ?? 'icon_default']);
-      for (const drawing of [plain, draw(member, { color: '' }, tokenTheme)]) {
-        expect({ key, paints: paintsOf(drawing) }).toEqual({
+      const departure = row.except?.[size] ?? {};
+      const fallback = paintOf(TOKEN[departure.token ?? row.token ?? 'icon_default']);
+      const expectPaints = (props: { color?: string }, paint: unknown) => {
+        const drawing = draw(member, props, tokenTheme);
+        expect({ key, props, paints: paintsOf(drawing) }).toEqual({
           key,
-          paints: drawing.shapes.map(() => fallback),
+          props,
+          paints: drawing.shapes.map(() => paint),
         });
-      }
-      const coloured = draw(member, { color: '#3c5a99' }, tokenTheme);
-      expect({ key, paints: paintsOf(coloured) }).toEqual({
+      };
+      expect({ key, paints: paintsOf(plain) }).toEqual({
         key,
-        paints: coloured.shapes.map(() => paintOf('#3c5a99')),
+        paints: plain.shapes.map(() => fallback),
       });
+      if (departure.keepsEmpty) {
+        const fills = shapePropsOf(member, { color: '' }).map((shape) => shape.fill);
+        expect({ key, fills }).toEqual({ key, fills: fills.map(() => '') });
+      } else {
+        expectPaints({ color: '' }, fallback);
+      }
+      expectPaints({ color: '#3c5a99' }, departure.ignoresColor ? fallback : paintOf('#3c5a99'));
     }
   }
 };

@@ -1,6 +1,13 @@
 export { Icon, getIcon, iconKeys, isIconKey, type IconKey } from './Icon';
 export { createIcon, defineIcon } from './createIcon';
 export { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
+export {
+  OTHER_SECTOR_ICON_KEY,
+  SECTOR_ICON_KEYS,
+  getSectorIcon,
+  getSectorIconKey,
+  type SectorCode,
+} from './sectorIcons';
 export type {
   IconArt,
   IconComponent,

@@ -20,7 +20,7 @@ import {
   type Point,
   type Shape,
 } from '../geometry';
-import { bubblePoints, discFigure, outlineOf, polyFigure, questionMark, ray } from '../glyphParts';
+import { bubblePoints, bulbOutline, outlineOf, polyFigure, questionMark, ray } from '../glyphParts';
 import { hideArt } from '../general/eye';
 import { ringOf } from './signs';
 
@@ -37,8 +37,8 @@ export const Announce = defineIcon('Announce', [16, 24], (s) => {
     const horn: Point[] = [
       [2, 5],
       [6, 5],
-      [14, 1.5],
-      [14, 12.5],
+      [14, 1.75],
+      [14, 12.25],
       [6, 9],
       [2, 9],
     ];
@@ -324,15 +324,7 @@ export const Lightbulb = defineIcon('Lightbulb', [24, 32], (s) => {
   const k = s / 24;
   const c = s / 2;
   const cy = 11 * k;
-  const bulb = outlineOf(
-    discFigure(c, cy, 5.5 * k),
-    polyFigure([
-      [c - 3.5 * k, cy + 3.5 * k],
-      [c + 3.5 * k, cy + 3.5 * k],
-      [c + 2.5 * k, 18 * k],
-      [c - 2.5 * k, 18 * k],
-    ]),
-  );
+  const bulb = bulbOutline(c, cy, 5.5 * k, 18 * k);
   const rays = union(...[-45, 0, 45].map((a) => ray(c, cy, a, 8.5 * k, 10.5 * k)));
   const highlight = arc(c, cy, 3 * k, 285, 345, 1.5);
   const bars =
@@ -390,13 +382,13 @@ export const Support = defineIcon('Support', [16, 24], (s) => {
         stroke(
           [
             [13.75 * k, 13 * k],
-            [13.75 * k, 14.25 * k],
-            [12.75 * k, 15 * k],
-            [10 * k, 15 * k],
+            [13.75 * k, 13.75 * k],
+            [12.75 * k, 14.5 * k],
+            [10 * k, 14.5 * k],
           ],
           s === 16 ? 1.5 : 2,
         ),
-        disc(9.25 * k, 15 * k, (s === 16 ? 1.25 : 1.5) * 1),
+        disc(9.25 * k, 14.5 * k, s === 16 ? 1.25 : 1.5),
       ),
     ),
   ];
@@ -406,7 +398,7 @@ export const Support = defineIcon('Support', [16, 24], (s) => {
 // right, the front one at the lower right with its tail at its lower left.
 const translateBubbles = (s: 16 | 24) => {
   const k = s / 16;
-  const front = bubblePoints(6 * k, 6 * k, 9 * k, 7 * k, 2 * k, 3 * k, 2 * k);
+  const front = bubblePoints(6 * k, 5.5 * k, 9 * k, 7 * k, 2 * k, 3 * k, 1.5 * k);
   const backRaw = bubblePoints(1 * k, 1 * k, 9 * k, 7 * k, 2 * k, 3 * k, 2 * k);
   // Turned half a turn about the back box's centre, its tail comes to the upper right.
   const bx = 1 * k + 4.5 * k;

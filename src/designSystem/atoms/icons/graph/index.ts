@@ -1,4 +1,5 @@
 import { BuySellDots, Candlesticks, Compare, GridLines, Volume } from './charts';
+import { LineGraph, SaveGraph } from './choices';
 
 // Graph icons, one per-name index after another.
 export const IconGroupGraph = {
@@ -6,5 +7,7 @@ export const IconGroupGraph = {
   ...Candlesticks,
   ...Compare,
   ...GridLines,
+  ...LineGraph,
+  ...SaveGraph,
   ...Volume,
 };

@@ -1,9 +1,47 @@
 import { Consumer, ConsumerCyclical, Financial, Global } from './consumer';
+import {
+  BioTech,
+  BusinessServices,
+  Commodity,
+  Communications,
+  DividendStock,
+  EmergingMarkets,
+  Energy,
+  Environment,
+  GrowthStock,
+  Healthcare,
+  Industrial,
+  OtherIndustry,
+  Pharmaceutical,
+  RealEstate,
+  Technology,
+  Transportation,
+  Utilities,
+  ValueStock,
+} from './industries';
 
-// Sector and investment-style icons, one per-name index after another.
+// Sector and investment-style icons in their fixed order (healthcare before growth stocks).
 export const IconGroupSector = {
+  ...BioTech,
+  ...BusinessServices,
+  ...Commodity,
+  ...Communications,
   ...Consumer,
   ...ConsumerCyclical,
+  ...DividendStock,
+  ...EmergingMarkets,
+  ...Energy,
+  ...Environment,
   ...Financial,
+  ...Healthcare,
+  ...GrowthStock,
+  ...Industrial,
+  ...OtherIndustry,
+  ...Pharmaceutical,
+  ...RealEstate,
   ...Global,
+  ...Technology,
+  ...Transportation,
+  ...Utilities,
+  ...ValueStock,
 };
