@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { t } from '../../../i18n';
+import { useScreenReaderOn } from '../../hooks/useScreenReaderOn';
+import { BACKDROP_ACCESSIBILITY_LABEL_KEY } from './constants';
+
+const Container = styled(Animated.View)(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.neutral.background_overlay,
+}));
+
+type Props = {
+  // 0 hidden, 1 fully shown.
+  animatedValue: SharedValue<number>;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+// A screen reader would otherwise land on this full-screen surface; it uses the handle instead.
+export const AnimatedBackdrop = ({ animatedValue, onPress, disabled }: Props) => {
+  const screenReaderOn = useScreenReaderOn();
+  const fade = useAnimatedStyle(() => ({ opacity: animatedValue.value }));
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onPress}
+      disabled={disabled}
+      accessible={!screenReaderOn}
+      accessibilityLabel={screenReaderOn ? undefined : t(BACKDROP_ACCESSIBILITY_LABEL_KEY)}
+      testID="AnimatedBackdrop"
+    >
+      <Container style={fade} />
+    </Pressable>
+  );
+};

@@ -1,0 +1,139 @@
+import React from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { SharedValue } from 'react-native-reanimated';
+import { AnimatedBackdrop } from './AnimatedBackdrop';
+import { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
+
+const BACKDROP_LABEL = 'BOTTOM_SHEET_BACKDROP_ACCESSIBILITY_LABEL';
+
+const Sheet = (props: Partial<AppBottomSheetProps>) => (
+  <AppBottomSheet visible onRequestClose={jest.fn()} {...props}>
+    <Text>content</Text>
+  </AppBottomSheet>
+);
+
+const sheet = () => screen.UNSAFE_getByType(BottomSheet).props;
+
+// The test double of the sheet does not move, so its movement reports are played by hand.
+const finishOpening = () => act(() => sheet().onChange(0));
+const finishClosing = () => act(() => sheet().onClose());
+
+const renderBackdrop = (props: Partial<AppBottomSheetProps>) => {
+  renderWithProviders(<Sheet {...props} />);
+  const Backdrop = sheet().backdropComponent as React.ComponentType<BottomSheetBackdropProps>;
+  const animatedIndex = { value: 0 } as BottomSheetBackdropProps['animatedIndex'];
+  renderWithProviders(
+    <Backdrop animatedIndex={animatedIndex} animatedPosition={animatedIndex} style={{}} />,
+  );
+  return screen.getByTestId('AnimatedBackdrop');
+};
+
+describe('AppBottomSheet', () => {
+  it('reports opening, open, closing and closed in order, and leaves only after closed', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithProviders(<Sheet visible={false} onChange={onChange} />);
+    expect(screen.queryByText('content')).toBeNull();
+
+    rerender(<Sheet visible onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([['opening']]);
+    finishOpening();
+    rerender(<Sheet visible={false} onChange={onChange} />);
+    expect(screen.getByText('content')).toBeTruthy();
+    finishClosing();
+
+    expect(onChange.mock.calls.flat()).toEqual(['opening', 'open', 'closing', 'closed']);
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('finishes opening before it closes when hidden mid-way', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithProviders(<Sheet onChange={onChange} />);
+    rerender(<Sheet visible={false} onChange={onChange} />);
+    expect(onChange.mock.calls.flat()).toEqual(['opening']);
+    finishOpening();
+    finishClosing();
+    expect(onChange.mock.calls.flat()).toEqual(['opening', 'open', 'closing', 'closed']);
+  });
+
+  it('never reports closed without closing first', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Sheet onChange={onChange} />);
+    finishOpening();
+    finishClosing();
+    expect(onChange.mock.calls.flat()).toEqual(['opening', 'open']);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('asks its owner to close on a backdrop tap and stays open', () => {
+    const onRequestClose = jest.fn();
+    const onChange = jest.fn();
+    fireEvent.press(renderBackdrop({ onRequestClose, onChange }));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls.flat()).toEqual(['opening']);
+  });
+
+  it('ignores backdrop taps when not dismissible', () => {
+    const onRequestClose = jest.fn();
+    fireEvent.press(renderBackdrop({ onRequestClose, dismissible: false }));
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it('sets testID, label and role on its container', () => {
+    renderWithProviders(
+      <Sheet
+        testID="withdrawalLimitBottomSheet"
+        accessibilityLabel="Limits"
+        accessibilityRole="list"
+      />,
+    );
+    expect(screen.getByTestId('withdrawalLimitBottomSheet').props).toMatchObject({
+      accessibilityLabel: 'Limits',
+      accessibilityRole: 'list',
+    });
+  });
+
+  it.each([
+    ['a title', { title: 'Sort by' }, true, true],
+    ['an empty title', { title: '' }, false, true],
+    ['full screen', { title: 'Search', fullScreen: true }, true, false],
+  ])('with %s: title and handle as asked', (_name, props, titled, handle) => {
+    renderWithProviders(<Sheet {...props} />);
+    expect(Boolean(screen.queryByRole('header'))).toBe(titled);
+    expect(Boolean(screen.queryByTestId('BottomSheetHandle'))).toBe(handle);
+  });
+
+  const renderWithBackdrop = () =>
+    renderWithProviders(
+      <>
+        <Sheet />
+        <AnimatedBackdrop animatedValue={{ value: 1 } as SharedValue<number>} />
+      </>,
+    );
+
+  it('gives the backdrop label to the handle while a screen reader runs', async () => {
+    const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
+    screenReader.mockResolvedValue(true);
+    renderWithBackdrop();
+    const backdrop = screen.getByTestId('AnimatedBackdrop');
+    await waitFor(() => expect(backdrop.props.accessible).toBe(false));
+    expect(backdrop.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('BottomSheetHandle').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: BACKDROP_LABEL,
+    });
+    screenReader.mockResolvedValue(false);
+  });
+
+  it('labels the backdrop, not the handle, without a screen reader', async () => {
+    renderWithBackdrop();
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('AnimatedBackdrop').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: BACKDROP_LABEL,
+    });
+    expect(screen.getByTestId('BottomSheetHandle').props.accessible).toBe(false);
+  });
+});

@@ -1,0 +1,174 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Extrapolation, interpolate, useDerivedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../../theme';
+import { Spacer } from '../../atoms/spacer';
+import { AnimatedBackdrop } from './AnimatedBackdrop';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import { BORDER_RADIUS } from './constants';
+
+export type BottomSheetState = 'opening' | 'open' | 'closing' | 'closed';
+
+export type AppBottomSheetProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  title?: string;
+  fullScreen?: boolean;
+  dismissible?: boolean;
+  onChange?: (state: BottomSheetState) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  children?: ReactNode;
+};
+
+type Phase = 'hidden' | 'opening' | 'open' | 'closing';
+
+const FULL_SCREEN_SNAP_POINTS = ['100%'];
+
+type SheetBackdropProps = BottomSheetBackdropProps & {
+  onPress?: () => void;
+  disabled: boolean;
+};
+
+// Follows the sheet's position: 0 while closed, 1 once it is fully in.
+const SheetBackdrop = ({ animatedIndex, onPress, disabled }: SheetBackdropProps) => {
+  const shown = useDerivedValue(() =>
+    interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
+  );
+  return <AnimatedBackdrop animatedValue={shown} onPress={onPress} disabled={disabled} />;
+};
+
+// The sheet never hides itself: it asks its owner through onRequestClose and leaves only when
+// `visible` turns false. Its states always run opening, open, closing, closed.
+export const AppBottomSheet = ({
+  visible,
+  onRequestClose,
+  title,
+  fullScreen = false,
+  dismissible = true,
+  onChange,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  children,
+}: AppBottomSheetProps) => {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetRef = useRef<BottomSheet>(null);
+  const [mounted, setMounted] = useState(visible);
+  const phase = useRef<Phase>('hidden');
+  const visibleRef = useRef(visible);
+  visibleRef.current = visible;
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  const enter = useCallback((next: Phase, state: BottomSheetState) => {
+    phase.current = next;
+    onChangeRef.current?.(state);
+  }, []);
+
+  const startClosing = useCallback(() => {
+    enter('closing', 'closing');
+    sheetRef.current?.close();
+  }, [enter]);
+
+  useEffect(() => {
+    if (visible && phase.current === 'hidden') {
+      enter('opening', 'opening');
+      setMounted(true);
+      sheetRef.current?.snapToIndex(0);
+    } else if (!visible && phase.current === 'open') {
+      startClosing();
+    }
+    // While opening or closing, the change is taken up once the movement ends.
+  }, [visible, enter, startClosing]);
+
+  const handleSheetChange = useCallback(
+    (index: number) => {
+      if (index < 0 || phase.current !== 'opening') return;
+      enter('open', 'open');
+      if (!visibleRef.current) startClosing();
+    },
+    [enter, startClosing],
+  );
+
+  const handleSheetClose = useCallback(() => {
+    if (phase.current !== 'closing') return;
+    enter('hidden', 'closed');
+    if (visibleRef.current) {
+      enter('opening', 'opening');
+      sheetRef.current?.snapToIndex(0);
+    } else {
+      setMounted(false);
+    }
+  }, [enter]);
+
+  const requestClose = dismissible ? onRequestClose : undefined;
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...props} onPress={requestClose} disabled={!dismissible} />
+    ),
+    [requestClose, dismissible],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => requestClose?.()}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          animateOnMount
+          enablePanDownToClose={false}
+          enableDynamicSizing={!fullScreen}
+          snapPoints={fullScreen ? FULL_SCREEN_SNAP_POINTS : undefined}
+          topInset={insets.top}
+          maxDynamicContentSize={windowHeight - insets.top}
+          onChange={handleSheetChange}
+          onClose={handleSheetClose}
+          backdropComponent={renderBackdrop}
+          handleComponent={null}
+          keyboardBehavior="interactive"
+          android_keyboardInputMode="adjustResize"
+          backgroundStyle={{
+            backgroundColor: theme.colors.neutral.background.weak,
+            borderTopLeftRadius: BORDER_RADIUS,
+            borderTopRightRadius: BORDER_RADIUS,
+          }}
+        >
+          <BottomSheetView style={fullScreen ? styles.fill : undefined}>
+            <View
+              style={fullScreen ? styles.fill : undefined}
+              testID={testID}
+              accessibilityLabel={accessibilityLabel}
+              accessibilityRole={accessibilityRole}
+              onAccessibilityEscape={requestClose}
+            >
+              <BottomSheetHeader title={title} displayHandle={!fullScreen} />
+              {children}
+              <Spacer.Bottom />
+            </View>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+});
+
+export default AppBottomSheet;
