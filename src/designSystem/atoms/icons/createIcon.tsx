@@ -22,7 +22,8 @@ const resolveColor = (color: string | undefined, theme: Theme, options: IconOpti
   return usable ? (color as string) : (options.defaultColor ?? defaultIconColor)(theme);
 };
 
-const renderShape = (shape: IconShape, index: number, color: string, theme: Theme) => {
+// Shared with the pictograms, which draw the same shapes.
+export const renderIconShape = (shape: IconShape, index: number, color: string, theme: Theme) => {
   const paint = shape.paint ? shape.paint(theme) : color;
   const style = shape.strokeWidth
     ? { fill: 'none', stroke: paint, strokeWidth: shape.strokeWidth }
@@ -68,7 +69,7 @@ export const createIcon = <P extends IconProps = IconProps>(
         : {};
     return (
       <Svg width={art.width ?? size} height={art.height ?? size} fill="none" {...a11y}>
-        {art.shapes.map((shape, index) => renderShape(shape, index, resolved, theme))}
+        {art.shapes.map((shape, index) => renderIconShape(shape, index, resolved, theme))}
       </Svg>
     );
   };
