@@ -1,5 +1,6 @@
 import type { CatalogueSection } from './types';
 import { IconsSection } from './sections/Icons';
+import { IconGroupsSection } from './sections/IconGroups';
 import { ExperimentsSection } from './sections/Experiments';
 import { LogosSection } from './sections/Logos';
 import { InfographicsSection } from './sections/Infographics';
@@ -9,6 +10,7 @@ import { ThemesSection, TypographySection } from './sections/Themes';
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
   IconsSection,
+  IconGroupsSection,
   ExperimentsSection,
   LogosSection,
   InfographicsSection,

@@ -13,7 +13,6 @@ import {
   polygon,
   rect,
   roundRect,
-  scale,
   stroke,
   union,
   type Point,
@@ -166,10 +165,9 @@ export const Settings = defineIcon('Settings', [16, 24], (s) => {
   const k = s / 16;
   const c = s / 2;
   const w = s === 16 ? 1.5 : 2;
-  const solidCog = cog(s, 8);
-  // The outline: the cog less itself shrunk by one line width.
-  const inner = scale(solidCog, 1 - (w * 1.15) / (7.75 * k), c, c);
-  return [evenOdd(minus(solidCog, inner)), evenOdd(circleLine(c, c, 2.25 * k, w))];
+  // Solid teeth round a hollow body.
+  const body = minus(cog(s, 8), disc(c, c, 6 * k - w));
+  return [evenOdd(body), evenOdd(circleLine(c, c, 2.25 * k, w))];
 });
 
 export const SettingsFill = defineIcon('SettingsFill', [16], () => [
