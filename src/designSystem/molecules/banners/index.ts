@@ -1,0 +1,13 @@
+export {
+  BannerAction,
+  BannerButton,
+  BannerIcon,
+  FeedbackBanner,
+} from './FeedbackBanner/FeedbackBanner';
+export { useFeedbackBannerTone } from './FeedbackBanner/useFeedbackBannerTone';
+export { AlertBanner, type AlertBannerProps } from './AlertBanner/AlertBanner';
+export {
+  useIconAndColorsByType,
+  type AlertBannerLook,
+  type AlertBannerType,
+} from './AlertBanner/useIconAndColorsByType';
