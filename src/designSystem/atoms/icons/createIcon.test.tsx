@@ -29,6 +29,9 @@ describe('createIcon', () => {
     const Member = createIcon('Square8', 8, square, { fallbackOnlyWhenAbsent: true });
     expect(draw(Member, { color: '' }).shapes[0].fill).not.toEqual(paintOf(icon_default));
     expect(draw(Member).shapes[0].fill).toEqual(paintOf(icon_default));
+    expect(draw(Member, { color: null as unknown as string }).shapes[0].fill).toEqual(
+      paintOf(icon_default),
+    );
   });
 
   it('labels the canvas as an image when the member is an accessibility element', () => {

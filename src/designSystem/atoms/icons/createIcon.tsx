@@ -17,8 +17,9 @@ type LabelProps = IconProps & { accessibilityLabel?: string };
 
 const defaultIconColor = (theme: Theme) => theme.colors.neutral.icon_default;
 
-const resolveColor = (color: string | undefined, theme: Theme, options: IconOptions) => {
-  const usable = options.fallbackOnlyWhenAbsent ? color !== undefined : Boolean(color);
+const resolveColor = (color: string | null | undefined, theme: Theme, options: IconOptions) => {
+  // null counts as absent; only an empty text is kept when the member falls back on absence alone.
+  const usable = options.fallbackOnlyWhenAbsent ? color != null : Boolean(color);
   return usable ? (color as string) : (options.defaultColor ?? defaultIconColor)(theme);
 };
 

@@ -1,5 +1,4 @@
 import { IconGroupGeneral } from '.';
-import { Icon } from '../Icon';
 import { draw, keysOf, paintOf, splitKey } from '../iconTestUtils';
 
 type Rule = 'nonzero' | 'evenodd';
@@ -73,8 +72,9 @@ const CALLERS_EXTRA = {
   View: [16],
 };
 
+// Other groups may add sizes of the same name to Icon (Check12 is the account group's).
 const membersNamed = (name: string) =>
-  Object.keys(Icon)
+  Object.keys(IconGroupGeneral)
     .filter((key) => splitKey(key)[0] === name)
     .map((key) => splitKey(key)[1])
     .sort((a, b) => a - b);
@@ -84,7 +84,7 @@ describe('IconGroupGeneral', () => {
     ['Add to ChevronUp', ADD_TO_CHEVRON_UP, 43],
     ['CircleCheckFill to More', CIRCLE_CHECK_FILL_TO_MORE, 36],
     ['PauseFill to Write', PAUSE_FILL_TO_WRITE, 39],
-  ])('puts exactly the listed sizes of %s into Icon', (_, table, count) => {
+  ])('draws exactly the listed sizes of %s', (_, table, count) => {
     expect(keysOf(table)).toHaveLength(count);
     for (const [name, sizes] of Object.entries(table)) {
       expect({ name, sizes: membersNamed(name) }).toEqual({ name, sizes });
