@@ -19,6 +19,7 @@ const transformed = [
   'i18next',
   'react-i18next',
   'date-fns',
+  'victory(-.*)?',
 ];
 
 module.exports = {
