@@ -1,9 +1,8 @@
 import React from 'react';
 import { Switch } from 'react-native';
-import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { isIOS } from '../../../utils/platform';
+import { withDebugHighlight } from '../../debug/withDebugHighlight';
+import { useThumbColor, useTrackColor } from './useToggleColors';
 
 export type ToggleProps = {
   toggled: boolean;
@@ -11,6 +10,7 @@ export type ToggleProps = {
   disabled?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  testID?: string;
 };
 
 // A controlled switch: it shows `toggled` and reports flips; the caller keeps the state.
@@ -20,17 +20,19 @@ const ToggleBody = ({
   disabled = false,
   accessibilityLabel,
   accessibilityHint,
+  testID,
 }: ToggleProps) => {
-  const { colors } = useAppTheme();
-  const offTrack = colors.neutral.background.inactive;
+  const { trackColor, iosBackgroundColor } = useTrackColor(disabled);
+  const thumbColor = useThumbColor({ disabled, toggled });
   return (
     <Switch
+      testID={testID}
       value={toggled}
       onValueChange={onChange}
       disabled={disabled}
-      trackColor={{ false: offTrack, true: isIOS ? colors.action.background.default : offTrack }}
-      thumbColor={isIOS || !toggled ? undefined : colors.action.background.default}
-      ios_backgroundColor={offTrack}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+      ios_backgroundColor={iosBackgroundColor}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ checked: toggled, disabled }}
