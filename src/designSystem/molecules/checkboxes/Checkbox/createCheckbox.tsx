@@ -1,0 +1,103 @@
+import React from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { useAppTheme, useVisualIdentityV2 } from '../../../../theme';
+import { Icon } from '../../../atoms/icons';
+import { TouchableWithFeedback } from '../../../atoms/touchables';
+
+export type CheckboxLookProps = {
+  checked: boolean;
+  disabled?: boolean;
+  // Called with the opposite of `checked`; without it the box only pictures a state.
+  onPress?: (checked: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const BORDER_WIDTH = 2;
+
+export const useCheckboxColors = ({
+  checked,
+  disabled,
+}: {
+  checked: boolean;
+  disabled: boolean;
+}) => {
+  const { colors } = useAppTheme();
+  const visualIdentityV2 = useVisualIdentityV2();
+  return {
+    backgroundColor: disabled
+      ? colors.neutral.background.disabled
+      : checked
+        ? colors.action.background.default
+        : colors.neutral.background.default,
+    borderWidth: checked ? 0 : BORDER_WIDTH,
+    borderColor: colors.neutral.border.medium,
+    checkColor: disabled
+      ? colors.neutral.icon.disabled
+      : visualIdentityV2
+        ? colors.neutral.icon.medium
+        : colors.neutral.icon.strong,
+  };
+};
+
+type Diameter = { $diameter: number };
+
+// Both generations draw the same box; each names its styled parts after its own file.
+export const createCheckbox = (partPrefix: string) => {
+  // Clips the press ripple to the circle.
+  const RippleFixer = styled(View)<Diameter>(({ $diameter }) => ({
+    width: $diameter,
+    height: $diameter,
+    borderRadius: $diameter,
+    overflow: 'hidden',
+  }));
+  RippleFixer.displayName = `${partPrefix}__RippleFixer`;
+
+  const Container = styled(TouchableWithFeedback)<
+    Diameter & { $backgroundColor: string; $borderWidth: number; $borderColor: string }
+  >(({ $diameter, $backgroundColor, $borderWidth, $borderColor }) => ({
+    width: $diameter,
+    height: $diameter,
+    borderRadius: $diameter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $backgroundColor,
+    borderWidth: $borderWidth,
+    borderColor: $borderColor,
+  }));
+  Container.displayName = `${partPrefix}__Container`;
+
+  const CheckboxBox = ({
+    checked,
+    disabled = false,
+    onPress,
+    accessibilityLabel,
+    testID,
+    diameter,
+  }: CheckboxLookProps & { diameter: number }) => {
+    const { backgroundColor, borderWidth, borderColor, checkColor } = useCheckboxColors({
+      checked,
+      disabled,
+    });
+    return (
+      <RippleFixer $diameter={diameter}>
+        <Container
+          testID={testID}
+          $diameter={diameter}
+          $backgroundColor={backgroundColor}
+          $borderWidth={borderWidth}
+          $borderColor={borderColor}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={onPress ? 'checkbox' : 'image'}
+          accessibilityState={{ checked }}
+          disabled={disabled || !onPress}
+          onPress={onPress ? () => onPress(!checked) : undefined}
+        >
+          {checked ? <Icon.Check12 color={checkColor} /> : null}
+        </Container>
+      </RippleFixer>
+    );
+  };
+  return CheckboxBox;
+};
