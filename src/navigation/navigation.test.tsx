@@ -1,0 +1,166 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
+import { AppContent } from '../root/components/AppContent';
+import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
+import { TAB_ENTRY_POINTS } from './NavigationStack';
+import { navigationRef, rootNavigation } from './rootNavigation';
+import { useAppNavigator, type AppNavigator } from './useAppNavigator';
+import { useRouteParam } from './useRouteParam';
+
+// A registered screen that hands out its navigator, so tests can navigate from inside any stack.
+const probes: { navigator?: AppNavigator; param?: unknown } = {};
+function MockProbe() {
+  const navigator = useAppNavigator();
+  const param = useRouteParam('value');
+  if (useIsFocused()) Object.assign(probes, { navigator, param });
+  return null;
+}
+jest.mock('./developmentScreens', () => ({
+  developmentScreens: {
+    Probe: { component: MockProbe, navigationOptions: () => ({ headerShown: false }) },
+  },
+  isDevelopmentScreen: () => false,
+}));
+
+type State = NavigationState | PartialState<NavigationState>;
+
+const root = () => navigationRef.getRootState() as NavigationState;
+const rootRouteNames = () => root().routes.map((route) => route.name);
+// The navigator state of a root route (the last one of that name).
+const stateOf = (name: string) =>
+  [...root().routes].reverse().find((route) => route.name === name)?.state as State | undefined;
+const focusedTab = () => {
+  const tabs = stateOf('BottomTabNavigator') as NavigationState;
+  return tabs.routes[tabs.index];
+};
+
+const renderApp = async () => {
+  const store = createTestStore();
+  store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
+  renderWithProviders(<AppContent />, { store, withNavigation: false });
+  await act(async () => {});
+  return store;
+};
+
+const navigator = () => {
+  if (!probes.navigator) throw new Error('the probe is not shown');
+  return probes.navigator;
+};
+
+const run = (step: (nav: AppNavigator) => void) => act(() => step(navigator()));
+
+describe('navigation tree', () => {
+  it('registers every screen in every stack but the entry points of the other tabs', async () => {
+    await renderApp();
+    for (const tab of ['WatchlistsTab', 'SearchViewTab', 'MarketOverviewTab', 'FeedTab']) {
+      await act(() => navigationRef.navigate('BottomTabNavigator', { screen: tab } as never));
+    }
+    const tabs = stateOf('BottomTabNavigator') as NavigationState;
+    const entryOf = {
+      AccountTab: 'AccountOverview',
+      WatchlistsTab: 'WatchlistOverview',
+      SearchViewTab: 'Search',
+      MarketOverviewTab: 'MarketOverview',
+      FeedTab: 'Feed',
+    };
+    expect(tabs.routes.map((route) => route.name)).toEqual(Object.keys(entryOf));
+    for (const tab of tabs.routes) {
+      const { routeNames, routes } = tab.state as NavigationState;
+      const own = entryOf[tab.name as keyof typeof entryOf];
+      expect(routes[0].name).toBe(own);
+      expect(
+        routeNames.filter((name) => (TAB_ENTRY_POINTS as readonly string[]).includes(name)),
+      ).toEqual([own]);
+      expect(routeNames).toEqual(expect.arrayContaining(['UseOfTrackingData', 'Probe']));
+    }
+
+    // Each modal opened from inside the one below it.
+    act(() => rootNavigation.navigate({ stack: 'AccountTab', screen: 'Probe' as never }));
+    for (const type of ['default', 'noGestures', 'slideFromRight', 'slideFromLeft'] as const) {
+      await run((nav) => nav.openModal({ screen: 'Probe' as never, type } as never));
+    }
+    expect(rootRouteNames()).toEqual([
+      'BottomTabNavigator',
+      'ModalStack',
+      'ModalStackNoGestures',
+      'ModalStackSlideFromRight',
+      'ModalStackSlideFromLeft',
+    ]);
+    for (const name of rootRouteNames().slice(1)) {
+      const { routeNames, routes } = stateOf(name) as NavigationState;
+      expect(routes.map((route) => route.name)).toEqual(['Probe']);
+      for (const entryPoint of TAB_ENTRY_POINTS) expect(routeNames).not.toContain(entryPoint);
+    }
+  });
+
+  it('navigates, pushes, opens and closes modals from inside the stacks', async () => {
+    await renderApp();
+    act(() => rootNavigation.navigate({ stack: 'AccountTab', screen: 'Probe' as never }));
+
+    // A modal over the tab stack, a second one over it; closing the top one keeps the first.
+    await run((nav) => nav.openModal({ screen: 'Probe' as never, params: { value: 1 } } as never));
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack']);
+    expect(probes.param).toBe(1);
+    await run((nav) =>
+      nav.openModal({
+        screen: 'Probe' as never,
+        type: 'slideFromLeft',
+        params: { value: 2 },
+      } as never),
+    );
+    expect(rootRouteNames()).toEqual([
+      'BottomTabNavigator',
+      'ModalStack',
+      'ModalStackSlideFromLeft',
+    ]);
+    await run((nav) => nav.push({ screen: 'TrackingPreferences' }));
+    await run((nav) => nav.push({ screen: 'Probe' as never, params: { value: 3 } } as never));
+    expect((stateOf('ModalStackSlideFromLeft') as NavigationState).routes).toHaveLength(3);
+    await run((nav) => nav.closeModal());
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack']);
+    expect(probes.param).toBe(1);
+
+    // Inside a stack, navigate returns to a screen already there; push adds another.
+    await run((nav) => nav.push({ screen: 'TrackingPreferences' }));
+    await run((nav) => nav.push({ screen: 'Probe' as never, params: { value: 4 } } as never));
+    await run((nav) => nav.navigate({ screen: 'TrackingPreferences' }));
+    expect((stateOf('ModalStack') as NavigationState).routes.map((route) => route.name)).toEqual([
+      'Probe',
+      'TrackingPreferences',
+    ]);
+
+    // A tab's first screen shows in its tab, no longer covered by the modal.
+    await run((nav) => nav.push({ screen: 'Probe' as never } as never));
+    await run((nav) => nav.navigate({ screen: 'MarketOverview' }));
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator']);
+    expect(focusedTab().name).toBe('MarketOverviewTab');
+    expect(screen.getByTestId('MarketOverviewScreen')).toBeTruthy();
+
+    // The only screen of a modal stack goes back by closing it; the log-in modal closes too.
+    await act(() => navigationRef.navigate('ModalStack', { screen: 'Probe' } as never));
+    await run((nav) => nav.goBack());
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator']);
+    await act(() => navigationRef.navigate('ModalStack', { screen: 'Probe' } as never));
+    await run((nav) => nav.openLogin());
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack', 'LoginModal']);
+    expect(screen.getByTestId('LoginModalScreen')).toBeTruthy();
+  });
+
+  it('keeps only the latest navigation asked for before the container is ready, and runs it once', async () => {
+    rootNavigation.navigate({ stack: 'FeedTab', screen: 'Feed' });
+    rootNavigation.navigate({ stack: 'ModalStack', screen: 'TrackingPreferences' });
+    await renderApp();
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack']);
+    expect(focusedTab().name).toBe('AccountTab');
+
+    await act(() =>
+      navigationRef.navigate('BottomTabNavigator', undefined as never, { pop: true }),
+    );
+    const dispatch = jest.spyOn(navigationRef, 'dispatch');
+    act(() => rootNavigation.runQueuedNavigation());
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(rootRouteNames()).toEqual(['BottomTabNavigator']);
+  });
+});
