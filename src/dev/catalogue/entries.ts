@@ -6,6 +6,19 @@ import { LogosSection } from './sections/Logos';
 import { InfographicsSection } from './sections/Infographics';
 import { PictogramsSection } from './sections/Pictograms';
 import { ThemesSection, TypographySection } from './sections/Themes';
+import { SpacerSection, TouchablesSection } from './sections/Touchables';
+import { ButtonSection, PillButtonSection, TextButtonSection } from './sections/Buttons';
+import {
+  CardSection,
+  DividerHorizontalSection,
+  DividerVerticalSection,
+  IconBadgeSection,
+} from './sections/Surfaces';
+import {
+  AppBottomSheetSection,
+  BannersSection,
+  BottomSheetOptionListSection,
+} from './sections/Sheets';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -17,4 +30,16 @@ export const catalogueSections: CatalogueSection[] = [
   PictogramsSection,
   ThemesSection,
   TypographySection,
+  TouchablesSection,
+  SpacerSection,
+  ButtonSection,
+  TextButtonSection,
+  PillButtonSection,
+  CardSection,
+  IconBadgeSection,
+  DividerHorizontalSection,
+  DividerVerticalSection,
+  AppBottomSheetSection,
+  BottomSheetOptionListSection,
+  BannersSection,
 ];

@@ -8,7 +8,7 @@ import {
   useThemedStyles,
   type Theme,
 } from '../../../theme';
-import { isIOS } from '../../../utils/platform';
+import { isIOS, isWeb } from '../../../utils/platform';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 
 export const SHADOW_START_COLOR = `rgba(0,0,0,${isIOS ? 0.028 : 0.04})`;
@@ -173,7 +173,8 @@ const CardSurface = ({ children, style, part, testID }: CardProps) => {
       </View>
     );
   }
-  if (isIOS) {
+  // The browser draws the same layered shadows as iOS, around the whole card and its padding.
+  if (isIOS || isWeb) {
     return (
       <View testID={testID} style={[style, styles.container, styles.iosOuterShadow]}>
         <View style={styles.iosInnerShadow}>

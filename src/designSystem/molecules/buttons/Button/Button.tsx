@@ -42,7 +42,7 @@ export const ButtonBase = ({
         onPress={onPress}
         disabled={loading}
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         trackingLabel={trackingLabel}
         trackingDescription={trackingDescription}
       >

@@ -33,7 +33,7 @@ export const ButtonDisabled = ({
     <DisabledButtonContainer
       disabled
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: true, busy: Boolean(loading) }}
+      aria-busy={Boolean(loading)}
       style={style}
     >
       <ButtonContent
