@@ -1,35 +1,88 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo, type ComponentProps, type ComponentType, type Ref } from 'react';
 import { useAppTheme } from '../../theme/useAppTheme';
-import type { Theme } from '../../theme/themes';
+import type { Theme } from '../../theme/types';
 
 export type WithStylesProps<S> = { theme: Theme; styles: S };
 
-type StyleFactory<S> = ((theme: Theme) => S) | undefined | null;
+export type StyleSheetFactory<S> = (theme: Theme) => S;
 
-export function withStyles<S, P extends WithStylesProps<S>>(
-  factory: StyleFactory<S>,
-  Wrapped: ComponentType<P>,
-) {
-  type OuterProps = Omit<P, 'theme' | 'styles'> & { innerRef?: React.Ref<unknown> };
-  const WithStyles = ({ innerRef, ...props }: OuterProps) => {
+// What callers hand the wrapper: the wrapped props without the two it fills in, and a ref for
+// the wrapped component. A caller's own `styles` is accepted and replaced.
+export type WithStylesOuterProps<P> = Omit<P, 'theme' | 'styles'> & {
+  innerRef?: Ref<unknown>;
+  theme?: Theme;
+  styles?: unknown;
+};
+
+// Members every component type has; the others are the component's own statics.
+type BuiltInStatics =
+  | 'prototype'
+  | 'displayName'
+  | 'defaultProps'
+  | 'propTypes'
+  | 'contextType'
+  | 'contextTypes'
+  | 'getDerivedStateFromProps'
+  | 'getDerivedStateFromError';
+
+export type WithStylesComponent<C extends ComponentType<any>> = ComponentType<
+  WithStylesOuterProps<ComponentProps<C>>
+> &
+  Omit<C, BuiltInStatics>;
+
+const NOT_COPIED = new Set([
+  'length',
+  'name',
+  'prototype',
+  'displayName',
+  'caller',
+  'arguments',
+  '$$typeof',
+  'render',
+  'compare',
+  'type',
+  'defaultProps',
+  'propTypes',
+  'contextType',
+  'getDerivedStateFromProps',
+  'getDerivedStateFromError',
+]);
+
+const nameOf = (component: ComponentType<any>) =>
+  component.displayName ?? (component as { name?: string }).name ?? 'Component';
+
+const wrap = <S, C extends ComponentType<any>>(
+  factory: StyleSheetFactory<S> | null | undefined,
+  Wrapped: C,
+): WithStylesComponent<C> => {
+  const Component = Wrapped as ComponentType<any>;
+  const WithStyles = ({ innerRef, theme: _ignored, styles: _replaced, ...props }: any) => {
     const theme = useAppTheme();
-    const styles = useMemo(() => (factory ? factory(theme) : ({} as S)), [theme]);
-    const Component = Wrapped as ComponentType<any>;
+    const styles = useMemo(() => (factory ? factory(theme) : undefined), [theme]);
     return <Component {...props} ref={innerRef} theme={theme} styles={styles} />;
   };
-  WithStyles.displayName = `withStyles(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  WithStyles.displayName = `withStyles(${nameOf(Wrapped)})`;
   for (const key of Object.getOwnPropertyNames(Wrapped)) {
-    if (
-      !['length', 'name', 'prototype', 'displayName', 'caller', 'arguments', '$$typeof'].includes(
-        key,
-      )
-    ) {
-      try {
-        (WithStyles as any)[key] = (Wrapped as any)[key];
-      } catch {
-        // read-only statics stay on the wrapped component
-      }
-    }
+    if (NOT_COPIED.has(key)) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
+    if (descriptor) Object.defineProperty(WithStyles, key, descriptor);
   }
-  return WithStyles;
+  return WithStyles as unknown as WithStylesComponent<C>;
+};
+
+// Hands a component the current theme and the style sheet the factory builds for it. Callable
+// with both arguments, or with the factory first and the component later.
+export function withStyles<S, C extends ComponentType<any>>(
+  factory: StyleSheetFactory<S> | null | undefined,
+  Wrapped: C,
+): WithStylesComponent<C>;
+export function withStyles<S>(
+  factory: StyleSheetFactory<S> | null | undefined,
+): <C extends ComponentType<any>>(Wrapped: C) => WithStylesComponent<C>;
+export function withStyles<S, C extends ComponentType<any>>(
+  factory: StyleSheetFactory<S> | null | undefined,
+  Wrapped?: C,
+) {
+  if (Wrapped) return wrap(factory, Wrapped);
+  return <D extends ComponentType<any>>(Later: D) => wrap(factory, Later);
 }

@@ -1,0 +1,1 @@
+export { DelayedLoadingView, SPINNER_DELAY } from './DelayedLoadingView';

@@ -1,0 +1,9 @@
+import { ResultStatusIcon } from './ResultStatusIcon';
+
+export {
+  ResultStatus,
+  ResultStatusIcon,
+  type ResultStatusIconHandle,
+  type ResultStatusIconProps,
+} from './ResultStatusIcon';
+export default ResultStatusIcon;

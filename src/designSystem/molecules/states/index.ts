@@ -1,0 +1,5 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export {
+  EmptyStateCardSecondary,
+  type EmptyStateCardSecondaryProps,
+} from './EmptyStateCardSecondary';
