@@ -1,7 +1,8 @@
-export { IconButton, IconButtonBase, type IconButtonProps } from './IconButton';
-export { LARGE_CIRCLE_WIDTH, MEDIUM_CIRCLE_WIDTH } from './IconButton.styled';
 export {
-  useIconButtonColors,
-  type IconButtonColors,
+  IconButton,
+  IconButtonBase,
+  LARGE_CIRCLE_WIDTH,
+  MEDIUM_CIRCLE_WIDTH,
+  type IconButtonProps,
   type IconButtonType,
-} from './useIconButtonColors';
+} from './IconButton';
