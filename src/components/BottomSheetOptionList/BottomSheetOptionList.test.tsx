@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DividerHorizontal } from '../../designSystem/molecules/dividers';
+import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme } from '../../theme';
 import { BottomSheetOptionList, type BottomSheetOptionListProps } from './BottomSheetOptionList';
 
 const OPTIONS = ['Name', 'Return', 'Fee'];
-const CHECK = 'CHECKMARK_ACCESSIBILITY';
+const CHECK = t('CHECKMARK_ACCESSIBILITY');
 
 const List = (props: Partial<BottomSheetOptionListProps>) => (
   <BottomSheetOptionList

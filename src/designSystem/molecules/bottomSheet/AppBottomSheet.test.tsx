@@ -2,12 +2,13 @@ import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { SharedValue } from 'react-native-reanimated';
 import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { AppBottomSheet, type AppBottomSheetProps } from './AppBottomSheet';
 
-const BACKDROP_LABEL = 'BOTTOM_SHEET_BACKDROP_ACCESSIBILITY_LABEL';
+const BACKDROP_LABEL = t('BOTTOM_SHEET_BACKDROP_ACCESSIBILITY_LABEL');
 
 const Sheet = (props: Partial<AppBottomSheetProps>) => (
   <AppBottomSheet visible onRequestClose={jest.fn()} {...props}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lightTheme } from '../../../../theme';
 import { Checkmark } from '../Checkmark/Checkmark';
@@ -63,7 +64,7 @@ describe('Checkmark', () => {
       expect(screen.getByTestId('check16')).toHaveTextContent(
         visible ? colors.neutral.icon.medium : 'transparent',
       );
-      const mark = screen.queryByRole('image', { name: 'CHECKMARK_ACCESSIBILITY' });
+      const mark = screen.queryByRole('image', { name: t('CHECKMARK_ACCESSIBILITY') });
       expect(Boolean(mark)).toBe(announced);
     },
   );
