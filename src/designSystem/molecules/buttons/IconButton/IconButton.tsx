@@ -1,33 +1,34 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
+import type { Insets } from 'react-native';
+import { useAppTheme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
-import { useAppTheme } from '../../../../theme/useAppTheme';
-
-export const LARGE_CIRCLE_WIDTH = 48;
-export const MEDIUM_CIRCLE_WIDTH = 32;
-
-export type IconButtonType = 'secondary';
+import { NumberBadge } from '../../badges/NumberBadge';
+import {
+  Circle,
+  Container,
+  LARGE_CIRCLE_WIDTH,
+  MEDIUM_CIRCLE_WIDTH,
+  NumberBadgeContainer,
+  TouchContainer,
+} from './IconButton.styled';
+import { useIconButtonColors, type IconButtonType } from './useIconButtonColors';
 
 export type IconButtonProps = {
   Icon: ComponentType<{ color?: string }>;
   onPress?: () => void;
+  // Callers that want the small circle pass "medium"; the others pass nothing.
   size?: 'large' | 'medium';
   disabled?: boolean;
   accessibilityLabel?: string;
   trackingLabel?: string;
   trackingDescription?: string;
+  // Alert only.
+  numberBadgeValue?: number;
 };
 
-const useIconButtonColors = (_type: IconButtonType) => {
-  const { colors } = useAppTheme();
-  return {
-    backgroundColor: colors.neutral.background_strong,
-    iconColor: colors.neutral.icon_default,
-  };
-};
+// The small circle keeps a 48-point target.
+const MEDIUM_HIT_SLOP: Insets = { top: 8, bottom: 8, left: 8, right: 8 };
 
-// A round button holding one icon; callers that want the small circle pass "medium".
 export const IconButtonBase = ({
   type,
   Icon,
@@ -37,22 +38,39 @@ export const IconButtonBase = ({
   accessibilityLabel,
   trackingLabel,
   trackingDescription,
+  numberBadgeValue,
 }: IconButtonProps & { type: IconButtonType }) => {
-  const { backgroundColor, iconColor } = useIconButtonColors(type);
-  const side = size === 'large' ? LARGE_CIRCLE_WIDTH : MEDIUM_CIRCLE_WIDTH;
+  const { colors } = useAppTheme();
+  const typeColors = useIconButtonColors(type);
+  const backgroundColor = disabled
+    ? colors.neutral.background_disabled
+    : typeColors?.backgroundColor;
+  const iconColor = disabled ? colors.neutral.icon_disabled : typeColors?.iconColor;
+  const badge =
+    type === 'alert' && numberBadgeValue !== undefined && numberBadgeValue > 0
+      ? numberBadgeValue
+      : undefined;
   return (
-    <TouchableWithFeedback
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      trackingLabel={trackingLabel}
-      trackingDescription={trackingDescription}
-      style={styles.touch}
-    >
-      <View style={[styles.circle, { width: side, height: side, backgroundColor }]}>
-        <Icon color={iconColor} />
-      </View>
-    </TouchableWithFeedback>
+    <Container>
+      <TouchContainer
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+        trackingLabel={trackingLabel}
+        trackingDescription={trackingDescription}
+        hitSlop={size === 'large' ? undefined : MEDIUM_HIT_SLOP}
+      >
+        <Circle $size={size} $backgroundColor={backgroundColor}>
+          <Icon color={iconColor} />
+        </Circle>
+      </TouchContainer>
+      {badge !== undefined && (
+        <NumberBadgeContainer $value={badge} pointerEvents="none">
+          <NumberBadge.Small value={badge} />
+        </NumberBadgeContainer>
+      )}
+    </Container>
   );
 };
 
@@ -62,13 +80,13 @@ const member = (type: IconButtonType, displayName: string) => {
   return withDebugHighlight(Member, 'molecule');
 };
 
+// Round buttons of one icon, 48 points across or 32 with size "medium".
 export const IconButton = {
+  Primary: member('primary', 'IconButton.Primary'),
   Secondary: member('secondary', 'IconButton.Secondary'),
+  Tertiary: member('tertiary', 'IconButton.Tertiary'),
+  Alert: member('alert', 'IconButton.Alert'),
+  Overlay: member('overlay', 'IconButton.Overlay'),
   LARGE_SIZE: LARGE_CIRCLE_WIDTH,
   MEDIUM_SIZE: MEDIUM_CIRCLE_WIDTH,
 };
-
-const styles = StyleSheet.create({
-  touch: { alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
-});

@@ -1,8 +1,7 @@
+export { IconButton, IconButtonBase, type IconButtonProps } from './IconButton';
+export { LARGE_CIRCLE_WIDTH, MEDIUM_CIRCLE_WIDTH } from './IconButton.styled';
 export {
-  IconButton,
-  IconButtonBase,
-  LARGE_CIRCLE_WIDTH,
-  MEDIUM_CIRCLE_WIDTH,
-  type IconButtonProps,
+  useIconButtonColors,
+  type IconButtonColors,
   type IconButtonType,
-} from './IconButton';
+} from './useIconButtonColors';

@@ -1,0 +1,6 @@
+export {
+  DevelopmentBadge,
+  type DevelopmentBadgeProps,
+  type DevelopmentBadgeSize,
+  type DevelopmentBadgeVariant,
+} from './DevelopmentBadge';

@@ -1,0 +1,6 @@
+export {
+  NumberBadge,
+  NumberBadgeBody,
+  type NumberBadgeProps,
+  type NumberBadgeType,
+} from './NumberBadge';

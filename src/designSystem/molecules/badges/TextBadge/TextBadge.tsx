@@ -1,0 +1,70 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import type { FontWeight } from '../../../../theme';
+import { useAppTheme } from '../../../../theme';
+import { firstCharacters } from '../../../../utils/characters';
+import { Text, type TextVariant } from '../../../atoms/Text';
+import { withDebugHighlight } from '../../../debug/withDebugHighlight';
+
+// The named sizes are the older names of the first three.
+export type TextBadgeSize = '24' | '32' | '64' | '80' | 'medium' | 'large' | 'xlarge';
+
+export type TextBadgeProps = {
+  // Only the first three characters show, in capitals.
+  text: string;
+  size: TextBadgeSize;
+  badgeBackgroundColor?: string | null;
+  disabled?: boolean;
+};
+
+type SizeStyle = { diameter: number; variant: TextVariant; fontWeight: FontWeight };
+
+const SIZES: Record<TextBadgeSize, SizeStyle> = {
+  '24': { diameter: 24, variant: 'graph', fontWeight: 'extraBold' },
+  medium: { diameter: 24, variant: 'graph', fontWeight: 'extraBold' },
+  '32': { diameter: 32, variant: 'tertiary', fontWeight: 'extraBold' },
+  large: { diameter: 32, variant: 'tertiary', fontWeight: 'extraBold' },
+  '64': { diameter: 64, variant: 'subtitle2', fontWeight: 'bold' },
+  xlarge: { diameter: 64, variant: 'subtitle2', fontWeight: 'bold' },
+  '80': { diameter: 80, variant: 'subtitle2', fontWeight: 'bold' },
+};
+
+const Container = styled.View<{ $diameter: number; $backgroundColor: string }>(
+  ({ $diameter, $backgroundColor }) => ({
+    width: $diameter,
+    height: $diameter,
+    borderRadius: $diameter,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $backgroundColor,
+  }),
+);
+
+const TextBadgeCircle = ({
+  text,
+  size,
+  badgeBackgroundColor,
+  disabled = false,
+}: TextBadgeProps) => {
+  const { colors } = useAppTheme();
+  const { diameter, variant, fontWeight } = SIZES[size] ?? SIZES['24'];
+  const fill = disabled
+    ? colors.neutral.background.disabled
+    : (badgeBackgroundColor ?? colors.neutral.background.badge);
+  return (
+    <Container $diameter={diameter} $backgroundColor={fill}>
+      <Text
+        variant={variant}
+        fontWeight={fontWeight}
+        color={disabled ? colors.neutral.text.disabled : colors.neutral.text.strong}
+        numberOfLines={1}
+      >
+        {firstCharacters(text, 3).toUpperCase()}
+      </Text>
+    </Container>
+  );
+};
+TextBadgeCircle.displayName = 'TextBadge';
+
+// Up to three capitals in a filled circle: an account's symbol, a counterparty, initials.
+export const TextBadge = withDebugHighlight(TextBadgeCircle, 'molecule');

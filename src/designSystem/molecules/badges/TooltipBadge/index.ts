@@ -1,0 +1,1 @@
+export { TooltipBadge, type TooltipBadgeSize } from './TooltipBadge';
