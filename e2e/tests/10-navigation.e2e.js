@@ -69,4 +69,15 @@ module.exports = {
     await page.getByTestId('AccountOverviewScreen').waitFor();
     assert.strictEqual(pathOf(page), '/account');
   },
+  'the catalogue opens at its address over the tabs, unprompted, and shows the header parts':
+    async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}/catalogue`);
+      const sheet = page.getByTestId('navigation-catalogue-sheet');
+      await sheet.waitFor({ timeout: 20000 });
+      assert.strictEqual(await page.getByTestId('UseOfTrackingDataScreen').count(), 0);
+      await sheet.scrollIntoViewIfNeeded();
+      await sheet.screenshot({
+        path: require('path').join(__dirname, '..', 'screenshots', 'navbar-parts.png'),
+      });
+    },
 };

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
 import { TAB_ENTRY_POINTS } from './NavigationStack';
 import { navigationRef, rootNavigation } from './rootNavigation';
+import { useTabPressListener } from './tabBar/useTabPressListener';
 import { useAppNavigator, type AppNavigator } from './useAppNavigator';
 import { useRouteParam } from './useRouteParam';
 
@@ -146,6 +147,16 @@ describe('navigation tree', () => {
     await run((nav) => nav.openLogin());
     expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack', 'LoginModal']);
     expect(screen.getByTestId('LoginModalScreen')).toBeTruthy();
+  });
+
+  it('announces every tab press to the tab-press listeners', async () => {
+    const pressed = jest.fn();
+    renderHook(() => useTabPressListener(pressed));
+    await renderApp();
+    fireEvent.press(screen.getByTestId('TabBar-MarketOverviewTab'));
+    fireEvent.press(screen.getByTestId('TabBar-MarketOverviewTab'));
+    expect(pressed.mock.calls).toEqual([['MarketOverviewTab'], ['MarketOverviewTab']]);
+    expect(focusedTab().name).toBe('MarketOverviewTab');
   });
 
   it('keeps only the latest navigation asked for before the container is ready, and runs it once', async () => {

@@ -19,6 +19,7 @@ import {
   BannersSection,
   BottomSheetOptionListSection,
 } from './sections/Sheets';
+import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -42,4 +43,6 @@ export const catalogueSections: CatalogueSection[] = [
   AppBottomSheetSection,
   BottomSheetOptionListSection,
   BannersSection,
+  NavBarSection,
+  HeaderControlsSection,
 ];

@@ -1,5 +1,17 @@
-import React, { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, {
+  isValidElement,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -53,6 +65,18 @@ export const AppScreenHeader = ({
   const showReplacement = useIsPageTitleScrolledAway(
     headerReplacementTitle ? route?.key : undefined,
   );
+  const [sideWidths, setSideWidths] = useState({ left: 0, right: 0 });
+  const onLeftLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      setSideWidths((current) => ({ ...current, left: nativeEvent.layout.width })),
+    [],
+  );
+  const onRightLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      setSideWidths((current) => ({ ...current, right: nativeEvent.layout.width })),
+    [],
+  );
+  const titleInset = layout.screenMargin + Math.max(sideWidths.left, sideWidths.right) + layout.x2;
   const titlePart = headerTitle ? (
     renderSlot(headerTitle)
   ) : title ? (
@@ -69,23 +93,38 @@ export const AppScreenHeader = ({
       ]}
     >
       <View style={[styles.row, { paddingHorizontal: layout.screenMargin }]}>
-        <View testID={testID && `${testID}-left`} style={[styles.side, styles.left]}>
+        <View testID={testID && `${testID}-left`} onLayout={onLeftLayout} style={styles.side}>
           {renderSlot(headerLeft)}
         </View>
-        <View style={styles.title}>{titlePart}</View>
-        <View testID={testID && `${testID}-right`} style={[styles.side, styles.right]}>
+        <View testID={testID && `${testID}-right`} onLayout={onRightLayout} style={styles.side}>
           {renderSlot(headerRight)}
+        </View>
+        {/* Centred on the whole row, clear of the wider side. */}
+        <View
+          pointerEvents="box-none"
+          style={[styles.title, { left: titleInset, right: titleInset }]}
+        >
+          {titlePart}
         </View>
       </View>
     </View>
   );
 };
 
-// Both sides take the same width, so the title stays centred whatever the buttons' sizes.
 const styles = StyleSheet.create({
-  row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
-  title: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
