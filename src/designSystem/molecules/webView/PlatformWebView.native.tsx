@@ -1,0 +1,34 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { PlatformWebViewProps, WebViewRequest } from './PlatformWebView.types';
+
+// The phone's own web view.
+export const PlatformWebView = ({
+  testID,
+  source,
+  onShouldStartLoadWithRequest,
+  onLoadEnd,
+  onNavigationStateChange,
+  ref,
+}: PlatformWebViewProps) => {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      style={styles.page}
+      source={source as { uri: string }}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest as ((request: WebViewRequest) => boolean) | undefined
+      }
+      onLoadEnd={(event) => onLoadEnd(event.nativeEvent.canGoBack)}
+      onNavigationStateChange={(state: WebViewNavigation) =>
+        onNavigationStateChange(state.canGoBack)
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

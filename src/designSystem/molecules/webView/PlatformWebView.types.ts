@@ -1,0 +1,18 @@
+import type { Ref } from 'react';
+
+export type WebViewSource = { uri?: string } & Record<string, unknown>;
+
+// What the app asks of a navigation before it proceeds; the platform's request has more fields.
+export type WebViewRequest = { url: string } & Record<string, unknown>;
+
+export type PlatformWebViewHandle = { goBack: () => void };
+
+export type PlatformWebViewProps = {
+  testID: string;
+  source: WebViewSource & { uri: string };
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  // Both report whether the page's history allows going back.
+  onLoadEnd: (canGoBack: boolean) => void;
+  onNavigationStateChange: (canGoBack: boolean) => void;
+  ref?: Ref<PlatformWebViewHandle>;
+};

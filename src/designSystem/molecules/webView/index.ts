@@ -1,0 +1,3 @@
+export { WebView, type WebViewProps } from './WebView';
+export { addResponsiveQueryParam, isVantrelUri, EMBEDDED_QUERY } from './vantrelUri';
+export type { WebViewRequest, WebViewSource } from './PlatformWebView.types';
