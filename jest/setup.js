@@ -82,3 +82,10 @@ Object.defineProperty(require('react-native').AppState, 'currentState', {
   configurable: true,
   get: () => 'active',
 });
+
+// Remote configuration comes from an in-memory database; tests set its values.
+jest.mock('../src/platform/realtimeDatabase.web', () => ({
+  realtimeDatabase: jest
+    .requireActual('../src/platform/realtimeDatabase.memory')
+    .createMemoryRealtimeDatabase(),
+}));

@@ -1,5 +1,6 @@
 import { focusApi } from '../api/focusApi';
 import { app } from './app';
+import { forceUpdate } from './forceUpdate';
 
 // The root container's access to the store.
 export const appRoot = {
@@ -12,5 +13,6 @@ export const appRoot = {
   selectors: {
     getDialogComponent: app.selectors.getDialogComponent,
     shouldShowDialog: app.selectors.shouldShowDialog,
+    shouldDeviceForcefullyUpdate: forceUpdate.selectors.shouldDeviceForcefullyUpdate,
   },
 };

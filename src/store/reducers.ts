@@ -15,6 +15,9 @@ import { coachMark } from './coachMark';
 import { blog } from './blog';
 import { theming } from '../theme/state/theming';
 import { deviceDuck } from './device';
+import { maintenanceMode } from './maintenanceMode';
+import { forceUpdate } from './forceUpdate';
+import { loginPageModule } from '../screens/login/state/loginPage';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -30,6 +33,9 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [maintenanceMode.namespace]: maintenanceMode.reducer,
+  [forceUpdate.namespace]: forceUpdate.reducer,
+  [loginPageModule.namespace]: loginPageModule.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

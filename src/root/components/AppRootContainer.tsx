@@ -9,6 +9,7 @@ import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { AppContent } from './AppContent';
+import { AppGates } from './AppGates';
 import { GlobalDialog } from './GlobalDialog';
 import { HydrateLoader } from './HydrateLoader';
 
@@ -18,7 +19,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   const theme = useThemeSetup();
   return (
     <ThemeProvider theme={theme}>
-      {children ?? <AppContent />}
+      <AppGates>{children ?? <AppContent />}</AppGates>
       <GlobalDialog />
     </ThemeProvider>
   );

@@ -1,0 +1,14 @@
+import Constants from 'expo-constants';
+import { isIOS } from '../../../utils/platform';
+
+const ANDROID_PACKAGE = Constants.expoConfig?.android?.package ?? 'se.vantrel.app';
+
+// The app's page in the platform's store: the configured address, or for Google Play the page
+// of the app's package. iOS has no page until the build configures `ios.appStoreUrl`.
+export const appStorePageUrl = (): string | undefined => {
+  if (isIOS) return Constants.expoConfig?.ios?.appStoreUrl;
+  return (
+    Constants.expoConfig?.android?.playStoreUrl ??
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE)}`
+  );
+};
