@@ -18,21 +18,21 @@ const isHorizontal = (size: unknown): size is string =>
 const isVertical = (size: unknown): size is string =>
   typeof size === 'string' && size.startsWith('y');
 
-// A key that names no step of the theme gives no entry rather than an error.
-const layoutValue = (theme: Theme, key: string): number | undefined =>
-  (theme.layout as Record<string, number | undefined>)[key];
+// A spacing key that names no step of the theme gives nothing rather than an error.
+export const layoutStep = (theme: Theme, key: string | undefined): number | undefined =>
+  key === undefined ? undefined : (theme.layout as Record<string, number | undefined>)[key];
 
 export const getHeight = (size: string, theme: Theme, insets: EdgeInsets): number | undefined => {
   if (size === 'bottom') return insets.bottom;
   if (size === 'screenMargin' || isHorizontal(size)) return undefined;
-  if (isVertical(size)) return layoutValue(theme, size);
+  if (isVertical(size)) return layoutStep(theme, size);
   throw new Error(MISSING_SIZE);
 };
 
 export const getWidth = (size: string, theme: Theme): number | undefined => {
   if (size === 'bottom' || isVertical(size)) return undefined;
   if (size === 'screenMargin') return theme.layout.screenMargin;
-  if (isHorizontal(size)) return layoutValue(theme, size);
+  if (isHorizontal(size)) return layoutStep(theme, size);
   throw new Error(MISSING_SIZE);
 };
 

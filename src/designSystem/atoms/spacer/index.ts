@@ -5,5 +5,6 @@ export {
   getHeight,
   getWidth,
   getBackgroundColor,
+  layoutStep,
   type SpacerProps,
 } from './Spacer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 import { useAppTheme } from '../../../theme';
-import { layoutStep } from './layoutStep';
+import { layoutStep } from '../../atoms/spacer';
 
 export type DividerHorizontalProps = {
   // "screenMargin" or "x1" … "x10": kept free at both ends.

@@ -2,7 +2,7 @@ import React from 'react';
 import styled from 'styled-components/native';
 import { useAppTheme } from '../../../theme';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
-import { layoutStep } from './layoutStep';
+import { layoutStep } from '../../atoms/spacer';
 
 export type DividerVerticalProps = {
   // Keys of the theme's layout ("y4").
