@@ -1,0 +1,222 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityValue,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  moveThumb,
+  nearestThumb,
+  positionOfValue,
+  valueAtPosition,
+  type RangeValues,
+} from './rangeMath';
+
+export type RangeSliderControlProps = {
+  values: RangeValues;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  enabled: boolean;
+  thumbSize: number;
+  thumbTintColor: string;
+  insideTrackTintColor: string;
+  outsideTrackTintColor: string;
+  // Each new pair while dragging, low first.
+  onValuesChange: (values: RangeValues) => void;
+  onSlidingComplete?: (values: RangeValues) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityValue?: AccessibilityValue;
+};
+
+const TOUCH_HEIGHT = 40;
+const TRACK_HEIGHT = 4;
+const NO_THUMB = 0;
+const LOW = 1;
+const HIGH = 2;
+
+// A two-thumb slider over the gesture system: the touch takes the nearer thumb, the thumbs snap
+// to the steps and never pass each other, and every new pair is reported once.
+export const RangeSliderControl = ({
+  values,
+  minimumValue,
+  maximumValue,
+  step,
+  enabled,
+  thumbSize,
+  thumbTintColor,
+  insideTrackTintColor,
+  outsideTrackTintColor,
+  onValuesChange,
+  onSlidingComplete,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityValue,
+}: RangeSliderControlProps) => {
+  const length = useSharedValue(0);
+  const lowX = useSharedValue(0);
+  const highX = useSharedValue(0);
+  const low = useSharedValue(values[0]);
+  const high = useSharedValue(values[1]);
+  const active = useSharedValue(NO_THUMB);
+
+  // The gesture is built once; it reads the latest handlers and values when it reports.
+  const latest = useRef({ values, onValuesChange, onSlidingComplete });
+  useEffect(() => {
+    latest.current = { values, onValuesChange, onSlidingComplete };
+  });
+  const reportChange = useCallback((a: number, b: number) => {
+    latest.current.onValuesChange([a, b]);
+  }, []);
+  const reportComplete = useCallback((a: number, b: number) => {
+    latest.current.onSlidingComplete?.([a, b]);
+  }, []);
+
+  // The thumbs show the caller's values except while one is held, so a change the caller does
+  // not take springs back on release.
+  const showValues = useCallback(
+    ([a, b]: RangeValues) => {
+      low.value = a;
+      high.value = b;
+      lowX.value = positionOfValue(a, length.value, minimumValue, maximumValue);
+      highX.value = positionOfValue(b, length.value, minimumValue, maximumValue);
+    },
+    [low, high, lowX, highX, length, minimumValue, maximumValue],
+  );
+  const showLatestValues = useCallback(() => showValues(latest.current.values), [showValues]);
+  // A release renders once more, after any change the caller made on the last report.
+  const [releases, setReleases] = useState(0);
+  const markReleased = useCallback(() => setReleases((count) => count + 1), []);
+  useEffect(() => {
+    if (active.value === NO_THUMB) showValues(values);
+  }, [values, releases, active, showValues]);
+
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      length.value = Math.max(nativeEvent.layout.width - thumbSize, 0);
+      showLatestValues();
+    },
+    [length, thumbSize, showLatestValues],
+  );
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(enabled)
+        .minDistance(0)
+        .activeOffsetX([-4, 4])
+        .failOffsetY([-12, 12])
+        .onStart((event) => {
+          const start = event.x - event.translationX - thumbSize / 2;
+          active.value = nearestThumb(start, lowX.value, highX.value) === 'low' ? LOW : HIGH;
+        })
+        .onUpdate((event) => {
+          if (active.value === NO_THUMB) return;
+          const value = valueAtPosition(
+            event.x - thumbSize / 2,
+            length.value,
+            minimumValue,
+            maximumValue,
+            step,
+          );
+          const [nextLow, nextHigh] = moveThumb(
+            [low.value, high.value],
+            active.value === LOW ? 'low' : 'high',
+            value,
+          );
+          lowX.value = positionOfValue(nextLow, length.value, minimumValue, maximumValue);
+          highX.value = positionOfValue(nextHigh, length.value, minimumValue, maximumValue);
+          if (nextLow === low.value && nextHigh === high.value) return;
+          low.value = nextLow;
+          high.value = nextHigh;
+          scheduleOnRN(reportChange, nextLow, nextHigh);
+        })
+        .onEnd(() => {
+          if (active.value !== NO_THUMB) scheduleOnRN(reportComplete, low.value, high.value);
+        })
+        .onFinalize(() => {
+          active.value = NO_THUMB;
+          scheduleOnRN(markReleased);
+        }),
+    [
+      enabled,
+      thumbSize,
+      minimumValue,
+      maximumValue,
+      step,
+      active,
+      length,
+      low,
+      high,
+      lowX,
+      highX,
+      reportChange,
+      reportComplete,
+      markReleased,
+    ],
+  );
+
+  const insideStyle = useAnimatedStyle(() => ({
+    left: lowX.value + thumbSize / 2,
+    width: Math.max(highX.value - lowX.value, 0),
+  }));
+  const lowThumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: lowX.value }] }));
+  const highThumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: highX.value }] }));
+  const thumb = {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: thumbSize / 2,
+    top: (TOUCH_HEIGHT - thumbSize) / 2,
+    backgroundColor: thumbTintColor,
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={gesture}>
+        <View
+          testID={testID}
+          onLayout={onLayout}
+          style={styles.touchArea}
+          accessible
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityRole}
+          accessibilityValue={accessibilityValue}
+          accessibilityState={{ disabled: !enabled }}
+        >
+          <View
+            style={[
+              styles.track,
+              { marginHorizontal: thumbSize / 2, backgroundColor: outsideTrackTintColor },
+            ]}
+          />
+          <Animated.View
+            style={[
+              styles.track,
+              styles.inside,
+              { backgroundColor: insideTrackTintColor },
+              insideStyle,
+            ]}
+          />
+          <Animated.View style={[styles.thumb, thumb, lowThumbStyle]} />
+          <Animated.View style={[styles.thumb, thumb, highThumbStyle]} />
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flexGrow: 0 },
+  touchArea: { height: TOUCH_HEIGHT, justifyContent: 'center' },
+  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
+  inside: { position: 'absolute', top: (TOUCH_HEIGHT - TRACK_HEIGHT) / 2 },
+  thumb: { position: 'absolute', left: 0 },
+});

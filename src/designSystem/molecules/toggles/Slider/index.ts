@@ -1,0 +1,3 @@
+export { SliderSimple, type SliderSimpleProps } from './SliderSimple';
+export { SliderRange, type SliderRangeProps } from './SliderRange';
+export type { RangeValues } from './rangeMath';
