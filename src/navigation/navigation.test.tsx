@@ -20,7 +20,11 @@ function MockProbe() {
 }
 jest.mock('./developmentScreens', () => ({
   developmentScreens: {
-    Probe: { component: MockProbe, navigationOptions: () => ({ headerShown: false }) },
+    Probe: {
+      component: MockProbe,
+      navigationOptions: () => ({ headerShown: false }),
+      params: { value: 0 },
+    },
   },
   isDevelopmentScreen: () => false,
 }));
@@ -99,6 +103,8 @@ describe('navigation tree', () => {
   it('navigates, pushes, opens and closes modals from inside the stacks', async () => {
     await renderApp();
     act(() => rootNavigation.navigate({ stack: 'AccountTab', screen: 'Probe' as never }));
+    // The registry's default params, under the caller's.
+    expect(probes.param).toBe(0);
 
     // A modal over the tab stack, a second one over it; closing the top one keeps the first.
     await run((nav) => nav.openModal({ screen: 'Probe' as never, params: { value: 1 } } as never));

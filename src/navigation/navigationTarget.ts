@@ -4,14 +4,20 @@ import {
   isTabName,
   tabOfEntryPoint,
 } from './NavigationStack';
-import { SCREEN_REGISTRY } from './screenRegistry';
 
 export type NavigationTarget = { name: string; params?: object };
 
+// The registry's default params by route name. The registry fills this in as it loads, so that
+// the navigator hook, which its screens import, does not import the registry back.
+const defaultParams = new Map<string, object>();
+
+export const registerDefaultParams = (entries: readonly { name: string; params?: object }[]) => {
+  for (const { name, params } of entries) if (params) defaultParams.set(name, params);
+};
+
 // The registry's default params under the caller's.
 export const withDefaultParams = (screen: string, params?: object): object | undefined => {
-  const defaults = (SCREEN_REGISTRY as Record<string, { params?: object } | undefined>)[screen]
-    ?.params;
+  const defaults = defaultParams.get(screen);
   return defaults ? { ...defaults, ...params } : params;
 };
 

@@ -1,6 +1,7 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
+import { registerDefaultParams } from './navigationTarget';
 import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
 import type { ScreenEntry, ScreenRecord } from './types';
 
@@ -30,3 +31,5 @@ export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
     ...(definition.params ? { params: definition.params } : {}),
   })),
 );
+
+registerDefaultParams(APP_SCREENS);
