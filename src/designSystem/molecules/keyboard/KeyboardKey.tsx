@@ -1,0 +1,69 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableWithFeedback } from '../../atoms/touchables';
+import { LONG_PRESS_DELAY, LONG_PRESS_INTERVAL } from './constants';
+
+export type KeyboardKeyProps = {
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  onPressOut?: () => void;
+  // While the key is held its action repeats; the release then adds no extra one.
+  useLongPressInterval?: boolean;
+  children?: ReactNode;
+};
+
+export const KeyboardKey = ({
+  accessibilityLabel,
+  style,
+  onPress,
+  onPressOut,
+  useLongPressInterval = false,
+  children,
+}: KeyboardKeyProps) => {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const repeated = useRef(false);
+
+  const stopRepeating = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => stopRepeating, [stopRepeating]);
+
+  const action = onPress ?? onPressOut;
+  const handleLongPress = useCallback(() => {
+    if (!action) return;
+    repeated.current = true;
+    action();
+    stopRepeating();
+    timer.current = setInterval(action, LONG_PRESS_INTERVAL);
+  }, [action, stopRepeating]);
+
+  const handlePressIn = useCallback(() => {
+    repeated.current = false;
+  }, []);
+
+  const handlePressOut = useCallback(() => {
+    stopRepeating();
+    if (!repeated.current) onPressOut?.();
+  }, [onPressOut, stopRepeating]);
+
+  return (
+    <TouchableWithFeedback
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="keyboardkey"
+      style={[styles.key, style]}
+      onPress={onPress}
+      onPressIn={handlePressIn}
+      onPressOut={onPressOut || useLongPressInterval ? handlePressOut : undefined}
+      onLongPress={useLongPressInterval ? handleLongPress : undefined}
+      delayLongPress={LONG_PRESS_DELAY}
+    >
+      {children}
+    </TouchableWithFeedback>
+  );
+};
+
+const styles = StyleSheet.create({
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
