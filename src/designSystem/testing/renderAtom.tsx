@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { initialDeveloperSettingsState } from '../../dev/devSettings';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -32,8 +33,8 @@ const displayNameOf = (node: ReactTestInstance) =>
 // the component it wraps share a name. Memoised components are found too, whose rendered type is
 // not the exported object.
 export const findAllByDisplayName = (
-  root: ReactTestInstance,
   name: string | RegExp,
+  root: ReactTestInstance = screen.UNSAFE_root,
 ): ReactTestInstance[] => {
   const matches = (node: ReactTestInstance) => {
     const own = displayNameOf(node);
@@ -44,15 +45,18 @@ export const findAllByDisplayName = (
   );
 };
 
-export const getByDisplayName = (root: ReactTestInstance, name: string): ReactTestInstance => {
-  const [found] = findAllByDisplayName(root, name);
+export const getByDisplayName = (
+  name: string,
+  root: ReactTestInstance = screen.UNSAFE_root,
+): ReactTestInstance => {
+  const [found] = findAllByDisplayName(name, root);
   if (!found) throw new Error(`Nothing named ${name} rendered`);
   return found;
 };
 
 // The style of the host view that a named styled part renders.
-export const partStyle = (root: ReactTestInstance, name: string, index = 0) => {
-  const part = findAllByDisplayName(root, name)[index];
+export const partStyle = (name: string, index = 0) => {
+  const part = findAllByDisplayName(name)[index];
   if (!part) throw new Error(`No part ${name} #${index}`);
   const [host] = part.findAll((node) => typeof node.type === 'string');
   return styleOf(host);

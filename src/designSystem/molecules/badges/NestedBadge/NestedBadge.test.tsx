@@ -22,7 +22,7 @@ describe('NestedBadge', () => {
       bottom: -4,
       right: -4,
     });
-    expect(partStyle(screen.root, 'NestedBadge32styled__SecondaryIconBorder')).toMatchObject({
+    expect(partStyle('NestedBadge32styled__SecondaryIconBorder')).toMatchObject({
       width: 17,
       height: 17,
       borderWidth: 2,
@@ -38,7 +38,7 @@ describe('NestedBadge', () => {
       bottom: 1,
       right: 1,
     });
-    expect(partStyle(screen.root, 'NestedBadge32styled__SecondaryIconBorder8')).toMatchObject({
+    expect(partStyle('NestedBadge32styled__SecondaryIconBorder8')).toMatchObject({
       width: 12,
       borderWidth: 2.1,
       bottom: -2.2,
@@ -60,7 +60,7 @@ describe('NestedBadge', () => {
 
   it('Main24 circles a second 24-point flag with a 26-point ring', () => {
     renderAtom(<NestedBadge.Main24 Image={Flag16} FlagAccessory24={<View testID="second" />} />);
-    expect(partStyle(screen.root, 'NestedBadge24styled__SecondaryIconBorder')).toMatchObject({
+    expect(partStyle('NestedBadge24styled__SecondaryIconBorder')).toMatchObject({
       width: 26,
       height: 26,
       bottom: -1,

@@ -12,7 +12,7 @@ import { SocialBadge } from './SocialBadge';
 const { colors } = lightTheme;
 
 const stars = () =>
-  findAllByDisplayName(screen.root, /^Icon\.Star(Fill)?8$/)
+  findAllByDisplayName(/^Icon\.Star(Fill)?8$/)
     .map((node) => (displayName(node) === 'Icon.StarFill8' ? '★' : '☆'))
     .join('');
 const displayName = (node: { type: unknown }) => (node.type as { displayName: string }).displayName;
@@ -50,7 +50,7 @@ describe('SocialBadge', () => {
     [24, -8, -8],
   ] as const)('at %d the strip sits %d below and %d to the right', (size, bottom, right) => {
     renderAtom(<SocialBadge rating={1} size={size} />);
-    expect(partStyle(screen.root, 'SocialBadgestyled__RatingOverlay')).toMatchObject({
+    expect(partStyle('SocialBadgestyled__RatingOverlay')).toMatchObject({
       position: 'absolute',
       bottom,
       right,
@@ -71,8 +71,6 @@ describe('SocialBadge', () => {
 
   it('fills stars in the second identity colour when it is on', () => {
     renderAtom(<SocialBadge rating={1} />, { vi2: true });
-    expect(getByDisplayName(screen.root, 'Icon.StarFill8').props.color).toBe(
-      colors.positive.icon.default,
-    );
+    expect(getByDisplayName('Icon.StarFill8').props.color).toBe(colors.positive.icon.default);
   });
 });

@@ -24,7 +24,7 @@ describe('StatusBadge', () => {
   ] as const)('%s at %s is a %d-point disc', (name, size, diameter, fill, Glyph) => {
     const Member = StatusBadge[name];
     renderAtom(<Member size={size} />);
-    const glyph = getByDisplayName(screen.root, Glyph.displayName!);
+    const glyph = getByDisplayName(Glyph.displayName!);
     expect(glyph.props.color).toBe(colors.neutral.icon.medium);
     expect(styleOf(ancestorWithStyle(glyph, 'width'))).toMatchObject({
       width: diameter,
@@ -41,7 +41,7 @@ describe('DevelopmentBadge', () => {
     ['trending', 16, colors.action.background.default, Icon.ExternalLink8],
   ] as const)('%s at %s', (variant, size, fill, Glyph) => {
     renderAtom(<DevelopmentBadge variant={variant} size={size} />);
-    const glyph = getByDisplayName(screen.root, Glyph.displayName!);
+    const glyph = getByDisplayName(Glyph.displayName!);
     expect(glyph.props.color).toBe(colors.neutral.icon.strong);
     const side = Number(size);
     expect(styleOf(screen.root)).toMatchObject({

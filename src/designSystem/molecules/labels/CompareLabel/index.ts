@@ -1,0 +1,2 @@
+export { CompareLabel } from './CompareLabel';
+export type { IndexBadgeProps } from './IndexBadge';
