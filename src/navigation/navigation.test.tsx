@@ -56,6 +56,13 @@ const navigator = () => {
 
 const run = (step: (nav: AppNavigator) => void) => act(() => step(navigator()));
 
+// The tab bar clears its switch state on a timer after each switch.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('navigation tree', () => {
   it('registers every screen in every stack but the entry points of the other tabs', async () => {
     await renderApp();
