@@ -15,6 +15,9 @@ import { coachMark } from './coachMark';
 import { blog } from './blog';
 import { theming } from '../theme/state/theming';
 import { deviceDuck } from './device';
+import { loginModule } from '../screens/login/state/loginModule';
+import { sessionModule } from '../screens/login/state/session';
+import { kivoModule } from '../screens/login/state/kivoModule';
 import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
@@ -33,6 +36,9 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [loginModule.namespace]: loginModule.reducer,
+  [sessionModule.namespace]: sessionModule.reducer,
+  [kivoModule.namespace]: kivoModule.reducer,
   [maintenanceMode.namespace]: maintenanceMode.reducer,
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,

@@ -7,6 +7,13 @@ export type UserSettingsState = { favourites: unknown[] };
 export const initialUserSettingsState: UserSettingsState = { favourites: [] };
 
 export const LOAD_FAVOURITE_ACCOUNTS = actionType<unknown[]>({ type: 'LOAD_FAVOURITE_ACCOUNTS' });
+export const UPDATE_USER_SETTINGS_LOCALE = actionType<{ country: string; language: string }>({
+  type: 'UPDATE_USER_SETTINGS_LOCALE',
+});
+
+// Sent once per log-in with the session's country and language; nothing here keeps it yet.
+const updateUserSettingsLocale = (locale: { country: string; language: string }) =>
+  UPDATE_USER_SETTINGS_LOCALE.onSuccess(locale);
 
 // No log-out case: the favourites stay until the next load replaces them.
 const reducer = handleActions<UserSettingsState>(
@@ -24,7 +31,7 @@ type WithUserSettings = { [USER_SETTINGS_NAMESPACE]: UserSettingsState };
 export const userSettingsModule = {
   namespace: USER_SETTINGS_NAMESPACE,
   reducer,
-  actions: {},
+  actions: { updateUserSettingsLocale },
   selectors: {
     getFavourites: (state: WithUserSettings) => state[USER_SETTINGS_NAMESPACE].favourites,
   },

@@ -1,14 +1,11 @@
-import { resetJwt } from '../../../api/jwt';
-import { vqApi } from '../../../api/vqApi';
-import { vqxApi } from '../../../api/vqxApi';
-import { vqxPublicApi } from '../../../api/vqxPublicApi';
 import type { AppThunk } from '../../../store/store';
+import { resetSessionCaches } from './sessionCaches';
 import { unauthorized } from './unauthorized';
 
+// The whole log-out: token and caches first, then the session itself.
 export const logoutFlow = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(resetJwt());
-  dispatch(vqxApi.util.resetApiState());
-  dispatch(vqApi.util.resetApiState());
-  dispatch(vqxPublicApi.util.resetApiState());
+  dispatch(resetSessionCaches());
   await dispatch(unauthorized());
 };
+
+export const logoutFlowInner = unauthorized;

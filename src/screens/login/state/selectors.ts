@@ -1,4 +1,27 @@
-import type { RootState } from '../../../store/reducers';
-
-// The app-wide test for "logged in". Until the session state lands nobody is.
-export const isUserLoggedIn = (_state: RootState): boolean => false;
+// The log-in and session selectors in one place, for the rest of the app.
+export {
+  getCountryAvailableEidMethods,
+  getCountryAvailableLoginMethods,
+  getCountryDefaultLoginMethod,
+  getUserLoginMethod,
+  isLoginInProgress,
+  isLogoutInProgress,
+  isPersistedLogin,
+  neverLoggedIn,
+} from './login';
+export {
+  getSessionCountry,
+  getSessionLanguage,
+  getUserLoginToken,
+  isAuthenticated,
+  isUserLoggedIn,
+} from './session';
+export {
+  getBlockReason,
+  getEnrollmentPromptCount,
+  getNumberOfFailedPinAttempts,
+  hasExceededPinAttempts,
+  isBiometricEnabled,
+  isDeviceEnrolled,
+  shouldShowEnrollToKivo,
+} from './kivo';

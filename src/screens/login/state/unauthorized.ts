@@ -1,15 +1,27 @@
+import { sessionCookies } from '../../../platform/sessionCookies';
 import type { AppThunk } from '../../../store/store';
+import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
 import { LOGOUT } from './records';
+import { endSessionEpoch } from './sessionEpoch';
 import { vqxSessionApi } from './vqxSessionApi';
 
 // The session is gone: end it everywhere without touching the token or query caches.
 export const unauthorized =
   (): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
+    endSessionEpoch();
     dispatch(tracking.actions.clearTrackingId());
     // Ending a session that may already be over; any failure is beside the point.
     await dispatch(vqxSessionApi.endpoints.vqxLogout.initiate()).catch(() => undefined);
+    // Whatever the server answered, no cookie of this session may mint tokens or keep a web
+    // view logged in.
+    await sessionCookies.clear().catch((error: unknown) => {
+      recordError(
+        error instanceof Error ? error : new Error(String(error)),
+        'Clear session cookies',
+      );
+    });
     api.logout();
     dispatch(LOGOUT.onSuccess());
   };

@@ -1,13 +1,15 @@
 import { vqxPublicApi } from '../../../api/vqxPublicApi';
+import type { VqxSessionRequest } from './sessionRequest';
 
-// The platform session: its answer sets the session cookie that token requests rely on.
+// The platform session: its answer sets the session cookie that token requests rely on; its
+// body is not read.
 export const vqxSessionApi = vqxPublicApi.injectEndpoints({
   endpoints: (build) => ({
-    vqxLogin: build.mutation<unknown, Record<string, unknown>>({
-      query: (provider) => ({
+    vqxLogin: build.mutation<unknown, VqxSessionRequest>({
+      query: (request) => ({
         url: '/vqxapi/authentication/v2/sessions',
         method: 'POST',
-        body: provider,
+        body: request,
       }),
     }),
     vqxLogout: build.mutation<unknown, void>({

@@ -1,0 +1,11 @@
+import type { LegacyStoreModule } from '../../../store/kit';
+import { KIVO_NAMESPACE, kivoReducer, kivoSelectors } from './kivo';
+import { kivoActions } from './kivoActions';
+
+// Saved whole under "kivo"; log-in and log-out leave it as it is.
+export const kivoModule = {
+  actions: kivoActions,
+  namespace: KIVO_NAMESPACE,
+  reducer: kivoReducer,
+  selectors: kivoSelectors,
+} satisfies LegacyStoreModule;

@@ -1,0 +1,13 @@
+import { vqApi } from '../../../api/vqApi';
+import type { RestSession } from './sessionRequest';
+
+// The older api's session, opened in the platform session that the cookie carries.
+export const vqApiSessionApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    vqApiLogin: build.mutation<RestSession, void>({
+      query: () => ({ url: 'authentication/vqx-session/login', method: 'POST' }),
+    }),
+  }),
+});
+
+export const { useVqApiLoginMutation } = vqApiSessionApi;
