@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { recordError } from '../../../tracking/crashlytics';
+import { withDebugHighlight } from '../../debug/withDebugHighlight';
+import { FALLBACK_FLAG, flagNameOf } from './countryCodes';
+import { FlagAccessibleView } from './FlagAccessibleView';
+import { findFlagDrawing } from './FlagDrawings';
+
+export type FlagProps = {
+  // Any case ("SE", "se"), the fallback code, or empty.
+  countryCode?: string;
+  // Points as decimal digits: "16", "24" or "32".
+  size: string;
+};
+
+const FallbackFlag = styled.View<{ $size: number }>(({ theme, $size }) => ({
+  width: $size,
+  height: $size,
+  borderRadius: $size,
+  backgroundColor: theme.colors.neutral.background_skeleton,
+}));
+
+const report = (message: string) => {
+  recordError(new Error(message));
+  if (__DEV__) console.warn(message);
+};
+
+// A round country flag; a grey circle stands in for a code or size without a drawing, so a
+// screen never fails because of a flag.
+const FlagBody = memo(({ countryCode, size }: FlagProps) => {
+  const placeholder = <FallbackFlag $size={parseInt(size, 10) || 0} />;
+  if (!countryCode) return placeholder;
+  const name = flagNameOf(countryCode);
+  if (!name) {
+    const message = `[Flag Component] Invalid country code: ${countryCode}`;
+    if (countryCode === FALLBACK_FLAG) {
+      if (__DEV__) console.warn(message);
+    } else {
+      report(message);
+    }
+    return placeholder;
+  }
+  const key = `${name}${size}`;
+  const Drawing = findFlagDrawing(key);
+  if (!Drawing) {
+    report(`[Flag Component] Flag not found: ${key}`);
+    return placeholder;
+  }
+  return (
+    <FlagAccessibleView countryCode={countryCode}>
+      <Drawing />
+    </FlagAccessibleView>
+  );
+});
+FlagBody.displayName = 'Flag';
+
+export { FlagBody as Flag };
+export const FlagAtom = withDebugHighlight(FlagBody, 'atom');
