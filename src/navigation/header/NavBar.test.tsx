@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Icon } from '../../designSystem/atoms/icons';
+import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking';
 import { lightTheme } from '../../theme/themes';
@@ -35,13 +36,13 @@ describe('NavBar.BackButton', () => {
     const goBack = jest.fn();
     const onPress = jest.fn();
     render(<NavBar.BackButton goBack={goBack} onPress={onPress} />);
-    press('SCREEN_ACCESSIBILITY_LABEL_BACK');
+    press(t('SCREEN_ACCESSIBILITY_LABEL_BACK'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 
     screen.unmount();
     render(<NavBar.BackButton trackingId="epk transfer - summary" />);
-    press('SCREEN_ACCESSIBILITY_LABEL_BACK');
+    press(t('SCREEN_ACCESSIBILITY_LABEL_BACK'));
     expect(mockNavigator.goBack).toHaveBeenCalledTimes(1);
     expect(tracked()).toEqual([
       { label: 'Back', description: undefined },
@@ -67,7 +68,7 @@ describe('NavBar.CloseModalButton', () => {
     [{}, 'Close modal'],
   ])('with %p is tracked as %p and closes the modal', (props, label) => {
     render(<NavBar.CloseModalButton {...props} />);
-    press('NAVBAR_CLOSE');
+    press(t('NAVBAR_CLOSE'));
     expect(tracked()).toEqual([{ label, description: undefined }]);
     expect(mockNavigator.closeModal).toHaveBeenCalledTimes(1);
   });
@@ -103,9 +104,9 @@ describe('NavBar.Button', () => {
 
   it('NavBar.EditButton switches its title and is tracked with the id "Edit"', () => {
     render(<NavBar.EditButton onPress={jest.fn()} />);
-    press('NAVBAR_EDIT');
+    press(t('NAVBAR_EDIT'));
     screen.rerender(<NavBar.EditButton editing onPress={jest.fn()} />);
-    press('NAVBAR_EDIT_DONE');
+    press(t('NAVBAR_EDIT_DONE'));
     expect(tracked()).toEqual([
       { label: 'Edit', description: 'click: navbar.button', trackingId: 'Edit' },
       { label: 'Edit', description: 'click: navbar.button', trackingId: 'Edit' },
@@ -116,7 +117,7 @@ describe('NavBar.Button', () => {
 describe('NavBar.CloseIcon', () => {
   it('without a label closes the modal and sends nothing', () => {
     render(<NavBar.CloseIcon />);
-    press('NAVBAR_CLOSE');
+    press(t('NAVBAR_CLOSE'));
     expect(mockNavigator.closeModal).toHaveBeenCalledTimes(1);
     expect(tracked()).toEqual([]);
   });
@@ -124,7 +125,7 @@ describe('NavBar.CloseIcon', () => {
   it('with a label runs its action first, then sends its event', () => {
     const onPress = jest.fn(() => expect(getTrackingEvents()).toHaveLength(0));
     render(<NavBar.CloseIcon onPress={onPress} trackingLabel="info sheet" />);
-    press('NAVBAR_CLOSE');
+    press(t('NAVBAR_CLOSE'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mockNavigator.closeModal).not.toHaveBeenCalled();
     expect(tracked()).toEqual([{ label: 'info sheet', description: 'click: header close' }]);

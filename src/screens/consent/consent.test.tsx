@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppContent } from '../../root/components/AppContent';
+import { t } from '../../i18n';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { tracking } from '../../tracking/tracking';
 import { TRACKING_CONSENT_VERSION } from '../../tracking/TrackingEvent';
@@ -24,8 +25,8 @@ describe('consent prompt', () => {
       screen.getByTestId('AccountOverviewScreen', { includeHiddenElements: true }),
     ).toBeTruthy();
 
-    fireEvent(screen.getByLabelText('TRACKING_CONSENT_ANALYTICS_TITLE'), 'valueChange', true);
-    const save = screen.getByText('TRACKING_CONSENT_SAVE_CHOICES');
+    fireEvent(screen.getByLabelText(t('TRACKING_CONSENT_ANALYTICS_TITLE')), 'valueChange', true);
+    const save = screen.getByText(t('TRACKING_CONSENT_SAVE_CHOICES'));
     // A double tap before the modal has closed records one answer.
     act(() => {
       fireEvent.press(save);
@@ -50,13 +51,13 @@ describe('consent prompt', () => {
 
   it('the preferences screen stores each change of one purpose at once', () => {
     const { store } = renderWithProviders(<TrackingPreferencesScreen />, { withNavigation: false });
-    fireEvent(screen.getByLabelText('TRACKING_CONSENT_PREFERENCES_TITLE'), 'valueChange', true);
+    fireEvent(screen.getByLabelText(t('TRACKING_CONSENT_PREFERENCES_TITLE')), 'valueChange', true);
     expect(tracking.selectors.getTrackingConsentPreferences(store.getState())).toEqual({
       analytics: false,
       userPreferences: true,
     });
     // Necessary data is a fixed choice.
-    expect(screen.getByLabelText('TRACKING_CONSENT_NECESSARY_TITLE')).toBeDisabled();
+    expect(screen.getByLabelText(t('TRACKING_CONSENT_NECESSARY_TITLE'))).toBeDisabled();
   });
 });
 
@@ -77,7 +78,7 @@ describe('TrackingConsentPreference', () => {
     rerender(<TrackingConsentPreference {...props} toggled disabled onChange={onChange} />);
     expect(screen.getByLabelText('Allow')).toBeDisabled();
     expect(screen.getByLabelText('Allow')).toHaveAccessibilityValue({
-      text: 'TOGGLE_ON_ACCESSIBILITY',
+      text: t('TOGGLE_ON_ACCESSIBILITY'),
     });
   });
 });
