@@ -1,0 +1,88 @@
+import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+import styled from 'styled-components/native';
+import { useAppTheme } from '../../../../theme';
+import { Spacer } from '../../../atoms/spacer';
+import { InputContainer } from '../InputContainer';
+import { InputError } from '../InputError';
+import { useInputState } from '../inputState';
+import { BadgeInputField } from './BadgeInputField';
+
+export type BadgeInputHandle = { focus: () => void; blur: () => void };
+
+export type BadgeInputBaseProps = {
+  ref?: Ref<BadgeInputHandle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  error?: string | null;
+  disabled?: boolean;
+  LeftComponent?: ReactNode;
+  autoFocus?: boolean;
+  maxLength?: number;
+  insideBottomSheet?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const Row = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
+Row.displayName = 'BadgeInputBase__Row';
+
+// A one-line field with a leading element in the same frame; a tap anywhere on the frame
+// focuses the text.
+export const BadgeInputBase = ({
+  ref,
+  value,
+  onChangeText,
+  placeholder,
+  error,
+  disabled = false,
+  LeftComponent,
+  autoFocus = false,
+  maxLength,
+  insideBottomSheet,
+  accessibilityLabel,
+  testID,
+}: BadgeInputBaseProps) => {
+  const { colors } = useAppTheme();
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: () => field.current?.focus(), blur: () => field.current?.blur() }),
+    [],
+  );
+  const [inputState, setInputState] = useInputState(value);
+  const focusField = useCallback(() => field.current?.focus(), []);
+  return (
+    <>
+      <InputContainer
+        inputState={inputState}
+        disabled={disabled}
+        error={error}
+        onPress={focusField}
+        testID={testID}
+      >
+        <Row>
+          {LeftComponent}
+          <Spacer.X2 />
+          <BadgeInputField
+            ref={field}
+            autoFocus={autoFocus}
+            maxLength={maxLength}
+            inputState={inputState}
+            setInputState={setInputState}
+            placeholder={placeholder}
+            placeholderTextColor={colors.neutral.text_weak}
+            insideBottomSheet={insideBottomSheet}
+            onChangeText={onChangeText}
+            value={value}
+            disabled={disabled}
+            accessibilityLabel={accessibilityLabel ?? placeholder}
+          />
+        </Row>
+      </InputContainer>
+      {error ? <InputError error={error} /> : null}
+    </>
+  );
+};
+BadgeInputBase.displayName = 'BadgeInputBase';

@@ -1,0 +1,67 @@
+import React, { useCallback, type Ref } from 'react';
+import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useAppTheme } from '../../../../theme';
+import { useTypographyStyle } from '../../../atoms/Text';
+import { inputStateAfterLeaving, type InputState } from '../inputState';
+
+export type BadgeInputFieldProps = {
+  ref?: Ref<TextInput>;
+  autoFocus?: boolean;
+  maxLength?: number;
+  inputState: InputState;
+  setInputState: (state: InputState) => void;
+  placeholder?: string;
+  placeholderTextColor: string;
+  insideBottomSheet?: boolean;
+  onChangeText?: (text: string) => void;
+  value?: string;
+  disabled?: boolean;
+  testID?: string;
+} & Pick<TextInputProps, 'accessibilityLabel'>;
+
+const WEB_FIELD = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
+// The text of a badge input. Inside a bottom sheet it is the sheet's own field, which lifts the
+// sheet above the keyboard.
+export const BadgeInputField = ({
+  ref,
+  setInputState,
+  insideBottomSheet = false,
+  disabled = false,
+  value,
+  inputState: _inputState,
+  ...props
+}: BadgeInputFieldProps) => {
+  const { colors } = useAppTheme();
+  const font = useTypographyStyle({ typeStyleName: 'primary' });
+  const onFocus = useCallback(() => setInputState('typing'), [setInputState]);
+  const onBlur = useCallback(
+    () => setInputState(inputStateAfterLeaving(value)),
+    [setInputState, value],
+  );
+  const Field = insideBottomSheet ? BottomSheetTextInput : TextInput;
+  return (
+    <Field
+      {...props}
+      ref={ref as never}
+      value={value}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      editable={!disabled}
+      pointerEvents={disabled ? 'none' : 'auto'}
+      allowFontScaling
+      style={[
+        {
+          flex: 1,
+          padding: 0,
+          fontFamily: font.fontFamily,
+          fontSize: font.fontSize,
+          minHeight: font.lineHeight,
+          color: disabled ? colors.neutral.text_medium : colors.neutral.text_default,
+        },
+        WEB_FIELD,
+      ]}
+    />
+  );
+};

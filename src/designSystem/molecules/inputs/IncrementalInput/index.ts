@@ -1,0 +1,1 @@
+export { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';

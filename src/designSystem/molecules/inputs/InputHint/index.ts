@@ -1,0 +1,1 @@
+export { InputHint } from './InputHint';

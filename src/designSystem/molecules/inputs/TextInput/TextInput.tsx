@@ -1,0 +1,206 @@
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import {
+  Platform,
+  TextInput as PlatformTextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { useAppTheme } from '../../../../theme';
+import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
+import { Spacer } from '../../../atoms/spacer';
+import { Text, useTypographyStyle } from '../../../atoms/Text';
+import { withDebugHighlight } from '../../../debug/withDebugHighlight';
+import { InputContainer } from '../InputContainer';
+import { InputError } from '../InputError';
+import { InputHint } from '../InputHint';
+import { inputStateAfterLeaving, useInputState } from '../inputState';
+import { useAnimateLabelPosition, useLabelContainerStyle, useLabelTextStyle } from '../label';
+
+type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
+
+export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
+  label?: string;
+  hint?: string;
+  error?: string | null;
+  disabled?: boolean;
+  Icon?: ComponentType<{ color?: string }>;
+  onPressIcon?: () => void;
+  iconAccessibilityLabel?: string;
+  iconAccessibilityHint?: string;
+  ref?: Ref<PlatformTextInput>;
+};
+
+const TextArea = styled.View({ flex: 1, alignSelf: 'stretch', justifyContent: 'center' });
+TextArea.displayName = 'TextInput__TextArea';
+
+const IconButton = styled(TouchableWithFeedback)(({ theme }) => ({ marginLeft: theme.layout.x2 }));
+IconButton.displayName = 'TextInput__IconButton';
+
+// The browser draws its own focus ring around a text field; the frame shows focus instead.
+const WEB_FIELD = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+
+export type TextInputBodyProps = TextInputProps & { centered?: boolean };
+
+// The field with a floating label; `centered` centres label and text (the number field).
+export const TextInputBody = ({
+  ref,
+  label,
+  hint,
+  error,
+  disabled = false,
+  multiline = false,
+  Icon,
+  onPressIcon,
+  iconAccessibilityLabel,
+  iconAccessibilityHint,
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  centered = false,
+  style,
+  ...fieldProps
+}: TextInputBodyProps) => {
+  const { colors } = useAppTheme();
+  const field = useRef<PlatformTextInput>(null);
+  useImperativeHandle(ref, () => field.current as PlatformTextInput, []);
+
+  // Kept only for callers that do not control the text.
+  const [typed, setTyped] = useState('');
+  const text = value ?? typed;
+  const [inputState, setInputState] = useInputState(text);
+  const [textAreaHeight, setTextAreaHeight] = useState(0);
+
+  const labelPosition = useAnimateLabelPosition({ inputState });
+  const labelContainerStyle = useLabelContainerStyle({
+    labelPositionValue: labelPosition,
+    textContainerHeight: textAreaHeight,
+  });
+  const labelTextStyle = useLabelTextStyle({ labelPositionValue: labelPosition, disabled });
+  const labelLine = useTypographyStyle({ typeStyleName: 'tertiary' }).lineHeight;
+  const fieldFont = useTypographyStyle({ typeStyleName: 'primary' });
+
+  const handleChangeText = useCallback(
+    (next: string) => {
+      setTyped(next);
+      onChangeText?.(next);
+    },
+    [onChangeText],
+  );
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setInputState('typing');
+      onFocus?.(event);
+    },
+    [setInputState, onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setInputState(inputStateAfterLeaving(text));
+      onBlur?.(event);
+    },
+    [setInputState, text, onBlur],
+  );
+  const focusField = useCallback(() => field.current?.focus(), []);
+  const onTextAreaLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setTextAreaHeight(nativeEvent.layout.height),
+    [],
+  );
+
+  const hasError = Boolean(error);
+  return (
+    <View style={style}>
+      <InputContainer
+        inputState={inputState}
+        disabled={disabled}
+        error={error}
+        multiline={multiline}
+        onPress={focusField}
+      >
+        <TextArea onLayout={onTextAreaLayout}>
+          {label ? (
+            <Animated.View
+              pointerEvents="none"
+              style={[labelContainerStyle, centered ? { left: 0, right: 0 } : null]}
+            >
+              <Text
+                variant="secondary"
+                numberOfLines={1}
+                animatedStyle={labelTextStyle}
+                style={centered ? Text.Style.textAlignCenter : undefined}
+                importantForAccessibility="no"
+                accessibilityElementsHidden
+              >
+                {label}
+              </Text>
+            </Animated.View>
+          ) : null}
+          <PlatformTextInput
+            accessibilityLabel={label}
+            {...fieldProps}
+            ref={field}
+            value={value}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            editable={!disabled}
+            multiline={multiline}
+            pointerEvents={disabled ? 'none' : fieldProps.pointerEvents}
+            placeholderTextColor={colors.neutral.text_weak}
+            selectionColor={colors.action.text.default}
+            allowFontScaling
+            style={[
+              {
+                fontFamily: fieldFont.fontFamily,
+                fontSize: fieldFont.fontSize,
+                minHeight: fieldFont.lineHeight,
+                padding: 0,
+                marginTop: label ? labelLine : 0,
+                color: disabled ? colors.neutral.text_medium : colors.neutral.text_default,
+                textAlign: centered ? 'center' : undefined,
+                textAlignVertical: multiline ? 'top' : 'center',
+              },
+              WEB_FIELD,
+            ]}
+          />
+        </TextArea>
+        {Icon ? (
+          <IconButton
+            onPress={onPressIcon}
+            disabled={disabled || !onPressIcon}
+            hitSlop={HIT_SLOP}
+            accessibilityLabel={iconAccessibilityLabel}
+            accessibilityHint={iconAccessibilityHint}
+          >
+            <Icon color={disabled ? colors.neutral.icon.disabled : colors.neutral.icon.default} />
+          </IconButton>
+        ) : null}
+      </InputContainer>
+      {hasError ? <InputError error={error as string} /> : null}
+      {!hasError && hint ? (
+        <>
+          <Spacer.Y1 />
+          <InputHint hint={hint} />
+        </>
+      ) : null}
+    </View>
+  );
+};
+TextInputBody.displayName = 'TextInput';
+
+// Single- and multi-line text field; the reference reaches the platform text field.
+export const TextInput = withDebugHighlight(
+  (props: TextInputProps) => <TextInputBody {...props} />,
+  'molecule',
+);

@@ -1,0 +1,6 @@
+export {
+  TextInput,
+  TextInputBody,
+  type TextInputBodyProps,
+  type TextInputProps,
+} from './TextInput';

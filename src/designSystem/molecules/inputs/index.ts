@@ -1,0 +1,14 @@
+export * from './numberFormatting';
+export * from './InputContainer';
+export * from './label';
+export { InputError } from './InputError';
+export { InputHint } from './InputHint';
+export { useInputState, type InputState } from './inputState';
+export { TextInput, type TextInputProps } from './TextInput';
+export { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';
+export { BadgeInputBadge, type BadgeInputBadgeProps } from './BadgeInput/BadgeInputBadge';
+export {
+  BadgeInputBase,
+  type BadgeInputBaseProps,
+  type BadgeInputHandle,
+} from './BadgeInput/BadgeInputBase';
