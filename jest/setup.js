@@ -7,7 +7,11 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock lacks the reduced-motion hook; tests run with motion allowed.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

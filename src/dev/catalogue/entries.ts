@@ -20,6 +20,8 @@ import {
   BottomSheetOptionListSection,
 } from './sections/Sheets';
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
+import { DataCardsSection } from './sections/DataCards';
+import { GraphsSection } from './sections/Graphs';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -45,4 +47,6 @@ export const catalogueSections: CatalogueSection[] = [
   BannersSection,
   NavBarSection,
   HeaderControlsSection,
+  DataCardsSection,
+  GraphsSection,
 ];

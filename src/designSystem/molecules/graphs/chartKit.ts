@@ -7,10 +7,13 @@ export {
   VictoryAxis,
   VictoryChart,
   VictoryGroup,
+  VictoryLabel,
   VictoryLine,
   VictoryPie,
   VictoryScatter,
   VictoryTheme,
 } from 'victory-native';
+
+export type { CallbackArgs } from 'victory-core';
 
 export type ChartTheme = typeof VictoryTheme.grayscale;

@@ -1,0 +1,46 @@
+const assert = require('assert');
+const path = require('path');
+
+const shots = path.join(__dirname, '..', 'screenshots');
+
+// A first start asks for tracking consent over whatever it opens; accept it to get past.
+const openSheet = async (page, baseUrl, sheetId) => {
+  await page.goto(`${baseUrl}/catalogue`);
+  const consent = page.getByTestId('UseOfTrackingDataScreen');
+  const sheet = page.getByTestId(sheetId);
+  await consent.or(sheet).first().waitFor({ timeout: 20000 });
+  if (await consent.isVisible()) {
+    await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
+    await consent.waitFor({ state: 'detached' });
+  }
+  await sheet.scrollIntoViewIfNeeded();
+  return sheet;
+};
+
+const heights = (page, chart) =>
+  page
+    .locator(`[data-testid="chart-${chart}"] [data-testid="bar-chart-bar"]`)
+    .evaluateAll((bars) => bars.map((bar) => Math.round(bar.getBoundingClientRect().height)));
+
+const picture = async (sheet, file) => sheet.screenshot({ path: path.join(shots, file) });
+
+module.exports = {
+  'bar charts grow to their worked heights': async ({ page, baseUrl }) => {
+    const sheet = await openSheet(page, baseUrl, 'data-card-catalogue-sheet');
+    await page.waitForTimeout(600);
+    assert.deepStrictEqual(await heights(page, 'bars 1,4,3,6'), [4, 17, 13, 26]);
+    assert.deepStrictEqual(await heights(page, 'bars -1,-4,-3,-6'), [4, 17, 13, 26]);
+    assert.deepStrictEqual(await heights(page, 'bars 2,-4,0,1'), [7, 3, 13]);
+    assert.deepStrictEqual(await heights(page, 'bars 0,0,0,0'), []);
+    const card = await page.getByTestId('data-card-frame').first().boundingBox();
+    assert.strictEqual(card.height, 72);
+    await picture(sheet, 'data-cards.png');
+  },
+
+  'graphs draw their history, targets and rating bars': async ({ page, baseUrl }) => {
+    const sheet = await openSheet(page, baseUrl, 'graph-catalogue-sheet');
+    await page.getByTestId('price-graph-history').locator('svg').first().waitFor();
+    await page.waitForTimeout(600);
+    await picture(sheet, 'graphs.png');
+  },
+};

@@ -1,0 +1,54 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { useAppTheme } from '../../../../theme';
+import { Spacer } from '../../../atoms/spacer';
+import { Text } from '../../../atoms/Text';
+
+export type DataCardCommonProps = {
+  title?: string;
+  text?: string;
+  onPress?: () => void;
+  trackingLabel?: string;
+  trackingDescription?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
+
+// Takes the width the accessories leave: a long title shrinks its own column, never them.
+export const TextContainer = styled.View({ flex: 1, flexShrink: 1 });
+
+// The frame props of the common props, for handing on to `CardContainer`.
+export const frameProps = ({
+  onPress,
+  trackingLabel,
+  trackingDescription,
+  accessibilityLabel,
+  accessibilityHint,
+}: DataCardCommonProps) => ({
+  onPress,
+  trackingLabel,
+  trackingDescription,
+  accessibilityLabel,
+  accessibilityHint,
+});
+
+// The weak one-line title over the bold one-line text.
+export const DataCardTexts = ({ title, text }: Pick<DataCardCommonProps, 'title' | 'text'>) => {
+  const { colors } = useAppTheme();
+  return (
+    <TextContainer>
+      <Text
+        variant="tertiary"
+        color={colors.neutral.text.weak}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {title}
+      </Text>
+      <Spacer.Y1 />
+      <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </TextContainer>
+  );
+};

@@ -1,0 +1,73 @@
+import React, { type ReactNode } from 'react';
+import styled from 'styled-components/native';
+import { withDebugHighlight } from '../../../debug/withDebugHighlight';
+import { Card } from '../../../atoms/shape';
+import { Spacer } from '../../../atoms/spacer';
+import { SkeletonBlock } from '../../skeleton/SkeletonBlock';
+import { EmptyBarChart } from './BarChart';
+import { CardContainer } from './CardContainer';
+import { EmptySparkLine } from './SparkLine';
+
+const SKELETON_WIDTH = 86;
+const SKELETON_RADIUS = 4;
+
+const Title = styled(SkeletonBlock)({
+  width: SKELETON_WIDTH,
+  height: 12,
+  borderRadius: SKELETON_RADIUS,
+});
+const Value = styled(SkeletonBlock)({
+  width: SKELETON_WIDTH,
+  height: 16,
+  borderRadius: SKELETON_RADIUS,
+});
+const StyledCard = styled(Card)({ flex: 1 });
+
+const Placeholders = () => (
+  <>
+    <Title />
+    <Spacer.Y3 />
+    <Value />
+  </>
+);
+
+// The layout of a data card with grey blocks in place of its texts and, for the chart cards,
+// the chart's empty drawing at the right.
+const SkeletonFrame = ({
+  twoLinesOnSmallDevice = false,
+  chart,
+}: {
+  twoLinesOnSmallDevice?: boolean;
+  chart?: ReactNode;
+}) => (
+  <StyledCard>
+    <CardContainer twoLinesOnSmallDevice={twoLinesOnSmallDevice}>
+      <TextColumn>
+        <Placeholders />
+      </TextColumn>
+      {chart && (
+        <>
+          <Spacer.X2 />
+          {chart}
+        </>
+      )}
+    </CardContainer>
+  </StyledCard>
+);
+
+const TextColumn = styled.View({ flexDirection: 'column' });
+
+const DefaultSkeleton = () => <SkeletonFrame />;
+DefaultSkeleton.displayName = 'DataCardDefaultSkeleton';
+
+export const DataCardBarChartSkeleton = () => (
+  <SkeletonFrame twoLinesOnSmallDevice chart={<EmptyBarChart />} />
+);
+DataCardBarChartSkeleton.displayName = 'DataCardBarChartSkeleton';
+
+export const DataCardSparkLineSkeleton = () => (
+  <SkeletonFrame twoLinesOnSmallDevice chart={<EmptySparkLine />} />
+);
+DataCardSparkLineSkeleton.displayName = 'DataCardSparkLineSkeleton';
+
+export const DataCardDefaultSkeleton = withDebugHighlight(DefaultSkeleton, 'molecule');

@@ -1,0 +1,18 @@
+export * from './BarChart';
+export { CardContainer, getCardHeight, type CardContainerProps } from './CardContainer';
+export { TextContainer, type DataCardCommonProps } from './DataCard.shared';
+export { DataCardBarChart, type DataCardBarChartProps } from './DataCardBarChart';
+export {
+  DataCardChevron,
+  DataCardDefault,
+  DataCardLink,
+  DataCardLogo,
+  type DataCardLogoProps,
+} from './DataCards';
+export { DataCardSparkLine, type DataCardSparkLineProps } from './DataCardSparkLine';
+export * from './SparkLine';
+export {
+  DataCardBarChartSkeleton,
+  DataCardDefaultSkeleton,
+  DataCardSparkLineSkeleton,
+} from './DataCardDefaultSkeleton';

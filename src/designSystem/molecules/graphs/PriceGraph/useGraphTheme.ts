@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { mergeDeepRight } from 'ramda';
+import { useAppTheme } from '../../../../theme';
+import { useTypographyStyle } from '../../../atoms/Text';
+import { VictoryTheme, type ChartTheme } from '../chartKit';
+import { LABEL_DIMENSIONS } from './constants';
+import { getVerticalSeparation } from './priceGraphHelpers';
+
+type TickLabelArgs = {
+  index?: number;
+  ticks?: number[];
+  scale?: { y?: (value: number) => number };
+};
+
+// Value labels stand above their grid lines; with three or more ticks the outer ones step away
+// from the middle label instead of overlapping it.
+export const getValueTickLabelOffset = ({ index, ticks = [], scale }: TickLabelArgs): number => {
+  const separated = (index === 0 && ticks.length === 3) || (index === 2 && ticks.length >= 3);
+  if (!separated || index === undefined) return LABEL_DIMENSIONS.GRID_OFFSET;
+  return (
+    LABEL_DIMENSIONS.GRID_OFFSET +
+    getVerticalSeparation(ticks[index], ticks[1], LABEL_DIMENSIONS.HEIGHT_ONE_LINE, scale?.y)
+  );
+};
+
+// The kit's greyscale theme with the price graph's axes and line over it.
+export const useGraphTheme = (): ChartTheme => {
+  const { colors } = useAppTheme();
+  const { fontFamily, fontSize } = useTypographyStyle({ typeStyleName: 'tertiary' });
+  return useMemo(
+    () =>
+      mergeDeepRight(VictoryTheme.grayscale, {
+        independentAxis: {
+          style: {
+            axis: { stroke: 'none' },
+            grid: { stroke: 'none' },
+            ticks: { stroke: 'none' },
+            tickLabels: { fill: 'none' },
+          },
+        },
+        dependentAxis: {
+          style: {
+            axis: { stroke: 'none' },
+            grid: { stroke: colors.neutral.border_medium, strokeDasharray: '2 4' },
+            tickLabels: {
+              fontFamily,
+              fontSize,
+              fill: colors.neutral.text_weak,
+              textAnchor: 'start',
+              padding: 0,
+            },
+          },
+        },
+        line: {
+          style: {
+            data: {
+              stroke: colors.neutral.border_default,
+              strokeWidth: 2,
+              strokeLinejoin: 'round',
+            },
+          },
+        },
+      }) as ChartTheme,
+    [colors, fontFamily, fontSize],
+  );
+};
