@@ -27,7 +27,7 @@ describe('ActivityIndicator', () => {
   });
 
   it('falls back from an empty colour but keeps an empty label, and passes nothing else on', () => {
-    const props = { color: '', accessibilityLabel: '', accessibilityRole: 'button' } as never;
+    const props = { color: '', accessibilityLabel: '', accessibilityRole: 'button' } as object;
     render(<ActivityIndicator {...props} animating={false} hideWhenStopped={false} />);
     expect(spinner()).toMatchObject({
       color: lightTheme.colors.neutral.icon_default,

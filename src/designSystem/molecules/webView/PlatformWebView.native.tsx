@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { PlatformWebViewProps, WebViewRequest } from './PlatformWebView.types';
+import type { PlatformWebViewProps } from './PlatformWebView.types';
 
 // The phone's own web view.
 export const PlatformWebView = ({
@@ -20,9 +20,7 @@ export const PlatformWebView = ({
       testID={testID}
       style={styles.page}
       source={source as { uri: string }}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest as ((request: WebViewRequest) => boolean) | undefined
-      }
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={(event) => onLoadEnd(event.nativeEvent.canGoBack)}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange(state.canGoBack)

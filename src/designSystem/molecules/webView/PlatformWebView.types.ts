@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 export type WebViewSource = { uri?: string } & Record<string, unknown>;
 
 // What the app asks of a navigation before it proceeds; the platform's request has more fields.
-export type WebViewRequest = { url: string } & Record<string, unknown>;
+export type WebViewRequest = { url: string };
 
 export type PlatformWebViewHandle = { goBack: () => void };
 

@@ -1,0 +1,1 @@
+export { Legend, LegendTitle, type LegendProps, type LegendTitleProps } from './Legend';

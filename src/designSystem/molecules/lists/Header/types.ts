@@ -1,0 +1,1 @@
+export type HeaderLink = { title: string; onPress: () => void; isExternal?: boolean };

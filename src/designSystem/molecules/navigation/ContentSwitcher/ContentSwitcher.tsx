@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useThemedStyles } from '../../../../theme';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { ContentItem, MeasureContainer, viewStyles, type ContentSwitcherItem } from './parts';
+
+export type ContentSwitcherProps = {
+  content: readonly [ContentSwitcherItem, ContentSwitcherItem];
+  switchPosition: 'left' | 'right';
+  onPress: () => void;
+};
+
+const SLIDE_DURATION = 200;
+const TRACK_INSET = 2;
+const HEIGHT = 32;
+
+// A two-position switch; the caller keeps the position. Both positions are as wide as the widest
+// item, measured in its bold selected look, so the switch does not jump when it flips.
+export const ContentSwitcher = ({ content, switchPosition, onPress }: ContentSwitcherProps) => {
+  const theme = useAppTheme();
+  const { shadow } = useThemedStyles(viewStyles);
+  const [widths, setWidths] = useState<[number, number]>([0, 0]);
+  const slotWidth = Math.ceil(Math.max(widths[0], widths[1]));
+  const right = switchPosition === 'right';
+
+  const position = useRef(new Animated.Value(right ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: right ? 1 : 0,
+      duration: SLIDE_DURATION,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [position, right]);
+
+  const handleMeasure = useCallback((index: number, width: number) => {
+    setWidths((current) => {
+      if (current[index] === width) return current;
+      const next: [number, number] = [current[0], current[1]];
+      next[index] = width;
+      return next;
+    });
+  }, []);
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, slotWidth] });
+  const slot = { width: slotWidth || undefined };
+  return (
+    <View>
+      <TouchableWithFeedback
+        onPress={onPress}
+        accessible={false}
+        testID="ContentSwitcher"
+        style={[
+          styles.track,
+          { backgroundColor: theme.colors.neutral.background.medium, borderRadius: HEIGHT / 2 },
+        ]}
+      >
+        <Animated.View
+          style={[
+            styles.thumb,
+            shadow,
+            {
+              width: slotWidth,
+              borderRadius: (HEIGHT - 2 * TRACK_INSET) / 2,
+              backgroundColor: theme.colors.neutral.background.weak,
+              transform: [{ translateX }],
+            },
+          ]}
+        />
+        <View style={slot}>
+          <ContentItem item={content[0]} isSelected={!right} />
+        </View>
+        <View style={slot}>
+          <ContentItem item={content[1]} isSelected={right} />
+        </View>
+      </TouchableWithFeedback>
+      <MeasureContainer content={content} onMeasure={handleMeasure} />
+    </View>
+  );
+};
+ContentSwitcher.displayName = 'ContentSwitcher';
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    height: HEIGHT,
+    padding: TRACK_INSET,
+  },
+  thumb: {
+    position: 'absolute',
+    top: TRACK_INSET,
+    bottom: TRACK_INSET,
+    left: TRACK_INSET,
+  },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Spacer } from '../../../atoms/spacer';
+import { DividerHorizontal } from '../../dividers';
+import { TabBarTab } from './TabBarTab';
+
+export type TabBarProps = {
+  tabTitleList: string[];
+  // Any position outside the list selects no tab.
+  selectedTabIndex?: number;
+  onTabPress: (index: number) => void;
+};
+
+// Holds no state: a press only reports, and the screen passes the new selection back.
+const TabBarBody = ({ tabTitleList, selectedTabIndex = 0, onTabPress }: TabBarProps) => {
+  const theme = useAppTheme();
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        style={{ backgroundColor: theme.colors.neutral.background_weak }}
+        contentContainerStyle={styles.row}
+      >
+        <Spacer.X1 />
+        {tabTitleList.map((title, index) => (
+          <TabBarTab
+            key={index}
+            title={title}
+            selected={index === selectedTabIndex}
+            onPress={() => onTabPress(index)}
+          />
+        ))}
+        <Spacer.X1 />
+      </ScrollView>
+      <DividerHorizontal />
+    </>
+  );
+};
+TabBarBody.displayName = 'Navigation.TabBar';
+
+export const TabBar = Object.assign(TabBarBody, { Tab: TabBarTab });
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-around' },
+});
