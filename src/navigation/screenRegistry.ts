@@ -1,6 +1,7 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
+import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { registerDefaultParams } from './navigationTarget';
 import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
 import type { ScreenEntry, ScreenRecord } from './types';
@@ -8,7 +9,10 @@ import type { ScreenEntry, ScreenRecord } from './types';
 // Every screen of the app by route name. Each feature adds its param list to the first type and
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
-export type AppScreenParamList = TabEntryParamList & ConsentParamList & DevelopmentParamList;
+export type AppScreenParamList = TabEntryParamList &
+  ConsentParamList &
+  DevelopmentParamList &
+  LinkTargetParamList;
 
 type ReleaseScreenParamList = Omit<AppScreenParamList, keyof DevelopmentParamList>;
 
@@ -19,6 +23,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<ScreenRecord<DevelopmentParamList>> = {
   ...tabEntryScreens,
   ...consentScreens,
+  ...linkTargetScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
 };
 

@@ -21,6 +21,7 @@ import { kivoModule } from '../screens/login/state/kivoModule';
 import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
+import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -42,6 +43,7 @@ export const reducers = {
   [maintenanceMode.namespace]: maintenanceMode.reducer,
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
+  [openAccountDuck.namespace]: openAccountDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

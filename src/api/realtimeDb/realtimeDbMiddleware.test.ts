@@ -7,6 +7,7 @@ import { app } from '../../store/app';
 import { shouldDeviceForcefullyUpdate } from '../../store/forceUpdate';
 import { locale, type LocaleState } from '../../store/locale';
 import { shouldShowMaintenanceMode } from '../../store/maintenanceMode';
+import type { AppDispatch } from '../../store/store';
 import { createTestStore } from '../../test/renderWithProviders';
 import { getCloudApiUri } from '../cloudApi';
 
@@ -85,7 +86,7 @@ describe('realtimeDbMiddleware', () => {
 
   it('does not connect for a foreground report inside a batch', () => {
     const store = storeIn();
-    store.dispatch([app.actions.appStateChanged('active')]);
+    (store.dispatch as AppDispatch)([app.actions.appStateChanged('active')]);
     expect(database.opened).toEqual([]);
   });
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { HomeScreenRoutes } from '../../navigation/HomeScreenRoutes';
 import { linking } from '../../navigation/linking';
+import { EIDReturnLinkListener } from '../../navigation/deepLinks/EIDReturnLinkListener';
+import { useScreenViewTracking } from '../../navigation/deepLinks/useScreenViewTracking';
 import { NavigationController } from '../../navigation/NavigationController';
 import { navigationRef, rootNavigation } from '../../navigation/rootNavigation';
 import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/useAndroidBottomBarNavigationColor';
@@ -15,6 +17,7 @@ export const AppContent = () => {
   const theme = useAppTheme();
   const containerKey = useNavigationContainerKey();
   useAndroidBottomBarNavigationColor();
+  const trackScreenView = useScreenViewTracking();
   // The navigator's own surfaces in the theme's colours, so no other colour shows between screens.
   const navigationTheme = useMemo(() => {
     const base = isDarkTheme(theme.id) ? DarkTheme : DefaultTheme;
@@ -38,9 +41,11 @@ export const AppContent = () => {
         linking={linking}
         theme={navigationTheme}
         onReady={rootNavigation.runQueuedNavigation}
+        onStateChange={() => trackScreenView(navigationRef.getCurrentRoute())}
       >
         <HomeScreenRoutes />
         <NavigationController />
+        <EIDReturnLinkListener />
       </NavigationContainer>
     </View>
   );

@@ -43,7 +43,7 @@ describe('AppGates', () => {
         withNavigation: false,
         preloadedState: {
           locale: { userSelectedCountry: 'se', userSelectedLanguage: 'sv', userLocale: 'sv_SE' },
-        },
+        } as never,
       },
     );
     act(() => {

@@ -1,0 +1,61 @@
+import { useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+import { recordError } from '../../tracking/crashlytics';
+import type { DeepLinkHandler } from './handlers';
+
+// One per listener and process: whether the address that started the app was asked for, and
+// the handlers of the listener that is mounted now.
+export type StartAddress = { asked: boolean; offer?: (url: string) => void };
+
+export const createStartAddress = (): StartAddress => ({ asked: false });
+
+const report = (error: unknown) =>
+  recordError(
+    error instanceof Error ? error : new Error(String(error)),
+    'Deep link handler failed',
+  );
+
+// Every handler sees the address in turn; a failing one does not keep it from the others.
+const offerTo = (handlers: readonly DeepLinkHandler[], url: string | null | undefined) => {
+  if (!url) return;
+  for (const handle of handlers) {
+    try {
+      const result = handle(url);
+      if (result) result.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+};
+
+// Offers every incoming address to the handlers as they stand when it arrives, and once per
+// process the address that started the app: rebuilding the tree that holds the listener must
+// not deliver a used authorisation code or signing return again.
+export const useLinkListener = (
+  handlers: readonly DeepLinkHandler[],
+  start: StartAddress,
+  // Holds an address back until the listener's handlers can act on it.
+  whenReady: (deliver: () => void) => void = (deliver) => deliver(),
+) => {
+  const current = useRef(handlers);
+  current.current = handlers;
+  const ready = useRef(whenReady);
+  ready.current = whenReady;
+  useEffect(() => {
+    const offer = (url: string) => ready.current(() => offerTo(current.current, url));
+    start.offer = offer;
+    const subscription = Linking.addEventListener('url', ({ url }) => offer(url));
+    if (!start.asked) {
+      start.asked = true;
+      Linking.getInitialURL()
+        .then((url) => {
+          if (url) start.offer?.(url);
+        })
+        .catch(report);
+    }
+    return () => {
+      subscription.remove();
+      if (start.offer === offer) start.offer = undefined;
+    };
+  }, [start]);
+};

@@ -1,0 +1,42 @@
+import {
+  useCorporateActionGroupDeepLink,
+  useCuratedListDeepLink,
+  useInstrumentDeepLink,
+  useKivoWebLoginDeepLink,
+  usePensionTransferDeepLink,
+  useSignicatSigningDeepLink,
+  useTaxCertificationDeepLink,
+} from './handlers';
+import { createStartAddress, useLinkListener } from './linkListener';
+import { navigationRef } from '../rootNavigation';
+
+const startAddress = createStartAddress();
+
+// Handlers navigate, so an address waits for the navigation tree.
+const whenNavigationReady = (deliver: () => void) => {
+  if (navigationRef.isReady()) {
+    deliver();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('ready', () => {
+    unsubscribe();
+    deliver();
+  });
+};
+
+// App links and links into the maker's web site, for the navigation controller.
+export const useDeepLinking = () => {
+  useLinkListener(
+    [
+      useKivoWebLoginDeepLink(),
+      useSignicatSigningDeepLink(),
+      useCorporateActionGroupDeepLink(),
+      usePensionTransferDeepLink(),
+      useTaxCertificationDeepLink(),
+      useInstrumentDeepLink(),
+      useCuratedListDeepLink(),
+    ],
+    startAddress,
+    whenNavigationReady,
+  );
+};

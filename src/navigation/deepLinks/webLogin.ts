@@ -1,0 +1,32 @@
+import { EnvConfig } from '../../config/EnvConfig';
+import {
+  isAppLink,
+  isUnderWebUrl,
+  originAndPath,
+  parseAddress,
+  WEB_LOGIN_APP_LINK,
+} from './addresses';
+
+export type WebLoginLink = { signingNonce: string; redirectUri?: string };
+
+// Takes a web log-in link apart: the country's own web form
+// ("<web address>/login/web/app?signing_nonce=…") needs no redirect, the app link
+// ("vantrel://login/web/app?signing_nonce=…&redirect_uri=…") must name a page of that same web
+// site to return to. Anything else, or a link without a nonce, gives nothing.
+export const getNonceAndRedirectUriFromUri = (
+  address: string,
+  country: string,
+): WebLoginLink | undefined => {
+  const url = parseAddress(address);
+  if (!url) return undefined;
+  const signingNonce = url.searchParams.get('signing_nonce');
+  if (!signingNonce) return undefined;
+
+  const webForm = parseAddress(`${EnvConfig.webUrl(country)}/login/web/app`);
+  if (webForm && originAndPath(url) === originAndPath(webForm)) return { signingNonce };
+  if (!isAppLink(address, WEB_LOGIN_APP_LINK)) return undefined;
+  const redirect = url.searchParams.get('redirect_uri');
+  const redirectUrl = redirect ? parseAddress(redirect) : undefined;
+  if (!redirect || !redirectUrl || !isUnderWebUrl(redirectUrl, country)) return undefined;
+  return { signingNonce, redirectUri: redirect };
+};
