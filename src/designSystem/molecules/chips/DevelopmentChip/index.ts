@@ -1,0 +1,1 @@
+export { DevelopmentChip, type DevelopmentChipProps } from './DevelopmentChip';

@@ -1,0 +1,1 @@
+export { FilterChipSkeleton } from './FilterChipSkeleton';

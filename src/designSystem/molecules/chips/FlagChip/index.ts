@@ -1,0 +1,1 @@
+export { FlagChip, type FlagChipProps } from './FlagChip';

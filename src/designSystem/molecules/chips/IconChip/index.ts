@@ -1,0 +1,1 @@
+export { IconChip, type IconChipProps } from './IconChip';

@@ -1,0 +1,2 @@
+export { TabChip, type TabChipProps } from './TabChip';
+export { useTabChipColors } from './useTabChipColors';

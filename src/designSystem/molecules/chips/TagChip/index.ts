@@ -1,0 +1,1 @@
+export { TagChip, type TagChipProps, type TagChipSize } from './TagChip';
