@@ -22,6 +22,12 @@ import {
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
 import { DataCardsSection } from './sections/DataCards';
 import { GraphsSection } from './sections/Graphs';
+import { InstrumentIconsSection } from './sections/InstrumentIcons';
+import { FlagsSection } from './sections/Flags';
+import { BadgesSection } from './sections/Badges';
+import { IconButtonsSection } from './sections/IconButtons';
+import { LabelsSection } from './sections/Labels';
+import { AccountPickersSection } from './sections/AccountPickers';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -49,4 +55,10 @@ export const catalogueSections: CatalogueSection[] = [
   HeaderControlsSection,
   DataCardsSection,
   GraphsSection,
+  InstrumentIconsSection,
+  FlagsSection,
+  BadgesSection,
+  IconButtonsSection,
+  LabelsSection,
+  AccountPickersSection,
 ];

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
@@ -25,6 +26,9 @@ export type PickerContentProps = {
 
 const POSITION_MAX_DECIMALS = 4;
 
+// Figures are never cut; names and labels give way.
+const styles = StyleSheet.create({ label: { flexShrink: 1 }, value: { flexShrink: 0 } });
+
 // The chosen account: badge and name with its buying power on the first line, balance and the
 // traded instrument's holding on the second.
 export const PickerContent = ({
@@ -43,7 +47,13 @@ export const PickerContent = ({
   const strong = disabled ? colors.neutral.text_disabled : colors.neutral.text_default;
   const weak = disabled ? colors.neutral.text_disabled : colors.neutral.text_weak;
   const amount = (value: number | undefined) => (
-    <Text variant="tertiary" fontWeight="bold" color={strong} numberOfLines={1}>
+    <Text
+      variant="tertiary"
+      fontWeight="bold"
+      color={strong}
+      numberOfLines={1}
+      style={styles.value}
+    >
       <Text.Currency
         amount={value}
         currency={currency}
@@ -54,7 +64,7 @@ export const PickerContent = ({
     </Text>
   );
   const label = (key: string) => (
-    <Text variant="tertiary" color={weak} numberOfLines={1}>
+    <Text variant="tertiary" color={weak} numberOfLines={1} style={styles.label}>
       {t(key)}
     </Text>
   );
@@ -70,6 +80,7 @@ export const PickerContent = ({
               color={strong}
               numberOfLines={1}
               ellipsizeMode="tail"
+              style={styles.label}
             >
               {accountName}
             </Text>
@@ -86,7 +97,13 @@ export const PickerContent = ({
           </StyledValueItem>
           <StyledValueItem>
             {label('ACCOUNT_SELECTOR_POSITIONS')}
-            <Text variant="tertiary" fontWeight="bold" color={strong} numberOfLines={1}>
+            <Text
+              variant="tertiary"
+              fontWeight="bold"
+              color={strong}
+              numberOfLines={1}
+              style={styles.value}
+            >
               <Text.Value value={positions} minDecimals={0} maxDecimals={POSITION_MAX_DECIMALS} />
             </Text>
           </StyledValueItem>
