@@ -89,7 +89,9 @@ describe('ContentSwitcher', () => {
       opacity: 0,
       position: 'absolute',
     });
-    const wrappers = layer.findAll((node) => node.type === 'View' && Boolean(node.props.onLayout));
+    const wrappers = layer.findAll(
+      (node) => (node.type as unknown) === 'View' && Boolean(node.props.onLayout),
+    );
     act(() => {
       wrappers.forEach((wrapper, index) =>
         fireEvent(wrapper, 'layout', { nativeEvent: { layout: { width: 20 + index } } }),

@@ -11,7 +11,7 @@ const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigat
 const frameRow = () =>
   screen.UNSAFE_root.findAll(
     (node) =>
-      node.type === 'View' &&
+      (node.type as unknown) === 'View' &&
       StyleSheet.flatten(node.props.style)?.minHeight === LIST_ITEM_MIN_HEIGHT,
   )[0];
 const pressable = () => screen.getByRole('button');
