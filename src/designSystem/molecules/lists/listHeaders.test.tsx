@@ -24,7 +24,7 @@ describe('band headers', () => {
 
   it('GroupHeader keeps its fixed height', () => {
     render(<GroupHeader title="Funds" />);
-    const row = screen.toJSON() as { props: { style: object } };
+    const row = screen.toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       height: GROUP_HEADER_HEIGHT,
       backgroundColor: lightTheme.colors.neutral.background.weak,
