@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { t } from '../../../../i18n';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import * as Parts24 from './NestedBadge24.styled';
@@ -21,6 +21,31 @@ export type NestedBadge24Props = {
   accessibilityLabel?: string;
 };
 
+const LABELS = {
+  large: 'NESTED_BADGE_LARGE_ACCESSIBILITY',
+  medium: 'NESTED_BADGE_MEDIUM_ACCESSIBILITY',
+  small: 'NESTED_BADGE_SMALL_ACCESSIBILITY',
+} as const;
+
+// A corner picture in its holder, with its ring drawn over it.
+const Corner = ({
+  picture,
+  Holder,
+  label,
+  ring,
+}: {
+  picture: Picture | undefined;
+  Holder: ComponentType<{ accessibilityLabel?: string; children?: ReactNode }>;
+  label: keyof typeof LABELS;
+  ring: ReactNode;
+}) =>
+  picture ? (
+    <Holder accessibilityLabel={t(LABELS[label])}>
+      {renderPicture(picture)}
+      {ring}
+    </Holder>
+  ) : null;
+
 const Main32 = memo(
   ({ Image, Accessory24, Accessory16, Accessory8, accessibilityLabel }: NestedBadge32Props) => {
     const P = Parts32;
@@ -28,24 +53,25 @@ const Main32 = memo(
       <P.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
         <P.AbsolutePositionedView>
           {renderPicture(Image)}
-          {Accessory24 && Accessory24 !== Image && (
-            <P.SecondaryIconContainer accessibilityLabel={t('NESTED_BADGE_LARGE_ACCESSIBILITY')}>
-              {renderPicture(Accessory24)}
-              <P.SecondaryIconBorder $diameter={25} />
-            </P.SecondaryIconContainer>
-          )}
-          {Accessory16 && (
-            <P.SecondaryIconContainer accessibilityLabel={t('NESTED_BADGE_MEDIUM_ACCESSIBILITY')}>
-              {renderPicture(Accessory16)}
-              <P.SecondaryIconBorder $diameter={17} />
-            </P.SecondaryIconContainer>
-          )}
-          {Accessory8 && (
-            <P.SecondaryIconContainer8 accessibilityLabel={t('NESTED_BADGE_SMALL_ACCESSIBILITY')}>
-              {renderPicture(Accessory8)}
-              <P.SecondaryIconBorder8 $diameter={12} />
-            </P.SecondaryIconContainer8>
-          )}
+          {/* One picture passed as both is drawn once. */}
+          <Corner
+            picture={Accessory24 === Image ? undefined : Accessory24}
+            Holder={P.SecondaryIconContainer}
+            label="large"
+            ring={<P.SecondaryIconBorder $diameter={25} />}
+          />
+          <Corner
+            picture={Accessory16}
+            Holder={P.SecondaryIconContainer}
+            label="medium"
+            ring={<P.SecondaryIconBorder $diameter={17} />}
+          />
+          <Corner
+            picture={Accessory8}
+            Holder={P.SecondaryIconContainer8}
+            label="small"
+            ring={<P.SecondaryIconBorder8 $diameter={12} />}
+          />
         </P.AbsolutePositionedView>
       </P.Container>
     );
@@ -60,26 +86,24 @@ const Main24 = memo(
       <P.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
         <P.AbsolutePositionedView>
           {renderPicture(Image)}
-          {Accessory16 && (
-            <P.SecondaryIconContainer accessibilityLabel={t('NESTED_BADGE_MEDIUM_ACCESSIBILITY')}>
-              {renderPicture(Accessory16)}
-              <P.SecondaryIconBorder $diameter={17} $picture={16} />
-            </P.SecondaryIconContainer>
-          )}
-          {Accessory8 && (
-            <P.SecondaryIconContainer8 accessibilityLabel={t('NESTED_BADGE_SMALL_ACCESSIBILITY')}>
-              {renderPicture(Accessory8)}
-              <P.SecondaryIconBorder8 $diameter={12} />
-            </P.SecondaryIconContainer8>
-          )}
-          {FlagAccessory24 && (
-            <P.SecondaryFlagIconContainer
-              accessibilityLabel={t('NESTED_BADGE_LARGE_ACCESSIBILITY')}
-            >
-              {renderPicture(FlagAccessory24)}
-              <P.SecondaryIconBorder $diameter={26} $picture={24} />
-            </P.SecondaryFlagIconContainer>
-          )}
+          <Corner
+            picture={Accessory16}
+            Holder={P.SecondaryIconContainer}
+            label="medium"
+            ring={<P.SecondaryIconBorder $diameter={17} $picture={16} />}
+          />
+          <Corner
+            picture={Accessory8}
+            Holder={P.SecondaryIconContainer8}
+            label="small"
+            ring={<P.SecondaryIconBorder8 $diameter={12} />}
+          />
+          <Corner
+            picture={FlagAccessory24}
+            Holder={P.SecondaryFlagIconContainer}
+            label="large"
+            ring={<P.SecondaryIconBorder $diameter={26} $picture={24} />}
+          />
         </P.AbsolutePositionedView>
       </P.Container>
     );

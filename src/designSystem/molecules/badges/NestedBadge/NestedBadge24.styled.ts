@@ -2,14 +2,8 @@ import styled from 'styled-components/native';
 
 export const Container = styled.View({ width: 24, height: 24, alignSelf: 'center' });
 
-export const AbsolutePositionedView = styled.View({ position: 'absolute', top: 0, left: 0 });
-
-export const SecondaryIconContainer = styled.View({
-  position: 'absolute',
-  bottom: -4,
-  right: -4,
-  borderRadius: 100,
-});
+// Laid out as in the 32-point badge.
+export { AbsolutePositionedView, SecondaryIconContainer } from './NestedBadge32.styled';
 
 export const SecondaryIconContainer8 = styled.View({
   position: 'absolute',

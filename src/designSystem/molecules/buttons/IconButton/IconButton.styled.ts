@@ -26,8 +26,12 @@ export const TouchContainer = styled(TouchableWithFeedback)({
 });
 
 // Over the circle's top right corner; a two-digit badge sits further out to stay clear of the icon.
-export const NumberBadgeContainer = styled.View<{ $value: number }>(({ $value }) => ({
-  position: 'absolute',
+export const numberBadgeOffset = (value: number) => ({
+  position: 'absolute' as const,
   top: -5,
-  right: $value > 9 ? -8 : -5,
-}));
+  right: value > 9 ? -8 : -5,
+});
+
+export const NumberBadgeContainer = styled.View<{ $value: number }>(({ $value }) =>
+  numberBadgeOffset($value),
+);

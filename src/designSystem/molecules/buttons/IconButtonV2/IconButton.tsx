@@ -51,7 +51,10 @@ const IconButtonBody = ({
         accessibilityState={{ disabled }}
         hitSlop={{ top: layout.y1, bottom: layout.y1, left: layout.x1, right: layout.x1 }}
       >
-        <Circle $backgroundColor={disabled ? colors.neutral.background.disabled : circleColor}>
+        <Circle
+          $size="medium"
+          $backgroundColor={disabled ? colors.neutral.background.disabled : circleColor}
+        >
           <Icon color={disabled ? colors.neutral.icon.disabled : iconColor} />
         </Circle>
       </TouchContainer>
