@@ -1,0 +1,74 @@
+import React, { type ReactNode } from 'react';
+import styled from 'styled-components/native';
+import { PLUS } from '../../../constants';
+import { Icon } from '../../atoms/icons';
+import { Spacer } from '../../atoms/spacer';
+import { Text } from '../../atoms/Text';
+import { TouchableWithFeedback } from '../../atoms/touchables';
+
+// Beyond three pictures, two show and the rest are counted.
+const MAX_SHOWN_WHOLE = 3;
+const SHOWN_WHEN_COUNTED = 2;
+
+export const shownPictureCount = (total: number) =>
+  total > MAX_SHOWN_WHOLE ? SHOWN_WHEN_COUNTED : total;
+
+export const dropdownParts = (name: string, pictureName: string, filled: boolean) => {
+  const Container = styled(TouchableWithFeedback)(({ theme }) => ({
+    alignSelf: 'flex-start',
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.layout.x2,
+    borderRadius: 32,
+    backgroundColor: theme.colors.neutral.background_medium,
+  }));
+  Container.displayName = `${name}__Container`;
+
+  // Each picture after the first overlaps its predecessor, ringed in the pill's colour.
+  const PictureContainer = styled.View<{ $first: boolean }>(({ theme, $first }) => ({
+    marginLeft: $first ? 0 : -theme.layout.x2,
+    borderWidth: theme.layout.x05,
+    borderColor: theme.colors.neutral.background_medium,
+    borderRadius: 32,
+    ...(filled ? { backgroundColor: theme.colors.neutral.background_medium } : null),
+  }));
+  PictureContainer.displayName = `${name}__${pictureName}`;
+
+  type PillProps = {
+    pictures: ReactNode[];
+    // Shown only beside a single picture.
+    singleLabel?: string;
+    onPress?: () => void;
+    testID?: string;
+  };
+
+  const DropdownPill = ({ pictures, singleLabel, onPress, testID }: PillProps) => {
+    const shown = pictures.slice(0, shownPictureCount(pictures.length));
+    return (
+      <Container testID={testID} onPress={onPress}>
+        {shown.map((picture, index) => (
+          // Pictures have no identity beyond their place in the row.
+          <PictureContainer key={index} $first={index === 0}>
+            {picture}
+          </PictureContainer>
+        ))}
+        <Spacer.X1 />
+        {pictures.length > MAX_SHOWN_WHOLE ? (
+          <Text
+            variant="secondary"
+            fontWeight="bold"
+          >{`${PLUS}${pictures.length - SHOWN_WHEN_COUNTED}`}</Text>
+        ) : null}
+        {pictures.length === 1 && singleLabel ? (
+          <Text variant="secondary" fontWeight="bold">
+            {singleLabel}
+          </Text>
+        ) : null}
+        <Spacer.X1 />
+        <Icon.ChevronDown8 />
+      </Container>
+    );
+  };
+  return DropdownPill;
+};

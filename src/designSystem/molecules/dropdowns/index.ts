@@ -1,0 +1,2 @@
+export { FlagDropdown, type FlagDropdownProps } from './FlagDropdown';
+export { IconDropdown, type IconDropdownProps } from './IconDropdown';
