@@ -26,6 +26,10 @@ const SCHEME_PROTOCOL = `${scheme.replace(/:\/\/$/, '')}:`.toLowerCase();
 const appLinkPathOf = (url: URL): string | undefined =>
   url.protocol === SCHEME_PROTOCOL ? `${url.host}${url.pathname}`.replace(/\/+$/, '') : undefined;
 
+// Whether the address is on the app's own scheme.
+export const isAppSchemeAddress = (address: string): boolean =>
+  parseAddress(address)?.protocol === SCHEME_PROTOCOL;
+
 const pathOfAppLink = (appLink: string) => {
   const url = parseAddress(appLink);
   return url ? appLinkPathOf(url) : undefined;

@@ -10,6 +10,7 @@ import { navigationRef, rootNavigation } from '../../navigation/rootNavigation';
 import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/useAndroidBottomBarNavigationColor';
 import { useNavigationContainerKey } from '../../navigation/useNavigationContainerKey';
 import { isDarkTheme } from '../../theme/themes';
+import { ICCBannerHandler } from './iccBanner/ICCBannerHandler';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 // What the app shows behind the restore gate: the navigation tree.
@@ -35,6 +36,7 @@ export const AppContent = () => {
   }, [theme]);
   return (
     <View testID="AppContent" style={styles.fill}>
+      <ICCBannerHandler />
       <NavigationContainer
         key={containerKey}
         ref={navigationRef}
