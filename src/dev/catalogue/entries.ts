@@ -22,6 +22,7 @@ import {
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
 import { DataCardsSection } from './sections/DataCards';
 import { GraphsSection } from './sections/Graphs';
+import { ListRowsSection } from './sections/ListRows';
 import { InstrumentIconsSection } from './sections/InstrumentIcons';
 import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
@@ -55,6 +56,7 @@ export const catalogueSections: CatalogueSection[] = [
   HeaderControlsSection,
   DataCardsSection,
   GraphsSection,
+  ListRowsSection,
   InstrumentIconsSection,
   FlagsSection,
   BadgesSection,

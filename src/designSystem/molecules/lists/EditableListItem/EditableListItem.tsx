@@ -1,0 +1,82 @@
+import React, { memo, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputEndEditingEventData,
+} from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useThemedStyles, type Theme } from '../../../../theme';
+import { LEGACY_ROW_HEIGHT } from '../LegacyListItem';
+import { DeleteIcon } from './DeleteIcon';
+import { Title } from './Title';
+
+export type EditableListItemProps = {
+  id?: string | number;
+  text?: string;
+  editable?: boolean;
+  isEditing?: boolean;
+  autoFocusTitle?: boolean;
+  deletable?: boolean;
+  onDelete?: (id?: string | number) => void;
+  onFocus?: () => void;
+  onChangeText?: (text: string) => void;
+  onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  // Laid over the whole row.
+  children?: ReactNode;
+};
+
+const rowStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      height: LEGACY_ROW_HEIGHT,
+      backgroundColor: theme.colors.neutral.background_weak,
+    },
+    children: { ...StyleSheet.absoluteFill, width: '100%' },
+    inputAnimationContainer: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingRight: theme.layout.screenMargin,
+    },
+    left: { justifyContent: 'center' },
+  });
+
+// A 56-point row whose title can turn into a text field; the title slides when the delete
+// button comes or goes.
+export const EditableListItem = memo(({ children, ...props }: EditableListItemProps) => {
+  const styles = useThemedStyles(rowStyles);
+  return (
+    <View style={styles.container}>
+      <View style={styles.left}>
+        <DeleteIcon
+          id={props.id}
+          onDelete={props.onDelete}
+          isEditing={props.isEditing}
+          editable={props.editable}
+          deletable={props.deletable}
+          autoFocusTitle={props.autoFocusTitle}
+        />
+      </View>
+      <Animated.View layout={LinearTransition} style={styles.inputAnimationContainer}>
+        <Title
+          text={props.text}
+          editable={props.editable}
+          isEditing={props.isEditing}
+          autoFocusTitle={props.autoFocusTitle}
+          onFocus={props.onFocus}
+          onChangeText={props.onChangeText}
+          onEndEditing={props.onEndEditing}
+        />
+      </Animated.View>
+      {children !== undefined && children !== null && (
+        <View style={styles.children} pointerEvents="box-none">
+          {children}
+        </View>
+      )}
+    </View>
+  );
+});
+EditableListItem.displayName = 'EditableListItem';

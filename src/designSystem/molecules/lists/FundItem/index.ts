@@ -1,0 +1,1 @@
+export { FundItem, type FundItemProps } from './FundItem';

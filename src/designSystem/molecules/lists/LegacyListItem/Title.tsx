@@ -1,0 +1,62 @@
+import React, { memo, type ReactNode } from 'react';
+import styled from 'styled-components/native';
+import { useAppTheme } from '../../../../theme';
+import { Text } from '../../../atoms/Text';
+import { ListItemFlag } from './ListItemFlag';
+
+export type TitleProps = {
+  countryCode?: string;
+  icon?: ReactNode;
+  isFund?: boolean;
+  title?: string;
+  titleColor?: string;
+  subtitle?: string | null;
+};
+
+const Container = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
+
+const IconBox = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginRight: theme.layout.x2,
+  minWidth: theme.layout.x6,
+}));
+
+const TextColumn = styled.View({ flex: 1, height: '100%', justifyContent: 'center' });
+
+// Any subtitle, an empty one too, turns the title to the smaller bold style.
+export const Title = memo(
+  ({ countryCode, icon, isFund = false, title, titleColor, subtitle }: TitleProps) => {
+    const { colors } = useAppTheme();
+    const color = titleColor ?? colors.neutral.text.default;
+    const ellipsizeMode = isFund ? 'middle' : 'tail';
+    const hasSubtitle = subtitle !== undefined && subtitle !== null;
+    return (
+      <Container>
+        <ListItemFlag countryCode={countryCode} />
+        {icon && <IconBox>{icon}</IconBox>}
+        <TextColumn>
+          {hasSubtitle ? (
+            <>
+              <Text
+                variant="secondary"
+                fontWeight="bold"
+                color={color}
+                numberOfLines={1}
+                ellipsizeMode={ellipsizeMode}
+              >
+                {title}
+              </Text>
+              <Text variant="tertiary">{subtitle}</Text>
+            </>
+          ) : (
+            <Text variant="primary" color={color} numberOfLines={1} ellipsizeMode={ellipsizeMode}>
+              {title}
+            </Text>
+          )}
+        </TextColumn>
+      </Container>
+    );
+  },
+);
+Title.displayName = 'Title';

@@ -1,0 +1,1 @@
+export { PickerListItem, type PickerListItemProps } from './PickerListItem';

@@ -1,0 +1,2 @@
+export { Container, Content, Row } from './PriceAlert.styledComponents';
+export { PriceAlertListItem, type PriceAlertListItemProps } from './PriceAlertListItem';

@@ -1,0 +1,80 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useThemedStyles, type Theme } from '../../../../theme';
+import { DeleteIcon } from './DeleteIcon';
+import { GripIcon } from './GripIcon';
+import { Title } from './Title';
+
+export const SORTABLE_ROW_HEIGHT = 72;
+
+export type SortableListItemProps = {
+  id?: string | number;
+  title?: string;
+  subtitle?: string;
+  deletable?: boolean;
+  onDelete?: (id?: string | number) => void;
+  // Label of the delete button.
+  accessibilityLabel?: string;
+  draggable?: boolean;
+  // Starts the drag; the list that reorders hands it over.
+  onLongPress?: () => void;
+  // Laid over the whole row.
+  children?: ReactNode;
+};
+
+const rowStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {
+      flexDirection: 'row',
+      height: SORTABLE_ROW_HEIGHT,
+      backgroundColor: theme.colors.neutral.background.weak,
+    },
+    children: { ...StyleSheet.absoluteFill, width: '100%' },
+    titleContainer: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    left: { justifyContent: 'center' },
+  });
+
+// A 72-point row of a list in edit mode: delete button, title with subtitle, grip for dragging.
+export const SortableListItem = memo(
+  ({
+    id,
+    title,
+    subtitle,
+    deletable,
+    onDelete,
+    accessibilityLabel,
+    draggable,
+    onLongPress,
+    children,
+  }: SortableListItemProps) => {
+    const styles = useThemedStyles(rowStyles);
+    return (
+      <View style={styles.container}>
+        <View style={styles.left}>
+          <DeleteIcon
+            deletable={deletable}
+            id={id}
+            onDelete={onDelete}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </View>
+        <Animated.View layout={LinearTransition} style={styles.titleContainer}>
+          <Title title={title} subtitle={subtitle} />
+          <GripIcon draggable={draggable} onLongPress={onLongPress} />
+        </Animated.View>
+        {children !== undefined && children !== null && (
+          <View style={styles.children} pointerEvents="box-none">
+            {children}
+          </View>
+        )}
+      </View>
+    );
+  },
+);
+SortableListItem.displayName = 'SortableListItem';

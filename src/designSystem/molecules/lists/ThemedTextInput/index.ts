@@ -1,0 +1,1 @@
+export { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';

@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { PriceType } from '../../../../constants';
+import { PercentDevelopmentLine, PriceLine } from '../FundItem/FundItem';
+import { LegacyListItem } from '../LegacyListItem';
+
+export type LatestPrice = {
+  price?: number | null;
+  type: (typeof PriceType)[keyof typeof PriceType];
+};
+
+export type TradableItemProps = {
+  instrumentId: number;
+  name: string;
+  symbol?: string;
+  countryCode?: string;
+  changeToday?: number | null;
+  latestPrice?: LatestPrice;
+  currency?: string;
+  onPress: (id?: string | number) => void;
+};
+
+const NO_PRICE: LatestPrice = { price: 0, type: PriceType.LAST };
+
+const NumbersContainer = styled.View({ alignItems: 'flex-end', justifyContent: 'center' });
+
+export const TradableItem = memo(
+  ({
+    instrumentId,
+    name,
+    symbol,
+    countryCode,
+    changeToday,
+    latestPrice = NO_PRICE,
+    currency,
+    onPress,
+  }: TradableItemProps) => (
+    <LegacyListItem
+      id={instrumentId}
+      title={name}
+      subtitle={symbol}
+      countryCode={countryCode}
+      chevron
+      onPress={onPress}
+      disabled={instrumentId === 0}
+    >
+      <NumbersContainer>
+        <PercentDevelopmentLine value={changeToday ?? 0} />
+        <PriceLine amount={latestPrice.price} currency={currency} />
+      </NumbersContainer>
+    </LegacyListItem>
+  ),
+);
+TradableItem.displayName = 'TradableItem';

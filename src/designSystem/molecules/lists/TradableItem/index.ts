@@ -1,0 +1,1 @@
+export { TradableItem, type LatestPrice, type TradableItemProps } from './TradableItem';
