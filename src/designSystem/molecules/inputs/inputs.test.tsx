@@ -6,6 +6,7 @@ import { locale } from '../../../store/locale';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme';
 import { BadgeInputBadge } from './BadgeInput/BadgeInputBadge';
+import { BadgeInputFlag } from './BadgeInput/BadgeInputFlag';
 import type { BadgeInputHandle } from './BadgeInput/BadgeInputBase';
 import { IncrementalInput } from './IncrementalInput';
 import {
@@ -243,6 +244,22 @@ describe('BadgeInputBadge', () => {
     expect(screen.queryByText('Required')).toBeNull();
     rerender(<BadgeInputBadge testID="frame" error="Required" />);
     expect(screen.getByText('Required')).toBeTruthy();
+    focus.mockRestore();
+  });
+});
+
+describe('BadgeInputFlag', () => {
+  it('hands a tap on the flag to its owner without focusing the text, also while disabled', async () => {
+    const focus = jest.spyOn(PlatformTextInput.prototype, 'focus').mockImplementation(() => {});
+    const onPressFlag = jest.fn();
+    const { rerender } = render(
+      <BadgeInputFlag testID="frame" countryCode="NO" onPressFlag={onPressFlag} />,
+    );
+    await userEvent.press(screen.getByTestId('BadgeInputFlag-flag'));
+    rerender(<BadgeInputFlag testID="frame" countryCode="NO" onPressFlag={onPressFlag} disabled />);
+    await userEvent.press(screen.getByTestId('BadgeInputFlag-flag'));
+    expect(onPressFlag).toHaveBeenCalledTimes(2);
+    expect(focus).not.toHaveBeenCalled();
     focus.mockRestore();
   });
 });
