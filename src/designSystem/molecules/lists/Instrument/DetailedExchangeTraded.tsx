@@ -1,0 +1,112 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
+import { StockScreenerDisplayType } from '../../../../constants';
+import { t } from '../../../../i18n';
+import { Spacer } from '../../../atoms/spacer';
+import { Text } from '../../../atoms/Text';
+import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { ANIMATION_DURATION, ITEM_HEIGHT } from './constants';
+import { IconFlag } from './IconFlag';
+import { PriceItem, PriceValues, ReturnValues } from './valueItems';
+
+export const Container = styled(TouchableWithFeedback)(({ theme }) => ({
+  height: ITEM_HEIGHT,
+  paddingTop: theme.layout.x4,
+  paddingHorizontal: theme.layout.x4,
+  paddingBottom: theme.layout.x3,
+}));
+
+export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
+
+export const LatestPrice = styled(PriceItem)({
+  position: 'absolute',
+  right: 0,
+  top: 0,
+  alignItems: 'flex-end',
+});
+
+export type DisplayType = (typeof StockScreenerDisplayType)[keyof typeof StockScreenerDisplayType];
+
+export type DetailedExchangeTradedProps = {
+  name: string;
+  logoUrl?: string | null;
+  countryCode?: string | null;
+  latestPrice?: number | null;
+  turnover?: number | null;
+  highestPrice?: number | null;
+  lowestPrice?: number | null;
+  yieldOneYear?: number | null;
+  yieldThreeMonths?: number | null;
+  diffToday?: number | null;
+  displayType: DisplayType;
+  onPress?: () => void;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// A screener row: mark, name and latest price, over either the price values or the return
+// values, which fade into each other when the display type changes.
+export const DetailedExchangeTraded = memo(
+  ({
+    name,
+    logoUrl,
+    countryCode,
+    latestPrice,
+    turnover,
+    highestPrice,
+    lowestPrice,
+    yieldOneYear,
+    yieldThreeMonths,
+    diffToday,
+    displayType,
+    onPress,
+  }: DetailedExchangeTradedProps) => {
+    const showPrices = displayType === StockScreenerDisplayType.PRICE;
+    const prices = useRef(new Animated.Value(showPrices ? 1 : 0)).current;
+    useEffect(() => {
+      Animated.timing(prices, {
+        toValue: showPrices ? 1 : 0,
+        duration: ANIMATION_DURATION,
+        useNativeDriver,
+      }).start();
+    }, [prices, showPrices]);
+    const returns = prices.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+
+    return (
+      <Container onPress={onPress} disabled={!onPress} accessibilityLabel={name}>
+        <View>
+          <Row>
+            <IconFlag countryCode={countryCode} instrumentIcon={logoUrl} name={name} />
+            <Spacer.X2 />
+            <Text variant="secondary" fontWeight="bold" numberOfLines={1} style={styles.name}>
+              {name}
+            </Text>
+          </Row>
+          <LatestPrice label={t('SCREENER_INSTRUMENT_LATEST_PRICE')} value={latestPrice} />
+        </View>
+        <Spacer.Y2 />
+        <View>
+          <ReturnValues
+            yieldOneYear={yieldOneYear}
+            yieldThreeMonths={yieldThreeMonths}
+            diffToday={diffToday}
+            style={{ opacity: returns }}
+          />
+          <PriceValues
+            turnover={turnover}
+            high={highestPrice}
+            low={lowestPrice}
+            style={{ opacity: prices }}
+          />
+        </View>
+      </Container>
+    );
+  },
+);
+DetailedExchangeTraded.displayName = 'Instrument.DetailedExchangeTraded';
+
+const styles = StyleSheet.create({
+  // Leaves the latest price its column at the right.
+  name: { flexShrink: 1, marginRight: 104 },
+});

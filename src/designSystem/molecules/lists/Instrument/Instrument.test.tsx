@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { DASH, HIDDEN_BALANCE_VALUE, StockScreenerDisplayType } from '../../../../constants';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { lightTheme } from '../../../../theme/themes';
+import { AccountReturn, IconFlag, Instrument, ITEM_HEIGHT, ReturnItem } from '.';
+
+const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const { colors } = lightTheme;
+
+const row = (displayType: 'PRICE' | 'RETURN') => (
+  <Instrument.DetailedExchangeTraded
+    name="Volvo B"
+    countryCode="SE"
+    latestPrice={null}
+    turnover={1234.5}
+    displayType={displayType}
+    onPress={jest.fn()}
+  />
+);
+
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+
+describe('Instrument.DetailedExchangeTraded', () => {
+  it.each([
+    [StockScreenerDisplayType.RETURN, [1, 0]],
+    [StockScreenerDisplayType.PRICE, [0, 1]],
+  ])('is 96 points high and for %s shows returns and prices at %j', (displayType, shown) => {
+    render(row(displayType));
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      height: ITEM_HEIGHT,
+    });
+    expect([opacityOf('ReturnValues'), opacityOf('PriceValues')]).toEqual(shown);
+  });
+
+  it('shows "-" for missing values', () => {
+    render(row(StockScreenerDisplayType.PRICE));
+    // Latest, highest and lowest are missing, and so are the three changes.
+    expect(screen.getAllByText('-')).toHaveLength(6);
+  });
+});
+
+describe('IconFlag', () => {
+  it.each([
+    ['int', false],
+    ['INT', false],
+    [undefined, false],
+    ['se', true],
+  ])('with country code %s shows a flag: %s', (countryCode, shown) => {
+    render(<IconFlag countryCode={countryCode} name="Volvo" />);
+    expect(Boolean(screen.queryByTestId('IconFlag-flag'))).toBe(shown);
+  });
+});
+
+describe('ReturnItem', () => {
+  it.each([
+    [0, /^0[.,]00\s?%$/, colors.neutral.text.default],
+    [1.5, /^\+1[.,]50\s?%$/, colors.positive.text.default],
+    [null, /^-$/, colors.neutral.text.default],
+  ])('shows %s as %s in its sign colour', (value, text, color) => {
+    render(<ReturnItem label="Today" value={value} />);
+    expect(screen.getByText(text)).toHaveStyle({ color });
+  });
+});
+
+describe('AccountReturn', () => {
+  it('without return values shows two dashes whatever the hidden-balance setting', () => {
+    render(<AccountReturn hasReturnValues={false} shouldHideBalance changePercent={2} />);
+    expect(screen.getAllByText(DASH)).toHaveLength(2);
+  });
+
+  it('with hidden balances hides the amount but keeps the percentage', () => {
+    render(
+      <AccountReturn
+        hasReturnValues
+        shouldHideBalance
+        changePercent={2}
+        changeValue={150}
+        currency="SEK"
+      />,
+    );
+    expect(screen.getByText(/^\+2[.,]00/)).toBeTruthy();
+    expect(screen.getByText(new RegExp(HIDDEN_BALANCE_VALUE))).toBeTruthy();
+    expect(screen.queryByText(/150/)).toBeNull();
+  });
+});

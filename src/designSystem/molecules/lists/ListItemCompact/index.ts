@@ -1,0 +1,7 @@
+export {
+  HELP_ICON_HIT_SLOP,
+  ListItemCompact,
+  type ListItemCompactAccountBadgeProps,
+  type ListItemCompactDefaultProps,
+  type ListItemCompactIconProps,
+} from './ListItemCompact';
