@@ -1,0 +1,94 @@
+import React, { useCallback, useState, type ComponentType } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme';
+import { Spacer } from '../../atoms/spacer';
+import { Typography, type TypographyProps } from '../../atoms/Text';
+import { TextButton } from '../buttons/TextButton';
+
+export type CollapsibleTextProps = {
+  text: string;
+  numberOfLines: number;
+  disclaimer?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type CollapsibleTextBodyProps = CollapsibleTextProps & {
+  TextComponent: ComponentType<TypographyProps>;
+};
+
+// The control reads in the size of the text it belongs to.
+const CONTROLS = new Map<
+  ComponentType<TypographyProps>,
+  ComponentType<{
+    text: string;
+    onPress?: () => void;
+  }>
+>([
+  [Typography.Primary, TextButton.Primary],
+  [Typography.Secondary, TextButton.Secondary],
+  [Typography.Tertiary, TextButton.Tertiary],
+]);
+
+// Lays the whole text out unseen behind the cut one, so the control shows only when the cut
+// one really hides something.
+const Measure = styled.View({ position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 });
+Measure.displayName = 'CollapsibleTextBody__Measure';
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+export const CollapsibleTextBody = ({
+  text,
+  numberOfLines,
+  disclaimer,
+  style,
+  testID,
+  TextComponent,
+}: CollapsibleTextBodyProps) => {
+  const { colors } = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const [cutHeight, setCutHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const onCutLayout = useCallback((event: LayoutChangeEvent) => setCutHeight(heightOf(event)), []);
+  const onFullLayout = useCallback(
+    (event: LayoutChangeEvent) => setFullHeight(heightOf(event)),
+    [],
+  );
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+
+  const cutsText = fullHeight > cutHeight + 1;
+  const Control = CONTROLS.get(TextComponent) ?? TextButton.Secondary;
+  const showsAll = expanded || !cutsText;
+  return (
+    <View style={style} testID={testID}>
+      <View>
+        {expanded ? null : (
+          <Measure onLayout={onFullLayout} pointerEvents="none" aria-hidden>
+            <TextComponent>{text}</TextComponent>
+          </Measure>
+        )}
+        <View onLayout={expanded ? undefined : onCutLayout}>
+          <TextComponent numberOfLines={expanded ? undefined : numberOfLines}>{text}</TextComponent>
+        </View>
+      </View>
+      {showsAll && disclaimer ? (
+        <>
+          <Spacer.Y2 />
+          <Typography.Tertiary color={colors.neutral.text_weak}>{disclaimer}</Typography.Tertiary>
+        </>
+      ) : null}
+      {cutsText ? (
+        <>
+          <Spacer.Y1 />
+          <Control
+            text={t(expanded ? 'COLLAPSIBLE_TEXT_SHOW_LESS' : 'COLLAPSIBLE_TEXT_SHOW_MORE')}
+            onPress={toggle}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+};
+CollapsibleTextBody.displayName = 'CollapsibleTextBody';

@@ -1,0 +1,6 @@
+export { CollapsibleText } from './CollapsibleText';
+export {
+  CollapsibleTextBody,
+  type CollapsibleTextBodyProps,
+  type CollapsibleTextProps,
+} from './CollapsibleTextBody';
