@@ -46,7 +46,10 @@ module.exports = {
 
   'older list rows are 56 points high and sortable rows 72': async ({ page, baseUrl }) => {
     const sheet = await openSheet(page, baseUrl, 'list-rows-catalogue-sheet');
-    const row = await sheet.getByText('All transactions').locator('xpath=ancestor::*[@role="button"][1]').boundingBox();
+    const row = await sheet
+      .getByText('All transactions')
+      .locator('xpath=ancestor::*[@role="button"][1]')
+      .boundingBox();
     assert.strictEqual(row.height, 56);
     await picture(sheet, 'list-rows.png');
   },

@@ -1,0 +1,20 @@
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+
+export const Container = styled.View({ flex: 1, flexDirection: 'column' });
+
+export const Row = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+
+export const Touchable = styled(TouchableOpacity)({ flexDirection: 'row', alignItems: 'center' });
+
+export const Risk = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  columnGap: theme.layout.x1,
+}));
+
+export const Content = styled.View({ width: '100%' });

@@ -1,0 +1,32 @@
+import React, { memo, useCallback, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { t } from '../../../../i18n';
+import { SustainabilityLabel } from '../../infographics';
+import { HelpLinkContent } from './HelpLink';
+import { SFDRSheet } from './SFDRSheet';
+
+const SFDRContainer = styled.View({
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+
+const TouchableContainer = styled(TouchableOpacity)({ flexDirection: 'row', alignItems: 'center' });
+
+export const SFDR = memo(({ sfdr }: { sfdr?: number | null }) => {
+  const [visible, setVisible] = useState(false);
+  const onShowSFDR = useCallback(() => setVisible(true), []);
+  const onHideSFDR = useCallback(() => setVisible(false), []);
+  return (
+    <SFDRContainer>
+      <TouchableContainer onPress={onShowSFDR}>
+        <HelpLinkContent text={t('FUND_RATING_SFDR_SUSTAINABILITY_CLASS')} />
+      </TouchableContainer>
+      <SustainabilityLabel value={sfdr} variant="primary" />
+      <SFDRSheet visible={visible} onRequestClose={onHideSFDR} />
+    </SFDRContainer>
+  );
+});
+SFDR.displayName = 'SFDR';

@@ -1,0 +1,1 @@
+export { RatingsCard, getSfdrArticle, type RatingsCardProps } from './RatingsCard';

@@ -1,0 +1,46 @@
+import React, { Fragment, memo } from 'react';
+import styled from 'styled-components/native';
+import { t } from '../../../i18n';
+import { useAppTheme, useVisualIdentityV2 } from '../../../theme';
+import { withDebugHighlight } from '../../debug/withDebugHighlight';
+import { Icon } from '../../atoms/icons';
+import { Spacer } from '../../atoms/spacer';
+
+export const MORNINGSTAR_MAX_RATING = 5;
+const STARS = [0, 1, 2, 3, 4];
+
+export type InfographicSize = 'small' | 'large';
+
+export type MorningstarRatingProps = { value?: number | null; size?: InfographicSize };
+
+const Container = styled.View({ flexDirection: 'row', alignItems: 'center' });
+
+// Star i is filled when the rating exceeds i, so 3.2 fills four stars.
+export const isFilled = (value: number | null | undefined, index: number) =>
+  typeof value === 'number' && value > index;
+
+const MorningstarRatingBody = memo(({ value, size }: MorningstarRatingProps) => {
+  const { colors } = useAppTheme();
+  const vi2 = useVisualIdentityV2();
+  const Star = size === 'small' ? Icon.StarFill12 : Icon.StarFill16;
+  const filled = vi2 ? colors.positive.icon.default : colors.warning.icon.strong;
+  return (
+    <Container
+      accessible
+      accessibilityLabel={t('FUND_VIEW_MORNINGSTAR_RATING_ACCESSIBILITY_LABEL', {
+        maxValue: MORNINGSTAR_MAX_RATING,
+        value: value ?? 0,
+      })}
+    >
+      {STARS.map((index) => (
+        <Fragment key={index}>
+          {index > 0 && <Spacer.X05 />}
+          <Star color={isFilled(value, index) ? filled : colors.neutral.background.strong} />
+        </Fragment>
+      ))}
+    </Container>
+  );
+});
+MorningstarRatingBody.displayName = 'Infographics.MorningstarRating';
+
+export const MorningstarRating = withDebugHighlight(MorningstarRatingBody, 'molecule');
