@@ -1,0 +1,3 @@
+import { createWithFilterChip } from './withFilterChip';
+
+export default createWithFilterChip('primary');

@@ -1,0 +1,3 @@
+import { createWithButton } from './withButton';
+
+export default createWithButton('secondary', 'SectionHeader.SmallWithButton');
