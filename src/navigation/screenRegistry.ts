@@ -1,5 +1,9 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
+import {
+  requiredActionsScreens,
+  type RequiredActionsParamList,
+} from '../screens/requiredActions/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { registerDefaultParams } from './navigationTarget';
@@ -11,6 +15,7 @@ import type { ScreenEntry, ScreenRecord } from './types';
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
+  RequiredActionsParamList &
   DevelopmentParamList &
   LinkTargetParamList;
 
@@ -23,6 +28,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<ScreenRecord<DevelopmentParamList>> = {
   ...tabEntryScreens,
   ...consentScreens,
+  ...requiredActionsScreens,
   ...linkTargetScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
 };

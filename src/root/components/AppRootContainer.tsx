@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
+import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
@@ -15,6 +16,7 @@ import { HydrateLoader } from './HydrateLoader';
 
 const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useAppStateReports();
+  useResumeSavedSession();
   // The restored theme choice; the loader before it keeps the fixed light theme.
   const theme = useThemeSetup();
   return (

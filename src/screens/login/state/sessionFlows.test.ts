@@ -1,0 +1,251 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { withExtraArgument } from 'redux-thunk';
+import { vqApi } from '../../../api/vqApi';
+import { vqxApi } from '../../../api/vqxApi';
+import { vqxPublicApi } from '../../../api/vqxPublicApi';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { firebase } from '../../../platform/firebase';
+import { batchMiddleware } from '../../../store/batch';
+import { LegacyApiClient } from '../../../store/kit';
+import { locale } from '../../../store/locale';
+import { batchingRootReducer } from '../../../store/reducers';
+import type { AppDispatch, RootState, ThunkExtra } from '../../../store/store';
+import { setUpSandbox } from '../../../test/sandbox';
+import {
+  createVqapiSession,
+  SessionCreationError,
+  VQAPI_LOGIN_FAILED,
+  VQX_LOGIN_FAILED,
+} from './createVqapiSession';
+import { isLogoutInProgress } from './login';
+import { loginWithSession } from './loginWithSession';
+import { unauthorized } from './unauthorized';
+import { getSessionCountry, getUserLoginToken, isUserLoggedIn } from './session';
+import { loginSuccess, logout } from './sessionActions';
+import { SessionEndedError } from './sessionEpoch';
+
+const log: string[] = [];
+
+jest.mock('../../../api/jwt', () => {
+  const actual = jest.requireActual('../../../api/jwt');
+  return {
+    ...actual,
+    resetJwt: () => {
+      log.push('resetJwt');
+      return actual.resetJwt();
+    },
+  };
+});
+
+jest.mock('../../../platform/sessionCookies', () => ({
+  sessionCookies: {
+    clear: async () => {
+      log.push('clearCookies');
+    },
+  },
+}));
+
+const sandbox = setUpSandbox();
+
+// The network as the sandbox answers it, with a rule per request where a test needs a failure.
+type Rule = (url: string, init?: RequestInit) => Promise<Response> | undefined;
+let rule: Rule = () => undefined;
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = String(input);
+    if (init?.method === 'DELETE') log.push('DELETE');
+    if (url.endsWith('/authentication/vqx-session/login')) log.push('vqApiLogin');
+    return rule(url, init) ?? sandboxFetch(input, init);
+  };
+});
+
+const RECORDED =
+  /resetApiState|LOGOUT|LOGIN\/|CLEAR_TRACKING_ID|USER_AUTHENTICATED|UPDATE_USER_SETTINGS_LOCALE/;
+
+const harness = () => {
+  const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
+  for (const method of ['setSession', 'setLanguage', 'setAuthenticated', 'logout'] as const) {
+    const original = api[method].bind(api) as (...args: unknown[]) => void;
+    jest.spyOn(api, method).mockImplementation((...args: unknown[]) => {
+      log.push(`api.${method}`);
+      original(...args);
+    });
+  }
+  const recorder: Middleware = () => (next) => (action) => {
+    const type = (action as { type?: unknown }).type;
+    if (typeof type === 'string' && RECORDED.test(type)) log.push(type);
+    return next(action);
+  };
+  const extra: ThunkExtra = { api, EnvConfig, firebase };
+  const store = configureStore({
+    reducer: batchingRootReducer,
+    middleware: () =>
+      new Tuple(
+        batchMiddleware,
+        recorder,
+        withExtraArgument<RootState, never, ThunkExtra>(extra),
+        vqxApi.middleware,
+        vqApi.middleware,
+        vqxPublicApi.middleware,
+      ),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+  });
+  store.dispatch(locale.actions.setCountry('no'));
+  log.length = 0;
+  return { api, store, dispatch: store.dispatch as AppDispatch };
+};
+
+const refuse =
+  (path: string, status: number): Rule =>
+  (url) =>
+    url.includes(path) ? Promise.resolve(new Response('refused', { status })) : undefined;
+const unreachable =
+  (path: string): Rule =>
+  (url) =>
+    url.includes(path) ? Promise.reject(new TypeError('Network request failed')) : undefined;
+
+afterEach(() => {
+  rule = () => undefined;
+});
+
+describe('session creation', () => {
+  it('opens the platform session, then the older api session, without an earlier token or cache', async () => {
+    const { dispatch } = harness();
+    const session = await dispatch(
+      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+    );
+    expect(session).toEqual({ session_key: expect.any(String), country: 'NO' });
+    expect(log.slice(0, 4)).toEqual([
+      'resetJwt',
+      'vqxApi/resetApiState',
+      'vqApi/resetApiState',
+      'vqxPublicApi/resetApiState',
+    ]);
+  });
+
+  it.each([
+    [
+      'the platform refuses',
+      refuse('/vqxapi/authentication/v2/sessions', 403),
+      VQX_LOGIN_FAILED,
+      403,
+      false,
+    ],
+    [
+      'the platform is unreachable',
+      unreachable('/vqxapi/authentication/v2/sessions'),
+      VQX_LOGIN_FAILED,
+      undefined,
+      false,
+    ],
+    [
+      'the older api refuses',
+      refuse('/authentication/vqx-session/login', 401),
+      VQAPI_LOGIN_FAILED,
+      401,
+      true,
+    ],
+  ])(
+    '%s: fails with its text and status',
+    async (_case, failure, message, status, reachedRestApi) => {
+      const { dispatch } = harness();
+      rule = failure;
+      const error = await dispatch(
+        createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+      ).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(SessionCreationError);
+      expect(error).toMatchObject({ message });
+      expect((error as SessionCreationError).status).toBe(status);
+      expect(log.includes('vqApiLogin')).toBe(reachedRestApi);
+    },
+  );
+
+  it('passes on a failure to reach the older api unchanged', async () => {
+    const { dispatch } = harness();
+    rule = unreachable('/authentication/vqx-session/login');
+    await expect(
+      dispatch(createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' })),
+    ).rejects.toThrow('Network request failed');
+  });
+
+  it('drops a session that arrives after a log-out', async () => {
+    const { dispatch, store } = harness();
+    const pending = dispatch(
+      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+    );
+    const settled = pending.catch((error: unknown) => error);
+    await dispatch(logout());
+    expect(await settled).toBeInstanceOf(SessionEndedError);
+    expect(getUserLoginToken(store.getState())).toBeNull();
+  });
+});
+
+describe('loginWithSession', () => {
+  it('gives the session to the legacy client, then records it, authenticated but not logged in', () => {
+    const { api, dispatch, store } = harness();
+    dispatch(loginWithSession({ session_key: 'key-1', country: 'NO' }));
+    expect(log.filter((entry) => !entry.includes('resetApiState') && entry !== 'resetJwt')).toEqual(
+      [
+        'api.setSession',
+        'api.setLanguage',
+        'api.setAuthenticated',
+        'USER_AUTHENTICATED/SUCCESS',
+        'UPDATE_USER_SETTINGS_LOCALE/SUCCESS',
+      ],
+    );
+    expect(getUserLoginToken(store.getState())).toEqual(api.getToken());
+    expect(getSessionCountry(store.getState())).toBe('no');
+    // Norway, staying logged in by default: saved on the device too.
+    expect(store.getState().session.persisted.token).toEqual({ value: 'key-1' });
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    dispatch(loginSuccess());
+    expect(isUserLoggedIn(store.getState())).toBe(true);
+  });
+});
+
+describe('log-out', () => {
+  const INNER = [
+    'CLEAR_TRACKING_ID/SUCCESS',
+    'DELETE',
+    'clearCookies',
+    'api.logout',
+    'LOGOUT/SUCCESS',
+  ];
+
+  it.each([
+    ['the server ends the session', () => undefined],
+    ['the server cannot be reached', unreachable('/sessions/current')],
+    ['the server fails', refuse('/sessions/current', 500)],
+  ])('runs in its fixed order when %s', async (_case, failure) => {
+    const { dispatch, store } = harness();
+    const session = await dispatch(
+      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+    );
+    dispatch(loginWithSession(session));
+    dispatch(loginSuccess());
+    log.length = 0;
+    rule = failure;
+
+    await dispatch(logout());
+    expect(log).toEqual([
+      'LOGOUT/START',
+      'resetJwt',
+      'vqxApi/resetApiState',
+      'vqApi/resetApiState',
+      'vqxPublicApi/resetApiState',
+      ...INNER,
+    ]);
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    expect(getUserLoginToken(store.getState())).toBeNull();
+    expect(isLogoutInProgress(store.getState())).toBe(false);
+  });
+
+  it('after a refused token ends the session without touching the token or caches', async () => {
+    const { dispatch, store } = harness();
+    await dispatch(unauthorized());
+    expect(log).toEqual(INNER);
+    expect(isLogoutInProgress(store.getState())).toBe(false);
+  });
+});

@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { useAppDispatch } from '../../store/hooks';
+import { loginWithSession } from '../login/state/loginWithSession';
+import { loginCancel, loginSuccess } from '../login/state/sessionActions';
+import type { RestSession } from '../login/state/sessionRequest';
+import { useRequiredActions } from './useRequiredActions';
+
+// The usual end of a log-in: the session is recorded, then the required-actions check decides
+// whether the log-in completes now or after the required-actions screens.
+export const useLoginWithSession = () => {
+  const dispatch = useAppDispatch();
+  const complete = useCallback(() => dispatch(loginSuccess()), [dispatch]);
+  const cancel = useCallback(() => dispatch(loginCancel()), [dispatch]);
+  const { startRequiredActionsFlow } = useRequiredActions(complete, cancel);
+  return useCallback(
+    async (session: RestSession) => {
+      dispatch(loginWithSession(session));
+      await startRequiredActionsFlow();
+    },
+    [dispatch, startRequiredActionsFlow],
+  );
+};
