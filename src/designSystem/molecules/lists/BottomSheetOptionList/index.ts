@@ -1,0 +1,3 @@
+import { BottomSheetOptionList } from '../../../../components/BottomSheetOptionList';
+
+export default BottomSheetOptionList;

@@ -1,0 +1,53 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Text } from '../../../atoms/Text';
+import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { CheckMark } from './CheckMark';
+
+const Touchable = styled(TouchableWithFeedback)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+
+const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: theme.layout.screenMargin,
+}));
+
+export type SheetListTitleProps = {
+  title: string;
+  selected?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  trackingLabel?: string;
+  trackingDescription?: string;
+};
+
+// A selectable row of a sheet list; the screen keeps which row is selected.
+const SheetListTitle = ({
+  title,
+  selected = false,
+  onPress,
+  accessibilityLabel,
+  trackingLabel,
+  trackingDescription,
+}: SheetListTitleProps) => (
+  <Touchable
+    onPress={onPress}
+    accessibilityLabel={accessibilityLabel}
+    accessibilityState={{ selected }}
+    trackingLabel={trackingLabel}
+    trackingDescription={trackingDescription}
+  >
+    <Row>
+      <Text variant="secondary" fontWeight="bold">
+        {title}
+      </Text>
+      <CheckMark selected={selected} />
+    </Row>
+  </Touchable>
+);
+SheetListTitle.displayName = 'SheetList.Title';
+
+export default SheetListTitle;
