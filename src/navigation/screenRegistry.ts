@@ -6,6 +6,10 @@ import {
 } from '../screens/requiredActions/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
+import {
+  vantrelWebPageScreens,
+  type VantrelWebPageParamList,
+} from '../screens/vantrelWebPage/routes';
 import { registerDefaultParams } from './navigationTarget';
 import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
 import type { ScreenEntry, ScreenRecord } from './types';
@@ -17,7 +21,8 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   DevelopmentParamList &
-  LinkTargetParamList;
+  LinkTargetParamList &
+  VantrelWebPageParamList;
 
 type ReleaseScreenParamList = Omit<AppScreenParamList, keyof DevelopmentParamList>;
 
@@ -30,6 +35,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...linkTargetScreens,
+  ...vantrelWebPageScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
 };
 

@@ -32,8 +32,7 @@ export const MaintenancePicture = memo(({ dark = false }: { dark?: boolean }) =>
         <Circle cx={104} cy={84} r={11} {...line} />
       </G>
       <Path {...line} d="M132 128L176 84" strokeWidth={10} />
-      <Circle cx={184} cy={76} r={15} {...line} fill={dome} />
-      <Path d="M186 52H206V72Z" fill={dome} />
+      <Path {...line} strokeWidth={8} d="M196.56 72.64A13 13 0 1 1 187.36 63.44" />
       <Path {...line} d="M40 137H200" />
     </Svg>
   );
