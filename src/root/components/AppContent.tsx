@@ -12,6 +12,7 @@ import { useNavigationContainerKey } from '../../navigation/useNavigationContain
 import { isDarkTheme } from '../../theme/themes';
 import { ICCBannerHandler } from './iccBanner/ICCBannerHandler';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { useInitialTab } from '../hooks/useInitialTab';
 
 // What the app shows behind the restore gate: the navigation tree.
 export const AppContent = () => {
@@ -19,6 +20,7 @@ export const AppContent = () => {
   const containerKey = useNavigationContainerKey();
   useAndroidBottomBarNavigationColor();
   const trackScreenView = useScreenViewTracking();
+  const initialTab = useInitialTab();
   // The navigator's own surfaces in the theme's colours, so no other colour shows between screens.
   const navigationTheme = useMemo(() => {
     const base = isDarkTheme(theme.id) ? DarkTheme : DefaultTheme;
@@ -45,7 +47,7 @@ export const AppContent = () => {
         onReady={rootNavigation.runQueuedNavigation}
         onStateChange={() => trackScreenView(navigationRef.getCurrentRoute())}
       >
-        <HomeScreenRoutes />
+        <HomeScreenRoutes initialRouteName={initialTab} />
         <NavigationController />
         <EIDReturnLinkListener />
       </NavigationContainer>

@@ -1,9 +1,26 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
+import type { ExperimentsClient } from '../../experiments/createExperimentsClient';
+import { setLocale } from '../../i18n';
 import { app } from '../../store/app';
+import { locale } from '../../store/locale';
+import { StartScreen, userPreferences } from '../../store/userPreferences';
 import { createTestStore } from '../../test/renderWithProviders';
 import { AppRootContainer } from './AppRootContainer';
+
+jest.mock('../../experiments/createExperimentsClient', () => ({
+  createExperimentsClient: (): ExperimentsClient => ({
+    sdk: {} as never,
+    setUser: jest.fn(),
+    decide: () => ({ enabled: false, variationKey: null }),
+    track: jest.fn(),
+    forceDecision: jest.fn(),
+    onReady: () => Promise.resolve(),
+    subscribe: () => () => undefined,
+    close: jest.fn(),
+  }),
+}));
 
 // A persistor whose restoration the test finishes by hand.
 const controllablePersistor = () => {
@@ -23,9 +40,13 @@ const controllablePersistor = () => {
   return { persistor, finish };
 };
 
+afterEach(() => setLocale('se', 'sv'));
+
 describe('AppRootContainer', () => {
-  it('shows only the loader while restoring and reports the app state after restoration', () => {
+  it('shows only the loader while restoring, then the tabs in the restored language', async () => {
     const store = createTestStore();
+    // As restored from storage: the user chose English.
+    store.dispatch(locale.actions.setLanguage('en'));
     const dispatch = jest.spyOn(store, 'dispatch');
     const { persistor, finish } = controllablePersistor();
     render(<AppRootContainer store={store} persistor={persistor} />);
@@ -33,21 +54,43 @@ describe('AppRootContainer', () => {
     expect(screen.queryByTestId('AppContent')).toBeNull();
     expect(dispatch).not.toHaveBeenCalledWith(app.actions.appStateChanged('active'));
 
-    act(finish);
+    await act(async () => finish());
     expect(screen.queryByTestId('HydrateLoader')).toBeNull();
     expect(screen.getByTestId('AppContent')).toBeTruthy();
+    expect(screen.getAllByText('Home', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Hem', { includeHiddenElements: true })).toBeNull();
     expect(dispatch).toHaveBeenCalledWith(app.actions.appStateChanged('active'));
   });
 
-  it('shows the dialog in the slot', () => {
+  it('shows the dialog in the slot and the cover over everything while in the background', async () => {
     const store = createTestStore();
     const { persistor, finish } = controllablePersistor();
     finish();
     render(<AppRootContainer store={store} persistor={persistor} />);
+    await act(async () => undefined);
     const { Text } = jest.requireActual('react-native');
     act(() => {
       store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
     });
     expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.queryByTestId('AppSwitcherCover')).toBeNull();
+
+    act(() => {
+      store.dispatch(app.actions.appStateChanged('inactive'));
+    });
+    expect(screen.getByTestId('AppSwitcherCover')).toBeTruthy();
+    expect(screen.getByTestId('AppContent')).toBeTruthy();
+  });
+
+  it('opens the navigation tree on the start screen the user chose', async () => {
+    const store = createTestStore();
+    store.dispatch(userPreferences.actions.setStartScreen(StartScreen.MARKET));
+    const { persistor, finish } = controllablePersistor();
+    finish();
+    render(<AppRootContainer store={store} persistor={persistor} />);
+    await act(async () => undefined);
+    const all = { includeHiddenElements: true };
+    expect(screen.getByTestId('MarketOverviewScreen', all)).toBeTruthy();
+    expect(screen.queryByTestId('AccountOverviewScreen', all)).toBeNull();
   });
 });

@@ -1,29 +1,75 @@
-import React, { type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
+import { useStreaming } from '../../api/streaming/useStreaming';
+import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
+import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
+import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
+import { useTrackingEventSender } from '../../tracking/trackingSender';
+import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
 import { useAppStateReports } from '../hooks/useAppStateReports';
+import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
+import { useLoginTracking } from '../hooks/useLoginTracking';
 import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
+import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
+import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
 import { HydrateLoader } from './HydrateLoader';
 
-const RestoredApp = ({ children }: { children?: ReactNode }) => {
-  useAppStateReports();
-  useResumeSavedSession();
-  // The restored theme choice; the loader before it keeps the fixed light theme.
+// Shown in the loader's place while the experiments client gets ready, so the loader stays on
+// screen until the first view can show.
+const ExperimentsReady = ({ onShown }: { onShown: () => void }) => {
+  useLayoutEffect(onShown, [onShown]);
+  return null;
+};
+
+// The theme in force is computed under the experiments client, so the visual-identity experiment
+// reaches it, and over everything the app shows.
+const ThemedApp = ({ children }: { children?: ReactNode }) => {
   const theme = useThemeSetup();
   return (
     <ThemeProvider theme={theme}>
-      <AppGates>{children ?? <AppContent />}</AppGates>
-      <GlobalDialog />
+      <View style={styles.fill}>
+        <AppGates>{children ?? <AppContent />}</AppGates>
+        <AppReviewPrompt />
+        <DeveloperOverlays />
+        <GlobalDialog />
+        <AppSwitcherCover />
+      </View>
     </ThemeProvider>
+  );
+};
+
+// Everything behind the restore gate. The hooks here exist once for the whole app and stay
+// mounted whatever the gates show.
+const RestoredApp = ({ children }: { children?: ReactNode }) => {
+  useAppStateReports();
+  useResumeSavedSession();
+  useCrashlyticsAttributes();
+  useLocaleSetup();
+  useTrackingEventSender();
+  useLoginTracking();
+  useStreaming();
+  useAudioPlayerService();
+  const [shown, setShown] = useState(false);
+  const markShown = useCallback(() => setShown(true), []);
+  return (
+    <>
+      {shown ? null : <HydrateLoader />}
+      <OptimizelyWrapper>
+        <ExperimentsReady onShown={markShown} />
+        <ThemedApp>{children}</ThemedApp>
+      </OptimizelyWrapper>
+    </>
   );
 };
 
@@ -37,10 +83,16 @@ export const AppRootContainer = ({
   <Provider store={store}>
     <SafeAreaProvider>
       <ThemeProvider theme={lightTheme}>
-        <PersistGate persistor={persistor} loading={<HydrateLoader />}>
+        <PersistGate
+          persistor={persistor}
+          loading={<HydrateLoader />}
+          onBeforeLift={() => store.dispatch(applyStoredLocale())}
+        >
           <RestoredApp>{children}</RestoredApp>
         </PersistGate>
       </ThemeProvider>
     </SafeAreaProvider>
   </Provider>
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
