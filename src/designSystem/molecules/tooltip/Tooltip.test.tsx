@@ -12,7 +12,7 @@ describe('Tooltip', () => {
     ['left', ['Tooltip-arrow-left']],
     ['right', ['Tooltip-arrow-right']],
     [undefined, []],
-    ['middle', []],
+    ['middle' as never, []],
   ])('with arrow %s draws %j', (arrow, expected) => {
     renderWithProviders(<Tooltip text="Tap to compare" arrow={arrow} />, { withNavigation: false });
     expect(arrows()).toEqual(expected);

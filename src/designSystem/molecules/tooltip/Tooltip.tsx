@@ -6,7 +6,8 @@ import { Text } from '../../atoms/Text';
 
 export type TooltipArrow = 'top' | 'bottom' | 'left' | 'right';
 
-export type TooltipProps = { text: string; arrow?: TooltipArrow | string };
+// Any other value, or none, draws no arrow.
+export type TooltipProps = { text: string; arrow?: TooltipArrow };
 
 const ARROW_LENGTH = 12;
 const ARROW_DEPTH = 6;
