@@ -19,7 +19,14 @@ export type ThunkExtra = {
   firebase: FirebaseHandle;
 };
 
-export const createAppStore = (api: LegacyApiClient, preloadedState?: Partial<RootState>) => {
+// A starting state: any modules, persisted ones with or without their restore marker.
+export type PreloadedState = Partial<{
+  [K in keyof RootState]: RootState[K] extends { _persist: unknown }
+    ? Omit<RootState[K], '_persist'> & Partial<Pick<RootState[K], '_persist'>>
+    : RootState[K];
+}>;
+
+export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedState) => {
   const extra: ThunkExtra = { api, EnvConfig, firebase };
   // Exactly this chain; no default middleware. No logging middleware: payloads carry session tokens.
   const chain = new Tuple(

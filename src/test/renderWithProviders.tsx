@@ -5,17 +5,17 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { LegacyApiClient } from '../store/kit';
-import { createAppStore, type AppStore, type RootState } from '../store/store';
+import { createAppStore, type AppStore, type PreloadedState } from '../store/store';
 import { lightTheme, type Theme } from '../theme/themes';
 
 export type ProviderOptions = {
   store?: AppStore;
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedState;
   theme?: Theme;
   withNavigation?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
-export const createTestStore = (preloadedState?: Partial<RootState>) =>
+export const createTestStore = (preloadedState?: PreloadedState) =>
   createAppStore(
     new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' }),
     preloadedState,
