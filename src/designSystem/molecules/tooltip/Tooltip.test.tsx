@@ -1,12 +1,12 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { Tooltip } from '.';
+import { Tooltip, type TooltipArrow } from '.';
 
 const arrows = () => screen.queryAllByTestId(/^Tooltip-arrow-/).map((arrow) => arrow.props.testID);
 
 describe('Tooltip', () => {
-  it.each([
+  it.each<[TooltipArrow | undefined, string[]]>([
     ['top', ['Tooltip-arrow-top']],
     ['bottom', ['Tooltip-arrow-bottom']],
     ['left', ['Tooltip-arrow-left']],
