@@ -20,6 +20,8 @@ const transformed = [
   'react-i18next',
   'date-fns',
   'victory(-.*)?',
+  'jose',
+  '@noble',
 ];
 
 module.exports = {

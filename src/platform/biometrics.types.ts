@@ -1,0 +1,21 @@
+// The kinds of biometrics the phone offers; the values appear in tracking descriptions.
+export enum BiometricMethod {
+  TouchID = 'TouchID',
+  FaceID = 'FaceID',
+  Biometric = 'Biometric',
+}
+
+// Texts of the system prompt; only Android shows them.
+export type BiometricPromptProperties = {
+  androidTitle: string;
+  androidNegativeButtonTitle: string;
+  androidSubtitle?: string;
+  androidDescription?: string;
+};
+
+export interface Biometrics {
+  // The method the phone offers with a person enrolled in it, or null.
+  supportedMethod(): Promise<BiometricMethod | null>;
+  // Shows the system prompt; true only when the person was recognised.
+  authenticate(prompt?: BiometricPromptProperties): Promise<boolean>;
+}

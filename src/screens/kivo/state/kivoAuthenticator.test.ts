@@ -1,0 +1,158 @@
+import { compactVerify, decodeJwt, importJWK } from 'jose';
+import { deviceKeyStore } from '../../../platform/deviceKey';
+import { secureStore } from '../../../platform/secureStore';
+import { setBiometricsStandIn } from '../../../platform/biometrics.web';
+import { BiometricMethod } from '../../../platform/biometrics.types';
+import { createTestStore } from '../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../test/sandbox';
+import {
+  getBlockReason,
+  getNumberOfFailedPinAttempts,
+  isBiometricEnabled,
+  isDeviceEnrolled,
+  KivoBlockReason,
+} from '../../login/state/kivo';
+import { KIVO_TOKEN_LIFETIME_SECONDS } from '../protocol/kivoProtocol';
+import {
+  createJWT,
+  enableBiometric,
+  enrollDevice,
+  resetDevice,
+  startLogin,
+  validateSignature,
+} from './kivoAuthenticator';
+import { isKivoError } from './kivoErrors';
+
+const sandbox = setUpSandbox();
+
+const newStore = () =>
+  createTestStore({ cloudApi: { uri: sandbox.url } } as Parameters<typeof createTestStore>[0]);
+
+const deviceIdOf = async () => (await secureStore.getItem('kivo.deviceId'))!;
+
+const signIn = async (store: ReturnType<typeof newStore>, pin?: string) => {
+  const { signingNonce } = await store.dispatch(startLogin());
+  const token = await store.dispatch(createJWT({ pin, signingNonce }));
+  await store.dispatch(validateSignature(token));
+  return token;
+};
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+
+beforeEach(() => setBiometricsStandIn({ method: null, recognises: false }));
+
+describe('the authenticator against the back end', () => {
+  it('enrols, signs a short-lived ES256 token with the device key and logs in with the PIN', async () => {
+    const generate = jest.spyOn(deviceKeyStore, 'generate');
+    const store = newStore();
+    await store.dispatch(enrollDevice({ pin: '135790', isBiometricEnabled: false }));
+    expect(isDeviceEnrolled(store.getState())).toBe(true);
+
+    const token = await signIn(store, '135790');
+    const deviceId = await deviceIdOf();
+    const publicJwk = await generate.mock.results[0].value;
+    generate.mockRestore();
+    const { protectedHeader } = await compactVerify(token, await importJWK(publicJwk, 'ES256'));
+    expect(protectedHeader).toEqual({ alg: 'ES256', typ: 'JWT', kid: deviceId });
+    const claims = decodeJwt(token);
+    expect(claims).toMatchObject({ sub: deviceId, amr: ['pin'] });
+    expect(claims.exp! - claims.iat!).toBe(KIVO_TOKEN_LIFETIME_SECONDS);
+    expect(JSON.stringify(claims)).not.toContain('135790');
+  });
+
+  it('counts wrong PINs, clears the count on a right one and blocks at the third', async () => {
+    const store = newStore();
+    await store.dispatch(enrollDevice({ pin: '246801', isBiometricEnabled: false }));
+
+    const wrong = await failureOf(signIn(store, '000000'));
+    expect(isKivoError(wrong, 'InvalidPin') && wrong.detail.attemptsLeft).toBe(2);
+    expect(getNumberOfFailedPinAttempts(store.getState())).toBe(1);
+    await signIn(store, '246801');
+    expect(getNumberOfFailedPinAttempts(store.getState())).toBe(0);
+
+    await failureOf(signIn(store, '111111'));
+    await failureOf(signIn(store, '222222'));
+    const deviceId = await deviceIdOf();
+    const blocked = await failureOf(signIn(store, '333333'));
+    expect(isKivoError(blocked, 'Blocked') && blocked.detail.blockReason).toBe(
+      KivoBlockReason.InvalidPin,
+    );
+    expect(isDeviceEnrolled(store.getState())).toBe(false);
+    expect(getBlockReason(store.getState())).toBe(KivoBlockReason.InvalidPin);
+    // The blocked device's key pair is gone.
+    expect(await deviceKeyStore.has(`kivo.${deviceId}`)).toBe(false);
+  });
+
+  it('re-enrolling replaces the old key pair, and a token of the old one is refused', async () => {
+    const store = newStore();
+    await store.dispatch(enrollDevice({ pin: '123450', isBiometricEnabled: false }));
+    const first = await deviceIdOf();
+    await store.dispatch(enrollDevice({ pin: '543210', isBiometricEnabled: false }));
+    const second = await deviceIdOf();
+    expect(second).not.toBe(first);
+    expect(await deviceKeyStore.has(`kivo.${first}`)).toBe(false);
+    await signIn(store, '543210');
+
+    await store.dispatch(resetDevice(null));
+    expect(await deviceKeyStore.has(`kivo.${second}`)).toBe(false);
+    const missing = await failureOf(
+      store.dispatch(createJWT({ pin: '543210', signingNonce: 'n' })),
+    );
+    expect(isKivoError(missing, 'Blocked') && missing.detail.blockReason).toBe(
+      KivoBlockReason.KeyNotFound,
+    );
+  });
+
+  it('signs with biometrics only once a PIN signature has switched them on', async () => {
+    setBiometricsStandIn({ method: BiometricMethod.FaceID, recognises: true });
+    const store = newStore();
+    await store.dispatch(enrollDevice({ pin: '192837', isBiometricEnabled: false }));
+    const refused = await failureOf(signIn(store));
+    expect(isKivoError(refused, 'Refused')).toBe(true);
+
+    const wrongPin = await failureOf(store.dispatch(enableBiometric({ pin: '000000' })));
+    expect(isKivoError(wrongPin, 'InvalidPin')).toBe(true);
+    expect(isBiometricEnabled(store.getState())).toBe(false);
+
+    await store.dispatch(enableBiometric({ pin: '192837' }));
+    expect(isBiometricEnabled(store.getState())).toBe(true);
+    expect(getNumberOfFailedPinAttempts(store.getState())).toBe(0);
+    await signIn(store);
+
+    setBiometricsStandIn({ method: BiometricMethod.FaceID, recognises: false });
+    const cancelled = await failureOf(signIn(store));
+    expect(isKivoError(cancelled, 'Cancelled')).toBe(true);
+  });
+
+  it('refuses a token whose signature does not match the registered key', async () => {
+    const store = newStore();
+    await store.dispatch(enrollDevice({ pin: '918273', isBiometricEnabled: false }));
+    const { signingNonce } = await store.dispatch(startLogin());
+    const token = await store.dispatch(createJWT({ pin: '918273', signingNonce }));
+    const [head, body] = token.split('.');
+    const other = await crypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, [
+      'sign',
+      'verify',
+    ]);
+    const forged = new Uint8Array(
+      await crypto.subtle.sign(
+        { name: 'ECDSA', hash: 'SHA-256' },
+        other.privateKey,
+        new TextEncoder().encode(`${head}.${body}`),
+      ),
+    );
+    const forgedToken = `${head}.${body}.${Buffer.from(forged).toString('base64url')}`;
+    // The forged token is a well-formed ES256 JWS, under the other key.
+    await compactVerify(
+      forgedToken,
+      await importJWK(await crypto.subtle.exportKey('jwk', other.publicKey), 'ES256'),
+    );
+    const refused = await failureOf(store.dispatch(validateSignature(forgedToken)));
+    expect(isKivoError(refused, 'Refused')).toBe(true);
+    expect(getNumberOfFailedPinAttempts(store.getState())).toBe(0);
+  });
+});

@@ -1,0 +1,246 @@
+import { getCloudApiUri } from '../../../api/cloudApi/selectors';
+import { sendPlatformRequest } from '../../../api/platformRequest';
+import { biometrics } from '../../../platform/biometrics';
+import type { BiometricPromptProperties } from '../../../platform/biometrics.types';
+import { deviceKeyStore } from '../../../platform/deviceKey';
+import { DeviceKeyNotFoundError } from '../../../platform/deviceKey.types';
+import { secureStore } from '../../../platform/secureStore';
+import { getUserLocale } from '../../../store/locale';
+import type { AppThunk, RootState } from '../../../store/store';
+import { generateUUID } from '../../../utils';
+import {
+  KIVO_BIOMETRIC_DISABLE,
+  KIVO_BIOMETRIC_ENABLE,
+  KIVO_ENROLL_DEVICE,
+  KIVO_ENROLL_PROMPT_DISPLAYED,
+  KIVO_LOGIN_START,
+  KIVO_NONCE_CAPTURE,
+  KIVO_PIN_VALIDATION,
+  KIVO_RESET_DEVICE,
+  KIVO_SEND_SIGNATURE,
+  KivoBlockReason,
+  ChallengeState,
+} from '../../login/state/kivo';
+import type { KivoActions } from '../../login/state/kivoActions';
+import {
+  createKivoToken,
+  enrollmentRequest,
+  KivoRefusal,
+  refusalOf,
+} from '../protocol/kivoProtocol';
+import { KivoError } from './kivoErrors';
+
+// The id under which the back end knows this device; its key lives under "kivo.<id>".
+const DEVICE_ID_ENTRY = 'kivo.deviceId';
+const keyAlias = (deviceId: string) => `kivo.${deviceId}`;
+
+type Answer = { ok: boolean; status: number; body: unknown };
+
+const post = async (state: RootState, url: string, body: unknown): Promise<Answer> => {
+  let response: Response;
+  try {
+    response = await sendPlatformRequest({
+      baseUrl: getCloudApiUri(state),
+      url,
+      method: 'POST',
+      body,
+      locale: getUserLocale(state),
+      applyOverrides: true,
+    });
+  } catch {
+    // No answer: whether the back end acted is unknown.
+    throw new KivoError('Unknown');
+  }
+  const text = await response.text().catch(() => '');
+  let parsed: unknown = null;
+  try {
+    parsed = text ? JSON.parse(text) : null;
+  } catch {
+    parsed = null;
+  }
+  return { ok: response.ok, status: response.status, body: parsed };
+};
+
+const forgetDevice = async () => {
+  const deviceId = await secureStore.getItem(DEVICE_ID_ENTRY);
+  if (deviceId) await deviceKeyStore.remove(keyAlias(deviceId)).catch(() => undefined);
+  await secureStore.removeItem(DEVICE_ID_ENTRY);
+};
+
+// Ends the enrolment on this device: the key pair is destroyed, then the state records why.
+export const resetDevice =
+  (reason: KivoBlockReason | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await forgetDevice();
+    dispatch(KIVO_RESET_DEVICE.onSuccess(reason));
+  };
+
+const enrolledDevice = async (): Promise<string | null> => {
+  const deviceId = await secureStore.getItem(DEVICE_ID_ENTRY);
+  return deviceId && (await deviceKeyStore.has(keyAlias(deviceId))) ? deviceId : null;
+};
+
+type CreateJwtArgs = Parameters<KivoActions['createJWT']>[0] & { enableBiometric?: boolean };
+
+export const createJWT =
+  ({
+    pin,
+    signingNonce,
+    biometricPromptProperties,
+    enableBiometric,
+  }: CreateJwtArgs): AppThunk<Promise<string>> =>
+  async (dispatch) => {
+    const deviceId = await enrolledDevice();
+    if (!deviceId) {
+      await dispatch(resetDevice(KivoBlockReason.KeyNotFound));
+      throw new KivoError('Blocked', { blockReason: KivoBlockReason.KeyNotFound });
+    }
+    if (pin === undefined && !(await biometrics.authenticate(biometricPromptProperties))) {
+      throw new KivoError('Cancelled');
+    }
+    try {
+      return await createKivoToken({
+        deviceId,
+        signingNonce,
+        pin,
+        enableBiometric,
+        jti: generateUUID(),
+        sign: (data) => deviceKeyStore.sign(keyAlias(deviceId), data),
+      });
+    } catch (error) {
+      if (!(error instanceof DeviceKeyNotFoundError)) throw error;
+      await dispatch(resetDevice(KivoBlockReason.KeyNotFound));
+      throw new KivoError('Blocked', { blockReason: KivoBlockReason.KeyNotFound });
+    }
+  };
+
+const isPinToken = (token: string) => {
+  try {
+    const claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+    return Array.isArray(claims.amr) && claims.amr[0] === 'pin';
+  } catch {
+    return false;
+  }
+};
+
+const BLOCK_OF_REFUSAL: Partial<Record<KivoRefusal, KivoBlockReason>> = {
+  [KivoRefusal.Blocked]: KivoBlockReason.InvalidPin,
+  [KivoRefusal.KeyNotFound]: KivoBlockReason.KeyNotFound,
+  [KivoRefusal.KeysExpired]: KivoBlockReason.KeysExpired,
+};
+
+// The back end's verdict on a signed token. A PIN token moves the wrong-PIN count; a refusal
+// that ends the enrolment on the back end resets this device with the reason.
+export const validateSignature =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const answer = await post(getState(), KIVO_SEND_SIGNATURE.url, { signature: token });
+    const pinToken = isPinToken(token);
+    if (answer.ok) {
+      if (pinToken) dispatch(KIVO_PIN_VALIDATION.onSuccess());
+      return;
+    }
+    const { code, attemptsLeft } = refusalOf(answer.body);
+    if (code === KivoRefusal.InvalidPin || (code === KivoRefusal.Blocked && pinToken)) {
+      dispatch(KIVO_PIN_VALIDATION.onFailure());
+    }
+    if (code === KivoRefusal.InvalidPin) throw new KivoError('InvalidPin', { attemptsLeft });
+    const blockReason = code ? BLOCK_OF_REFUSAL[code] : undefined;
+    if (blockReason) {
+      await dispatch(resetDevice(blockReason));
+      throw new KivoError('Blocked', { blockReason });
+    }
+    if (answer.status >= 500) throw new KivoError('Unknown');
+    throw new KivoError('Refused');
+  };
+
+// A new key pair under a new device id. The old pair is destroyed only once the back end has
+// the new one, so a failed re-enrolment leaves the earlier enrolment working.
+export const enrollDevice =
+  ({
+    pin,
+    isBiometricEnabled,
+  }: {
+    pin: string;
+    isBiometricEnabled: boolean;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const deviceId = generateUUID();
+    const alias = keyAlias(deviceId);
+    const publicKey = await deviceKeyStore.generate(alias);
+    let answer: Answer;
+    try {
+      answer = await post(
+        getState(),
+        KIVO_ENROLL_DEVICE.url,
+        enrollmentRequest({ deviceId, publicKey, pin, isBiometricEnabled }),
+      );
+    } catch (error) {
+      await deviceKeyStore.remove(alias);
+      throw error;
+    }
+    if (!answer.ok) {
+      await deviceKeyStore.remove(alias);
+      throw new KivoError(answer.status >= 500 ? 'Unknown' : 'Refused');
+    }
+    await forgetDevice();
+    await secureStore.setItem(DEVICE_ID_ENTRY, deviceId);
+    dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled }));
+  };
+
+export type KivoLoginNonces = { signingNonce: string; loginNonce: string };
+
+export const startLogin = (): AppThunk<Promise<KivoLoginNonces>> => async (_dispatch, getState) => {
+  const answer = await post(getState(), KIVO_LOGIN_START.url, {});
+  const body = answer.body as Partial<KivoLoginNonces> | null;
+  if (!answer.ok || !body?.signingNonce || !body.loginNonce) {
+    throw new KivoError(answer.status >= 500 ? 'Unknown' : 'Refused');
+  }
+  return { signingNonce: body.signingNonce, loginNonce: body.loginNonce };
+};
+
+// Tells the back end that this phone read the web log-in's nonce.
+export const captureNonce =
+  (signingNonce: string): AppThunk<Promise<ChallengeState>> =>
+  async (_dispatch, getState) => {
+    const answer = await post(getState(), KIVO_NONCE_CAPTURE.url, { signingNonce });
+    const state = (answer.body as { state?: ChallengeState } | null)?.state;
+    if (!answer.ok || state !== ChallengeState.Captured) throw new KivoError('Refused');
+    return state;
+  };
+
+// Biometric signing is switched on only after the sensor recognised the person and the back end
+// accepted a PIN signature that asks for it (which also clears the wrong-PIN count).
+export const enableBiometric =
+  ({
+    pin,
+    biometricPromptProperties,
+  }: {
+    pin: string;
+    biometricPromptProperties?: BiometricPromptProperties;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!(await biometrics.authenticate(biometricPromptProperties))) {
+      throw new KivoError('Cancelled');
+    }
+    const { signingNonce } = await dispatch(startLogin());
+    const token = await dispatch(createJWT({ pin, signingNonce, enableBiometric: true }));
+    await dispatch(validateSignature(token));
+    dispatch(KIVO_BIOMETRIC_ENABLE.onSuccess());
+  };
+
+export const disableBiometric = () => KIVO_BIOMETRIC_DISABLE.onSuccess();
+
+export const enrollPromptDisplayed = () => KIVO_ENROLL_PROMPT_DISPLAYED.onSuccess();
+
+export const kivoAuthenticatorActions = {
+  createJWT,
+  validateSignature,
+  enrollDevice,
+  disableBiometric,
+  resetDevice,
+  enrollPromptDisplayed,
+  startLogin,
+  captureNonce,
+  enableBiometric,
+};
