@@ -29,6 +29,20 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountPickersSection } from './sections/AccountPickers';
+import {
+  ChipsSection,
+  DropdownsSection,
+  FilterChipSkeletonSection,
+  FlagChipSection,
+  IconChipSection,
+} from './sections/Chips';
+import { CheckboxV1Section, CheckboxV2Section, TogglesSection } from './sections/Controls';
+import {
+  BadgeInputSection,
+  CollapsibleTextSection,
+  IncrementalInputSection,
+  TextInputSection,
+} from './sections/Inputs';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -63,4 +77,16 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   AccountPickersSection,
+  ChipsSection,
+  FilterChipSkeletonSection,
+  FlagChipSection,
+  IconChipSection,
+  CheckboxV1Section,
+  CheckboxV2Section,
+  TogglesSection,
+  TextInputSection,
+  IncrementalInputSection,
+  BadgeInputSection,
+  CollapsibleTextSection,
+  DropdownsSection,
 ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme';
 import { CollapsibleText } from './CollapsibleText';
@@ -36,18 +37,18 @@ describe('CollapsibleText', () => {
     expect(screen.queryByText('Past returns are no guarantee.')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('description').props.style).padding).toBe(12);
 
-    await userEvent.press(screen.getByText('COLLAPSIBLE_TEXT_SHOW_MORE'));
+    await userEvent.press(screen.getByText(t('COLLAPSIBLE_TEXT_SHOW_MORE')));
     expect(shownText().props.numberOfLines).toBeUndefined();
     expect(screen.getByText('Past returns are no guarantee.')).toBeTruthy();
 
-    await userEvent.press(screen.getByText('COLLAPSIBLE_TEXT_SHOW_LESS'));
+    await userEvent.press(screen.getByText(t('COLLAPSIBLE_TEXT_SHOW_LESS')));
     expect(shownText().props.numberOfLines).toBe(3);
   });
 
   it('shows a text that fits with no control, and no disclaimer line without one', () => {
     render(<CollapsibleText.Tertiary text={LONG} numberOfLines={2} />);
     layOut(32, 32);
-    expect(screen.queryByText('COLLAPSIBLE_TEXT_SHOW_MORE')).toBeNull();
+    expect(screen.queryByText(t('COLLAPSIBLE_TEXT_SHOW_MORE'))).toBeNull();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([LONG]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Switch } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { initialDeveloperSettingsState } from '../../../dev/devSettings';
+import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme';
 import { Toggle } from './Toggle';
@@ -88,7 +89,8 @@ describe('Toggle', () => {
   it.each([
     [true, 'TOGGLE_ON_ACCESSIBILITY'],
     [false, 'TOGGLE_OFF_ACCESSIBILITY'],
-  ])('toggled %s is announced as checked with the value %s', (toggled, text) => {
+  ])('toggled %s is announced as checked with the value %s', (toggled, key) => {
+    const text = t(key);
     renderToggle({ toggled, accessibilityLabel: 'Analytics', accessibilityHint: 'Allows' });
     expect(switchProps()).toMatchObject({
       accessibilityLabel: 'Analytics',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch } from 'react-native';
 import { t } from '../../../i18n';
+import { isWeb } from '../../../utils/platform';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { useThumbColor, useTrackColor } from './useToggleColors';
 
@@ -32,6 +33,8 @@ const ToggleBody = ({
       disabled={disabled}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      // The browser switch takes the colour of an on thumb separately.
+      {...(isWeb ? { activeThumbColor: thumbColor } : null)}
       ios_backgroundColor={iosBackgroundColor}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -1,9 +1,10 @@
 import React, { useCallback, type Ref } from 'react';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useAppTheme } from '../../../../theme';
 import { useTypographyStyle } from '../../../atoms/Text';
 import { inputStateAfterLeaving, type InputState } from '../inputState';
+import { WEB_FIELD_STYLE } from '../webFieldStyle';
 
 export type BadgeInputFieldProps = {
   ref?: Ref<TextInput>;
@@ -19,8 +20,6 @@ export type BadgeInputFieldProps = {
   disabled?: boolean;
   testID?: string;
 } & Pick<TextInputProps, 'accessibilityLabel'>;
-
-const WEB_FIELD = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 // The text of a badge input. Inside a bottom sheet it is the sheet's own field, which lifts the
 // sheet above the keyboard.
@@ -60,7 +59,7 @@ export const BadgeInputField = ({
           minHeight: font.lineHeight,
           color: disabled ? colors.neutral.text_medium : colors.neutral.text_default,
         },
-        WEB_FIELD,
+        WEB_FIELD_STYLE,
       ]}
     />
   );

@@ -7,7 +7,6 @@ import React, {
   type Ref,
 } from 'react';
 import {
-  Platform,
   TextInput as PlatformTextInput,
   View,
   type LayoutChangeEvent,
@@ -25,6 +24,7 @@ import { InputError } from '../InputError';
 import { InputHint } from '../InputHint';
 import { inputStateAfterLeaving, useInputState } from '../inputState';
 import { useAnimateLabelPosition, useLabelContainerStyle, useLabelTextStyle } from '../label';
+import { WEB_FIELD_STYLE } from '../webFieldStyle';
 
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
@@ -46,9 +46,6 @@ TextArea.displayName = 'TextInput__TextArea';
 
 const IconButton = styled(TouchableWithFeedback)(({ theme }) => ({ marginLeft: theme.layout.x2 }));
 IconButton.displayName = 'TextInput__IconButton';
-
-// The browser draws its own focus ring around a text field; the frame shows focus instead.
-const WEB_FIELD = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 export type TextInputBodyProps = TextInputProps & { centered?: boolean };
 
@@ -171,7 +168,7 @@ export const TextInputBody = ({
                 textAlign: centered ? 'center' : undefined,
                 textAlignVertical: multiline ? 'top' : 'center',
               },
-              WEB_FIELD,
+              WEB_FIELD_STYLE,
             ]}
           />
         </TextArea>
