@@ -93,3 +93,11 @@ jest.mock('../src/platform/realtimeDatabase.web', () => ({
     .requireActual('../src/platform/realtimeDatabase.memory')
     .createMemoryRealtimeDatabase(),
 }));
+
+// The platform web view draws nothing under Jest; tests see its props on a plain view.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,4 +1,5 @@
 const assert = require('assert');
+const { acceptConsent } = require('../helpers/consent');
 
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
 
@@ -29,8 +30,7 @@ const setNode = (baseUrl, node, value) =>
 
 const startApp = async (page, baseUrl) => {
   await page.goto(baseUrl);
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('UseOfTrackingData-acceptAll').click();
+  await acceptConsent(page);
   await page.getByTestId('AccountOverviewScreen').waitFor();
 };
 

@@ -1,10 +1,6 @@
 const assert = require('assert');
 
-const acceptConsent = async (page) => {
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('UseOfTrackingData-acceptAll').click();
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
-};
+const { acceptConsent } = require('../helpers/consent');
 
 module.exports = {
   'a page of the site opens inside the app, keeps other sites out of the frame and closes': async ({

@@ -1,8 +1,4 @@
-const acceptConsent = async (page) => {
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('UseOfTrackingData-acceptAll').click();
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
-};
+const { acceptConsent } = require('../helpers/consent');
 
 // In the browser the address that starts the app is the page's own.
 module.exports = {

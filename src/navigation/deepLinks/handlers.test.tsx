@@ -8,16 +8,8 @@ import { selectSignatureVerificationRequestId } from '../../screens/openAccount/
 import { createTestStore } from '../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { DeepLinkEvent } from './events';
-import {
-  useCorporateActionGroupDeepLink,
-  useCuratedListDeepLink,
-  useEIDLoginDeepLink,
-  useInstrumentDeepLink,
-  useKivoWebLoginDeepLink,
-  usePensionTransferDeepLink,
-  useSignicatSigningDeepLink,
-  useTaxCertificationDeepLink,
-} from './handlers';
+import { useEIDLoginDeepLink } from './handlers';
+import { useAppLinkHandlers } from './useDeepLinking';
 
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -47,17 +39,7 @@ const offer = async (address: string, { country = 'se', enrolled = false } = {})
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(
-    () => [
-      useKivoWebLoginDeepLink(),
-      useSignicatSigningDeepLink(),
-      useCorporateActionGroupDeepLink(),
-      usePensionTransferDeepLink(),
-      useTaxCertificationDeepLink(),
-      useInstrumentDeepLink(),
-      useCuratedListDeepLink(),
-      useEIDLoginDeepLink(),
-      useEIDIdentificationDeepLink(),
-    ],
+    () => [...useAppLinkHandlers(), useEIDLoginDeepLink(), useEIDIdentificationDeepLink()],
     { wrapper },
   );
   const events: unknown[] = [];

@@ -24,19 +24,18 @@ const whenNavigationReady = (deliver: () => void) => {
   });
 };
 
-// App links and links into the maker's web site, for the navigation controller.
+// The handlers of app links and links into the maker's web site, in the order they are asked.
+export const useAppLinkHandlers = () => [
+  useKivoWebLoginDeepLink(),
+  useSignicatSigningDeepLink(),
+  useCorporateActionGroupDeepLink(),
+  usePensionTransferDeepLink(),
+  useTaxCertificationDeepLink(),
+  useInstrumentDeepLink(),
+  useCuratedListDeepLink(),
+];
+
+// For the navigation controller.
 export const useDeepLinking = () => {
-  useLinkListener(
-    [
-      useKivoWebLoginDeepLink(),
-      useSignicatSigningDeepLink(),
-      useCorporateActionGroupDeepLink(),
-      usePensionTransferDeepLink(),
-      useTaxCertificationDeepLink(),
-      useInstrumentDeepLink(),
-      useCuratedListDeepLink(),
-    ],
-    startAddress,
-    whenNavigationReady,
-  );
+  useLinkListener(useAppLinkHandlers(), startAddress, whenNavigationReady);
 };
