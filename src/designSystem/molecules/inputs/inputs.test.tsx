@@ -16,7 +16,7 @@ import {
   useInputContainerStyle,
 } from './InputContainer';
 import { LABEL_POSITION_FRAME, useAnimateLabelPosition } from './label';
-import type { InputState } from './inputState';
+import { useInputState, type InputState } from './inputState';
 import { TextInput } from './TextInput';
 
 const { colors } = lightTheme;
@@ -82,6 +82,22 @@ describe('input animations', () => {
       borderColor: border,
       backgroundColor: background,
     });
+  });
+});
+
+describe('useInputState', () => {
+  it('follows focus and text, and counts a text given without focus as filled', () => {
+    const { result, rerender } = renderHook(({ text }: { text: string }) => useInputState(text), {
+      initialProps: { text: '' },
+    });
+    expect(result.current[0]).toBe('neutral');
+    rerender({ text: 'ISK' });
+    expect(result.current[0]).toBe('filled');
+    act(() => result.current[1]('typing'));
+    rerender({ text: '' });
+    expect(result.current[0]).toBe('typing');
+    act(() => result.current[1]('neutral'));
+    expect(result.current[0]).toBe('neutral');
   });
 });
 
