@@ -15,7 +15,8 @@ const mockNavigator = { navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const mockEnrolment = { enrolled: false };
-jest.mock('../../screens/kivo/state/kivoSelectors', () => ({
+jest.mock('../../screens/login/state/selectors', () => ({
+  ...jest.requireActual('../../screens/login/state/selectors'),
   isDeviceEnrolled: () => mockEnrolment.enrolled,
 }));
 

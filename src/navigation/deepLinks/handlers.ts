@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppEventEmitter } from '../../events/appEventBus';
 import { openAccountActions } from '../../screens/openAccount/state/openAccountSlice';
-import { isDeviceEnrolled } from '../../screens/kivo/state/kivoSelectors';
+import { isDeviceEnrolled } from '../../screens/login/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
 import { isNorway, isSweden } from '../../store/locale/countries';
