@@ -1,3 +1,4 @@
+import { t } from '../../../i18n';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheetBackdrop as KitBackdrop } from '@gorhom/bottom-sheet';
@@ -66,7 +67,7 @@ describe('BottomSheetHeader', () => {
         style={{ paddingBottom: 0, backgroundColor: 'transparent' }}
       />,
     );
-    fireEvent.press(screen.getByText('BOTTOM_SHEET_HEADER_CLOSE'));
+    fireEvent.press(screen.getByText(t('BOTTOM_SHEET_HEADER_CLOSE')));
     expect(styleOf('BottomSheetPartsHeader')).toMatchObject({
       paddingBottom: 0,
       backgroundColor: 'transparent',

@@ -1,3 +1,4 @@
+import { t } from '../../../i18n';
 import React from 'react';
 import { ActivityIndicator as PlatformActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
@@ -21,8 +22,8 @@ describe('ActivityIndicator', () => {
       animating: true,
       hidesWhenStopped: true,
       color: lightTheme.colors.neutral.icon_default,
-      accessibilityLabel: 'ACTIVITY_INDICATOR_ACCESSIBILITY',
-      accessibilityHint: 'ACTIVITY_INDICATOR_HINT_ACCESSIBILITY',
+      accessibilityLabel: t('ACTIVITY_INDICATOR_ACCESSIBILITY'),
+      accessibilityHint: t('ACTIVITY_INDICATOR_HINT_ACCESSIBILITY'),
     });
   });
 

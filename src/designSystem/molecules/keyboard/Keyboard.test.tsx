@@ -1,3 +1,4 @@
+import { t } from '../../../i18n';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -9,7 +10,7 @@ jest.useFakeTimers();
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 const key = (name: string | number) =>
-  screen.getByLabelText(`KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_${name}`);
+  screen.getByLabelText(t(`KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_${name}`));
 
 let events: KeyboardKeyEvent[] = [];
 const listener = (event: KeyboardKeyEvent) => events.push(event);
@@ -49,7 +50,9 @@ describe('Keyboard', () => {
     render(<Keyboard leftAlternativeKey={<Text>00</Text>} rightAlternativeKey={<Text>OK</Text>} />);
     expect(screen.getByText('00')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(screen.queryByLabelText('KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_BACKSPACE')).toBeNull();
+    expect(
+      screen.queryByLabelText(t('KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_BACKSPACE')),
+    ).toBeNull();
   });
 
   it('repeats a held backspace and adds nothing on its release', () => {

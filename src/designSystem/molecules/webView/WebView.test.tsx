@@ -1,3 +1,4 @@
+import { t } from '../../../i18n';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -57,7 +58,7 @@ describe('isVantrelUri and addResponsiveQueryParam', () => {
 
 describe('WebView', () => {
   const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
-  const back = () => screen.queryByLabelText('WEBVIEW_GO_BACK_ACCESSIBILITY');
+  const back = () => screen.queryByLabelText(t('WEBVIEW_GO_BACK_ACCESSIBILITY'));
 
   it('draws nothing, not even the header, for an empty address', () => {
     render(<WebView source={{ uri: '' }} onRequestClose={jest.fn()} />);
@@ -85,7 +86,7 @@ describe('WebView', () => {
     fireEvent.press(back()!);
     expect(mockFrame.goBack).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByLabelText('WEBVIEW_CLOSE_ACCESSIBILITY'));
+    fireEvent.press(screen.getByLabelText(t('WEBVIEW_CLOSE_ACCESSIBILITY')));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(mockFrame.goBack).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +101,7 @@ describe('WebView', () => {
   it('has no header without onRequestClose', () => {
     render(<WebView source={{ uri: 'https://example.com/' }} />);
     act(() => mockFrame.props?.onLoadEnd(true));
-    expect(screen.queryByLabelText('WEBVIEW_CLOSE_ACCESSIBILITY')).toBeNull();
+    expect(screen.queryByLabelText(t('WEBVIEW_CLOSE_ACCESSIBILITY'))).toBeNull();
     expect(back()).toBeNull();
   });
 });

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Spacer } from '../../atoms/spacer';
+import { Typography } from '../../atoms/Text';
+import { ActivityIndicator } from '../indicators/ActivityIndicator';
+import { DialogCard } from './DialogCard';
+
+export type ProgressViewProps = { message?: string };
+
+export const ProgressView = ({ message }: ProgressViewProps) => (
+  <DialogCard small testID="ProgressView">
+    <ActivityIndicator size="large" />
+    {message ? (
+      <>
+        <Spacer.Y3 />
+        <Typography.Secondary fontWeight="bold" style={styles.message}>
+          {message}
+        </Typography.Secondary>
+      </>
+    ) : null}
+  </DialogCard>
+);
+ProgressView.displayName = 'ProgressView';
+
+const styles = StyleSheet.create({ message: { textAlign: 'center' } });

@@ -1,0 +1,37 @@
+import { ConfirmDialog } from './ConfirmDialog';
+import { DialogCard } from './DialogCard';
+import { ErrorDialog } from './ErrorDialog';
+import { LoadingDialog } from './LoadingDialog';
+import { ProgressDialog } from './ProgressDialog';
+import { SuccessView } from './SuccessView';
+
+// The app's dialogs, shown one at a time through the dialog slot (`app.actions.showDialog`).
+export const Dialog = {
+  Basic: DialogCard,
+  Confirm: ConfirmDialog,
+  Error: ErrorDialog,
+  Loading: LoadingDialog,
+  Progress: ProgressDialog,
+  Success: SuccessView,
+};
+
+export { DialogCard, BUTTON_MIN_WIDTH, type DialogCardProps, type DialogIcon } from './DialogCard';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+export { DialogOverlay, type DialogOverlayProps } from './DialogOverlay';
+export { ErrorDialog, ErrorView, type ErrorDialogProps } from './ErrorDialog';
+export {
+  ExportTransactionsDialog,
+  type ExportTransactionsDialogProps,
+} from './ExportTransactionsDialog';
+export {
+  LabelledTextInput,
+  VIEW_PADDING_TOP,
+  type LabelledTextInputProps,
+} from './LabelledTextInput';
+export { LoadingDialog } from './LoadingDialog';
+export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
+export { ProgressView, type ProgressViewProps } from './ProgressView';
+export { PromptDialog, type PromptDialogProps } from './PromptDialog';
+export { SuccessView, type SuccessViewProps } from './SuccessView';
+export { withStyles } from '../withStyles';

@@ -1,0 +1,123 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useOnScreenBlur } from '../../../../hooks/useOnScreenFocus';
+import { t } from '../../../../i18n';
+import { getClassStyle } from '../../../../theme';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Icon } from '../../../atoms/icons';
+import { useFontScaling } from '../../../atoms/Text';
+import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
+import { withDebugHighlight } from '../../../debug/withDebugHighlight';
+import { TextButton } from '../../buttons/TextButton';
+
+export type SearchInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  disabled?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  // The user gave up the search; the field loses focus, its text is the caller's to keep or clear.
+  onCancel?: () => void;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+const FIELD_HEIGHT = 40;
+
+// A controlled search field: it shows `value` and reports every edit. It lets go of the keyboard
+// when its screen loses focus.
+const SearchInputBody = ({
+  value,
+  onChangeText,
+  placeholder,
+  disabled = false,
+  onFocus,
+  onBlur,
+  onCancel,
+  autoFocus,
+  testID = 'SearchInput',
+}: SearchInputProps) => {
+  const theme = useAppTheme();
+  const { colors, layout } = theme;
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const { enabled: fontScaling } = useFontScaling();
+  useOnScreenBlur(() => input.current?.blur());
+
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+    onFocus?.();
+  }, [onFocus]);
+  const handleBlur = useCallback(() => {
+    setFocused(false);
+    onBlur?.();
+  }, [onBlur]);
+  const cancel = useCallback(() => {
+    input.current?.blur();
+    onCancel?.();
+  }, [onCancel]);
+
+  return (
+    <View style={[styles.row, { gap: layout.x3 }]}>
+      <View
+        style={[
+          styles.field,
+          {
+            backgroundColor: disabled
+              ? colors.neutral.background.disabled
+              : colors.neutral.background.medium,
+            paddingHorizontal: layout.x3,
+            gap: layout.x2,
+          },
+        ]}
+      >
+        <Icon.Search16 color={colors.neutral.icon.weak} />
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.neutral.text.weak}
+          editable={!disabled}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          autoFocus={autoFocus}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          accessibilityRole="search"
+          accessibilityLabel={placeholder}
+          allowFontScaling={fontScaling}
+          style={[styles.input, getClassStyle('secondary', theme)]}
+        />
+        {value && !disabled ? (
+          <TouchableWithFeedback
+            onPress={() => onChangeText('')}
+            hitSlop={HIT_SLOP}
+            accessibilityLabel={t('SEARCH_INPUT_CLEAR_ACCESSIBILITY')}
+          >
+            <Icon.CrossCircleFill16 color={colors.neutral.icon.weak} />
+          </TouchableWithFeedback>
+        ) : null}
+      </View>
+      {focused && onCancel ? <TextButton.Secondary text={t('CANCEL')} onPress={cancel} /> : null}
+    </View>
+  );
+};
+SearchInputBody.displayName = 'Inputs.SearchInput';
+
+export const SearchInput = withDebugHighlight(SearchInputBody, 'molecule');
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
+  },
+  input: { flex: 1, padding: 0, margin: 0 },
+});
