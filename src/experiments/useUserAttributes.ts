@@ -5,7 +5,7 @@ import { useAppSelector } from '../store/hooks';
 import { getUserSelectedCountry } from '../store/locale';
 import { platformName, version } from '../utils/platform';
 import { useGetMyAttributesQuery, type MyAttributes } from './personalizationMyAttributesApi';
-import { isUserLoggedIn } from './session';
+import { isUserLoggedIn } from '../screens/login/state/selectors';
 
 // The app's own attributes win over the customer's server attributes of the same name.
 export const buildUserAttributes = (

@@ -1,5 +1,6 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
+import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -20,6 +21,7 @@ import type { ScreenEntry, ScreenRecord } from './types';
 export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
+  LoginParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList;
@@ -34,6 +36,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...tabEntryScreens,
   ...consentScreens,
   ...requiredActionsScreens,
+  ...loginScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),

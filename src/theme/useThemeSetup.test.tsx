@@ -23,7 +23,10 @@ const scheme = jest.mocked(useColorScheme);
 
 let mockLoggedIn = false;
 let mockPrivateBanking: boolean | undefined;
-jest.mock('../experiments/session', () => ({ isUserLoggedIn: () => mockLoggedIn }));
+jest.mock('../screens/login/state/selectors', () => ({
+  ...jest.requireActual('../screens/login/state/selectors'),
+  isUserLoggedIn: () => mockLoggedIn,
+}));
 jest.mock('../screens/privateBanking/hooks/useIsPrivateBankingCustomer', () => ({
   useIsPrivateBankingCustomer: () => mockPrivateBanking,
 }));

@@ -1,3 +1,4 @@
+import { EnvConfig } from '../../config/EnvConfig';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export const DEVELOPER_SETTINGS_NAMESPACE = 'developerSettings' as const;
@@ -43,6 +44,8 @@ type WithDeveloperSettings = { [DEVELOPER_SETTINGS_NAMESPACE]: DeveloperSettings
 const settingsOf = (state: WithDeveloperSettings) => state[DEVELOPER_SETTINGS_NAMESPACE];
 
 export const isDevBuild = (_state?: unknown): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+// Test builds of the app, which offer log-in controls of their own.
+export const isTestEnvironment = (_state?: unknown): boolean => EnvConfig.envName === 'test';
 export const getIsDevMode = (state: WithDeveloperSettings) => settingsOf(state).isDevMode;
 export const selectIsVi2Enabled = (state: WithDeveloperSettings) => settingsOf(state).isVi2Enabled;
 export const selectColorTokenDebugThemeEnabled = (state: WithDeveloperSettings) =>
@@ -60,6 +63,7 @@ export const developerSettings = {
   actions: slice.actions,
   selectors: {
     isDevBuild,
+    isTestEnvironment,
     getIsDevMode,
     selectIsVi2Enabled,
     selectColorTokenDebugThemeEnabled,

@@ -27,4 +27,6 @@ export const LoginNoEid = placeholder('LoginNoEid');
 
 export const KivoLogin = () => null;
 
+export const QRButton = () => null;
+
 export const BottomSheetEnrollToKivo = () => null;

@@ -10,6 +10,7 @@ import {
   EIDLoginSwedenQRCode,
   KivoLogin,
   LoginNoEid,
+  QRButton,
 } from './placeholders';
 import type { EIDLoginComponent, EnrollToKivoOfferProps } from './types';
 
@@ -30,3 +31,6 @@ export const KIVO_LOGIN_COMPONENT: ComponentType = KivoLogin;
 
 // The authenticator's enrolment offer after an e-ID log-in.
 export const ENROLL_TO_KIVO_OFFER: ComponentType<EnrollToKivoOfferProps> = BottomSheetEnrollToKivo;
+
+// The authenticator's web log-in by QR code, offered above every method component.
+export const KIVO_QR_BUTTON: ComponentType = QRButton;

@@ -1,4 +1,5 @@
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../../../store/kit';
+import { getUserSelectedLanguage } from '../../../store/locale';
 import { persistModule } from '../../../store/persist';
 import type { AppThunk } from '../../../store/store';
 import { selectValueBasedOnScreenSize } from '../../../utils/device';
@@ -26,20 +27,41 @@ export const ON_LOGIN_PAGE_CONFIG_CHANGE = actionType<LoginPage>({
   type: 'ON_LOGIN_PAGE_CONFIG_CHANGE',
 });
 
+export const ON_LOGIN_RENDER_IMAGE_ERROR = actionType({ type: 'ON_LOGIN_RENDER_IMAGE_ERROR' });
+
+// No log-out case: the artwork outlives the session.
 const reducer = handleActions<LoginPageState>(
   {
     [ON_LOGIN_PAGE_CONFIG_CHANGE.success]: (state, action: Action<LoginPage>) => ({
       ...state,
       loginPage: { ...state.loginPage, ...action.data },
     }),
+    // The backdrop shows instead, and the title loses the colour chosen for the picture. The
+    // next delivery differs from the cleared address, so the picture is tried again then.
+    [ON_LOGIN_RENDER_IMAGE_ERROR.success]: (state) => ({
+      ...state,
+      loginPage: { ...state.loginPage, lastFetchedUrl: undefined, titleColor: undefined },
+    }),
   },
   initialLoginPageState,
 );
 
-type WithLoginPage = { [LOGIN_PAGE_NAMESPACE]: LoginPageState };
+type WithLoginPage = { [LOGIN_PAGE_NAMESPACE]: LoginPageState } & Parameters<
+  typeof getUserSelectedLanguage
+>[0];
 
 export const getLoginPage = (state: WithLoginPage): LoginPage =>
   state[LOGIN_PAGE_NAMESPACE].loginPage;
+
+// The title in the user's language; an empty or missing entry gives none.
+export const getLoginPageTitle = (state: WithLoginPage): string | undefined =>
+  getLoginPage(state).title?.[getUserSelectedLanguage(state)] || undefined;
+export const getImageUrl = (state: WithLoginPage) => getLoginPage(state).lastFetchedUrl;
+export const getIsImageSet = (state: WithLoginPage) => Boolean(getImageUrl(state));
+export const getTitleColor = (state: WithLoginPage) => getLoginPage(state).titleColor;
+
+// Whatever it is given is ignored.
+const onLoginRenderImageError = (_error?: unknown) => ON_LOGIN_RENDER_IMAGE_ERROR.onSuccess();
 
 // Stores the picture for this device's screen size with the title and colour, only when one of
 // them changed; a value without a picture for this size is ignored whole.
@@ -59,11 +81,13 @@ const onLoginPageChange =
   };
 
 export const loginPageModule = {
-  actions: { onLoginPageChange },
+  actions: { onLoginPageChange, onLoginRenderImageError },
   namespace: LOGIN_PAGE_NAMESPACE,
   reducer: persistModule<LoginPageState>(
     { key: LOGIN_PAGE_NAMESPACE, whitelist: ['loginPage'] },
     reducer,
   ),
-  selectors: { getLoginPage },
+  selectors: { getLoginPage, getLoginPageTitle, getIsImageSet, getTitleColor, getImageUrl },
 } satisfies LegacyStoreModule;
+
+export const realtimeDbModule = loginPageModule;

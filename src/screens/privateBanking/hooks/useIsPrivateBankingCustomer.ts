@@ -1,5 +1,5 @@
 import { isDevBuild } from '../../../dev/devSettings';
-import { isUserLoggedIn } from '../../../experiments/session';
+import { isUserLoggedIn } from '../../login/state/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences';
 import { PRIVATE_BANKING_SEGMENT, useGetCustomerSegmentQuery } from '../api/customerSegmentApi';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isUserLoggedIn } from '../../../experiments/session';
+import { isUserLoggedIn } from '../../login/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isDarkTheme, isPremiumTheme, ThemeId } from '../../../theme';
 import { getThemeId, theming } from '../../../theme/state/theming';

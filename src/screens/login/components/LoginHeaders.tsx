@@ -1,0 +1,156 @@
+import React, { useCallback } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { HIT_SLOP, TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { TextButton } from '../../../designSystem/molecules/buttons';
+import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
+import { APP_GENERIC } from '../../../experiments/flags';
+import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
+import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { BlurContainer } from '../countryLanguage/BlurContainer';
+import { CountryLanguageButton } from '../countryLanguage/CountryLanguageButton';
+import { LoginButton as FormLoginButton } from '../form/LoginButton';
+import { isLoginInProgress } from '../state/login';
+
+// The sign-up start shared by the header button and the call to action.
+const useStartSignup = ({ dismissKeyboard }: { dismissKeyboard: boolean }) => {
+  const { openModal } = useAppNavigator();
+  const sendConversion = useExperimentConversionEvent();
+  const track = useAnalyticsTracking({ label: 'Login', description: 'Sign up native' });
+  return useCallback(() => {
+    sendConversion(APP_GENERIC.signUp);
+    track();
+    if (dismissKeyboard) Keyboard.dismiss();
+    openModal({ screen: 'ProspectFlowDecision', type: 'noGestures' });
+  }, [sendConversion, track, dismissKeyboard, openModal]);
+};
+
+export const MenuButton = () => {
+  const theme = useAppTheme();
+  const { openModal } = useAppNavigator();
+  const open = useCallback(
+    () =>
+      openModal({
+        screen: 'MainMenu',
+        params: { currentTab: 'AccountTab' },
+        type: 'slideFromLeft',
+      }),
+    [openModal],
+  );
+  return (
+    <BlurContainer>
+      <TouchableWithFeedback
+        onPress={open}
+        accessibilityLabel={t('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL')}
+        trackingLabel={MAIN_MENU_TRACKING_LABEL}
+        trackingDescription="open"
+        style={styles.menu}
+      >
+        <Icon.MenuGrid16 color={theme.colors.neutral.icon_strong} />
+      </TouchableWithFeedback>
+    </BlurContainer>
+  );
+};
+
+export const SignupButton = () => {
+  const theme = useAppTheme();
+  const inProgress = useAppSelector(isLoginInProgress);
+  const start = useStartSignup({ dismissKeyboard: true });
+  return (
+    <BlurContainer>
+      <TouchableOpacity
+        onPress={start}
+        disabled={inProgress}
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        style={[
+          styles.signup,
+          { paddingHorizontal: theme.layout.x2, paddingVertical: theme.layout.y1 },
+        ]}
+      >
+        <Typography.Secondary fontWeight="bold" color={theme.colors.neutral.text_strong}>
+          {t('LOGIN_VIEW_JOIN_VANTREL')}
+        </Typography.Secondary>
+      </TouchableOpacity>
+    </BlurContainer>
+  );
+};
+
+// At the foot of the page; stays enabled while a log-in runs.
+export const SignupCta = () => {
+  const theme = useAppTheme();
+  const start = useStartSignup({ dismissKeyboard: false });
+  return (
+    <View style={[styles.cta, { paddingHorizontal: theme.layout.screenMargin }]}>
+      <View style={{ height: theme.layout.y6 }} />
+      <FormLoginButton type="neutral" text={t('LOGIN_VIEW_JOIN_VANTREL')} onPress={start} />
+    </View>
+  );
+};
+
+// The screen's own text button of that name, not the e-ID form's.
+export const LoginButton = ({ onPress }: { onPress: () => void }) => {
+  const theme = useAppTheme();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('LOGIN_VIEW_LOGIN')}
+    >
+      <Typography.Secondary fontWeight="bold" color={theme.colors.neutral.text_strong}>
+        {t('LOGIN_VIEW_LOGIN')}
+      </Typography.Secondary>
+    </TouchableOpacity>
+  );
+};
+
+export type HeaderEmbeddedProps = {
+  onCountryLanguagePress: () => void;
+  showSignupCTA: boolean;
+};
+
+export const HeaderEmbedded = ({ onCountryLanguagePress, showSignupCTA }: HeaderEmbeddedProps) => {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.embedded, { paddingLeft: theme.layout.screenMargin }]}>
+      <MenuButton />
+      <View
+        style={[
+          styles.rightGroup,
+          { paddingRight: theme.layout.screenMargin, gap: theme.layout.x4 },
+        ]}
+      >
+        <CountryLanguageButton onPress={onCountryLanguagePress} />
+        {showSignupCTA ? <SignupButton /> : null}
+      </View>
+    </View>
+  );
+};
+
+export const HeaderNotEmbedded = () => {
+  const theme = useAppTheme();
+  const { closeModal } = useAppNavigator();
+  return (
+    <View style={[styles.notEmbedded, { paddingRight: theme.layout.x4 }]}>
+      <TextButton.Primary
+        text={t('LOGIN_VIEW_CANCEL')}
+        colorVariant="strong"
+        onPress={closeModal}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  menu: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  signup: { minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  cta: { width: '100%', justifyContent: 'flex-end' },
+  embedded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rightGroup: { flexDirection: 'row', height: '100%', alignItems: 'center' },
+  notEmbedded: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import React, { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { isTestEnvironment } from '../../../dev/devSettings';
+import { useAppSelector } from '../../../store/hooks';
+import { KIVO_QR_BUTTON } from '../methods/registry';
+import { BottomSheetLoginMethod } from './BottomSheetLoginMethod';
+import { EntraIdCodeLogin } from './EntraIdCodeLogin';
+import { LoginMethodButton } from './LoginMethodButton';
+import { useLoginComponent } from './useLoginComponent';
+
+export const LoginForm = () => {
+  const testEnvironment = useAppSelector(isTestEnvironment);
+  const loginComponent = useLoginComponent();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const openSheet = useCallback(() => {
+    Keyboard.dismiss();
+    setSheetVisible(true);
+  }, []);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const QRButton = KIVO_QR_BUTTON;
+  return (
+    <>
+      <View style={styles.centred} testID="LoginForm">
+        {testEnvironment ? (
+          <>
+            <EntraIdCodeLogin />
+            <Spacer.Y5 />
+          </>
+        ) : null}
+        <QRButton />
+        <Spacer.Y5 />
+        {loginComponent}
+        <Spacer.Y5 />
+        <LoginMethodButton onPress={openSheet} />
+        <Spacer.Y5 />
+      </View>
+      <BottomSheetLoginMethod visible={sheetVisible} onRequestClose={closeSheet} />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

@@ -1,0 +1,52 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CacheImage } from '../../../components/CacheImage';
+import { FEATURE_FLAG } from '../../../experiments/flags';
+import { useDecision } from '../../../experiments/useDecision';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getImageUrl, loginPageModule } from '../state/loginPage';
+import { Snowfall } from './Snowfall';
+
+// The log-in page's backdrop: the same dark colour in every theme.
+export const LOGIN_BACKDROP_COLOR = '#121212';
+
+const Backdrop = () => <View style={styles.backdrop} testID="LoginBackdrop" />;
+
+// The remote picture over the dark backdrop, which also shows while the picture loads and
+// when it fails; the snowfall when its flag is on.
+export const BackgroundImage = () => {
+  const dispatch = useAppDispatch();
+  const url = useAppSelector(getImageUrl);
+  const { enabled: snowing } = useDecision(FEATURE_FLAG.snowflakesOnLoginScreen);
+  const onError = useCallback(
+    (error: Error) => dispatch(loginPageModule.actions.onLoginRenderImageError(error)),
+    [dispatch],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {url ? (
+        <CacheImage
+          url={url}
+          resizeMode="cover"
+          style={styles.fill}
+          placeholder={<Backdrop />}
+          onError={onError}
+          testID="LoginBackgroundImage"
+        />
+      ) : (
+        <Backdrop />
+      )}
+      {snowing ? <Snowfall /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', position: 'absolute' },
+  backdrop: {
+    width: '100%',
+    height: '100%',
+    position: 'absolute',
+    backgroundColor: LOGIN_BACKDROP_COLOR,
+  },
+});
