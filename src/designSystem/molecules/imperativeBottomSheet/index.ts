@@ -1,0 +1,7 @@
+export {
+  ImperativeBottomSheet,
+  type ImperativeBottomSheetDefaultProps,
+  type ImperativeBottomSheetFullScreenProps,
+  type ImperativeBottomSheetHandle,
+  type ImperativeBottomSheetModalProps,
+} from './ImperativeBottomSheet';
