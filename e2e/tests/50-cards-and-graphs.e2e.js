@@ -53,4 +53,12 @@ module.exports = {
     assert.strictEqual(row.height, 56);
     await picture(sheet, 'list-rows.png');
   },
+
+  'the card set in the catalogue': async ({ page, baseUrl }) => {
+    const sheet = await openSheet(page, baseUrl, 'cards-catalogue-sheet');
+    const card = await page.getByTestId('watchlist-card').first().boundingBox();
+    assert.deepStrictEqual([card.width, card.height], [160, 256]);
+    await page.waitForTimeout(800);
+    await picture(sheet, 'cards.png');
+  },
 };

@@ -1,4 +1,5 @@
 import type { CatalogueSection } from './types';
+import { LoginSection } from './sections/Login';
 import { IconsSection } from './sections/Icons';
 import { IconGroupsSection } from './sections/IconGroups';
 import { ExperimentsSection } from './sections/Experiments';
@@ -23,6 +24,7 @@ import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
 import { DataCardsSection } from './sections/DataCards';
 import { GraphsSection } from './sections/Graphs';
 import { ListRowsSection } from './sections/ListRows';
+import { CardsSection } from './sections/Cards';
 import { InstrumentIconsSection } from './sections/InstrumentIcons';
 import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
@@ -46,6 +48,7 @@ import {
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
+  LoginSection,
   IconsSection,
   IconGroupsSection,
   ExperimentsSection,
@@ -71,6 +74,7 @@ export const catalogueSections: CatalogueSection[] = [
   DataCardsSection,
   GraphsSection,
   ListRowsSection,
+  CardsSection,
   InstrumentIconsSection,
   FlagsSection,
   BadgesSection,

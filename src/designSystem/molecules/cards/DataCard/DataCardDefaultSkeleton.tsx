@@ -23,7 +23,8 @@ const Value = styled(SkeletonBlock)({
 });
 const StyledCard = styled(Card)({ flex: 1 });
 
-const Placeholders = () => (
+// The title and value placeholders in a column, as every data-card skeleton shows them.
+export const Placeholders = () => (
   <>
     <Title />
     <Spacer.Y3 />

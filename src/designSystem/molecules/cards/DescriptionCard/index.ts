@@ -1,0 +1,1 @@
+export { DescriptionCard, type DescriptionCardProps } from './DescriptionCard';

@@ -1,0 +1,2 @@
+export * from './ValueCards';
+export type { ValueCardCommonProps } from './ValueCardFrame';

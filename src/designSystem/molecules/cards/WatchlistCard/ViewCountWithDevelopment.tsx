@@ -1,0 +1,40 @@
+import React from 'react';
+import { DOT } from '../../../../constants';
+import { useAppTheme } from '../../../../theme';
+import { Text } from '../../../atoms/Text';
+import { getViewsLabel } from './getViewsLabel';
+
+export type ViewCountWithDevelopmentProps = {
+  count: number;
+  developmentPercent?: number | null;
+  darkBackground?: boolean;
+};
+
+export const ViewCountWithDevelopment = ({
+  count,
+  developmentPercent,
+  darkBackground = false,
+}: ViewCountWithDevelopmentProps) => {
+  const { colors } = useAppTheme();
+  const hasDevelopment =
+    typeof developmentPercent === 'number' &&
+    !Number.isNaN(developmentPercent) &&
+    developmentPercent !== 0;
+  return (
+    <Text
+      variant="tertiary"
+      color={darkBackground ? colors.neutral.text.strong : colors.neutral.text.weak}
+      numberOfLines={1}
+    >
+      {hasDevelopment && (
+        <>
+          <Text variant="tertiary" fontWeight="bold" valueForDevelopmentColor={developmentPercent}>
+            <Text.Percent value={developmentPercent} showSign minDecimals={2} />
+          </Text>
+          {DOT}
+        </>
+      )}
+      {getViewsLabel(count)}
+    </Text>
+  );
+};

@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { renderAtom, styleOf } from '../../../testing/renderAtom';
+import { BadgeLeft } from './BadgeLeft';
+import { CompanyLogoList } from './CompanyLogoList';
+import { getViewsLabel } from './getViewsLabel';
+import { useWatchlistCardSize } from './useWatchlistCardSize';
+import { ViewCountWithDevelopment } from './ViewCountWithDevelopment';
+import { WatchlistCard } from './WatchlistCard';
+
+const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+const logos = (n: number) => Array.from({ length: n }, (_, i) => `https://cdn.test/${i}.png`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('getViewsLabel', () => {
+  it.each([
+    [999, '999 visningar'],
+    [1000, '1.0 tn visningar'],
+    [1500, '1.5 tn visningar'],
+    [999949, '999.9 tn visningar'],
+    // Rounded to 1000.0 thousands: read as millions instead.
+    [999950, '1.0 mn visningar'],
+    [1000000, '1.0 mn visningar'],
+    [2345678, '2.3 mn visningar'],
+  ])('%p views', (count, text) => {
+    expect(getViewsLabel(count)).toBe(text);
+  });
+});
+
+describe('WatchlistCard parts', () => {
+  it.each([
+    [0, '1.5 tn visningar'],
+    [undefined, '1.5 tn visningar'],
+  ])('a development of %p shows only the views', (developmentPercent, text) => {
+    renderAtom(<ViewCountWithDevelopment count={1500} developmentPercent={developmentPercent} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a development comes first, signed, before the separator', () => {
+    renderAtom(<ViewCountWithDevelopment count={999} developmentPercent={2.5} />);
+    expect(screen.getByText(/^\+2[.,]50% · 999 visningar$/)).toBeTruthy();
+  });
+
+  it.each([
+    [5, 12, 5, '+7'],
+    [2, 2, 2, undefined],
+  ])('%p logos of %p instruments', async (shown, count, images, badge) => {
+    renderAtom(<CompanyLogoList logos={logos(shown)} count={count} />);
+    await act(async () => undefined);
+    const drawn = screen.getAllByTestId('company-logo');
+    expect(drawn).toHaveLength(images);
+    expect(styleOf(drawn[1]).marginLeft).toBe(-8);
+    expect(screen.queryByText(/^\+\d+$/)?.props.children).toBe(badge);
+  });
+
+  it.each([
+    [[], 3],
+    [logos(2), 0],
+  ])('draws nothing for logos %j and count %p', (list, count) => {
+    renderAtom(<CompanyLogoList logos={list} count={count} />);
+    expect(screen.queryByTestId('company-logo-list')).toBeNull();
+  });
+
+  it('shows the new and updated badges and nothing for another value', () => {
+    const { rerender } = renderAtom(<BadgeLeft badge="NEW" />);
+    expect(screen.getByText('Ny')).toBeTruthy();
+    rerender(<BadgeLeft badge="UPDATED" />);
+    expect(screen.getByText('Uppdaterad')).toBeTruthy();
+    rerender(<BadgeLeft badge="OTHER" />);
+    expect(screen.queryByTestId('watchlist-card-badge')).toBeNull();
+  });
+
+  it.each([
+    ['vertical', { width: 160, height: 256 }],
+    ['horizontal', { width: 256, height: 200 }],
+    [undefined, { width: 256, height: 200 }],
+  ])('variant %p', (variant, size) => {
+    expect(renderHook(() => useWatchlistCardSize(variant)).result.current).toEqual(size);
+  });
+
+  it('opens the list on a press, at its size', async () => {
+    const onPress = jest.fn();
+    renderAtom(
+      <WatchlistCard
+        title="Dividend kings"
+        imageUri="https://cdn.test/list.png"
+        viewCount={1500}
+        instrumentCount={12}
+        instrumentLogos={logos(3)}
+        variant="vertical"
+        badge="NEW"
+        onPress={onPress}
+      />,
+    );
+    await act(async () => undefined);
+    expect(styleOf(screen.getByTestId('watchlist-card'))).toMatchObject({
+      width: 160,
+      height: 256,
+    });
+    await user.press(screen.getByText('Dividend kings'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
