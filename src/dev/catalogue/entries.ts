@@ -1,5 +1,4 @@
 import type { CatalogueSection } from './types';
-import { LoginSection } from './sections/Login';
 import { IconsSection } from './sections/Icons';
 import { IconGroupsSection } from './sections/IconGroups';
 import { ExperimentsSection } from './sections/Experiments';
@@ -48,7 +47,6 @@ import {
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
-  LoginSection,
   IconsSection,
   IconGroupsSection,
   ExperimentsSection,
