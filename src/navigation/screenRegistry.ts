@@ -11,6 +11,12 @@ import {
   vantrelWebPageScreens,
   type VantrelWebPageParamList,
 } from '../screens/vantrelWebPage/routes';
+import {
+  kivoDevelopmentScreens,
+  kivoScreens,
+  type KivoDevelopmentParamList,
+  type KivoParamList,
+} from '../screens/kivo/routes';
 import { registerDefaultParams } from './navigationTarget';
 import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
 import type { ScreenEntry, ScreenRecord } from './types';
@@ -24,22 +30,29 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   DevelopmentParamList &
   LinkTargetParamList &
-  VantrelWebPageParamList;
+  VantrelWebPageParamList &
+  KivoParamList &
+  KivoDevelopmentParamList;
 
-type ReleaseScreenParamList = Omit<AppScreenParamList, keyof DevelopmentParamList>;
+type ReleaseScreenParamList = Omit<
+  AppScreenParamList,
+  keyof DevelopmentParamList | keyof KivoDevelopmentParamList
+>;
 
 // Development aids are left out of production builds.
 export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'production';
 
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
-  Partial<ScreenRecord<DevelopmentParamList>> = {
+  Partial<ScreenRecord<DevelopmentParamList & KivoDevelopmentParamList>> = {
   ...tabEntryScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
+  ...kivoScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
+  ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };
 
 // The registry as a list, in key order, built once.

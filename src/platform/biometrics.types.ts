@@ -1,9 +1,6 @@
-// The kinds of biometrics the phone offers; the values appear in tracking descriptions.
-export enum BiometricMethod {
-  TouchID = 'TouchID',
-  FaceID = 'FaceID',
-  Biometric = 'Biometric',
-}
+import { BiometricMethod } from '../store/device';
+
+export { BiometricMethod };
 
 // Texts of the system prompt; only Android shows them.
 export type BiometricPromptProperties = {

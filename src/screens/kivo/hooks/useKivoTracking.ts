@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+import { useAppSelector } from '../../../store/hooks';
+import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
+import { isBiometricEnabled } from '../../login/state/kivo';
+import { getBiometrySupportedMethod } from './useBiometrySupport';
+
+export const KIVO_TRACKING_LABEL = 'kivo';
+export const KIVO_WEB_TRACKING_LABEL = 'kivoweb';
+
+// How the user signs: the phone's method when biometric signing is on and known, else "pin".
+export const useKivoMethodWord = (): string => {
+  const enabled = useAppSelector(isBiometricEnabled);
+  const method = useAppSelector(getBiometrySupportedMethod);
+  return enabled && method ? method : 'pin';
+};
+
+export const useKivoLoginStartTracking = () => {
+  const word = useKivoMethodWord();
+  const track = useAnalyticsTracking({ label: KIVO_TRACKING_LABEL, event: TrackingEvent.LOGIN });
+  return useCallback(() => track({ description: `start ${word}` }), [track, word]);
+};
+
+const useResultTracking = (label: string) => {
+  const word = useKivoMethodWord();
+  const track = useAnalyticsTracking({ label, event: TrackingEvent.LOGIN });
+  return {
+    trackSuccess: useCallback(() => track({ description: `success ${word}` }), [track, word]),
+    trackFail: useCallback(() => track({ description: `fail ${word}` }), [track, word]),
+    trackUnenroll: useCallback(
+      (reason: string) => track({ description: `unenroll: ${reason}` }),
+      [track],
+    ),
+  };
+};
+
+export const useKivoLoginTracking = () => useResultTracking(KIVO_TRACKING_LABEL);
+export const useKivoWebLoginTracking = () => useResultTracking(KIVO_WEB_TRACKING_LABEL);

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { useLoginWithSession } from '../../requiredActions/useLoginWithSession';
+import { useCreateVqapiSession } from '../../login/state/createVqapiSession';
+import { AuthenticationProvider } from '../../login/state/sessionRequest';
+import { createJWT, validateSignature, type KivoLoginNonces } from '../state/kivoAuthenticator';
+import { useBiometricPromptProperties } from './useBiometricPromptProperties';
+
+export const MISSING_JWT = 'Missing JWT';
+
+// Signs the log-in nonce and exchanges the signature for the sessions. The log-in completes
+// through the required-actions check, like every other log-in.
+export const useLoginWithKivo = ({ signingNonce, loginNonce }: KivoLoginNonces) => {
+  const dispatch = useAppDispatch();
+  const country = useAppSelector(getUserSelectedCountry);
+  const createSession = useCreateVqapiSession();
+  const loginWithSession = useLoginWithSession();
+  const biometricPromptProperties = useBiometricPromptProperties();
+
+  const sign = useCallback(
+    (pin?: string) => dispatch(createJWT({ pin, signingNonce, biometricPromptProperties })),
+    [dispatch, signingNonce, biometricPromptProperties],
+  );
+
+  const login = useCallback(
+    async (token?: string | null) => {
+      if (!token) throw new Error(MISSING_JWT);
+      await dispatch(validateSignature(token));
+      const session = await createSession({
+        authenticationProvider: AuthenticationProvider.Kivo,
+        countryCode: country,
+        kivo: { signingNonce, loginNonce },
+      });
+      await loginWithSession(session);
+    },
+    [dispatch, createSession, loginWithSession, country, signingNonce, loginNonce],
+  );
+
+  return { sign, login };
+};

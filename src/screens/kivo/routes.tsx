@@ -1,0 +1,67 @@
+import React from 'react';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import type { ScreenRecord } from '../../navigation/types';
+import { CancelEnrollmentHeaderButton } from './components/CancelEnrollmentHeaderButton';
+import { KivoAppLogin } from './screens/KivoAppLogin';
+import { KivoConfirmPinScreen } from './screens/KivoConfirmPinScreen';
+import { KivoCreatePinScreen } from './screens/KivoCreatePinScreen';
+import { KivoDeveloperScreen } from './screens/KivoDeveloperScreen';
+import { KivoEnrollDeviceScreen } from './screens/KivoEnrollDeviceScreen';
+import { KivoEnrollEidLoginScreen } from './screens/KivoEnrollEidLoginScreen';
+
+// What travels with an enrolment from screen to screen. The PIN never does: it waits in the
+// enrolment's in-memory holder.
+export type KivoEnrollmentParams = {
+  disableCancel?: boolean;
+  shouldOpenWebLogin?: boolean;
+  isUserLoggedInWhenEnrolling?: boolean;
+  // Set after an e-ID log-in made for the enrolment, whose form skipped the required actions.
+  runRequiredActions?: boolean;
+};
+
+export type KivoParamList = {
+  KivoCreatePin: KivoEnrollmentParams;
+  KivoConfirmPin: KivoEnrollmentParams;
+  KivoEnrollDevice: KivoEnrollmentParams & { isBiometricEnabled?: boolean; isLoading?: boolean };
+  KivoAppLogin: Record<string, never> | undefined;
+  KivoEnrollEidLogin: KivoEnrollmentParams;
+};
+
+export type KivoDevelopmentParamList = { KivoDeveloper: undefined };
+
+const CreatePinHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={CancelEnrollmentHeaderButton} />
+);
+const ConfirmPinHeader = () => <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />;
+const DeveloperHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title="Kivo testing tool" />
+);
+const hidden = () => ({ headerShown: false });
+
+export const kivoScreens: ScreenRecord<KivoParamList> = {
+  KivoCreatePin: {
+    component: KivoCreatePinScreen,
+    navigationOptions: () => ({ header: CreatePinHeader }),
+    params: {},
+  },
+  KivoConfirmPin: {
+    component: KivoConfirmPinScreen,
+    navigationOptions: () => ({ header: ConfirmPinHeader }),
+    params: {},
+  },
+  KivoEnrollDevice: { component: KivoEnrollDeviceScreen, navigationOptions: hidden, params: {} },
+  KivoAppLogin: { component: KivoAppLogin, navigationOptions: hidden, params: {} },
+  KivoEnrollEidLogin: {
+    component: KivoEnrollEidLoginScreen,
+    navigationOptions: () => ({ header: CreatePinHeader }),
+    params: {},
+  },
+};
+
+export const kivoDevelopmentScreens: ScreenRecord<KivoDevelopmentParamList> = {
+  KivoDeveloper: {
+    component: KivoDeveloperScreen,
+    navigationOptions: () => ({ header: DeveloperHeader }),
+  },
+};

@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Button, PillButton, TextButton } from '../../../designSystem/molecules/buttons';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme';
+import { trackingDescription } from '../../../tracking';
+import { isBiometricEnabled, type KivoBlockReason } from '../../login/state/kivo';
+import { loginCancel } from '../../login/state/sessionActions';
+import { getBiometricMethodIcon } from '../biometricMethod';
+import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
+import { PinInput } from '../components/PinInput';
+import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
+import { useKivoLoginTracking } from '../hooks/useKivoTracking';
+import { useLoginWithKivo } from '../hooks/useLoginWithKivo';
+import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
+import { startLogin, type KivoLoginNonces } from '../state/kivoAuthenticator';
+import { isKivoError } from '../state/kivoErrors';
+
+export enum KivoLoginState {
+  Idle = 'Idle',
+  BiometricSign = 'BiometricSign',
+  BiometricSignInProgress = 'BiometricSignInProgress',
+  FillPin = 'FillPin',
+  PinSign = 'PinSign',
+  PinSignInProgress = 'PinSignInProgress',
+  Login = 'Login',
+  LoginInProgress = 'LoginInProgress',
+  LoggedIn = 'LoggedIn',
+  LoginFail = 'LoginFail',
+}
+
+const BUSY = new Set([
+  KivoLoginState.Idle,
+  KivoLoginState.BiometricSignInProgress,
+  KivoLoginState.PinSignInProgress,
+  KivoLoginState.LoginInProgress,
+  KivoLoginState.LoggedIn,
+]);
+
+export const Title = () => (
+  <Text variant="secondary" fontWeight="bold" style={styles.centred}>
+    {t('KIVO_APP_LOGIN_PAGE_TITLE')}
+  </Text>
+);
+
+export const ForgotPinButton = () => {
+  const { navigate } = useAppNavigator();
+  return (
+    <TextButton.Secondary
+      text={t('KIVO_APP_LOGIN_PAGE_FORGOT_PIN')}
+      colorVariant="neutral"
+      trackingLabel="KivoAppLogin"
+      trackingDescription="forgot pin"
+      onPress={() => navigate({ screen: 'KivoEnrollEidLogin', params: {} })}
+    />
+  );
+};
+
+export const ScanAgainButton = ({ onPress }: { onPress: () => void }) => {
+  const method = useAppSelector(getBiometrySupportedMethod);
+  return (
+    <PillButton.SecondaryIconLeft
+      text={t('KIVO_APP_LOGIN_PAGE_SCAN_AGAIN')}
+      Icon={getBiometricMethodIcon({ method, size: 16 }) ?? Icon.UserIdTouch16}
+      trackingLabel="KivoScanAgainButton"
+      trackingDescription={trackingDescription.click('scan again')}
+      onPress={onPress}
+    />
+  );
+};
+
+export const LoginFailView = ({ onRetry }: { onRetry: () => void }) => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <Screen testID="KivoLoginFailView" style={{ backgroundColor: colors.neutral.background_weak }}>
+      <View style={[styles.failContent, { marginHorizontal: layout.screenMargin }]}>
+        <Text variant="h2" fontWeight="extraBold">
+          {t('KIVO_LOGIN_FAILED_TITLE')}
+        </Text>
+        <Text variant="primary">{t('KIVO_LOGIN_FAILED_DESCRIPTION')}</Text>
+      </View>
+      <View style={{ marginHorizontal: layout.screenMargin, paddingBottom: 24 }}>
+        <Button.Primary text={t('KIVO_LOGIN_FAILED_RETRY')} onPress={onRetry} />
+      </View>
+    </Screen>
+  );
+};
+
+export const KivoAppLogin = () => {
+  const dispatch = useAppDispatch();
+  const { closeModal } = useAppNavigator();
+  const { colors, layout } = useAppTheme();
+  const biometricOn = useAppSelector(isBiometricEnabled);
+  const method = useAppSelector(getBiometrySupportedMethod);
+  const instructions = usePinInputInstructions();
+  const { trackSuccess, trackFail, trackUnenroll } = useKivoLoginTracking();
+  const [state, setState] = useState(KivoLoginState.Idle);
+  const [nonces, setNonces] = useState<KivoLoginNonces>({ signingNonce: '', loginNonce: '' });
+  const [blockReason, setBlockReason] = useState<KivoBlockReason | null>(null);
+  const [unknownOutcome, setUnknownOutcome] = useState(false);
+  const { sign, login } = useLoginWithKivo(nonces);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const useBiometrics = biometricOn && method !== null;
+
+  // Each attempt signs a fresh nonce of the back end.
+  const begin = useCallback(async () => {
+    setState(KivoLoginState.Idle);
+    try {
+      const next = await dispatch(startLogin());
+      if (!mounted.current) return;
+      setNonces(next);
+      setState(useBiometrics ? KivoLoginState.BiometricSign : KivoLoginState.FillPin);
+    } catch {
+      if (mounted.current) setState(KivoLoginState.LoginFail);
+    }
+  }, [dispatch, useBiometrics]);
+
+  useEffect(() => {
+    begin().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const failed = useCallback(
+    (error: unknown) => {
+      if (!mounted.current) return;
+      if (isKivoError(error, 'Blocked')) {
+        const reason = error.detail.blockReason ?? null;
+        trackUnenroll(String(reason));
+        setBlockReason(reason);
+        setState(KivoLoginState.LoginFail);
+        return;
+      }
+      trackFail();
+      if (isKivoError(error, 'InvalidPin') || isKivoError(error, 'Cancelled')) {
+        // A cancelled prompt or a wrong PIN leaves the PIN entry to try again.
+        begin()
+          .then(() => mounted.current && setState(KivoLoginState.FillPin))
+          .catch(() => undefined);
+        return;
+      }
+      // The back end did not say: nothing is sent again on its own.
+      setUnknownOutcome(isKivoError(error, 'Unknown'));
+      setState(KivoLoginState.LoginFail);
+    },
+    [begin, trackFail, trackUnenroll],
+  );
+
+  const signAndLogin = useCallback(
+    async (pin?: string) => {
+      setState(
+        pin === undefined
+          ? KivoLoginState.BiometricSignInProgress
+          : KivoLoginState.PinSignInProgress,
+      );
+      try {
+        const token = await sign(pin);
+        if (!mounted.current) return;
+        setState(KivoLoginState.LoginInProgress);
+        await login(token);
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      trackSuccess();
+      if (!mounted.current) return;
+      setState(KivoLoginState.LoggedIn);
+      closeModal();
+    },
+    [sign, login, failed, trackSuccess, closeModal],
+  );
+
+  useEffect(() => {
+    if (state === KivoLoginState.BiometricSign) signAndLogin().catch(() => undefined);
+  }, [state, signAndLogin]);
+
+  const onPin = useCallback(
+    (pin: string) => {
+      if (state !== KivoLoginState.FillPin) return;
+      signAndLogin(pin).catch(() => undefined);
+    },
+    [state, signAndLogin],
+  );
+
+  const closeBlocked = useCallback(() => {
+    setBlockReason(null);
+    dispatch(loginCancel());
+    closeModal();
+  }, [dispatch, closeModal]);
+
+  if (state === KivoLoginState.LoginFail && blockReason === null) {
+    return (
+      <>
+        {unknownOutcome ? (
+          <Text variant="secondary" style={styles.centred}>
+            {t('KIVO_LOGIN_OUTCOME_UNKNOWN')}
+          </Text>
+        ) : null}
+        <LoginFailView
+          onRetry={() => {
+            setUnknownOutcome(false);
+            begin().catch(() => undefined);
+          }}
+        />
+      </>
+    );
+  }
+
+  const busy = BUSY.has(state);
+  return (
+    <Screen testID="KivoAppLogin" style={{ backgroundColor: colors.neutral.background_weak }}>
+      <View style={[styles.pin, { marginHorizontal: layout.screenMargin }]}>
+        <Title />
+        <PinInput
+          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+          onComplete={onPin}
+          instructions={instructions}
+          disabled={state !== KivoLoginState.FillPin}
+        />
+        <ForgotPinButton />
+        {useBiometrics ? (
+          <ScanAgainButton onPress={() => setState(KivoLoginState.BiometricSign)} />
+        ) : null}
+      </View>
+      <View style={styles.flex} />
+      {busy ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { backgroundColor: colors.neutral.background_overlay },
+          ]}
+        >
+          <ActivityIndicator />
+        </View>
+      ) : null}
+      <BottomSheetBlocked reason={blockReason} onClose={closeBlocked} />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  pin: { gap: 16, paddingTop: 48 },
+  flex: { flex: 1 },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  failContent: { flex: 1, gap: 12, paddingTop: 48 },
+});

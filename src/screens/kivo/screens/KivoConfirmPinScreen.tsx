@@ -1,0 +1,116 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Button } from '../../../designSystem/molecules/buttons';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../navigation/useRouteParam';
+import { biometrics } from '../../../platform/biometrics';
+import { useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme';
+import { getBiometricMethodTitle } from '../biometricMethod';
+import { KivoSheet } from '../components/KivoSheet';
+import { PinInput } from '../components/PinInput';
+import { enrollmentPin } from '../enrollmentPin';
+import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
+import { KIVO_LOGIN_PROMPT_KEYS } from '../hooks/useBiometricPromptProperties';
+
+export const useEnableBiometricCopy = () => {
+  const method = useAppSelector(getBiometrySupportedMethod);
+  const title = getBiometricMethodTitle(method);
+  const values = { method: title, interpolation: { escapeValue: false } };
+  return {
+    method,
+    title: t('KIVO_CONFIRM_PIN_BIOMETRIC_TITLE', values),
+    description: t('KIVO_CONFIRM_PIN_BIOMETRIC_DESCRIPTION', values),
+    continueTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_ACTIVATE'),
+    skipTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_SKIP'),
+  };
+};
+
+export const KivoConfirmPinScreen = () => {
+  const params = useScreenParams<'KivoConfirmPin'>();
+  const { navigate, goBack } = useAppNavigator();
+  const { colors, layout } = useAppTheme();
+  const copy = useEnableBiometricCopy();
+  const [mismatch, setMismatch] = useState(false);
+  const [offerBiometrics, setOfferBiometrics] = useState(false);
+
+  const enroll = useCallback(
+    (isBiometricEnabled: boolean) =>
+      navigate({ screen: 'KivoEnrollDevice', params: { ...params, isBiometricEnabled } }),
+    [navigate, params],
+  );
+
+  const onComplete = useCallback(
+    (pin: string) => {
+      const chosen = enrollmentPin.get();
+      // The app was restarted between the two entries: start over.
+      if (chosen === null) return goBack();
+      if (pin !== chosen) return setMismatch(true);
+      setMismatch(false);
+      if (copy.method) setOfferBiometrics(true);
+      else enroll(false);
+    },
+    [copy.method, enroll, goBack],
+  );
+
+  // Biometric signing is chosen only once the sensor has recognised the person.
+  const activate = useCallback(async () => {
+    const recognised = await biometrics
+      .authenticate({
+        androidTitle: t(KIVO_LOGIN_PROMPT_KEYS.androidTitle),
+        androidNegativeButtonTitle: t(KIVO_LOGIN_PROMPT_KEYS.androidNegativeButtonTitle),
+      })
+      .catch(() => false);
+    setOfferBiometrics(false);
+    enroll(recognised);
+  }, [enroll]);
+
+  return (
+    <Screen
+      testID="KivoConfirmPinScreen"
+      style={{ backgroundColor: colors.neutral.background_weak }}
+    >
+      <View style={[styles.content, { marginHorizontal: layout.screenMargin }]}>
+        <Text variant="h2" fontWeight="extraBold">
+          {t('KIVO_CONFIRM_PIN_TITLE')}
+        </Text>
+        {offerBiometrics ? null : (
+          <PinInput
+            label={t('KIVO_CONFIRM_PIN_LABEL')}
+            onComplete={onComplete}
+            error={mismatch ? t('KIVO_CONFIRM_PIN_MISMATCH') : undefined}
+          />
+        )}
+      </View>
+      <KivoSheet
+        testID="BottomSheetEnableBiometric"
+        visible={offerBiometrics}
+        onRequestClose={() => {
+          setOfferBiometrics(false);
+          enroll(false);
+        }}
+        title={copy.title}
+        description={copy.description}
+        buttons={
+          <>
+            <Button.Primary text={copy.continueTitle} onPress={activate} />
+            <Button.Secondary
+              text={copy.skipTitle}
+              onPress={() => {
+                setOfferBiometrics(false);
+                enroll(false);
+              }}
+            />
+          </>
+        }
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingTop: 24 },
+});
