@@ -17,7 +17,11 @@ export const routePath = (name: string) =>
   name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 // Addresses that read better than the route's name.
-const PATH_OF_ROUTE: Readonly<Record<string, string>> = { ComponentCatalogue: 'catalogue' };
+// "login" itself is the log-in modal of the root stack.
+const PATH_OF_ROUTE: Readonly<Record<string, string>> = {
+  ComponentCatalogue: 'catalogue',
+  Login: 'log-in',
+};
 
 const pathOf = (name: string) => PATH_OF_ROUTE[name] ?? routePath(name);
 
