@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { lightTheme } from '../../../../theme';
 import { partStyle, renderAtom, styleOf } from '../../../testing/renderAtom';
 import { NestedBadge } from './NestedBadge';
+import { t } from '../../../../i18n';
 
 const { colors } = lightTheme;
 const Logo = <View testID="logo" style={{ width: 32, height: 32 }} />;
@@ -17,7 +18,7 @@ describe('NestedBadge', () => {
     expect(screen.getByTestId('logo')).toBeTruthy();
     expect(screen.getByTestId('flag')).toBeTruthy();
     expect(styleOf(screen.getByLabelText('Volvo, SE'))).toMatchObject({ width: 32, height: 32 });
-    expect(styleOf(screen.getByLabelText('NESTED_BADGE_MEDIUM_ACCESSIBILITY'))).toMatchObject({
+    expect(styleOf(screen.getByLabelText(t('NESTED_BADGE_MEDIUM_ACCESSIBILITY')))).toMatchObject({
       position: 'absolute',
       bottom: -4,
       right: -4,
@@ -34,7 +35,7 @@ describe('NestedBadge', () => {
 
   it('Main32 places the 8-point picture inside the corner with its own ring', () => {
     renderAtom(<NestedBadge.Main32 Image={Logo} Accessory8={<View testID="dot" />} />);
-    expect(styleOf(screen.getByLabelText('NESTED_BADGE_SMALL_ACCESSIBILITY'))).toMatchObject({
+    expect(styleOf(screen.getByLabelText(t('NESTED_BADGE_SMALL_ACCESSIBILITY')))).toMatchObject({
       bottom: 1,
       right: 1,
     });
@@ -49,7 +50,7 @@ describe('NestedBadge', () => {
   it('Main32 draws a picture passed as both the image and the large corner once', () => {
     renderAtom(<NestedBadge.Main32 Image={Logo} Accessory24={Logo} />);
     expect(screen.getAllByTestId('logo')).toHaveLength(1);
-    expect(screen.queryByLabelText('NESTED_BADGE_LARGE_ACCESSIBILITY')).toBeNull();
+    expect(screen.queryByLabelText(t('NESTED_BADGE_LARGE_ACCESSIBILITY'))).toBeNull();
   });
 
   it('with only the image is the picture alone', () => {

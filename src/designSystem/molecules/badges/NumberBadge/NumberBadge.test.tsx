@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { lightTheme } from '../../../../theme';
 import { ancestorWithStyle, renderAtom, styleOf } from '../../../testing/renderAtom';
 import { NumberBadge } from './NumberBadge';
+import { t } from '../../../../i18n';
 
 const { colors } = lightTheme;
 
@@ -35,7 +36,9 @@ describe('NumberBadge', () => {
     renderAtom(<NumberBadge.Medium value={3} isUrgent={isUrgent} />, { vi2 });
     expect(styleOf(pill()).backgroundColor).toBe(fill);
     expect(styleOf(screen.getByText('3')).color).toBe(digits);
-    expect(pill().props.accessibilityHint).toBe(isUrgent ? 'ACCESSIBILITY_HINT_URGENT' : undefined);
+    expect(pill().props.accessibilityHint).toBe(
+      isUrgent ? t('ACCESSIBILITY_HINT_URGENT') : undefined,
+    );
   });
 
   it('labels each member with its fixed text, without the number; only the small one is bordered', () => {
@@ -45,8 +48,8 @@ describe('NumberBadge', () => {
         <NumberBadge.Medium value={7} />
       </>,
     );
-    const small = screen.getByLabelText('ACCESSIBILITY_LABEL_BADGE_SMALL');
-    const medium = screen.getByLabelText('ACCESSIBILITY_LABEL_BADGE_MEDIUM');
+    const small = screen.getByLabelText(t('ACCESSIBILITY_LABEL_BADGE_SMALL'));
+    const medium = screen.getByLabelText(t('ACCESSIBILITY_LABEL_BADGE_MEDIUM'));
     expect(styleOf(small)).toMatchObject({
       borderWidth: 1,
       borderColor: colors.neutral.background.weak,

@@ -8,6 +8,7 @@ import {
   renderAtom,
 } from '../../../testing/renderAtom';
 import { SocialBadge } from './SocialBadge';
+import { t as translate } from '../../../../i18n';
 
 const { colors } = lightTheme;
 
@@ -31,7 +32,8 @@ describe('SocialBadge', () => {
 
   it('announces the star count, or that there is no rating', () => {
     const view = renderAtom(<SocialBadge rating={2.5} />);
-    expect(screen.getByLabelText('SOCIAL_BADGE_ACCESSIBILITY')).toBeTruthy();
+    const labelStart = translate('SOCIAL_BADGE_ACCESSIBILITY', { rating: '' }).trim();
+    expect(screen.getByLabelText(new RegExp(`^${labelStart}`))).toBeTruthy();
     view.rerender(<SocialBadge />);
     expect(stars()).toBe('');
   });

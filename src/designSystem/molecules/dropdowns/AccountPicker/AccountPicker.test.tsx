@@ -4,6 +4,7 @@ import { lightTheme } from '../../../../theme';
 import { getByDisplayName, partStyle, renderAtom, styleOf } from '../../../testing/renderAtom';
 import { AccountPicker } from './AccountPicker';
 import type { AccountPickerHandle } from './AccountPickerLarge';
+import { t } from '../../../../i18n';
 
 const { colors } = lightTheme;
 const chevronColor = () => getByDisplayName('Icon.ChevronDown8').props.color;
@@ -18,7 +19,7 @@ describe('AccountPicker', () => {
     (member, accountName) => {
       const Picker = AccountPicker[member];
       renderAtom(<Picker accountName={accountName} badgeText="ISK" />);
-      expect(screen.getByText('ACCOUNT_SELECTOR_TRADING_EMPTY')).toBeTruthy();
+      expect(screen.getByText(t('ACCOUNT_SELECTOR_TRADING_EMPTY'))).toBeTruthy();
       expect(screen.queryByText('ISK')).toBeNull();
       expect(screen.getByLabelText('Account selector')).toBeTruthy();
       const spread =
@@ -76,7 +77,7 @@ describe('AccountPicker', () => {
       backgroundColor: colors.neutral.background_disabled,
       height: 56,
     });
-    expect(styleOf(screen.getByText('ACCOUNT_SELECTOR_TRADING_EMPTY')).color).toBe(
+    expect(styleOf(screen.getByText(t('ACCOUNT_SELECTOR_TRADING_EMPTY'))).color).toBe(
       colors.neutral.text_disabled,
     );
     expect(chevronColor()).toBe(colors.neutral.text_disabled);
