@@ -5,6 +5,7 @@ import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
+import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -28,6 +29,7 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -48,6 +50,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...noEidScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,

@@ -1,17 +1,12 @@
 import type { ComponentType } from 'react';
 import { LoginMethod } from '../../../constants';
-import {
-  BottomSheetEnrollToKivo,
-  EIDLoginDenmark,
-  EIDLoginFinlandWebView,
-  EIDLoginFreja,
-  EIDLoginNorwayWebView,
-  EIDLoginSwedenMobileBankID,
-  EIDLoginSwedenQRCode,
-  KivoLogin,
-  LoginNoEid,
-  QRButton,
-} from './placeholders';
+import { EIDLoginFreja } from './freja/EIDLoginFreja';
+import { LoginNoEid } from './noEid/LoginNoEid';
+import { BottomSheetEnrollToKivo, KivoLogin, QRButton } from './placeholders';
+import { EIDLoginDenmark } from './signicat/EIDLoginDenmark';
+import { EIDLoginFinlandWebView } from './signicat/EIDLoginFinlandWebView';
+import { EIDLoginNorwayWebView } from './signicat/EIDLoginNorwayWebView';
+import { EIDLoginSwedenMobileBankID, EIDLoginSwedenQRCode } from './swedishBankId';
 import type { EIDLoginComponent, EnrollToKivoOfferProps } from './types';
 
 // The component of each e-ID method in the log-in form. Each method's own directory provides its

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+export type BankIDLoadingModalProps = { visible: boolean; text: string };
+
+// Covers the log-in while a completed order becomes a session, so nothing can be pressed twice.
+export const BankIDLoadingModal = ({ visible, text }: BankIDLoadingModalProps) => {
+  const theme = useAppTheme();
+  return (
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
+      <View
+        testID="BankIDLoadingModal"
+        style={[styles.cover, { backgroundColor: theme.colors.neutral.background_overlay }]}
+      >
+        <View
+          style={[
+            styles.box,
+            { backgroundColor: theme.colors.neutral.background_default, padding: theme.layout.x6 },
+          ]}
+        >
+          <ActivityIndicator size="large" />
+          <Spacer.Y4 />
+          <Text variant="secondary" style={styles.centred}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 8, alignItems: 'center', minWidth: 200 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { TextButton } from '../../../../designSystem/molecules/buttons';
+import { t } from '../../../../i18n';
+import { LoginButton } from '../../form/LoginButton';
+import { LoginFailureMessage } from '../LoginFailureMessage';
+import type { EIDLoginComponentProps } from '../types';
+import { BankIdUseCase } from './bankIdApi';
+import { BankIDLoadingModal } from './BankIDLoadingModal';
+import { useOpenSwedishMobileBankID } from './useOpenSwedishMobileBankID';
+import { useSwedishBankIdLogin } from './useSwedishBankIdLogin';
+
+// BankID on this phone: the order's start token opens the BankID app, which brings the user back
+// when done; the order is followed meanwhile and becomes a session once complete.
+export const EIDLoginSwedenMobileBankID = ({
+  loginButtonType,
+  onLoginSuccess,
+  inputLabelColor,
+  disclaimer,
+}: EIDLoginComponentProps) => {
+  const { phase, failure, dismissFailure, start, cancel, order } = useSwedishBankIdLogin({
+    useCase: BankIdUseCase.SameDevice,
+    flow: 'SAME_DEVICE',
+    onLoginSuccess,
+  });
+  useOpenSwedishMobileBankID(order.autoStartToken);
+  const waiting = phase === 'creating' || phase === 'waiting';
+
+  return (
+    <View testID="EIDLoginSwedenMobileBankID" style={styles.column}>
+      {disclaimer}
+      <LoginButton
+        type={loginButtonType}
+        text={t('EID_LOGIN_SWEDEN_MOBILE_BANKID_BUTTON')}
+        isLoading={phase !== 'idle'}
+        onPress={start}
+      />
+      {waiting ? (
+        <>
+          <Spacer.Y3 />
+          <Text variant="secondary" color={inputLabelColor} style={styles.centred}>
+            {t(
+              order.status === 'PENDING_SIGN'
+                ? 'EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP'
+                : 'EID_LOGIN_SWEDEN_MOBILE_BANKID_OPENING',
+            )}
+          </Text>
+          <Spacer.Y2 />
+          <TextButton.Secondary text={t('EID_LOGIN_CANCEL')} onPress={cancel} />
+        </>
+      ) : null}
+      <LoginFailureMessage message={failure} onDismiss={dismissFailure} />
+      <BankIDLoadingModal visible={phase === 'loggingIn'} text={t('EID_LOGIN_LOGGING_IN')} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetJwt } from '../../../../api/jwt';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { t } from '../../../../i18n';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../../test/sandbox';
+import { isAuthenticated } from '../../state/session';
+import { isLoginInProgress } from '../../state/login';
+import type { EIDLoginComponentProps } from '../types';
+import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
+
+const sandbox = setUpSandbox();
+
+const configure = (body: object) =>
+  fetch(`${sandbox.url}/_sandbox/eid/bankid`, { method: 'PUT', body: JSON.stringify(body) });
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// Real answers of the sandbox arrive between the steps of fake time.
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
+const pollOnce = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await settle();
+};
+
+const mount = () => {
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  store.dispatch(resetJwt());
+  const onLoginSuccess = jest.fn();
+  const props: EIDLoginComponentProps = {
+    loginButtonType: 'primary',
+    onLoginSuccess,
+    buttonTitleColor: '#000',
+    inputLabelColor: '#000',
+    inputPlaceholderColor: '#000',
+    inputColor: '#000',
+  };
+  renderWithProviders(<EIDLoginSwedenQRCode {...props} />, { store });
+  return { store, onLoginSuccess };
+};
+
+const press = () => fireEvent.press(screen.getByLabelText(t('EID_LOGIN_SWEDEN_QR_BUTTON')));
+
+describe('EIDLoginSwedenQRCode against the sandbox', () => {
+  it('shows the changing code, a spinner once scanned, and logs in when the order completes', async () => {
+    await configure({ pendingPolls: 2, signPolls: 1 });
+    const { store, onLoginSuccess } = mount();
+    press();
+    // A second press while the order is made starts nothing more.
+    press();
+    await settle();
+    expect(isLoginInProgress(store.getState())).toBe(true);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(screen.getByText(t('EID_LOGIN_SWEDEN_QR_TITLE'))).toBeTruthy();
+
+    await pollOnce();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    await pollOnce();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(screen.getByText(t('EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP'))).toBeTruthy();
+
+    await pollOnce();
+    await settle();
+    expect(isAuthenticated(store.getState())).toBe(true);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failed scan the text of the QR flow and ends the log-in in progress', async () => {
+    await configure({ pendingPolls: 1, signPolls: 0, failWith: 'startFailed' });
+    const { store, onLoginSuccess } = mount();
+    press();
+    await settle();
+    await pollOnce();
+    expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(
+      t('BANK_ID_AUTHENTICATION_FAILED_RFA_17_QR'),
+      { exact: false },
+    );
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(isLoginInProgress(store.getState())).toBe(false);
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('cancelling in the sheet ends polling and the log-in in progress', async () => {
+    await configure({ pendingPolls: 5, signPolls: 0 });
+    const { store } = mount();
+    press();
+    await settle();
+    fireEvent.press(screen.getByText(t('EID_LOGIN_CANCEL')));
+    await settle();
+    expect(isLoginInProgress(store.getState())).toBe(false);
+    const polls = jest.spyOn(globalThis, 'fetch');
+    await pollOnce();
+    await pollOnce();
+    expect(polls).not.toHaveBeenCalled();
+    polls.mockRestore();
+  });
+});

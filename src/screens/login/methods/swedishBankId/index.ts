@@ -1,0 +1,12 @@
+export * from './bankIdApi';
+export * from './bankIdOrder';
+export * from './bankIdStartLink';
+export * from './hintCodes';
+export * from './useGetAuthenticationOrderReference';
+export * from './usePollForBankIdAuthentication';
+export * from './useOpenSwedishMobileBankID';
+export * from './useLoginWithOrderReference';
+export { QRCodeBottomSheet, type QRCodeBottomSheetProps } from './QRCodeBottomSheet';
+export { BankIDLoadingModal } from './BankIDLoadingModal';
+export { EIDLoginSwedenMobileBankID } from './EIDLoginSwedenMobileBankID';
+export { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { t } from '../../../../i18n';
+import { useAppDispatch } from '../../../../store/hooks';
+import { loginCancel, loginStart } from '../../state/sessionActions';
+import { getErrorMessageByHintCode, type BankIdFlow } from './hintCodes';
+import { useGetAuthenticationOrderReference } from './useGetAuthenticationOrderReference';
+import { useLoginWithOrderReference } from './useLoginWithOrderReference';
+import { usePollForBankIdAuthentication } from './usePollForBankIdAuthentication';
+
+// idle: nothing running; creating: the order is being made; waiting: the order is pending;
+// loggingIn: a completed order is becoming a session; requiredActions: the user is on those
+// screens.
+export type BankIdLoginPhase = 'idle' | 'creating' | 'waiting' | 'loggingIn' | 'requiredActions';
+
+type Options = { useCase: string; flow: BankIdFlow; onLoginSuccess: () => void };
+
+// One BankID log-in at a time, from the order to the session. A start while one runs is ignored;
+// a failed order, a failed session or a cancel ends the log-in in progress.
+export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options) => {
+  const dispatch = useAppDispatch();
+  const { orderReference, getOrderReference, resetOrderReference, error } =
+    useGetAuthenticationOrderReference();
+  const order = usePollForBankIdAuthentication(orderReference);
+  const [phase, setPhase] = useState<BankIdLoginPhase>('idle');
+  const phaseRef = useRef<BankIdLoginPhase>('idle');
+  const [failure, setFailure] = useState<string>();
+
+  const enter = useCallback((next: BankIdLoginPhase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  }, []);
+
+  const fail = useCallback(
+    (message: string) => {
+      enter('idle');
+      setFailure(message);
+    },
+    [enter],
+  );
+
+  const loginWithOrderReference = useLoginWithOrderReference({
+    onSuccess: onLoginSuccess,
+    onError: useCallback(() => fail(t('BANK_ID_AUTHENTICATION_FAILED')), [fail]),
+    onRequiredActionsCancel: useCallback(() => enter('idle'), [enter]),
+    hideLoginOverlayOnRequiredActions: useCallback(() => enter('requiredActions'), [enter]),
+  });
+
+  const start = useCallback(async () => {
+    if (phaseRef.current !== 'idle') return;
+    enter('creating');
+    setFailure(undefined);
+    dispatch(loginStart());
+    await getOrderReference(useCase);
+  }, [dispatch, enter, getOrderReference, useCase]);
+
+  const cancel = useCallback(() => {
+    if (phaseRef.current !== 'creating' && phaseRef.current !== 'waiting') return;
+    resetOrderReference();
+    enter('idle');
+    dispatch(loginCancel());
+  }, [dispatch, enter, resetOrderReference]);
+
+  // The order could not be made; the log-out flow has already run.
+  useEffect(() => {
+    if (error && phaseRef.current === 'creating') fail(t('BANK_ID_AUTHENTICATION_FAILED'));
+  }, [error, fail]);
+
+  useEffect(() => {
+    if (orderReference && phaseRef.current === 'creating') enter('waiting');
+  }, [orderReference, enter]);
+
+  const { status, hintCode } = order;
+  const orderError = order.error;
+  useEffect(() => {
+    if (phaseRef.current !== 'waiting' || !orderReference) return;
+    if (status === 'COMPLETE') {
+      enter('loggingIn');
+      loginWithOrderReference(orderReference).catch(() => fail(t('BANK_ID_AUTHENTICATION_FAILED')));
+    } else if (status === 'FAILED') {
+      dispatch(loginCancel());
+      // Each flow words a failure its own way; the poll's own message is the same-device one.
+      fail(
+        flow === 'QR'
+          ? getErrorMessageByHintCode(hintCode, 'QR')
+          : (orderError?.message ?? t('BANK_ID_AUTHENTICATION_FAILED')),
+      );
+    }
+  }, [
+    status,
+    hintCode,
+    orderError,
+    orderReference,
+    flow,
+    dispatch,
+    enter,
+    fail,
+    loginWithOrderReference,
+  ]);
+
+  // Leaving the form while an order runs abandons the log-in.
+  useEffect(
+    () => () => {
+      if (phaseRef.current === 'creating' || phaseRef.current === 'waiting') {
+        dispatch(loginCancel());
+      }
+    },
+    [dispatch],
+  );
+
+  const dismissFailure = useCallback(() => setFailure(undefined), []);
+
+  return { phase, failure, dismissFailure, start, cancel, order };
+};
