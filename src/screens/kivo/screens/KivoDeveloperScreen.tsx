@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { localeActions } from '../../../store/locale';
+import { getUserSelectedCountry, localeActions } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { isIOS } from '../../../utils/platform';
 import { useCreateAndRecordSession } from '../../login/methods/eidSession';
@@ -59,7 +59,7 @@ export const Input = ({ onChangeText, numeric, title, value }: InputProps) => {
   );
 };
 
-// Tries the authenticator by hand: a demo log-in in Norway with the enrolment offer, the
+// Tries the authenticator by hand: a demo log-in with the enrolment offer, the
 // authenticator's log-in, signing a nonce and resetting the device. Texts are literal English.
 export const KivoDeveloperScreen = () => {
   const dispatch = useAppDispatch();
@@ -70,6 +70,7 @@ export const KivoDeveloperScreen = () => {
   const blockReason = useAppSelector(getBlockReason);
   const offerDue = useAppSelector(shouldShowEnrollToKivo);
   const loggedIn = useAppSelector(isUserLoggedIn);
+  const country = useAppSelector(getUserSelectedCountry);
   const [offerVisible, setOfferVisible] = useState(false);
   const [pin, setPin] = useState('');
   const [result, setResult] = useState('');
@@ -93,7 +94,7 @@ export const KivoDeveloperScreen = () => {
       setBusy(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, createSession]);
+  }, [dispatch, createSession, country]);
 
   const storeState = useStoreState();
 
@@ -125,7 +126,13 @@ export const KivoDeveloperScreen = () => {
             blockReason ?? 'no'
           }, offer due: ${offerDue}, logged in: ${loggedIn}`}
         </Text>
-        <Button.Primary text="Demo log-in in Norway" onPress={demoLogin} disabled={busy} />
+        {/* A change of country rebuilds the navigation tree, so it is a step of its own. */}
+        <Button.Secondary
+          text="Choose Norway"
+          onPress={() => dispatch(localeActions.setCountry('no'))}
+          disabled={country === 'no'}
+        />
+        <Button.Primary text={`Demo log-in (${country})`} onPress={demoLogin} disabled={busy} />
         {enrolled ? <KivoLogin /> : null}
         <Input title="PIN" value={pin} onChangeText={setPin} numeric />
         <Button.Secondary

@@ -1,0 +1,95 @@
+const assert = require('assert');
+
+const PIN = '482915';
+
+const acceptConsent = async (page) => {
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('UseOfTrackingData-acceptAll').click();
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+};
+
+const typePin = async (page, screen, pin) => {
+  const input = page.getByTestId(screen).getByTestId('KivoPinInput');
+  await input.waitFor();
+  await input.fill(pin);
+};
+
+const stateText = (page) => page.getByTestId('KivoDeveloper-state').innerText();
+
+module.exports = {
+  'a demo log-in in Norway enrols with a PIN, logs in with it after a reload, and three wrong PINs block':
+    async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl);
+      await acceptConsent(page);
+
+      await page.goto(`${baseUrl}/kivo-developer`);
+      await page.getByTestId('KivoDeveloperScreen').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Choose Norway' }).click();
+      await page.getByRole('button', { name: 'Demo log-in (no)' }).click();
+
+      // The offer after an e-ID log-in outside Sweden.
+      await page.getByTestId('BottomSheetEnrollToKivo').waitFor({ timeout: 10000 });
+      await screenshot('kivo-offer');
+      await page.getByRole('button', { name: /Get started|Kom i gang|Kom igång/ }).click();
+
+      await page.getByTestId('KivoCreatePinScreen').waitFor();
+      await screenshot('kivo-create-pin');
+      await typePin(page, 'KivoCreatePinScreen', PIN);
+      await page.getByTestId('KivoConfirmPinScreen').waitFor();
+      // A different PIN is refused with a line, and the entry stays.
+      await typePin(page, 'KivoConfirmPinScreen', '111222');
+      await page
+        .getByTestId('KivoConfirmPinScreen')
+        .getByTestId('KivoPinInput-instructions')
+        .waitFor();
+      await screenshot('kivo-confirm-mismatch');
+      await typePin(page, 'KivoConfirmPinScreen', PIN);
+
+      // Enrolled and logged in: the enrolment modal closes.
+      await page.getByTestId('KivoConfirmPinScreen').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByTestId('AccountOverviewScreen').waitFor();
+      await page.goto(`${baseUrl}/kivo-developer`);
+      await page.getByTestId('KivoDeveloperScreen').waitFor({ timeout: 20000 });
+      assert.match(await stateText(page), /enrolled: true/);
+
+      // The device stays enrolled across a reload; the log-in session does not.
+      await page.reload();
+      await page.getByTestId('KivoDeveloperScreen').waitFor({ timeout: 20000 });
+      assert.match(await stateText(page), /enrolled: true.*logged in: false/);
+
+      await page.goto(`${baseUrl}/kivo-app-login`);
+      await page.getByTestId('KivoAppLogin').waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="KivoPinInput"]')?.hasAttribute('readonly') &&
+          !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
+      );
+      await screenshot('kivo-login');
+      await typePin(page, 'KivoAppLogin', PIN);
+      await page.getByTestId('KivoAppLogin').waitFor({ state: 'detached', timeout: 15000 });
+
+      await page.getByTestId('AccountOverviewScreen').waitFor();
+      await page.goto(`${baseUrl}/kivo-app-login`);
+      await page.getByTestId('KivoAppLogin').waitFor({ timeout: 20000 });
+      const instructions = page.getByTestId('KivoPinInput-instructions');
+      const attempts = [];
+      for (const wrong of ['000001', '000002']) {
+        await page.waitForFunction(
+          () => !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
+        );
+        await typePin(page, 'KivoAppLogin', wrong);
+        await page.waitForTimeout(800);
+        attempts.push(await instructions.innerText());
+      }
+      await screenshot('kivo-last-attempt');
+      assert.match(attempts[0], /2/);
+      assert.notStrictEqual(attempts[0], attempts[1]);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
+      );
+      await typePin(page, 'KivoAppLogin', '000003');
+      await page.getByTestId('BottomSheetBlocked').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
+      await screenshot('kivo-blocked');
+    },
+};
