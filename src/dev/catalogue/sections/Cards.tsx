@@ -4,6 +4,7 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { CompanyLogo } from '../../../designSystem/atoms/logos';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
 import { Cards } from '../../../designSystem/molecules/cards';
 import {
   DataCardBarChartSkeleton,
@@ -84,6 +85,10 @@ const GraphCards = () => {
   const { colors } = useAppTheme();
   return (
     <>
+      <Text variant="tertiary" color={colors.warning.text_default}>
+        Deprecated: DataCardData. Use the data cards in molecules/cards/DataCard instead.
+      </Text>
+      <Spacer.Y1 />
       <Pair>
         <Cards.DataCardData
           type="BAR"
