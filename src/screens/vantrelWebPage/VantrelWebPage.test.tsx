@@ -63,7 +63,7 @@ describe('VantrelWebPage', () => {
     const remove = jest.fn();
     let onBack: (() => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      onBack = handler;
+      onBack = handler as unknown as () => boolean | null | undefined;
       return { remove };
     });
     const { goBack, unmount } = renderPage({ url: `${SITE}/a` });
@@ -81,7 +81,7 @@ describe('WebPageView', () => {
       <WebPageView url={`${SITE}/rates`} {...callbacks} {...props} />,
       { withNavigation: false },
     );
-    return { ...callbacks, ...props, ...view };
+    return { ...view, ...props, ...callbacks };
   };
 
   it('takes messages only from the maker’s pages', () => {
