@@ -22,11 +22,24 @@ const heights = (page, chart) =>
     .locator(`[data-testid="chart-${chart}"] [data-testid="bar-chart-bar"]`)
     .evaluateAll((bars) => bars.map((bar) => Math.round(bar.getBoundingClientRect().height)));
 
-const picture = async (sheet, file) => sheet.screenshot({ path: path.join(shots, file) });
+// A tall page, so that a long section is pictured whole.
+const picture = async (page, baseUrl, sheetId, file) => {
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 3200 } });
+  try {
+    const sheet = await openSheet(await context.newPage(), baseUrl, sheetId);
+    await sheet.page().waitForTimeout(800);
+    await sheet.screenshot({ path: path.join(shots, file) });
+  } finally {
+    await context.close();
+  }
+};
 
 module.exports = {
   'bar charts grow to their worked heights': async ({ page, baseUrl }) => {
-    const sheet = await openSheet(page, baseUrl, 'data-card-catalogue-sheet');
+    await openSheet(page, baseUrl, 'data-card-catalogue-sheet');
     await page.waitForTimeout(600);
     assert.deepStrictEqual(await heights(page, 'bars 1,4,3,6'), [4, 17, 13, 26]);
     assert.deepStrictEqual(await heights(page, 'bars -1,-4,-3,-6'), [4, 17, 13, 26]);
@@ -34,14 +47,14 @@ module.exports = {
     assert.deepStrictEqual(await heights(page, 'bars 0,0,0,0'), []);
     const card = await page.getByTestId('data-card-frame').first().boundingBox();
     assert.strictEqual(card.height, 72);
-    await picture(sheet, 'data-cards.png');
+    await picture(page, baseUrl, 'data-card-catalogue-sheet', 'data-cards.png');
   },
 
   'graphs draw their history, targets and rating bars': async ({ page, baseUrl }) => {
-    const sheet = await openSheet(page, baseUrl, 'graph-catalogue-sheet');
+    await openSheet(page, baseUrl, 'graph-catalogue-sheet');
     await page.getByTestId('price-graph-history').locator('svg').first().waitFor();
     await page.waitForTimeout(600);
-    await picture(sheet, 'graphs.png');
+    await picture(page, baseUrl, 'graph-catalogue-sheet', 'graphs.png');
   },
 
   'older list rows are 56 points high and sortable rows 72': async ({ page, baseUrl }) => {
@@ -51,14 +64,14 @@ module.exports = {
       .locator('xpath=ancestor::*[@role="button"][1]')
       .boundingBox();
     assert.strictEqual(row.height, 56);
-    await picture(sheet, 'list-rows.png');
+    await picture(page, baseUrl, 'list-rows-catalogue-sheet', 'list-rows.png');
   },
 
   'the card set in the catalogue': async ({ page, baseUrl }) => {
-    const sheet = await openSheet(page, baseUrl, 'cards-catalogue-sheet');
+    await openSheet(page, baseUrl, 'cards-catalogue-sheet');
     const card = await page.getByTestId('watchlist-card').first().boundingBox();
     assert.deepStrictEqual([card.width, card.height], [160, 256]);
     await page.waitForTimeout(800);
-    await picture(sheet, 'cards.png');
+    await picture(page, baseUrl, 'cards-catalogue-sheet', 'cards.png');
   },
 };

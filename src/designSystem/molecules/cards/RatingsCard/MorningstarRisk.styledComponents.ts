@@ -1,7 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 
-export const Container = styled.View({ flex: 1, flexDirection: 'column' });
+// Takes the card's width and keeps its content's height.
+export const Container = styled.View({ flexGrow: 1, flexDirection: 'column' });
 
 export const Row = styled.View({
   flexDirection: 'row',

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
 
 export const Container = styled.View({
-  flex: 1,
+  flexGrow: 1,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',

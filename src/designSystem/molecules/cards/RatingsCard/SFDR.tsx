@@ -7,7 +7,7 @@ import { HelpLinkContent } from './HelpLink';
 import { SFDRSheet } from './SFDRSheet';
 
 const SFDRContainer = styled.View({
-  flex: 1,
+  flexGrow: 1,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'space-between',
