@@ -5,6 +5,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { vqxPublicApi } from '../../../api/vqxPublicApi';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { firebase } from '../../../platform/firebase';
+import { personalizationMyAttributesApi } from '../../../experiments/personalizationMyAttributesApi';
 import { batchMiddleware } from '../../../store/batch';
 import { LegacyApiClient } from '../../../store/kit';
 import { locale } from '../../../store/locale';
@@ -214,6 +215,13 @@ describe('log-out', () => {
     'LOGOUT/SUCCESS',
   ];
 
+  const RESETS = [
+    'resetJwt',
+    'vqxApi/resetApiState',
+    'vqApi/resetApiState',
+    'vqxPublicApi/resetApiState',
+  ];
+
   it.each([
     ['the server ends the session', () => undefined],
     ['the server cannot be reached', unreachable('/sessions/current')],
@@ -229,17 +237,33 @@ describe('log-out', () => {
     rule = failure;
 
     await dispatch(logout());
-    expect(log).toEqual([
-      'LOGOUT/START',
-      'resetJwt',
-      'vqxApi/resetApiState',
-      'vqApi/resetApiState',
-      'vqxPublicApi/resetApiState',
-      ...INNER,
-    ]);
+    // What screens fetched while the session was ending goes too.
+    expect(log).toEqual(['LOGOUT/START', ...RESETS, ...INNER, ...RESETS]);
     expect(isUserLoggedIn(store.getState())).toBe(false);
     expect(getUserLoginToken(store.getState())).toBeNull();
     expect(isLogoutInProgress(store.getState())).toBe(false);
+  });
+
+  it('drops what was fetched while the session was being ended', async () => {
+    const { dispatch, store } = harness();
+    const session = await dispatch(
+      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+    );
+    dispatch(loginWithSession(session));
+    dispatch(loginSuccess());
+    let fetchedMeanwhile: Promise<unknown> | undefined;
+    rule = (url, init) => {
+      if (init?.method !== 'DELETE') return undefined;
+      // A screen still showing the user asks for its data once more.
+      fetchedMeanwhile = dispatch(
+        personalizationMyAttributesApi.endpoints.getMyAttributes.initiate(),
+      );
+      return undefined;
+    };
+    await dispatch(logout());
+    await fetchedMeanwhile;
+    expect(Object.keys(store.getState().vqxApi.queries)).toEqual([]);
+    expect(Object.keys(store.getState().vqxPublicApi.mutations)).toEqual([]);
   });
 
   it('after a refused token ends the session without touching the token or caches', async () => {

@@ -13,7 +13,9 @@ export const unauthorized =
     endSessionEpoch();
     dispatch(tracking.actions.clearTrackingId());
     // Ending a session that may already be over; any failure is beside the point.
-    await dispatch(vqxSessionApi.endpoints.vqxLogout.initiate()).catch(() => undefined);
+    const request = dispatch(vqxSessionApi.endpoints.vqxLogout.initiate());
+    await request.catch(() => undefined);
+    request.reset();
     // Whatever the server answered, no cookie of this session may mint tokens or keep a web
     // view logged in.
     await sessionCookies.clear().catch((error: unknown) => {
