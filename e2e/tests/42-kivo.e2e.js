@@ -69,6 +69,39 @@ module.exports = {
       await page.getByTestId('KivoAppLogin').waitFor({ state: 'detached', timeout: 15000 });
 
       await page.getByTestId('AccountOverviewScreen').waitFor();
+
+      // A web log-in: the web site's QR code is read and signed with the PIN after the screen
+      // says what is approved. Another country's code is ignored.
+      const started = await page.request.post(`${baseUrl}/_sandbox/kivo/web-login`);
+      const { signingNonce } = await started.json();
+      await page.goto(`${baseUrl}/kivo-web-login`);
+      const camera = page.getByTestId('QrCameraStandIn');
+      await camera.waitFor({ timeout: 20000 });
+      await camera.fill(`${baseUrl}/se/login/web/app?signing_nonce=${signingNonce}`);
+      await camera.press('Enter');
+      await page.waitForTimeout(500);
+      assert.strictEqual(await page.getByTestId('KivoWebLoginSignScreen').count(), 0);
+      await camera.fill(`${baseUrl}/no/login/web/app?signing_nonce=${signingNonce}`);
+      await camera.press('Enter');
+      await page.getByTestId('KivoWebLoginSignScreen').waitFor();
+      assert.match(
+        await page.getByTestId('KivoWebLoginSign-what').innerText(),
+        new RegExp(new URL(baseUrl).host),
+      );
+      await page.waitForFunction(
+        () =>
+          !document.querySelector(
+            '[data-testid="KivoWebLoginSignScreen"] [data-testid="KivoPinInput"]',
+          )?.disabled,
+      );
+      await screenshot('kivo-web-sign');
+      await typePin(page, 'KivoWebLoginSignScreen', PIN);
+      await page.getByTestId('KivoWebLoginSignResult').waitFor({ timeout: 10000 });
+      const challenge = await page.request.get(
+        `${baseUrl}/_sandbox/kivo/web-login/${signingNonce}`,
+      );
+      assert.strictEqual((await challenge.json()).state, 'SIGNED');
+
       await page.goto(`${baseUrl}/kivo-app-login`);
       await page.getByTestId('KivoAppLogin').waitFor({ timeout: 20000 });
       const instructions = page.getByTestId('KivoPinInput-instructions');

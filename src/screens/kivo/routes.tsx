@@ -9,6 +9,9 @@ import { KivoCreatePinScreen } from './screens/KivoCreatePinScreen';
 import { KivoDeveloperScreen } from './screens/KivoDeveloperScreen';
 import { KivoEnrollDeviceScreen } from './screens/KivoEnrollDeviceScreen';
 import { KivoEnrollEidLoginScreen } from './screens/KivoEnrollEidLoginScreen';
+import { KivoWebLoginHeader } from './webLogin/KivoWebLoginHeader';
+import { KivoWebLoginScreen } from './webLogin/KivoWebLoginScreen';
+import { KivoWebLoginSignScreen } from './webLogin/KivoWebLoginSignScreen';
 
 // What travels with an enrolment from screen to screen. The PIN never does: it waits in the
 // enrolment's in-memory holder.
@@ -26,6 +29,8 @@ export type KivoParamList = {
   KivoEnrollDevice: KivoEnrollmentParams & { isBiometricEnabled?: boolean; isLoading?: boolean };
   KivoAppLogin: Record<string, never> | undefined;
   KivoEnrollEidLogin: KivoEnrollmentParams;
+  KivoWebLogin: { isModal?: boolean; onCameraSwitch?: () => void } | undefined;
+  KivoWebLoginSign: { signingNonce: string; redirectUri?: string };
 };
 
 export type KivoDevelopmentParamList = { KivoDeveloper: undefined };
@@ -55,6 +60,17 @@ export const kivoScreens: ScreenRecord<KivoParamList> = {
   KivoEnrollEidLogin: {
     component: KivoEnrollEidLoginScreen,
     navigationOptions: () => ({ header: CreatePinHeader }),
+    params: {},
+  },
+  KivoWebLogin: {
+    component: KivoWebLoginScreen,
+    navigationOptions: () => ({ header: KivoWebLoginHeader }),
+    params: { isModal: true },
+  },
+  // Replaces the link layer's stand-in of the same name.
+  KivoWebLoginSign: {
+    component: KivoWebLoginSignScreen,
+    navigationOptions: hidden,
     params: {},
   },
 };
