@@ -8,6 +8,7 @@ import {
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useThemedStyles, type Theme } from '../../../../theme';
 import { LEGACY_ROW_HEIGHT } from '../LegacyListItem';
+import { RowOverlay } from './RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { Title } from './Title';
 
@@ -33,7 +34,6 @@ const rowStyles = (theme: Theme) =>
       height: LEGACY_ROW_HEIGHT,
       backgroundColor: theme.colors.neutral.background_weak,
     },
-    children: { ...StyleSheet.absoluteFill, width: '100%' },
     inputAnimationContainer: {
       flex: 1,
       flexDirection: 'row',
@@ -71,11 +71,7 @@ export const EditableListItem = memo(({ children, ...props }: EditableListItemPr
           onEndEditing={props.onEndEditing}
         />
       </Animated.View>
-      {children !== undefined && children !== null && (
-        <View style={styles.children} pointerEvents="box-none">
-          {children}
-        </View>
-      )}
+      <RowOverlay>{children}</RowOverlay>
     </View>
   );
 });

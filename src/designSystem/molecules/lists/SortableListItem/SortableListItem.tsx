@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useThemedStyles, type Theme } from '../../../../theme';
+import { RowOverlay } from '../EditableListItem/RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { GripIcon } from './GripIcon';
 import { Title } from './Title';
@@ -30,7 +31,6 @@ const rowStyles = (theme: Theme) =>
       height: SORTABLE_ROW_HEIGHT,
       backgroundColor: theme.colors.neutral.background.weak,
     },
-    children: { ...StyleSheet.absoluteFill, width: '100%' },
     titleContainer: {
       flex: 1,
       flexDirection: 'row',
@@ -68,11 +68,7 @@ export const SortableListItem = memo(
           <Title title={title} subtitle={subtitle} />
           <GripIcon draggable={draggable} onLongPress={onLongPress} />
         </Animated.View>
-        {children !== undefined && children !== null && (
-          <View style={styles.children} pointerEvents="box-none">
-            {children}
-          </View>
-        )}
+        <RowOverlay>{children}</RowOverlay>
       </View>
     );
   },

@@ -1,0 +1,12 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+const styles = StyleSheet.create({ children: { ...StyleSheet.absoluteFill, width: '100%' } });
+
+// The caller's children laid over the whole row, letting touches through to the row's parts.
+export const RowOverlay = ({ children }: { children?: ReactNode }) =>
+  children === undefined || children === null ? null : (
+    <View style={styles.children} pointerEvents="box-none">
+      {children}
+    </View>
+  );
