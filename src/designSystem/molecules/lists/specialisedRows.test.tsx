@@ -4,6 +4,7 @@ import { lightTheme } from '../../../theme';
 import { renderAtom, styleOf } from '../../testing/renderAtom';
 import { FundItem } from './FundItem';
 import { PickerListItem } from './PickerListItem';
+import { PriceAlertListItem } from './PriceAlertListItem';
 import { TradableItem } from './TradableItem';
 
 const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
@@ -74,5 +75,24 @@ describe('PickerListItem', () => {
     expect(styleOf(screen.getByText('Sweden')).color).toBe(colors.action.text.default);
     rerender(<PickerListItem title="Sweden" isSelected countryCode="SE" onPress={jest.fn()} />);
     expect(styleOf(screen.getByText('Sweden')).color).toBe(colors.neutral.text.default);
+  });
+});
+
+describe('PriceAlertListItem', () => {
+  it('hands its id back on a press and reads "-" for a latest price it lacks', async () => {
+    const onPress = jest.fn();
+    renderAtom(
+      <PriceAlertListItem
+        id="a1"
+        name="Stock"
+        price={250}
+        currency="SEK"
+        latestPrice={null}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('-')).toBeTruthy();
+    await user.press(screen.getByText('Stock'));
+    expect(onPress).toHaveBeenCalledWith('a1');
   });
 });
