@@ -36,6 +36,8 @@ module.exports = {
       await screenshot('kivo-create-pin');
       await typePin(page, 'KivoCreatePinScreen', PIN);
       await page.getByTestId('KivoConfirmPinScreen').waitFor();
+      // The PIN is kept in memory only, never in the route (here the address).
+      assert.ok(!page.url().includes(PIN), page.url());
       // A different PIN is refused with a line, and the entry stays.
       await typePin(page, 'KivoConfirmPinScreen', '111222');
       await page

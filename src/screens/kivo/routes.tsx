@@ -2,11 +2,13 @@ import React from 'react';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../navigation/types';
+import { isAndroid } from '../../utils/platform';
 import { CancelEnrollmentHeaderButton } from './components/CancelEnrollmentHeaderButton';
 import { KivoAppLogin } from './screens/KivoAppLogin';
 import { KivoConfirmPinScreen } from './screens/KivoConfirmPinScreen';
 import { KivoCreatePinScreen } from './screens/KivoCreatePinScreen';
 import { KivoDeveloperScreen } from './screens/KivoDeveloperScreen';
+import { KivoEnableBiometric } from './screens/KivoEnableBiometric';
 import { KivoEnrollDeviceScreen } from './screens/KivoEnrollDeviceScreen';
 import { KivoEnrollEidLoginScreen } from './screens/KivoEnrollEidLoginScreen';
 import { KivoWebLoginHeader } from './webLogin/KivoWebLoginHeader';
@@ -31,6 +33,7 @@ export type KivoParamList = {
   KivoEnrollEidLogin: KivoEnrollmentParams;
   KivoWebLogin: { isModal?: boolean; onCameraSwitch?: () => void } | undefined;
   KivoWebLoginSign: { signingNonce: string; redirectUri?: string };
+  KivoEnableBiometric: undefined;
 };
 
 export type KivoDevelopmentParamList = { KivoDeveloper: undefined };
@@ -43,6 +46,12 @@ const DeveloperHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title="Kivo testing tool" />
 );
 const hidden = () => ({ headerShown: false });
+const EnableBiometricHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={isAndroid ? NavBar.BackButton : NavBar.CloseModalButton}
+  />
+);
 
 export const kivoScreens: ScreenRecord<KivoParamList> = {
   KivoCreatePin: {
@@ -66,6 +75,10 @@ export const kivoScreens: ScreenRecord<KivoParamList> = {
     component: KivoWebLoginScreen,
     navigationOptions: () => ({ header: KivoWebLoginHeader }),
     params: { isModal: true },
+  },
+  KivoEnableBiometric: {
+    component: KivoEnableBiometric,
+    navigationOptions: () => ({ header: EnableBiometricHeader }),
   },
   // Replaces the link layer's stand-in of the same name.
   KivoWebLoginSign: {

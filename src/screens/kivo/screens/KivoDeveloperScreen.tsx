@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, localeActions } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
@@ -20,6 +21,7 @@ import { loginSuccess } from '../../login/state/sessionActions';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { KivoLogin } from '../components/KivoLogin';
+import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { createJWT, resetDevice, startLogin, validateSignature } from '../state/kivoAuthenticator';
 
 const BIOMETRIC_PROMPT_PROPERTIES = {
@@ -64,6 +66,8 @@ export const Input = ({ onChangeText, numeric, title, value }: InputProps) => {
 export const KivoDeveloperScreen = () => {
   const dispatch = useAppDispatch();
   const createSession = useCreateAndRecordSession();
+  const { openModal } = useAppNavigator();
+  useBiometrySupport();
   const enrolled = useAppSelector(isDeviceEnrolled);
   const failed = useAppSelector(getNumberOfFailedPinAttempts);
   const biometric = useAppSelector(isBiometricEnabled);
@@ -139,6 +143,16 @@ export const KivoDeveloperScreen = () => {
           text="Sign a nonce"
           onPress={signAndValidate}
           disabled={busy || !enrolled}
+        />
+        <Button.Secondary
+          text="Turn on biometrics"
+          onPress={() => openModal({ screen: 'KivoEnableBiometric' })}
+          disabled={!enrolled || biometric}
+        />
+        <Button.Secondary
+          text="Scan a web log-in"
+          onPress={() => openModal({ screen: 'KivoWebLogin', params: { isModal: true } })}
+          disabled={!enrolled}
         />
         <Button.Secondary text="Reset device" onPress={() => dispatch(resetDevice(null))} />
         <Text testID="KivoDeveloper-result">{result}</Text>

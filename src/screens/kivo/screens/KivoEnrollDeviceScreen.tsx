@@ -62,7 +62,7 @@ export const RetryView = ({ onEnrollDevice }: { onEnrollDevice: () => void }) =>
 export const KivoEnrollDeviceScreen = () => {
   const params = useScreenParams<'KivoEnrollDevice'>();
   const dispatch = useAppDispatch();
-  const { closeModal, setParams } = useAppNavigator();
+  const { closeModal, navigate, setParams } = useAppNavigator();
   const { colors } = useAppTheme();
   const enroll = useEnrollDevice({ isBiometricEnabled: params?.isBiometricEnabled === true });
   const [isLoading, setIsLoading] = useState(true);
@@ -91,13 +91,13 @@ export const KivoEnrollDeviceScreen = () => {
     enrollmentPin.wipe();
     if (params?.shouldOpenWebLogin) {
       if (!params.isUserLoggedInWhenEnrolling) dispatch(logout()).catch(() => undefined);
-      closeModal();
+      navigate({ screen: 'KivoWebLogin' });
       return;
     }
     // An e-ID log-in made for this enrolment has not had its required actions checked yet.
     if (params?.runRequiredActions) await startRequiredActionsFlow().catch(cancel);
     else complete();
-  }, [enroll, params, dispatch, closeModal, startRequiredActionsFlow, cancel, complete]);
+  }, [enroll, params, dispatch, navigate, startRequiredActionsFlow, cancel, complete]);
 
   useEffect(() => {
     run().catch(() => undefined);

@@ -1,0 +1,82 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppDispatch } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme';
+import type { KivoBlockReason } from '../../login/state/kivo';
+import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
+import { PinInput } from '../components/PinInput';
+import { useBiometricPromptProperties } from '../hooks/useBiometricPromptProperties';
+import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
+import { enableBiometric } from '../state/kivoAuthenticator';
+import { isKivoError } from '../state/kivoErrors';
+import { useEnableBiometricCopy } from './KivoConfirmPinScreen';
+
+// Biometric signing of an enrolled device is switched on only with the PIN and the sensor.
+export const KivoEnableBiometric = () => {
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigator();
+  const { colors, layout } = useAppTheme();
+  const copy = useEnableBiometricCopy();
+  const instructions = usePinInputInstructions();
+  const biometricPromptProperties = useBiometricPromptProperties();
+  const [pending, setPending] = useState(false);
+  const [blockReason, setBlockReason] = useState<KivoBlockReason | null>(null);
+  const inFlight = useRef(false);
+
+  const onComplete = useCallback(
+    async (pin: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setPending(true);
+      try {
+        await dispatch(enableBiometric({ pin, biometricPromptProperties }));
+        goBack();
+      } catch (error) {
+        if (isKivoError(error, 'Blocked')) setBlockReason(error.detail.blockReason ?? null);
+      } finally {
+        inFlight.current = false;
+        setPending(false);
+      }
+    },
+    [dispatch, biometricPromptProperties, goBack],
+  );
+
+  return (
+    <Screen
+      testID="KivoEnableBiometric"
+      style={{ backgroundColor: colors.neutral.background_weak }}
+    >
+      <View style={[styles.content, { marginHorizontal: layout.screenMargin }]}>
+        <Text variant="h2" fontWeight="extraBold">
+          {copy.title}
+        </Text>
+        <Text variant="primary">{copy.description}</Text>
+        <PinInput
+          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+          instructions={instructions}
+          disabled={pending || copy.method === null}
+          onComplete={(pin) => {
+            onComplete(pin).catch(() => undefined);
+          }}
+        />
+      </View>
+      <View style={styles.flex} />
+      <BottomSheetBlocked
+        reason={blockReason}
+        onClose={() => {
+          setBlockReason(null);
+          goBack();
+        }}
+      />
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingTop: 24 },
+  flex: { flex: 1 },
+});
