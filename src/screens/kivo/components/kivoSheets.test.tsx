@@ -1,0 +1,63 @@
+import { renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { t } from '../../../i18n';
+import { BiometricMethod } from '../../../platform/biometrics.types';
+import { deviceDuck } from '../../../store/device';
+import { localeActions } from '../../../store/locale';
+import { createTestStore } from '../../../test/renderWithProviders';
+import { KivoBlockReason } from '../../login/state/kivo';
+import { blockedCopy } from './BottomSheetBlocked';
+import { readMoreUrl, useCopy } from './BottomSheetEnrollToKivo';
+
+describe('blocked sheet copy', () => {
+  it.each([
+    [KivoBlockReason.KeysExpired, true],
+    [KivoBlockReason.KeyNotFound, true],
+    [KivoBlockReason.InvalidPin, false],
+  ])('%s names the e-ID in the title: %s, and always in the description', (reason, inTitle) => {
+    const copy = blockedCopy(reason, 'MitID<b>');
+    expect(copy.title.includes('MitID<b>')).toBe(inTitle);
+    expect(copy.description).toContain('MitID<b>');
+  });
+});
+
+describe('enrolment offer copy', () => {
+  const copyFor = (country: 'dk' | 'no' | 'fi', method: BiometricMethod | null) => {
+    const store = createTestStore();
+    store.dispatch(localeActions.setCountry(country));
+    store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(method));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    return renderHook(useCopy, { wrapper }).result.current;
+  };
+
+  it('names the biometric method and the e-ID when the phone has one', () => {
+    const copy = copyFor('dk', BiometricMethod.FaceID);
+    expect(copy.description).toBe(
+      t('BOTTOMSHEET_ENROLL_TO_KIVO_EID_DESCRIPTION', {
+        supportedBiometryMethod: t('BIOMETRY_METHOD_FACE_ID'),
+        eidMethod: t('EID_METHOD_ABBREVIATION', { context: 'DK' }),
+      }),
+    );
+  });
+
+  it('offers the PIN alone on a phone without biometrics', () => {
+    expect(copyFor('no', null).description).toBe(
+      t('BOTTOMSHEET_ENROLL_TO_KIVO_EID_PIN_DESCRIPTION', {
+        eidMethod: t('EID_METHOD_ABBREVIATION', { context: 'NO' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['dk', '/dk/info/sikkerhed'],
+    ['no', '/no/info/sikkerhet'],
+    ['fi', null],
+    ['se', null],
+  ])('read-more link of %s', (country, path) => {
+    const url = readMoreUrl(country);
+    expect(url === null ? null : new URL(url).pathname).toBe(path);
+  });
+});
