@@ -1,4 +1,5 @@
 import React, { Fragment, useCallback } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -63,7 +64,8 @@ export type LoginMethodsProps = {
 
 export const LoginMethods = ({ onMethodSelect, selectedMethod }: LoginMethodsProps) => {
   const dispatch = useAppDispatch();
-  const available = useAppSelector(getCountryAvailableLoginMethods);
+  // A new list on every call, equal when its members are.
+  const available = useAppSelector(getCountryAvailableLoginMethods, shallowEqual);
   const firstTime = useAppSelector(neverLoggedIn);
   const track = useAnalyticsTracking({ label: 'Login Method Picker: Select Login Method' });
 

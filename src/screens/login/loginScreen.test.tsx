@@ -1,0 +1,167 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetJwt } from '../../api/jwt';
+import { EnvConfig } from '../../config/EnvConfig';
+import { locale } from '../../store/locale';
+import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { setUpSandbox } from '../../test/sandbox';
+import { trackEvent } from '../../tracking/trackingQueue';
+import { DemoLoginTitle } from './demo/DemoLoginTitle';
+import { BottomSheetLoginFail } from './failure/BottomSheetLoginFail';
+import { SignupDialog } from './failure/SignupDialog';
+import {
+  getImageUrl,
+  getIsImageSet,
+  getLoginPageTitle,
+  getTitleColor,
+  loginPageModule,
+} from './state/loginPage';
+import { getUserLoginToken, isUserLoggedIn } from './state/session';
+import { loginSuccess, userAuthenticated } from './state/sessionActions';
+
+const mockOpenModal = jest.fn();
+jest.mock('../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ openModal: mockOpenModal }),
+}));
+jest.mock('../../tracking/trackingQueue', () => ({
+  ...jest.requireActual('../../tracking/trackingQueue'),
+  trackEvent: jest.fn(),
+}));
+
+const sandbox = setUpSandbox();
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+afterEach(() => {
+  mockOpenModal.mockReset();
+  jest.mocked(trackEvent).mockClear();
+  jest.restoreAllMocks();
+});
+
+describe('the failure sheet', () => {
+  it.each([
+    ['its own message', 'The BankID app did not answer.', 'The BankID app did not answer.'],
+    ['the standard description for an empty one', '', 'Något gick fel. Försök igen.'],
+    ['the standard description without one', undefined, 'Något gick fel. Försök igen.'],
+  ])('shows %s', (_case, message, shown) => {
+    renderWithProviders(<BottomSheetLoginFail visible hide={jest.fn()} message={message} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the sign-up dialog', () => {
+  it('closes before the tracked prospect start opens', () => {
+    const calls: string[] = [];
+    jest.mocked(trackEvent).mockImplementation(() => calls.push('track'));
+    mockOpenModal.mockImplementation(() => calls.push('open'));
+    renderWithProviders(<SignupDialog closeDialog={() => calls.push('close')} />);
+    fireEvent.press(screen.getByText('Bli kund'));
+    expect(calls.slice(0, 3)).toEqual(['close', 'track', 'open']);
+    expect(mockOpenModal).toHaveBeenCalledWith({
+      screen: 'ProspectFlowDecision',
+      type: 'noGestures',
+    });
+    expect(jest.mocked(trackEvent).mock.calls[0][0]).toMatchObject({
+      label: 'Login',
+      description: 'Sign up dialog, new customer',
+    });
+  });
+});
+
+describe('the demo log-in', () => {
+  const mount = () => {
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    store.dispatch(resetJwt());
+    store.dispatch(locale.actions.setCountry('no'));
+    renderWithProviders(<DemoLoginTitle />, { store, withNavigation: false });
+    const sessionRequests = () =>
+      jest
+        .mocked(globalThis.fetch)
+        .mock.calls.filter(([url]) => String(url).includes('/authentication/v2/sessions'));
+    return { store, sessionRequests };
+  };
+
+  beforeEach(() => jest.spyOn(globalThis, 'fetch'));
+
+  it('logs in the demo user of the selected country after a long press', async () => {
+    const { store, sessionRequests } = mount();
+    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
+    await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
+    expect(screen.getByText('Demo user logged in')).toBeTruthy();
+    const [[url, init]] = sessionRequests();
+    expect(url).toBe(`${sandbox.url}/no/vqxapi/authentication/v2/sessions`);
+    expect(JSON.parse(String(init?.body))).toEqual({
+      authenticationProvider: 'DEMO',
+      countryCode: 'no',
+    });
+  });
+
+  it('never replaces a session that is held', async () => {
+    const { store, sessionRequests } = mount();
+    store.dispatch(userAuthenticated({ token: { value: 'real' }, sessionCountry: 'no' }));
+    store.dispatch(loginSuccess());
+    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sessionRequests()).toEqual([]);
+    expect(getUserLoginToken(store.getState())).toEqual({ value: 'real' });
+    expect(screen.queryByText('Demo user logged in')).toBeNull();
+  });
+
+  it('leaves the back end to refuse, and then shows nothing', async () => {
+    const { store } = mount();
+    const realFetch = jest.mocked(globalThis.fetch).getMockImplementation();
+    jest
+      .mocked(globalThis.fetch)
+      .mockImplementation((input, init) =>
+        String(input).includes('/authentication/v2/sessions')
+          ? Promise.resolve(new Response('{"message":"Demo log-in is closed"}', { status: 403 }))
+          : (realFetch ?? fetch)(input, init),
+      );
+    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
+    await waitFor(() => expect(store.getState().login.isLoginInProgress).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getUserLoginToken(store.getState())).toBeNull();
+    expect(screen.queryByText('Demo user logged in')).toBeNull();
+  });
+});
+
+describe('the log-in page configuration', () => {
+  const picture = 'https://cdn.example/login-large.jpg';
+  const deliver = (store: ReturnType<typeof createTestStore>, value: object) =>
+    store.dispatch(loginPageModule.actions.onLoginPageChange(value));
+  const swedishStore = () => {
+    const store = createTestStore();
+    store.dispatch(locale.actions.setCountry('se'));
+    store.dispatch(locale.actions.setLanguage('sv'));
+    return store;
+  };
+
+  it('shows the title of the language in use; German outside developer mode reads English', () => {
+    const store = swedishStore();
+    deliver(store, {
+      image: { small: picture, medium: picture, large: picture },
+      title: { en: 'Welcome', de: 'Willkommen', sv: '' },
+    });
+    expect(getLoginPageTitle(store.getState())).toBeUndefined();
+    store.dispatch(locale.actions.setCountry('de'));
+    expect(getLoginPageTitle(store.getState())).toBe('Welcome');
+  });
+
+  it('an image that fails drops the picture and its colour, and the next delivery stores it again', () => {
+    const store = swedishStore();
+    const config = {
+      image: { small: picture, medium: picture, large: picture },
+      title: { sv: 'Hej' },
+      titleColor: '#fff',
+    };
+    deliver(store, config);
+    store.dispatch(loginPageModule.actions.onLoginRenderImageError(new Error('404')));
+    expect([getIsImageSet(store.getState()), getTitleColor(store.getState())]).toEqual([
+      false,
+      undefined,
+    ]);
+    expect(getLoginPageTitle(store.getState())).toBe('Hej');
+    deliver(store, config);
+    expect(getImageUrl(store.getState())).toBe(picture);
+  });
+});
