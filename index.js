@@ -1,3 +1,5 @@
+// Loads the bundle chunks of lazily imported screens.
+import 'expo/src/async-require';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';

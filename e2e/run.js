@@ -4,23 +4,11 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium');
 const { startSandbox } = require('../sandbox/server');
 
 const root = path.join(__dirname, '..');
 const screenshots = path.join(__dirname, 'screenshots');
-
-const findChromium = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
-};
 
 const main = async () => {
   // Each run builds into its own folder so several runs can share the machine.
@@ -39,14 +27,7 @@ const main = async () => {
   const baseUrl = `http://localhost:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const filter = process.argv.find((arg) => arg.startsWith('--grep='))?.slice('--grep='.length);
   const files = fs

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { Toggle } from '../../../designSystem/molecules/toggles';
+import { Toggle } from '../../../designSystem/molecules/toggles/Toggle';
 import { useAppTheme } from '../../../theme/useAppTheme';
 
 export type TrackingConsentPreferenceProps = {
