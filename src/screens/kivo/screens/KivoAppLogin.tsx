@@ -116,17 +116,21 @@ export const KivoAppLogin = () => {
   const useBiometrics = biometricOn && method !== null;
 
   // Each attempt signs a fresh nonce of the back end.
-  const begin = useCallback(async () => {
-    setState(KivoLoginState.Idle);
-    try {
-      const next = await dispatch(startLogin());
-      if (!mounted.current) return;
-      setNonces(next);
-      setState(useBiometrics ? KivoLoginState.BiometricSign : KivoLoginState.FillPin);
-    } catch {
-      if (mounted.current) setState(KivoLoginState.LoginFail);
-    }
-  }, [dispatch, useBiometrics]);
+  // After a wrong PIN or a cancelled prompt the PIN entry follows, never the prompt again.
+  const begin = useCallback(
+    async (then?: KivoLoginState) => {
+      setState(KivoLoginState.Idle);
+      try {
+        const next = await dispatch(startLogin());
+        if (!mounted.current) return;
+        setNonces(next);
+        setState(then ?? (useBiometrics ? KivoLoginState.BiometricSign : KivoLoginState.FillPin));
+      } catch {
+        if (mounted.current) setState(KivoLoginState.LoginFail);
+      }
+    },
+    [dispatch, useBiometrics],
+  );
 
   useEffect(() => {
     begin().catch(() => undefined);
@@ -146,9 +150,7 @@ export const KivoAppLogin = () => {
       trackFail();
       if (isKivoError(error, 'InvalidPin') || isKivoError(error, 'Cancelled')) {
         // A cancelled prompt or a wrong PIN leaves the PIN entry to try again.
-        begin()
-          .then(() => mounted.current && setState(KivoLoginState.FillPin))
-          .catch(() => undefined);
+        begin(KivoLoginState.FillPin).catch(() => undefined);
         return;
       }
       // The back end did not say: nothing is sent again on its own.
@@ -158,8 +160,12 @@ export const KivoAppLogin = () => {
     [begin, trackFail, trackUnenroll],
   );
 
+  const inFlight = useRef(false);
   const signAndLogin = useCallback(
     async (pin?: string) => {
+      // One signature at a time, from the first press on.
+      if (inFlight.current) return;
+      inFlight.current = true;
       setState(
         pin === undefined
           ? KivoLoginState.BiometricSignInProgress
@@ -171,9 +177,11 @@ export const KivoAppLogin = () => {
         setState(KivoLoginState.LoginInProgress);
         await login(token);
       } catch (error) {
+        inFlight.current = false;
         failed(error);
         return;
       }
+      inFlight.current = false;
       trackSuccess();
       if (!mounted.current) return;
       setState(KivoLoginState.LoggedIn);

@@ -92,8 +92,12 @@ export const KivoWebLoginSignScreen = () => {
       .catch(() => mounted.current && setState(SigningState.Fail));
   }, [dispatch, signingNonce]);
 
+  const inFlight = useRef(false);
   const approve = useCallback(
     async (pin?: string) => {
+      // One signature at a time, from the first press on.
+      if (inFlight.current) return;
+      inFlight.current = true;
       setState(
         pin === undefined ? SigningState.BiometricSignInProgress : SigningState.PinSignInProgress,
       );
@@ -103,6 +107,7 @@ export const KivoWebLoginSignScreen = () => {
         setState(SigningState.Validate);
         await dispatch(validateSignature(token));
       } catch (error) {
+        inFlight.current = false;
         if (!mounted.current) return;
         if (isKivoError(error, 'Blocked')) {
           trackUnenroll(String(error.detail.blockReason));
@@ -117,6 +122,7 @@ export const KivoWebLoginSignScreen = () => {
         }
         return;
       }
+      inFlight.current = false;
       trackSuccess();
       if (!mounted.current) return;
       setSigned(true);
