@@ -44,6 +44,17 @@ import {
   IncrementalInputSection,
   TextInputSection,
 } from './sections/Inputs';
+import { KeyboardsSection } from './sections/Keyboards';
+import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
+import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
+import { TabsSection, TooltipSection } from './sections/Switchers';
+import { SheetListsSection, SheetPartsSection } from './sections/SheetParts';
+import {
+  DialogsSection,
+  IndicatorsSection,
+  StatesSection,
+  WebViewSection,
+} from './sections/Feedback';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -91,4 +102,19 @@ export const catalogueSections: CatalogueSection[] = [
   BadgeInputSection,
   CollapsibleTextSection,
   DropdownsSection,
+  KeyboardsSection,
+  ListItemsSection,
+  CompactRowsSection,
+  InstrumentRowsSection,
+  SectionHeadersSection,
+  ListHeadersSection,
+  LegendsSection,
+  TabsSection,
+  TooltipSection,
+  SheetListsSection,
+  SheetPartsSection,
+  IndicatorsSection,
+  DialogsSection,
+  StatesSection,
+  WebViewSection,
 ];

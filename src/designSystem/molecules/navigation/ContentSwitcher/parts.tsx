@@ -32,7 +32,11 @@ export const TextContent = ({ isSelected, text }: { isSelected: boolean; text: s
 export const IconContent = ({ isSelected, Icon }: { isSelected: boolean; Icon: ContentIcon }) => {
   const theme = useAppTheme();
   return (
-    <View accessible accessibilityRole="tab" style={styles.area}>
+    <View
+      accessible
+      accessibilityRole="tab"
+      style={[styles.area, { paddingHorizontal: theme.layout.x2 }]}
+    >
       <Icon
         color={isSelected ? theme.colors.neutral.text_default : theme.colors.neutral.text_weak}
       />

@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import {
+  Keyboard,
+  KeyboardEmitter,
+  KeyEvent,
+  type KeyboardKeyEvent,
+} from '../../../designSystem/molecules/keyboard';
+import { useAppTheme } from '../../../theme';
+import type { CatalogueSection } from '../types';
+import { Example } from './catalogueParts';
+
+// What a subscribed form would do with the key events: a small amount field.
+const useTypedAmount = () => {
+  const [amount, setAmount] = useState('');
+  useEffect(() => {
+    const listener = (event: KeyboardKeyEvent) =>
+      setAmount((current) => {
+        if (event.type === KeyEvent.Backspace) return current.slice(0, -1);
+        if (event.type === KeyEvent.DecimalSeparator)
+          return current.includes(',') ? current : `${current},`;
+        return `${current}${event.value}`;
+      });
+    KeyboardEmitter.subscribe(listener);
+    return () => KeyboardEmitter.unsubscribe(listener);
+  }, []);
+  return amount;
+};
+
+const KeyboardsCatalogue = () => {
+  const amount = useTypedAmount();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.column} testID="catalogue-keyboards">
+      <Text variant="h3" fontWeight="bold" testID="catalogue-keyboard-amount">
+        {amount || '0'}
+      </Text>
+      <Example title="Keyboard (emits on press)">
+        <View style={styles.fill}>
+          <Keyboard leftAlternativeKey={<Keyboard.NumberKey value={0} />} />
+        </View>
+      </Example>
+      <Example title="Keyboard.Trading (emits on release)">
+        <View style={[styles.fill, { backgroundColor: colors.neutral.background.medium }]}>
+          <Keyboard.Trading />
+        </View>
+      </Example>
+    </View>
+  );
+};
+
+export const KeyboardsSection: CatalogueSection = {
+  title: 'Keyboards',
+  Component: KeyboardsCatalogue,
+};
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+  fill: { flex: 1 },
+});
