@@ -2,6 +2,7 @@
 // key; log-ins and web log-ins hand out nonces that the device signs into an ES256 compact JWS.
 // PINs are checked through the token's HMAC proof; three wrong ones in a row end the enrolment.
 const crypto = require('crypto');
+const { sessionOf, unauthorized } = require('../auth');
 
 const BASE = '/authentication/v1/methods/kivo';
 const PIN_LIMIT = 3;
@@ -95,7 +96,10 @@ const verifyToken = (state, token) => {
 };
 
 module.exports = (router) => {
+  // Only a person who has just proved who they are (an e-ID session) enrols a device.
   router.post(`${BASE}/enrollments`, (ctx) => {
+    const session = sessionOf(ctx);
+    if (!session) return unauthorized();
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
     const { deviceId, publicKey, pinKey, biometric } = body;
     if (!isText(deviceId) || !isText(pinKey) || !publicKey || typeof publicKey !== 'object') {
@@ -116,6 +120,7 @@ module.exports = (router) => {
       pinKey: b64(pinKey),
       biometric: biometric === true,
       failed: 0,
+      customerId: session.customerId,
     });
     return { status: 201, body: { deviceId } };
   });

@@ -7,6 +7,7 @@ import { BiometricMethod } from '../../../platform/biometrics.types';
 import { deviceDuck } from '../../../store/device';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
+import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import { enableBiometric, enrollDevice } from '../state/kivoAuthenticator';
 import { KivoAppLogin } from './KivoAppLogin';
 
@@ -19,6 +20,12 @@ it('falls back to the PIN after a cancelled biometric prompt, without prompting 
   const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
   setBiometricsStandIn({ method: BiometricMethod.FaceID, recognises: true });
   store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(BiometricMethod.FaceID));
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: 'DEMO',
+      countryCode: 'no',
+    }),
+  );
   await store.dispatch(enrollDevice({ pin: '705193', isBiometricEnabled: false }));
   await store.dispatch(enableBiometric({ pin: '705193' }));
 

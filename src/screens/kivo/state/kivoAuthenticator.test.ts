@@ -21,12 +21,24 @@ import {
   startLogin,
   validateSignature,
 } from './kivoAuthenticator';
+import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import { isKivoError } from './kivoErrors';
 
 const sandbox = setUpSandbox();
 
 const newStore = () =>
   createTestStore({ cloudApi: { uri: sandbox.url } } as Parameters<typeof createTestStore>[0]);
+
+// Enrolment takes the session of a person who has just logged in with an e-ID.
+const withSession = async (store: ReturnType<typeof newStore>) => {
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: 'DEMO',
+      countryCode: 'no',
+    }),
+  );
+  return store;
+};
 
 const deviceIdOf = async () => (await secureStore.getItem('kivo.deviceId'))!;
 
@@ -46,9 +58,16 @@ const failureOf = (promise: Promise<unknown>) =>
 beforeEach(() => setBiometricsStandIn({ method: null, recognises: false }));
 
 describe('the authenticator against the back end', () => {
+  it('enrols only within a session', async () => {
+    const refused = await failureOf(
+      newStore().dispatch(enrollDevice({ pin: '135790', isBiometricEnabled: false })),
+    );
+    expect(isKivoError(refused, 'Refused')).toBe(true);
+  });
+
   it('enrols, signs a short-lived ES256 token with the device key and logs in with the PIN', async () => {
     const generate = jest.spyOn(deviceKeyStore, 'generate');
-    const store = newStore();
+    const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '135790', isBiometricEnabled: false }));
     expect(isDeviceEnrolled(store.getState())).toBe(true);
 
@@ -65,7 +84,7 @@ describe('the authenticator against the back end', () => {
   });
 
   it('counts wrong PINs, clears the count on a right one and blocks at the third', async () => {
-    const store = newStore();
+    const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '246801', isBiometricEnabled: false }));
 
     const wrong = await failureOf(signIn(store, '000000'));
@@ -88,7 +107,7 @@ describe('the authenticator against the back end', () => {
   });
 
   it('re-enrolling replaces the old key pair, and a token of the old one is refused', async () => {
-    const store = newStore();
+    const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '123450', isBiometricEnabled: false }));
     const first = await deviceIdOf();
     await store.dispatch(enrollDevice({ pin: '543210', isBiometricEnabled: false }));
@@ -109,7 +128,7 @@ describe('the authenticator against the back end', () => {
 
   it('signs with biometrics only once a PIN signature has switched them on', async () => {
     setBiometricsStandIn({ method: BiometricMethod.FaceID, recognises: true });
-    const store = newStore();
+    const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '192837', isBiometricEnabled: false }));
     const refused = await failureOf(signIn(store));
     expect(isKivoError(refused, 'Refused')).toBe(true);
@@ -129,7 +148,7 @@ describe('the authenticator against the back end', () => {
   });
 
   it('refuses a token whose signature does not match the registered key', async () => {
-    const store = newStore();
+    const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '918273', isBiometricEnabled: false }));
     const { signingNonce } = await store.dispatch(startLogin());
     const token = await store.dispatch(createJWT({ pin: '918273', signingNonce }));
