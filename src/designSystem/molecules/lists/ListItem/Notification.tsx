@@ -7,7 +7,7 @@ import { Text } from '../../../atoms/Text';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { ListItemFrame } from './ListItemFrame';
 import type { ListItemCommonProps } from './types';
-import { useFrameStyle } from './useFrameStyle';
+import { pressFrame, useFrameStyle } from './useFrameStyle';
 import { usePrefixComponent } from './usePrefixComponent';
 
 export type ListItemNotificationProps = ListItemCommonProps & {
@@ -22,7 +22,7 @@ const BODY_LINES = 3;
 
 // A notification: picture, title, body and how long ago it came, with a dot while unread.
 const NotificationBody = (props: ListItemNotificationProps) => {
-  const { text, subText, timestamp, isUnread = false, onPress } = props;
+  const { text, subText, timestamp, isUnread = false } = props;
   const { colors } = useAppTheme();
   const prefix = usePrefixComponent(props);
   const created = useFormattedDate({ date: timestamp, format: 'relative' });
@@ -37,10 +37,7 @@ const NotificationBody = (props: ListItemNotificationProps) => {
   return (
     <ListItemFrame
       style={useFrameStyle(props.horizontalPadding)}
-      onPress={onPress}
-      disabled={!onPress}
-      trackingLabel={props.trackingLabel}
-      trackingDescription={props.trackingDescription}
+      {...pressFrame(props)}
       accessibilityLabel={spoken}
     >
       {prefix}

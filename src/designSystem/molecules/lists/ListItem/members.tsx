@@ -14,7 +14,7 @@ import { Toggle as ToggleSwitch } from '../../toggles/Toggle';
 import { ListItemFrame } from './ListItemFrame';
 import { ListItemTextBody } from './ListItemTextBody';
 import type { EllipsizeMode, ListItemCommonProps } from './types';
-import { useFrameStyle } from './useFrameStyle';
+import { pressFrame, useFrameStyle } from './useFrameStyle';
 import { usePrefixComponent } from './usePrefixComponent';
 
 type IconComponent = ComponentType<{ color?: string }>;
@@ -76,16 +76,12 @@ export type ListItemChevronProps = ListItemCommonProps & {
 };
 
 export const Chevron = member('Chevron', (props: ListItemChevronProps) => {
-  const { onPress, accessibilityLabel, horizontalPadding, trackingLabel, trackingDescription } =
-    props;
+  const { accessibilityLabel, horizontalPadding } = props;
   const prefix = usePrefixComponent(props);
   return (
     <ListItemFrame
       style={useFrameStyle(horizontalPadding)}
-      onPress={onPress}
-      disabled={!onPress}
-      trackingLabel={trackingLabel}
-      trackingDescription={trackingDescription}
+      {...pressFrame(props)}
       accessibilityLabel={accessibilityLabel}
     >
       {prefix}
@@ -104,16 +100,10 @@ export type ListItemIconButtonProps = ListItemCommonProps & {
 };
 
 export const IconButtonMember = member('IconButton', (props: ListItemIconButtonProps) => {
-  const { onPress, ellipsizeMode, buttonIcon, onIconButtonPress, buttonAccessibilityLabel } = props;
+  const { ellipsizeMode, buttonIcon, onIconButtonPress, buttonAccessibilityLabel } = props;
   const prefix = usePrefixComponent(props);
   return (
-    <ListItemFrame
-      style={useFrameStyle(props.horizontalPadding)}
-      onPress={onPress}
-      disabled={!onPress}
-      trackingLabel={props.trackingLabel}
-      trackingDescription={props.trackingDescription}
-    >
+    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} {...pressFrame(props)}>
       {prefix}
       {textBody(props, ellipsizeMode)}
       <IconButton.Secondary
@@ -133,13 +123,7 @@ export type ListItemNoneProps = ListItemCommonProps & {
 export const None = member('None', (props: ListItemNoneProps) => {
   const prefix = usePrefixComponent(props);
   return (
-    <ListItemFrame
-      style={useFrameStyle(props.horizontalPadding)}
-      onPress={props.onPress}
-      disabled={!props.onPress}
-      trackingLabel={props.trackingLabel}
-      trackingDescription={props.trackingDescription}
-    >
+    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} {...pressFrame(props)}>
       {prefix}
       {textBody(props, props.ellipsizeMode)}
     </ListItemFrame>
@@ -152,16 +136,10 @@ export type ListItemNumberBadgeProps = ListItemCommonProps & {
 };
 
 export const NumberBadgeMember = member('NumberBadge', (props: ListItemNumberBadgeProps) => {
-  const { onPress, count } = props;
+  const { count } = props;
   const prefix = usePrefixComponent(props);
   return (
-    <ListItemFrame
-      style={useFrameStyle(props.horizontalPadding)}
-      onPress={onPress}
-      disabled={!onPress}
-      trackingLabel={props.trackingLabel}
-      trackingDescription={props.trackingDescription}
-    >
+    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} {...pressFrame(props)}>
       {prefix}
       {textBody(props)}
       {count !== undefined && count > 0 ? <NumberBadge.Medium value={count} /> : null}
@@ -267,16 +245,13 @@ export type ListItemValueProps = ListItemCommonProps & {
 };
 
 export const Value = member('Value', (props: ListItemValueProps) => {
-  const { value, subValue, valueColor, onPress, accessibilityHint } = props;
+  const { value, subValue, valueColor, accessibilityHint } = props;
   const { colors } = useAppTheme();
   const prefix = usePrefixComponent(props);
   return (
     <ListItemFrame
       style={useFrameStyle(props.horizontalPadding)}
-      onPress={onPress}
-      disabled={!onPress}
-      trackingLabel={props.trackingLabel}
-      trackingDescription={props.trackingDescription}
+      {...pressFrame(props)}
       accessibilityHint={accessibilityHint}
     >
       {prefix}

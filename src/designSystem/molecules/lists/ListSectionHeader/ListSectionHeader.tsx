@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
 import type { Theme } from '../../../../theme/types';
-import { Text } from '../../../atoms/Text';
+import { BandCaptions } from '../GroupHeader/BandCaptions';
 
 const sectionHeaderStyles = (theme: Theme) => ({
   band: { height: theme.layout.y2, backgroundColor: theme.colors.neutral.background.weak },
@@ -14,8 +14,6 @@ const sectionHeaderStyles = (theme: Theme) => ({
     paddingRight: theme.layout.screenMargin,
     backgroundColor: theme.colors.neutral.background.weak,
   },
-  caption: { marginLeft: theme.layout.screenMargin },
-  captionColor: theme.colors.neutral.text.weak,
 });
 
 export type ListSectionHeaderProps = {
@@ -31,24 +29,7 @@ export const ListSectionHeader = memo(({ title, titleRight, onLayout }: ListSect
     <View>
       <View testID="ListSectionHeader-band" style={styles.band} />
       <View style={styles.row} onLayout={onLayout}>
-        <Text
-          variant="tertiary"
-          fontWeight="bold"
-          color={styles.captionColor}
-          style={styles.caption}
-        >
-          {title}
-        </Text>
-        {titleRight ? (
-          <Text
-            variant="tertiary"
-            fontWeight="bold"
-            color={styles.captionColor}
-            style={styles.caption}
-          >
-            {titleRight}
-          </Text>
-        ) : null}
+        <BandCaptions title={title} titleRight={titleRight} />
       </View>
     </View>
   );
