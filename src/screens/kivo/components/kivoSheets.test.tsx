@@ -9,6 +9,7 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { KivoBlockReason } from '../../login/state/kivo';
 import { blockedCopy } from './BottomSheetBlocked';
 import { readMoreUrl, useCopy } from './BottomSheetEnrollToKivo';
+import { useDescription } from './BottomSheetEnrollToKivoWeb';
 
 describe('blocked sheet copy', () => {
   it.each([
@@ -59,5 +60,20 @@ describe('enrolment offer copy', () => {
   ])('read-more link of %s', (country, path) => {
     const url = readMoreUrl(country);
     expect(url === null ? null : new URL(url).pathname).toBe(path);
+  });
+});
+
+describe('web log-in enrolment offer', () => {
+  it('names the e-ID for a logged-out user', () => {
+    const store = createTestStore();
+    store.dispatch(localeActions.setCountry('no'));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    expect(renderHook(useDescription, { wrapper }).result.current).toBe(
+      t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_DESCRIPTION', {
+        eidMethod: t('EID_METHOD_ABBREVIATION', { context: 'NO' }),
+      }),
+    );
   });
 });

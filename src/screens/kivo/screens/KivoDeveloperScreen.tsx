@@ -20,7 +20,9 @@ import { isUserLoggedIn } from '../../login/state/session';
 import { loginSuccess } from '../../login/state/sessionActions';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
+import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';
 import { KivoLogin } from '../components/KivoLogin';
+import { useOpenKivoEnrollment } from '../useOpenKivoEnrollment';
 import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { createJWT, resetDevice, startLogin, validateSignature } from '../state/kivoAuthenticator';
 
@@ -76,6 +78,13 @@ export const KivoDeveloperScreen = () => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const country = useAppSelector(getUserSelectedCountry);
   const [offerVisible, setOfferVisible] = useState(false);
+  const [webOfferVisible, setWebOfferVisible] = useState(false);
+  const openEnrollment = useOpenKivoEnrollment();
+  // Logged out, the person proves who they are first and is logged out again afterwards.
+  const startWebEnrollment = useCallback(() => {
+    if (loggedIn) openEnrollment({ shouldOpenWebLogin: true, isUserLoggedInWhenEnrolling: true });
+    else openModal({ screen: 'KivoEnrollEidLogin', params: { shouldOpenWebLogin: true } });
+  }, [loggedIn, openEnrollment, openModal]);
   const [pin, setPin] = useState('');
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
@@ -154,9 +163,20 @@ export const KivoDeveloperScreen = () => {
           onPress={() => openModal({ screen: 'KivoWebLogin', params: { isModal: true } })}
           disabled={!enrolled}
         />
+        <Button.Secondary
+          text="Offer the web log-in enrolment"
+          onPress={() => setWebOfferVisible(true)}
+          disabled={enrolled}
+        />
         <Button.Secondary text="Reset device" onPress={() => dispatch(resetDevice(null))} />
         <Text testID="KivoDeveloper-result">{result}</Text>
       </ScrollView>
+      <BottomSheetEnrollToKivoWeb
+        visible={webOfferVisible}
+        hide={() => setWebOfferVisible(false)}
+        onStartEnroll={startWebEnrollment}
+        openOnboardingFromSide
+      />
       {offerDue ? (
         <BottomSheetEnrollToKivo
           visible={offerVisible}

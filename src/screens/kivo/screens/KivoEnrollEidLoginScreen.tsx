@@ -7,6 +7,7 @@ import { Screen } from '../../../designSystem/molecules/Screen';
 import { LoginMethod } from '../../../constants';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
@@ -88,11 +89,12 @@ export const EidMethodTabs = memo(
 export const KivoEnrollEidLoginScreen = () => {
   const { colors, layout } = useAppTheme();
   const { navigate } = useAppNavigator();
+  const params = useScreenParams<'KivoEnrollEidLogin'>();
   const methods = useKivoEnrollmentMethods();
   const [selected, setSelected] = useState<LoginMethod | undefined>(methods[0]);
   const onLoginSuccess = useCallback(
-    () => navigate({ screen: 'KivoCreatePin', params: { runRequiredActions: true } }),
-    [navigate],
+    () => navigate({ screen: 'KivoCreatePin', params: { ...params, runRequiredActions: true } }),
+    [navigate, params],
   );
   const Form = selected ? EID_LOGIN_COMPONENTS[selected] : undefined;
   return (

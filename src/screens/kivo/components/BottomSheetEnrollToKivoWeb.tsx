@@ -1,0 +1,83 @@
+import React, { useCallback } from 'react';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Button } from '../../../designSystem/molecules/buttons';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { useAppTheme } from '../../../theme';
+import { openUrl } from '../../../utils/device';
+import { getUserLoginMethod } from '../../login/state/login';
+import { isKivoLoginMethod } from '../../login/state/loginMethods';
+import { isUserLoggedIn } from '../../login/state/session';
+import { useEidMethodAbbreviation } from './BottomSheetBlocked';
+import { readMoreUrl } from './BottomSheetEnrollToKivo';
+import { KivoSheet } from './KivoSheet';
+
+export const useDescription = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const method = useAppSelector(getUserLoginMethod);
+  const eidMethod = useEidMethodAbbreviation();
+  if (loggedIn && !isKivoLoginMethod(method)) {
+    return t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_DESCRIPTION_EID');
+  }
+  return t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_DESCRIPTION', {
+    eidMethod,
+    interpolation: { escapeValue: false },
+  });
+};
+
+const Description = () => {
+  const { colors } = useAppTheme();
+  const description = useDescription();
+  const link = readMoreUrl(useAppSelector(getUserSelectedCountry));
+  return (
+    <Text variant="secondary" color={colors.neutral.text_weak}>
+      {description}{' '}
+      {link ? (
+        <Text
+          variant="secondary"
+          fontWeight="bold"
+          color={colors.action.text_default}
+          accessibilityRole="link"
+          onPress={() => openUrl(link)}
+        >
+          {t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_READ_MORE')}
+        </Text>
+      ) : null}
+    </Text>
+  );
+};
+
+type BottomSheetEnrollToKivoWebProps = {
+  visible: boolean;
+  hide: () => void;
+  onStartEnroll: () => void;
+  openOnboardingFromSide: boolean;
+};
+
+// Offered when a device that is not enrolled is asked to log in on the web site.
+export const BottomSheetEnrollToKivoWeb = ({
+  visible,
+  hide,
+  onStartEnroll,
+}: BottomSheetEnrollToKivoWebProps) => {
+  const start = useCallback(() => {
+    hide();
+    onStartEnroll();
+  }, [hide, onStartEnroll]);
+  return (
+    <KivoSheet
+      testID="BottomSheetEnrollToKivoWeb"
+      visible={visible}
+      onRequestClose={hide}
+      title={t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_TITLE')}
+      description={<Description />}
+      buttons={
+        <>
+          <Button.Primary text={t('BOTTOMSHEET_ENROLL_TO_KIVO_CONTINUE')} onPress={start} />
+          <Button.Secondary text={t('BOTTOMSHEET_ENROLL_TO_KIVO_SKIP')} onPress={hide} />
+        </>
+      }
+    />
+  );
+};
