@@ -9,7 +9,8 @@ describe('molecule registrations', () => {
   it('mark every form as a molecule, members of records included', () => {
     const { SheetList, Sheet, TabBar, ContentSwitcher, SegmentedControl } = registered;
     const { DividerVertical, SliderSimple, SliderRange, SocialBadge } = registered;
-    const forms = [TabBar, ContentSwitcher, SegmentedControl, DividerVertical, SliderSimple];
+    const forms: unknown[] = [TabBar, ContentSwitcher, SegmentedControl, DividerVertical];
+    forms.push(SliderSimple);
     forms.push(SliderRange, SocialBadge, SheetList.Title, Sheet.DatePickerSheet, Sheet.FilterSheet);
     expect(forms.map(getDebugHighlightLevel)).toEqual(forms.map(() => 'molecule'));
     expect(TabBar.Tab).toBe(BareTabBar.Tab);
