@@ -42,7 +42,14 @@ export const useCopy = () => {
   };
 };
 
-const Description = ({ description }: { description: string }) => {
+// The description, then the country's read-more link inline in the same block.
+export const DescriptionWithReadMore = ({
+  description,
+  readMore,
+}: {
+  description: string;
+  readMore: string;
+}) => {
   const { colors } = useAppTheme();
   const country = useAppSelector(getUserSelectedCountry);
   const link = readMoreUrl(country);
@@ -57,7 +64,7 @@ const Description = ({ description }: { description: string }) => {
           accessibilityRole="link"
           onPress={() => openUrl(link)}
         >
-          {t('BOTTOMSHEET_ENROLL_TO_KIVO_READ_MORE')}
+          {readMore}
         </Text>
       ) : null}
     </Text>
@@ -86,7 +93,12 @@ export const BottomSheetEnrollToKivo = ({ visible, hide, onSkip }: EnrollToKivoO
       visible={visible}
       onRequestClose={skip}
       title={copy.title}
-      description={<Description description={copy.description} />}
+      description={
+        <DescriptionWithReadMore
+          description={copy.description}
+          readMore={t('BOTTOMSHEET_ENROLL_TO_KIVO_READ_MORE')}
+        />
+      }
       buttons={
         <>
           <Button.Primary text={copy.continueTitle} onPress={onContinue} />

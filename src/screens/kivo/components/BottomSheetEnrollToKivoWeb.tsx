@@ -1,16 +1,12 @@
 import React, { useCallback } from 'react';
-import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { getUserSelectedCountry } from '../../../store/locale';
-import { useAppTheme } from '../../../theme';
-import { openUrl } from '../../../utils/device';
 import { getUserLoginMethod } from '../../login/state/login';
 import { isKivoLoginMethod } from '../../login/state/loginMethods';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useEidMethodAbbreviation } from './BottomSheetBlocked';
-import { readMoreUrl } from './BottomSheetEnrollToKivo';
+import { DescriptionWithReadMore } from './BottomSheetEnrollToKivo';
 import { KivoSheet } from './KivoSheet';
 
 export const useDescription = () => {
@@ -26,27 +22,12 @@ export const useDescription = () => {
   });
 };
 
-const Description = () => {
-  const { colors } = useAppTheme();
-  const description = useDescription();
-  const link = readMoreUrl(useAppSelector(getUserSelectedCountry));
-  return (
-    <Text variant="secondary" color={colors.neutral.text_weak}>
-      {description}{' '}
-      {link ? (
-        <Text
-          variant="secondary"
-          fontWeight="bold"
-          color={colors.action.text_default}
-          accessibilityRole="link"
-          onPress={() => openUrl(link)}
-        >
-          {t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_READ_MORE')}
-        </Text>
-      ) : null}
-    </Text>
-  );
-};
+const Description = () => (
+  <DescriptionWithReadMore
+    description={useDescription()}
+    readMore={t('BOTTOMSHEET_ENROLL_TO_KIVO_WEB_READ_MORE')}
+  />
+);
 
 type BottomSheetEnrollToKivoWebProps = {
   visible: boolean;
