@@ -1,5 +1,6 @@
 import { defaultNavigationOptions } from '../../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../../navigation/types';
+import { navigationOptions } from '../../LoginModalScreen';
 import { LegalTermsScreen } from './LegalTermsScreen';
 import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
 
@@ -8,11 +9,11 @@ export type NoEidParamList = {
   LoginNoEidLegalTerms: undefined;
 };
 
-// Both draw their own headers (or none), as the log-in screens do.
+// The welcome screen has no navigation header, like the log-in screen; the terms draw their own.
 export const noEidScreens: ScreenRecord<NoEidParamList> = {
   LoginNoEidWelcome: {
     component: LoginNoEidWelcomeScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions,
   },
   LoginNoEidLegalTerms: {
     component: LegalTermsScreen,

@@ -1,0 +1,179 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { resetJwt } from '../../../../api/jwt';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { t } from '../../../../i18n';
+import { LegacyApiClient } from '../../../../store/kit';
+import { locale } from '../../../../store/locale';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../../test/sandbox';
+import { isLoginInProgress } from '../../state/login';
+import { isAuthenticated, isUserLoggedIn } from '../../state/session';
+import { BeforeYouStart } from './BeforeYouStart';
+import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
+import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
+import { VERIFICATION_POLL_INTERVAL_MS } from './useNoEidLogin';
+
+const mockNavigator = { closeModal: jest.fn(), push: jest.fn(), openModal: jest.fn() };
+jest.mock('../../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => mockNavigator,
+}));
+// The identity check's page is a frame in the browser; here only its address matters.
+jest.mock('../../../../designSystem/molecules/webView/WebView', () => ({
+  WebView: ({ source }: { source: { uri: string } }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="IdentityCheckPage">{source.uri}</Text>;
+  },
+}));
+
+const sandbox = setUpSandbox();
+
+type Request = { url: string; body?: unknown };
+const requests: Request[] = [];
+let refuseSessions = false;
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const url = String(input);
+    requests.push({
+      url,
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    if (refuseSessions && url.endsWith('/v2/sessions')) {
+      return Promise.resolve(new Response('refused', { status: 403 }));
+    }
+    return sandboxFetch(input, init);
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  requests.length = 0;
+  refuseSessions = false;
+  Object.values(mockNavigator).forEach((mock) => mock.mockClear());
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
+
+const storeIn = (country: 'no' | 'de') => {
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  store.dispatch(resetJwt());
+  store.dispatch(locale.actions.setCountry(country));
+  return store;
+};
+
+const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
+
+const LoginProbe = ({ onSuccess, onError }: { onSuccess?: () => void; onError: jest.Mock }) => {
+  const login = useLoginWithOnfidoVerificationId({ onSuccess, onError });
+  const { Text } = jest.requireActual('react-native');
+  return <Text onPress={() => login('run-1')}>log in</Text>;
+};
+
+describe('useLoginWithOnfidoVerificationId', () => {
+  it('opens a session for the verification in the selected country', async () => {
+    const store = storeIn('no');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    renderWithProviders(<LoginProbe onSuccess={onSuccess} onError={onError} />, { store });
+    fireEvent.press(screen.getByText('log in'));
+    await settle();
+    expect(sessionRequests().map(({ body }) => body)).toEqual([
+      { onfido: { workflowRunId: 'run-1' }, authenticationProvider: 'ONFIDO', countryCode: 'no' },
+    ]);
+    expect(isAuthenticated(store.getState())).toBe(true);
+    // Completing the log-in is the caller's.
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('cancels the log-in once and reports a refused session once', async () => {
+    refuseSessions = true;
+    const store = storeIn('de');
+    // The cancel drops the legacy client's session.
+    const cancels = jest.spyOn(LegacyApiClient.prototype, 'logout');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    renderWithProviders(<LoginProbe onSuccess={onSuccess} onError={onError} />, { store });
+    fireEvent.press(screen.getByText('log in'));
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toMatchObject({ status: 403 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(isAuthenticated(store.getState())).toBe(false);
+    expect(cancels).toHaveBeenCalledTimes(1);
+    cancels.mockRestore();
+  });
+});
+
+describe('LoginNoEidWelcomeScreen', () => {
+  it('lists what is needed, in order', () => {
+    renderWithProviders(<BeforeYouStart />);
+    const card = within(screen.getByTestId('BeforeYouStart'));
+    const titles = [0, 1, 2, 3].map((index) =>
+      t(`EID_LOGIN_NO_EID_BEFORE_YOU_START_BULLET_${index}_HEADING`),
+    );
+    const shown = card
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .filter((text) => titles.includes(text));
+    expect(shown).toEqual(titles);
+  });
+
+  it('runs the identity check, follows it until approved, and completes the log-in', async () => {
+    const store = storeIn('de');
+    renderWithProviders(<LoginNoEidWelcomeScreen />, { store });
+    fireEvent.press(screen.getByLabelText(t('EID_LOGIN_NO_EID_START_CHECK')));
+    await settle();
+    const page = new URL(screen.getByTestId('IdentityCheckPage').props.children);
+    expect(isLoginInProgress(store.getState())).toBe(true);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(isAuthenticated(store.getState())).toBe(false);
+
+    await fetch(
+      `${sandbox.url}/_sandbox/eid/identity-check/complete?verification=${page.searchParams.get('verification')}&outcome=approve`,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(sessionRequests()).toHaveLength(1);
+    expect(isUserLoggedIn(store.getState())).toBe(true);
+    expect(mockNavigator.closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the log-in when the check is declined', async () => {
+    const store = storeIn('de');
+    renderWithProviders(<LoginNoEidWelcomeScreen />, { store });
+    fireEvent.press(screen.getByLabelText(t('EID_LOGIN_NO_EID_START_CHECK')));
+    await settle();
+    const page = new URL(screen.getByTestId('IdentityCheckPage').props.children);
+    await fetch(
+      `${sandbox.url}/_sandbox/eid/identity-check/complete?verification=${page.searchParams.get('verification')}&outcome=decline`,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
+    });
+    await settle();
+    expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(
+      t('EID_LOGIN_NO_EID_CHECK_FAILED'),
+      { exact: false },
+    );
+    expect(isLoginInProgress(store.getState())).toBe(false);
+    expect(sessionRequests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { resetJwt } from '../../../../api/jwt';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { emitAppEvent } from '../../../../events/appEventBus';
+import { t } from '../../../../i18n';
+import { DeepLinkEvent } from '../../../../navigation/deepLinks/events';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../../test/sandbox';
+import { isLoginInProgress } from '../../state/login';
+import { isAuthenticated } from '../../state/session';
+import type { EIDLoginComponentProps } from '../types';
+import { EIDLoginDenmark } from './EIDLoginDenmark';
+
+const sandbox = setUpSandbox();
+
+type Request = { url: string; body?: unknown };
+const requests: Request[] = [];
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    requests.push({ url: String(input), body });
+    return sandboxFetch(input, init);
+  };
+});
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  // Timers of the sheets and caches stay on fake time; the sandbox's answers arrive for real.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  requests.length = 0;
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  openURL.mockRestore();
+  jest.useRealTimers();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+};
+
+const mount = () => {
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  store.dispatch(resetJwt());
+  const onLoginSuccess = jest.fn();
+  const props: EIDLoginComponentProps = {
+    loginButtonType: 'primary',
+    onLoginSuccess,
+    buttonTitleColor: '#000',
+    inputLabelColor: '#000',
+    inputPlaceholderColor: '#000',
+    inputColor: '#000',
+  };
+  renderWithProviders(<EIDLoginDenmark {...props} />, { store });
+  return { store, onLoginSuccess };
+};
+
+const start = async () => {
+  fireEvent.press(screen.getByLabelText(t('EID_LOGIN_DENMARK_BUTTON')));
+  await settle();
+};
+
+const startRequests = () => requests.filter(({ url }) => url.endsWith('/signicat/start'));
+const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
+
+// What the provider's page hands back, as the user would finish there.
+const finishAtProvider = async (outcome: 'approve' | 'cancel') => {
+  const page = new URL(openURL.mock.calls.at(-1)[0]);
+  const html = await (
+    await fetch(
+      `${sandbox.url}/_sandbox/eid/provider/complete?transaction=${page.searchParams.get('transaction')}&outcome=${outcome}`,
+    )
+  ).text();
+  return JSON.parse(/var link = (".*?");/.exec(html)![1]) as string;
+};
+
+const deliver = async (url: string) => {
+  act(() => emitAppEvent(DeepLinkEvent.EID_LOGIN_REDIRECT_URL, { url }));
+  await settle();
+};
+
+describe('EIDLoginDenmark against the sandbox', () => {
+  it('starts with a fresh state, takes only its own return, once, and logs in', async () => {
+    const { store, onLoginSuccess } = mount();
+    await start();
+    const [{ body }] = startRequests();
+    expect(body).toEqual({
+      loginMethod: 'mitid',
+      countryCode: 'dk',
+      redirectUri: EnvConfig.getOIDCRedirectUri('dk'),
+      state: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(openURL).toHaveBeenCalledWith(
+      expect.stringMatching(new RegExp(`^${sandbox.url}/_sandbox/eid/provider\\?`)),
+    );
+    expect(isLoginInProgress(store.getState())).toBe(true);
+
+    const link = await finishAtProvider('approve');
+    await deliver(link.replace(/state=[0-9a-f]+/, 'state=forged'));
+    await deliver(link.replace('vantrel://login/app/eid', 'vantrel://login/app/other'));
+    expect(sessionRequests()).toHaveLength(0);
+
+    await deliver(link);
+    expect(sessionRequests()).toHaveLength(1);
+    expect(sessionRequests()[0].body).toMatchObject({
+      authenticationProvider: 'SIGNICAT',
+      countryCode: 'dk',
+      signicat: { useDtp: true, redirectUri: EnvConfig.getOIDCRedirectUri('dk') },
+    });
+    expect(isAuthenticated(store.getState())).toBe(true);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+
+    // The same return again is no longer anyone's.
+    await deliver(link);
+    expect(sessionRequests()).toHaveLength(1);
+  });
+
+  it('drops the return of a start that a second start replaced', async () => {
+    mount();
+    await start();
+    const first = await finishAtProvider('approve');
+    await start();
+    expect(startRequests()).toHaveLength(2);
+    expect(startRequests()[1].body).not.toEqual(startRequests()[0].body);
+    await deliver(first);
+    expect(sessionRequests()).toHaveLength(0);
+    await deliver(await finishAtProvider('approve'));
+    expect(sessionRequests()).toHaveLength(1);
+  });
+
+  it('ends the log-in when the user cancels at the provider', async () => {
+    const { store, onLoginSuccess } = mount();
+    await start();
+    await deliver(await finishAtProvider('cancel'));
+    expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(t('EID_LOGIN_CANCELLED'), {
+      exact: false,
+    });
+    expect(isLoginInProgress(store.getState())).toBe(false);
+    expect(sessionRequests()).toHaveLength(0);
+    expect(onLoginSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,111 @@
+import React, { type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { resetJwt } from '../../../../api/jwt';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { LegacyApiClient } from '../../../../store/kit';
+import { createTestStore } from '../../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../../test/sandbox';
+import { isAuthenticated, isUserLoggedIn } from '../../state/session';
+import { useLoginWithOrderReference } from './useLoginWithOrderReference';
+
+const mockOpenModal = jest.fn();
+jest.mock('../../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ openModal: mockOpenModal }),
+}));
+
+const sandbox = setUpSandbox();
+let refuseSessions = false;
+const sessionBodies: unknown[] = [];
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    if (String(input).endsWith('/v2/sessions')) {
+      sessionBodies.push(JSON.parse(String(init?.body)));
+      if (refuseSessions) return Promise.resolve(new Response('no', { status: 401 }));
+    }
+    return sandboxFetch(input, init);
+  };
+});
+
+beforeEach(() => {
+  refuseSessions = false;
+  sessionBodies.length = 0;
+  mockOpenModal.mockClear();
+});
+
+const pendingActions = (v1: object[]) =>
+  fetch(`${sandbox.url}/_sandbox/required-actions`, {
+    method: 'PUT',
+    body: JSON.stringify({ v1 }),
+  });
+
+const mount = (withOnSuccess = true) => {
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  store.dispatch(resetJwt());
+  const callbacks = {
+    onSuccess: withOnSuccess ? jest.fn() : undefined,
+    onError: jest.fn(),
+    onRequiredActionsCancel: jest.fn(),
+    hideLoginOverlayOnRequiredActions: jest.fn(),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useLoginWithOrderReference(callbacks), { wrapper });
+  const login = async () => {
+    await act(async () => {
+      await result.current('order-1');
+      // The required-actions check is started, not awaited: its answers arrive meanwhile.
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  };
+  return { store, callbacks, login };
+};
+
+describe('useLoginWithOrderReference', () => {
+  afterEach(() => pendingActions([]));
+
+  it('logs in with the order in Sweden and completes without pending actions', async () => {
+    const { store, callbacks, login } = mount(false);
+    await login();
+    expect(sessionBodies).toEqual([
+      {
+        swedishBankId: { orderReference: 'order-1' },
+        authenticationProvider: 'SWEDISH_BANKID',
+        countryCode: 'se',
+      },
+    ]);
+    // Without its own completion the log-in completes through LOGIN success.
+    expect(isUserLoggedIn(store.getState())).toBe(true);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('cancels the log-in and reports a refused session', async () => {
+    refuseSessions = true;
+    const cancels = jest.spyOn(LegacyApiClient.prototype, 'logout');
+    const { store, callbacks, login } = mount();
+    await login();
+    expect(cancels).toHaveBeenCalledTimes(1);
+    expect(callbacks.onError).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(isAuthenticated(store.getState())).toBe(false);
+    cancels.mockRestore();
+  });
+
+  it('hides the overlay before the required actions open, and a cancel there ends the log-in', async () => {
+    await pendingActions([{ type: 'ANSWER_KYC', priority: 100, blocking: false }]);
+    const { store, callbacks, login } = mount();
+    await login();
+    expect(callbacks.hideLoginOverlayOnRequiredActions).toHaveBeenCalledTimes(1);
+    expect(mockOpenModal).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'RequiredActions' }),
+    );
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    act(() => mockOpenModal.mock.calls[0][0].params.onCancel());
+    expect(callbacks.onRequiredActionsCancel).toHaveBeenCalledTimes(1);
+    expect(isAuthenticated(store.getState())).toBe(false);
+  });
+});
