@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { getCloudApiUri } from '../../../api/cloudApi/selectors';
 import { sendPlatformRequest } from '../../../api/platformRequest';
 import { biometrics } from '../../../platform/biometrics';
@@ -116,8 +117,8 @@ export const createJWT =
 
 const isPinToken = (token: string) => {
   try {
-    const claims = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
-    return Array.isArray(claims.amr) && claims.amr[0] === 'pin';
+    const { amr } = decodeJwt(token);
+    return Array.isArray(amr) && amr[0] === 'pin';
   } catch {
     return false;
   }
