@@ -1,5 +1,4 @@
-// Loads the bundle chunks of lazily imported screens.
-import 'expo/src/async-require';
+import './src/VantrelApp/asyncChunks';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';

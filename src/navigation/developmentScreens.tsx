@@ -1,7 +1,7 @@
-import React, { lazy, Suspense } from 'react';
-import { DelayedLoadingView } from '../designSystem/molecules/indicators/DelayedLoadingView';
+import React from 'react';
 import { AppScreenHeader } from './header/AppScreenHeader';
 import { NavBar } from './header/NavBar';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRecord } from './types';
 
 // Development aids; the registry leaves them out of production builds.
@@ -9,18 +9,10 @@ export type DevelopmentParamList = {
   ComponentCatalogue: undefined;
 };
 
-// The catalogue draws every component of the design system; it loads only when opened, so the
-// app's first screen does not wait for it.
-const LazyCatalogue = lazy(() =>
-  import('../dev/catalogue/ComponentCatalogue').then(({ ComponentCatalogue }) => ({
-    default: ComponentCatalogue,
-  })),
-);
-
-const ComponentCatalogue = () => (
-  <Suspense fallback={<DelayedLoadingView />}>
-    <LazyCatalogue />
-  </Suspense>
+// The catalogue draws every component of the design system; it loads only when opened.
+const ComponentCatalogue = lazyScreen(
+  () => import('../dev/catalogue/ComponentCatalogue').then((m) => m.ComponentCatalogue),
+  'ComponentCatalogue',
 );
 
 const CatalogueHeader = () => (

@@ -1,0 +1,5 @@
+// Installs the loader of the bundle chunks that lazily imported screens live in on the web. A
+// phone bundle holds every module, so there the loader is never asked for one.
+import 'expo/src/async-require';
+// The loader's sources read a window global whose type this declaration file adds.
+import type {} from 'expo/build/dom/webview-bridge';

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { lazyScreen } from './lazyScreen';
+
+const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
+
+describe('lazyScreen', () => {
+  it('loads the screen once, when first shown, and hands it its props', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    renderWithProviders(<LazyGreeting name="Ada" />, { withNavigation: false });
+    expect(screen.queryByText('Hello Ada')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+
+    renderWithProviders(<LazyGreeting name="Bo" />, { withNavigation: false });
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
