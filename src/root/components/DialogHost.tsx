@@ -61,12 +61,11 @@ const styleFactory = (theme: Theme): Styles => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The dialog components draw their own card; the box only centres and scales it.
   dialog: {
-    width: '86%',
-    maxWidth: 420,
-    borderRadius: theme.layout.x4,
-    backgroundColor: theme.colors.neutral.background.weak,
-    overflow: 'hidden',
+    maxWidth: '100%',
+    alignItems: 'center',
+    paddingHorizontal: theme.layout.x4,
   },
 });
 
