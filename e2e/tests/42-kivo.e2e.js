@@ -29,6 +29,7 @@ module.exports = {
 
       // The offer after an e-ID log-in outside Sweden.
       await page.getByTestId('BottomSheetEnrollToKivo').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(800);
       await screenshot('kivo-offer');
       await page.getByRole('button', { name: /Get started|Kom i gang|Kom igång/ }).click();
 
