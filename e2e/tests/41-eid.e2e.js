@@ -1,0 +1,130 @@
+/* global BroadcastChannel */
+const assert = require('assert');
+
+const acceptConsent = async (page) => {
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('UseOfTrackingData-acceptAll').click();
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+};
+
+const chooseInSheet = async (page, rowTestId) => {
+  await page.getByTestId('CountryLanguageButton').click();
+  await page.getByTestId('BottomSheetCountryLanguage').waitFor();
+  await page.getByTestId(rowTestId).click();
+  await page.getByTestId('BottomSheetCountryLanguage').waitFor({ state: 'detached' });
+  await page.getByTestId('LoginModalScreen').waitFor();
+};
+
+const openLogin = async (page, baseUrl, country) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor({ timeout: 20000 });
+  // Sweden is where the app starts; choosing the country or language in force closes nothing.
+  if (country !== 'se') await chooseInSheet(page, `CountryListItem-${country}`);
+  await page.waitForTimeout(300);
+  if (!(await page.getByText('Choose log-in method').isVisible())) {
+    await chooseInSheet(page, 'LanguageListItem-en');
+  }
+  await page.getByText('Choose log-in method').waitFor();
+};
+
+// Outside Sweden a finished e-ID log-in may first offer the authenticator: it is declined.
+const declineEnrolmentOffer = async (page) => {
+  const offer = page.getByTestId('BottomSheetEnrollToKivo');
+  const closed = page
+    .getByTestId('LoginModalScreen')
+    .waitFor({ state: 'detached', timeout: 20000 });
+  const shown = offer.waitFor({ timeout: 20000 }).then(() => true);
+  if (await Promise.race([closed.then(() => false), shown])) {
+    await offer.getByRole('button').last().click();
+  }
+  await closed;
+};
+
+// The log-in opens over the catalogue, whose session inspector tells the outcome: a Swedish
+// session lives in memory only, so the page is not reloaded after the log-in.
+const openLoginOverCatalogue = async (page, baseUrl) => {
+  await page.goto(`${baseUrl}/catalogue`);
+  await page.getByTestId('session-state').waitFor({ timeout: 20000 });
+  assert.strictEqual(await page.getByTestId('session-state').innerText(), 'logged out');
+  await page.getByText('Open log-in').click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+};
+
+const expectLoggedIn = async (page, details) => {
+  await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached', timeout: 20000 });
+  assert.strictEqual(await page.getByTestId('session-state').innerText(), 'logged in');
+  assert.match(await page.getByTestId('session-details').innerText(), details);
+};
+
+module.exports = {
+  'Swedish BankID on another device: the QR code, the signing, logged in': async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
+    await openLogin(page, baseUrl, 'se');
+    await openLoginOverCatalogue(page, baseUrl);
+    await page.getByText('Choose log-in method').click();
+    await page
+      .getByTestId('BottomSheetLoginMethod')
+      .getByTestId('LoginMethodListItem-sbid')
+      .click();
+    await page.getByTestId('BottomSheetLoginMethod').waitFor({ state: 'detached' });
+
+    const orders = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/swedish-bankid/authentication-orders')) {
+        orders.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      }
+    });
+    await page.getByTestId('EIDLoginSwedenQRCode').getByText('BankID on another device').click();
+    await page.getByTestId('qr-code').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await screenshot('eid-bankid-qr-sheet');
+
+    // Once scanned, the code gives way to a spinner while the user signs.
+    await page.getByText('Confirm the log-in in the BankID app').waitFor({ timeout: 10000 });
+    assert.strictEqual(await page.getByTestId('qr-code').count(), 0);
+    await screenshot('eid-bankid-qr-signing');
+
+    await expectLoggedIn(page, /country se/);
+    assert.strictEqual(orders.filter((order) => order.startsWith('POST')).length, 1);
+    assert.ok(orders.filter((order) => order.startsWith('GET')).length >= 4);
+  },
+
+  'Danish MitID through the provider page; a forged return is dropped': async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
+    await openLogin(page, baseUrl, 'dk');
+    await openLoginOverCatalogue(page, baseUrl);
+    await screenshot('eid-mitid-form');
+
+    const [provider] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('EIDLoginDenmark').getByText('Log in with MitID').click(),
+    ]);
+    await provider.locator('#provider-title').waitFor({ timeout: 10000 });
+    await provider.setViewportSize({ width: 390, height: 844 });
+    await provider.screenshot({
+      path: require('path').join(__dirname, '..', 'screenshots', 'eid-mitid-provider-page.png'),
+    });
+    await page.getByText('Continue the log-in in the window that opened').waitFor();
+
+    // Any page could hand the app a return link: one without this start's state changes nothing.
+    await page.evaluate(() => {
+      const channel = new BroadcastChannel('vantrel-app-links');
+      channel.postMessage({ url: 'vantrel://login/app/eid?country=dk&code=forged&state=forged' });
+      channel.close();
+    });
+    await page.waitForTimeout(800);
+    assert.ok(await page.getByText('Continue the log-in in the window that opened').isVisible());
+
+    await provider.locator('#provider-approve').click();
+    await declineEnrolmentOffer(page);
+    await expectLoggedIn(page, /country dk/);
+  },
+};
