@@ -55,7 +55,8 @@ module.exports = {
       return (await cache.keys()).map((request) => new URL(request.url).pathname);
     });
     const files = stored.filter((name) => /^\/cache\/imageCache\/[0-9a-f]{32}$/.test(name));
-    assert.strictEqual(files.length, 4, stored.join(', '));
+    // The four logos of this section at least; other catalogue sections show cached logos too.
+    assert.ok(files.length >= 4, stored.join(', '));
     // Nothing is left under a download's temporary name, and the refused address fetched nothing.
     assert.ok(!stored.some((name) => name.endsWith('.download')), stored.join(', '));
     assert.strictEqual(
