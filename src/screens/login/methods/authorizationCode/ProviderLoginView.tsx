@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
-import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
+import { WaitingNote } from '../WaitingNote';
 import type { EIDLoginComponentProps } from '../types';
 import { ProviderWebViewModal } from './ProviderWebViewModal';
 import type { useProviderLogin } from './useProviderLogin';
@@ -46,14 +44,11 @@ export const ProviderLoginView = ({
         onPress={start}
       />
       {atProviderElsewhere ? (
-        <>
-          <Spacer.Y3 />
-          <Text variant="secondary" color={inputLabelColor} style={styles.centred}>
-            {t('EID_LOGIN_CONTINUE_AT_PROVIDER')}
-          </Text>
-          <Spacer.Y2 />
-          <TextButton.Secondary text={t('EID_LOGIN_CANCEL')} onPress={cancel} />
-        </>
+        <WaitingNote
+          text={t('EID_LOGIN_CONTINUE_AT_PROVIDER')}
+          color={inputLabelColor}
+          onCancel={cancel}
+        />
       ) : null}
       <LoginFailureMessage message={failure} onDismiss={dismissFailure} />
       <ProviderWebViewModal
@@ -65,7 +60,4 @@ export const ProviderLoginView = ({
   );
 };
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'stretch' } });

@@ -12,6 +12,7 @@ import { useRequiredActions } from '../../../requiredActions/useRequiredActions'
 import { loginCancel, loginStart } from '../../state/sessionActions';
 import type { AuthenticationProvider } from '../../state/sessionRequest';
 import { isEndedSession } from '../eidSession';
+import { useLoginPhase } from '../useLoginPhase';
 import { useAuthenticateWithAuthorizationCode } from './authorizationCodeSession';
 import type { EidStartAnswer } from './eidStartApi';
 import { isProviderPageAddress, openProviderPage } from './providerPage';
@@ -20,7 +21,7 @@ import { createEidStart, readEidReturn, type PendingEidStart } from './returnLin
 // idle: nothing running; starting: the provider is being asked for its page; waiting: the user
 // is at the provider; exchanging: the code is becoming a session; requiredActions: the user is
 // on those screens.
-export type ProviderLoginPhase = 'idle' | 'starting' | 'waiting' | 'exchanging' | 'requiredActions';
+export type ProviderLoginPhase = 'starting' | 'waiting' | 'exchanging' | 'requiredActions';
 
 type StartResult = { data?: EidStartAnswer; error?: unknown };
 
@@ -36,7 +37,8 @@ export type ProviderLoginOptions = {
 };
 
 // One provider log-in: the start with a fresh state, the provider's page, the return (through
-// the app's return link or the web view) checked against that start, and the session.
+// the app's return link or the web view) checked against that start, and the session. Leaving
+// the form while a start waits abandons the log-in.
 export const useProviderLogin = ({
   provider,
   countryCode,
@@ -48,16 +50,10 @@ export const useProviderLogin = ({
   const dispatch = useAppDispatch();
   const authenticate = useAuthenticateWithAuthorizationCode(provider, countryCode);
   const backEndAddress = useAppSelector(getCloudApiUri);
-  const [phase, setPhase] = useState<ProviderLoginPhase>('idle');
-  const phaseRef = useRef<ProviderLoginPhase>('idle');
+  const { phase, phaseRef, enter } = useLoginPhase<ProviderLoginPhase>(['starting', 'waiting']);
   const pending = useRef<PendingEidStart | undefined>(undefined);
   const [providerPageUrl, setProviderPageUrl] = useState<string>();
   const [failure, setFailure] = useState<string>();
-
-  const enter = useCallback((next: ProviderLoginPhase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
 
   const end = useCallback(
     (message?: string) => {
@@ -110,13 +106,13 @@ export const useProviderLogin = ({
       recordError(error instanceof Error ? error : new Error(String(error)), 'Open provider page');
       if (pending.current === own) fail(t('EID_LOGIN_FAILED'));
     });
-  }, [backEndAddress, countryCode, dispatch, enter, fail, presentation, requestStart]);
+  }, [phaseRef, backEndAddress, countryCode, dispatch, enter, fail, presentation, requestStart]);
 
   const cancel = useCallback(() => {
     if (phaseRef.current !== 'starting' && phaseRef.current !== 'waiting') return;
     dispatch(loginCancel());
     end();
-  }, [dispatch, end]);
+  }, [phaseRef, dispatch, end]);
 
   // True when the address was this log-in's return, whatever became of it.
   const handleReturn = useCallback(
@@ -144,7 +140,16 @@ export const useProviderLogin = ({
       );
       return true;
     },
-    [authenticate, end, enter, fail, onLoginSuccess, skipRequiredActions, startRequiredActionsFlow],
+    [
+      phaseRef,
+      authenticate,
+      end,
+      enter,
+      fail,
+      onLoginSuccess,
+      skipRequiredActions,
+      startRequiredActionsFlow,
+    ],
   );
 
   useAppEventListener<RedirectUrlPayload>(DeepLinkEvent.EID_LOGIN_REDIRECT_URL, (payload) => {
@@ -159,17 +164,6 @@ export const useProviderLogin = ({
   const onShouldStartLoadWithRequest = useCallback(
     ({ url }: { url: string }) => !handleReturn(url) && !url.startsWith(EnvConfig.VANTREL_SCHEME),
     [handleReturn],
-  );
-
-  // Leaving the form while a start waits abandons the log-in.
-  useEffect(
-    () => () => {
-      if (phaseRef.current === 'starting' || phaseRef.current === 'waiting') {
-        pending.current = undefined;
-        dispatch(loginCancel());
-      }
-    },
-    [dispatch],
   );
 
   const dismissFailure = useCallback(() => setFailure(undefined), []);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetJwt } from '../../../../api/jwt';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { t } from '../../../../i18n';
 import { LegacyApiClient } from '../../../../store/kit';
 import { locale } from '../../../../store/locale';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
+import { sandboxStore, settle } from '../testSupport';
 import { BeforeYouStart } from './BeforeYouStart';
 import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
@@ -56,17 +56,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
-
 const storeIn = (country: 'no' | 'de') => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
-  store.dispatch(resetJwt());
+  const store = sandboxStore(sandbox.url);
   store.dispatch(locale.actions.setCountry(country));
   return store;
 };

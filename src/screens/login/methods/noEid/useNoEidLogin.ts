@@ -8,6 +8,7 @@ import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../../sto
 import { useRequiredActions } from '../../../requiredActions/useRequiredActions';
 import { loginCancel, loginStart, loginSuccess } from '../../state/sessionActions';
 import { isProviderPageAddress } from '../authorizationCode/providerPage';
+import { useLoginPhase } from '../useLoginPhase';
 import { useLazyStartVerificationQuery, usePollVerificationQuery } from './onfidoApi';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
 
@@ -21,7 +22,7 @@ const UNSUCCESSFUL: ReadonlySet<string> = new Set(['DECLINED', 'ABANDONED', 'EXP
 // idle: nothing running; starting: the check is being created; checking: the user is in the
 // check while it is followed; loggingIn: the finished check is becoming a session;
 // requiredActions: the user is on those screens.
-export type NoEidLoginPhase = 'idle' | 'starting' | 'checking' | 'loggingIn' | 'requiredActions';
+export type NoEidLoginPhase = 'starting' | 'checking' | 'loggingIn' | 'requiredActions';
 
 type Verification = { id: string; url: string };
 
@@ -29,24 +30,18 @@ const isVerificationId = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= 256;
 
 // The log-in without e-ID: an identity check, followed until it ends, then the session, the
-// required actions and the completed log-in.
+// required actions and the completed log-in. Leaving the screen while the check runs abandons it.
 export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
   const dispatch = useAppDispatch();
   const countryCode = useAppSelector(getUserSelectedCountry);
   const language = useAppSelector(getUserSelectedLanguage);
   const backEndAddress = useAppSelector(getCloudApiUri);
   const [startVerification] = useLazyStartVerificationQuery();
-  const [phase, setPhase] = useState<NoEidLoginPhase>('idle');
-  const phaseRef = useRef<NoEidLoginPhase>('idle');
+  const { phase, phaseRef, enter } = useLoginPhase<NoEidLoginPhase>(['starting', 'checking']);
   const [verification, setVerification] = useState<Verification>();
   const [failure, setFailure] = useState<string>();
   // Each start or cancel makes an answer still on its way for an earlier one stale.
   const generation = useRef(0);
-
-  const enter = useCallback((next: NoEidLoginPhase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
 
   const fail = useCallback(
     (message: string) => {
@@ -95,7 +90,7 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
     }
     setVerification({ id: verificationId, url });
     enter('checking');
-  }, [backEndAddress, countryCode, dispatch, enter, fail, language, startVerification]);
+  }, [phaseRef, backEndAddress, countryCode, dispatch, enter, fail, language, startVerification]);
 
   const cancel = useCallback(() => {
     if (phaseRef.current !== 'starting' && phaseRef.current !== 'checking') return;
@@ -103,7 +98,7 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
     dispatch(loginCancel());
     setVerification(undefined);
     enter('idle');
-  }, [dispatch, enter]);
+  }, [phaseRef, dispatch, enter]);
 
   const { currentData, isError } = usePollVerificationQuery(
     verification ? { verificationId: verification.id } : skipToken,
@@ -119,7 +114,7 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
     } else if (UNSUCCESSFUL.has(status)) {
       fail(t('EID_LOGIN_NO_EID_CHECK_FAILED'));
     }
-  }, [status, verification, enter, fail, loginWithVerification]);
+  }, [phaseRef, status, verification, enter, fail, loginWithVerification]);
 
   const [startTimeout, stopTimeout] = useDelayedCall(
     () => fail(t('EID_LOGIN_NO_EID_CHECK_TIMED_OUT')),
@@ -130,16 +125,6 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
     startTimeout();
     return stopTimeout;
   }, [phase, startTimeout, stopTimeout]);
-
-  // Leaving the screen while the check runs abandons the log-in.
-  useEffect(
-    () => () => {
-      if (phaseRef.current === 'starting' || phaseRef.current === 'checking') {
-        dispatch(loginCancel());
-      }
-    },
-    [dispatch],
-  );
 
   const dismissFailure = useCallback(() => setFailure(undefined), []);
 

@@ -1,16 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { resetJwt } from '../../../../api/jwt';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { emitAppEvent } from '../../../../events/appEventBus';
 import { t } from '../../../../i18n';
 import { DeepLinkEvent } from '../../../../navigation/deepLinks/events';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated } from '../../state/session';
-import type { EIDLoginComponentProps } from '../types';
+import { eidLoginProps, sandboxStore, settle } from '../testSupport';
 import { EIDLoginDenmark } from './EIDLoginDenmark';
 
 const sandbox = setUpSandbox();
@@ -40,27 +39,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
-
 const mount = () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
-  store.dispatch(resetJwt());
+  const store = sandboxStore(sandbox.url);
   const onLoginSuccess = jest.fn();
-  const props: EIDLoginComponentProps = {
-    loginButtonType: 'primary',
-    onLoginSuccess,
-    buttonTitleColor: '#000',
-    inputLabelColor: '#000',
-    inputPlaceholderColor: '#000',
-    inputColor: '#000',
-  };
-  renderWithProviders(<EIDLoginDenmark {...props} />, { store });
+  renderWithProviders(<EIDLoginDenmark {...eidLoginProps(onLoginSuccess)} />, { store });
   return { store, onLoginSuccess };
 };
 

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
-import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
+import { WaitingNote } from '../WaitingNote';
 import type { EIDLoginComponentProps } from '../types';
 import { BankIdUseCase } from './bankIdApi';
 import { BankIDLoadingModal } from './BankIDLoadingModal';
@@ -38,18 +36,15 @@ export const EIDLoginSwedenMobileBankID = ({
         onPress={start}
       />
       {waiting ? (
-        <>
-          <Spacer.Y3 />
-          <Text variant="secondary" color={inputLabelColor} style={styles.centred}>
-            {t(
-              order.status === 'PENDING_SIGN'
-                ? 'EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP'
-                : 'EID_LOGIN_SWEDEN_MOBILE_BANKID_OPENING',
-            )}
-          </Text>
-          <Spacer.Y2 />
-          <TextButton.Secondary text={t('EID_LOGIN_CANCEL')} onPress={cancel} />
-        </>
+        <WaitingNote
+          text={t(
+            order.status === 'PENDING_SIGN'
+              ? 'EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP'
+              : 'EID_LOGIN_SWEDEN_MOBILE_BANKID_OPENING',
+          )}
+          color={inputLabelColor}
+          onCancel={cancel}
+        />
       ) : null}
       <LoginFailureMessage message={failure} onDismiss={dismissFailure} />
       <BankIDLoadingModal visible={phase === 'loggingIn'} text={t('EID_LOGIN_LOGGING_IN')} />
@@ -57,7 +52,4 @@ export const EIDLoginSwedenMobileBankID = ({
   );
 };
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'stretch' } });

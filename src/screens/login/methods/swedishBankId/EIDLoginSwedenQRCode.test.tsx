@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetJwt } from '../../../../api/jwt';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { t } from '../../../../i18n';
-import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated } from '../../state/session';
 import { isLoginInProgress } from '../../state/login';
-import type { EIDLoginComponentProps } from '../types';
+import { eidLoginProps, sandboxStore, settle } from '../testSupport';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 
 const sandbox = setUpSandbox();
@@ -27,14 +26,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Real answers of the sandbox arrive between the steps of fake time.
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
 const pollOnce = async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
@@ -43,18 +34,9 @@ const pollOnce = async () => {
 };
 
 const mount = () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
-  store.dispatch(resetJwt());
+  const store = sandboxStore(sandbox.url);
   const onLoginSuccess = jest.fn();
-  const props: EIDLoginComponentProps = {
-    loginButtonType: 'primary',
-    onLoginSuccess,
-    buttonTitleColor: '#000',
-    inputLabelColor: '#000',
-    inputPlaceholderColor: '#000',
-    inputColor: '#000',
-  };
-  renderWithProviders(<EIDLoginSwedenQRCode {...props} />, { store });
+  renderWithProviders(<EIDLoginSwedenQRCode {...eidLoginProps(onLoginSuccess)} />, { store });
   return { store, onLoginSuccess };
 };
 

@@ -1,12 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { resetJwt } from '../../../../api/jwt';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { LegacyApiClient } from '../../../../store/kit';
-import { createTestStore } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
+import { sandboxStore } from '../testSupport';
 import { useLoginWithOrderReference } from './useLoginWithOrderReference';
 
 const mockOpenModal = jest.fn();
@@ -43,8 +42,7 @@ const pendingActions = (v1: object[]) =>
   });
 
 const mount = (withOnSuccess = true) => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
-  store.dispatch(resetJwt());
+  const store = sandboxStore(sandbox.url);
   const callbacks = {
     onSuccess: withOnSuccess ? jest.fn() : undefined,
     onError: jest.fn(),

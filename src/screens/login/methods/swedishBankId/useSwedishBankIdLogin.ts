@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { t } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
+import { useLoginPhase } from '../useLoginPhase';
 import { loginCancel, loginStart } from '../../state/sessionActions';
 import { getErrorMessageByHintCode, type BankIdFlow } from './hintCodes';
 import { useGetAuthenticationOrderReference } from './useGetAuthenticationOrderReference';
@@ -10,25 +11,20 @@ import { usePollForBankIdAuthentication } from './usePollForBankIdAuthentication
 // idle: nothing running; creating: the order is being made; waiting: the order is pending;
 // loggingIn: a completed order is becoming a session; requiredActions: the user is on those
 // screens.
-export type BankIdLoginPhase = 'idle' | 'creating' | 'waiting' | 'loggingIn' | 'requiredActions';
+export type BankIdLoginPhase = 'creating' | 'waiting' | 'loggingIn' | 'requiredActions';
 
 type Options = { useCase: string; flow: BankIdFlow; onLoginSuccess: () => void };
 
 // One BankID log-in at a time, from the order to the session. A start while one runs is ignored;
-// a failed order, a failed session or a cancel ends the log-in in progress.
+// a failed order, a failed session, a cancel or leaving the form while the order runs ends the
+// log-in in progress.
 export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options) => {
   const dispatch = useAppDispatch();
   const { orderReference, getOrderReference, resetOrderReference, error } =
     useGetAuthenticationOrderReference();
   const order = usePollForBankIdAuthentication(orderReference);
-  const [phase, setPhase] = useState<BankIdLoginPhase>('idle');
-  const phaseRef = useRef<BankIdLoginPhase>('idle');
+  const { phase, phaseRef, enter } = useLoginPhase<BankIdLoginPhase>(['creating', 'waiting']);
   const [failure, setFailure] = useState<string>();
-
-  const enter = useCallback((next: BankIdLoginPhase) => {
-    phaseRef.current = next;
-    setPhase(next);
-  }, []);
 
   const fail = useCallback(
     (message: string) => {
@@ -51,23 +47,23 @@ export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options
     setFailure(undefined);
     dispatch(loginStart());
     await getOrderReference(useCase);
-  }, [dispatch, enter, getOrderReference, useCase]);
+  }, [phaseRef, dispatch, enter, getOrderReference, useCase]);
 
   const cancel = useCallback(() => {
     if (phaseRef.current !== 'creating' && phaseRef.current !== 'waiting') return;
     resetOrderReference();
     enter('idle');
     dispatch(loginCancel());
-  }, [dispatch, enter, resetOrderReference]);
+  }, [phaseRef, dispatch, enter, resetOrderReference]);
 
   // The order could not be made; the log-out flow has already run.
   useEffect(() => {
     if (error && phaseRef.current === 'creating') fail(t('BANK_ID_AUTHENTICATION_FAILED'));
-  }, [error, fail]);
+  }, [phaseRef, error, fail]);
 
   useEffect(() => {
     if (orderReference && phaseRef.current === 'creating') enter('waiting');
-  }, [orderReference, enter]);
+  }, [phaseRef, orderReference, enter]);
 
   const { status, hintCode } = order;
   const orderError = order.error;
@@ -86,6 +82,7 @@ export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options
       );
     }
   }, [
+    phaseRef,
     status,
     hintCode,
     orderError,
@@ -96,16 +93,6 @@ export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options
     fail,
     loginWithOrderReference,
   ]);
-
-  // Leaving the form while an order runs abandons the log-in.
-  useEffect(
-    () => () => {
-      if (phaseRef.current === 'creating' || phaseRef.current === 'waiting') {
-        dispatch(loginCancel());
-      }
-    },
-    [dispatch],
-  );
 
   const dismissFailure = useCallback(() => setFailure(undefined), []);
 
