@@ -1,0 +1,107 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { LoginMethod } from '../../../../constants';
+import type { WebViewProps } from '../../../../designSystem/molecules/webView/WebView';
+import { t } from '../../../../i18n';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../../test/sandbox';
+import { isAuthenticated } from '../../state/session';
+import { eidLoginProps, sandboxStore, settle } from '../testSupport';
+import type { EIDLoginComponentProps } from '../types';
+import { EIDLoginFinlandWebView } from './EIDLoginFinlandWebView';
+import { EIDLoginNorwayWebView } from './EIDLoginNorwayWebView';
+
+const mockPage: { props?: WebViewProps } = {};
+jest.mock('../../../../designSystem/molecules/webView/WebView', () => ({
+  WebView: (props: WebViewProps) => {
+    mockPage.props = props;
+    return null;
+  },
+}));
+
+const sandbox = setUpSandbox();
+const requests: { url: string; body?: { loginMethod?: string } }[] = [];
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    requests.push({
+      url: String(input),
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+    });
+    return sandboxFetch(input, init);
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  requests.length = 0;
+  mockPage.props = undefined;
+});
+afterEach(() => jest.useRealTimers());
+
+// The provider's redirect as the page would make it, once the user has logged in there.
+const providerRedirect = async () => {
+  const page = new URL(String(mockPage.props?.source.uri));
+  const html = await (
+    await fetch(
+      `${sandbox.url}/_sandbox/eid/provider/complete?transaction=${page.searchParams.get('transaction')}&outcome=approve`,
+    )
+  ).text();
+  return JSON.parse(/var link = (".*?");/.exec(html)![1]) as string;
+};
+
+describe.each<
+  [string, (props: EIDLoginComponentProps) => React.JSX.Element, string, string, LoginMethod?]
+>([
+  ['Norway', EIDLoginNorwayWebView, 'EID_LOGIN_NORWAY_BUTTON', 'nbid'],
+  [
+    'Finland',
+    EIDLoginFinlandWebView,
+    'EID_LOGIN_FINLAND_MOBIILIVARMENNE_BUTTON',
+    'mobiilivarmenne-ftn',
+  ],
+  [
+    'Finland for the bank-ID network',
+    EIDLoginFinlandWebView,
+    'EID_LOGIN_FINLAND_FTN_BUTTON',
+    'ftn-auth',
+    LoginMethod.FINNISH_FTN,
+  ],
+])('%s in the web view', (_name, Component, buttonKey, method, loginMethod) => {
+  it('catches its own redirect before the page leaves, and only that one', async () => {
+    const store = sandboxStore(sandbox.url);
+    const onLoginSuccess = jest.fn();
+    renderWithProviders(
+      <Component {...eidLoginProps(onLoginSuccess)} loginMethod={loginMethod} />,
+      {
+        store,
+      },
+    );
+    fireEvent.press(screen.getByLabelText(t(buttonKey)));
+    await settle();
+    expect(requests.find(({ url }) => url.endsWith('/signicat/start'))?.body?.loginMethod).toBe(
+      method,
+    );
+    const redirect = await providerRedirect();
+    const ask = (url: string) => {
+      let allowed: boolean | undefined;
+      act(() => {
+        allowed = mockPage.props!.onShouldStartLoadWithRequest!({ url });
+      });
+      return allowed;
+    };
+
+    expect(ask(`${sandbox.url}/_sandbox/eid/provider/next`)).toBe(true);
+    expect(ask(redirect.replace(/state=[0-9a-f]+/, 'state=other'))).toBe(false);
+    await settle();
+    expect(isAuthenticated(store.getState())).toBe(false);
+
+    expect(ask(redirect)).toBe(false);
+    await settle();
+    expect(isAuthenticated(store.getState())).toBe(true);
+    expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+  });
+});
