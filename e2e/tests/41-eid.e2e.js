@@ -127,4 +127,22 @@ module.exports = {
     await declineEnrolmentOffer(page);
     await expectLoggedIn(page, /country dk/);
   },
+
+  'Norwegian BankID with the provider page inside the app': async ({
+    page,
+    baseUrl,
+    screenshot,
+  }) => {
+    await openLogin(page, baseUrl, 'no');
+    await openLoginOverCatalogue(page, baseUrl);
+    await page.getByTestId('EIDLoginNorwayWebView').getByText('Log in with BankID').click();
+    const frame = page.frameLocator('[data-testid="ProviderWebView"]');
+    await frame.locator('#provider-title').waitFor({ timeout: 10000 });
+    // The page slides in over the log-in.
+    await page.waitForTimeout(600);
+    await screenshot('eid-norway-web-view');
+    await frame.locator('#provider-approve').click();
+    await declineEnrolmentOffer(page);
+    await expectLoggedIn(page, /country no/);
+  },
 };
