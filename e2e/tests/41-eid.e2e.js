@@ -145,4 +145,29 @@ module.exports = {
     await declineEnrolmentOffer(page);
     await expectLoggedIn(page, /country no/);
   },
+
+  'log-in without e-ID after the identity check': async ({ page, baseUrl, screenshot }) => {
+    await openLogin(page, baseUrl, 'no');
+    await openLoginOverCatalogue(page, baseUrl);
+    await page.getByText('Choose log-in method').click();
+    await page
+      .getByTestId('BottomSheetLoginMethod')
+      .getByTestId('LoginMethodListItem-no_eid')
+      .click();
+    await page.getByTestId('BottomSheetLoginMethod').waitFor({ state: 'detached' });
+    await page.getByTestId('LoginModalScreen').getByText('Log in without e-ID').click();
+    await page.getByTestId('BeforeYouStart').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot('eid-no-eid-welcome');
+
+    await page.getByText('Start the identity check').click();
+    const check = page.frameLocator('[data-testid="IdentityCheckWebView"]');
+    await check.locator('#identity-check-approve').click();
+    await check.locator('#identity-check-done').waitFor();
+    await page
+      .getByTestId('LoginNoEidWelcomeScreen')
+      .waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('session-state').waitFor();
+    assert.strictEqual(await page.getByTestId('session-state').innerText(), 'logged in');
+  },
 };

@@ -75,7 +75,11 @@ export const useProviderLogin = ({
 
   const { startRequiredActionsFlow } = useRequiredActions(
     onLoginSuccess,
-    useCallback(() => fail(t('EID_LOGIN_CANCELLED')), [fail]),
+    // The user left the required actions: the log-in ends without a failure to tell.
+    useCallback(() => {
+      dispatch(loginCancel());
+      end();
+    }, [dispatch, end]),
     useCallback(() => enter('requiredActions'), [enter]),
   );
 

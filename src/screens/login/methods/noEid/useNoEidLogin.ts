@@ -60,7 +60,12 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
   }, [dispatch, onLoggedIn]);
   const { startRequiredActionsFlow } = useRequiredActions(
     complete,
-    useCallback(() => fail(t('EID_LOGIN_CANCELLED')), [fail]),
+    // The user left the required actions: the log-in ends without a failure to tell.
+    useCallback(() => {
+      dispatch(loginCancel());
+      setVerification(undefined);
+      enter('idle');
+    }, [dispatch, enter]),
     useCallback(() => enter('requiredActions'), [enter]),
   );
   const loginWithVerification = useLoginWithOnfidoVerificationId({
