@@ -1,4 +1,5 @@
 import type { CatalogueSection } from './types';
+import { LoginSection } from './sections/Login';
 import { IconsSection } from './sections/Icons';
 import { IconGroupsSection } from './sections/IconGroups';
 import { ExperimentsSection } from './sections/Experiments';
@@ -58,6 +59,7 @@ import {
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
+  LoginSection,
   IconsSection,
   IconGroupsSection,
   ExperimentsSection,
