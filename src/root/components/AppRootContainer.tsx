@@ -23,6 +23,7 @@ import { AppGates } from './AppGates';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
 import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
+import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { HydrateLoader } from './HydrateLoader';
 
 // Shown in the loader's place while the experiments client gets ready, so the loader stays on
@@ -43,6 +44,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
         <AppReviewPrompt />
         <DeveloperOverlays />
         <GlobalDialog />
+        <BottomSheetSuccess />
         <AppSwitcherCover />
       </View>
     </ThemeProvider>
