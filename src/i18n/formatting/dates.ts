@@ -1,13 +1,12 @@
-import {
-  differenceInCalendarDays,
-  differenceInHours,
-  differenceInMinutes,
-  differenceInSeconds,
-  format as formatWithPattern,
-  isValid,
-  parseISO,
-  type Locale,
-} from 'date-fns';
+// One module per function: the bundler does not drop unused parts of the package root.
+import type { Locale } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { differenceInSeconds } from 'date-fns/differenceInSeconds';
+import { format as formatWithPattern } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { da } from 'date-fns/locale/da';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';

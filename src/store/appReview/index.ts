@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format, parseISO } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { LOGIN } from '../../screens/login/state/records';
 import { isTablet } from '../../utils/device';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
