@@ -17,7 +17,6 @@ const transformed = [
   'reselect',
   'styled-components',
   'i18next',
-  'react-i18next',
   'date-fns',
   'victory(-.*)?',
   'jose',

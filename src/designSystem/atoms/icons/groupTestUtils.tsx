@@ -5,7 +5,7 @@ import { lightTheme, type Theme } from '../../../theme';
 import { Icon } from './Icon';
 import { draw, paintOf, type Drawing } from './iconTestUtils';
 
-// Test support for the icon group tables: a member table per Part, checked member by member.
+// Test support for the icon group tables: a member table per icon group, checked member by member.
 
 // Distinct values for every icon token a member may fall back to.
 export const TOKEN = {
