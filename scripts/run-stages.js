@@ -17,7 +17,7 @@ const STAGES = [
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
-    command: `npm run test:unit -- --maxWorkers=${share(1 / 3)}`,
+    command: `npm run test:unit -- --maxWorkers=${share(1 / 4)}`,
   },
   {
     name: 'native bundles',
