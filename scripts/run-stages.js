@@ -17,7 +17,8 @@ const STAGES = [
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
-    command: `npm run test:unit -- --maxWorkers=${share(1 / 4)}`,
+    // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
+    command: `npm run test:unit -- --maxWorkers=${share(1 / 4)} --testTimeout=30000`,
   },
   {
     name: 'native bundles',
