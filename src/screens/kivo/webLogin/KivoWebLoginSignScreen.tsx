@@ -186,6 +186,7 @@ export const KivoWebLoginSignScreen = () => {
           {biometricOn && method ? (
             <Button.Secondary
               text={t('KIVO_WEB_LOGIN_SIGN_BIOMETRIC')}
+              style={styles.wide}
               disabled={state !== SigningState.FillPin}
               onPress={() => approve().catch(() => undefined)}
             />
@@ -211,6 +212,7 @@ export const KivoWebLoginSignScreen = () => {
 
 const styles = StyleSheet.create({
   content: { gap: 16, paddingTop: 48, paddingBottom: 24 },
+  wide: { alignSelf: 'stretch' },
   hidden: { display: 'none' },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });

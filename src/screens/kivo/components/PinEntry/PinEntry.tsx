@@ -202,7 +202,7 @@ export const PinEntry = ({
         >
           {line ?? ''}
         </Text>
-        {children}
+        {children ? <View style={styles.controls}>{children}</View> : null}
       </View>
       <View style={styles.flex} />
       <Keyboard disabled={disabled} />
@@ -217,6 +217,7 @@ const styles = StyleSheet.create({
   top: { gap: 16, alignItems: 'stretch' },
   centred: { textAlign: 'center' },
   line: { minHeight: 40 },
+  controls: { gap: 16, alignItems: 'center' },
   slots: {
     flexDirection: 'row',
     justifyContent: 'center',
