@@ -1,5 +1,7 @@
-// The browser tests' `test`: each worker has its own sandbox on a free port serving the shared
-// web build, and a page error fails the test it happened in.
+// The browser tests' `test`. Besides Playwright's own fixtures: `sandbox` (the worker's own
+// sandbox server on a free port, serving the shared web build), `baseUrl` (its address, also
+// Playwright's `baseURL`) and `saveScreenshot(name)` (the page to e2e/screenshots/<name>.png).
+// A page error fails the test it happened in.
 const path = require('path');
 const base = require('@playwright/test');
 const { startSandbox } = require('../../sandbox/server');
