@@ -76,6 +76,20 @@ describe('IconGroupAccount and the graph choices', () => {
     );
   });
 
+  it('draws Account24 as the outline of the wallet AccountFill24 fills', () => {
+    const box = (Member: React.ComponentType<{ color?: string }>) => {
+      const numbers = draw(Member)
+        .shapes.map((shape) => (shape.kind === 'path' ? shape.d : ''))
+        .join(' ')
+        .match(/-?\d+(\.\d+)?/g)!
+        .map(Number);
+      const xs = numbers.filter((_, i) => i % 2 === 0);
+      const ys = numbers.filter((_, i) => i % 2 === 1);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    expect(box(Icon.Account24)).toEqual(box(Icon.AccountFill24));
+  });
+
   it('gives an unlabelled star no label', () => {
     expect(draw(Icon.Star16).canvasProps.accessibilityLabel).toBeUndefined();
   });
