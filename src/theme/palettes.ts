@@ -156,7 +156,7 @@ const dark: PaletteDefinition = {
       inactive: '#C7CBD5',
       badge: '#2C3038',
       skeleton: '#262A31',
-      select: '#4A505C',
+      select: '#5A606C',
       overlay: '#000000B3',
       data: '#20242B',
       brand_black: '#000000',
@@ -178,7 +178,7 @@ const dark: PaletteDefinition = {
   action: {
     text: { default: '#8C9BFF' },
     icon: { default: '#8C9BFF', medium: '#5D6FE8' },
-    background: { default: '#4A60EF', weak: '#1E2547', brand: '#8C9BFF', select: '#27306A' },
+    background: { default: '#4A60EF', weak: '#233080', brand: '#8C9BFF', select: '#27306A' },
     border: { default: '#8C9BFF', pressed: '#B3BDFF', data: '#4B5AB8' },
     data: { primary: '#8C9BFF', quaternary: '#3A4590' },
   },
@@ -311,7 +311,7 @@ const newDarkChanges = {
       data: '#181B20',
       // The label on a filled action is dark here, so the action and the switch's track are light.
       inactive: '#F5F6F8',
-      select: '#4A505C',
+      select: '#5A606C',
     },
     border: { default: '#2B2F37', weak: '#1F2228', background: '#000000' },
     icon: { brand: '#2C43D6' },

@@ -25,6 +25,7 @@ import {
   getTickValues,
   isNonNil,
   linePointsMapper,
+  placeCurrentLabel,
   type EquityPoint,
   type TargetKey,
 } from './priceGraphHelpers';
@@ -120,8 +121,11 @@ const PriceGraphDrawing = ({
   const xSpan = history.prognosisEnd - history.historyStart;
   const nowShare = xSpan > 0 ? (history.historyEnd - history.historyStart) / xSpan : 0.25;
   const plotWidth = Math.max(layout.width - PADDING.left - PADDING.right, 0);
-  // The current price's label keeps clear of the line coming in: below it on a falling trend.
-  const currentLabelDy = history.fallingTrend ? 16 : -12;
+  const currentLabel = placeCurrentLabel(history.hasHistory, history.fallingTrend, current, [
+    high,
+    average,
+    low,
+  ]);
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="price-graph">
@@ -179,7 +183,7 @@ const PriceGraphDrawing = ({
               labelComponent={
                 <VictoryLabel
                   inline
-                  dy={currentLabelDy}
+                  {...currentLabel}
                   style={[
                     { ...labelStyle(chartTheme), fill: colors.neutral.text_weak },
                     { ...labelStyle(chartTheme), fill: colors.neutral.text_default },
