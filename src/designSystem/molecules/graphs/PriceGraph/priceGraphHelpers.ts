@@ -194,7 +194,7 @@ export const getPriceHistoryProps = (
   };
 };
 
-type LabelPlace = { dx: number; dy: number; textAnchor: 'start' | 'end' };
+export type LabelPlace = { dx: number; dy: number; textAnchor: 'start' | 'end' };
 const ABOVE = -12;
 const BELOW = 16;
 
