@@ -99,8 +99,9 @@ const PAIRINGS: Pairing[] = [
   ['neutral.border.medium', 'neutral.background.weak', LARGE],
   ['action.background.default', 'neutral.background.weak', LARGE],
   ['neutral.border.active', 'neutral.background.default', LARGE],
-  // The selected tab's underline.
+  // The selected tab's underline, and the inactive tab's label, drawn in its icon's colour.
   ['neutral.border.active', 'neutral.background.weak', LARGE],
+  ['neutral.icon.weak', 'neutral.background.weak', TEXT],
   // A disabled switch that is on keeps a thumb told apart from an off one.
   ['action.background.weak', 'neutral.background.select', 1.5],
   // Texts whose token must also read on a surface of the opposite brightness; see EXCEPTIONS.

@@ -26,7 +26,7 @@ const light: PaletteDefinition = {
     },
     icon: {
       default: '#1B1D21',
-      weak: '#6B7080',
+      weak: '#656A7A',
       medium: '#FFFFFF',
       strong: '#FFFFFF',
       disabled: '#B4B8C2',
