@@ -5,7 +5,6 @@ const fs = require('fs');
 const path = require('path');
 const { EventEmitter } = require('events');
 const Fastify = require('fastify');
-const fastifyStatic = require('@fastify/static');
 const { answerOf, envelope, refuse } = require('./core/errors');
 const { installFaults } = require('./core/faults');
 const { installHooks } = require('./core/hooks');
@@ -115,7 +114,9 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
       scope.addHook('onRoute', (route) => {
         route.config = { family: 'static', ...route.config };
       });
-      await scope.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+      // Required only here: unit tests, which serve no web app, run under the app's resolver.
+      // eslint-disable-next-line global-require
+      await scope.register(require('@fastify/static'), { root, prefix: '/', wildcard: true });
     });
   }
 
