@@ -1,7 +1,7 @@
 // Request and answer schemas of the authentication area; the app's types are checked against
 // them in sandbox/contract.ts.
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
-const text = { type: 'string', minLength: 1, maxLength: 2048 };
+const text = /** @type {const} */ ({ type: 'string', minLength: 1, maxLength: 2048 });
 const codeGrant = /** @type {const} */ ({
   type: 'object',
   required: ['authorizationCode', 'redirectUri'],

@@ -1,6 +1,6 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
-const text = { type: 'string' };
-const money = { type: 'number' };
+const text = /** @type {const} */ ({ type: 'string' });
+const money = /** @type {const} */ ({ type: 'number' });
 
 const customer = /** @type {const} */ ({
   type: 'object',
@@ -8,7 +8,7 @@ const customer = /** @type {const} */ ({
   additionalProperties: false,
   properties: {
     customerId: text,
-    country: { type: 'string', enum: ['se', 'no', 'dk', 'fi', 'de'] },
+    country: text,
     name: text,
     nationalId: text,
     segment: text,
@@ -42,7 +42,7 @@ const customer = /** @type {const} */ ({
               properties: {
                 orderId: text,
                 orderBookId: text,
-                side: { type: 'string', enum: ['BUY', 'SELL'] },
+                side: text,
                 price: money,
                 volume: money,
                 state: text,

@@ -1,5 +1,5 @@
 // Request and answer schemas of the e-ID providers' endpoints.
-const text = { type: 'string', minLength: 1, maxLength: 2048 };
+const text = /** @type {const} */ ({ type: 'string', minLength: 1, maxLength: 2048 });
 
 const providerStart = /** @type {const} */ ({
   type: 'object',

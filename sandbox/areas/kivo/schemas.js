@@ -1,5 +1,5 @@
 // Request and answer schemas of the authenticator's endpoints.
-const text = { type: 'string', minLength: 1, maxLength: 511 };
+const text = /** @type {const} */ ({ type: 'string', minLength: 1, maxLength: 511 });
 
 const enrollmentRequest = /** @type {const} */ ({
   type: 'object',
