@@ -115,7 +115,6 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
         route.config = { family: 'static', ...route.config };
       });
       // Required only here: unit tests, which serve no web app, run under the app's resolver.
-      // eslint-disable-next-line global-require
       await scope.register(require('@fastify/static'), { root, prefix: '/', wildcard: true });
     });
   }

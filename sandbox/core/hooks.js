@@ -53,7 +53,12 @@ const installHooks = (app, sandbox) => {
     const validate = request.compileValidationSchema(schema);
     if (!validate(payload)) {
       request.log.error({ errors: validate.errors }, 'answer drifts from its schema');
-      throw refuse(500, 'ANSWER_SCHEMA', 'The sandbox answer drifts from its schema', validate.errors);
+      throw refuse(
+        500,
+        'ANSWER_SCHEMA',
+        'The sandbox answer drifts from its schema',
+        validate.errors,
+      );
     }
     return payload;
   });

@@ -6,10 +6,7 @@ const escapeHtml = (text) =>
   );
 
 const sendHtml = (reply, html) =>
-  reply
-    .type('text/html; charset=utf-8')
-    .header('Cache-Control', 'no-store')
-    .send(html);
+  reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
 
 // Takes the connection over for an event stream; returns a writer of events.
 const openEventStream = (reply) => {

@@ -4,7 +4,7 @@
 const fixture = require('../areas/customers/fixtures/customers.json');
 
 const createWorld = () => {
-  const customers = new Map(structuredClone(fixture).map((c) => [c.customerId, c]));
+  const customers = new Map(JSON.parse(JSON.stringify(fixture)).map((c) => [c.customerId, c]));
   return {
     customers,
     customer: (id) => customers.get(id) ?? null,

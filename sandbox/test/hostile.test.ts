@@ -30,7 +30,7 @@ const json = (body: unknown) => JSON.stringify(body);
 const SESSIONS = '/se/vqxapi/authentication/v2/sessions';
 const BANKID = '/authentication/v1/methods/swedish-bankid/authentication-orders';
 
-const post = (path: string, body?: string | Buffer, headers: Record<string, string> = {}) =>
+const post = (path: string, body?: string | Blob, headers: Record<string, string> = {}) =>
   fetch(`${url}${path}`, { method: 'POST', body, headers });
 
 // A proof's first use, so the case can try it a second time.
@@ -84,7 +84,7 @@ const CASES: Case[] = [
   ],
   [
     'a body that is not UTF-8',
-    () => post(SESSIONS, Buffer.from([0x7b, 0xff, 0xfe, 0x7d])),
+    () => post(SESSIONS, new Blob([new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])])),
     400,
     'INVALID_JSON',
   ],

@@ -81,7 +81,9 @@ export const completedBankIdOrder = async (url: string, customerId?: string) => 
     `${url}/authentication/v1/methods/swedish-bankid/authentication-orders`,
     { method: 'POST' },
   );
-  await askSandbox(`${url}/authentication/v1/methods/swedish-bankid/authentication-orders/${orderReference}`);
+  await askSandbox(
+    `${url}/authentication/v1/methods/swedish-bankid/authentication-orders/${orderReference}`,
+  );
   return orderReference;
 };
 

@@ -9,10 +9,10 @@ module.exports = async (app) => {
   const { sandbox } = app;
 
   // The demo log-in: the customer a test chose for the next one, else the market's own.
-  sandbox.grants.set('DEMO', ({ country }) => {
+  sandbox.grants.set('DEMO', ({ body, country }) => {
     const chosen = sandbox.state.nextDemoCustomer;
     delete sandbox.state.nextDemoCustomer;
-    return chosen ?? sandbox.world.defaultFor(country).customerId;
+    return chosen ?? sandbox.world.defaultFor(body.countryCode ?? country).customerId;
   });
 
   // Every session ends, as when the back end expires them: held tokens stop working too.
@@ -54,7 +54,10 @@ module.exports = async (app) => {
 
   app.post(
     '/:country/vqxapi/authorization/v1/tokens',
-    { schema: { params: schemas.country }, config: { auth: 'session', answer: schemas.tokenAnswer } },
+    {
+      schema: { params: schemas.country },
+      config: { auth: 'session', answer: schemas.tokenAnswer },
+    },
     async (request) => ({ jwt: sandbox.sessions.mintToken(request.session) }),
   );
 

@@ -22,15 +22,7 @@ const sessionRequest = /** @type {const} */ ({
   properties: {
     authenticationProvider: {
       type: 'string',
-      enum: [
-        'SWEDISH_BANKID',
-        'SIGNICAT',
-        'FREJA',
-        'KIVO',
-        'MICROSOFT_ENTRAID',
-        'ONFIDO',
-        'DEMO',
-      ],
+      enum: ['SWEDISH_BANKID', 'SIGNICAT', 'FREJA', 'KIVO', 'MICROSOFT_ENTRAID', 'ONFIDO', 'DEMO'],
     },
     countryCode: { type: 'string', enum: COUNTRIES },
     swedishBankId: {

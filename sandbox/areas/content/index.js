@@ -28,8 +28,10 @@ module.exports = async (app) => {
   const notices = () => (sandbox.state.iccBanners ??= new Map());
   const path = '/cms/v1/contentful-cache/icc/:country';
 
-  app.get(path, { schema: { params: countryParams }, config: { auth: 'bearer' } }, async (request) =>
-    notices().get(request.params.country) ?? [],
+  app.get(
+    path,
+    { schema: { params: countryParams }, config: { auth: 'bearer' } },
+    async (request) => notices().get(request.params.country) ?? [],
   );
 
   app.put(

@@ -25,16 +25,20 @@ module.exports = async (app) => {
     return reply.code(204).send();
   });
 
-  app.route({ method: ['PUT', 'POST'], url: '/_sandbox/scenario/:name', handler: async (request, reply) => {
-    const scenario = sandbox.scenarios.get(request.params.name);
-    if (!scenario) {
-      throw refuse(404, 'UNKNOWN_SCENARIO', 'No such scenario', {
-        scenarios: [...sandbox.scenarios.keys()],
-      });
-    }
-    scenario();
-    return reply.code(204).send();
-  } });
+  app.route({
+    method: ['PUT', 'POST'],
+    url: '/_sandbox/scenario/:name',
+    handler: async (request, reply) => {
+      const scenario = sandbox.scenarios.get(request.params.name);
+      if (!scenario) {
+        throw refuse(404, 'UNKNOWN_SCENARIO', 'No such scenario', {
+          scenarios: [...sandbox.scenarios.keys()],
+        });
+      }
+      scenario();
+      return reply.code(204).send();
+    },
+  });
 
   app.get('/_sandbox/faults', async () => Object.fromEntries(faultsOf(sandbox)));
 

@@ -16,7 +16,16 @@ const customer = /** @type {const} */ ({
       type: 'array',
       items: {
         type: 'object',
-        required: ['accountId', 'type', 'name', 'currency', 'balance', 'holdings', 'orders', 'transactions'],
+        required: [
+          'accountId',
+          'type',
+          'name',
+          'currency',
+          'balance',
+          'holdings',
+          'orders',
+          'transactions',
+        ],
         additionalProperties: false,
         properties: {
           accountId: text,

@@ -88,15 +88,17 @@ module.exports = async (app) => {
   });
 
   // A code is spent by its first use, whether or not that use matches.
-  const codeGrant = (provider, field) => ({ body }) => {
-    const grant = body[field];
-    const code = grant ? eid().codes.get(grant.authorizationCode) : undefined;
-    if (code) eid().codes.delete(grant.authorizationCode);
-    if (!code || code.provider !== provider || code.redirectUri !== grant.redirectUri) {
-      throw refuse(401, 'INVALID_CODE', 'Unknown, used or mismatched authorization code');
-    }
-    return code.customerId;
-  };
+  const codeGrant =
+    (provider, field) =>
+    ({ body }) => {
+      const grant = body[field];
+      const code = grant ? eid().codes.get(grant.authorizationCode) : undefined;
+      if (code) eid().codes.delete(grant.authorizationCode);
+      if (!code || code.provider !== provider || code.redirectUri !== grant.redirectUri) {
+        throw refuse(401, 'INVALID_CODE', 'Unknown, used or mismatched authorization code');
+      }
+      return code.customerId;
+    };
   sandbox.grants.set('SIGNICAT', codeGrant('SIGNICAT', 'signicat'));
   sandbox.grants.set('FREJA', codeGrant('FREJA', 'freja'));
 
@@ -161,7 +163,10 @@ module.exports = async (app) => {
       }
       if (failWith) return { status: 'FAILED', hintCode: failWith };
       order.completed = true;
-      return { status: 'COMPLETE', nationalId: sandbox.world.customer(order.customerId).nationalId };
+      return {
+        status: 'COMPLETE',
+        nationalId: sandbox.world.customer(order.customerId).nationalId,
+      };
     },
   );
 
@@ -296,6 +301,9 @@ ${others}`,
     const verification = eid().verifications.get(String(request.query.verification ?? ''));
     if (!verification) return sendHtml(reply, expired('identity check'));
     verification.status = request.query.outcome === 'approve' ? 'APPROVED' : 'DECLINED';
-    return sendHtml(reply, page('Identity check', '<h1 id="identity-check-done">Check submitted</h1>'));
+    return sendHtml(
+      reply,
+      page('Identity check', '<h1 id="identity-check-done">Check submitted</h1>'),
+    );
   });
 };

@@ -39,5 +39,9 @@ module.exports = async (app) => {
       return current.flags;
     },
   );
-  app.get('/_sandbox/experiments/events', { config: { family: 'control' } }, async () => experiments().events);
+  app.get(
+    '/_sandbox/experiments/events',
+    { config: { family: 'control' } },
+    async () => experiments().events,
+  );
 };

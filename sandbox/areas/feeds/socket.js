@@ -3,7 +3,6 @@
 const WebSocket = require('ws');
 const fixtures = require('./fixtures/feeds.json');
 
-
 const PRICE_INTERVAL_MS = 1000;
 const HEARTBEAT_INTERVAL_MS = 10000;
 const LOGIN_TIMEOUT_MS = 5000;

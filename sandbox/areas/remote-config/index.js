@@ -84,14 +84,18 @@ module.exports = async (app) => {
   );
   sandbox.scenarios.set('forced-update', () => setEverywhere('forceUpdate', FORCED_UPDATE));
 
-  app.get('/rtdb/:country/_events', { schema: { params: countryParams } }, async (request, reply) => {
-    const { country } = request.params;
-    const write = openEventStream(reply);
-    const nodes = nodesOf(country);
-    for (const node of NODES) write('value', valueOf(node, nodes[node]));
-    streams.get(country).add(write);
-    reply.raw.on('close', () => streams.get(country).delete(write));
-  });
+  app.get(
+    '/rtdb/:country/_events',
+    { schema: { params: countryParams } },
+    async (request, reply) => {
+      const { country } = request.params;
+      const write = openEventStream(reply);
+      const nodes = nodesOf(country);
+      for (const node of NODES) write('value', valueOf(node, nodes[node]));
+      streams.get(country).add(write);
+      reply.raw.on('close', () => streams.get(country).delete(write));
+    },
+  );
 
   app.get('/rtdb/:country/:node', { schema: { params: nodeParams } }, async (request, reply) =>
     reply

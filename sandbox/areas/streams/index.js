@@ -61,7 +61,9 @@ module.exports = async (app) => {
 
   app.get('/market-data/v1/streaming/returns/:id', async (request, reply) => {
     const returns = known(fixtures.returns, request.params.id);
-    stream(reply, () => [{ event: 'returns', data: { orderBookId: request.params.id, ...returns } }]);
+    stream(reply, () => [
+      { event: 'returns', data: { orderBookId: request.params.id, ...returns } },
+    ]);
   });
 
   app.get('/personalization/v1/stream/watchlist/:watchlistId', async (request, reply) => {

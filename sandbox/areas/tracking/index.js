@@ -25,5 +25,9 @@ module.exports = async (app) => {
     return blog[kind];
   });
 
-  app.get('/_sandbox/tracking/batches', { config: { family: 'control' } }, async () => sink().batches);
+  app.get(
+    '/_sandbox/tracking/batches',
+    { config: { family: 'control' } },
+    async () => sink().batches,
+  );
 };
