@@ -29,6 +29,13 @@ const FRAMEWORK_CODES = {
   FST_ERR_ASYNC_CONSTRAINT: 'BAD_REQUEST',
 };
 
+const STATUS_CODES = {
+  401: 'UNAUTHENTICATED',
+  403: 'FORBIDDEN',
+  404: 'NOT_FOUND',
+  405: 'METHOD_NOT_ALLOWED',
+};
+
 // What any thrown error answers: a refusal as it is, a client error of the framework as a 4xx,
 // anything else as a 500 that names no internals.
 const answerOf = (error) => {
@@ -52,7 +59,10 @@ const answerOf = (error) => {
   if (status >= 400 && status < 500) {
     return {
       status,
-      body: envelope(FRAMEWORK_CODES[error.code] ?? 'BAD_REQUEST', error.message),
+      body: envelope(
+        FRAMEWORK_CODES[error.code] ?? STATUS_CODES[status] ?? 'BAD_REQUEST',
+        error.message,
+      ),
     };
   }
   return { status: 500, body: envelope('INTERNAL', 'The sandbox failed to answer') };
