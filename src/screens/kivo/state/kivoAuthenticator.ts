@@ -1,4 +1,4 @@
-import { decodeJwt } from 'jose';
+import { decodeJwt } from 'jose/jwt/decode';
 import { getCloudApiUri } from '../../../api/cloudApi/selectors';
 import { sendPlatformRequest } from '../../../api/platformRequest';
 import { biometrics } from '../../../platform/biometrics';
