@@ -28,6 +28,18 @@ const chooseInLoginSheet = async (page, rowTestId) => {
   await page.getByTestId('LoginModalScreen').waitFor();
 };
 
+// The open-source view's title logs in the demo user when held for ten seconds.
+const holdDemoTitle = async (page) => {
+  const title = page.getByTestId('DemoLoginTitle');
+  await title.waitFor();
+  const box = await title.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The length of the press is what is tested: held past the ten seconds, then let go.
+  await page.waitForTimeout(10500);
+  await page.mouse.up();
+};
+
 // Opens the component catalogue at one of its sections, scrolled into view.
 const openCatalogue = async (page, baseUrl, testId) => {
   await page.goto(`${baseUrl}/catalogue`);
@@ -52,6 +64,7 @@ const pictureSection = async (browser, baseUrl, testId, file, options) => {
 module.exports = {
   acceptConsent,
   chooseInLoginSheet,
+  holdDemoTitle,
   openCatalogue,
   passConsent,
   pictureSection,

@@ -1,6 +1,10 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
+const {
+  acceptConsent,
+  chooseInLoginSheet: chooseInSheet,
+  holdDemoTitle,
+} = require('../helpers/app');
 const { untilQuiet, untilStill } = require('../helpers/settle');
 
 const sessionState = (page) => page.getByTestId('session-state').innerText();
@@ -8,18 +12,6 @@ const sessionState = (page) => page.getByTestId('session-state').innerText();
 const openCatalogue = async (page, baseUrl) => {
   await page.goto(`${baseUrl}/catalogue`);
   await page.getByTestId('session-state').waitFor();
-};
-
-// The title's hidden demo log-in takes a ten-second press.
-const holdDemoTitle = async (page) => {
-  const title = page.getByTestId('DemoLoginTitle');
-  await title.waitFor();
-  const box = await title.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // The length of the press is what is tested: held past the ten seconds, then let go.
-  await page.waitForTimeout(10500);
-  await page.mouse.up();
 };
 
 test('log-in page: country and language, the method sheet, demo log-in, restart and log-out', async ({
