@@ -36,11 +36,15 @@ module.exports = [
   {
     // A module that imports, at run time, a module leading back to it sees half-built exports.
     // Imports of types only are erased and may cross.
+    // Tests are imported by nothing, so no cycle runs through them.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // Packages are never read: a cycle of ours cannot run through one.
+      'import-x/ignore': ['node_modules'],
       'import-x/cache': { lifetime: '∞' },
     },
     rules: {
