@@ -71,8 +71,9 @@ describe('the dictionaries', () => {
           .map((keys) => `${where} ${keys.join(' | ')}`),
       );
       expect(missing).toEqual([]);
-      // A text waiting for its translation leaves the list once it is written.
-      expect([...waiting].filter((key) => key in texts)).toEqual([]);
+      // A text waiting for its translation leaves the list once it is written or unused.
+      const asked = new Set(uses.flatMap(({ needs = [] }) => needs.flat()));
+      expect([...waiting].filter((key) => key in texts || !asked.has(key))).toEqual([]);
     });
   });
 });
