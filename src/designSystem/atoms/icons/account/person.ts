@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { arcPoints, circleLine, evenOdd, outline, union } from '../geometry';
 
 // A person in outline: a ring for the head over a half-round body.
