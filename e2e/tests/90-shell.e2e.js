@@ -25,7 +25,7 @@ const appCountry = async (page) => {
 };
 
 const putNode = async (baseUrl, country, node, value) => {
-  const response = await fetch(`${baseUrl}/rtdb/${country}/${node}`, {
+  const response = await fetch(`${baseUrl}/_sandbox/remote-config/${country}/${node}`, {
     method: value === undefined ? 'DELETE' : 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: value === undefined ? undefined : JSON.stringify(value),
