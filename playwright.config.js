@@ -11,6 +11,7 @@ module.exports = defineConfig({
   testDir: path.join(__dirname, 'e2e', 'specs'),
   testMatch: '**/*.spec.js',
   globalSetup: require.resolve('./e2e/global-setup'),
+  globalTeardown: require.resolve('./e2e/global-teardown'),
   outputDir: path.join(__dirname, 'e2e', 'test-results'),
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),

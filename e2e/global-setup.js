@@ -5,11 +5,13 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { clearResults } = require('./helpers/axe');
 
 const root = path.join(__dirname, '..');
 
 module.exports = async () => {
   fs.mkdirSync(path.join(__dirname, 'screenshots'), { recursive: true });
+  clearResults();
   const given = process.env.E2E_WEB_BUILD;
   if (given) {
     const dir = path.resolve(root, given);

@@ -1,4 +1,4 @@
-const { shotPath } = require('./test');
+const { expectAccessible, shotPath } = require('./test');
 const { untilDrawn } = require('./settle');
 
 // A first start asks for consent over the app; accepting it leaves the app in front.
@@ -56,6 +56,10 @@ const pictureSection = async (browser, baseUrl, testId, file, options) => {
     const section = await openCatalogue(await context.newPage(), baseUrl, testId);
     await untilDrawn(section);
     await section.screenshot({ path: shotPath(file) });
+    await expectAccessible(section.page(), {
+      name: `section ${testId} [${options?.colorScheme ?? 'light'}]`,
+      include: `[data-testid="${testId}"]`,
+    });
   } finally {
     await context.close();
   }

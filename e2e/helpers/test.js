@@ -1,10 +1,17 @@
+/* global window */
 // The browser tests' `test`. Besides Playwright's own fixtures: `sandbox` (the worker's own
 // sandbox server on a free port, serving the shared web build), `baseUrl` (its address, also
 // Playwright's `baseURL`) and `saveScreenshot(name)` (the page to e2e/screenshots/<name>.png).
 // A page error fails the test it happened in.
+// Accessibility: a passing test's page is checked with axe where the test leaves it, in the theme
+// it shows and, while the app follows the device, in the other of light and dark too; each
+// `saveScreenshot(name)` checks the page it pictures. A serious or critical violation fails the
+// test (helpers/axe.js). `expectAccessible(page, { name })` checks at any other point.
 const path = require('path');
 const base = require('@playwright/test');
 const { startSandbox } = require('../../sandbox/server');
+const { expectAccessible, shownTheme } = require('./axe');
+const { untilQuiet } = require('./settle');
 
 const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -23,7 +30,46 @@ const COUNT_FETCHES = () => {
   };
 };
 
+// Light and dark, as the device's setting switches them while the app follows the device.
+const SCHEMES = { Light: 'light', Dark: 'dark' };
+
+const followsDevice = (page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('persist:theming') ?? 'null');
+    return !stored?.mode || JSON.parse(stored.mode) === 'SYSTEM';
+  });
+
+// Checks the page in the theme it shows, then in the other one when the device's setting decides.
+const expectAccessibleInBothThemes = async (page, name) => {
+  const failures = [];
+  const check = async () => {
+    const theme = await shownTheme(page);
+    await expectAccessible(page, { name: `${name} [${theme ?? 'default'}]` }).catch((error) =>
+      failures.push(error),
+    );
+    return theme;
+  };
+  const first = await check();
+  if (first in SCHEMES && (await followsDevice(page))) {
+    const other = first === 'Light' ? 'Dark' : 'Light';
+    await page.emulateMedia({ colorScheme: SCHEMES[other] });
+    await page.waitForFunction(
+      (wanted) => (window.localStorage.getItem('persist:theming') ?? '').includes(`\\"${wanted}\\"`),
+      other,
+    );
+    await untilQuiet(page);
+    await check();
+  }
+  if (failures.length) throw new Error(failures.map((error) => error.message).join('\n'));
+};
+
+// A page of the app (not a blank one, nor one a test left for another site).
+const showsApp = (page, baseUrl) => !page.isClosed() && page.url().startsWith(baseUrl);
+
 const test = base.test.extend({
+  // Whether the page is checked for accessibility where the test leaves it; a test that ends
+  // somewhere no customer stays turns it off with `test.use({ checkAccessibilityAtEnd: false })`.
+  checkAccessibilityAtEnd: [true, { option: true }],
   sandbox: [
     async ({}, provide) => {
       const server = await startSandbox({ port: 0, staticDir: process.env.E2E_WEB_BUILD });
@@ -38,15 +84,22 @@ const test = base.test.extend({
     { scope: 'worker' },
   ],
   baseURL: async ({ baseUrl }, provide) => provide(baseUrl),
-  page: async ({ page }, provide) => {
+  page: async ({ page, baseUrl, checkAccessibilityAtEnd }, provide, testInfo) => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(COUNT_FETCHES);
     await provide(page);
     if (errors.length) throw errors[0];
+    if (checkAccessibilityAtEnd && testInfo.status === 'passed' && showsApp(page, baseUrl)) {
+      const name = `${path.basename(testInfo.file, '.spec.js')} › ${testInfo.title}`;
+      await expectAccessibleInBothThemes(page, name);
+    }
   },
   saveScreenshot: async ({ page }, provide) =>
-    provide((name) => page.screenshot({ path: shotPath(`${name}.png`) })),
+    provide(async (name) => {
+      await page.screenshot({ path: shotPath(`${name}.png`) });
+      await expectAccessible(page, { name: `screenshot ${name}` });
+    }),
 });
 
-module.exports = { test, expect: base.expect, shotPath };
+module.exports = { test, expect: base.expect, expectAccessible, shotPath };

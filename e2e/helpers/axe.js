@@ -1,0 +1,110 @@
+/* global window */
+// Accessibility checks of the browser tests: axe over the page (or a part of it), failing on any
+// violation of impact "serious" or "critical". Every check leaves its figures in
+// e2e/screenshots/axe/<name>.json; the global teardown gathers them into axe-summary.json.
+const fs = require('fs');
+const path = require('path');
+const { AxeBuilder } = require('@axe-core/playwright');
+
+const RESULTS = path.join(__dirname, '..', 'screenshots', 'axe');
+const SUMMARY = path.join(__dirname, '..', 'screenshots', 'axe-summary.json');
+
+const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
+const FAILING = new Set(['critical', 'serious']);
+
+// The rules turned off for every check, each with why. Nothing else is turned off.
+const DISABLED_RULES = {};
+
+// The theme the app shows, as it stored it ('Light', 'Dark', …), or null before it has.
+const shownTheme = (page) =>
+  page.evaluate(() => {
+    try {
+      const stored = JSON.parse(window.localStorage.getItem('persist:theming') ?? 'null');
+      return stored?.theme ? JSON.parse(stored.theme) : null;
+    } catch {
+      return null;
+    }
+  });
+
+const fileName = (name) => `${name.replace(/[^\w.-]+/g, '_').slice(0, 150)}.json`;
+
+const countByImpact = (violations) =>
+  Object.fromEntries(
+    IMPACTS.map((impact) => [
+      impact,
+      violations
+        .filter((v) => v.impact === impact)
+        .reduce((sum, v) => sum + v.nodes.length, 0),
+    ]),
+  );
+
+// Runs axe over the page, or over the elements `include` selects, and records the figures.
+const checkAccessibility = async (page, { name, include }) => {
+  let builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  const theme = await shownTheme(page);
+  const entry = {
+    name,
+    url: new URL(page.url()).pathname,
+    theme,
+    ...(include ? { include } : {}),
+    violations: countByImpact(violations),
+    rules: violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      targets: nodes.map((node) => node.target.join(' ')).slice(0, 10),
+    })),
+  };
+  fs.mkdirSync(RESULTS, { recursive: true });
+  fs.writeFileSync(path.join(RESULTS, fileName(name)), `${JSON.stringify(entry, null, 2)}\n`);
+  return { entry, violations };
+};
+
+// Fails with the list of serious and critical violations, if any.
+const expectAccessible = async (page, { name, include }) => {
+  const { entry, violations } = await checkAccessibility(page, { name, include });
+  const failing = violations.filter((v) => FAILING.has(v.impact));
+  if (failing.length) {
+    const lines = failing.map(
+      ({ id, impact, help, nodes }) =>
+        `  ${impact} ${id}: ${help}\n${nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`)
+          .join('\n')}`,
+    );
+    throw new Error(
+      `Accessibility violations on "${name}" (${entry.url}, ${entry.theme}):\n${lines.join('\n')}`,
+    );
+  }
+  return entry;
+};
+
+// Gathers the figures of the run into one file, sorted by name, and returns it.
+const writeSummary = () => {
+  if (!fs.existsSync(RESULTS)) return null;
+  const pages = fs
+    .readdirSync(RESULTS)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => JSON.parse(fs.readFileSync(path.join(RESULTS, file), 'utf8')))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  const total = Object.fromEntries(
+    IMPACTS.map((impact) => [impact, pages.reduce((sum, p) => sum + p.violations[impact], 0)]),
+  );
+  const summary = { disabledRules: DISABLED_RULES, total, pages };
+  fs.writeFileSync(SUMMARY, `${JSON.stringify(summary, null, 2)}\n`);
+  return summary;
+};
+
+const clearResults = () => fs.rmSync(RESULTS, { recursive: true, force: true });
+
+module.exports = {
+  DISABLED_RULES,
+  SUMMARY,
+  checkAccessibility,
+  clearResults,
+  expectAccessible,
+  shownTheme,
+  writeSummary,
+};

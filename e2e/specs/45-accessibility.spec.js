@@ -1,0 +1,70 @@
+// Every catalogue section and the app's main screens, checked with axe in a light and a dark
+// device start (the app follows the device until the customer picks a theme).
+const { expectAccessible, test } = require('../helpers/test');
+const { acceptConsent, openCatalogue } = require('../helpers/app');
+const { untilQuiet } = require('../helpers/settle');
+
+// The screens the browser tests open by address, with the element each one shows.
+const SCREENS = [
+  ['/account', 'AccountOverviewScreen'],
+  ['/watchlists', 'WatchlistOverviewScreen'],
+  ['/search', 'SearchScreen'],
+  ['/market', 'MarketOverviewScreen'],
+  ['/feed', 'FeedScreen'],
+  ['/tracking-preferences', 'TrackingPreferencesScreen'],
+  ['/login', 'LoginModalScreen'],
+  ['/kivo-developer', 'KivoDeveloperScreen'],
+  ['/se/instrument/5247', 'InstrumentViewScreen'],
+  ['/se/listor/top-10', 'CuratedListScreen'],
+];
+
+// Runs every check before failing, so one run names every violation.
+const checkAll = async (checks) => {
+  const failures = [];
+  for (const check of checks) await check().catch((error) => failures.push(error.message));
+  if (failures.length) throw new Error(failures.join('\n'));
+};
+
+for (const colorScheme of ['light', 'dark']) {
+  test.describe(`${colorScheme} device`, () => {
+    test.use({ colorScheme, checkAccessibilityAtEnd: false });
+
+    test('every catalogue section', async ({ page, baseUrl }) => {
+      await openCatalogue(page, baseUrl, 'ComponentCatalogue');
+      await untilQuiet(page);
+      const ids = await page
+        .locator('[data-testid^="catalogue-section-"]')
+        .evaluateAll((sections) => sections.map((section) => section.dataset.testid));
+      await checkAll(
+        ids.map((id) => async () => {
+          await page.getByTestId(id).first().scrollIntoViewIfNeeded();
+          await expectAccessible(page, {
+            name: `${id} [${colorScheme}]`,
+            include: `[data-testid="${id}"]`,
+          });
+        }),
+      );
+    });
+
+    test('the consent prompt and the main screens', async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+      await untilQuiet(page);
+      await checkAll([() => expectAccessible(page, { name: `consent [${colorScheme}]` })]).catch(
+        async (error) => {
+          await acceptConsent(page);
+          throw error;
+        },
+      );
+      await acceptConsent(page);
+      await checkAll(
+        SCREENS.map(([address, screen]) => async () => {
+          await page.goto(`${baseUrl}${address}`);
+          await page.getByTestId(screen).waitFor();
+          await untilQuiet(page);
+          await expectAccessible(page, { name: `${address} [${colorScheme}]` });
+        }),
+      );
+    });
+  });
+}
