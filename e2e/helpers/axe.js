@@ -32,9 +32,7 @@ const countByImpact = (violations) =>
   Object.fromEntries(
     IMPACTS.map((impact) => [
       impact,
-      violations
-        .filter((v) => v.impact === impact)
-        .reduce((sum, v) => sum + v.nodes.length, 0),
+      violations.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes.length, 0),
     ]),
   );
 
@@ -54,7 +52,10 @@ const checkAccessibility = async (page, { name, include }) => {
       id,
       impact,
       help,
-      targets: nodes.map((node) => node.target.join(' ')).slice(0, 10),
+      nodes: nodes.slice(0, 10).map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.slice(0, 300),
+      })),
     })),
   };
   fs.mkdirSync(RESULTS, { recursive: true });
@@ -71,7 +72,9 @@ const expectAccessible = async (page, { name, include }) => {
       ({ id, impact, help, nodes }) =>
         `  ${impact} ${id}: ${help}\n${nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`)
+          .map(
+            (node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1] ?? ''}`,
+          )
           .join('\n')}`,
     );
     throw new Error(

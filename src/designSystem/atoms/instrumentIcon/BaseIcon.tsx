@@ -52,7 +52,8 @@ export const BaseIcon = ({
       $diameter={diameter}
       accessible={accessible}
       accessibilityLabel={label}
-      accessibilityRole="image"
+      // An image without a name is decoration: no role to announce.
+      accessibilityRole={label ? 'image' : undefined}
       placeholder={placeholder}
     />
   );

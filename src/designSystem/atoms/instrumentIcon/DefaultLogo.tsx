@@ -37,7 +37,7 @@ export const DefaultLogo = ({
     $backgroundColor={backgroundColor}
     accessible={accessible}
     accessibilityLabel={accessibilityLabel}
-    accessibilityRole="image"
+    accessibilityRole={accessibilityLabel ? 'image' : undefined}
   >
     <Typography.Secondary fontWeight="bold" color={color} accessible={false}>
       {name}

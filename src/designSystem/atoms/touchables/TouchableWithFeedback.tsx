@@ -1,6 +1,8 @@
 import React, { useCallback, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type PressableProps,
   type StyleProp,
@@ -8,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { isAndroid } from '../../../utils/platform';
+import { isAndroid, isWeb } from '../../../utils/platform';
 import { playHapticFeedback, type HapticFeedbackTypes } from '../../hooks/useHapticFeedback';
 
 // Shared slop of small text targets.
@@ -16,6 +18,17 @@ export const HIT_SLOP: Insets = { top: 12, bottom: 12, left: 12, right: 12 };
 
 const RIPPLE_COLOR = 'rgba(128,128,128,0.24)';
 const PRESSED_OPACITY = 0.6;
+
+const CHECKABLE: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch']);
+
+// The browser reads a control's state from its ARIA attributes, which react-native-web does not
+// derive from accessibilityState; the phone reads accessibilityState itself.
+const webAriaState = (role: AccessibilityRole | undefined, state?: AccessibilityState | null) => {
+  if (!isWeb || !state || !role) return undefined;
+  if (CHECKABLE.has(role) && state.checked !== undefined) return { 'aria-checked': state.checked };
+  if (role === 'tab' && state.selected !== undefined) return { 'aria-selected': state.selected };
+  return undefined;
+};
 
 export type TouchableWithFeedbackProps = Omit<
   PressableProps,
@@ -76,6 +89,7 @@ export const TouchableWithFeedback = ({
   return (
     <Pressable
       {...rest}
+      {...webAriaState(accessibilityRole, rest.accessibilityState)}
       accessibilityRole={accessibilityRole}
       disabled={disabled}
       onPress={handlePress}

@@ -27,6 +27,7 @@ const MorningstarRatingBody = memo(({ value, size }: MorningstarRatingProps) => 
   return (
     <Container
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('FUND_VIEW_MORNINGSTAR_RATING_ACCESSIBILITY_LABEL', {
         maxValue: MORNINGSTAR_MAX_RATING,
         value: value ?? 0,

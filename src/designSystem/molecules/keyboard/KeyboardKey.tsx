@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from '../../../utils/platform';
 import { TouchableWithFeedback } from '../../atoms/touchables';
 import { LONG_PRESS_DELAY, LONG_PRESS_INTERVAL } from './constants';
 
@@ -51,7 +52,8 @@ export const KeyboardKey = ({
   return (
     <TouchableWithFeedback
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="keyboardkey"
+      // The web has no key role: a key there is a button with its label.
+      accessibilityRole={isWeb ? 'button' : 'keyboardkey'}
       style={[styles.key, style]}
       onPress={onPress}
       onPressIn={handlePressIn}

@@ -16,7 +16,7 @@ const Chips = () => {
   const flip = (name: string) => setFilters((on) => ({ ...on, [name]: !on[name] }));
   return (
     <View testID="chips-catalogue-sheet" style={styles.sheet}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {PERIODS.map((name) => (
           <Chip.TabChip
             key={name}
@@ -26,7 +26,7 @@ const Chips = () => {
             onPress={() => setPeriod(name)}
           />
         ))}
-        <Chip.TabChip text="Disabled" disabled />
+        <Chip.TabChip text="Disabled" isTab disabled />
       </View>
       <View style={styles.row}>
         <Chip.TabChip text="Jan" size={24} active />

@@ -23,9 +23,9 @@ const CheckboxesV1 = () => {
       <Text variant="tertiary">Deprecated: use designSystem/molecules/toggles/Checkbox/v2.</Text>
       <View style={styles.row}>
         <Checkbox checked={checked} onPress={setChecked} accessibilityLabel="First generation" />
-        <Checkbox checked disabled onPress={setChecked} />
-        <Checkbox checked={false} disabled />
-        <Checkbox checked />
+        <Checkbox checked disabled onPress={setChecked} accessibilityLabel="Disabled, checked" />
+        <Checkbox checked={false} disabled accessibilityLabel="Disabled" />
+        <Checkbox checked accessibilityLabel="Checked" />
       </View>
     </View>
   );
@@ -38,8 +38,8 @@ const CheckboxesV2 = () => {
     <View testID="checkbox-v2-catalogue-sheet" style={styles.row}>
       <CheckboxV2 size="small" checked={small} onPress={setSmall} accessibilityLabel="Small" />
       <CheckboxV2 size="large" checked={large} onPress={setLarge} accessibilityLabel="Large" />
-      <CheckboxV2 size="large" checked disabled />
-      <CheckboxV2 size="small" checked={false} disabled />
+      <CheckboxV2 size="large" checked disabled accessibilityLabel="Disabled, checked" />
+      <CheckboxV2 size="small" checked={false} disabled accessibilityLabel="Disabled" />
     </View>
   );
 };
@@ -52,9 +52,9 @@ const Toggles = () => {
     <View testID="toggles-catalogue-sheet" style={styles.sheet}>
       <View style={styles.row}>
         <Toggle toggled={on} onChange={setOn} accessibilityLabel="Notifications" />
-        <Toggle toggled={false} onChange={setOn} />
-        <Toggle toggled disabled />
-        <Toggle toggled={false} disabled />
+        <Toggle toggled={false} onChange={setOn} accessibilityLabel="Price alerts" />
+        <Toggle toggled disabled accessibilityLabel="Necessary" />
+        <Toggle toggled={false} disabled accessibilityLabel="Marketing" />
       </View>
       <Text variant="secondary" testID="slider-simple-value">
         Monthly amount: {amount}
@@ -68,7 +68,14 @@ const Toggles = () => {
         onChange={setAmount}
         accessibilityLabel="Monthly amount"
       />
-      <SliderSimple value={40} minValue={0} maxValue={100} onChange={setAmount} disabled />
+      <SliderSimple
+        value={40}
+        minValue={0}
+        maxValue={100}
+        onChange={setAmount}
+        disabled
+        accessibilityLabel="Monthly amount"
+      />
       <Text variant="secondary" testID="slider-range-value">
         Period: {period[0]} – {period[1]}
       </Text>
@@ -80,7 +87,14 @@ const Toggles = () => {
         onChange={setPeriod}
         accessibilityLabel="Period"
       />
-      <SliderRange values={[20, 60]} minValue={0} maxValue={100} onChange={setPeriod} disabled />
+      <SliderRange
+        values={[20, 60]}
+        minValue={0}
+        maxValue={100}
+        onChange={setPeriod}
+        disabled
+        accessibilityLabel="Period"
+      />
     </View>
   );
 };

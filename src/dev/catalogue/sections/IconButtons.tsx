@@ -33,12 +33,18 @@ const IconButtonCatalogue = () => (
           Icon={Icon.Cross16}
           size={size === 'medium' ? 'medium' : undefined}
           disabled
+          accessibilityLabel={`Disabled ${size}`}
         />
       </Example>
     ))}
     <Example title="Alert badge offsets: 5, 12, 150" testID="icon-buttons-alert">
       {[5, 12, 150].map((value) => (
-        <IconButton.Alert key={value} Icon={Icon.Filter16} numberBadgeValue={value} />
+        <IconButton.Alert
+          key={value}
+          Icon={Icon.Filter16}
+          numberBadgeValue={value}
+          accessibilityLabel={`Filters, ${value}`}
+        />
       ))}
     </Example>
     <Example
@@ -46,11 +52,26 @@ const IconButtonCatalogue = () => (
       testID="single-icon-buttons"
     >
       <SingleIconButton variant="primary" Icon={Icon.PlayFill16} accessibilityLabel="Play" />
-      <SingleIconButton variant="secondary" Icon={Icon.Add16} />
-      <SingleIconButton variant="overlay" Icon={Icon.Cross16} />
-      <SingleIconButton variant="primary" Icon={Icon.PlayFill16} disabled />
-      <SingleIconButton variant="secondary" Icon={Icon.Filter16} alertNumber={4} />
-      <SingleIconButton variant="secondary" Icon={Icon.Filter16} alertNumber={42} />
+      <SingleIconButton variant="secondary" Icon={Icon.Add16} accessibilityLabel="Add" />
+      <SingleIconButton variant="overlay" Icon={Icon.Cross16} accessibilityLabel="Close" />
+      <SingleIconButton
+        variant="primary"
+        Icon={Icon.PlayFill16}
+        disabled
+        accessibilityLabel="Play"
+      />
+      <SingleIconButton
+        variant="secondary"
+        Icon={Icon.Filter16}
+        alertNumber={4}
+        accessibilityLabel="Filters, 4"
+      />
+      <SingleIconButton
+        variant="secondary"
+        Icon={Icon.Filter16}
+        alertNumber={42}
+        accessibilityLabel="Filters, 42"
+      />
     </Example>
     <Example title="IconLabelButton.Group" testID="icon-label-buttons">
       <View style={{ flex: 1 }}>

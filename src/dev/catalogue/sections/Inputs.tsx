@@ -94,8 +94,13 @@ const BadgeInputs = () => {
         value={phone}
         onChangeText={setPhone}
       />
-      <BadgeInputBadge badgeText="KF" value="Pension" disabled />
-      <BadgeInputFlag countryCode="NO" value="12345" error="Check the number" />
+      <BadgeInputBadge badgeText="KF" value="Pension" disabled accessibilityLabel="Account name" />
+      <BadgeInputFlag
+        countryCode="NO"
+        value="12345"
+        error="Check the number"
+        accessibilityLabel="Phone number"
+      />
     </View>
   );
 };

@@ -27,7 +27,7 @@ export const Checkmark = memo(
       <Container
         style={style}
         accessible={selected}
-        accessibilityRole="image"
+        accessibilityRole={selected ? 'image' : undefined}
         accessibilityLabel={selected ? t('CHECKMARK_ACCESSIBILITY') : ''}
       >
         <IconBadge

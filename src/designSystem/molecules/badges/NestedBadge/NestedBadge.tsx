@@ -35,12 +35,16 @@ const Corner = ({
   ring,
 }: {
   picture: Picture | undefined;
-  Holder: ComponentType<{ accessibilityLabel?: string; children?: ReactNode }>;
+  Holder: ComponentType<{
+    accessibilityLabel?: string;
+    accessibilityRole?: 'image';
+    children?: ReactNode;
+  }>;
   label: keyof typeof LABELS;
   ring: ReactNode;
 }) =>
   picture ? (
-    <Holder accessibilityLabel={t(LABELS[label])}>
+    <Holder accessibilityRole="image" accessibilityLabel={t(LABELS[label])}>
       {renderPicture(picture)}
       {ring}
     </Holder>

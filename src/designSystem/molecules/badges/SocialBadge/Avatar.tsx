@@ -14,8 +14,8 @@ export const Avatar = ({ source, size, accessibilityLabel, style }: AvatarProps)
   <AvatarContainer
     $size={size}
     style={style}
-    accessible
-    accessibilityRole="image"
+    accessible={Boolean(accessibilityLabel)}
+    accessibilityRole={accessibilityLabel ? 'image' : undefined}
     accessibilityLabel={accessibilityLabel}
   >
     <AvatarImage source={source ?? {}} />

@@ -80,6 +80,8 @@ export const createCheckbox = (partPrefix: string) => {
       checked,
       disabled,
     });
+    // A box without a press is a checkbox still when disabled, otherwise a picture of the state.
+    const role = onPress || disabled ? 'checkbox' : 'image';
     return (
       <RippleFixer $diameter={diameter}>
         <Container
@@ -89,7 +91,7 @@ export const createCheckbox = (partPrefix: string) => {
           $borderWidth={borderWidth}
           $borderColor={borderColor}
           accessibilityLabel={accessibilityLabel}
-          accessibilityRole={onPress ? 'checkbox' : 'image'}
+          accessibilityRole={role}
           accessibilityState={{ checked }}
           disabled={disabled || !onPress}
           onPress={onPress ? () => onPress(!checked) : undefined}

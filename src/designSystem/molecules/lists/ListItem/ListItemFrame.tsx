@@ -21,6 +21,7 @@ export type ListItemFrameProps = {
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  holdsControl?: boolean;
   testID?: string;
 };
 
@@ -39,9 +40,35 @@ export const ListItemFrame = ({
   accessibilityHint,
   accessibilityRole,
   accessibilityState,
+  holdsControl = false,
   testID,
 }: ListItemFrameProps) => {
   const { layout } = useAppTheme();
+  const row = (
+    <View
+      style={[
+        styles.row,
+        { gap: layout.x3, paddingVertical: layout.y3, paddingHorizontal: layout.screenMargin },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+  // A row that holds its own control (a switch, a button) is no control itself, so that its
+  // control is reachable and not nested in another.
+  if (holdsControl) {
+    return (
+      <View
+        testID={testID}
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      >
+        {row}
+      </View>
+    );
+  }
   return (
     <TouchableWithFeedback
       testID={testID}
@@ -54,15 +81,7 @@ export const ListItemFrame = ({
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
     >
-      <View
-        style={[
-          styles.row,
-          { gap: layout.x3, paddingVertical: layout.y3, paddingHorizontal: layout.screenMargin },
-          style,
-        ]}
-      >
-        {children}
-      </View>
+      {row}
     </TouchableWithFeedback>
   );
 };

@@ -103,7 +103,11 @@ export const IconButtonMember = member('IconButton', (props: ListItemIconButtonP
   const { ellipsizeMode, buttonIcon, onIconButtonPress, buttonAccessibilityLabel } = props;
   const prefix = usePrefixComponent(props);
   return (
-    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} {...pressFrame(props)}>
+    <ListItemFrame
+      style={useFrameStyle(props.horizontalPadding)}
+      {...pressFrame(props)}
+      holdsControl={!props.onPress}
+    >
       {prefix}
       {textBody(props, ellipsizeMode)}
       <IconButton.Secondary
@@ -160,7 +164,7 @@ export const PillButtonMember = member('PillButton', (props: ListItemPillButtonP
   const prefix = usePrefixComponent(props);
   const button = { text: buttonText, onPress, trackingLabel, trackingDescription };
   return (
-    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} disabled>
+    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} holdsControl>
       {prefix}
       {textBody(props)}
       {ButtonIcon ? (
@@ -187,15 +191,14 @@ export const Radio = member('Radio', (props: ListItemRadioProps) => {
       onPress={onPress}
       trackingLabel={props.trackingLabel}
       trackingDescription={props.trackingDescription}
+      accessibilityRole="radio"
+      accessibilityLabel={radioButtonAccessibilityLabel ?? text}
       accessibilityState={{ checked: selected, selected }}
     >
       {prefix}
       {textBody(props)}
-      <RadioButton
-        selected={selected}
-        onPress={onPress}
-        accessibilityLabel={radioButtonAccessibilityLabel ?? text}
-      />
+      {/* The row is the one accessible radio; the circle only pictures the state. */}
+      <RadioButton selected={selected} />
     </ListItemFrame>
   );
 });
@@ -223,13 +226,13 @@ export const Toggle = member('Toggle', (props: ListItemToggleProps) => {
     [trackingLabel, track, onChange],
   );
   return (
-    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} disabled>
+    <ListItemFrame style={useFrameStyle(props.horizontalPadding)} holdsControl>
       {prefix}
       {textBody(props)}
       <ToggleSwitch
         toggled={toggled}
         disabled={disabled}
-        accessibilityLabel={accessibilityLabelToggle}
+        accessibilityLabel={accessibilityLabelToggle ?? props.text}
         onChange={handleChange}
       />
     </ListItemFrame>

@@ -49,6 +49,7 @@ export const ContentSwitcher = ({ content, switchPosition, onPress }: ContentSwi
       <TouchableWithFeedback
         onPress={onPress}
         accessible={false}
+        accessibilityRole="tablist"
         testID="ContentSwitcher"
         style={[
           styles.track,

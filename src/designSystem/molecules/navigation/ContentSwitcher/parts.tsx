@@ -14,6 +14,7 @@ export const TextContent = ({ isSelected, text }: { isSelected: boolean; text: s
       accessible
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={styles.area}
     >
       <Text
@@ -35,6 +36,7 @@ export const IconContent = ({ isSelected, Icon }: { isSelected: boolean; Icon: C
     <View
       accessible
       accessibilityRole="tab"
+      aria-selected={isSelected}
       style={[styles.area, { paddingHorizontal: theme.layout.x2 }]}
     >
       <Icon
@@ -88,6 +90,8 @@ export const MeasureContainer = ({
     pointerEvents="none"
     accessibilityElementsHidden
     importantForAccessibility="no-hide-descendants"
+    // The browser's reader is kept out of the copy too.
+    aria-hidden
     style={styles.measure}
   >
     {content.map((item, index) => (

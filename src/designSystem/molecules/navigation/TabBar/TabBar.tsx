@@ -18,6 +18,7 @@ const TabBarBody = ({ tabTitleList, selectedTabIndex = 0, onTabPress }: TabBarPr
   return (
     <>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"

@@ -190,6 +190,10 @@ export const RangeSliderControl = ({
           accessibilityRole={accessibilityRole}
           accessibilityValue={accessibilityValue}
           accessibilityState={{ disabled: !enabled }}
+          // The browser's slider needs its numbers; the text above tells the pair.
+          aria-valuemin={minimumValue}
+          aria-valuemax={maximumValue}
+          aria-valuenow={values[0]}
         >
           <View
             style={[

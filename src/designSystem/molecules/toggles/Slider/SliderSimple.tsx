@@ -59,6 +59,9 @@ export const SliderSimple = ({
       thumbTintColor={colors.thumb}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
+      aria-valuemin={minValue}
+      aria-valuemax={maxValue}
+      aria-valuenow={value}
       accessibilityValue={{ text: sliderSimpleAccessibilityText(minValue, maxValue, value) }}
     />
   );

@@ -16,26 +16,30 @@ const DOT = 10;
 // A controlled radio: it shows `selected` and reports presses; the caller keeps the choice.
 const RadioButtonBody = ({ selected, onPress, accessibilityLabel }: RadioButtonProps) => {
   const { colors } = useAppTheme();
+  const circle = (
+    <View
+      testID="RadioButton-circle"
+      style={[
+        styles.circle,
+        { borderColor: selected ? colors.action.border.default : colors.neutral.border.medium },
+      ]}
+    >
+      {selected ? (
+        <View style={[styles.dot, { backgroundColor: colors.action.background.default }]} />
+      ) : null}
+    </View>
+  );
+  // Without a press it only pictures the state, for a row that is the radio itself.
+  if (!onPress) return circle;
   return (
     <TouchableWithFeedback
       onPress={onPress}
-      disabled={!onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
       accessibilityLabel={accessibilityLabel}
     >
-      <View
-        testID="RadioButton-circle"
-        style={[
-          styles.circle,
-          { borderColor: selected ? colors.action.border.default : colors.neutral.border.medium },
-        ]}
-      >
-        {selected ? (
-          <View style={[styles.dot, { backgroundColor: colors.action.background.default }]} />
-        ) : null}
-      </View>
+      {circle}
     </TouchableWithFeedback>
   );
 };
