@@ -46,8 +46,10 @@ const mapRoutes = (state: State, map: (route: Route) => Route): State =>
     }),
   }) as State;
 
+// Also without the address the route was read from, which the browser would otherwise show again
+// as it was, refused params and all.
 const withParams = (route: Route, params: Record<string, unknown> | undefined): Route => {
-  const { params: _dropped, ...rest } = route;
+  const { params: _dropped, path: _read, ...rest } = route as Route & { path?: string };
   return (params && Object.keys(params).length > 0 ? { ...rest, params } : rest) as Route;
 };
 

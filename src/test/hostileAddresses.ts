@@ -1,0 +1,133 @@
+import { EnvConfig } from '../config/EnvConfig';
+
+// Browser addresses an attacker or a careless user may type, per route, with the screen each
+// must end on. A route's hostile cases are one line of ROUTES; stand-alone addresses one line of
+// SINGLE_ADDRESSES. Every value of HOSTILE_VALUES goes into every param a route line names.
+
+// The screen a refused address ends on: the first tab's first screen.
+export const TABS = 'AccountOverview';
+
+// Marks that must never reach the address bar: a signing nonce and a function's source.
+export const SECRET_NONCE = 'n0nce-secret';
+export const SECRET_MARKS: readonly string[] = [SECRET_NONCE, '=>', 'function', '[object'];
+
+export type Given = 'loggedOut' | 'enrolled';
+
+export type AddressCase = { address: string; shows: string; given: Given };
+
+const EVIL = 'https://evil.example/phish';
+const enc = encodeURIComponent;
+
+// Each value goes into the query as written here: some are already encoded, some badly.
+export const HOSTILE_VALUES: readonly string[] = [
+  enc(EVIL),
+  EVIL,
+  '//evil.example/x',
+  'javascript:alert(1)',
+  enc('data:text/html,<script>fetch("https://evil.example")</script>'),
+  '%E0%A4%A',
+  enc(enc(EVIL)),
+  enc('()=>fetch("https://evil.example")'),
+  '99999999999999999999999',
+  '-1',
+  '1e3',
+  'x'.repeat(4000),
+];
+
+type RouteLine = { path: string; params: readonly string[]; shows: string; given?: Given };
+
+export const ROUTES: readonly RouteLine[] = [
+  {
+    path: '/kivo-web-login-sign',
+    params: ['signingNonce', 'redirectUri'],
+    shows: TABS,
+    given: 'enrolled',
+  },
+  {
+    path: '/market/kivo-web-login-sign',
+    params: ['signingNonce'],
+    shows: 'MarketOverview',
+    given: 'enrolled',
+  },
+  {
+    path: '/kivo-web-login',
+    params: ['isModal', 'onCameraSwitch'],
+    shows: 'KivoWebLogin',
+    given: 'enrolled',
+  },
+  {
+    path: '/vantrel-web-page',
+    params: ['url', 'onClose', 'onMessage', 'requireLogin'],
+    shows: TABS,
+  },
+  { path: '/required-actions', params: ['requiredActions', 'onCancel'], shows: TABS },
+  { path: '/kivo-app-login', params: ['screen'], shows: TABS },
+  { path: '/kivo-confirm-pin', params: ['isBiometricEnabled'], shows: TABS },
+  {
+    path: '/kivo-enroll-device',
+    params: ['isBiometricEnabled', 'runRequiredActions'],
+    shows: TABS,
+  },
+  {
+    path: '/kivo-create-pin',
+    params: ['shouldOpenWebLogin', 'disableCancel'],
+    shows: 'KivoCreatePin',
+  },
+  { path: '/account/instrument-view', params: ['instrumentId'], shows: TABS },
+  { path: '/feed/fund', params: ['instrumentId'], shows: 'Feed' },
+  { path: '/account/corporate-actions-details', params: ['eventOrGroupId'], shows: TABS },
+];
+
+// The maker's web site, which in the browser is the app's own origin.
+const SITE = EnvConfig.webUrl('');
+
+type SingleLine = [address: string, shows: string, given?: Given];
+
+export const SINGLE_ADDRESSES: readonly SingleLine[] = [
+  // The main ways in, to show that the table's routes do open when they may.
+  [`/vantrel-web-page?url=${enc(`${SITE}/se/rates`)}`, 'VantrelWebPage'],
+  ['/account/instrument-view?instrumentId=5247', 'InstrumentView'],
+  ['/kivo-web-login', 'KivoWebLogin', 'enrolled'],
+  ['/kivo-web-login', TABS],
+  ['/se/instrument/5247', 'InstrumentView'],
+  // The signing screen opens from the country's web log-in link, never with its nonce shown.
+  [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, 'KivoWebLoginSign', 'enrolled'],
+  [`/kivo-web-login-sign?signingNonce=${SECRET_NONCE}&redirectUri=${enc(EVIL)}`, TABS, 'enrolled'],
+  [`/vantrel-web-page?url=${enc(EVIL)}&trackingInfo=x`, TABS],
+  [`/vantrel-web-page?url=${enc(`https://localhost:8787.evil.example/se`)}`, TABS],
+  [`/vantrel-web-page?url=${enc(`${SITE}@evil.example/se`)}`, TABS],
+  ['/se/instrument/99999999999999999999999', TABS],
+  ['/se/instrument/9007199254740993', TABS],
+  ['/se/fonder/-5', TABS],
+  ['/account/curated-list?listId=abc-1', 'CuratedList'],
+  [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
+  ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
+  [`/account/curated-list?listId=${'x'.repeat(4000)}`, TABS],
+  ['/account/instrument-view?instrumentId=1&instrumentId=2', TABS],
+  ['/account/instrument-view?instrumentId', TABS],
+  ['/account/instrument-view?instrumentId=0x10', TABS],
+  // Unknown routes, bad encodings and addresses that name other screens.
+  ['/does-not-exist', TABS],
+  ['/%E0%A4%A', TABS],
+  ['/account/%ZZ', TABS],
+  ['/%2e%2e/%2e%2e/etc/passwd', TABS],
+  ['/account?screen=KivoWebLoginSign&params=%7B%22signingNonce%22%3A%22x%22%7D', TABS],
+  ['/?screen=RequiredActions&params[requiredActions]=1', TABS],
+  [`/login?screen=KivoWebLoginSign&signingNonce=${SECRET_NONCE}`, 'LoginModal'],
+  [`/modal/kivo-web-login-sign?signingNonce=${SECRET_NONCE}`, TABS, 'enrolled'],
+  [`/page/vantrel-web-page?url=${enc(EVIL)}`, TABS],
+  ['/kivo-web-login?isModal=false&onCameraSwitch=()=>alert(1)', 'KivoWebLogin', 'enrolled'],
+  ['/tracking-preferences?__proto__[x]=1&constructor=1', 'TrackingPreferences'],
+  [`/vantrel-web-page?url=${enc('vantrel://login/web/app?signing_nonce=x')}`, TABS],
+  [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, TABS],
+];
+
+const casesOf = ({ path, params, shows, given = 'loggedOut' }: RouteLine): AddressCase[] =>
+  params.flatMap((param) =>
+    HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
+  );
+
+export const HOSTILE_ADDRESSES: readonly AddressCase[] = [
+  ...ROUTES.flatMap(casesOf),
+  ...SINGLE_ADDRESSES.map(([address, shows, given = 'loggedOut']) => ({ address, shows, given })),
+];
