@@ -57,8 +57,9 @@ const storeFor = (given: Given) => {
 };
 
 type State = NavigationState | PartialState<NavigationState>;
-const routesOf = (state: State | undefined): State['routes'] =>
-  state ? state.routes.flatMap((route) => [route, ...routesOf(route.state)]) : [];
+type AnyRoute = { path?: string; state?: State };
+const routesOf = (state: State | undefined): AnyRoute[] =>
+  state ? (state.routes as AnyRoute[]).flatMap((route) => [route, ...routesOf(route.state)]) : [];
 
 // Opens the app at the address as the browser does: the navigation state the linking config
 // reads from it, and the whole address offered to the app's link handlers.
@@ -100,9 +101,7 @@ describe('hostile browser addresses', () => {
       }
       // The address the browser shows holds no secret or code, and no route keeps the one typed.
       for (const mark of SECRET_MARKS) expect(result.address).not.toContain(mark);
-      expect(result.routes.map((route) => (route as { path?: string }).path)).not.toContainEqual(
-        expect.any(String),
-      );
+      expect(result.routes.map((route) => route.path)).not.toContainEqual(expect.any(String));
     },
   );
 });

@@ -23,6 +23,7 @@ export const HOSTILE_VALUES: readonly string[] = [
   enc(EVIL),
   EVIL,
   '//evil.example/x',
+  // eslint-disable-next-line no-script-url -- an address a hostile link may carry
   'javascript:alert(1)',
   enc('data:text/html,<script>fetch("https://evil.example")</script>'),
   '%E0%A4%A',
@@ -34,48 +35,22 @@ export const HOSTILE_VALUES: readonly string[] = [
   'x'.repeat(4000),
 ];
 
-type RouteLine = { path: string; params: readonly string[]; shows: string; given?: Given };
+// Path, the params to poison (space-separated), the screen it must end on, the app's state.
+type RouteLine = [path: string, params: string, shows: string, given?: Given];
 
 export const ROUTES: readonly RouteLine[] = [
-  {
-    path: '/kivo-web-login-sign',
-    params: ['signingNonce', 'redirectUri'],
-    shows: TABS,
-    given: 'enrolled',
-  },
-  {
-    path: '/market/kivo-web-login-sign',
-    params: ['signingNonce'],
-    shows: 'MarketOverview',
-    given: 'enrolled',
-  },
-  {
-    path: '/kivo-web-login',
-    params: ['isModal', 'onCameraSwitch'],
-    shows: 'KivoWebLogin',
-    given: 'enrolled',
-  },
-  {
-    path: '/vantrel-web-page',
-    params: ['url', 'onClose', 'onMessage', 'requireLogin'],
-    shows: TABS,
-  },
-  { path: '/required-actions', params: ['requiredActions', 'onCancel'], shows: TABS },
-  { path: '/kivo-app-login', params: ['screen'], shows: TABS },
-  { path: '/kivo-confirm-pin', params: ['isBiometricEnabled'], shows: TABS },
-  {
-    path: '/kivo-enroll-device',
-    params: ['isBiometricEnabled', 'runRequiredActions'],
-    shows: TABS,
-  },
-  {
-    path: '/kivo-create-pin',
-    params: ['shouldOpenWebLogin', 'disableCancel'],
-    shows: 'KivoCreatePin',
-  },
-  { path: '/account/instrument-view', params: ['instrumentId'], shows: TABS },
-  { path: '/feed/fund', params: ['instrumentId'], shows: 'Feed' },
-  { path: '/account/corporate-actions-details', params: ['eventOrGroupId'], shows: TABS },
+  ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
+  ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
+  ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
+  ['/vantrel-web-page', 'url onClose onMessage requireLogin', TABS],
+  ['/required-actions', 'requiredActions onCancel', TABS],
+  ['/kivo-app-login', 'screen', TABS],
+  ['/kivo-confirm-pin', 'isBiometricEnabled', TABS],
+  ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
+  ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
+  ['/account/instrument-view', 'instrumentId', TABS],
+  ['/feed/fund', 'instrumentId', 'Feed'],
+  ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
 ];
 
 // The maker's web site, which in the browser is the app's own origin.
@@ -122,10 +97,12 @@ export const SINGLE_ADDRESSES: readonly SingleLine[] = [
   [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, TABS],
 ];
 
-const casesOf = ({ path, params, shows, given = 'loggedOut' }: RouteLine): AddressCase[] =>
-  params.flatMap((param) =>
-    HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
-  );
+const casesOf = ([path, params, shows, given = 'loggedOut']: RouteLine): AddressCase[] =>
+  params
+    .split(' ')
+    .flatMap((param) =>
+      HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
+    );
 
 export const HOSTILE_ADDRESSES: readonly AddressCase[] = [
   ...ROUTES.flatMap(casesOf),
