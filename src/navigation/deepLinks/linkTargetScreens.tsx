@@ -12,7 +12,6 @@ import { isIdSegment } from './addresses';
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  KivoWebLoginSign: { signingNonce: string; redirectUri?: string };
   OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
@@ -51,7 +50,6 @@ const instrumentPage: Declarations = {
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  KivoWebLoginSign: placeholder('KivoWebLoginSign'),
   OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholder('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },

@@ -106,8 +106,8 @@ export const kivoScreens: ScreenRecord<KivoParamList> = {
     component: KivoEnableBiometric,
     navigationOptions: () => ({ header: EnableBiometricHeader }),
   },
-  // Replaces the link layer's stand-in of the same name. Its nonce and redirect come only from
-  // the app's own link handler and scanner, never from a browser address.
+  // Its nonce and redirect come only from the app's own link handler and scanner, never from a
+  // browser address.
   KivoWebLoginSign: {
     component: KivoWebLoginSignScreen,
     navigationOptions: hidden,
