@@ -6,12 +6,6 @@ import { EnvConfig } from '../config/EnvConfig';
 import { AppContent } from '../root/components/AppContent';
 import { initialKivoState } from '../screens/login/state/kivo';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
-import {
-  HOSTILE_ADDRESSES,
-  SECRET_MARKS,
-  type AddressCase,
-  type Given,
-} from '../test/hostileAddresses';
 import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
 import { isMakerWebAddress } from './deepLinks/addresses';
 import { linking } from './linking';
@@ -23,7 +17,17 @@ const urlListeners = new Set<UrlListener>();
 const requested: string[] = [];
 const realFetch = globalThis.fetch;
 
+type Given = 'loggedOut' | 'enrolled';
+type AddressCase = { address: string; shows: string; given: Given };
+
+// The table the browser tests read too.
+const { hostileAddresses, SECRET_MARKS } = require('../../e2e/helpers/hostileAddresses') as {
+  hostileAddresses: (site: string) => AddressCase[];
+  SECRET_MARKS: readonly string[];
+};
+
 const SITE = EnvConfig.webUrl('');
+const HOSTILE_ADDRESSES = hostileAddresses(SITE);
 const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
 
 beforeEach(() => {

@@ -1,25 +1,22 @@
-import { EnvConfig } from '../config/EnvConfig';
-
 // Browser addresses an attacker or a careless user may type, per route, with the screen each
-// must end on. A route's hostile cases are one line of ROUTES; stand-alone addresses one line of
-// SINGLE_ADDRESSES. Every value of HOSTILE_VALUES goes into every param a route line names.
+// must end on; read by the unit tests over the navigation tree and by the browser tests. A
+// route's hostile cases are one line of ROUTES; stand-alone addresses one line of
+// singleAddresses. Every value of HOSTILE_VALUES goes into every param a route line names.
 
 // The screen a refused address ends on: the first tab's first screen.
-export const TABS = 'AccountOverview';
+const TABS = 'AccountOverview';
 
 // Marks that must never reach the address bar: a signing nonce and a function's source.
-export const SECRET_NONCE = 'n0nce-secret';
-export const SECRET_MARKS: readonly string[] = [SECRET_NONCE, '=>', 'function', '[object'];
+const SECRET_NONCE = 'n0nce-secret';
+const SECRET_MARKS = [SECRET_NONCE, '=>', 'function', '[object'];
 
-export type Given = 'loggedOut' | 'enrolled';
-
-export type AddressCase = { address: string; shows: string; given: Given };
+// A case: { address, shows: the screen it ends on, given: 'loggedOut' or 'enrolled' }.
 
 const EVIL = 'https://evil.example/phish';
 const enc = encodeURIComponent;
 
 // Each value goes into the query as written here: some are already encoded, some badly.
-export const HOSTILE_VALUES: readonly string[] = [
+const HOSTILE_VALUES = [
   enc(EVIL),
   EVIL,
   '//evil.example/x',
@@ -36,9 +33,7 @@ export const HOSTILE_VALUES: readonly string[] = [
 ];
 
 // Path, the params to poison (space-separated), the screen it must end on, the app's state.
-type RouteLine = [path: string, params: string, shows: string, given?: Given];
-
-export const ROUTES: readonly RouteLine[] = [
+const ROUTES = [
   ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
@@ -53,14 +48,11 @@ export const ROUTES: readonly RouteLine[] = [
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
 ];
 
-// The maker's web site, which in the browser is the app's own origin.
-const SITE = EnvConfig.webUrl('');
-
-type SingleLine = [address: string, shows: string, given?: Given];
-
-export const SINGLE_ADDRESSES: readonly SingleLine[] = [
+// Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
+// the browser is the app's own origin.
+const singleAddresses = (site) => [
   // The main ways in, to show that the table's routes do open when they may.
-  [`/vantrel-web-page?url=${enc(`${SITE}/se/rates`)}`, 'VantrelWebPage'],
+  [`/vantrel-web-page?url=${enc(`${site}/se/rates`)}`, 'VantrelWebPage'],
   ['/account/instrument-view?instrumentId=5247', 'InstrumentView'],
   ['/kivo-web-login', 'KivoWebLogin', 'enrolled'],
   ['/kivo-web-login', TABS],
@@ -70,7 +62,7 @@ export const SINGLE_ADDRESSES: readonly SingleLine[] = [
   [`/kivo-web-login-sign?signingNonce=${SECRET_NONCE}&redirectUri=${enc(EVIL)}`, TABS, 'enrolled'],
   [`/vantrel-web-page?url=${enc(EVIL)}&trackingInfo=x`, TABS],
   [`/vantrel-web-page?url=${enc(`https://localhost:8787.evil.example/se`)}`, TABS],
-  [`/vantrel-web-page?url=${enc(`${SITE}@evil.example/se`)}`, TABS],
+  [`/vantrel-web-page?url=${enc(`${site}@evil.example/se`)}`, TABS],
   ['/se/instrument/99999999999999999999999', TABS],
   ['/se/instrument/9007199254740993', TABS],
   ['/se/fonder/-5', TABS],
@@ -97,14 +89,20 @@ export const SINGLE_ADDRESSES: readonly SingleLine[] = [
   [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, TABS],
 ];
 
-const casesOf = ([path, params, shows, given = 'loggedOut']: RouteLine): AddressCase[] =>
+const casesOf = ([path, params, shows, given = 'loggedOut']) =>
   params
     .split(' ')
     .flatMap((param) =>
       HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
     );
 
-export const HOSTILE_ADDRESSES: readonly AddressCase[] = [
+const hostileAddresses = (site) => [
   ...ROUTES.flatMap(casesOf),
-  ...SINGLE_ADDRESSES.map(([address, shows, given = 'loggedOut']) => ({ address, shows, given })),
+  ...singleAddresses(site).map(([address, shows, given = 'loggedOut']) => ({
+    address,
+    shows,
+    given,
+  })),
 ];
+
+module.exports = { SECRET_MARKS, TABS, hostileAddresses };
