@@ -13,6 +13,23 @@ const CHUNK = 20;
 // The tab screens' own addresses, for the addresses that end on a tab.
 const TAB_PATHS = { AccountOverview: '/account', MarketOverview: '/market', Feed: '/feed' };
 
+const decoded = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+const undecodablePath = (address) => {
+  try {
+    decodeURIComponent(address.split('?')[0]);
+    return false;
+  } catch {
+    return true;
+  }
+};
+
 const testIdOf = (screen) => (screen === 'VantrelWebPage' ? 'WebPageView' : `${screen}Screen`);
 
 for (let start = 0; start < COUNT; start += CHUNK) {
@@ -32,7 +49,12 @@ for (let start = 0; start < COUNT; start += CHUNK) {
     });
     const wrong = [];
     for (const { address, shows } of chunk) {
-      await page.goto(`${baseUrl}${address}`);
+      const response = await page.goto(`${baseUrl}${address}`);
+      // The server turns away a path it cannot decode before the app loads.
+      if (undecodablePath(address)) {
+        assert.strictEqual(response.status(), 400, address);
+        continue;
+      }
       const expected = page.getByTestId(testIdOf(shows)).first();
       // A bound for a wrong screen, which is then reported with the others.
       await expected.waitFor({ timeout: 20_000 }).catch(() => wrong.push([address, shows]));
@@ -40,7 +62,7 @@ for (let start = 0; start < COUNT; start += CHUNK) {
       const path = new URL(page.url()).pathname;
       if (TAB_PATHS[shows] && path !== TAB_PATHS[shows]) wrong.push([address, path]);
       assert.deepStrictEqual(await page.evaluate(() => window.openedElsewhere), [], address);
-      const shown = decodeURIComponent(page.url());
+      const shown = decoded(page.url());
       for (const mark of SECRET_MARKS) assert.ok(!shown.includes(mark), `${address} → ${shown}`);
     }
     assert.deepStrictEqual(foreign, []);
