@@ -27,6 +27,7 @@ it.each([
   ['a page of the site', (site: string) => `${site}/konto`, true],
   ['another site', () => 'https://evil.example/phish', false],
   ['a look-alike of the site', (site: string) => `${site}.evil.example/konto`, false],
+  // eslint-disable-next-line no-script-url -- a hostile redirect under test
   ['a script address', () => 'javascript:alert(1)', false],
 ])('after signing returns to %s: %s', async (_name, redirectOf, opens) => {
   const opened = (openUrl as jest.Mock).mockClear();
