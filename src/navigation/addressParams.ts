@@ -37,6 +37,10 @@ export const addressReadersOf = (screens: readonly ScreenEntry[]): ReadonlyMap<s
     screens.flatMap(({ name, addressParams }) => (addressParams ? [[name, addressParams]] : [])),
   );
 
+// Own properties only: an address's "__proto__" or "constructor" names no reader.
+const readerOf = (readers: Readers, key: string) =>
+  Object.prototype.hasOwnProperty.call(readers, key) ? readers[key] : undefined;
+
 const mapRoutes = (state: State, map: (route: Route) => Route): State =>
   ({
     ...state,
@@ -72,44 +76,59 @@ export const readAddressParams = <S extends State>(
         read[key] = value;
         continue;
       }
-      const reader = Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined;
+      const reader = readerOf(own, key);
       const parsed = reader?.(value);
       if (parsed !== undefined) read[key] = parsed;
     }
     return withParams(route, read);
   }) as S;
 
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
 const writableParams = (
   name: string,
   params: Record<string, unknown> | undefined,
   readers: ReadonlyMap<string, Readers>,
+  isScreen: (name: string) => boolean,
 ): Record<string, unknown> | undefined => {
   if (!params) return params;
   const own = readers.get(name);
-  if (own) {
+  if (own || isScreen(name)) {
     const kept: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(params)) {
-      const reader = Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined;
-      if (reader && value !== undefined && reader(String(value)) === value) kept[key] = value;
+      const reader = own ? readerOf(own, key) : undefined;
+      const writable = own ? reader?.(String(value)) === value : isPlainValue(value);
+      if (writable && value !== undefined) kept[key] = value;
     }
     return kept;
   }
   // A navigator's params may name the screen it opens, with that screen's params.
   const { screen, params: inner } = params;
   return typeof screen === 'string' && inner && typeof inner === 'object'
-    ? { ...params, params: writableParams(screen, inner as Record<string, unknown>, readers) }
+    ? {
+        ...params,
+        params: writableParams(screen, inner as Record<string, unknown>, readers, isScreen),
+      }
     : params;
 };
 
 // The params of each route that may go into the address: of a screen that declares its address
-// params, those whose value an address would give back as it is; nothing else of it.
+// params, those whose value an address would give back as it is; of any other screen its texts,
+// numbers and flags (never a function's source or an object).
 export const writableAddressParams = <S extends State>(
   state: S,
   readers: ReadonlyMap<string, Readers>,
+  isScreen: (name: string) => boolean,
 ): S =>
   mapRoutes(state, (route) =>
     withParams(
       route,
-      writableParams(route.name, route.params as Record<string, unknown> | undefined, readers),
+      writableParams(
+        route.name,
+        route.params as Record<string, unknown> | undefined,
+        readers,
+        isScreen,
+      ),
     ),
   ) as S;

@@ -109,3 +109,44 @@ describe('hostile browser addresses', () => {
     },
   );
 });
+
+describe('addresses written for the app’s own navigations', () => {
+  const nonce = 'n0nce-secret';
+  const callback = () => fetch('https://evil.example');
+  const modal = (screenName: string, params: object) => ({
+    index: 1,
+    routes: [
+      { name: 'BottomTabNavigator' },
+      { name: 'ModalStack', params: { screen: screenName, params } },
+    ],
+  });
+  it.each([
+    [
+      'the signing screen',
+      modal('KivoWebLoginSign', { signingNonce: nonce, redirectUri: `${SITE}/se` }),
+      '/kivo-web-login-sign',
+    ],
+    [
+      'the required actions',
+      modal('RequiredActions', { requiredActions: [{ type: 'X' }], onCancel: callback }),
+      '/required-actions',
+    ],
+    [
+      'a web page',
+      modal('VantrelWebPage', { url: `${SITE}/se/rates`, onClose: callback, onMessage: callback }),
+      `/vantrel-web-page?url=${encodeURIComponent(`${SITE}/se/rates`)}`,
+    ],
+    [
+      'a page of another site',
+      modal('VantrelWebPage', { url: 'https://partner.example/terms' }),
+      '/vantrel-web-page',
+    ],
+    [
+      'a screen that declares nothing',
+      modal('TrackingPreferences', { onDone: callback, mode: 'edit' }),
+      '/tracking-preferences?mode=edit',
+    ],
+  ])('%s keeps its secrets and functions in memory', (_name, state, address) => {
+    expect(getPathFromState(state as never, linking.config)).toBe(address);
+  });
+});

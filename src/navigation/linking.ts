@@ -57,6 +57,7 @@ const modalScreens = (prefix: string): Screens =>
 
 const ADDRESS_READERS = addressReadersOf(APP_SCREENS);
 const SCREEN_NAMES = new Set<string>(APP_SCREENS.map(({ name }) => name));
+const isScreen = (name: string) => SCREEN_NAMES.has(name);
 
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
 // back button walks back through it. The default modal stack lives at the top level
@@ -69,10 +70,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    return state && readAddressParams(state, ADDRESS_READERS, (name) => SCREEN_NAMES.has(name));
+    return state && readAddressParams(state, ADDRESS_READERS, isScreen);
   },
   getPathFromState: (state, options) =>
-    getPathFromState(writableAddressParams(state, ADDRESS_READERS), options),
+    getPathFromState(writableAddressParams(state, ADDRESS_READERS, isScreen), options),
   config: {
     initialRouteName: BottomTabNavigatorStackName,
     screens: {

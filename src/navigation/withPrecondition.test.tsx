@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
 import { enrollmentPin } from '../screens/kivo/enrollmentPin';
 import { initialKivoState } from '../screens/login/state/kivo';
@@ -32,7 +33,9 @@ const renderApp = async (enrolled = false) => {
 };
 
 const go = (stack: string, screenName: string, params: object = {}) =>
-  act(async () => navigationRef.navigate(stack as never, { screen: screenName, params } as never));
+  act(async () =>
+    navigationRef.dispatch(CommonActions.navigate(stack, { screen: screenName, params })),
+  );
 const shown = () => navigationRef.getCurrentRoute()?.name;
 
 afterEach(() => enrollmentPin.wipe());
