@@ -1,0 +1,25 @@
+import { act } from '@testing-library/react-native';
+
+// Taken before any test installs fake timers: a real server answers in real time, while the
+// test's own timers stand still.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
+// Waits, in real time, until the expectation passes and returns what it returned; on timeout
+// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
+export const waitUntil = async <T>(
+  expectation: () => T,
+  { timeout = 4000, interval = 5 }: { timeout?: number; interval?: number } = {},
+): Promise<T> => {
+  const deadline = realNow() + timeout;
+  for (;;) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, interval));
+    });
+  }
+};
