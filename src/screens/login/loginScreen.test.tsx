@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetJwt } from '../../api/jwt';
 import { EnvConfig } from '../../config/EnvConfig';
 import { locale } from '../../store/locale';
@@ -83,6 +83,12 @@ describe('the demo log-in', () => {
 
   beforeEach(() => jest.spyOn(globalThis, 'fetch'));
 
+  // The press's handler resolves once the attempt is over, whatever came of it.
+  const longPressUntilDone = () =>
+    act(async () => {
+      await fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
+    });
+
   it('logs in the demo user of the selected country after a long press', async () => {
     const { store, sessionRequests } = mount();
     fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
@@ -100,8 +106,7 @@ describe('the demo log-in', () => {
     const { store, sessionRequests } = mount();
     store.dispatch(userAuthenticated({ token: { value: 'real' }, sessionCountry: 'no' }));
     store.dispatch(loginSuccess());
-    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await longPressUntilDone();
     expect(sessionRequests()).toEqual([]);
     expect(getUserLoginToken(store.getState())).toEqual({ value: 'real' });
     expect(screen.queryByText('Demo user logged in')).toBeNull();
@@ -117,9 +122,8 @@ describe('the demo log-in', () => {
           ? Promise.resolve(new Response('{"message":"Demo log-in is closed"}', { status: 403 }))
           : (realFetch ?? fetch)(input, init),
       );
-    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
-    await waitFor(() => expect(store.getState().login.isLoginInProgress).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await longPressUntilDone();
+    expect(store.getState().login.isLoginInProgress).toBe(false);
     expect(getUserLoginToken(store.getState())).toBeNull();
     expect(screen.queryByText('Demo user logged in')).toBeNull();
   });
