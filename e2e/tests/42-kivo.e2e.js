@@ -1,3 +1,4 @@
+/* global document, getComputedStyle */
 const assert = require('assert');
 
 const PIN = '482915';
@@ -8,11 +9,35 @@ const acceptConsent = async (page) => {
   await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
 };
 
-const typePin = async (page, screen, pin) => {
-  const input = page.getByTestId(screen).getByTestId('KivoPinInput');
-  await input.waitFor();
-  await input.fill(pin);
+const entrySelector = (screen) => `[data-testid="${screen}"] [data-testid="KivoPinInput"]`;
+
+const waitForEntry = async (page, screen) => {
+  await page.getByTestId(screen).getByTestId('KivoPinInput').waitFor();
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+    entrySelector(screen),
+  );
 };
+
+// The PIN is typed on a physical keyboard, or with `keypad` on the screen's own number keys.
+const typePin = async (page, screen, pin, { keypad = false } = {}) => {
+  await waitForEntry(page, screen);
+  if (!keypad) {
+    await page.keyboard.type(pin);
+    return;
+  }
+  const keys = page.getByTestId(screen).getByTestId('Keyboard');
+  for (const digit of pin) await keys.getByLabel(digit, { exact: true }).click();
+};
+
+const slotsLabel = (page, screen) =>
+  page.getByTestId(screen).getByTestId('KivoPinInput').getAttribute('aria-label');
+
+const backgroundOf = (page, screen) =>
+  page.evaluate(
+    (selector) => getComputedStyle(document.querySelector(selector)).backgroundColor,
+    `[data-testid="${screen}"]`,
+  );
 
 const stateText = (page) => page.getByTestId('KivoDeveloper-state').innerText();
 
@@ -34,17 +59,42 @@ module.exports = {
       await page.getByRole('button', { name: /Get started|Kom i gang|Kom igång/ }).click();
 
       await page.getByTestId('KivoCreatePinScreen').waitFor();
+      // No text field: the system keyboard has nothing to open for.
+      assert.strictEqual(
+        await page.getByTestId('KivoCreatePinScreen').locator('input, textarea').count(),
+        0,
+      );
+      await typePin(page, 'KivoCreatePinScreen', PIN.slice(0, 3));
+      assert.match(await slotsLabel(page, 'KivoCreatePinScreen'), /3 of 6/);
       await screenshot('kivo-create-pin');
-      await typePin(page, 'KivoCreatePinScreen', PIN);
+      // The same entry in the dark theme, which follows the device's scheme.
+      const light = await backgroundOf(page, 'KivoCreatePinScreen');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForFunction(
+        ([selector, before]) =>
+          getComputedStyle(document.querySelector(selector)).backgroundColor !== before,
+        ['[data-testid="KivoCreatePinScreen"]', light],
+      );
+      await screenshot('kivo-create-pin-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+      await page.waitForFunction(
+        ([selector, before]) =>
+          getComputedStyle(document.querySelector(selector)).backgroundColor === before,
+        ['[data-testid="KivoCreatePinScreen"]', light],
+      );
+      await page.keyboard.press('Backspace');
+      assert.match(await slotsLabel(page, 'KivoCreatePinScreen'), /2 of 6/);
+      await typePin(page, 'KivoCreatePinScreen', PIN.slice(2));
       await page.getByTestId('KivoConfirmPinScreen').waitFor();
       // The PIN is kept in memory only, never in the route (here the address).
       assert.ok(!page.url().includes(PIN), page.url());
-      // A different PIN is refused with a line, and the entry stays.
-      await typePin(page, 'KivoConfirmPinScreen', '111222');
+      // A different PIN is refused with a line, and the entry stays, emptied.
+      await typePin(page, 'KivoConfirmPinScreen', '111222', { keypad: true });
       await page
         .getByTestId('KivoConfirmPinScreen')
         .getByTestId('KivoPinInput-instructions')
         .waitFor();
+      assert.match(await slotsLabel(page, 'KivoConfirmPinScreen'), /0 of 6/);
       await screenshot('kivo-confirm-mismatch');
       await typePin(page, 'KivoConfirmPinScreen', PIN);
 
@@ -62,13 +112,9 @@ module.exports = {
 
       await page.goto(`${baseUrl}/kivo-app-login`);
       await page.getByTestId('KivoAppLogin').waitFor({ timeout: 20000 });
-      await page.waitForFunction(
-        () =>
-          !document.querySelector('[data-testid="KivoPinInput"]')?.hasAttribute('readonly') &&
-          !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
-      );
+      await waitForEntry(page, 'KivoAppLogin');
       await screenshot('kivo-login');
-      await typePin(page, 'KivoAppLogin', PIN);
+      await typePin(page, 'KivoAppLogin', PIN, { keypad: true });
       await page.getByTestId('KivoAppLogin').waitFor({ state: 'detached', timeout: 15000 });
 
       await page.getByTestId('AccountOverviewScreen').waitFor();
@@ -91,14 +137,10 @@ module.exports = {
         await page.getByTestId('KivoWebLoginSign-what').innerText(),
         new RegExp(new URL(baseUrl).host),
       );
-      await page.waitForFunction(
-        () =>
-          !document.querySelector(
-            '[data-testid="KivoWebLoginSignScreen"] [data-testid="KivoPinInput"]',
-          )?.disabled,
-      );
+      await waitForEntry(page, 'KivoWebLoginSignScreen');
       await screenshot('kivo-web-sign');
-      await typePin(page, 'KivoWebLoginSignScreen', PIN);
+      // The code's stand-in field still has the focus: the keys of the screen sign.
+      await typePin(page, 'KivoWebLoginSignScreen', PIN, { keypad: true });
       await page.getByTestId('KivoWebLoginSignResult').waitFor({ timeout: 10000 });
       const challenge = await page.request.get(
         `${baseUrl}/_sandbox/kivo/web-login/${signingNonce}`,
@@ -110,19 +152,17 @@ module.exports = {
       const instructions = page.getByTestId('KivoPinInput-instructions');
       const attempts = [];
       for (const wrong of ['000001', '000002']) {
-        await page.waitForFunction(
-          () => !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
-        );
+        const before = await instructions.innerText();
         await typePin(page, 'KivoAppLogin', wrong);
-        await page.waitForTimeout(800);
+        await page.waitForFunction(
+          ([selector, text]) => document.querySelector(selector)?.innerText !== text,
+          ['[data-testid="KivoAppLogin"] [data-testid="KivoPinInput-instructions"]', before],
+        );
         attempts.push(await instructions.innerText());
       }
       await screenshot('kivo-last-attempt');
       assert.match(attempts[0], /2/);
       assert.notStrictEqual(attempts[0], attempts[1]);
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="KivoPinInput"]')?.disabled,
-      );
       await typePin(page, 'KivoAppLogin', '000003');
       await page.getByTestId('BottomSheetBlocked').waitFor({ timeout: 10000 });
       await page.waitForTimeout(800);

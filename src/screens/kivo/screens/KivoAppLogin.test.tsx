@@ -33,17 +33,21 @@ it('falls back to the PIN after a cancelled biometric prompt, without prompting 
   const prompt = jest.spyOn(biometrics, 'authenticate');
   renderWithProviders(<KivoAppLogin />, { store, withNavigation: false });
 
-  const input = await screen.findByTestId('KivoPinInput');
-  await waitFor(() => expect(input.props.editable).toBe(true));
+  const entry = await screen.findByTestId('KivoPinInput');
+  await waitFor(() => expect(entry.props.accessibilityState.disabled).toBe(false));
   expect(prompt).toHaveBeenCalledTimes(1);
 
-  fireEvent.changeText(input, '000000');
+  for (const digit of '000000') {
+    fireEvent.press(screen.getByLabelText(t(`KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_${digit}`)));
+  }
   await waitFor(() =>
     expect(screen.getByTestId('KivoPinInput-instructions')).toHaveTextContent(
       t('KIVO_PIN_INSTRUCTIONS_ATTEMPT', { attemptsLeft: 2 }),
     ),
   );
-  await waitFor(() => expect(screen.getByTestId('KivoPinInput').props.editable).toBe(true));
+  await waitFor(() =>
+    expect(screen.getByTestId('KivoPinInput').props.accessibilityState.disabled).toBe(false),
+  );
   expect(prompt).toHaveBeenCalledTimes(1);
   expect(mockNavigator.closeModal).not.toHaveBeenCalled();
   prompt.mockRestore();

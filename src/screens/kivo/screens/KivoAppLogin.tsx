@@ -14,7 +14,7 @@ import { isBiometricEnabled, type KivoBlockReason } from '../../login/state/kivo
 import { loginCancel } from '../../login/state/sessionActions';
 import { getBiometricMethodIcon } from '../biometricMethod';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
-import { PinInput } from '../components/PinInput';
+import { PinEntry } from '../components/PinEntry';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { useKivoLoginTracking } from '../hooks/useKivoTracking';
 import { useLoginWithKivo } from '../hooks/useLoginWithKivo';
@@ -104,6 +104,7 @@ export const KivoAppLogin = () => {
   const [nonces, setNonces] = useState<KivoLoginNonces>({ signingNonce: '', loginNonce: '' });
   const [blockReason, setBlockReason] = useState<KivoBlockReason | null>(null);
   const [unknownOutcome, setUnknownOutcome] = useState(false);
+  const [wrongPins, setWrongPins] = useState(0);
   const { sign, login } = useLoginWithKivo(nonces);
   const mounted = useRef(true);
   useEffect(
@@ -148,6 +149,7 @@ export const KivoAppLogin = () => {
         return;
       }
       trackFail();
+      if (isKivoError(error, 'InvalidPin')) setWrongPins((n) => n + 1);
       if (isKivoError(error, 'InvalidPin') || isKivoError(error, 'Cancelled')) {
         // A cancelled prompt or a wrong PIN leaves the PIN entry to try again.
         begin(KivoLoginState.FillPin).catch(() => undefined);
@@ -229,20 +231,21 @@ export const KivoAppLogin = () => {
   const busy = BUSY.has(state);
   return (
     <Screen testID="KivoAppLogin" style={{ backgroundColor: colors.neutral.background_weak }}>
-      <View style={[styles.pin, { marginHorizontal: layout.screenMargin }]}>
+      <View style={[styles.title, { marginHorizontal: layout.screenMargin }]}>
         <Title />
-        <PinInput
-          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
-          onComplete={onPin}
-          instructions={instructions}
-          disabled={state !== KivoLoginState.FillPin}
-        />
+      </View>
+      <PinEntry
+        label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+        onComplete={onPin}
+        instructions={instructions}
+        disabled={state !== KivoLoginState.FillPin}
+        rejections={wrongPins}
+      >
         <ForgotPinButton />
         {useBiometrics ? (
           <ScanAgainButton onPress={() => setState(KivoLoginState.BiometricSign)} />
         ) : null}
-      </View>
-      <View style={styles.flex} />
+      </PinEntry>
       {busy ? (
         <View
           style={[
@@ -261,8 +264,7 @@ export const KivoAppLogin = () => {
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  pin: { gap: 16, paddingTop: 48 },
-  flex: { flex: 1 },
+  title: { paddingTop: 48, paddingBottom: 16 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
   failContent: { flex: 1, gap: 12, paddingTop: 48 },
 });

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { getBiometricMethodTitle } from '../biometricMethod';
 import { KivoSheet } from '../components/KivoSheet';
-import { PinInput } from '../components/PinInput';
+import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { KIVO_LOGIN_PROMPT_KEYS } from '../hooks/useBiometricPromptProperties';
@@ -34,7 +34,8 @@ export const KivoConfirmPinScreen = () => {
   const { navigate, goBack } = useAppNavigator();
   const { colors, layout } = useAppTheme();
   const copy = useEnableBiometricCopy();
-  const [mismatch, setMismatch] = useState(false);
+  // Entries that differed from the chosen PIN, since the last one that agreed.
+  const [mismatches, setMismatches] = useState(0);
   const [offerBiometrics, setOfferBiometrics] = useState(false);
 
   const enroll = useCallback(
@@ -48,8 +49,8 @@ export const KivoConfirmPinScreen = () => {
       const chosen = enrollmentPin.get();
       // The app was restarted between the two entries: start over.
       if (chosen === null) return goBack();
-      if (pin !== chosen) return setMismatch(true);
-      setMismatch(false);
+      if (pin !== chosen) return setMismatches((n) => n + 1);
+      setMismatches(0);
       if (copy.method) setOfferBiometrics(true);
       else enroll(false);
     },
@@ -77,14 +78,15 @@ export const KivoConfirmPinScreen = () => {
         <Text variant="h2" fontWeight="extraBold">
           {t('KIVO_CONFIRM_PIN_TITLE')}
         </Text>
-        {offerBiometrics ? null : (
-          <PinInput
-            label={t('KIVO_CONFIRM_PIN_LABEL')}
-            onComplete={onComplete}
-            error={mismatch ? t('KIVO_CONFIRM_PIN_MISMATCH') : undefined}
-          />
-        )}
       </View>
+      {offerBiometrics ? null : (
+        <PinEntry
+          label={t('KIVO_CONFIRM_PIN_LABEL')}
+          onComplete={onComplete}
+          error={mismatches > 0 ? t('KIVO_CONFIRM_PIN_MISMATCH') : undefined}
+          rejections={mismatches}
+        />
+      )}
       <KivoSheet
         testID="BottomSheetEnableBiometric"
         visible={offerBiometrics}
@@ -112,5 +114,5 @@ export const KivoConfirmPinScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24 },
+  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
 });

@@ -8,7 +8,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { KivoSheet } from '../components/KivoSheet';
-import { PinInput } from '../components/PinInput';
+import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';
 import { isWeakPin } from './weakPin';
 
@@ -43,10 +43,10 @@ export const KivoCreatePinScreen = () => {
           {t('KIVO_CREATE_PIN_TITLE')}
         </Text>
         <Text variant="primary">{t('KIVO_CREATE_PIN_DESCRIPTION')}</Text>
-        {weakPin === null ? (
-          <PinInput label={t('KIVO_CREATE_PIN_LABEL')} onComplete={onComplete} />
-        ) : null}
       </View>
+      {weakPin === null ? (
+        <PinEntry label={t('KIVO_CREATE_PIN_LABEL')} onComplete={onComplete} />
+      ) : null}
       <KivoSheet
         testID="BottomSheetWeakPin"
         visible={weakPin !== null}
@@ -75,5 +75,5 @@ export const KivoCreatePinScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24 },
+  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
 });

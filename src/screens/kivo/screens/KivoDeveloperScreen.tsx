@@ -1,13 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, localeActions } from '../../../store/locale';
-import { useAppTheme } from '../../../theme';
-import { isIOS } from '../../../utils/platform';
 import { useCreateAndRecordSession } from '../../login/methods/eidSession';
 import {
   getBlockReason,
@@ -22,6 +20,7 @@ import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';
 import { KivoLogin } from '../components/KivoLogin';
+import { PinEntry } from '../components/PinEntry';
 import { useOpenKivoEnrollment } from '../useOpenKivoEnrollment';
 import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { createJWT, resetDevice, startLogin, validateSignature } from '../state/kivoAuthenticator';
@@ -31,36 +30,6 @@ const BIOMETRIC_PROMPT_PROPERTIES = {
   androidSubtitle: 'This is a beautiful subtitle',
   androidDescription: 'Vantrel example app is trying to authenticate.',
   androidNegativeButtonTitle: 'Cancel',
-};
-
-type InputProps = {
-  onChangeText: (text: string) => void;
-  numeric?: boolean;
-  title: string;
-  value: string;
-};
-
-export const Input = ({ onChangeText, numeric, title, value }: InputProps) => {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.inputRow}>
-      <Text style={styles.inputLabel} fontWeight="bold">
-        {title}
-      </Text>
-      <TextInput
-        accessibilityLabel={title}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        cursorColor={colors.neutral.icon_default}
-        selectionColor={isIOS ? colors.neutral.icon_default : undefined}
-        style={[
-          styles.input,
-          { borderColor: colors.neutral.border_default, color: colors.neutral.text_default },
-        ]}
-      />
-    </View>
-  );
 };
 
 // Tries the authenticator by hand: a demo log-in with the enrolment offer, the
@@ -85,7 +54,6 @@ export const KivoDeveloperScreen = () => {
     if (loggedIn) openEnrollment({ shouldOpenWebLogin: true, isUserLoggedInWhenEnrolling: true });
     else openModal({ screen: 'KivoEnrollEidLogin', params: { shouldOpenWebLogin: true } });
   }, [loggedIn, openEnrollment, openModal]);
-  const [pin, setPin] = useState('');
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -111,25 +79,29 @@ export const KivoDeveloperScreen = () => {
 
   const storeState = useStoreState();
 
-  const signAndValidate = useCallback(async () => {
-    setBusy(true);
-    try {
-      const { signingNonce } = await dispatch(startLogin());
-      const token = await dispatch(
-        createJWT({
-          pin: pin || undefined,
-          signingNonce,
-          biometricPromptProperties: BIOMETRIC_PROMPT_PROPERTIES,
-        }),
-      );
-      await dispatch(validateSignature(token));
-      setResult('Signature accepted');
-    } catch (error) {
-      setResult(`Signing failed: ${String(error)}`);
-    } finally {
-      setBusy(false);
-    }
-  }, [dispatch, pin]);
+  // With a PIN as entered, else behind the biometric prompt.
+  const signAndValidate = useCallback(
+    async (pin?: string) => {
+      setBusy(true);
+      try {
+        const { signingNonce } = await dispatch(startLogin());
+        const token = await dispatch(
+          createJWT({
+            pin,
+            signingNonce,
+            biometricPromptProperties: BIOMETRIC_PROMPT_PROPERTIES,
+          }),
+        );
+        await dispatch(validateSignature(token));
+        setResult('Signature accepted');
+      } catch (error) {
+        setResult(`Signing failed: ${String(error)}`);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch],
+  );
 
   return (
     <SafeAreaView style={styles.flex} testID="KivoDeveloperScreen">
@@ -147,10 +119,20 @@ export const KivoDeveloperScreen = () => {
         />
         <Button.Primary text={`Demo log-in (${country})`} onPress={demoLogin} disabled={busy} />
         {enrolled ? <KivoLogin /> : null}
-        <Input title="PIN" value={pin} onChangeText={setPin} numeric />
+        <PinEntry
+          label="PIN to sign a nonce"
+          testID="KivoDeveloper-pin"
+          disabled={busy || !enrolled}
+          onComplete={(pin) => {
+            signAndValidate(pin).catch(() => undefined);
+          }}
+          style={styles.pin}
+        />
         <Button.Secondary
-          text="Sign a nonce"
-          onPress={signAndValidate}
+          text="Sign a nonce with biometrics"
+          onPress={() => {
+            signAndValidate().catch(() => undefined);
+          }}
           disabled={busy || !enrolled}
         />
         <Button.Secondary
@@ -196,7 +178,5 @@ const useStoreState = () => {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { gap: 12, padding: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12 },
-  inputLabel: { flex: 1, fontSize: 16 },
-  input: { flex: 4, height: 40, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
+  pin: { flex: 0 },
 });

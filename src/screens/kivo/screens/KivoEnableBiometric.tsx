@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import type { KivoBlockReason } from '../../login/state/kivo';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
-import { PinInput } from '../components/PinInput';
+import { PinEntry } from '../components/PinEntry';
 import { useBiometricPromptProperties } from '../hooks/useBiometricPromptProperties';
 import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
 import { enableBiometric } from '../state/kivoAuthenticator';
@@ -24,6 +24,7 @@ export const KivoEnableBiometric = () => {
   const instructions = usePinInputInstructions();
   const biometricPromptProperties = useBiometricPromptProperties();
   const [pending, setPending] = useState(false);
+  const [wrongPins, setWrongPins] = useState(0);
   const [blockReason, setBlockReason] = useState<KivoBlockReason | null>(null);
   const inFlight = useRef(false);
 
@@ -37,6 +38,7 @@ export const KivoEnableBiometric = () => {
         goBack();
       } catch (error) {
         if (isKivoError(error, 'Blocked')) setBlockReason(error.detail.blockReason ?? null);
+        if (isKivoError(error, 'InvalidPin')) setWrongPins((n) => n + 1);
       } finally {
         inFlight.current = false;
         setPending(false);
@@ -55,16 +57,16 @@ export const KivoEnableBiometric = () => {
           {copy.title}
         </Text>
         <Text variant="primary">{copy.description}</Text>
-        <PinInput
-          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
-          instructions={instructions}
-          disabled={pending || copy.method === null}
-          onComplete={(pin) => {
-            onComplete(pin).catch(() => undefined);
-          }}
-        />
       </View>
-      <View style={styles.flex} />
+      <PinEntry
+        label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+        instructions={instructions}
+        disabled={pending || copy.method === null}
+        rejections={wrongPins}
+        onComplete={(pin) => {
+          onComplete(pin).catch(() => undefined);
+        }}
+      />
       <BottomSheetBlocked
         reason={blockReason}
         onClose={() => {
@@ -77,6 +79,5 @@ export const KivoEnableBiometric = () => {
 };
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24 },
-  flex: { flex: 1 },
+  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
 });

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../theme';
 import { openUrl } from '../../../utils/device';
 import { isBiometricEnabled } from '../../login/state/kivo';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
-import { PinInput } from '../components/PinInput';
+import { PinEntry } from '../components/PinEntry';
 import { useBiometricPromptProperties } from '../hooks/useBiometricPromptProperties';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { useKivoWebLoginTracking } from '../hooks/useKivoTracking';
@@ -75,6 +75,7 @@ export const KivoWebLoginSignScreen = () => {
   const { trackSuccess, trackFail, trackUnenroll } = useKivoWebLoginTracking();
   const [state, setState] = useState(SigningState.Idle);
   const [signed, setSigned] = useState(false);
+  const [wrongPins, setWrongPins] = useState(0);
   const [blockReason, setBlockReason] = useState<KivoBlockReason | null>(null);
   const showLoading = useShouldShowLoadingView(state);
   const mounted = useRef(true);
@@ -115,6 +116,7 @@ export const KivoWebLoginSignScreen = () => {
           setState(SigningState.Fail);
         } else if (isKivoError(error, 'InvalidPin') || isKivoError(error, 'Cancelled')) {
           trackFail();
+          if (isKivoError(error, 'InvalidPin')) setWrongPins((n) => n + 1);
           setState(SigningState.FillPin);
         } else {
           trackFail();
@@ -173,21 +175,23 @@ export const KivoWebLoginSignScreen = () => {
           <Text variant="primary" testID="KivoWebLoginSign-what">
             {t('KIVO_WEB_LOGIN_SIGN_DESCRIPTION', { site, interpolation: { escapeValue: false } })}
           </Text>
-          <PinInput
-            label={t('KIVO_APP_LOGIN_PIN_LABEL')}
-            onComplete={(pin) => approve(pin).catch(() => undefined)}
-            instructions={instructions}
-            disabled={state !== SigningState.FillPin}
-          />
+        </View>
+        <PinEntry
+          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+          onComplete={(pin) => approve(pin).catch(() => undefined)}
+          instructions={instructions}
+          disabled={state !== SigningState.FillPin}
+          rejections={wrongPins}
+        >
           {biometricOn && method ? (
             <Button.Secondary
               text={t('KIVO_WEB_LOGIN_SIGN_BIOMETRIC')}
+              style={styles.wide}
               disabled={state !== SigningState.FillPin}
               onPress={() => approve().catch(() => undefined)}
             />
           ) : null}
-        </View>
-        <View style={styles.flex} />
+        </PinEntry>
         {busy && !showLoading ? (
           <View
             style={[
@@ -207,8 +211,8 @@ export const KivoWebLoginSignScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 48 },
-  flex: { flex: 1 },
+  content: { gap: 16, paddingTop: 48, paddingBottom: 24 },
+  wide: { alignSelf: 'stretch' },
   hidden: { display: 'none' },
   loading: { alignItems: 'center', justifyContent: 'center' },
 });
