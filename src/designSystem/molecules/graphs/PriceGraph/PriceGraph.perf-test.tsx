@@ -2,16 +2,7 @@ import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import { measureInApp } from '../../../../test/measureRenders';
 import { PriceGraph } from './PriceGraph';
-
-const LABELS = {
-  current: 'Today',
-  high: 'High',
-  average: 'Average',
-  low: 'Low',
-  timeBegin: 'Past year',
-  timeNow: 'Now',
-  timeEnd: 'Next year',
-};
+import { TEST_LABELS as LABELS } from './testLabels';
 
 // A year of daily prices, ending today.
 const DAY = 24 * 60 * 60 * 1000;
