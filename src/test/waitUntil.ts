@@ -1,5 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+// How long a test waits for a condition: on a busy machine a real server's answer or a first
+// render of the whole app can take seconds. Testing Library's own waits use it too.
+export const WAIT_TIMEOUT_MS = 5000;
+
 // Taken before any test installs fake timers: a real server answers in real time, while the
 // test's own timers stand still.
 const realSetTimeout = globalThis.setTimeout;
@@ -9,7 +13,7 @@ const realNow = Date.now.bind(Date);
 // fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
 export const waitUntil = async <T>(
   expectation: () => T,
-  { timeout = 4000, interval = 5 }: { timeout?: number; interval?: number } = {},
+  { timeout = WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
 ): Promise<T> => {
   const deadline = realNow() + timeout;
   for (;;) {

@@ -93,7 +93,8 @@ describe('the demo log-in', () => {
     const { store, sessionRequests } = mount();
     fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
     await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
-    expect(screen.getByText('Demo user logged in')).toBeTruthy();
+    // The sheet follows once the required-actions check has answered too.
+    expect(await screen.findByText('Demo user logged in')).toBeTruthy();
     const [[url, init]] = sessionRequests();
     expect(url).toBe(`${sandbox.url}/no/vqxapi/authentication/v2/sessions`);
     expect(JSON.parse(String(init?.body))).toEqual({
