@@ -31,7 +31,7 @@ module.exports = {
   // Above the waits' own deadline, so that a wait that fails says what it waited for.
   testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
   },
