@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose/jwt/decode';
 import { getUserSelectedLanguage } from '../store/locale';
 import type { AppThunk } from '../store/store';
 import { appendPath } from '../store/kit';
@@ -20,15 +21,10 @@ let cached: CachedJwt | null = null;
 let refreshInFlight: Promise<string> | null = null;
 let generation = 0;
 
-const decodeBase64Url = (segment: string): string => {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  return atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
-};
-
 const readExpiry = (token: string): number | null => {
   try {
-    const payload = JSON.parse(decodeBase64Url(token.split('.')[1] ?? ''));
-    return typeof payload?.exp === 'number' ? payload.exp : null;
+    const { exp } = decodeJwt(token);
+    return typeof exp === 'number' ? exp : null;
   } catch {
     return null;
   }
