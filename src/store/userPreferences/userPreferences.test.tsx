@@ -12,8 +12,8 @@ import {
   mergeWithInitialState,
   userPreferences,
   userPreferencesPersistConfig,
-  useUserPreference,
 } from '.';
+import { useUserPreference } from './useUserPreference';
 
 const { actions, selectors } = userPreferences;
 const allowStoring = (store: ReturnType<typeof createTestStore>, allowed: boolean) =>
