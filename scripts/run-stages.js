@@ -20,6 +20,8 @@ const STAGES = [
     // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
     command: `npm run test:unit -- --maxWorkers=${share(1 / 4)} --testTimeout=30000`,
   },
+  // Render counts against the kept baseline; after the unit tests so it finds their cache warm.
+  { name: 'perf', command: 'npm run perf', needs: ['unit'] },
   {
     name: 'native bundles',
     command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
