@@ -1,12 +1,6 @@
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../../../store/kit';
 import { getUserSelectedLanguage } from '../../../store/locale';
-import {
-  isRecordOf,
-  isShape,
-  isString,
-  orAbsent,
-  persistModule,
-} from '../../../store/persist';
+import { isRecordOf, isShape, isString, orAbsent, persistModule } from '../../../store/persist';
 import type { AppThunk } from '../../../store/store';
 import { selectValueBasedOnScreenSize } from '../../../utils/device';
 
