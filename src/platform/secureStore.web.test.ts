@@ -10,8 +10,12 @@ const pageStorage = (): Storage => {
     },
     key: (i) => [...data.keys()][i] ?? null,
     getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => void data.set(k, String(v)),
-    removeItem: (k) => void data.delete(k),
+    setItem: (k, v) => {
+      data.set(k, String(v));
+    },
+    removeItem: (k) => {
+      data.delete(k);
+    },
     clear: () => data.clear(),
   };
 };
@@ -20,9 +24,13 @@ const keyDatabase = (): KeyDatabase<CryptoKey> => {
   const keys = new Map<string, CryptoKey>();
   return {
     get: async (name) => keys.get(name),
-    put: async (name, value) => void keys.set(name, value),
+    put: async (name, value) => {
+      keys.set(name, value);
+    },
     add: async (name, value) => !keys.has(name) && Boolean(keys.set(name, value)),
-    delete: async (name) => void keys.delete(name),
+    delete: async (name) => {
+      keys.delete(name);
+    },
   };
 };
 
