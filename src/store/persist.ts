@@ -81,6 +81,16 @@ const RESET_STORED_MODULES = 'persist/RESET_STORED_MODULES';
 // those kept on reset. For a start that failed on what was restored.
 export const resetStoredModules = (): UnknownAction => ({ type: RESET_STORED_MODULES });
 
+// What the module writes: other fields found in its entry were never its own.
+const storedOnly = (inbound: unknown, whitelist?: string[], blacklist?: string[]) =>
+  isRecord(inbound)
+    ? Object.fromEntries(
+        Object.entries(inbound).filter(
+          ([key]) => (!whitelist || whitelist.includes(key)) && !blacklist?.includes(key),
+        ),
+      )
+    : inbound;
+
 // Wraps a module's reducer so the module is saved under its key and restored at start.
 // An entry that cannot be read fails its restore, which leaves the module at its initial state;
 // a field that does not pass its check keeps its initial value.
@@ -96,7 +106,11 @@ export function persistModule<S>(config: ModulePersistConfig<S>, reducer: Reduce
       storage,
       // A field the module itself set while restoring stays as set.
       stateReconciler: (inbound: unknown, original: S, reduced: S) => {
-        const restored = restoreFields(reduced, inbound, fields as Record<string, FieldCheck>);
+        const restored = restoreFields(
+          reduced,
+          storedOnly(inbound, rest.whitelist, rest.blacklist),
+          fields as Record<string, FieldCheck>,
+        );
         if (!isRecord(original) || !isRecord(reduced)) return restored;
         for (const key of Object.keys(reduced)) {
           if (reduced[key] !== original[key])
