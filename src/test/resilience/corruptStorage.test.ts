@@ -69,7 +69,7 @@ const selectorSets = [
   cloudApi.selectors,
 ];
 
-const useRestoredState = async (store: Awaited<ReturnType<typeof start>>['store']) => {
+const readRestoredState = async (store: Awaited<ReturnType<typeof start>>['store']) => {
   store.dispatch(resumeSavedSession());
   const state: RootState = store.getState();
   for (const set of selectorSets) {
@@ -81,7 +81,7 @@ const useRestoredState = async (store: Awaited<ReturnType<typeof start>>['store'
   await sendTrackingEvents(store.getState, async () => new Response(null, { status: 204 }));
 };
 
-const HUGE = 'x'.repeat(1 << 20);
+const HUGE = 'x'.repeat(1024 * 1024);
 const WRONG_VALUES: Array<[string, unknown]> = [
   ['null', null],
   ['a number', 42],
@@ -205,10 +205,10 @@ describe('a start on corrupt storage', () => {
       await write(entry, text(valid.get(entry.key)!));
       try {
         const first = await start();
-        await useRestoredState(first.store);
+        await readRestoredState(first.store);
         await first.persistor.flush();
         const second = await start();
-        await useRestoredState(second.store);
+        await readRestoredState(second.store);
       } catch (error) {
         failed.push(`${name}: ${String(error)}`);
       }
@@ -261,7 +261,7 @@ describe('a start on corrupt storage', () => {
     await wipe();
     await write(entry, withField(valid.get(key)!, field, value));
     const { store } = await start();
-    await useRestoredState(store);
+    await readRestoredState(store);
     expectState(store.getState());
   });
 });
