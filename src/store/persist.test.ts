@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
+import { untilRestored } from '../test/restoredStore';
 import { persistModule, resetStoredModules } from './persist';
 
 type Probe = { seen: number; note: string };
@@ -18,11 +19,7 @@ const boot = async (config: Parameters<typeof persistModule<Probe>>[0] = { key: 
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await untilRestored(persistor);
   return { store, persistor };
 };
 

@@ -10,14 +10,14 @@ import { getUserLoginToken, isUserLoggedIn } from '../../screens/login/state/ses
 import { appReview } from '../../store/appReview';
 import { coachMark } from '../../store/coachMark';
 import { deviceDuck } from '../../store/device';
-import { LegacyApiClient } from '../../store/kit';
 import { localeSelectors } from '../../store/locale';
-import { createAppStore, startPersistor, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { userPreferences } from '../../store/userPreferences';
 import { theming } from '../../theme/state/theming';
 import { tracking } from '../../tracking/tracking';
 import { getTrackingEvents } from '../../tracking/trackingQueue';
 import { sendTrackingEvents } from '../../tracking/trackingSender';
+import { startRestoredStore } from '../restoredStore';
 import { PERSISTED_KEYS, type PersistedKey } from './persistedKeys';
 
 type Clearable = typeof secureStore & { clear(): void };
@@ -42,17 +42,7 @@ const wipe = async () => {
   createMMKV().clearAll();
 };
 
-const start = async () => {
-  const api = new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' });
-  const store = createAppStore(api);
-  const persistor = startPersistor(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
-};
+const start = startRestoredStore;
 
 // What the app reads of its restored state while it starts and shows its first screens.
 const selectorSets = [
