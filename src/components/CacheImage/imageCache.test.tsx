@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import { md5 } from 'js-md5';
 import type { MemoryFileCache } from '../../platform/fileCache.memory';
 import { crashRecords } from '../../platform/crashReporting.web';
 import {
@@ -187,7 +186,7 @@ describe('loadCachedImage', () => {
     await expect(loadCachedImage(LOGO)).resolves.toBe('memory://abc');
     // While the bytes arrive, nothing sits under the final name.
     expect(seen).toEqual([[]]);
-    expect(remaining()).toEqual([md5(LOGO)]);
+    expect(remaining()).toEqual(['d81d37989480bc5cc3555c3ecdf96102']);
     expect(mockDownload).toHaveBeenCalledWith(LOGO);
   });
 
@@ -195,7 +194,9 @@ describe('loadCachedImage', () => {
     mockDownload.mockResolvedValue({ size: 1, uri: 'memory://x' });
     const steering = 'https://cdn.example.com/../../Documents/secret?x=/../../y';
     await loadCachedImage(steering);
-    expect([...fileCache.files.keys()]).toEqual([`${IMAGE_CACHE_DIR}/${md5(steering)}`]);
+    expect([...fileCache.files.keys()]).toEqual([
+      `${IMAGE_CACHE_DIR}/c5f5d0decf8eb5f722ad7e7d94ce0c01`,
+    ]);
   });
 
   it('serves a cached copy without downloading, and shares one download between callers', async () => {

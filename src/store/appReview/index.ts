@@ -87,5 +87,3 @@ const appReviewModule = {
 } satisfies LegacyStoreModule;
 
 export const appReview = { ...appReviewModule, initialState, appReviewReducer };
-
-export { AppReviewPrompt } from './AppReviewPrompt';

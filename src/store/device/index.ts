@@ -70,5 +70,3 @@ export const deviceDuck = {
       state[DEVICE_NAMESPACE].biometrySupportedMethod ?? null,
   },
 } satisfies LegacyStoreModule;
-
-export { useAnonymousID } from './useAnonymousID';

@@ -316,4 +316,3 @@ export const userPreferences = {
 } satisfies LegacyStoreModule;
 
 export const userPreferencesReducer = reducer;
-export * from './useUserPreference';

@@ -11,9 +11,9 @@ import {
   initialUserPreferencesState,
   userPreferences,
   userPreferencesPersistConfig,
-  useUserPreference,
 } from '.';
 import { restoreFields } from '../persist';
+import { useUserPreference } from './useUserPreference';
 
 const { actions, selectors } = userPreferences;
 const allowStoring = (store: ReturnType<typeof createTestStore>, allowed: boolean) =>

@@ -1,9 +1,8 @@
 import React from 'react';
-import svgpath from 'svgpath';
 import { IconGroupCommunication } from './communication';
 import { IconGroupGeneral } from './general';
 import { Icon, getIcon, iconKeys } from './Icon';
-import { draw, paintOf, splitKey } from './iconTestUtils';
+import { draw, paintOf, pathPoints, splitKey } from './iconTestUtils';
 import { lightTheme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -20,19 +19,6 @@ const darkTheme = {
     neutral: { ...lightTheme.colors.neutral, icon_default: '#fafafa' },
   },
 } as typeof lightTheme;
-
-// Every coordinate a path passes through, control points included.
-const pathPoints = (d: string) => {
-  const points: Array<[number, number]> = [];
-  svgpath(d)
-    .abs()
-    .unarc()
-    .iterate((segment) => {
-      const values = segment.slice(1) as number[];
-      for (let i = 0; i + 1 < values.length; i += 2) points.push([values[i], values[i + 1]]);
-    });
-  return points;
-};
 
 describe('Icon', () => {
   it('names every member once, after its key, with a size of the family', () => {

@@ -1,22 +1,23 @@
 import React from 'react';
 import { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
-import { createIcon, defineIcon } from './createIcon';
+import { createIcon } from './createIcon';
+import { defineIcon } from './defineIcon';
 import { fill, rect } from './geometry';
 import { draw, paintOf } from './iconTestUtils';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme/themes';
 
-const square = () => ({ shapes: [fill(rect(2, 2, 4, 4))] });
+const square = { shapes: [fill(rect(2, 2, 4, 4))] };
 const { icon_default, icon_weak } = lightTheme.colors.neutral;
 
 describe('createIcon', () => {
   it.each([
     ['the theme default', {}, {}, icon_default],
     ['the theme default for an empty colour', {}, { color: '' }, icon_default],
-    ['a member’s own default', { defaultColor: () => icon_weak }, {}, icon_weak],
+    ['a member’s own default', { defaultColor: 'neutral.icon_weak' as const }, {}, icon_weak],
     [
       'the given colour over a member’s own default',
-      { defaultColor: () => icon_weak },
+      { defaultColor: 'neutral.icon_weak' as const },
       { color: '#abcdef' },
       '#abcdef',
     ],
@@ -62,19 +63,17 @@ describe('createIcon', () => {
     );
   });
 
-  it('computes a member’s artwork once, however often it draws', () => {
-    const artwork = jest.fn(square);
-    const Member = createIcon('Square8', 8, artwork);
-    draw(Member);
-    draw(Member, { color: '#123456' });
-    expect(artwork).toHaveBeenCalledTimes(1);
-  });
-
-  it('makes one member per listed size, named after the name and size', () => {
-    const index = defineIcon('Square', [8, 16], (s) => [fill(rect(0, 0, s, s))]);
+  it('makes one drawing per listed size, keyed by the name and size', () => {
+    const index = defineIcon(
+      'Square',
+      [8, 16],
+      (s) => [fill(rect(0, 0, s, s))],
+      (s) => (s === 16 ? { fallbackOnlyWhenAbsent: true } : undefined),
+    );
     expect(Object.keys(index)).toEqual(['Square8', 'Square16']);
-    expect(index.Square16.displayName).toBe('Icon.Square16');
-    expect(draw(index.Square16)).toMatchObject({ width: 16, height: 16 });
+    expect(index.Square8).toEqual({ size: 8, draw: expect.any(Function) });
+    expect(index.Square16).toMatchObject({ size: 16, options: { fallbackOnlyWhenAbsent: true } });
+    expect(index.Square16.draw()).toEqual({ shapes: [fill(rect(0, 0, 16, 16))] });
   });
 });
 

@@ -5,27 +5,37 @@ import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type {
   IconArt,
+  IconColor,
   IconComponent,
-  IconIndex,
+  IconData,
+  IconFamily,
   IconOptions,
   IconProps,
   IconShape,
-  IconSize,
 } from './types';
 
 type LabelProps = IconProps & { accessibilityLabel?: string };
 
-const defaultIconColor = (theme: Theme) => theme.colors.neutral.icon_default;
+export const themeColor = (theme: Theme, color: IconColor): string =>
+  color
+    .split('.')
+    .reduce<unknown>(
+      (group, part) => (group as Record<string, unknown>)[part],
+      theme.colors,
+    ) as string;
 
 const resolveColor = (color: string | null | undefined, theme: Theme, options: IconOptions) => {
   // null counts as absent; only an empty text is kept when the member falls back on absence alone.
   const usable = options.fallbackOnlyWhenAbsent ? color != null : Boolean(color);
-  return usable ? (color as string) : (options.defaultColor ?? defaultIconColor)(theme);
+  if (usable) return color as string;
+  return options.defaultColor
+    ? themeColor(theme, options.defaultColor)
+    : theme.colors.neutral.icon_default;
 };
 
 // Shared with the pictograms, which draw the same shapes.
 export const renderIconShape = (shape: IconShape, index: number, color: string, theme: Theme) => {
-  const paint = shape.paint ? shape.paint(theme) : color;
+  const paint = shape.paint ? themeColor(theme, shape.paint) : color;
   const style = shape.strokeWidth
     ? { fill: 'none', stroke: paint, strokeWidth: shape.strokeWidth }
     : { fill: paint };
@@ -46,18 +56,15 @@ export const renderIconShape = (shape: IconShape, index: number, color: string, 
   return <Path key={index} d={shape.d} opacity={shape.opacity} {...rule} {...style} />;
 };
 
-// One member of an icon family. Its artwork is computed on first draw and kept, so a member
-// always draws the same static path data.
+// One member of an icon family, drawing artwork computed when the icons were built.
 export const createIcon = <P extends IconProps = IconProps>(
   key: string,
   size: number,
-  draw: () => IconArt,
+  art: IconArt,
   options: IconOptions = {},
 ): IconComponent<P> => {
-  let art: IconArt | undefined;
   const Member = ({ color, accessibilityLabel }: LabelProps) => {
     const theme = useAppTheme();
-    art ??= draw();
     const resolved = resolveColor(color, theme, options);
     const a11y = options.accessibilityLabelKey
       ? {
@@ -80,32 +87,12 @@ export const createIcon = <P extends IconProps = IconProps>(
   return Memoised as unknown as IconComponent<P>;
 };
 
-type Drawing = IconArt | IconShape[];
-
-// The per-name index: one member for each listed size of the name.
-export const defineIcon = <
-  const N extends string,
-  const S extends IconSize,
-  P extends IconProps = IconProps,
->(
-  name: N,
-  sizes: readonly S[],
-  draw: (size: S) => Drawing,
-  options?: IconOptions | ((size: S) => IconOptions | undefined),
-): IconIndex<N, S, P> => {
-  const index: Record<string, IconComponent<P>> = {};
-  for (const size of sizes) {
-    const key = `${name}${size}`;
-    const sizeOptions = typeof options === 'function' ? options(size) : options;
-    index[key] = createIcon<P>(
-      key,
-      size,
-      () => {
-        const drawing = draw(size);
-        return Array.isArray(drawing) ? { shapes: drawing } : drawing;
-      },
-      sizeOptions,
-    );
+// The members of one icon group from their built data; `T` is the group's table of drawings,
+// which gives each member its props.
+export const iconGroup = <T,>(data: Readonly<Record<string, IconData>>): IconFamily<T> => {
+  const group: Record<string, IconComponent> = {};
+  for (const [key, member] of Object.entries(data)) {
+    group[key] = createIcon(key, member.size, member.art, member.options);
   }
-  return index as IconIndex<N, S, P>;
+  return group as IconFamily<T>;
 };

@@ -285,23 +285,32 @@ export const centre = (shape: Shape, width: number, height = width): Shape => {
   return translate(shape, (width - b.minX - b.maxX) / 2, (height - b.minY - b.maxY) / 2);
 };
 
-const num = (v: number) => {
-  const rounded = Math.round(v * 1000) / 1000;
-  return Object.is(rounded, -0) ? '0' : String(rounded);
+// Path data is written in thousandths of a point: each ring starts at an absolute point and
+// goes on in relative steps, which keeps the shipped artwork small; the steps are differences
+// of the rounded positions, so every point lands exactly where the absolute form would put it.
+const THOUSANDTHS = 1000;
+
+const num = (thousandths: number) => {
+  const text = String(thousandths / THOUSANDTHS);
+  return text === '-0' ? '0' : text.replace(/^(-?)0\./, '$1.');
+};
+
+// Numbers separated by a space, or by nothing before a minus sign.
+const numbers = (values: number[]) =>
+  values.map((v, i) => (i > 0 && v >= 0 ? ` ${num(v)}` : num(v))).join('');
+
+const ringPathData = (r: readonly Pair[]) => {
+  const closed = r.length > 1 && r[0][0] === r[r.length - 1][0] && r[0][1] === r[r.length - 1][1];
+  const points = (closed ? r.slice(0, -1) : r).map(([x, y]) => [
+    Math.round(x * THOUSANDTHS),
+    Math.round(y * THOUSANDTHS),
+  ]);
+  const steps = points.slice(1).flatMap(([x, y], i) => [x - points[i][0], y - points[i][1]]);
+  return `M${numbers(points[0])}${steps.length ? `l${numbers(steps)}` : ''}z`;
 };
 
 export const toPathData = (shape: Shape): string =>
-  shape
-    .flatMap((poly) =>
-      poly.map((r) => {
-        const points =
-          r.length > 1 && r[0][0] === r[r.length - 1][0] && r[0][1] === r[r.length - 1][1]
-            ? r.slice(0, -1)
-            : r;
-        return `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
-      }),
-    )
-    .join('');
+  shape.flatMap((poly) => poly.map(ringPathData)).join('');
 
 // A filled path of the given shapes.
 export const fill = (shape: Shape, rule: FillRule = 'nonzero'): IconShape => ({

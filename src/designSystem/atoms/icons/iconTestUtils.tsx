@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import svgpath from 'svgpath';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { Theme } from '../../../theme';
 import { lightTheme } from '../../../theme/themes';
@@ -74,3 +75,16 @@ export const splitKey = (key: string): [string, number] => {
 // Name → sizes, as the member tables write them.
 export const keysOf = (table: Record<string, readonly number[]>) =>
   Object.entries(table).flatMap(([name, sizes]) => sizes.map((size) => `${name}${size}`));
+
+// Every coordinate a path passes through, control points included.
+export const pathPoints = (d: string) => {
+  const points: Array<[number, number]> = [];
+  svgpath(d)
+    .abs()
+    .unarc()
+    .iterate((segment) => {
+      const values = segment.slice(1) as number[];
+      for (let i = 0; i + 1 < values.length; i += 2) points.push([values[i], values[i + 1]]);
+    });
+  return points;
+};

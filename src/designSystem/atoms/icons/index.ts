@@ -1,5 +1,6 @@
 export { Icon, getIcon, iconKeys, isIconKey, type IconKey } from './Icon';
-export { createIcon, defineIcon } from './createIcon';
+export { createIcon } from './createIcon';
+export { defineIcon } from './defineIcon';
 export { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
 export {
   OTHER_SECTOR_ICON_KEY,

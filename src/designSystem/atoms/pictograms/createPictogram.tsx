@@ -7,13 +7,11 @@ import { renderIconShape } from '../icons/createIcon';
 export type PictogramProps = IconProps;
 export type PictogramComponent = ComponentType<PictogramProps>;
 
-// A pictogram draws like an icon of its size, but carries no display name of its own. The path
-// data is computed on first draw and kept.
-export const createPictogram = (size: number, draw: () => IconArt): PictogramComponent => {
-  let art: IconArt | undefined;
+// A pictogram draws like an icon of its size, but carries no display name of its own. Its
+// artwork was computed when the icons were built.
+export const createPictogram = (size: number, art: IconArt): PictogramComponent => {
   const Pictogram = ({ color }: PictogramProps) => {
     const theme = useAppTheme();
-    art ??= draw();
     const resolved = color || theme.colors.neutral.icon_default;
     return (
       <Svg width={art.width ?? size} height={art.height ?? size} fill="none">
@@ -24,12 +22,12 @@ export const createPictogram = (size: number, draw: () => IconArt): PictogramCom
   return memo(Pictogram);
 };
 
-// One pictogram per drawing, keyed as the drawings are.
+// One pictogram per built artwork, keyed as the drawings are.
 export const pictogramIndex = <K extends string>(
   size: number,
-  drawings: Record<K, () => IconArt>,
+  art: Readonly<Record<string, IconArt>>,
 ): Record<K, PictogramComponent> => {
   const index = {} as Record<K, PictogramComponent>;
-  for (const key of Object.keys(drawings) as K[]) index[key] = createPictogram(size, drawings[key]);
+  for (const key of Object.keys(art) as K[]) index[key] = createPictogram(size, art[key]);
   return index;
 };

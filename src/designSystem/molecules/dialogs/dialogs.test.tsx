@@ -99,9 +99,13 @@ describe('PromptDialog', () => {
     expect(onOk.mock.calls).toEqual([['12b']]);
   });
 
-  it('without onOk calls nothing', () => {
-    render(<PromptDialog />);
+  it('without onOk still offers OK, whose press neither cancels nor closes', () => {
+    const onCancel = jest.fn();
+    render(<PromptDialog onCancel={onCancel} />);
+    fireEvent.changeText(screen.getByTestId('LabelledTextInput'), 'Savings');
     fireEvent.press(ok());
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PromptDialog')).toBeOnTheScreen();
   });
 });
 

@@ -1,32 +1,6 @@
-import { Account } from './person';
-import {
-  AccountFill,
-  Book,
-  Check,
-  HideProfile,
-  Lock,
-  Profile,
-  Security,
-  Settings,
-  SettingsFill,
-  Sparks,
-  Star,
-  StarFill,
-} from './profile';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { AccountDrawings } from './drawings';
 
-// Account and profile icons, one per-name index after another.
-export const IconGroupAccount = {
-  ...Account,
-  ...AccountFill,
-  ...Book,
-  ...Check,
-  ...HideProfile,
-  ...Lock,
-  ...Profile,
-  ...Security,
-  ...Settings,
-  ...SettingsFill,
-  ...Sparks,
-  ...Star,
-  ...StarFill,
-};
+// Account and profile icons, drawn from their built artwork.
+export const IconGroupAccount = iconGroup<typeof AccountDrawings>(iconArt.Account);

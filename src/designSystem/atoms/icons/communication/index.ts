@@ -1,80 +1,8 @@
-import { EmojiSad, Feedback, Heart, Mail, Phone } from './everyday';
-import {
-  Announce,
-  Clock,
-  Comment,
-  EmojiHappy,
-  EmojiNeutral,
-  Faq,
-  FaqFill,
-  FlagFill,
-  Group,
-  Hide,
-  Launch,
-  Lightbulb,
-  Like,
-  LikeFill,
-  Podcast,
-  Support,
-  Translate,
-  Video,
-  ViewDefault,
-  ViewTwo,
-} from './messages';
-import {
-  ErrorFill,
-  ErrorSign,
-  ExclamationMark,
-  Help,
-  HelpFill,
-  Information,
-  InformationFill,
-  InformationMark,
-  Verified,
-  Warning,
-  WarningFill,
-} from './signs';
-import { Facebook, X, Youtube } from './social';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { CommunicationDrawings } from './drawings';
 
-// Communication and help icons, one per-name index after another.
-export const IconGroupCommunication = {
-  ...ViewDefault,
-  ...ViewTwo,
-  ...Announce,
-  ...Clock,
-  ...Comment,
-  ...EmojiHappy,
-  ...EmojiNeutral,
-  ...EmojiSad,
-  ...ErrorSign,
-  ...ErrorFill,
-  ...ExclamationMark,
-  ...Facebook,
-  ...Faq,
-  ...FaqFill,
-  ...Feedback,
-  ...FlagFill,
-  ...Group,
-  ...Heart,
-  ...Help,
-  ...HelpFill,
-  ...Hide,
-  ...Information,
-  ...InformationFill,
-  ...InformationMark,
-  ...Launch,
-  ...Lightbulb,
-  ...Like,
-  ...LikeFill,
-  ...Mail,
-  ...Phone,
-  ...Podcast,
-  ...Support,
-  ...Translate,
-  ...Verified,
-  ...Video,
-  ...Warning,
-  ...WarningFill,
-  ...X,
-  ...Youtube,
-};
+// Communication and help icons, drawn from their built artwork.
+export const IconGroupCommunication = iconGroup<typeof CommunicationDrawings>(
+  iconArt.Communication,
+);

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import {
   disc,
   evenOdd,
@@ -15,10 +15,9 @@ import {
 } from '../geometry';
 import { checkPoints } from '../general/marks';
 import { exclamation, questionMark, roundedPolygon, starPoints } from '../glyphParts';
-import type { Theme } from '../../../../theme';
 import type { IconSize } from '../types';
 
-const weakIconColor = { defaultColor: (theme: Theme) => theme.colors.neutral.icon_weak };
+const weakIconColor = { defaultColor: 'neutral.icon_weak' } as const;
 
 // A regular octagon with flat sides facing the canvas edges, `apothem` from centre to side.
 const octagon = (c: number, apothem: number) =>

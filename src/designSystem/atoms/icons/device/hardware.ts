@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { arrow, evenOdd, fill, frame, minus, polygon, rect, stroke, union } from '../geometry';
 
 // Two solid triangles pointing right.

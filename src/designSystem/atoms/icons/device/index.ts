@@ -1,36 +1,6 @@
-import { Forward, Login, Mobile } from './hardware';
-import { ModeDark, ModeDarkFill, ModeLightFill } from './modes';
-import {
-  Camera,
-  Cookies,
-  Delete,
-  Desktop,
-  Haptics,
-  ModeLight,
-  Rewind,
-  ScanQR,
-  TabDefault,
-  UserIdFace,
-  UserIdTouch,
-} from './features';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { DeviceDrawings } from './drawings';
 
-// Device and security icons, one per-name index after another; the haptics index comes last.
-export const IconGroupDevice = {
-  ...Camera,
-  ...Cookies,
-  ...Delete,
-  ...Desktop,
-  ...Forward,
-  ...Login,
-  ...Mobile,
-  ...ModeDark,
-  ...ModeDarkFill,
-  ...ModeLight,
-  ...ModeLightFill,
-  ...Rewind,
-  ...ScanQR,
-  ...TabDefault,
-  ...UserIdFace,
-  ...UserIdTouch,
-  ...Haptics,
-};
+// Device and security icons (the haptics index last), drawn from their built artwork.
+export const IconGroupDevice = iconGroup<typeof DeviceDrawings>(iconArt.Device);

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { disc, evenOdd, fill, minus, polar, scale, stroke, union, type Shape } from '../geometry';
 
 // A crescent moon on an s-point canvas, opening to the upper right.

@@ -1,13 +1,6 @@
-import { Archive, Attachment, Document } from './paper';
-import { FactSheet, Files, Image, SlideDeck } from './sheets';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { DocumentDrawings } from './drawings';
 
-// Documents and media icons, one per-name index after another.
-export const IconGroupDocument = {
-  ...Archive,
-  ...Attachment,
-  ...Document,
-  ...FactSheet,
-  ...Files,
-  ...Image,
-  ...SlideDeck,
-};
+// Documents and media icons, drawn from their built artwork.
+export const IconGroupDocument = iconGroup<typeof DocumentDrawings>(iconArt.Document);

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import {
   arc,
   arrow,
@@ -20,12 +20,11 @@ import {
 } from '../geometry';
 import { checkPoints } from '../general/marks';
 import { outlineOf, polyFigure, roundRectFigure, silhouetteOf } from '../glyphParts';
-import type { Theme } from '../../../../theme';
 
 // How far a 45-degree arrow's mitred tip reaches past its end point, for 2-point lines.
 const MITRE = Math.SQRT2;
 
-const nestedDefault = { defaultColor: (theme: Theme) => theme.colors.neutral.icon.default };
+const nestedDefault = { defaultColor: 'neutral.icon.default' } as const;
 
 // The two sides of a line through `a` and `b`, as large polygons.
 export const sidesOf = (a: Point, b: Point): [Shape, Shape] => {

@@ -1,4 +1,4 @@
-import { draw } from '../iconTestUtils';
+import { draw, pathPoints } from '../iconTestUtils';
 import { expectMembers, type MemberRow } from '../groupTestUtils';
 import { IconGroupFinance } from '.';
 
@@ -59,7 +59,7 @@ describe('IconGroupFinance', () => {
 
   it('draws the right-hand ray of Gold32 whole on its wider canvas', () => {
     const { width, shapes } = draw(IconGroupFinance.Gold32);
-    const xs = shapes[2].d!.match(/-?\d+(\.\d+)?(?= )/g)!.map(Number);
+    const xs = pathPoints(shapes[2].d!).map(([x]) => x);
     expect(width).toBe(33);
     expect(Math.max(...xs)).toBeCloseTo(32.243, 2);
   });

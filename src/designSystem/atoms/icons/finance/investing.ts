@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import {
   arc,
   arcPoints,
@@ -20,7 +20,6 @@ import {
   type Shape,
 } from '../geometry';
 import { outlineOf, polyFigure, ray, roundRectFigure } from '../glyphParts';
-import type { Theme } from '../../../../theme';
 import { banknote } from './banking';
 
 const MITRE = Math.SQRT2;
@@ -308,7 +307,7 @@ const risingLine = (s: 16 | 24 | 32): Shape => {
 };
 
 // The small arrow always takes the strong icon colour, whatever the caller passes.
-const strongIconColor = (theme: Theme) => theme.colors.neutral.icon_strong;
+const strongIconColor = 'neutral.icon_strong' as const;
 
 export const Stock = defineIcon('Stock', [8, 16, 24, 32], (s) =>
   s === 8

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { arrow, fill, mirrorX, mirrorY, rotate, union, stroke, type Point } from '../geometry';
 
 const MITRE = Math.SQRT2; // how far a 45-degree head's mitre reaches past its centre line

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { centre, evenOdd, rotate, stroke } from '../geometry';
 
 // A chevron pointing down, its limbs at 45 degrees, turned to face `angle` (clockwise from

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { disc, evenOdd, intersect, minus, stroke, union, type Shape } from '../geometry';
 
 // An almond-shaped eye across the canvas: the lens where two large discs overlap.

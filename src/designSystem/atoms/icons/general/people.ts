@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { arc, circleLine, evenOdd, minus, roundRect, stroke, union, type Shape } from '../geometry';
 import { checkPoints } from './marks';
 

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { circleLine, evenOdd, stroke, union } from '../geometry';
 
 // A magnifying glass: a ring for the lens and a handle to the lower right.

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { circleLine, disc, evenOdd, fill, frame, rect, stroke, union } from '../geometry';
 
 // A price line with two trade markers on it.

@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { evenOdd, fill, rect, stroke, union } from '../geometry';
 
 export const LineGraph = defineIcon('LineGraph', [16, 24], (s) => {

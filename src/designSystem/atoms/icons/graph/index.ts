@@ -1,13 +1,6 @@
-import { BuySellDots, Candlesticks, Compare, GridLines, Volume } from './charts';
-import { LineGraph, SaveGraph } from './choices';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { GraphDrawings } from './drawings';
 
-// Graph icons, one per-name index after another.
-export const IconGroupGraph = {
-  ...BuySellDots,
-  ...Candlesticks,
-  ...Compare,
-  ...GridLines,
-  ...LineGraph,
-  ...SaveGraph,
-  ...Volume,
-};
+// Graph icons, drawn from their built artwork.
+export const IconGroupGraph = iconGroup<typeof GraphDrawings>(iconArt.Graph);

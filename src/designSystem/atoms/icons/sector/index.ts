@@ -1,47 +1,6 @@
-import { Consumer, ConsumerCyclical, Financial, Global } from './consumer';
-import {
-  BioTech,
-  BusinessServices,
-  Commodity,
-  Communications,
-  DividendStock,
-  EmergingMarkets,
-  Energy,
-  Environment,
-  GrowthStock,
-  Healthcare,
-  Industrial,
-  OtherIndustry,
-  Pharmaceutical,
-  RealEstate,
-  Technology,
-  Transportation,
-  Utilities,
-  ValueStock,
-} from './industries';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { SectorDrawings } from './drawings';
 
-// Sector and investment-style icons in their fixed order (healthcare before growth stocks).
-export const IconGroupSector = {
-  ...BioTech,
-  ...BusinessServices,
-  ...Commodity,
-  ...Communications,
-  ...Consumer,
-  ...ConsumerCyclical,
-  ...DividendStock,
-  ...EmergingMarkets,
-  ...Energy,
-  ...Environment,
-  ...Financial,
-  ...Healthcare,
-  ...GrowthStock,
-  ...Industrial,
-  ...OtherIndustry,
-  ...Pharmaceutical,
-  ...RealEstate,
-  ...Global,
-  ...Technology,
-  ...Transportation,
-  ...Utilities,
-  ...ValueStock,
-};
+// Sector and investment-style icons in their fixed order, drawn from their built artwork.
+export const IconGroupSector = iconGroup<typeof SectorDrawings>(iconArt.Sector);

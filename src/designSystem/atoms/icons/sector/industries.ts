@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import {
   arc,
   arcPoints,
@@ -30,7 +30,6 @@ import {
   roundRectFigure,
   silhouetteOf,
 } from '../glyphParts';
-import type { Theme } from '../../../../theme';
 
 const SIZES = [16, 24, 32] as const;
 type Size = (typeof SIZES)[number];
@@ -61,7 +60,7 @@ export const BioTech = defineIcon('BioTech', SIZES, (s) => {
   return [evenOdd(rotate(union(strand(1), strand(-1), ...rungs), -45, c, c))];
 });
 
-const nestedDefault = { defaultColor: (theme: Theme) => theme.colors.neutral.icon.default };
+const nestedDefault = { defaultColor: 'neutral.icon.default' } as const;
 
 export const BusinessServices = defineIcon(
   'BusinessServices',

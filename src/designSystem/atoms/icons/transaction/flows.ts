@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { arrow, fill, rect, rotate, union } from '../geometry';
 
 const MITRE = Math.SQRT2;

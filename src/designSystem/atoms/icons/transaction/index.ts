@@ -1,10 +1,6 @@
-import { Deposit, InternalTransfer, Withdraw } from './flows';
-import { Transactions } from './transfers';
+import { iconGroup } from '../createIcon';
+import { iconArt } from '../iconArt';
+import type { TransactionDrawings } from './drawings';
 
-// Transaction icons, one per-name index after another.
-export const IconGroupTransaction = {
-  ...Deposit,
-  ...InternalTransfer,
-  ...Transactions,
-  ...Withdraw,
-};
+// Transaction icons, drawn from their built artwork.
+export const IconGroupTransaction = iconGroup<typeof TransactionDrawings>(iconArt.Transaction);

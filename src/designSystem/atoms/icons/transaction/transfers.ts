@@ -1,4 +1,4 @@
-import { defineIcon } from '../createIcon';
+import { defineIcon } from '../defineIcon';
 import { fill, polygon, rect, rotate, union } from '../geometry';
 import type { IconSize } from '../types';
 

@@ -1,5 +1,9 @@
 import { pictogramIndex } from '../createPictogram';
-import { pictogram48Art } from './art';
+import { pictogramArt } from '../pictogramArt';
+import type { pictogram48Art } from './art';
 
 // The 48-point pictograms.
-export const Pictogram48 = pictogramIndex(48, pictogram48Art);
+export const Pictogram48 = pictogramIndex<keyof typeof pictogram48Art>(
+  48,
+  pictogramArt.Pictogram48,
+);

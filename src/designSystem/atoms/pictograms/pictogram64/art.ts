@@ -759,6 +759,6 @@ export const pictogram64Art = {
       ...evenOdd(
         minus(polygon(octagonPoints(48, 16, 13.5)), roundRect(47, 9, 2, 8, 1), disc(48, 21, 1.3)),
       ),
-      paint: (theme) => theme.colors.negative.icon_default,
+      paint: 'negative.icon_default',
     }),
 } satisfies Record<string, () => IconArt>;

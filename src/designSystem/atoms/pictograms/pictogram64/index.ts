@@ -1,10 +1,11 @@
 import { pictogramIndex } from '../createPictogram';
-import { pictogram64Art } from './art';
+import { pictogramArt } from '../pictogramArt';
+import type { pictogram64Art } from './art';
 import { TransferDeposit64, TransferInternal64, TransferWithdraw64 } from './transfers';
 
 // The 64-point pictograms.
 export const Pictogram64 = {
-  ...pictogramIndex(64, pictogram64Art),
+  ...pictogramIndex<keyof typeof pictogram64Art>(64, pictogramArt.Pictogram64),
   TransferDeposit64,
   TransferInternal64,
   TransferWithdraw64,
