@@ -1,138 +1,142 @@
-// The sandbox back end: answers the back end's endpoints with fixture data over real HTTP, and
-// serves the built web app from the same origin. Development and test harness only.
+// The sandbox back end: answers the back end's endpoints from a world of demo customers over
+// real HTTP, checks what the back end would check, and serves the built web app from the same
+// origin. Development and test harness only; the app's production configuration never names it.
 const fs = require('fs');
-const http = require('http');
 const path = require('path');
-const { Router } = require('./router');
+const { EventEmitter } = require('events');
+const Fastify = require('fastify');
+const { answerOf, envelope, refuse } = require('./core/errors');
+const { installFaults } = require('./core/faults');
+const { installHooks } = require('./core/hooks');
+const { sessionStore } = require('./core/tokens');
+const { createWorld } = require('./core/world');
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
+const BODY_LIMIT = 1024 * 1024;
+const AREAS_DIR = path.join(__dirname, 'areas');
+
+// Every area is a folder of its own with an index.js plugin; its folder name is its family.
+const loadAreas = () =>
+  fs
+    .readdirSync(AREAS_DIR, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => ({ family: entry.name, plugin: require(path.join(AREAS_DIR, entry.name)) }))
+    .sort((a, b) => a.family.localeCompare(b.family));
+
+const createState = () => {
+  const sandbox = {
+    state: {},
+    world: createWorld(),
+    events: new EventEmitter(),
+    // What each log-in provider accepts as proof, and the named scenarios: filled by the areas.
+    grants: new Map(),
+    families: new Set(),
+    scenarios: new Map(),
+    // Everything back to how it was at start: the world, sessions, switches and faults.
+    reset() {
+      sandbox.state = {};
+      sandbox.world = createWorld();
+      sandbox.events.emit('reset');
+    },
+  };
+  sandbox.sessions = sessionStore(sandbox);
+  return sandbox;
 };
 
-const loadRoutes = () => {
-  const router = new Router();
-  const dir = path.join(__dirname, 'routes');
-  for (const file of fs.readdirSync(dir).sort()) {
-    if (file.endsWith('.js')) require(path.join(dir, file))(router);
+// Bodies are JSON whatever their declared type (tests often send text/plain); an empty body is
+// no body, and anything else that is not JSON is refused.
+const parseJson = (request, text, done) => {
+  if (text.length === 0) return done(null, undefined);
+  try {
+    return done(null, JSON.parse(text));
+  } catch {
+    return done(refuse(400, 'INVALID_JSON', 'The body is not JSON'));
   }
-  return router;
 };
 
-const readBody = (req) =>
-  new Promise((resolve) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(text);
-      }
+const allowCors = (request, reply) => {
+  const { origin } = request.headers;
+  if (!origin) return;
+  reply.headers({
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  });
+};
+
+const wantsPage = (request) =>
+  (request.method === 'GET' || request.method === 'HEAD') &&
+  !path.extname(request.url.split('?')[0]) &&
+  String(request.headers.accept ?? '').includes('text/html');
+
+// The sandbox as a ready Fastify instance, not yet listening. `areas` adds plugins (tests).
+const createSandbox = async ({ staticDir, areas = [] } = {}) => {
+  const sandbox = createState();
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    frameworkErrors: (error, request, reply) => {
+      const { status, body } = answerOf(error);
+      reply.code(status).send(body);
+    },
+  });
+  app.decorate('sandbox', sandbox);
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: BODY_LIMIT }, parseJson);
+
+  app.setErrorHandler((error, request, reply) => {
+    const { status, body } = answerOf(error);
+    if (status >= 500 && !error.code?.startsWith?.('ANSWER')) request.log.error(error);
+    reply.code(status).send(body);
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    allowCors(request, reply);
+    if (request.method === 'OPTIONS') reply.code(204).send();
+  });
+  installFaults(app, sandbox);
+  installHooks(app, sandbox);
+
+  for (const { family, plugin } of [...loadAreas(), ...areas]) {
+    sandbox.families.add(family);
+    app.register(async (scope) => {
+      scope.addHook('onRoute', (route) => {
+        route.config = { family, ...route.config };
+      });
+      await scope.register(plugin);
     });
-  });
-
-const parseCookies = (header = '') =>
-  Object.fromEntries(
-    header
-      .split(';')
-      .map((part) => part.trim())
-      .filter(Boolean)
-      .map((part) => {
-        const i = part.indexOf('=');
-        return [part.slice(0, i), decodeURIComponent(part.slice(i + 1))];
-      }),
-  );
-
-const send = (res, status, body, headers = {}) => {
-  if (body === undefined || status === 204) {
-    res.writeHead(status, headers);
-    return res.end();
   }
-  const isText = typeof body === 'string';
-  res.writeHead(status, {
-    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...headers,
-  });
-  res.end(isText ? body : JSON.stringify(body));
-};
 
-const serveStatic = (staticDir, pathname, res) => {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(staticDir, safe);
-  if (!file.startsWith(staticDir)) return false;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    // Client-side routes fall back to the app's page.
-    if (path.extname(safe)) return false;
-    file = path.join(staticDir, 'index.html');
+  const root = staticDir && path.resolve(staticDir);
+  if (root) {
+    app.register(async (scope) => {
+      scope.addHook('onRoute', (route) => {
+        route.config = { family: 'static', ...route.config };
+      });
+      // Required only here: unit tests, which serve no web app, run under the app's resolver.
+      await scope.register(require('@fastify/static'), { root, prefix: '/', wildcard: true });
+    });
   }
-  if (!fs.existsSync(file)) return false;
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
-  return true;
+
+  app.setNotFoundHandler((request, reply) => {
+    // Client-side routes of the web app fall back to its page.
+    if (root && wantsPage(request)) return reply.sendFile('index.html', root);
+    return reply
+      .code(404)
+      .send(envelope('NOT_FOUND', `No route ${request.method} ${request.url.split('?')[0]}`));
+  });
+
+  await app.ready();
+  return app;
 };
 
-const createSandbox = ({ staticDir } = {}) => {
-  const router = loadRoutes();
-  const state = {};
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    const origin = req.headers.origin;
-    const cors = origin
-      ? {
-          'Access-Control-Allow-Origin': origin,
-          'Access-Control-Allow-Credentials': 'true',
-          'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
-          'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-        }
-      : {};
-    if (req.method === 'OPTIONS') return send(res, 204, undefined, cors);
-    const match = router.match(req.method, url.pathname);
-    if (match) {
-      try {
-        const body = await readBody(req);
-        const ctx = {
-          params: match.params,
-          query: Object.fromEntries(url.searchParams),
-          body,
-          headers: req.headers,
-          cookies: parseCookies(req.headers.cookie),
-          state,
-          req,
-          res,
-        };
-        const result = await match.handler(ctx);
-        if (res.writableEnded || res.headersSent) return undefined;
-        const { status = 200, body: out, headers = {} } = result ?? { status: 204 };
-        return send(res, status, out, { ...cors, ...headers });
-      } catch (error) {
-        return send(res, 500, String(error && error.message ? error.message : error), cors);
-      }
-    }
-    if (staticDir && req.method === 'GET' && serveStatic(staticDir, url.pathname, res))
-      return undefined;
-    return send(res, 404, { message: 'Not found' }, cors);
-  });
-  // Route files may attach to the server itself, such as the feeds' WebSocket upgrades.
-  for (const attach of router.attachments ?? []) attach(server, state);
-  return server;
+// The listening sandbox; resolves to its Node http.Server.
+const startSandbox = async ({ port = 8787, staticDir } = {}) => {
+  const app = await createSandbox({ staticDir });
+  await app.listen({ port, host: '127.0.0.1' });
+  return app.server;
 };
-
-const startSandbox = ({ port = 8787, staticDir } = {}) =>
-  new Promise((resolve, reject) => {
-    const server = createSandbox({ staticDir: staticDir && path.resolve(staticDir) });
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
 
 module.exports = { createSandbox, startSandbox };
 
@@ -143,8 +147,11 @@ if (require.main === module) {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const port = Number(flag('--port') ?? process.env.PORT ?? 8787);
-  startSandbox({ port, staticDir: flag('--static') }).then((server) => {
-    const address = server.address();
-    console.log(`Sandbox back end on http://localhost:${address.port}`);
-  });
+  startSandbox({ port, staticDir: flag('--static') }).then(
+    (server) => console.log(`Sandbox back end on http://localhost:${server.address().port}`),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

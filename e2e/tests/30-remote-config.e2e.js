@@ -19,7 +19,7 @@ const DESCRIPTIONS = Object.fromEntries(
 const setNode = (baseUrl, node, value) =>
   Promise.all(
     COUNTRIES.map(async (country) => {
-      const response = await fetch(`${baseUrl}/rtdb/${country}/${node}`, {
+      const response = await fetch(`${baseUrl}/_sandbox/remote-config/${country}/${node}`, {
         method: value === undefined ? 'DELETE' : 'PUT',
         headers: { 'Content-Type': 'application/json' },
         body: value === undefined ? undefined : JSON.stringify(value),

@@ -42,11 +42,15 @@ module.exports = {
     const trading = page.getByTestId('TradingKeyboard');
     await numeric.getByLabel('7', { exact: true }).click();
     await numeric.getByLabel('5', { exact: true }).click();
-    await trading.getByLabel(/^(Decimal separator|Decimaltecken)$/).click();
+    const separatorKey = trading.getByLabel(/^(Decimal separator|Decimaltecken)$/);
+    // The key types the sign it shows.
+    const separator = (await separatorKey.innerText()).trim();
+    assert.match(separator, /^[.,]$/);
+    await separatorKey.click();
     await trading.getByLabel('2', { exact: true }).click();
-    assert.strictEqual(await amount.innerText(), '75,2');
+    assert.strictEqual(await amount.innerText(), `75${separator}2`);
     await trading.getByLabel(/^(Delete|Radera)$/).click();
-    assert.strictEqual(await amount.innerText(), '75,');
+    assert.strictEqual(await amount.innerText(), `75${separator}`);
     await picture(section, 'molecules-keyboards.png');
   },
 

@@ -25,7 +25,7 @@ const appCountry = async (page) => {
 };
 
 const putNode = async (baseUrl, country, node, value) => {
-  const response = await fetch(`${baseUrl}/rtdb/${country}/${node}`, {
+  const response = await fetch(`${baseUrl}/_sandbox/remote-config/${country}/${node}`, {
     method: value === undefined ? 'DELETE' : 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: value === undefined ? undefined : JSON.stringify(value),
@@ -64,7 +64,20 @@ module.exports = {
       await screenshot('shell-consent');
       await acceptConsent(page);
       await page.getByTestId('AccountOverviewScreen').waitFor();
-      assert.strictEqual(await page.getByTestId('TestAppIndicator').textContent(), '🌱SANDBOX');
+      // The mark is drawn, not an emoji, and lies clear of the tab bar.
+      const indicator = page.getByTestId('TestAppIndicator');
+      assert.strictEqual(await indicator.textContent(), 'SANDBOX');
+      const mark = await indicator.boundingBox();
+      for (const tab of await page.locator('[data-testid^="TabBar-"]').all()) {
+        const box = await tab.boundingBox();
+        if (!box) continue;
+        const apart =
+          mark.x + mark.width <= box.x ||
+          box.x + box.width <= mark.x ||
+          mark.y + mark.height <= box.y ||
+          box.y + box.height <= mark.y;
+        assert.ok(apart, `the test-build mark covers ${await tab.getAttribute('data-testid')}`);
+      }
 
       const country = await appCountry(page);
       try {

@@ -84,7 +84,7 @@ describe('the three query apis', () => {
     };
     expect(platform.data?.headers).toMatchObject(common);
     expect(platform.data?.headers.authorization).toMatch(/^Bearer /);
-    expect(platform.data?.bearer).toMatchObject({ sub: 'sandbox-customer-1' });
+    expect(platform.data?.bearer).toMatchObject({ sub: 'c-se-1001' });
 
     const open = await store.dispatch(publicProbe.endpoints.publicEcho.initiate('_sandbox/echo/b'));
     expect(open.data?.path).toBe('/se/_sandbox/echo/b');
@@ -222,7 +222,7 @@ describe('the platform api address', () => {
     const action = await store.dispatch(cloudApi.actions.get(RECORD));
     expect(action).toMatchObject({
       type: 'ECHOED',
-      data: { method: 'GET', bearer: { sub: 'sandbox-customer-1' } },
+      data: { method: 'GET', bearer: { sub: 'c-se-1001' } },
     });
     const body = await store.dispatch(
       cloudApi.actions.toolkitPost<Echo>('/_sandbox/echo/g', { a: 1 }),

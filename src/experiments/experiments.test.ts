@@ -6,7 +6,7 @@ import { createEventDispatcher } from './eventDispatcher';
 import { FEATURE_FLAG, APP_GENERIC } from './flags';
 import { buildUserAttributes } from './useUserAttributes';
 
-const { buildDatafile } = require('../../sandbox/routes/20-experiments.js');
+const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
 
 const datafileHandler = (flags: Record<string, boolean>): RequestHandler => ({
   makeRequest: () => ({

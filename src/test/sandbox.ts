@@ -63,3 +63,46 @@ export const setUpSandbox = (): SandboxHandle => {
     cookies,
   };
 };
+
+const askSandbox = async <T>(url: string, init?: RequestInit): Promise<T> => {
+  const response = await realFetch(url, init);
+  if (!response.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${response.status}`);
+  return (response.status === 204 ? undefined : await response.json()) as T;
+};
+
+// Proofs the sandbox accepts for a log-in, made as a person would make them at its stand-ins:
+// a BankID order polled to completion (for a chosen demo customer, or Sweden's).
+export const completedBankIdOrder = async (url: string, customerId?: string) => {
+  await askSandbox(`${url}/_sandbox/eid/bankid`, {
+    method: 'PUT',
+    body: JSON.stringify({ pendingPolls: 0, signPolls: 0, ...(customerId && { customerId }) }),
+  });
+  const { orderReference } = await askSandbox<{ orderReference: string }>(
+    `${url}/authentication/v1/methods/swedish-bankid/authentication-orders`,
+    { method: 'POST' },
+  );
+  await askSandbox(
+    `${url}/authentication/v1/methods/swedish-bankid/authentication-orders/${orderReference}`,
+  );
+  return orderReference;
+};
+
+// An identity check the person completed.
+export const approvedVerification = async (url: string) => {
+  const { verificationId } = await askSandbox<{ verificationId: string }>(
+    `${url}/authentication/v1/methods/onfido/verifications`,
+    { method: 'POST' },
+  );
+  const done = await realFetch(
+    `${url}/_sandbox/eid/identity-check/complete?verification=${verificationId}&outcome=approve`,
+  );
+  if (!done.ok) throw new Error(`identity check: ${done.status}`);
+  return verificationId;
+};
+
+// Who the next demo log-in is.
+export const chooseDemoCustomer = (url: string, customerId: string) =>
+  askSandbox(`${url}/_sandbox/demo-customer`, {
+    method: 'PUT',
+    body: JSON.stringify({ customerId }),
+  });

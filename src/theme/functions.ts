@@ -14,6 +14,7 @@ export {
 export { getSplashScreenThemeSettings, setSplashScreenThemeSettings } from './splashScreenTheme';
 export {
   fontFamily,
+  fontStyle,
   getClassStyle,
   getH1Style,
   getH2Style,

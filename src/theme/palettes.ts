@@ -17,21 +17,21 @@ const light: PaletteDefinition = {
   neutral: {
     text: {
       default: '#1B1D21',
-      weak: '#5B6070',
-      medium: '#3D414C',
-      strong: '#000000',
+      weak: '#525765',
+      medium: '#FFFFFF',
+      strong: '#FFFFFF',
       disabled: '#A3A7B2',
       focus: '#1B1D21',
       inactive: '#8A8F9C',
     },
     icon: {
       default: '#1B1D21',
-      weak: '#6B7080',
-      medium: '#3D414C',
-      strong: '#000000',
+      weak: '#656A7A',
+      medium: '#FFFFFF',
+      strong: '#FFFFFF',
       disabled: '#B4B8C2',
       inactive: '#8A8F9C',
-      brand: '#2F45D0',
+      brand: '#1B2777',
     },
     background: {
       default: '#FFFFFF',
@@ -40,10 +40,10 @@ const light: PaletteDefinition = {
       strong: '#D5D8DE',
       disabled: '#ECEDF0',
       focus: '#1B1D21',
-      inactive: '#C9CCD3',
-      badge: '#E1E3E8',
+      inactive: '#8C919D',
+      badge: '#505562',
       skeleton: '#E6E8EC',
-      select: '#E7EAFC',
+      select: '#FFFFFF',
       overlay: '#0B0C0E99',
       data: '#EEF0F3',
       brand_black: '#000000',
@@ -52,7 +52,7 @@ const light: PaletteDefinition = {
     border: {
       default: '#D5D8DE',
       weak: '#E8EAEE',
-      medium: '#B9BDC6',
+      medium: '#868B98',
       strong: '#8A8F9C',
       brand: '#2F45D0',
       active: '#1B1D21',
@@ -63,19 +63,19 @@ const light: PaletteDefinition = {
     data: { secondary: '#9AA0AE' },
   },
   action: {
-    text: { default: '#2F45D0' },
+    text: { default: '#2A3EBA' },
     icon: { default: '#2F45D0', medium: '#6C7CE6' },
-    background: { default: '#2F45D0', weak: '#E7EAFC', brand: '#1F2E99', select: '#D5DBFA' },
+    background: { default: '#2436A1', weak: '#C1C9F8', brand: '#1F2E99', select: '#D5DBFA' },
     border: { default: '#2F45D0', pressed: '#1F2E99', data: '#8C99EE' },
     data: { primary: '#2F45D0', quaternary: '#B9C2F5' },
   },
   positive: {
-    text: { default: '#107A4A', link: '#0C6A40' },
+    text: { default: '#0D673E', link: '#0C6A40' },
     icon: { default: '#138A54' },
     background: {
       default: '#1A9B5E',
       weak: '#E4F5EC',
-      medium: '#BDE6CF',
+      medium: '#157B4B',
       strong: '#0E6E41',
       brand: '#0B5733',
       secondary: '#7ACFA2',
@@ -83,9 +83,9 @@ const light: PaletteDefinition = {
     border: { default: '#1A9B5E' },
   },
   negative: {
-    text: { default: '#C2263A', pressed: '#9A1B2C' },
+    text: { default: '#AB2133', pressed: '#9A1B2C' },
     icon: { default: '#C2263A', pressed: '#9A1B2C' },
-    background: { default: '#D93A4E', weak: '#FCE8EB', brand: '#8F1626' },
+    background: { default: '#CF283D', weak: '#FCE8EB', brand: '#8F1626' },
     border: { default: '#D93A4E' },
   },
   accent: {
@@ -95,7 +95,7 @@ const light: PaletteDefinition = {
   warning: {
     text: { default: '#8A5A00' },
     icon: { default: '#D89200', strong: '#A86F00' },
-    background: { default: '#FFB020', medium: '#FFE3A8', strong: '#F59E0B' },
+    background: { default: '#FFB020', medium: '#FFE3A8', strong: '#B88100' },
     border: { default: '#E5A000' },
   },
   error: {
@@ -104,7 +104,7 @@ const light: PaletteDefinition = {
     background: { default: '#D93025', weak: '#FDECEA' },
     border: { default: '#D93025' },
   },
-  premium: { text: { text_gold: '#9C7A3C' } },
+  premium: { text: { text_gold: '#E5D4B3' } },
   graph: {
     default: {
       main: '#2F45D0',
@@ -118,8 +118,8 @@ const light: PaletteDefinition = {
       eighth: '#3D8BE6',
     },
     bar: {
-      positive: '#1A9B5E',
-      negative: '#D93A4E',
+      positive: '#157B4B',
+      negative: '#CF283D',
       positiveWeak: '#BDE6CF',
       negativeWeak: '#F5C2C9',
     },
@@ -131,20 +131,20 @@ const dark: PaletteDefinition = {
     text: {
       default: '#F3F4F6',
       weak: '#A3A8B5',
-      medium: '#C9CDD6',
+      medium: '#1A1D23',
       strong: '#FFFFFF',
       disabled: '#5C6170',
-      focus: '#F3F4F6',
+      focus: '#1B1D21',
       inactive: '#7A7F8C',
     },
     icon: {
       default: '#F3F4F6',
       weak: '#A3A8B5',
-      medium: '#C9CDD6',
+      medium: '#1A1D23',
       strong: '#FFFFFF',
       disabled: '#5C6170',
       inactive: '#7A7F8C',
-      brand: '#8C9BFF',
+      brand: '#2C43D6',
     },
     background: {
       default: '#1A1D23',
@@ -153,10 +153,10 @@ const dark: PaletteDefinition = {
       strong: '#323741',
       disabled: '#22252C',
       focus: '#F3F4F6',
-      inactive: '#3E434E',
+      inactive: '#C7CBD5',
       badge: '#2C3038',
       skeleton: '#262A31',
-      select: '#1E2547',
+      select: '#5A606C',
       overlay: '#000000B3',
       data: '#20242B',
       brand_black: '#000000',
@@ -165,7 +165,7 @@ const dark: PaletteDefinition = {
     border: {
       default: '#323741',
       weak: '#252931',
-      medium: '#4A505C',
+      medium: '#767C89',
       strong: '#7A7F8C',
       brand: '#8C9BFF',
       active: '#F3F4F6',
@@ -178,7 +178,7 @@ const dark: PaletteDefinition = {
   action: {
     text: { default: '#8C9BFF' },
     icon: { default: '#8C9BFF', medium: '#5D6FE8' },
-    background: { default: '#5468F0', weak: '#1E2547', brand: '#8C9BFF', select: '#27306A' },
+    background: { default: '#4A60EF', weak: '#233080', brand: '#8C9BFF', select: '#27306A' },
     border: { default: '#8C9BFF', pressed: '#B3BDFF', data: '#4B5AB8' },
     data: { primary: '#8C9BFF', quaternary: '#3A4590' },
   },
@@ -188,17 +188,17 @@ const dark: PaletteDefinition = {
     background: {
       default: '#2FB872',
       weak: '#13301F',
-      medium: '#1D4A31',
-      strong: '#5FE09A',
+      medium: '#2BAA69',
+      strong: '#207E4E',
       brand: '#2FB872',
       secondary: '#2A7A50',
     },
     border: { default: '#2FB872' },
   },
   negative: {
-    text: { default: '#FF6B7D', pressed: '#FF95A2' },
+    text: { default: '#FF798A', pressed: '#FF95A2' },
     icon: { default: '#FF6B7D', pressed: '#FF95A2' },
-    background: { default: '#E5485C', weak: '#3A1A20', brand: '#FF6B7D' },
+    background: { default: '#D91F37', weak: '#3A1A20', brand: '#FF6B7D' },
     border: { default: '#E5485C' },
   },
   accent: {
@@ -231,8 +231,8 @@ const dark: PaletteDefinition = {
       eighth: '#6DB0FF',
     },
     bar: {
-      positive: '#2FB872',
-      negative: '#E5485C',
+      positive: '#207E4E',
+      negative: '#D91F37',
       positiveWeak: '#1D4A31',
       negativeWeak: '#4A1F27',
     },
@@ -242,30 +242,30 @@ const dark: PaletteDefinition = {
 // Premium gold: warm neutrals, charcoal and gold actions.
 const goldLight = extendPalette(light, {
   neutral: {
-    icon: { brand: '#8C6A2A' },
-    background: { weak: '#F7F4EE', select: '#F5EEDF', data: '#F1ECE2' },
+    icon: { brand: '#4C3917' },
+    background: { weak: '#F7F4EE', data: '#F1ECE2' },
     border: { brand: '#8C6A2A', background: '#F7F4EE' },
   },
   action: {
-    text: { default: '#7A5A1E' },
+    text: { default: '#604617' },
     icon: { default: '#8C6A2A', medium: '#B08D57' },
-    background: { default: '#2A241B', weak: '#F5EEDF', brand: '#8C6A2A', select: '#EFE3C8' },
+    background: { default: '#2A241B', weak: '#D9C6A4', brand: '#8C6A2A', select: '#EFE3C8' },
     border: { default: '#8C6A2A', pressed: '#5E4517', data: '#C9AE7C' },
     data: { primary: '#8C6A2A', quaternary: '#E2D2AE' },
   },
-  premium: { text: { text_gold: '#8C6A2A' } },
+  premium: { text: { text_gold: '#E5D4B3' } },
   graph: { default: { main: '#8C6A2A', eighth: '#2A241B' } },
 });
 
 const goldDark = extendPalette(dark, {
   neutral: {
-    icon: { brand: '#D9B876' },
+    icon: { brand: '#4C3917' },
     background: {
       default: '#1A1814',
       weak: '#0E0D0B',
       medium: '#25221C',
       strong: '#322E26',
-      select: '#2B2418',
+      select: '#5C5446',
       data: '#1F1C17',
     },
     border: { brand: '#D9B876', background: '#0E0D0B' },
@@ -273,7 +273,7 @@ const goldDark = extendPalette(dark, {
   action: {
     text: { default: '#D9B876' },
     icon: { default: '#D9B876', medium: '#B08D57' },
-    background: { default: '#C9A55F', weak: '#2B2418', brand: '#D9B876', select: '#3A301E' },
+    background: { default: '#896B2E', weak: '#2B2418', brand: '#D9B876', select: '#3A301E' },
     border: { default: '#D9B876', pressed: '#EBD3A0', data: '#8C6A2A' },
     data: { primary: '#D9B876', quaternary: '#5E4A26' },
   },
@@ -284,20 +284,20 @@ const goldDark = extendPalette(dark, {
 // Second visual identity: white screens with grey cards, a brighter blue, crisper signals.
 const newLightChanges = {
   neutral: {
-    text: { default: '#101218', weak: '#585D6B', medium: '#343843', focus: '#101218' },
-    icon: { default: '#101218', brand: '#3D4FF5' },
+    text: { default: '#101218', weak: '#525765', medium: '#FFFFFF', focus: '#101218' },
+    icon: { default: '#101218', brand: '#1B2777' },
     background: { default: '#F5F6F8', weak: '#FFFFFF', medium: '#EBEDF1', focus: '#101218' },
     border: { brand: '#3D4FF5', active: '#101218', background: '#FFFFFF' },
   },
   action: {
-    text: { default: '#3D4FF5' },
+    text: { default: '#0C22EF' },
     icon: { default: '#3D4FF5', medium: '#7A86F8' },
-    background: { default: '#3D4FF5', weak: '#ECEEFE', brand: '#2433C4', select: '#DADEFD' },
+    background: { default: '#0B1ECF', weak: '#C3C9FC', brand: '#2433C4', select: '#DADEFD' },
     border: { default: '#3D4FF5', pressed: '#2433C4', data: '#9BA4FA' },
     data: { primary: '#3D4FF5', quaternary: '#C4CAFC' },
   },
-  positive: { text: { default: '#0E8050' }, background: { default: '#0E8F5B' } },
-  negative: { text: { default: '#C81E35' }, background: { default: '#D7263D' } },
+  positive: { text: { default: '#0B6740' }, background: { default: '#0E8F5B' } },
+  negative: { text: { default: '#AF1A2E' }, background: { default: '#D7263D' } },
   graph: { default: { main: '#3D4FF5' } },
 } satisfies Parameters<typeof extendPalette>[1];
 
@@ -309,14 +309,17 @@ const newDarkChanges = {
       medium: '#1F2228',
       strong: '#2B2F37',
       data: '#181B20',
+      // The label on a filled action is dark here, so the action and the switch's track are light.
+      inactive: '#F5F6F8',
+      select: '#5A606C',
     },
     border: { default: '#2B2F37', weak: '#1F2228', background: '#000000' },
-    icon: { brand: '#97A2FF' },
+    icon: { brand: '#2C43D6' },
   },
   action: {
     text: { default: '#97A2FF' },
     icon: { default: '#97A2FF' },
-    background: { default: '#6373FF', brand: '#97A2FF' },
+    background: { default: '#6E7DFF', brand: '#97A2FF' },
     border: { default: '#97A2FF' },
     data: { primary: '#97A2FF' },
   },
@@ -332,11 +335,21 @@ const newGoldLight = extendPalette(goldLight, {
   },
 });
 const newGoldDark = extendPalette(goldDark, {
-  neutral: { background: { default: '#16140F', weak: '#000000', medium: '#211E18' } },
+  neutral: {
+    background: {
+      default: '#16140F',
+      weak: '#000000',
+      medium: '#211E18',
+      inactive: newDarkChanges.neutral.background.inactive,
+      select: newDarkChanges.neutral.background.select,
+    },
+  },
+  action: { background: { default: '#AA8339' } },
 });
 
 // Debug: every token gets a loud colour of its group's hue, so a screen shows which token each
-// part uses. The hue names the group, the lightness steps through the kind's strengths.
+// part uses. The hue names the group and steps through its kinds; the lightness is chosen so the
+// colour is as bright as the light palette's token, which keeps every pairing as readable.
 const GROUP_HUES: Record<string, number> = {
   neutral: 300,
   action: 200,
@@ -363,17 +376,39 @@ const hslToHex = (hue: number, saturation: number, lightness: number): string =>
   return `#${hex(channel(0))}${hex(channel(8))}${hex(channel(4))}`.toUpperCase();
 };
 
+const linear = (pair: string) => {
+  const c = parseInt(pair, 16) / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+const luminance = (color: string) =>
+  0.2126 * linear(color.slice(1, 3)) +
+  0.7152 * linear(color.slice(3, 5)) +
+  0.0722 * linear(color.slice(5, 7));
+
+// The colour of the hue whose luminance is the target's; the opacity pair stays.
+const matchLuminance = (hue: number, target: string): string => {
+  const wanted = luminance(target);
+  let [low, high] = [0, 1];
+  for (let step = 0; step < 24; step += 1) {
+    const middle = (low + high) / 2;
+    if (luminance(hslToHex(hue, 0.9, middle)) < wanted) low = middle;
+    else high = middle;
+  }
+  return hslToHex(hue, 0.9, (low + high) / 2) + target.slice(7);
+};
+
 const debugDefinition = (): PaletteDefinition => {
   const out: Record<string, Record<string, Record<string, string>>> = {};
   const kindIndex: Record<string, number> = {};
+  const model = light as unknown as Record<string, Record<string, Record<string, string>>>;
   for (const [group, kind, strength] of colorTokenPaths()) {
     out[group] ??= {};
     const strengths = (out[group][kind] ??= {});
     const kindKey = `${group}.${kind}`;
     kindIndex[kindKey] ??= Object.keys(out[group]).length - 1;
-    const step = Object.keys(strengths).length;
     const hue = (GROUP_HUES[group] + kindIndex[kindKey] * 12) % 360;
-    strengths[strength] = hslToHex(hue, 1, 0.3 + ((step * 0.07) % 0.45));
+    strengths[strength] = matchLuminance(hue, model[group][kind][strength]);
   }
   return out as unknown as PaletteDefinition;
 };

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import type { Theme, TextStyleOptions } from './types';
 
 type Metrics = { readonly fontSize: number; readonly lineHeight: number };
@@ -35,6 +35,11 @@ const WEB_FAMILIES = {
   bold: 'VantrelSans-Bold',
   extraBold: 'VantrelSans-ExtraBold',
 };
+// Where the system has no heavy face, the bold one drawn heavier by the browser.
+const WEB_EXTRA_BOLD_FALLBACK = 'VantrelSans-ExtraBoldFallback';
+// The weight the browser is asked for with the extra-bold family: it matches the heavy faces
+// and makes the fallback, declared as regular, heavier than bold.
+const WEB_EXTRA_BOLD_WEIGHT: TextStyle['fontWeight'] = '800';
 
 const fonts = Platform.select({
   ios: {
@@ -43,15 +48,18 @@ const fonts = Platform.select({
     extraBold: 'AvenirNext-Heavy',
   },
   android: { default: 'sans-serif', bold: 'sans-serif-medium', extraBold: 'sans-serif-black' },
-  default: WEB_FAMILIES,
+  default: {
+    ...WEB_FAMILIES,
+    extraBold: `${WEB_FAMILIES.extraBold}, ${WEB_EXTRA_BOLD_FALLBACK}`,
+  },
 });
 
 // In the browser the three families are aliases of whichever sans-serif faces the system has.
 const registerWebFonts = () => {
   if (typeof document === 'undefined' || document.getElementById('vantrel-fonts')) return;
   const faces = (names: string[]) => names.map((name) => `local("${name}")`).join(', ');
-  const face = (family: string, names: string[]) =>
-    `@font-face { font-family: "${family}"; src: ${faces(names)}; font-display: swap; }`;
+  const face = (family: string, names: string[], weight = 'normal') =>
+    `@font-face { font-family: "${family}"; src: ${faces(names)}; font-weight: ${weight}; font-display: swap; }`;
   const style = document.createElement('style');
   style.id = 'vantrel-fonts';
   style.textContent = [
@@ -76,12 +84,24 @@ const registerWebFonts = () => {
       'DejaVu Sans Bold',
       'DejaVuSans-Bold',
     ]),
-    face(WEB_FAMILIES.extraBold, [
-      'Inter ExtraBold',
-      'Segoe UI Black',
-      'Roboto Black',
-      'HelveticaNeue-CondensedBlack',
-      'Arial Black',
+    face(
+      WEB_FAMILIES.extraBold,
+      [
+        'Inter ExtraBold',
+        'Segoe UI Black',
+        'Roboto Black',
+        'HelveticaNeue-CondensedBlack',
+        'Arial Black',
+      ],
+      '800 900',
+    ),
+    face(WEB_EXTRA_BOLD_FALLBACK, [
+      'Inter Bold',
+      'Segoe UI Bold',
+      'Roboto Bold',
+      'HelveticaNeue-Bold',
+      'Arial Bold',
+      'Arial-BoldMT',
       'Liberation Sans Bold',
       'LiberationSans-Bold',
       'DejaVu Sans Bold',
@@ -110,6 +130,19 @@ export const fontFamily = (
   return families.default;
 };
 
+// The family and, in the browser, the weight that goes with it.
+export const fontStyle = (
+  className: string,
+  theme: Theme | null | undefined,
+  bold = false,
+  extraBold = false,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
+  const family = fontFamily(className, theme, bold, extraBold);
+  return Platform.OS === 'web' && family === theme?.typography.fonts.extraBold
+    ? { fontFamily: family, fontWeight: WEB_EXTRA_BOLD_WEIGHT }
+    : { fontFamily: family };
+};
+
 export const getClassStyle = (
   className: string,
   theme: Theme | null | undefined,
@@ -126,7 +159,7 @@ export const getClassStyle = (
   }
   return {
     ...classStyle,
-    fontFamily: fontFamily(className, theme, options.bold ?? false, options.extraBold ?? false),
+    ...fontStyle(className, theme, options.bold ?? false, options.extraBold ?? false),
     color: options.color ?? theme.colors.neutral.text_default,
   };
 };

@@ -17,7 +17,9 @@ describe('DeveloperOverlays', () => {
   ])('in a test build of "%s" names the environment as %p', (name, shown) => {
     EnvConfig.envName = name;
     renderWithProviders(<DeveloperOverlays />, { withNavigation: false });
-    expect(screen.getByTestId('TestAppIndicator')).toHaveTextContent(`🌱${shown ?? ''}`);
+    const indicator = screen.getByTestId('TestAppIndicator');
+    // The sprout is drawn, not an emoji character.
+    expect(indicator).toHaveTextContent(shown ?? '', { exact: true });
   });
 
   it('shows each developer overlay only while its switch is on', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { fontFamily, useAppTheme, type FontWeight, type TypographyClassName } from '../../../theme';
+import { fontStyle, useAppTheme, type FontWeight, type TypographyClassName } from '../../../theme';
 import { isNullish } from '../../../utils';
 
 export type TextVariant = TypographyClassName;
@@ -20,12 +20,7 @@ export const useTypographyStyle = ({
   return useMemo(
     () => ({
       ...theme.typography.classes[typeStyleName],
-      fontFamily: fontFamily(
-        typeStyleName,
-        theme,
-        fontWeight === 'bold',
-        fontWeight === 'extraBold',
-      ),
+      ...fontStyle(typeStyleName, theme, fontWeight === 'bold', fontWeight === 'extraBold'),
     }),
     [theme, typeStyleName, fontWeight],
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../i18n';
@@ -47,6 +48,19 @@ describe('AppBottomSheet', () => {
 
     expect(onChange.mock.calls.flat()).toEqual(['opening', 'open', 'closing', 'closed']);
     expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it.each([
+    [0, 16],
+    [34, 34],
+  ])('with a bottom inset of %s leaves %s points under its content', (bottom, space) => {
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
+        <Sheet />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const spacer = screen.getByTestId('AppBottomSheet-bottomSpace');
+    expect(StyleSheet.flatten(spacer.props.style).height).toBe(space);
   });
 
   it('finishes opening before it closes when hidden mid-way', () => {

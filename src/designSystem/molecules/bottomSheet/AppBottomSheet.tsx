@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Extrapolation, interpolate, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../theme';
-import { Spacer } from '../../atoms/spacer';
 import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BORDER_RADIUS } from './constants';
@@ -58,6 +57,8 @@ export const AppBottomSheet = ({
 }: AppBottomSheetProps) => {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The last row keeps clear of the home indicator, and of the screen's edge where there is none.
+  const bottomSpace = Math.max(insets.bottom, theme.layout.y4);
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
@@ -157,7 +158,7 @@ export const AppBottomSheet = ({
             >
               <BottomSheetHeader title={title} displayHandle={!fullScreen} />
               {children}
-              <Spacer.Bottom />
+              <View style={{ height: bottomSpace }} testID="AppBottomSheet-bottomSpace" />
             </View>
           </BottomSheetView>
         </BottomSheet>

@@ -17,6 +17,7 @@ export {
   type BackspaceKeyProps,
   type DecimalSeparatorKeyProps,
   type NumberKeyProps,
+  useDecimalSeparator,
 } from './keys';
 export {
   KeyboardEmitter,

@@ -59,8 +59,9 @@ export type DecimalSeparatorKeyProps = {
   TextComponent?: KeyTextComponent;
 };
 
-// The separator is the user's locale's; the event itself carries no character.
-const useDecimalSeparator = () => {
+// The separator is the user's locale's; the event itself carries no character, so a form that
+// listens writes this one, the sign the key shows.
+export const useDecimalSeparator = (): string => {
   const locale = useUserIntlLocale();
   return useMemo(
     () =>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { CompanyLogo } from '../../../designSystem/atoms/logos';
+import { usePercent, useValue } from '../../../i18n/formatting';
 import {
   BarChart,
   DataCardBarChart,
@@ -92,43 +93,59 @@ const SparkCases = () => (
 );
 
 // The second generation of data cards, two to a row as screens place them.
-const DataCardCatalogue = () => (
-  <View testID="data-card-catalogue-sheet">
-    <BarCases />
-    <Spacer.Y2 />
-    <SparkCases />
-    <Spacer.Y4 />
-    <Pair>
-      <DataCardDefault title="Dividend yield" text="3.12 %" />
-      <DataCardChevron title="Employer" text="Vantrel AB" onPress={noop} />
-    </Pair>
-    <Spacer.Y2 />
-    <Pair>
-      <DataCardLink title="Fact sheet" onPress={noop} />
-      <DataCardLogo
-        title="Fund company"
-        text="Vantrel Fonder"
-        Logo={CompanyLogo.Swish32}
-        onPress={noop}
-      />
-    </Pair>
-    <Spacer.Y2 />
-    <Pair>
-      <DataCardBarChart title="EPS" text="12.40" data={[1, 4, 3, 6]} estimateStartIndex={2} />
-      <DataCardBarChart
-        title="Net income"
-        text="-3.2 bn"
-        data={[-1, -4, -3, -6]}
-        estimateStartIndex={2}
-      />
-    </Pair>
-    <Spacer.Y2 />
-    <Pair>
-      <DataCardSparkLine title="P/E ratio" text="22.29" data={[1, 4, 3, 6, 7]} onPress={noop} />
-      <DataCardSparkLine title="Revenue growth with a long title" text="-4.1 %" data={[0, 0, 0]} />
-    </Pair>
-  </View>
-);
+const DataCardCatalogue = () => {
+  const dividendYield = usePercent({ value: 3.12, minDecimals: 2 });
+  const growth = usePercent({ value: -4.1, minDecimals: 1 });
+  const eps = useValue({ value: 12.4, minDecimals: 2, maxDecimals: 2 });
+  const pe = useValue({ value: 22.29, minDecimals: 2, maxDecimals: 2 });
+  const netIncome = useValue({
+    value: -3.2e9,
+    notation: 'compact',
+    compactDisplay: 'short',
+    maxDecimals: 1,
+  });
+  return (
+    <View testID="data-card-catalogue-sheet">
+      <BarCases />
+      <Spacer.Y2 />
+      <SparkCases />
+      <Spacer.Y4 />
+      <Pair>
+        <DataCardDefault title="Dividend yield" text={dividendYield} />
+        <DataCardChevron title="Employer" text="Vantrel AB" onPress={noop} />
+      </Pair>
+      <Spacer.Y2 />
+      <Pair>
+        <DataCardLink title="Fact sheet" onPress={noop} />
+        <DataCardLogo
+          title="Fund company"
+          text="Vantrel Fonder"
+          Logo={CompanyLogo.Swish32}
+          onPress={noop}
+        />
+      </Pair>
+      <Spacer.Y2 />
+      <Pair>
+        <DataCardBarChart title="EPS" text={eps} data={[1, 4, 3, 6]} estimateStartIndex={2} />
+        <DataCardBarChart
+          title="Net income"
+          text={netIncome}
+          data={[-1, -4, -3, -6]}
+          estimateStartIndex={2}
+        />
+      </Pair>
+      <Spacer.Y2 />
+      <Pair>
+        <DataCardSparkLine title="P/E ratio" text={pe} data={[1, 4, 3, 6, 7]} onPress={noop} />
+        <DataCardSparkLine
+          title="Revenue growth with a long title"
+          text={growth}
+          data={[0, 0, 0]}
+        />
+      </Pair>
+    </View>
+  );
+};
 
 export const DataCardsSection: CatalogueSection = {
   title: 'Data cards',

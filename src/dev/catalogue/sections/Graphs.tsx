@@ -63,7 +63,14 @@ const GraphCatalogue = () => {
         <RatingBarGraph
           ratings={[
             { label: 'Buy', count: 12, percentage: 60, color: colors.positive.background.strong },
-            { label: 'Hold', count: 7, percentage: 35, color: colors.neutral.background.strong },
+            {
+              label: 'Hold',
+              count: 7,
+              percentage: 35,
+              color: colors.neutral.background.strong,
+              // The default count colour is for filled bars; a grey bar takes the text colour.
+              textColor: colors.neutral.text.default,
+            },
             {
               label: 'Sell',
               count: 1,

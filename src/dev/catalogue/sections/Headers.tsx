@@ -7,6 +7,7 @@ import { ListHeader } from '../../../designSystem/molecules/lists/ListHeader';
 import ListSectionHeader from '../../../designSystem/molecules/lists/ListSectionHeader';
 import ListSectionHeaderDate from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { useCurrency, usePercent } from '../../../i18n/formatting';
 import { useAppTheme } from '../../../theme';
 import type { CatalogueSection } from '../types';
 
@@ -52,12 +53,14 @@ const ListHeadersCatalogue = () => (
 
 const LegendsCatalogue = () => {
   const { colors } = useAppTheme();
+  const share = usePercent({ value: 42.5, minDecimals: 1 });
+  const dividends = useCurrency({ amount: 12300, currency: 'SEK', maxDecimals: 0 });
   return (
     <View style={styles.column} testID="catalogue-legends">
-      <Legend upperText="42,5 %" lowerText="Technology" legendColor={colors.graph.default.main} />
+      <Legend upperText={share} lowerText="Technology" legendColor={colors.graph.default.main} />
       <Legend
         variant="large"
-        upperText="12 300 kr"
+        upperText={dividends}
         lowerText="Dividends"
         legendColor={colors.graph.default.second}
       />

@@ -18,7 +18,7 @@ const InstrumentIconCatalogue = () => (
   <View testID="instrument-icon-catalogue-sheet" style={{ gap: 12 }}>
     <Example title="Letter placeholder, 24 / 32 / 36 / 40" testID="instrument-icon-letters">
       {MEMBERS.map((Member, i) => (
-        <Member key={i} name={['Apple Inc', 'volvo B', 'Ericsson', '🇸🇪 OMX'][i]} />
+        <Member key={i} name={['Apple Inc', 'volvo B', 'Ericsson', 'OMX Stockholm 30'][i]} />
       ))}
     </Example>
     <Example title="Cached logo" testID="instrument-icon-logos">

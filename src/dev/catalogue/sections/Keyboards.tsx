@@ -6,6 +6,7 @@ import {
   KeyboardEmitter,
   KeyEvent,
   type KeyboardKeyEvent,
+  useDecimalSeparator,
 } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme';
 import type { CatalogueSection } from '../types';
@@ -14,17 +15,18 @@ import { Example } from './catalogueParts';
 // What a subscribed form would do with the key events: a small amount field.
 const useTypedAmount = () => {
   const [amount, setAmount] = useState('');
+  const separator = useDecimalSeparator();
   useEffect(() => {
     const listener = (event: KeyboardKeyEvent) =>
       setAmount((current) => {
         if (event.type === KeyEvent.Backspace) return current.slice(0, -1);
         if (event.type === KeyEvent.DecimalSeparator)
-          return current.includes(',') ? current : `${current},`;
+          return current.includes(separator) ? current : `${current}${separator}`;
         return `${current}${event.value}`;
       });
     KeyboardEmitter.subscribe(listener);
     return () => KeyboardEmitter.unsubscribe(listener);
-  }, []);
+  }, [separator]);
   return amount;
 };
 

@@ -7,6 +7,7 @@ import { PillButton } from '../../../designSystem/molecules/buttons';
 import { AccountSummaryRow, Instrument } from '../../../designSystem/molecules/lists/Instrument';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { ListItemCompact } from '../../../designSystem/molecules/lists/ListItemCompact';
+import { useCurrency, usePercent } from '../../../i18n/formatting';
 import type { CatalogueSection } from '../types';
 import { Example } from './catalogueParts';
 
@@ -16,6 +17,8 @@ const Rows = () => {
   const [checked, setChecked] = useState(true);
   const [toggled, setToggled] = useState(false);
   const [radio, setRadio] = useState(0);
+  const value = useCurrency({ amount: 12345, currency: 'SEK', maxDecimals: 0 });
+  const development = usePercent({ value: 2.1, minDecimals: 1, showSign: true });
   return (
     <Card>
       <ListItem.Chevron
@@ -53,7 +56,7 @@ const Rows = () => {
         onIconButtonPress={noop}
         buttonAccessibilityLabel="Edit"
       />
-      <ListItem.Value text="Value" subText="Own capital" value="12 345 kr" subValue="+2,1 %" />
+      <ListItem.Value text="Value" subText="Own capital" value={value} subValue={development} />
       <ListItem.None text="None" subText="A row without accessory" />
       <ListItem.Notification
         text="Price alert"
@@ -73,30 +76,35 @@ const ListItemsCatalogue = () => (
   </View>
 );
 
-const CompactRowsCatalogue = () => (
-  <View style={styles.column} testID="catalogue-compact-rows">
-    <ListItemCompact.Default title="Quantity" value="12 st" />
-    <ListItemCompact.Default
-      title="Total amount"
-      value="3 000 kr"
-      bold
-      onHelpPress={noop}
-      helpIconAccessibilityLabel="About the amount"
-    />
-    <ListItemCompact.Icon
-      title="Monthly amount"
-      value="500 kr"
-      onPress={noop}
-      accessibilityLabel="Edit amount"
-    />
-    <ListItemCompact.AccountBadge title="Account" badgeText="isk" accountText="9552-123 456" />
-  </View>
-);
+const CompactRowsCatalogue = () => {
+  const total = useCurrency({ amount: 3000, currency: 'SEK', maxDecimals: 0 });
+  const monthly = useCurrency({ amount: 500, currency: 'SEK', maxDecimals: 0 });
+  return (
+    <View style={styles.column} testID="catalogue-compact-rows">
+      <ListItemCompact.Default title="Quantity" value="12 st" />
+      <ListItemCompact.Default
+        title="Total amount"
+        value={total}
+        bold
+        onHelpPress={noop}
+        helpIconAccessibilityLabel="About the amount"
+      />
+      <ListItemCompact.Icon
+        title="Monthly amount"
+        value={monthly}
+        onPress={noop}
+        accessibilityLabel="Edit amount"
+      />
+      <ListItemCompact.AccountBadge title="Account" badgeText="isk" accountText="9552-123 456" />
+    </View>
+  );
+};
 
 const InstrumentRowsCatalogue = () => {
   const [displayType, setDisplayType] = useState<'PRICE' | 'RETURN'>(
     StockScreenerDisplayType.RETURN,
   );
+  const fundDevelopment = usePercent({ value: 8.2, minDecimals: 1, showSign: true });
   const other =
     displayType === 'PRICE' ? StockScreenerDisplayType.RETURN : StockScreenerDisplayType.PRICE;
   return (
@@ -122,7 +130,12 @@ const InstrumentRowsCatalogue = () => {
           onPress={noop}
         />
         <Instrument.DetailedExchangeTradedSkeleton />
-        <Instrument.Simple name="Global Index" subText="Fund" value="+8,2 %" onPress={noop} />
+        <Instrument.Simple
+          name="Global Index"
+          subText="Fund"
+          value={fundDevelopment}
+          onPress={noop}
+        />
         <AccountSummaryRow
           accountName="Savings"
           accountNumber="9552-123 456"

@@ -64,7 +64,7 @@ const ListRowsCatalogue = () => (
       chevron
     >
       <Text variant="secondary" fontWeight="bold">
-        12 500,00 SEK
+        <Text.Currency amount={12500} currency="SEK" minDecimals={2} />
       </Text>
     </LegacyListItem>
     <LegacyListItem title="Disabled row" onPress={noop} chevron disabled />

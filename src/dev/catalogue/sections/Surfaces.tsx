@@ -56,7 +56,7 @@ const Badges = () => {
           backgroundColor={colors.negative.background.weak}
           iconColor={colors.negative.icon.default}
         />
-        <IconBadge size={32} emoji="🚀" emojiSize={16} />
+        <IconBadge size={32} Icon={Icon.Star16} />
         <IconBadge size={32} />
       </View>
       <View style={styles.row}>

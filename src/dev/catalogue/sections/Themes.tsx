@@ -16,6 +16,7 @@ import {
   type Theme,
   type TypographyClassName,
 } from '../../../theme';
+import { useValue } from '../../../i18n/formatting';
 import { colorTokenPaths } from '../../../theme/tokens';
 import type { CatalogueSection } from '../types';
 
@@ -135,6 +136,7 @@ const SAMPLE_DATE = new Date(2024, 2, 14, 9, 5, 7);
 const TypographySheet = () => {
   const theme = useAppTheme();
   const weak = theme.colors.neutral.text.weak;
+  const sample = useValue({ value: 1234.5, minDecimals: 2, maxDecimals: 2 });
   return (
     <View style={styles.container} testID="typography-sheet">
       {CLASSES.map((name) => {
@@ -142,12 +144,12 @@ const TypographySheet = () => {
         return (
           <View key={name} style={styles.typeRow}>
             <Text variant="caption" color={weak}>{`${name} · ${fontSize}/${lineHeight}`}</Text>
-            <Text variant={name}>Regular 1 234,50</Text>
+            <Text variant={name}>{`Regular ${sample}`}</Text>
             <Text variant={name} fontWeight="bold">
-              Bold 1 234,50
+              {`Bold ${sample}`}
             </Text>
             <Text variant={name} fontWeight="extraBold">
-              Extra bold 1 234,50
+              {`Extra bold ${sample}`}
             </Text>
           </View>
         );

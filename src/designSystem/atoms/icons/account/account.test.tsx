@@ -2,7 +2,7 @@ import React from 'react';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Icon } from '../Icon';
-import { draw, paintOf } from '../iconTestUtils';
+import { draw, paintOf, pathPoints } from '../iconTestUtils';
 import { expectMembers, type MemberRow } from '../groupTestUtils';
 import { IconGroupGraph } from '../graph';
 import { IconGroupAccount } from '.';
@@ -74,6 +74,20 @@ describe('IconGroupAccount and the graph choices', () => {
     expect((toJSON() as { props: { accessibilityLabel?: string } }).props.accessibilityLabel).toBe(
       expected,
     );
+  });
+
+  it('draws Account24 as the outline of the wallet AccountFill24 fills', () => {
+    const box = (Member: React.ComponentType<{ color?: string }>) => {
+      const points = draw(Member).shapes.flatMap((shape) =>
+        shape.kind === 'path' ? pathPoints(shape.d) : [],
+      );
+      const xs = points.map(([x]) => x);
+      const ys = points.map(([, y]) => y);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].map((value) =>
+        Number(value.toFixed(6)),
+      );
+    };
+    expect(box(Icon.Account24)).toEqual(box(Icon.AccountFill24));
   });
 
   it('gives an unlabelled star no label', () => {

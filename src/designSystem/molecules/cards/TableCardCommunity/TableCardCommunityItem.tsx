@@ -53,7 +53,7 @@ export const TableCardCommunityItem = ({
         </Text>
         <Spacer.X1 />
         <Text variant="tertiary" fontWeight="bold">
-          {t('TABLE_CARD_COMMUNITY_POSTS')}
+          {t('TABLE_CARD_COMMUNITY_POSTS', { count })}
         </Text>
       </LastColumn>
     </Row>

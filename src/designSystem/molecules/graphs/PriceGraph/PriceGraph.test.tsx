@@ -13,6 +13,7 @@ import {
   getTickValues,
   getVerticalSeparation,
   linePointsMapper,
+  placeCurrentLabel,
 } from './priceGraphHelpers';
 import { getValueTickLabelOffset } from './useGraphTheme';
 
@@ -20,6 +21,20 @@ const { colors } = lightTheme;
 const points = (prices: number[]) => prices.map((last, index) => ({ timeStamp: index * 10, last }));
 
 describe('price-graph helpers', () => {
+  it.each([
+    // history, falling, targets, where the label of today's price goes
+    [true, false, [300, 200], { textAnchor: 'end', dy: -12 }],
+    [true, true, [300], { textAnchor: 'end', dy: 16 }],
+    [false, false, [280, null], { textAnchor: 'start', dy: 16 }],
+    [false, false, [200], { textAnchor: 'start', dy: -12 }],
+    [false, false, [300, 200], { textAnchor: 'end' }],
+  ] as const)(
+    'history %s, falling %s, targets %p: the label of today keeps off the lines',
+    (hasHistory, falling, targets, place) => {
+      expect(placeCurrentLabel(hasHistory, falling, 250, targets)).toMatchObject(place);
+    },
+  );
+
   it('maps only the given targets, each from today to the horizon', () => {
     const lines = linePointsMapper({
       current: 250,

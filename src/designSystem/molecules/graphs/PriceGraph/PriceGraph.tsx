@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text as SvgText, TSpan } from 'react-native-svg';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { NO_BREAK_SPACE } from '../../../../i18n/formatting';
 import { formatNumber } from '../../../../i18n/formatting/positional';
@@ -25,7 +26,9 @@ import {
   getTickValues,
   isNonNil,
   linePointsMapper,
+  placeCurrentLabel,
   type EquityPoint,
+  type LabelPlace,
   type TargetKey,
 } from './priceGraphHelpers';
 import { getValueTickLabelOffset, useGraphTheme } from './useGraphTheme';
@@ -120,8 +123,11 @@ const PriceGraphDrawing = ({
   const xSpan = history.prognosisEnd - history.historyStart;
   const nowShare = xSpan > 0 ? (history.historyEnd - history.historyStart) / xSpan : 0.25;
   const plotWidth = Math.max(layout.width - PADDING.left - PADDING.right, 0);
-  // The current price's label keeps clear of the line coming in: below it on a falling trend.
-  const currentLabelDy = history.fallingTrend ? 16 : -12;
+  const currentLabel = placeCurrentLabel(history.hasHistory, history.fallingTrend, current, [
+    high,
+    average,
+    low,
+  ]);
 
   return (
     <View style={styles.container} onLayout={onLayout} testID="price-graph">
@@ -175,15 +181,16 @@ const PriceGraphDrawing = ({
               data={[{ x: history.historyEnd, y: current }]}
               size={3}
               style={{ data: { fill: colors.neutral.border_default } }}
-              labels={() => [`${labelTexts.current}${NO_BREAK_SPACE}`, formatNumber(current, 2)]}
+              // One text, so the name and the value keep together whichever end is anchored.
+              labels={() => `${labelTexts.current} ${formatNumber(current, 2)}`}
               labelComponent={
-                <VictoryLabel
-                  inline
-                  dy={currentLabelDy}
-                  style={[
-                    { ...labelStyle(chartTheme), fill: colors.neutral.text_weak },
-                    { ...labelStyle(chartTheme), fill: colors.neutral.text_default },
-                  ]}
+                <CurrentPriceLabel
+                  place={currentLabel}
+                  name={`${labelTexts.current}${NO_BREAK_SPACE}`}
+                  value={formatNumber(current, 2)}
+                  nameColor={colors.neutral.text_weak}
+                  valueColor={colors.neutral.text_default}
+                  {...labelStyle(chartTheme)}
                 />
               }
             />
@@ -220,6 +227,42 @@ const PriceGraphDrawing = ({
   );
 };
 PriceGraphDrawing.displayName = 'PriceGraph';
+
+type CurrentPriceLabelProps = {
+  // Given by the chart: the point the label belongs to.
+  x?: number;
+  y?: number;
+  place: LabelPlace;
+  name: string;
+  value: string;
+  nameColor: string;
+  valueColor: string;
+  fontFamily?: string;
+  fontSize?: number;
+};
+
+const CurrentPriceLabel = ({
+  x = 0,
+  y = 0,
+  place,
+  name,
+  value,
+  nameColor,
+  valueColor,
+  fontFamily,
+  fontSize,
+}: CurrentPriceLabelProps) => (
+  <SvgText
+    x={x + place.dx}
+    y={y + place.dy}
+    textAnchor={place.textAnchor}
+    fontFamily={fontFamily}
+    fontSize={fontSize}
+  >
+    <TSpan fill={nameColor}>{name}</TSpan>
+    <TSpan fill={valueColor}>{value}</TSpan>
+  </SvgText>
+);
 
 const labelStyle = (chartTheme: ReturnType<typeof useGraphTheme>) => {
   const { fontFamily, fontSize } = (chartTheme.dependentAxis?.style?.tickLabels ?? {}) as {

@@ -193,3 +193,24 @@ export const getPriceHistoryProps = (
     priceHistoryData,
   };
 };
+
+export type LabelPlace = { dx: number; dy: number; textAnchor: 'start' | 'end' };
+const ABOVE = -12;
+const BELOW = 16;
+
+// The dashed target lines fan out to the right of today's point and the history comes in from
+// the left, so the label goes left of the point, on the side the history does not come from.
+// Without a history the left has no room; the label goes right, under or over the fan.
+export const placeCurrentLabel = (
+  hasHistory: boolean,
+  fallingTrend: boolean,
+  current: number,
+  targets: ReadonlyArray<number | null | undefined>,
+): LabelPlace => {
+  const left: LabelPlace = { dx: -8, dy: fallingTrend ? BELOW : ABOVE, textAnchor: 'end' };
+  if (hasHistory) return left;
+  const given = targets.filter(isNonNil);
+  if (given.every((target) => target >= current)) return { dx: 8, dy: BELOW, textAnchor: 'start' };
+  if (given.every((target) => target <= current)) return { dx: 8, dy: ABOVE, textAnchor: 'start' };
+  return left;
+};

@@ -5,7 +5,7 @@ import { t } from '../../../../i18n';
 import { LegacyApiClient } from '../../../../store/kit';
 import { locale } from '../../../../store/locale';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../../test/sandbox';
+import { approvedVerification, setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
 import { sandboxStore, settle } from '../testSupport';
@@ -64,22 +64,33 @@ const storeIn = (country: 'no' | 'de') => {
 
 const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
 
-const LoginProbe = ({ onSuccess, onError }: { onSuccess?: () => void; onError: jest.Mock }) => {
+const LoginProbe = ({
+  onSuccess,
+  onError,
+  runId = 'run-1',
+}: {
+  onSuccess?: () => void;
+  onError: jest.Mock;
+  runId?: string;
+}) => {
   const login = useLoginWithOnfidoVerificationId({ onSuccess, onError });
   const { Text } = jest.requireActual('react-native');
-  return <Text onPress={() => login('run-1')}>log in</Text>;
+  return <Text onPress={() => login(runId)}>log in</Text>;
 };
 
 describe('useLoginWithOnfidoVerificationId', () => {
   it('opens a session for the verification in the selected country', async () => {
+    const runId = await approvedVerification(sandbox.url);
     const store = storeIn('no');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    renderWithProviders(<LoginProbe onSuccess={onSuccess} onError={onError} />, { store });
+    renderWithProviders(<LoginProbe onSuccess={onSuccess} onError={onError} runId={runId} />, {
+      store,
+    });
     fireEvent.press(screen.getByText('log in'));
     await settle();
     expect(sessionRequests().map(({ body }) => body)).toEqual([
-      { onfido: { workflowRunId: 'run-1' }, authenticationProvider: 'ONFIDO', countryCode: 'no' },
+      { onfido: { workflowRunId: runId }, authenticationProvider: 'ONFIDO', countryCode: 'no' },
     ]);
     expect(isAuthenticated(store.getState())).toBe(true);
     // Completing the log-in is the caller's.

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { LegacyApiClient } from '../../../../store/kit';
-import { setUpSandbox } from '../../../../test/sandbox';
+import { completedBankIdOrder, setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
 import { sandboxStore } from '../testSupport';
 import { useLoginWithOrderReference } from './useLoginWithOrderReference';
@@ -53,9 +53,9 @@ const mount = (withOnSuccess = true) => {
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(() => useLoginWithOrderReference(callbacks), { wrapper });
-  const login = async () => {
+  const login = async (orderReference = 'order-1') => {
     await act(async () => {
-      await result.current('order-1');
+      await result.current(orderReference);
       // The required-actions check is started, not awaited: its answers arrive meanwhile.
       for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
     });
@@ -67,11 +67,12 @@ describe('useLoginWithOrderReference', () => {
   afterEach(() => pendingActions([]));
 
   it('logs in with the order in Sweden and completes without pending actions', async () => {
+    const orderReference = await completedBankIdOrder(sandbox.url);
     const { store, callbacks, login } = mount(false);
-    await login();
+    await login(orderReference);
     expect(sessionBodies).toEqual([
       {
-        swedishBankId: { orderReference: 'order-1' },
+        swedishBankId: { orderReference },
         authenticationProvider: 'SWEDISH_BANKID',
         countryCode: 'se',
       },
@@ -79,6 +80,18 @@ describe('useLoginWithOrderReference', () => {
     // Without its own completion the log-in completes through LOGIN success.
     expect(isUserLoggedIn(store.getState())).toBe(true);
     expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('is refused an order that never completed, and one already used', async () => {
+    const { callbacks, login } = mount();
+    await login('order-1');
+    const used = await completedBankIdOrder(sandbox.url);
+    await login(used);
+    const again = mount();
+    await again.login(used);
+    expect(callbacks.onError).toHaveBeenCalledTimes(1);
+    expect(again.callbacks.onError).toHaveBeenCalledTimes(1);
+    expect(isAuthenticated(again.store.getState())).toBe(false);
   });
 
   it('cancels the log-in and reports a refused session', async () => {
@@ -95,8 +108,9 @@ describe('useLoginWithOrderReference', () => {
 
   it('hides the overlay before the required actions open, and a cancel there ends the log-in', async () => {
     await pendingActions([{ type: 'ANSWER_KYC', priority: 100, blocking: false }]);
+    const orderReference = await completedBankIdOrder(sandbox.url);
     const { store, callbacks, login } = mount();
-    await login();
+    await login(orderReference);
     expect(callbacks.hideLoginOverlayOnRequiredActions).toHaveBeenCalledTimes(1);
     expect(mockOpenModal).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'RequiredActions' }),

@@ -1,0 +1,58 @@
+// Content: global notices of the content service per country (none published at start; tests
+// publish with PUT, a list of notices, and withdraw with DELETE) and pages of the maker's web
+// site as the in-app web page shows them.
+const { escapeHtml, sendHtml } = require('../../core/respond');
+
+const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
+const countryParams = {
+  type: 'object',
+  required: ['country'],
+  properties: { country: { enum: COUNTRIES } },
+};
+
+// A page that can ask the app to close it, and links to another page of the site and another site.
+const page = (country, name) => `<!doctype html>
+<html lang="${country}">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(name)}</title></head>
+<body style="font-family: sans-serif; padding: 16px">
+<h1 id="title">${escapeHtml(name)}</h1>
+<p><a id="same-site" href="/${country}/pages/next">Next page</a></p>
+<p><a id="other-site" href="https://example.org/elsewhere">Another site</a></p>
+<p><button id="done" onclick="parent.postMessage('close', '*')">Done</button></p>
+</body>
+</html>`;
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const notices = () => (sandbox.state.iccBanners ??= new Map());
+  const path = '/cms/v1/contentful-cache/icc/:country';
+
+  app.get(
+    path,
+    { schema: { params: countryParams }, config: { auth: 'bearer' } },
+    async (request) => notices().get(request.params.country) ?? [],
+  );
+
+  app.put(
+    path,
+    { schema: { params: countryParams, body: { type: 'array' } }, config: { family: 'control' } },
+    async (request, reply) => {
+      notices().set(request.params.country, request.body);
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete(
+    path,
+    { schema: { params: countryParams }, config: { family: 'control' } },
+    async (request, reply) => {
+      notices().delete(request.params.country);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get('/:country/pages/:name', { schema: { params: countryParams } }, async (request, reply) =>
+    sendHtml(reply, page(request.params.country, request.params.name)),
+  );
+};

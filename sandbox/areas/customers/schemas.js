@@ -1,0 +1,83 @@
+// The demo customer's shape, from which the world's fixture is type-checked.
+const text = /** @type {const} */ ({ type: 'string' });
+const money = /** @type {const} */ ({ type: 'number' });
+
+const customer = /** @type {const} */ ({
+  type: 'object',
+  required: ['customerId', 'country', 'name', 'nationalId', 'segment', 'accounts'],
+  additionalProperties: false,
+  properties: {
+    customerId: text,
+    country: text,
+    name: text,
+    nationalId: text,
+    segment: text,
+    accounts: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: [
+          'accountId',
+          'type',
+          'name',
+          'currency',
+          'balance',
+          'holdings',
+          'orders',
+          'transactions',
+        ],
+        additionalProperties: false,
+        properties: {
+          accountId: text,
+          type: text,
+          name: text,
+          currency: text,
+          balance: money,
+          holdings: {
+            type: 'array',
+            items: {
+              type: 'object',
+              required: ['orderBookId', 'name', 'volume', 'averagePrice'],
+              additionalProperties: false,
+              properties: { orderBookId: text, name: text, volume: money, averagePrice: money },
+            },
+          },
+          orders: {
+            type: 'array',
+            items: {
+              type: 'object',
+              required: ['orderId', 'orderBookId', 'side', 'price', 'volume', 'state'],
+              additionalProperties: false,
+              properties: {
+                orderId: text,
+                orderBookId: text,
+                side: text,
+                price: money,
+                volume: money,
+                state: text,
+              },
+            },
+          },
+          transactions: {
+            type: 'array',
+            items: {
+              type: 'object',
+              required: ['transactionId', 'type', 'amount', 'currency', 'date'],
+              additionalProperties: false,
+              properties: {
+                transactionId: text,
+                type: text,
+                orderBookId: text,
+                amount: money,
+                currency: text,
+                date: text,
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+});
+
+module.exports = { customer };

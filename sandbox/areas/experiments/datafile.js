@@ -1,0 +1,70 @@
+// The experiments datafile: every flag has one rollout rule serving "on" or "off" to everyone.
+const DEFAULT_FLAGS = {
+  fund_swap: true,
+  ai_quarter_report: false,
+  visual_identity_v2: false,
+  private_banking_screen: false,
+  top_movers_widget: true,
+};
+
+const EVENT_KEYS = [
+  'app.generic.app_foreground',
+  'app.generic.press_search',
+  'app.visit_screen.account_overview',
+];
+
+// A datafile in which every flag has one rollout rule, "everyone_else_<flag>", serving the
+// variation "on" or "off" to everyone.
+const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
+  const keys = Object.keys(flags);
+  return {
+    version: '4',
+    revision,
+    sdkKey,
+    environmentKey: 'sandbox',
+    projectId: '1000',
+    accountId: '2000',
+    anonymizeIP: true,
+    botFiltering: false,
+    attributes: ['app_version', 'mobile_os', 'user_country'].map((key, i) => ({
+      id: `a${i + 1}`,
+      key,
+    })),
+    audiences: [],
+    typedAudiences: [],
+    groups: [],
+    experiments: [],
+    integrations: [],
+    events: EVENT_KEYS.map((key, i) => ({ id: `e${i + 1}`, key, experimentIds: [] })),
+    featureFlags: keys.map((key, i) => ({
+      id: `f${i + 1}`,
+      key,
+      rolloutId: `r${i + 1}`,
+      experimentIds: [],
+      variables: [],
+    })),
+    rollouts: keys.map((key, i) => ({
+      id: `r${i + 1}`,
+      experiments: [
+        {
+          id: `re${i + 1}`,
+          key: `everyone_else_${key}`,
+          status: 'Running',
+          layerId: `r${i + 1}`,
+          audienceIds: [],
+          audienceConditions: [],
+          forcedVariations: {},
+          variations: [
+            { id: `on${i + 1}`, key: 'on', featureEnabled: true, variables: [] },
+            { id: `off${i + 1}`, key: 'off', featureEnabled: false, variables: [] },
+          ],
+          trafficAllocation: [
+            { entityId: flags[key] ? `on${i + 1}` : `off${i + 1}`, endOfRange: 10000 },
+          ],
+        },
+      ],
+    })),
+  };
+};
+
+module.exports = { DEFAULT_FLAGS, buildDatafile };

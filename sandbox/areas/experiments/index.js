@@ -1,0 +1,47 @@
+// Experiments: the datafile (flags switchable by tests), the events sink and the customer's
+// attributes.
+const { DEFAULT_FLAGS, buildDatafile } = require('./datafile');
+
+const flagsRequest = {
+  type: 'object',
+  additionalProperties: { type: 'boolean' },
+};
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const experiments = () =>
+    (sandbox.state.experiments ??= { flags: { ...DEFAULT_FLAGS }, revision: 1, events: [] });
+
+  app.get('/experiments/datafiles/:file', async (request) => {
+    const sdkKey = request.params.file.replace(/\.json$/, '');
+    const { flags, revision } = experiments();
+    return buildDatafile(flags, sdkKey, String(revision));
+  });
+
+  app.post('/experiments/events', async (request, reply) => {
+    experiments().events.push(request.body ?? null);
+    return reply.code(204).send();
+  });
+
+  app.get('/personalization/v1/my-attributes', async () => ({
+    customer_segment: 'sandbox',
+    user_country: 'server-side',
+  }));
+
+  // Test controls: switch flags, read what the app sent.
+  app.post(
+    '/_sandbox/experiments/flags',
+    { schema: { body: flagsRequest }, config: { family: 'control' } },
+    async (request) => {
+      const current = experiments();
+      Object.assign(current.flags, request.body ?? {});
+      current.revision += 1;
+      return current.flags;
+    },
+  );
+  app.get(
+    '/_sandbox/experiments/events',
+    { config: { family: 'control' } },
+    async () => experiments().events,
+  );
+};

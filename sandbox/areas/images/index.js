@@ -1,0 +1,39 @@
+// Instrument logos and member avatars: small generated pictures, one per name.
+const PALETTE = ['#1F6FEB', '#D93A4E', '#107A4A', '#8250DF', '#BF8700', '#0E7C86'];
+
+const hueOf = (name) =>
+  PALETTE[[...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % PALETTE.length];
+
+const safeName = (name) =>
+  String(name)
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/[^a-z0-9-]/gi, '');
+
+const logo = (name) => {
+  const letter = (safeName(name)[0] || '?').toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+<rect width="80" height="80" fill="${hueOf(name)}"/>
+<path d="M14 58 L40 18 L66 58 Z" fill="#FFFFFF" opacity="0.25"/>
+<text x="40" y="52" font-family="sans-serif" font-size="36" font-weight="700" text-anchor="middle" fill="#FFFFFF">${letter}</text>
+</svg>`;
+};
+
+const avatar = (
+  name,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<rect width="64" height="64" fill="${hueOf(name)}"/>
+<circle cx="32" cy="25" r="12" fill="#FFFFFF" opacity="0.85"/>
+<path d="M10 64 C12 44 52 44 54 64 Z" fill="#FFFFFF" opacity="0.85"/>
+</svg>`;
+
+const image = (reply, svg) =>
+  reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+
+module.exports = async (app) => {
+  app.get('/images/logos/:name', async (request, reply) =>
+    image(reply, logo(safeName(request.params.name))),
+  );
+  app.get('/images/avatars/:name', async (request, reply) =>
+    image(reply, avatar(safeName(request.params.name))),
+  );
+};

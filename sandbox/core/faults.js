@@ -1,0 +1,52 @@
+// Fault injection per endpoint family (an area's name): tests switch a fault on with
+// PUT /_sandbox/faults/:family and every matching request fails that way until the fault is
+// cleared or the sandbox is reset. `times` limits how many requests fail.
+const { envelope, refuse } = require('./errors');
+
+const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay'];
+
+const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
+
+const parseFault = (body) => {
+  const { kind, status = 500, delayMs = 2000, times = null } = body ?? {};
+  if (!KINDS.includes(kind)) throw refuse(400, 'INVALID_REQUEST', `kind is one of ${KINDS}`);
+  return { kind, status, delayMs, times };
+};
+
+const installFaults = (app, sandbox) => {
+  app.addHook('onRequest', async (request, reply) => {
+    const family = request.routeOptions.config?.family;
+    const fault = family && family !== 'control' ? faultsOf(sandbox).get(family) : undefined;
+    if (!fault) return undefined;
+    if (fault.times !== null) {
+      fault.times -= 1;
+      if (fault.times <= 0) faultsOf(sandbox).delete(family);
+    }
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+        return undefined;
+      case 'error':
+        return reply
+          .code(fault.status)
+          .send(envelope('INJECTED_FAULT', `Injected ${fault.status}`, { family }));
+      case 'hang':
+        // Never answered; the connection stays open until the client gives up.
+        reply.hijack();
+        return undefined;
+      case 'malformed-json':
+        reply.hijack();
+        reply.raw.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        reply.raw.end('{"truncated": [1, 2');
+        return undefined;
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      default:
+        return undefined;
+    }
+  });
+};
+
+module.exports = { KINDS, faultsOf, installFaults, parseFault };

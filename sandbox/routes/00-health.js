@@ -1,3 +1,0 @@
-module.exports = (router) => {
-  router.get('/_sandbox/health', () => ({ body: { ok: true } }));
-};

@@ -1,0 +1,128 @@
+// The areas the app's other tests do not reach, through the app's own request code: the demo
+// customers' separation, the older api's e-ID log-in, the instrument identities, and a fault, a
+// scenario and a reset as the app meets them.
+import { EnvConfig } from '../../src/config/EnvConfig';
+import { getJwt, resetJwt } from '../../src/api/jwt';
+import { instrumentSlugApi } from '../../src/navigation/deepLinks/instrumentSlugApi';
+import { customerSegmentApi } from '../../src/screens/privateBanking/api/customerSegmentApi';
+import { loginWithAccessToken } from '../../src/screens/login/state/loginWithAccessToken';
+import { isUserLoggedIn } from '../../src/screens/login/state/session';
+import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
+import { LegacyApiClient } from '../../src/store/kit';
+import { createAppStore } from '../../src/store/store';
+import { chooseDemoCustomer, setUpSandbox } from '../../src/test/sandbox';
+
+const sandbox = setUpSandbox();
+
+const control = (path: string, method = 'POST', body?: object) =>
+  fetch(`${sandbox.url}${path}`, { method, body: body && JSON.stringify(body) });
+
+const storeFor = () => {
+  const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
+  const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+  store.dispatch(resetJwt());
+  return { store, api };
+};
+
+const demoLogin = async (country: 'se' | 'no' | 'dk' = 'se') => {
+  const { store, api } = storeFor();
+  const result = await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: 'DEMO',
+      countryCode: country,
+    }),
+  );
+  return {
+    store,
+    api,
+    customerId: (result as { data?: { customerId?: string } }).data?.customerId,
+  };
+};
+
+const segmentOf = async (store: ReturnType<typeof storeFor>['store']) => {
+  const result = await store.dispatch(
+    customerSegmentApi.endpoints.getCustomerSegment.initiate(undefined, { forceRefetch: true }),
+  );
+  return 'error' in result ? result.error : result.data;
+};
+
+beforeEach(() => control('/_sandbox/reset'));
+
+describe('demo customers', () => {
+  it('each demo log-in is its market own customer, or the one a test chose', async () => {
+    expect((await demoLogin('no')).customerId).toBe('c-no-2001');
+    sandbox.cookies.clear();
+    await chooseDemoCustomer(sandbox.url, 'c-fi-4001');
+    expect((await demoLogin('se')).customerId).toBe('c-fi-4001');
+    sandbox.cookies.clear();
+    // The choice holds for one log-in.
+    expect((await demoLogin('se')).customerId).toBe('c-se-1001');
+  });
+
+  it("a customer's change stays with that customer", async () => {
+    await control('/_sandbox/private-banking/segment', 'POST', {
+      segment: 'PRIVATE_BANKING',
+      customerId: 'c-dk-3001',
+    });
+    const danish = await demoLogin('dk');
+    expect(await segmentOf(danish.store)).toEqual({ segment: 'PRIVATE_BANKING' });
+    sandbox.cookies.clear();
+    const swedish = await demoLogin('se');
+    expect(await segmentOf(swedish.store)).toEqual({ segment: 'STANDARD' });
+  });
+});
+
+describe('the older api e-ID log-in', () => {
+  beforeAll(() => {
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  });
+
+  it('opens the older session for a token of a live session, and refuses any other', async () => {
+    const { store } = await demoLogin('no');
+    const accessToken = await store.dispatch(getJwt());
+    const fresh = storeFor();
+    await fresh.store.dispatch(loginWithAccessToken({ accessToken, isNewCustomer: false }));
+    expect(isUserLoggedIn(fresh.store.getState())).toBe(true);
+    expect(fresh.api.getToken()).toEqual({ value: expect.any(String) });
+
+    const forged = storeFor();
+    await expect(
+      forged.store.dispatch(
+        loginWithAccessToken({ accessToken: `${accessToken}x`, isNewCustomer: false }),
+      ),
+    ).rejects.toBeDefined();
+    expect(isUserLoggedIn(forged.store.getState())).toBe(false);
+  });
+});
+
+describe('instruments', () => {
+  it('finds an instrument by slug or id, and answers an unknown one with the envelope', async () => {
+    const { store } = await demoLogin();
+    const bySlug = await store.dispatch(
+      instrumentSlugApi.endpoints.getInstrumentSlug.initiate({ identifier: 'volvo-b' }),
+    );
+    expect(bySlug.data).toMatchObject({ orderBookId: '5247', legacyInstrumentId: 5247 });
+    const unknown = await store.dispatch(
+      instrumentSlugApi.endpoints.getInstrumentSlug.initiate({ identifier: 'nothing' }),
+    );
+    expect(unknown.error).toMatchObject({ status: 404 });
+  });
+});
+
+describe('faults and scenarios as the app meets them', () => {
+  it('a fault fails the family until reset; an expired session refuses the token', async () => {
+    const { store } = await demoLogin();
+    expect(await segmentOf(store)).toEqual({ segment: 'STANDARD' });
+    await control('/_sandbox/faults/private-banking', 'PUT', { kind: 'error', status: 500 });
+    expect(await segmentOf(store)).toMatchObject({ status: 500 });
+
+    await control('/_sandbox/scenario/expired-session', 'PUT');
+    store.dispatch(resetJwt());
+    expect(await segmentOf(store)).toMatchObject({ message: expect.stringMatching(/expired/) });
+
+    await control('/_sandbox/reset');
+    sandbox.cookies.clear();
+    const again = await demoLogin();
+    expect(await segmentOf(again.store)).toEqual({ segment: 'STANDARD' });
+  });
+});

@@ -1,0 +1,325 @@
+// Hostile and careless requests answer 4xx with the one error envelope, and the sandbox keeps
+// serving after every one of them.
+import type { FastifyInstance } from 'fastify';
+
+type SandboxModule = {
+  createSandbox: (options?: {
+    areas?: { family: string; plugin: (app: FastifyInstance) => Promise<void> }[];
+  }) => Promise<FastifyInstance>;
+};
+const { createSandbox } = require('../server') as SandboxModule;
+
+let app: FastifyInstance;
+let url = '';
+
+beforeAll(async () => {
+  app = await createSandbox();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+afterAll(async () => {
+  app.server.closeAllConnections();
+  await app.close();
+});
+
+beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
+
+const json = (body: unknown) => JSON.stringify(body);
+const SESSIONS = '/se/vqxapi/authentication/v2/sessions';
+const BANKID = '/authentication/v1/methods/swedish-bankid/authentication-orders';
+
+const post = (path: string, body?: string | Blob, headers: Record<string, string> = {}) =>
+  fetch(`${url}${path}`, { method: 'POST', body, headers });
+
+// A proof's first use, so the case can try it a second time.
+const spentBankIdOrder = async () => {
+  await fetch(`${url}/_sandbox/eid/bankid`, {
+    method: 'PUT',
+    body: json({ pendingPolls: 0, signPolls: 0 }),
+  });
+  const { orderReference } = await (await post(BANKID)).json();
+  await fetch(`${url}${BANKID}/${orderReference}`);
+  const body = json({
+    authenticationProvider: 'SWEDISH_BANKID',
+    swedishBankId: { orderReference },
+  });
+  expect((await post(SESSIONS, body)).status).toBe(200);
+  return body;
+};
+
+const signicatCode = async () => {
+  const redirectUri = 'vantrel://login/app/eid?country=no';
+  const started = await post(
+    '/authentication/v2/methods/signicat/start',
+    json({ redirectUri, state: 's1', loginMethod: 'nbid', countryCode: 'no' }),
+  );
+  const transaction = new URL((await started.json()).authenticationUrl).searchParams.get(
+    'transaction',
+  );
+  const page = await fetch(
+    `${url}/_sandbox/eid/provider/complete?transaction=${transaction}&outcome=approve`,
+  );
+  const code = /[?&]code=([0-9a-f]+)/.exec(await page.text())?.[1];
+  return { authorizationCode: String(code), redirectUri };
+};
+
+type Case = [name: string, send: () => Promise<Response>, status: number, code: string];
+
+const CASES: Case[] = [
+  [
+    'a malformed percent-encoding in a path parameter',
+    () => fetch(`${url}${BANKID}/%E0%A4%A`),
+    400,
+    'BAD_URL',
+  ],
+  ['a lone percent sign in the path', () => fetch(`${url}/rtdb/se/%`), 400, 'BAD_URL'],
+  ['a body that is not JSON', () => post(SESSIONS, 'provider=DEMO'), 400, 'INVALID_JSON'],
+  [
+    'a truncated JSON body',
+    () => post(SESSIONS, '{"authenticationProvider":', { 'Content-Type': 'application/json' }),
+    400,
+    'INVALID_JSON',
+  ],
+  [
+    'a body that is not UTF-8',
+    () => post(SESSIONS, new Blob([new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])])),
+    400,
+    'INVALID_JSON',
+  ],
+  ['an empty session request', () => post(SESSIONS), 400, 'INVALID_REQUEST'],
+  [
+    'a provider of the wrong type',
+    () => post(SESSIONS, json({ authenticationProvider: 42 })),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'an unknown provider',
+    () => post(SESSIONS, json({ authenticationProvider: 'PASSWORD' })),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'an unknown field beside the proof',
+    () => post(SESSIONS, json({ authenticationProvider: 'DEMO', customerId: 'c-no-2001' })),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'an unknown country in the path',
+    () => post('/xx/vqxapi/authentication/v2/sessions', json({ authenticationProvider: 'DEMO' })),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'a body over the limit',
+    () =>
+      post(SESSIONS, json({ authenticationProvider: 'DEMO', pad: 'x'.repeat(2 * 1024 * 1024) })),
+    413,
+    'BODY_TOO_LARGE',
+  ],
+  [
+    'a token without a session',
+    () => post('/se/vqxapi/authorization/v1/tokens'),
+    401,
+    'UNAUTHENTICATED',
+  ],
+  [
+    'a session cookie that does not decode',
+    () => post('/se/vqxapi/authorization/v1/tokens', undefined, { Cookie: 'vqx_session=%E0%A4%A' }),
+    401,
+    'UNAUTHENTICATED',
+  ],
+  [
+    'a forged bearer token',
+    () =>
+      fetch(`${url}/personalization-data/v1/customers/me/segment`, {
+        headers: { Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJjLXNlLTEwMDEifQ.AAAA' },
+      }),
+    401,
+    'UNAUTHENTICATED',
+  ],
+  [
+    'an enrolment without a session',
+    () =>
+      post(
+        '/authentication/v1/methods/kivo/enrollments',
+        json({ deviceId: 'd', pinKey: 'k', publicKey: { x: 'a', y: 'b' } }),
+      ),
+    401,
+    'UNAUTHENTICATED',
+  ],
+  [
+    'a BankID order that never completed',
+    async () => {
+      const { orderReference } = await (await post(BANKID)).json();
+      return post(
+        SESSIONS,
+        json({ authenticationProvider: 'SWEDISH_BANKID', swedishBankId: { orderReference } }),
+      );
+    },
+    401,
+    'ORDER_NOT_COMPLETE',
+  ],
+  [
+    'a BankID order used twice',
+    async () => post(SESSIONS, await spentBankIdOrder()),
+    401,
+    'ORDER_NOT_COMPLETE',
+  ],
+  [
+    'an e-ID code used twice',
+    async () => {
+      const signicat = { ...(await signicatCode()), useDtp: true };
+      const body = json({ authenticationProvider: 'SIGNICAT', countryCode: 'no', signicat });
+      expect((await post('/no/vqxapi/authentication/v2/sessions', body)).status).toBe(200);
+      return post('/no/vqxapi/authentication/v2/sessions', body);
+    },
+    401,
+    'INVALID_CODE',
+  ],
+  [
+    'an e-ID code taken to another provider',
+    async () =>
+      post(SESSIONS, json({ authenticationProvider: 'FREJA', freja: await signicatCode() })),
+    401,
+    'INVALID_CODE',
+  ],
+  [
+    'an e-ID code with another return address',
+    async () => {
+      const { authorizationCode } = await signicatCode();
+      const signicat = {
+        authorizationCode,
+        redirectUri: 'vantrel://login/app/eid?country=se',
+        useDtp: true,
+      };
+      return post(SESSIONS, json({ authenticationProvider: 'SIGNICAT', signicat }));
+    },
+    401,
+    'INVALID_CODE',
+  ],
+  [
+    'an authenticator challenge that was never signed',
+    async () => {
+      const { signingNonce, loginNonce } = await (
+        await post('/authentication/v1/methods/kivo/start')
+      ).json();
+      return post(
+        SESSIONS,
+        json({ authenticationProvider: 'KIVO', kivo: { signingNonce, loginNonce } }),
+      );
+    },
+    401,
+    'UNKNOWN_NONCE',
+  ],
+  [
+    'an identity check that was not approved',
+    async () => {
+      const { verificationId } = await (
+        await post('/authentication/v1/methods/onfido/verifications')
+      ).json();
+      return post(
+        SESSIONS,
+        json({ authenticationProvider: 'ONFIDO', onfido: { workflowRunId: verificationId } }),
+      );
+    },
+    401,
+    'VERIFICATION_NOT_APPROVED',
+  ],
+  [
+    'a provider without a stand-in',
+    () =>
+      post(
+        SESSIONS,
+        json({
+          authenticationProvider: 'MICROSOFT_ENTRAID',
+          microsoftEntraId: { authorizationCode: 'c', redirectUri: 'r' },
+        }),
+      ),
+    401,
+    'PROVIDER_UNAVAILABLE',
+  ],
+  ['an unknown route', () => fetch(`${url}/accounts/v9/everything`), 404, 'NOT_FOUND'],
+  [
+    'an unknown demo customer',
+    () =>
+      fetch(`${url}/_sandbox/demo-customer`, { method: 'PUT', body: json({ customerId: 'c-xx' }) }),
+    404,
+    'UNKNOWN_CUSTOMER',
+  ],
+  [
+    'a fault for an unknown family',
+    () => fetch(`${url}/_sandbox/faults/nowhere`, { method: 'PUT', body: json({ kind: 'error' }) }),
+    404,
+    'UNKNOWN_FAMILY',
+  ],
+];
+
+describe('hostile requests', () => {
+  it.each(CASES)('%s answers 4xx with the envelope', async (_name, send, status, code) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    expect(body).toMatchObject({ code, message: expect.any(String) });
+    expect(body).toHaveProperty('details');
+    expect((await fetch(`${url}/_sandbox/health`)).status).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  const start = () => post('/authentication/v1/methods/kivo/start');
+  const fault = (body: object) =>
+    fetch(`${url}/_sandbox/faults/kivo`, { method: 'PUT', body: json(body) });
+
+  it('answer, break and drop one family only, until cleared', async () => {
+    await fault({ kind: 'error', status: 503 });
+    expect((await start()).status).toBe(503);
+    expect((await post(BANKID)).status).toBe(200);
+
+    await fault({ kind: 'malformed-json' });
+    await expect((await start()).json()).rejects.toThrow(/JSON/);
+
+    await fault({ kind: 'drop' });
+    await expect(start()).rejects.toThrow();
+
+    await fetch(`${url}/_sandbox/faults/kivo`, { method: 'DELETE' });
+    expect((await start()).status).toBe(200);
+  });
+
+  it('hang until the client gives up, while the rest serves; times limits a fault', async () => {
+    await fault({ kind: 'hang' });
+    const abort = new AbortController();
+    const hung = fetch(`${url}/authentication/v1/methods/kivo/start`, {
+      method: 'POST',
+      signal: abort.signal,
+    }).then(
+      () => 'answered',
+      () => 'aborted',
+    );
+    expect((await fetch(`${url}/_sandbox/health`)).status).toBe(200);
+    abort.abort();
+    expect(await hung).toBe('aborted');
+    await fetch(`${url}/_sandbox/reset`, { method: 'POST' });
+    await fault({ kind: 'error', times: 1 });
+    expect((await start()).status).toBe(500);
+    expect((await start()).status).toBe(200);
+  });
+});
+
+it('refuses to start with two routes of the same method and path', async () => {
+  await expect(
+    createSandbox({
+      areas: [
+        {
+          family: 'twin',
+          plugin: async (twin) => {
+            twin.post('/_sandbox/reset', async () => ({}));
+          },
+        },
+      ],
+    }),
+  ).rejects.toThrow(/already declared|duplicated/i);
+});
