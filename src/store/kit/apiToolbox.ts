@@ -28,17 +28,10 @@ export const performRequest = (
     if (response.status === 204) {
       return { status: 204, body: null };
     }
-    // A connection dropped inside the body is a failure, not an empty answer.
+    // A connection dropped inside the body, or a body that is not JSON, is a failure: read as an
+    // empty success it would show a screen with nothing on it as if all were well.
     const text = await response.text();
-    let body: unknown = null;
-    if (text) {
-      try {
-        body = JSON.parse(text);
-      } catch {
-        body = null;
-      }
-    }
-    return { status: response.status, body };
+    return { status: response.status, body: text ? JSON.parse(text) : null };
   });
 
 // A path request yields the response; a record yields its ready action.
