@@ -7,12 +7,19 @@ import { setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated } from '../../state/session';
 import { isLoginInProgress } from '../../state/login';
 import { eidLoginProps, sandboxStore, settle } from '../testSupport';
+import { BANKID_REQUEST_TIMEOUT_MS } from './bankIdApi';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 
 const sandbox = setUpSandbox();
 
 const configure = (body: object) =>
   fetch(`${sandbox.url}/_sandbox/eid/bankid`, { method: 'PUT', body: JSON.stringify(body) });
+
+const unanswered = (on: boolean) =>
+  fetch(`${sandbox.url}/_sandbox/faults/eid`, {
+    method: on ? 'PUT' : 'DELETE',
+    body: on ? JSON.stringify({ kind: 'hang' }) : undefined,
+  });
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -79,6 +86,31 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(isLoginInProgress(store.getState())).toBe(false);
     expect(onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a poll with no answer ends in the failure sheet, and a new attempt works', async () => {
+    await configure({ pendingPolls: 5, signPolls: 0 });
+    const { store } = mount();
+    press();
+    await settle();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+
+    await unanswered(true);
+    await pollOnce();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANKID_REQUEST_TIMEOUT_MS);
+    });
+    await settle();
+    expect(screen.getByTestId('BottomSheetLoginFail')).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(isLoginInProgress(store.getState())).toBe(false);
+
+    await unanswered(false);
+    fireEvent.press(screen.getByText(t('BOTTOM_SHEET_LOGIN_FAIL_CTA')));
+    await settle();
+    press();
+    await settle();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
   });
 
   it('cancelling in the sheet ends polling and the log-in in progress', async () => {
