@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose/jwt/decode';
 import { getUserSelectedLanguage } from '../store/locale';
 import type { AppThunk } from '../store/store';
 import { appendPath } from '../store/kit';
@@ -11,10 +12,6 @@ const EXPIRY_MARGIN_SECONDS = 2;
 // Every authenticated request waits on the refresh, so it gives up sooner than others do.
 export const TOKEN_TIMEOUT_MS = 15_000;
 
-// Required on use: the log-out steps reach back into the query apis, which depend on this module.
-const loadUnauthorized = (): (() => AppThunk<Promise<void>>) =>
-  require('../screens/login/state/unauthorized').unauthorized;
-
 type CachedJwt = { token: string; exp: number | null };
 
 // One token for the whole process, in memory only. Each reset starts a new generation, so a
@@ -23,15 +20,10 @@ let cached: CachedJwt | null = null;
 let refreshInFlight: Promise<string> | null = null;
 let generation = 0;
 
-const decodeBase64Url = (segment: string): string => {
-  const base64 = segment.replace(/-/g, '+').replace(/_/g, '/');
-  return atob(base64.padEnd(base64.length + ((4 - (base64.length % 4)) % 4), '='));
-};
-
 const readExpiry = (token: string): number | null => {
   try {
-    const payload = JSON.parse(decodeBase64Url(token.split('.')[1] ?? ''));
-    return typeof payload?.exp === 'number' ? payload.exp : null;
+    const { exp } = decodeJwt(token);
+    return typeof exp === 'number' ? exp : null;
   } catch {
     return null;
   }
@@ -44,7 +36,7 @@ export const isJwtValid = (token?: string | null): boolean => !!token && isAhead
 
 const requestToken =
   (startedIn: number): AppThunk<Promise<string>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { unauthorized }) => {
     const state = getState();
     const language = getUserSelectedLanguage(state);
     const address = withQuery(
@@ -61,7 +53,7 @@ const requestToken =
       // A log-out or a new log-in since this refresh began is not this refresh's to end.
       if (startedIn === generation) {
         cached = null;
-        await dispatch(loadUnauthorized()());
+        await dispatch(unauthorized());
       }
       throw new Error(UNAUTHORIZED_MESSAGE);
     }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { md5 } from 'js-md5';
 import { crashRecords } from '../platform/crashReporting.web';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { tracking } from '../tracking/tracking';
+import { md5Hex } from '../utils/md5';
 import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';
 import { OptimizelyWrapper, READY_TIMEOUT_MS } from './OptimizelyWrapper';
 import { useDecision } from './useDecision';
@@ -71,7 +71,7 @@ describe('OptimizelyWrapper', () => {
     });
     const client = factory.mock.results[0].value as ExperimentsClient;
     expect(client.setUser).toHaveBeenCalledWith(
-      md5('install-1'),
+      '716c78e5a8c3414b571d1a5e9293d4ed',
       expect.objectContaining({ user_country: expect.any(String) }),
     );
   });
@@ -91,6 +91,6 @@ describe('OptimizelyWrapper', () => {
       }),
     ]);
     const client = factory.mock.results[factory.mock.results.length - 1].value as ExperimentsClient;
-    expect(client.setUser).toHaveBeenLastCalledWith(md5(replaced), expect.anything());
+    expect(client.setUser).toHaveBeenLastCalledWith(md5Hex(replaced), expect.anything());
   });
 });

@@ -1,6 +1,6 @@
 import { p256 } from '@noble/curves/nist.js';
 import * as SecureStore from 'expo-secure-store';
-import { base64url } from 'jose';
+import * as base64url from 'jose/base64url';
 import { DeviceKeyNotFoundError, type DeviceKeyStore } from './deviceKey.types';
 
 // The private key lives only in the platform key store (Keychain / Keystore-encrypted storage,

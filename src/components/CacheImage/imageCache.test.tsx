@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { render, waitFor } from '@testing-library/react-native';
-import { md5 } from 'js-md5';
 import type { MemoryFileCache } from '../../platform/fileCache.memory';
 import { crashRecords } from '../../platform/crashReporting.web';
 import {
@@ -126,6 +125,8 @@ describe('useCacheCleanup', () => {
       ['new', IMAGE_CACHE_MAX_SIZE, 2],
     ]);
     const listing = jest.spyOn(fileCache, 'readDirectory');
+    // A clean-up begins by making its directory, before its first wait.
+    const starts = jest.spyOn(fileCache, 'makeDirectory');
     const first = render(
       <>
         <Pruning />
@@ -139,7 +140,7 @@ describe('useCacheCleanup', () => {
       ['new', IMAGE_CACHE_MAX_SIZE, 2],
     ]);
     render(<Pruning />);
-    await Promise.resolve();
+    expect(starts).toHaveBeenCalledTimes(1);
     expect(listing).toHaveBeenCalledTimes(1);
     expect(remaining()).toEqual(['old', 'new']);
   });
@@ -187,7 +188,7 @@ describe('loadCachedImage', () => {
     await expect(loadCachedImage(LOGO)).resolves.toBe('memory://abc');
     // While the bytes arrive, nothing sits under the final name.
     expect(seen).toEqual([[]]);
-    expect(remaining()).toEqual([md5(LOGO)]);
+    expect(remaining()).toEqual(['d81d37989480bc5cc3555c3ecdf96102']);
     expect(mockDownload).toHaveBeenCalledWith(LOGO);
   });
 
@@ -195,7 +196,9 @@ describe('loadCachedImage', () => {
     mockDownload.mockResolvedValue({ size: 1, uri: 'memory://x' });
     const steering = 'https://cdn.example.com/../../Documents/secret?x=/../../y';
     await loadCachedImage(steering);
-    expect([...fileCache.files.keys()]).toEqual([`${IMAGE_CACHE_DIR}/${md5(steering)}`]);
+    expect([...fileCache.files.keys()]).toEqual([
+      `${IMAGE_CACHE_DIR}/c5f5d0decf8eb5f722ad7e7d94ce0c01`,
+    ]);
   });
 
   it('serves a cached copy without downloading, and shares one download between callers', async () => {

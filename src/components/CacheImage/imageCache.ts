@@ -1,7 +1,7 @@
-import { md5 } from 'js-md5';
 import { EnvConfig } from '../../config/EnvConfig';
 import { fileCache } from '../../platform/fileCache';
 import type { FileCache } from '../../platform/fileCache.types';
+import { md5Hex } from '../../utils/md5';
 import { generateUUID } from '../../utils/uuid';
 
 export const IMAGE_CACHE_DIR = `${fileCache.cacheDirectory}/imageCache`;
@@ -35,7 +35,7 @@ export const isFetchableImageAddress = (url: string | null | undefined): url is 
 // The file name is a digest of the whole address: nothing the back end sends can steer the path,
 // and two addresses that differ only in their query get files of their own.
 export const cachedImagePath = (url: string, directory = IMAGE_CACHE_DIR): string =>
-  `${directory}/${md5(url)}`;
+  `${directory}/${md5Hex(url)}`;
 
 const pending = new Map<string, Promise<string>>();
 

@@ -1,19 +1,7 @@
+import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { type ComponentType } from 'react';
 
 export type DebugHighlightLevel = 'atom' | 'molecule';
-
-const NOT_HOISTED = new Set([
-  'length',
-  'name',
-  'prototype',
-  'displayName',
-  'caller',
-  'arguments',
-  '$$typeof',
-  'render',
-  'compare',
-  'type',
-]);
 
 const nameOf = (component: ComponentType<any>) =>
   component.displayName ?? (component as { name?: string }).name ?? 'Component';
@@ -28,11 +16,7 @@ export const withDebugHighlight = <C extends ComponentType<any>>(
   if (!__DEV__) return component;
   const Inner = component as ComponentType<Record<string, unknown>>;
   const Highlighted = (props: Record<string, unknown>) => <Inner {...props} />;
-  for (const key of Object.getOwnPropertyNames(component)) {
-    if (NOT_HOISTED.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(component, key);
-    if (descriptor) Object.defineProperty(Highlighted, key, descriptor);
-  }
+  hoistNonReactStatics(Highlighted, Inner);
   Highlighted.displayName = nameOf(component);
   Object.defineProperty(Highlighted, 'debugHighlightLevel', { value: level });
   return Highlighted as unknown as C;

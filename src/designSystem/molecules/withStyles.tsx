@@ -1,3 +1,4 @@
+import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { useMemo, type ComponentProps, type ComponentType, type Ref } from 'react';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { Theme } from '../../theme/types';
@@ -30,24 +31,6 @@ export type WithStylesComponent<C extends ComponentType<any>> = ComponentType<
 > &
   Omit<C, BuiltInStatics>;
 
-const NOT_COPIED = new Set([
-  'length',
-  'name',
-  'prototype',
-  'displayName',
-  'caller',
-  'arguments',
-  '$$typeof',
-  'render',
-  'compare',
-  'type',
-  'defaultProps',
-  'propTypes',
-  'contextType',
-  'getDerivedStateFromProps',
-  'getDerivedStateFromError',
-]);
-
 const nameOf = (component: ComponentType<any>) =>
   component.displayName ?? (component as { name?: string }).name ?? 'Component';
 
@@ -62,11 +45,7 @@ const wrap = <S, C extends ComponentType<any>>(
     return <Component {...props} ref={innerRef} theme={theme} styles={styles} />;
   };
   WithStyles.displayName = `withStyles(${nameOf(Wrapped)})`;
-  for (const key of Object.getOwnPropertyNames(Wrapped)) {
-    if (NOT_COPIED.has(key)) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
-    if (descriptor) Object.defineProperty(WithStyles, key, descriptor);
-  }
+  hoistNonReactStatics(WithStyles, Component);
   return WithStyles as unknown as WithStylesComponent<C>;
 };
 

@@ -10,7 +10,6 @@ import type { ScreenDefinition, ScreenRecord } from '../types';
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  KivoWebLoginSign: { signingNonce: string; redirectUri?: string };
   OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
@@ -35,7 +34,6 @@ const placeholder = (name: keyof LinkTargetParamList): ScreenDefinition<any> => 
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  KivoWebLoginSign: placeholder('KivoWebLoginSign'),
   OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholder('CorporateActionsDetails'),
   PensionTransferOverview: placeholder('PensionTransferOverview'),

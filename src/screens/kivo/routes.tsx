@@ -80,7 +80,6 @@ export const kivoScreens: ScreenRecord<KivoParamList> = {
     component: KivoEnableBiometric,
     navigationOptions: () => ({ header: EnableBiometricHeader }),
   },
-  // Replaces the link layer's stand-in of the same name.
   KivoWebLoginSign: {
     component: KivoWebLoginSignScreen,
     navigationOptions: hidden,

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppSelector } from '../../store/hooks';
+import { isUserLoggedIn } from '../login/state/session';
 import type { KivoEnrollmentParams } from './routes';
 
 // An enrolment that must not be cancelled can neither be swiped away nor cancelled in its header.
@@ -14,4 +16,16 @@ export const useOpenKivoEnrollment = () => {
       }),
     [openModal],
   );
+};
+
+// An enrolment begun for the web log-in. Logged out, the person proves who they are first and is
+// logged out again afterwards.
+export const useOpenKivoWebEnrollment = () => {
+  const { openModal } = useAppNavigator();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const openEnrollment = useOpenKivoEnrollment();
+  return useCallback(() => {
+    if (loggedIn) openEnrollment({ shouldOpenWebLogin: true, isUserLoggedInWhenEnrolling: true });
+    else openModal({ screen: 'KivoEnrollEidLogin', params: { shouldOpenWebLogin: true } });
+  }, [loggedIn, openEnrollment, openModal]);
 };

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { md5 } from 'js-md5';
 import { recordError } from '../../tracking/crashlytics';
+import { md5Hex } from '../../utils/md5';
 import { generateUUID } from '../../utils/uuid';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { deviceDuck } from './index';
@@ -21,5 +21,5 @@ export const useAnonymousID = (): string => {
     );
   }, [dispatch, id, stored]);
 
-  return useMemo(() => md5(id), [id]);
+  return useMemo(() => md5Hex(id), [id]);
 };

@@ -99,9 +99,13 @@ describe('PromptDialog', () => {
     expect(onOk.mock.calls).toEqual([['12b']]);
   });
 
-  it('without onOk calls nothing', () => {
-    render(<PromptDialog />);
+  it('without onOk still offers OK, whose press neither cancels nor closes', () => {
+    const onCancel = jest.fn();
+    render(<PromptDialog onCancel={onCancel} />);
+    fireEvent.changeText(screen.getByTestId('LabelledTextInput'), 'Savings');
     fireEvent.press(ok());
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('PromptDialog')).toBeOnTheScreen();
   });
 });
 
@@ -170,15 +174,13 @@ describe('ProgressDialog', () => {
       />,
     );
     expect(screen.getByTestId('ProgressView')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('shows a given success icon in place of the mark', async () => {
     const Pending = () => <Text>pending badge</Text>;
     render(<ProgressDialog action={() => Promise.resolve()} successIcon={Pending} />);
-    await act(async () => {});
-    expect(screen.getByText('pending badge')).toBeTruthy();
+    expect(await screen.findByText('pending badge')).toBeTruthy();
   });
 });

@@ -38,9 +38,12 @@ describe('EmptyState', () => {
     expect(gapsIn('g')).toEqual(gaps);
   });
 
-  it('shows its button for a text even without an action', () => {
-    render(<EmptyState body="Body" ctaText="Explore" />);
+  it('shows its button for a text even without an action, and none without a text', () => {
+    const { rerender } = render(<EmptyState body="Body" ctaText="Explore" />);
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Explore'));
+    rerender(<EmptyState body="Body" ctaOnPress={jest.fn()} />);
+    expect(screen.queryByText('Explore')).toBeNull();
   });
 });
 

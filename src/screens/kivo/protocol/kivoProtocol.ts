@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { base64url } from 'jose';
+import * as base64url from 'jose/base64url';
 import type { PublicJwk } from '../../../platform/deviceKey.types';
 
 // The authenticator's wire protocol, shared by the app and the sandbox back end.

@@ -21,7 +21,7 @@ import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';
 import { KivoLogin } from '../components/KivoLogin';
 import { PinEntry } from '../components/PinEntry';
-import { useOpenKivoEnrollment } from '../useOpenKivoEnrollment';
+import { useOpenKivoWebEnrollment } from '../useOpenKivoEnrollment';
 import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { createJWT, resetDevice, startLogin, validateSignature } from '../state/kivoAuthenticator';
 
@@ -48,12 +48,7 @@ export const KivoDeveloperScreen = () => {
   const country = useAppSelector(getUserSelectedCountry);
   const [offerVisible, setOfferVisible] = useState(false);
   const [webOfferVisible, setWebOfferVisible] = useState(false);
-  const openEnrollment = useOpenKivoEnrollment();
-  // Logged out, the person proves who they are first and is logged out again afterwards.
-  const startWebEnrollment = useCallback(() => {
-    if (loggedIn) openEnrollment({ shouldOpenWebLogin: true, isUserLoggedInWhenEnrolling: true });
-    else openModal({ screen: 'KivoEnrollEidLogin', params: { shouldOpenWebLogin: true } });
-  }, [loggedIn, openEnrollment, openModal]);
+  const startWebEnrollment = useOpenKivoWebEnrollment();
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
 

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { equals } from 'ramda';
+import { shallowEqual } from 'react-redux';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -17,7 +17,7 @@ import { isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
 
 export const useKivoEnrollmentMethods = (): LoginMethod[] => {
   const country = useAppSelector(getUserSelectedCountry);
-  const methods = useAppSelector(getCountryAvailableEidMethods, equals);
+  const methods = useAppSelector(getCountryAvailableEidMethods, shallowEqual);
   return useMemo(() => {
     if (country === 'fi') return [LoginMethod.FINNISH_FTN];
     if (country === 'se') return methods.filter((method) => !isSwedishBankIDLoginMethod(method));
@@ -81,7 +81,6 @@ export const EidMethodTabs = memo(
       </View>
     );
   },
-  equals,
 );
 
 // Proves who the user is with an e-ID before a new enrolment (a forgotten PIN). The form skips

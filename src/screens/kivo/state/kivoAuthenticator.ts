@@ -1,4 +1,4 @@
-import { decodeJwt } from 'jose';
+import { decodeJwt } from 'jose/jwt/decode';
 import { getCloudApiUri } from '../../../api/cloudApi/selectors';
 import { sendPlatformRequest } from '../../../api/platformRequest';
 import { biometrics } from '../../../platform/biometrics';
@@ -22,7 +22,6 @@ import {
   KivoBlockReason,
   ChallengeState,
 } from '../../login/state/kivo';
-import type { KivoActions } from '../../login/state/kivoActions';
 import {
   createKivoToken,
   enrollmentRequest,
@@ -81,7 +80,13 @@ const enrolledDevice = async (): Promise<string | null> => {
   return deviceId && (await deviceKeyStore.has(keyAlias(deviceId))) ? deviceId : null;
 };
 
-type CreateJwtArgs = Parameters<KivoActions['createJWT']>[0] & { enableBiometric?: boolean };
+// Without a PIN the signing waits for the biometric prompt.
+type CreateJwtArgs = {
+  pin?: string;
+  signingNonce: string;
+  biometricPromptProperties?: BiometricPromptProperties;
+  enableBiometric?: boolean;
+};
 
 export const createJWT =
   ({

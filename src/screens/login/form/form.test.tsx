@@ -29,13 +29,13 @@ jest.mock('../methods/registry', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   const { useAppDispatch } = jest.requireActual('../../../store/hooks');
-  const { kivoActions: actions } = jest.requireActual('../state/kivoActions');
+  const { enrollPromptDisplayed } = jest.requireActual('../../kivo/state/kivoAuthenticator');
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
   const Offer = ({ hide, onSkip }: EnrollToKivoOfferProps) => {
     const dispatch = useAppDispatch();
     const navigation = useNav();
     useEffect(() => {
-      dispatch(actions.enrollPromptDisplayed());
+      dispatch(enrollPromptDisplayed());
     }, [dispatch]);
     return (
       <>

@@ -4,7 +4,7 @@ import { EIDLoginFreja } from './freja/EIDLoginFreja';
 import { LoginNoEid } from './noEid/LoginNoEid';
 import { BottomSheetEnrollToKivo } from '../../kivo/components/BottomSheetEnrollToKivo';
 import { KivoLogin } from '../../kivo/components/KivoLogin';
-import { QRButton } from './placeholders';
+import { QRButton } from '../../kivo/components/QRButton';
 import { EIDLoginDenmark } from './signicat/EIDLoginDenmark';
 import { EIDLoginFinlandWebView } from './signicat/EIDLoginFinlandWebView';
 import { EIDLoginNorwayWebView } from './signicat/EIDLoginNorwayWebView';

@@ -8,11 +8,12 @@ import {
   isBiometricEnabled,
   isDeviceEnrolled,
   KIVO_ENROLL_DEVICE,
+  KIVO_ENROLL_PROMPT_DISPLAYED,
   KIVO_PIN_VALIDATION,
+  KIVO_RESET_DEVICE,
   KivoBlockReason,
   shouldShowEnrollToKivo,
 } from './kivo';
-import { kivoActions } from './kivoActions';
 import { LOGOUT } from './records';
 
 afterEach(() => jest.useRealTimers());
@@ -24,14 +25,14 @@ describe('the authenticator state', () => {
     store.dispatch(locale.actions.setCountry('dk'));
     expect(shouldShowEnrollToKivo(store.getState())).toBe(true);
 
-    store.dispatch(kivoActions.enrollPromptDisplayed());
+    store.dispatch(KIVO_ENROLL_PROMPT_DISPLAYED.onSuccess());
     expect(shouldShowEnrollToKivo(store.getState())).toBe(false);
     jest.setSystemTime(new Date('2026-03-02T23:59:00'));
     expect(shouldShowEnrollToKivo(store.getState())).toBe(false);
     jest.setSystemTime(new Date('2026-03-03T09:00:00'));
     expect(shouldShowEnrollToKivo(store.getState())).toBe(true);
 
-    store.dispatch(kivoActions.enrollPromptDisplayed());
+    store.dispatch(KIVO_ENROLL_PROMPT_DISPLAYED.onSuccess());
     expect(getEnrollmentPromptCount(store.getState())).toBe(2);
     store.dispatch(locale.actions.setCountry('se'));
     jest.setSystemTime(new Date('2026-04-01T09:00:00'));
@@ -44,7 +45,7 @@ describe('the authenticator state', () => {
     expect(getNumberOfFailedPinAttempts(store.getState())).toBe(4);
     expect(hasExceededPinAttempts(store.getState())).toBe(true);
 
-    store.dispatch(kivoActions.resetDevice(KivoBlockReason.KeysExpired));
+    store.dispatch(KIVO_RESET_DEVICE.onSuccess(KivoBlockReason.KeysExpired));
     store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: true }));
     store.dispatch(LOGOUT.onSuccess());
     expect(isDeviceEnrolled(store.getState())).toBe(true);
@@ -53,7 +54,7 @@ describe('the authenticator state', () => {
     expect(getNumberOfFailedPinAttempts(store.getState())).toBe(0);
     expect(getEnrollmentPromptCount(store.getState())).toBe(0);
 
-    store.dispatch(kivoActions.resetDevice(null));
+    store.dispatch(KIVO_RESET_DEVICE.onSuccess(null));
     expect(isDeviceEnrolled(store.getState())).toBe(false);
     expect(getBlockReason(store.getState())).toBeNull();
   });

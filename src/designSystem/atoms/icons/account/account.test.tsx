@@ -79,7 +79,7 @@ describe('IconGroupAccount and the graph choices', () => {
   it('draws Account24 as the outline of the wallet AccountFill24 fills', () => {
     const box = (Member: React.ComponentType<{ color?: string }>) => {
       const points = draw(Member).shapes.flatMap((shape) =>
-        shape.kind === 'path' ? pathPoints(shape.d) : [],
+        shape.kind === 'path' && shape.d ? pathPoints(shape.d) : [],
       );
       const xs = points.map(([x]) => x);
       const ys = points.map(([, y]) => y);

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { mergeDeepRight } from 'ramda';
 import { useAppTheme } from '../../../../theme';
 import { useTypographyStyle } from '../../../atoms/Text';
 import { VictoryTheme, type ChartTheme } from '../chartKit';
@@ -23,13 +22,27 @@ export const getValueTickLabelOffset = ({ index, ticks = [], scale }: TickLabelA
   );
 };
 
+type Tree = Record<string, unknown>;
+const isTree = (value: unknown): value is Tree =>
+  Object.prototype.toString.call(value) === '[object Object]';
+
+// The right side wins key by key, down through nested records; arrays and values are replaced.
+const mergeDeepRight = (left: Tree, right: Tree): Tree => {
+  const merged: Tree = { ...left };
+  for (const [key, value] of Object.entries(right)) {
+    const current = merged[key];
+    merged[key] = isTree(current) && isTree(value) ? mergeDeepRight(current, value) : value;
+  }
+  return merged;
+};
+
 // The kit's greyscale theme with the price graph's axes and line over it.
 export const useGraphTheme = (): ChartTheme => {
   const { colors } = useAppTheme();
   const { fontFamily, fontSize } = useTypographyStyle({ typeStyleName: 'tertiary' });
   return useMemo(
     () =>
-      mergeDeepRight(VictoryTheme.grayscale, {
+      mergeDeepRight(VictoryTheme.grayscale as Tree, {
         independentAxis: {
           style: {
             axis: { stroke: 'none' },
