@@ -72,9 +72,9 @@ const lift = async (fault: Fault, family: string) => {
 };
 
 // What each case came to, for the closing figures.
-const figures = { tried: 0, clearError: 0, silent: 0 };
+const figures = { tried: 0, settled: 0, clearError: 0, silent: 0 };
 afterAll(() => {
-  const endless = figures.tried - figures.clearError - figures.silent;
+  const endless = figures.tried - figures.settled;
   console.log(
     `Network faults: ${figures.tried} tried, ${figures.clearError} clear error, ` +
       `${endless} endless, ${figures.silent} silent`,
@@ -184,8 +184,9 @@ const FAMILIES: Record<string, Family> = {
       ),
     // By name: the platform's own network failure comes from another realm under Jest.
     isClearError: (error) =>
-      error instanceof Error &&
-      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(error.name),
+      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+        String((error as Error)?.name),
+      ),
   },
   'session creation': {
     sandboxFamily: 'auth',
@@ -275,6 +276,7 @@ describe.each(Object.entries(FAMILIES))('%s', (_, family) => {
         await jest.advanceTimersByTimeAsync(family.timeoutMs);
       }
       const result = await outcome;
+      figures.settled += 1;
       if (result.ok) figures.silent += 1;
       else if (family.isClearError(result.error)) figures.clearError += 1;
       expect(result).toEqual({ ok: false, error: expect.anything() });
@@ -335,6 +337,7 @@ describe('remote-config stream', () => {
       if (fault.kind === 'stall') await first.seen;
       if (fault.silent) await jest.advanceTimersByTimeAsync(STREAM_SILENCE_LIMIT_MS);
       await failed;
+      figures.settled += 1;
 
       await control('/_sandbox/scenario/maintenance', 'PUT');
       await lift(fault, 'remote-config');
