@@ -9,7 +9,7 @@ import {
 } from './sse.types';
 
 export const sseClient: SseClient = {
-  open: (url, { method, headers, silenceLimitMs }) => {
+  open: (url, { method, headers }) => {
     // No polling: reconnection is the stream layer's decision.
     const source = new EventSource<string>(url, {
       method,
@@ -22,7 +22,7 @@ export const sseClient: SseClient = {
     const reportError = (message: string) => {
       for (const listener of [...errorListeners]) listener({ type: 'error', message });
     };
-    const watchdog = startSilenceWatchdog(silenceLimitMs ?? STREAM_SILENCE_LIMIT_MS, () => {
+    const watchdog = startSilenceWatchdog(STREAM_SILENCE_LIMIT_MS, () => {
       closedHere = true;
       source.close();
       reportError(STREAM_SILENT_MESSAGE);

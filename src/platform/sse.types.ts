@@ -19,11 +19,7 @@ export interface SseConnection {
 export const STREAM_SILENCE_LIMIT_MS = 45_000;
 export const STREAM_SILENT_MESSAGE = 'Stream silent';
 
-export type SseRequestOptions = {
-  method: string;
-  headers: Record<string, string>;
-  silenceLimitMs?: number;
-};
+export type SseRequestOptions = { method: string; headers: Record<string, string> };
 
 // A server-sent-events client with custom headers. It never reconnects by itself: a failed,
 // finished or silent stream reports "error" once and stays closed.

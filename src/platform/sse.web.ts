@@ -17,9 +17,9 @@ class FetchEventSource implements SseConnection {
   private closed = false;
   private readonly watchdog;
 
-  constructor(url: string, { method, headers, silenceLimitMs }: SseRequestOptions) {
+  constructor(url: string, { method, headers }: SseRequestOptions) {
     // Every byte counts, keep-alive comments too.
-    this.watchdog = startSilenceWatchdog(silenceLimitMs ?? STREAM_SILENCE_LIMIT_MS, () =>
+    this.watchdog = startSilenceWatchdog(STREAM_SILENCE_LIMIT_MS, () =>
       this.fail({ error: new Error(STREAM_SILENT_MESSAGE) }),
     );
     this.read(url, method, headers).catch((error: unknown) => this.fail({ error }));
