@@ -14,6 +14,7 @@ import {
   createVqapiSession,
   SessionCreationError,
 } from '../../screens/login/state/createVqapiSession';
+import { eidStartApi } from '../../screens/login/methods/authorizationCode/eidStartApi';
 import { AuthenticationProvider } from '../../screens/login/state/sessionRequest';
 import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
@@ -215,6 +216,26 @@ const FAMILIES: Record<string, Family> = {
       request.reset();
       return fromQuery(result);
     },
+    isClearError: isQueryError,
+  },
+  'e-ID start': {
+    sandboxFamily: 'eid',
+    path: '/authentication/v1/methods/freja/start',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          eidStartApi.endpoints.frejaStart.initiate(
+            {
+              redirectUri: EnvConfig.getOIDCRedirectUri(SupportedCountry.SE),
+              state: 'state-1',
+              countryCode: SupportedCountry.SE,
+            },
+            { subscribe: false, forceRefetch: true },
+          ),
+        ),
+      ),
     isClearError: isQueryError,
   },
   'BankID order': {
