@@ -135,12 +135,15 @@ const loggedIn = async () => {
   return store;
 };
 
-const querySegment = async (store: AppStore) =>
-  fromQuery(
-    await store.dispatch(
-      segment.endpoints.segment.initiate(undefined, { subscribe: false, forceRefetch: true }),
-    ),
-  );
+type QueryEndpoint<A> = {
+  initiate: (arg: A, options: { subscribe: boolean; forceRefetch: boolean }) => any;
+};
+
+// Asks past the cache, keeping no subscription.
+const askAfresh = async <A>(store: AppStore, endpoint: QueryEndpoint<A>, arg: A) =>
+  fromQuery(await store.dispatch(endpoint.initiate(arg, { subscribe: false, forceRefetch: true })));
+
+const querySegment = (store: AppStore) => askAfresh(store, segment.endpoints.segment, undefined);
 
 type Context = { store: AppStore; orderReference?: string };
 
@@ -223,19 +226,12 @@ const FAMILIES: Record<string, Family> = {
     path: '/authentication/v1/methods/freja/start',
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: newStore() }),
-    call: async ({ store }) =>
-      fromQuery(
-        await store.dispatch(
-          eidStartApi.endpoints.frejaStart.initiate(
-            {
-              redirectUri: EnvConfig.getOIDCRedirectUri(SupportedCountry.SE),
-              state: 'state-1',
-              countryCode: SupportedCountry.SE,
-            },
-            { subscribe: false, forceRefetch: true },
-          ),
-        ),
-      ),
+    call: ({ store }) =>
+      askAfresh(store, eidStartApi.endpoints.frejaStart, {
+        redirectUri: EnvConfig.getOIDCRedirectUri(SupportedCountry.SE),
+        state: 'state-1',
+        countryCode: SupportedCountry.SE,
+      }),
     isClearError: isQueryError,
   },
   'BankID order': {
@@ -243,15 +239,10 @@ const FAMILIES: Record<string, Family> = {
     path: 'authentication-orders?',
     timeoutMs: BANKID_REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: newStore() }),
-    call: async ({ store }) =>
-      fromQuery(
-        await store.dispatch(
-          swedishBankIdApi.endpoints.createAuthenticationOrder.initiate(
-            { useCase: BankIdUseCase.OtherDevice },
-            { subscribe: false, forceRefetch: true },
-          ),
-        ),
-      ),
+    call: ({ store }) =>
+      askAfresh(store, swedishBankIdApi.endpoints.createAuthenticationOrder, {
+        useCase: BankIdUseCase.OtherDevice,
+      }),
     isClearError: isQueryError,
   },
   'BankID collect': {
@@ -268,15 +259,10 @@ const FAMILIES: Record<string, Family> = {
       );
       return { store, orderReference: order.data?.orderReference };
     },
-    call: async ({ store, orderReference }) =>
-      fromQuery(
-        await store.dispatch(
-          swedishBankIdApi.endpoints.pollAuthenticationOrder.initiate(
-            { orderReference: orderReference ?? '' },
-            { subscribe: false, forceRefetch: true },
-          ),
-        ),
-      ),
+    call: ({ store, orderReference }) =>
+      askAfresh(store, swedishBankIdApi.endpoints.pollAuthenticationOrder, {
+        orderReference: orderReference ?? '',
+      }),
     isClearError: isQueryError,
   },
 };
