@@ -9,10 +9,6 @@ export const UNAUTHORIZED_MESSAGE = 'Session expired or the user is not authoriz
 const SESSION_ENDED_MESSAGE = 'The session ended while its token was being fetched';
 const EXPIRY_MARGIN_SECONDS = 2;
 
-// Required on use: the log-out steps reach back into the query apis, which depend on this module.
-const loadUnauthorized = (): (() => AppThunk<Promise<void>>) =>
-  require('../screens/login/state/unauthorized').unauthorized;
-
 type CachedJwt = { token: string; exp: number | null };
 
 // One token for the whole process, in memory only. Each reset starts a new generation, so a
@@ -37,7 +33,7 @@ export const isJwtValid = (token?: string | null): boolean => !!token && isAhead
 
 const requestToken =
   (startedIn: number): AppThunk<Promise<string>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { unauthorized }) => {
     const state = getState();
     const language = getUserSelectedLanguage(state);
     const address = withQuery(
@@ -49,7 +45,7 @@ const requestToken =
       // A log-out or a new log-in since this refresh began is not this refresh's to end.
       if (startedIn === generation) {
         cached = null;
-        await dispatch(loadUnauthorized()());
+        await dispatch(unauthorized());
       }
       throw new Error(UNAUTHORIZED_MESSAGE);
     }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../store/hooks';
-import { useAnonymousID } from '../store/device';
+import { useAnonymousID } from '../store/device/useAnonymousID';
 import { tracking } from '../tracking/tracking';
 import { recordError } from '../tracking/crashlytics';
 import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';

@@ -2,32 +2,27 @@ import { swedishLocaleData } from './formatting/swedishLocale';
 import { getNumberFormatLanguage, getNumberLocaleData } from './numberFormatLanguage';
 import { getTranslationLocale, setLocale, t } from './index';
 
-jest.mock('./resources', () => ({
-  FALLBACK_LOCALE: 'sv_SE',
-  resources: {
-    sv_SE: {
-      translation: {
-        GREETING: 'Hej {{name}}',
-        ONLY_SWEDISH: 'Bara svenska',
-        DAYS: '{{count}} dag',
-        DAYS_plural: '{{count}} dagar',
-        FEE: 'Avgift',
-        FEE_SE: 'Courtage',
-        FEE_SE_plural: 'Courtage ({{count}})',
-        SECURE: { LIMIT: { DELETE_TITLE: 'Ta bort gränsen' } },
-        'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
-        STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
-        NAMED: 'Köp {{instrument}} / {{- instrument}}',
-      },
+jest.mock('./dictionaries', () => ({
+  baseDictionaries: {
+    sv: {
+      GREETING: 'Hej {{name}}',
+      ONLY_SWEDISH: 'Bara svenska',
+      DAYS: '{{count}} dag',
+      DAYS_plural: '{{count}} dagar',
+      FEE: 'Avgift',
+      FEE_SE: 'Courtage',
+      FEE_SE_plural: 'Courtage ({{count}})',
+      SECURE: { LIMIT: { DELETE_TITLE: 'Ta bort gränsen' } },
+      'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
+      STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
+      NAMED: 'Köp {{instrument}} / {{- instrument}}',
     },
-    en_SE: {
-      translation: {
-        GREETING: 'Hi {{name}}',
-        DAYS: '{{count}} day',
-        FEE: 'Fee',
-      },
-    },
-    sv_FI: { translation: { GREETING: 'Hej {{name}} (FI)' } },
+    en: { GREETING: 'Hi {{name}}', DAYS: '{{count}} day', FEE: 'Fee', ONLY_ENGLISH: 'English' },
+    no: { GREETING: 'Hei {{name}}' },
+  },
+  localeDictionaries: {
+    sv_FI: { GREETING: 'Hej {{name}} (FI)' },
+    en_US: { FEE: 'Charge' },
   },
 }));
 
@@ -50,6 +45,27 @@ describe('t', () => {
       'Ta bort gränsen',
     ],
     ['another locale on request', 'GREETING', { name: 'Ada', lng: 'sv_FI' }, 'Hej Ada (FI)'],
+    [
+      "the locale's language where it words nothing itself",
+      'GREETING',
+      { lng: 'en_DE' },
+      'Hi {{name}}',
+    ],
+    [
+      'the language of a locale that words other texts',
+      'DAYS',
+      { lng: 'en_US', count: 1 },
+      '1 day',
+    ],
+    ["the locale's own wording over its language's", 'FEE', { lng: 'en_US' }, 'Charge'],
+    ['the one Norwegian dictionary for Bokmål', 'GREETING', { lng: 'nb_NO' }, 'Hei {{name}}'],
+    [
+      'Swedish, not another language, past the own one',
+      'ONLY_ENGLISH',
+      { lng: 'no_NO' },
+      'ONLY_ENGLISH',
+    ],
+    ['Swedish for a locale the app has no texts for', 'FEE', { lng: 'xx_YY' }, 'Avgift'],
   ])('answers from %s', (_case, key, options, expected) => {
     expect(t(key, options)).toBe(expected);
   });

@@ -2,14 +2,15 @@ import i18next, { type InitOptions, type TOptions } from 'i18next';
 import { SupportedLocale } from '../constants';
 import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
-import { FALLBACK_LOCALE, resources } from './resources';
+import { DEFAULT_LOCALE, lookupChain, resources } from './resources';
 
 const KEY_MODE = 'cimode';
 const NAMESPACE = 'translation';
 const SUPPORTED_LOCALES: ReadonlySet<string> = new Set(Object.values(SupportedLocale));
 
 const settings: InitOptions = {
-  fallbackLng: FALLBACK_LOCALE,
+  lng: DEFAULT_LOCALE,
+  fallbackLng: (code) => [...lookupChain(code).slice(1)],
   resources,
   // Dots separate levels of nesting; keys never name a namespace.
   keySeparator: '.',
@@ -36,7 +37,8 @@ const hasEntry = (locale: string, key: string) =>
   translator.getResource(locale, NAMESPACE, key) !== undefined;
 
 // Plural and context variants are their own entries ("KEY_CONTEXT", "KEY_plural",
-// "KEY_CONTEXT_plural"); a locale's own less specific entry wins over the fallback's variant.
+// "KEY_CONTEXT_plural"); an entry earlier in the lookup chain wins over a more specific
+// variant later in it.
 const resolve = (key: string, options: TranslateOptions | undefined) => {
   const { context, count } = options ?? {};
   const contextual =
@@ -47,9 +49,7 @@ const resolve = (key: string, options: TranslateOptions | undefined) => {
     typeof count === 'number' && count !== 1
       ? contextual.flatMap((candidate) => [`${candidate}_plural`, candidate])
       : contextual;
-  const locale = options?.lng ?? translator.language;
-  const locales = locale === FALLBACK_LOCALE ? [locale] : [locale, FALLBACK_LOCALE];
-  for (const lng of locales) {
+  for (const lng of lookupChain(options?.lng ?? translator.language)) {
     for (const candidate of candidates) {
       if (hasEntry(lng, candidate)) return { key: candidate, lng };
     }

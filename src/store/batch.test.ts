@@ -47,9 +47,9 @@ describe('batched dispatch', () => {
 });
 
 describe('thunks', () => {
-  it('receive the legacy client, the configuration and the firebase handle', () => {
+  it('receive the legacy client, the configuration, the firebase handle and the log-out of a refused session', () => {
     const store = createTestStore();
     const result = store.dispatch((_dispatch, _getState, extra) => Object.keys(extra).sort());
-    expect(result).toEqual(['EnvConfig', 'api', 'firebase']);
+    expect(result).toEqual(['EnvConfig', 'api', 'firebase', 'unauthorized']);
   });
 });

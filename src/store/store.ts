@@ -9,6 +9,7 @@ import { vqxPublicApi } from '../api/vqxPublicApi';
 import { EnvConfig } from '../config/EnvConfig';
 import { firebase } from '../platform/firebase';
 import type { FirebaseHandle } from '../platform/firebase.types';
+import { unauthorized } from '../screens/login/state/unauthorized';
 import { batchMiddleware } from './batch';
 import { LegacyApiClient } from './kit';
 import { batchingRootReducer, type RootState } from './reducers';
@@ -17,6 +18,9 @@ export type ThunkExtra = {
   api: LegacyApiClient;
   EnvConfig: typeof EnvConfig;
   firebase: FirebaseHandle;
+  // The log-out of a session the platform no longer accepts; handed in, since its steps reach
+  // back into the query apis that fetch tokens.
+  unauthorized: () => AppThunk<Promise<void>>;
 };
 
 // A starting state: any modules, persisted ones with or without their restore marker.
@@ -27,7 +31,7 @@ export type PreloadedState = Partial<{
 }>;
 
 export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedState) => {
-  const extra: ThunkExtra = { api, EnvConfig, firebase };
+  const extra: ThunkExtra = { api, EnvConfig, firebase, unauthorized };
   // Exactly this chain; no default middleware. No logging middleware: payloads carry session tokens.
   const chain = new Tuple(
     batchMiddleware,

@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { LOGIN } from '../../screens/login/state/records';
 import { storeReviewRequests } from '../../platform/storeReview.web';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import { AppReviewPrompt, appReview, initialState, type AppReviewState } from '.';
+import { AppReviewPrompt } from './AppReviewPrompt';
+import { appReview, initialState, type AppReviewState } from '.';
 
 const { selectors } = appReview;
 const withState = (fields: Partial<AppReviewState>) => ({

@@ -82,7 +82,7 @@ const harness = () => {
     if (typeof type === 'string' && RECORDED.test(type)) log.push(type);
     return next(action);
   };
-  const extra: ThunkExtra = { api, EnvConfig, firebase };
+  const extra: ThunkExtra = { api, EnvConfig, firebase, unauthorized };
   const store = configureStore({
     reducer: batchingRootReducer,
     middleware: () =>

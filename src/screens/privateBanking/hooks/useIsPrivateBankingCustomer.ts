@@ -1,7 +1,7 @@
 import { isDevBuild } from '../../../dev/devSettings';
 import { isUserLoggedIn } from '../../login/state/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import { useUserPreference } from '../../../store/userPreferences';
+import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { PRIVATE_BANKING_SEGMENT, useGetCustomerSegmentQuery } from '../api/customerSegmentApi';
 
 // Developer builds can pretend to be a private-banking customer of a given tier.

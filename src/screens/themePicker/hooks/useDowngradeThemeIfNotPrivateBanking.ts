@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { isUserLoggedIn } from '../../login/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isDarkTheme, isPremiumTheme, ThemeId } from '../../../theme';
 import { getThemeId, theming } from '../../../theme/state/theming';
+import { ThemeId } from '../../../theme/themeIds';
+import { isDarkTheme, isPremiumTheme } from '../../../theme/themes';
 import { useIsPrivateBankingCustomer } from '../../privateBanking/hooks/useIsPrivateBankingCustomer';
 
 // Premium themes belong to private-banking customers: a customer known not to be one gets the
