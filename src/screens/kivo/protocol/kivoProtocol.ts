@@ -7,9 +7,10 @@ import type { PublicJwk } from '../../../platform/deviceKey.types';
 
 // The authenticator's wire protocol, shared by the app and the sandbox back end.
 //
-// Device secret: at enrolment the phone draws 32 random bytes that never leave it and keeps them
-// in the secure store beside the device id (KIVO_PIN_SECRET_BYTES), with the key pair's life:
-// deleted on reset, replaced only once the back end has accepted a new enrolment.
+// Device secret: at enrolment the phone draws KIVO_PIN_SECRET_BYTES random bytes that never
+// leave it and keeps them, as hexadecimal, in the secure store under "kivo.<deviceId>.pinSecret".
+// They live as the key pair does: deleted on reset, replaced only once the back end has accepted
+// a new enrolment.
 //
 // PIN key: pinKey = PBKDF2-SHA256(password = deviceSecret || PIN, salt = "kivo:" + deviceId,
 // KIVO_PIN_KEY_ITERATIONS, 32 bytes). Without the device secret neither the enrolment nor a
