@@ -33,7 +33,7 @@ import type { PublicJwk } from '../../../platform/deviceKey.types';
 export const KIVO_TOKEN_LIFETIME_SECONDS = 60;
 // Sized for some 100–300 ms per PIN in a phone's JavaScript interpreter, a few ms in a browser
 // (`npm run bench:kivo-pin` prints both).
-export const KIVO_PIN_KEY_ITERATIONS = 3_000;
+export const KIVO_PIN_KEY_ITERATIONS = 2_000;
 export const KIVO_PIN_SECRET_BYTES = 32;
 export const KIVO_DEVICE_KEY_ALIAS = 'kivo';
 
