@@ -34,4 +34,12 @@ const openEventStream = (reply) => {
   };
 };
 
-module.exports = { escapeHtml, openEventStream, sendHtml };
+// The address the client reached the sandbox at, for links and pictures it hands out. A Host
+// header that is no host name (with an optional port) gives localhost.
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const originOf = (request) => {
+  const host = request.headers.host;
+  return `http://${typeof host === 'string' && HOST.test(host) ? host : 'localhost'}`;
+};
+
+module.exports = { escapeHtml, openEventStream, originOf, sendHtml };
