@@ -20,6 +20,9 @@ const STAGES = [
     // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
     command: `npm run test:unit -- --maxWorkers=${share(1 / 4)} --testTimeout=30000`,
   },
+  // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
+  // configuration shares no cache with the unit stage, so it starts at once.
+  { name: 'perf', command: 'npm run perf' },
   {
     name: 'native bundles',
     command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
