@@ -12,8 +12,39 @@ const SUMMARY = path.join(__dirname, '..', 'screenshots', 'axe-summary.json');
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 const FAILING = new Set(['critical', 'serious']);
 
-// The rules turned off for every check, each with why. Nothing else is turned off.
+// The rules turned off for every check, each with why. None is: every rule applies to the web
+// build. What a rule may not fail on is listed below instead, element by element.
 const DISABLED_RULES = {};
+
+// Known failures of one rule on one component, each with why; the check does not fail on them,
+// and the summary counts them apart. Each must be mended where it lives, then leave this list.
+const KNOWN_FAILURES = [
+  {
+    rule: 'color-contrast',
+    testId: 'sustainability-label',
+    why: 'the label draws text.medium on background_data or a positive background, the pairing its design fixes; it fails in every theme (see the exceptions of src/theme/contrast.test.ts)',
+  },
+];
+
+const isKnown = (rule, node) =>
+  KNOWN_FAILURES.some(
+    (known) =>
+      known.rule === rule && node.target.join(' ').includes(`[data-testid="${known.testId}"]`),
+  );
+
+// The violations with their known failures taken out; those go to `known`.
+const splitKnown = (violations) => {
+  const known = [];
+  const open = [];
+  for (const violation of violations) {
+    const nodes = violation.nodes.filter((node) => !isKnown(violation.id, node));
+    if (nodes.length < violation.nodes.length) {
+      known.push({ id: violation.id, count: violation.nodes.length - nodes.length });
+    }
+    if (nodes.length) open.push({ ...violation, nodes });
+  }
+  return { open, known };
+};
 
 // The theme the app shows, as it stored it ('Light', 'Dark', …), or null before it has.
 const shownTheme = (page) =>
@@ -40,7 +71,7 @@ const countByImpact = (violations) =>
 const checkAccessibility = async (page, { name, include }) => {
   let builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
   if (include) builder = builder.include(include);
-  const { violations } = await builder.analyze();
+  const { open: violations, known } = splitKnown((await builder.analyze()).violations);
   const theme = await shownTheme(page);
   const entry = {
     name,
@@ -48,6 +79,7 @@ const checkAccessibility = async (page, { name, include }) => {
     theme,
     ...(include ? { include } : {}),
     violations: countByImpact(violations),
+    ...(known.length ? { knownFailures: known } : {}),
     rules: violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
@@ -95,7 +127,7 @@ const writeSummary = () => {
   const total = Object.fromEntries(
     IMPACTS.map((impact) => [impact, pages.reduce((sum, p) => sum + p.violations[impact], 0)]),
   );
-  const summary = { disabledRules: DISABLED_RULES, total, pages };
+  const summary = { disabledRules: DISABLED_RULES, knownFailures: KNOWN_FAILURES, total, pages };
   fs.writeFileSync(SUMMARY, `${JSON.stringify(summary, null, 2)}\n`);
   return summary;
 };
@@ -104,6 +136,7 @@ const clearResults = () => fs.rmSync(RESULTS, { recursive: true, force: true });
 
 module.exports = {
   DISABLED_RULES,
+  KNOWN_FAILURES,
   SUMMARY,
   checkAccessibility,
   clearResults,

@@ -54,7 +54,8 @@ const expectAccessibleInBothThemes = async (page, name) => {
     const other = first === 'Light' ? 'Dark' : 'Light';
     await page.emulateMedia({ colorScheme: SCHEMES[other] });
     await page.waitForFunction(
-      (wanted) => (window.localStorage.getItem('persist:theming') ?? '').includes(`\\"${wanted}\\"`),
+      (wanted) =>
+        (window.localStorage.getItem('persist:theming') ?? '').includes(`\\"${wanted}\\"`),
       other,
     );
     await untilQuiet(page);

@@ -130,7 +130,7 @@ const EXCEPTIONS: Array<[pairing: string, themes: string[], why: string]> = [
   [
     'neutral.text.medium on neutral.background.strong',
     [...LIGHT, ...ALL_DARK],
-    'the tooltip text shares text.medium with labels on the inverted focus surface',
+    'text.medium is drawn on the inverted focus surface (labels, the tooltip), of opposite brightness',
   ],
   [
     'neutral.text.medium on neutral.background.disabled',

@@ -93,7 +93,16 @@ const NavBarButton = memo(
     }, [track, trackingId, trackingLabel, onPress]);
     if (disabled) {
       return (
-        <Text variant="primary" fontWeight="bold" color={colors.neutral.text.disabled}>
+        // A button still, one that is off: readers say so, and its faded text is not taken for
+        // text to read.
+        <Text
+          variant="primary"
+          fontWeight="bold"
+          color={colors.neutral.text.disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: true }}
+          aria-disabled
+        >
           {title}
         </Text>
       );
@@ -160,7 +169,12 @@ function CloseIcon({ onPress, color, style, trackingLabel, trackingDescription }
 export type AddItemButtonProps = { disabled?: boolean; onPress?: () => void };
 
 const AddItemButton = memo(({ disabled = false, onPress }: AddItemButtonProps) => (
-  <TouchableWithFeedback onPress={onPress} disabled={disabled} style={styles.addItem}>
+  <TouchableWithFeedback
+    onPress={onPress}
+    disabled={disabled}
+    style={styles.addItem}
+    accessibilityLabel={t('NAVBAR_ADD')}
+  >
     <Icon.Add24 />
   </TouchableWithFeedback>
 ));

@@ -40,13 +40,21 @@ export const dropdownParts = (name: string, pictureName: string, filled: boolean
     // Shown only beside a single picture.
     singleLabel?: string;
     onPress?: () => void;
+    // What the choice is, for a reader: pictures alone have no name.
+    accessibilityLabel?: string;
     testID?: string;
   };
 
-  const DropdownPill = ({ pictures, singleLabel, onPress, testID }: PillProps) => {
+  const DropdownPill = ({
+    pictures,
+    singleLabel,
+    onPress,
+    accessibilityLabel,
+    testID,
+  }: PillProps) => {
     const shown = pictures.slice(0, shownPictureCount(pictures.length));
     return (
-      <Container testID={testID} onPress={onPress}>
+      <Container testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel}>
         {shown.map((picture, index) => (
           // Pictures have no identity beyond their place in the row.
           <PictureContainer key={index} $first={index === 0}>

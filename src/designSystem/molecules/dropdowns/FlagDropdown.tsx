@@ -7,16 +7,23 @@ export type FlagDropdownProps = {
   // Upper case.
   countryCodes: string[];
   onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const Pill = dropdownParts('FlagDropdown', 'FlagContainer', false);
 
 // A choice of markets summed up by overlapping flags; the owner opens the list on a tap.
-const FlagDropdownBody = ({ countryCodes, onPress, testID }: FlagDropdownProps) => (
+const FlagDropdownBody = ({
+  countryCodes,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: FlagDropdownProps) => (
   <Pill
     testID={testID}
     onPress={onPress}
+    accessibilityLabel={accessibilityLabel}
     pictures={countryCodes.map((code) => (
       <Flag countryCode={code} size="16" />
     ))}

@@ -5,6 +5,7 @@ import { dropdownParts } from './DropdownPill';
 export type IconDropdownProps = {
   icons: ComponentType[];
   onPress?: () => void;
+  accessibilityLabel?: string;
   // Shown beside a single icon.
   label?: string;
   testID?: string;
@@ -13,10 +14,17 @@ export type IconDropdownProps = {
 const Pill = dropdownParts('IconDropdown', 'IconContainer', true);
 
 // A choice summed up by overlapping icons in their own size and colour.
-const IconDropdownBody = ({ icons, onPress, label, testID }: IconDropdownProps) => (
+const IconDropdownBody = ({
+  icons,
+  onPress,
+  label,
+  accessibilityLabel,
+  testID,
+}: IconDropdownProps) => (
   <Pill
     testID={testID}
     onPress={onPress}
+    accessibilityLabel={accessibilityLabel}
     pictures={icons.map((IconMember) => (
       <IconMember />
     ))}

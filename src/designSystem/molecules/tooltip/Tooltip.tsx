@@ -36,7 +36,8 @@ const Arrow = ({ side, color }: { side: TooltipArrow; color: string }) => {
 // A bold text in a box, with at most one arrow on the side `arrow` names.
 export const Tooltip = ({ text, arrow }: TooltipProps) => {
   const { colors, layout } = useAppTheme();
-  const fill = colors.neutral.background.strong;
+  // The inverted focus surface, on which the tooltip's text (text.medium) reads in every theme.
+  const fill = colors.neutral.background.focus;
   return (
     <View style={styles.outer}>
       {arrow === 'top' ? <Arrow side="top" color={fill} /> : null}

@@ -107,8 +107,12 @@ const Dropdowns = () => (
     </View>
     <View style={styles.row}>
       <IconDropdown icons={[Icon.Global16]} label="All markets" onPress={noop} />
-      <IconDropdown icons={[Icon.Global16, Icon.Search16]} onPress={noop} />
-      <FlagDropdown countryCodes={[]} onPress={noop} />
+      <IconDropdown
+        icons={[Icon.Global16, Icon.Search16]}
+        onPress={noop}
+        accessibilityLabel="Markets and search"
+      />
+      <FlagDropdown countryCodes={[]} onPress={noop} accessibilityLabel="Markets" />
     </View>
     <Text variant="tertiary">Four or more pictures show two and count the rest.</Text>
   </View>

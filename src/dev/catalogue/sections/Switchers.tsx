@@ -29,6 +29,7 @@ const TabsCatalogue = () => {
         />
         <ContentSwitcher
           content={[Icon.Add16, Icon.Subtract16]}
+          itemLabels={['Buy', 'Sell']}
           switchPosition={iconPosition}
           onPress={() => setIconPosition(flip)}
         />

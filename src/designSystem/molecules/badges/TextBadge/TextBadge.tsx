@@ -52,7 +52,8 @@ const TextBadgeCircle = ({
     ? colors.neutral.background.disabled
     : (badgeBackgroundColor ?? colors.neutral.background.badge);
   return (
-    <Container $diameter={diameter} $backgroundColor={fill}>
+    // A disabled badge says so, and its faded text is not taken for text to read.
+    <Container $diameter={diameter} $backgroundColor={fill} aria-disabled={disabled || undefined}>
       <Text
         variant={variant}
         fontWeight={fontWeight}

@@ -17,7 +17,8 @@ const Title = styled(Text)({ textAlign: 'center' });
 export const IconCard = ({ Icon, title, ...props }: IconCardProps) => (
   <View>
     <Card>
-      <IconContainer {...pressableProps(props)}>
+      {/* The title stands outside the press: the button is named by it. */}
+      <IconContainer {...pressableProps(props)} accessibilityLabel={title}>
         <Icon />
       </IconContainer>
     </Card>

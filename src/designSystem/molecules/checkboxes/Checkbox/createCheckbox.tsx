@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { useAppTheme, useVisualIdentityV2 } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { isWeb } from '../../../../utils/platform';
 
 export type CheckboxLookProps = {
   checked: boolean;
@@ -93,6 +94,9 @@ export const createCheckbox = (partPrefix: string) => {
           accessibilityLabel={accessibilityLabel}
           accessibilityRole={role}
           accessibilityState={{ checked }}
+          // An unnamed picture (the box of a row that is the checkbox itself) is hidden from the
+          // browser's reader; on the phone the row that holds it is one element already.
+          aria-hidden={isWeb && role === 'image' && !accessibilityLabel ? true : undefined}
           disabled={disabled || !onPress}
           onPress={onPress ? () => onPress(!checked) : undefined}
         >

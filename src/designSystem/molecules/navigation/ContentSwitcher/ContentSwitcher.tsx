@@ -9,6 +9,8 @@ export type ContentSwitcherProps = {
   content: readonly [ContentSwitcherItem, ContentSwitcherItem];
   switchPosition: 'left' | 'right';
   onPress: () => void;
+  // What each icon item means, for a reader; a text item is named by its text.
+  itemLabels?: readonly [string, string];
 };
 
 const SLIDE_DURATION = 200;
@@ -17,7 +19,12 @@ const HEIGHT = 32;
 
 // A two-position switch; the caller keeps the position. Both positions are as wide as the widest
 // item, measured in its bold selected look, so the switch does not jump when it flips.
-export const ContentSwitcher = ({ content, switchPosition, onPress }: ContentSwitcherProps) => {
+export const ContentSwitcher = ({
+  content,
+  switchPosition,
+  onPress,
+  itemLabels,
+}: ContentSwitcherProps) => {
   const theme = useAppTheme();
   const { shadow } = useThemedStyles(viewStyles);
   const [widths, setWidths] = useState<[number, number]>([0, 0]);
@@ -69,10 +76,10 @@ export const ContentSwitcher = ({ content, switchPosition, onPress }: ContentSwi
           ]}
         />
         <View style={slot}>
-          <ContentItem item={content[0]} isSelected={!right} />
+          <ContentItem item={content[0]} isSelected={!right} label={itemLabels?.[0]} />
         </View>
         <View style={slot}>
-          <ContentItem item={content[1]} isSelected={right} />
+          <ContentItem item={content[1]} isSelected={right} label={itemLabels?.[1]} />
         </View>
       </TouchableWithFeedback>
       <MeasureContainer content={content} onMeasure={handleMeasure} />

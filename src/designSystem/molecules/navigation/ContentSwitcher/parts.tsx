@@ -30,12 +30,21 @@ export const TextContent = ({ isSelected, text }: { isSelected: boolean; text: s
   );
 };
 
-export const IconContent = ({ isSelected, Icon }: { isSelected: boolean; Icon: ContentIcon }) => {
+export const IconContent = ({
+  isSelected,
+  Icon,
+  label,
+}: {
+  isSelected: boolean;
+  Icon: ContentIcon;
+  label?: string;
+}) => {
   const theme = useAppTheme();
   return (
     <View
       accessible
       accessibilityRole="tab"
+      accessibilityLabel={label}
       aria-selected={isSelected}
       style={[styles.area, { paddingHorizontal: theme.layout.x2 }]}
     >
@@ -49,14 +58,16 @@ export const IconContent = ({ isSelected, Icon }: { isSelected: boolean; Icon: C
 export const ContentItem = ({
   item,
   isSelected,
+  label,
 }: {
   item: ContentSwitcherItem;
   isSelected: boolean;
+  label?: string;
 }) =>
   typeof item === 'string' ? (
     <TextContent isSelected={isSelected} text={item} />
   ) : (
-    <IconContent isSelected={isSelected} Icon={item} />
+    <IconContent isSelected={isSelected} Icon={item} label={label} />
   );
 
 // Takes the item's natural width rather than the width on offer.
