@@ -64,8 +64,12 @@ const expectAccessibleInBothThemes = async (page, name) => {
   if (failures.length) throw new Error(failures.map((error) => error.message).join('\n'));
 };
 
-// A page of the app (not a blank one, nor one a test left for another site).
-const showsApp = (page, baseUrl) => !page.isClosed() && page.url().startsWith(baseUrl);
+// A page of the app (not a blank one, one a test left for another site, nor an answer of the
+// sandbox that never loaded the app, such as its 400 for an address it cannot decode).
+const showsApp = async (page, baseUrl) =>
+  !page.isClosed() &&
+  page.url().startsWith(baseUrl) &&
+  page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
 
 const test = base.test.extend({
   // Whether the page is checked for accessibility where the test leaves it; a test that ends
@@ -91,7 +95,11 @@ const test = base.test.extend({
     await page.addInitScript(COUNT_FETCHES);
     await provide(page);
     if (errors.length) throw errors[0];
-    if (checkAccessibilityAtEnd && testInfo.status === 'passed' && showsApp(page, baseUrl)) {
+    if (
+      checkAccessibilityAtEnd &&
+      testInfo.status === 'passed' &&
+      (await showsApp(page, baseUrl))
+    ) {
       const name = `${path.basename(testInfo.file, '.spec.js')} › ${testInfo.title}`;
       await expectAccessibleInBothThemes(page, name);
     }
