@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -111,6 +111,17 @@ describe('AppBottomSheet', () => {
   });
 
   it.each([
+    ['its title', { title: 'Sort by', accessibilityLabel: 'Limits' }, 'Sort by'],
+    ['its label without a title', { accessibilityLabel: 'Limits' }, 'Limits'],
+    ['a generic name otherwise', {}, t('BOTTOM_SHEET_ACCESSIBILITY_LABEL')],
+  ])('names its dialog by %s and leaves its content reachable', (_name, props, label) => {
+    renderWithProviders(<Sheet {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(label);
+    // The library would otherwise fold the whole sheet into one adjustable element.
+    expect(sheet()).toMatchObject({ accessible: false, accessibilityRole: null });
+  });
+
+  it.each([
     ['a title', { title: 'Sort by' }, true, true],
     ['an empty title', { title: '' }, false, true],
     ['full screen', { title: 'Search', fullScreen: true }, true, false],
@@ -120,10 +131,10 @@ describe('AppBottomSheet', () => {
     expect(Boolean(screen.queryByTestId('BottomSheetHandle'))).toBe(handle);
   });
 
-  const renderWithBackdrop = () =>
+  const renderWithBackdrop = (props: Partial<AppBottomSheetProps> = {}) =>
     renderWithProviders(
       <>
-        <Sheet />
+        <Sheet {...props} />
         <AnimatedBackdrop animatedValue={{ value: 1 } as SharedValue<number>} />
       </>,
     );
@@ -131,14 +142,15 @@ describe('AppBottomSheet', () => {
   it('gives the backdrop label to the handle while a screen reader runs', async () => {
     const screenReader = jest.mocked(AccessibilityInfo.isScreenReaderEnabled);
     screenReader.mockResolvedValue(true);
-    renderWithBackdrop();
+    const onRequestClose = jest.fn();
+    renderWithBackdrop({ onRequestClose });
     const backdrop = screen.getByTestId('AnimatedBackdrop');
     await waitFor(() => expect(backdrop.props.accessible).toBe(false));
     expect(backdrop.props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByTestId('BottomSheetHandle').props).toMatchObject({
-      accessible: true,
-      accessibilityLabel: BACKDROP_LABEL,
-    });
+    const handle = screen.getByRole('button', { name: BACKDROP_LABEL });
+    expect(handle.props.testID).toBe('BottomSheetHandle');
+    fireEvent.press(handle);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
     screenReader.mockResolvedValue(false);
   });
 

@@ -1,13 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
-import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Extrapolation, interpolate, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { BottomSheetHeader } from './BottomSheetHeader';
-import { BORDER_RADIUS } from './constants';
+import { BORDER_RADIUS, SHEET_ACCESSIBILITY_LABEL_KEY } from './constants';
 
 export type BottomSheetState = 'opening' | 'open' | 'closing' | 'closed';
 
@@ -34,6 +39,12 @@ type SheetBackdropProps = BottomSheetBackdropProps & {
 };
 
 // Follows the sheet's position: 0 while closed, 1 once it is fully in.
+// The library's own background is another adjustable element; a screen reader has nothing to
+// find on this one.
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={style} />
+);
+
 const SheetBackdrop = ({ animatedIndex, onPress, disabled }: SheetBackdropProps) => {
   const shown = useDerivedValue(() =>
     interpolate(animatedIndex.value, [-1, 0], [0, 1], Extrapolation.CLAMP),
@@ -125,11 +136,17 @@ export const AppBottomSheet = ({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => requestClose?.()}
+      accessibilityLabel={title || accessibilityLabel || t(SHEET_ACCESSIBILITY_LABEL_KEY)}
     >
       <GestureHandlerRootView style={styles.root}>
         <BottomSheet
           ref={sheetRef}
           index={0}
+          // The library's default makes the whole sheet one adjustable element, which hides its
+          // content from screen readers; the content speaks for itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           animateOnMount
           enablePanDownToClose={false}
           enableDynamicSizing={!fullScreen}
@@ -139,6 +156,7 @@ export const AppBottomSheet = ({
           onChange={handleSheetChange}
           onClose={handleSheetClose}
           backdropComponent={renderBackdrop}
+          backgroundComponent={SheetBackground}
           handleComponent={null}
           keyboardBehavior="interactive"
           android_keyboardInputMode="adjustResize"
@@ -156,7 +174,7 @@ export const AppBottomSheet = ({
               accessibilityRole={accessibilityRole}
               onAccessibilityEscape={requestClose}
             >
-              <BottomSheetHeader title={title} displayHandle={!fullScreen} />
+              <BottomSheetHeader title={title} displayHandle={!fullScreen} onClose={requestClose} />
               {children}
               <View style={{ height: bottomSpace }} testID="AppBottomSheet-bottomSpace" />
             </View>

@@ -11,7 +11,7 @@ const TITLE_VARIANT = ifSmallDevice('secondary' as const, 'primary' as const);
 
 const Container = styled.View({ alignItems: 'center' });
 
-const Handle = styled.View(({ theme }) => ({
+const Handle = styled.Pressable(({ theme }) => ({
   width: theme.layout.x10,
   height: theme.layout.y1,
   borderRadius: 2,
@@ -27,17 +27,22 @@ const TitleWithPadding = styled.View(({ theme }) => ({
 
 const StyledTitle = styled(Text)({ textAlign: 'center' });
 
-type Props = { title?: string; displayHandle: boolean };
+// Closes the sheet; absent when the sheet may not be dismissed.
+type Props = { title?: string; displayHandle: boolean; onClose?: () => void };
 
-export const BottomSheetHeader = ({ title, displayHandle }: Props) => {
-  const screenReaderOn = useScreenReaderOn();
+export const BottomSheetHeader = ({ title, displayHandle, onClose }: Props) => {
+  // With a screen reader the handle stands in for the backdrop as the sheet's close button.
+  const closeByHandle = useScreenReaderOn() && Boolean(onClose);
   return (
     <Container>
       {displayHandle ? (
         <Handle
           testID="BottomSheetHandle"
-          accessible={screenReaderOn}
-          accessibilityLabel={screenReaderOn ? t(BACKDROP_ACCESSIBILITY_LABEL_KEY) : undefined}
+          accessible={closeByHandle}
+          accessibilityRole={closeByHandle ? 'button' : undefined}
+          accessibilityLabel={closeByHandle ? t(BACKDROP_ACCESSIBILITY_LABEL_KEY) : undefined}
+          onPress={closeByHandle ? onClose : undefined}
+          disabled={!closeByHandle}
         />
       ) : (
         <Spacer.Y4 />

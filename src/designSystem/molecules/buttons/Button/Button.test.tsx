@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lightTheme } from '../../../../theme';
 import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking/trackingQueue';
@@ -275,7 +276,9 @@ describe('Button presses', () => {
 
   it('shows that it is running while loading', () => {
     renderWithProviders(<Button.Primary text="Pay" loading />);
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('button-loading').props.accessibilityLabel).toBe(
+      t('ACTIVITY_INDICATOR_ACCESSIBILITY'),
+    );
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
   });
 

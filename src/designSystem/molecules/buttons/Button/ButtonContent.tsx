@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
+import { t } from '../../../../i18n';
 import { Spacer } from '../../../atoms/spacer';
 import { ButtonLabel } from './ButtonLabel';
 import type { ButtonIcon, IconPosition } from './types';
@@ -22,7 +23,14 @@ export const ButtonContent = ({
   textColor,
   loading,
 }: Props) => {
-  if (loading) return <ActivityIndicator color={textColor} testID="button-loading" />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        color={textColor}
+        testID="button-loading"
+        accessibilityLabel={t('ACTIVITY_INDICATOR_ACCESSIBILITY')}
+      />
+    );
   const icon = Icon ? <Icon color={iconColor} /> : null;
   const gap = Icon ? <Spacer.X1 /> : null;
   return iconPosition === 'rightToText' ? (
