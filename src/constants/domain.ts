@@ -234,6 +234,13 @@ export const AccountTypeId = {
   MORTGAGE: 'MORTGAGE',
   SIP: 'SIP',
   DANISH_ASK: 'DANISH_ASK',
+  AF_ACCOUNT: 'AF',
+  ISK_ACCOUNT: 'ISK',
+  KF_ACCOUNT: 'KF',
+  KFF_ACCOUNT: 'KFF',
+  KFN_ACCOUNT: 'KFN',
+  LIVRENTE_DK: 'LIVRENTE_DK',
+  LIVRENTE_DK_F: 'LIVRENTE_DK_F',
 } as const;
 
 export const filterAccountMonthlySavingsAtyid: readonly string[] = [
@@ -245,6 +252,9 @@ export const filterAccountMonthlySavingsAtyid: readonly string[] = [
 ];
 
 export const ACCOUNT_CODES = { PENSION: ['IPS', 'TJP', 'PENSION'] as readonly string[] };
+
+// The product codes of pension accounts.
+export const ACCOUNT_PENSION_CODES: readonly string[] = ACCOUNT_CODES.PENSION;
 
 export const ACCOUNT_ROLES = { OWNER: ['OWNER', 'POLICYHOLDER'] as readonly string[] };
 
