@@ -12,6 +12,7 @@ module.exports = [
       'dist-native/**',
       '.expo/**',
       'e2e/screenshots/**',
+      'e2e/test-results/**',
       'coverage/**',
     ],
   },
@@ -76,6 +77,18 @@ module.exports = [
         process: 'readonly',
         console: 'readonly',
         Buffer: 'readonly',
+      },
+    },
+  },
+  {
+    // Browser tests run some of their code in the page.
+    files: ['e2e/**/*.js'],
+    languageOptions: {
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        requestAnimationFrame: 'readonly',
+        Element: 'readonly',
       },
     },
   },

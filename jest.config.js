@@ -28,6 +28,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  // Above the waits' own deadline, so that a wait that fails says what it waited for.
+  testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {

@@ -1,11 +1,44 @@
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { recordError } from '../tracking/crashlytics';
 
 type State = { error: Error | null };
+type Props = {
+  children: ReactNode;
+  // A crash before the app has been up for a while: what was restored may be at fault.
+  onStartFailure?: () => void;
+};
 
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+// How long the app must have shown its content before a crash no longer counts as its start's.
+export const START_GRACE_MS = 5000;
+
+const StartedContext = createContext<() => void>(() => undefined);
+
+// The restored app calls this once its content shows; the start counts as done a while later.
+export const useReportStarted = (shown: boolean) => {
+  const markStarted = useContext(StartedContext);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(markStarted, START_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [shown, markStarted]);
+};
+
+export class ErrorBoundary extends Component<Props, State> {
   state: State = { error: null };
+
+  private started = false;
+
+  private markStarted = () => {
+    this.started = true;
+  };
 
   static getDerivedStateFromError(error: Error): State {
     return { error };
@@ -13,12 +46,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
     recordError(error, 'Unhandled render error');
+    if (!this.started) this.props.onStartFailure?.();
   }
 
   private retry = () => this.setState({ error: null });
 
   render() {
-    if (!this.state.error) return this.props.children;
+    if (!this.state.error) {
+      return (
+        <StartedContext.Provider value={this.markStarted}>
+          {this.props.children}
+        </StartedContext.Provider>
+      );
+    }
     return (
       <View style={styles.container} testID="ErrorBoundaryFallback">
         <Text style={styles.title}>Something went wrong</Text>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { lazyScreen } from './lazyScreen';
 
@@ -14,8 +14,7 @@ describe('lazyScreen', () => {
 
     renderWithProviders(<LazyGreeting name="Ada" />, { withNavigation: false });
     expect(screen.queryByText('Hello Ada')).toBeNull();
-    await act(async () => undefined);
-    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
 
     renderWithProviders(<LazyGreeting name="Bo" />, { withNavigation: false });
     expect(screen.getByText('Hello Bo')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
@@ -45,7 +45,7 @@ const renderApp = async () => {
   const store = createTestStore();
   store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
   renderWithProviders(<AppContent />, { store, withNavigation: false });
-  await act(async () => {});
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return store;
 };
 

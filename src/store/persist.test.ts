@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
-import { persistModule } from './persist';
+import { untilRestored } from '../test/restoredStore';
+import { persistModule, resetStoredModules } from './persist';
 
 type Probe = { seen: number; note: string };
 const initial: Probe = { seen: 0, note: 'fresh' };
@@ -10,16 +11,15 @@ const probe = (state: Probe = initial, action: UnknownAction): Probe =>
 
 const boot = async (config: Parameters<typeof persistModule<Probe>>[0] = { key: 'probe' }) => {
   const store = configureStore({
-    reducer: combineReducers({ probe: persistModule(config, probe) }),
+    reducer: combineReducers({
+      probe: persistModule(config, probe),
+      kept: persistModule({ key: 'kept', keptOnReset: true }, probe),
+    }),
     // The persistence actions carry functions; the dev-only checks would only add noise.
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await untilRestored(persistor);
   return { store, persistor };
 };
 
@@ -48,5 +48,33 @@ describe('persisted modules', () => {
     const stored = JSON.parse((await AsyncStorage.getItem('persist:probe')) ?? '{}');
     expect(stored.seen).toBeUndefined();
     expect(JSON.parse(stored.note)).toBe('fresh');
+  });
+
+  it('go back to their initial state, in memory and in storage, on a reset, except those kept', async () => {
+    const first = await boot();
+    first.store.dispatch({ type: 'SEE' });
+    first.store.dispatch(resetStoredModules());
+    await first.persistor.flush();
+    expect(first.store.getState().probe).toMatchObject(initial);
+    expect(first.store.getState().kept).toMatchObject({ seen: 1 });
+
+    const second = await boot();
+    expect(second.store.getState().probe).toMatchObject(initial);
+    expect(second.store.getState().kept).toMatchObject({ seen: 1 });
+  });
+
+  it('keep the initial value of a stored field of another kind, and take fields a check accepts', async () => {
+    await AsyncStorage.setItem(
+      'persist:probe',
+      JSON.stringify({ seen: JSON.stringify('many'), note: JSON.stringify(null) }),
+    );
+    expect((await boot()).store.getState().probe).toMatchObject(initial);
+
+    await AsyncStorage.setItem(
+      'persist:probe',
+      JSON.stringify({ seen: JSON.stringify(3), note: JSON.stringify(null) }),
+    );
+    const { store } = await boot({ key: 'probe', fields: { note: (v) => v === null } });
+    expect(store.getState().probe).toMatchObject({ seen: 3, note: null });
   });
 });

@@ -21,11 +21,17 @@ export const createTestStore = (preloadedState?: PreloadedState) =>
     preloadedState,
   );
 
-// Renders a component inside the providers every screen expects: store, theme, safe area and
-// (unless turned off) a navigation container.
-export const renderWithProviders = (ui: ReactElement, options: ProviderOptions = {}) => {
-  const { preloadedState, theme = lightTheme, withNavigation = true, ...renderOptions } = options;
-  const store = options.store ?? createTestStore(preloadedState);
+// The providers every screen expects: store, theme, safe area and (unless turned off) a
+// navigation container.
+export const providersWrapper = ({
+  store,
+  theme = lightTheme,
+  withNavigation = true,
+}: {
+  store: AppStore;
+  theme?: Theme;
+  withNavigation?: boolean;
+}) => {
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const content = withNavigation ? (
       <NavigationContainer>{children}</NavigationContainer>
@@ -40,5 +46,13 @@ export const renderWithProviders = (ui: ReactElement, options: ProviderOptions =
       </Provider>
     );
   };
+  return Wrapper;
+};
+
+// Renders a component inside those providers.
+export const renderWithProviders = (ui: ReactElement, options: ProviderOptions = {}) => {
+  const { preloadedState, theme, withNavigation, ...renderOptions } = options;
+  const store = options.store ?? createTestStore(preloadedState);
+  const Wrapper = providersWrapper({ store, theme, withNavigation });
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 };

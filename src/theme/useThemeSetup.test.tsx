@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { useColorScheme } from 'react-native';
@@ -52,8 +52,13 @@ const themingOf = (store: AppStore) => {
   return { theme, mode, isMigratedFromUserPreferences };
 };
 
-// Lets the splash write's read-compare-write chain finish.
-const settle = () => act(() => Promise.resolve());
+// The splash setting is read, compared and written only if changed: once the last read has
+// been answered, whether to write has been decided.
+const splashReads = jest.spyOn(splashTheme, 'read');
+const splashDecided = () =>
+  act(async () => {
+    await splashReads.mock.results.at(-1)?.value;
+  });
 
 beforeEach(() => {
   scheme.mockReturnValue('unspecified');
@@ -84,9 +89,9 @@ describe('theming state', () => {
       mode: 'LIGHT',
       isMigratedFromUserPreferences: true,
     });
-    await settle();
+    await splashDecided();
     store.dispatch(theming.actions.setTheme('DarkPremiumGold'));
-    await settle();
+    await splashDecided();
     expect(splashTheme.writes).toEqual(['DarkPremiumGold']);
   });
 });
@@ -96,7 +101,7 @@ describe('useThemeSetup', () => {
     scheme.mockReturnValue('dark');
     const store = storeWith();
     const { result } = mount(store);
-    await settle();
+    await waitFor(() => expect(splashTheme.writes).toEqual(['Dark']));
     expect(themingOf(store)).toMatchObject({ theme: 'Dark', mode: 'SYSTEM' });
     expect(result.current).toBe(getActiveTheme('Dark'));
     expect(await splashTheme.read()).toBe('Dark');

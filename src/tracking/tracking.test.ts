@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LegacyApiClient } from '../store/kit';
-import { createAppStore, startPersistor } from '../store/store';
+import { createAppStore } from '../store/store';
+import { startRestoredStore } from '../test/restoredStore';
 import {
   CLEAR_TRACKING_ID,
   STORE_TRACKING_ID,
@@ -97,16 +98,7 @@ describe('tracking actions', () => {
 
   it('restores consent over the initial state after a restart', async () => {
     await AsyncStorage.clear();
-    const boot = async () => {
-      const store = createAppStore(new LegacyApiClient({ baseUrl: () => 'http://x.test' }));
-      const persistor = startPersistor(store);
-      await new Promise<void>((resolve) => {
-        const check = () => persistor.getState().bootstrapped && resolve();
-        persistor.subscribe(check);
-        check();
-      });
-      return { store, persistor };
-    };
+    const boot = startRestoredStore;
     const first = await boot();
     first.store.dispatch(tracking.actions.setTrackingConsentPreferences({ analytics: true }));
     await first.persistor.flush();

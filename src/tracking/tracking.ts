@@ -1,6 +1,5 @@
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { actionType, handleActions, type LegacyStoreModule } from '../store/kit';
-import { persistModule } from '../store/persist';
+import { isBoolean, isRecordOf, isString, persistModule } from '../store/persist';
 import type { AppThunk } from '../store/store';
 import { recordError } from './crashlytics';
 import { TRACKING_CONSENT_VERSION, type TrackingEvent } from './TrackingEvent';
@@ -144,10 +143,13 @@ const actions = {
   setTrackingDebugScreen: (on: boolean) => TRACKING_DEBUG_SCREEN.onSuccess(on),
 };
 
-// Stored fields lie over the initial ones one level deep, so a consent purpose or debug switch
+// Stored fields lie over the initial ones key by key, so a consent purpose or debug switch
 // added later starts at its initial value.
 const persistedReducer = persistModule<TrackingState>(
-  { key: TRACKING_NAMESPACE, stateReconciler: autoMergeLevel2 },
+  {
+    key: TRACKING_NAMESPACE,
+    fields: { preferences: isRecordOf(isBoolean), trackingId: isString },
+  },
   reducer,
 );
 

@@ -6,7 +6,7 @@ import {
   TRACKING_EVENTS_KEY,
   clearTrackingEvents,
   getTrackingEvents,
-  putBackEvents,
+  removeDeliveredEvents,
   trackEvent,
 } from './trackingQueue';
 
@@ -56,10 +56,23 @@ describe('tracking queue', () => {
     expect(labels(getTrackingEvents())).toEqual(['next']);
   });
 
-  it('puts a batch back in front of what was queued meanwhile', () => {
-    ['c', 'd', 'e'].forEach((label) => trackEvent({ label }));
-    putBackEvents([record('a'), record('b')]);
-    expect(labels(getTrackingEvents())).toEqual(['a', 'b', 'c', 'd', 'e']);
+  it('takes a delivered batch off the front, keeping what was queued meanwhile', () => {
+    ['a', 'b'].forEach((label) => trackEvent({ label }));
+    const batch = getTrackingEvents();
+    ['c', 'd'].forEach((label) => trackEvent({ label }));
+    removeDeliveredEvents(batch);
+    expect(labels(getTrackingEvents())).toEqual(['c', 'd']);
+  });
+
+  it('takes off only what is left of a batch the limit cut meanwhile', () => {
+    const many = Array.from({ length: MAX_QUEUED_TRACKING_EVENTS }, (_, i) => record(`${i}`));
+    createMMKV().set(TRACKING_EVENTS_KEY, JSON.stringify(many));
+    const batch = getTrackingEvents().slice(0, 3);
+    trackEvent({ label: 'newest' });
+    removeDeliveredEvents(batch);
+    const queued = labels(getTrackingEvents());
+    expect(queued.slice(0, 2)).toEqual(['3', '4']);
+    expect(queued[queued.length - 1]).toBe('newest');
   });
 
   it('drops the oldest events beyond its limit', () => {

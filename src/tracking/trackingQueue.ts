@@ -28,14 +28,18 @@ const capped = (records: TrackingEventRecord[]) =>
 const write = (records: TrackingEventRecord[]) =>
   fastStorage().set(TRACKING_EVENTS_KEY, JSON.stringify(capped(records)));
 
-// The queued records, oldest first. An unreadable queue is cleared and starts afresh.
+const isRecord = (value: unknown): value is TrackingEventRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The queued records, oldest first. An unreadable queue is cleared and starts afresh; an entry
+// that is not a record is left out.
 export const getTrackingEvents = (): TrackingEventRecord[] => {
   try {
     const text = fastStorage().getString(TRACKING_EVENTS_KEY);
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) throw new Error('The tracking queue is not a list');
-    return parsed as TrackingEventRecord[];
+    return parsed.filter(isRecord);
   } catch (error) {
     report(error, 'Failed to get tracking events');
     clearTrackingEvents();
@@ -52,13 +56,21 @@ export const appendTrackingEvent = (record: TrackingEventRecord): void => {
   }
 };
 
-// Puts an undelivered batch back in front of what was queued meanwhile.
-export const putBackEvents = (batch: TrackingEventRecord[]): void => {
+// Takes a delivered batch off the front of the queue. Events queued meanwhile stay; when the
+// limit dropped the oldest of the batch meanwhile, only what is left of it goes.
+export const removeDeliveredEvents = (batch: TrackingEventRecord[]): void => {
   const queued = getTrackingEvents();
+  const sent = batch.map((record) => JSON.stringify(record));
+  const head = queued.slice(0, sent.length).map((record) => JSON.stringify(record));
+  const leads = (from: number) => sent.slice(from).every((text, i) => head[i] === text);
+  let from = 0;
+  while (from < sent.length && !leads(from)) from += 1;
+  const delivered = sent.length - from;
+  if (delivered === 0) return;
   try {
-    write([...batch, ...queued]);
+    write(queued.slice(delivered));
   } catch (error) {
-    report(error, 'Failed to put back tracking events');
+    report(error, 'Failed to remove delivered tracking events');
   }
 };
 
@@ -68,13 +80,6 @@ export const clearTrackingEvents = (): void => {
   } catch (error) {
     report(error, 'Failed to clear tracking events');
   }
-};
-
-// Takes every queued record off the queue at once, for delivery.
-export const takeTrackingEvents = (): TrackingEventRecord[] => {
-  const queued = getTrackingEvents();
-  if (queued.length > 0) clearTrackingEvents();
-  return queued;
 };
 
 export const trackEvent = (event: TrackingEventInput): void => {

@@ -1,6 +1,11 @@
 import { crashRecords } from '../platform/crashReporting.web';
 import { initialTrackingState } from './tracking';
-import { TRACKING_BATCH_SIZE, TRACKING_EVENTS_PATH, sendTrackingEvents } from './trackingSender';
+import {
+  TRACKING_BATCH_SIZE,
+  TRACKING_EVENTS_PATH,
+  TRACKING_LEAVING_BODY_BYTES,
+  sendTrackingEvents,
+} from './trackingSender';
 import { clearTrackingEvents, getTrackingEvents, trackEvent } from './trackingQueue';
 
 const stateWith = (analytics: boolean, trackingId?: string) => () => ({
@@ -40,7 +45,7 @@ describe('sending tracking events', () => {
     expect(labels()).toEqual([]);
   });
 
-  it('puts an undelivered batch back in front of newer events', async () => {
+  it('keeps an undelivered batch in front of newer events', async () => {
     trackEvent({ label: 'first' });
     const fetchImpl = jest.fn(async () => {
       trackEvent({ label: 'meanwhile' });
@@ -62,5 +67,37 @@ describe('sending tracking events', () => {
     answer(new Response(null, { status: 204 }));
     await Promise.all([first, second]);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every event queued while the delivery on leaving the page has no answer', async () => {
+    ['1', '2', '3', '4', '5'].forEach((label) => trackEvent({ label }));
+    let answer: (r: Response) => void = () => undefined;
+    const fetchImpl = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const sent = sendTrackingEvents(stateWith(true), fetchImpl, { leaving: true });
+    await Promise.resolve();
+
+    // The page closes here: the queue is what the next start finds.
+    expect(labels()).toEqual(['1', '2', '3', '4', '5']);
+    const [, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.keepalive).toBe(true);
+
+    answer(new Response(null, { status: 204 }));
+    await sent;
+    expect(labels()).toEqual([]);
+  });
+
+  it('sends on leaving one request the browser lets outlive the page', async () => {
+    const label = 'x'.repeat(1000);
+    for (let i = 0; i < 200; i += 1) trackEvent({ label });
+    const fetchImpl = jest.fn(async () => new Response(null, { status: 204 }));
+    await sendTrackingEvents(stateWith(true, 'GA1'), fetchImpl, { leaving: true });
+
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+    const [, init] = fetchImpl.mock.calls[0] as unknown as [string, RequestInit];
+    const body = String(init.body);
+    expect(new TextEncoder().encode(body).length).toBeLessThanOrEqual(TRACKING_LEAVING_BODY_BYTES);
+    const carried = JSON.parse(body).events.length;
+    expect(carried).toBeGreaterThan(50);
+    expect(getTrackingEvents()).toHaveLength(200 - carried);
   });
 });

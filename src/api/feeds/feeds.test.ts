@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { ON_ORDER_UPDATE, ON_TRADE_UPDATE } from '../../screens/accounts/state/feedUpdates';
 import {
@@ -21,11 +22,19 @@ import { PrivateStream } from './PrivateStream';
 
 const sandbox = setUpSandbox();
 // Node has no WebSocket of its own here; the sandbox's library stands in for the platform's.
-const NodeWebSocket: unknown = require('ws');
+const NodeWebSocket: typeof WebSocket = require('ws');
 const realWebSocket = globalThis.WebSocket;
+// Every socket the feeds opened, so that a test can wait for all of them to have ended.
+const sockets: WebSocket[] = [];
+class RecordedWebSocket extends NodeWebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    sockets.push(this);
+  }
+}
 
 beforeAll(() => {
-  (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
+  (globalThis as { WebSocket: unknown }).WebSocket = RecordedWebSocket;
 });
 afterAll(() => {
   (globalThis as { WebSocket: unknown }).WebSocket = realWebSocket;
@@ -89,6 +98,7 @@ describe('private feed', () => {
   });
 
   it('is lost when the session is not accepted, and a replaced connection reports nothing', async () => {
+    sockets.length = 0;
     const feed = feedStore();
     const request = {
       uri: feedUri('private'),
@@ -98,7 +108,13 @@ describe('private feed', () => {
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     await feed.until(PRIVATE_FEED_CONNECTION_LOST.type);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The replaced connection has closed too: whatever it would report, it has reported.
+    await waitFor(() =>
+      expect(sockets.map(({ readyState }) => readyState)).toEqual([
+        NodeWebSocket.CLOSED,
+        NodeWebSocket.CLOSED,
+      ]),
+    );
     expect(feed.seen(PRIVATE_FEED_CONNECTION_LOST.type)).toHaveLength(1);
     expect(feed.seen(PRIVATE_FEED_CONNECT.success)).toHaveLength(0);
   });

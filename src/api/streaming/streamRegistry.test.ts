@@ -47,6 +47,8 @@ const setUp = () => {
     connect,
     hold: () => (held = true),
     release: () => release?.(),
+    // The latest connection has been handed to the registry.
+    connected: () => connect.mock.results.at(-1)?.value,
     open: onStartEventCreator(registry, connect),
     close: onCloseEventCreator(registry),
     fail: onErrorEventCreator(registry, connect),
@@ -62,7 +64,7 @@ describe('stream registry', () => {
     streams.close(pair);
     streams.open(pair);
     streams.open(pair);
-    await Promise.resolve();
+    await streams.connected();
     expect(streams.connect).toHaveBeenCalledTimes(1);
     streams.close({ ...pair, eventType: 'heartbeat' });
     expect(streams.opened[0].closed).toBe(false);
@@ -77,14 +79,14 @@ describe('stream registry', () => {
     streams.open(pair);
     streams.close(pair);
     streams.release();
-    await Promise.resolve();
+    await streams.connected();
     expect(streams.opened[0].closed).toBe(true);
   });
 
   it('replaces a failed connection after a growing pause, up to a limit', async () => {
     const streams = setUp();
     streams.open(pair);
-    await Promise.resolve();
+    await streams.connected();
     const pauses: number[] = [];
     for (let failure = 0; failure < RECONNECT_LIMIT; failure += 1) {
       const before = streams.connect.mock.calls.length;
@@ -105,7 +107,7 @@ describe('stream registry', () => {
   it('starts counting failures afresh once a connection delivers, and stays closed when closed', async () => {
     const streams = setUp();
     streams.open(pair);
-    await Promise.resolve();
+    await streams.connected();
     streams.fail(pair);
     await jest.advanceTimersByTimeAsync(1000);
     streams.opened[1].emit('price');

@@ -125,6 +125,8 @@ describe('useCacheCleanup', () => {
       ['new', IMAGE_CACHE_MAX_SIZE, 2],
     ]);
     const listing = jest.spyOn(fileCache, 'readDirectory');
+    // A clean-up begins by making its directory, before its first wait.
+    const starts = jest.spyOn(fileCache, 'makeDirectory');
     const first = render(
       <>
         <Pruning />
@@ -138,7 +140,7 @@ describe('useCacheCleanup', () => {
       ['new', IMAGE_CACHE_MAX_SIZE, 2],
     ]);
     render(<Pruning />);
-    await Promise.resolve();
+    expect(starts).toHaveBeenCalledTimes(1);
     expect(listing).toHaveBeenCalledTimes(1);
     expect(remaining()).toEqual(['old', 'new']);
   });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { CacheImage } from '../../components/CacheImage/CacheImage';
 import { initialDeveloperSettingsState } from '../../dev/devSettings';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightTheme, type Theme } from '../../theme';
@@ -61,3 +62,13 @@ export const partStyle = (name: string, index = 0) => {
   const [host] = part.findAll((node) => typeof node.type === 'string');
   return styleOf(host);
 };
+
+// Waits until every cached picture has been looked up: each then draws an address, its local
+// copy or, after a failure, the remote one.
+export const cachedImagesShown = () =>
+  waitFor(() => {
+    for (const picture of screen.UNSAFE_root.findAll((node) => node.type === CacheImage)) {
+      const drawn = picture.findAll((node) => typeof node.type === 'string' && !!node.props.source);
+      expect(drawn.map((node) => node.props.source.uri)).toEqual([expect.any(String)]);
+    }
+  });

@@ -17,6 +17,12 @@ const urlListeners = new Set<UrlListener>();
 // The address handed to the app's subscribed link listeners, as the platform does.
 const receive = (url: string) => urlListeners.forEach((listener) => listener({ url }));
 
+// The platform has answered the listener's question for the start address.
+const startAnswered = () =>
+  act(async () => {
+    await linking.getInitialURL.mock.results.at(-1)?.value;
+  });
+
 const Listener = ({ handlers, start }: { handlers: DeepLinkHandler[]; start: StartAddress }) => {
   useLinkListener(handlers, start);
   return null;
@@ -46,11 +52,11 @@ describe('link listeners', () => {
     const handlers = [failing, rejecting, recording];
 
     const first = render(<Listener handlers={handlers} start={start} />);
-    await act(async () => undefined);
+    await startAnswered();
     first.unmount();
     // The tree that holds the listener is rebuilt, as on a log-out.
     render(<Listener handlers={handlers} start={start} />);
-    await act(async () => undefined);
+    await startAnswered();
     act(() => receive('vantrel://later'));
     act(() => receive(''));
 
@@ -71,7 +77,7 @@ describe('link listeners', () => {
           <EIDReturnLinkListener />
         </Provider>,
       );
-      await act(async () => undefined);
+      await startAnswered();
       view.unmount();
     }
     stop();

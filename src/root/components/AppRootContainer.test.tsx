@@ -67,7 +67,7 @@ describe('AppRootContainer', () => {
     const { persistor, finish } = controllablePersistor();
     finish();
     render(<AppRootContainer store={store} persistor={persistor} />);
-    await act(async () => undefined);
+    await screen.findByTestId('AppContent');
     const { Text } = jest.requireActual('react-native');
     act(() => {
       store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
@@ -88,9 +88,8 @@ describe('AppRootContainer', () => {
     const { persistor, finish } = controllablePersistor();
     finish();
     render(<AppRootContainer store={store} persistor={persistor} />);
-    await act(async () => undefined);
     const all = { includeHiddenElements: true };
-    expect(screen.getByTestId('MarketOverviewScreen', all)).toBeTruthy();
+    expect(await screen.findByTestId('MarketOverviewScreen', all)).toBeTruthy();
     expect(screen.queryByTestId('AccountOverviewScreen', all)).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
+import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
 import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
@@ -64,6 +65,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useAudioPlayerService();
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
+  useReportStarted(shown);
   return (
     <>
       {shown ? null : <HydrateLoader />}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppContent } from '../../root/components/AppContent';
 import { t } from '../../i18n';
+import { navigationRef } from '../../navigation/rootNavigation';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { tracking } from '../../tracking/tracking';
 import { TRACKING_CONSENT_VERSION } from '../../tracking/TrackingEvent';
@@ -10,7 +11,7 @@ import { TrackingPreferencesScreen } from './TrackingPreferencesScreen';
 
 const startApp = async (store: ReturnType<typeof createTestStore>) => {
   const rendered = renderWithProviders(<AppContent />, { store, withNavigation: false });
-  await act(async () => {});
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return rendered;
 };
 

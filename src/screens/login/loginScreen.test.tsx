@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetJwt } from '../../api/jwt';
 import { EnvConfig } from '../../config/EnvConfig';
 import { locale } from '../../store/locale';
@@ -83,11 +83,18 @@ describe('the demo log-in', () => {
 
   beforeEach(() => jest.spyOn(globalThis, 'fetch'));
 
+  // The press's handler resolves once the attempt is over, whatever came of it.
+  const longPressUntilDone = () =>
+    act(async () => {
+      await fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
+    });
+
   it('logs in the demo user of the selected country after a long press', async () => {
     const { store, sessionRequests } = mount();
     fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
     await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
-    expect(screen.getByText('Demo user logged in')).toBeTruthy();
+    // The sheet follows once the required-actions check has answered too.
+    expect(await screen.findByText('Demo user logged in')).toBeTruthy();
     const [[url, init]] = sessionRequests();
     expect(url).toBe(`${sandbox.url}/no/vqxapi/authentication/v2/sessions`);
     expect(JSON.parse(String(init?.body))).toEqual({
@@ -100,8 +107,7 @@ describe('the demo log-in', () => {
     const { store, sessionRequests } = mount();
     store.dispatch(userAuthenticated({ token: { value: 'real' }, sessionCountry: 'no' }));
     store.dispatch(loginSuccess());
-    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await longPressUntilDone();
     expect(sessionRequests()).toEqual([]);
     expect(getUserLoginToken(store.getState())).toEqual({ value: 'real' });
     expect(screen.queryByText('Demo user logged in')).toBeNull();
@@ -117,9 +123,8 @@ describe('the demo log-in', () => {
           ? Promise.resolve(new Response('{"message":"Demo log-in is closed"}', { status: 403 }))
           : (realFetch ?? fetch)(input, init),
       );
-    fireEvent(screen.getByTestId('DemoLoginTitle'), 'longPress');
-    await waitFor(() => expect(store.getState().login.isLoginInProgress).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await longPressUntilDone();
+    expect(store.getState().login.isLoginInProgress).toBe(false);
     expect(getUserLoginToken(store.getState())).toBeNull();
     expect(screen.queryByText('Demo user logged in')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../config/EnvConfig';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { PageFrameProps } from './PageFrame.types';
@@ -109,10 +109,9 @@ describe('WebPageView', () => {
 
   it('opens a page of another site in the system browser and closes itself', async () => {
     const { closeWebView } = show({ url: 'https://partner.example/terms' });
-    await act(async () => undefined);
+    await waitFor(() => expect(closeWebView).toHaveBeenCalled());
     expect(mockFrames).toEqual([]);
     expect(openURL).toHaveBeenCalledWith('https://partner.example/terms');
-    expect(closeWebView).toHaveBeenCalled();
   });
 
   it('shows a spinner until the page has loaded, an error state to retry from, and tells the caller when it closes', async () => {

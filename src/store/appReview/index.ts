@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { LOGIN } from '../../screens/login/state/records';
 import { isTablet } from '../../utils/device';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import { persistModule } from '../persist';
+import { orNull, persistModule } from '../persist';
 
 export const APP_REVIEW_NAMESPACE = 'appReview' as const;
 
@@ -71,9 +71,17 @@ const actions = {
   setUserPromptedToReviewApp: () => SET_USER_PROMPTED_TO_REVIEW_APP.onSuccess(APP_START_DAY),
 };
 
+const isCalendarDay = (value: unknown) =>
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
+  !Number.isNaN(parseISO(value).getTime());
+
 const appReviewModule = {
   namespace: APP_REVIEW_NAMESPACE,
-  reducer: persistModule<AppReviewState>({ key: APP_REVIEW_NAMESPACE }, appReviewReducer),
+  reducer: persistModule<AppReviewState>(
+    { key: APP_REVIEW_NAMESPACE, fields: { userPromptedToReviewAppDate: orNull(isCalendarDay) } },
+    appReviewReducer,
+  ),
   actions,
   selectors,
 } satisfies LegacyStoreModule;

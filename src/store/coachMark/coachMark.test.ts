@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 import { createTestStore } from '../../test/renderWithProviders';
+import { untilRestored } from '../../test/restoredStore';
 import { coachMark } from '.';
 
 const restored = async () => {
   const store = createTestStore();
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await untilRestored(persistor);
   return { store, persistor };
 };
 

@@ -1,5 +1,5 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import { persistModule } from '../persist';
+import { isString, oneOf, orNull, persistModule } from '../persist';
 import { generateUUID } from '../../utils/uuid';
 
 export const DEVICE_NAMESPACE = 'device' as const;
@@ -47,7 +47,18 @@ type WithDevice = { [DEVICE_NAMESPACE]: DeviceState };
 
 export const deviceDuck = {
   namespace: DEVICE_NAMESPACE,
-  reducer: persistModule<DeviceState>({ key: DEVICE_NAMESPACE }, reducer),
+  reducer: persistModule<DeviceState>(
+    {
+      key: DEVICE_NAMESPACE,
+      fields: {
+        appInstallationId: isString,
+        biometrySupportedMethod: orNull(oneOf(Object.values(BiometricMethod))),
+      },
+      // The installation's identity towards the back end.
+      keptOnReset: true,
+    },
+    reducer,
+  ),
   actions: {
     setAppInstallationId: (id: string) => SET_APP_INSTALLATION_ID.onSuccess(id),
     setBiometrySupportedMethod: (method: BiometricMethod | null) =>

@@ -5,14 +5,14 @@ import {
   DEFAULT_COUNTRY_LANGUAGE,
   SUPPORTED_COUNTRY_LANGUAGES,
   SupportedCountry,
+  SupportedLocale,
   SUPPORTED_LANGUAGE,
   type LanguageCode,
-  type SupportedLocale,
 } from '../../constants';
 import { getIsDevMode } from '../../dev/devSettings';
 import { setLocale as setTranslationLocale } from '../../i18n';
 import type { AppThunk } from '../store';
-import { persistModule, type ModulePersistConfig } from '../persist';
+import { oneOf, persistModule, type ModulePersistConfig } from '../persist';
 import {
   getCountryCode,
   getSupportedLanguageFromDeviceLanguage,
@@ -68,6 +68,11 @@ const slice = createSlice({
 export const persistConfig: ModulePersistConfig<LocaleState> = {
   key: LOCALE_NAMESPACE,
   blacklist: ['userSelectedTradingAccid', 'userSelectedFundTradingAccid'],
+  fields: {
+    userSelectedCountry: oneOf(Object.values(SupportedCountry)),
+    userSelectedLanguage: oneOf(Object.values(SUPPORTED_LANGUAGE)),
+    userLocale: oneOf(Object.values(SupportedLocale)),
+  },
 };
 
 type WithLocale = { [LOCALE_NAMESPACE]: LocaleState } & Parameters<typeof getIsDevMode>[0];

@@ -1,12 +1,18 @@
-import type { PersistConfig } from 'redux-persist';
 import { CountryCode, NOTIFICATION_PERMISSION } from '../../constants';
 import { tracking } from '../../tracking/tracking';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import { persistModule } from '../persist';
+import {
+  isNumber,
+  isRecord,
+  isRecordOf,
+  isShape,
+  isString,
+  oneOf,
+  orNull,
+  persistModule,
+  type ModulePersistConfig,
+} from '../persist';
 import type { AppThunk } from '../store';
-import { mergeWithInitialState } from './mergeWithInitialState';
-
-export { mergeWithInitialState };
 
 export const USER_PREFERENCES_NAMESPACE = 'userPreferences' as const;
 
@@ -281,16 +287,26 @@ const actions = {
   toggleHideBalance: () => T.TOGGLE_HIDE_BALANCE.onSuccess(),
 };
 
-export const userPreferencesPersistConfig = {
+const isAccid = orNull((value) => isString(value) || isNumber(value));
+
+// Stored fields lie over the initial ones key by key, so defaults added by a later version
+// appear for everyone; a field of the wrong kind keeps its default.
+export const userPreferencesPersistConfig: ModulePersistConfig<UserPreferencesState> = {
   key: USER_PREFERENCES_NAMESPACE,
   blacklist: ['unsavedPreferences'],
-  // The stored side wins key by key, so defaults added by a later version appear for everyone.
-  stateReconciler: (inbound: unknown, _original: unknown, reduced: UserPreferencesState) => {
-    if (!inbound || typeof inbound !== 'object') return reduced;
-    const { _persist: _meta, ...stored } = inbound as Record<string, unknown>;
-    return mergeWithInitialState(reduced, stored);
+  fields: {
+    notificationsBanner: isRecordOf(
+      isShape({ dismissedCount: isNumber, lastDismissedDate: orNull(isNumber) }),
+    ),
+    notificationsStatus: oneOf(Object.values(NOTIFICATION_PERMISSION)),
+    selectedExternalBank: (value) => value === null || isRecord(value),
+    startScreen: orNull(oneOf(Object.values(StartScreen))),
+    theme: orNull(isString),
+    userIgnoredPendingRequiredActions: orNull(isNumber),
+    userSelectedTradingAccid: isAccid,
+    userSelectedFundTradingAccid: isAccid,
   },
-} as Omit<PersistConfig<UserPreferencesState>, 'storage'>;
+};
 
 export const userPreferences = {
   namespace: USER_PREFERENCES_NAMESPACE,

@@ -9,10 +9,10 @@ import {
   BANNER_SNOOZE_MS,
   NotificationsBannerKey,
   initialUserPreferencesState,
-  mergeWithInitialState,
   userPreferences,
   userPreferencesPersistConfig,
 } from '.';
+import { restoreFields } from '../persist';
 import { useUserPreference } from './useUserPreference';
 
 const { actions, selectors } = userPreferences;
@@ -41,17 +41,21 @@ describe('setUserPreference', () => {
 });
 
 describe('restoring preferences', () => {
+  const restore = (stored: unknown) =>
+    restoreFields(initialUserPreferencesState, stored, userPreferencesPersistConfig.fields);
+
   it('lays the stored state over the initial one', () => {
     const stored = {
-      appPreferences: { MY_KEY: ['a'], IS_PERSISTED_LOGIN: null },
+      appPreferences: { MY_KEY: ['a'], IS_PERSISTED_LOGIN: false },
       notificationsBanner: { orders: { dismissedCount: 2, lastDismissedDate: 5 } },
       displayForumTranslations: false,
       startScreen: 'FEED',
+      _persist: { version: -1, rehydrated: false },
     };
-    const merged = mergeWithInitialState(initialUserPreferencesState, stored);
+    const merged = restore(stored);
     expect(merged.appPreferences).toEqual({
       MY_KEY: ['a'],
-      IS_PERSISTED_LOGIN: null,
+      IS_PERSISTED_LOGIN: false,
       MARKET_OVERVIEW_SELECTED_REGION: 'WORLD',
       has_seen_curated_list_introduction_preferences_key: false,
     });
@@ -63,24 +67,23 @@ describe('restoring preferences', () => {
     expect(merged.displayForumTranslations).toBe(false);
     expect(merged.startScreen).toBe('FEED');
     expect(merged.hideBalance).toBe(false);
-  });
-
-  it('is the reconciler of the persisted module, which never saves unsaved values', () => {
-    const reconcile = userPreferencesPersistConfig.stateReconciler as unknown as (
-      ...args: unknown[]
-    ) => typeof initialUserPreferencesState;
-    const inbound = {
-      displayForumTranslations: false,
-      _persist: { version: -1, rehydrated: false },
-    };
-    const restored = reconcile(inbound, initialUserPreferencesState, initialUserPreferencesState);
-    expect(restored.displayForumTranslations).toBe(false);
-    expect('_persist' in restored).toBe(false);
+    expect('_persist' in merged).toBe(false);
     expect(userPreferencesPersistConfig.blacklist).toContain('unsavedPreferences');
   });
 
+  it('keeps the default of a field stored null or of the wrong kind', () => {
+    const merged = restore({
+      appPreferences: { IS_PERSISTED_LOGIN: null, MARKET_OVERVIEW_SELECTED_REGION: 7 },
+      notificationsBanner: { orders: { dismissedCount: 'two', lastDismissedDate: 5 } },
+      hideBalance: null,
+      startScreen: 'NOWHERE',
+      userSelectedTradingAccid: { id: 1 },
+    });
+    expect(merged).toEqual(initialUserPreferencesState);
+  });
+
   it('takes lists whole from the stored side', () => {
-    expect(mergeWithInitialState({ list: [1, 2, 3] }, { list: [9] })).toEqual({ list: [9] });
+    expect(restoreFields({ list: [1, 2, 3] }, { list: [9] })).toEqual({ list: [9] });
   });
 });
 

@@ -144,7 +144,10 @@ describe('AppBottomSheet', () => {
 
   it('labels the backdrop, not the handle, without a screen reader', async () => {
     renderWithBackdrop();
-    await act(() => Promise.resolve());
+    // Without a screen reader nothing changes once the platform has answered.
+    await act(async () => {
+      await jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mock.results.at(-1)?.value;
+    });
     expect(screen.getByTestId('AnimatedBackdrop').props).toMatchObject({
       accessible: true,
       accessibilityLabel: BACKDROP_LABEL,

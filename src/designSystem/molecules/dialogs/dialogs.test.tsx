@@ -174,15 +174,13 @@ describe('ProgressDialog', () => {
       />,
     );
     expect(screen.getByTestId('ProgressView')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('shows a given success icon in place of the mark', async () => {
     const Pending = () => <Text>pending badge</Text>;
     render(<ProgressDialog action={() => Promise.resolve()} successIcon={Pending} />);
-    await act(async () => {});
-    expect(screen.getByText('pending badge')).toBeTruthy();
+    expect(await screen.findByText('pending badge')).toBeTruthy();
   });
 });

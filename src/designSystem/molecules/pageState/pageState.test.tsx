@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import PageStateView, { PageLoadErrorView } from '.';
 
@@ -62,8 +62,7 @@ describe('PageStateView', () => {
       </PageStateView>,
     );
     expect(screen.getByTestId('LoadingPageView')).toBeTruthy();
-    await act(async () => {});
-    expect(onLoadFail).toHaveBeenCalledWith('timeout');
+    await waitFor(() => expect(onLoadFail).toHaveBeenCalledWith('timeout'));
     await act(async () => fireEvent.press(screen.getByText('Försök igen')));
     expect(loadViewData).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Page')).toBeTruthy();

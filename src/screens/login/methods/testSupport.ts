@@ -1,16 +1,7 @@
-import { act } from '@testing-library/react-native';
 import { resetJwt } from '../../../api/jwt';
 import { createTestStore } from '../../../test/renderWithProviders';
+import type { AppStore } from '../../../store/store';
 import type { EIDLoginComponentProps } from './types';
-
-// Lets real answers of the sandbox arrive while the test's timers stand still.
-export const settle = async (turns = 30) => {
-  for (let i = 0; i < turns; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-};
 
 // A store whose platform api is the test's sandbox, without a token of an earlier test.
 export const sandboxStore = (sandboxUrl: string) => {
@@ -28,3 +19,14 @@ export const eidLoginProps = (onLoginSuccess: () => void): EIDLoginComponentProp
   inputPlaceholderColor: '#000000',
   inputColor: '#000000',
 });
+
+// The request of the endpoint that fell due at the current fake time has its answer stored:
+// fake time stands still while the sandbox answers, so the answer bears that time.
+export const expectAnsweredNow = (store: AppStore, endpointName: string) => {
+  const requests = Object.values(store.getState().vqxApi.queries).filter(
+    (query) => query?.endpointName === endpointName,
+  );
+  expect(requests).toContainEqual(
+    expect.objectContaining({ status: 'fulfilled', fulfilledTimeStamp: Date.now() }),
+  );
+};

@@ -2,7 +2,7 @@ import { daysDiff } from '../../../i18n/formatting/dates';
 import { actionType, handleActions } from '../../../store/kit';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isSweden } from '../../../store/locale/countries';
-import { persistModule } from '../../../store/persist';
+import { oneOf, orNull, persistModule } from '../../../store/persist';
 
 export const KIVO_NAMESPACE = 'kivo' as const;
 
@@ -127,4 +127,12 @@ export const kivoSelectors = {
   getEnrollmentPromptCount,
 };
 
-export const kivoReducer = persistModule<KivoState>({ key: KIVO_NAMESPACE }, reducer);
+// The enrolment outlives a reset of the stored modules: its device key does too.
+export const kivoReducer = persistModule<KivoState>(
+  {
+    key: KIVO_NAMESPACE,
+    fields: { blockReason: orNull(oneOf(Object.values(KivoBlockReason))) },
+    keptOnReset: true,
+  },
+  reducer,
+);

@@ -1,7 +1,7 @@
 import { COUNTRY_DEFAULT_LOGIN_METHOD, LoginMethod, SupportedCountry } from '../../../constants';
 import { handleActions, type Action } from '../../../store/kit';
 import { getUserSelectedCountry, locale } from '../../../store/locale';
-import { persistModule } from '../../../store/persist';
+import { oneOf, orNull, persistModule } from '../../../store/persist';
 import { isDeviceEnrolled, KIVO_RESET_DEVICE } from './kivo';
 import { getAvailableLoginMethods, isKivoLoginMethod } from './loginMethods';
 import { LOGIN, LOGOUT, PERSIST_LOGIN_SET, USER_LOGIN_METHOD } from './records';
@@ -60,7 +60,11 @@ const reducer = handleActions<LoginState>(
 
 // The progress flags describe this run of the app only.
 export const loginReducer = persistModule<LoginState>(
-  { key: LOGIN_NAMESPACE, blacklist: ['isLoginInProgress', 'isLogoutInProgress'] },
+  {
+    key: LOGIN_NAMESPACE,
+    blacklist: ['isLoginInProgress', 'isLogoutInProgress'],
+    fields: { loginMethod: orNull(oneOf(Object.values(LoginMethod))) },
+  },
   reducer,
 );
 

@@ -1,6 +1,6 @@
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../../../store/kit';
 import { getUserSelectedLanguage } from '../../../store/locale';
-import { persistModule } from '../../../store/persist';
+import { isRecordOf, isShape, isString, orAbsent, persistModule } from '../../../store/persist';
 import type { AppThunk } from '../../../store/store';
 import { selectValueBasedOnScreenSize } from '../../../utils/device';
 
@@ -84,7 +84,17 @@ export const loginPageModule = {
   actions: { onLoginPageChange, onLoginRenderImageError },
   namespace: LOGIN_PAGE_NAMESPACE,
   reducer: persistModule<LoginPageState>(
-    { key: LOGIN_PAGE_NAMESPACE, whitelist: ['loginPage'] },
+    {
+      key: LOGIN_PAGE_NAMESPACE,
+      whitelist: ['loginPage'],
+      fields: {
+        loginPage: isShape({
+          lastFetchedUrl: orAbsent(isString),
+          title: orAbsent(isRecordOf(isString)),
+          titleColor: orAbsent(isString),
+        }),
+      },
+    },
     reducer,
   ),
   selectors: { getLoginPage, getLoginPageTitle, getIsImageSet, getTitleColor, getImageUrl },

@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { persistReducer, type PersistConfig } from 'redux-persist';
 import { handleActions, type Action, type SessionToken } from '../../../store/kit';
 import { getCountryCode } from '../../../store/locale/countries';
+import { isShape, isString, orAbsent, orNull, persistModule } from '../../../store/persist';
 import { KIVO_ENROLL_DEVICE } from './kivo';
 import {
   LOGIN,
@@ -89,19 +89,27 @@ const persistedReducer = handleActions<PersistedSession>(
 
 const combined = combineReducers({ session: sessionReducer, persisted: persistedReducer });
 
-// Only the saved half is written, and to the secure key store under "session": it holds the
-// session token.
-const persistConfig: PersistConfig<SessionState> = {
-  key: SESSION_NAMESPACE,
-  keyPrefix: '',
-  storage: secureSessionStorage,
-  whitelist: ['persisted'],
-  ...(typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined
-    ? { timeout: 0 }
-    : {}),
-};
+const isSessionText = orAbsent(orNull(isString));
 
-export const sessionStateReducer = persistReducer(persistConfig, combined);
+// Only the saved half is written, and to the secure key store under "session": it holds the
+// session token. It is the user's saved log-in, so a reset of the stored modules leaves it.
+export const sessionStateReducer = persistModule<SessionState>(
+  {
+    key: SESSION_NAMESPACE,
+    keyPrefix: '',
+    storage: secureSessionStorage,
+    whitelist: ['persisted'],
+    fields: {
+      persisted: isShape({
+        token: orNull(isShape({ value: isString })),
+        sessionCountry: isSessionText,
+        sessionLanguage: isSessionText,
+      }),
+    },
+    keptOnReset: true,
+  },
+  combined,
+);
 
 type WithSession = { [SESSION_NAMESPACE]: SessionState };
 

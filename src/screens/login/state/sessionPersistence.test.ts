@@ -1,24 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../../platform/secureStore';
-import { LegacyApiClient } from '../../../store/kit';
 import { locale } from '../../../store/locale';
-import { createAppStore, startPersistor } from '../../../store/store';
+import { startRestoredStore } from '../../../test/restoredStore';
 import { LEGACY_SESSION_STORAGE_KEY } from './secureSessionStorage';
 import { resumeSavedSession } from './resumeSavedSession';
 import { getUserLoginToken, isUserLoggedIn } from './session';
 import { userAuthenticated } from './sessionActions';
 
-const boot = async () => {
-  const api = new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' });
-  const store = createAppStore(api);
-  const persistor = startPersistor(store);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { api, store, persistor };
-};
+const boot = startRestoredStore;
 
 // What the persistence layer writes for the saved half of the session.
 const savedEntry = (persisted: object) =>

@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
-import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { imageColorReader } from '../../../../platform/imageColors';
 import { lightTheme } from '../../../../theme';
 import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking/trackingQueue';
-import { getByDisplayName, renderAtom, styleOf } from '../../../testing/renderAtom';
+import {
+  cachedImagesShown,
+  getByDisplayName,
+  renderAtom,
+  styleOf,
+} from '../../../testing/renderAtom';
 import { FundCard } from './FundCard';
 import { IconCard } from './IconCard';
 import { IllustrationCardLarge } from './IllustrationCardLarge';
@@ -81,8 +86,7 @@ describe('image and illustration cards', () => {
     [{ imageUri: 'https://cdn.test/g.png' }, 'shortcut-image'],
   ])('shortcut card picks one visual', async (props, shown) => {
     renderAtom(<ShortcutCard title="Group" {...props} />);
-    // Lets the instrument logo's cache lookup settle.
-    await act(async () => undefined);
+    await cachedImagesShown();
     const visuals = ['shortcut-icon', 'shortcut-instrument-icon', 'shortcut-image'];
     expect(visuals.filter((id) => screen.queryByTestId(id))).toEqual([shown]);
   });
@@ -110,11 +114,16 @@ describe('useImageColor', () => {
   const args = { colorIOS: 'background', colorAndroid: 'dominant' };
 
   it('gives nothing in the browser and without an address', async () => {
+    const read = jest.spyOn(imageColorReader, 'getColors');
     const web = renderHook(() => useImageColor({ imageUrl: 'https://cdn.test/a.png', ...args }), {
       wrapper,
     });
-    await act(async () => undefined);
+    // The browser's reader has answered.
+    await act(async () => {
+      await read.mock.results[0]?.value;
+    });
     expect(web.result.current).toBeUndefined();
+    read.mockRestore();
     expect(
       renderHook(() => useImageColor({ ...args }), { wrapper }).result.current,
     ).toBeUndefined();
@@ -129,12 +138,10 @@ describe('useImageColor', () => {
       ({ imageUrl }: { imageUrl: string }) => useImageColor({ imageUrl, ...args }),
       { wrapper, initialProps: { imageUrl: 'https://cdn.test/a.png' } },
     );
-    await act(async () => undefined);
-    expect(result.current).toBe('#aa0000');
+    await waitFor(() => expect(result.current).toBe('#aa0000'));
     rerender({ imageUrl: 'https://cdn.test/b.png' });
     expect(result.current).toBeUndefined();
-    await act(async () => undefined);
-    expect(result.current).toBe('#00bb00');
+    await waitFor(() => expect(result.current).toBe('#00bb00'));
     expect(read).toHaveBeenCalledWith('https://cdn.test/b.png', { cache: true, quality: 'lowest' });
     read.mockRestore();
   });

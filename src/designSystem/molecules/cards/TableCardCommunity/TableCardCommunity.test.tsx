@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { findAllByDisplayName, renderAtom } from '../../../testing/renderAtom';
+import { screen, userEvent } from '@testing-library/react-native';
+import { cachedImagesShown, findAllByDisplayName, renderAtom } from '../../../testing/renderAtom';
 import { TableCardCommunity } from './TableCardCommunity';
 
 const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
@@ -19,7 +19,7 @@ const row = (id: string, changeToday?: number, onPress?: () => void) => ({
 
 const render = async (items: ReturnType<typeof row>[]) => {
   renderAtom(<TableCardCommunity items={items} />);
-  await act(async () => undefined);
+  await cachedImagesShown();
 };
 
 describe('TableCardCommunity', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
-import { renderAtom, styleOf } from '../../../testing/renderAtom';
+import { renderHook, screen, userEvent } from '@testing-library/react-native';
+import { cachedImagesShown, renderAtom, styleOf } from '../../../testing/renderAtom';
 import { BadgeLeft } from './BadgeLeft';
 import { CompanyLogoList } from './CompanyLogoList';
 import { getViewsLabel } from './getViewsLabel';
@@ -48,7 +48,7 @@ describe('WatchlistCard parts', () => {
     [2, 2, 2, undefined],
   ])('%p logos of %p instruments', async (shown, count, images, badge) => {
     renderAtom(<CompanyLogoList logos={logos(shown)} count={count} />);
-    await act(async () => undefined);
+    await cachedImagesShown();
     const drawn = screen.getAllByTestId('company-logo');
     expect(drawn).toHaveLength(images);
     expect(styleOf(drawn[1]).marginLeft).toBe(-8);
@@ -94,7 +94,7 @@ describe('WatchlistCard parts', () => {
         onPress={onPress}
       />,
     );
-    await act(async () => undefined);
+    await cachedImagesShown();
     expect(styleOf(screen.getByTestId('watchlist-card'))).toMatchObject({
       width: 160,
       height: 256,

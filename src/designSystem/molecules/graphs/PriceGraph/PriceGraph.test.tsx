@@ -4,6 +4,7 @@ import { lightTheme } from '../../../../theme';
 import { renderAtom } from '../../../testing/renderAtom';
 import { LABEL_DIMENSIONS } from './constants';
 import { PriceGraph } from './PriceGraph';
+import { TEST_LABELS as LABELS } from './testLabels';
 import {
   getPercentLabelColors,
   getPercentLineColor,
@@ -154,16 +155,6 @@ describe('price-graph helpers', () => {
     expect(getTickFormat([1], [undefined])(1)).toBe('-');
   });
 });
-
-const LABELS = {
-  current: 'Today',
-  high: 'High',
-  average: 'Average',
-  low: 'Low',
-  timeBegin: 'Past year',
-  timeNow: 'Now',
-  timeEnd: 'Next year',
-};
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 176 } } });
 

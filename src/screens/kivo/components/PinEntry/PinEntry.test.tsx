@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PinEntry, type PinEntryProps } from './PinEntry';
@@ -104,7 +104,12 @@ describe('PinEntry', () => {
     type('12');
     fireEvent.press(await screen.findByText('next'));
     await screen.findByTestId('front');
-    await act(async () => undefined);
+    // The screen below has been told it is no longer in front: its entry is emptied.
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('below', { includeHiddenElements: true }).props.accessibilityLabel,
+      ).toBe(entered(0)),
+    );
     type('345678');
     expect(front).toHaveBeenCalledWith('345678');
     expect(below).not.toHaveBeenCalled();

@@ -8,7 +8,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { approvedVerification, setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
-import { sandboxStore, settle } from '../testSupport';
+import { waitUntil } from '../../../../test/waitUntil';
+import { expectAnsweredNow, sandboxStore } from '../testSupport';
 import { BeforeYouStart } from './BeforeYouStart';
 import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
@@ -64,6 +65,20 @@ const storeIn = (country: 'no' | 'de') => {
 
 const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
 
+// The identity check's page, once shown and its first poll answered.
+const checkPage = async (store: ReturnType<typeof storeIn>) => {
+  const page = await waitUntil(() => {
+    expectAnsweredNow(store, 'pollVerification');
+    return screen.getByTestId('IdentityCheckPage');
+  });
+  return new URL(page.props.children);
+};
+
+const nextPoll = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
+  });
+
 const LoginProbe = ({
   onSuccess,
   onError,
@@ -88,7 +103,7 @@ describe('useLoginWithOnfidoVerificationId', () => {
       store,
     });
     fireEvent.press(screen.getByText('log in'));
-    await settle();
+    await waitUntil(() => expect(onSuccess).toHaveBeenCalled());
     expect(sessionRequests().map(({ body }) => body)).toEqual([
       { onfido: { workflowRunId: runId }, authenticationProvider: 'ONFIDO', countryCode: 'no' },
     ]);
@@ -108,7 +123,10 @@ describe('useLoginWithOnfidoVerificationId', () => {
     const onError = jest.fn();
     renderWithProviders(<LoginProbe onSuccess={onSuccess} onError={onError} />, { store });
     fireEvent.press(screen.getByText('log in'));
-    await settle();
+    await waitUntil(() => {
+      expect(onError).toHaveBeenCalled();
+      expect(cancels).toHaveBeenCalled();
+    });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError.mock.calls[0][0]).toMatchObject({ status: 403 });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -136,23 +154,18 @@ describe('LoginNoEidWelcomeScreen', () => {
     const store = storeIn('de');
     renderWithProviders(<LoginNoEidWelcomeScreen />, { store });
     fireEvent.press(screen.getByLabelText(t('EID_LOGIN_NO_EID_START_CHECK')));
-    await settle();
-    const page = new URL(screen.getByTestId('IdentityCheckPage').props.children);
+    const page = await checkPage(store);
     expect(isLoginInProgress(store.getState())).toBe(true);
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
-    });
-    await settle();
+    await nextPoll();
+    await waitUntil(() => expectAnsweredNow(store, 'pollVerification'));
     expect(isAuthenticated(store.getState())).toBe(false);
 
     await fetch(
       `${sandbox.url}/_sandbox/eid/identity-check/complete?verification=${page.searchParams.get('verification')}&outcome=approve`,
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
-    });
-    await settle();
+    await nextPoll();
+    await waitUntil(() => expect(mockNavigator.closeModal).toHaveBeenCalled());
     expect(sessionRequests()).toHaveLength(1);
     expect(isUserLoggedIn(store.getState())).toBe(true);
     expect(mockNavigator.closeModal).toHaveBeenCalledTimes(1);
@@ -162,15 +175,12 @@ describe('LoginNoEidWelcomeScreen', () => {
     const store = storeIn('de');
     renderWithProviders(<LoginNoEidWelcomeScreen />, { store });
     fireEvent.press(screen.getByLabelText(t('EID_LOGIN_NO_EID_START_CHECK')));
-    await settle();
-    const page = new URL(screen.getByTestId('IdentityCheckPage').props.children);
+    const page = await checkPage(store);
     await fetch(
       `${sandbox.url}/_sandbox/eid/identity-check/complete?verification=${page.searchParams.get('verification')}&outcome=decline`,
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(VERIFICATION_POLL_INTERVAL_MS);
-    });
-    await settle();
+    await nextPoll();
+    await waitUntil(() => screen.getByTestId('BottomSheetLoginFail'));
     expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(
       t('EID_LOGIN_NO_EID_CHECK_FAILED'),
       { exact: false },

@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated } from '../../state/session';
-import { eidLoginProps, sandboxStore, settle } from '../testSupport';
+import { waitUntil } from '../../../../test/waitUntil';
+import { eidLoginProps, sandboxStore } from '../testSupport';
 import { EIDLoginDenmark } from './EIDLoginDenmark';
 
 const sandbox = setUpSandbox();
@@ -46,9 +47,11 @@ const mount = () => {
   return { store, onLoginSuccess };
 };
 
+// Pressed, until the provider's page is opened for this start.
 const start = async () => {
+  const opened = openURL.mock.calls.length;
   fireEvent.press(screen.getByLabelText(t('EID_LOGIN_DENMARK_BUTTON')));
-  await settle();
+  await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(opened + 1));
 };
 
 const startRequests = () => requests.filter(({ url }) => url.endsWith('/signicat/start'));
@@ -65,10 +68,9 @@ const finishAtProvider = async (outcome: 'approve' | 'cancel') => {
   return JSON.parse(/var link = (".*?");/.exec(html)![1]) as string;
 };
 
-const deliver = async (url: string) => {
+// Whether a return is this log-in's is decided at once; only the session it opens takes time.
+const deliver = (url: string) =>
   act(() => emitAppEvent(DeepLinkEvent.EID_LOGIN_REDIRECT_URL, { url }));
-  await settle();
-};
 
 describe('EIDLoginDenmark against the sandbox', () => {
   it('starts with a fresh state, takes only its own return, once, and logs in', async () => {
@@ -87,11 +89,12 @@ describe('EIDLoginDenmark against the sandbox', () => {
     expect(isLoginInProgress(store.getState())).toBe(true);
 
     const link = await finishAtProvider('approve');
-    await deliver(link.replace(/state=[0-9a-f]+/, 'state=forged'));
-    await deliver(link.replace('vantrel://login/app/eid', 'vantrel://login/app/other'));
+    deliver(link.replace(/state=[0-9a-f]+/, 'state=forged'));
+    deliver(link.replace('vantrel://login/app/eid', 'vantrel://login/app/other'));
     expect(sessionRequests()).toHaveLength(0);
 
-    await deliver(link);
+    deliver(link);
+    await waitUntil(() => expect(onLoginSuccess).toHaveBeenCalled());
     expect(sessionRequests()).toHaveLength(1);
     expect(sessionRequests()[0].body).toMatchObject({
       authenticationProvider: 'SIGNICAT',
@@ -102,27 +105,29 @@ describe('EIDLoginDenmark against the sandbox', () => {
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
 
     // The same return again is no longer anyone's.
-    await deliver(link);
+    deliver(link);
     expect(sessionRequests()).toHaveLength(1);
   });
 
   it('drops the return of a start that a second start replaced', async () => {
-    mount();
+    const { store } = mount();
     await start();
     const first = await finishAtProvider('approve');
     await start();
     expect(startRequests()).toHaveLength(2);
     expect(startRequests()[1].body).not.toEqual(startRequests()[0].body);
-    await deliver(first);
+    deliver(first);
     expect(sessionRequests()).toHaveLength(0);
-    await deliver(await finishAtProvider('approve'));
+    deliver(await finishAtProvider('approve'));
+    await waitUntil(() => expect(isAuthenticated(store.getState())).toBe(true));
     expect(sessionRequests()).toHaveLength(1);
   });
 
   it('ends the log-in when the user cancels at the provider', async () => {
     const { store, onLoginSuccess } = mount();
     await start();
-    await deliver(await finishAtProvider('cancel'));
+    deliver(await finishAtProvider('cancel'));
+    await waitUntil(() => screen.getByTestId('BottomSheetLoginFail'));
     expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(t('EID_LOGIN_CANCELLED'), {
       exact: false,
     });

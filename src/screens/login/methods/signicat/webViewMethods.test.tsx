@@ -7,7 +7,8 @@ import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated } from '../../state/session';
-import { eidLoginProps, sandboxStore, settle } from '../testSupport';
+import { waitUntil } from '../../../../test/waitUntil';
+import { eidLoginProps, sandboxStore } from '../testSupport';
 import type { EIDLoginComponentProps } from '../types';
 import { EIDLoginFinlandWebView } from './EIDLoginFinlandWebView';
 import { EIDLoginNorwayWebView } from './EIDLoginNorwayWebView';
@@ -81,7 +82,7 @@ describe.each<
       },
     );
     fireEvent.press(screen.getByLabelText(t(buttonKey)));
-    await settle();
+    await waitUntil(() => expect(mockPage.props?.source.uri).toBeDefined());
     expect(requests.find(({ url }) => url.endsWith('/signicat/start'))?.body?.loginMethod).toBe(
       method,
     );
@@ -96,12 +97,13 @@ describe.each<
 
     expect(ask(`${sandbox.url}/_sandbox/eid/provider/next`)).toBe(true);
     expect(ask(redirect.replace(/state=[0-9a-f]+/, 'state=other'))).toBe(false);
-    await settle();
     expect(isAuthenticated(store.getState())).toBe(false);
 
     expect(ask(redirect)).toBe(false);
-    await settle();
+    await waitUntil(() => expect(onLoginSuccess).toHaveBeenCalled());
     expect(isAuthenticated(store.getState())).toBe(true);
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    // The other address opened no session of its own.
+    expect(requests.filter(({ url }) => url.endsWith('/v2/sessions'))).toHaveLength(1);
   });
 });

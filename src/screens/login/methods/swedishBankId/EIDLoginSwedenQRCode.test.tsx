@@ -2,12 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { t } from '../../../../i18n';
+import type { AppStore } from '../../../../store/store';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated } from '../../state/session';
 import { isLoginInProgress } from '../../state/login';
-import { eidLoginProps, sandboxStore, settle } from '../testSupport';
+import { waitUntil } from '../../../../test/waitUntil';
+import { eidLoginProps, expectAnsweredNow, sandboxStore } from '../testSupport';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
+import { BANKID_POLL_INTERVAL_MS } from './usePollForBankIdAuthentication';
 
 const sandbox = setUpSandbox();
 
@@ -26,11 +29,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pollOnce = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
+const nextPoll = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(BANKID_POLL_INTERVAL_MS);
   });
-  await settle();
+
+// A poll falls due and its answer is stored.
+const pollOnce = async (store: AppStore) => {
+  await nextPoll();
+  await waitUntil(() => expectAnsweredNow(store, 'pollAuthenticationOrder'));
 };
 
 const mount = () => {
@@ -49,19 +56,18 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     press();
     // A second press while the order is made starts nothing more.
     press();
-    await settle();
+    await waitUntil(() => screen.getByTestId('qr-code'));
     expect(isLoginInProgress(store.getState())).toBe(true);
-    expect(screen.getByTestId('qr-code')).toBeTruthy();
     expect(screen.getByText(t('EID_LOGIN_SWEDEN_QR_TITLE'))).toBeTruthy();
 
-    await pollOnce();
+    await pollOnce(store);
     expect(screen.getByTestId('qr-code')).toBeTruthy();
-    await pollOnce();
+    await pollOnce(store);
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText(t('EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP'))).toBeTruthy();
 
-    await pollOnce();
-    await settle();
+    await nextPoll();
+    await waitUntil(() => expect(onLoginSuccess).toHaveBeenCalled());
     expect(isAuthenticated(store.getState())).toBe(true);
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
   });
@@ -70,8 +76,9 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     await configure({ pendingPolls: 1, signPolls: 0, failWith: 'startFailed' });
     const { store, onLoginSuccess } = mount();
     press();
-    await settle();
-    await pollOnce();
+    await waitUntil(() => screen.getByTestId('qr-code'));
+    await nextPoll();
+    await waitUntil(() => screen.getByTestId('BottomSheetLoginFail'));
     expect(screen.getByTestId('BottomSheetLoginFail')).toHaveTextContent(
       t('BANK_ID_AUTHENTICATION_FAILED_RFA_17_QR'),
       { exact: false },
@@ -85,13 +92,12 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     await configure({ pendingPolls: 5, signPolls: 0 });
     const { store } = mount();
     press();
-    await settle();
+    await waitUntil(() => screen.getByTestId('qr-code'));
     fireEvent.press(screen.getByText(t('EID_LOGIN_CANCEL')));
-    await settle();
-    expect(isLoginInProgress(store.getState())).toBe(false);
+    await waitUntil(() => expect(isLoginInProgress(store.getState())).toBe(false));
     const polls = jest.spyOn(globalThis, 'fetch');
-    await pollOnce();
-    await pollOnce();
+    await nextPoll();
+    await nextPoll();
     expect(polls).not.toHaveBeenCalled();
     polls.mockRestore();
   });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { LegacyApiClient } from '../../../../store/kit';
@@ -53,13 +53,8 @@ const mount = (withOnSuccess = true) => {
     <Provider store={store}>{children}</Provider>
   );
   const { result } = renderHook(() => useLoginWithOrderReference(callbacks), { wrapper });
-  const login = async (orderReference = 'order-1') => {
-    await act(async () => {
-      await result.current(orderReference);
-      // The required-actions check is started, not awaited: its answers arrive meanwhile.
-      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
-  };
+  // The required-actions check is started, not awaited: each test waits for its outcome.
+  const login = (orderReference = 'order-1') => act(() => result.current(orderReference));
   return { store, callbacks, login };
 };
 
@@ -70,6 +65,7 @@ describe('useLoginWithOrderReference', () => {
     const orderReference = await completedBankIdOrder(sandbox.url);
     const { store, callbacks, login } = mount(false);
     await login(orderReference);
+    await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
     expect(sessionBodies).toEqual([
       {
         swedishBankId: { orderReference },
@@ -99,6 +95,10 @@ describe('useLoginWithOrderReference', () => {
     const cancels = jest.spyOn(LegacyApiClient.prototype, 'logout');
     const { store, callbacks, login } = mount();
     await login();
+    await waitFor(() => {
+      expect(cancels).toHaveBeenCalled();
+      expect(callbacks.onError).toHaveBeenCalled();
+    });
     expect(cancels).toHaveBeenCalledTimes(1);
     expect(callbacks.onError).toHaveBeenCalledTimes(1);
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
@@ -111,6 +111,7 @@ describe('useLoginWithOrderReference', () => {
     const orderReference = await completedBankIdOrder(sandbox.url);
     const { store, callbacks, login } = mount();
     await login(orderReference);
+    await waitFor(() => expect(mockOpenModal).toHaveBeenCalled());
     expect(callbacks.hideLoginOverlayOnRequiredActions).toHaveBeenCalledTimes(1);
     expect(mockOpenModal).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'RequiredActions' }),

@@ -1,0 +1,71 @@
+const { shotPath } = require('./test');
+const { untilDrawn } = require('./settle');
+
+// A first start asks for consent over the app; accepting it leaves the app in front.
+const acceptConsent = async (page) => {
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+  await page.getByTestId('UseOfTrackingData-acceptAll').click();
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+};
+
+// Waits for the target or the consent prompt, whichever shows, and accepts the prompt if shown.
+const passConsent = async (page, target) => {
+  const consent = page.getByTestId('UseOfTrackingDataScreen');
+  await consent.or(target).first().waitFor();
+  if (await consent.isVisible()) {
+    await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
+    await consent.waitFor({ state: 'detached' });
+  }
+};
+
+// Chooses a country or language in the log-in page's sheet.
+const chooseInLoginSheet = async (page, rowTestId) => {
+  await page.getByTestId('CountryLanguageButton').click();
+  await page.getByTestId('BottomSheetCountryLanguage').waitFor();
+  await page.getByTestId(rowTestId).click();
+  // A new country or language rebuilds the navigation; the log-in page comes back at its address.
+  await page.getByTestId('BottomSheetCountryLanguage').waitFor({ state: 'detached' });
+  await page.getByTestId('LoginModalScreen').waitFor();
+};
+
+// The open-source view's title logs in the demo user when held for ten seconds.
+const holdDemoTitle = async (page) => {
+  const title = page.getByTestId('DemoLoginTitle');
+  await title.waitFor();
+  const box = await title.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The length of the press is what is tested: held past the ten seconds, then let go.
+  await page.waitForTimeout(10500);
+  await page.mouse.up();
+};
+
+// Opens the component catalogue at one of its sections, scrolled into view.
+const openCatalogue = async (page, baseUrl, testId) => {
+  await page.goto(`${baseUrl}/catalogue`);
+  const section = page.getByTestId(testId);
+  await passConsent(page, section);
+  await section.scrollIntoViewIfNeeded();
+  return section;
+};
+
+// Pictures one catalogue section at rest on a page of its own, sized so that nothing is cut.
+const pictureSection = async (browser, baseUrl, testId, file, options) => {
+  const context = await browser.newContext(options);
+  try {
+    const section = await openCatalogue(await context.newPage(), baseUrl, testId);
+    await untilDrawn(section);
+    await section.screenshot({ path: shotPath(file) });
+  } finally {
+    await context.close();
+  }
+};
+
+module.exports = {
+  acceptConsent,
+  chooseInLoginSheet,
+  holdDemoTitle,
+  openCatalogue,
+  passConsent,
+  pictureSection,
+};

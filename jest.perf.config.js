@@ -1,0 +1,10 @@
+// Render-performance scenarios (`*.perf-test.tsx`), run by Reassure through `npm run perf`;
+// the unit suite leaves them out.
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/src/**/*.perf-test.tsx'],
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/setupPerf.js'],
+  testTimeout: 60000,
+};

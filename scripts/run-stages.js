@@ -1,0 +1,121 @@
+// `npm test`: runs the independent test stages side by side within the machine's cores, prints
+// each stage's time (and its output when it fails) and exits non-zero if any stage failed.
+//   node scripts/run-stages.js [stage ...]   (only the named stages and what they need)
+const { spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
+
+// The stages. `needs` names stages that must pass first; the rest start at once. Worker counts
+// are shares of the cores, the browser tests' larger share falling after the web build.
+const STAGES = [
+  { name: 'lint', command: 'npm run lint' },
+  { name: 'typecheck', command: 'npm run typecheck' },
+  {
+    name: 'unit',
+    // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
+    command: `npm run test:unit -- --maxWorkers=${share(1 / 4)} --testTimeout=30000`,
+  },
+  // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
+  // configuration shares no cache with the unit stage, so it starts at once.
+  { name: 'perf', command: 'npm run perf' },
+  {
+    name: 'native bundles',
+    command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
+  },
+  {
+    name: 'web build',
+    command: `npm run export:web -- --max-workers ${share(1 / 4)}`,
+  },
+  {
+    name: 'browser',
+    command: 'npx playwright test',
+    env: { E2E_WEB_BUILD: 'dist', E2E_WORKERS: String(share(1 / 2)) },
+    needs: ['web build'],
+  },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+const wanted = (names) => {
+  if (!names.length) return STAGES;
+  const keep = new Set();
+  const add = (name) => {
+    const stage = STAGES.find((s) => s.name === name);
+    if (!stage) throw new Error(`No stage "${name}"; stages: ${STAGES.map((s) => s.name)}`);
+    keep.add(stage);
+    (stage.needs ?? []).forEach(add);
+  };
+  names.forEach(add);
+  return STAGES.filter((s) => keep.has(s));
+};
+
+const run = (stage) =>
+  new Promise((resolve) => {
+    const started = Date.now();
+    const output = [];
+    const child = spawn(stage.command, {
+      cwd: root,
+      shell: true,
+      env: { ...process.env, ...stage.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) =>
+      resolve({ ok: code === 0, code: code ?? signal, ms: Date.now() - started, output }),
+    );
+  });
+
+const main = async () => {
+  const stages = wanted(process.argv.slice(2));
+  // Results of an earlier run must not stand in for a stage that does not run now.
+  for (const file of ['coverage/jest-results.json', 'coverage/e2e-results.json']) {
+    fs.rmSync(path.join(root, file), { force: true });
+  }
+  fs.mkdirSync(path.join(root, 'coverage'), { recursive: true });
+  console.log(`Stages on ${cores} cores: ${stages.map((s) => s.name).join(', ')}`);
+  const started = Date.now();
+  const results = new Map();
+  const done = new Map();
+  const start = (stage) => {
+    if (!done.has(stage.name)) {
+      done.set(
+        stage.name,
+        (async () => {
+          const needed = await Promise.all(
+            (stage.needs ?? []).map((name) => start(stages.find((s) => s.name === name))),
+          );
+          const result = needed.every((r) => r.ok)
+            ? await run(stage)
+            : { ok: false, code: 'skipped', ms: 0, output: [], skipped: true };
+          results.set(stage.name, result);
+          const mark = result.ok ? 'ok  ' : result.skipped ? 'skip' : 'FAIL';
+          console.log(`${mark} ${stage.name} (${seconds(result.ms)})`);
+          if (!result.ok && !result.skipped) {
+            console.log(`---- ${stage.name}: ${stage.command} exited with ${result.code}`);
+            process.stdout.write(Buffer.concat(result.output));
+            console.log(`---- end of ${stage.name}`);
+          }
+          return result;
+        })(),
+      );
+    }
+    return done.get(stage.name);
+  };
+  await Promise.all(stages.map(start));
+  const failed = stages.filter((s) => !results.get(s.name).ok);
+  console.log(
+    `stages: ${stages.length - failed.length} passed, ${failed.length} failed in ${seconds(Date.now() - started)}`,
+  );
+  process.exit(failed.length ? 1 : 0);
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,20 @@
+import type { Persistor } from 'redux-persist';
+import { LegacyApiClient } from '../store/kit';
+import { createAppStore, startPersistor } from '../store/store';
+
+// Resolves once every persisted module has been read back.
+export const untilRestored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+// The app's store as a start leaves it: restored from what the stores hold.
+export const startRestoredStore = async () => {
+  const api = new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' });
+  const store = createAppStore(api);
+  const persistor = startPersistor(store);
+  await untilRestored(persistor);
+  return { api, store, persistor };
+};

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react-native';
+
+// How long a test waits for a condition: on a busy machine a real server's answer or a first
+// render of the whole app can take seconds. Testing Library's own waits use it too.
+export const WAIT_TIMEOUT_MS = 5000;
+
+// Taken before any test installs fake timers: a real server answers in real time, while the
+// test's own timers stand still.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+
+// Waits, in real time, until the expectation passes and returns what it returned; on timeout
+// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
+export const waitUntil = async <T>(
+  expectation: () => T,
+  { timeout = WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
+): Promise<T> => {
+  const deadline = realNow() + timeout;
+  for (;;) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (realNow() > deadline) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, interval));
+    });
+  }
+};
