@@ -1,6 +1,8 @@
+/* global window, PopStateEvent */
 // The account stores as two demo customers see them on the diagnostics screen: what the loads
 // keep, what a log-out empties, and that the next customer sees nothing of the last one.
 const assert = require('assert');
+const { default: AxeBuilder } = require('@axe-core/playwright');
 const { test } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -8,8 +10,12 @@ const { demoLogIn } = require('../helpers/login');
 const rowsOf = async (page, section) =>
   (await page.getByTestId(section).locator(`[data-testid^="${section}-"]`).allInnerTexts()).sort();
 
-const openDiagnostics = async (page, baseUrl, session) => {
-  await page.goto(`${baseUrl}/dev-diagnostics`);
+// Opened within the running app (no reload), as a link inside it would.
+const openDiagnostics = async (page, session) => {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/dev-diagnostics');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
   await page.getByTestId('DevDiagnostics').waitFor();
   await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
 };
@@ -23,11 +29,18 @@ test('account stores: two customers, and the log-out between them', async ({
   await acceptConsent(page);
 
   await demoLogIn(page, baseUrl, 'c-se-1001');
-  await openDiagnostics(page, baseUrl, 'logged in');
+  await openDiagnostics(page, 'logged in');
   await page.getByTestId('diagnostics-list-1007').waitFor();
   await page.getByTestId('diagnostics-favourites-1002').waitFor();
   await page.getByTestId('diagnostics-returns-1001').waitFor();
   await saveScreenshot('account-stores-customer-1');
+  const { violations } = await new AxeBuilder({ page })
+    .include('[data-testid="DevDiagnostics"]')
+    .analyze();
+  assert.deepStrictEqual(
+    violations.map((violation) => violation.id),
+    [],
+  );
 
   // Credit and mortgage accounts only in the list; the blocked one not in the query.
   assert.deepStrictEqual(await rowsOf(page, 'diagnostics-query'), [
@@ -62,7 +75,7 @@ test('account stores: two customers, and the log-out between them', async ({
   }
 
   await demoLogIn(page, baseUrl, 'c-no-2001');
-  await openDiagnostics(page, baseUrl, 'logged in');
+  await openDiagnostics(page, 'logged in');
   await page.getByTestId('diagnostics-list-2002').waitFor();
   await page.getByTestId('diagnostics-favourites-2002').waitFor();
   await page.getByTestId('diagnostics-returns-2001').waitFor();
