@@ -10,6 +10,12 @@ const money = /** @type {const} */ ({
 const ids = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}(,[0-9]{1,15}){0,49}$' });
 const id = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}$' });
 
+const instrumentRef = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id'],
+  properties: { instrument_id: number },
+});
+
 const accountRecord = /** @type {const} */ ({
   type: 'object',
   required: ['accid', 'accno', 'alias', 'atyid', 'account_code', 'symbol', 'role', 'is_blocked'],
@@ -69,11 +75,7 @@ const trade = /** @type {const} */ ({
     tradetime: number,
     price: money,
     volume: number,
-    instrument: {
-      type: 'object',
-      required: ['instrument_id'],
-      properties: { instrument_id: number },
-    },
+    instrument: instrumentRef,
   },
 });
 const tradesAnswer = /** @type {const} */ ({ type: 'array', items: trade });
@@ -91,11 +93,7 @@ const position = /** @type {const} */ ({
   properties: {
     accid: number,
     qty: number,
-    instrument: {
-      type: 'object',
-      required: ['instrument_id'],
-      properties: { instrument_id: number },
-    },
+    instrument: instrumentRef,
   },
 });
 const positionsAnswer = /** @type {const} */ ({ type: 'array', items: position });

@@ -41,17 +41,18 @@ export const DevDiagnostics = () => {
 
   useEffect(() => {
     if (!loggedIn) return;
-    void dispatch(accountActions.loadAccountsAndData());
-    void dispatch(userSettingsModule.actions.loadFavouriteAccounts());
+    // Both loads keep what the stores hold when they fail.
+    dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
+    dispatch(userSettingsModule.actions.loadFavouriteAccounts()).catch(() => undefined);
   }, [dispatch, loggedIn]);
 
   useEffect(() => {
     if (!loggedIn || !accids) return;
-    void dispatch(
+    dispatch(
       returnsHistoricalModule.actions.getAccountReturnsHistorical({
         accids: accids.split(',').map(Number),
       }),
-    );
+    ).catch(() => undefined);
   }, [dispatch, loggedIn, accids]);
 
   return (

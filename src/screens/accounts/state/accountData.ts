@@ -164,9 +164,7 @@ const getDefaultAccount = (state: State): AccountDataRecord | undefined => {
 const getFavouriteAccounts = (state: State, accids?: readonly number[] | null) => {
   const favourites = state.userSettings.favourites.map(String);
   if (favourites.length === 0) return EMPTY_ARRAY as unknown as AccountDataRecord[];
-  return getAccounts(state, accids).filter((account) =>
-    favourites.includes(String(account.accno)),
-  );
+  return getAccounts(state, accids).filter((account) => favourites.includes(String(account.accno)));
 };
 
 // Fund swaps are placed by the account's owner on an open account.

@@ -1,8 +1,4 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type ActionReducerMapBuilder,
-} from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { withQuery } from '../../../api/urlPath';
 import type { ThunkExtra } from '../../../store/store';
 import { LOGOUT } from '../../login/state/records';
@@ -133,8 +129,10 @@ const endEntry = (
 };
 
 const instrumentsForYearCases: Registrar = (builder) => {
-  const entryOf = (state: DividendState, arg: { accids: Accids; year: number; dividendType: string }) =>
-    state.instruments.byYear[keyOf(arg.accids)]?.[arg.year]?.[arg.dividendType];
+  const entryOf = (
+    state: DividendState,
+    arg: { accids: Accids; year: number; dividendType: string },
+  ) => state.instruments.byYear[keyOf(arg.accids)]?.[arg.year]?.[arg.dividendType];
   builder
     .addCase(getDividendInstrumentsForYear.pending, (state, action) => {
       const { accids, year, dividendType } = action.meta.arg;

@@ -32,8 +32,8 @@ const reducer = handleActions<HistoricalReturnsState>(
 
 const selectHistoricalReturns = (
   state: { account: { historicalReturns: HistoricalReturnsState } },
-  accids: readonly AccountId[]) =>
-  state.account.historicalReturns[getAccountKey(accids)];
+  accids: readonly AccountId[],
+) => state.account.historicalReturns[getAccountKey(accids)];
 
 export const historicalReturnsModule = {
   namespace: 'historicalReturns' as const,

@@ -53,18 +53,16 @@ const isForeignCurrencyLedger = (ledger: Ledger) =>
 const getForeignCurrencyLedgers = createSelector([getAccountLedgers], (ledgers) =>
   ledgers.filter(isForeignCurrencyLedger),
 );
-const hasLedgers = createSelector(
-  [getForeignCurrencyLedgers],
-  (foreign) => foreign.length > 0,
-);
+const hasLedgers = createSelector([getForeignCurrencyLedgers], (foreign) => foreign.length > 0);
 
 // One batch for every account of the account data; any failure is swallowed.
 const loadLedgers =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     try {
-      const records = Object.values(getState().account.accountData)
-        .flatMap((account) => (account.accid ? [loadLedgersActionCreator(account.accid)] : []));
+      const records = Object.values(getState().account.accountData).flatMap((account) =>
+        account.accid ? [loadLedgersActionCreator(account.accid)] : [],
+      );
       if (records.length === 0) return;
       const { actions } = await sessionBound(() => api.batch(records));
       dispatch(actions.filter(Boolean));

@@ -82,11 +82,7 @@ const getPositionsByInstrumentId = (
   );
   return found.length > 0 ? found : EMPTY_ARRAY;
 };
-const getTotalPositionQuantity = (
-  state: State,
-  accid: AccountId,
-  instrumentId: number | string,
-) =>
+const getTotalPositionQuantity = (state: State, accid: AccountId, instrumentId: number | string) =>
   getPositionsByInstrumentId(state, accid, instrumentId).reduce(
     (sum, position) => sum + (position.qty ?? 0),
     0,
