@@ -1,11 +1,6 @@
-import { EnvConfig } from '../../../config/EnvConfig';
-import { resetJwt } from '../../../api/jwt';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInAs } from '../testSupport';
 import { waitUntil } from '../../../test/waitUntil';
-import { createVqapiSession } from '../../login/state/createVqapiSession';
-import { loginWithSession } from '../../login/state/loginWithSession';
 import { logout } from '../../login/state/sessionActions';
 import { loadAccountPositionsAction, positionsModule } from '../../portfolio/state/positions';
 import { accounts } from '../api/accountsApi';
@@ -17,23 +12,9 @@ import { LOAD_TRADES } from './tradeRecords';
 import { userSettingsModule } from './userSettings';
 
 const sandbox = setUpSandbox();
+const loggedIn = (customerId: string) => loggedInAs(sandbox.url, customerId);
 
-beforeAll(() => {
-  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-});
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
-
-const loggedIn = async (customerId: string) => {
-  const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
-  const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
-  store.dispatch(resetJwt());
-  await chooseDemoCustomer(sandbox.url, customerId);
-  const session = await store.dispatch(
-    createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }),
-  );
-  store.dispatch(loginWithSession(session));
-  return { store, api, dispatch: store.dispatch };
-};
 
 const accidsOf = (list: { accid?: number }[] | undefined) => (list ?? []).map((a) => a.accid);
 
