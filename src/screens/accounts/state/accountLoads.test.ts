@@ -61,6 +61,16 @@ describe('the accounts of customer 1', () => {
     );
   });
 
+  it('loads the account list only while it is empty', async () => {
+    const { store, dispatch } = await loggedIn('c-se-1001');
+    await dispatch(accountActions.loadAccountsList());
+    expect(Object.keys(accountSelectors.getAccountsList(store.getState()))).toHaveLength(8);
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await dispatch(accountActions.loadAccountsList());
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it('loads the returns, charge group, dividends, trades and positions of its accounts', async () => {
     const { store, dispatch, api } = await loggedIn('c-se-1001');
     await dispatch(returnsHistoricalModule.actions.getAccountReturnsHistorical({ accids: [1001] }));
