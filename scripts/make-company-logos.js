@@ -3,8 +3,8 @@
 // sizes). Run with `node scripts/make-company-logos.js`; the output is committed.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const jpeg = require('jpeg-js');
+const { encodePng } = require('./lib/png');
 
 const SIZE = 128;
 const logosDir = path.join(__dirname, '..', 'src', 'designSystem', 'atoms', 'logos');
@@ -293,38 +293,12 @@ const draw = (text, colour, opaque) => {
   return pixels;
 };
 
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-
-const encodePng = (pixels) => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  const rows = [];
-  for (let y = 0; y < SIZE; y += 1) {
-    rows.push(Buffer.from([0]), pixels.subarray(y * SIZE * 4, (y + 1) * SIZE * 4));
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-};
-
 for (const [folder, file, monogram, colour] of companies) {
   const jpg = file.endsWith('.jpg');
   const pixels = draw(monogram, colour, jpg);
   const out = jpg
     ? jpeg.encode({ data: pixels, width: SIZE, height: SIZE }, 92).data
-    : encodePng(pixels);
+    : encodePng(pixels, SIZE, SIZE);
   fs.mkdirSync(path.join(logosDir, folder), { recursive: true });
   fs.writeFileSync(path.join(logosDir, folder, file), out);
   console.log(`${folder}/${file}`);

@@ -8,6 +8,8 @@ const escapeHtml = (text) =>
 const sendHtml = (reply, html) =>
   reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
 
+const KEEP_ALIVE_MS = 15_000;
+
 // Takes the connection over for an event stream; returns a writer of events.
 const openEventStream = (reply) => {
   reply.hijack();
@@ -17,6 +19,12 @@ const openEventStream = (reply) => {
     Connection: 'keep-alive',
     ...reply.getHeaders(),
   });
+  // A comment line now and then, so a client can tell a quiet stream from a stalled one.
+  const keepAlive = setInterval(() => {
+    if (!reply.raw.writableEnded) reply.raw.write(': keep-alive\n\n');
+  }, KEEP_ALIVE_MS);
+  keepAlive.unref?.();
+  reply.raw.on('close', () => clearInterval(keepAlive));
   return (event, data) => {
     if (!reply.raw.writableEnded) {
       reply.raw.write(
@@ -26,4 +34,12 @@ const openEventStream = (reply) => {
   };
 };
 
-module.exports = { escapeHtml, openEventStream, sendHtml };
+// The address the client reached the sandbox at, for links and pictures it hands out. A Host
+// header that is no host name (with an optional port) gives localhost.
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const originOf = (request) => {
+  const host = request.headers.host;
+  return `http://${typeof host === 'string' && HOST.test(host) ? host : 'localhost'}`;
+};
+
+module.exports = { escapeHtml, openEventStream, originOf, sendHtml };

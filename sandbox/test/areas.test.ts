@@ -1,12 +1,20 @@
 // The areas the app's other tests do not reach, through the app's own request code: the demo
-// customers' separation, the older api's e-ID log-in, the instrument identities, and a fault, a
-// scenario and a reset as the app meets them.
+// customers' separation, the older api's e-ID log-in, the instrument identities, the log-in
+// page's look, and a fault, a scenario and a reset as the app meets them.
 import { EnvConfig } from '../../src/config/EnvConfig';
 import { getJwt, resetJwt } from '../../src/api/jwt';
 import { instrumentSlugApi } from '../../src/navigation/deepLinks/instrumentSlugApi';
 import { customerSegmentApi } from '../../src/screens/privateBanking/api/customerSegmentApi';
 import { loginWithAccessToken } from '../../src/screens/login/state/loginWithAccessToken';
+import {
+  getImageUrl,
+  getLoginPageTitle,
+  getTitleColor,
+  loginPageModule,
+} from '../../src/screens/login/state/loginPage';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
+import { locale } from '../../src/store/locale';
+import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
 import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
@@ -106,6 +114,45 @@ describe('instruments', () => {
       instrumentSlugApi.endpoints.getInstrumentSlug.initiate({ identifier: 'nothing' }),
     );
     expect(unknown.error).toMatchObject({ status: 404 });
+  });
+});
+
+describe('the log-in page', () => {
+  it('has a title in every language and artwork in every size, served by the sandbox', async () => {
+    const value = await (await fetch(`${sandbox.url}/rtdb/se/loginPage`)).json();
+    const { store } = storeFor();
+    store.dispatch(loginPageModule.actions.onLoginPageChange(value));
+    expect(getTitleColor(store.getState())).toBe('#FFFFFF');
+    for (const language of ['sv', 'en', 'da', 'no', 'fi'] as const) {
+      store.dispatch(locale.actions.setLanguage(language));
+      expect(getLoginPageTitle(store.getState())).toEqual(expect.any(String));
+    }
+    const chosen = getImageUrl(store.getState());
+    expect(Object.values(value.image)).toContain(chosen);
+    for (const address of Object.values(value.image) as string[]) {
+      expect(new URL(address).origin).toBe(sandbox.url);
+      const picture = await fetch(address);
+      expect(picture.headers.get('content-type')).toBe('image/jpeg');
+      // A JPEG's start-of-image marker.
+      expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
+    }
+  });
+
+  it('finds the flags it and the buttons ask for in the experiments datafile, and a favicon', async () => {
+    const datafile = await (
+      await fetch(`${sandbox.url}/experiments/datafiles/sandbox-sdk-key.json`)
+    ).json();
+    const keys = datafile.featureFlags.map(({ key }: { key: string }) => key);
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        featureFlags.updateDSButtonColors,
+        FEATURE_FLAG.snowflakesOnLoginScreen,
+        FEATURE_FLAG.requiredActionContactInfoV2,
+      ]),
+    );
+    const favicon = await fetch(`${sandbox.url}/favicon.ico`);
+    expect(favicon.status).toBe(200);
+    expect(favicon.headers.get('content-type')).toBe('image/x-icon');
   });
 });
 

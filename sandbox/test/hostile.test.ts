@@ -169,6 +169,23 @@ const CASES: Case[] = [
     'UNAUTHENTICATED',
   ],
   [
+    'an enrolment whose PIN key is a bare PIN rather than a derived key',
+    async () => {
+      const login = await post(
+        '/no/vqxapi/authentication/v2/sessions',
+        json({ authenticationProvider: 'DEMO' }),
+      );
+      const [cookie] = login.headers.getSetCookie()[0].split(';');
+      return post(
+        '/authentication/v1/methods/kivo/enrollments',
+        json({ deviceId: 'd', pinKey: '482913', publicKey: { x: 'a', y: 'b' } }),
+        { Cookie: cookie },
+      );
+    },
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
     'a BankID order that never completed',
     async () => {
       const { orderReference } = await (await post(BANKID)).json();

@@ -2,6 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { getUserLocale } from '../store/locale';
 import type { ThunkExtra } from '../store/store';
 import { forgetJwt, getJwt } from './jwt';
+import { withTimeout } from '../utils/requestTimeout';
 import { sendPlatformRequest } from './platformRequest';
 import {
   readRequestError,
@@ -10,10 +11,16 @@ import {
   type RequestMethod,
 } from './requestProcessing';
 
-// A plain path is a GET.
+// A plain path is a GET, with the common timeout.
 export type EndpointArgs =
   | string
-  | { url: string; method?: RequestMethod; body?: unknown; headers?: Record<string, string> };
+  | {
+      url: string;
+      method?: RequestMethod;
+      body?: unknown;
+      headers?: Record<string, string>;
+      timeoutMs?: number;
+    };
 
 export type AppBaseQuery = BaseQueryFn<EndpointArgs, unknown, ApiError>;
 
@@ -41,24 +48,28 @@ export const performQuery = async (
     applyOverrides?: boolean;
   },
 ) => {
-  const { url, method, body, headers } = typeof args === 'string' ? { url: args } : args;
+  const { url, method, body, headers, timeoutMs } = typeof args === 'string' ? { url: args } : args;
+  const locale = getUserLocale(api.getState() as StoreState);
   try {
-    const response = await sendPlatformRequest({
-      baseUrl: request.baseUrl,
-      url,
-      method,
-      body,
-      headers,
-      sessionHeaders: request.sessionHeaders,
-      locale: getUserLocale(api.getState() as StoreState),
-      jwt: request.jwt,
-      applyOverrides: request.applyOverrides,
-    });
-    if (!response.ok) {
-      if (response.status === 401 && request.jwt) forgetJwt(request.jwt);
-      return { error: await readRequestError(response) };
-    }
-    return { data: await parseBody(response) };
+    return await withTimeout(async (signal) => {
+      const response = await sendPlatformRequest({
+        baseUrl: request.baseUrl,
+        url,
+        method,
+        body,
+        headers,
+        sessionHeaders: request.sessionHeaders,
+        locale,
+        jwt: request.jwt,
+        applyOverrides: request.applyOverrides,
+        signal,
+      });
+      if (!response.ok) {
+        if (response.status === 401 && request.jwt) forgetJwt(request.jwt);
+        return { error: await readRequestError(response) };
+      }
+      return { data: await parseBody(response) };
+    }, timeoutMs);
   } catch (error) {
     return { error: toTransportError(error) };
   }

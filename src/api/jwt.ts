@@ -3,11 +3,14 @@ import { getUserSelectedLanguage } from '../store/locale';
 import type { AppThunk } from '../store/store';
 import { appendPath } from '../store/kit';
 import { getPublicCloudApiUri } from './cloudApi/selectors';
+import { withTimeout } from '../utils/requestTimeout';
 import { withQuery } from './urlPath';
 
 export const UNAUTHORIZED_MESSAGE = 'Session expired or the user is not authorized';
 const SESSION_ENDED_MESSAGE = 'The session ended while its token was being fetched';
 const EXPIRY_MARGIN_SECONDS = 2;
+// Every authenticated request waits on the refresh, so it gives up sooner than others do.
+export const TOKEN_TIMEOUT_MS = 15_000;
 
 type CachedJwt = { token: string; exp: number | null };
 
@@ -40,8 +43,13 @@ const requestToken =
       appendPath(getPublicCloudApiUri(state), 'vqxapi/authorization/v1/tokens'),
       { lang: language },
     );
-    const response = await fetch(address, { method: 'POST', credentials: 'include' });
-    if (response.status === 401) {
+    const answer = await withTimeout(async (signal) => {
+      const response = await fetch(address, { method: 'POST', credentials: 'include', signal });
+      if (!response.ok) return { status: response.status, token: undefined };
+      const body = (await response.json()) as { jwt?: unknown } | null;
+      return { status: response.status, token: body?.jwt };
+    }, TOKEN_TIMEOUT_MS);
+    if (answer.status === 401) {
       // A log-out or a new log-in since this refresh began is not this refresh's to end.
       if (startedIn === generation) {
         cached = null;
@@ -49,9 +57,10 @@ const requestToken =
       }
       throw new Error(UNAUTHORIZED_MESSAGE);
     }
-    if (!response.ok) throw new Error(`Failed to fetch jwt: ${response.status}`);
-    const body = (await response.json()) as { jwt?: unknown } | null;
-    const token = body?.jwt;
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`Failed to fetch jwt: ${answer.status}`);
+    }
+    const { token } = answer;
     if (typeof token !== 'string' || token.length === 0) throw new Error('No jwt retrieved');
     if (startedIn !== generation) throw new Error(SESSION_ENDED_MESSAGE);
     cached = { token, exp: readExpiry(token) };

@@ -1,5 +1,6 @@
 import { recordError } from '../tracking/crashlytics';
 import { appendPath } from '../store/kit';
+import { withTimeout } from '../utils/requestTimeout';
 import { setCookieFromResponse } from './cookies';
 import { getOverrideUrl, vqxApiOverrides } from './overrides';
 import { getMetaData, type RequestMethod } from './requestProcessing';
@@ -16,6 +17,9 @@ export type PlatformRequest = {
   jwt?: string | null;
   // Only the platform api knows the override list.
   applyOverrides?: boolean;
+  // Aborts the request. Without one, the common timeout covers the answer's headers only: a caller
+  // that reads the body passes the signal of its own withTimeout, so the body is covered too.
+  signal?: AbortSignal;
 };
 
 const isAbsolute = (address: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(address);
@@ -41,6 +45,7 @@ export const sendPlatformRequest = async ({
   locale,
   jwt,
   applyOverrides,
+  signal,
 }: PlatformRequest): Promise<Response> => {
   const address = resolveAddress(baseUrl, url, applyOverrides);
   const multipart = isFormData(body);
@@ -50,12 +55,15 @@ export const sendPlatformRequest = async ({
     // The platform writes the multipart boundary into the content type itself.
     delete allHeaders['Content-Type'];
   }
-  const response = await fetch(address, {
-    method,
-    headers: allHeaders,
-    body: multipart ? body : options.body,
-    credentials: 'include',
-  });
+  const send = (abort: AbortSignal) =>
+    fetch(address, {
+      method,
+      headers: allHeaders,
+      body: multipart ? body : options.body,
+      credentials: 'include',
+      signal: abort,
+    });
+  const response = await (signal ? send(signal) : withTimeout(send));
   setCookieFromResponse(response, address).catch((error: unknown) =>
     recordError(error instanceof Error ? error : new Error(String(error)), 'Store response cookie'),
   );

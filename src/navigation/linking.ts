@@ -1,5 +1,11 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { isWeb } from '../utils/platform';
+import { addressReadersOf, readAddressParams, writableAddressParams } from './addressParams';
 import { screensWithout } from './AllScreensStack';
 import {
   BottomTabNavigatorStackName,
@@ -10,6 +16,7 @@ import {
   type TabName,
 } from './NavigationStack';
 import { TAB_STACK_EXCLUSIONS } from './stacks';
+import { APP_SCREENS } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
 // "TrackingPreferences" -> "tracking-preferences".
@@ -48,13 +55,25 @@ const modalScreens = (prefix: string): Screens =>
     screensWithout(TAB_ENTRY_POINTS).map(({ name }) => [name, `${prefix}${pathOf(name)}`]),
   );
 
+const ADDRESS_READERS = addressReadersOf(APP_SCREENS);
+const SCREEN_NAMES = new Set<string>(APP_SCREENS.map(({ name }) => name));
+const isScreen = (name: string) => SCREEN_NAMES.has(name);
+
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
 // back button walks back through it. The default modal stack lives at the top level
 // ("/catalogue"), each tab under its own name ("/market"). Phones take links through the
-// app's own link handlers only, never straight into any screen.
+// app's own link handlers only, never straight into any screen. An address is outside input:
+// it gives each screen only the params that screen lets an address carry, and only those are
+// written into it (the others, secrets and functions among them, stay in memory).
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: isWeb,
   prefixes: [],
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && readAddressParams(state, ADDRESS_READERS, isScreen);
+  },
+  getPathFromState: (state, options) =>
+    getPathFromState(writableAddressParams(state, ADDRESS_READERS, isScreen), options),
   config: {
     initialRouteName: BottomTabNavigatorStackName,
     screens: {

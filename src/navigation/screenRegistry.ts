@@ -20,7 +20,8 @@ import {
 } from '../screens/kivo/routes';
 import { registerDefaultParams } from './navigationTarget';
 import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
-import type { ScreenEntry, ScreenRecord } from './types';
+import type { ScreenDefinition, ScreenEntry, ScreenRecord } from './types';
+import { withPrecondition } from './withPrecondition';
 
 // Every screen of the app by route name. Each feature adds its param list to the first type and
 // its record to the registry, one line each; the record's key order is the order in which stacks
@@ -58,13 +59,17 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };
 
-// The registry as a list, in key order, built once.
+// The registry as a list, in key order, built once; a screen with a precondition shows only
+// when it is met.
 export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
-  Object.entries(SCREEN_REGISTRY).map(([name, definition]) => ({
+  Object.entries(SCREEN_REGISTRY).map(([name, definition]: [string, ScreenDefinition<any>]) => ({
     name: name as ScreenEntry['name'],
-    component: definition.component,
+    component: definition.requires
+      ? withPrecondition(definition.component, definition.requires)
+      : definition.component,
     navigationOptions: definition.navigationOptions,
     ...(definition.params ? { params: definition.params } : {}),
+    ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),
   })),
 );
 

@@ -7,6 +7,17 @@ import type {
   TabEntryPoint,
 } from './NavigationStack';
 import type { AppScreenParamList } from './screenRegistry';
+import type { RootState } from '../store/reducers';
+
+// Reads one route param from its text in a browser address; undefined refuses it.
+export type AddressParamReader = (text: string) => unknown;
+
+// What a screen needs before it shows, judged once when it is entered, by address, link or
+// from inside the app; without it the screen gives way (see `withPrecondition`).
+export type ScreenPrecondition = (entry: {
+  params: Readonly<Record<string, unknown>>;
+  state: RootState;
+}) => boolean;
 
 // A route's params: a record, or undefined for a route that takes none.
 export type RouteParams = object | undefined;
@@ -18,6 +29,13 @@ export type ScreenDefinition<P extends RouteParams = undefined> = {
   component: ComponentType<any>;
   navigationOptions: () => NativeStackNavigationOptions;
   params?: P extends object ? Partial<P> : Readonly<Record<string, never>>;
+  // The params a browser address may carry, each with its reader: the others are neither written
+  // into the address nor taken from it, and stay in memory. Without it every param travels as
+  // text.
+  addressParams?: P extends object
+    ? { readonly [K in keyof P]?: AddressParamReader }
+    : Readonly<Record<string, never>>;
+  requires?: ScreenPrecondition;
 };
 
 // A feature's screens by route name, typed by that feature's param list.
@@ -30,6 +48,7 @@ export type ScreenEntry = {
   component: ScreenDefinition['component'];
   navigationOptions: ScreenDefinition['navigationOptions'];
   params?: object;
+  addressParams?: Readonly<Record<string, AddressParamReader | undefined>>;
 };
 
 export type { AppScreenParamList };

@@ -1,5 +1,6 @@
 import { createMemoryFileCache } from './fileCache.memory';
 import type { FileCache } from './fileCache.types';
+import { withTimeout } from '../utils/requestTimeout';
 
 // The browser has no file system for the app: files live in the page's cache storage, one entry
 // per path, with their size and time in headers. Where the page has no cache storage (an
@@ -67,9 +68,11 @@ const createCacheStorageFileCache = (storage: CacheStorage): FileCache => {
       if (!(await hasDirectory(cache, parentOf(path)))) {
         throw new Error(`No directory at ${parentOf(path)}`);
       }
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      const blob = await response.blob();
+      const blob = await withTimeout(async (signal) => {
+        const response = await fetch(url, { signal });
+        if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+        return response.blob();
+      });
       const headers = {
         'content-type': blob.type,
         [SIZE]: String(blob.size),

@@ -1,5 +1,12 @@
 import EventSource from 'react-native-sse';
-import type { SseClient, SseConnection, SseListener } from './sse.types';
+import { startSilenceWatchdog } from '../utils/silenceWatchdog';
+import {
+  STREAM_SILENCE_LIMIT_MS,
+  STREAM_SILENT_MESSAGE,
+  type SseClient,
+  type SseConnection,
+  type SseListener,
+} from './sse.types';
 
 export const sseClient: SseClient = {
   open: (url, { method, headers }) => {
@@ -12,11 +19,24 @@ export const sseClient: SseClient = {
     });
     const errorListeners = new Set<SseListener>();
     let closedHere = false;
+    const reportError = (message: string) => {
+      for (const listener of [...errorListeners]) listener({ type: 'error', message });
+    };
+    const watchdog = startSilenceWatchdog(STREAM_SILENCE_LIMIT_MS, () => {
+      closedHere = true;
+      source.close();
+      reportError(STREAM_SILENT_MESSAGE);
+    });
+    // The client tells of events only, not of comments: any event of any type counts as life.
+    const dispatch = source.dispatch.bind(source);
+    source.dispatch = ((type, data) => {
+      if (type === 'error' || type === 'close') watchdog.stop();
+      else watchdog.touch();
+      dispatch(type, data);
+    }) as typeof source.dispatch;
     // A stream the server ended is a failed one to the stream layer.
     source.addEventListener('close', () => {
-      if (closedHere) return;
-      for (const listener of [...errorListeners])
-        listener({ type: 'error', message: 'Stream ended' });
+      if (!closedHere) reportError('Stream ended');
     });
     const connection: SseConnection = {
       addEventListener: (type, listener) => {
@@ -30,6 +50,7 @@ export const sseClient: SseClient = {
       },
       close: () => {
         closedHere = true;
+        watchdog.stop();
         source.close();
       },
     };

@@ -1,13 +1,27 @@
 import { createParser } from 'eventsource-parser';
-import type { SseClient, SseConnection, SseEvent, SseListener } from './sse.types';
+import { startSilenceWatchdog } from '../utils/silenceWatchdog';
+import {
+  STREAM_SILENCE_LIMIT_MS,
+  STREAM_SILENT_MESSAGE,
+  type SseClient,
+  type SseConnection,
+  type SseEvent,
+  type SseListener,
+  type SseRequestOptions,
+} from './sse.types';
 
 // The browser's own EventSource cannot send headers, so streams are read over fetch.
 class FetchEventSource implements SseConnection {
   private readonly listeners = new Map<string, Set<SseListener>>();
   private readonly controller = new AbortController();
   private closed = false;
+  private readonly watchdog;
 
-  constructor(url: string, method: string, headers: Record<string, string>) {
+  constructor(url: string, { method, headers }: SseRequestOptions) {
+    // Every byte counts, keep-alive comments too.
+    this.watchdog = startSilenceWatchdog(STREAM_SILENCE_LIMIT_MS, () =>
+      this.fail({ error: new Error(STREAM_SILENT_MESSAGE) }),
+    );
     this.read(url, method, headers).catch((error: unknown) => this.fail({ error }));
   }
 
@@ -26,6 +40,7 @@ class FetchEventSource implements SseConnection {
 
   close() {
     this.closed = true;
+    this.watchdog.stop();
     this.controller.abort();
   }
 
@@ -52,6 +67,7 @@ class FetchEventSource implements SseConnection {
       this.fail({ status: response.status });
       return;
     }
+    this.watchdog.touch();
     this.emit({ type: 'open' });
     const parser = createParser({
       onEvent: ({ event, data }) => this.emit({ type: event ?? 'message', data }),
@@ -61,6 +77,7 @@ class FetchEventSource implements SseConnection {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      this.watchdog.touch();
       parser.feed(decoder.decode(value, { stream: true }));
     }
     // The server ended the stream; to its listeners that is a failed connection.
@@ -69,5 +86,5 @@ class FetchEventSource implements SseConnection {
 }
 
 export const sseClient: SseClient = {
-  open: (url, { method, headers }) => new FetchEventSource(url, method, headers),
+  open: (url, options) => new FetchEventSource(url, options),
 };

@@ -7,6 +7,7 @@ import { recordError } from './crashlytics';
 import { tracking } from './tracking';
 import type { TrackingEventRecord } from './TrackingEvent';
 import { clearTrackingEvents, getTrackingEvents, removeDeliveredEvents } from './trackingQueue';
+import { withTimeout } from '../utils/requestTimeout';
 
 export const TRACKING_EVENTS_PATH = '/tracking/v1/events';
 export const TRACKING_SEND_INTERVAL_MS = 30 * 1000;
@@ -42,12 +43,16 @@ const deliver = async (
   fetchImpl: typeof fetch,
   leaving: boolean,
 ) => {
-  const response = await fetchImpl(appendPath(EnvConfig.CLOUD_API_URI, TRACKING_EVENTS_PATH), {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: bodyOf(events, trackingId),
-    ...(leaving ? { keepalive: true } : {}),
-  });
+  // A batch with no answer in time stays queued and goes again with the next round.
+  const response = await withTimeout((signal) =>
+    fetchImpl(appendPath(EnvConfig.CLOUD_API_URI, TRACKING_EVENTS_PATH), {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: bodyOf(events, trackingId),
+      signal,
+      ...(leaving ? { keepalive: true } : {}),
+    }),
+  );
   if (!response.ok) throw new Error(`Tracking events answered ${response.status}`);
 };
 

@@ -4,7 +4,7 @@
 // stand-in pages and PUT /_sandbox/eid/bankid choose which demo customer the person is.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
-const { escapeHtml, sendHtml } = require('../../core/respond');
+const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
 const schemas = require('./schemas');
 
 const APP_RETURN_LINK = 'vantrel://login/app/eid';
@@ -22,8 +22,6 @@ const SIGNICAT_METHODS = {
 const BANKID_DEFAULTS = { pendingPolls: 2, signPolls: 1, failWith: null, customerId: null };
 
 const randomId = () => crypto.randomBytes(16).toString('hex');
-
-const originOf = (request) => `http://${request.headers.host ?? 'localhost'}`;
 
 // A JSON value that is safe inside a script element.
 const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c');

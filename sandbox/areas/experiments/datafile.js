@@ -5,6 +5,11 @@ const DEFAULT_FLAGS = {
   visual_identity_v2: false,
   private_banking_screen: false,
   top_movers_widget: true,
+  // The primary buttons keep their action colour, the log-in page has no snowfall, and the
+  // required actions ask for contact details the first way.
+  update_ds_button_colors: false,
+  snowflakes_on_login_screen: false,
+  required_action_contact_info_v2: false,
 };
 
 const EVENT_KEYS = [

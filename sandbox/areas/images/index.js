@@ -1,4 +1,10 @@
-// Instrument logos and member avatars: small generated pictures, one per name.
+// Instrument logos and member avatars: small generated pictures, one per name; the log-in page
+// artwork and the favicon, drawn by scripts/make-sandbox-artwork.js.
+const fs = require('fs');
+const path = require('path');
+
+const fixture = (name) => fs.readFileSync(path.join(__dirname, 'fixtures', name));
+const LOGIN_PAGE_SIZES = ['small', 'medium', 'large'];
 const PALETTE = ['#1F6FEB', '#D93A4E', '#107A4A', '#8250DF', '#BF8700', '#0E7C86'];
 
 const hueOf = (name) =>
@@ -26,10 +32,31 @@ const avatar = (
 <path d="M10 64 C12 44 52 44 54 64 Z" fill="#FFFFFF" opacity="0.85"/>
 </svg>`;
 
-const image = (reply, svg) =>
-  reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+const send = (reply, type, body) =>
+  reply.type(type).header('Cache-Control', 'public, max-age=86400').send(body);
+const image = (reply, svg) => send(reply, 'image/svg+xml', svg);
 
 module.exports = async (app) => {
+  const artwork = new Map(
+    LOGIN_PAGE_SIZES.map((size) => [size, fixture(`login-page-${size}.jpg`)]),
+  );
+  const favicon = fixture('favicon.ico');
+
+  app.get(
+    '/images/login-page/:file',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['file'],
+          properties: { file: { enum: LOGIN_PAGE_SIZES.map((size) => `${size}.jpg`) } },
+        },
+      },
+    },
+    async (request, reply) =>
+      send(reply, 'image/jpeg', artwork.get(request.params.file.replace(/\.jpg$/, ''))),
+  );
+  app.get('/favicon.ico', async (_request, reply) => send(reply, 'image/x-icon', favicon));
   app.get('/images/logos/:name', async (request, reply) =>
     image(reply, logo(safeName(request.params.name))),
   );

@@ -1,7 +1,9 @@
 // The app's own authenticator: enrolment registers the device's P-256 public key and its PIN
 // key for the customer of the session that made it; log-ins and web log-ins hand out nonces
 // that the device signs into an ES256 compact JWS. PINs are checked through the token's HMAC
-// proof; three wrong ones in a row end the enrolment. A log-in session is granted only for a
+// proof under the registered PIN key, which the device derives from the PIN and a secret that
+// never leaves it, so the back end holds nothing a PIN guess can be checked against; three
+// wrong ones in a row end the enrolment. A log-in session is granted only for a
 // challenge signed by a device of that customer, once.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');

@@ -1,12 +1,15 @@
 // Request and answer schemas of the authenticator's endpoints.
 const text = /** @type {const} */ ({ type: 'string', minLength: 1, maxLength: 511 });
 
+// 32 bytes, base64url without padding.
+const pinKey = /** @type {const} */ ({ type: 'string', pattern: '^[A-Za-z0-9_-]{43}$' });
+
 const enrollmentRequest = /** @type {const} */ ({
   type: 'object',
   required: ['deviceId', 'publicKey', 'pinKey'],
   properties: {
     deviceId: text,
-    pinKey: text,
+    pinKey,
     biometric: { type: 'boolean' },
     publicKey: {
       type: 'object',

@@ -3,17 +3,49 @@
 // DELETE on /_sandbox/remote-config/:country/:node (or a scenario), and every open stream hears
 // the change at once. A reset sends every node's first value to the open streams.
 const { refuse } = require('../../core/errors');
-const { openEventStream } = require('../../core/respond');
+const { openEventStream, originOf } = require('../../core/respond');
 
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
 const NODES = ['vqx', 'forceUpdate', 'loginPage', 'maintenanceMode'];
 
 const noNotice = () => ({ title: { en: '' }, description: { en: '' } });
 
+// The sandbox's own artwork, dark where the white title sits; its addresses are paths on the
+// sandbox, made absolute for each client at the address it reached the sandbox at.
+const loginPage = () => ({
+  image: {
+    small: '/images/login-page/small.jpg',
+    medium: '/images/login-page/medium.jpg',
+    large: '/images/login-page/large.jpg',
+  },
+  title: {
+    sv: 'Välkommen till Vantrel',
+    en: 'Welcome to Vantrel',
+    da: 'Velkommen til Vantrel',
+    no: 'Velkommen til Vantrel',
+    fi: 'Tervetuloa Vantreliin',
+    de: 'Willkommen bei Vantrel',
+  },
+  titleColor: '#FFFFFF',
+});
+
+const isSandboxPath = (value) => typeof value === 'string' && /^\/(?!\/)/.test(value);
+
+const withOrigin = (node, value, origin) => {
+  if (node !== 'loginPage' || !value?.image || typeof value.image !== 'object') return value;
+  const image = Object.fromEntries(
+    Object.entries(value.image).map(([size, address]) => [
+      size,
+      isSandboxPath(address) ? `${origin}${address}` : address,
+    ]),
+  );
+  return { ...value, image };
+};
+
 const initialNodes = () => ({
   vqx: null,
   forceUpdate: null,
-  loginPage: null,
+  loginPage: loginPage(),
   maintenanceMode: {
     criticalIncident: { ...noNotice(), shouldShowCriticalIncidentMode: false },
     scheduledMaintenance: { ...noNotice(), shouldShowScheduledMaintenanceMode: false },
@@ -60,11 +92,16 @@ module.exports = async (app) => {
     }
     return sandbox.state.remoteConfig.get(country);
   };
-  const valueOf = (node, value) => ({ path: `/${node}`, value: value ?? null });
+  // One client's writer of node values, which it receives with its own addresses.
+  const valueWriter = (request, write) => {
+    const origin = originOf(request);
+    return (node, value) =>
+      write('value', { path: `/${node}`, value: withOrigin(node, value ?? null, origin) });
+  };
 
   const setNode = (country, node, value) => {
     nodesOf(country)[node] = value ?? null;
-    for (const write of streams.get(country)) write('value', valueOf(node, value));
+    for (const send of streams.get(country)) send(node, value);
   };
   const setEverywhere = (node, value) => {
     for (const country of COUNTRIES) setNode(country, node, value);
@@ -74,7 +111,7 @@ module.exports = async (app) => {
     for (const country of COUNTRIES) {
       const nodes = nodesOf(country);
       for (const node of NODES) {
-        for (const write of streams.get(country)) write('value', valueOf(node, nodes[node]));
+        for (const send of streams.get(country)) send(node, nodes[node]);
       }
     }
   });
@@ -89,19 +126,19 @@ module.exports = async (app) => {
     { schema: { params: countryParams } },
     async (request, reply) => {
       const { country } = request.params;
-      const write = openEventStream(reply);
+      const send = valueWriter(request, openEventStream(reply));
       const nodes = nodesOf(country);
-      for (const node of NODES) write('value', valueOf(node, nodes[node]));
-      streams.get(country).add(write);
-      reply.raw.on('close', () => streams.get(country).delete(write));
+      for (const node of NODES) send(node, nodes[node]);
+      streams.get(country).add(send);
+      reply.raw.on('close', () => streams.get(country).delete(send));
     },
   );
 
-  app.get('/rtdb/:country/:node', { schema: { params: nodeParams } }, async (request, reply) =>
-    reply
-      .type('application/json; charset=utf-8')
-      .send(JSON.stringify(nodesOf(request.params.country)[request.params.node] ?? null)),
-  );
+  app.get('/rtdb/:country/:node', { schema: { params: nodeParams } }, async (request, reply) => {
+    const { country, node } = request.params;
+    const value = withOrigin(node, nodesOf(country)[node] ?? null, originOf(request));
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(value));
+  });
 
   const control = { schema: { params: nodeParams }, config: { family: 'control' } };
   app.put('/_sandbox/remote-config/:country/:node', control, async (request, reply) => {
@@ -110,7 +147,7 @@ module.exports = async (app) => {
     return reply.code(204).send();
   });
 
-  // Back to the node's first value: no address, rule or artwork, and no notice shown.
+  // Back to the node's first value: no address or rule, the sandbox's artwork, no notice shown.
   app.delete('/_sandbox/remote-config/:country/:node', control, async (request, reply) => {
     const { country, node } = request.params;
     setNode(country, node, initialNodes()[node]);

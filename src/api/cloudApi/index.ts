@@ -5,6 +5,7 @@ import { getUserLocale } from '../../store/locale';
 import { persistModule, type ModulePersistConfig } from '../../store/persist';
 import type { AppThunk } from '../../store/store';
 import { createTransform } from 'redux-persist';
+import { withTimeout } from '../../utils/requestTimeout';
 import { getJwt, resetJwt } from '../jwt';
 import { sendPlatformRequest } from '../platformRequest';
 import { processResponse, toolkitProcessResponse, type RequestMethod } from '../requestProcessing';
@@ -49,44 +50,47 @@ export const cloudApiPersistConfig: ModulePersistConfig<CloudApiState> = {
   transforms: [acceptStoredUri],
 };
 
+// The answer is read inside the request's timeout.
 const platformRequest =
-  (method: RequestMethod, url: string, body?: unknown): AppThunk<Promise<Response>> =>
+  <T>(
+    method: RequestMethod,
+    url: string,
+    body: unknown,
+    read: (response: Response) => Promise<T>,
+  ): AppThunk<Promise<T>> =>
   async (dispatch, getState) => {
     const jwt = await dispatch(getJwt());
     const state = getState();
-    return sendPlatformRequest({
-      baseUrl: getCloudApiUri(state),
-      url,
-      method,
-      body,
-      locale: getUserLocale(state),
-      jwt,
-      applyOverrides: true,
-    });
+    return withTimeout(async (signal) =>
+      read(
+        await sendPlatformRequest({
+          baseUrl: getCloudApiUri(state),
+          url,
+          method,
+          body,
+          locale: getUserLocale(state),
+          jwt,
+          applyOverrides: true,
+          signal,
+        }),
+      ),
+    );
   };
 
 type PlatformRecord<D> = Pick<RequestRecord<D, any>, 'onSuccess'> & { url: string };
 
 // The caller dispatches the resolved success action itself.
-const get =
-  <D>(record: PlatformRecord<D>): AppThunk<Promise<Action<D>>> =>
-  async (dispatch) =>
-    processResponse(record, await dispatch(platformRequest('GET', record.url)));
+const get = <D>(record: PlatformRecord<D>): AppThunk<Promise<Action<D>>> =>
+  platformRequest('GET', record.url, undefined, (response) => processResponse(record, response));
 
-const post =
-  <D>(record: PlatformRecord<D>, body?: unknown): AppThunk<Promise<Action<D>>> =>
-  async (dispatch) =>
-    processResponse(record, await dispatch(platformRequest('POST', record.url, body)));
+const post = <D>(record: PlatformRecord<D>, body?: unknown): AppThunk<Promise<Action<D>>> =>
+  platformRequest('POST', record.url, body, (response) => processResponse(record, response));
 
-const toolkitGet =
-  <T = unknown>(url: string): AppThunk<Promise<T>> =>
-  async (dispatch) =>
-    toolkitProcessResponse<T>(await dispatch(platformRequest('GET', url)));
+const toolkitGet = <T = unknown>(url: string): AppThunk<Promise<T>> =>
+  platformRequest('GET', url, undefined, toolkitProcessResponse<T>);
 
-const toolkitPost =
-  <T = unknown>(url: string, body?: unknown): AppThunk<Promise<T>> =>
-  async (dispatch) =>
-    toolkitProcessResponse<T>(await dispatch(platformRequest('POST', url, body)));
+const toolkitPost = <T = unknown>(url: string, body?: unknown): AppThunk<Promise<T>> =>
+  platformRequest('POST', url, body, toolkitProcessResponse<T>);
 
 export const cloudApi = {
   actions: { updateCloudApi, get, post, toolkitGet, toolkitPost, getJwt, resetJwt },

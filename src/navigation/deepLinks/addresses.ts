@@ -84,7 +84,9 @@ export const originAndPath = (url: URL): string => `${url.origin}${url.pathname}
 
 // The last path segment, when it consists only of the characters ids and slugs are made of.
 const SEGMENT = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
+export const isIdSegment = (value: unknown): value is string =>
+  typeof value === 'string' && SEGMENT.test(value);
 export const lastPathSegment = (url: URL): string | undefined => {
   const segment = url.pathname.split('/').pop() ?? '';
-  return SEGMENT.test(segment) ? segment : undefined;
+  return isIdSegment(segment) ? segment : undefined;
 };

@@ -5,7 +5,9 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
+import { addressFlag, addressId, addressText, isSafeId } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
+import { isIdSegment } from './addresses';
 
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
@@ -18,7 +20,12 @@ export type LinkTargetParamList = {
   CuratedList: { listId: string; trackingInfo?: string };
 };
 
-const placeholder = (name: keyof LinkTargetParamList): ScreenDefinition<any> => {
+type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
+
+const placeholder = (
+  name: keyof LinkTargetParamList,
+  declarations: Declarations = {},
+): ScreenDefinition<any> => {
   const Header = () => (
     <AppScreenHeader withTopInset testID={`${name}Header`} headerLeft={NavBar.BackButton} />
   );
@@ -30,16 +37,34 @@ const placeholder = (name: keyof LinkTargetParamList): ScreenDefinition<any> => 
     </Screen>
   );
   LinkTargetScreen.displayName = `${name}Screen`;
-  return { component: LinkTargetScreen, navigationOptions: () => ({ header: Header }) };
+  return {
+    component: LinkTargetScreen,
+    navigationOptions: () => ({ header: Header }),
+    ...declarations,
+  };
+};
+
+const instrumentPage: Declarations = {
+  addressParams: { instrumentId: addressId, isModal: addressFlag, trackingInfo: addressText },
+  requires: ({ params }) => isSafeId(params.instrumentId),
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
-  CorporateActionsDetails: placeholder('CorporateActionsDetails'),
-  PensionTransferOverview: placeholder('PensionTransferOverview'),
-  InstrumentView: placeholder('InstrumentView'),
-  Fund: placeholder('Fund'),
-  CuratedList: placeholder('CuratedList'),
+  CorporateActionsDetails: placeholder('CorporateActionsDetails', {
+    addressParams: { trackingInfo: addressText },
+    requires: ({ params }) =>
+      isSafeId((params.eventOrGroupId as { groupId?: unknown } | undefined)?.groupId),
+  }),
+  PensionTransferOverview: placeholder('PensionTransferOverview', {
+    addressParams: { addBottomMargin: addressFlag },
+  }),
+  InstrumentView: placeholder('InstrumentView', instrumentPage),
+  Fund: placeholder('Fund', instrumentPage),
+  CuratedList: placeholder('CuratedList', {
+    addressParams: { listId: addressText, trackingInfo: addressText },
+    requires: ({ params }) => isIdSegment(params.listId),
+  }),
 };
 
 const styles = StyleSheet.create({

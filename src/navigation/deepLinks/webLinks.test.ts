@@ -77,6 +77,14 @@ describe('web-site links', () => {
       false,
     ],
     ['another site', `https://evil.test/se/instrument/5247`, false, undefined, '5247', false],
+    [
+      'an id past the safe integers',
+      `${SE}/instrument/99999999999999999999999`,
+      true,
+      undefined,
+      '99999999999999999999999',
+      false,
+    ],
     ['a slug of other characters', `${SE}/aktier/volvo b`, true, undefined, undefined, false],
     ['a path step out of the page', `${SE}/aktier/..`, false, undefined, undefined, false],
   ])('%s', (_, address, supported, id, slug, fund) => {
@@ -103,6 +111,7 @@ describe('web-site links', () => {
     [`${NO}/selskapshendelser/gruppe/7`, 7],
     [`${SE}/bolagshandelser/grupp/nyheter`, undefined],
     [`${SE}/bolagshandelser/42`, undefined],
+    [`${SE}/bolagshandelser/grupp/9007199254740993`, undefined],
   ])('corporate-event group of %s', (address, groupId) => {
     expect(getCorporateActionGroupId(address)).toBe(groupId);
   });

@@ -7,6 +7,7 @@ import {
   INSTRUMENT_PAGE_SLUG_URLS as INSTRUMENT_SLUG_PATHS,
   SupportedCountry,
 } from '../../constants';
+import { safeIdOf } from '../addressParams';
 import { isMakerWebAddress, lastPathSegment, originAndPath, parseAddress } from './addresses';
 
 // The countries whose web sites link into the app.
@@ -61,11 +62,11 @@ export const isFundPageUrl = (address: string) =>
 export const isInstrumentSlugUrl = (address: string) =>
   matchedPrefix(address, INSTRUMENT_PAGE_SLUG_URLS) !== undefined;
 
-// The digits right after the matched page prefix, as a whole number.
+// The digits right after the matched page prefix, as a whole number within the safe range.
 export const getInstrumentIdFromUrl = (address: string): number | undefined => {
   const match = matchedPrefix(address, SUPPORTED_WEB_URLS);
   const digits = match && /^\d+/.exec(match.page.slice(match.entry.length))?.[0];
-  return digits ? Number(digits) : undefined;
+  return digits ? safeIdOf(digits) : undefined;
 };
 
 export const getInstrumentSlugFromUrl = (address: string): string | undefined => {
@@ -102,7 +103,7 @@ export const getCorporateActionGroupId = (address: string): number | undefined =
     return url.pathname.includes(`/${subDirectory}/${group}/`);
   });
   const digits = isGroupPage ? /^\d+/.exec(url.pathname.split('/').pop() ?? '')?.[0] : undefined;
-  return digits ? Number.parseInt(digits, 10) : undefined;
+  return digits ? safeIdOf(digits) : undefined;
 };
 
 export const isPensionTransferUrl = (address: string): boolean => {

@@ -9,6 +9,14 @@ import {
 
 export type WebLoginLink = { signingNonce: string; redirectUri?: string };
 
+// The page a signed web log-in may return to: one of the selected country's web site. Checked
+// where a link is read and again where the redirect is opened, whoever handed it over.
+export const isWebLoginRedirect = (address: unknown, country: string): address is string => {
+  if (typeof address !== 'string' || address === '') return false;
+  const url = parseAddress(address);
+  return !!url && isUnderWebUrl(url, country);
+};
+
 // Takes a web log-in link apart: the country's own web form
 // ("<web address>/login/web/app?signing_nonce=…") needs no redirect, the app link
 // ("vantrel://login/web/app?signing_nonce=…&redirect_uri=…") must name a page of that same web
@@ -26,7 +34,7 @@ export const getNonceAndRedirectUriFromUri = (
   if (webForm && originAndPath(url) === originAndPath(webForm)) return { signingNonce };
   if (!isAppLink(address, WEB_LOGIN_APP_LINK)) return undefined;
   const redirect = url.searchParams.get('redirect_uri');
-  const redirectUrl = redirect ? parseAddress(redirect) : undefined;
-  if (!redirect || !redirectUrl || !isUnderWebUrl(redirectUrl, country)) return undefined;
-  return { signingNonce, redirectUri: redirect };
+  return isWebLoginRedirect(redirect, country)
+    ? { signingNonce, redirectUri: redirect }
+    : undefined;
 };

@@ -1,8 +1,10 @@
 import React from 'react';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
-import type { ScreenRecord } from '../../navigation/types';
+import { addressFlag } from '../../navigation/addressParams';
+import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { isAndroid } from '../../utils/platform';
+import { isDeviceEnrolled } from '../login/state/kivo';
 import { CancelEnrollmentHeaderButton } from './components/CancelEnrollmentHeaderButton';
 import { KivoAppLogin } from './screens/KivoAppLogin';
 import { KivoConfirmPinScreen } from './screens/KivoConfirmPinScreen';
@@ -11,6 +13,7 @@ import { KivoDeveloperScreen } from './screens/KivoDeveloperScreen';
 import { KivoEnableBiometric } from './screens/KivoEnableBiometric';
 import { KivoEnrollDeviceScreen } from './screens/KivoEnrollDeviceScreen';
 import { KivoEnrollEidLoginScreen } from './screens/KivoEnrollEidLoginScreen';
+import { enrollmentPin } from './enrollmentPin';
 import { KivoWebLoginHeader } from './webLogin/KivoWebLoginHeader';
 import { KivoWebLoginScreen } from './webLogin/KivoWebLoginScreen';
 import { KivoWebLoginSignScreen } from './webLogin/KivoWebLoginSignScreen';
@@ -31,7 +34,7 @@ export type KivoParamList = {
   KivoEnrollDevice: KivoEnrollmentParams & { isBiometricEnabled?: boolean; isLoading?: boolean };
   KivoAppLogin: Record<string, never> | undefined;
   KivoEnrollEidLogin: KivoEnrollmentParams;
-  KivoWebLogin: { isModal?: boolean; onCameraSwitch?: () => void } | undefined;
+  KivoWebLogin: { isModal?: boolean } | undefined;
   KivoWebLoginSign: { signingNonce: string; redirectUri?: string };
   KivoEnableBiometric: undefined;
 };
@@ -46,6 +49,11 @@ const DeveloperHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title="Kivo testing tool" />
 );
 const hidden = () => ({ headerShown: false });
+
+// The enrolment's flags travel in memory only; its PIN waits in its holder from the first entry.
+const enrolmentStep = { addressParams: {} };
+const withFirstPin: ScreenPrecondition = () => enrollmentPin.get() !== null;
+const enrolled: ScreenPrecondition = ({ state }) => isDeviceEnrolled(state);
 const EnableBiometricHeader = () => (
   <AppScreenHeader
     withTopInset
@@ -58,32 +66,57 @@ export const kivoScreens: ScreenRecord<KivoParamList> = {
     component: KivoCreatePinScreen,
     navigationOptions: () => ({ header: CreatePinHeader }),
     params: {},
+    ...enrolmentStep,
   },
   KivoConfirmPin: {
     component: KivoConfirmPinScreen,
     navigationOptions: () => ({ header: ConfirmPinHeader }),
     params: {},
+    ...enrolmentStep,
+    requires: withFirstPin,
   },
-  KivoEnrollDevice: { component: KivoEnrollDeviceScreen, navigationOptions: hidden, params: {} },
-  KivoAppLogin: { component: KivoAppLogin, navigationOptions: hidden, params: {} },
+  KivoEnrollDevice: {
+    component: KivoEnrollDeviceScreen,
+    navigationOptions: hidden,
+    params: {},
+    ...enrolmentStep,
+    requires: withFirstPin,
+  },
+  KivoAppLogin: {
+    component: KivoAppLogin,
+    navigationOptions: hidden,
+    params: {},
+    addressParams: {},
+    requires: enrolled,
+  },
   KivoEnrollEidLogin: {
     component: KivoEnrollEidLoginScreen,
     navigationOptions: () => ({ header: CreatePinHeader }),
     params: {},
+    ...enrolmentStep,
   },
   KivoWebLogin: {
     component: KivoWebLoginScreen,
     navigationOptions: () => ({ header: KivoWebLoginHeader }),
     params: { isModal: true },
+    addressParams: { isModal: addressFlag },
+    requires: enrolled,
   },
   KivoEnableBiometric: {
     component: KivoEnableBiometric,
     navigationOptions: () => ({ header: EnableBiometricHeader }),
   },
+  // Its nonce and redirect come only from the app's own link handler and scanner, never from a
+  // browser address.
   KivoWebLoginSign: {
     component: KivoWebLoginSignScreen,
     navigationOptions: hidden,
     params: {},
+    addressParams: {},
+    requires: (entry) =>
+      enrolled(entry) &&
+      typeof entry.params.signingNonce === 'string' &&
+      entry.params.signingNonce !== '',
   },
 };
 

@@ -1,4 +1,5 @@
 import type { ScreenRecord } from '../../navigation/types';
+import { isAuthenticated } from '../login/state/session';
 import { RequiredActionsScreen } from './RequiredActionsScreen';
 import type { RequiredAction } from './types';
 
@@ -10,5 +11,9 @@ export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
   RequiredActions: {
     component: RequiredActionsScreen,
     navigationOptions: () => ({ headerShown: false }),
+    // Its list and callback come from the log-in that found the actions, for a session.
+    addressParams: {},
+    requires: ({ params, state }) =>
+      isAuthenticated(state) && Array.isArray(params.requiredActions),
   },
 };

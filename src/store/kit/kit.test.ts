@@ -39,7 +39,6 @@ describe('LegacyApiClient', () => {
     [200, '[1,2]', 'success', [1, 2]],
     [204, '', 'success', null],
     [201, '{"id":3}', 'failure', { id: 3 }],
-    [200, 'not json', 'success', null],
   ] as const)('answers %i to a record with its %s action', async (status, text, phase, data) => {
     const client = clientWith(respond(status, text));
     const action = await client.get(LOAD_THINGS);
@@ -54,6 +53,11 @@ describe('LegacyApiClient', () => {
     expect(fetchImpl.mock.calls[0][0]).toBe(
       'https://api.test/_api/accounts/positions?include_instrument_loans=true',
     );
+  });
+
+  it('rejects a success whose body is not JSON', async () => {
+    const client = clientWith(respond(200, 'not json'));
+    await expect(client.get(LOAD_THINGS)).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('rejects a failed answer with its status and raw text', async () => {

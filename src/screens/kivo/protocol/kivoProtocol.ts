@@ -1,13 +1,25 @@
 import { hmac } from '@noble/hashes/hmac.js';
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { concatBytes, hexToBytes } from '@noble/hashes/utils.js';
 import * as base64url from 'jose/base64url';
 import type { PublicJwk } from '../../../platform/deviceKey.types';
 
 // The authenticator's wire protocol, shared by the app and the sandbox back end.
 //
-// Enrolment (POST enrollments): {deviceId, publicKey: P-256 JWK, pinKey, biometric}. pinKey is
-// PBKDF2-SHA256 of the PIN salted with the device id; the PIN itself never leaves the phone.
+// Device secret: at enrolment the phone draws KIVO_PIN_SECRET_BYTES random bytes that never
+// leave it and keeps them, as hexadecimal, in the secure store under "kivo.<deviceId>.pinSecret".
+// They live as the key pair does: deleted on reset, replaced only once the back end has accepted
+// a new enrolment.
+//
+// PIN key: pinKey = PBKDF2-SHA256(password = deviceSecret || PIN, salt = "kivo:" + deviceId,
+// KIVO_PIN_KEY_ITERATIONS, 32 bytes). Without the device secret neither the enrolment nor a
+// signed token can be checked against a PIN guess; with it, each guess still costs the slow
+// derivation. The PIN and the key are held in memory only. Changing the iteration count makes
+// every enrolment's key differ, so it takes a re-enrolment.
+//
+// Enrolment (POST enrollments): {deviceId, publicKey: P-256 JWK, pinKey (base64url), biometric}.
+// The back end keeps pinKey as the PIN's verifier.
 //
 // Every signature is a compact JWS, ES256, signed with the device key, header
 // {alg: "ES256", typ: "JWT", kid: deviceId}, payload {sub: deviceId, nonce, iat, exp, jti, amr}.
@@ -19,7 +31,10 @@ import type { PublicJwk } from '../../../platform/deviceKey.types';
 // Refusals answer {code} with one of KivoRefusal, and attemptsLeft for a wrong PIN.
 
 export const KIVO_TOKEN_LIFETIME_SECONDS = 60;
-export const KIVO_PIN_KEY_ITERATIONS = 20_000;
+// Sized for some 100–300 ms per PIN in a phone's JavaScript interpreter, a few ms in a browser
+// (`npm run bench:kivo-pin` prints both).
+export const KIVO_PIN_KEY_ITERATIONS = 2_000;
+export const KIVO_PIN_SECRET_BYTES = 32;
 export const KIVO_DEVICE_KEY_ALIAS = 'kivo';
 
 export const KivoRefusal = {
@@ -53,32 +68,49 @@ export type KivoTokenClaims = {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-export const derivePinKey = (pin: string, deviceId: string): Uint8Array =>
-  pbkdf2(sha256, utf8(pin), utf8(`kivo:${deviceId}`), {
-    c: KIVO_PIN_KEY_ITERATIONS,
-    dkLen: 32,
-  });
+// The device secret as the secure store keeps it: lower-case hexadecimal.
+export type KivoPinSecret = string;
+
+const PIN_SECRET_PATTERN = new RegExp(`^[0-9a-f]{${KIVO_PIN_SECRET_BYTES * 2}}$`);
+export const isPinSecret = (secret: string): boolean => PIN_SECRET_PATTERN.test(secret);
+
+// Slow on purpose; yields to the event loop while it runs, so the screen stays responsive.
+export const derivePinKey = async (
+  pin: string,
+  deviceId: string,
+  deviceSecret: KivoPinSecret,
+): Promise<Uint8Array> => {
+  if (!isPinSecret(deviceSecret)) throw new Error('Invalid device secret');
+  return pbkdf2Async(
+    sha256,
+    concatBytes(hexToBytes(deviceSecret), utf8(pin)),
+    utf8(`kivo:${deviceId}`),
+    { c: KIVO_PIN_KEY_ITERATIONS, dkLen: 32 },
+  );
+};
 
 export const pinProof = (pinKey: Uint8Array, nonce: string): string =>
   base64url.encode(hmac(sha256, pinKey, utf8(nonce)));
 
-export const enrollmentRequest = (args: {
+export const enrollmentRequest = async (args: {
   deviceId: string;
+  deviceSecret: KivoPinSecret;
   publicKey: PublicJwk;
   pin: string;
   isBiometricEnabled: boolean;
-}): KivoEnrollmentRequest => ({
+}): Promise<KivoEnrollmentRequest> => ({
   deviceId: args.deviceId,
   publicKey: args.publicKey,
-  pinKey: base64url.encode(derivePinKey(args.pin, args.deviceId)),
+  pinKey: base64url.encode(await derivePinKey(args.pin, args.deviceId, args.deviceSecret)),
   biometric: args.isBiometricEnabled,
 });
 
-// Signs the nonce into a compact JWS. `sign` is the key store's raw ES256 signature.
+// Signs the nonce into a compact JWS. `sign` is the key store's raw ES256 signature; a PIN
+// signature needs the device secret too.
 export const createKivoToken = async (args: {
   deviceId: string;
   signingNonce: string;
-  pin?: string;
+  pin?: { pin: string; deviceSecret: KivoPinSecret };
   enableBiometric?: boolean;
   jti: string;
   now?: number;
@@ -94,7 +126,12 @@ export const createKivoToken = async (args: {
     amr: args.pin === undefined ? ['bio'] : ['pin'],
     ...(args.pin === undefined
       ? {}
-      : { pin_proof: pinProof(derivePinKey(args.pin, args.deviceId), args.signingNonce) }),
+      : {
+          pin_proof: pinProof(
+            await derivePinKey(args.pin.pin, args.deviceId, args.pin.deviceSecret),
+            args.signingNonce,
+          ),
+        }),
     ...(args.enableBiometric ? { enable_bio: true as const } : {}),
   };
   const header = { alg: 'ES256', typ: 'JWT', kid: args.deviceId };

@@ -41,6 +41,7 @@ const withSession = async (store: ReturnType<typeof newStore>) => {
 };
 
 const deviceIdOf = async () => (await secureStore.getItem('kivo.deviceId'))!;
+const pinSecretOf = (deviceId: string) => secureStore.getItem(`kivo.${deviceId}.pinSecret`);
 
 const signIn = async (store: ReturnType<typeof newStore>, pin?: string) => {
   const { signingNonce } = await store.dispatch(startLogin());
@@ -106,24 +107,64 @@ describe('the authenticator against the back end', () => {
     expect(await deviceKeyStore.has(`kivo.${deviceId}`)).toBe(false);
   });
 
-  it('re-enrolling replaces the old key pair, and a token of the old one is refused', async () => {
+  it('re-enrolling replaces the old key pair and PIN secret, and a token of the old one is refused', async () => {
     const store = await withSession(newStore());
     await store.dispatch(enrollDevice({ pin: '123450', isBiometricEnabled: false }));
     const first = await deviceIdOf();
+    expect(await pinSecretOf(first)).toMatch(/^[0-9a-f]{64}$/);
     await store.dispatch(enrollDevice({ pin: '543210', isBiometricEnabled: false }));
     const second = await deviceIdOf();
     expect(second).not.toBe(first);
     expect(await deviceKeyStore.has(`kivo.${first}`)).toBe(false);
+    expect(await pinSecretOf(first)).toBeNull();
     await signIn(store, '543210');
 
     await store.dispatch(resetDevice(null));
     expect(await deviceKeyStore.has(`kivo.${second}`)).toBe(false);
+    expect(await pinSecretOf(second)).toBeNull();
     const missing = await failureOf(
       store.dispatch(createJWT({ pin: '543210', signingNonce: 'n' })),
     );
     expect(isKivoError(missing, 'Blocked') && missing.detail.blockReason).toBe(
       KivoBlockReason.KeyNotFound,
     );
+  });
+
+  it('a re-enrolment the back end refuses leaves the earlier key pair and PIN secret working', async () => {
+    const store = await withSession(newStore());
+    await store.dispatch(enrollDevice({ pin: '314159', isBiometricEnabled: false }));
+    const first = await deviceIdOf();
+    const secret = await pinSecretOf(first);
+    const generate = jest.spyOn(deviceKeyStore, 'generate');
+    await fetch(`${sandbox.url}/_sandbox/faults/kivo`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'error', status: 500, times: 1 }),
+    });
+    const failed = await failureOf(
+      store.dispatch(enrollDevice({ pin: '271828', isBiometricEnabled: false })),
+    );
+    expect(isKivoError(failed, 'Unknown')).toBe(true);
+    const [alias] = generate.mock.calls[0];
+    generate.mockRestore();
+    expect(await deviceKeyStore.has(alias)).toBe(false);
+    expect(await pinSecretOf(alias.slice('kivo.'.length))).toBeNull();
+
+    expect(await deviceIdOf()).toBe(first);
+    expect(await pinSecretOf(first)).toBe(secret);
+    await signIn(store, '314159');
+  });
+
+  it('an enrolment whose PIN secret is lost cannot sign a PIN and is reset', async () => {
+    const store = await withSession(newStore());
+    await store.dispatch(enrollDevice({ pin: '662607', isBiometricEnabled: false }));
+    const deviceId = await deviceIdOf();
+    await secureStore.removeItem(`kivo.${deviceId}.pinSecret`);
+    const lost = await failureOf(signIn(store, '662607'));
+    expect(isKivoError(lost, 'Blocked') && lost.detail.blockReason).toBe(
+      KivoBlockReason.KeyNotFound,
+    );
+    expect(isDeviceEnrolled(store.getState())).toBe(false);
+    expect(await deviceKeyStore.has(`kivo.${deviceId}`)).toBe(false);
   });
 
   it('signs with biometrics only once a PIN signature has switched them on', async () => {

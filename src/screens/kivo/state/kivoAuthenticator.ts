@@ -5,9 +5,10 @@ import { biometrics } from '../../../platform/biometrics';
 import type { BiometricPromptProperties } from '../../../platform/biometrics.types';
 import { deviceKeyStore } from '../../../platform/deviceKey';
 import { DeviceKeyNotFoundError } from '../../../platform/deviceKey.types';
+import { randomHex } from '../../../platform/secureRandom';
 import { secureStore } from '../../../platform/secureStore';
 import { getUserLocale } from '../../../store/locale';
-import type { AppThunk, RootState } from '../../../store/store';
+import type { AppDispatch, AppThunk, RootState } from '../../../store/store';
 import { generateUUID } from '../../../utils';
 import {
   KIVO_BIOMETRIC_DISABLE,
@@ -25,33 +26,44 @@ import {
 import {
   createKivoToken,
   enrollmentRequest,
+  isPinSecret,
+  KIVO_PIN_SECRET_BYTES,
   KivoRefusal,
+  type KivoPinSecret,
   refusalOf,
 } from '../protocol/kivoProtocol';
+import { withTimeout } from '../../../utils/requestTimeout';
 import { KivoError } from './kivoErrors';
 
-// The id under which the back end knows this device; its key lives under "kivo.<id>".
+// The id under which the back end knows this device; its key lives under "kivo.<id>", the
+// secret its PIN key is derived with under "kivo.<id>.pinSecret".
 const DEVICE_ID_ENTRY = 'kivo.deviceId';
 const keyAlias = (deviceId: string) => `kivo.${deviceId}`;
+const pinSecretEntry = (deviceId: string) => `kivo.${deviceId}.pinSecret`;
 
 type Answer = { ok: boolean; status: number; body: unknown };
 
 const post = async (state: RootState, url: string, body: unknown): Promise<Answer> => {
-  let response: Response;
+  let answer: { response: Response; text: string };
   try {
-    response = await sendPlatformRequest({
-      baseUrl: getCloudApiUri(state),
-      url,
-      method: 'POST',
-      body,
-      locale: getUserLocale(state),
-      applyOverrides: true,
+    // The body is read under the same timer, so a stalled answer ends too.
+    answer = await withTimeout(async (signal) => {
+      const response = await sendPlatformRequest({
+        baseUrl: getCloudApiUri(state),
+        url,
+        method: 'POST',
+        body,
+        locale: getUserLocale(state),
+        applyOverrides: true,
+        signal,
+      });
+      return { response, text: await response.text().catch(() => '') };
     });
   } catch {
     // No answer: whether the back end acted is unknown.
     throw new KivoError('Unknown');
   }
-  const text = await response.text().catch(() => '');
+  const { response, text } = answer;
   let parsed: unknown = null;
   try {
     parsed = text ? JSON.parse(text) : null;
@@ -61,13 +73,20 @@ const post = async (state: RootState, url: string, body: unknown): Promise<Answe
   return { ok: response.ok, status: response.status, body: parsed };
 };
 
+// The key pair and the PIN secret of one device id.
+const removeDeviceSecrets = async (deviceId: string) => {
+  await deviceKeyStore.remove(keyAlias(deviceId)).catch(() => undefined);
+  await secureStore.removeItem(pinSecretEntry(deviceId));
+};
+
 const forgetDevice = async () => {
   const deviceId = await secureStore.getItem(DEVICE_ID_ENTRY);
-  if (deviceId) await deviceKeyStore.remove(keyAlias(deviceId)).catch(() => undefined);
+  if (deviceId) await removeDeviceSecrets(deviceId);
   await secureStore.removeItem(DEVICE_ID_ENTRY);
 };
 
-// Ends the enrolment on this device: the key pair is destroyed, then the state records why.
+// Ends the enrolment on this device: the key pair and the PIN secret are destroyed, then the
+// state records why.
 export const resetDevice =
   (reason: KivoBlockReason | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -88,6 +107,12 @@ type CreateJwtArgs = {
   enableBiometric?: boolean;
 };
 
+// The enrolment is unusable on this device: reset it and say why.
+const lostEnrolment = async (dispatch: AppDispatch): Promise<never> => {
+  await dispatch(resetDevice(KivoBlockReason.KeyNotFound));
+  throw new KivoError('Blocked', { blockReason: KivoBlockReason.KeyNotFound });
+};
+
 export const createJWT =
   ({
     pin,
@@ -97,26 +122,30 @@ export const createJWT =
   }: CreateJwtArgs): AppThunk<Promise<string>> =>
   async (dispatch) => {
     const deviceId = await enrolledDevice();
-    if (!deviceId) {
-      await dispatch(resetDevice(KivoBlockReason.KeyNotFound));
-      throw new KivoError('Blocked', { blockReason: KivoBlockReason.KeyNotFound });
-    }
-    if (pin === undefined && !(await biometrics.authenticate(biometricPromptProperties))) {
-      throw new KivoError('Cancelled');
+    if (!deviceId) return lostEnrolment(dispatch);
+    let pinInput: { pin: string; deviceSecret: KivoPinSecret } | undefined;
+    if (pin === undefined) {
+      if (!(await biometrics.authenticate(biometricPromptProperties))) {
+        throw new KivoError('Cancelled');
+      }
+    } else {
+      const deviceSecret = await secureStore.getItem(pinSecretEntry(deviceId));
+      // Without its secret no PIN of this enrolment can be proved again.
+      if (!deviceSecret || !isPinSecret(deviceSecret)) return lostEnrolment(dispatch);
+      pinInput = { pin, deviceSecret };
     }
     try {
       return await createKivoToken({
         deviceId,
         signingNonce,
-        pin,
+        pin: pinInput,
         enableBiometric,
         jti: generateUUID(),
         sign: (data) => deviceKeyStore.sign(keyAlias(deviceId), data),
       });
     } catch (error) {
       if (!(error instanceof DeviceKeyNotFoundError)) throw error;
-      await dispatch(resetDevice(KivoBlockReason.KeyNotFound));
-      throw new KivoError('Blocked', { blockReason: KivoBlockReason.KeyNotFound });
+      return lostEnrolment(dispatch);
     }
   };
 
@@ -160,8 +189,8 @@ export const validateSignature =
     throw new KivoError('Refused');
   };
 
-// A new key pair under a new device id. The old pair is destroyed only once the back end has
-// the new one, so a failed re-enrolment leaves the earlier enrolment working.
+// A new key pair and PIN secret under a new device id. The old ones are destroyed only once the
+// back end has the new enrolment, so a failed re-enrolment leaves the earlier one working.
 export const enrollDevice =
   ({
     pin,
@@ -172,21 +201,25 @@ export const enrollDevice =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const deviceId = generateUUID();
-    const alias = keyAlias(deviceId);
-    const publicKey = await deviceKeyStore.generate(alias);
+    const deviceSecret = randomHex(KIVO_PIN_SECRET_BYTES);
     let answer: Answer;
     try {
-      answer = await post(
-        getState(),
-        KIVO_ENROLL_DEVICE.url,
-        enrollmentRequest({ deviceId, publicKey, pin, isBiometricEnabled }),
-      );
+      const publicKey = await deviceKeyStore.generate(keyAlias(deviceId));
+      await secureStore.setItem(pinSecretEntry(deviceId), deviceSecret);
+      const request = await enrollmentRequest({
+        deviceId,
+        deviceSecret,
+        publicKey,
+        pin,
+        isBiometricEnabled,
+      });
+      answer = await post(getState(), KIVO_ENROLL_DEVICE.url, request);
     } catch (error) {
-      await deviceKeyStore.remove(alias);
+      await removeDeviceSecrets(deviceId);
       throw error;
     }
     if (!answer.ok) {
-      await deviceKeyStore.remove(alias);
+      await removeDeviceSecrets(deviceId);
       throw new KivoError(answer.status >= 500 ? 'Unknown' : 'Refused');
     }
     await forgetDevice();

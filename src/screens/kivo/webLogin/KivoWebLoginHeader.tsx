@@ -1,4 +1,5 @@
 import React from 'react';
+import { useRoute } from '@react-navigation/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
@@ -7,16 +8,17 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { trackingDescription } from '../../../tracking';
 import { isAndroid } from '../../../utils/platform';
+import { cameraSwitches } from './cameraSwitch';
 
 export const CameraSwitchButton = () => {
-  const onCameraSwitch = useRouteParam<() => void>('onCameraSwitch');
+  const { key } = useRoute();
   return (
     <IconButton.Secondary
       Icon={Icon.Repeat24}
       accessibilityLabel={t('KIVO_WEB_LOGIN_SWITCH_CAMERA')}
       trackingLabel="KivoCameraSwitchButton"
       trackingDescription={trackingDescription.click('switch')}
-      onPress={onCameraSwitch}
+      onPress={() => cameraSwitches.flip(key)}
     />
   );
 };

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useRoute } from '@react-navigation/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -15,6 +16,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { KIVO_WEB_TRACKING_LABEL } from '../hooks/useKivoTracking';
+import { cameraSwitches } from './cameraSwitch';
 import { nonceOfScannedCode } from './scannedCode';
 
 export const useCameraPermission = () => {
@@ -122,16 +124,19 @@ export const CameraView = ({
 
 // Reads the web site's QR code and hands its nonce to the signing screen.
 export const KivoWebLoginScreen = () => {
-  const { navigate, setParams } = useAppNavigator();
+  const { navigate } = useAppNavigator();
+  const { key } = useRoute();
   const { isGranted, requestPermission } = useCameraPermission();
   const [cameraType, setCameraType] = useState<CameraFacing>('back');
   const [scannerEnabled, setScannerEnabled] = useState(true);
 
-  useEffect(() => {
-    setParams({
-      onCameraSwitch: () => setCameraType((type) => (type === 'back' ? 'front' : 'back')),
-    });
-  }, [setParams]);
+  useEffect(
+    () =>
+      cameraSwitches.publish(key, () =>
+        setCameraType((type) => (type === 'back' ? 'front' : 'back')),
+      ),
+    [key],
+  );
 
   // Asked once on the first display; afterwards only the system settings can grant it.
   useEffect(() => {

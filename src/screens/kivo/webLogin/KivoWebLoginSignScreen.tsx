@@ -6,6 +6,7 @@ import { ActivityIndicator } from '../../../designSystem/molecules/indicators/Ac
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
+import { isWebLoginRedirect } from '../../../navigation/deepLinks/webLogin';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -128,10 +129,11 @@ export const KivoWebLoginSignScreen = () => {
       trackSuccess();
       if (!mounted.current) return;
       setSigned(true);
-      // Already checked to be a page of this country's web site.
-      if (params?.redirectUri) openUrl(params.redirectUri).catch(() => undefined);
+      // Only back to a page of this country's web site, however the screen was opened.
+      const redirect = params?.redirectUri;
+      if (isWebLoginRedirect(redirect, country)) openUrl(redirect).catch(() => undefined);
     },
-    [sign, dispatch, trackFail, trackSuccess, trackUnenroll, params?.redirectUri],
+    [sign, dispatch, trackFail, trackSuccess, trackUnenroll, params?.redirectUri, country],
   );
 
   const busy =

@@ -5,6 +5,7 @@ import type { AppThunk } from '../../../store/store';
 import { resetSessionCaches } from './sessionCaches';
 import { currentSessionEpoch, isSessionEpochCurrent, SessionEndedError } from './sessionEpoch';
 import type { LoginSessionRequest, RestSession } from './sessionRequest';
+import { staleSessionEnded } from './staleSession';
 import { vqApiSessionApi } from './vqApiSession';
 import { vqxSessionApi } from './vqxSessionApi';
 
@@ -33,6 +34,9 @@ export const createVqapiSession =
   (request: LoginSessionRequest): AppThunk<Promise<RestSession>> =>
   async (dispatch) => {
     const epoch = currentSessionEpoch();
+    // Before the caches are reset, which would drop the request that ends it.
+    await staleSessionEnded();
+    if (!isSessionEpochCurrent(epoch)) throw new SessionEndedError();
     dispatch(resetSessionCaches());
 
     const platform = dispatch(vqxSessionApi.endpoints.vqxLogin.initiate(request));

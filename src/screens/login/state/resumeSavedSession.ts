@@ -5,17 +5,20 @@ import { isSweden } from '../../../store/locale/countries';
 import type { AppThunk } from '../../../store/store';
 import { LOGIN, RESET_AUTHENTICATED_SESSION } from './records';
 import { isUserLoggedIn } from './session';
+import { endStaleSession } from './staleSession';
 
 // At start, a session saved on the device is taken up again: the legacy client gets its key
 // and the user is logged in. Swedish sessions are never saved; one found anyway is forgotten.
+// Without a saved session, whatever session the cookies still hold is ended.
 export const resumeSavedSession =
   (): AppThunk =>
   (dispatch, getState, { api }) => {
     const state = getState();
+    if (isUserLoggedIn(state)) return;
     const saved = state.session.persisted;
-    if (!saved.token?.value || isUserLoggedIn(state)) return;
-    if (isSweden(saved.sessionCountry)) {
-      dispatch(RESET_AUTHENTICATED_SESSION.onSuccess());
+    if (!saved.token?.value || isSweden(saved.sessionCountry)) {
+      if (saved.token?.value) dispatch(RESET_AUTHENTICATED_SESSION.onSuccess());
+      dispatch(endStaleSession()).catch(() => undefined);
       return;
     }
     api.setSession(saved.token.value);

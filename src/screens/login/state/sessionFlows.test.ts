@@ -20,9 +20,11 @@ import {
 } from './createVqapiSession';
 import { isLogoutInProgress } from './login';
 import { loginWithSession } from './loginWithSession';
+import { resumeSavedSession } from './resumeSavedSession';
+import { staleSessionEnded } from './staleSession';
 import { unauthorized } from './unauthorized';
 import { getSessionCountry, getUserLoginToken, isUserLoggedIn } from './session';
-import { loginSuccess, logout } from './sessionActions';
+import { loginSuccess, logout, userAuthenticated } from './sessionActions';
 import { SessionEndedError } from './sessionEpoch';
 
 const log: string[] = [];
@@ -51,9 +53,10 @@ const sandbox = setUpSandbox();
 // The network as the sandbox answers it, with a rule per request where a test needs a failure.
 type Rule = (url: string, init?: RequestInit) => Promise<Response> | undefined;
 let rule: Rule = () => undefined;
+let sandboxFetch: typeof fetch;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
+  sandboxFetch = globalThis.fetch;
   globalThis.fetch = (input, init) => {
     const url = String(input);
     if (init?.method === 'DELETE') log.push('DELETE');
@@ -271,5 +274,120 @@ describe('log-out', () => {
     await dispatch(unauthorized());
     expect(log).toEqual(INNER);
     expect(isLogoutInProgress(store.getState())).toBe(false);
+  });
+});
+
+// What the server still grants to a captured cookie or session key, whatever the app's cookie
+// store now holds.
+const mintsTokens = async (sessionCookie: string) =>
+  (
+    await fetch(`${sandbox.url}/no/vqxapi/authorization/v1/tokens?lang=en`, {
+      method: 'POST',
+      headers: { Cookie: `vqx_session=${sessionCookie}` },
+    })
+  ).ok;
+const legacyKeyAccepted = async (sessionKey: string) =>
+  (
+    await fetch(`${sandbox.url}/_api/customers/c-no-2001`, {
+      method: 'PUT',
+      headers: { 'X-Session-Key': sessionKey },
+    })
+  ).status !== 401;
+
+const openSession = async (dispatch: AppDispatch) => {
+  const session = await dispatch(
+    createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
+  );
+  return { session, cookie: sandbox.cookies.get('vqx_session')! };
+};
+
+describe('a session the app no longer knows', () => {
+  it.each([
+    ['no session is saved', undefined],
+    ['only a Swedish session is found saved', 'se'],
+  ])('held only by the cookies is ended at a start where %s', async (_case, savedCountry) => {
+    // The run before the reload opened a session it did not save.
+    const { session, cookie } = await openSession(harness().dispatch);
+    expect(await mintsTokens(cookie)).toBe(true);
+
+    const { dispatch, store } = harness();
+    if (savedCountry) {
+      dispatch(
+        userAuthenticated({
+          token: { value: session.session_key },
+          sessionCountry: savedCountry,
+          shouldPersist: true,
+        }),
+      );
+    }
+    dispatch(resumeSavedSession());
+    await staleSessionEnded();
+    expect(await mintsTokens(cookie)).toBe(false);
+    expect(sandbox.cookies.has('vqx_session')).toBe(false);
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    expect(store.getState().session.persisted.token).toBeFalsy();
+  });
+
+  it.each([
+    ['fails', refuse('/sessions/current', 500)],
+    ['cannot be reached', unreachable('/sessions/current')],
+  ])('leaves the app usable when the server %s', async (_case, failure) => {
+    rule = failure;
+    const { dispatch, store } = harness();
+    dispatch(resumeSavedSession());
+    await staleSessionEnded();
+    rule = () => undefined;
+    const { cookie } = await openSession(dispatch);
+    expect(await mintsTokens(cookie)).toBe(true);
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+  });
+
+  it('is ended before a log-in opens the next one, whose cookie then stays', async () => {
+    await openSession(harness().dispatch);
+    // A slow answer to the end of the old session, which clears the session cookie.
+    await fetch(`${sandbox.url}/_sandbox/faults/auth`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'delay', delayMs: 200, times: 1 }),
+    });
+    const order: string[] = [];
+    rule = (url, init) => {
+      if (url.endsWith('/vqxapi/authentication/v2/sessions')) order.push('new session requested');
+      if (init?.method !== 'DELETE') return undefined;
+      return sandboxFetch(url, init).then((response) => {
+        order.push('old session ended');
+        return response;
+      });
+    };
+    const { dispatch } = harness();
+    dispatch(resumeSavedSession());
+    const { cookie } = await openSession(dispatch);
+    await staleSessionEnded();
+    expect(order).toEqual(['old session ended', 'new session requested']);
+    expect(sandbox.cookies.get('vqx_session')).toBe(cookie);
+    expect(await mintsTokens(cookie)).toBe(true);
+  });
+
+  it('saved on the device is resumed and kept', async () => {
+    const { dispatch, store } = harness();
+    const { session, cookie } = await openSession(dispatch);
+    dispatch(loginWithSession(session));
+    log.length = 0;
+    dispatch(resumeSavedSession());
+    await staleSessionEnded();
+    expect(log).not.toContain('DELETE');
+    expect(isUserLoggedIn(store.getState())).toBe(true);
+    expect(await mintsTokens(cookie)).toBe(true);
+  });
+
+  it('after a log-out neither the cookie nor the older api key is accepted', async () => {
+    const { dispatch } = harness();
+    const { session, cookie } = await openSession(dispatch);
+    dispatch(loginWithSession(session));
+    dispatch(loginSuccess());
+    expect(await legacyKeyAccepted(session.session_key)).toBe(true);
+
+    await dispatch(logout());
+    expect(await mintsTokens(cookie)).toBe(false);
+    expect(await legacyKeyAccepted(session.session_key)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { isAuthenticated } from '../../state/session';
 import { isLoginInProgress } from '../../state/login';
 import { waitUntil } from '../../../../test/waitUntil';
 import { eidLoginProps, expectAnsweredNow, sandboxStore } from '../testSupport';
+import { BANKID_REQUEST_TIMEOUT_MS } from './bankIdApi';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 import { BANKID_POLL_INTERVAL_MS } from './usePollForBankIdAuthentication';
 
@@ -16,6 +17,12 @@ const sandbox = setUpSandbox();
 
 const configure = (body: object) =>
   fetch(`${sandbox.url}/_sandbox/eid/bankid`, { method: 'PUT', body: JSON.stringify(body) });
+
+const unanswered = (on: boolean) =>
+  fetch(`${sandbox.url}/_sandbox/faults/eid`, {
+    method: on ? 'PUT' : 'DELETE',
+    body: on ? JSON.stringify({ kind: 'hang' }) : undefined,
+  });
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -86,6 +93,32 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(isLoginInProgress(store.getState())).toBe(false);
     expect(onLoginSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a poll with no answer ends in the failure sheet, and a new attempt works', async () => {
+    await configure({ pendingPolls: 5, signPolls: 0 });
+    const { store } = mount();
+    press();
+    await waitUntil(() => screen.getByTestId('qr-code'));
+
+    await unanswered(true);
+    await nextPoll();
+    await waitUntil(() =>
+      expect(Object.values(store.getState().vqxApi.queries)).toContainEqual(
+        expect.objectContaining({ endpointName: 'pollAuthenticationOrder', status: 'pending' }),
+      ),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BANKID_REQUEST_TIMEOUT_MS);
+    });
+    await waitUntil(() => screen.getByTestId('BottomSheetLoginFail'));
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+    expect(isLoginInProgress(store.getState())).toBe(false);
+
+    await unanswered(false);
+    fireEvent.press(screen.getByText(t('BOTTOM_SHEET_LOGIN_FAIL_CTA')));
+    press();
+    await waitUntil(() => screen.getByTestId('qr-code'));
   });
 
   it('cancelling in the sheet ends polling and the log-in in progress', async () => {

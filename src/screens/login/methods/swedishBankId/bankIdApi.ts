@@ -3,6 +3,8 @@ import { vqxApi } from '../../../../api/vqxApi';
 import { sessionlessQuery } from '../sessionlessQuery';
 
 const ORDERS_PATH = '/authentication/v1/methods/swedish-bankid/authentication-orders';
+// The QR code changes with every poll answer, so a silent back end is given up on sooner.
+export const BANKID_REQUEST_TIMEOUT_MS = 10_000;
 
 export type CreateAuthenticationOrderAnswer = { orderReference?: string };
 
@@ -20,12 +22,22 @@ export const swedishBankIdApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     createAuthenticationOrder: build.query<CreateAuthenticationOrderAnswer, { useCase: string }>({
       queryFn: ({ useCase }, api) =>
-        sessionlessQuery({ url: withQuery(ORDERS_PATH, { useCase }), method: 'POST' }, api),
+        sessionlessQuery(
+          {
+            url: withQuery(ORDERS_PATH, { useCase }),
+            method: 'POST',
+            timeoutMs: BANKID_REQUEST_TIMEOUT_MS,
+          },
+          api,
+        ),
     }),
     pollAuthenticationOrder: build.query<AuthenticationOrderAnswer, { orderReference: string }>({
       queryFn: ({ orderReference }, api) =>
         sessionlessQuery(
-          urlPath`/authentication/v1/methods/swedish-bankid/authentication-orders/${orderReference}`,
+          {
+            url: urlPath`/authentication/v1/methods/swedish-bankid/authentication-orders/${orderReference}`,
+            timeoutMs: BANKID_REQUEST_TIMEOUT_MS,
+          },
           api,
         ),
     }),

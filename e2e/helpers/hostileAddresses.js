@@ -1,0 +1,108 @@
+// Browser addresses an attacker or a careless user may type, per route, with the screen each
+// must end on; read by the unit tests over the navigation tree and by the browser tests. A
+// route's hostile cases are one line of ROUTES; stand-alone addresses one line of
+// singleAddresses. Every value of HOSTILE_VALUES goes into every param a route line names.
+
+// The screen a refused address ends on: the first tab's first screen.
+const TABS = 'AccountOverview';
+
+// Marks that must never reach the address bar: a signing nonce and a function's source.
+const SECRET_NONCE = 'n0nce-secret';
+const SECRET_MARKS = [SECRET_NONCE, '=>', 'function', '[object'];
+
+// A case: { address, shows: the screen it ends on, given: 'loggedOut' or 'enrolled' }.
+
+const EVIL = 'https://evil.example/phish';
+const enc = encodeURIComponent;
+
+// Each value goes into the query as written here: some are already encoded, some badly.
+const HOSTILE_VALUES = [
+  enc(EVIL),
+  EVIL,
+  '//evil.example/x',
+  // eslint-disable-next-line no-script-url -- an address a hostile link may carry
+  'javascript:alert(1)',
+  enc('data:text/html,<script>fetch("https://evil.example")</script>'),
+  '%E0%A4%A',
+  enc(enc(EVIL)),
+  enc('()=>fetch("https://evil.example")'),
+  '99999999999999999999999',
+  '-1',
+  '1e3',
+  'x'.repeat(4000),
+];
+
+// Path, the params to poison (space-separated), the screen it must end on, the app's state.
+const ROUTES = [
+  ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
+  ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
+  ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
+  ['/vantrel-web-page', 'url onClose onMessage requireLogin', TABS],
+  ['/required-actions', 'requiredActions onCancel', TABS],
+  ['/kivo-app-login', 'screen', TABS],
+  ['/kivo-confirm-pin', 'isBiometricEnabled', TABS],
+  ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
+  ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
+  ['/account/instrument-view', 'instrumentId', TABS],
+  ['/feed/fund', 'instrumentId', 'Feed'],
+  ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+];
+
+// Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
+// the browser is the app's own origin.
+const singleAddresses = (site) => [
+  // The main ways in, to show that the table's routes do open when they may.
+  [`/vantrel-web-page?url=${enc(`${site}/se/rates`)}`, 'VantrelWebPage'],
+  ['/account/instrument-view?instrumentId=5247', 'InstrumentView'],
+  ['/kivo-web-login', 'KivoWebLogin', 'enrolled'],
+  ['/kivo-web-login', TABS],
+  ['/se/instrument/5247', 'InstrumentView'],
+  // The signing screen opens from the country's web log-in link, never with its nonce shown.
+  [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, 'KivoWebLoginSign', 'enrolled'],
+  [`/kivo-web-login-sign?signingNonce=${SECRET_NONCE}&redirectUri=${enc(EVIL)}`, TABS, 'enrolled'],
+  [`/vantrel-web-page?url=${enc(EVIL)}&trackingInfo=x`, TABS],
+  [`/vantrel-web-page?url=${enc(`https://localhost:8787.evil.example/se`)}`, TABS],
+  [`/vantrel-web-page?url=${enc(`${site}@evil.example/se`)}`, TABS],
+  ['/se/instrument/99999999999999999999999', TABS],
+  ['/se/instrument/9007199254740993', TABS],
+  ['/se/fonder/-5', TABS],
+  ['/account/curated-list?listId=abc-1', 'CuratedList'],
+  [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
+  ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
+  [`/account/curated-list?listId=${'x'.repeat(4000)}`, TABS],
+  ['/account/instrument-view?instrumentId=1&instrumentId=2', TABS],
+  ['/account/instrument-view?instrumentId', TABS],
+  ['/account/instrument-view?instrumentId=0x10', TABS],
+  // Unknown routes, bad encodings and addresses that name other screens.
+  ['/does-not-exist', TABS],
+  ['/%E0%A4%A', TABS],
+  ['/account/%ZZ', TABS],
+  ['/%2e%2e/%2e%2e/etc/passwd', TABS],
+  ['/account?screen=KivoWebLoginSign&params=%7B%22signingNonce%22%3A%22x%22%7D', TABS],
+  ['/?screen=RequiredActions&params[requiredActions]=1', TABS],
+  [`/login?screen=KivoWebLoginSign&signingNonce=${SECRET_NONCE}`, 'LoginModal'],
+  [`/modal/kivo-web-login-sign?signingNonce=${SECRET_NONCE}`, TABS, 'enrolled'],
+  [`/page/vantrel-web-page?url=${enc(EVIL)}`, TABS],
+  ['/kivo-web-login?isModal=false&onCameraSwitch=()=>alert(1)', 'KivoWebLogin', 'enrolled'],
+  ['/tracking-preferences?__proto__[x]=1&constructor=1', 'TrackingPreferences'],
+  [`/vantrel-web-page?url=${enc('vantrel://login/web/app?signing_nonce=x')}`, TABS],
+  [`/se/login/web/app?signing_nonce=${SECRET_NONCE}`, TABS],
+];
+
+const casesOf = ([path, params, shows, given = 'loggedOut']) =>
+  params
+    .split(' ')
+    .flatMap((param) =>
+      HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
+    );
+
+const hostileAddresses = (site) => [
+  ...ROUTES.flatMap(casesOf),
+  ...singleAddresses(site).map(([address, shows, given = 'loggedOut']) => ({
+    address,
+    shows,
+    given,
+  })),
+];
+
+module.exports = { SECRET_MARKS, TABS, hostileAddresses };

@@ -1,0 +1,71 @@
+const assert = require('assert');
+const { test } = require('../helpers/test');
+const { acceptConsent } = require('../helpers/app');
+const { hostileAddresses, SECRET_MARKS } = require('../helpers/hostileAddresses');
+const { untilQuiet } = require('../helpers/settle');
+
+// The addresses of the shared table that need no enrolled device (the unit tests over the
+// navigation tree try those too), typed into the address bar of a started app. A page error
+// fails the test by itself.
+const casesFor = (site) => hostileAddresses(site).filter(({ given }) => given === 'loggedOut');
+const COUNT = casesFor('').length;
+const CHUNK = 20;
+// The tab screens' own addresses, for the addresses that end on a tab.
+const TAB_PATHS = { AccountOverview: '/account', MarketOverview: '/market', Feed: '/feed' };
+
+const decoded = (text) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+const undecodablePath = (address) => {
+  try {
+    decodeURIComponent(address.split('?')[0]);
+    return false;
+  } catch {
+    return true;
+  }
+};
+
+const testIdOf = (screen) => (screen === 'VantrelWebPage' ? 'WebPageView' : `${screen}Screen`);
+
+for (let start = 0; start < COUNT; start += CHUNK) {
+  const end = Math.min(start + CHUNK, COUNT);
+  test(`hostile addresses ${start + 1}–${end} of ${COUNT}`, async ({ page, baseUrl }) => {
+    const chunk = casesFor(baseUrl).slice(start, end);
+    const foreign = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(baseUrl) && !/^(data|blob):/.test(url)) foreign.push(url);
+    });
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await page.addInitScript(() => {
+      window.openedElsewhere = [];
+      window.open = (url) => window.openedElsewhere.push(String(url));
+    });
+    const wrong = [];
+    for (const { address, shows } of chunk) {
+      const response = await page.goto(`${baseUrl}${address}`);
+      // The server turns away a path it cannot decode before the app loads.
+      if (undecodablePath(address)) {
+        assert.strictEqual(response.status(), 400, address);
+        continue;
+      }
+      const expected = page.getByTestId(testIdOf(shows)).first();
+      // A bound for a wrong screen, which is then reported with the others.
+      await expected.waitFor({ timeout: 20_000 }).catch(() => wrong.push([address, shows]));
+      await untilQuiet(page);
+      const path = new URL(page.url()).pathname;
+      if (TAB_PATHS[shows] && path !== TAB_PATHS[shows]) wrong.push([address, path]);
+      assert.deepStrictEqual(await page.evaluate(() => window.openedElsewhere), [], address);
+      const shown = decoded(page.url());
+      for (const mark of SECRET_MARKS) assert.ok(!shown.includes(mark), `${address} → ${shown}`);
+    }
+    assert.deepStrictEqual(foreign, []);
+    assert.deepStrictEqual(wrong, []);
+  });
+}

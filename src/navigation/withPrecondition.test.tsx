@@ -1,0 +1,80 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { AppContent } from '../root/components/AppContent';
+import { enrollmentPin } from '../screens/kivo/enrollmentPin';
+import { initialKivoState } from '../screens/login/state/kivo';
+import { t } from '../i18n';
+import type { QrCameraViewProps } from '../platform/qrCamera.types';
+import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
+import { navigationRef } from './rootNavigation';
+
+const mockFacings: string[] = [];
+jest.mock('../platform/qrCamera', () => ({
+  qrCamera: {
+    View: ({ facing }: QrCameraViewProps) => {
+      mockFacings.push(facing);
+      return null;
+    },
+    isPermissionGranted: () => Promise.resolve(true),
+    requestPermission: () => Promise.resolve(true),
+    openAppSettings: () => Promise.resolve(),
+  },
+}));
+
+const renderApp = async (enrolled = false) => {
+  const store = createTestStore(
+    enrolled ? ({ kivo: { ...initialKivoState, enrolled: true } } as never) : undefined,
+  );
+  store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
+  renderWithProviders(<AppContent />, { store, withNavigation: false });
+  await act(async () => {});
+};
+
+const go = (stack: string, screenName: string, params: object = {}) =>
+  act(async () =>
+    navigationRef.dispatch(CommonActions.navigate(stack, { screen: screenName, params })),
+  );
+const shown = () => navigationRef.getCurrentRoute()?.name;
+
+afterEach(() => enrollmentPin.wipe());
+
+describe('screen preconditions', () => {
+  it('sends the PIN confirmation without a first PIN back to the start of its flow', async () => {
+    await renderApp();
+    await go('ModalStack', 'KivoCreatePin');
+    await act(async () => {
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'KivoConfirmPin', params: {} } });
+    });
+    expect(shown()).toBe('KivoCreatePin');
+    expect(screen.queryByTestId('KivoConfirmPinScreen')).toBeNull();
+
+    enrollmentPin.set('482915');
+    await act(async () => {
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'KivoConfirmPin', params: {} } });
+    });
+    expect(shown()).toBe('KivoConfirmPin');
+    expect(screen.getByTestId('KivoConfirmPinScreen')).toBeTruthy();
+  });
+
+  it('closes a PIN pad opened on a device without an enrolment', async () => {
+    await renderApp();
+    await go('ModalStack', 'KivoAppLogin');
+    expect(shown()).toBe('AccountOverview');
+    expect(screen.queryByTestId('KivoAppLogin')).toBeNull();
+  });
+
+  it('switches the scanner’s camera from its header, with no function in the route', async () => {
+    await renderApp(true);
+    await go('ModalStack', 'KivoWebLogin');
+    await act(async () => {});
+    expect(shown()).toBe('KivoWebLogin');
+    const params = Object.values(navigationRef.getCurrentRoute()?.params ?? {});
+    expect(params.filter((value) => typeof value === 'function')).toEqual([]);
+    fireEvent.press(screen.getByLabelText(t('KIVO_WEB_LOGIN_SWITCH_CAMERA')));
+    fireEvent.press(screen.getByLabelText(t('KIVO_WEB_LOGIN_SWITCH_CAMERA')));
+    expect([...new Set(mockFacings)]).toEqual(['back', 'front']);
+    expect(mockFacings[mockFacings.length - 1]).toBe('back');
+  });
+});

@@ -1,0 +1,21 @@
+import type { AppThunk } from '../../../store/store';
+import { vqxSessionApi } from './vqxSessionApi';
+
+// A start without a saved session may still find the platform session of an earlier run in the
+// cookies (a reload during a session that was not saved): nothing in the app knows it any more,
+// yet it would mint tokens. It is ended quietly, and a log-in waits for that, so the answer
+// that clears the old cookie cannot land after the new session's cookie and drop it.
+let ending: Promise<void> = Promise.resolve();
+
+export const endStaleSession = (): AppThunk<Promise<void>> => (dispatch) => {
+  const request = dispatch(vqxSessionApi.endpoints.vqxLogout.initiate());
+  ending = request
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => request.reset());
+  return ending;
+};
+
+export const staleSessionEnded = (): Promise<void> => ending;

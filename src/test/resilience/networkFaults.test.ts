@@ -1,0 +1,359 @@
+import { EnvConfig } from '../../config/EnvConfig';
+import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
+import { isApiRequestError } from '../../api/requestProcessing';
+import { vqxApi } from '../../api/vqxApi';
+import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
+import { sseClient } from '../../platform/sse.web';
+import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
+import {
+  BankIdUseCase,
+  BANKID_REQUEST_TIMEOUT_MS,
+  swedishBankIdApi,
+} from '../../screens/login/methods/swedishBankId/bankIdApi';
+import {
+  createVqapiSession,
+  SessionCreationError,
+} from '../../screens/login/state/createVqapiSession';
+import { eidStartApi } from '../../screens/login/methods/authorizationCode/eidStartApi';
+import { AuthenticationProvider } from '../../screens/login/state/sessionRequest';
+import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
+import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
+import { SupportedCountry } from '../../constants';
+import { LegacyApiClient } from '../../store/kit';
+import { createAppStore, type AppStore } from '../../store/store';
+import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
+import { setUpFaultProxy } from '../faultProxy';
+import { setUpSandbox } from '../sandbox';
+
+// The real browser client, not the in-memory database the other tests use.
+const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
+  typeof import('../../platform/realtimeDatabase.web')
+>('../../platform/realtimeDatabase.web');
+
+jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
+
+// Every request of the app goes through a pass-through to the sandbox: the sandbox's fault
+// switches make the errors, hangs, malformed bodies and dropped connections, the pass-through the
+// answers that start and then stall.
+const sandbox = setUpSandbox();
+const proxy = setUpFaultProxy(() => sandbox.url);
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_WEB_URL = proxy.url;
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${proxy.url}/_api`;
+});
+
+const control = async (path: string, method: string, body?: unknown) => {
+  const response = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+};
+
+type Fault = { kind: 'error' | 'hang' | 'malformed-json' | 'drop' | 'stall'; silent: boolean };
+
+const FAULTS: [string, Fault][] = [
+  ['500', { kind: 'error', silent: false }],
+  ['no answer', { kind: 'hang', silent: true }],
+  ['malformed JSON', { kind: 'malformed-json', silent: false }],
+  ['dropped connection', { kind: 'drop', silent: false }],
+  ['stalled answer', { kind: 'stall', silent: true }],
+];
+
+const inject = (fault: Fault, family: string, path: string) =>
+  fault.kind === 'stall'
+    ? proxy.stall(path)
+    : control(`/_sandbox/faults/${family}`, 'PUT', { kind: fault.kind, status: 500 });
+
+const lift = async (fault: Fault, family: string) => {
+  proxy.stall(null);
+  if (fault.kind !== 'stall') await control(`/_sandbox/faults/${family}`, 'DELETE');
+};
+
+// What each case came to, for the closing figures.
+const figures = { tried: 0, settled: 0, clearError: 0, silent: 0 };
+afterAll(() => {
+  const endless = figures.tried - figures.settled;
+  console.log(
+    `Network faults: ${figures.tried} tried, ${figures.clearError} clear error, ` +
+      `${endless} endless, ${figures.silent} silent`,
+  );
+});
+
+beforeEach(async () => {
+  await control('/_sandbox/reset', 'POST');
+  proxy.stall(null);
+  // Real I/O runs as it comes; the app's own clocks are the test's.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Outcome = { ok: true } | { ok: false; error: unknown };
+
+const fromQuery = (result: { error?: unknown }): Outcome =>
+  'error' in result && result.error !== undefined
+    ? { ok: false, error: result.error }
+    : { ok: true };
+
+const settles = (promise: Promise<unknown>): Promise<Outcome> =>
+  promise.then(
+    () => ({ ok: true }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+
+// The query apis fail with a record: the HTTP status and body, or the failure without an answer.
+const isQueryError = (error: unknown) =>
+  isApiRequestError(error) ||
+  (typeof (error as { message?: unknown })?.message === 'string' &&
+    !('status' in (error as object)));
+
+const segment = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    segment: build.query<{ segment: string }, void>({
+      query: () => '/personalization-data/v1/customers/me/segment',
+    }),
+  }),
+});
+
+const newStore = () =>
+  createAppStore(new LegacyApiClient({ baseUrl: () => `${proxy.url}/_api` }), {
+    cloudApi: { uri: proxy.url },
+  } as never);
+
+const loggedIn = async () => {
+  const store = newStore();
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: AuthenticationProvider.Demo,
+    }),
+  );
+  return store;
+};
+
+type QueryEndpoint<A> = {
+  initiate: (arg: A, options: { subscribe: boolean; forceRefetch: boolean }) => any;
+};
+
+// Asks past the cache, keeping no subscription.
+const askAfresh = async <A>(store: AppStore, endpoint: QueryEndpoint<A>, arg: A) =>
+  fromQuery(await store.dispatch(endpoint.initiate(arg, { subscribe: false, forceRefetch: true })));
+
+const querySegment = (store: AppStore) => askAfresh(store, segment.endpoints.segment, undefined);
+
+type Context = { store: AppStore; orderReference?: string };
+
+type Family = {
+  sandboxFamily: string;
+  path: string;
+  timeoutMs: number;
+  prepare: () => Promise<Context>;
+  call: (context: Context) => Promise<Outcome>;
+  isClearError: (error: unknown) => boolean;
+};
+
+const FAMILIES: Record<string, Family> = {
+  // Every query waits on the refresh: two at once both fail, and the next starts afresh.
+  'token refresh': {
+    sandboxFamily: 'auth',
+    path: '/vqxapi/authorization/v1/tokens',
+    timeoutMs: TOKEN_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) => {
+      const [first, second] = await Promise.all([querySegment(store), querySegment(store)]);
+      return first.ok === second.ok ? first : { ok: false, error: 'only one failed' };
+    },
+    isClearError: isQueryError,
+  },
+  'platform query': {
+    sandboxFamily: 'private-banking',
+    path: '/personalization-data/v1/customers/me/segment',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => querySegment(store),
+    isClearError: isQueryError,
+  },
+  'older api': {
+    sandboxFamily: 'tracking',
+    path: '/_api/blog/latest/posts',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: () =>
+      settles(
+        new LegacyApiClient({ baseUrl: () => `${proxy.url}/_api` }).get('/blog/latest/posts'),
+      ),
+    // By name: the platform's own network failure comes from another realm under Jest.
+    isClearError: (error) =>
+      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+        String((error as Error)?.name),
+      ),
+  },
+  'session creation': {
+    sandboxFamily: 'auth',
+    path: '/vqxapi/authentication/v2/sessions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      settles(
+        store.dispatch(
+          createVqapiSession({
+            authenticationProvider: AuthenticationProvider.Demo,
+            countryCode: SupportedCountry.SE,
+          }),
+        ),
+      ),
+    isClearError: (error) => error instanceof SessionCreationError,
+  },
+  'older-api session': {
+    sandboxFamily: 'auth',
+    path: '/_api/authentication/vqx-session/login',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) => {
+      const request = store.dispatch(vqApiSessionApi.endpoints.vqApiLogin.initiate());
+      const result = await request;
+      request.reset();
+      return fromQuery(result);
+    },
+    isClearError: isQueryError,
+  },
+  'e-ID start': {
+    sandboxFamily: 'eid',
+    path: '/authentication/v1/methods/freja/start',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, eidStartApi.endpoints.frejaStart, {
+        redirectUri: EnvConfig.getOIDCRedirectUri(SupportedCountry.SE),
+        state: 'state-1',
+        countryCode: SupportedCountry.SE,
+      }),
+    isClearError: isQueryError,
+  },
+  'BankID order': {
+    sandboxFamily: 'eid',
+    path: 'authentication-orders?',
+    timeoutMs: BANKID_REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, swedishBankIdApi.endpoints.createAuthenticationOrder, {
+        useCase: BankIdUseCase.OtherDevice,
+      }),
+    isClearError: isQueryError,
+  },
+  'BankID collect': {
+    sandboxFamily: 'eid',
+    path: 'authentication-orders/',
+    timeoutMs: BANKID_REQUEST_TIMEOUT_MS,
+    prepare: async () => {
+      const store = newStore();
+      const order = await store.dispatch(
+        swedishBankIdApi.endpoints.createAuthenticationOrder.initiate(
+          { useCase: BankIdUseCase.OtherDevice },
+          { subscribe: false },
+        ),
+      );
+      return { store, orderReference: order.data?.orderReference };
+    },
+    call: ({ store, orderReference }) =>
+      askAfresh(store, swedishBankIdApi.endpoints.pollAuthenticationOrder, {
+        orderReference: orderReference ?? '',
+      }),
+    isClearError: isQueryError,
+  },
+};
+
+describe.each(Object.entries(FAMILIES))('%s', (_, family) => {
+  beforeEach(() => createAppStore(new LegacyApiClient({ baseUrl: () => '' })).dispatch(resetJwt()));
+
+  it.each(FAULTS)(
+    '%s: settles with a clear error, and the next call works',
+    async (_name, fault) => {
+      const context = await family.prepare();
+      await inject(fault, family.sandboxFamily, family.path);
+      const arrived = proxy.reached(family.path);
+      figures.tried += 1;
+      const outcome = family.call(context);
+      if (fault.silent) {
+        await arrived;
+        await jest.advanceTimersByTimeAsync(family.timeoutMs);
+      }
+      const result = await outcome;
+      figures.settled += 1;
+      if (result.ok) figures.silent += 1;
+      else if (family.isClearError(result.error)) figures.clearError += 1;
+      expect(result).toEqual({ ok: false, error: expect.anything() });
+      expect(family.isClearError((result as { error: unknown }).error)).toBe(true);
+
+      await lift(fault, family.sandboxFamily);
+      expect(await family.call(context)).toEqual({ ok: true });
+    },
+  );
+});
+
+// The remote configuration carries the maintenance switch: a stream that fails or falls silent
+// is opened again, and the switch made meanwhile shows.
+describe('remote-config stream', () => {
+  const failures: (() => void)[] = [];
+  beforeEach(() => {
+    failures.length = 0;
+    const open = sseClient.open;
+    jest.spyOn(sseClient, 'open').mockImplementation((url, options) => {
+      const connection = open(url, options);
+      connection.addEventListener('error', () => failures.shift()?.());
+      return connection;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const nextFailure = () => new Promise<void>((resolve) => failures.push(resolve));
+  const valueWhere = (test: (value: any) => boolean) => {
+    let resolve!: () => void;
+    const seen = new Promise<void>((done) => (resolve = done));
+    return {
+      seen,
+      listener: (snapshot: RealtimeSnapshot | null | undefined) => {
+        if (test(snapshot?.val())) resolve();
+      },
+    };
+  };
+
+  it.each(FAULTS)('%s: reconnects and shows the maintenance switch', async (_name, fault) => {
+    const path = '/rtdb/se/_events';
+    await inject(fault, 'remote-config', path);
+    const arrived = proxy.reached(path);
+    const failed = nextFailure();
+    figures.tried += 1;
+
+    const database = realtimeDatabase.open(`${proxy.url}/rtdb/se`);
+    const first = valueWhere(() => true);
+    const maintenance = valueWhere(
+      (value) => value?.criticalIncident?.shouldShowCriticalIncidentMode,
+    );
+    const vqx = database.ref('/vqx');
+    const maintenanceMode = database.ref('/maintenanceMode');
+    vqx.onValue(first.listener);
+    maintenanceMode.onValue(maintenance.listener);
+    try {
+      if (fault.kind === 'hang') await arrived;
+      // A stream that stalls has delivered its first event before it falls silent.
+      if (fault.kind === 'stall') await first.seen;
+      if (fault.silent) await jest.advanceTimersByTimeAsync(STREAM_SILENCE_LIMIT_MS);
+      await failed;
+      figures.settled += 1;
+
+      await control('/_sandbox/scenario/maintenance', 'PUT');
+      await lift(fault, 'remote-config');
+      await jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS);
+      await maintenance.seen;
+      figures.clearError += 1;
+    } finally {
+      vqx.off();
+      maintenanceMode.off();
+    }
+  });
+});
