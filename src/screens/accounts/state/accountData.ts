@@ -101,7 +101,7 @@ const loadAccountData =
   async (dispatch, _getState, { api }) => {
     const accountsAction = await sessionBound(() => api.get(LOAD_ACCOUNTS));
     dispatch(accountsAction);
-    const accids = getAccids(listOf<AccountRecord>(accountsAction.data)).filter(Boolean);
+    const accids = getAccids(listOf<AccountRecord>(accountsAction.data));
     if (accids.length === 0) return;
     const infoAction = await sessionBound(() =>
       api.get({ ...LOAD_ACCOUNTS_INFO, url: LOAD_ACCOUNTS_INFO.url(accids) }),
