@@ -10,6 +10,9 @@ const legacy = (answer, extra = {}) => ({
 const idsParams = { type: 'object', required: ['ids'], properties: { ids: schemas.ids } };
 const accidParams = { type: 'object', required: ['accid'], properties: { accid: schemas.id } };
 
+// The app's `AccountTypeId.CREDIT`.
+const CREDIT_ATYID = 10;
+
 const dataOf = (request) => request.customer.olderApi ?? null;
 
 // The requested accounts, each one the customer's, else a refusal.
@@ -45,7 +48,7 @@ module.exports = async (app) => {
     async (request) => {
       const accounts = dataOf(request)?.accounts ?? [];
       return request.query.include_credit_accounts === 'false'
-        ? accounts.filter((account) => account.atyid !== 'CREDIT')
+        ? accounts.filter((account) => account.atyid !== CREDIT_ATYID)
         : accounts;
     },
   );

@@ -2,6 +2,7 @@
 const text = /** @type {const} */ ({ type: 'string' });
 const number = /** @type {const} */ ({ type: 'number' });
 const flag = /** @type {const} */ ({ type: 'boolean' });
+const integer = /** @type {const} */ ({ type: 'integer' });
 const money = /** @type {const} */ ({
   type: 'object',
   required: ['value', 'currency'],
@@ -23,7 +24,7 @@ const accountRecord = /** @type {const} */ ({
     accid: number,
     accno: number,
     alias: text,
-    atyid: text,
+    atyid: integer,
     account_code: text,
     symbol: text,
     role: text,

@@ -37,7 +37,8 @@ export type AccountRecord = {
   accid: number;
   accno: number;
   alias: string;
-  atyid: string;
+  // One of `AccountTypeId` or a type the app does not act on.
+  atyid: number;
   account_code: string;
   symbol: string;
   role: string;

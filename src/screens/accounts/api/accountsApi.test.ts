@@ -1,10 +1,11 @@
+import { AccountTypeId } from '../../../constants/domain';
 import { filterAccounts } from './accountsApi';
 import { InvalidAccountIdError, pathParams } from './accountPaths';
 
 const account = (fields: Record<string, unknown>) => ({
   accid: 1,
   accno: 11,
-  atyid: 'ISK',
+  atyid: AccountTypeId.ISK_ACCOUNT,
   role: 'OWNER',
   is_blocked: false,
   ...fields,
@@ -17,7 +18,7 @@ describe('filterAccounts', () => {
     noAccno: account({ accno: undefined }),
     blocked: account({ is_blocked: true }),
     blockedAsText: account({ is_blocked: 'true' }),
-    mortgage: account({ atyid: 'MORTGAGE' }),
+    mortgage: account({ atyid: AccountTypeId.MORTGAGE }),
     coowner: account({ role: 'COOWNER' }),
     policyholder: account({ role: 'POLICYHOLDER' }),
     parent: account({ role: 'PARENT' }),

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AccountTypeId } from '../../../constants/domain';
 import { combinedReducer, type RootState } from '../../../store/reducers';
 import { LOGOUT } from '../../login/state/records';
 import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from './accountData';
@@ -19,9 +20,21 @@ const reduce = (...actions: UnknownAction[]) =>
   );
 const act = (action: { type: string; [field: string]: unknown }) => action as UnknownAction;
 
-const C = { accid: 9, accno: 99, alias: 'Credit', atyid: 'CREDIT', is_blocked: false };
-const A = { accid: 1, accno: 11, alias: ' <i>Main</i>\n', atyid: 'ISK', credit_accid: 9 };
-const B = { accid: 2, accno: 22, alias: 'Second', atyid: 'KF', credit_accid: 404 };
+const C = { accid: 9, accno: 99, alias: 'Credit', atyid: AccountTypeId.CREDIT, is_blocked: false };
+const A = {
+  accid: 1,
+  accno: 11,
+  alias: ' <i>Main</i>\n',
+  atyid: AccountTypeId.ISK_ACCOUNT,
+  credit_accid: 9,
+};
+const B = {
+  accid: 2,
+  accno: 22,
+  alias: 'Second',
+  atyid: AccountTypeId.KF_ACCOUNT,
+  credit_accid: 404,
+};
 
 describe('account answer', () => {
   const state = reduce(act(LOAD_ACCOUNTS.onSuccess([C, A, B] as never)));
