@@ -6,5 +6,6 @@ module.exports = {
   ...base,
   testMatch: ['<rootDir>/src/**/*.perf-test.tsx'],
   setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest/setupPerf.js'],
-  testTimeout: 60000,
+  // Durations are a report, never a failure: a busy machine only makes a run slower.
+  testTimeout: 15 * 60 * 1000,
 };

@@ -20,6 +20,19 @@ import type {
 } from '../src/screens/login/methods/swedishBankId/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
+import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
+import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
+import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
+import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
+import type { Order } from '../src/screens/accounts/state/orders';
+import type {
+  ChargeGroupEntry,
+  PositionPerformanceState,
+  ReturnRecord,
+} from '../src/screens/accounts/state/returns';
+import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type { Position } from '../src/screens/portfolio/state/positions';
+import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
@@ -44,6 +57,18 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
+  Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
+  Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,
+  Holds<Fits<FromSchema<typeof accounts.ledgersAnswer>, LedgersAnswer>>,
+  Holds<Fits<FromSchema<typeof accounts.tradesAnswer>, Trade[]>>,
+  Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, Order[]>>,
+  Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
+  Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,
+  Holds<Fits<FromSchema<typeof accounts.returnsAnswer>, ReturnRecord[]>>,
+  Holds<Fits<FromSchema<typeof accounts.positionPerformanceAnswer>, PositionPerformanceState>>,
+  Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
+  Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
+  Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
 ];
 
 // What the app sends, the sandbox accepts.

@@ -67,17 +67,23 @@ test('Swedish BankID on another device: the QR code, the signing, logged in', as
       orders.push(`${request.method()} ${new URL(request.url()).pathname}`);
     }
   });
+  // The order stays in each step until the test has seen it, however slow the machine.
+  const bankId = (steps) => page.request.put(`${baseUrl}/_sandbox/eid/bankid`, { data: steps });
+  await bankId({ pendingPolls: 1_000_000 });
   await page.getByTestId('EIDLoginSwedenQRCode').getByText('BankID on another device').click();
   await page.getByTestId('qr-code').waitFor();
   await untilStill(page.getByTestId('qr-code'));
   await saveScreenshot('eid-bankid-qr-sheet');
 
   // Once scanned, the code gives way to a spinner while the user signs.
+  await bankId({ pendingPolls: 0, signPolls: 1_000_000 });
   await page.getByText('Confirm the log-in in the BankID app').waitFor();
   assert.strictEqual(await page.getByTestId('qr-code').count(), 0);
   await saveScreenshot('eid-bankid-qr-signing');
 
+  await bankId({ pendingPolls: 0, signPolls: 0 });
   await expectLoggedIn(page, /country se/);
+  await bankId({});
   assert.strictEqual(orders.filter((order) => order.startsWith('POST')).length, 1);
   assert.ok(orders.filter((order) => order.startsWith('GET')).length >= 4);
 });

@@ -2,7 +2,8 @@
 // scenarios and faults cleared by a reset.
 const assert = require('assert');
 const { test } = require('../helpers/test');
-const { acceptConsent, holdDemoTitle } = require('../helpers/app');
+const { acceptConsent } = require('../helpers/app');
+const { demoLogIn } = require('../helpers/login');
 
 const control = async (baseUrl, path, method = 'POST', body) => {
   const response = await fetch(`${baseUrl}${path}`, {
@@ -10,13 +11,6 @@ const control = async (baseUrl, path, method = 'POST', body) => {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-};
-
-// The title's hidden demo log-in takes a ten-second press.
-const demoLogin = async (page, baseUrl) => {
-  await page.goto(`${baseUrl}/open-source-view`);
-  await holdDemoTitle(page);
-  await page.getByText('Demo user logged in').waitFor();
 };
 
 // Whose world the page's session sees, asked with the page's own cookie and a token of it.
@@ -68,8 +62,7 @@ test('two customers logged in in two browser contexts at once see only their own
     ]) {
       await tab.goto(baseUrl);
       await acceptConsent(tab);
-      await control(baseUrl, '/_sandbox/demo-customer', 'PUT', { customerId });
-      await demoLogin(tab, baseUrl);
+      await demoLogIn(tab, baseUrl, customerId);
     }
     // Both sessions are held at once; each sees its own customer and accounts only.
     assert.strictEqual(await customerOfPage(page), 'c-dk-3001: 3001');

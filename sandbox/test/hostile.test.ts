@@ -65,6 +65,23 @@ const signicatCode = async () => {
   return { authorizationCode: String(code), redirectUri };
 };
 
+// The older api's session key of a demo log-in as Norway's customer.
+const norwegianSessionKey = async () => {
+  await fetch(`${url}/_sandbox/demo-customer`, {
+    method: 'PUT',
+    body: json({ customerId: 'c-no-2001' }),
+  });
+  const platform = await post(
+    '/no/vqxapi/authentication/v2/sessions',
+    json({ authenticationProvider: 'DEMO' }),
+  );
+  const cookie = (platform.headers.get('set-cookie') ?? '').split(';')[0];
+  const rest = await post('/_api/authentication/vqx-session/login', undefined, { Cookie: cookie });
+  return ((await rest.json()) as { session_key: string }).session_key;
+};
+const asNorway = async (path: string) =>
+  fetch(`${url}${path}`, { headers: { 'X-Session-Key': await norwegianSessionKey() } });
+
 type Case = [name: string, send: () => Promise<Response>, status: number, code: string];
 
 const CASES: Case[] = [
@@ -260,6 +277,24 @@ const CASES: Case[] = [
     'PROVIDER_UNAVAILABLE',
   ],
   ['an unknown route', () => fetch(`${url}/accounts/v9/everything`), 404, 'NOT_FOUND'],
+  [
+    "another customer's account on the older api",
+    () => asNorway('/_api/accounts/2001,1001/info'),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    'an account id that is not a number',
+    () => asNorway('/_api/accounts/2001;1/ledgers'),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'the older api without a session key',
+    () => fetch(`${url}/_api/accounts`),
+    401,
+    'UNAUTHENTICATED',
+  ],
   [
     'an unknown demo customer',
     () =>

@@ -229,12 +229,23 @@ export const REQUIRED_ACTION_INTENTS = {
   SIGNUP: 'SIGNUP',
 } as const;
 
+// The server's numeric account type ids, compared with an account's `atyid`. The server has more
+// types than these (pension and Norwegian accounts among them); only the named ones are acted on.
 export const AccountTypeId = {
-  CREDIT: 'CREDIT',
-  MORTGAGE: 'MORTGAGE',
-  SIP: 'SIP',
-  DANISH_ASK: 'DANISH_ASK',
+  AF_ACCOUNT: 1,
+  ISK_ACCOUNT: 2,
+  KF_ACCOUNT: 3,
+  KFF_ACCOUNT: 4,
+  KFN_ACCOUNT: 5,
+  LIVRENTE_DK: 6,
+  LIVRENTE_DK_F: 7,
+  SIP: 8,
+  DANISH_ASK: 9,
+  CREDIT: 10,
+  MORTGAGE: 11,
 } as const;
+
+export type AccountTypeIdValue = (typeof AccountTypeId)[keyof typeof AccountTypeId];
 
 export const filterAccountMonthlySavingsAtyid: readonly string[] = [
   'ISK',
@@ -245,6 +256,9 @@ export const filterAccountMonthlySavingsAtyid: readonly string[] = [
 ];
 
 export const ACCOUNT_CODES = { PENSION: ['IPS', 'TJP', 'PENSION'] as readonly string[] };
+
+// The product codes of pension accounts.
+export const ACCOUNT_PENSION_CODES: readonly string[] = ACCOUNT_CODES.PENSION;
 
 export const ACCOUNT_ROLES = { OWNER: ['OWNER', 'POLICYHOLDER'] as readonly string[] };
 

@@ -7,6 +7,7 @@ import type { ScreenRecord } from './types';
 // Development aids; the registry leaves them out of production builds.
 export type DevelopmentParamList = {
   ComponentCatalogue: undefined;
+  DevDiagnostics: undefined;
 };
 
 // The catalogue draws every component of the design system; it loads only when opened.
@@ -15,14 +16,28 @@ const ComponentCatalogue = lazyScreen(
   'ComponentCatalogue',
 );
 
+// What the stores hold for the logged-in customer.
+const DevDiagnostics = lazyScreen(
+  () => import('../dev/diagnostics/DevDiagnostics').then((m) => m.DevDiagnostics),
+  'DevDiagnostics',
+);
+
 const CatalogueHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="Component catalogue" />
+);
+
+const DiagnosticsHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="Diagnostics" />
 );
 
 export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),
+  },
+  DevDiagnostics: {
+    component: DevDiagnostics,
+    navigationOptions: () => ({ header: DiagnosticsHeader }),
   },
 };
 

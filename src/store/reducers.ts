@@ -10,6 +10,8 @@ import { batching } from './batch';
 import { tracking } from '../tracking/tracking';
 import { userPreferences } from './userPreferences';
 import { userSettingsModule } from '../screens/accounts/state/userSettings';
+import { accountModule } from '../screens/accounts/state/accountModule';
+import { bankAccountInfoModule } from '../screens/accounts/state/bankAccountInfo';
 import { appReview } from './appReview';
 import { coachMark } from './coachMark';
 import { blog } from './blog';
@@ -32,6 +34,8 @@ export const reducers = {
   [tracking.namespace]: tracking.reducer,
   [userPreferences.namespace]: userPreferences.reducer,
   [userSettingsModule.namespace]: userSettingsModule.reducer,
+  [accountModule.namespace]: accountModule.reducer,
+  [bankAccountInfoModule.namespace]: bankAccountInfoModule.reducer,
   [appReview.namespace]: appReview.reducer,
   [coachMark.namespace]: coachMark.reducer,
   [blog.namespace]: blog.reducer,

@@ -1,4 +1,5 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
+const { olderApi } = require('../accounts/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -12,6 +13,7 @@ const customer = /** @type {const} */ ({
     name: text,
     nationalId: text,
     segment: text,
+    olderApi,
     accounts: {
       type: 'array',
       items: {

@@ -31,7 +31,7 @@ export const useCurrencyHiddenValue = ({
   currency,
   currencyDisplay = 'code',
 }: {
-  currency?: string | null;
+  currency?: string | number | null;
   currencyDisplay?: CurrencyDisplay;
 }): string => {
   const symbolLocale = useUserSymbolLocale();

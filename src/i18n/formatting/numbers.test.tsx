@@ -124,6 +124,12 @@ describe('currency and percentage', () => {
     ['NaN is absent', { amount: NaN, currency: 'SEK' }, '-'],
     ['no currency, number only', { amount: 5 }, '5'],
     [
+      'the number 0 as currency is none',
+      { amount: 5, currency: 0, currencyDisplay: 'narrowSymbol' },
+      '5',
+    ],
+    ['an empty currency is none', { amount: 5, currency: '' }, '5'],
+    [
       'the approximation mark comes before the sign',
       { amount: 12, isApproximated: true, showSign: true, currency: 'SEK' },
       `${APPROX_SYMBOL}+12${NBSP}SEK`,

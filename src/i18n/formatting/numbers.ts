@@ -107,7 +107,7 @@ type CurrencyLocales = { locale: string; symbolLocale: string };
 
 export type FormatCurrencyArgs = {
   amount?: number | null;
-  currency?: string | null;
+  currency?: string | number | null;
   maxDecimals?: number;
   minDecimals?: number;
   isApproximated?: boolean;
@@ -115,13 +115,14 @@ export type FormatCurrencyArgs = {
   showSign?: boolean;
 };
 
+// Anything but a non-empty text is no currency: the older store writes the number 0 there.
 const withCurrency = (
   text: string,
-  currency: string | null | undefined,
+  currency: unknown,
   currencyDisplay: CurrencyDisplay | undefined,
   symbolLocale: string,
 ) => {
-  if (!currency) return text;
+  if (typeof currency !== 'string' || currency.length === 0) return text;
   const unit =
     currencyDisplay === 'narrowSymbol' ? getNarrowSymbol(currency, symbolLocale) : currency;
   return `${text}${NO_BREAK_SPACE}${unit}`;
@@ -149,7 +150,7 @@ export const formatCurrencyHiddenValue = ({
   currencyDisplay = 'code',
   symbolLocale,
 }: {
-  currency?: string | null;
+  currency?: string | number | null;
   currencyDisplay?: CurrencyDisplay;
   symbolLocale: string;
 }): string => withCurrency(HIDDEN_BALANCE_VALUE, currency, currencyDisplay, symbolLocale);

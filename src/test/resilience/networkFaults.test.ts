@@ -18,6 +18,8 @@ import { eidStartApi } from '../../screens/login/methods/authorizationCode/eidSt
 import { AuthenticationProvider } from '../../screens/login/state/sessionRequest';
 import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
+import { loginWithSession } from '../../screens/login/state/loginWithSession';
+import { accounts } from '../../screens/accounts/api/accountsApi';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -219,6 +221,24 @@ const FAMILIES: Record<string, Family> = {
       request.reset();
       return fromQuery(result);
     },
+    isClearError: isQueryError,
+  },
+  'older-api accounts': {
+    sandboxFamily: 'accounts',
+    path: '/_api/accounts?',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => {
+      const store = newStore();
+      const session = await store.dispatch(
+        createVqapiSession({
+          authenticationProvider: AuthenticationProvider.Demo,
+          countryCode: SupportedCountry.SE,
+        }),
+      );
+      store.dispatch(loginWithSession(session));
+      return { store };
+    },
+    call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
     isClearError: isQueryError,
   },
   'e-ID start': {

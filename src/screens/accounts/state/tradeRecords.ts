@@ -1,4 +1,5 @@
 import { actionType } from '../../../store/kit';
+import { checkedId } from '../api/accountPaths';
 
 export type Trade = {
   trade_id: string | number;
@@ -16,5 +17,5 @@ export const LOAD_TRADES = actionType<Trade[], string>({
 export const LOAD_ORDER_TRADES = actionType<Trade[], (accid: string, orderId: string) => string>({
   type: 'LOAD_ORDER_TRADES',
   url: (accid: string, orderId: string) =>
-    `/accounts/${encodeURIComponent(accid)}/trades/${encodeURIComponent(orderId)}`,
+    `/accounts/${checkedId(accid)}/trades/${checkedId(orderId)}`,
 });

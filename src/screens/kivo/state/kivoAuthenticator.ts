@@ -32,6 +32,7 @@ import {
   type KivoPinSecret,
   refusalOf,
 } from '../protocol/kivoProtocol';
+import { withTimeout } from '../../../utils/requestTimeout';
 import { KivoError } from './kivoErrors';
 
 // The id under which the back end knows this device; its key lives under "kivo.<id>", the
@@ -43,21 +44,26 @@ const pinSecretEntry = (deviceId: string) => `kivo.${deviceId}.pinSecret`;
 type Answer = { ok: boolean; status: number; body: unknown };
 
 const post = async (state: RootState, url: string, body: unknown): Promise<Answer> => {
-  let response: Response;
+  let answer: { response: Response; text: string };
   try {
-    response = await sendPlatformRequest({
-      baseUrl: getCloudApiUri(state),
-      url,
-      method: 'POST',
-      body,
-      locale: getUserLocale(state),
-      applyOverrides: true,
+    // The body is read under the same timer, so a stalled answer ends too.
+    answer = await withTimeout(async (signal) => {
+      const response = await sendPlatformRequest({
+        baseUrl: getCloudApiUri(state),
+        url,
+        method: 'POST',
+        body,
+        locale: getUserLocale(state),
+        applyOverrides: true,
+        signal,
+      });
+      return { response, text: await response.text().catch(() => '') };
     });
   } catch {
     // No answer: whether the back end acted is unknown.
     throw new KivoError('Unknown');
   }
-  const text = await response.text().catch(() => '');
+  const { response, text } = answer;
   let parsed: unknown = null;
   try {
     parsed = text ? JSON.parse(text) : null;

@@ -4,6 +4,7 @@ import { useTypographyStyle } from '../../../atoms/Text';
 import { VictoryTheme, type ChartTheme } from '../chartKit';
 import { LABEL_DIMENSIONS } from './constants';
 import { getVerticalSeparation } from './priceGraphHelpers';
+import { mergeDeepRight, type Tree } from '../../../../utils/objects';
 
 type TickLabelArgs = {
   index?: number;
@@ -20,20 +21,6 @@ export const getValueTickLabelOffset = ({ index, ticks = [], scale }: TickLabelA
     LABEL_DIMENSIONS.GRID_OFFSET +
     getVerticalSeparation(ticks[index], ticks[1], LABEL_DIMENSIONS.HEIGHT_ONE_LINE, scale?.y)
   );
-};
-
-type Tree = Record<string, unknown>;
-const isTree = (value: unknown): value is Tree =>
-  Object.prototype.toString.call(value) === '[object Object]';
-
-// The right side wins key by key, down through nested records; arrays and values are replaced.
-const mergeDeepRight = (left: Tree, right: Tree): Tree => {
-  const merged: Tree = { ...left };
-  for (const [key, value] of Object.entries(right)) {
-    const current = merged[key];
-    merged[key] = isTree(current) && isTree(value) ? mergeDeepRight(current, value) : value;
-  }
-  return merged;
 };
 
 // The kit's greyscale theme with the price graph's axes and line over it.

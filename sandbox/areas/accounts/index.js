@@ -1,0 +1,253 @@
+// The older api's account paths. Each answers from the session customer's own accounts; an
+// account id of another customer is refused as unknown, as the back end does.
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+
+const legacy = (answer, extra = {}) => ({
+  ...extra,
+  config: { auth: 'legacy', answer },
+});
+const idsParams = { type: 'object', required: ['ids'], properties: { ids: schemas.ids } };
+const accidParams = { type: 'object', required: ['accid'], properties: { accid: schemas.id } };
+
+// The app's `AccountTypeId.CREDIT`.
+const CREDIT_ATYID = 10;
+
+const dataOf = (request) => request.customer.olderApi ?? null;
+
+// The requested accounts, each one the customer's, else a refusal.
+const ownAccids = (request, text) => {
+  const data = dataOf(request);
+  const accids = String(text).split(',').map(Number);
+  const known = new Set((data?.accounts ?? []).map((account) => account.accid));
+  if (accids.some((accid) => !known.has(accid))) {
+    throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+  }
+  return new Set(accids);
+};
+const ofAccounts = (list, accids) => list.filter((entry) => accids.has(entry.accid));
+
+const sumOf = (entries, type, currency) => ({
+  value: entries
+    .filter((entry) => !type || entry.type === type)
+    .reduce((sum, entry) => sum + entry.amount.value, 0),
+  currency,
+});
+
+module.exports = async (app) => {
+  app.get(
+    '/_api/accounts',
+    legacy(schemas.accountsAnswer, {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: { include_credit_accounts: { type: 'string', enum: ['true', 'false'] } },
+        },
+      },
+    }),
+    async (request) => {
+      const accounts = dataOf(request)?.accounts ?? [];
+      return request.query.include_credit_accounts === 'false'
+        ? accounts.filter((account) => account.atyid !== CREDIT_ATYID)
+        : accounts;
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/info',
+    legacy(schemas.infoAnswer, { schema: { params: idsParams } }),
+    async (request) => ofAccounts(dataOf(request).info, ownAccids(request, request.params.ids)),
+  );
+
+  app.get(
+    '/_api/accounts/:accid/ledgers',
+    legacy(schemas.ledgersAnswer, { schema: { params: accidParams } }),
+    async (request) => {
+      const accid = Number(request.params.accid);
+      ownAccids(request, accid);
+      return (
+        dataOf(request).ledgers.find((entry) => entry.accid === accid) ?? { accid, ledgers: [] }
+      );
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/historical_returns',
+    legacy(schemas.returnsAnswer, { schema: { params: idsParams } }),
+    async (request) => ofAccounts(dataOf(request).returns, ownAccids(request, request.params.ids)),
+  );
+
+  app.get('/_api/accounts/trades', legacy(schemas.tradesAnswer), async (request) =>
+    dataOf(request) ? dataOf(request).trades : [],
+  );
+
+  app.get(
+    '/_api/accounts/:accid/trades/:orderId',
+    legacy(schemas.tradesAnswer, {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['accid', 'orderId'],
+          properties: { accid: schemas.id, orderId: schemas.id },
+        },
+      },
+    }),
+    async (request) => {
+      const accids = ownAccids(request, request.params.accid);
+      const orderId = Number(request.params.orderId);
+      return ofAccounts(dataOf(request).trades, accids).filter((t) => t.order_id === orderId);
+    },
+  );
+
+  app.get('/_api/accounts/orders', legacy(schemas.ordersAnswer), async (request) =>
+    dataOf(request) ? dataOf(request).orders : [],
+  );
+
+  app.get(
+    '/_api/accounts/orders/:orderId',
+    legacy(schemas.order, {
+      schema: {
+        params: { type: 'object', required: ['orderId'], properties: { orderId: schemas.id } },
+      },
+    }),
+    async (request) => {
+      const orderId = Number(request.params.orderId);
+      const found = dataOf(request)?.orders.find((order) => order.order_id === orderId);
+      if (!found) throw refuse(404, 'ORDER_NOT_FOUND', 'No such order');
+      return found;
+    },
+  );
+
+  app.get('/_api/accounts/positions', legacy(schemas.positionsAnswer), async (request) =>
+    dataOf(request) ? dataOf(request).positions : [],
+  );
+
+  app.get(
+    '/_api/accounts/:ids/positions',
+    legacy(schemas.positionsAnswer, { schema: { params: idsParams } }),
+    async (request) =>
+      ofAccounts(dataOf(request).positions, ownAccids(request, request.params.ids)),
+  );
+
+  app.get(
+    '/_api/accounts/:ids/returns/historical',
+    legacy(schemas.returnsAnswer, { schema: { params: idsParams } }),
+    async (request) => {
+      const accids = ownAccids(request, request.params.ids);
+      const own = ofAccounts(dataOf(request).returns, accids);
+      return [...own, { accid: 0, aggregated: true }];
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/returns/position_performance',
+    legacy(schemas.positionPerformanceAnswer, { schema: { params: idsParams } }),
+    async (request) => {
+      ownAccids(request, request.params.ids);
+      return dataOf(request).positionPerformance;
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/returns/performance',
+    legacy(schemas.returnsAnswer, {
+      schema: {
+        params: idsParams,
+        querystring: {
+          type: 'object',
+          required: ['period'],
+          properties: { period: { type: 'string', pattern: '^[A-Za-z0-9_]{1,20}$' } },
+        },
+      },
+    }),
+    async (request) => {
+      const accids = ownAccids(request, request.params.ids);
+      return ofAccounts(dataOf(request).returns, accids).map((record) => ({
+        ...record,
+        aggregated: true,
+      }));
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:accid/charge_group/v2',
+    legacy(schemas.chargeGroupAnswer, { schema: { params: accidParams } }),
+    async (request) => {
+      ownAccids(request, request.params.accid);
+      return dataOf(request).chargeGroup;
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/bank_account_info',
+    legacy(schemas.bankAccountInfoAnswer, { schema: { params: idsParams } }),
+    async (request) =>
+      ofAccounts(dataOf(request).bankAccountInfo, ownAccids(request, request.params.ids)),
+  );
+
+  app.get(
+    '/_api/user/settings/favouriteAccounts',
+    legacy(schemas.favouritesAnswer, {
+      schema: {
+        querystring: { type: 'object', properties: { global: { type: 'string' } } },
+      },
+    }),
+    async (request) => [
+      {
+        key: 'favouriteAccounts',
+        value: JSON.stringify(dataOf(request)?.favouriteAccounts ?? []),
+        global: true,
+      },
+    ],
+  );
+
+  app.get(
+    '/_api/accounts/:ids/dividends',
+    legacy(schemas.dividendSummary, { schema: { params: idsParams } }),
+    async (request) => {
+      const entries = ofAccounts(dataOf(request).dividends, ownAccids(request, request.params.ids));
+      const currency = entries[0]?.amount.currency ?? 'SEK';
+      const years = [...new Set(entries.map((entry) => entry.year))].sort((a, b) => a - b);
+      return {
+        total: sumOf(entries, null, currency),
+        received: sumOf(entries, 'RECEIVED', currency),
+        upcoming: sumOf(entries, 'UPCOMING', currency),
+        years: years.map((year) => {
+          const ofYear = entries.filter((entry) => entry.year === year);
+          return {
+            year,
+            total: sumOf(ofYear, null, currency),
+            received: sumOf(ofYear, 'RECEIVED', currency),
+            upcoming: sumOf(ofYear, 'UPCOMING', currency),
+          };
+        }),
+      };
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:ids/dividends/instruments',
+    legacy(schemas.dividendInstruments, {
+      schema: {
+        params: idsParams,
+        querystring: {
+          type: 'object',
+          required: ['type'],
+          properties: {
+            type: { type: 'string', enum: ['RECEIVED', 'UPCOMING'] },
+            year: { type: 'string', pattern: '^[0-9]{4}$' },
+          },
+        },
+      },
+    }),
+    async (request) => {
+      const { type, year } = request.query;
+      const entries = ofAccounts(dataOf(request).dividends, ownAccids(request, request.params.ids));
+      return {
+        instruments: entries.filter(
+          (entry) => entry.type === type && (year === undefined || entry.year === Number(year)),
+        ),
+      };
+    },
+  );
+};

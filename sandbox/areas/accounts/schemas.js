@@ -1,0 +1,235 @@
+// The older api's account answers, and the per-customer data they are served from.
+const text = /** @type {const} */ ({ type: 'string' });
+const number = /** @type {const} */ ({ type: 'number' });
+const flag = /** @type {const} */ ({ type: 'boolean' });
+const integer = /** @type {const} */ ({ type: 'integer' });
+const money = /** @type {const} */ ({
+  type: 'object',
+  required: ['value', 'currency'],
+  properties: { value: number, currency: text },
+});
+const ids = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}(,[0-9]{1,15}){0,49}$' });
+const id = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}$' });
+
+const instrumentRef = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id'],
+  properties: { instrument_id: number },
+});
+
+const accountRecord = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'accno', 'alias', 'atyid', 'account_code', 'symbol', 'role', 'is_blocked'],
+  properties: {
+    accid: number,
+    accno: number,
+    alias: text,
+    atyid: integer,
+    account_code: text,
+    symbol: text,
+    role: text,
+    is_blocked: flag,
+    type: text,
+    credit_accid: number,
+    bank_accno: text,
+  },
+});
+const accountsAnswer = /** @type {const} */ ({ type: 'array', items: accountRecord });
+
+const accountInfo = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'accno', 'account_currency'],
+  properties: {
+    accid: number,
+    accno: number,
+    account_currency: text,
+    account_sum: money,
+    own_capital: money,
+    credit_account_sum: money,
+    full_marketvalue: money,
+    loan_limit: money,
+    trading_power: money,
+    buy_orders_value: money,
+    interest_capitalization_account: number,
+  },
+});
+const infoAnswer = /** @type {const} */ ({ type: 'array', items: accountInfo });
+
+const ledger = /** @type {const} */ ({
+  type: 'object',
+  required: ['currency', 'account_sum', 'account_sum_acc'],
+  properties: { currency: text, account_sum: money, account_sum_acc: money },
+});
+const ledgersAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'ledgers'],
+  properties: { accid: number, ledgers: { type: 'array', items: ledger } },
+});
+
+const trade = /** @type {const} */ ({
+  type: 'object',
+  required: ['trade_id', 'order_id', 'accid', 'tradetime', 'price', 'volume'],
+  properties: {
+    trade_id: number,
+    order_id: number,
+    accid: number,
+    tradetime: number,
+    price: money,
+    volume: number,
+    instrument: instrumentRef,
+  },
+});
+const tradesAnswer = /** @type {const} */ ({ type: 'array', items: trade });
+
+const order = /** @type {const} */ ({
+  type: 'object',
+  required: ['order_id', 'accid', 'accno'],
+  properties: { order_id: number, accid: number, accno: number },
+});
+const ordersAnswer = /** @type {const} */ ({ type: 'array', items: order });
+
+const position = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'qty', 'instrument'],
+  properties: {
+    accid: number,
+    qty: number,
+    instrument: instrumentRef,
+  },
+});
+const positionsAnswer = /** @type {const} */ ({ type: 'array', items: position });
+
+const favouritesAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['key', 'value', 'global'],
+    properties: { key: text, value: text, global: flag },
+  },
+});
+
+const bankAccountInfo = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'bank_account_numbers'],
+  properties: {
+    accid: number,
+    bank_account_numbers: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['bank_account_number'],
+        properties: { bank_account_number: text, account_prefix: text, reference_number: text },
+      },
+    },
+  },
+});
+const bankAccountInfoAnswer = /** @type {const} */ ({ type: 'array', items: bankAccountInfo });
+
+const returnRecord = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'aggregated'],
+  properties: { accid: number, aggregated: flag, performance_ticks: { type: 'array' } },
+});
+const returnsAnswer = /** @type {const} */ ({ type: 'array', items: returnRecord });
+
+const positionPerformanceAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['total_positions', 'winners', 'losers'],
+  properties: {
+    total_positions: number,
+    winners: { type: 'array' },
+    losers: { type: 'array' },
+  },
+});
+
+const chargeGroupAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['charge_group_id', 'change_allowed'],
+  properties: { charge_group_id: text, change_allowed: flag },
+});
+
+const dividendYear = /** @type {const} */ ({
+  type: 'object',
+  required: ['year', 'total', 'received', 'upcoming'],
+  properties: { year: number, total: money, received: money, upcoming: money },
+});
+const dividendSummary = /** @type {const} */ ({
+  type: 'object',
+  required: ['total', 'received', 'upcoming', 'years'],
+  properties: {
+    total: money,
+    received: money,
+    upcoming: money,
+    years: { type: 'array', items: dividendYear },
+  },
+});
+const dividendInstrument = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount', 'legacyInstrumentId', 'accid', 'year', 'type'],
+  properties: {
+    amount: money,
+    legacyInstrumentId: number,
+    accid: number,
+    year: number,
+    type: text,
+  },
+});
+const dividendInstruments = /** @type {const} */ ({
+  type: 'object',
+  required: ['instruments'],
+  properties: { instruments: { type: 'array', items: dividendInstrument } },
+});
+
+// A demo customer's accounts as the older api knows them.
+const olderApi = /** @type {const} */ ({
+  type: 'object',
+  required: [
+    'accounts',
+    'info',
+    'ledgers',
+    'trades',
+    'orders',
+    'positions',
+    'favouriteAccounts',
+    'bankAccountInfo',
+    'returns',
+    'positionPerformance',
+    'chargeGroup',
+    'dividends',
+  ],
+  additionalProperties: false,
+  properties: {
+    accounts: accountsAnswer,
+    info: infoAnswer,
+    ledgers: { type: 'array', items: ledgersAnswer },
+    trades: tradesAnswer,
+    orders: ordersAnswer,
+    positions: positionsAnswer,
+    favouriteAccounts: { type: 'array', items: number },
+    bankAccountInfo: bankAccountInfoAnswer,
+    returns: returnsAnswer,
+    positionPerformance: positionPerformanceAnswer,
+    chargeGroup: chargeGroupAnswer,
+    dividends: { type: 'array', items: dividendInstrument },
+  },
+});
+
+module.exports = {
+  ids,
+  id,
+  accountsAnswer,
+  infoAnswer,
+  ledgersAnswer,
+  tradesAnswer,
+  ordersAnswer,
+  order,
+  positionsAnswer,
+  favouritesAnswer,
+  bankAccountInfoAnswer,
+  returnsAnswer,
+  positionPerformanceAnswer,
+  chargeGroupAnswer,
+  dividendSummary,
+  dividendInstruments,
+  olderApi,
+};

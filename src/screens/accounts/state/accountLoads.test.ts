@@ -1,0 +1,189 @@
+import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInAs } from '../testSupport';
+import { waitUntil } from '../../../test/waitUntil';
+import { logout } from '../../login/state/sessionActions';
+import { loadAccountPositionsAction, positionsModule } from '../../portfolio/state/positions';
+import { accounts } from '../api/accountsApi';
+import { bankAccountInfoModule } from './bankAccountInfo';
+import { accountActions, accountSelectors } from './accountModule';
+import { dividendModule } from './dividend';
+import { chargeGroupModule, returnsHistoricalModule } from './returns';
+import { LOAD_TRADES } from './tradeRecords';
+import { userSettingsModule } from './userSettings';
+
+const sandbox = setUpSandbox();
+const loggedIn = (customerId: string) => loggedInAs(sandbox.url, customerId);
+
+afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+
+const accidsOf = (list: { accid?: number }[] | undefined) => (list ?? []).map((a) => a.accid);
+
+describe('the accounts of customer 1', () => {
+  it.each([
+    ['no argument', undefined, [1001, 1002, 1003, 1004, 1006]],
+    ['mortgage accounts', { includeMortgageAccounts: true }, [1001, 1002, 1003, 1004, 1006, 1007]],
+    ['owners only', { ownerOnly: true }, [1001, 1002, 1003, 1006]],
+    [
+      'everything',
+      { includeBlockedAccounts: true, includeCreditAccounts: true, includeMortgageAccounts: true },
+      [1009, 1001, 1002, 1003, 1004, 1005, 1006, 1007],
+    ],
+  ])('the query with %s', async (_case, argument, expected) => {
+    const { dispatch } = await loggedIn('c-se-1001');
+    const request = dispatch(accounts.endpoints.getAccounts.initiate(argument));
+    const result = await request;
+    request.unsubscribe();
+    expect(accidsOf(result.data)).toEqual(expected);
+  });
+
+  it('fills the older store: data without credit and mortgage, the list with every account', async () => {
+    const { store, dispatch } = await loggedIn('c-se-1001');
+    await dispatch(accountActions.loadAccountsAndData());
+    await dispatch(userSettingsModule.actions.loadFavouriteAccounts());
+    await dispatch(accountActions.loadLedgers());
+    await dispatch(bankAccountInfoModule.actions.loadBankAccountInfo());
+    const state = store.getState();
+
+    expect(accidsOf(accountSelectors.getAccounts(state))).toEqual([1001, 1002, 1003, 1004, 1006]);
+    expect(accidsOf(accountSelectors.getAccounts(state, undefined, true))).toContain(1005);
+    expect(Object.keys(accountSelectors.getAccountsList(state))).toHaveLength(8);
+    const isk = accountSelectors.getAccountByAccno(state, 91001);
+    expect(isk).toMatchObject({ index: 1, connectedCreditAccount: { accid: 1009 } });
+    expect(isk?.details?.own_capital_adjusted).toEqual({ value: 24230.5, currency: 'SEK' });
+    expect(accountSelectors.getAccountFromListByAccid(state, 1004)?.alias).toBe('Fullmakt Erik');
+    expect(accidsOf(accountSelectors.getFavouriteAccounts(state))).toEqual([1001, 1002]);
+    expect(accountSelectors.getDefaultAccount(state)?.accid).toBe(1001);
+    expect(accountSelectors.isAccountAllowedToSwap(state, 1004)).toBe(false);
+    expect(accountSelectors.hasLedgers(state, 1001)).toBe(true);
+    expect(accountSelectors.hasLedgers(state, 1002)).toBe(false);
+    expect(bankAccountInfoModule.selectors.getFormattedVantrelBankAccountNumber(state, 1001)).toBe(
+      '9550-9101001',
+    );
+  });
+
+  it('loads the account list only while it is empty', async () => {
+    const { store, dispatch } = await loggedIn('c-se-1001');
+    await dispatch(accountActions.loadAccountsList());
+    expect(Object.keys(accountSelectors.getAccountsList(store.getState()))).toHaveLength(8);
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await dispatch(accountActions.loadAccountsList());
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it('loads the returns, charge group, dividends, trades and positions of its accounts', async () => {
+    const { store, dispatch, api } = await loggedIn('c-se-1001');
+    await dispatch(returnsHistoricalModule.actions.getAccountReturnsHistorical({ accids: [1001] }));
+    await dispatch(chargeGroupModule.actions.loadChargeGroup({ accid: 1001 }));
+    await dispatch(dividendModule.actions.getDividendSummary({ accids: [1001] }));
+    await dispatch(
+      dividendModule.actions.getDividendInstrumentsForYear({
+        accids: [1001],
+        year: 2025,
+        dividendType: 'RECEIVED',
+      }),
+    );
+    dispatch(await api.get(LOAD_TRADES));
+    dispatch(await api.get(loadAccountPositionsAction([1001])));
+    const state = store.getState();
+
+    expect(accountSelectors.selectAggregatedHistoricalReturns(state)).toMatchObject({
+      aggregated: true,
+    });
+    expect(chargeGroupModule.selectors.getChargeGroup(state, 1001)).toMatchObject({
+      charge_group_id: 'MINI',
+    });
+    expect(
+      dividendModule.selectors.selectDividendSummaryForYear(state, [1001], 2025)?.received.value,
+    ).toBe(520);
+    expect(
+      dividendModule.selectors.selectDividendInstrumentsForYear(state, [1001], 2025, 'RECEIVED')
+        ?.data?.instruments,
+    ).toHaveLength(1);
+    // The trade without an instrument is not kept.
+    expect(Object.keys(accountSelectors.getTrades(state))).toEqual(['70011']);
+    expect(positionsModule.selectors.getTotalPositionQuantity(state, 1001, 5247)).toBe(40);
+  });
+});
+
+describe('one customer never sees another', () => {
+  it("customer 2's store holds none of customer 1's data", async () => {
+    const { store, dispatch, api } = await loggedIn('c-no-2001');
+    await dispatch(accountActions.loadAccountsAndData());
+    await dispatch(userSettingsModule.actions.loadFavouriteAccounts());
+    dispatch(await api.get(LOAD_TRADES));
+    const state = store.getState();
+    expect(Object.keys(accountSelectors.getAccountsList(state))).toEqual(['2001', '2002']);
+    expect(accountSelectors.getFavouriteAccounts(state).map((a) => a.accno)).toEqual([92002]);
+    expect(Object.keys(accountSelectors.getTrades(state))).toEqual(['80021']);
+  });
+
+  it.each([
+    ['an account of customer 1', () => chargeGroupModule.actions.loadChargeGroup({ accid: 1001 })],
+  ])('is refused %s', async (_case, load) => {
+    const { store, dispatch } = await loggedIn('c-no-2001');
+    await dispatch(load());
+    expect(store.getState().account.chargeGroup[1001]).toMatchObject({
+      loading: false,
+      error: expect.objectContaining({ message: expect.stringContaining('404') }),
+    });
+  });
+});
+
+describe('loads under way at log-out', () => {
+  it('write nothing after the log-out', async () => {
+    const { store, dispatch } = await loggedIn('c-se-1001');
+    // The account answers are held back until the log-out has finished.
+    const sandboxFetch = globalThis.fetch;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = sandboxFetch(input, init);
+      if (!/\/_api\/(accounts|user\/settings)/.test(String(input))) return response;
+      held += 1;
+      await released;
+      return response;
+    });
+    const loads = [
+      dispatch(accountActions.loadAccountsAndData()),
+      dispatch(accountActions.loadAccountsList()).catch(() => undefined),
+      dispatch(userSettingsModule.actions.loadFavouriteAccounts()),
+      dispatch(bankAccountInfoModule.actions.loadBankAccountInfo([1001])),
+      dispatch(positionsModule.actions.loadAccountPositions([1001])),
+      dispatch(returnsHistoricalModule.actions.getAccountReturnsHistorical({ accids: [1001] })),
+      dispatch(dividendModule.actions.getDividendSummary({ accids: [1001] })),
+      dispatch(chargeGroupModule.actions.loadChargeGroup({ accid: 1001 })),
+    ];
+    await waitUntil(() => expect(held).toBe(loads.length));
+    await dispatch(logout());
+    const atLogout = store.getState();
+    release();
+    await Promise.all(loads);
+    spy.mockRestore();
+    const state = store.getState();
+    expect(state.account).toEqual(atLogout.account);
+    expect(state.account.list).toEqual({});
+    expect(state.userSettings.favourites).toEqual([]);
+    expect(state.bank_account_info).toEqual({});
+  });
+});
+
+describe('ids in paths', () => {
+  it.each([['1001/../orders'], ['1001?x=1'], [-1]])(
+    'refuses %j before any request',
+    async (accid) => {
+      const { store, dispatch } = await loggedIn('c-se-1001');
+      const spy = jest.spyOn(globalThis, 'fetch');
+      await dispatch(chargeGroupModule.actions.loadChargeGroup({ accid: accid as never }));
+      await dispatch(bankAccountInfoModule.actions.loadBankAccountInfo([accid as never]));
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+      expect(
+        chargeGroupModule.selectors.getChargeGroup(store.getState(), accid as never),
+      ).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,217 @@
+import { createAsyncThunk, createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { withQuery } from '../../../api/urlPath';
+import type { ThunkExtra } from '../../../store/store';
+import { LOGOUT } from '../../login/state/records';
+import { pathParams, type AccountId } from '../api/accountPaths';
+import { createAccidHash } from './accountSets';
+import { isSessionEndedRejection, sessionBound } from './sessionBound';
+
+export { createAccidHash };
+
+export type DividendType = 'RECEIVED' | 'UPCOMING';
+const DIVIDEND_TYPES: readonly string[] = ['RECEIVED', 'UPCOMING'];
+
+type MoneyRecord = { value: number; currency: string };
+export type DividendSummary = {
+  total: MoneyRecord;
+  received: MoneyRecord;
+  upcoming: MoneyRecord;
+  years: { year: number; total: MoneyRecord; received: MoneyRecord; upcoming: MoneyRecord }[];
+};
+export type DividendInstruments = {
+  instruments: { amount: MoneyRecord; legacyInstrumentId: string | number }[];
+};
+export type InstrumentsEntry = { data?: DividendInstruments; loading: boolean; error?: string };
+
+export type DividendState = {
+  summary: Record<string, { loading: boolean; data?: DividendSummary }>;
+  instruments: {
+    summary: Record<string, Record<string, InstrumentsEntry>>;
+    byYear: Record<string, Record<string, Record<string, InstrumentsEntry>>>;
+  };
+};
+export const initialDividendState: DividendState = {
+  summary: {},
+  instruments: { summary: {}, byYear: {} },
+};
+
+type Accids = readonly AccountId[];
+type Extra = { extra: ThunkExtra };
+
+const checkedType = (dividendType: string) => {
+  if (!DIVIDEND_TYPES.includes(dividendType)) throw new TypeError('Not a dividend type');
+  return dividendType;
+};
+
+// Paths fixed with the sandbox's older-api routes.
+const fetchDividends = (extra: ThunkExtra, path: string) =>
+  sessionBound(() => extra.api.get(path)).then((response) => response.body);
+
+export const getDividendSummary = createAsyncThunk<DividendSummary, { accids: Accids }, Extra>(
+  'dividend/summary/get',
+  ({ accids }, { extra }) => fetchDividends(extra, `/accounts/${pathParams(accids)}/dividends`),
+);
+
+export const getDividendInstrumentsForYear = createAsyncThunk<
+  DividendInstruments,
+  { accids: Accids; year: number; dividendType: DividendType },
+  Extra
+>('dividend/instrumentsForYear/get', ({ accids, year, dividendType }, { extra }) => {
+  if (!Number.isInteger(year)) throw new TypeError('Not a year');
+  return fetchDividends(
+    extra,
+    withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
+      type: checkedType(dividendType),
+      year,
+    }),
+  );
+});
+
+export const getDividendInstrumentsSummary = createAsyncThunk<
+  DividendInstruments,
+  { accids: Accids; dividendType: DividendType },
+  Extra
+>('dividend/instrumentsSummary/get', ({ accids, dividendType }, { extra }) =>
+  fetchDividends(
+    extra,
+    withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
+      type: checkedType(dividendType),
+    }),
+  ),
+);
+
+type Registrar = (builder: ActionReducerMapBuilder<DividendState>) => void;
+
+export const combineExtraReducers =
+  (...registrars: Registrar[]): Registrar =>
+  (builder) => {
+    for (const register of registrars) register(builder);
+  };
+
+export const clearOnLogout = (): Registrar => (builder) => {
+  builder.addCase(LOGOUT.success, () => initialDividendState);
+};
+
+const keyOf = (accids: Accids | undefined) => createAccidHash(accids ?? []);
+
+const summaryCases: Registrar = (builder) => {
+  builder
+    .addCase(getDividendSummary.pending, (state, action) => {
+      const key = keyOf(action.meta.arg.accids);
+      if (!key) return;
+      state.summary[key] = { ...state.summary[key], loading: true };
+    })
+    .addCase(getDividendSummary.fulfilled, (state, action) => {
+      const entry = state.summary[keyOf(action.meta.arg.accids)];
+      if (!entry) return;
+      entry.loading = false;
+      entry.data = action.payload;
+    })
+    .addCase(getDividendSummary.rejected, (state, action) => {
+      const entry = state.summary[keyOf(action.meta.arg.accids)];
+      if (!entry || isSessionEndedRejection(action)) return;
+      entry.loading = false;
+    });
+};
+
+// The start of an instruments load, then its answer or failure into the entry the start made.
+const startEntry = (types: Record<string, InstrumentsEntry>, dividendType: string) => {
+  types[dividendType] = { data: types[dividendType]?.data, loading: true };
+};
+const endEntry = (
+  entry: InstrumentsEntry | undefined,
+  outcome: { data?: DividendInstruments; error?: string },
+) => {
+  if (!entry) return;
+  entry.loading = false;
+  if ('data' in outcome) entry.data = outcome.data;
+  else entry.error = outcome.error;
+};
+
+const instrumentsForYearCases: Registrar = (builder) => {
+  const entryOf = (
+    state: DividendState,
+    arg: { accids: Accids; year: number; dividendType: string },
+  ) => state.instruments.byYear[keyOf(arg.accids)]?.[arg.year]?.[arg.dividendType];
+  builder
+    .addCase(getDividendInstrumentsForYear.pending, (state, action) => {
+      const { accids, year, dividendType } = action.meta.arg;
+      const key = keyOf(accids);
+      if (!key) return;
+      const years = (state.instruments.byYear[key] ??= {});
+      startEntry((years[year] ??= {}), dividendType);
+    })
+    .addCase(getDividendInstrumentsForYear.fulfilled, (state, action) => {
+      endEntry(entryOf(state, action.meta.arg), { data: action.payload });
+    })
+    .addCase(getDividendInstrumentsForYear.rejected, (state, action) => {
+      if (isSessionEndedRejection(action)) return;
+      endEntry(entryOf(state, action.meta.arg), { error: action.error.message });
+    });
+};
+
+const instrumentsSummaryCases: Registrar = (builder) => {
+  const entryOf = (state: DividendState, arg: { accids: Accids; dividendType: string }) =>
+    state.instruments.summary[keyOf(arg.accids)]?.[arg.dividendType];
+  builder
+    .addCase(getDividendInstrumentsSummary.pending, (state, action) => {
+      const key = keyOf(action.meta.arg.accids);
+      if (!key) return;
+      startEntry((state.instruments.summary[key] ??= {}), action.meta.arg.dividendType);
+    })
+    .addCase(getDividendInstrumentsSummary.fulfilled, (state, action) => {
+      endEntry(entryOf(state, action.meta.arg), { data: action.payload });
+    })
+    .addCase(getDividendInstrumentsSummary.rejected, (state, action) => {
+      if (isSessionEndedRejection(action)) return;
+      endEntry(entryOf(state, action.meta.arg), { error: action.error.message });
+    });
+};
+
+const dividendSlice = createSlice({
+  name: 'dividend',
+  initialState: initialDividendState,
+  reducers: {},
+  extraReducers: combineExtraReducers(
+    summaryCases,
+    instrumentsForYearCases,
+    instrumentsSummaryCases,
+    clearOnLogout(),
+  ),
+});
+
+type State = { account: { dividend: DividendState } };
+const dividendOf = (state: State) => state.account.dividend;
+
+export const selectDividendSummary = (state: State, accids: Accids) =>
+  dividendOf(state).summary[keyOf(accids)];
+
+export const selectDividendSummaryForYear = (state: State, accids: Accids, year?: number) =>
+  year === undefined
+    ? undefined
+    : selectDividendSummary(state, accids)?.data?.years?.find((entry) => entry.year === year);
+
+export const selectDividendInstrumentsSummary = (
+  state: State,
+  accids: Accids,
+  dividendType: DividendType,
+) => dividendOf(state).instruments.summary[keyOf(accids)]?.[dividendType];
+
+export const selectDividendInstrumentsForYear = (
+  state: State,
+  accids: Accids,
+  year: number,
+  dividendType: DividendType,
+) => dividendOf(state).instruments.byYear[keyOf(accids)]?.[year]?.[dividendType];
+
+export const dividendModule = {
+  namespace: dividendSlice.name,
+  reducer: dividendSlice.reducer,
+  actions: { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary },
+  selectors: {
+    selectDividendSummary,
+    selectDividendSummaryForYear,
+    selectDividendInstrumentsSummary,
+    selectDividendInstrumentsForYear,
+  },
+};

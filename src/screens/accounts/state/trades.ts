@@ -1,0 +1,81 @@
+import { EMPTY_OBJECT } from '../../../constants/app';
+import { handleActions, type LegacyStoreModule } from '../../../store/kit';
+import { isTree, mergeDeepRight } from '../../../utils/objects';
+import { LOGOUT } from '../../login/state/records';
+import { ON_TRADE_UPDATE, onTradeUpdate } from './feedUpdates';
+import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from './tradeRecords';
+
+export type StoredTrade = Trade & { averageFillPriceToday?: number };
+export type TradesState = Record<string, StoredTrade>;
+
+const priceOf = (trade: Trade): number => {
+  const price = trade.price as { value?: unknown } | number | undefined;
+  const value = typeof price === 'number' ? price : price?.value;
+  return typeof value === 'number' ? value : 0;
+};
+const volumeOf = (trade: Trade) => (typeof trade.volume === 'number' ? trade.volume : 0);
+
+// Volume-weighted mean price of the trades; no value when the volumes sum to zero.
+export const calcAverageFillPriceToday = (trades: readonly Trade[]): number | undefined => {
+  const volume = trades.reduce((sum, trade) => sum + volumeOf(trade), 0);
+  if (volume === 0) return undefined;
+  return trades.reduce((sum, trade) => sum + priceOf(trade) * volumeOf(trade), 0) / volume;
+};
+
+const withAverageFillPrice = (trades: readonly Trade[]): TradesState => {
+  const byOrder = new Map<string, Trade[]>();
+  for (const trade of trades) {
+    const group = byOrder.get(String(trade.order_id)) ?? [];
+    group.push(trade);
+    byOrder.set(String(trade.order_id), group);
+  }
+  const keyed: TradesState = {};
+  for (const group of byOrder.values()) {
+    const averageFillPriceToday = calcAverageFillPriceToday(group);
+    for (const trade of group) keyed[trade.trade_id] = { ...trade, averageFillPriceToday };
+  }
+  return keyed;
+};
+
+const loadedTrades = (data: unknown): Trade[] =>
+  (Array.isArray(data) ? (data as Trade[]) : []).filter(
+    (trade) => isTree(trade) && 'instrument' in trade && trade.trade_id !== undefined,
+  );
+
+const reducer = handleActions<TradesState>(
+  {
+    [LOAD_TRADES.success]: (_state, action) => withAverageFillPrice(loadedTrades(action.data)),
+    [LOAD_ORDER_TRADES.success]: (state, action) =>
+      mergeDeepRight(state, withAverageFillPrice(loadedTrades(action.data))),
+    [ON_TRADE_UPDATE.success]: (state, action) => {
+      const trade = action.data as unknown;
+      if (!isTree(trade) || !Object.prototype.hasOwnProperty.call(trade, 'trade_id')) return state;
+      const id = String(trade.trade_id);
+      const merged = { ...state, [id]: mergeDeepRight(state[id] ?? {}, trade) as StoredTrade };
+      return withAverageFillPrice(Object.values(merged));
+    },
+    [LOGOUT.success]: () => ({}),
+  },
+  {},
+);
+
+type State = { account?: { trades?: TradesState } };
+type Id = string | number;
+
+const getTrades = (state: State): TradesState =>
+  state.account?.trades ?? (EMPTY_OBJECT as TradesState);
+const getTradeById = (state: State, tradeId: Id) => getTrades(state)[tradeId];
+const getTradesByOrderId = (state: State, orderId: Id) =>
+  Object.values(getTrades(state)).filter((trade) => String(trade.order_id) === String(orderId));
+
+export const loadOrderTradesActionCreator = (accid: string, orderId: string) => ({
+  ...LOAD_ORDER_TRADES,
+  url: LOAD_ORDER_TRADES.url(accid, orderId),
+});
+
+export const tradesModule = {
+  namespace: 'trades' as const,
+  reducer,
+  actions: { loadOrderTradesActionCreator, onTradeUpdate },
+  selectors: { getTradeById, getTrades, getTradesByOrderId },
+} satisfies LegacyStoreModule;
