@@ -30,6 +30,8 @@ for (const colorScheme of ['light', 'dark']) {
     test.use({ colorScheme, checkAccessibilityAtEnd: false });
 
     test('every catalogue section', async ({ page, baseUrl }) => {
+      // Some forty sections, each scanned whole: more than one ordinary test's time.
+      test.setTimeout(600_000);
       await openCatalogue(page, baseUrl, 'ComponentCatalogue');
       await untilQuiet(page);
       const ids = await page

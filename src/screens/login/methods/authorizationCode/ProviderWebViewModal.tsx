@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '../../../../designSystem/molecules/webView/WebView';
 import type { WebViewRequest } from '../../../../designSystem/molecules/webView/PlatformWebView.types';
+import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 
 export type ProviderWebViewModalProps = {
@@ -20,7 +21,12 @@ export const ProviderWebViewModal = ({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={!!url} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={!!url}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={t('LOGIN_VIEW_LOGIN')}
+    >
       <View
         style={[
           styles.fill,

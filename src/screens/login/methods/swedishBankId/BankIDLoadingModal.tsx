@@ -11,7 +11,13 @@ export type BankIDLoadingModalProps = { visible: boolean; text: string };
 export const BankIDLoadingModal = ({ visible, text }: BankIDLoadingModalProps) => {
   const theme = useAppTheme();
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      accessibilityLabel={text}
+    >
       <View
         testID="BankIDLoadingModal"
         style={[styles.cover, { backgroundColor: theme.colors.neutral.background_overlay }]}
