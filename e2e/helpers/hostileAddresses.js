@@ -46,6 +46,8 @@ const ROUTES = [
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
+  ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
