@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { MAIN_MENU_TRACKING_LABEL, SupportedCountry } from '../../../constants';
 import { Icon } from '../../../designSystem/atoms/icons/Icon';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
@@ -20,12 +21,14 @@ export const MoveMySavings = () => {
   const { variationKey } = useDecision(featureFlags.mmsHorizonInitiateTransfer);
   if (!offersGermanFlow(country, variationKey)) return null;
   return (
-    <ListItem.Chevron
-      text={t('MENU_MOVE_MY_SAVINGS')}
-      BadgeIcon={Icon.FundVariety16}
-      trackingLabel={MAIN_MENU_TRACKING_LABEL}
-      trackingDescription="move your savings to us"
-      onPress={() => navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' })}
-    />
+    <View testID="MoveMySavingsMenuRow">
+      <ListItem.Chevron
+        text={t('MENU_MOVE_MY_SAVINGS')}
+        BadgeIcon={Icon.FundVariety16}
+        trackingLabel={MAIN_MENU_TRACKING_LABEL}
+        trackingDescription="move your savings to us"
+        onPress={() => navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' })}
+      />
+    </View>
   );
 };
