@@ -1,8 +1,9 @@
+/* global window, document, PopStateEvent, Event */
 // The German move-my-savings flow, walked from the menu row on the catalogue page. Developer
 // mode is not kept over a reload, so everything after switching it on stays in one page load.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { openCatalogue } = require('../helpers/app');
+const { acceptConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const texts = {
   de: require('../../src/i18n/dictionaries/de.json'),
@@ -26,12 +27,21 @@ const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`
 
 // On the catalogue page: developer mode on and Germany chosen.
 const chooseGermany = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-no-2001');
-  const lists = await openCatalogue(page, baseUrl, 'country-language-lists');
+  // Opened within the running app (no reload), as a link inside it would.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/catalogue');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const lists = page.getByTestId('country-language-lists');
+  await lists.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('session-state')).toHaveText('logged in');
   await lists.getByRole('switch', { name: 'Developer mode' }).click();
   await lists.getByTestId('CountryListItem-de').click();
   // A new country rebuilds the navigation; the catalogue comes back at its address.
-  await expect(page.getByTestId('CountryListItem-de').getByRole('radio')).toBeChecked();
+  await page.getByTestId('LanguageListItem-de').waitFor();
   const row = page.getByTestId('move-my-savings-row');
   await row.scrollIntoViewIfNeeded();
   return row;
@@ -97,12 +107,12 @@ test('the German flow from the menu row to its summary, and back out', async ({
   await expect(rowOf('GermanMmsSummaryCounterparty')).toContainText('counterparty2');
   await expect(rowOf('GermanMmsSummaryCounterpartyAccount')).toContainText(ACCOUNT_NUMBER);
   await expect(rowOf('GermanMmsSummaryAccount')).toContainText('Aksjesparekonto (92001)');
-  await expect(rowOf('GermanMmsSummaryScope')).toContainText(
-    say('GERMAN_MMS_SUMMARY_SCREEN_SCOPE_ALL'),
-  );
-  await expect(rowOf('GermanMmsSummaryLossPot')).toContainText(
-    say('GERMAN_MMS_LOSS_POT_SCREEN_NO'),
-  );
+  await expect(
+    rowOf('GermanMmsSummaryScope').getByText(say('GERMAN_MMS_SUMMARY_SCREEN_SCOPE_ALL')),
+  ).toBeVisible();
+  await expect(
+    rowOf('GermanMmsSummaryLossPot').getByText(say('GERMAN_MMS_LOSS_POT_SCREEN_NO')),
+  ).toBeVisible();
   await expect(rowOf('GermanMmsSummaryCash')).toContainText('250');
   await saveScreenshot('move-my-savings-summary');
 

@@ -1,12 +1,9 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
-// At least as wide as the header's title area, so short flows still read as a bar.
-const MIN_TRACK_WIDTH = 160;
-
+// Fills the header's title area across.
 export const Track = styled(View)(({ theme }) => ({
-  minWidth: MIN_TRACK_WIDTH,
-  alignSelf: 'stretch',
+  flexGrow: 1,
   height: theme.layout.y1,
   borderRadius: theme.layout.y1,
   backgroundColor: theme.colors.neutral.background.medium,

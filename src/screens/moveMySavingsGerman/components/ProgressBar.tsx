@@ -12,7 +12,9 @@ export const ProgressBar = memo(({ screen }: { screen: FlowNode }) => {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('GERMAN_MMS_PROGRESS_ACCESSIBILITY_LABEL')}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Fill $percent={percent} />
     </Track>

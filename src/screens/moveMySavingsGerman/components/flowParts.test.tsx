@@ -47,7 +47,11 @@ it.each([
 ] as const)('the progress bar of %s reads %i percent', (name, percent) => {
   renderWithProviders(<ProgressBar screen={FLOW_GRAPH[name]} />, { withNavigation: false });
   const bar = screen.getByRole('progressbar');
-  expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
+  expect(bar.props).toMatchObject({
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+  });
 });
 
 describe('useNavigationGermanFlow', () => {
