@@ -56,6 +56,26 @@ module.exports = async (app) => {
     },
   );
 
+  // Switches a prospect's creation to another scenario, as a back end changing its mind.
+  app.put(
+    '/_sandbox/onboarding/prospects/:prospectId',
+    {
+      ...control,
+      schema: {
+        params: schemas.prospectParams,
+        body: {
+          type: 'object',
+          required: ['scenario'],
+          properties: { scenario: { type: 'string', enum: Object.keys(creation.scenarios) } },
+        },
+      },
+    },
+    async (request, reply) => {
+      prospectOf(request.params.prospectId).scenario = request.body.scenario;
+      return reply.code(204).send();
+    },
+  );
+
   app.post(
     '/_api/prospects/v2',
     { config: { answer: schemas.prospectCreationAnswer } },

@@ -261,18 +261,18 @@ export const answerFormatter = {
   formattedKycCustomerAnswer: ({
     questionId,
     answerIds,
-    countryCode,
   }: {
     questionId: number;
     answerIds: number[];
-    countryCode: string;
+    // Answer texts are worded per answer id; a country's own wording is not yet told apart.
+    countryCode?: string;
   }): SummaryRow => ({
     question: t('SIGN_UP_KYC_SUMMARY_QUESTION_ID', { context: questionId }),
     answer:
       answerIds.length > 1
         ? t('SIGN_UP_KYC_SUMMARY_NUMBER_OF_ANSWERS', { count: answerIds.length })
         : answerIds.length === 1
-          ? t(`SIGN_UP_KYC_SUMMARY_ANSWER_ID_${answerIds[0]}`, { context: countryCode })
+          ? t('SIGN_UP_KYC_SUMMARY_ANSWER_ID', { context: answerIds[0] })
           : '',
   }),
 };
