@@ -169,7 +169,7 @@ export const regulationBody = ({
   nationalIdNumber,
 }: RegulationInput) => ({
   address_country: countryCode,
-  customer_type: 'individual',
+  customer_type: 'individual' as const,
   jurisdiction: citizen,
   kyc: { answers: kycAnswers },
   national_id_number: nationalIdNumber,

@@ -54,6 +54,8 @@ export const SectionProgressBar = memo(
     );
     return (
       <Bar
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 1, max: SECTIONS.length, now: activeSectionIndex + 1 }}
         accessibilityLabel={t('SIGN_UP_PROGRESS_ACCESSIBILITY_LABEL', {
           section: activeSectionIndex + 1,
           sections: SECTIONS.length,
