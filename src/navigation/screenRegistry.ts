@@ -1,6 +1,7 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -34,6 +35,7 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MainMenuParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -56,6 +58,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...mainMenuScreens,
   ...noEidScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
