@@ -24,6 +24,12 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { exchangeRatesModule } from './instruments/exchangeRates';
+import { indicatorsModule } from './instruments/indicators';
+import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
+import { instrumentsModule } from './instruments/instrumentsModule';
+import { marketDataFeedModule } from './instruments/marketDataFeedModule';
+import { marketsModule } from './instruments/markets';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -48,6 +54,12 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [instrumentsModule.namespace]: instrumentsModule.reducer,
+  [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
+  [marketsModule.namespace]: marketsModule.reducer,
+  [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
+  [indicatorsModule.namespace]: indicatorsModule.reducer,
+  [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

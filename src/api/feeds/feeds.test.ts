@@ -43,11 +43,13 @@ afterAll(() => {
 const feedUri = (name: 'public' | 'private') =>
   `${sandbox.url.replace(/^http/, 'ws')}/feed/${name}`;
 
-// A store of nothing but the middleware, keeping every action that reached its reducer.
-const feedStore = () => {
+// A store of nothing but the middleware and a session, keeping every action that reached its
+// reducer.
+const feedStore = (sessionKey?: string) => {
   const actions: UnknownAction[] = [];
+  const initial = { session: { session: { token: sessionKey ? { value: sessionKey } : null } } };
   const store = configureStore({
-    reducer: (state: null = null, action: UnknownAction) => {
+    reducer: (state: typeof initial = initial, action: UnknownAction) => {
       actions.push(action);
       return state;
     },
@@ -84,11 +86,16 @@ const legacySessionKey = async () => {
 
 describe('private feed', () => {
   it('brings the order and trade events of the session and reports open and close', async () => {
-    const feed = feedStore();
-    const session = { value: await legacySessionKey() };
+    const feed = feedStore(await legacySessionKey());
     feed.store.dispatch(
-      PRIVATE_FEED_CONNECT.action({ uri: feedUri('private'), clientId: 'vantrel-app', session }),
+      PRIVATE_FEED_CONNECT.action({
+        uri: feedUri('private'),
+        clientId: 'vantrel-app',
+        withSession: true,
+      }),
     );
+    // The session key is in no action.
+    expect(JSON.stringify(feed.actions)).not.toContain('"value"');
     await feed.until(PRIVATE_FEED_CONNECT.success);
     expect((await feed.until(ON_ORDER_UPDATE.success)).data).toMatchObject({ order_id: 90011 });
     expect((await feed.until(ON_TRADE_UPDATE.success)).data).toMatchObject({ trade_id: 70011 });
@@ -99,12 +106,8 @@ describe('private feed', () => {
 
   it('is lost when the session is not accepted, and a replaced connection reports nothing', async () => {
     sockets.length = 0;
-    const feed = feedStore();
-    const request = {
-      uri: feedUri('private'),
-      clientId: 'vantrel-app',
-      session: { value: 'stale' },
-    };
+    const feed = feedStore('stale');
+    const request = { uri: feedUri('private'), clientId: 'vantrel-app', withSession: true };
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     await feed.until(PRIVATE_FEED_CONNECTION_LOST.type);

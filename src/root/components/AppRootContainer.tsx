@@ -19,6 +19,7 @@ import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
 import { useLoginTracking } from '../hooks/useLoginTracking';
+import { useMarketDataFeeds } from '../hooks/useMarketDataFeeds';
 import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
@@ -62,6 +63,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useTrackingEventSender();
   useLoginTracking();
   useStreaming();
+  useMarketDataFeeds();
   useAudioPlayerService();
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
