@@ -3,6 +3,8 @@
 // the app's types read, and what the app sends fits the sandbox's request schemas. A change on
 // either side that drifts fails `tsc`.
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -69,6 +71,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
 ];
 
 // What the app sends, the sandbox accepts.

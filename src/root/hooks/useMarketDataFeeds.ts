@@ -4,8 +4,12 @@ import { app } from '../../store/app';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { marketDataFeedModule } from '../../store/instruments/marketDataFeedModule';
 
-const { connectToPublicFeed, connectToPrivateFeed, disconnectFromPublicFeed, disconnectFromPrivateFeed } =
-  marketDataFeedModule.actions;
+const {
+  connectToPublicFeed,
+  connectToPrivateFeed,
+  disconnectFromPublicFeed,
+  disconnectFromPrivateFeed,
+} = marketDataFeedModule.actions;
 
 // The public feed is open while the app is in the foreground, with the session once logged in;
 // the private feed while logged in. A change of either reopens the feeds it concerns.

@@ -108,8 +108,7 @@ export const feedInstrumentSelectors = { getInstrumentFieldValue, getInstrumentV
 
 export const getInstrumentLastPrice = (state: WithFeedInstrument, instrumentId: InstrumentId) =>
   getInstrumentFieldValue(state, { instrumentId, field: ['last', 'close', 'open'] })?.value as
-    | number
-    | undefined;
+    number | undefined;
 
 export const feedInstrumentModule = {
   actions: {},

@@ -1,7 +1,12 @@
 import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '../../constants/app';
 import { INDICATOR_TYPES, IndicatorType } from '../../constants/domain';
-import { COUNTRY_CODES, COUNTRY_CURRENCIES, CountryCode, SupportedCountry } from '../../constants/locale';
+import {
+  COUNTRY_CODES,
+  COUNTRY_CURRENCIES,
+  CountryCode,
+  SupportedCountry,
+} from '../../constants/locale';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { getUserSelectedCountry } from '../locale';
 import type { AppThunk } from '../store';
@@ -210,7 +215,10 @@ const listsReducer = handleActions<IndicatorListsState>(
       }
       const currencies = lists[INDICATOR_TYPES.CURRENCY];
       if (region === COUNTRY_CODES.WORLD && currencies && currencies.length > 0) {
-        lists[INDICATOR_TYPES.CURRENCY] = orderCurrencies([...currencies], data.userSelectedCountry);
+        lists[INDICATOR_TYPES.CURRENCY] = orderCurrencies(
+          [...currencies],
+          data.userSelectedCountry,
+        );
       }
       return { ...state, [region]: lists };
     },
@@ -223,7 +231,9 @@ type IndicatorsState = {
   indicators: IndicatorRecordsState;
   indicatorLists: IndicatorListsState;
 };
-type WithIndicators = { indicators: IndicatorsState } & Parameters<typeof getUserSelectedCountry>[0] &
+type WithIndicators = { indicators: IndicatorsState } & Parameters<
+  typeof getUserSelectedCountry
+>[0] &
   Parameters<typeof userPreferences.selectors.getMarketOverviewSelectedRegion>[0];
 
 const EMPTY_IDS = EMPTY_ARRAY as IndicatorIds;
@@ -261,7 +271,9 @@ const getIndicatorById = curried((state, id) => recordOf(state, id) ?? EMPTY_REC
 const getIndicatorName = curried(
   (state, id) => recordOf(state, id)?.instrument_info?.display_name ?? '',
 );
-const getIndicatorSymbol = curried((state, id) => recordOf(state, id)?.instrument_info?.symbol ?? '');
+const getIndicatorSymbol = curried(
+  (state, id) => recordOf(state, id)?.instrument_info?.symbol ?? '',
+);
 const getCountryCode = curried(
   (state, id) => recordOf(state, id)?.exchange_info?.exchange_country ?? null,
 );
@@ -270,7 +282,10 @@ const getHistoricalReturnsById = curried(
 );
 
 const getIndicatorsByIds = createSelector(
-  [(state: WithIndicators) => state.indicators.indicators, (_state: WithIndicators, ids: IndicatorIds) => ids],
+  [
+    (state: WithIndicators) => state.indicators.indicators,
+    (_state: WithIndicators, ids: IndicatorIds) => ids,
+  ],
   (records, ids) => ids.map((id) => records[id]).filter((record) => record !== undefined),
 );
 

@@ -144,8 +144,13 @@ type WithInformation = { instruments: { information: InformationState } };
 
 const getAllInstrumentInformation = (state: WithInformation) => state.instruments.information;
 
-function getInstrumentInfo(state: WithInformation, id: InstrumentId): LegacyInstrumentRecord | undefined;
-function getInstrumentInfo(state: WithInformation): (id: InstrumentId) => LegacyInstrumentRecord | undefined;
+function getInstrumentInfo(
+  state: WithInformation,
+  id: InstrumentId,
+): LegacyInstrumentRecord | undefined;
+function getInstrumentInfo(
+  state: WithInformation,
+): (id: InstrumentId) => LegacyInstrumentRecord | undefined;
 function getInstrumentInfo(state: WithInformation, ...rest: InstrumentId[]): unknown {
   const read = (id: InstrumentId) => getAllInstrumentInformation(state)[String(id)];
   return rest.length === 0 ? read : read(rest[0]);
@@ -185,7 +190,9 @@ const getInstrumentOrderBookId = (state: WithInformation, id: InstrumentId) =>
 const getInstruments = (state: WithInformation, ids: readonly InstrumentId[]) =>
   ids
     .map((id) => recordOf(state, id))
-    .filter((record): record is LegacyInstrumentRecord => !!record && Object.keys(record).length > 0);
+    .filter(
+      (record): record is LegacyInstrumentRecord => !!record && Object.keys(record).length > 0,
+    );
 
 const getLotSize = (state: WithInformation, id: InstrumentId) => {
   const lotSize = primaryTradable(recordOf(state, id))?.lot_size;

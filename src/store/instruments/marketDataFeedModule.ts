@@ -60,7 +60,8 @@ const disconnectFromPrivateFeed = (): AppThunk => (dispatch) => {
   dispatch(PRIVATE_FEED_DISCONNECT.action());
 };
 
-const idOf = (action: { data?: unknown }) => (action.data as InstrumentRef | undefined)?.instrumentId;
+const idOf = (action: { data?: unknown }) =>
+  (action.data as InstrumentRef | undefined)?.instrumentId;
 
 // The state of the two connections, as the connection events report it.
 type FeedStatus = 'closed' | 'opening' | 'open' | 'lost';

@@ -107,12 +107,13 @@ export const priceTimeSeriesApi = vqxApi.injectEndpoints({
         ),
       keepUnusedDataFor: 0,
     }),
-    getPriceTimeSeriesReturns: build.query<{ rows: ReturnsRow[] }, { marketDataOrderBookId: string }>(
-      {
-        query: ({ marketDataOrderBookId }) =>
-          urlPath`market-data/v3/price-time-series/returns/${marketDataOrderBookId}`,
-      },
-    ),
+    getPriceTimeSeriesReturns: build.query<
+      { rows: ReturnsRow[] },
+      { marketDataOrderBookId: string }
+    >({
+      query: ({ marketDataOrderBookId }) =>
+        urlPath`market-data/v3/price-time-series/returns/${marketDataOrderBookId}`,
+    }),
     getLastDayReturnFromPTS: build.query<
       LastDayReturnRow[],
       { identifiers: readonly (string | number)[]; fundType?: FundType }
@@ -138,7 +139,10 @@ const isNumber = (value: unknown): value is number =>
 export const calculateDevelopment = (from: unknown, to: unknown): number | undefined =>
   isNumber(from) && isNumber(to) ? to - from : undefined;
 
-export const calculateDevelopmentPercentage = (change: unknown, base: unknown): number | undefined =>
+export const calculateDevelopmentPercentage = (
+  change: unknown,
+  base: unknown,
+): number | undefined =>
   isNumber(change) && isNumber(base) && base !== 0 ? (change / base) * 100 : undefined;
 
 export const getFundTypeByCurrency = (currency?: string | null): FundType | undefined => {

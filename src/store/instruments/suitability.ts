@@ -43,7 +43,9 @@ export const getSuitability =
   };
 
 const reducer = handleActions<ValidationState>(
-  { [INSTRUMENT_VALIDATION_SUITABILITY.success]: (state, action) => replaceById(state, action.data) },
+  {
+    [INSTRUMENT_VALIDATION_SUITABILITY.success]: (state, action) => replaceById(state, action.data),
+  },
   {},
 );
 

@@ -1,9 +1,6 @@
 import { EMPTY_ARRAY } from '../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import {
-  INSTRUMENT_LATEST_TRADES_DATA,
-  type LatestTradeTick,
-} from './feedActionTypes';
+import { INSTRUMENT_LATEST_TRADES_DATA, type LatestTradeTick } from './feedActionTypes';
 import type { InstrumentId } from './information';
 import { instrumentIdsPath } from './instrumentPaths';
 
@@ -31,7 +28,8 @@ export const LOAD_INSTRUMENT_TRADES = actionType<
   (ids: Ids, count?: number) => string
 >({
   type: 'INSTRUMENT_TRADES_LOAD',
-  url: (ids, count) => `instruments/${instrumentIdsPath(ids)}/trades?count=${count || DEFAULT_COUNT}`,
+  url: (ids, count) =>
+    `instruments/${instrumentIdsPath(ids)}/trades?count=${count || DEFAULT_COUNT}`,
 });
 
 export const loadInstrumentTradesActionCreator = ({

@@ -29,8 +29,9 @@ export const useTodayDevelopment = ({
   isBidGraphActive?: boolean;
   orderBookId?: string;
 }) => {
-  const read = (field: readonly string[]) => (state: Parameters<typeof getInstrumentFieldValue>[0]) =>
-    isBidGraphActive ? undefined : getInstrumentFieldValue(state, { instrumentId, field })?.value;
+  const read =
+    (field: readonly string[]) => (state: Parameters<typeof getInstrumentFieldValue>[0]) =>
+      isBidGraphActive ? undefined : getInstrumentFieldValue(state, { instrumentId, field })?.value;
   const latest = useAppSelector(read(LATEST));
   const base = useAppSelector(read(BASE));
   const fedAbsolute = useAppSelector(read(ABSOLUTE));

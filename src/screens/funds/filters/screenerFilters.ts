@@ -15,7 +15,9 @@ export const applyFiltersAsQueryParam = (filters?: FilterSet | null): string => 
   return pairs.length === 0 ? '' : `apply_filters=${encodeURIComponent(pairs.join('|'))}&`;
 };
 
-export type SelectedFilters = Readonly<Record<string, readonly string[] | string | null | undefined>>;
+export type SelectedFilters = Readonly<
+  Record<string, readonly string[] | string | null | undefined>
+>;
 
 // The screener's selected filters as a filter set: the "all" choice and empty filters left out.
 export const formatSelectedFilters = (selected?: SelectedFilters | null): FilterSet => {

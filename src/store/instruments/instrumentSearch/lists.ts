@@ -81,7 +81,13 @@ const loadETFFilters =
   async (_dispatch, _getState, { api }) =>
     bodyOf(await api.get(etfFiltersUrl(filters ?? {})));
 
-const loadETFFiltersActionCreator = ({ filters, keys }: { filters?: FilterSet; keys?: unknown }) => ({
+const loadETFFiltersActionCreator = ({
+  filters,
+  keys,
+}: {
+  filters?: FilterSet;
+  keys?: unknown;
+}) => ({
   ...LOAD_ETF_FILTERS,
   url: etfFiltersUrl(filters ?? {}),
   onSuccess: (data?: unknown) => ({ type: LOAD_ETF_FILTERS.success, data: { keys, data } }),
@@ -139,10 +145,12 @@ const loadExchangeListsActionCreator = (country?: string) => ({
     LOAD_EXCHANGE_LISTS.onSuccess({ data: data as AttributeAnswer, country: lower(country) }),
 });
 
-const loadExchangeCountries = (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
-  const body = bodyOf(await api.get(LOAD_EXCHANGE_COUNTRIES.url)) as AttributeAnswer;
-  dispatch(LOAD_EXCHANGE_COUNTRIES.onSuccess(body));
-};
+const loadExchangeCountries =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    const body = bodyOf(await api.get(LOAD_EXCHANGE_COUNTRIES.url)) as AttributeAnswer;
+    dispatch(LOAD_EXCHANGE_COUNTRIES.onSuccess(body));
+  };
 
 const loadExchangeLists =
   (country?: string): AppThunk<Promise<void>> =>
@@ -220,7 +228,12 @@ const loadFundList =
   (args: FundListArgs): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const offset = args.offset ?? 0;
-    const url = fundListUrl('instrument_search/query/fundlist', args, offset, args.limit ?? SEARCH_PAGE_LIMIT);
+    const url = fundListUrl(
+      'instrument_search/query/fundlist',
+      args,
+      offset,
+      args.limit ?? SEARCH_PAGE_LIMIT,
+    );
     const body = bodyOf(await api.get(url)) as ListAnswer;
     dispatch(LOAD_FUND_LIST.onSuccess({ data: body, listType: args.type, offset }));
   };
@@ -230,7 +243,10 @@ const fundsOf = (state: WithSearch, key: string) => member<FundListState>(state,
 const fundListModule = {
   actions: { loadFundList },
   namespace: FUND_LIST,
-  reducer: handleActions<FundListState>({ [LOAD_FUND_LIST.success]: storePageOfType('fundList') }, {}),
+  reducer: handleActions<FundListState>(
+    { [LOAD_FUND_LIST.success]: storePageOfType('fundList') },
+    {},
+  ),
   selectors: {
     getFundList: (state: WithSearch, listType: string) =>
       fundsOf(state, FUND_LIST)[listType]?.fundList ?? (EMPTY_ARRAY as readonly unknown[]),
@@ -246,7 +262,12 @@ const loadInvestFundList =
   async (dispatch, getState, { api }) => {
     const offset =
       args.offset ?? fundsOf(getState() as never, INVEST_FUND_LIST)[args.type]?.offset ?? 0;
-    const url = fundListUrl('instrument_search/query/danishinvestfundlist', args, offset, args.limit ?? 20);
+    const url = fundListUrl(
+      'instrument_search/query/danishinvestfundlist',
+      args,
+      offset,
+      args.limit ?? 20,
+    );
     const body = bodyOf(await api.get(url)) as ListAnswer;
     dispatch(LOAD_INVEST_FUND_LIST.onSuccess({ data: body, listType: args.type, offset }));
   };
@@ -284,9 +305,10 @@ export type StockListRecord = {
   [field: string]: unknown;
 };
 type StockEntry = PagedEntry<'stockList'>;
-type StockListState = Record<string, StockEntry> & {
-  [STOCK_LIST_TYPES.INSTRUMENTS]: Record<string, StockListRecord>;
-};
+// Pages per list type, and the records per instrument under INSTRUMENTS.
+type StockListState = Record<string, unknown>;
+const stockRecordsOf = (state: StockListState) =>
+  (state[STOCK_LIST_TYPES.INSTRUMENTS] ?? {}) as Record<string, StockListRecord>;
 
 export const LOAD_STOCK_LIST = actionType<ListSuccess>({ type: 'LOAD_STOCK_LIST' });
 export const LOAD_MOST_TRADED_STOCKS = actionType<ListAnswer>({ type: 'LOAD_MOST_TRADED_STOCKS' });
@@ -297,7 +319,10 @@ export const LOAD_INSTRUMENT_STOCK_LIST_INFO = actionType<ListAnswer<StockListRe
 const STOCK_LIST_PATH = 'instrument_search/query/stocklist';
 
 // Country and list ids are checked, so the filter written as it is holds nothing but them.
-export const stockListFilter = (country?: string, exchangeLists: readonly (string | number)[] = []) =>
+export const stockListFilter = (
+  country?: string,
+  exchangeLists: readonly (string | number)[] = [],
+) =>
   [
     ...(country ? [`exchange_country=${checkedCountryCode(country)}`] : []),
     ...exchangeLists.map((id) => `exchange_list=${checkedListId(id)}`),
@@ -363,7 +388,7 @@ const initialStockLists = {
 
 const stocksOf = (state: WithSearch) => member<StockListState>(state, STOCK_LIST);
 const stockInfoOf = (state: WithSearch, instrumentId: string | number) =>
-  stocksOf(state)[STOCK_LIST_TYPES.INSTRUMENTS][String(instrumentId)];
+  stockRecordsOf(stocksOf(state))[String(instrumentId)];
 
 const stockListModule = {
   actions: { loadStockList, loadMostTradedStocks, loadInstrumentStockListInfo },
@@ -375,7 +400,7 @@ const stockListModule = {
         ({
           ...state,
           [STOCK_LIST_TYPES.MOST_TRADED]: mergePage(
-            state[STOCK_LIST_TYPES.MOST_TRADED],
+            state[STOCK_LIST_TYPES.MOST_TRADED] as StockEntry,
             'stockList',
             action.data as ListAnswer,
             0,
@@ -384,7 +409,7 @@ const stockListModule = {
       [LOAD_INSTRUMENT_STOCK_LIST_INFO.success]: (state, action) => {
         const results = (action.data as ListAnswer<StockListRecord> | undefined)?.results ?? [];
         if (results.length === 0) return state;
-        const records = { ...state[STOCK_LIST_TYPES.INSTRUMENTS] };
+        const records = { ...stockRecordsOf(state) };
         for (const record of results) {
           const id = record?.instrument_info?.instrument_id;
           if (id !== undefined) records[String(id)] = record;
@@ -475,9 +500,13 @@ export const GET_INSTRUMENT_RELATIONS = actionType<{ data: unknown; instrumentId
 
 // Path fixed with the sandbox's older-api routes.
 const getInstrumentRelations =
-  ({ instrumentId, limit = 10 }: { instrumentId: string | number; limit?: number }): AppThunk<
-    Promise<void>
-  > =>
+  ({
+    instrumentId,
+    limit = 10,
+  }: {
+    instrumentId: string | number;
+    limit?: number;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const id = checkedInstrumentId(instrumentId);
     const count = Number.isSafeInteger(limit) && limit > 0 ? limit : 10;
