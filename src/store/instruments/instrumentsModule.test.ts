@@ -118,7 +118,7 @@ describe('instrument information', () => {
 
   it('keeps the memoised answers while their inputs stay', () => {
     const instruments = apply(undefined, infoSuccess([held]));
-    const markets = apply(undefined) && { 11: { market_id: 11, country: 'se' } };
+    const markets = { 11: { market_id: 11, country: 'se' } };
     const first = selectors.getInstrumentMarket(wrap(instruments, markets), 7);
     expect(selectors.getInstrumentMarket(wrap(instruments, markets), 7)).toBe(first);
   });
@@ -229,7 +229,7 @@ describe('trading status, suitability and sectors', () => {
     const { actions: loaded } = await api.batch([
       actions.loadInstrumentsTradingStatusCreator([5247, 26607]),
     ]);
-    store.dispatch(loaded);
+    store.dispatch(loaded as never);
     expect(selectors.getTradingStatus(store.getState(), 26607)).toBe('CLOSED');
     expect(selectors.getTradingStatus(store.getState())(1)).toBeNull();
     // Suitability is the session customer's: without one it fails to the caller.

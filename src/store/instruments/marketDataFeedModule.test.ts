@@ -35,11 +35,7 @@ describe('connect thunks', () => {
     ({ session: { session: { isLoggedIn, token }, persisted: { token: null } } }) as never;
   const run = (thunk: ReturnType<typeof actions.connectToPublicFeed>, state: never) => {
     const dispatched: UnknownAction[] = [];
-    thunk(
-      (action: UnknownAction) => dispatched.push(action),
-      () => state,
-      {} as never,
-    );
+    thunk(((action: UnknownAction) => dispatched.push(action)) as never, () => state, {} as never);
     return dispatched;
   };
   const feed = { uri: EnvConfig.PUBLIC_FEED_URI, clientId: EnvConfig.CLIENT_ID };
