@@ -26,13 +26,12 @@ module.exports = async (app) => {
   app.post(
     '/_sandbox/feeds/private',
     { schema: { body: privateMessage } },
-    async (request, reply) => {
+    async (request) => {
       const { customerId, type, data } = request.body;
       if (!app.sandbox.world.customer(customerId)) {
         throw refuse(404, 'UNKNOWN_CUSTOMER', 'No such customer');
       }
-      app.sandbox.feeds.publishPrivate(customerId, { type, data });
-      return reply.code(204).send();
+      return { delivered: app.sandbox.feeds.publishPrivate(customerId, { type, data }) };
     },
   );
 };

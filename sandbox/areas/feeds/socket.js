@@ -105,10 +105,16 @@ const attachFeeds = (server, sandbox) => {
     for (const socket of publicSockets) socket.terminate();
     publicSockets.clear();
   };
+  // Answers how many of the customer's open connections it reached.
   const publishPrivate = (customerId, message) => {
+    let delivered = 0;
     for (const socket of privateSockets) {
-      if (socket.customerId === customerId) send(socket, message);
+      if (socket.customerId === customerId && socket.readyState === socket.OPEN) {
+        send(socket, message);
+        delivered += 1;
+      }
     }
+    return delivered;
   };
   const wss = new WebSocket.Server({ noServer: true });
   server.on('upgrade', (req, socket, head) => {

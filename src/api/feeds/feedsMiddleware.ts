@@ -124,7 +124,12 @@ export const feedsMiddleware: Middleware = (store) => {
         const on = SUBSCRIBE.get(action?.type);
         const off = UNSUBSCRIBE.get(action?.type);
         const instrumentId = instrumentOf(action);
-        if (publicFeed && instrumentId !== undefined && on) publicFeed.subscribe(on, instrumentId);
+        // Asked for before any connection: kept by a stream not yet connected, which the
+        // next connection takes over.
+        if (instrumentId !== undefined && on) {
+          publicFeed ??= new PublicStream(store.dispatch);
+          publicFeed.subscribe(on, instrumentId);
+        }
         if (publicFeed && instrumentId !== undefined && off)
           publicFeed.unsubscribe(off, instrumentId);
       }
