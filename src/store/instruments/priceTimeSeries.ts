@@ -153,8 +153,15 @@ export const getFundTypeByCurrency = (currency?: string | null): FundType | unde
 
 export type GraphPeriod = { id: string; title: string };
 
+type TimePeriodId = (typeof TIME_PERIOD)[keyof typeof TIME_PERIOD];
+
+const periodTitle = (id: TimePeriodId) => t(`TIME_PERIOD_${id}`);
+
 export const getInstrumentGraphTimePeriods = (): GraphPeriod[] =>
-  INSTRUMENT_PERFORMANCE_GRAPH_TIME_PERIOD.map((id) => ({ id, title: t(`TIME_PERIOD_${id}`) }));
+  INSTRUMENT_PERFORMANCE_GRAPH_TIME_PERIOD.map((id) => ({
+    id,
+    title: periodTitle(id as TimePeriodId),
+  }));
 
 const isPeriod = (member: string) => (period: unknown) => period === member;
 export const isTodayPeriod = isPeriod(TIME_PERIOD.TODAY);

@@ -22,6 +22,7 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
+import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
 import { setUpFaultProxy } from '../faultProxy';
@@ -209,6 +210,22 @@ const FAMILIES: Record<string, Family> = {
         ),
       ),
     isClearError: (error) => error instanceof SessionCreationError,
+  },
+  'older-api instruments': {
+    sandboxFamily: 'instruments',
+    path: '/_api/instrument_search/query/instrument',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const result = await store.dispatch(
+        instrumentSearchModule.actions.loadQueryInstrument({ instrumentIds: [5247] }),
+      );
+      return 'error' in result ? { ok: false, error: result.error } : { ok: true };
+    },
+    isClearError: (error) =>
+      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+        String((error as Error)?.name),
+      ),
   },
   'older-api session': {
     sandboxFamily: 'auth',
