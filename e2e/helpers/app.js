@@ -1,3 +1,4 @@
+/* global window, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
 const { untilDrawn } = require('./settle');
 
@@ -65,11 +66,23 @@ const pictureSection = async (browser, baseUrl, testId, file, options) => {
   }
 };
 
+// Opens the diagnostics screen within the running app (no reload), as a link inside it would,
+// once it shows the given session state.
+const openDiagnostics = async (page, session) => {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/dev-diagnostics');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('DevDiagnostics').waitFor();
+  await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
+};
+
 module.exports = {
   acceptConsent,
   chooseInLoginSheet,
   holdDemoTitle,
   openCatalogue,
+  openDiagnostics,
   passConsent,
   pictureSection,
 };

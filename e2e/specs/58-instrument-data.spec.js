@@ -1,23 +1,13 @@
-/* global window, PopStateEvent */
 // Live prices on the public feed and the customer's own trades on the private feed, as the
 // diagnostics screen shows them: prices move, a dropped feed keeps them without streaming, a
 // trade arrives while logged in, and after the log-out nothing of that session arrives.
 const assert = require('assert');
 const { default: AxeBuilder } = require('@axe-core/playwright');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openDiagnostics } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const INSTRUMENTS = [5247, 5240];
-
-const openDiagnostics = async (page, session) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev-diagnostics');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('DevDiagnostics').waitFor();
-  await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
-};
 
 const feedRow = (page, id) => page.getByTestId(`diagnostics-feed-${id}`);
 const lastPrice = async (page, id) => /last (\S+)/.exec(await feedRow(page, id).innerText())?.[1];
