@@ -33,7 +33,17 @@ export class FeedStream {
 
   // The session key goes in the first message only, never into the address.
   connect({ uri, clientId }: FeedConnectionRequest, sessionKey?: string): void {
-    const socket = createFeedSocket(uri);
+    let socket: WebSocket;
+    try {
+      socket = createFeedSocket(uri);
+    } catch {
+      // No socket could be made (an unusable address, no socket support): reported as a lost
+      // connection once the connect itself has been handled.
+      void Promise.resolve().then(() => {
+        if (!this.discarded && !this.closedHere) this.connectionIsLost();
+      });
+      return;
+    }
     this.socket = socket;
     socket.onopen = () => {
       socket.send(
