@@ -23,15 +23,11 @@ module.exports = async (app) => {
     return reply.code(204).send();
   });
 
-  app.post(
-    '/_sandbox/feeds/private',
-    { schema: { body: privateMessage } },
-    async (request) => {
-      const { customerId, type, data } = request.body;
-      if (!app.sandbox.world.customer(customerId)) {
-        throw refuse(404, 'UNKNOWN_CUSTOMER', 'No such customer');
-      }
-      return { delivered: app.sandbox.feeds.publishPrivate(customerId, { type, data }) };
-    },
-  );
+  app.post('/_sandbox/feeds/private', { schema: { body: privateMessage } }, async (request) => {
+    const { customerId, type, data } = request.body;
+    if (!app.sandbox.world.customer(customerId)) {
+      throw refuse(404, 'UNKNOWN_CUSTOMER', 'No such customer');
+    }
+    return { delivered: app.sandbox.feeds.publishPrivate(customerId, { type, data }) };
+  });
 };

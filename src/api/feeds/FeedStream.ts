@@ -39,7 +39,7 @@ export class FeedStream {
     } catch {
       // No socket could be made (an unusable address, no socket support): reported as a lost
       // connection once the connect itself has been handled.
-      void Promise.resolve().then(() => {
+      queueMicrotask(() => {
         if (!this.discarded && !this.closedHere) this.connectionIsLost();
       });
       return;
