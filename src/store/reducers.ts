@@ -30,6 +30,10 @@ import { instrumentSearchModule } from './instruments/instrumentSearch/instrumen
 import { instrumentsModule } from './instruments/instrumentsModule';
 import { marketDataFeedModule } from './instruments/marketDataFeedModule';
 import { marketsModule } from './instruments/markets';
+import { customerCreation } from '../screens/signup/state/customerCreation';
+import { kyc } from '../screens/signup/state/kyc';
+import { prospect } from '../screens/signup/state/prospect';
+import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -60,6 +64,10 @@ export const reducers = {
   [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
   [indicatorsModule.namespace]: indicatorsModule.reducer,
   [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
+  [customerCreation.namespace]: customerCreation.reducer,
+  [kyc.namespace]: kyc.reducer,
+  [prospect.namespace]: prospect.reducer,
+  [prospectLegacy.namespace]: prospectLegacy.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

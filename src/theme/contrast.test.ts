@@ -65,6 +65,7 @@ const PAIRINGS: Pairing[] = [
   // Banners.
   ['neutral.text.focus', 'warning.background.strong', TEXT],
   ['neutral.icon.brand', 'warning.background.strong', LARGE],
+  ['error.icon.default', 'neutral.background.medium', LARGE],
   // Texts over pictures, under their darkening gradient.
   ['neutral.text.strong', 'neutral.background.brand_black', TEXT],
   // Ratings bars: the count stands on its bar.
