@@ -19,6 +19,12 @@ import type {
   CreateAuthenticationOrderAnswer,
 } from '../src/screens/login/methods/swedishBankId/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
+import type {
+  DeviceNotificationStatus,
+  DeviceRegistrationBody,
+  DeviceTokenAnswer,
+  PreferencesChange,
+} from '../src/screens/notifications/api/notificationsApi';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
@@ -32,6 +38,7 @@ import type {
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
@@ -40,6 +47,7 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as notifications from './areas/notifications/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -55,6 +63,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, StartVerificationAnswer>>,
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, VerificationAnswer>>,
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
+  Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
+  Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
@@ -77,6 +87,13 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<DeviceRegistration, FromSchema<typeof notifications.deviceInfoRequest>>>,
+  Holds<Fits<DeviceRegistrationBody, FromSchema<typeof notifications.deviceRegistrationRequest>>>,
+  Holds<
+    Fits<DeviceNotificationStatus, FromSchema<typeof notifications.deviceNotificationsRequest>>
+  >,
+  Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
+  Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.
