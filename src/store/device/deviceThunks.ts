@@ -87,12 +87,7 @@ const keepPreferences =
 
 export const getNotificationsPreferences =
   (): AppThunk<Promise<NotificationPreference | undefined>> => (dispatch) => {
-    const request = dispatch(
-      notificationsApi.endpoints.notificationsPreferences.initiate(undefined, {
-        forceRefetch: true,
-        subscribe: false,
-      }),
-    );
+    const request = dispatch(notificationsApi.endpoints.notificationsPreferences.initiate());
     return dispatch(keepPreferences(request.unwrap()));
   };
 

@@ -45,10 +45,10 @@ export const notificationsApi = vqxApi.injectEndpoints({
     updateDeviceNotificationStatus: build.mutation<unknown, DeviceNotificationStatus>({
       query: (body) => ({ url: 'crm/v2/devices/notifications', method: 'PUT', body }),
     }),
-    notificationsPreferences: build.query<NotificationPreference, void>({
-      query: () => PREFERENCES,
-      // The device state keeps the answer; the cache holds nothing of it.
-      keepUnusedDataFor: 0,
+    // Each load asks anew, even beside another one under way, and the device state keeps the
+    // answer: a mutation rather than a cached query.
+    notificationsPreferences: build.mutation<NotificationPreference, void>({
+      query: () => ({ url: PREFERENCES, method: 'GET' }),
     }),
     toggleNotificationsPreferences: build.mutation<NotificationPreference, PreferencesChange>({
       query: (body) => ({ url: PREFERENCES, method: 'PUT', body }),
