@@ -21,6 +21,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { SupportedCountry } from '../../constants';
+import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
@@ -177,6 +178,14 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => querySegment(store),
+    isClearError: isQueryError,
+  },
+  'notification preferences': {
+    sandboxFamily: 'notifications',
+    path: '/crm/v1/notification-preferences',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
     isClearError: isQueryError,
   },
   'older api': {
