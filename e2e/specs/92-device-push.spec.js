@@ -1,11 +1,11 @@
-/* global window, document, Event, PopStateEvent */
+/* global window */
 // The device's registration for push messages through two demo customers: the device token once
 // per installation, the messaging token registered at each log-in, the device switched off at
 // log-out, the notification status following a withdrawn permission, and pushes shown only to a
 // logged-in customer. The browser's push side is the development build's stand-in.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openDiagnostics, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const STAND_IN_TOKEN = 'web-stand-in-messaging-token';
@@ -24,24 +24,6 @@ const storedStatus = (page) =>
     const stored = JSON.parse(window.localStorage.getItem('persist:userPreferences') ?? '{}');
     return stored.notificationsStatus ? JSON.parse(stored.notificationsStatus) : undefined;
   });
-
-const setPageHidden = (page, hidden) =>
-  page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-
-const openDiagnostics = async (page, session) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev-diagnostics');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('DevDiagnostics').waitFor();
-  await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
-};
 
 const PRICE_ALERT = {
   notification: { title: 'Volvo B', body: 'The price passed 210' },
