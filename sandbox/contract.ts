@@ -39,6 +39,9 @@ import type {
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
 import type { Position } from '../src/screens/portfolio/state/positions';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
+import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
+import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
@@ -48,6 +51,7 @@ import type instrumentsFixture from './areas/instruments/fixtures/instruments.js
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as notifications from './areas/notifications/schemas';
+import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -79,6 +83,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
+  Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
 ];
 
 // What the app sends, the sandbox accepts.
@@ -94,6 +101,7 @@ export type Requests = [
   >,
   Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
   Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
+  Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.
