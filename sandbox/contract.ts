@@ -21,6 +21,12 @@ import type {
   CreateAuthenticationOrderAnswer,
 } from '../src/screens/login/methods/swedishBankId/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
+import type {
+  DeviceNotificationStatus,
+  DeviceRegistrationBody,
+  DeviceTokenAnswer,
+  PreferencesChange,
+} from '../src/screens/notifications/api/notificationsApi';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
@@ -34,6 +40,7 @@ import type {
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
@@ -45,6 +52,7 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as notifications from './areas/notifications/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -61,6 +69,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, StartVerificationAnswer>>,
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, VerificationAnswer>>,
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
+  Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
+  Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
@@ -88,6 +98,13 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<DeviceRegistration, FromSchema<typeof notifications.deviceInfoRequest>>>,
+  Holds<Fits<DeviceRegistrationBody, FromSchema<typeof notifications.deviceRegistrationRequest>>>,
+  Holds<
+    Fits<DeviceNotificationStatus, FromSchema<typeof notifications.deviceNotificationsRequest>>
+  >,
+  Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
+  Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 

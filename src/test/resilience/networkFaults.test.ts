@@ -22,6 +22,7 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
+import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -179,6 +180,14 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => querySegment(store),
+    isClearError: isQueryError,
+  },
+  'notification preferences': {
+    sandboxFamily: 'notifications',
+    path: '/crm/v1/notification-preferences',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
     isClearError: isQueryError,
   },
   'older api': {
