@@ -31,6 +31,10 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type {
+  AccountMessage,
+  UnreadMessagesStatus,
+} from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
@@ -40,6 +44,7 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as messages from './areas/messages/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -69,6 +74,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
+  Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
 ];
 
 // What the app sends, the sandbox accepts.
