@@ -31,5 +31,7 @@ export const isMakerApiAddress = (
     return false;
   }
   if (url.username || url.password || !origins.includes(url.origin)) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
 };

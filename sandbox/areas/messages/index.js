@@ -129,14 +129,15 @@ module.exports = async (app) => {
       querystring: {
         type: 'object',
         properties: {
-          limit: { type: 'integer', minimum: 1, maximum: 100, default: 15 },
-          offset: { type: 'integer', minimum: 0, default: 0 },
+          limit: { type: 'string', pattern: '^(100|[1-9][0-9]?)$' },
+          offset: { type: 'string', pattern: '^[0-9]{1,6}$' },
         },
       },
     }),
     async (request) => {
       const accids = ownAccids(request, request.params.ids);
-      const { limit, offset } = request.query;
+      const limit = Number(request.query.limit ?? 15);
+      const offset = Number(request.query.offset ?? 0);
       return newestFirst(boxOf(request).archive)
         .filter((entry) => accids.has(entry.accid))
         .slice(offset, offset + limit)

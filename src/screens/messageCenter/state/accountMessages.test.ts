@@ -93,7 +93,10 @@ describe('inbox and outbox', () => {
     const viewed = reduce(loaded, GET_MESSAGE.onSuccess(message(3, { text: 'body' })));
     expect(accountSelectors.getInboxMessage(viewed, 3)).toMatchObject({ viewed: true });
     expect(accountSelectors.getInboxMessage(viewed, 3)?.text).toBeUndefined();
-    expect(accountSelectors.getMessage(viewed, 3)).toMatchObject({ isImportant: true, text: 'body' });
+    expect(accountSelectors.getMessage(viewed, 3)).toMatchObject({
+      isImportant: true,
+      text: 'body',
+    });
 
     const reloaded = reduce(viewed, LOAD_ACCOUNT_INBOX_MESSAGES.onSuccess(inbox));
     expect(accountSelectors.getInboxMessage(reloaded, 3)?.viewed).toBeUndefined();

@@ -19,7 +19,10 @@ export const recordsOf = (data: unknown): AccountMessage[] =>
   Array.isArray(data) ? data.filter((record) => record && typeof record === 'object') : [];
 
 export const isRecord = (data: unknown): data is AccountMessage =>
-  Boolean(data) && typeof data === 'object' && !Array.isArray(data) && Object.keys(data!).length > 0;
+  Boolean(data) &&
+  typeof data === 'object' &&
+  !Array.isArray(data) &&
+  Object.keys(data!).length > 0;
 
 export const withImportance = (record: AccountMessage): AccountMessage => ({
   ...record,
@@ -59,5 +62,6 @@ export const markViewed = (list: AccountMessage[], messageId: unknown): AccountM
 };
 
 // Every account of the customer, blocked ones included.
-export const messageAccountIds = (state: Parameters<typeof accountDataSelectors.getAccountIds>[0]) =>
-  accountDataSelectors.getAccountIds(state, true) ?? [];
+export const messageAccountIds = (
+  state: Parameters<typeof accountDataSelectors.getAccountIds>[0],
+) => accountDataSelectors.getAccountIds(state, true) ?? [];

@@ -62,8 +62,7 @@ export const requestAndroidPermission = (permission: string) =>
   androidPermissions.request(permission);
 
 const getMessage = (state: MessagesRootState, messageId: number | string): AccountMessage =>
-  messagesOf(state).message[String(messageId)] ??
-  (EMPTY_OBJECT as unknown as AccountMessage);
+  messagesOf(state).message[String(messageId)] ?? (EMPTY_OBJECT as unknown as AccountMessage);
 
 export const messageModule = {
   namespace: 'message' as const,

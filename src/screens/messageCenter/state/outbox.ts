@@ -2,7 +2,11 @@ import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../accounts/state/sessionBound';
 import { LOGOUT } from '../../login/state/records';
-import { GET_MESSAGE, LOAD_ACCOUNT_OUTBOX_MESSAGES, loadOutboxMessagesActionCreator } from './records';
+import {
+  GET_MESSAGE,
+  LOAD_ACCOUNT_OUTBOX_MESSAGES,
+  loadOutboxMessagesActionCreator,
+} from './records';
 import {
   markViewed,
   messageAccountIds,
