@@ -20,6 +20,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { accountActions } from '../../screens/accounts/state/accountModule';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -114,6 +115,12 @@ const isQueryError = (error: unknown) =>
   (typeof (error as { message?: unknown })?.message === 'string' &&
     !('status' in (error as object)));
 
+// By name: the platform's own network failure comes from another realm under Jest.
+const isOlderApiError = (error: unknown) =>
+  ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+    String((error as Error)?.name),
+  );
+
 const segment = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     segment: build.query<{ segment: string }, void>({
@@ -188,11 +195,7 @@ const FAMILIES: Record<string, Family> = {
       settles(
         new LegacyApiClient({ baseUrl: () => `${proxy.url}/_api` }).get('/blog/latest/posts'),
       ),
-    // By name: the platform's own network failure comes from another realm under Jest.
-    isClearError: (error) =>
-      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
-        String((error as Error)?.name),
-      ),
+    isClearError: isOlderApiError,
   },
   'session creation': {
     sandboxFamily: 'auth',
@@ -240,6 +243,25 @@ const FAMILIES: Record<string, Family> = {
     },
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
     isClearError: isQueryError,
+  },
+  'older-api messages': {
+    sandboxFamily: 'messages',
+    path: '/_api/accounts/1001/archive/messages/5032',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => {
+      const store = newStore();
+      const session = await store.dispatch(
+        createVqapiSession({
+          authenticationProvider: AuthenticationProvider.Demo,
+          countryCode: SupportedCountry.SE,
+        }),
+      );
+      store.dispatch(loginWithSession(session));
+      return { store };
+    },
+    call: ({ store }) =>
+      settles(store.dispatch(accountActions.getArchiveMessage({ accid: 1001, messageId: 5032 }))),
+    isClearError: isOlderApiError,
   },
   'e-ID start': {
     sandboxFamily: 'eid',
