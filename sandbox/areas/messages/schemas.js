@@ -34,7 +34,7 @@ const unreadStatusAnswer = /** @type {const} */ ({
   },
 });
 
-const ids = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}(,[0-9]{1,15}){0,49}$' });
-const id = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}$' });
+// Account ids in paths, as the accounts area reads them.
+const { ids, id } = require('../accounts/schemas');
 
 module.exports = { attachment, message, messagesAnswer, unreadStatusAnswer, ids, id };

@@ -144,6 +144,19 @@ const loggedIn = async () => {
   return store;
 };
 
+// A store in the older api's session of the market's demo customer.
+const inOlderApiSession = async () => {
+  const store = newStore();
+  const session = await store.dispatch(
+    createVqapiSession({
+      authenticationProvider: AuthenticationProvider.Demo,
+      countryCode: SupportedCountry.SE,
+    }),
+  );
+  store.dispatch(loginWithSession(session));
+  return store;
+};
+
 type QueryEndpoint<A> = {
   initiate: (arg: A, options: { subscribe: boolean; forceRefetch: boolean }) => any;
 };
@@ -230,17 +243,7 @@ const FAMILIES: Record<string, Family> = {
     sandboxFamily: 'accounts',
     path: '/_api/accounts?',
     timeoutMs: REQUEST_TIMEOUT_MS,
-    prepare: async () => {
-      const store = newStore();
-      const session = await store.dispatch(
-        createVqapiSession({
-          authenticationProvider: AuthenticationProvider.Demo,
-          countryCode: SupportedCountry.SE,
-        }),
-      );
-      store.dispatch(loginWithSession(session));
-      return { store };
-    },
+    prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
     isClearError: isQueryError,
   },
@@ -248,17 +251,7 @@ const FAMILIES: Record<string, Family> = {
     sandboxFamily: 'messages',
     path: '/_api/accounts/1001/archive/messages/5032',
     timeoutMs: REQUEST_TIMEOUT_MS,
-    prepare: async () => {
-      const store = newStore();
-      const session = await store.dispatch(
-        createVqapiSession({
-          authenticationProvider: AuthenticationProvider.Demo,
-          countryCode: SupportedCountry.SE,
-        }),
-      );
-      store.dispatch(loginWithSession(session));
-      return { store };
-    },
+    prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) =>
       settles(store.dispatch(accountActions.getArchiveMessage({ accid: 1001, messageId: 5032 }))),
     isClearError: isOlderApiError,
