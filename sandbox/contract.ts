@@ -36,6 +36,9 @@ import type {
   UnreadMessagesStatus,
 } from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
+import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
@@ -45,6 +48,7 @@ import type instrumentsFixture from './areas/instruments/fixtures/instruments.js
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as messages from './areas/messages/schemas';
+import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -76,6 +80,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
+  Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
+  Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
 ];
 
 // What the app sends, the sandbox accepts.
@@ -84,6 +91,7 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

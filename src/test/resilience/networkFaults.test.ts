@@ -21,6 +21,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
+import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -255,6 +256,19 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) =>
       settles(store.dispatch(accountActions.getArchiveMessage({ accid: 1001, messageId: 5032 }))),
     isClearError: isOlderApiError,
+  },
+  'sign-up prospects': {
+    sandboxFamily: 'onboarding',
+    path: '/_api/prospects/v2',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const request = store.dispatch(prospect.endpoints.prospectsPost.initiate());
+      const result = await request;
+      request.reset();
+      return fromQuery(result);
+    },
+    isClearError: isQueryError,
   },
   'e-ID start': {
     sandboxFamily: 'eid',
