@@ -39,6 +39,10 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type {
+  AccountMessage,
+  UnreadMessagesStatus,
+} from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
@@ -53,6 +57,7 @@ import type instrumentsFixture from './areas/instruments/fixtures/instruments.js
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as notifications from './areas/notifications/schemas';
+import type * as messages from './areas/messages/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -87,6 +92,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
+  Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,

@@ -47,6 +47,8 @@ const ROUTES = [
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/account/archive-message-details', 'accid messageId', TABS],
+  ['/account/message-details', 'accid messageId', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

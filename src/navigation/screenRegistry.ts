@@ -1,6 +1,7 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -30,6 +31,7 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -51,6 +53,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,

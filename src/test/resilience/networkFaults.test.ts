@@ -20,6 +20,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
 import { deviceDuck } from '../../store/device';
@@ -117,6 +118,12 @@ const isQueryError = (error: unknown) =>
   (typeof (error as { message?: unknown })?.message === 'string' &&
     !('status' in (error as object)));
 
+// By name: the platform's own network failure comes from another realm under Jest.
+const isOlderApiError = (error: unknown) =>
+  ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+    String((error as Error)?.name),
+  );
+
 const segment = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     segment: build.query<{ segment: string }, void>({
@@ -137,6 +144,19 @@ const loggedIn = async () => {
       authenticationProvider: AuthenticationProvider.Demo,
     }),
   );
+  return store;
+};
+
+// A store in the older api's session of the market's demo customer.
+const inOlderApiSession = async () => {
+  const store = newStore();
+  const session = await store.dispatch(
+    createVqapiSession({
+      authenticationProvider: AuthenticationProvider.Demo,
+      countryCode: SupportedCountry.SE,
+    }),
+  );
+  store.dispatch(loginWithSession(session));
   return store;
 };
 
@@ -199,11 +219,7 @@ const FAMILIES: Record<string, Family> = {
       settles(
         new LegacyApiClient({ baseUrl: () => `${proxy.url}/_api` }).get('/blog/latest/posts'),
       ),
-    // By name: the platform's own network failure comes from another realm under Jest.
-    isClearError: (error) =>
-      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
-        String((error as Error)?.name),
-      ),
+    isClearError: isOlderApiError,
   },
   'session creation': {
     sandboxFamily: 'auth',
@@ -254,19 +270,18 @@ const FAMILIES: Record<string, Family> = {
     sandboxFamily: 'accounts',
     path: '/_api/accounts?',
     timeoutMs: REQUEST_TIMEOUT_MS,
-    prepare: async () => {
-      const store = newStore();
-      const session = await store.dispatch(
-        createVqapiSession({
-          authenticationProvider: AuthenticationProvider.Demo,
-          countryCode: SupportedCountry.SE,
-        }),
-      );
-      store.dispatch(loginWithSession(session));
-      return { store };
-    },
+    prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
     isClearError: isQueryError,
+  },
+  'older-api messages': {
+    sandboxFamily: 'messages',
+    path: '/_api/accounts/1001/archive/messages/5032',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      settles(store.dispatch(accountActions.getArchiveMessage({ accid: 1001, messageId: 5032 }))),
+    isClearError: isOlderApiError,
   },
   'sign-up prospects': {
     sandboxFamily: 'onboarding',
