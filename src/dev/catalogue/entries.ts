@@ -30,6 +30,7 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { ReportMediaSection } from './sections/ReportMedia';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
   ChipsSection,
@@ -91,6 +92,7 @@ export const catalogueSections: CatalogueSection[] = [
   BadgesSection,
   IconButtonsSection,
   LabelsSection,
+  ReportMediaSection,
   AccountPickersSection,
   ChipsSection,
   FilterChipSkeletonSection,

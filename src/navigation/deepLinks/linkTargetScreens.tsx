@@ -18,6 +18,7 @@ export type LinkTargetParamList = {
   InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
+  VqxNewsView: { newsId: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -64,6 +65,10 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
+  }),
+  VqxNewsView: placeholder('VqxNewsView', {
+    addressParams: { newsId: addressText },
+    requires: ({ params }) => isIdSegment(params.newsId),
   }),
 };
 

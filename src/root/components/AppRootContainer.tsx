@@ -15,7 +15,8 @@ import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
-import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
+import { AudioPlayerService } from '../hooks/useAudioPlayerService';
+import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
 import { useLoginTracking } from '../hooks/useLoginTracking';
@@ -42,6 +43,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
         <AppGates>{children ?? <AppContent />}</AppGates>
+        <QuartrPlayer />
         <AppReviewPrompt />
         <DeveloperOverlays />
         <GlobalDialog />
@@ -62,12 +64,12 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useTrackingEventSender();
   useLoginTracking();
   useStreaming();
-  useAudioPlayerService();
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
   useReportStarted(shown);
   return (
     <>
+      <AudioPlayerService />
       {shown ? null : <HydrateLoader />}
       <OptimizelyWrapper>
         <ExperimentsReady onShown={markShown} />
