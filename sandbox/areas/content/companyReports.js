@@ -3,7 +3,8 @@ const { refuse } = require('../../core/errors');
 const summaries = require('./fixtures/aiSummaries.json');
 const schemas = require('./schemas');
 
-const AUDIO_SECONDS = 40;
+// Long enough to seek in and to outlast a browser test's checks.
+const AUDIO_SECONDS = 300;
 const SAMPLE_RATE = 8000;
 
 // A quiet tone as an 8-bit mono WAV file, made once.
@@ -61,33 +62,30 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/news/v1/summary/:newsId',
-    {
-      schema: { params: schemas.idParams('newsId') },
-      config: { auth: 'bearer', answer: schemas.aiNewsSummary },
-    },
-    async (request) => {
-      const found = Object.hasOwn(summaries.news, request.params.newsId)
-        ? summaries.news[request.params.newsId]
-        : undefined;
-      if (!found) throw refuse(404, 'NOT_FOUND', 'No summary of this news');
-      return found;
-    },
-  );
+  // A summary from its table by the id in the path; own keys only.
+  const summaryRoute = (path, param, table, answer, missing) =>
+    app.get(
+      path,
+      { schema: { params: schemas.idParams(param) }, config: { auth: 'bearer', answer } },
+      async (request) => {
+        const id = request.params[param];
+        if (!Object.hasOwn(table, id)) throw refuse(404, 'NOT_FOUND', missing);
+        return table[id];
+      },
+    );
 
-  app.get(
+  summaryRoute(
+    '/news/v1/summary/:newsId',
+    'newsId',
+    summaries.news,
+    schemas.aiNewsSummary,
+    'No summary of this news',
+  );
+  summaryRoute(
     '/company-reports/v1/events/:eventId/ai-summary',
-    {
-      schema: { params: schemas.idParams('eventId') },
-      config: { auth: 'bearer', answer: schemas.aiQuarterReportSummary },
-    },
-    async (request) => {
-      const found = Object.hasOwn(summaries.quarterReports, request.params.eventId)
-        ? summaries.quarterReports[request.params.eventId]
-        : undefined;
-      if (!found) throw refuse(404, 'NOT_FOUND', 'No summary of this report');
-      return found;
-    },
+    'eventId',
+    summaries.quarterReports,
+    schemas.aiQuarterReportSummary,
+    'No summary of this report',
   );
 };

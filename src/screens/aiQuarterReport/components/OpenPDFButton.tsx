@@ -8,7 +8,8 @@ import { ActivityIndicator } from '../../../designSystem/molecules/indicators/Ac
 import { useAppTheme } from '../../../theme';
 import { useOpenEventFile } from '../../audioPlayer/player/useOpenEventFile';
 
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
+// A full-width link row of the report's link block.
+export const LinkRow = styled(TouchableWithFeedback)(({ theme }) => ({
   width: '100%',
   flexDirection: 'row',
   alignItems: 'center',
@@ -17,7 +18,7 @@ const Row = styled(TouchableWithFeedback)(({ theme }) => ({
   paddingTop: theme.layout.y4,
   paddingBottom: theme.layout.y4,
 }));
-const Start = styled.View(({ theme }) => ({
+export const LinkRowStart = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   gap: theme.layout.x3,
@@ -44,20 +45,20 @@ export const OpenPDFButton = ({
   const [openFile, busy] = useOpenEventFile();
   const { colors } = useAppTheme();
   return (
-    <Row
+    <LinkRow
       onPress={() => fileUrl && openFile(fileUrl)}
       trackingLabel={trackingLabel}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="link"
       testID={testID}
     >
-      <Start>
+      <LinkRowStart>
         <IconBadge Icon={icon} size={32} />
         <Text variant="secondary" fontWeight="bold">
           {text}
         </Text>
-      </Start>
+      </LinkRowStart>
       {busy ? <ActivityIndicator /> : <Icon.ExternalLink8 color={colors.neutral.icon.weak} />}
-    </Row>
+    </LinkRow>
   );
 };

@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { t } from '../../../i18n';
 import { allowedMediaAddress } from '../../audioPlayer/mediaAddress';
@@ -14,7 +13,7 @@ import {
   TRACKING_LABEL_QUARTR_LINKS_REPORT,
   TRACKING_LABEL_QUARTR_LINKS_SLIDE_DECK,
 } from '../constants';
-import { OpenPDFButton } from './OpenPDFButton';
+import { LinkRow, LinkRowStart, OpenPDFButton } from './OpenPDFButton';
 
 const Container = styled.View(({ theme }) => ({
   borderTopWidth: 1,
@@ -33,27 +32,13 @@ const Separator = styled.View(({ theme }) => ({
   width: '100%',
   backgroundColor: theme.colors.neutral.border.weak,
 }));
-const PlayRow = styled(TouchableWithFeedback)(({ theme }) => ({
-  width: '100%',
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y4,
-}));
-const Start = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
-
 type PlayRowProps = { eventId: string; meta: QuartrPlayerMeta | undefined; title: string };
 
 // Starts, pauses and resumes the report in the company-report player.
 export const QuartrPlayRow = ({ eventId, meta, title }: PlayRowProps) => {
   const { playing, toggle } = useReportToggle(eventId, meta);
   return (
-    <PlayRow
+    <LinkRow
       onPress={toggle}
       disabled={!playing && meta === undefined}
       trackingLabel={TRACKING_LABEL_QUARTR_LINKS_PLAY}
@@ -66,13 +51,13 @@ export const QuartrPlayRow = ({ eventId, meta, title }: PlayRowProps) => {
       accessibilityState={{ disabled: !playing && meta === undefined }}
       testID="QuartrPlayRow"
     >
-      <Start>
+      <LinkRowStart>
         <IconBadge Icon={playing ? Icon.PauseFill16 : Icon.PlayFill16} size={32} />
         <Text variant="secondary" fontWeight="bold">
           {t('AI_QUARTER_REPORT_PLAY')}
         </Text>
-      </Start>
-    </PlayRow>
+      </LinkRowStart>
+    </LinkRow>
   );
 };
 

@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -14,7 +9,8 @@ import { Typography } from '../../../designSystem/atoms/Text';
 // Invisible at the top, fully visible once the list has scrolled half the header's height.
 export const headerTitleOpacity = (offset: number, headerHeight: number) => {
   'worklet';
-  return interpolate(offset, [0, headerHeight / 2], [0, 1], Extrapolation.CLAMP);
+  const half = headerHeight / 2;
+  return half > 0 ? Math.min(1, Math.max(0, offset / half)) : 1;
 };
 
 type Props = {
