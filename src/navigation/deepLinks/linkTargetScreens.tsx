@@ -18,7 +18,7 @@ export type LinkTargetParamList = {
   InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
-  VqxNewsView: { newsId: string };
+  VqxNewsView: { vqxNewsId: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -67,8 +67,8 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
     requires: ({ params }) => isIdSegment(params.listId),
   }),
   VqxNewsView: placeholder('VqxNewsView', {
-    addressParams: { newsId: addressText },
-    requires: ({ params }) => isIdSegment(params.newsId),
+    addressParams: { vqxNewsId: addressText },
+    requires: ({ params }) => isIdSegment(params.vqxNewsId),
   }),
 };
 
