@@ -35,6 +35,9 @@ import type {
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
+import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -46,6 +49,7 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -77,6 +81,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
+  Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
 ];
 
 // What the app sends, the sandbox accepts.
@@ -85,6 +92,7 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

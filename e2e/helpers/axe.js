@@ -18,18 +18,7 @@ const DISABLED_RULES = {};
 
 // Known failures of one rule on one component, each with why; the check does not fail on them,
 // and the summary counts them apart. Each must be mended where it lives, then leave this list.
-const KNOWN_FAILURES = [
-  {
-    rule: 'color-contrast',
-    testId: 'sustainability-label',
-    why: 'the label draws text.medium on background_data or a positive background, the pairing its design fixes; it fails in every theme (see the exceptions of src/theme/contrast.test.ts)',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-modal="true"',
-    why: 'the sheet over the failed BankID log-in is shown while the previous sheet is still closing; the web renderer then draws the closing modal with aria-modal but without its dialog role',
-  },
-];
+const KNOWN_FAILURES = [];
 
 const isKnown = (rule, node) =>
   KNOWN_FAILURES.some(

@@ -25,6 +25,10 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { customerCreation } from '../screens/signup/state/customerCreation';
+import { kyc } from '../screens/signup/state/kyc';
+import { prospect } from '../screens/signup/state/prospect';
+import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -50,6 +54,10 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [customerCreation.namespace]: customerCreation.reducer,
+  [kyc.namespace]: kyc.reducer,
+  [prospect.namespace]: prospect.reducer,
+  [prospectLegacy.namespace]: prospectLegacy.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

@@ -31,6 +31,7 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { ReportMediaSection } from './sections/ReportMedia';
+import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
   ChipsSection,
@@ -93,6 +94,7 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   ReportMediaSection,
+  SignupSection,
   AccountPickersSection,
   ChipsSection,
   FilterChipSkeletonSection,

@@ -21,6 +21,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -249,6 +250,19 @@ const FAMILIES: Record<string, Family> = {
       return { store };
     },
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'sign-up prospects': {
+    sandboxFamily: 'onboarding',
+    path: '/_api/prospects/v2',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const request = store.dispatch(prospect.endpoints.prospectsPost.initiate());
+      const result = await request;
+      request.reset();
+      return fromQuery(result);
+    },
     isClearError: isQueryError,
   },
   'e-ID start': {
