@@ -40,7 +40,8 @@ export const AiNewsSummaryScreen = () => {
     yOffset.value = event.contentOffset.y;
   });
   const openSource = useCallback(
-    (sourceId: string) => navigator.push({ screen: 'VqxNewsView', params: { vqxNewsId: sourceId } }),
+    (sourceId: string) =>
+      navigator.push({ screen: 'VqxNewsView', params: { vqxNewsId: sourceId } }),
     [navigator],
   );
 
