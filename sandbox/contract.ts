@@ -5,6 +5,9 @@
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
+import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
+import type { CompanyReport } from '../src/screens/audioPlayer/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -50,6 +53,9 @@ import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpoin
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
+import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
+import type companyReportsFixture from './areas/content/fixtures/companyReports.json';
+import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
@@ -77,6 +83,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
   Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
+  Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
   Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,
@@ -119,4 +127,16 @@ export type Requests = [
 export type Fixtures = [
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
+  Holds<
+    Fits<
+      (typeof aiSummariesFixture)['news'][keyof (typeof aiSummariesFixture)['news']],
+      FromSchema<typeof content.aiNewsSummary>
+    >
+  >,
+  Holds<
+    Fits<
+      (typeof companyReportsFixture)[number]['historicalEvents'][number]['report'],
+      CompanyReport
+    >
+  >,
 ];

@@ -1,4 +1,9 @@
 import { EnvConfig } from '../config/EnvConfig';
+import {
+  aiQuarterReportScreens,
+  type AiQuarterReportParamList,
+} from '../screens/aiQuarterReport/routes';
+import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
@@ -28,6 +33,8 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AiQuarterReportParamList &
+  AiSummaryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
@@ -56,6 +63,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
+  ...aiQuarterReportScreens,
+  ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),

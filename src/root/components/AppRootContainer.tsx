@@ -15,7 +15,8 @@ import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
-import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
+import { AudioPlayerService } from '../hooks/useAudioPlayerService';
+import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
 import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
@@ -46,6 +47,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
         <AppGates>{children ?? <AppContent />}</AppGates>
+        <QuartrPlayer />
         <AppReviewPrompt />
         <DeveloperOverlays />
         <GlobalDialog />
@@ -67,7 +69,6 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useLoginTracking();
   useStreaming();
   useMarketDataFeeds();
-  useAudioPlayerService();
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
@@ -76,6 +77,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useReportStarted(shown);
   return (
     <>
+      <AudioPlayerService />
       {shown ? null : <HydrateLoader />}
       <OptimizelyWrapper>
         <ExperimentsReady onShown={markShown} />

@@ -2,6 +2,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -208,6 +209,15 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
+    isClearError: isQueryError,
+  },
+  'content query': {
+    sandboxFamily: 'content',
+    path: '/news/v1/summary/volvo-b-week-42',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
     isClearError: isQueryError,
   },
   'older api': {
