@@ -12,6 +12,10 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import {
+  moveMySavingsGermanScreens,
+  type MoveMySavingsGermanParamList,
+} from '../screens/moveMySavingsGerman/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -44,7 +48,8 @@ export type AppScreenParamList = TabEntryParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
-  KivoDevelopmentParamList;
+  KivoDevelopmentParamList &
+  MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -67,6 +72,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };
