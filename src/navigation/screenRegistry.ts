@@ -1,7 +1,13 @@
 import { EnvConfig } from '../config/EnvConfig';
+import {
+  aiQuarterReportScreens,
+  type AiQuarterReportParamList,
+} from '../screens/aiQuarterReport/routes';
+import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
+import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -32,10 +38,13 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AiQuarterReportParamList &
+  AiSummaryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
   MainMenuParamList &
+  MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -59,8 +68,11 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...requiredActionsScreens,
   ...loginScreens,
   ...mainMenuScreens,
+  ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
+  ...aiQuarterReportScreens,
+  ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
   ...moveMySavingsGermanScreens,
