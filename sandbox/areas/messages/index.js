@@ -5,6 +5,7 @@ const path = require('path');
 const { refuse } = require('../../core/errors');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
+const storage = require('./storage');
 const fixtures = require('./fixtures/messages.json');
 
 const FILES_DIR = path.join(__dirname, 'fixtures', 'files');
@@ -75,6 +76,7 @@ const findOne = (list, request) => {
 };
 
 module.exports = async (app) => {
+  await storage(app);
   app.get(
     '/_api/accounts/:ids/messages',
     legacy(schemas.messagesAnswer, {
