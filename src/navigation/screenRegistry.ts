@@ -1,4 +1,9 @@
 import { EnvConfig } from '../config/EnvConfig';
+import {
+  aiQuarterReportScreens,
+  type AiQuarterReportParamList,
+} from '../screens/aiQuarterReport/routes';
+import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
@@ -7,6 +12,10 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import {
+  moveMySavingsGermanScreens,
+  type MoveMySavingsGermanParamList,
+} from '../screens/moveMySavingsGerman/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -28,6 +37,8 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AiQuarterReportParamList &
+  AiSummaryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
@@ -37,7 +48,8 @@ export type AppScreenParamList = TabEntryParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
-  KivoDevelopmentParamList;
+  KivoDevelopmentParamList &
+  MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -56,8 +68,11 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
+  ...aiQuarterReportScreens,
+  ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };

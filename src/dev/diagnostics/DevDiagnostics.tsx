@@ -9,6 +9,7 @@ import { isUserLoggedIn } from '../../screens/login/state/session';
 import { logout } from '../../screens/login/state/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Screen, Section } from './DevDiagnostics.styled';
+import { FeedDiagnostics } from './FeedDiagnostics';
 
 type Row = { accid?: number | string; alias?: string };
 
@@ -62,6 +63,7 @@ export const DevDiagnostics = () => {
         <Text testID="diagnostics-session">{loggedIn ? 'logged in' : 'logged out'}</Text>
         <Button.Negative text="Log out" onPress={() => dispatch(logout())} />
       </Section>
+      <FeedDiagnostics />
       <AccountRows title="Accounts query" testID="diagnostics-query" rows={queried ?? []} />
       <AccountRows title="Account data" testID="diagnostics-account-data" rows={accountData} />
       <AccountRows title="Account list" testID="diagnostics-list" rows={Object.values(list)} />

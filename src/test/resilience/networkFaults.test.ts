@@ -2,6 +2,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -23,7 +24,9 @@ import { accounts } from '../../screens/accounts/api/accountsApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
+import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
+import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
 import { setUpFaultProxy } from '../faultProxy';
@@ -200,6 +203,23 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => querySegment(store),
     isClearError: isQueryError,
   },
+  'notification preferences': {
+    sandboxFamily: 'notifications',
+    path: '/crm/v1/notification-preferences',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
+    isClearError: isQueryError,
+  },
+  'content query': {
+    sandboxFamily: 'content',
+    path: '/news/v1/summary/volvo-b-week-42',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
+    isClearError: isQueryError,
+  },
   'older api': {
     sandboxFamily: 'tracking',
     path: '/_api/blog/latest/posts',
@@ -226,6 +246,22 @@ const FAMILIES: Record<string, Family> = {
         ),
       ),
     isClearError: (error) => error instanceof SessionCreationError,
+  },
+  'older-api instruments': {
+    sandboxFamily: 'instruments',
+    path: '/_api/instrument_search/query/instrument',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const result = await store.dispatch(
+        instrumentSearchModule.actions.loadQueryInstrument({ instrumentIds: [5247] }),
+      );
+      return 'error' in result ? { ok: false, error: result.error } : { ok: true };
+    },
+    isClearError: (error) =>
+      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+        String((error as Error)?.name),
+      ),
   },
   'older-api session': {
     sandboxFamily: 'auth',
