@@ -56,42 +56,43 @@ const fromTokenFailure = (error: unknown): AttachmentResult => {
 const hasUrl = (token: unknown): token is { url: string } =>
   typeof (token as { url?: unknown } | null)?.url === 'string';
 
-export const uploadAttachment = async (
-  attachment: Pick<PendingAttachment, 'name' | 'type' | 'buffer'>,
-  requestToken: (fileName: string) => Promise<AttachmentToken>,
+// Asks for the file's token, then uses it; a refusal or failure at either step is a result.
+const withToken = async <T extends { url: string }>(
+  fileName: string,
+  requestToken: (fileName: string) => Promise<T>,
+  withAnswer: (token: T) => Promise<AttachmentResult>,
 ): Promise<AttachmentResult> => {
-  let token: AttachmentToken;
+  let token: T;
   try {
-    token = await requestToken(attachment.name);
+    token = await requestToken(fileName);
   } catch (error) {
     return fromTokenFailure(error);
   }
   if (!hasUrl(token)) return FAILED;
   try {
-    const answer = await signedStorage.put(token.url, attachment.buffer, {
-      'x-goog-content-length-range': String(token.xgoogContentLengthRange),
-      'Content-Type': attachment.type,
-    });
-    return { status: answer.status, message: getError(answer.text) ?? '' };
+    return await withAnswer(token);
   } catch {
     return FAILED;
   }
 };
 
-export const deleteAttachment = async (
+export const uploadAttachment = (
+  attachment: Pick<PendingAttachment, 'name' | 'type' | 'buffer'>,
+  requestToken: (fileName: string) => Promise<AttachmentToken>,
+): Promise<AttachmentResult> =>
+  withToken(attachment.name, requestToken, async (token) => {
+    const answer = await signedStorage.put(token.url, attachment.buffer, {
+      'x-goog-content-length-range': String(token.xgoogContentLengthRange),
+      'Content-Type': attachment.type,
+    });
+    return { status: answer.status, message: getError(answer.text) ?? '' };
+  });
+
+export const deleteAttachment = (
   attachment: Pick<PendingAttachment, 'name'>,
   requestToken: (fileName: string) => Promise<{ url: string }>,
-): Promise<AttachmentResult> => {
-  let token: { url: string };
-  try {
-    token = await requestToken(attachment.name);
-  } catch (error) {
-    return fromTokenFailure(error);
-  }
-  if (!hasUrl(token)) return FAILED;
-  try {
-    return { status: (await signedStorage.delete(token.url)).status, message: '' };
-  } catch {
-    return FAILED;
-  }
-};
+): Promise<AttachmentResult> =>
+  withToken(attachment.name, requestToken, async (token) => ({
+    status: (await signedStorage.delete(token.url)).status,
+    message: '',
+  }));
