@@ -211,6 +211,17 @@ describe('the uploader against the sandbox', () => {
     expect(result.current.attachmentId).toBe(id);
   });
 
+  it('leaving without saving deletes the stored files', async () => {
+    const { result } = await mount();
+    await act(async () => {
+      await result.current.addFile(picked('a.jpg'));
+      await result.current.addFile(picked('b.jpg'));
+    });
+    expect(await stored()).toHaveLength(2);
+    await act(() => result.current.discardAll());
+    expect(await stored()).toEqual([]);
+  });
+
   it('refuses a file over the limit, or one too many, without reading it', async () => {
     const { result } = await mount();
     const large = picked('big.pdf', MAX_ATTACHMENT_BYTES + 1);

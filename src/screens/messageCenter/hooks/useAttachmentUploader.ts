@@ -110,8 +110,21 @@ export const useAttachmentUploader = () => {
     [uploadFile],
   );
 
+  // Leaving without saving: the files already stored are deleted, failures ignored, so no
+  // document is left behind in storage.
+  const list = useRef(attachments);
+  list.current = attachments;
+  const discardAll = useCallback(
+    () =>
+      Promise.all(
+        list.current.filter((entry) => !entry.loading).map((entry) => remove(entry)),
+      ).then(() => undefined),
+    [remove],
+  );
+
   return {
     attachments,
+    discardAll,
     attachmentId: attachments.length > 0 ? attachmentId : undefined,
     isLoading: attachments.some((entry) => entry.loading),
     uploadFile,
