@@ -1,7 +1,10 @@
 import React from 'react';
+import { View } from 'react-native';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
@@ -10,9 +13,19 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export type LoginParamList = {
   Login: undefined;
   OpenSourceView: undefined;
-  // Stand-ins for routes of onboarding and the main menu until those land.
   ProspectFlowDecision: undefined;
+  // Stand-in for the main menu until it lands.
   MainMenu: { currentTab?: string } | undefined;
+};
+
+const ProspectFlowDecision = lazyScreen(
+  () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),
+  'ProspectFlowDecision',
+);
+// An empty strip over the content, in the screen's own colour.
+const ProspectFlowDecisionHeader = () => {
+  const { colors } = useAppTheme();
+  return <View style={{ zIndex: 20, backgroundColor: colors.neutral.background.default }} />;
 };
 
 const OpenSourceViewHeader = () => (
@@ -25,6 +38,9 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     component: OpenSourceViewScreen,
     navigationOptions: () => ({ header: OpenSourceViewHeader }),
   },
-  ProspectFlowDecision: { component: PlaceholderScreen, navigationOptions },
+  ProspectFlowDecision: {
+    component: ProspectFlowDecision,
+    navigationOptions: () => ({ header: ProspectFlowDecisionHeader }),
+  },
   MainMenu: { component: PlaceholderScreen, navigationOptions },
 };
