@@ -73,6 +73,13 @@ module.exports = async (app) => {
     },
   );
 
+  // The tax-certification signing link; the customer segment is always 1, whoever signs.
+  app.post(
+    '/_api/customers/1/sweet-document/TAX_CERTIFICATION',
+    { config: { auth: 'legacy' } },
+    async () => ({ url: 'https://signing.sandbox.test/tax-certification' }),
+  );
+
   app.put('/_api/customers/:cstid', { config: { auth: 'legacy' } }, async (request, reply) =>
     reply.code(204).send(),
   );

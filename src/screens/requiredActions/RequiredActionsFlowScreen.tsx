@@ -35,6 +35,9 @@ export const RequiredActionsFlowScreen = () => {
     else setStep(step + 1);
   }, [actions.length, closeModal, step]);
 
+  // A failed step stays on screen, to be tried again, skipped or closed.
+  const stay = useCallback(() => undefined, []);
+
   const close = useCallback(() => {
     onCancel?.();
     closeModal();
@@ -57,7 +60,7 @@ export const RequiredActionsFlowScreen = () => {
   if (!current) return <Screen testID="RequiredActionsFlowScreen" />;
   return (
     <Screen testID="RequiredActionsFlowScreen">
-      <Component key={step} action={current} onStepDone={next} onStepFail={next} />
+      <Component key={step} action={current} onStepDone={next} onStepFail={stay} />
     </Screen>
   );
 };

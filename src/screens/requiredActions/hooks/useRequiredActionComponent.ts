@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { REQUIRED_ACTIONS_TYPE } from '../../../constants';
 import { MarketingConsentStep } from '../steps/MarketingConsentStep';
+import { TaxCertificationStep } from '../steps/TaxCertificationStep';
 import type { RequiredActionStepProps } from '../steps/types';
 import { WebOnlyStep } from '../steps/WebOnlyStep';
 import type { RequiredActionType } from '../types';
@@ -8,6 +9,7 @@ import type { RequiredActionType } from '../types';
 const NATIVE_STEPS: Partial<Record<RequiredActionType, ComponentType<RequiredActionStepProps>>> = {
   [REQUIRED_ACTIONS_TYPE.MARKETING_DENMARK]: MarketingConsentStep,
   [REQUIRED_ACTIONS_TYPE.MARKETING_GERMANY]: MarketingConsentStep,
+  [REQUIRED_ACTIONS_TYPE.PROVIDE_TAX_CERTIFICATION]: TaxCertificationStep,
 };
 
 export const hasNativeStep = (type: RequiredActionType) => NATIVE_STEPS[type] !== undefined;
