@@ -5,6 +5,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
+import { MoveMySavings } from '../mainMenu/components/MoveMySavings';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
@@ -28,6 +29,12 @@ const ProspectFlowDecisionHeader = () => {
   return <View style={{ zIndex: 20, backgroundColor: colors.neutral.background.default }} />;
 };
 
+const MainMenuPlaceholder = () => (
+  <PlaceholderScreen>
+    <MoveMySavings />
+  </PlaceholderScreen>
+);
+
 const OpenSourceViewHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={DemoLoginTitle} />
 );
@@ -42,5 +49,5 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     component: ProspectFlowDecision,
     navigationOptions: () => ({ header: ProspectFlowDecisionHeader }),
   },
-  MainMenu: { component: PlaceholderScreen, navigationOptions },
+  MainMenu: { component: MainMenuPlaceholder, navigationOptions },
 };
