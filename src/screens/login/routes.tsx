@@ -1,17 +1,28 @@
 import React from 'react';
+import { View } from 'react-native';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type LoginParamList = {
   Login: undefined;
   OpenSourceView: undefined;
-  // Stand-in for a route of onboarding until it lands.
   ProspectFlowDecision: undefined;
+};
+
+const ProspectFlowDecision = lazyScreen(
+  () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),
+  'ProspectFlowDecision',
+);
+// An empty strip over the content, in the screen's own colour.
+const ProspectFlowDecisionHeader = () => {
+  const { colors } = useAppTheme();
+  return <View style={{ zIndex: 20, backgroundColor: colors.neutral.background.default }} />;
 };
 
 const OpenSourceViewHeader = () => (
@@ -24,5 +35,8 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     component: OpenSourceViewScreen,
     navigationOptions: () => ({ header: OpenSourceViewHeader }),
   },
-  ProspectFlowDecision: { component: PlaceholderScreen, navigationOptions },
+  ProspectFlowDecision: {
+    component: ProspectFlowDecision,
+    navigationOptions: () => ({ header: ProspectFlowDecisionHeader }),
+  },
 };
