@@ -24,6 +24,7 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
@@ -45,6 +46,7 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
