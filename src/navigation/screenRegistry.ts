@@ -6,6 +6,7 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -31,6 +32,7 @@ export type AppScreenParamList = TabEntryParamList &
   RequiredActionsParamList &
   LoginParamList &
   NoEidParamList &
+  NotificationsParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -52,6 +54,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...requiredActionsScreens,
   ...loginScreens,
   ...noEidScreens,
+  ...notificationsScreens,
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
