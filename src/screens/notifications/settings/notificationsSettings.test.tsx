@@ -4,15 +4,11 @@ import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { setNotificationPermissionStandIn } from '../../../platform/notificationPermission.web';
 import { appReview } from '../../../store/appReview';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore, type AppStore } from '../../../store/store';
+import type { AppStore } from '../../../store/store';
 import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { recordError } from '../../../tracking/crashlytics';
-import { createVqapiSession } from '../../login/state/createVqapiSession';
-import { loginWithSession } from '../../login/state/loginWithSession';
-import { loginSuccess } from '../../login/state/sessionActions';
 import { notificationsSettingsActions as actions } from './notificationsSettingsState';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 import { useUpdateNotificationStatus } from './useUpdateNotificationStatus';
@@ -40,18 +36,7 @@ beforeEach(async () => {
   jest.mocked(recordError).mockClear();
 });
 
-const loggedIn = async () => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
-  await chooseDemoCustomer(sandbox.url, 'c-no-2001');
-  const session = await store.dispatch(
-    createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
-  );
-  store.dispatch(loginWithSession(session));
-  store.dispatch(loginSuccess());
-  return store;
-};
+const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-no-2001');
 const prompted = (store: AppStore) =>
   appReview.selectors.hasPendingAppReviewRequest(store.getState());
 const entry = (key: string, enabled: boolean) => ({ notification_key: key, enabled });

@@ -1,11 +1,8 @@
 import { EnvConfig } from '../../../config/EnvConfig';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import type { AppStore } from '../../../store/store';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
-import { createVqapiSession } from '../../login/state/createVqapiSession';
-import { loginWithSession } from '../../login/state/loginWithSession';
-import { loginSuccess, logout } from '../../login/state/sessionActions';
+import { logout } from '../../login/state/sessionActions';
 import type { PriceAlert } from '../types';
 import { priceAlertsDuck } from './priceAlertsDuck';
 
@@ -30,20 +27,8 @@ beforeEach(async () => {
   sent.length = 0;
 });
 
-const loggedIn = async (customerId = 'c-se-1001', store?: AppStore) => {
-  const app =
-    store ??
-    createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
-  await chooseDemoCustomer(sandbox.url, customerId);
-  const session = await app.dispatch(
-    createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }),
-  );
-  app.dispatch(loginWithSession(session));
-  app.dispatch(loginSuccess());
-  return app;
-};
+const loggedIn = (customerId = 'c-se-1001', store?: AppStore) =>
+  loggedInDemoStore(sandbox.url, customerId, { countryCode: 'se', store });
 
 const create = (store: AppStore, amount: number) =>
   store.dispatch(
