@@ -3,6 +3,11 @@
 // the app's types read, and what the app sends fits the sandbox's request schemas. A change on
 // either side that drifts fails `tsc`.
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
+import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
+import type { CompanyReport } from '../src/screens/audioPlayer/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -37,6 +42,10 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type {
+  AccountMessage,
+  UnreadMessagesStatus,
+} from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
 import type {
   CreatePriceAlertBody,
@@ -49,6 +58,9 @@ import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpoin
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
+import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
+import type companyReportsFixture from './areas/content/fixtures/companyReports.json';
+import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
@@ -57,6 +69,7 @@ import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
+import type * as messages from './areas/messages/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -79,6 +92,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
+  Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
   Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,
@@ -92,6 +107,10 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
+  Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
@@ -118,4 +137,16 @@ export type Requests = [
 export type Fixtures = [
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
+  Holds<
+    Fits<
+      (typeof aiSummariesFixture)['news'][keyof (typeof aiSummariesFixture)['news']],
+      FromSchema<typeof content.aiNewsSummary>
+    >
+  >,
+  Holds<
+    Fits<
+      (typeof companyReportsFixture)[number]['historicalEvents'][number]['report'],
+      CompanyReport
+    >
+  >,
 ];

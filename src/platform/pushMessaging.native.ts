@@ -1,9 +1,39 @@
-import type { PushMessaging } from './pushMessaging.types';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
+import type { PushMessage, PushMessaging } from './pushMessaging.types';
 
-// The phone's messaging service is reached through its library, which this build does not hold
-// yet: there is no token, so the device is never registered for pushes, and nothing arrives.
+const toMessage = (message: FirebaseMessagingTypes.RemoteMessage): PushMessage => ({
+  messageId: message.messageId,
+  notification: message.notification
+    ? { title: message.notification.title, body: message.notification.body }
+    : undefined,
+  data: message.data,
+});
+
 export const pushMessaging: PushMessaging = {
-  getToken: () => Promise.reject(new Error('Push messaging is not available in this build')),
-  onMessage: () => () => undefined,
-  onMessageOpened: () => () => undefined,
+  getToken: () => getToken(getMessaging()),
+  onMessage: (listener) =>
+    onMessage(getMessaging(), async (message) => listener(toMessage(message))),
+  onMessageOpened: (listener) => {
+    let live = true;
+    // A push pressed while the app was not running opened it: that one is handed over once.
+    getInitialNotification(getMessaging())
+      .then((message) => {
+        if (live && message) listener(toMessage(message));
+      })
+      .catch(() => undefined);
+    const unsubscribe = onNotificationOpenedApp(getMessaging(), (message) =>
+      listener(toMessage(message)),
+    );
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  },
 };

@@ -19,6 +19,7 @@ export type LinkTargetParamList = {
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
   InstrumentPriceAlertDetails: { instrumentId: number; alertId: string };
+  VqxNewsView: { vqxNewsId: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -69,6 +70,10 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   InstrumentPriceAlertDetails: placeholder('InstrumentPriceAlertDetails', {
     addressParams: { instrumentId: addressId, alertId: addressText },
     requires: ({ params }) => isSafeId(params.instrumentId) && isIdSegment(params.alertId),
+  }),
+  VqxNewsView: placeholder('VqxNewsView', {
+    addressParams: { vqxNewsId: addressText },
+    requires: ({ params }) => isIdSegment(params.vqxNewsId),
   }),
 };
 

@@ -15,12 +15,14 @@ import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
-import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
+import { AudioPlayerService } from '../hooks/useAudioPlayerService';
+import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { useAppStateReports } from '../hooks/useAppStateReports';
 import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
 import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
 import { useLoginTracking } from '../hooks/useLoginTracking';
+import { useMarketDataFeeds } from '../hooks/useMarketDataFeeds';
 import { useNotifications } from '../hooks/useNotifications';
 import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
@@ -45,6 +47,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
         <AppGates>{children ?? <AppContent />}</AppGates>
+        <QuartrPlayer />
         <AppReviewPrompt />
         <DeveloperOverlays />
         <GlobalDialog />
@@ -65,7 +68,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useTrackingEventSender();
   useLoginTracking();
   useStreaming();
-  useAudioPlayerService();
+  useMarketDataFeeds();
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
@@ -74,6 +77,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useReportStarted(shown);
   return (
     <>
+      <AudioPlayerService />
       {shown ? null : <HydrateLoader />}
       <OptimizelyWrapper>
         <ExperimentsReady onShown={markShown} />
