@@ -13,6 +13,7 @@ import {
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -46,6 +47,7 @@ export type AppScreenParamList = TabEntryParamList &
   MessageCenterParamList &
   NoEidParamList &
   NotificationsParamList &
+  PriceAlertsParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -70,6 +72,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...noEidScreens,
   ...notificationsScreens,
+  ...priceAlertsScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
