@@ -13,6 +13,8 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -46,6 +48,8 @@ export type AppScreenParamList = TabEntryParamList &
   MainMenuParamList &
   MessageCenterParamList &
   NoEidParamList &
+  NotificationsParamList &
+  PriceAlertsParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -70,6 +74,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...mainMenuScreens,
   ...messageCenterScreens,
   ...noEidScreens,
+  ...notificationsScreens,
+  ...priceAlertsScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

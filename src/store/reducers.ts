@@ -25,6 +25,7 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { exchangeRatesModule } from './instruments/exchangeRates';
 import { indicatorsModule } from './instruments/indicators';
 import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
@@ -54,6 +55,7 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
