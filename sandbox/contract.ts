@@ -3,6 +3,8 @@
 // the app's types read, and what the app sends fits the sandbox's request schemas. A change on
 // either side that drifts fails `tsc`.
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
@@ -23,6 +25,12 @@ import type {
   CreateAuthenticationOrderAnswer,
 } from '../src/screens/login/methods/swedishBankId/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
+import type {
+  DeviceNotificationStatus,
+  DeviceRegistrationBody,
+  DeviceTokenAnswer,
+  PreferencesChange,
+} from '../src/screens/notifications/api/notificationsApi';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
@@ -35,7 +43,12 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type {
+  AccountMessage,
+  UnreadMessagesStatus,
+} from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
@@ -51,6 +64,8 @@ import type instrumentsFixture from './areas/instruments/fixtures/instruments.js
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
+import type * as notifications from './areas/notifications/schemas';
+import type * as messages from './areas/messages/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -67,6 +82,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, StartVerificationAnswer>>,
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, VerificationAnswer>>,
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
+  Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
+  Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -84,6 +101,10 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
+  Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
@@ -95,6 +116,13 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<DeviceRegistration, FromSchema<typeof notifications.deviceInfoRequest>>>,
+  Holds<Fits<DeviceRegistrationBody, FromSchema<typeof notifications.deviceRegistrationRequest>>>,
+  Holds<
+    Fits<DeviceNotificationStatus, FromSchema<typeof notifications.deviceNotificationsRequest>>
+  >,
+  Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
+  Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 

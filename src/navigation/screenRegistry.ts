@@ -7,11 +7,16 @@ import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import {
+  moveMySavingsGermanScreens,
+  type MoveMySavingsGermanParamList,
+} from '../screens/moveMySavingsGerman/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -39,12 +44,14 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
-  KivoDevelopmentParamList;
+  KivoDevelopmentParamList &
+  MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -60,6 +67,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
@@ -67,6 +75,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...newsScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };

@@ -25,6 +25,12 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { exchangeRatesModule } from './instruments/exchangeRates';
+import { indicatorsModule } from './instruments/indicators';
+import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
+import { instrumentsModule } from './instruments/instrumentsModule';
+import { marketDataFeedModule } from './instruments/marketDataFeedModule';
+import { marketsModule } from './instruments/markets';
 import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
@@ -54,6 +60,12 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [instrumentsModule.namespace]: instrumentsModule.reducer,
+  [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
+  [marketsModule.namespace]: marketsModule.reducer,
+  [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
+  [indicatorsModule.namespace]: indicatorsModule.reducer,
+  [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,
   [prospect.namespace]: prospect.reducer,

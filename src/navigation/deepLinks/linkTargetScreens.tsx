@@ -18,6 +18,7 @@ export type LinkTargetParamList = {
   InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
+  InstrumentPriceAlertDetails: { instrumentId: number; alertId: string };
   VqxNewsView: { vqxNewsId: string };
 };
 
@@ -65,6 +66,10 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
+  }),
+  InstrumentPriceAlertDetails: placeholder('InstrumentPriceAlertDetails', {
+    addressParams: { instrumentId: addressId, alertId: addressText },
+    requires: ({ params }) => isSafeId(params.instrumentId) && isIdSegment(params.alertId),
   }),
   VqxNewsView: placeholder('VqxNewsView', {
     addressParams: { vqxNewsId: addressText },
