@@ -8,6 +8,7 @@ import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
+import type { NewsPreviewPage } from '../src/screens/news/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -68,6 +69,7 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as news from './areas/news/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
@@ -96,6 +98,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
+  Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
   Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,

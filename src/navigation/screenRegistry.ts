@@ -4,6 +4,7 @@ import {
   type AiQuarterReportParamList,
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
+import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
@@ -42,6 +43,7 @@ import { withPrecondition } from './withPrecondition';
 export type AppScreenParamList = TabEntryParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
@@ -79,6 +81,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
+  ...newsScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
   ...moveMySavingsGermanScreens,

@@ -3,6 +3,7 @@ import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
+import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -232,6 +233,17 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
+    isClearError: isQueryError,
+  },
+  'news query': {
+    sandboxFamily: 'news',
+    path: '/news/v1/news/preview/instrument/SE0000115446',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, instrumentNewsApi.endpoints.getInstrumentNewsPreview, {
+        vqxInstrumentId: 'SE0000115446',
+      }),
     isClearError: isQueryError,
   },
   'older api': {
