@@ -97,8 +97,9 @@ describe('price time series store', () => {
     ...GET_PRICE_TIME_SERIES.onSuccess(data as never),
     params,
   });
-  const reduce = (...actions: object[]) =>
-    actions.reduce(
+  type SeriesState = ReturnType<typeof priceTimeSeriesModule.reducer>;
+  const reduce = (...actions: object[]): SeriesState =>
+    actions.reduce<SeriesState>(
       (state, action) => priceTimeSeriesModule.reducer(state, action as never),
       priceTimeSeriesModule.reducer(undefined, { type: '@@init' } as never),
     );
