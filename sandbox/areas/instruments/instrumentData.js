@@ -341,7 +341,6 @@ module.exports = async (app) => {
           },
         },
       },
-      config: { auth: 'bearer' },
     },
     async (request) => ({
       instrumentIcons: request.body.instrumentIds
@@ -352,8 +351,9 @@ module.exports = async (app) => {
     }),
   );
 
-  const bearer = { config: { auth: 'bearer' } };
-  app.get('/market-data/v3/price-time-series/spark', bearer, async (request) =>
+  // Price series and logos are shown to visitors too: no token needed.
+  const visitor = {};
+  app.get('/market-data/v3/price-time-series/spark', visitor, async (request) =>
     String(request.query.identifier ?? '')
       .split(',')
       .filter((identifier) => LIST_ID.test(identifier))
@@ -364,21 +364,21 @@ module.exports = async (app) => {
   );
   app.get(
     '/market-data/v3/price-time-series/period/:period/identifier/:identifier',
-    bearer,
+    visitor,
     series,
   );
   app.get(
     '/market-data/v3/price-time-series/period/from/:from/to/:to/identifier/:identifier',
-    bearer,
+    visitor,
     series,
   );
-  app.get('/market-data/v3/price-time-series/returns/lastday', bearer, async (request) =>
+  app.get('/market-data/v3/price-time-series/returns/lastday', visitor, async (request) =>
     String(request.query.identifiers ?? '')
       .split(',')
       .filter((identifier) => LIST_ID.test(identifier))
       .map(lastDay),
   );
-  app.get('/market-data/v3/price-time-series/returns/:identifier', bearer, async (request) => {
+  app.get('/market-data/v3/price-time-series/returns/:identifier', visitor, async (request) => {
     const { identifier } = request.params;
     if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
     const today = lastDay(identifier);
