@@ -108,9 +108,10 @@ export const useBffs = ({ identifier }: { identifier?: string | null }) => {
     url,
     isSlugLoading: slug.isLoading,
     isSlugError: slug.isError || (identifier !== undefined && identifier !== null && !valid),
+    // The retry of a load-error view: the step that failed is asked again.
     refetch: () => {
-      if (slug.isError) void slug.refetch();
-      else if (slug.data && url) void pageQuery.refetch();
+      if (slug.isError) slug.refetch().catch(() => undefined);
+      else if (slug.data && url) pageQuery.refetch().catch(() => undefined);
     },
   };
 };
