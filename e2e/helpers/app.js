@@ -1,4 +1,4 @@
-/* global window, PopStateEvent */
+/* global window, document, Event, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
 const { untilDrawn } = require('./settle');
 
@@ -66,8 +66,18 @@ const pictureSection = async (browser, baseUrl, testId, file, options) => {
   }
 };
 
-// Opens the diagnostics screen within the running app (no reload), as a link inside it would,
-// once it shows the given session state.
+// What the page's visibility API reports; the app hears it as its foreground state.
+const setPageHidden = (page, hidden) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+// The diagnostics screen, opened within the running app (no reload) as a link inside it would,
+// once it shows the session state named.
 const openDiagnostics = async (page, session) => {
   await page.evaluate(() => {
     window.history.pushState({}, '', '/dev-diagnostics');
@@ -85,4 +95,5 @@ module.exports = {
   openDiagnostics,
   passConsent,
   pictureSection,
+  setPageHidden,
 };

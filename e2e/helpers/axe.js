@@ -66,7 +66,11 @@ const countByImpact = (violations) =>
 
 // Runs axe over the page, or over the elements `include` selects, and records the figures.
 const checkAccessibility = async (page, { name, include }) => {
-  let builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
+  // A sandboxed frame runs no script, axe's included: its markup is outside content, checked by
+  // the app's own rules for it, and its frame element is still checked here.
+  let builder = new AxeBuilder({ page })
+    .disableRules(Object.keys(DISABLED_RULES))
+    .exclude('iframe[sandbox]');
   if (include) builder = builder.include(include);
   const { open: violations, known } = splitKnown((await builder.analyze()).violations);
   const theme = await shownTheme(page);

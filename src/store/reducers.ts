@@ -13,6 +13,7 @@ import { userSettingsModule } from '../screens/accounts/state/userSettings';
 import { accountModule } from '../screens/accounts/state/accountModule';
 import { bankAccountInfoModule } from '../screens/accounts/state/bankAccountInfo';
 import { appReview } from './appReview';
+import { audioDuck } from '../screens/audioPlayer/state/audioSlice';
 import { coachMark } from './coachMark';
 import { blog } from './blog';
 import { theming } from '../theme/state/theming';
@@ -52,6 +53,7 @@ export const reducers = {
   [accountModule.namespace]: accountModule.reducer,
   [bankAccountInfoModule.namespace]: bankAccountInfoModule.reducer,
   [appReview.namespace]: appReview.reducer,
+  [audioDuck.namespace]: audioDuck.reducer,
   [coachMark.namespace]: coachMark.reducer,
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,

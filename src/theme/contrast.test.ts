@@ -63,6 +63,7 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.medium', 'warning.background.strong', LARGE],
   ['neutral.icon.medium', 'negative.background.default', LARGE],
   // Banners.
+  ['error.icon.default', 'neutral.background.weak', LARGE],
   ['neutral.text.focus', 'warning.background.strong', TEXT],
   ['neutral.icon.brand', 'warning.background.strong', LARGE],
   ['error.icon.default', 'neutral.background.medium', LARGE],

@@ -30,6 +30,7 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { ReportMediaSection } from './sections/ReportMedia';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
@@ -92,6 +93,7 @@ export const catalogueSections: CatalogueSection[] = [
   BadgesSection,
   IconButtonsSection,
   LabelsSection,
+  ReportMediaSection,
   SignupSection,
   AccountPickersSection,
   ChipsSection,

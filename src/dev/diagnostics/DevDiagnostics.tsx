@@ -38,6 +38,7 @@ export const DevDiagnostics = () => {
   const favourites = useAppSelector((state) => accountSelectors.getFavouriteAccounts(state));
   const returns = useAppSelector((state) => state.account.returnsHistorical.data);
   const trades = useAppSelector(accountSelectors.getTrades);
+  const messages = useAppSelector((state) => state.account.messages);
   const accids = (queried ?? []).map((account) => account.accid).join(',');
 
   useEffect(() => {
@@ -80,6 +81,15 @@ export const DevDiagnostics = () => {
           alias: `order ${trade.order_id}`,
         }))}
       />
+      <Section testID="diagnostics-messages">
+        <Text variant="secondary">Messages</Text>
+        <Text testID="diagnostics-messages-counts">
+          {`archive ${messages.archive.messages.length}/${Object.keys(messages.archive.message).length}` +
+            `, inbox ${messages.inbox.messages.length}, outbox ${messages.outbox.length}` +
+            `, by id ${Object.keys(messages.message).length}` +
+            `, unread ${messages.inbox.numberOfUnreadMessages}`}
+        </Text>
+      </Section>
     </Screen>
   );
 };
