@@ -42,11 +42,17 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type { AttachmentToken } from '../src/screens/messageCenter/api/crmAttachments';
 import type {
   AccountMessage,
   UnreadMessagesStatus,
 } from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type {
+  CreatePriceAlertBody,
+  PriceAlertsCount,
+} from '../src/screens/priceAlerts/api/priceAlertsApi';
+import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
@@ -63,7 +69,9 @@ import type instrumentsFixture from './areas/instruments/fixtures/instruments.js
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as notifications from './areas/notifications/schemas';
+import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
+import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -82,6 +90,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
   Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
   Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.alertsAnswer>, PriceAlert[]>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -102,6 +113,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
+  Holds<Fits<FromSchema<typeof attachmentTokenAnswer>, AttachmentToken>>,
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
@@ -120,6 +132,7 @@ export type Requests = [
   >,
   Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
   Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
+  Holds<Fits<CreatePriceAlertBody, FromSchema<typeof priceAlerts.createRequest>>>,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 

@@ -6,12 +6,15 @@ import {
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -42,8 +45,11 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MainMenuParamList &
   MessageCenterParamList &
   NoEidParamList &
+  NotificationsParamList &
+  PriceAlertsParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -65,8 +71,11 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...mainMenuScreens,
   ...messageCenterScreens,
   ...noEidScreens,
+  ...notificationsScreens,
+  ...priceAlertsScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

@@ -25,6 +25,7 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { exchangeRatesModule } from './instruments/exchangeRates';
 import { fundInfoModule } from './instruments/fundInfo';
 import { indicatorsModule } from './instruments/indicators';
@@ -40,6 +41,7 @@ import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
 import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
+import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -58,6 +60,7 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
@@ -80,6 +83,7 @@ export const reducers = {
   [kyc.namespace]: kyc.reducer,
   [prospect.namespace]: prospect.reducer,
   [prospectLegacy.namespace]: prospectLegacy.reducer,
+  [userContactInfoDuck.namespace]: userContactInfoDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

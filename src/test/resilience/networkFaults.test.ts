@@ -24,6 +24,7 @@ import { accounts } from '../../screens/accounts/api/accountsApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
+import { priceAlertsDuck } from '../../screens/priceAlerts/state/priceAlertsDuck';
 import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
@@ -209,6 +210,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
+    isClearError: isQueryError,
+  },
+  'price alerts': {
+    sandboxFamily: 'price-alerts',
+    path: '/price-alerts/v1/instruments/5247/count',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      settles(
+        store.dispatch(
+          priceAlertsDuck.actions.getInstrumentPriceAlertsCount({ instrumentId: 5247 }),
+        ),
+      ),
     isClearError: isQueryError,
   },
   'content query': {
