@@ -1,4 +1,5 @@
 import { EnvConfig } from '../config/EnvConfig';
+import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import {
@@ -27,6 +28,7 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AccountsParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
@@ -48,6 +50,7 @@ export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'prod
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<ScreenRecord<DevelopmentParamList & KivoDevelopmentParamList>> = {
   ...tabEntryScreens,
+  ...accountsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
