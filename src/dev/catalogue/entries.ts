@@ -30,6 +30,7 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { AccountBalanceSection } from './sections/AccountBalance';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
   ChipsSection,
@@ -92,6 +93,7 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   AccountPickersSection,
+  AccountBalanceSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,
