@@ -46,6 +46,7 @@ const ROUTES = [
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/account/mortgage-account-details', 'accid', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

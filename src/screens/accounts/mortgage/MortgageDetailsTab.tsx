@@ -13,6 +13,7 @@ export const MortgageDetailsTab = memo(({ accid }: { accid: number }) => {
   return (
     <ScrollView
       testID="MortgageDetailsTab"
+      focusable
       style={{ backgroundColor: theme.colors.neutral.background_weak }}
     >
       <InformationRow label={t('MORTGAGE_ACCOUNT_DETAILS_NAME')} value={info.mortgageAccountName} />

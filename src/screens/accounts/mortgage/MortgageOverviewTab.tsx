@@ -131,6 +131,8 @@ export const MortgageOverviewTab = memo(({ accid }: { accid: number }) => {
   return (
     <ScrollView
       testID="MortgageOverviewTab"
+      // Reachable by keyboard even when it holds nothing to press.
+      focusable
       style={{ backgroundColor: theme.colors.neutral.background_weak }}
     >
       <Spacer.Y4 />

@@ -76,7 +76,7 @@ export const PreviousPayments = memo(({ transactionList }: { transactionList?: T
   }, [language]);
   if (groups.length === 0) return null;
   return (
-    <>
+    <View testID="PreviousPayments">
       {groups.map(({ month, transactions }) => {
         const title = monthName(month);
         return (
@@ -101,7 +101,7 @@ export const PreviousPayments = memo(({ transactionList }: { transactionList?: T
           </View>
         );
       })}
-    </>
+    </View>
   );
 });
 PreviousPayments.displayName = 'PreviousPayments';

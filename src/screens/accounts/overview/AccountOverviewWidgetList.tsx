@@ -51,15 +51,17 @@ export const AccountOverviewWidgetList = memo(({ withHeader }: { withHeader?: bo
         keyExtractor={keyOf}
         onReorder={onReorder}
         renderItem={({ item, drag }) => (
-          <SortableListItem
-            id={item.id}
-            title={t(WIDGET_TITLE_KEYS[item.id])}
-            draggable
-            onLongPress={drag}
-            deletable
-            accessibilityLabel={`${t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_HIDE')} ${t(WIDGET_TITLE_KEYS[item.id])}`}
-            onDelete={() => setActive(item.id, false)}
-          />
+          <View testID={`EditWidget-${item.id}`}>
+            <SortableListItem
+              id={item.id}
+              title={t(WIDGET_TITLE_KEYS[item.id])}
+              draggable
+              onLongPress={drag}
+              deletable
+              accessibilityLabel={`${t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_HIDE')} ${t(WIDGET_TITLE_KEYS[item.id])}`}
+              onDelete={() => setActive(item.id, false)}
+            />
+          </View>
         )}
       />
       {hidden.length > 0 ? (

@@ -6,7 +6,10 @@ import { t } from '../../../i18n';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 
 export const EditAccountOverviewButton = memo(({ onPress }: { onPress: () => void }) => (
-  <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+  <View
+    style={{ flexDirection: 'row', justifyContent: 'center' }}
+    testID="EditAccountOverviewButton"
+  >
     <PillButton.SecondaryIconLeft
       Icon={Icon.Edit16}
       text={t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BUTTON')}

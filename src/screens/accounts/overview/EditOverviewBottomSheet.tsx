@@ -34,7 +34,7 @@ export const EditOverviewBottomSheet = memo(
             {listCreated ? <AccountOverviewWidgetList /> : null}
           </GestureHandlerRootView>
           <Spacer.Y2 />
-          <View style={{ marginHorizontal: theme.layout.screenMargin }}>
+          <View style={{ marginHorizontal: theme.layout.screenMargin }} testID="EditOverviewDone">
             <Button.Primary
               text={t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BOTTOM_SHEET_DONE')}
               trackingLabel="EditOverviewBottomSheet"

@@ -56,13 +56,15 @@ export const AccountListHeader = memo(({ sorting, onSortingChange }: AccountList
       <Text variant="primary" fontWeight="bold" accessibilityRole="header">
         {t('ACCOUNT_OVERVIEW_ACCOUNTS_TITLE')}
       </Text>
-      <PillButton.SecondaryIconLeft
-        Icon={Icon.ArrowDown16}
-        text={t('ACCOUNT_SORTING_BUTTON')}
-        onPress={() => setOpen(true)}
-        trackingLabel="AccountListHeader"
-        trackingDescription="sort"
-      />
+      <View testID="AccountSortingButton">
+        <PillButton.SecondaryIconLeft
+          Icon={Icon.ArrowDown16}
+          text={t('ACCOUNT_SORTING_BUTTON')}
+          onPress={() => setOpen(true)}
+          trackingLabel="AccountListHeader"
+          trackingDescription="sort"
+        />
+      </View>
       <AppBottomSheet
         visible={open}
         onRequestClose={() => setOpen(false)}
@@ -72,6 +74,7 @@ export const AccountListHeader = memo(({ sorting, onSortingChange }: AccountList
         {SORTINGS.map((option) => (
           <SortingItem
             key={option.title}
+            testID={`SortingItem-${option.sortBy}-${option.sortOrder}`}
             title={t(option.title)}
             sortOrder={option.sortOrder}
             isSelected={isSelected(sorting, option)}

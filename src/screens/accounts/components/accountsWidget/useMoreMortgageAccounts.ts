@@ -3,6 +3,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { AccountTypeId } from '../../../../constants/domain';
 import { useGetAccountsInfoQuery } from '../../api/accountsInfoApi';
 import { useGetAccountsQuery } from '../../api/accountsApi';
+import { useAppSelector } from '../../../../store/hooks';
+import { isUserLoggedIn } from '../../../login/state/session';
 
 export type MortgageEntry = {
   alias: string;
@@ -14,7 +16,10 @@ export type MortgageEntry = {
 
 // The mortgage accounts with their loan amounts, all fetched in one request.
 export const useMoreMortgageAccounts = (): MortgageEntry[] | undefined => {
-  const { data: accounts } = useGetAccountsQuery({ includeMortgageAccounts: true });
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data: accounts } = useGetAccountsQuery(
+    loggedIn ? { includeMortgageAccounts: true } : skipToken,
+  );
   const mortgages = useMemo(
     () => accounts?.filter((account) => account.atyid === AccountTypeId.MORTGAGE),
     [accounts],
