@@ -22,6 +22,27 @@ export type BalanceBreakdownSheetProps = {
   currency?: string;
 };
 
+const LABEL_KEYS = {
+  ownCapitalAdjusted: 'BALANCE_BREAKDOWN_OWN_CAPITAL',
+  fullMarketValue: 'BALANCE_BREAKDOWN_MARKET_VALUE',
+  accountSum: 'BALANCE_BREAKDOWN_CASH',
+  creditAccountSum: 'BALANCE_BREAKDOWN_CREDIT',
+  tradingPower: 'BALANCE_BREAKDOWN_TRADING_POWER',
+  loanLimit: 'BALANCE_BREAKDOWN_LOAN_LIMIT',
+  buyOrdersValue: 'BALANCE_BREAKDOWN_BUY_ORDERS',
+} as const;
+
+// Each figure in order, a total in bold or a part of one indented.
+const LINES: ReadonlyArray<[keyof BalanceFigures, 'bold' | 'indent']> = [
+  ['ownCapitalAdjusted', 'bold'],
+  ['fullMarketValue', 'indent'],
+  ['accountSum', 'indent'],
+  ['creditAccountSum', 'indent'],
+  ['tradingPower', 'bold'],
+  ['loanLimit', 'indent'],
+  ['buyOrdersValue', 'indent'],
+];
+
 // Own capital and what it is made of, then what the account can buy for.
 export const BalanceBreakdownSheet = memo(
   ({ visible, onClose, figures, currency }: BalanceBreakdownSheetProps) => {
@@ -34,48 +55,16 @@ export const BalanceBreakdownSheet = memo(
         testID="BalanceBreakdownSheet"
       >
         <View style={{ paddingHorizontal: theme.layout.screenMargin }}>
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_OWN_CAPITAL')}
-            value={figures.ownCapitalAdjusted}
-            currency={currency}
-            boldLabel
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_MARKET_VALUE')}
-            value={figures.fullMarketValue}
-            currency={currency}
-            indent
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_CASH')}
-            value={figures.accountSum}
-            currency={currency}
-            indent
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_CREDIT')}
-            value={figures.creditAccountSum}
-            currency={currency}
-            indent
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_TRADING_POWER')}
-            value={figures.tradingPower}
-            currency={currency}
-            boldLabel
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_LOAN_LIMIT')}
-            value={figures.loanLimit}
-            currency={currency}
-            indent
-          />
-          <BalanceItem
-            label={t('BALANCE_BREAKDOWN_BUY_ORDERS')}
-            value={figures.buyOrdersValue}
-            currency={currency}
-            indent
-          />
+          {LINES.map(([figure, look]) => (
+            <BalanceItem
+              key={figure}
+              label={t(LABEL_KEYS[figure])}
+              value={figures[figure]}
+              currency={currency}
+              boldLabel={look === 'bold'}
+              indent={look === 'indent'}
+            />
+          ))}
         </View>
       </AppBottomSheet>
     );

@@ -9,6 +9,7 @@ import { useSensitiveDataHidden } from '../../../hooks/useSensitiveDataHidden';
 import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { SectionTitle } from '../components/SectionTitle';
 import { MortgageErrorView } from './MortgageErrorView';
 import {
   useInterestCapitalizationAccount,
@@ -73,13 +74,7 @@ const Section = ({ title, children }: { title: string; children: React.ReactNode
   const theme = useAppTheme();
   return (
     <View style={{ marginHorizontal: theme.layout.screenMargin }}>
-      <Typography.Tertiary
-        fontWeight="bold"
-        color={theme.colors.neutral.text_weak}
-        accessibilityRole="header"
-      >
-        {title}
-      </Typography.Tertiary>
+      <SectionTitle title={title} />
       <Spacer.Y2 />
       <Card>
         <View style={{ padding: theme.layout.x4 }}>{children}</View>

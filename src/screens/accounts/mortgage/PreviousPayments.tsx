@@ -3,18 +3,17 @@ import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
-import { useSensitiveDataHidden } from '../../../hooks/useSensitiveDataHidden';
 import { t } from '../../../i18n';
 import { toDate, useFormattedDate } from '../../../i18n/formatting/dates';
-import { useCurrency, useCurrencyHiddenValue } from '../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { capitalize } from '../../../utils/device';
 import type { Transaction } from '../../transactions/api/transactionsApi';
+import { SectionTitle } from '../components/SectionTitle';
+import { useAmountText } from '../hooks/useAmountText';
 import { INTEREST_TRANSACTION_TYPE } from './mortgageHooks';
 
 export const paymentLabel = (transaction: Transaction) => {
@@ -26,25 +25,13 @@ export const paymentLabel = (transaction: Transaction) => {
 };
 
 export const PreviousPayment = memo(({ transaction }: { transaction: Transaction }) => {
-  const [hidden] = useSensitiveDataHidden();
-  const { currencyCode } = transaction.amount;
-  const amount = useCurrency({
-    amount: Math.abs(transaction.amount.value),
-    currency: currencyCode,
-    minDecimals: 0,
-    maxDecimals: 0,
-    currencyDisplay: 'narrowSymbol',
-  });
-  const hiddenAmount = useCurrencyHiddenValue({
-    currency: currencyCode,
-    currencyDisplay: 'narrowSymbol',
-  });
+  const amount = useAmountText(Math.abs(transaction.amount.value), transaction.amount.currencyCode);
   const date = useFormattedDate({ date: transaction.businessDate, format: 'absolute' });
   return (
     <ListItem.Value
       BadgeIcon={Icon.Loan16}
       text={paymentLabel(transaction)}
-      value={hidden ? hiddenAmount : amount}
+      value={amount}
       subText={date}
     />
   );
@@ -81,13 +68,7 @@ export const PreviousPayments = memo(({ transactionList }: { transactionList?: T
         const title = monthName(month);
         return (
           <View key={month} testID={title} style={{ marginHorizontal: theme.layout.screenMargin }}>
-            <Typography.Tertiary
-              fontWeight="bold"
-              color={theme.colors.neutral.text_weak}
-              accessibilityRole="header"
-            >
-              {title}
-            </Typography.Tertiary>
+            <SectionTitle title={title} />
             <Spacer.Y2 />
             <Card>
               {transactions.map((transaction, index) => (

@@ -7,6 +7,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SortableListItem } from '../../../designSystem/molecules/lists/SortableListItem/SortableListItem';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { SectionTitle } from '../components/SectionTitle';
 import { useAccountOverviewWidgetCustomization } from './useAccountOverviewWidgetCustomization';
 import { WIDGET_TITLE_KEYS, type WidgetEntry, type WidgetId } from './widgets';
 
@@ -67,14 +68,7 @@ export const AccountOverviewWidgetList = memo(({ withHeader }: { withHeader?: bo
       {hidden.length > 0 ? (
         <View style={{ paddingHorizontal: theme.layout.screenMargin }}>
           <Spacer.Y6 />
-          <Text
-            variant="tertiary"
-            fontWeight="bold"
-            color={theme.colors.neutral.text_weak}
-            accessibilityRole="header"
-          >
-            {t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_HIDDEN')}
-          </Text>
+          <SectionTitle title={t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_HIDDEN')} />
         </View>
       ) : null}
       {hidden.map((entry) => (

@@ -1,10 +1,10 @@
 import React, { Fragment, memo } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers/DividerHorizontal';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { OwnCapitalResponse } from '../../api/ownCapitalApi';
+import { SectionTitle } from '../SectionTitle';
 import type { AccountDisplayValues } from './accountDisplayValues';
 import { OverviewAccountListItem } from './OverviewAccountListItem';
 
@@ -30,14 +30,7 @@ export const AccountsWithTitle = memo(
       <View testID={testID}>
         <View style={{ paddingHorizontal: theme.layout.x4 }}>
           <Spacer.Y2 />
-          <Text
-            variant="tertiary"
-            fontWeight="bold"
-            color={theme.colors.neutral.text_weak}
-            accessibilityRole="header"
-          >
-            {title}
-          </Text>
+          <SectionTitle title={title} />
         </View>
         {accountsDisplayValues.map((account, index) => (
           <Fragment key={account.accid}>

@@ -1,35 +1,23 @@
 import React, { Fragment, memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers/DividerHorizontal';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { useExperimentConversionEvent } from '../../../../experiments/useDecision';
-import { useSensitiveDataHidden } from '../../../../hooks/useSensitiveDataHidden';
 import { t } from '../../../../i18n';
-import { useCurrency, useCurrencyHiddenValue } from '../../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { useAmountText } from '../../hooks/useAmountText';
+import { SectionTitle } from '../SectionTitle';
 import { useMoreMortgageAccounts, type MortgageEntry } from './useMoreMortgageAccounts';
 
 export const MortgageAccountListItem = memo(
   ({ accid, alias, symbol, loanAmount, loanCurrency }: MortgageEntry) => {
     const navigator = useAppNavigator();
     const sendConversion = useExperimentConversionEvent();
-    const [hidden] = useSensitiveDataHidden();
-    const amount = useCurrency({
-      amount: loanAmount,
-      currency: loanCurrency,
-      minDecimals: 0,
-      maxDecimals: 0,
-      currencyDisplay: 'narrowSymbol',
-    });
-    const hiddenAmount = useCurrencyHiddenValue({
-      currency: loanCurrency,
-      currencyDisplay: 'narrowSymbol',
-    });
+    const amount = useAmountText(loanAmount, loanCurrency);
     const onPress = useCallback(() => {
       navigator.navigate({ screen: 'MortgageAccountDetails', params: { accid } });
       sendConversion('app_account-list_account_click');
@@ -37,7 +25,7 @@ export const MortgageAccountListItem = memo(
     return (
       <ListItem.None
         text={alias}
-        subText={hidden ? hiddenAmount : amount}
+        subText={amount}
         subTextFontWeight="bold"
         accountBadgeSymbol={symbol}
         onPress={onPress}
@@ -55,15 +43,10 @@ export const MortgageAccounts = memo(() => {
   return (
     <View testID="MortgageAccounts">
       <Spacer.Y2 />
-      <Text
-        variant="tertiary"
-        fontWeight="bold"
-        color={theme.colors.neutral.text_weak}
-        accessibilityRole="header"
+      <SectionTitle
+        title={t('ACCOUNTOVERVIEW_ALL_ACCOUNTS_MORTGAGE')}
         style={{ marginHorizontal: theme.layout.x4 }}
-      >
-        {t('ACCOUNTOVERVIEW_ALL_ACCOUNTS_MORTGAGE')}
-      </Text>
+      />
       {mortgages.map((entry, index) => (
         <Fragment key={entry.accid}>
           {index > 0 ? <DividerHorizontal margin="screenMargin" insetLeft="44" /> : null}

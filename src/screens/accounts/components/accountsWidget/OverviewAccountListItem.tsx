@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
-import { useSensitiveDataHidden } from '../../../../hooks/useSensitiveDataHidden';
-import { useCurrency, useCurrencyHiddenValue } from '../../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../../store/hooks';
 import { accountSelectors } from '../../state/accountModule';
 import type { OwnCapitalResponse } from '../../api/ownCapitalApi';
+import { useAmountText } from '../../hooks/useAmountText';
 
 export type OverviewAccountListItemProps = {
   accid: number;
@@ -24,23 +23,12 @@ export const OverviewAccountListItem = memo(
     const ownCapital = ownCapitalPerAccount?.find(
       (entry) => String(entry.accountNumber) === String(accno),
     )?.ownCapital;
-    const [hidden] = useSensitiveDataHidden();
-    const amount = useCurrency({
-      amount: ownCapital?.value,
-      currency: ownCapital?.currencyCode,
-      minDecimals: 0,
-      maxDecimals: 0,
-      currencyDisplay: 'narrowSymbol',
-    });
-    const hiddenAmount = useCurrencyHiddenValue({
-      currency: ownCapital?.currencyCode,
-      currencyDisplay: 'narrowSymbol',
-    });
+    const amount = useAmountText(ownCapital?.value, ownCapital?.currencyCode);
     return (
       <ListItem.Value
         text={row.alias}
         accountBadgeSymbol={row.symbol}
-        value={ownCapital ? (hidden ? hiddenAmount : amount) : undefined}
+        value={ownCapital ? amount : undefined}
       />
     );
   },
