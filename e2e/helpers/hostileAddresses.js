@@ -44,9 +44,14 @@ const ROUTES = [
   ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
+  ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/archive-message-details', 'accid messageId', TABS],
+  ['/account/message-details', 'accid messageId', TABS],
+  ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
+  ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

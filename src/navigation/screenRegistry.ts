@@ -1,12 +1,22 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
+import {
+  aiQuarterReportScreens,
+  type AiQuarterReportParamList,
+} from '../screens/aiQuarterReport/routes';
+import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import {
+  moveMySavingsGermanScreens,
+  type MoveMySavingsGermanParamList,
+} from '../screens/moveMySavingsGerman/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -29,15 +39,19 @@ import { withPrecondition } from './withPrecondition';
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
+  AiQuarterReportParamList &
+  AiSummaryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
-  KivoDevelopmentParamList;
+  KivoDevelopmentParamList &
+  MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -54,10 +68,14 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
+  ...aiQuarterReportScreens,
+  ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };

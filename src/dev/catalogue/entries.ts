@@ -31,6 +31,8 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
+import { ReportMediaSection } from './sections/ReportMedia';
+import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
   ChipsSection,
@@ -92,6 +94,8 @@ export const catalogueSections: CatalogueSection[] = [
   BadgesSection,
   IconButtonsSection,
   LabelsSection,
+  ReportMediaSection,
+  SignupSection,
   AccountPickersSection,
   AccountBalanceSection,
   ChipsSection,
