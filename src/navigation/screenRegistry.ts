@@ -7,6 +7,7 @@ import {
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
@@ -44,6 +45,7 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MainMenuParamList &
   MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
@@ -68,6 +70,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...mainMenuScreens,
   ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,

@@ -2,7 +2,6 @@ import React from 'react';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../navigation/types';
-import { MoveMySavings } from '../mainMenu/components/MoveMySavings';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
@@ -11,16 +10,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export type LoginParamList = {
   Login: undefined;
   OpenSourceView: undefined;
-  // Stand-ins for routes of onboarding and the main menu until those land.
+  // Stand-in for a route of onboarding until it lands.
   ProspectFlowDecision: undefined;
-  MainMenu: { currentTab?: string } | undefined;
 };
-
-const MainMenuPlaceholder = () => (
-  <PlaceholderScreen>
-    <MoveMySavings />
-  </PlaceholderScreen>
-);
 
 const OpenSourceViewHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={DemoLoginTitle} />
@@ -33,5 +25,4 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     navigationOptions: () => ({ header: OpenSourceViewHeader }),
   },
   ProspectFlowDecision: { component: PlaceholderScreen, navigationOptions },
-  MainMenu: { component: MainMenuPlaceholder, navigationOptions },
 };
