@@ -54,6 +54,12 @@ import type {
   PriceAlertsCount,
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
+import type {
+  AmortizationTransaction,
+  HistoricalInterest,
+} from '../src/screens/accounts/api/mortgageApi';
+import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
+import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
@@ -66,10 +72,12 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type * as holdings from './areas/holdings/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
+import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
@@ -112,6 +120,10 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
+  Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
+  Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,

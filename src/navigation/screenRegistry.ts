@@ -1,4 +1,5 @@
 import { EnvConfig } from '../config/EnvConfig';
+import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import {
   aiQuarterReportScreens,
   type AiQuarterReportParamList,
@@ -41,6 +42,7 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   NewsParamList &
@@ -70,6 +72,7 @@ export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'prod
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<ScreenRecord<DevelopmentParamList & KivoDevelopmentParamList>> = {
   ...tabEntryScreens,
+  ...accountsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,

@@ -30,6 +30,7 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { AccountBalanceSection } from './sections/AccountBalance';
 import { ReportMediaSection } from './sections/ReportMedia';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
@@ -96,6 +97,7 @@ export const catalogueSections: CatalogueSection[] = [
   ReportMediaSection,
   SignupSection,
   AccountPickersSection,
+  AccountBalanceSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,

@@ -22,6 +22,8 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
+import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
@@ -308,6 +310,32 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'own capital': {
+    sandboxFamily: 'holdings',
+    path: '/holdings/own-capital/v1/own-capital',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, ownCapitalVQX.endpoints.getOwnCapitalVQX, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'transactions page': {
+    sandboxFamily: 'transactions',
+    path: '/transactions/v1/page',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, transactionsApi.endpoints.getPage, {
+        accids: [1001],
+        fromDate: '2026-01-01',
+        toDate: '2026-12-31',
+        limit: 100,
+        offset: 0,
+        sortOrder: 'DESC',
+        sort: 'ACCOUNTING_DATE',
+      }),
     isClearError: isQueryError,
   },
   'older-api messages': {
