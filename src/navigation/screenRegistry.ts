@@ -1,5 +1,15 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
+import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import {
+  customerServiceContactScreens,
+  type CustomerServiceContactParamList,
+} from '../screens/customerServiceContact/routes';
+import { helpCenterScreens, type HelpCenterParamList } from '../screens/helpCenter/routes';
+import {
+  investmentsGetStartedGuideScreens,
+  type InvestmentsGetStartedGuideParamList,
+} from '../screens/investmentsGetStartedGuide/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import {
   requiredActionsScreens,
@@ -35,7 +45,11 @@ export type AppScreenParamList = TabEntryParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
-  KivoDevelopmentParamList;
+  KivoDevelopmentParamList &
+  ContentfulParamList &
+  CustomerServiceContactParamList &
+  HelpCenterParamList &
+  InvestmentsGetStartedGuideParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -55,6 +69,10 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...linkTargetScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...contentfulScreens,
+  ...customerServiceContactScreens,
+  ...helpCenterScreens,
+  ...investmentsGetStartedGuideScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };

@@ -1,0 +1,22 @@
+import React, { useCallback } from 'react';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { HelpCenterRow } from './Row';
+
+// The contact-us row: leads to the service lines, records nothing of its own.
+export const CustomerService = () => {
+  const navigator = useAppNavigator();
+  const onPress = useCallback(
+    () => navigator.navigate({ screen: 'CustomerServiceContact' }),
+    [navigator],
+  );
+  return (
+    <HelpCenterRow
+      icon={Icon.Phone24}
+      text={t('HELP_CENTER_CONTACT_US_LIST_ITEM')}
+      onPress={onPress}
+      testID="HelpCenterContactUs"
+    />
+  );
+};

@@ -1,0 +1,101 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { isLightTheme, useAppTheme } from '../../../theme';
+import { selectValueBasedOnScreenSize } from '../../../utils/device';
+
+const useIsLight = () => isLightTheme(useAppTheme().id);
+
+const defaultWidth = () => selectValueBasedOnScreenSize([272, 327, 367] as const);
+
+const DOME = 'M0 ${h} C0 ${c} 72 0 163.5 0 C255 0 327 ${c} 327 ${h} Z';
+const domePath = (height: number) =>
+  DOME.replace(/\$\{h\}/g, String(height)).replace(/\$\{c\}/g, String(Math.round(height * 0.35)));
+
+type SizedProps = { width?: number };
+
+// Three trees of different shapes in front of a dome.
+export const DiversificationIcon = ({ width = defaultWidth() }: SizedProps) => {
+  const light = useIsLight();
+  const line = light ? '#212121' : '#f5f5f5';
+  return (
+    <Svg width={width} height={(width * 167) / 327} viewBox="0 0 327 167">
+      <Path d={domePath(167)} fill={light ? '#ff2b83' : '#78013a'} />
+      <Path
+        fillRule="evenodd"
+        fill={line}
+        d="M96 70a26 26 0 1 1 0 52a26 26 0 1 1 0-52zm0 4a22 22 0 1 0 0 44a22 22 0 1 0 0-44zM94 120h4v47h-4z
+           M163 40l32 70h-64zm0 9l-26 57h52zM161 108h4v59h-4z
+           M231 50a17 17 0 0 1 17 17v46a17 17 0 0 1-34 0v-46a17 17 0 0 1 17-17zm0 4a13 13 0 0 0-13 13v46a13 13 0 0 0 26 0v-46a13 13 0 0 0-13-13zM229 128h4v39h-4z"
+      />
+    </Svg>
+  );
+};
+
+// A row of three small trees joined at their sides, and one tall tree.
+export const InstrumentTypeIcon = ({ width = defaultWidth() }: SizedProps) => {
+  const light = useIsLight();
+  const line = light ? '#212121' : '#f5f5f5';
+  return (
+    <Svg width={width} height={(width * 176) / 327} viewBox="0 0 327 176">
+      <Path d={domePath(176)} fill={light ? '#d2f500' : '#023c00'} />
+      <Path
+        fillRule="evenodd"
+        fill={line}
+        d="M60 100l20 40h-40zm0 8l-14 28h28zM80 100l20 40h-40zM100 100l20 40h-40zM58 138h4v38h-4zM78 138h4v38h-4zM98 138h4v38h-4z
+           M220 30l40 100h-80zm0 10l-34 86h68zM218 128h4v48h-4z"
+      />
+    </Svg>
+  );
+};
+
+const useArtColours = () => {
+  const light = useIsLight();
+  return light ? { disc: '#00f0e1', line: '#004844' } : { disc: '#004844', line: '#00f0e1' };
+};
+
+// Blocks, one on a row of three, with rays above.
+export const GetStartedIcon = () => {
+  const { disc, line } = useArtColours();
+  return (
+    <Svg width={240} height={180} viewBox="0 0 240 180">
+      <Circle cx={120} cy={100} r={80} fill={disc} />
+      <Rect x={72} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
+      <Rect x={105} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
+      <Rect x={138} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
+      <Rect x={105} y={87} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
+      <Path d="M120 50v22M96 60l10 16M144 60l-10 16" stroke={line} strokeWidth={4} />
+    </Svg>
+  );
+};
+
+// A coin stack growing month by month.
+export const MonthlySavingsIcon = () => {
+  const { disc, line } = useArtColours();
+  return (
+    <Svg width={240} height={180} viewBox="0 0 240 180">
+      <Circle cx={120} cy={100} r={80} fill={disc} />
+      <Path
+        d="M70 150h100M80 150v-20h20v20M110 150v-40h20v40M140 150v-60h20v60"
+        stroke={line}
+        strokeWidth={4}
+        fill="none"
+      />
+    </Svg>
+  );
+};
+
+// An open book.
+export const LearnMoreIcon = () => {
+  const { disc, line } = useArtColours();
+  return (
+    <Svg width={240} height={180} viewBox="0 0 240 180">
+      <Circle cx={120} cy={100} r={80} fill={disc} />
+      <Path
+        d="M120 80c-14-10-34-12-50-8v70c16-4 36-2 50 8c14-10 34-12 50-8v-70c-16-4-36-2-50 8zM120 80v70"
+        stroke={line}
+        strokeWidth={4}
+        fill="none"
+      />
+    </Svg>
+  );
+};
