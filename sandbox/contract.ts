@@ -2,7 +2,9 @@
 // answer schemas, which it validates its answers against at run time, and its fixtures) is what
 // the app's types read, and what the app sends fits the sandbox's request schemas. A change on
 // either side that drifts fails `tsc`.
+import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -34,6 +36,7 @@ import type { Trade } from '../src/screens/accounts/state/tradeRecords';
 import type { Position } from '../src/screens/portfolio/state/positions';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
+import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
@@ -69,6 +72,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.chargeGroupAnswer>, ChargeGroupEntry['data']>>,
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
+  Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
 ];
 
 // What the app sends, the sandbox accepts.
@@ -77,6 +81,7 @@ export type Requests = [
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
+  Holds<Fits<CustomerFeedbackBody, FromSchema<typeof content.customerFeedbackRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

@@ -46,6 +46,11 @@ const ROUTES = [
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  [
+    '/investments-get-started-guide',
+    'isModal isLastSlide onDoneButtonPress',
+    'InvestmentsGetStartedGuide',
+  ],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

@@ -20,6 +20,8 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { techContent } from '../../screens/contentful/api/techContent';
+import { feedbackApi } from '../../components/feedback/feedbackApi';
 import { SupportedCountry } from '../../constants';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
@@ -177,6 +179,36 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => querySegment(store),
+    isClearError: isQueryError,
+  },
+  'content-service FAQ': {
+    sandboxFamily: 'content',
+    path: '/cms/v1/contentful-cache/spaces/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, techContent.endpoints.getContentfulTechContent, {
+        countryCode: SupportedCountry.SE,
+        locale: 'sv_SE',
+        techId: 'help-center-FAQ',
+      }),
+    isClearError: isQueryError,
+  },
+  'customer feedback': {
+    sandboxFamily: 'content',
+    path: '/inspiration/v1/customer-feedback',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          feedbackApi.endpoints.postCustomerFeedback.initiate({
+            componentId: 'dividend-screen',
+            rating: 2,
+            text: '',
+          }),
+        ),
+      ),
     isClearError: isQueryError,
   },
   'older api': {
