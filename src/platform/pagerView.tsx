@@ -15,13 +15,14 @@ export type PagerViewProps = {
   onPageSelected?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
 // The app's horizontal pager: pages side by side, one per swipe, the shown page reported once
 // it settles, and a page chosen from code.
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
-  ({ pageWidth, onPageSelected, style, testID, children }, ref) => {
+  ({ pageWidth, onPageSelected, style, testID, accessibilityLabel, children }, ref) => {
     const scroll = useRef<ScrollView>(null);
     const current = useRef(0);
     useImperativeHandle(
@@ -46,6 +47,9 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
         ref={scroll}
         testID={testID}
         style={style}
+        // Reachable by keyboard, whose arrow keys page it.
+        focusable
+        accessibilityLabel={accessibilityLabel}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

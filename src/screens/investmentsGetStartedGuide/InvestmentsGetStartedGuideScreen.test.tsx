@@ -35,7 +35,7 @@ const filledDots = () =>
   screen
     .getAllByTestId(/^pagination-dot-/)
     .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)
-    .map((colour) => colour === lightTheme.colors.neutral.background.data);
+    .map((colour) => colour === lightTheme.colors.neutral.background.focus);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -69,7 +69,13 @@ export const InvestmentsGetStartedGuideScreen = () => {
   const isSavingsSlide = slideIndex === slides.length - 2;
   return (
     <Screen testID="InvestmentsGetStartedGuideScreen" withSpacer>
-      <PagerView pageWidth={slideWidth} onPageSelected={setSlideIndex} testID="GuidePager">
+      <PagerView
+        ref={pager}
+        pageWidth={slideWidth}
+        onPageSelected={setSlideIndex}
+        testID="GuidePager"
+        accessibilityLabel={t('INVESTMENTS_GET_STARTED_SCREEN_SUBHEADER')}
+      >
         {slides.map((slide) => (
           <View key={slide.header} testID="GuideSlide">
             <Slide {...slide} />

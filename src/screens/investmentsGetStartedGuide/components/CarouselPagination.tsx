@@ -23,7 +23,7 @@ export const CarouselPagination = memo(
               {
                 backgroundColor:
                   index === slideIndex
-                    ? colors.neutral.background.data
+                    ? colors.neutral.background.focus
                     : colors.neutral.background.inactive,
               },
             ]}
