@@ -1,3 +1,4 @@
+/* global window, getComputedStyle, PopStateEvent */
 // The help centre and what it leads to: the content-service FAQ while logged out, the service
 // lines, the investor's guide and the knowledge bank; and a feedback rating sent once.
 const assert = require('assert');
@@ -99,14 +100,14 @@ test('the guide opens from its card with a back button and closes on the last sl
   await expect(guide.getByTestId('GuideSlide')).toHaveCount(5);
   await expect(guide.getByTestId(/^pagination-dot-/)).toHaveCount(5);
   await expect(guide.getByText('Get started', { exact: true })).toBeInViewport();
-  for (const header of [
+  for (const slideHeader of [
     'Spread your risk',
     'Shares, funds and ETFs',
     'Save every month',
     'Learn more',
   ]) {
     await guide.getByRole('button', { name: 'Next' }).click();
-    await expect(guide.getByText(header, { exact: true })).toBeInViewport();
+    await expect(guide.getByText(slideHeader, { exact: true })).toBeInViewport();
   }
   await expect(guide.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await expect(header.getByLabel('Back')).toHaveCount(0);
