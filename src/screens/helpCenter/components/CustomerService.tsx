@@ -1,16 +1,12 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useOpenCustomerServiceContact } from '../../customerServiceContact/useOpenCustomerServiceContact';
 import { HelpCenterRow } from './Row';
 
 // The contact-us row: leads to the service lines, records nothing of its own.
 export const CustomerService = () => {
-  const navigator = useAppNavigator();
-  const onPress = useCallback(
-    () => navigator.navigate({ screen: 'CustomerServiceContact' }),
-    [navigator],
-  );
+  const onPress = useOpenCustomerServiceContact();
   return (
     <HelpCenterRow
       icon={Icon.Phone24}

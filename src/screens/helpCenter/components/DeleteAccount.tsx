@@ -1,16 +1,12 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useOpenCustomerServiceContact } from '../../customerServiceContact/useOpenCustomerServiceContact';
 import { HelpCenterRow } from './Row';
 
 // An account is closed by customer service, so the row leads there.
 export const DeleteAccount = () => {
-  const navigator = useAppNavigator();
-  const onPress = useCallback(
-    () => navigator.navigate({ screen: 'CustomerServiceContact' }),
-    [navigator],
-  );
+  const onPress = useOpenCustomerServiceContact();
   return (
     <HelpCenterRow
       icon={Icon.Delete24}

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { isLightTheme, useAppTheme } from '../../../theme';
 import { selectValueBasedOnScreenSize } from '../../../utils/device';
 
@@ -53,49 +53,28 @@ const useArtColours = () => {
   return light ? { disc: '#00f0e1', line: '#004844' } : { disc: '#004844', line: '#00f0e1' };
 };
 
-// Blocks, one on a row of three, with rays above.
-export const GetStartedIcon = () => {
+// A line drawing over a disc, in the guide's own two colours.
+const DiscArt = ({ d }: { d: string }) => {
   const { disc, line } = useArtColours();
   return (
     <Svg width={240} height={180} viewBox="0 0 240 180">
       <Circle cx={120} cy={100} r={80} fill={disc} />
-      <Rect x={72} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
-      <Rect x={105} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
-      <Rect x={138} y={120} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
-      <Rect x={105} y={87} width={30} height={30} stroke={line} strokeWidth={4} fill="none" />
-      <Path d="M120 50v22M96 60l10 16M144 60l-10 16" stroke={line} strokeWidth={4} />
+      <Path d={d} stroke={line} strokeWidth={4} fill="none" />
     </Svg>
   );
 };
+
+// Blocks, one on a row of three, with rays above.
+export const GetStartedIcon = () => (
+  <DiscArt d="M72 120h30v30h-30zM105 120h30v30h-30zM138 120h30v30h-30zM105 87h30v30h-30zM120 50v22M96 60l10 16M144 60l-10 16" />
+);
 
 // A coin stack growing month by month.
-export const MonthlySavingsIcon = () => {
-  const { disc, line } = useArtColours();
-  return (
-    <Svg width={240} height={180} viewBox="0 0 240 180">
-      <Circle cx={120} cy={100} r={80} fill={disc} />
-      <Path
-        d="M70 150h100M80 150v-20h20v20M110 150v-40h20v40M140 150v-60h20v60"
-        stroke={line}
-        strokeWidth={4}
-        fill="none"
-      />
-    </Svg>
-  );
-};
+export const MonthlySavingsIcon = () => (
+  <DiscArt d="M70 150h100M80 150v-20h20v20M110 150v-40h20v40M140 150v-60h20v60" />
+);
 
 // An open book.
-export const LearnMoreIcon = () => {
-  const { disc, line } = useArtColours();
-  return (
-    <Svg width={240} height={180} viewBox="0 0 240 180">
-      <Circle cx={120} cy={100} r={80} fill={disc} />
-      <Path
-        d="M120 80c-14-10-34-12-50-8v70c16-4 36-2 50 8c14-10 34-12 50-8v-70c-16-4-36-2-50 8zM120 80v70"
-        stroke={line}
-        strokeWidth={4}
-        fill="none"
-      />
-    </Svg>
-  );
-};
+export const LearnMoreIcon = () => (
+  <DiscArt d="M120 80c-14-10-34-12-50-8v70c16-4 36-2 50 8c14-10 34-12 50-8v-70c-16-4-36-2-50 8zM120 80v70" />
+);
