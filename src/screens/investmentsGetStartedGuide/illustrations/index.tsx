@@ -7,46 +7,49 @@ const useIsLight = () => isLightTheme(useAppTheme().id);
 
 const defaultWidth = () => selectValueBasedOnScreenSize([272, 327, 367] as const);
 
-const DOME = 'M0 ${h} C0 ${c} 72 0 163.5 0 C255 0 327 ${c} 327 ${h} Z';
-const domePath = (height: number) =>
-  DOME.replace(/\$\{h\}/g, String(height)).replace(/\$\{c\}/g, String(Math.round(height * 0.35)));
+// A half-disc-like dome across the whole width, flat side down.
+const domePath = (height: number) => {
+  const c = Math.round(height * 0.35);
+  return `M0 ${height} C0 ${c} 72 0 163.5 0 C255 0 327 ${c} 327 ${height} Z`;
+};
 
 type SizedProps = { width?: number };
 
-// Three trees of different shapes in front of a dome.
-export const DiversificationIcon = ({ width = defaultWidth() }: SizedProps) => {
+// Outlined line art, filled even-odd, in front of a dome of the illustration's colour.
+const DomeArt = ({
+  width = defaultWidth(),
+  height,
+  domeColours: [lightDome, otherDome],
+  art,
+}: SizedProps & { height: number; domeColours: readonly [string, string]; art: string }) => {
   const light = useIsLight();
-  const line = light ? '#212121' : '#f5f5f5';
   return (
-    <Svg width={width} height={(width * 167) / 327} viewBox="0 0 327 167">
-      <Path d={domePath(167)} fill={light ? '#ff2b83' : '#78013a'} />
-      <Path
-        fillRule="evenodd"
-        fill={line}
-        d="M96 70a26 26 0 1 1 0 52a26 26 0 1 1 0-52zm0 4a22 22 0 1 0 0 44a22 22 0 1 0 0-44zM94 120h4v47h-4z
-           M163 40l32 70h-64zm0 9l-26 57h52zM161 108h4v59h-4z
-           M231 50a17 17 0 0 1 17 17v46a17 17 0 0 1-34 0v-46a17 17 0 0 1 17-17zm0 4a13 13 0 0 0-13 13v46a13 13 0 0 0 26 0v-46a13 13 0 0 0-13-13zM229 128h4v39h-4z"
-      />
+    <Svg width={width} height={(width * height) / 327} viewBox={`0 0 327 ${height}`}>
+      <Path d={domePath(height)} fill={light ? lightDome : otherDome} />
+      <Path fillRule="evenodd" fill={light ? '#212121' : '#f5f5f5'} d={art} />
     </Svg>
   );
 };
 
+// Three trees of different shapes.
+export const DiversificationIcon = ({ width }: SizedProps) => (
+  <DomeArt
+    width={width}
+    height={167}
+    domeColours={['#ff2b83', '#78013a']}
+    art="M96 70a26 26 0 1 1 0 52a26 26 0 1 1 0-52zm0 4a22 22 0 1 0 0 44a22 22 0 1 0 0-44zM94 120h4v47h-4zM163 40l32 70h-64zm0 9l-26 57h52zM161 108h4v59h-4zM231 50a17 17 0 0 1 17 17v46a17 17 0 0 1-34 0v-46a17 17 0 0 1 17-17zm0 4a13 13 0 0 0-13 13v46a13 13 0 0 0 26 0v-46a13 13 0 0 0-13-13zM229 128h4v39h-4z"
+  />
+);
+
 // A row of three small trees joined at their sides, and one tall tree.
-export const InstrumentTypeIcon = ({ width = defaultWidth() }: SizedProps) => {
-  const light = useIsLight();
-  const line = light ? '#212121' : '#f5f5f5';
-  return (
-    <Svg width={width} height={(width * 176) / 327} viewBox="0 0 327 176">
-      <Path d={domePath(176)} fill={light ? '#d2f500' : '#023c00'} />
-      <Path
-        fillRule="evenodd"
-        fill={line}
-        d="M60 100l20 40h-40zm0 8l-14 28h28zM80 100l20 40h-40zM100 100l20 40h-40zM58 138h4v38h-4zM78 138h4v38h-4zM98 138h4v38h-4z
-           M220 30l40 100h-80zm0 10l-34 86h68zM218 128h4v48h-4z"
-      />
-    </Svg>
-  );
-};
+export const InstrumentTypeIcon = ({ width }: SizedProps) => (
+  <DomeArt
+    width={width}
+    height={176}
+    domeColours={['#d2f500', '#023c00']}
+    art="M60 100l20 40h-40zm0 8l-14 28h28zM80 100l20 40h-40zM100 100l20 40h-40zM58 138h4v38h-4zM78 138h4v38h-4zM98 138h4v38h-4zM220 30l40 100h-80zm0 10l-34 86h68zM218 128h4v48h-4z"
+  />
+);
 
 const useArtColours = () => {
   const light = useIsLight();
