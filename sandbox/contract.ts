@@ -5,6 +5,11 @@
 import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
+import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
+import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
+import type { CompanyReport } from '../src/screens/audioPlayer/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -21,6 +26,12 @@ import type {
   CreateAuthenticationOrderAnswer,
 } from '../src/screens/login/methods/swedishBankId/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
+import type {
+  DeviceNotificationStatus,
+  DeviceRegistrationBody,
+  DeviceTokenAnswer,
+  PreferencesChange,
+} from '../src/screens/notifications/api/notificationsApi';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
@@ -33,9 +44,19 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type {
+  AccountMessage,
+  UnreadMessagesStatus,
+} from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
+import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
+import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
+import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
+import type companyReportsFixture from './areas/content/fixtures/companyReports.json';
 import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
@@ -43,6 +64,9 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as notifications from './areas/notifications/schemas';
+import type * as messages from './areas/messages/schemas';
+import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
@@ -58,7 +82,11 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, StartVerificationAnswer>>,
   Holds<Fits<FromSchema<typeof eid.verificationAnswer>, VerificationAnswer>>,
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
+  Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
+  Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
+  Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
   Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,
@@ -73,6 +101,13 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.dividendSummary>, DividendSummary>>,
   Holds<Fits<FromSchema<typeof accounts.dividendInstruments>, DividendInstruments>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
+  Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
+  Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
+  Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
 ];
 
 // What the app sends, the sandbox accepts.
@@ -82,10 +117,30 @@ export type Requests = [
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<KivoEnrollmentRequest, FromSchema<typeof kivo.enrollmentRequest>>>,
   Holds<Fits<CustomerFeedbackBody, FromSchema<typeof content.customerFeedbackRequest>>>,
+  Holds<Fits<DeviceRegistration, FromSchema<typeof notifications.deviceInfoRequest>>>,
+  Holds<Fits<DeviceRegistrationBody, FromSchema<typeof notifications.deviceRegistrationRequest>>>,
+  Holds<
+    Fits<DeviceNotificationStatus, FromSchema<typeof notifications.deviceNotificationsRequest>>
+  >,
+  Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
+  Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
+  Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.
 export type Fixtures = [
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
+  Holds<
+    Fits<
+      (typeof aiSummariesFixture)['news'][keyof (typeof aiSummariesFixture)['news']],
+      FromSchema<typeof content.aiNewsSummary>
+    >
+  >,
+  Holds<
+    Fits<
+      (typeof companyReportsFixture)[number]['historicalEvents'][number]['report'],
+      CompanyReport
+    >
+  >,
 ];

@@ -1,3 +1,4 @@
+/* global window, document, Event, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
 const { untilDrawn } = require('./settle');
 
@@ -65,11 +66,34 @@ const pictureSection = async (browser, baseUrl, testId, file, options) => {
   }
 };
 
+// What the page's visibility API reports; the app hears it as its foreground state.
+const setPageHidden = (page, hidden) =>
+  page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+// The diagnostics screen, opened within the running app (no reload) as a link inside it would,
+// once it shows the session state named.
+const openDiagnostics = async (page, session) => {
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/dev-diagnostics');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByTestId('DevDiagnostics').waitFor();
+  await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
+};
+
 module.exports = {
   acceptConsent,
   chooseInLoginSheet,
   holdDemoTitle,
   openCatalogue,
+  openDiagnostics,
   passConsent,
   pictureSection,
+  setPageHidden,
 };

@@ -18,18 +18,7 @@ const DISABLED_RULES = {};
 
 // Known failures of one rule on one component, each with why; the check does not fail on them,
 // and the summary counts them apart. Each must be mended where it lives, then leave this list.
-const KNOWN_FAILURES = [
-  {
-    rule: 'color-contrast',
-    testId: 'sustainability-label',
-    why: 'the label draws text.medium on background_data or a positive background, the pairing its design fixes; it fails in every theme (see the exceptions of src/theme/contrast.test.ts)',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: 'aria-modal="true"',
-    why: 'the sheet over the failed BankID log-in is shown while the previous sheet is still closing; the web renderer then draws the closing modal with aria-modal but without its dialog role',
-  },
-];
+const KNOWN_FAILURES = [];
 
 const isKnown = (rule, node) =>
   KNOWN_FAILURES.some(
@@ -77,7 +66,11 @@ const countByImpact = (violations) =>
 
 // Runs axe over the page, or over the elements `include` selects, and records the figures.
 const checkAccessibility = async (page, { name, include }) => {
-  let builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
+  // A sandboxed frame runs no script, axe's included: its markup is outside content, checked by
+  // the app's own rules for it, and its frame element is still checked here.
+  let builder = new AxeBuilder({ page })
+    .disableRules(Object.keys(DISABLED_RULES))
+    .exclude('iframe[sandbox]');
   if (include) builder = builder.include(include);
   const { open: violations, known } = splitKnown((await builder.analyze()).violations);
   const theme = await shownTheme(page);

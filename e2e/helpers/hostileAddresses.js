@@ -44,6 +44,7 @@ const ROUTES = [
   ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
+  ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   [
@@ -51,6 +52,8 @@ const ROUTES = [
     'isModal isLastSlide onDoneButtonPress',
     'InvestmentsGetStartedGuide',
   ],
+  ['/account/archive-message-details', 'accid messageId', TABS],
+  ['/account/message-details', 'accid messageId', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

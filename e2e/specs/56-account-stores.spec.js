@@ -1,24 +1,13 @@
-/* global window, PopStateEvent */
 // The account stores as two demo customers see them on the diagnostics screen: what the loads
 // keep, what a log-out empties, and that the next customer sees nothing of the last one.
 const assert = require('assert');
 const { default: AxeBuilder } = require('@axe-core/playwright');
 const { test } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openDiagnostics } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const rowsOf = async (page, section) =>
   (await page.getByTestId(section).locator(`[data-testid^="${section}-"]`).allInnerTexts()).sort();
-
-// Opened within the running app (no reload), as a link inside it would.
-const openDiagnostics = async (page, session) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev-diagnostics');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('DevDiagnostics').waitFor();
-  await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
-};
 
 test('account stores: two customers, and the log-out between them', async ({
   page,

@@ -1,7 +1,7 @@
 /* global MutationObserver */
 const assert = require('assert');
 const { test } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, setPageHidden } = require('../helpers/app');
 
 // Notes, in the page, whether the restore loader was ever drawn.
 const WATCH_FOR_LOADER = () => {
@@ -42,16 +42,6 @@ const MAINTENANCE = {
   },
 };
 const FORCED_UPDATE = { forcedMinVersion: '99.0.0', forcedShowUpdateButton: true };
-
-// What the page's visibility API reports; the app hears it as its foreground state.
-const setPageHidden = (page, hidden) =>
-  page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 test('the shell from the loader to the tabs, through consent, both gates and the app-switcher cover', async ({
   page,

@@ -107,6 +107,24 @@ const CASES: Case[] = [
   ],
   ['an empty session request', () => post(SESSIONS), 400, 'INVALID_REQUEST'],
   [
+    'a customer created for a prospect that does not exist',
+    () => post('/_api/customers', json({ prospect_id: '0'.repeat(32) })),
+    404,
+    'PROSPECT_NOT_FOUND',
+  ],
+  [
+    'a creation status asked without a prospect id',
+    () => fetch(`${url}/_api/customers/creation_status?prospect_id=`),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
+    'a prospect update to a path that is not a prospect id',
+    () => fetch(`${url}/_api/prospects/v2/..%2Fregulation`, { method: 'PUT', body: json({}) }),
+    400,
+    'INVALID_REQUEST',
+  ],
+  [
     'a provider of the wrong type',
     () => post(SESSIONS, json({ authenticationProvider: 42 })),
     400,

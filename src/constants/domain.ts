@@ -1,7 +1,7 @@
 // Domain vocabularies. Where a value travels to the back end, the feature that sends it fixes it.
 
 export const AccountType = {
-  DEP: 'DEP',
+  DEP: 'DEPOT',
   ISK: 'ISK',
   ASK: 'ASK',
   ESA: 'ESA',

@@ -81,12 +81,13 @@ export const COUNTRY_CODES = {
 } as const;
 export type CountryCodeValue = (typeof COUNTRY_CODES)[keyof typeof COUNTRY_CODES];
 
+// The Nordic members equal `SupportedCountry`; regions compare with "world".
 export enum CountryCode {
-  WORLD = 'WORLD',
-  SE = 'SE',
-  NO = 'NO',
-  DK = 'DK',
-  FI = 'FI',
+  WORLD = 'world',
+  SE = 'se',
+  NO = 'no',
+  DK = 'dk',
+  FI = 'fi',
 }
 
 export const ScreenerFilterCountry = {

@@ -29,7 +29,11 @@ describe('the dictionaries', () => {
   it.each(LOCALES)('%s answers its own wording, else its language, else Swedish', (locale) => {
     const expected = expectedTexts(locale);
     const answered = Object.fromEntries(
-      Object.keys(expected).map((key) => [key, t(key, { lng: locale })]),
+      Object.entries(expected).map(([key, text]) => [
+        key,
+        // A text made of parts (such as a notification channel's name and description) whole.
+        t(key, { lng: locale, returnObjects: typeof text === 'object' }),
+      ]),
     );
     expect(answered).toEqual(expected);
     expect(baseDictionaries[lookupChain(locale)[1]]).toBeDefined();

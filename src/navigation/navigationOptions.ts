@@ -5,3 +5,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export const defaultNavigationOptions = (): NativeStackNavigationOptions => ({
   headerShown: false,
 });
+
+// Screens that draw no header at all, not even an empty one.
+export const noHeaderOptions = (): NativeStackNavigationOptions => ({
+  headerShown: false,
+  header: () => null,
+});

@@ -1,4 +1,9 @@
 import { EnvConfig } from '../config/EnvConfig';
+import {
+  aiQuarterReportScreens,
+  type AiQuarterReportParamList,
+} from '../screens/aiQuarterReport/routes';
+import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
 import {
@@ -11,6 +16,7 @@ import {
   type InvestmentsGetStartedGuideParamList,
 } from '../screens/investmentsGetStartedGuide/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -37,9 +43,12 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AiQuarterReportParamList &
+  AiSummaryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -65,8 +74,11 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,
+  ...aiQuarterReportScreens,
+  ...aiSummaryScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
   ...contentfulScreens,

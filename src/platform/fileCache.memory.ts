@@ -1,9 +1,12 @@
-import type { CachedFileInfo, FileCache } from './fileCache.types';
+import type { CachedFileInfo, DownloadOptions, FileCache } from './fileCache.types';
 
 export type MemoryFile = CachedFileInfo & { uri: string };
 
 // What a download yields in memory: the file's size and the address an image view loads.
-export type MemoryDownload = (url: string) => Promise<{ size: number; uri: string }>;
+export type MemoryDownload = (
+  url: string,
+  options: DownloadOptions,
+) => Promise<{ size: number; uri: string }>;
 
 export type MemoryFileCache = FileCache & {
   readonly files: Map<string, MemoryFile>;
@@ -38,6 +41,7 @@ export const createMemoryFileCache = ({
     files,
     directories,
     cacheDirectory,
+    downloadsDirectory: `${cacheDirectory}/downloads`,
     makeDirectory,
     readDirectory: async (path) => {
       if (!directories.has(path)) throw missing('directory', path);
@@ -53,9 +57,9 @@ export const createMemoryFileCache = ({
     deleteFile: async (path) => {
       if (!files.delete(path)) throw missing('file', path);
     },
-    download: async (url, path) => {
+    download: async (url, path, options = {}) => {
       if (!directories.has(parentOf(path))) throw missing('directory', parentOf(path));
-      const { size, uri } = await download(url);
+      const { size, uri } = await download(url, options);
       files.set(path, { size, uri, modificationTime: now() });
     },
     move: async (from, to) => {

@@ -3,8 +3,11 @@ import type { FileCache } from './fileCache.types';
 
 const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
 
+const cacheDirectory = withoutTrailingSlash(FileSystem.cacheDirectory ?? '');
+
 export const fileCache: FileCache = {
-  cacheDirectory: withoutTrailingSlash(FileSystem.cacheDirectory ?? ''),
+  cacheDirectory,
+  downloadsDirectory: `${cacheDirectory}/downloads`,
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
   readDirectory: (path) => FileSystem.readDirectoryAsync(path),
   getInfo: async (path) => {
@@ -14,9 +17,9 @@ export const fileCache: FileCache = {
     return { size: info.size, modificationTime: info.modificationTime * 1000 };
   },
   deleteFile: (path) => FileSystem.deleteAsync(path),
-  download: async (url, path) => {
+  download: async (url, path, { headers } = {}) => {
     try {
-      const { status } = await FileSystem.downloadAsync(url, path);
+      const { status } = await FileSystem.downloadAsync(url, path, headers ? { headers } : {});
       if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
     } catch (error) {
       // An error page is written to the file too; it must not pass for the picture.

@@ -12,6 +12,7 @@ const SIZE = 'x-file-size';
 const MODIFIED = 'x-file-modified';
 const DIRECTORY = 'x-directory';
 const CACHE_DIRECTORY = '/cache';
+const DOWNLOADS_DIRECTORY = `${CACHE_DIRECTORY}/downloads`;
 
 const keyOf = (path: string) => `${KEY_ORIGIN}${path}`;
 const pathOf = (key: string) => decodeURI(new URL(key).pathname);
@@ -36,6 +37,7 @@ const createCacheStorageFileCache = (storage: CacheStorage): FileCache => {
 
   return {
     cacheDirectory: CACHE_DIRECTORY,
+    downloadsDirectory: DOWNLOADS_DIRECTORY,
     makeDirectory: async (path) => {
       const cache = await open();
       for (let dir = path; dir && dir !== CACHE_DIRECTORY; dir = parentOf(dir)) {
@@ -63,13 +65,16 @@ const createCacheStorageFileCache = (storage: CacheStorage): FileCache => {
       forget(path);
       if (!(await (await open()).delete(keyOf(path)))) throw new Error(`No file at ${path}`);
     },
-    download: async (url, path) => {
+    download: async (url, path, { headers: requestHeaders } = {}) => {
       const cache = await open();
       if (!(await hasDirectory(cache, parentOf(path)))) {
         throw new Error(`No directory at ${parentOf(path)}`);
       }
       const blob = await withTimeout(async (signal) => {
-        const response = await fetch(url, { signal });
+        const response = await fetch(url, {
+          signal,
+          ...(requestHeaders && { headers: { ...requestHeaders } }),
+        });
         if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
         return response.blob();
       });

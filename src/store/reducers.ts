@@ -13,6 +13,7 @@ import { userSettingsModule } from '../screens/accounts/state/userSettings';
 import { accountModule } from '../screens/accounts/state/accountModule';
 import { bankAccountInfoModule } from '../screens/accounts/state/bankAccountInfo';
 import { appReview } from './appReview';
+import { audioDuck } from '../screens/audioPlayer/state/audioSlice';
 import { coachMark } from './coachMark';
 import { blog } from './blog';
 import { theming } from '../theme/state/theming';
@@ -24,6 +25,16 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { exchangeRatesModule } from './instruments/exchangeRates';
+import { indicatorsModule } from './instruments/indicators';
+import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
+import { instrumentsModule } from './instruments/instrumentsModule';
+import { marketDataFeedModule } from './instruments/marketDataFeedModule';
+import { marketsModule } from './instruments/markets';
+import { customerCreation } from '../screens/signup/state/customerCreation';
+import { kyc } from '../screens/signup/state/kyc';
+import { prospect } from '../screens/signup/state/prospect';
+import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -37,6 +48,7 @@ export const reducers = {
   [accountModule.namespace]: accountModule.reducer,
   [bankAccountInfoModule.namespace]: bankAccountInfoModule.reducer,
   [appReview.namespace]: appReview.reducer,
+  [audioDuck.namespace]: audioDuck.reducer,
   [coachMark.namespace]: coachMark.reducer,
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
@@ -48,6 +60,16 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [instrumentsModule.namespace]: instrumentsModule.reducer,
+  [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
+  [marketsModule.namespace]: marketsModule.reducer,
+  [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
+  [indicatorsModule.namespace]: indicatorsModule.reducer,
+  [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
+  [customerCreation.namespace]: customerCreation.reducer,
+  [kyc.namespace]: kyc.reducer,
+  [prospect.namespace]: prospect.reducer,
+  [prospectLegacy.namespace]: prospectLegacy.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

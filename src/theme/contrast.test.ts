@@ -1,20 +1,6 @@
 import { getActiveNewTheme, getActiveTheme, getColorTokenDebugTheme, ThemeId, type Theme } from '.';
-
-// Relative luminance and contrast ratio as the accessibility guidelines define them.
-const channel = (value: number) => {
-  const c = value / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => channel(parseInt(hex.slice(at, at + 2), 16)));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-
-const contrastRatio = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
+import { tagColors } from '../designSystem/molecules/infographics/SustainabilityLabel';
+import { contrastRatio } from './contrast';
 
 const TEXT = 4.5;
 // Text of 18 points or more, icons and the parts of controls.
@@ -79,8 +65,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.medium', 'warning.background.strong', LARGE],
   ['neutral.icon.medium', 'negative.background.default', LARGE],
   // Banners.
+  ['error.icon.default', 'neutral.background.weak', LARGE],
   ['neutral.text.focus', 'warning.background.strong', TEXT],
   ['neutral.icon.brand', 'warning.background.strong', LARGE],
+  ['error.icon.default', 'neutral.background.medium', LARGE],
   // Texts over pictures, under their darkening gradient.
   ['neutral.text.strong', 'neutral.background.brand_black', TEXT],
   // Ratings bars: the count stands on its bar.
@@ -109,7 +97,6 @@ const PAIRINGS: Pairing[] = [
   // Texts whose token must also read on a surface of the opposite brightness; see EXCEPTIONS.
   ['neutral.text.medium', 'neutral.background.strong', TEXT],
   ['neutral.text.medium', 'neutral.background.disabled', TEXT],
-  ['neutral.text.medium', 'neutral.background.data', TEXT],
   ['neutral.text.strong', 'neutral.background.medium', TEXT],
   ['neutral.text.strong', 'warning.background.strong', TEXT],
 ];
@@ -138,11 +125,6 @@ const EXCEPTIONS: Array<[pairing: string, themes: string[], why: string]> = [
     'neutral.text.medium on neutral.background.disabled',
     [...LIGHT, ...ALL_DARK],
     'a disabled field value shares text.medium with labels on the inverted focus surface',
-  ],
-  [
-    'neutral.text.medium on neutral.background.data',
-    [...LIGHT, ...ALL_DARK],
-    'the unclassified sustainability label shares text.medium with the inverted focus surface',
   ],
   [
     'neutral.text.strong on neutral.background.medium',
@@ -204,5 +186,15 @@ describe('colour contrast of the pairings the components draw', () => {
     expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
     expect(contrastRatio('#767676', '#FFFFFF')).toBeCloseTo(4.54, 2);
     expect(contrastRatio('#FFFFFF', '#767676')).toBeCloseTo(4.54, 2);
+  });
+});
+
+describe('texts whose colour follows their surface', () => {
+  it.each(THEMES)('the sustainability tags read in %s', (_name, theme) => {
+    const ratios = [6, 8, 9, null].map((article) => {
+      const { background, text } = tagColors(theme.colors, article);
+      return contrastRatio(text, background);
+    });
+    expect(ratios.filter((ratio) => ratio < TEXT)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import {
   type PaletteDefinition,
   type ThemeColorTokens,
 } from './tokens';
+import { luminance } from './contrast';
 
 export type Palette = { readonly color: ThemeColorTokens };
 
@@ -375,16 +376,6 @@ const hslToHex = (hue: number, saturation: number, lightness: number): string =>
   };
   return `#${hex(channel(0))}${hex(channel(8))}${hex(channel(4))}`.toUpperCase();
 };
-
-const linear = (pair: string) => {
-  const c = parseInt(pair, 16) / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-const luminance = (color: string) =>
-  0.2126 * linear(color.slice(1, 3)) +
-  0.7152 * linear(color.slice(3, 5)) +
-  0.0722 * linear(color.slice(5, 7));
 
 // The colour of the hue whose luminance is the target's; the opacity pair stays.
 const matchLuminance = (hue: number, target: string): string => {

@@ -1,8 +1,9 @@
 // Content: global notices of the content service per country (none published at start; tests
 // publish with PUT, a list of notices, and withdraw with DELETE), the content cache's tech
 // content (FAQs) per space, tech id and locale, customer feedback, and pages of the maker's web
-// site as the in-app web page shows them.
+// site as the in-app web page shows them; company reports' audio and the AI summaries.
 const { escapeHtml, sendHtml } = require('../../core/respond');
+const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
 const {
   customerFeedbackRequest,
@@ -44,6 +45,7 @@ const page = (country, name) => `<!doctype html>
 </html>`;
 
 module.exports = async (app) => {
+  await companyReports(app);
   const { sandbox } = app;
   const notices = () => (sandbox.state.iccBanners ??= new Map());
   const path = '/cms/v1/contentful-cache/icc/:country';

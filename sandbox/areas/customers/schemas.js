@@ -1,5 +1,6 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
+const { preferences: notificationPreferences } = require('../notifications/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -13,6 +14,7 @@ const customer = /** @type {const} */ ({
     name: text,
     nationalId: text,
     segment: text,
+    notificationPreferences,
     olderApi,
     accounts: {
       type: 'array',

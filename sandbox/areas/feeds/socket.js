@@ -99,10 +99,22 @@ const servePrivate = (socket, sockets, customer) => {
 // other areas can publish order and trade events.
 const attachFeeds = (server, sandbox) => {
   const privateSockets = new Set();
+  const publicSockets = new Set();
+  // Ends every public connection without a close handshake, as a dropped network does.
+  const dropPublic = () => {
+    for (const socket of publicSockets) socket.terminate();
+    publicSockets.clear();
+  };
+  // Answers how many of the customer's open connections it reached.
   const publishPrivate = (customerId, message) => {
+    let delivered = 0;
     for (const socket of privateSockets) {
-      if (socket.customerId === customerId) send(socket, message);
+      if (socket.customerId === customerId && socket.readyState === socket.OPEN) {
+        send(socket, message);
+        delivered += 1;
+      }
     }
+    return delivered;
   };
   const wss = new WebSocket.Server({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
@@ -137,6 +149,10 @@ const attachFeeds = (server, sandbox) => {
           return ws.close(DENIED, 'session required');
         }
         send(ws, { type: 'login', status: 'ok' });
+        if (!isPrivate) {
+          publicSockets.add(ws);
+          ws.on('close', () => publicSockets.delete(ws));
+        }
         handle = isPrivate
           ? servePrivate(ws, privateSockets, sandbox.world.customer(session.customerId))
           : servePublic(ws);
@@ -148,7 +164,7 @@ const attachFeeds = (server, sandbox) => {
     for (const client of wss.clients) client.terminate();
     wss.close();
   });
-  return { publishPrivate };
+  return { publishPrivate, dropPublic };
 };
 
 module.exports = { attachFeeds };

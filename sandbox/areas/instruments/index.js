@@ -2,8 +2,10 @@
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const schemas = require('./schemas');
+const instrumentData = require('./instrumentData');
 
 module.exports = async (app) => {
+  await instrumentData(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     { config: { auth: 'bearer', answer: schemas.instrumentSlug } },

@@ -12,4 +12,52 @@ const instrumentSlug = /** @type {const} */ ({
   },
 });
 
-module.exports = { instrumentSlug };
+const tradable = /** @type {const} */ ({
+  type: 'object',
+  required: ['market_id', 'price_unit', 'lot_size', 'tick_size_id', 'display_order'],
+  properties: {
+    market_id: { type: 'integer' },
+    mic: { type: 'string' },
+    price_unit: { type: 'string' },
+    lot_size: { type: 'integer' },
+    tick_size_id: { type: 'integer' },
+    display_order: { type: 'integer' },
+  },
+});
+
+// The older api's instrument records.
+const instrumentsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['instrument_id', 'name', 'currency', 'instrument_type', 'tradables'],
+    properties: {
+      instrument_id: { type: 'integer' },
+      name: { type: 'string' },
+      symbol: { type: 'string' },
+      currency: { type: 'string' },
+      instrument_type: { type: 'string' },
+      instrument_group_type: { type: 'string' },
+      tradables: { type: 'array', items: tradable },
+    },
+  },
+});
+
+const pricesAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['instrument_id'],
+    properties: {
+      instrument_id: { type: 'integer' },
+      last: { type: 'number' },
+      close: { type: 'number' },
+      open: { type: 'number' },
+      delay: { type: 'integer' },
+      tick_timestamp: { type: 'integer' },
+      trade_timestamp: { type: 'integer' },
+    },
+  },
+});
+
+module.exports = { instrumentSlug, instrumentsAnswer, pricesAnswer };

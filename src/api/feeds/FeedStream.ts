@@ -31,11 +31,21 @@ export class FeedStream {
     return this.loggedIn;
   }
 
-  connect({ uri, clientId, session }: FeedConnectionRequest): void {
-    const socket = createFeedSocket(uri);
+  // The session key goes in the first message only, never into the address.
+  connect({ uri, clientId }: FeedConnectionRequest, sessionKey?: string): void {
+    let socket: WebSocket;
+    try {
+      socket = createFeedSocket(uri);
+    } catch {
+      // No socket could be made (an unusable address, no socket support): reported as a lost
+      // connection once the connect itself has been handled.
+      queueMicrotask(() => {
+        if (!this.discarded && !this.closedHere) this.connectionIsLost();
+      });
+      return;
+    }
     this.socket = socket;
     socket.onopen = () => {
-      const sessionKey = session?.value ?? undefined;
       socket.send(
         encodeCommand(
           sessionKey ? { type: 'login', clientId, sessionKey } : { type: 'login', clientId },
@@ -43,7 +53,8 @@ export class FeedStream {
       );
     };
     socket.onmessage = (event: MessageEvent) => {
-      if (this.discarded) return;
+      // Nothing that arrives after a close was asked for is handed on.
+      if (this.discarded || this.closedHere) return;
       const message = decodeMessage(event.data);
       if (!message || isHeartbeat(message)) return;
       if (isLoginAnswer(message)) {

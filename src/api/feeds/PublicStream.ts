@@ -8,6 +8,7 @@ import {
   INSTRUMENT_PRICE_DATA,
   INSTRUMENT_PRICE_SUBSCRIBE,
   INSTRUMENT_PRICE_UNSUBSCRIBE,
+  PUBLIC_STREAM_CONNECT,
   PUBLIC_STREAM_CONNECTION_LOST,
   PUBLIC_STREAM_DISCONNECT,
   type InstrumentPriceMessage,
@@ -48,6 +49,13 @@ export class PublicStream extends FeedStream {
     this.dispatch = dispatch;
   }
 
+  // The subscriptions of a connection this one replaces, sent once this one is open.
+  takeSubscriptionsOf(previous: PublicStream): void {
+    for (const [key, subscription] of previous.subscriptions) {
+      this.subscriptions.set(key, subscription);
+    }
+  }
+
   subscribe(channel: FeedChannel, instrumentId: string | number): void {
     const key = keyOf(channel, instrumentId);
     if (this.subscriptions.has(key)) return;
@@ -76,6 +84,7 @@ export class PublicStream extends FeedStream {
   }
 
   connectionIsOpen(): void {
+    this.dispatch?.(PUBLIC_STREAM_CONNECT.onSuccess());
     for (const { channel, instrumentId } of this.subscriptions.values()) {
       this.send({ type: 'subscribe', channel, instrumentId });
     }

@@ -17,7 +17,7 @@ import {
   PUBLIC_STREAM_DISCONNECT,
 } from '../../store/instruments/feedActionTypes';
 import { setUpSandbox } from '../../test/sandbox';
-import { feedsMiddleware } from './feedsMiddleware';
+import { feedsMiddleware, isFeedAddressAllowed } from './feedsMiddleware';
 import { PrivateStream } from './PrivateStream';
 
 const sandbox = setUpSandbox();
@@ -43,11 +43,13 @@ afterAll(() => {
 const feedUri = (name: 'public' | 'private') =>
   `${sandbox.url.replace(/^http/, 'ws')}/feed/${name}`;
 
-// A store of nothing but the middleware, keeping every action that reached its reducer.
-const feedStore = () => {
+// A store of nothing but the middleware and a session, keeping every action that reached its
+// reducer.
+const feedStore = (sessionKey?: string) => {
   const actions: UnknownAction[] = [];
+  const initial = { session: { session: { token: sessionKey ? { value: sessionKey } : null } } };
   const store = configureStore({
-    reducer: (state: null = null, action: UnknownAction) => {
+    reducer: (state: typeof initial = initial, action: UnknownAction) => {
       actions.push(action);
       return state;
     },
@@ -84,11 +86,16 @@ const legacySessionKey = async () => {
 
 describe('private feed', () => {
   it('brings the order and trade events of the session and reports open and close', async () => {
-    const feed = feedStore();
-    const session = { value: await legacySessionKey() };
+    const feed = feedStore(await legacySessionKey());
     feed.store.dispatch(
-      PRIVATE_FEED_CONNECT.action({ uri: feedUri('private'), clientId: 'vantrel-app', session }),
+      PRIVATE_FEED_CONNECT.action({
+        uri: feedUri('private'),
+        clientId: 'vantrel-app',
+        withSession: true,
+      }),
     );
+    // The session key is in no action.
+    expect(JSON.stringify(feed.actions)).not.toContain('"value"');
     await feed.until(PRIVATE_FEED_CONNECT.success);
     expect((await feed.until(ON_ORDER_UPDATE.success)).data).toMatchObject({ order_id: 90011 });
     expect((await feed.until(ON_TRADE_UPDATE.success)).data).toMatchObject({ trade_id: 70011 });
@@ -99,12 +106,8 @@ describe('private feed', () => {
 
   it('is lost when the session is not accepted, and a replaced connection reports nothing', async () => {
     sockets.length = 0;
-    const feed = feedStore();
-    const request = {
-      uri: feedUri('private'),
-      clientId: 'vantrel-app',
-      session: { value: 'stale' },
-    };
+    const feed = feedStore('stale');
+    const request = { uri: feedUri('private'), clientId: 'vantrel-app', withSession: true };
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     feed.store.dispatch(PRIVATE_FEED_CONNECT.action(request));
     await feed.until(PRIVATE_FEED_CONNECTION_LOST.type);
@@ -119,12 +122,67 @@ describe('private feed', () => {
     expect(feed.seen(PRIVATE_FEED_CONNECT.success)).toHaveLength(0);
   });
 
+  it('hands on nothing that arrives after it was asked to close', () => {
+    const opened: {
+      onmessage?: (event: { data: string }) => void;
+      send: jest.Mock;
+      close: jest.Mock;
+    }[] = [];
+    (globalThis as { WebSocket: unknown }).WebSocket = function FakeSocket(this: object) {
+      const socket = { send: jest.fn(), close: jest.fn() };
+      opened.push(socket);
+      return socket;
+    };
+    try {
+      const dispatch = jest.fn();
+      const stream = new PrivateStream(dispatch);
+      stream.connect({ uri: 'wss://feed.test/private', clientId: 'vantrel-app' }, 'key-1');
+      const deliver = (message: object) => opened[0].onmessage?.({ data: JSON.stringify(message) });
+      deliver({ type: 'login', status: 'ok' });
+      deliver({ type: 'trade', data: { trade_id: 1 } });
+      stream.close();
+      deliver({ type: 'trade', data: { trade_id: 2 } });
+      expect(dispatch.mock.calls.map(([action]) => action.data?.trade_id)).toEqual([undefined, 1]);
+    } finally {
+      (globalThis as { WebSocket: unknown }).WebSocket = RecordedWebSocket;
+    }
+  });
+
   it('ignores messages of other types', () => {
     const dispatch = jest.fn();
     const stream = new PrivateStream(dispatch);
     stream.didReceiveMessage({ type: 'position', data: {} });
     stream.didReceiveMessage({ type: 'order', data: { order_id: 1, accid: 2 } });
     expect(dispatch.mock.calls).toEqual([[ON_ORDER_UPDATE.onSuccess({ order_id: 1, accid: 2 })]]);
+  });
+});
+
+describe('feed addresses', () => {
+  it.each([
+    ['wss://feed.example/public', true],
+    ['ws://127.0.0.1:4000/feed/public', true],
+    ['ws://feed.example/public', false],
+    ['https://feed.example/public', false],
+    ['wss://user:pass@feed.example/public', false],
+    ['not an address', false],
+  ])('%s allowed: %p', (uri, allowed) => {
+    expect(isFeedAddressAllowed(uri)).toBe(allowed);
+  });
+
+  it('opens no connection to a refused address', () => {
+    sockets.length = 0;
+    const feed = feedStore('key-1');
+    feed.store.dispatch(
+      PUBLIC_STREAM_CONNECT.action({ uri: 'ws://feed.example/public', clientId: 'vantrel-app' }),
+    );
+    feed.store.dispatch(PRIVATE_FEED_CONNECT.action({ uri: feedUri('private'), clientId: 'x' }));
+    expect(sockets).toHaveLength(1);
+    expect(
+      feedStore().store.dispatch(
+        PRIVATE_FEED_CONNECT.action({ uri: feedUri('private'), clientId: 'x' }),
+      ),
+    ).toBeDefined();
+    expect(sockets).toHaveLength(1);
   });
 });
 

@@ -13,6 +13,9 @@ import {
   type FeedConnectionRequest,
   type InstrumentRef,
 } from '../../store/instruments/feedActionTypes';
+import { EnvConfig } from '../../config/EnvConfig';
+import { LOGOUT } from '../../screens/login/state/records';
+import { getUserLoginToken } from '../../screens/login/state/session';
 import { FeedChannel } from './feedProtocol';
 import { PrivateStream } from './PrivateStream';
 import { PublicStream } from './PublicStream';
@@ -30,16 +33,53 @@ const UNSUBSCRIBE = new Map<string, FeedChannel>([
   [INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE.type, FeedChannel.TRADES],
 ]);
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const configuredHosts = () =>
+  [EnvConfig.PUBLIC_FEED_URI, EnvConfig.PRIVATE_FEED_URI].map((uri) => {
+    try {
+      return new URL(uri).host;
+    } catch {
+      return undefined;
+    }
+  });
+
+// Feeds carry a session key: only over wss://, or plain ws:// to the configured feed host
+// (the development sandbox) or this machine.
+export const isFeedAddressAllowed = (uri: string): boolean => {
+  let address: URL;
+  try {
+    address = new URL(uri);
+  } catch {
+    return false;
+  }
+  if (address.username || address.password) return false;
+  if (address.protocol === 'wss:') return true;
+  return (
+    address.protocol === 'ws:' &&
+    (LOOPBACK.has(address.hostname) || configuredHosts().includes(address.host))
+  );
+};
+
 const requestOf = (action: FeedAction) => {
   const request = action.data as FeedConnectionRequest | undefined;
-  return request && typeof request.uri === 'string' && request.uri.length > 0 ? request : undefined;
+  return request && typeof request.uri === 'string' && isFeedAddressAllowed(request.uri)
+    ? request
+    : undefined;
+};
+
+const sessionKeyOf = (state: unknown): string | undefined => {
+  const value = getUserLoginToken(state as Parameters<typeof getUserLoginToken>[0])?.value;
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
 
 const instrumentOf = (action: FeedAction) =>
   (action.data as InstrumentRef | undefined)?.instrumentId;
 
 // Holds the public and the private market-data feed for the life of the store. A connect for a
-// feed that is open replaces its connection; the replaced one reports nothing.
+// feed that is open replaces its connection; the replaced one reports nothing. The session key
+// is read from the state when a connection opens; a log-out closes the private feed at once, so
+// nothing of the ended session arrives after it.
 export const feedsMiddleware: Middleware = (store) => {
   let publicFeed: PublicStream | null = null;
   let privateFeed: PrivateStream | null = null;
@@ -49,22 +89,30 @@ export const feedsMiddleware: Middleware = (store) => {
     switch (action?.type) {
       case PRIVATE_FEED_CONNECT.type: {
         const request = requestOf(action);
-        if (!request) break;
+        const sessionKey = sessionKeyOf(store.getState());
+        if (!request || !sessionKey) break;
         privateFeed?.discard();
         privateFeed = new PrivateStream(store.dispatch);
-        privateFeed.connect(request);
+        privateFeed.connect(request, sessionKey);
         break;
       }
       case PRIVATE_FEED_DISCONNECT.type:
+      case LOGOUT.start:
+      case LOGOUT.success:
         privateFeed?.close();
         privateFeed = null;
         break;
       case PUBLIC_STREAM_CONNECT.type: {
         const request = requestOf(action);
         if (!request) break;
-        publicFeed?.discard();
+        const replaced = publicFeed;
+        replaced?.discard();
         publicFeed = new PublicStream(store.dispatch);
-        publicFeed.connect(request);
+        if (replaced) publicFeed.takeSubscriptionsOf(replaced);
+        publicFeed.connect(
+          request,
+          request.withSession === true ? sessionKeyOf(store.getState()) : undefined,
+        );
         break;
       }
       case PUBLIC_STREAM_DISCONNECT.type:
@@ -76,7 +124,12 @@ export const feedsMiddleware: Middleware = (store) => {
         const on = SUBSCRIBE.get(action?.type);
         const off = UNSUBSCRIBE.get(action?.type);
         const instrumentId = instrumentOf(action);
-        if (publicFeed && instrumentId !== undefined && on) publicFeed.subscribe(on, instrumentId);
+        // Asked for before any connection: kept by a stream not yet connected, which the
+        // next connection takes over.
+        if (instrumentId !== undefined && on) {
+          publicFeed ??= new PublicStream(store.dispatch);
+          publicFeed.subscribe(on, instrumentId);
+        }
         if (publicFeed && instrumentId !== undefined && off)
           publicFeed.unsubscribe(off, instrumentId);
       }

@@ -30,6 +30,8 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { ReportMediaSection } from './sections/ReportMedia';
+import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
   ChipsSection,
@@ -92,6 +94,8 @@ export const catalogueSections: CatalogueSection[] = [
   BadgesSection,
   IconButtonsSection,
   LabelsSection,
+  ReportMediaSection,
+  SignupSection,
   AccountPickersSection,
   ChipsSection,
   FilterChipSkeletonSection,

@@ -9,6 +9,7 @@ import { isUserLoggedIn } from '../../screens/login/state/session';
 import { logout } from '../../screens/login/state/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Screen, Section } from './DevDiagnostics.styled';
+import { FeedDiagnostics } from './FeedDiagnostics';
 
 type Row = { accid?: number | string; alias?: string };
 
@@ -37,6 +38,7 @@ export const DevDiagnostics = () => {
   const favourites = useAppSelector((state) => accountSelectors.getFavouriteAccounts(state));
   const returns = useAppSelector((state) => state.account.returnsHistorical.data);
   const trades = useAppSelector(accountSelectors.getTrades);
+  const messages = useAppSelector((state) => state.account.messages);
   const accids = (queried ?? []).map((account) => account.accid).join(',');
 
   useEffect(() => {
@@ -61,6 +63,7 @@ export const DevDiagnostics = () => {
         <Text testID="diagnostics-session">{loggedIn ? 'logged in' : 'logged out'}</Text>
         <Button.Negative text="Log out" onPress={() => dispatch(logout())} />
       </Section>
+      <FeedDiagnostics />
       <AccountRows title="Accounts query" testID="diagnostics-query" rows={queried ?? []} />
       <AccountRows title="Account data" testID="diagnostics-account-data" rows={accountData} />
       <AccountRows title="Account list" testID="diagnostics-list" rows={Object.values(list)} />
@@ -78,6 +81,15 @@ export const DevDiagnostics = () => {
           alias: `order ${trade.order_id}`,
         }))}
       />
+      <Section testID="diagnostics-messages">
+        <Text variant="secondary">Messages</Text>
+        <Text testID="diagnostics-messages-counts">
+          {`archive ${messages.archive.messages.length}/${Object.keys(messages.archive.message).length}` +
+            `, inbox ${messages.inbox.messages.length}, outbox ${messages.outbox.length}` +
+            `, by id ${Object.keys(messages.message).length}` +
+            `, unread ${messages.inbox.numberOfUnreadMessages}`}
+        </Text>
+      </Section>
     </Screen>
   );
 };

@@ -15,10 +15,15 @@ import { useThemeSetup } from '../../theme/useThemeSetup';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
-import { useAudioPlayerService } from '../hooks/useAudioPlayerService';
+import { AudioPlayerService } from '../hooks/useAudioPlayerService';
+import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { useAppStateReports } from '../hooks/useAppStateReports';
+import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
+import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
 import { useLoginTracking } from '../hooks/useLoginTracking';
+import { useMarketDataFeeds } from '../hooks/useMarketDataFeeds';
+import { useNotifications } from '../hooks/useNotifications';
 import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
@@ -42,6 +47,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
         <AppGates>{children ?? <AppContent />}</AppGates>
+        <QuartrPlayer />
         <AppReviewPrompt />
         <DeveloperOverlays />
         <GlobalDialog />
@@ -62,12 +68,16 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useTrackingEventSender();
   useLoginTracking();
   useStreaming();
-  useAudioPlayerService();
+  useMarketDataFeeds();
+  useDeviceTokenWithTokenCheck();
+  useHandleNotificationPreferences();
+  useNotifications();
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
   useReportStarted(shown);
   return (
     <>
+      <AudioPlayerService />
       {shown ? null : <HydrateLoader />}
       <OptimizelyWrapper>
         <ExperimentsReady onShown={markShown} />

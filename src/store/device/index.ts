@@ -1,33 +1,33 @@
-import { actionType, handleActions, type LegacyStoreModule } from '../kit';
+import { LOGOUT } from '../../screens/login/state/records';
+import { handleActions, type LegacyStoreModule } from '../kit';
 import { isString, oneOf, orNull, persistModule } from '../persist';
-import { generateUUID } from '../../utils/uuid';
+import {
+  BiometricMethod,
+  DEVICE_NAMESPACE,
+  deviceSelectors,
+  initialDeviceState,
+  NOTIFICATIONS_PREFERENCES,
+  REGISTER_DEVICE,
+  REGISTER_FCM_TOKEN,
+  SET_APP_INSTALLATION_ID,
+  SET_BIOMETRY_SUPPORTED_METHOD,
+  SET_DEVICE_TOKEN,
+  type DeviceState,
+} from './deviceState';
+import {
+  activateNotification,
+  activateNotifications,
+  deactivateNotifications,
+  getNotificationsPreferences,
+  registerDevice,
+  registerFcmToken,
+  switchOffDeviceOnLogout,
+  toggleNotificationsPreferences,
+  updateDeviceRegistrationOnLogin,
+  updateFcmToken,
+} from './deviceThunks';
 
-export const DEVICE_NAMESPACE = 'device' as const;
-
-// The kinds of biometrics a phone reports; the values also name their texts.
-export const BiometricMethod = {
-  TouchID: 'TOUCH_ID',
-  FaceID: 'FACE_ID',
-  Biometric: 'BIOMETRIC',
-} as const;
-export type BiometricMethod = (typeof BiometricMethod)[keyof typeof BiometricMethod];
-
-export type DeviceState = {
-  // Identifies this installation towards the back end.
-  appInstallationId: unknown;
-  // What the phone supports, or null for none.
-  biometrySupportedMethod: BiometricMethod | null;
-};
-
-export const initialDeviceState: DeviceState = {
-  appInstallationId: generateUUID(),
-  biometrySupportedMethod: null,
-};
-
-export const SET_APP_INSTALLATION_ID = actionType<string>({ type: 'SET_APP_INSTALLATION_ID' });
-export const SET_BIOMETRY_SUPPORTED_METHOD = actionType<BiometricMethod | null>({
-  type: 'SET_BIOMETRY_SUPPORTED_METHOD',
-});
+export * from './deviceState';
 
 const reducer = handleActions<DeviceState>(
   {
@@ -39,20 +39,38 @@ const reducer = handleActions<DeviceState>(
       ...state,
       biometrySupportedMethod: action.data ?? null,
     }),
+    [SET_DEVICE_TOKEN.success]: (state, action) => ({ ...state, deviceToken: action.data ?? null }),
+    [REGISTER_DEVICE.success]: (state, { data }) =>
+      data
+        ? {
+            ...state,
+            appInstallationId: data.app_installment_id,
+            deviceName: data.device_name,
+            deviceType: data.device_type,
+          }
+        : state,
+    [NOTIFICATIONS_PREFERENCES.success]: (state, { data }) =>
+      data ? { ...state, notificationsPreferences: data } : state,
+    [REGISTER_FCM_TOKEN.success]: (state, { data }) =>
+      data ? { ...state, fcmToken: data } : state,
+    [LOGOUT.success]: (state) => ({ ...state, notificationsPreferences: null }),
   },
   initialDeviceState,
 );
-
-type WithDevice = { [DEVICE_NAMESPACE]: DeviceState };
 
 export const deviceDuck = {
   namespace: DEVICE_NAMESPACE,
   reducer: persistModule<DeviceState>(
     {
       key: DEVICE_NAMESPACE,
+      // Preferences are loaded afresh after each log-in; tokens never go to plain storage (the
+      // device token's copy is in the secure store, the messaging token is asked for anew).
+      blacklist: ['notificationsPreferences', 'deviceToken', 'fcmToken'],
       fields: {
         appInstallationId: isString,
         biometrySupportedMethod: orNull(oneOf(Object.values(BiometricMethod))),
+        deviceName: orNull(isString),
+        deviceType: orNull(isString),
       },
       // The installation's identity towards the back end.
       keptOnReset: true,
@@ -63,10 +81,17 @@ export const deviceDuck = {
     setAppInstallationId: (id: string) => SET_APP_INSTALLATION_ID.onSuccess(id),
     setBiometrySupportedMethod: (method: BiometricMethod | null) =>
       SET_BIOMETRY_SUPPORTED_METHOD.onSuccess(method),
+    setDeviceToken: (token: string | null) => SET_DEVICE_TOKEN.onSuccess(token),
+    getNotificationsPreferences,
+    toggleNotificationsPreferences,
+    activateNotifications,
+    deactivateNotifications,
+    activateNotification,
+    registerDevice,
+    registerFcmToken,
+    updateFcmToken,
+    updateDeviceRegistrationOnLogin,
+    switchOffDeviceOnLogout,
   },
-  selectors: {
-    getAppInstallationId: (state: WithDevice) => state[DEVICE_NAMESPACE].appInstallationId,
-    getBiometrySupportedMethod: (state: WithDevice) =>
-      state[DEVICE_NAMESPACE].biometrySupportedMethod ?? null,
-  },
+  selectors: deviceSelectors,
 } satisfies LegacyStoreModule;

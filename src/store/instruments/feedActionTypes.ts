@@ -1,9 +1,10 @@
 import { actionType } from '../kit';
 
-// The session token record of the logged-in user; its value is the older api's session key.
-export type FeedSession = { value: string | null; [field: string]: unknown };
-
-export type FeedConnectionRequest = { uri: string; clientId: string; session?: FeedSession };
+// A connect asks for the feed's address and, with `withSession`, for the logged-in user's
+// session. The session key itself never travels in an action: actions reach loggers, crash
+// breadcrumbs and developer tools. The feeds middleware reads it from the state when it opens
+// the connection.
+export type FeedConnectionRequest = { uri: string; clientId: string; withSession?: boolean };
 
 export type InstrumentRef = { instrumentId: string | number };
 

@@ -215,8 +215,11 @@ const hasOwn = (record: Record<string, unknown>, key: string) =>
 const selectors = {
   getUserPreference: (state: WithUserPreferences, key: string): unknown =>
     slice(state).appPreferences[key],
-  getMarketOverviewSelectedRegion: (state: WithUserPreferences) =>
-    slice(state).appPreferences.MARKET_OVERVIEW_SELECTED_REGION as CountryCode,
+  // Regions were once stored upper case ("WORLD"); they read lower case.
+  getMarketOverviewSelectedRegion: (state: WithUserPreferences) => {
+    const region = slice(state).appPreferences.MARKET_OVERVIEW_SELECTED_REGION;
+    return (typeof region === 'string' ? region.toLowerCase() : CountryCode.WORLD) as CountryCode;
+  },
   getNotificationsStatus: (state: WithUserPreferences) => slice(state).notificationsStatus,
   shouldShowNotificationBanner: (
     state: WithUserPreferences,

@@ -56,7 +56,7 @@ describe('restoring preferences', () => {
     expect(merged.appPreferences).toEqual({
       MY_KEY: ['a'],
       IS_PERSISTED_LOGIN: false,
-      MARKET_OVERVIEW_SELECTED_REGION: 'WORLD',
+      MARKET_OVERVIEW_SELECTED_REGION: 'world',
       has_seen_curated_list_introduction_preferences_key: false,
     });
     expect(merged.notificationsBanner).toEqual({

@@ -2,6 +2,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -22,8 +23,12 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { techContent } from '../../screens/contentful/api/techContent';
 import { feedbackApi } from '../../components/feedback/feedbackApi';
+import { accountActions } from '../../screens/accounts/state/accountModule';
+import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
+import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
+import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
 import { setUpFaultProxy } from '../faultProxy';
@@ -116,6 +121,12 @@ const isQueryError = (error: unknown) =>
   (typeof (error as { message?: unknown })?.message === 'string' &&
     !('status' in (error as object)));
 
+// By name: the platform's own network failure comes from another realm under Jest.
+const isOlderApiError = (error: unknown) =>
+  ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+    String((error as Error)?.name),
+  );
+
 const segment = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     segment: build.query<{ segment: string }, void>({
@@ -136,6 +147,19 @@ const loggedIn = async () => {
       authenticationProvider: AuthenticationProvider.Demo,
     }),
   );
+  return store;
+};
+
+// A store in the older api's session of the market's demo customer.
+const inOlderApiSession = async () => {
+  const store = newStore();
+  const session = await store.dispatch(
+    createVqapiSession({
+      authenticationProvider: AuthenticationProvider.Demo,
+      countryCode: SupportedCountry.SE,
+    }),
+  );
+  store.dispatch(loginWithSession(session));
   return store;
 };
 
@@ -211,6 +235,23 @@ const FAMILIES: Record<string, Family> = {
       ),
     isClearError: isQueryError,
   },
+  'notification preferences': {
+    sandboxFamily: 'notifications',
+    path: '/crm/v1/notification-preferences',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
+    isClearError: isQueryError,
+  },
+  'content query': {
+    sandboxFamily: 'content',
+    path: '/news/v1/summary/volvo-b-week-42',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
+    isClearError: isQueryError,
+  },
   'older api': {
     sandboxFamily: 'tracking',
     path: '/_api/blog/latest/posts',
@@ -220,11 +261,7 @@ const FAMILIES: Record<string, Family> = {
       settles(
         new LegacyApiClient({ baseUrl: () => `${proxy.url}/_api` }).get('/blog/latest/posts'),
       ),
-    // By name: the platform's own network failure comes from another realm under Jest.
-    isClearError: (error) =>
-      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
-        String((error as Error)?.name),
-      ),
+    isClearError: isOlderApiError,
   },
   'session creation': {
     sandboxFamily: 'auth',
@@ -241,6 +278,22 @@ const FAMILIES: Record<string, Family> = {
         ),
       ),
     isClearError: (error) => error instanceof SessionCreationError,
+  },
+  'older-api instruments': {
+    sandboxFamily: 'instruments',
+    path: '/_api/instrument_search/query/instrument',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const result = await store.dispatch(
+        instrumentSearchModule.actions.loadQueryInstrument({ instrumentIds: [5247] }),
+      );
+      return 'error' in result ? { ok: false, error: result.error } : { ok: true };
+    },
+    isClearError: (error) =>
+      ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
+        String((error as Error)?.name),
+      ),
   },
   'older-api session': {
     sandboxFamily: 'auth',
@@ -259,18 +312,30 @@ const FAMILIES: Record<string, Family> = {
     sandboxFamily: 'accounts',
     path: '/_api/accounts?',
     timeoutMs: REQUEST_TIMEOUT_MS,
-    prepare: async () => {
-      const store = newStore();
-      const session = await store.dispatch(
-        createVqapiSession({
-          authenticationProvider: AuthenticationProvider.Demo,
-          countryCode: SupportedCountry.SE,
-        }),
-      );
-      store.dispatch(loginWithSession(session));
-      return { store };
-    },
+    prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api messages': {
+    sandboxFamily: 'messages',
+    path: '/_api/accounts/1001/archive/messages/5032',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      settles(store.dispatch(accountActions.getArchiveMessage({ accid: 1001, messageId: 5032 }))),
+    isClearError: isOlderApiError,
+  },
+  'sign-up prospects': {
+    sandboxFamily: 'onboarding',
+    path: '/_api/prospects/v2',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: async ({ store }) => {
+      const request = store.dispatch(prospect.endpoints.prospectsPost.initiate());
+      const result = await request;
+      request.reset();
+      return fromQuery(result);
+    },
     isClearError: isQueryError,
   },
   'e-ID start': {

@@ -13,6 +13,7 @@ export const PERSISTED_KEYS: PersistedKey[] = [
   { key: 'persist:tracking', store: 'plain', format: 'module' },
   { key: 'persist:userPreferences', store: 'plain', format: 'module' },
   { key: 'persist:appReview', store: 'plain', format: 'module' },
+  { key: 'persist:audio', store: 'plain', format: 'module' },
   { key: 'persist:coachMark', store: 'plain', format: 'module' },
   { key: 'persist:theming', store: 'plain', format: 'module' },
   { key: 'persist:device', store: 'plain', format: 'module' },

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
-import { AlertBanner, FeedbackBanner, useIconAndColorsByType } from '.';
+import { AlertBanner, Banners, FeedbackBanner, useIconAndColorsByType } from '.';
 
 jest.mock('../../atoms/icons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -149,5 +149,42 @@ describe('AlertBanner', () => {
     fireEvent.press(screen.getByRole('button', { name: t('CLOSE') }));
     expect(onExternalLinkPress).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Banners', () => {
+  it.each([
+    ['title and action', true, 'More', jest.fn()],
+    ['title only', false, 'More', undefined],
+    ['action only', false, undefined, jest.fn()],
+  ])('Information with %s shows a link: %p', (_case, shown, linkTitle, onLinkPress) => {
+    renderWithProviders(
+      <Banners.Information message="Notice" linkTitle={linkTitle} onLinkPress={onLinkPress} />,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.getByTestId('InformationFill24')).toHaveTextContent(colors.action.icon.default);
+    expect(screen.queryByText('More') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('More'));
+      expect(onLinkPress).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
+    [{}, 'DELAYED_PRICE_ALERT_MESSAGE_ACTIVE'],
+    [{ isTriggered: true }, 'DELAYED_PRICE_ALERT_MESSAGE_TRIGGERED'],
+  ])('DelayedPriceAlert %p tells %s', (props, key) => {
+    renderWithProviders(<Banners.DelayedPriceAlert {...props} />, { withNavigation: false });
+    expect(screen.getByText(t(key))).toBeTruthy();
+  });
+
+  it('NetworkError marks its error with the error border and icon', () => {
+    renderWithProviders(<Banners.NetworkError />, { withNavigation: false });
+    expect(screen.getByText(t('BANNER_NETWORK_ERROR_MESSAGE'))).toBeTruthy();
+    expect(screen.getByTestId('ErrorFill24')).toHaveTextContent(colors.error.icon.default);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('banner-network-error').props.style),
+    ).toMatchObject({ borderLeftColor: colors.error.border.default, borderLeftWidth: 4 });
   });
 });

@@ -11,3 +11,4 @@ export {
   type AlertBannerLook,
   type AlertBannerType,
 } from './AlertBanner/useIconAndColorsByType';
+export { Banners, type InformationBannerProps } from './Banners/Banners';

@@ -1,18 +1,31 @@
 import React, { memo } from 'react';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
+import { readableOn } from '../../../theme/contrast';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { Text } from '../../atoms/Text';
 import { PrimaryTag, SecondaryTag } from './SustainabilityLabel.styled';
 
 const KNOWN_ARTICLES = [6, 8, 9];
 
-export const useTagColor = (value?: number | null) => {
-  const { colors } = useAppTheme();
+type Colors = ReturnType<typeof useAppTheme>['colors'];
+
+const tagBackground = (colors: Colors, value?: number | null) => {
   if (value === 9) return colors.positive.background_strong;
   if (value === 8) return colors.positive.background_medium;
   return colors.neutral.background_data;
 };
+
+// The tag's colour follows the article, so its text is the first of the two that reads on it.
+export const tagColors = (colors: Colors, value?: number | null) => {
+  const background = tagBackground(colors, value);
+  return {
+    background,
+    text: readableOn(background, [colors.neutral.text_medium, colors.neutral.text_default]),
+  };
+};
+
+export const useTagColor = (value?: number | null) => tagBackground(useAppTheme().colors, value);
 
 export const useArticleBadgeLabel = (value?: number | null) =>
   typeof value === 'number' && KNOWN_ARTICLES.includes(value)
@@ -27,16 +40,16 @@ export type SustainabilityLabelProps = {
 // The fund's SFDR article as a coloured tag; anything but 6, 8 or 9 is not classified.
 const SustainabilityLabelBody = memo(({ value, variant }: SustainabilityLabelProps) => {
   const { colors } = useAppTheme();
-  const backgroundColor = useTagColor(value);
+  const { background, text } = tagColors(colors, value);
   const label = useArticleBadgeLabel(value);
   const primary = variant === 'primary';
   const Tag = primary ? PrimaryTag : SecondaryTag;
   return (
-    <Tag $backgroundColor={backgroundColor} testID="sustainability-label">
+    <Tag $backgroundColor={background} testID="sustainability-label">
       <Text
         variant={primary ? 'secondary' : 'tertiary'}
         fontWeight="bold"
-        color={colors.neutral.text_medium}
+        color={text}
         numberOfLines={1}
       >
         {label}

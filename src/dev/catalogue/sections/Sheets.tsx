@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetOptionList } from '../../../components/BottomSheetOptionList';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
-import { AlertBanner, FeedbackBanner } from '../../../designSystem/molecules/banners';
+import { AlertBanner, Banners, FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { AppBottomSheet, type BottomSheetState } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import type { CatalogueSection } from '../types';
@@ -57,7 +57,7 @@ const OptionLists = () => {
   );
 };
 
-const Banners = () => (
+const BannerSamples = () => (
   <View testID="banners-catalogue-sheet" style={styles.sheet}>
     <FeedbackBanner.Default text="The plan is paused until the next payment." />
     <FeedbackBanner.Icon Icon={Icon.InformationFill16} text="Processing takes two days." />
@@ -76,6 +76,15 @@ const Banners = () => (
       onExternalLinkPress={() => undefined}
       onClose={() => undefined}
     />
+    <Banners.Information message="Transfers made after 15.00 arrive the next banking day." />
+    <Banners.Information
+      message="The account is registered with your bank."
+      linkTitle="Read more"
+      onLinkPress={() => undefined}
+    />
+    <Banners.NetworkError />
+    <Banners.DelayedPriceAlert />
+    <Banners.DelayedPriceAlert isTriggered />
   </View>
 );
 
@@ -91,7 +100,7 @@ export const BottomSheetOptionListSection: CatalogueSection = {
 
 export const BannersSection: CatalogueSection = {
   title: 'designSystem/molecules/banners',
-  Component: Banners,
+  Component: BannerSamples,
 };
 
 const styles = StyleSheet.create({

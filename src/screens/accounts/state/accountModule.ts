@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { accountMessagesDuck } from '../../messages/state/accountMessagesDuck';
+import { accountMessagesDuck } from '../../messageCenter/state/accountMessagesDuck';
 import { positionsModule } from '../../portfolio/state/positions';
 import { accountDataModule } from './accountData';
 import { accountInfoModule } from './accountInfo';
@@ -20,7 +20,7 @@ export const ACCOUNT_NAMESPACE = 'account' as const;
 
 // Merged in this order, a later member of the same name replacing an earlier one; the charge
 // group and dividends are reached through their own modules.
-const merged = [
+export const mergedAccountModules = [
   accountDataModule,
   historicalReturnsModule,
   accountInfoModule,
@@ -60,7 +60,10 @@ type Merge<T extends readonly unknown[], K extends 'actions' | 'selectors'> = T 
   : unknown;
 
 const mergeMembers = <K extends 'actions' | 'selectors'>(key: K) =>
-  Object.assign({}, ...merged.map((module) => module[key])) as Merge<typeof merged, K>;
+  Object.assign({}, ...mergedAccountModules.map((module) => module[key])) as Merge<
+    typeof mergedAccountModules,
+    K
+  >;
 
 export const accountActions = mergeMembers('actions');
 export const accountSelectors = mergeMembers('selectors');

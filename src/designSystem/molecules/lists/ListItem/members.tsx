@@ -73,16 +73,18 @@ export const Checkbox = member('Checkbox', (props: ListItemCheckboxProps) => {
 export type ListItemChevronProps = ListItemCommonProps & {
   onPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
 };
 
 export const Chevron = member('Chevron', (props: ListItemChevronProps) => {
-  const { accessibilityLabel, horizontalPadding } = props;
+  const { accessibilityLabel, accessibilityHint, horizontalPadding } = props;
   const prefix = usePrefixComponent(props);
   return (
     <ListItemFrame
       style={useFrameStyle(horizontalPadding)}
       {...pressFrame(props)}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
     >
       {prefix}
       {textBody(props)}

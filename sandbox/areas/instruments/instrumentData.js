@@ -1,0 +1,328 @@
+// The older api's instrument paths (records, prices, order depth, trades, trading status,
+// suitability), the instrument search service and the market-data price series. Public data
+// needs no session; suitability is the session customer's.
+const { refuse } = require('../../core/errors');
+const data = require('./fixtures/instrumentData.json');
+const schemas = require('./schemas');
+const feedData = require('../feeds/fixtures/feeds.json');
+
+const IDS = /^\d{1,15}(,\d{1,15}){0,49}$/;
+const COUNTRY = /^[a-z]{2}$/i;
+const LIST_ID = /^[A-Za-z0-9._-]{1,64}$/;
+
+const idsOf = (text) => {
+  if (!IDS.test(String(text))) throw refuse(400, 'BAD_IDS', 'Ids are whole numbers joined by ","');
+  return String(text).split(',').map(Number);
+};
+const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
+
+// 120 exchange-traded funds, enough for three pages of 50.
+const ETF_HITS = Array.from({ length: 120 }, (_, i) => ({
+  instrument_info: { instrument_id: 30000 + i, name: `Vantrel ETF ${i + 1}`, price_unit: 'SEK' },
+}));
+
+const page = (all, query, defaultLimit) => {
+  const offset = Number(query.offset ?? 0);
+  const limit = Number(query.limit ?? defaultLimit);
+  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
+    throw refuse(400, 'BAD_PAGE', 'offset and limit are whole numbers');
+  }
+  const results = all.slice(offset, offset + limit);
+  return { results, rows: results.length, total_hits: all.length };
+};
+
+// "instrument_id=1|instrument_id=2" and the like, read strictly.
+const filtersOf = (text) => {
+  if (text === undefined || text === '') return [];
+  return String(text)
+    .split('|')
+    .map((pair) => {
+      const match = /^([a-z_]+)=(.+)$/.exec(pair);
+      if (!match) throw refuse(400, 'BAD_FILTER', 'Filters are key=value pairs joined by "|"');
+      return { key: match[1], value: match[2] };
+    });
+};
+
+const indicatorRecord = (identifier) => {
+  const indicator = data.indicators[identifier];
+  return {
+    source: 201,
+    identifier,
+    entity_type: indicator.type,
+    instrument_info: { display_name: indicator.display_name, symbol: indicator.symbol },
+    exchange_info: { exchange_country: indicator.country },
+    historical_returns_info: { YEAR_1: 4.2 },
+  };
+};
+
+const stockRecord = (instrument) => ({
+  instrument_info: {
+    instrument_id: instrument.instrument_id,
+    name: instrument.name,
+    price_unit: instrument.tradables[0].price_unit,
+    is_shortable: instrument.instrument_type === 'STOCK',
+  },
+});
+
+const attribute = (id, values) => ({ id, filter_details: { values } });
+
+// A day of points for a price series; the series ends at the fixture's last price.
+const pointsOf = (id) => {
+  const feed = feedData.instruments[id];
+  const last = feed ? feed.last : 100;
+  const start = Date.UTC(2026, 11, 23, 8);
+  return Array.from({ length: 12 }, (_, i) => ({
+    timeStamp: start + i * 30 * 60 * 1000,
+    last: Math.round(last * (1 + (i - 11) * 0.001) * 100) / 100,
+  }));
+};
+
+const series = (request) => {
+  const { identifier } = request.params;
+  if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
+  const pricePoints = pointsOf(identifier);
+  return {
+    timeSeriesIdentifier: identifier,
+    availablePeriods: ['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'ONE_YEAR'],
+    returnedPeriod: request.params.period ?? 'CUSTOM',
+    returnedResolution: request.query.resolution ?? 'THIRTY_MINUTES',
+    pricePoints,
+    comparePricePoints: [],
+    enrichPoints: [],
+    previousClose: feedData.instruments[identifier]?.close ?? pricePoints[0].last,
+    validResolutionsForPeriod: ['THIRTY_MINUTES'],
+    high: Math.max(...pricePoints.map((point) => point.last)),
+    low: Math.min(...pricePoints.map((point) => point.last)),
+    returns: { YEAR_1: 8.1, YEAR_3: 21.4, YEAR_5: 40.2 },
+  };
+};
+
+const lastDay = (identifier) => {
+  const feed = feedData.instruments[identifier];
+  if (!feed) return { identifier, development: 0, absoluteDevelopment: 0 };
+  const absoluteDevelopment = Math.round((feed.last - feed.close) * 100) / 100;
+  return {
+    identifier,
+    absoluteDevelopment,
+    development: Math.round((absoluteDevelopment / feed.close) * 10000) / 100,
+  };
+};
+
+module.exports = async (app) => {
+  const idsParams = { type: 'object', required: ['ids'], properties: { ids: { type: 'string' } } };
+
+  app.get(
+    '/_api/instruments/:ids',
+    { schema: { params: idsParams }, config: { answer: schemas.instrumentsAnswer } },
+    async (request) => pick(data.instruments, idsOf(request.params.ids)),
+  );
+
+  app.get(
+    '/_api/instruments/price/:ids',
+    { schema: { params: idsParams }, config: { answer: schemas.pricesAnswer } },
+    async (request) => pick(data.prices, idsOf(request.params.ids)),
+  );
+
+  app.get('/_api/instruments/depth/:ids', { schema: { params: idsParams } }, async (request) =>
+    idsOf(request.params.ids)
+      .filter((id) => feedData.instruments[id])
+      .map((id) => {
+        const { last, levels } = feedData.instruments[id];
+        const rows = Array.from({ length: levels }, (_, i) => ({
+          bid: Math.round((last - 0.05 * (i + 1)) * 100) / 100,
+          ask: Math.round((last + 0.05 * (i + 1)) * 100) / 100,
+          bidVolume: 100 * (i + 1),
+          askVolume: 120 * (i + 1),
+        }));
+        return { instrument_id: id, levels, rows };
+      }),
+  );
+
+  app.get('/_api/instruments/:ids/trades', { schema: { params: idsParams } }, async (request) => {
+    const count = Number(request.query.count ?? 10);
+    if (!Number.isInteger(count) || count < 1 || count > 100) {
+      throw refuse(400, 'BAD_COUNT', 'count is a whole number up to 100');
+    }
+    return idsOf(request.params.ids)
+      .filter((id) => feedData.instruments[id])
+      .map((id) => ({
+        instrument_id: id,
+        trades: Array.from({ length: count }, (_, i) => ({
+          trade_id: `${id}-loaded-${i}`,
+          price: feedData.instruments[id].last,
+          volume: 100 + i,
+          trade_timestamp: 1798264000000 - i * 60000,
+          trade_type: 'AUTO',
+          market_id: feedData.instruments[id].marketId,
+          tick_timestamp: 1798264000000 - i * 60000,
+          broker_buying: 'VAN',
+          broker_selling: 'AVA',
+        })),
+      }));
+  });
+
+  app.get(
+    '/_api/instruments/trading_status/:ids',
+    { schema: { params: idsParams } },
+    async (request) => pick(data.tradingStatus, idsOf(request.params.ids)),
+  );
+
+  app.get(
+    '/_api/instruments/validation/suitability/:ids',
+    { schema: { params: idsParams }, config: { auth: 'legacy' } },
+    async (request) => pick(data.suitability, idsOf(request.params.ids)),
+  );
+
+  app.post(
+    '/instrument/sectors/v1',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['identifiers'],
+          properties: { identifiers: { type: 'array', items: { type: 'string' }, maxItems: 200 } },
+        },
+      },
+      config: { auth: 'bearer' },
+    },
+    async (request) => {
+      const wanted = new Set(request.body.identifiers);
+      return { sectors: data.sectors.filter((sector) => wanted.has(String(sector.id))) };
+    },
+  );
+
+  app.get('/_api/instrument_search/indicators/graph/:country', async (request) => {
+    const { country } = request.params;
+    if (!COUNTRY.test(country)) throw refuse(400, 'BAD_COUNTRY', 'A country code');
+    return (data.graphIndicators[country.toLowerCase()] ?? []).map(indicatorRecord);
+  });
+
+  app.get('/_api/instrument_search/indicators/:region', async (request) => {
+    const { region } = request.params;
+    if (!LIST_ID.test(region)) throw refuse(400, 'BAD_REGION', 'A region code');
+    return (data.regions[region.toLowerCase()] ?? []).map(indicatorRecord);
+  });
+
+  app.get('/_api/instrument_search/query/instrument', async (request) => {
+    const filters = filtersOf(request.query.apply_filters);
+    const ids = filters.map(({ key, value }) => {
+      if (key !== 'instrument_id' || !/^\d{1,15}$/.test(value)) {
+        throw refuse(400, 'BAD_FILTER', 'Only instrument ids');
+      }
+      return Number(value);
+    });
+    if (ids.length === 0 || ids.length > 50) throw refuse(400, 'BAD_FILTER', '1 to 50 ids');
+    const results = pick(data.instruments, ids).map((instrument) => ({
+      ...stockRecord(instrument),
+      instrument_info: {
+        ...stockRecord(instrument).instrument_info,
+        currency: instrument.currency,
+      },
+    }));
+    return { results, rows: results.length, total_hits: results.length };
+  });
+
+  app.get('/_api/instrument_search/query/etflist', async (request) =>
+    page(ETF_HITS, request.query, 50),
+  );
+
+  app.get('/_api/instrument_search/query/fundlist', async (request) =>
+    page(ETF_HITS.slice(0, 30), request.query, 50),
+  );
+
+  app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
+    page(ETF_HITS.slice(0, 25), request.query, 20),
+  );
+
+  app.get('/_api/instrument_search/query/stocklist', async (request) => {
+    const filters = filtersOf(request.query.apply_filters);
+    const byId = filters.find(({ key }) => key === 'instrument_id');
+    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    if (byId) {
+      const results = stocks.filter((stock) => String(stock.instrument_id) === byId.value);
+      return {
+        results: results.map(stockRecord),
+        rows: results.length,
+        total_hits: results.length,
+      };
+    }
+    return page(stocks.map(stockRecord), request.query, 50);
+  });
+
+  app.get('/_api/instrument_search/query/winnerslosers', async (request) => {
+    const listId = String(request.query.exchange_list ?? '');
+    if (!LIST_ID.test(listId)) throw refuse(400, 'BAD_LIST', 'An exchange list id');
+    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    return {
+      winners: stocks.slice(0, 1).map(stockRecord),
+      losers: stocks.slice(1, 2).map(stockRecord),
+    };
+  });
+
+  app.get('/_api/instrument_search/query/relations/:id', async (request) => {
+    const [id] = idsOf(request.params.id);
+    return {
+      instrumentId: id,
+      relations: data.instruments
+        .filter((instrument) => instrument.instrument_id !== id)
+        .map(stockRecord),
+    };
+  });
+
+  app.get('/_api/instrument_search/attributes', async (request) => {
+    const expand = String(request.query.expand ?? '');
+    if (expand === 'exchange_country') {
+      return { attributes: [attribute('exchange_country', data.exchangeCountries)] };
+    }
+    if (expand === 'exchange_list') {
+      const filters = filtersOf(request.query.apply_filters);
+      const country = filters.find(({ key }) => key === 'exchange_country')?.value;
+      if (country !== undefined && !/^[A-Z]{2}$/.test(country)) {
+        throw refuse(400, 'BAD_FILTER', 'An upper-case country code');
+      }
+      const lists = country
+        ? (data.exchangeLists[country.toLowerCase()] ?? [])
+        : Object.values(data.exchangeLists).flat();
+      return { attributes: [attribute('exchange_list', lists)] };
+    }
+    return {
+      attributes: expand
+        .split(',')
+        .filter(Boolean)
+        .map((id) => attribute(id, [{ id: `${id}-1`, name: id, count: 10 }])),
+    };
+  });
+
+  const bearer = { config: { auth: 'bearer' } };
+  app.get(
+    '/market-data/v3/price-time-series/period/:period/identifier/:identifier',
+    bearer,
+    series,
+  );
+  app.get(
+    '/market-data/v3/price-time-series/period/from/:from/to/:to/identifier/:identifier',
+    bearer,
+    series,
+  );
+  app.get('/market-data/v3/price-time-series/returns/lastday', bearer, async (request) =>
+    String(request.query.identifiers ?? '')
+      .split(',')
+      .filter((identifier) => LIST_ID.test(identifier))
+      .map(lastDay),
+  );
+  app.get('/market-data/v3/price-time-series/returns/:identifier', bearer, async (request) => {
+    const { identifier } = request.params;
+    if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
+    const today = lastDay(identifier);
+    return {
+      rows: [
+        {
+          period: 'TODAY',
+          development: today.development,
+          absoluteDevelopment: today.absoluteDevelopment,
+        },
+        { period: 'ONE_YEAR', development: 8.1, absoluteDevelopment: 21.1 },
+      ],
+    };
+  });
+};

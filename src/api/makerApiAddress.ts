@@ -1,0 +1,37 @@
+import { EnvConfig } from '../config/EnvConfig';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const originOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+// The back end's own hosts, as the build names them.
+export const makerApiOrigins = (): string[] =>
+  [EnvConfig.LEGACY_API_URI, EnvConfig.CLOUD_API_URI].flatMap((address) => {
+    const origin = originOf(address);
+    return origin ? [origin] : [];
+  });
+
+// An address the app may send the session to: https on one of the back end's hosts. Plain http
+// passes only for a configured host on this machine (the sandbox of a development build).
+export const isMakerApiAddress = (
+  address: unknown,
+  origins: readonly string[] = makerApiOrigins(),
+): boolean => {
+  if (typeof address !== 'string') return false;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password || !origins.includes(url.origin)) return false;
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+};

@@ -1,0 +1,44 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { htmlDocument, type HtmlViewProps } from './htmlDocument';
+
+const START_PAGE = 'about:blank';
+
+// Markup in the phone's web view with scripts off, no cookies or storage, and no navigation of
+// its own: a link the customer presses is handed on, anything else is refused.
+export const HtmlView = memo(
+  ({ html, textColor, linkColor, onLinkPress, testID, accessibilityLabel }: HtmlViewProps) => {
+    const onShouldStart = useCallback(
+      (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+        if (request.url === START_PAGE || request.url.startsWith('data:')) return true;
+        const pressed = request.navigationType === undefined || request.navigationType === 'click';
+        if (pressed && request.isTopFrame !== false) onLinkPress(request.url);
+        return false;
+      },
+      [onLinkPress],
+    );
+    return (
+      <WebView
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.page}
+        source={{ html: htmlDocument(html, textColor, linkColor), baseUrl: START_PAGE }}
+        originWhitelist={['about:*']}
+        onShouldStartLoadWithRequest={onShouldStart}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+        incognito
+        sharedCookiesEnabled={false}
+        thirdPartyCookiesEnabled={false}
+        cacheEnabled={false}
+        allowFileAccess={false}
+        allowsLinkPreview={false}
+        setSupportMultipleWindows={false}
+      />
+    );
+  },
+);
+HtmlView.displayName = 'HtmlView';
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,47 @@
+import { createElement, memo, useCallback, useRef } from 'react';
+import { htmlDocument, type HtmlViewProps } from './htmlDocument';
+
+type FrameDocument = {
+  addEventListener: (type: 'click', listener: (event: FrameClick) => void) => void;
+  baseURI?: string;
+};
+type FrameClick = {
+  target: {
+    closest?: (selector: string) => { getAttribute: (name: string) => string | null } | null;
+  };
+  preventDefault: () => void;
+};
+type Frame = { contentDocument: FrameDocument | null };
+
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', background: 'transparent' };
+
+// The browser shows the markup in a sandboxed frame: no scripts, forms, pop-ups or navigation
+// of the page's own, and the content policy allows no requests. The frame shares the app's
+// origin only so that a pressed link can be taken here and handed on instead of followed.
+export const HtmlView = memo(
+  ({ html, textColor, linkColor, onLinkPress, testID, accessibilityLabel }: HtmlViewProps) => {
+    const frame = useRef<Frame>(null);
+    const press = useRef(onLinkPress);
+    press.current = onLinkPress;
+    const onLoad = useCallback(() => {
+      frame.current?.contentDocument?.addEventListener('click', (event) => {
+        const link = event.target.closest?.('a[href]');
+        if (!link) return;
+        event.preventDefault();
+        const href = link.getAttribute('href');
+        if (href) press.current(href);
+      });
+    }, []);
+    return createElement('iframe', {
+      ref: frame,
+      'data-testid': testID,
+      title: accessibilityLabel,
+      sandbox: 'allow-same-origin',
+      referrerPolicy: 'no-referrer',
+      srcDoc: htmlDocument(html, textColor, linkColor),
+      style: frameStyle,
+      onLoad,
+    });
+  },
+);
+HtmlView.displayName = 'HtmlView';

@@ -1,0 +1,55 @@
+import React from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { ChevronAnimated } from '../../../components/ChevronAnimated';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { useAppTheme } from '../../../theme';
+
+const HeadingRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingTop: theme.layout.y4,
+  paddingBottom: theme.layout.y4,
+}));
+const Title = styled.View({ flex: 1 });
+
+type Props = {
+  sectionName: string;
+  sectionHeader: string;
+  isActive: boolean;
+  isFirstElement: boolean;
+};
+
+export const AccordionHeader = ({
+  sectionName,
+  sectionHeader,
+  isActive,
+  isFirstElement,
+}: Props) => {
+  const { colors } = useAppTheme();
+  return (
+    <View testID={`${sectionName}-accordion-header`}>
+      {isFirstElement ? null : (
+        <>
+          <DividerHorizontal />
+          <Spacer.Y4 />
+        </>
+      )}
+      {sectionHeader ? (
+        <HeadingRow>
+          <Title>
+            <SectionHeader.Large text={sectionHeader} />
+          </Title>
+          <ChevronAnimated
+            size={12}
+            color={colors.neutral.icon.weak}
+            direction={isActive ? 'up' : 'down'}
+          />
+        </HeadingRow>
+      ) : null}
+    </View>
+  );
+};

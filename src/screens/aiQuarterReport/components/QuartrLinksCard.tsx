@@ -1,0 +1,131 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Text } from '../../../designSystem/atoms/Text';
+import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
+import { t } from '../../../i18n';
+import { allowedMediaAddress } from '../../audioPlayer/mediaAddress';
+import { useReportToggle } from '../../audioPlayer/media/useReportPlayback';
+import type { CompanyReport, QuartrPlayerMeta } from '../../audioPlayer/types';
+import {
+  TRACKING_LABEL_QUARTR_LINKS_PLAY,
+  TRACKING_LABEL_QUARTR_LINKS_REPORT,
+  TRACKING_LABEL_QUARTR_LINKS_SLIDE_DECK,
+} from '../constants';
+import { LinkRow, LinkRowStart, OpenPDFButton } from './OpenPDFButton';
+
+const Container = styled.View(({ theme }) => ({
+  borderTopWidth: 1,
+  borderTopColor: theme.colors.neutral.border.weak,
+  paddingTop: theme.layout.y6,
+  gap: theme.layout.y3,
+}));
+const Content = styled.View(({ theme }) => ({
+  paddingLeft: theme.layout.y4,
+  paddingRight: theme.layout.y4,
+}));
+// Indented by the icon badge and its gap, so a separator starts under the row texts.
+const SeparatorIndent = styled.View(({ theme }) => ({ paddingLeft: theme.layout.x11 }));
+const Separator = styled.View(({ theme }) => ({
+  height: 1,
+  width: '100%',
+  backgroundColor: theme.colors.neutral.border.weak,
+}));
+type PlayRowProps = { eventId: string; meta: QuartrPlayerMeta | undefined; title: string };
+
+// Starts, pauses and resumes the report in the company-report player.
+export const QuartrPlayRow = ({ eventId, meta, title }: PlayRowProps) => {
+  const { playing, toggle } = useReportToggle(eventId, meta);
+  return (
+    <LinkRow
+      onPress={toggle}
+      disabled={!playing && meta === undefined}
+      trackingLabel={TRACKING_LABEL_QUARTR_LINKS_PLAY}
+      accessibilityLabel={t(
+        playing
+          ? 'QUARTR_PLAYER_PAUSE_REPORT_ACCESSIBILITY_LABEL'
+          : 'QUARTR_PLAYER_PLAY_REPORT_ACCESSIBILITY_LABEL',
+        { title },
+      )}
+      accessibilityState={{ disabled: !playing && meta === undefined }}
+      testID="QuartrPlayRow"
+    >
+      <LinkRowStart>
+        <IconBadge Icon={playing ? Icon.PauseFill16 : Icon.PlayFill16} size={32} />
+        <Text variant="secondary" fontWeight="bold">
+          {t('AI_QUARTER_REPORT_PLAY')}
+        </Text>
+      </LinkRowStart>
+    </LinkRow>
+  );
+};
+
+type Props = {
+  eventId: string;
+  report: CompanyReport | undefined;
+  title: string;
+  instrumentId: string | number;
+  instrumentName: string;
+};
+
+const SeparatorLine = () => (
+  <SeparatorIndent>
+    <Separator />
+  </SeparatorIndent>
+);
+
+export const QuartrLinksCard = ({
+  eventId,
+  report,
+  title,
+  instrumentId,
+  instrumentName,
+}: Props) => {
+  const presentationUrl = allowedMediaAddress(report?.presentationUrl, 'slide deck');
+  const reportUrl = allowedMediaAddress(report?.reportUrl, 'report');
+  const audioUrl = allowedMediaAddress(report?.audioUrl, 'audio');
+  const meta: QuartrPlayerMeta | undefined = audioUrl
+    ? {
+        instrumentId,
+        instrumentName,
+        audioUrl,
+        fundamentalsEventId: eventId,
+        mediaType: report?.mediaType ?? 'audio',
+        title,
+        presentationUrl,
+        reportUrl,
+      }
+    : undefined;
+  const slideDeck = t('INSTRUMENT_VIEW_MEDIA_TITLE_PDF');
+  const written = t('INSTRUMENT_VIEW_MEDIA_TITLE_REPORT');
+  return (
+    <Container testID="QuartrLinksCard">
+      <Card>
+        <Content>
+          <OpenPDFButton
+            fileUrl={presentationUrl}
+            icon={Icon.SlideDeck16}
+            text={slideDeck}
+            trackingLabel={TRACKING_LABEL_QUARTR_LINKS_SLIDE_DECK}
+            accessibilityLabel={t('AI_QUARTER_REPORT_DOCUMENT_ACCESSIBILITY_LABEL', {
+              title: slideDeck,
+            })}
+          />
+          <SeparatorLine />
+          <OpenPDFButton
+            fileUrl={reportUrl}
+            icon={Icon.FactSheet16}
+            text={written}
+            trackingLabel={TRACKING_LABEL_QUARTR_LINKS_REPORT}
+            accessibilityLabel={t('AI_QUARTER_REPORT_DOCUMENT_ACCESSIBILITY_LABEL', {
+              title: written,
+            })}
+          />
+          <SeparatorLine />
+          <QuartrPlayRow eventId={eventId} meta={meta} title={title} />
+        </Content>
+      </Card>
+    </Container>
+  );
+};

@@ -1,0 +1,33 @@
+import { addressText } from '../../navigation/addressParams';
+import { isIdSegment } from '../../navigation/deepLinks/addresses';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { noHeaderOptions } from '../../navigation/navigationOptions';
+import type { ScreenRecord } from '../../navigation/types';
+import type { CompanyReport } from '../audioPlayer/types';
+
+// The report record travels only in memory; an address carries the two ids.
+export type AiQuarterReportParamList = {
+  AiQuarterReport: { eventId?: string; orderBookId?: string; report?: CompanyReport };
+};
+
+const AiQuarterReportScreenContainer = lazyScreen(
+  () =>
+    import('./screens/AiQuarterReportScreenContainer').then(
+      (m) => m.AiQuarterReportScreenContainer,
+    ),
+  'AiQuarterReportScreenContainer',
+);
+
+export const aiQuarterReportScreens: ScreenRecord<AiQuarterReportParamList> = {
+  AiQuarterReport: {
+    component: AiQuarterReportScreenContainer,
+    navigationOptions: noHeaderOptions,
+    params: {},
+    addressParams: { eventId: addressText, orderBookId: addressText },
+    requires: ({ params }) =>
+      isIdSegment(params.eventId) &&
+      (params.orderBookId === undefined ||
+        params.orderBookId === '' ||
+        isIdSegment(params.orderBookId)),
+  },
+};

@@ -1,0 +1,37 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
+import { NavBar } from '../../../navigation/header/NavBar';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import type { CompanyReport } from '../../audioPlayer/types';
+import { useBffs } from '../../instrumentView/useBffs';
+import OrderBookBffContext from '../../instrumentView/useOrderBookBffContext';
+import { AiQuarterReportBody } from '../components/AiQuarterReportBody';
+import { useTransparentStatusBar } from '../useTransparentStatusBar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const Back = styled.View<{ $top: number }>(({ theme, $top }) => ({
+  position: 'absolute',
+  zIndex: 1,
+  top: $top + theme.layout.y2,
+  left: theme.layout.screenMargin,
+}));
+
+export const AiQuarterReportScreenContainer = () => {
+  const eventId = useRouteParam<string>('eventId');
+  const orderBookId = useRouteParam<string>('orderBookId');
+  const report = useRouteParam<CompanyReport>('report');
+  const { data } = useBffs({ identifier: orderBookId });
+  const { top } = useSafeAreaInsets();
+  useTransparentStatusBar();
+  return (
+    <Screen testID="AiQuarterReportScreen">
+      <OrderBookBffContext.Provider value={data}>
+        <AiQuarterReportBody eventId={eventId} report={report} />
+      </OrderBookBffContext.Provider>
+      <Back $top={top}>
+        <NavBar.BackButton />
+      </Back>
+    </Screen>
+  );
+};

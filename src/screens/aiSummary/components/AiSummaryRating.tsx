@@ -1,0 +1,7 @@
+// The ids under which feedback on each AI summary is filed.
+export const AI_SUMMARY_COMPONENTS = {
+  news: 'ai-news-summary',
+  quarterReport: 'ai-quarter-report',
+} as const;
+
+export type AiSummaryComponent = (typeof AI_SUMMARY_COMPONENTS)[keyof typeof AI_SUMMARY_COMPONENTS];

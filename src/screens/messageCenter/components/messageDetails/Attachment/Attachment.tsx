@@ -1,0 +1,87 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { TouchableWithFeedbackAndroid } from '../../../../../designSystem/molecules/navigation/TouchableWithFeedbackAndroid';
+import { t } from '../../../../../i18n';
+import { fileViewer } from '../../../../../platform/fileViewer';
+import { useAppDispatch } from '../../../../../store/hooks';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { useThemedStyles } from '../../../../../theme/useThemedStyles';
+import type { Theme } from '../../../../../theme/types';
+import { recordError } from '../../../../../tracking/crashlytics';
+import { isAndroid } from '../../../../../utils/platform';
+import { accountActions } from '../../../../accounts/state/accountModule';
+import { getContentType } from '../getContentType';
+
+export type AttachmentProps = {
+  contentType?: string | null;
+  title?: string | null;
+  url: string;
+  index?: number | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const chipStyles = (theme: Theme) =>
+  StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minWidth: 102,
+      maxWidth: 226,
+      borderWidth: 1,
+      borderColor: theme.colors.neutral.border.medium,
+      backgroundColor: theme.colors.neutral.background.medium,
+      borderRadius: theme.layout.x2,
+      paddingHorizontal: theme.layout.x3,
+      paddingVertical: theme.layout.y2,
+    },
+    texts: { flexShrink: 1, marginLeft: theme.layout.x2 },
+  });
+
+// The platform's own touch feedback, drawn over the chip.
+const Touchable = isAndroid ? TouchableWithFeedbackAndroid : TouchableWithFeedback;
+
+// A chip that downloads its file and hands it to the phone's viewer. Presses while its download
+// runs are ignored, so one file is never written twice at once.
+export const Attachment = memo(({ contentType, title, url, index, style }: AttachmentProps) => {
+  const dispatch = useAppDispatch();
+  const styles = useThemedStyles(chipStyles);
+  const { colors } = useAppTheme();
+  const { type, icon: TypeIcon } = useMemo(() => getContentType(contentType), [contentType]);
+  const busy = useRef(false);
+
+  const onPress = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const path = await dispatch(
+        accountActions.downloadMessageAttachment({ url, title, contentType, index }),
+      );
+      if (path) await fileViewer.openFile(path, contentType ?? '');
+    } catch (error) {
+      recordError(error instanceof Error ? error : new Error(String(error)), 'Attachment open');
+    } finally {
+      busy.current = false;
+    }
+  }, [dispatch, url, title, contentType, index]);
+
+  return (
+    <Touchable
+      useForeground
+      accessibilityLabel={t('MESSAGE_DETAILS_OPEN_ATTACHMENT', { title: title ?? '' })}
+      onPress={onPress}
+      testID="message-attachment"
+      style={[styles.chip, style]}
+    >
+      <TypeIcon color={colors.action.icon.default} />
+      <View style={styles.texts}>
+        <Typography.Secondary numberOfLines={1} ellipsizeMode="middle">
+          {title ?? ''}
+        </Typography.Secondary>
+        <Typography.Tertiary color={colors.neutral.text.weak}>{type}</Typography.Tertiary>
+      </View>
+    </Touchable>
+  );
+});
+Attachment.displayName = 'Attachment';

@@ -1,0 +1,67 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers/DividerHorizontal';
+import { t } from '../../../../../i18n';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { useThemedStyles } from '../../../../../theme/useThemedStyles';
+import type { Theme } from '../../../../../theme/types';
+import type { MessageAttachment } from '../../../state/types';
+import { Attachment } from '../Attachment';
+
+const listStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { paddingVertical: theme.layout.y3, gap: theme.layout.x2 },
+    first: { marginLeft: theme.layout.screenMargin },
+    last: { marginRight: theme.layout.screenMargin },
+    count: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.layout.x1,
+      marginHorizontal: theme.layout.screenMargin,
+      marginBottom: theme.layout.y3,
+    },
+  });
+
+export const Attachments = memo(
+  ({ attachments }: { attachments: readonly MessageAttachment[] }) => {
+    const styles = useThemedStyles(listStyles);
+    const { colors } = useAppTheme();
+    const many = attachments.length > 1;
+    return (
+      <View>
+        <DividerHorizontal margin="screenMargin" />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          decelerationRate="fast"
+          contentContainerStyle={styles.row}
+        >
+          {attachments.map((attachment, position) => (
+            <Attachment
+              key={String(attachment.attachment_index)}
+              index={attachment.attachment_index}
+              contentType={attachment.content_type}
+              title={attachment.title}
+              url={attachment.attachment_url}
+              style={[
+                position === 0 && styles.first,
+                many && position === attachments.length - 1 && styles.last,
+              ]}
+            />
+          ))}
+        </ScrollView>
+        {many ? (
+          <View style={styles.count} testID="message-attachments-count">
+            <Icon.Attachment16 color={colors.neutral.icon.weak} />
+            <Typography.Tertiary color={colors.neutral.text.weak}>
+              {t('MESSAGE_DETAILS_SCREEN_ATTACHMENTS_COUNT', { count: attachments.length })}
+            </Typography.Tertiary>
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+Attachments.displayName = 'Attachments';

@@ -1,0 +1,4 @@
+export {
+  MessageAccountDetailsHeader,
+  type MessageAccountDetailsHeaderProps,
+} from './MessageAccountDetailsHeader';

@@ -1,0 +1,68 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { HtmlView } from '../../../../../designSystem/molecules/webView';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { useThemedStyles } from '../../../../../theme/useThemedStyles';
+import type { Theme } from '../../../../../theme/types';
+import { recordError } from '../../../../../tracking/crashlytics';
+import { openUrl } from '../../../../../utils/device';
+import type { AccountMessage } from '../../../state/types';
+import { Attachments } from '../Attachments';
+
+export type MessageBodyProps = {
+  message: AccountMessage;
+  loadAction: () => Promise<unknown>;
+  onError: () => void;
+};
+
+const bodyStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, paddingTop: theme.layout.y4 },
+    subject: { marginHorizontal: theme.layout.screenMargin, marginBottom: theme.layout.y3 },
+    content: { flex: 1, marginHorizontal: theme.layout.screenMargin },
+  });
+
+// Links of a message open outside the app, over https, mail or phone only.
+const openLink = (url: string) => {
+  openUrl(url).catch((error: unknown) =>
+    recordError(error instanceof Error ? error : new Error(String(error)), 'Message link'),
+  );
+};
+
+// The message's subject, its text (markup shown in a view that runs nothing of it) and its
+// attachments. The message loads once, when the body is first shown.
+export const MessageBody = memo(({ message, loadAction, onError }: MessageBodyProps) => {
+  const styles = useThemedStyles(bodyStyles);
+  const { colors } = useAppTheme();
+  const load = useRef({ loadAction, onError });
+  load.current = { loadAction, onError };
+  useEffect(() => {
+    load.current.loadAction().catch(() => load.current.onError());
+  }, []);
+  const attachments = Array.isArray(message.attachments) ? message.attachments : [];
+
+  return (
+    <View style={styles.container} testID="message-body">
+      {message.subject ? (
+        <Typography.Header3 style={styles.subject} accessibilityRole="header">
+          {message.subject}
+        </Typography.Header3>
+      ) : null}
+      <View style={styles.content}>
+        {typeof message.text === 'string' && message.text !== '' ? (
+          <HtmlView
+            testID="message-text"
+            accessibilityLabel={message.subject ?? ''}
+            html={message.text}
+            textColor={colors.neutral.text.default}
+            linkColor={colors.action.text.default}
+            onLinkPress={openLink}
+          />
+        ) : null}
+      </View>
+      {attachments.length > 0 ? <Attachments attachments={attachments} /> : null}
+    </View>
+  );
+});
+MessageBody.displayName = 'MessageBody';

@@ -1,0 +1,1 @@
+export { MessageBody, type MessageBodyProps } from './MessageBody';

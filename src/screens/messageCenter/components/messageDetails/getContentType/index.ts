@@ -1,0 +1,1 @@
+export { getContentType, type ContentTypeResult } from './getContentType';

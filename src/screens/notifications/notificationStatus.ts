@@ -1,0 +1,9 @@
+import { NOTIFICATION_PERMISSION } from '../../constants';
+
+export type NotificationStatus =
+  (typeof NOTIFICATION_PERMISSION)[keyof typeof NOTIFICATION_PERMISSION];
+
+export const isNotInitialized = (status: unknown) => status === NOTIFICATION_PERMISSION.INITIAL;
+export const isEnabled = (status: unknown) => status === NOTIFICATION_PERMISSION.ENABLED;
+export const isDisabled = (status: unknown) => status === NOTIFICATION_PERMISSION.DISABLED;
+export const isDenied = (status: unknown) => status === NOTIFICATION_PERMISSION.DENIED;

@@ -1,0 +1,1 @@
+export { AbortBottomSheet, type AbortBottomSheetProps } from './AbortBottomSheet';

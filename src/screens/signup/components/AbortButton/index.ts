@@ -1,0 +1,1 @@
+export { AbortButton, FloatingAbortButton, type FloatingAbortButtonHandle } from './AbortButton';

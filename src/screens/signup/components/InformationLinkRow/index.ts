@@ -1,0 +1,1 @@
+export { InformationLinkRow, type InformationLinkRowProps } from './InformationLinkRow';

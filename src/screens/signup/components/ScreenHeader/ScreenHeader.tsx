@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Typography } from '../../../../designSystem/atoms/Text';
+import { useAppTheme } from '../../../../theme';
+
+export type ScreenHeaderProps = { title: string; description: string };
+
+const Block = styled.View(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+
+// The sign-up's own title block at the top of its screens.
+export const ScreenHeader = memo(({ title, description }: ScreenHeaderProps) => {
+  const { colors } = useAppTheme();
+  return (
+    <Block>
+      <Spacer.Y4 />
+      <Typography.Header2 fontWeight="extraBold" accessibilityRole="header">
+        {title}
+      </Typography.Header2>
+      <Spacer.Y4 />
+      <Typography.Secondary color={colors.neutral.text.weak}>{description}</Typography.Secondary>
+    </Block>
+  );
+});
+ScreenHeader.displayName = 'ScreenHeader';

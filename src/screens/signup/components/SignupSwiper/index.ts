@@ -1,0 +1,1 @@
+export { SignupSwiper, type SignupSwiperProps } from './SignupSwiper';
