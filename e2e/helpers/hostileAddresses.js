@@ -54,6 +54,8 @@ const ROUTES = [
   ],
   ['/account/archive-message-details', 'accid messageId', TABS],
   ['/account/message-details', 'accid messageId', TABS],
+  ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
+  ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

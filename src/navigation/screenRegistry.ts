@@ -22,6 +22,10 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import {
+  moveMySavingsGermanScreens,
+  type MoveMySavingsGermanParamList,
+} from '../screens/moveMySavingsGerman/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -58,7 +62,8 @@ export type AppScreenParamList = TabEntryParamList &
   ContentfulParamList &
   CustomerServiceContactParamList &
   HelpCenterParamList &
-  InvestmentsGetStartedGuideParamList;
+  InvestmentsGetStartedGuideParamList &
+  MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
@@ -85,6 +90,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...customerServiceContactScreens,
   ...helpCenterScreens,
   ...investmentsGetStartedGuideScreens,
+  ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
 };

@@ -1,6 +1,8 @@
 // The experiments datafile: every flag has one rollout rule serving "on" or "off" to everyone.
 const DEFAULT_FLAGS = {
   fund_swap: true,
+  // The German move-my-savings flow is switched on by the tests that walk it.
+  mms_horizon_initiate_transfer: false,
   ai_quarter_report: false,
   visual_identity_v2: false,
   private_banking_screen: false,

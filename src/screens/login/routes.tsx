@@ -2,6 +2,7 @@ import React from 'react';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../navigation/types';
+import { MoveMySavings } from '../mainMenu/components/MoveMySavings';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
@@ -15,6 +16,12 @@ export type LoginParamList = {
   MainMenu: { currentTab?: string } | undefined;
 };
 
+const MainMenuPlaceholder = () => (
+  <PlaceholderScreen>
+    <MoveMySavings />
+  </PlaceholderScreen>
+);
+
 const OpenSourceViewHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={DemoLoginTitle} />
 );
@@ -26,5 +33,5 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     navigationOptions: () => ({ header: OpenSourceViewHeader }),
   },
   ProspectFlowDecision: { component: PlaceholderScreen, navigationOptions },
-  MainMenu: { component: PlaceholderScreen, navigationOptions },
+  MainMenu: { component: MainMenuPlaceholder, navigationOptions },
 };

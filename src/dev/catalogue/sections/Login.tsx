@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
+import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { BottomSheetLoginFail } from '../../../screens/login/failure/BottomSheetLoginFail';
 import { SignupDialog } from '../../../screens/login/failure/SignupDialog';
@@ -16,10 +17,13 @@ import {
   isUserLoggedIn,
 } from '../../../screens/login/state/session';
 import { logout } from '../../../screens/login/state/sessionActions';
+import { MoveMySavings } from '../../../screens/mainMenu/components/MoveMySavings';
 import { app } from '../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../store/locale';
+import { getUserSelectedCountry, getUserSelectedLanguage, locale } from '../../../store/locale';
 import type { RootState } from '../../../store/store';
+import type { SupportedCountry } from '../../../constants';
+import { developerSettings, getIsDevMode } from '../../devSettings';
 import type { CatalogueSection } from '../types';
 import { Example } from './catalogueParts';
 
@@ -59,12 +63,28 @@ const SessionInspector = () => {
   );
 };
 
+// Developer mode lives only until the page is reloaded; with it Germany is among the countries.
+const DeveloperModeSwitch = () => {
+  const dispatch = useAppDispatch();
+  const devMode = useAppSelector(getIsDevMode);
+  return (
+    <ListItem.Toggle
+      text="Developer mode"
+      accessibilityLabelToggle="Developer mode"
+      toggled={devMode}
+      onChange={(enabled) => dispatch(developerSettings.actions.setDevMode(enabled))}
+    />
+  );
+};
+
 const LoginCatalogue = () => {
   const dispatch = useAppDispatch();
   const method = useAppSelector(getUserLoginMethod);
   const country = useAppSelector(getUserSelectedCountry);
   const language = useAppSelector(getUserSelectedLanguage);
   const [failVisible, setFailVisible] = useState(false);
+  const selectCountry = (code: string) =>
+    dispatch(locale.actions.setCountry(code as SupportedCountry));
   const showSignup = () =>
     dispatch(
       app.actions.showDialog(() => (
@@ -88,8 +108,14 @@ const LoginCatalogue = () => {
       </Example>
       <Example title="CountryList and LanguageList" testID="country-language-lists">
         <View style={styles.wide}>
-          <CountryList country={country} onPress={() => undefined} />
+          <DeveloperModeSwitch />
+          <CountryList country={country} onPress={selectCountry} />
           <LanguageList country={country} language={language} onPress={() => undefined} />
+        </View>
+      </Example>
+      <Example title="MoveMySavings menu row (Germany only)" testID="move-my-savings-row">
+        <View style={styles.wide}>
+          <MoveMySavings />
         </View>
       </Example>
       <Example title="Failure sheet and sign-up dialog" testID="login-failure">

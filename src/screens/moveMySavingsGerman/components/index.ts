@@ -1,0 +1,3 @@
+// The flow's shared parts.
+export { ContinueButton, type ContinueButtonProps } from './ContinueButton';
+export { ProgressBar } from './ProgressBar';
