@@ -48,6 +48,7 @@ import {
   IncrementalInputSection,
   TextInputSection,
 } from './sections/Inputs';
+import { CustomerFeedbackSection } from './sections/CustomerFeedback';
 import { KeyboardsSection } from './sections/Keyboards';
 import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
 import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
@@ -125,4 +126,5 @@ export const catalogueSections: CatalogueSection[] = [
   DialogsSection,
   StatesSection,
   WebViewSection,
+  CustomerFeedbackSection,
 ];

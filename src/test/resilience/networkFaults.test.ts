@@ -24,6 +24,8 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
+import { techContent } from '../../screens/contentful/api/techContent';
+import { feedbackApi } from '../../components/feedback/feedbackApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
@@ -205,6 +207,36 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => querySegment(store),
+    isClearError: isQueryError,
+  },
+  'content-service FAQ': {
+    sandboxFamily: 'content',
+    path: '/cms/v1/contentful-cache/spaces/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, techContent.endpoints.getContentfulTechContent, {
+        countryCode: SupportedCountry.SE,
+        locale: 'sv_SE',
+        techId: 'help-center-FAQ',
+      }),
+    isClearError: isQueryError,
+  },
+  'customer feedback': {
+    sandboxFamily: 'content',
+    path: '/inspiration/v1/customer-feedback',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          feedbackApi.endpoints.postCustomerFeedback.initiate({
+            componentId: 'dividend-screen',
+            rating: 2,
+            text: '',
+          }),
+        ),
+      ),
     isClearError: isQueryError,
   },
   'notification preferences': {
