@@ -4,13 +4,8 @@ import { useDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login/state/selectors';
+import { isValidPrivateBankingTier, type PrivateBankingTier } from '../model/tiers';
 import { PB_CUSTOMER_TIER_TEST_SETTING } from './useIsPrivateBankingCustomer';
-
-export const PRIVATE_BANKING_TIERS = ['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE'] as const;
-export type PrivateBankingTier = (typeof PRIVATE_BANKING_TIERS)[number];
-
-const isTier = (value: unknown): value is PrivateBankingTier =>
-  (PRIVATE_BANKING_TIERS as readonly unknown[]).includes(value);
 
 // The customer's private-banking tier, null without one. Until the tier is fetched only a
 // development build's test tier gives one.
@@ -19,5 +14,5 @@ export const usePrivateBankingActiveTier = (): { activeTier: PrivateBankingTier 
   const loggedIn = useAppSelector(isUserLoggedIn);
   const [testTier] = useUserPreference<unknown>(PB_CUSTOMER_TIER_TEST_SETTING, null);
   if (!enabled || !loggedIn) return { activeTier: null };
-  return { activeTier: isDevBuild() && isTier(testTier) ? testTier : null };
+  return { activeTier: isDevBuild() && isValidPrivateBankingTier(testTier) ? testTier : null };
 };
