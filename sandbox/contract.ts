@@ -44,6 +44,7 @@ import type {
   ReturnRecord,
 } from '../src/screens/accounts/state/returns';
 import type { Trade } from '../src/screens/accounts/state/tradeRecords';
+import type { AttachmentToken } from '../src/screens/messageCenter/api/crmAttachments';
 import type {
   AccountMessage,
   UnreadMessagesStatus,
@@ -66,6 +67,7 @@ import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as messages from './areas/messages/schemas';
+import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -105,6 +107,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
+  Holds<Fits<FromSchema<typeof attachmentTokenAnswer>, AttachmentToken>>,
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,

@@ -17,12 +17,9 @@ export const makerApiOrigins = (): string[] =>
     return origin ? [origin] : [];
   });
 
-// An address the app may send the session to: https on one of the back end's hosts. Plain http
-// passes only for a configured host on this machine (the sandbox of a development build).
-export const isMakerApiAddress = (
-  address: unknown,
-  origins: readonly string[] = makerApiOrigins(),
-): boolean => {
+// An address on one of the given origins over https. Plain http passes only for a configured
+// host on this machine (the sandbox of a development build).
+export const isAddressOn = (address: unknown, origins: readonly string[]): boolean => {
   if (typeof address !== 'string') return false;
   let url: URL;
   try {
@@ -35,3 +32,16 @@ export const isMakerApiAddress = (
     url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
   );
 };
+
+// An address the app may send the session to: one of the back end's own hosts.
+export const isMakerApiAddress = (
+  address: unknown,
+  origins: readonly string[] = makerApiOrigins(),
+): boolean => isAddressOn(address, origins);
+
+// The hosts of signed storage addresses the app puts files to and deletes them from.
+export const signedStorageOrigins = (): string[] =>
+  EnvConfig.SIGNED_STORAGE_ORIGINS.split(',').flatMap((address) => {
+    const origin = originOf(address.trim());
+    return origin ? [origin] : [];
+  });

@@ -28,6 +28,8 @@ export const EnvConfig = {
   VANTREL_SCHEME: 'vantrel://',
   LEGACY_API_URI: env('EXPO_PUBLIC_LEGACY_API_URL', `${SANDBOX}/_api`),
   CLOUD_API_URI: env('EXPO_PUBLIC_CLOUD_API_URL', SANDBOX),
+  // Comma-separated origins of the signed storage addresses that attachments are put to.
+  SIGNED_STORAGE_ORIGINS: env('EXPO_PUBLIC_SIGNED_STORAGE_ORIGINS', SANDBOX),
   PUBLIC_FEED_URI: env(
     'EXPO_PUBLIC_PUBLIC_FEED_URL',
     `${SANDBOX.replace(/^http/, 'ws')}/feed/public`,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { PlaceholderScreen } from '../screens/login/PlaceholderScreen';
 import { AppScreenHeader } from './header/AppScreenHeader';
 import { NavBar } from './header/NavBar';
 import { lazyScreen } from './lazyScreen';
@@ -8,6 +9,8 @@ import type { ScreenRecord } from './types';
 export type DevelopmentParamList = {
   ComponentCatalogue: undefined;
   DevDiagnostics: undefined;
+  // Stand-in for the developer screen until the developer tools land.
+  Developer: undefined;
 };
 
 // The catalogue draws every component of the design system; it loads only when opened.
@@ -31,6 +34,7 @@ const DiagnosticsHeader = () => (
 );
 
 export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
+  Developer: { component: PlaceholderScreen, navigationOptions: () => ({ headerShown: false }) },
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),

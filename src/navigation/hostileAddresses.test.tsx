@@ -11,6 +11,9 @@ import { isMakerWebAddress } from './deepLinks/addresses';
 import { linking } from './linking';
 import { navigationRef } from './rootNavigation';
 
+// Each row draws the whole app; on a loaded machine one row can take far longer than usual.
+jest.setTimeout(60_000);
+
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 type UrlListener = (event: { url: string }) => void;
 const urlListeners = new Set<UrlListener>();

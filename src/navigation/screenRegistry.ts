@@ -16,6 +16,7 @@ import {
   type InvestmentsGetStartedGuideParamList,
 } from '../screens/investmentsGetStartedGuide/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
+import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
   requiredActionsScreens,
@@ -52,6 +53,7 @@ export type AppScreenParamList = TabEntryParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
+  MainMenuParamList &
   MessageCenterParamList &
   NoEidParamList &
   DevelopmentParamList &
@@ -79,6 +81,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
+  ...mainMenuScreens,
   ...messageCenterScreens,
   ...noEidScreens,
   ...linkTargetScreens,

@@ -35,6 +35,7 @@ import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
 import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
+import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -70,6 +71,7 @@ export const reducers = {
   [kyc.namespace]: kyc.reducer,
   [prospect.namespace]: prospect.reducer,
   [prospectLegacy.namespace]: prospectLegacy.reducer,
+  [userContactInfoDuck.namespace]: userContactInfoDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

@@ -24,7 +24,8 @@ export const setUpSandbox = (): SandboxHandle => {
 
   const fetchWithCookies: typeof fetch = async (input, init) => {
     const headers = new Headers(init?.headers);
-    if (cookies.size > 0 && String(input).startsWith(url)) {
+    // As the platform's networking does, a request made without credentials carries no cookies.
+    if (cookies.size > 0 && init?.credentials !== 'omit' && String(input).startsWith(url)) {
       headers.set('Cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '));
     }
     const response = await realFetch(input, { ...init, headers });

@@ -5,6 +5,7 @@ const path = require('path');
 const { refuse } = require('../../core/errors');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
+const storage = require('./storage');
 const fixtures = require('./fixtures/messages.json');
 
 const FILES_DIR = path.join(__dirname, 'fixtures', 'files');
@@ -32,8 +33,21 @@ const oneParams = {
   },
 };
 
-const boxOf = (request) =>
-  fixtures[request.customer.customerId] ?? { inbox: [], outbox: [], archive: [] };
+const EMPTY_BOX = { inbox: [], outbox: [], archive: [] };
+
+// What the customer sent in this sandbox's life, newest last; reset with the sandbox.
+const sentOf = (app, request) => {
+  const sent = (app.sandbox.state.sentMessages ??= new Map());
+  const id = request.customer.customerId;
+  if (!sent.has(id)) sent.set(id, []);
+  return sent.get(id);
+};
+
+// The customer's fixed messages, the sent ones added to the outbox.
+const boxOf = (app, request) => {
+  const box = fixtures[request.customer.customerId] ?? EMPTY_BOX;
+  return { ...box, outbox: [...box.outbox, ...sentOf(app, request)] };
+};
 
 // Messages read in this sandbox's life, per customer; reset with the sandbox.
 const readOf = (app, request) => {
@@ -75,6 +89,55 @@ const findOne = (list, request) => {
 };
 
 module.exports = async (app) => {
+  await storage(app);
+
+  const sentBody = (extra = {}) => ({
+    type: 'object',
+    required: ['text', ...Object.keys(extra)],
+    additionalProperties: false,
+    properties: {
+      text: { type: 'string', minLength: 1, maxLength: 1500 },
+      attachment_id: { type: 'string', pattern: '^[0-9a-f-]{36}$' },
+      ...extra,
+    },
+  });
+  const send = (request, fields) => {
+    const sent = sentOf(app, request);
+    const record = {
+      message_id: 8100 + sent.length,
+      accid: Number(request.params.accid),
+      sent_at: new Date().toISOString(),
+      prio: 'DEFAULT',
+      from: request.customer.name ?? 'Kund',
+      text: request.body.text,
+      attachments: [],
+      ...(request.body.attachment_id && { attachment_id: request.body.attachment_id }),
+      ...fields,
+    };
+    sent.push(record);
+    return answerOf(request, record);
+  };
+
+  app.post(
+    '/_api/accounts/:accid/messages',
+    legacy(schemas.message, {
+      params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
+      body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
+    }),
+    async (request) => {
+      ownAccids(request, request.params.accid);
+      return send(request, { subject: request.body.category, category: request.body.category });
+    },
+  );
+
+  app.post(
+    '/_api/accounts/:accid/messages/:messageId/reply',
+    legacy(schemas.message, { ...oneParams, body: sentBody() }),
+    async (request) => {
+      const answered = findOne(boxOf(app, request).inbox, request);
+      return send(request, { subject: `Re: ${answered.subject}`, reply_to: answered.message_id });
+    },
+  );
   app.get(
     '/_api/accounts/:ids/messages',
     legacy(schemas.messagesAnswer, {
@@ -87,7 +150,7 @@ module.exports = async (app) => {
     }),
     async (request) => {
       const accids = ownAccids(request, request.params.ids);
-      return newestFirst(boxOf(request)[request.query.mailbox])
+      return newestFirst(boxOf(app, request)[request.query.mailbox])
         .filter((entry) => accids.has(entry.accid))
         .map((entry) => answerOf(request, entry));
     },
@@ -99,7 +162,7 @@ module.exports = async (app) => {
     async (request) => {
       const accids = ownAccids(request, request.params.ids);
       const read = readOf(app, request);
-      const unread = boxOf(request).inbox.filter(
+      const unread = boxOf(app, request).inbox.filter(
         (entry) => accids.has(entry.accid) && !entry.read && !read.has(entry.message_id),
       );
       const ranks = unread.map((entry) => RANK.indexOf(entry.prio)).filter((rank) => rank >= 0);
@@ -115,7 +178,7 @@ module.exports = async (app) => {
     '/_api/accounts/:accid/messages/:messageId',
     legacy(schemas.message, oneParams),
     async (request) => {
-      const { inbox, outbox } = boxOf(request);
+      const { inbox, outbox } = boxOf(app, request);
       const found = findOne([...inbox, ...outbox], request);
       readOf(app, request).add(found.message_id);
       return answerOf(request, found);
@@ -138,7 +201,7 @@ module.exports = async (app) => {
       const accids = ownAccids(request, request.params.ids);
       const limit = Number(request.query.limit ?? 15);
       const offset = Number(request.query.offset ?? 0);
-      return newestFirst(boxOf(request).archive)
+      return newestFirst(boxOf(app, request).archive)
         .filter((entry) => accids.has(entry.accid))
         .slice(offset, offset + limit)
         .map((entry) => answerOf(request, entry));
@@ -148,7 +211,7 @@ module.exports = async (app) => {
   app.get(
     '/_api/accounts/:accid/archive/messages/:messageId',
     legacy(schemas.message, oneParams),
-    async (request) => answerOf(request, findOne(boxOf(request).archive, request)),
+    async (request) => answerOf(request, findOne(boxOf(app, request).archive, request)),
   );
 
   // An attachment's file, for a customer whose messages hold it.
@@ -165,7 +228,7 @@ module.exports = async (app) => {
       config: { auth: 'legacy' },
     },
     async (request, reply) => {
-      const { inbox, outbox, archive } = boxOf(request);
+      const { inbox, outbox, archive } = boxOf(app, request);
       const address = `/_api/message-attachments/${request.params.file}`;
       const held = [...inbox, ...outbox, ...archive].some((entry) =>
         entry.attachments.some((item) => item.attachment_url === address),

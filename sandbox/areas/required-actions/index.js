@@ -73,7 +73,56 @@ module.exports = async (app) => {
     },
   );
 
-  app.put('/_api/customers/:cstid', { config: { auth: 'legacy' } }, async (request, reply) =>
-    reply.code(204).send(),
+  // The tax-certification signing link; the customer segment is always 1, whoever signs.
+  app.post(
+    '/_api/customers/1/sweet-document/TAX_CERTIFICATION',
+    { config: { auth: 'legacy' } },
+    async () => ({ url: 'https://signing.sandbox.test/tax-certification' }),
   );
+
+  // The session customer's contact information, kept in the sandbox state once changed.
+  const contactOf = (customer) => {
+    const contacts = (sandbox.state.contactInfo ??= new Map());
+    if (!contacts.has(customer.customerId)) {
+      const [firstName = '', ...rest] = String(customer.name ?? '').split(' ');
+      const local = firstName.toLowerCase() || 'customer';
+      contacts.set(customer.customerId, {
+        first_name: firstName,
+        last_name: rest.join(' '),
+        email: `${local}@example.test`,
+        mobile_phone_number: '+46701234567',
+        address1: 'Storgatan 1',
+        zip_code: '111 22',
+        city: 'Stockholm',
+        country: String(customer.country ?? '').toUpperCase(),
+      });
+    }
+    return contacts.get(customer.customerId);
+  };
+
+  app.get('/_api/customers/contact_info', { config: { auth: 'legacy' } }, async (request) =>
+    contactOf(request.customer),
+  );
+
+  app.put(
+    '/_api/customers/:cstid/freshness/CONTACT_INFORMATION',
+    { config: { auth: 'legacy' } },
+    async (request, reply) => reply.code(204).send(),
+  );
+
+  // Values marked for refusal answer 422 with the rejected fields, as the back end does.
+  app.put('/_api/customers/:cstid', { config: { auth: 'legacy' } }, async (request, reply) => {
+    const { email, mobile_phone_number: phone } = request.body ?? {};
+    const fields = [
+      ...(/@rejected\.test$/.test(String(email ?? '')) ? [{ field: 'email' }] : []),
+      ...(/^\+4600/.test(String(phone ?? '')) ? [{ field: 'mobile_phone_number' }] : []),
+    ];
+    if (fields.length) {
+      throw refuse(422, 'VALIDATION_FAILED', 'Invalid contact information', null, { fields });
+    }
+    const contact = contactOf(request.customer);
+    if (typeof email === 'string') contact.email = email;
+    if (typeof phone === 'string') contact.mobile_phone_number = phone;
+    return reply.code(204).send();
+  });
 };

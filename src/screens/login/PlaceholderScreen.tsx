@@ -1,17 +1,15 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { TextButton } from '../../designSystem/molecules/buttons';
 import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 
-// Holds the place of a route that the log-in screen opens and another area provides later; it
-// may already hold the rows other areas have built for it.
-export const PlaceholderScreen = ({ children }: { children?: ReactNode }) => {
+// Holds the place of a route that the log-in screen opens and another area provides later.
+export const PlaceholderScreen = () => {
   const { closeModal } = useAppNavigator();
   return (
     <Screen testID="LoginPlaceholderScreen">
-      {children}
       <View style={styles.centre}>
         <TextButton.Primary text={t('LOGIN_VIEW_CANCEL')} onPress={closeModal} />
       </View>

@@ -1,26 +1,29 @@
 import React from 'react';
+import { View } from 'react-native';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { MoveMySavings } from '../mainMenu/components/MoveMySavings';
+import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type LoginParamList = {
   Login: undefined;
   OpenSourceView: undefined;
-  // Stand-ins for routes of onboarding and the main menu until those land.
   ProspectFlowDecision: undefined;
-  MainMenu: { currentTab?: string } | undefined;
 };
 
-const MainMenuPlaceholder = () => (
-  <PlaceholderScreen>
-    <MoveMySavings />
-  </PlaceholderScreen>
+const ProspectFlowDecision = lazyScreen(
+  () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),
+  'ProspectFlowDecision',
 );
+// An empty strip over the content, in the screen's own colour.
+const ProspectFlowDecisionHeader = () => {
+  const { colors } = useAppTheme();
+  return <View style={{ zIndex: 20, backgroundColor: colors.neutral.background.default }} />;
+};
 
 const OpenSourceViewHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={DemoLoginTitle} />
@@ -32,6 +35,8 @@ export const loginScreens: ScreenRecord<LoginParamList> = {
     component: OpenSourceViewScreen,
     navigationOptions: () => ({ header: OpenSourceViewHeader }),
   },
-  ProspectFlowDecision: { component: PlaceholderScreen, navigationOptions },
-  MainMenu: { component: MainMenuPlaceholder, navigationOptions },
+  ProspectFlowDecision: {
+    component: ProspectFlowDecision,
+    navigationOptions: () => ({ header: ProspectFlowDecisionHeader }),
+  },
 };

@@ -1,6 +1,6 @@
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
-import { RequiredActionsScreen } from './RequiredActionsScreen';
+import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
 import type { RequiredAction } from './types';
 
 export type RequiredActionsParamList = {
@@ -9,8 +9,8 @@ export type RequiredActionsParamList = {
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
   RequiredActions: {
-    component: RequiredActionsScreen,
-    navigationOptions: () => ({ headerShown: false }),
+    component: RequiredActionsFlowScreen,
+    navigationOptions: () => ({ header: RequiredActionsFlowHeader }),
     // Its list and callback come from the log-in that found the actions, for a session.
     addressParams: {},
     requires: ({ params, state }) =>

@@ -1,22 +1,30 @@
 import { useCallback } from 'react';
+import type { RequiredActionIntent } from './useRequiredActions';
 import { useAppDispatch } from '../../store/hooks';
 import { loginWithSession } from '../login/state/loginWithSession';
 import { loginCancel, loginSuccess } from '../login/state/sessionActions';
 import type { RestSession } from '../login/state/sessionRequest';
 import { useRequiredActions } from './useRequiredActions';
 
+export type LoginWithSessionOptions = {
+  intent?: RequiredActionIntent;
+  // Runs once the session is stored, before the required actions are looked up.
+  onSessionStored?: () => void;
+};
+
 // The usual end of a log-in: the session is recorded, then the required-actions check decides
 // whether the log-in completes now or after the required-actions screens.
-export const useLoginWithSession = () => {
+export const useLoginWithSession = ({ intent, onSessionStored }: LoginWithSessionOptions = {}) => {
   const dispatch = useAppDispatch();
   const complete = useCallback(() => dispatch(loginSuccess()), [dispatch]);
   const cancel = useCallback(() => dispatch(loginCancel()), [dispatch]);
-  const { startRequiredActionsFlow } = useRequiredActions(complete, cancel);
+  const { startRequiredActionsFlow } = useRequiredActions(complete, cancel, undefined, intent);
   return useCallback(
     async (session: RestSession) => {
       dispatch(loginWithSession(session));
+      onSessionStored?.();
       await startRequiredActionsFlow();
     },
-    [dispatch, startRequiredActionsFlow],
+    [dispatch, onSessionStored, startRequiredActionsFlow],
   );
 };

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { getClassStyle } from '../../../theme';
 import type { Theme } from '../../../theme/types';
 import { Text, useFontScaling } from '../../atoms/Text';
@@ -10,15 +17,27 @@ export const VIEW_PADDING_TOP = 24;
 
 export type LabelledTextInputProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'maxLength' | 'autoFocus' | 'autoCapitalize' | 'accessibilityLabel'
+  | 'value'
+  | 'onChangeText'
+  | 'maxLength'
+  | 'autoFocus'
+  | 'autoCapitalize'
+  | 'accessibilityLabel'
+  | 'keyboardType'
+  | 'cursorColor'
+  | 'selectionColor'
 > & {
   label: { labelText: string; placeholderColor: string; labelColor: string };
   testID?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  // Draws the underline in the error colour.
+  hasError?: boolean;
 };
 
 type Styles = {
   field: ViewStyle;
   fieldFocused: ViewStyle;
+  fieldError: ViewStyle;
   textLine: TextStyle;
   label: TextStyle;
 };
@@ -35,6 +54,7 @@ const styleFactory = (theme: Theme): Styles => {
       paddingTop: VIEW_PADDING_TOP + theme.layout.y2,
     },
     fieldFocused: { borderBottomColor: theme.colors.action.border.default },
+    fieldError: { borderBottomColor: theme.colors.error.border.default },
     textLine: {
       ...primaryBold,
       color: theme.colors.neutral.text.default,
@@ -58,14 +78,26 @@ const LabelledTextInputView = ({
   autoFocus,
   autoCapitalize,
   accessibilityLabel,
+  keyboardType,
+  cursorColor,
+  selectionColor,
   testID = 'LabelledTextInput',
+  containerStyle,
+  hasError = false,
   styles,
 }: Props) => {
   const [focused, setFocused] = useState(false);
   const { enabled: fontScaling } = useFontScaling();
   const quiet = !focused && !value;
   return (
-    <View style={[styles.field, focused ? styles.fieldFocused : null]}>
+    <View
+      style={[
+        styles.field,
+        focused ? styles.fieldFocused : null,
+        hasError ? styles.fieldError : null,
+        containerStyle,
+      ]}
+    >
       <Text
         variant="primary"
         fontWeight="bold"
@@ -85,6 +117,9 @@ const LabelledTextInputView = ({
         autoFocus={autoFocus}
         autoCapitalize={autoCapitalize}
         accessibilityLabel={accessibilityLabel}
+        keyboardType={keyboardType}
+        cursorColor={cursorColor}
+        selectionColor={selectionColor}
         allowFontScaling={fontScaling}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

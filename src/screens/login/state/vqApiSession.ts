@@ -7,7 +7,11 @@ export const vqApiSessionApi = vqApi.injectEndpoints({
     vqApiLogin: build.mutation<RestSession, void>({
       query: () => ({ url: 'authentication/vqx-session/login', method: 'POST' }),
     }),
+    // The log-in of a customer that a sign-up has just created.
+    vqxAccessTokenLogin: build.mutation<unknown, void>({
+      query: () => ({ url: 'authentication/vqx-access-token/login', method: 'POST' }),
+    }),
   }),
 });
 
-export const { useVqApiLoginMutation } = vqApiSessionApi;
+export const { useVqApiLoginMutation, useVqxAccessTokenLoginMutation } = vqApiSessionApi;

@@ -1,0 +1,124 @@
+// Message-centre attachments: the api's signed storage addresses, and a storage service on the
+// same origin that keeps one object per key, checks the signed size range and answers as the
+// cloud storage does (200 on a put, 204 on a delete, one-line XML error documents).
+const { originOf } = require('../../core/respond');
+
+const SIZE_RANGE = '0,10485760';
+const SIGNATURE = 'sandbox-signature';
+const MAX_BODY = 12 * 1024 * 1024;
+
+const storageError = (code, message) =>
+  `<?xml version='1.0' encoding='UTF-8'?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
+
+const tokenParams = {
+  type: 'object',
+  required: ['attachmentId', 'fileName'],
+  properties: {
+    attachmentId: { type: 'string', pattern: '^[0-9a-f-]{36}$' },
+    fileName: { type: 'string', minLength: 1, maxLength: 200 },
+  },
+};
+
+const tokenAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['url', 'xgoogContentLengthRange'],
+  properties: { url: { type: 'string' }, xgoogContentLengthRange: { type: 'string' } },
+});
+const deleteTokenAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['url'],
+  properties: { url: { type: 'string' } },
+});
+
+const objectsOf = (app) => (app.sandbox.state.storedAttachments ??= new Map());
+const keyOf = ({ attachmentId, fileName }) => `${attachmentId}/${fileName}`;
+
+const signedUrl = (request, method) => {
+  const { attachmentId, fileName } = request.params;
+  const path = `/_storage/mc-attachments/${attachmentId}/${encodeURIComponent(fileName)}`;
+  return `${originOf(request)}${path}?method=${method}&signature=${SIGNATURE}`;
+};
+
+// The api's refusal of this family: a JSON array of error objects, not the common envelope.
+const refusedTokens = (app, reply) =>
+  app.sandbox.state.refuseAttachmentTokens
+    ? reply.code(403).send([{ message: 'Attachments cannot be added right now' }])
+    : null;
+
+module.exports = async (app) => {
+  app.sandbox.scenarios.set('attachment-tokens-refused', () => {
+    app.sandbox.state.refuseAttachmentTokens = true;
+  });
+
+  app.get(
+    '/crm/v1/mc-attachment/upload-token/:attachmentId/:fileName',
+    { schema: { params: tokenParams }, config: { auth: 'bearer', answer: tokenAnswer } },
+    async (request, reply) =>
+      refusedTokens(app, reply) ?? {
+        url: signedUrl(request, 'PUT'),
+        xgoogContentLengthRange: SIZE_RANGE,
+      },
+  );
+
+  app.get(
+    '/crm/v1/mc-attachment/delete-token/:attachmentId/:fileName',
+    { schema: { params: tokenParams }, config: { auth: 'bearer', answer: deleteTokenAnswer } },
+    async (request, reply) => refusedTokens(app, reply) ?? { url: signedUrl(request, 'DELETE') },
+  );
+
+  app.register(async (storage) => {
+    storage.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: MAX_BODY },
+      (_r, body, done) => done(null, body),
+    );
+    const signed = (request, method) =>
+      request.query.signature === SIGNATURE && request.query.method === method;
+
+    storage.put(
+      '/_storage/mc-attachments/:attachmentId/:fileName',
+      { bodyLimit: MAX_BODY },
+      async (request, reply) => {
+        const xml = (status, code, message) =>
+          reply.code(status).type('application/xml').send(storageError(code, message));
+        if (!signed(request, 'PUT')) return xml(403, 'SignatureDoesNotMatch', 'Bad signature');
+        if (request.headers['x-goog-content-length-range'] !== SIZE_RANGE) {
+          return xml(400, 'InvalidArgument', 'The signed size range header is missing');
+        }
+        if (!request.headers['content-type']) {
+          return xml(400, 'InvalidArgument', 'The content type is missing');
+        }
+        if (request.headers.authorization || request.headers.cookie) {
+          return xml(400, 'InvalidArgument', 'Credentials are not taken here');
+        }
+        const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+        const [, max] = SIZE_RANGE.split(',').map(Number);
+        if (body.length > max)
+          return xml(400, 'EntityTooLarge', 'Your proposed upload is too large');
+        objectsOf(app).set(keyOf(request.params), {
+          type: request.headers['content-type'],
+          size: body.length,
+        });
+        return reply.code(200).send('');
+      },
+    );
+
+    storage.delete('/_storage/mc-attachments/:attachmentId/:fileName', async (request, reply) => {
+      if (!signed(request, 'DELETE')) {
+        return reply
+          .code(403)
+          .type('application/xml')
+          .send(storageError('SignatureDoesNotMatch', 'Bad signature'));
+      }
+      objectsOf(app).delete(keyOf(request.params));
+      return reply.code(204).send();
+    });
+  });
+
+  // Test control: the stored objects by key.
+  app.get('/_sandbox/storage', { config: { family: 'control' } }, async () =>
+    Object.fromEntries(objectsOf(app)),
+  );
+};
+
+module.exports.tokenAnswer = tokenAnswer;

@@ -1,0 +1,18 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+
+export type MainMenuParamList = {
+  MainMenu: { currentTab?: string } | undefined;
+};
+
+export const mainMenuScreens: ScreenRecord<MainMenuParamList> = {
+  MainMenu: {
+    component: lazyScreen(
+      () => import('./screens/MainMenuScreen').then((m) => m.MainMenuScreen),
+      'MainMenuScreen',
+    ),
+    navigationOptions: () => ({ headerShown: false }),
+    params: {},
+    addressParams: {},
+  },
+};

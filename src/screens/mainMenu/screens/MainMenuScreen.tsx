@@ -1,0 +1,11 @@
+import React, { useEffect, useState } from 'react';
+import { isAndroid } from '../../../utils/platform';
+import { MainMenuContent } from '../components/MainMenuContent';
+
+// Android draws the body in the first pass; iOS one pass after mounting, so the slide-in starts
+// at once.
+export const MainMenuScreen = () => {
+  const [ready, setReady] = useState(isAndroid);
+  useEffect(() => setReady(true), []);
+  return ready ? <MainMenuContent /> : null;
+};

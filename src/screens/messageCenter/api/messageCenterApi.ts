@@ -1,0 +1,58 @@
+import { vqApi } from '../../../api/vqApi';
+import { pathParams, type AccountId } from '../../accounts/api/accountPaths';
+import { messageIdSegment } from '../state/records';
+import type { AccountMessage, UnreadMessagesStatus } from '../state/types';
+
+// Every user of the new-message request shares its one result under this key.
+export const NEW_MESSAGE_CACHE_KEY = 'message-center-new-message';
+export const MAX_REPLY_INPUT_LENGTH = 1500;
+
+export type NewMessageRequest = {
+  accid: AccountId;
+  // The category's code, such as "DEPOSITS_AND_WITHDRAWALS".
+  category: string;
+  text: string;
+  attachmentId?: string;
+};
+
+export type ReplyMessageRequest = {
+  accid: AccountId;
+  messageId: number | string;
+  text: string;
+  attachmentId?: string;
+};
+
+// Ids go in as checked, encoded segments (pathParams, messageIdSegment).
+const bodyOf = ({ text, attachmentId }: { text: string; attachmentId?: string }) => ({
+  text,
+  ...(attachmentId ? { attachment_id: attachmentId } : {}),
+});
+
+export const messageCenterApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    newMessagePost: build.mutation<AccountMessage, NewMessageRequest>({
+      query: ({ accid, category, ...message }) => ({
+        url: `/accounts/${pathParams(accid)}/messages`,
+        method: 'POST',
+        body: { category, ...bodyOf(message) },
+      }),
+    }),
+    replyMessagePost: build.mutation<AccountMessage, ReplyMessageRequest>({
+      query: ({ accid, messageId, ...message }) => ({
+        url: `/accounts/${pathParams(accid)}/messages/${messageIdSegment(messageId)}/reply`,
+        method: 'POST',
+        body: bodyOf(message),
+      }),
+    }),
+    // The same answer the message store reads for its unread status.
+    unreadMessageStatusGet: build.query<UnreadMessagesStatus, { accids: readonly AccountId[] }>({
+      query: ({ accids }) => `/accounts/${pathParams(accids)}/messages/unread_status`,
+    }),
+  }),
+});
+
+export const {
+  useNewMessagePostMutation,
+  useReplyMessagePostMutation,
+  useUnreadMessageStatusGetQuery,
+} = messageCenterApi;
