@@ -21,6 +21,7 @@ const transformed = [
   'victory(-.*)?',
   'jose',
   '@noble',
+  'marked',
 ];
 
 module.exports = {

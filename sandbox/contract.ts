@@ -10,6 +10,7 @@ import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
+import type { NewsPreviewPage } from '../src/screens/news/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -52,6 +53,11 @@ import type {
   UnreadMessagesStatus,
 } from '../src/screens/messageCenter/state/types';
 import type { Position } from '../src/screens/portfolio/state/positions';
+import type {
+  CreatePriceAlertBody,
+  PriceAlertsCount,
+} from '../src/screens/priceAlerts/api/priceAlertsApi';
+import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
@@ -67,7 +73,9 @@ import type * as eid from './areas/eid/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
+import type * as news from './areas/news/schemas';
 import type * as notifications from './areas/notifications/schemas';
+import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
@@ -88,9 +96,13 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof kivo.startAnswer>, KivoLoginNonces>>,
   Holds<Fits<FromSchema<typeof notifications.deviceTokenAnswer>, DeviceTokenAnswer>>,
   Holds<Fits<FromSchema<typeof notifications.preferences>, NotificationPreference>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.alertsAnswer>, PriceAlert[]>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
+  Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
+  Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
@@ -131,6 +143,7 @@ export type Requests = [
   >,
   Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
   Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
+  Holds<Fits<CreatePriceAlertBody, FromSchema<typeof priceAlerts.createRequest>>>,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 

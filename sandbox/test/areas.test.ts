@@ -12,6 +12,7 @@ import {
   getTitleColor,
   loginPageModule,
 } from '../../src/screens/login/state/loginPage';
+import { loggedInAs } from '../../src/screens/accounts/testSupport';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
 import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
@@ -158,7 +159,8 @@ describe('the log-in page', () => {
 
 describe('faults and scenarios as the app meets them', () => {
   it('a fault fails the family until reset; an expired session refuses the token', async () => {
-    const { store } = await demoLogin();
+    // A session held on both apis: a refused token then means the session has expired.
+    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
     expect(await segmentOf(store)).toEqual({ segment: 'RETAIL' });
     await control('/_sandbox/faults/private-banking', 'PUT', { kind: 'error', status: 500 });
     expect(await segmentOf(store)).toMatchObject({ status: 500 });

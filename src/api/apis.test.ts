@@ -157,13 +157,14 @@ describe('the three query apis', () => {
     }
   });
 
-  it('fail a platform query without a session, after the unauthorized log-out', async () => {
+  it("send a visitor's platform query without a token, and log nobody out", async () => {
     const store = storeAt(sandbox.url);
+    const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
     const result = await store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/d'));
-    expect(isApiRequestError(result.error)).toBe(false);
-    expect(result.error).toMatchObject({
-      message: 'Session expired or the user is not authorized',
-    });
+    expect(result.error).toBeUndefined();
+    expect(result.data?.headers.authorization).toBeUndefined();
+    expect(logout).not.toHaveBeenCalled();
+    logout.mockRestore();
   });
 
   it('drop every cached result and the session on log-out', async () => {
@@ -173,8 +174,9 @@ describe('the three query apis', () => {
     await store.dispatch(logoutFlow());
     expect(store.getState().vqxApi.queries).toEqual({});
     expect(sandbox.cookies.size).toBe(0);
+    // Logged out, the next query is a visitor's: without a token.
     const after = await store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/e'));
-    expect(after.error).toMatchObject({ message: 'Session expired or the user is not authorized' });
+    expect(after.data?.headers.authorization).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { getUserLocale } from '../store/locale';
 import type { ThunkExtra } from '../store/store';
-import { forgetJwt, getJwt } from './jwt';
+import { forgetJwt, getJwt, isNoSessionError } from './jwt';
 import { withTimeout } from '../utils/requestTimeout';
 import { sendPlatformRequest } from './platformRequest';
 import {
@@ -83,7 +83,8 @@ export const baseQueryCreator =
       try {
         jwt = await (api.dispatch as (thunk: unknown) => Promise<string>)(getJwt());
       } catch (error) {
-        return { error: toTransportError(error) };
+        // A visitor's request goes without a token; the back end answers what visitors may see.
+        if (!isNoSessionError(error)) return { error: toTransportError(error) };
       }
     }
     return performQuery(args, api, {

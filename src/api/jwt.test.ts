@@ -3,7 +3,7 @@ import { createTestStore } from '../test/renderWithProviders';
 import { setUpSandbox } from '../test/sandbox';
 import { getUserSelectedLanguage } from '../store/locale';
 import { vqxSessionApi } from '../screens/login/state/vqxSessionApi';
-import { getJwt, isJwtValid, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
+import { getJwt, isJwtValid, NoSessionError, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
 
 const sandbox = setUpSandbox();
 
@@ -72,9 +72,28 @@ describe('getJwt', () => {
     expect(expOf(fresh)).toBeGreaterThan(exp);
   });
 
-  it('runs the unauthorized log-out once when the session is gone, then starts afresh', async () => {
+  it('refuses a visitor without a log-out, and asks again only after a reset', async () => {
     const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
     const store = createTestStore();
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(logout).not.toHaveBeenCalled();
+    store.dispatch(resetJwt());
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    expect(tokenRequests()).toHaveLength(2);
+    logout.mockRestore();
+  });
+
+  it('runs the unauthorized log-out once when the session is gone, then starts afresh', async () => {
+    const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
+    // The older api's session is held, but the platform no longer accepts it.
+    const store = createTestStore({
+      session: {
+        session: { isLoggedIn: true, token: { value: 'held' } },
+        persisted: { token: null },
+      },
+    } as never);
     const results = await Promise.allSettled([
       store.dispatch(getJwt()),
       store.dispatch(getJwt()),
@@ -87,7 +106,8 @@ describe('getJwt', () => {
       ([url, init]) => String(url).endsWith('/sessions/current') && init?.method === 'DELETE',
     );
     expect(sessionEnds).toHaveLength(1);
-    await expect(store.dispatch(getJwt())).rejects.toThrow(UNAUTHORIZED_MESSAGE);
+    // Logged out, the next caller is a visitor.
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
     expect(tokenRequests()).toHaveLength(2);
   });
 

@@ -1,4 +1,5 @@
 import { decodeJwt } from 'jose/jwt/decode';
+import { getUserLoginToken } from '../screens/login/state/session';
 import { getUserSelectedLanguage } from '../store/locale';
 import type { AppThunk } from '../store/store';
 import { appendPath } from '../store/kit';
@@ -14,11 +15,25 @@ export const TOKEN_TIMEOUT_MS = 15_000;
 
 type CachedJwt = { token: string; exp: number | null };
 
+// A visitor holds no session: the token endpoint refuses them, which is no reason to log out.
+// Their requests go without a token.
+export class NoSessionError extends Error {
+  constructor() {
+    super('No session is held');
+    this.name = 'NoSessionError';
+  }
+}
+
+export const isNoSessionError = (error: unknown) =>
+  (error as { name?: unknown } | null)?.name === 'NoSessionError';
+
 // One token for the whole process, in memory only. Each reset starts a new generation, so a
 // refresh that was under way when the session ended never serves the next one.
 let cached: CachedJwt | null = null;
 let refreshInFlight: Promise<string> | null = null;
 let generation = 0;
+// The generation in which the token endpoint refused a visitor; asked again only after a reset.
+let visitorIn: number | null = null;
 
 const readExpiry = (token: string): number | null => {
   try {
@@ -50,6 +65,10 @@ const requestToken =
       return { status: response.status, token: body?.jwt };
     }, TOKEN_TIMEOUT_MS);
     if (answer.status === 401) {
+      if (getUserLoginToken(getState() as Parameters<typeof getUserLoginToken>[0]) === null) {
+        if (startedIn === generation) visitorIn = generation;
+        throw new NoSessionError();
+      }
       // A log-out or a new log-in since this refresh began is not this refresh's to end.
       if (startedIn === generation) {
         cached = null;
@@ -70,6 +89,7 @@ const requestToken =
 // Concurrent callers share the one refresh under way.
 export const getJwt = (): AppThunk<Promise<string>> => (dispatch) => {
   if (cached && isAhead(cached.exp)) return Promise.resolve(cached.token);
+  if (visitorIn === generation) return Promise.reject(new NoSessionError());
   if (!refreshInFlight) {
     const refresh: Promise<string> = dispatch(requestToken(generation)).finally(() => {
       if (refreshInFlight === refresh) refreshInFlight = null;

@@ -4,6 +4,7 @@ import {
   type AiQuarterReportParamList,
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
+import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
 import {
@@ -23,6 +24,8 @@ import {
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
+import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -50,12 +53,15 @@ import { withPrecondition } from './withPrecondition';
 export type AppScreenParamList = TabEntryParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
   NoEidParamList &
+  NotificationsParamList &
+  PriceAlertsParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -84,9 +90,12 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...mainMenuScreens,
   ...messageCenterScreens,
   ...noEidScreens,
+  ...notificationsScreens,
+  ...priceAlertsScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
+  ...newsScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
   ...contentfulScreens,

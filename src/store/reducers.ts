@@ -25,12 +25,18 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
+import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { exchangeRatesModule } from './instruments/exchangeRates';
+import { fundInfoModule } from './instruments/fundInfo';
 import { indicatorsModule } from './instruments/indicators';
+import { instrumentIconsModule } from './instruments/instrumentIcons';
 import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
 import { instrumentsModule } from './instruments/instrumentsModule';
 import { marketDataFeedModule } from './instruments/marketDataFeedModule';
 import { marketsModule } from './instruments/markets';
+import { priceTimeSeriesModule } from './instruments/priceTimeSeriesStore';
+import { tickSizesModule } from './instruments/tickSizes';
+import { tradablesModule } from './instruments/tradables';
 import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
@@ -54,6 +60,7 @@ export const reducers = {
   [blog.namespace]: blog.reducer,
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
+  [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
@@ -67,6 +74,11 @@ export const reducers = {
   [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
   [indicatorsModule.namespace]: indicatorsModule.reducer,
   [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
+  [priceTimeSeriesModule.namespace]: priceTimeSeriesModule.reducer,
+  [tickSizesModule.namespace]: tickSizesModule.reducer,
+  [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
+  [fundInfoModule.namespace]: fundInfoModule.reducer,
+  [tradablesModule.namespace]: tradablesModule.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,
   [prospect.namespace]: prospect.reducer,

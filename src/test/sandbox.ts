@@ -1,5 +1,11 @@
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
+import { createVqapiSession } from '../screens/login/state/createVqapiSession';
+import { loginWithSession } from '../screens/login/state/loginWithSession';
+import { loginSuccess } from '../screens/login/state/sessionActions';
+import type { LoginSessionRequest } from '../screens/login/state/sessionRequest';
+import { LegacyApiClient } from '../store/kit';
+import { createAppStore, type AppStore } from '../store/store';
 
 type SandboxModule = {
   startSandbox: (options: { port: number }) => Promise<Server>;
@@ -107,3 +113,28 @@ export const chooseDemoCustomer = (url: string, customerId: string) =>
     method: 'PUT',
     body: JSON.stringify({ customerId }),
   });
+
+// A store whose user is logged in as a demo customer of the sandbox, the whole way a log-in
+// goes: the platform session, the older api's session in it, and the completed log-in. Given a
+// store, logs in again on it.
+export const loggedInDemoStore = async (
+  url: string,
+  customerId: string,
+  {
+    countryCode = 'no',
+    store,
+  }: { countryCode?: LoginSessionRequest['countryCode']; store?: AppStore } = {},
+): Promise<AppStore> => {
+  const app =
+    store ??
+    createAppStore(new LegacyApiClient({ baseUrl: () => `${url}/_api` }), {
+      cloudApi: { uri: url },
+    } as never);
+  await chooseDemoCustomer(url, customerId);
+  const session = await app.dispatch(
+    createVqapiSession({ authenticationProvider: 'DEMO', countryCode }),
+  );
+  app.dispatch(loginWithSession(session));
+  app.dispatch(loginSuccess());
+  return app;
+};

@@ -1,6 +1,7 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
+const { storedAlert } = require('../price-alerts/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -15,6 +16,7 @@ const customer = /** @type {const} */ ({
     nationalId: text,
     segment: text,
     notificationPreferences,
+    priceAlerts: { type: 'array', items: storedAlert },
     olderApi,
     accounts: {
       type: 'array',

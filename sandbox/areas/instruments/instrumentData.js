@@ -293,24 +293,92 @@ module.exports = async (app) => {
     };
   });
 
-  const bearer = { config: { auth: 'bearer' } };
+  // Reference data of the older api: tick tables, markets, exchange rates, fund information
+  // and tradables.
+  app.get('/_api/tick_sizes/:ids', { schema: { params: idsParams } }, async (request) =>
+    idsOf(request.params.ids)
+      .filter((id) => data.tickSizes[id])
+      .map((id) => ({ tick_size_id: id, ticks: data.tickSizes[id] })),
+  );
+
+  app.get('/_api/markets/', async () => data.markets);
+  app.get('/_api/markets/:ids', { schema: { params: idsParams } }, async (request) => {
+    const ids = idsOf(request.params.ids);
+    return data.markets.filter((market) => ids.includes(market.market_id));
+  });
+
+  app.get('/_api/exchange_rates', async () => data.exchangeRates);
+  app.get('/_api/exchange_rates/:from/:to', async (request) => {
+    const { from, to } = request.params;
+    const rate = data.exchangeRates.find((entry) => entry.from === from && entry.to === to);
+    if (!rate) throw refuse(404, 'NOT_FOUND', 'No such rate');
+    return rate;
+  });
+
+  app.get('/_api/instruments/:ids/fund/info', { schema: { params: idsParams } }, async (request) =>
+    pick(data.fundInfo, idsOf(request.params.ids)),
+  );
+
+  app.get('/_api/tradables/info/:keys', async (request) => {
+    const keys = String(request.params.keys).split(',');
+    if (keys.length > 50 || !keys.every((key) => /^\d{1,15}:[A-Za-z0-9._-]{1,64}$/.test(key))) {
+      throw refuse(400, 'BAD_KEYS', 'Tradable keys are market:identifier joined by ","');
+    }
+    return data.tradables.filter((tradable) =>
+      keys.includes(`${tradable.market_id}:${tradable.identifier}`),
+    );
+  });
+
+  app.post(
+    '/instrument/v1/instrument-icons/multiple',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['instrumentIds'],
+          properties: {
+            instrumentIds: { type: 'array', items: { type: 'string' }, maxItems: 200 },
+          },
+        },
+      },
+    },
+    async (request) => ({
+      instrumentIcons: request.body.instrumentIds
+        .filter((id) =>
+          data.instruments.some((instrument) => String(instrument.instrument_id) === id),
+        )
+        .map((id) => ({ instrumentId: Number(id), icon: { url: `/images/logos/${id}.png` } })),
+    }),
+  );
+
+  // Price series and logos are shown to visitors too: no token needed.
+  const visitor = {};
+  app.get('/market-data/v3/price-time-series/spark', visitor, async (request) =>
+    String(request.query.identifier ?? '')
+      .split(',')
+      .filter((identifier) => LIST_ID.test(identifier))
+      .map((identifier) => ({
+        timeSeriesIdentifier: identifier,
+        pricePoints: pointsOf(identifier).slice(-Number(request.query.maxNoOfPoints ?? 10)),
+      })),
+  );
   app.get(
     '/market-data/v3/price-time-series/period/:period/identifier/:identifier',
-    bearer,
+    visitor,
     series,
   );
   app.get(
     '/market-data/v3/price-time-series/period/from/:from/to/:to/identifier/:identifier',
-    bearer,
+    visitor,
     series,
   );
-  app.get('/market-data/v3/price-time-series/returns/lastday', bearer, async (request) =>
+  app.get('/market-data/v3/price-time-series/returns/lastday', visitor, async (request) =>
     String(request.query.identifiers ?? '')
       .split(',')
       .filter((identifier) => LIST_ID.test(identifier))
       .map(lastDay),
   );
-  app.get('/market-data/v3/price-time-series/returns/:identifier', bearer, async (request) => {
+  app.get('/market-data/v3/price-time-series/returns/:identifier', visitor, async (request) => {
     const { identifier } = request.params;
     if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
     const today = lastDay(identifier);

@@ -1,5 +1,7 @@
+import { Lexer, type Token, type Tokens } from 'marked';
+
 // The part of markdown the app's content uses: headings, paragraphs, bullet lists, bold,
-// italics and links. Anything else stays as plain text.
+// italics and links. Everything else (code, tables, quotes, html) is drawn as its plain text.
 
 export type Inline =
   | { kind: 'text'; text: string }
@@ -12,66 +14,70 @@ export type Block =
   | { kind: 'paragraph'; children: Inline[] }
   | { kind: 'list'; items: Inline[][] };
 
-const INLINE = /\*\*(.+?)\*\*|__(.+?)__|\*(.+?)\*|_(.+?)_|\[([^\]]+)\]\(([^)\s]+)\)/;
+// The lexer leaves character references as written ("&amp;"); the text is drawn, not parsed.
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+const decode = (text: string) =>
+  text.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name] ?? '');
 
-export const parseInline = (text: string): Inline[] => {
-  const parts: Inline[] = [];
-  let rest = text;
-  while (rest.length > 0) {
-    const match = INLINE.exec(rest);
-    if (!match) {
-      parts.push({ kind: 'text', text: rest });
-      break;
+const inlines = (tokens: Token[] | undefined): Inline[] =>
+  (tokens ?? []).flatMap((token): Inline[] => {
+    switch (token.type) {
+      case 'strong':
+        return [{ kind: 'bold', children: inlines((token as Tokens.Strong).tokens) }];
+      case 'em':
+        return [{ kind: 'italic', children: inlines((token as Tokens.Em).tokens) }];
+      case 'link':
+        return [
+          {
+            kind: 'link',
+            href: (token as Tokens.Link).href,
+            children: inlines((token as Tokens.Link).tokens),
+          },
+        ];
+      case 'br':
+        return [{ kind: 'text', text: '\n' }];
+      case 'text':
+        return (token as Tokens.Text).tokens
+          ? inlines((token as Tokens.Text).tokens)
+          : [{ kind: 'text', text: decode((token as Tokens.Text).text) }];
+      default:
+        return [{ kind: 'text', text: decode('text' in token ? String(token.text) : token.raw) }];
     }
-    if (match.index > 0) parts.push({ kind: 'text', text: rest.slice(0, match.index) });
-    const [whole, bold, bold2, italic, italic2, linkText, href] = match;
-    if (bold !== undefined || bold2 !== undefined) {
-      parts.push({ kind: 'bold', children: parseInline(bold ?? bold2 ?? '') });
-    } else if (italic !== undefined || italic2 !== undefined) {
-      parts.push({ kind: 'italic', children: parseInline(italic ?? italic2 ?? '') });
-    } else {
-      parts.push({ kind: 'link', href: href ?? '', children: parseInline(linkText ?? '') });
-    }
-    rest = rest.slice(match.index + whole.length);
-  }
-  return parts;
-};
+  });
 
-const HEADING = /^(#{1,3})\s+(.*)$/;
-const BULLET = /^\s*[-*+]\s+(.*)$/;
+const blocks = (tokens: Token[]): Block[] =>
+  tokens.flatMap((token): Block[] => {
+    switch (token.type) {
+      case 'space':
+        return [];
+      case 'heading': {
+        const { depth, tokens: children } = token as Tokens.Heading;
+        return [
+          { kind: 'heading', level: Math.min(depth, 3) as 1 | 2 | 3, children: inlines(children) },
+        ];
+      }
+      case 'list':
+        return [
+          {
+            kind: 'list',
+            items: (token as Tokens.List).items.map((item) =>
+              item.tokens.flatMap((part) =>
+                part.type === 'text' || part.type === 'paragraph'
+                  ? inlines((part as Tokens.Text).tokens ?? [part])
+                  : blocks([part]).flatMap((block) =>
+                      block.kind === 'list' ? block.items.flat() : block.children,
+                    ),
+              ),
+            ),
+          },
+        ];
+      case 'paragraph':
+        return [{ kind: 'paragraph', children: inlines((token as Tokens.Paragraph).tokens) }];
+      default:
+        return [{ kind: 'paragraph', children: inlines([token]) }];
+    }
+  });
 
-export const parseMarkdown = (markdown: string): Block[] => {
-  const blocks: Block[] = [];
-  let paragraph: string[] = [];
-  let list: Inline[][] = [];
-  const flush = () => {
-    if (paragraph.length > 0) {
-      blocks.push({ kind: 'paragraph', children: parseInline(paragraph.join(' ')) });
-      paragraph = [];
-    }
-    if (list.length > 0) {
-      blocks.push({ kind: 'list', items: list });
-      list = [];
-    }
-  };
-  for (const raw of markdown.replace(/\r\n?/g, '\n').split('\n')) {
-    const line = raw.trim();
-    const heading = HEADING.exec(line);
-    const bullet = BULLET.exec(raw);
-    if (line === '') {
-      flush();
-    } else if (heading) {
-      flush();
-      const level = heading[1]?.length as 1 | 2 | 3;
-      blocks.push({ kind: 'heading', level, children: parseInline(heading[2] ?? '') });
-    } else if (bullet) {
-      if (paragraph.length > 0) flush();
-      list.push(parseInline(bullet[1] ?? ''));
-    } else {
-      if (list.length > 0) flush();
-      paragraph.push(line);
-    }
-  }
-  flush();
-  return blocks;
-};
+export const parseInline = (text: string): Inline[] => inlines(Lexer.lexInline(text));
+
+export const parseMarkdown = (markdown: string): Block[] => blocks(Lexer.lex(markdown));

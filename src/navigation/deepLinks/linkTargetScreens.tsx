@@ -18,7 +18,6 @@ export type LinkTargetParamList = {
   InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
-  InstrumentPriceAlertDetails: { instrumentId: number; alertId: string };
   VqxNewsView: { vqxNewsId: string };
 };
 
@@ -66,10 +65,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
-  }),
-  InstrumentPriceAlertDetails: placeholder('InstrumentPriceAlertDetails', {
-    addressParams: { instrumentId: addressId, alertId: addressText },
-    requires: ({ params }) => isSafeId(params.instrumentId) && isIdSegment(params.alertId),
   }),
   VqxNewsView: placeholder('VqxNewsView', {
     addressParams: { vqxNewsId: addressText },

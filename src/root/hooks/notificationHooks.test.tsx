@@ -13,15 +13,13 @@ import {
 import { setNotificationPermissionStandIn } from '../../platform/notificationPermission.web';
 import { injectPushMessage, STAND_IN_MESSAGING_TOKEN } from '../../platform/pushMessaging.web';
 import { secureStore } from '../../platform/secureStore';
-import { createVqapiSession } from '../../screens/login/state/createVqapiSession';
-import { loginWithSession } from '../../screens/login/state/loginWithSession';
-import { loginSuccess, logout } from '../../screens/login/state/sessionActions';
+import { logout } from '../../screens/login/state/sessionActions';
 import { useRegisterDeviceWithTokenCheck } from '../../screens/notifications/useRegisterDeviceWithTokenCheck';
 import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
 import { userPreferences } from '../../store/userPreferences';
-import { chooseDemoCustomer, setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { recordError } from '../../tracking/crashlytics';
 import {
   SECURE_STORAGE_DEVICE_TOKEN,
@@ -78,14 +76,8 @@ const newStore = () =>
     cloudApi: { uri: sandbox.url },
   } as never);
 
-const logIn = async (store: AppStore, customerId = 'c-no-2001') => {
-  await chooseDemoCustomer(sandbox.url, customerId);
-  const session = await store.dispatch(
-    createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'no' }),
-  );
-  store.dispatch(loginWithSession(session));
-  store.dispatch(loginSuccess());
-};
+const logIn = (store: AppStore, customerId = 'c-no-2001') =>
+  loggedInDemoStore(sandbox.url, customerId, { store });
 
 const wrapperOf =
   (store: AppStore) =>

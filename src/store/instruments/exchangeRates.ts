@@ -1,4 +1,11 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
+import { InvalidPathValueError } from './instrumentPaths';
+
+const CURRENCY = /^[A-Z]{3}$/;
+const checkedCurrency = (code: string) => {
+  if (!CURRENCY.test(code)) throw new InvalidPathValueError('a currency code', code);
+  return code;
+};
 
 export type ExchangeRate = { from: string; to: string; value: number };
 export type ExchangeRatesState = Record<string, Record<string, number>>;
@@ -9,8 +16,18 @@ export const LOAD_EXCHANGE_RATES = actionType<ExchangeRate[], string>({
   type: 'LOAD_EXCHANGE_RATES',
   url: '/exchange_rates',
 });
-export const LOAD_EXCHANGE_RATE_FROM_TO = actionType<ExchangeRate>({
+export const LOAD_EXCHANGE_RATE_FROM_TO = actionType<
+  ExchangeRate,
+  (from: string, to: string) => string
+>({
   type: 'LOAD_EXCHANGE_RATE_FROM_TO',
+  url: (from, to) => `/exchange_rates/${checkedCurrency(from)}/${checkedCurrency(to)}`,
+});
+
+export const loadExchangeRatesAction = () => ({ ...LOAD_EXCHANGE_RATES });
+export const loadExchangeRatesFromToAction = (from: string, to: string) => ({
+  ...LOAD_EXCHANGE_RATE_FROM_TO,
+  url: LOAD_EXCHANGE_RATE_FROM_TO.url(from, to),
 });
 
 const storeRates = (state: ExchangeRatesState, action: { data?: unknown }) => {
@@ -43,7 +60,12 @@ export const getExchangeRate = (
 };
 
 export const exchangeRatesModule = {
-  actions: {},
+  actions: {
+    LOAD_EXCHANGE_RATES,
+    LOAD_EXCHANGE_RATE_FROM_TO,
+    loadExchangeRatesAction,
+    loadExchangeRatesFromToAction,
+  },
   namespace: EXCHANGE_RATES,
   reducer,
   selectors: { getExchangeRate },

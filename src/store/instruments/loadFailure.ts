@@ -19,6 +19,14 @@ const bodyText = (body: unknown): string => {
 export const describeLoadFailure = (body: unknown, url: string) =>
   `Response body: ${bodyText(body)},\nUrl: ${url.replace(/[?#].*$/, '')}`;
 
+// A caught failure as a short text: its message only, never the failure itself, which may hold
+// a request with its headers.
+export const failureMessage = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  const text = typeof message === 'string' ? message : '';
+  return text.length > MAX_BODY_LENGTH ? text.slice(0, MAX_BODY_LENGTH) : text;
+};
+
 // The `onFail` of an older instrument load: reports the failed request to analytics.
 export const instrumentLoadFailure =
   (label: string, url: string) =>

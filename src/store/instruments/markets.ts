@@ -1,6 +1,8 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { mergeDeepRight, isTree } from '../../utils/objects';
+import type { AppThunk } from '../store';
 import { instrumentIdsPath } from './instrumentPaths';
+import { instrumentLoadFailure } from './loadFailure';
 
 export type Market = { market_id: number; country: string; [field: string]: unknown };
 export type MarketsState = Record<string, Market>;
@@ -39,13 +41,26 @@ const NO_MARKETS: MarketsState = {};
 
 export const getAllMarkets = (state: WithMarkets): MarketsState => state[MARKETS] ?? NO_MARKETS;
 
+export const loadMarketsAction = (ids: number | string | readonly (number | string)[]) => {
+  const url = LOAD_MARKETS.url(Array.isArray(ids) ? ids : [ids as number | string]);
+  return { ...LOAD_MARKETS, url, onFail: instrumentLoadFailure('Instrument load: Markets', url) };
+};
+
+// All markets at most while none is stored; a failure leaves the next call to try again.
+export const loadAllMarkets =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { api }) => {
+    if (Object.keys(getAllMarkets(getState())).length > 0) return;
+    try {
+      const response = await api.get(LOAD_ALL_MARKETS.url);
+      dispatch(LOAD_ALL_MARKETS.onSuccess(response?.body));
+    } catch {
+      // nothing stored, nothing reported
+    }
+  };
+
 export const marketsModule = {
-  actions: {
-    loadMarketsActionCreator: (ids: readonly (number | string)[]) => ({
-      ...LOAD_MARKETS,
-      url: LOAD_MARKETS.url(ids),
-    }),
-  },
+  actions: { loadMarketsAction, loadAllMarkets },
   namespace: MARKETS,
   reducer,
   selectors: { getAllMarkets },

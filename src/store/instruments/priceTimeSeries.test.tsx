@@ -1,4 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
+import { LegacyApiClient } from '../kit';
+import { createAppStore } from '../store';
 import { loggedInAs } from '../../screens/accounts/testSupport';
 import { providersWrapper } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
@@ -76,6 +78,20 @@ describe('price time series against the sandbox', () => {
       }),
     );
     expect(refused.isError).toBe(true);
+    store.dispatch(priceTimeSeriesApi.util.resetApiState());
+  });
+
+  it("serves a visitor's series without a token and without a log-out", async () => {
+    const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
+    const logout = jest.spyOn(api, 'logout');
+    const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+    const answer = await store.dispatch(
+      priceTimeSeriesApi.endpoints.getPriceTimeSeriesReturns.initiate({
+        marketDataOrderBookId: '5247',
+      }),
+    );
+    expect(answer.data?.rows[0]).toMatchObject({ period: 'TODAY', development: 0.54 });
+    expect(logout).not.toHaveBeenCalled();
     store.dispatch(priceTimeSeriesApi.util.resetApiState());
   });
 

@@ -3,6 +3,7 @@ import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
+import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -26,6 +27,7 @@ import { feedbackApi } from '../../components/feedback/feedbackApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
+import { priceAlertsDuck } from '../../screens/priceAlerts/state/priceAlertsDuck';
 import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { instrumentSearchModule } from '../../store/instruments/instrumentSearch/instrumentSearchModule';
@@ -243,6 +245,19 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => settles(store.dispatch(deviceDuck.actions.getNotificationsPreferences())),
     isClearError: isQueryError,
   },
+  'price alerts': {
+    sandboxFamily: 'price-alerts',
+    path: '/price-alerts/v1/instruments/5247/count',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      settles(
+        store.dispatch(
+          priceAlertsDuck.actions.getInstrumentPriceAlertsCount({ instrumentId: 5247 }),
+        ),
+      ),
+    isClearError: isQueryError,
+  },
   'content query': {
     sandboxFamily: 'content',
     path: '/news/v1/summary/volvo-b-week-42',
@@ -250,6 +265,17 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
+    isClearError: isQueryError,
+  },
+  'news query': {
+    sandboxFamily: 'news',
+    path: '/news/v1/news/preview/instrument/SE0000115446',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, instrumentNewsApi.endpoints.getInstrumentNewsPreview, {
+        vqxInstrumentId: 'SE0000115446',
+      }),
     isClearError: isQueryError,
   },
   'older api': {

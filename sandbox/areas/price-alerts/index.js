@@ -1,0 +1,85 @@
+// Price alerts per demo customer and instrument: the active and the triggered ones (those with a
+// `triggered_timestamp`), their count, creation and deletion. A customer reaches only their own
+// alerts; another customer's alert id is not found.
+const crypto = require('crypto');
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+
+const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
+const BASE = '/price-alerts/v1/instruments/:instrumentId';
+
+module.exports = async (app) => {
+  const alertsOf = (request) => {
+    const stored = (request.customer.priceAlerts ??= []);
+    return stored.filter((entry) => entry.instrumentId === request.params.instrumentId);
+  };
+  const isTriggered = ({ alert }) => Boolean(alert.triggered_timestamp);
+  // The instrument's name as the customer's holdings know it, or its id.
+  const nameOf = (customer, instrumentId) =>
+    customer.accounts
+      .flatMap((account) => account.holdings ?? [])
+      .find((holding) => holding.orderBookId === instrumentId)?.name ??
+    `Instrument ${instrumentId}`;
+
+  app.get(
+    `${BASE}/alerts`,
+    {
+      schema: { params: schemas.instrumentParams, querystring: schemas.listQuery },
+      ...bearer(schemas.alertsAnswer),
+    },
+    async (request) =>
+      alertsOf(request)
+        .filter((entry) => isTriggered(entry) === (request.query.state === 'TRIGGERED'))
+        .map(({ alert }) => alert),
+  );
+
+  app.get(
+    `${BASE}/count`,
+    { schema: { params: schemas.instrumentParams }, ...bearer(schemas.countAnswer) },
+    async (request) => ({ count: alertsOf(request).filter((entry) => !isTriggered(entry)).length }),
+  );
+
+  app.post(
+    `${BASE}/alerts`,
+    {
+      schema: { params: schemas.instrumentParams, body: schemas.createRequest },
+      ...bearer(schemas.priceAlert),
+    },
+    async (request) => {
+      const { instrumentId } = request.params;
+      const { direction, unit, amount, trigger_level: triggerLevel } = request.body;
+      const alert = {
+        alarm_id: crypto.randomBytes(8).toString('hex'),
+        direction,
+        trigger_level: triggerLevel,
+        // The price the alert was set against: what the entered move was measured from.
+        snapshot_price:
+          unit === '%'
+            ? Math.round(
+                (triggerLevel / (1 + ((direction === 'UP' ? 1 : -1) * amount) / 100)) * 100,
+              ) / 100
+            : triggerLevel,
+        price_unit: unit === '%' ? 'SEK' : unit,
+        name: nameOf(request.customer, instrumentId),
+      };
+      request.customer.priceAlerts.push({ instrumentId, alert });
+      return alert;
+    },
+  );
+
+  app.delete(
+    `${BASE}/alerts/:alertId`,
+    { schema: { params: schemas.alertParams }, ...bearer() },
+    async (request, reply) => {
+      const stored = (request.customer.priceAlerts ??= []);
+      const at = stored.findIndex(
+        (entry) =>
+          entry.instrumentId === request.params.instrumentId &&
+          entry.alert.alarm_id === request.params.alertId,
+      );
+      if (at === -1) throw refuse(404, 'NOT_FOUND', 'No such price alert');
+      stored.splice(at, 1);
+      return reply.code(204).send();
+    },
+  );
+};

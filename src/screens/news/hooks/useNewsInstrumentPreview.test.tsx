@@ -1,0 +1,76 @@
+import React, { type ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../../store/store';
+import { LegacyApiClient } from '../../../store/kit';
+import { setUpSandbox } from '../../../test/sandbox';
+import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { useNewsInstrumentPreview } from './useNewsInstrumentPreview';
+
+jest.mock('../../../tracking/crashlytics', () => ({
+  recordError: jest.fn(),
+  logMessage: jest.fn(),
+}));
+
+const sandbox = setUpSandbox();
+const VOLVO = 'SE0000115446';
+
+const loggedInWrapper = async () => {
+  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
+    cloudApi: { uri: sandbox.url },
+  } as never);
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
+  );
+  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+};
+
+const loadedIds = (result: { current: ReturnType<typeof useNewsInstrumentPreview> }) =>
+  result.current.newsPreview.flatMap((group) => group.data.map((item) => item.id));
+
+describe('paging an instrument’s news', () => {
+  it('loads page after page until the list ends, then asks no more; a refresh starts over', async () => {
+    const wrapper = await loggedInWrapper();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const pageRequests = () =>
+      fetchSpy.mock.calls.filter(([input]) => String(input).includes('/news/preview/')).length;
+    const { result } = renderHook(() => useNewsInstrumentPreview({ vqxInstrumentId: VOLVO }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(loadedIds(result)).toHaveLength(20);
+    expect(result.current.total).toBe(41);
+
+    // The second page repeats the first page's last item: it is held once.
+    const endReached = async (offset: number) => {
+      act(() => result.current.onEndReached());
+      await waitFor(() => expect(result.current.offset).toBe(offset));
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
+    };
+    await endReached(20);
+    await endReached(39);
+    // The last page brings nothing new: the next offset stays where it is.
+    await endReached(40);
+    const all = loadedIds(result);
+    expect(new Set(all).size).toBe(all.length);
+    // One item has no time and stands in no day.
+    expect(all).toHaveLength(39);
+    const asked = pageRequests();
+    await endReached(40);
+    expect(pageRequests()).toBe(asked);
+
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(result.current.offset).toBe(0));
+    await waitFor(() => expect(loadedIds(result)).toHaveLength(20));
+    fetchSpy.mockRestore();
+  });
+
+  it('asks for nothing without an instrument', async () => {
+    const wrapper = await loggedInWrapper();
+    const { result } = renderHook(() => useNewsInstrumentPreview({ vqxInstrumentId: undefined }), {
+      wrapper,
+    });
+    act(() => result.current.onEndReached());
+    expect(result.current.offset).toBe(0);
+  });
+});

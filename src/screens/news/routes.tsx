@@ -1,0 +1,33 @@
+import React from 'react';
+import { addressText } from '../../navigation/addressParams';
+import { isIdSegment } from '../../navigation/deepLinks/addresses';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+import { t } from '../../i18n';
+
+export type NewsParamList = { InstrumentNewsList: { vqxInstrumentId: string } };
+
+const InstrumentNewsListScreen = lazyScreen(
+  () => import('./screens/InstrumentNewsListScreen').then((m) => m.InstrumentNewsListScreen),
+  'InstrumentNewsListScreen',
+);
+
+const Header = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerTitle={() => <NavBar.Title title={t('INSTRUMENT_NEWS_NEWS')} />}
+  />
+);
+
+export const newsScreens: ScreenRecord<NewsParamList> = {
+  InstrumentNewsList: {
+    component: InstrumentNewsListScreen,
+    navigationOptions: () => ({ header: Header }),
+    params: {},
+    addressParams: { vqxInstrumentId: addressText },
+    requires: ({ params }) => isIdSegment(params.vqxInstrumentId),
+  },
+};

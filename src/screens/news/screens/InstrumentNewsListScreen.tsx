@@ -1,0 +1,69 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, SectionList } from 'react-native';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
+import { APP_VISIT_SCREEN } from '../../../experiments/flags';
+import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { t } from '../../../i18n';
+import { isIdSegment } from '../../../navigation/deepLinks/addresses';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { VqxNewsItem } from '../components/VqxNewsItem';
+import { useNewsInstrumentPreview } from '../hooks/useNewsInstrumentPreview';
+
+export const InstrumentNewsListScreen = () => {
+  const id = useRouteParam<string>('vqxInstrumentId');
+  const vqxInstrumentId = isIdSegment(id) ? id : undefined;
+  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, error } =
+    useNewsInstrumentPreview({ vqxInstrumentId });
+  // The pull's spinner shows until the reload it asked for has answered.
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!isFetching) setRefreshing(false);
+  }, [isFetching]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh();
+  }, [onRefresh]);
+  const navigator = useAppNavigator();
+  const sendConversion = useExperimentConversionEvent();
+  useEffect(() => sendConversion(APP_VISIT_SCREEN.instrumentNews), [sendConversion]);
+
+  const sections = useMemo(
+    () => newsPreview.map((group) => ({ key: group.date, date: group.date, data: group.data })),
+    [newsPreview],
+  );
+  const openArticle = useCallback(
+    (vqxNewsId: string) => navigator.push({ screen: 'VqxNewsView', params: { vqxNewsId } }),
+    [navigator],
+  );
+
+  if (error && sections.length === 0) {
+    return (
+      <Screen testID="InstrumentNewsList">
+        <PageLoadErrorView onReload={onRefresh} />
+      </Screen>
+    );
+  }
+  return (
+    <Screen testID="InstrumentNewsList">
+      <SectionList
+        testID="InstrumentNewsList-list"
+        sections={sections}
+        keyExtractor={(item) => item.id}
+        renderSectionHeader={({ section }) => <ListSectionHeaderDate date={section.date} />}
+        renderItem={({ item }) => <VqxNewsItem item={item} onPress={openArticle} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        stickySectionHeadersEnabled={false}
+        refreshControl={
+          <RefreshControl refreshing={refreshing && !isLoading} onRefresh={refresh} />
+        }
+        ListFooterComponent={isFetching ? <ActivityIndicator /> : null}
+        accessibilityLabel={t('INSTRUMENT_NEWS_NEWS')}
+      />
+    </Screen>
+  );
+};

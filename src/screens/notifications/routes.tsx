@@ -1,0 +1,22 @@
+import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
+import { isUserLoggedIn } from '../login/state/session';
+
+export type NotificationsParamList = { NotificationsSettings: undefined };
+
+const NotificationsSettingsScreen = lazyScreen(
+  () => import('./settings/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen),
+  'NotificationsSettingsScreen',
+);
+
+// The settings are the customer's own: shown only to a logged-in one.
+const loggedIn: ScreenPrecondition = ({ state }) => isUserLoggedIn(state);
+
+export const notificationsScreens: ScreenRecord<NotificationsParamList> = {
+  NotificationsSettings: {
+    component: NotificationsSettingsScreen,
+    navigationOptions: defaultNavigationOptions,
+    requires: loggedIn,
+  },
+};

@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
+import { Button } from '../../../designSystem/molecules/buttons';
+import { Dialog } from '../../../designSystem/molecules/dialogs';
+import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
+import { t } from '../../../i18n';
+import { formatNumber } from '../../../i18n/formatting/positional';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { app } from '../../../store/app';
+import { useAppTheme } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { priceAlertInputs } from '../state/priceInputs';
+import { priceAlertsDuck } from '../state/priceAlertsDuck';
+import { isTriggered } from '../types';
+
+const priceOf = (value: number, unit: string) => `${formatNumber(value, 2, 4)} ${unit}`;
+
+// One alert of an instrument, loaded under the current session when the lists do not hold it,
+// and its deletion after the customer confirms it.
+export const InstrumentPriceAlertDetailsScreen = () => {
+  const instrumentId = useRouteParam<number>('instrumentId') ?? -1;
+  const alertId = useRouteParam<string>('alertId') ?? '';
+  const dispatch = useAppDispatch();
+  const { layout } = useAppTheme();
+  const { goBack } = useAppNavigator();
+  const alert = useAppSelector((state) =>
+    priceAlertsDuck.selectors.getPriceAlert(state, instrumentId, alertId),
+  );
+  const realtime = useAppSelector((state) =>
+    priceAlertInputs.isRealtimePrices(state, instrumentId),
+  );
+  const [loading, setLoading] = useState(alert === undefined);
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+
+  useEffect(() => {
+    if (alert !== undefined) return;
+    dispatch(priceAlertsDuck.actions.loadAllPriceAlerts({ instrumentId }))
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    // Loaded once per alert asked for; a later change of the lists shows by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, instrumentId, alertId]);
+
+  const remove = useCallback(async () => {
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      await dispatch(priceAlertsDuck.actions.deletePriceAlert({ instrumentId, alertId }));
+      goBack();
+    } catch {
+      // The alert stays; the button can be pressed again.
+    } finally {
+      deletingRef.current = false;
+      setDeleting(false);
+    }
+  }, [dispatch, goBack, instrumentId, alertId]);
+
+  const confirmDelete = useCallback(() => {
+    dispatch(
+      app.actions.showDialog(() => (
+        <Dialog.Confirm
+          title={t('PRICE_ALERT_DELETE_CONFIRM_TITLE')}
+          confirmTitle={t('PRICE_ALERT_DELETE')}
+          cancelTitle={t('CANCEL')}
+          onConfirm={() => {
+            remove().catch(() => undefined);
+          }}
+        />
+      )),
+    );
+  }, [dispatch, remove]);
+
+  if (!alert) {
+    return (
+      <View style={styles.center} testID="InstrumentPriceAlertDetailsScreen">
+        <Text variant="secondary">{loading ? '' : t('PRICE_ALERT_NOT_FOUND')}</Text>
+      </View>
+    );
+  }
+
+  const triggered = isTriggered(alert);
+  return (
+    <ScrollView testID="InstrumentPriceAlertDetailsScreen">
+      {realtime ? null : <Banners.DelayedPriceAlert isTriggered={triggered} />}
+      <ListItem.Value text={t('PRICE_ALERT_DETAILS_INSTRUMENT')} value={alert.name} />
+      <ListItem.Value
+        text={t('PRICE_ALERT_DETAILS_DIRECTION')}
+        value={t('PRICE_ALERT_DETAILS_DIRECTION_VALUE', { context: alert.direction })}
+      />
+      <ListItem.Value
+        text={t('PRICE_ALERT_DETAILS_TRIGGER_LEVEL')}
+        value={priceOf(alert.trigger_level, alert.price_unit)}
+      />
+      <ListItem.Value
+        text={t('PRICE_ALERT_DETAILS_SNAPSHOT_PRICE')}
+        value={priceOf(alert.snapshot_price, alert.price_unit)}
+      />
+      <ListItem.Value
+        text={t('PRICE_ALERT_DETAILS_STATUS')}
+        value={t(triggered ? 'PRICE_ALERT_DETAILS_TRIGGERED' : 'PRICE_ALERT_DETAILS_ACTIVE')}
+      />
+      <View style={{ padding: layout.screenMargin }}>
+        <Button.Negative
+          text={t('PRICE_ALERT_DELETE')}
+          onPress={confirmDelete}
+          loading={deleting}
+          disabled={deleting}
+        />
+      </View>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,53 @@
+import { EMPTY_OBJECT } from '../../constants/app';
+import { actionType, handleActions, type LegacyStoreModule } from '../kit';
+import type { AppThunk } from '../store';
+import type { InstrumentId } from './information';
+import { instrumentIdsPath } from './instrumentPaths';
+import { instrumentLoadFailure } from './loadFailure';
+import { replaceById } from './tradingStatus';
+
+export type FundInfo = { instrument_id: InstrumentId; [field: string]: unknown };
+type FundInfoState = Record<string, FundInfo>;
+type Ids = InstrumentId | readonly InstrumentId[];
+
+export const LOAD_FUND_INFO = actionType<FundInfo[], (ids: Ids) => string>({
+  type: 'LOAD_FUND_INFO',
+  url: (ids) => `instruments/${instrumentIdsPath(ids)}/fund/info`,
+});
+
+export const loadFundInfoActionCreator = (ids: Ids) => {
+  const url = LOAD_FUND_INFO.url(ids);
+  return {
+    ...LOAD_FUND_INFO,
+    url,
+    onFail: instrumentLoadFailure('Instrument load: Fund Info', url),
+  };
+};
+
+export const loadFundInfo =
+  (ids: Ids): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    dispatch(await api.get(loadFundInfoActionCreator(ids)));
+  };
+
+const reducer = handleActions<FundInfoState>(
+  { [LOAD_FUND_INFO.success]: (state, action) => replaceById(state, action.data) },
+  {},
+);
+
+type WithFundInfo = { fund_info: FundInfoState };
+
+const getFundInfo = (state: WithFundInfo, instrumentId: InstrumentId) =>
+  state.fund_info[String(instrumentId)] ?? (EMPTY_OBJECT as unknown as FundInfo);
+
+const selectFundInfoList = (state: WithFundInfo, instrumentIds: readonly InstrumentId[]) =>
+  instrumentIds
+    .map((id) => state.fund_info[String(id)])
+    .filter((record): record is FundInfo => record !== undefined);
+
+export const fundInfoModule = {
+  actions: { LOAD_FUND_INFO, loadFundInfoActionCreator, loadFundInfo },
+  namespace: 'fund_info' as const,
+  reducer,
+  selectors: { getFundInfo, selectFundInfoList },
+} satisfies LegacyStoreModule;
