@@ -34,6 +34,8 @@ import type {
   PreferencesChange,
 } from '../src/screens/notifications/api/notificationsApi';
 import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
+import type { CustomerTierResponse } from '../src/screens/privateBanking/api/privateBankingApi';
+import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
@@ -85,7 +87,7 @@ import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
-import type { segmentAnswer } from './areas/private-banking';
+import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 
 type Fits<From, To> = [From] extends [To] ? true : false;
@@ -110,6 +112,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
+  Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
+  Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
   Holds<Fits<FromSchema<typeof accounts.infoAnswer>, AccountInfo[]>>,
   Holds<Fits<FromSchema<typeof accounts.ledgersAnswer>, LedgersAnswer>>,
