@@ -12,6 +12,8 @@ const DEFAULT_FLAGS = {
   update_ds_button_colors: false,
   snowflakes_on_login_screen: false,
   required_action_contact_info_v2: false,
+  // Sign-up opens its web flow inside the app unless a test sends it to the browser.
+  'md-15302-signup-users-in-external-browser': false,
 };
 
 const EVENT_KEYS = [

@@ -13,14 +13,18 @@ jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
-const openFlow = (requiredActions: RequiredAction[], onCancel = jest.fn()) => {
+const openFlow = (
+  requiredActions: RequiredAction[],
+  onCancel = jest.fn(),
+  onComplete = jest.fn(),
+) => {
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name="RequiredActions"
         component={RequiredActionsFlowScreen}
         options={{ header: RequiredActionsFlowHeader }}
-        initialParams={{ requiredActions, onCancel }}
+        initialParams={{ requiredActions, onCancel, onComplete }}
       />
     </Stack.Navigator>,
   );
@@ -61,10 +65,24 @@ describe('the required-actions flow', () => {
   });
 
   it("abandons the flow through the opener's cancel", async () => {
-    const onCancel = openFlow([kyc]);
+    const onComplete = jest.fn();
+    const onCancel = openFlow([kyc], jest.fn(), onComplete);
     await screen.findByTestId('RequiredActionWebOnlyStep');
     fireEvent.press(screen.getByLabelText(t('NAVBAR_CLOSE')));
     expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it("ends after the last step through the opener's completion, not before", async () => {
+    const onCancel = jest.fn();
+    const onComplete = jest.fn();
+    openFlow([kyc, kyc], onCancel, onComplete);
+    await screen.findByTestId('RequiredActionWebOnlyStep');
+    fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+    expect(onComplete).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });
 

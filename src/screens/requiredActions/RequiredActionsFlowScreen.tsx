@@ -20,20 +20,26 @@ export const RequiredActionsFlowHeader = () => (
 );
 
 // Walks the pending actions one step at a time in flow order; the flow ends after the last
-// step, and the close icon abandons it through the opener's cancel.
+// step through the opener's completion, and the close icon abandons it through its cancel.
 export const RequiredActionsFlowScreen = () => {
   const { closeModal, setParams } = useAppNavigator();
   const requiredActions = useRouteParam<RequiredAction[]>('requiredActions') ?? NO_ACTIONS;
   const onCancel = useRouteParam<() => void>('onCancel');
+  const onComplete = useRouteParam<() => void>('onComplete');
   const actions = useMemo(() => sortRequiredActions(requiredActions), [requiredActions]);
   const [step, setStep] = useState(0);
   const current = actions[step];
   const { Component } = useRequiredActionComponent(current?.type);
 
+  // After the last step the opener carries on, as it does when nothing is pending.
   const next = useCallback(() => {
-    if (step + 1 >= actions.length) closeModal();
-    else setStep(step + 1);
-  }, [actions.length, closeModal, step]);
+    if (step + 1 < actions.length) {
+      setStep(step + 1);
+      return;
+    }
+    closeModal();
+    onComplete?.();
+  }, [actions.length, closeModal, onComplete, step]);
 
   // A failed step stays on screen, to be tried again, skipped or closed.
   const stay = useCallback(() => undefined, []);

@@ -4,7 +4,11 @@ import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './Required
 import type { RequiredAction } from './types';
 
 export type RequiredActionsParamList = {
-  RequiredActions: { requiredActions: RequiredAction[]; onCancel: () => void };
+  RequiredActions: {
+    requiredActions: RequiredAction[];
+    onCancel: () => void;
+    onComplete?: () => void;
+  };
 };
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {

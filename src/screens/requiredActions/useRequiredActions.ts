@@ -55,7 +55,7 @@ export const collectRequiredActions =
   };
 
 // Completes at once when nothing is pending, otherwise opens the required-actions screens,
-// which call `onCancel` when the user abandons them. A check whose session ended meanwhile (a
+// which call `onComplete` after the last step and `onCancel` when the user abandons them. A check whose session ended meanwhile (a
 // log-out, a cancelled log-in) does neither.
 export const useRequiredActions = (
   onComplete: () => void,
@@ -78,7 +78,7 @@ export const useRequiredActions = (
     onShow?.();
     openModal({
       screen: 'RequiredActions',
-      params: { requiredActions, onCancel },
+      params: { requiredActions, onCancel, onComplete },
       type: 'noGestures',
     });
   }, [dispatch, contactInfoV2, intent, onComplete, onCancel, onShow, openModal]);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -11,6 +11,7 @@ import { WebView, type WebViewRequest } from '../../../designSystem/molecules/we
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
+import { listenForAppLinks } from '../../../platform/appLinkDelivery';
 import { DeepLinkEvent, type RedirectUrlPayload } from '../../../navigation/deepLinks/events';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription, TrackingEvent } from '../../../tracking';
@@ -78,6 +79,10 @@ export const TaxCertificationStep = ({ onStepDone, onStepFail }: RequiredActionS
   useAppEventListener<RedirectUrlPayload>(DeepLinkEvent.TAX_CERTIFICATION_REDIRECT_URL, (event) => {
     handleNavigationStateChange(event);
   });
+
+  // While the page is open, its end links reach the app also where the platform cannot deliver them.
+  const signing = signingLink !== null && loading;
+  useEffect(() => (signing ? listenForAppLinks() : undefined), [signing]);
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewRequest) =>

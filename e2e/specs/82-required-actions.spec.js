@@ -1,0 +1,154 @@
+/* global BroadcastChannel */
+const assert = require('assert');
+const { test } = require('../helpers/test');
+const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
+const { untilQuiet } = require('../helpers/settle');
+
+const SIGNING_ORIGIN = 'https://signing.sandbox.test';
+
+const customer = {
+  customerId: 'c-dk-3001',
+  customerName: 'Mette Jensen',
+  nationalRegistrationId: '0101701234',
+  customerType: 'NAT',
+  backofficeCustomerNumber: '3001',
+  isPoaSubject: false,
+};
+const v2 = (actionType, additionalParameters = {}) => ({
+  actionType,
+  daysUntilBlocking: 30,
+  targetCustomer: customer,
+  additionalParameters,
+});
+
+// The signing service returns to the app by its own link, delivered as the phone's system would.
+const deliverAppLink = (page, url) =>
+  page.evaluate((link) => {
+    const channel = new BroadcastChannel('vantrel-app-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, url);
+
+const stepCounter = (page) => page.getByTestId('RequiredActionsStepCounter').innerText();
+const offersSkip = async (page) =>
+  (await page.getByTestId('RequiredActionsSkipPlaceholder').count()) === 0;
+
+test('required actions after a log-in: tax certification, contact details, then marketing', async ({
+  page,
+  baseUrl,
+}) => {
+  // Danish customers are asked about marketing.
+  const control = async (path, data, method = 'put') => {
+    const response = await page.request[method](`${baseUrl}${path}`, { data });
+    assert.ok(response.ok(), `${path} answered ${response.status()}`);
+  };
+  await control('/_sandbox/experiments/flags', { required_action_contact_info_v2: true }, 'post');
+  await control('/_sandbox/required-actions', {
+    v1: [{ type: 'PROVIDE_TAX_CERTIFICATION', priority: 150, blocking: true }],
+    v2: [v2('MARKETING_DENMARK'), v2('CONTACT_INFO')],
+  });
+  // The signing service's page, as the frame shows it.
+  await page.route(`${SIGNING_ORIGIN}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>Signing</title><h1 id="signing-title">Sign the tax certification</h1></html>',
+    }),
+  );
+  // What the contact and consent steps write, by customer.
+  const sent = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/(_api\/customers\/c-|required-action\/v1\/customers\/)/.test(pathname)) {
+      sent.push(`${request.method()} ${pathname}`);
+    }
+  });
+
+  try {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await page.goto(`${baseUrl}/login`);
+    await page.getByTestId('LoginModalScreen').waitFor();
+    await chooseInSheet(page, 'CountryListItem-dk');
+    await untilQuiet(page);
+    if (!(await page.getByText('Choose log-in method').isVisible())) {
+      await chooseInSheet(page, 'LanguageListItem-en');
+    }
+    const [provider] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('EIDLoginDenmark').getByText('Log in with MitID').click(),
+    ]);
+    await provider.locator('#provider-approve').click();
+
+    // The tax certification comes first and, being blocking, cannot be skipped.
+    await page.getByTestId('TaxCertificationStep').waitFor();
+    assert.strictEqual(await stepCounter(page), 'Step 1 of 3');
+    assert.strictEqual(await offersSkip(page), false);
+
+    // Cancelled at the signing service: the step fails and stays.
+    await page.getByText('Sign', { exact: true }).click();
+    const signing = page.frameLocator('[data-testid="tax-certification-webview"]');
+    await signing.locator('#signing-title').waitFor();
+    await deliverAppLink(page, 'vantrel://tax-certification/cancel');
+    // The button shows its text again once the sheet has let go of the page.
+    await page.getByText('Sign', { exact: true }).waitFor();
+    await untilQuiet(page);
+    assert.strictEqual(await stepCounter(page), 'Step 1 of 3');
+    assert.ok(await page.getByTestId('TaxCertificationStep').isVisible());
+
+    // Signed: on to the contact details.
+    await page.getByText('Sign', { exact: true }).click();
+    await signing.locator('#signing-title').waitFor();
+    await deliverAppLink(page, 'vantrel://tax-certification/complete?onCompleteId=abc');
+    await page.getByTestId('ContactInfoV2').waitFor();
+    assert.strictEqual(await stepCounter(page), 'Step 2 of 3');
+    assert.strictEqual(await offersSkip(page), true);
+
+    // Values the app refuses are never sent.
+    const email = page.getByTestId('ContactInfoEmail');
+    const phone = page.getByTestId('ContactInfoPhone');
+    await email.fill('not-an-address');
+    await phone.fill('12');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByText('Enter a valid e-mail address.').waitFor();
+    await page.getByText('Enter the number with its country code, such as +46.').waitFor();
+    await untilQuiet(page);
+    assert.deepStrictEqual(sent, []);
+
+    // The back end refuses the address: its field shows the error.
+    await email.fill('ola@rejected.test');
+    await phone.fill('+4791234567');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByText('Enter a valid e-mail address.').waitFor();
+    assert.deepStrictEqual(sent, ['PUT /_api/customers/c-dk-3001']);
+
+    await email.fill('ola@example.test');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByTestId('MarketingConsentStep').waitFor();
+    assert.strictEqual(await stepCounter(page), 'Step 3 of 3');
+    assert.strictEqual(await offersSkip(page), true);
+
+    await page.getByTestId('MarketingConsentSms-no').click();
+    await page.getByTestId('MarketingConsentEmail-yes').click();
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('RequiredActionsFlowScreen').waitFor({ state: 'detached' });
+    // The log-in then ends as without pending actions: the authenticator may be offered.
+    const offer = page.getByTestId('BottomSheetEnrollToKivo');
+    const closed = page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+    if (await Promise.race([closed.then(() => false), offer.waitFor().then(() => true)])) {
+      await offer.getByRole('button').last().click();
+    }
+    await closed;
+    assert.deepStrictEqual(sent, [
+      'PUT /_api/customers/c-dk-3001',
+      'PUT /_api/customers/c-dk-3001',
+      'POST /required-action/v1/customers/c-dk-3001/consents/MARKETING_DENMARK',
+    ]);
+  } finally {
+    await control('/_sandbox/required-actions', {});
+    await control(
+      '/_sandbox/experiments/flags',
+      { required_action_contact_info_v2: false },
+      'post',
+    );
+  }
+});
