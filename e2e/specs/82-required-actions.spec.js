@@ -1,4 +1,4 @@
-/* global BroadcastChannel */
+/* global BroadcastChannel, window */
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
@@ -28,6 +28,20 @@ const deliverAppLink = (page, url) =>
     channel.postMessage({ url: link });
     channel.close();
   }, url);
+
+// The log-in page in English, with the given country chosen.
+const openLogin = async (page, baseUrl, country) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await chooseInSheet(page, `CountryListItem-${country}`);
+  await untilQuiet(page);
+  if (!(await page.getByText('Choose log-in method').isVisible())) {
+    await chooseInSheet(page, 'LanguageListItem-en');
+  }
+  await page.getByText('Choose log-in method').waitFor();
+};
 
 const stepCounter = (page) => page.getByTestId('RequiredActionsStepCounter').innerText();
 const offersSkip = async (page) =>
@@ -64,15 +78,7 @@ test('required actions after a log-in: tax certification, contact details, then 
   });
 
   try {
-    await page.goto(baseUrl);
-    await acceptConsent(page);
-    await page.goto(`${baseUrl}/login`);
-    await page.getByTestId('LoginModalScreen').waitFor();
-    await chooseInSheet(page, 'CountryListItem-dk');
-    await untilQuiet(page);
-    if (!(await page.getByText('Choose log-in method').isVisible())) {
-      await chooseInSheet(page, 'LanguageListItem-en');
-    }
+    await openLogin(page, baseUrl, 'dk');
     const [provider] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByTestId('EIDLoginDenmark').getByText('Log in with MitID').click(),
@@ -150,5 +156,35 @@ test('required actions after a log-in: tax certification, contact details, then 
       { required_action_contact_info_v2: false },
       'post',
     );
+  }
+});
+
+test('sign-up in the browser: the onboarding address opens outside the app', async ({
+  page,
+  baseUrl,
+}) => {
+  const setFlag = async (on) => {
+    const response = await page.request.post(`${baseUrl}/_sandbox/experiments/flags`, {
+      data: { 'md-15302-signup-users-in-external-browser': on },
+    });
+    assert.ok(response.ok());
+  };
+  await setFlag(true);
+  try {
+    await openLogin(page, baseUrl, 'no');
+    await page.evaluate(() => {
+      window.openedElsewhere = [];
+      window.open = (url) => window.openedElsewhere.push(String(url));
+    });
+    await page.getByText('Become a customer').first().click();
+    await page.waitForFunction(() => window.openedElsewhere.length > 0);
+    assert.deepStrictEqual(await page.evaluate(() => window.openedElsewhere), [
+      `${baseUrl}/no/onboarding?externalBrowser=true&lang=en`,
+    ]);
+    // The app returns to its first screen without a web flow of its own.
+    await page.getByTestId('ProspectFlowDecisionLoading').waitFor({ state: 'detached' });
+    assert.strictEqual(await page.getByTestId('OnboardingWebView').count(), 0);
+  } finally {
+    await setFlag(false);
   }
 });
