@@ -1,14 +1,9 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
-import { EnvConfig } from '../../../config/EnvConfig';
 import { FEATURE_FLAG } from '../../../experiments/flags';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { createVqapiSession } from '../../login/state/createVqapiSession';
-import { loginWithSession } from '../../login/state/loginWithSession';
-import { loginSuccess } from '../../login/state/sessionActions';
+import { sandboxStore } from '../testSupport';
 import { PrivateBankingMenuItem } from './PrivateBankingMenuItem';
 
 const mockFlags = new Set<string>();
@@ -18,20 +13,7 @@ jest.mock('../../../experiments/useDecision', () => ({
 
 const sandbox = setUpSandbox();
 
-const storeFor = async (loggedIn: boolean) => {
-  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
-  if (loggedIn) {
-    const session = await store.dispatch(
-      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }),
-    );
-    store.dispatch(loginWithSession(session));
-    store.dispatch(loginSuccess());
-  }
-  return store;
-};
+const storeFor = (loggedIn: boolean) => sandboxStore(sandbox.url, loggedIn);
 
 const setTier = (segment: string, tier: string) =>
   fetch(`${sandbox.url}/_sandbox/private-banking/segment`, {
