@@ -33,8 +33,10 @@ import type {
   DeviceTokenAnswer,
   PreferencesChange,
 } from '../src/screens/notifications/api/notificationsApi';
-import type { CustomerSegment } from '../src/screens/privateBanking/api/customerSegmentApi';
-import type { CustomerTierResponse } from '../src/screens/privateBanking/api/privateBankingApi';
+import type {
+  CustomerSegment,
+  CustomerTierResponse,
+} from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';

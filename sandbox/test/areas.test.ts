@@ -4,7 +4,7 @@
 import { EnvConfig } from '../../src/config/EnvConfig';
 import { getJwt, resetJwt } from '../../src/api/jwt';
 import { instrumentSlugApi } from '../../src/navigation/deepLinks/instrumentSlugApi';
-import { customerSegmentApi } from '../../src/screens/privateBanking/api/customerSegmentApi';
+import { customersMeApi } from '../../src/screens/privateBanking/api/privateBankingApi';
 import { loginWithAccessToken } from '../../src/screens/login/state/loginWithAccessToken';
 import {
   getImageUrl,
@@ -50,7 +50,7 @@ const demoLogin = async (country: 'se' | 'no' | 'dk' = 'se') => {
 
 const segmentOf = async (store: ReturnType<typeof storeFor>['store']) => {
   const result = await store.dispatch(
-    customerSegmentApi.endpoints.getCustomerSegment.initiate(undefined, { forceRefetch: true }),
+    customersMeApi.endpoints.getCustomersMeSegment.initiate(undefined, { forceRefetch: true }),
   );
   return 'error' in result ? result.error : result.data;
 };

@@ -28,6 +28,12 @@ import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEi
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
+  privateBankingDevelopmentScreens,
+  privateBankingScreens,
+  type PrivateBankingDevelopmentParamList,
+  type PrivateBankingParamList,
+} from '../screens/privateBanking/routes';
+import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
@@ -64,6 +70,8 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   PriceAlertsParamList &
+  PrivateBankingParamList &
+  PrivateBankingDevelopmentParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -77,14 +85,20 @@ export type AppScreenParamList = TabEntryParamList &
 
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
-  keyof DevelopmentParamList | keyof KivoDevelopmentParamList
+  | keyof DevelopmentParamList
+  | keyof KivoDevelopmentParamList
+  | keyof PrivateBankingDevelopmentParamList
 >;
 
 // Development aids are left out of production builds.
 export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'production';
 
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
-  Partial<ScreenRecord<DevelopmentParamList & KivoDevelopmentParamList>> = {
+  Partial<
+    ScreenRecord<
+      DevelopmentParamList & KivoDevelopmentParamList & PrivateBankingDevelopmentParamList
+    >
+  > = {
   ...tabEntryScreens,
   ...accountsScreens,
   ...consentScreens,
@@ -95,6 +109,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...priceAlertsScreens,
+  ...privateBankingScreens,
   ...linkTargetScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
@@ -108,6 +123,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),
+  ...(includesDevelopmentScreens ? privateBankingDevelopmentScreens : {}),
 };
 
 // The registry as a list, in key order, built once; a screen with a precondition shows only

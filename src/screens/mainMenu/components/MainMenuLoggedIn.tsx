@@ -1,6 +1,7 @@
 import React from 'react';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
+import { PrivateBankingMenuItem } from '../../privateBanking/components/PrivateBankingMenuItem';
 import { AcademyRow } from './AcademyRow';
 import { MenuLogOutButton } from './MenuLogOutButton';
 import { MoveMyPension } from './MoveMyPension';
@@ -13,6 +14,7 @@ export const MainMenuLoggedIn = () => (
       <MoveMySavings />
       <AcademyRow />
     </Card>
+    <PrivateBankingMenuItem />
     <Spacer.Y4 />
     <MenuLogOutButton />
   </>

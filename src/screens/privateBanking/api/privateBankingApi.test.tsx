@@ -1,31 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { EnvConfig } from '../../../config/EnvConfig';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
-import { createVqapiSession } from '../../login/state/createVqapiSession';
-import { loginWithSession } from '../../login/state/loginWithSession';
-import { loginSuccess } from '../../login/state/sessionActions';
+import { sandboxStore } from '../testSupport';
 import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
 import { customersMeApi } from './privateBankingApi';
 
 const sandbox = setUpSandbox();
 
-const storeFor = async (loggedIn: boolean) => {
-  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
-  if (loggedIn) {
-    const session = await store.dispatch(
-      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }),
-    );
-    store.dispatch(loginWithSession(session));
-    store.dispatch(loginSuccess());
-  }
-  return store;
-};
+const storeFor = (loggedIn: boolean) => sandboxStore(sandbox.url, loggedIn);
 
 const tiersOf = async (loggedIn: boolean) => {
   const store = await storeFor(loggedIn);

@@ -3,11 +3,15 @@ import { vqxApi } from '../../../api/vqxApi';
 import type { TiersResponse } from '../model/tiers';
 
 export type CustomerTierResponse = { segment: string; tier: string; availableTiers?: unknown[] };
+export type CustomerSegment = { segment: string };
 
 export const customersMeApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     getCustomersMeTier: build.query<CustomerTierResponse, void>({
       query: () => ({ url: '/personalization-data/v1/customers/me/tier', method: 'GET' }),
+    }),
+    getCustomersMeSegment: build.query<CustomerSegment, void>({
+      query: () => ({ url: '/personalization-data/v1/customers/me/segment', method: 'GET' }),
     }),
   }),
 });
@@ -26,5 +30,5 @@ export const tiersApi = vqxApi.injectEndpoints({
   }),
 });
 
-export const { useGetCustomersMeTierQuery } = customersMeApi;
+export const { useGetCustomersMeTierQuery, useGetCustomersMeSegmentQuery } = customersMeApi;
 export const { useGetTiersQuery } = tiersApi;

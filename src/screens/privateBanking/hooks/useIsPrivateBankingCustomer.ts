@@ -1,18 +1,17 @@
-import { isDevBuild } from '../../../dev/devSettings';
 import { isUserLoggedIn } from '../../login/state/selectors';
 import { useAppSelector } from '../../../store/hooks';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { PRIVATE_BANKING_SEGMENT, useGetCustomerSegmentQuery } from '../api/customerSegmentApi';
+import { useGetCustomersMeSegmentQuery } from '../api/privateBankingApi';
+import { SEGMENTS } from '../model/tiers';
+import { usePrivateBankingCustomerTestSetting } from './usePrivateBankingCustomerTestSetting';
 
-// Developer builds can pretend to be a private-banking customer of a given tier.
-export const PB_CUSTOMER_TIER_TEST_SETTING = 'DEV_SETTINGS.PBCustomerTier';
+export { PB_CUSTOMER_TIER_TEST_SETTING } from './usePrivateBankingCustomerTestSetting';
 
 // Unknown (undefined) while logged out, while the segment loads or when it has no answer.
 export const useIsPrivateBankingCustomer = (): boolean | undefined => {
   const loggedIn = useAppSelector(isUserLoggedIn);
-  const { data, isLoading } = useGetCustomerSegmentQuery(undefined, { skip: !loggedIn });
-  const [testTier] = useUserPreference<unknown>(PB_CUSTOMER_TIER_TEST_SETTING, null);
+  const { data, isLoading } = useGetCustomersMeSegmentQuery(undefined, { skip: !loggedIn });
+  const [testTier] = usePrivateBankingCustomerTestSetting();
   if (!loggedIn || isLoading || !data) return undefined;
-  if (isDevBuild() && testTier !== null && testTier !== undefined) return true;
-  return data.segment === PRIVATE_BANKING_SEGMENT;
+  if (testTier) return true;
+  return data.segment === SEGMENTS.PRIVATE_BANKING;
 };

@@ -1,12 +1,10 @@
-import { isDevBuild } from '../../../dev/devSettings';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login/state/selectors';
 import { useGetCustomersMeTierQuery } from '../api/privateBankingApi';
 import { isValidPrivateBankingTier, type PrivateBankingTier } from '../model/tiers';
-import { PB_CUSTOMER_TIER_TEST_SETTING } from './useIsPrivateBankingCustomer';
+import { usePrivateBankingCustomerTestSetting } from './usePrivateBankingCustomerTestSetting';
 
 // The customer's tier, null without one. Asked only while logged in with the feature on; a
 // development build's test tier wins once the answer is there.
@@ -14,8 +12,8 @@ export const usePrivateBankingActiveTier = (): { activeTier: PrivateBankingTier 
   const { enabled } = useDecision(FEATURE_FLAG.privateBankingScreen);
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { data } = useGetCustomersMeTierQuery(undefined, { skip: !loggedIn || !enabled });
-  const [testTier] = useUserPreference<unknown>(PB_CUSTOMER_TIER_TEST_SETTING, null);
+  const [testTier] = usePrivateBankingCustomerTestSetting();
   if (!enabled || !loggedIn || !data) return { activeTier: null };
-  if (isDevBuild() && isValidPrivateBankingTier(testTier)) return { activeTier: testTier };
+  if (testTier) return { activeTier: testTier };
   return { activeTier: isValidPrivateBankingTier(data.tier) ? data.tier : null };
 };

@@ -1,0 +1,58 @@
+import React from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../theme';
+import { usePrivateBankingActiveTier } from '../hooks/usePrivateBankingActiveTier';
+import { PrivateBankingLogo } from './PrivateBankingLogo';
+
+const Container = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  padding: theme.layout.x3,
+}));
+
+const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x3,
+}));
+
+export const PrivateBankingCard = () => {
+  const { activeTier } = usePrivateBankingActiveTier();
+  const { navigate } = useAppNavigator();
+  const { colors } = useAppTheme();
+  if (!activeTier) return null;
+  return (
+    <>
+      <Spacer.Y4 />
+      <Card>
+        <Container
+          onPress={() => navigate({ screen: 'PrivateBanking' })}
+          accessibilityRole="button"
+          testID="PrivateBankingCard"
+        >
+          <Row>
+            <PrivateBankingLogo tier={activeTier} />
+            <View>
+              <Text variant="secondary" fontWeight="bold">
+                {t('PRIVATE_BANKING_TIER', { context: activeTier })}
+              </Text>
+              <Text variant="secondary" color={colors.neutral.text.weak}>
+                {t('PRIVATE_BANKING_TITLE')}
+              </Text>
+            </View>
+          </Row>
+          <Icon.ChevronRight8 color={colors.neutral.icon.weak} />
+        </Container>
+      </Card>
+    </>
+  );
+};

@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { useAppSelector } from '../../../store/hooks';
+import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
+import { isUserLoggedIn } from '../../login/state/selectors';
+
+const NO_IDS: readonly number[] = [];
+
+// The own capital over the customer's own accounts. Nothing is asked while logged out: the
+// refused token would log the app out.
+export const useOwnAccountsCapital = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data: accounts } = useGetAccountsQuery({ ownerOnly: true }, { skip: !loggedIn });
+  const accids = useMemo(
+    () => (accounts ? accounts.map((account) => account.accid) : NO_IDS),
+    [accounts],
+  );
+  const { ownCapitalTotal, isLoading } = useVQXOwnCapital({ accids, skip: !loggedIn });
+  return { ownCapital: loggedIn ? ownCapitalTotal?.ownCapital : undefined, isLoading };
+};
