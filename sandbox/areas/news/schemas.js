@@ -20,4 +20,30 @@ const newsPreviewPage = /** @type {const} */ ({
   properties: { news: { type: 'array', items: newsPreviewItem }, total: { type: 'integer' } },
 });
 
-module.exports = { newsPreviewPage };
+const newsArticle = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'headline', 'newsType', 'body', 'instruments'],
+  additionalProperties: false,
+  properties: {
+    id: { type: 'string' },
+    headline: { type: 'string' },
+    published: { type: 'string' },
+    newsType: { type: 'string' },
+    body: { type: 'string' },
+    instruments: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrumentId', 'name'],
+        additionalProperties: false,
+        properties: {
+          instrumentId: { type: 'integer' },
+          name: { type: 'string' },
+          logoUrl: { type: 'string' },
+        },
+      },
+    },
+  },
+});
+
+module.exports = { newsArticle, newsPreviewPage };
