@@ -12,7 +12,7 @@ import { getShareNewsUrl } from '../shareNewsUrl';
 export const Share = ({ vqxNewsId }: { vqxNewsId: string }) => {
   const store = useStore<RootState>();
   const share = useCallback(() => {
-    void addressSharer.shareAddress(getShareNewsUrl(store.getState(), vqxNewsId));
+    addressSharer.shareAddress(getShareNewsUrl(store.getState(), vqxNewsId)).catch(() => undefined);
   }, [store, vqxNewsId]);
   return (
     <IconButton.Secondary
