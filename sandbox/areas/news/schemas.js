@@ -1,13 +1,18 @@
 // Answers of the news area.
+// What a preview item and its article both carry.
+const itemFields = /** @type {const} */ ({
+  id: { type: 'string' },
+  headline: { type: 'string' },
+  published: { type: 'string' },
+  newsType: { type: 'string' },
+});
+
 const newsPreviewItem = /** @type {const} */ ({
   type: 'object',
   required: ['id', 'headline', 'newsType', 'views', 'instruments'],
   additionalProperties: false,
   properties: {
-    id: { type: 'string' },
-    headline: { type: 'string' },
-    published: { type: 'string' },
-    newsType: { type: 'string' },
+    ...itemFields,
     views: { type: 'integer' },
     instruments: { type: 'array' },
   },
@@ -25,10 +30,7 @@ const newsArticle = /** @type {const} */ ({
   required: ['id', 'headline', 'newsType', 'body', 'instruments'],
   additionalProperties: false,
   properties: {
-    id: { type: 'string' },
-    headline: { type: 'string' },
-    published: { type: 'string' },
-    newsType: { type: 'string' },
+    ...itemFields,
     body: { type: 'string' },
     instruments: {
       type: 'array',
