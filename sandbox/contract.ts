@@ -10,7 +10,7 @@ import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
-import type { NewsPreviewPage } from '../src/screens/news/types';
+import type { NewsArticle, NewsPreviewPage } from '../src/screens/news/types';
 import type { KivoEnrollmentRequest } from '../src/screens/kivo/protocol/kivoProtocol';
 import type { KivoLoginNonces } from '../src/screens/kivo/state/kivoAuthenticator';
 import type {
@@ -112,6 +112,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
+  Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,

@@ -1,10 +1,18 @@
 /* global window, PopStateEvent */
-// A stock's news list: day groups newest first, paging to the end, and an article opening.
+// A stock's news list: day groups newest first, paging to the end, and an article opening; an
+// article's links, its sharing and an article that cannot be shown.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const VOLVO = 'SE0000115446';
+
+// Within the running app, as a link inside it would.
+const openInApp = (page, address) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 
 test('a stock’s news list pages to its end by day, then asks no more', async ({
   page,
@@ -18,10 +26,7 @@ test('a stock’s news list pages to its end by day, then asks no more', async (
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl);
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/instrument-news-list?vqxInstrumentId=${VOLVO}`);
+  await openInApp(page, `/instrument-news-list?vqxInstrumentId=${VOLVO}`);
   const list = page.getByTestId('InstrumentNewsList-list');
   await expect(list.getByText('Volvo B: Truck orders rise in Europe').first()).toBeVisible();
   await saveScreenshot('news-list');
@@ -46,4 +51,61 @@ test('a stock’s news list pages to its end by day, then asks no more', async (
   await page.mouse.wheel(0, -50000);
   await list.getByText('Volvo B: Analysts lift their targets').first().click();
   await expect(page.getByTestId('VqxNewsViewScreen')).toBeVisible();
+});
+
+test('an article opens only its web link, tracked, and shares its country’s address', async ({
+  page,
+  context,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    window.navigator.share = async (data) => {
+      window.__shared.push(data);
+    };
+  });
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  const article = page.getByTestId('NewsArticleContent');
+  await expect(article.getByText('Volvo B: Analysts lift their targets')).toBeVisible();
+  await expect(article.getByText('Volvo B', { exact: true })).toBeVisible();
+  await saveScreenshot('news-article');
+
+  // The article's web link leaves the sandbox: the new tab gets a stand-in page.
+  await context.route('https://www.vantrel.se/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>report</title>' }),
+  );
+  const tabs = context.pages().length;
+  const opened = context.waitForEvent('page');
+  await article.getByText('full report').click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://www.vantrel.se/en/reports/volvo-q3');
+  for (const name of ['open in the app', 'call us', 'a script']) {
+    await article.getByText(name).click();
+  }
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__shared))
+    .toEqual([{ url: expect.stringMatching(new RegExp(`/se/nyheter/${VOLVO}-news-2$`)) }]);
+  expect(context.pages().length).toBe(tabs + 1);
+  expect(page.url()).toContain('/vqx-news-view');
+
+  await setPageHidden(page, true);
+  const tracked = async () =>
+    JSON.stringify(await (await page.request.get(`${baseUrl}/_sandbox/tracking/batches`)).json());
+  await expect.poll(tracked).toContain('LINK_CLICK');
+  await setPageHidden(page, false);
+});
+
+test('an unknown article shows the error state', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, '/vqx-news-view?vqxNewsId=no-such-article');
+  await expect(page.getByTestId('VqxNewsView-error')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 // News of instruments: preview pages of an instrument's news, newest first, dated back from the
-// sandbox's start.
+// sandbox's start, and each item's article.
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/news.json');
 const schemas = require('./schemas');
@@ -31,17 +31,56 @@ const pageParams = {
   },
 };
 
+const idParam = (name) => ({
+  type: 'object',
+  required: [name],
+  properties: { [name]: { type: 'string', minLength: 1, maxLength: 64 } },
+});
+
+// "<instrument>-news-<n>" names the n-th item of a sandbox instrument.
+const findItem = (vqxNewsId, startedAt) => {
+  const match = /^(.+)-news-([1-9][0-9]*)$/.exec(vqxNewsId);
+  if (!match || !Object.hasOwn(fixture.instruments, match[1])) return undefined;
+  const items = newsOf(match[1], fixture.instruments[match[1]], startedAt, 20);
+  return items.find((item) => item.id === vqxNewsId);
+};
+
 module.exports = async (app) => {
   const startedAt = Date.now();
+  app.get(
+    '/news/v1/news/:vqxNewsId',
+    {
+      schema: {
+        params: idParam('vqxNewsId'),
+        querystring: {
+          type: 'object',
+          properties: {
+            includeInstruments: { type: 'string', enum: ['true', 'false'] },
+            includeInteractions: { type: 'string', enum: ['true', 'false'] },
+          },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.newsArticle },
+    },
+    async (request) => {
+      const item = findItem(request.params.vqxNewsId, startedAt);
+      if (!item) throw refuse(404, 'NOT_FOUND', 'Unknown article');
+      const { name, instrumentId } = fixture.instruments[item.instruments[0].instrumentId];
+      return {
+        id: item.id,
+        headline: item.headline,
+        published: item.published,
+        newsType: item.newsType,
+        body: fixture.articleBody.join('\n'),
+        instruments: request.query.includeInstruments === 'false' ? [] : [{ instrumentId, name }],
+      };
+    },
+  );
   app.get(
     '/news/v1/news/preview/instrument/:vqxInstrumentId',
     {
       schema: {
-        params: {
-          type: 'object',
-          required: ['vqxInstrumentId'],
-          properties: { vqxInstrumentId: { type: 'string', minLength: 1, maxLength: 64 } },
-        },
+        params: idParam('vqxInstrumentId'),
         querystring: pageParams,
       },
       config: { auth: 'bearer', answer: schemas.newsPreviewPage },

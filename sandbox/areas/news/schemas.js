@@ -1,13 +1,18 @@
 // Answers of the news area.
+// What a preview item and its article both carry.
+const itemFields = /** @type {const} */ ({
+  id: { type: 'string' },
+  headline: { type: 'string' },
+  published: { type: 'string' },
+  newsType: { type: 'string' },
+});
+
 const newsPreviewItem = /** @type {const} */ ({
   type: 'object',
   required: ['id', 'headline', 'newsType', 'views', 'instruments'],
   additionalProperties: false,
   properties: {
-    id: { type: 'string' },
-    headline: { type: 'string' },
-    published: { type: 'string' },
-    newsType: { type: 'string' },
+    ...itemFields,
     views: { type: 'integer' },
     instruments: { type: 'array' },
   },
@@ -20,4 +25,27 @@ const newsPreviewPage = /** @type {const} */ ({
   properties: { news: { type: 'array', items: newsPreviewItem }, total: { type: 'integer' } },
 });
 
-module.exports = { newsPreviewPage };
+const newsArticle = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'headline', 'newsType', 'body', 'instruments'],
+  additionalProperties: false,
+  properties: {
+    ...itemFields,
+    body: { type: 'string' },
+    instruments: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrumentId', 'name'],
+        additionalProperties: false,
+        properties: {
+          instrumentId: { type: 'integer' },
+          name: { type: 'string' },
+          logoUrl: { type: 'string' },
+        },
+      },
+    },
+  },
+});
+
+module.exports = { newsArticle, newsPreviewPage };

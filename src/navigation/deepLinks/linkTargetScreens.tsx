@@ -18,7 +18,6 @@ export type LinkTargetParamList = {
   InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
-  VqxNewsView: { vqxNewsId: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -65,10 +64,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
-  }),
-  VqxNewsView: placeholder('VqxNewsView', {
-    addressParams: { vqxNewsId: addressText },
-    requires: ({ params }) => isIdSegment(params.vqxNewsId),
   }),
 };
 

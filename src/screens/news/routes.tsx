@@ -7,12 +7,22 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
 
-export type NewsParamList = { InstrumentNewsList: { vqxInstrumentId: string } };
+export type NewsParamList = {
+  InstrumentNewsList: { vqxInstrumentId: string };
+  VqxNewsView: { vqxNewsId: string };
+};
 
 const InstrumentNewsListScreen = lazyScreen(
   () => import('./screens/InstrumentNewsListScreen').then((m) => m.InstrumentNewsListScreen),
   'InstrumentNewsListScreen',
 );
+
+const VqxNewsViewScreen = lazyScreen(
+  () => import('./screens/VqxNewsViewScreen').then((m) => m.VqxNewsViewScreen),
+  'VqxNewsViewScreen',
+);
+
+const ArticleHeader = () => <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />;
 
 const Header = () => (
   <AppScreenHeader
@@ -29,5 +39,12 @@ export const newsScreens: ScreenRecord<NewsParamList> = {
     params: {},
     addressParams: { vqxInstrumentId: addressText },
     requires: ({ params }) => isIdSegment(params.vqxInstrumentId),
+  },
+  VqxNewsView: {
+    component: VqxNewsViewScreen,
+    navigationOptions: () => ({ header: ArticleHeader }),
+    params: {},
+    addressParams: { vqxNewsId: addressText },
+    requires: ({ params }) => isIdSegment(params.vqxNewsId),
   },
 };

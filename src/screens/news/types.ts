@@ -9,3 +9,14 @@ export type NewsPreviewItem = {
 };
 
 export type NewsPreviewPage = { news: NewsPreviewItem[]; total: number };
+
+export type NewsArticleInstrument = { instrumentId: number; name: string; logoUrl?: string };
+
+export type NewsArticle = {
+  id: string;
+  headline: string;
+  published?: string;
+  newsType: string;
+  body?: string;
+  instruments: NewsArticleInstrument[];
+};

@@ -4,6 +4,7 @@ import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
+import { newsArticleApi } from '../../screens/news/api/newsArticleApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -267,6 +268,15 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, aiNewsSummaryApi.endpoints.getAiNewsSummary, { newsId: 'volvo-b-week-42' }),
+    isClearError: isQueryError,
+  },
+  'news article': {
+    sandboxFamily: 'news',
+    path: '/news/v1/news/SE0000115446-news-1',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, newsArticleApi.endpoints.getNewsArticle, 'SE0000115446-news-1'),
     isClearError: isQueryError,
   },
   'news query': {

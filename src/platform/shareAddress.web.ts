@@ -1,0 +1,16 @@
+import type { AddressSharer } from './shareAddress.types';
+
+// The browser's own share where it has one, else the address is copied.
+export const addressSharer: AddressSharer = {
+  shareAddress: async (address) => {
+    try {
+      if (typeof navigator.share === 'function') {
+        await navigator.share({ url: address });
+        return;
+      }
+      await navigator.clipboard?.writeText(address);
+    } catch {
+      // A dismissed share or a refused clipboard needs no message.
+    }
+  },
+};

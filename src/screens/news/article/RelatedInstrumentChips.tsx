@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CacheImage } from '../../../components/CacheImage';
+import { Text } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import type { NewsArticleInstrument } from '../types';
+
+// The instruments the article is about; a press opens the instrument's page.
+export const RelatedInstrumentChips = ({
+  instruments,
+}: {
+  instruments: NewsArticleInstrument[];
+}) => {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  if (instruments.length === 0) return null;
+  return (
+    <View style={{ marginHorizontal: theme.layout.screenMargin }}>
+      <View style={[styles.row, { gap: theme.layout.x2, marginVertical: theme.layout.y2 }]}>
+        {instruments.map((instrument) => (
+          <TouchableWithFeedback
+            key={instrument.instrumentId}
+            accessibilityRole="button"
+            trackingLabel="News view"
+            onPress={() =>
+              navigator.push({
+                screen: 'InstrumentView',
+                params: { instrumentId: instrument.instrumentId },
+              })
+            }
+          >
+            <View style={[styles.chip, { gap: theme.layout.x1 }]}>
+              {instrument.logoUrl ? (
+                <CacheImage url={instrument.logoUrl} style={styles.logo} />
+              ) : null}
+              <Text variant="secondary" style={styles.label}>
+                {instrument.name}
+              </Text>
+            </View>
+          </TouchableWithFeedback>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 20, height: 20, borderRadius: 10 },
+  label: { textAlign: 'center' },
+});
