@@ -4,21 +4,17 @@
 // delayed-price banners, nothing of one customer after the next logs in, and the device switched
 // off from the notification settings.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openDiagnostics } = require('../helpers/app');
+const {
+  SEED_ENABLED_NOTIFICATION_STATUS,
+  acceptConsent,
+  openDiagnostics,
+} = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const REALTIME = 5247;
 const DELAYED = 5240;
 const OFFER = 'Turn on price-alert notifications?';
 const DELAYED_BANNER = 'The price alert follows delayed prices';
-
-const SEED_ENABLED_STATUS = () => {
-  if (window.localStorage.getItem('persist:userPreferences') !== null) return;
-  window.localStorage.setItem(
-    'persist:userPreferences',
-    JSON.stringify({ notificationsStatus: JSON.stringify('ENABLED') }),
-  );
-};
 
 const open = (page, address) =>
   page.evaluate((to) => {
@@ -41,7 +37,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   });
   const count = (call) => requests.filter((request) => request.call === call).length;
   const alerts = `/price-alerts/v1/instruments/${REALTIME}`;
-  await page.addInitScript(SEED_ENABLED_STATUS);
+  await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
   await page.goto(baseUrl);
   await acceptConsent(page);

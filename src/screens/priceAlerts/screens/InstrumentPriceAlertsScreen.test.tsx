@@ -52,19 +52,21 @@ describe('the price-alert list', () => {
 
   it('offers notifications once, not again after declining, and again after log-out', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const asking = () => app.selectors.shouldShowDialog(store.getState());
     const first = show(store);
-    fireEvent.press(await screen.findByText('Inte nu'));
-    await waitFor(() => expect(screen.queryByText(OFFER)).toBeNull());
+    expect(await screen.findByText(OFFER)).toBeTruthy();
+    fireEvent.press(screen.getByText('Inte nu'));
+    expect(asking()).toBe(false);
     first.unmount();
 
     const second = show(store);
     await screen.findByText('Volvo B');
-    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(asking()).toBe(false);
     second.unmount();
 
     store.dispatch(LOGOUT.onSuccess());
     show(store);
-    expect(await screen.findByText(OFFER)).toBeTruthy();
+    await waitFor(() => expect(asking()).toBe(true));
   });
 });
 
