@@ -87,7 +87,18 @@ const openDiagnostics = async (page, session) => {
   await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
 };
 
+// An init script: a first start whose saved notification status is ENABLED, as after the
+// customer said yes.
+const SEED_ENABLED_NOTIFICATION_STATUS = () => {
+  if (window.localStorage.getItem('persist:userPreferences') !== null) return;
+  window.localStorage.setItem(
+    'persist:userPreferences',
+    JSON.stringify({ notificationsStatus: JSON.stringify('ENABLED') }),
+  );
+};
+
 module.exports = {
+  SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   chooseInLoginSheet,
   holdDemoTitle,

@@ -5,19 +5,15 @@
 // logged-in customer. The browser's push side is the development build's stand-in.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openDiagnostics, setPageHidden } = require('../helpers/app');
+const {
+  SEED_ENABLED_NOTIFICATION_STATUS,
+  acceptConsent,
+  openDiagnostics,
+  setPageHidden,
+} = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const STAND_IN_TOKEN = 'web-stand-in-messaging-token';
-
-// A first start whose saved notification status is ENABLED, as after the customer said yes.
-const SEED_ENABLED_STATUS = () => {
-  if (window.localStorage.getItem('persist:userPreferences') !== null) return;
-  window.localStorage.setItem(
-    'persist:userPreferences',
-    JSON.stringify({ notificationsStatus: JSON.stringify('ENABLED') }),
-  );
-};
 
 const storedStatus = (page) =>
   page.evaluate(() => {
@@ -50,7 +46,7 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
     }
   });
   const count = (call) => requests.filter((request) => request.call === call).length;
-  await page.addInitScript(SEED_ENABLED_STATUS);
+  await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
   await page.goto(baseUrl);
   await acceptConsent(page);

@@ -62,7 +62,8 @@ module.exports = async (app) => {
         price_unit: unit === '%' ? 'SEK' : unit,
         name: nameOf(request.customer, instrumentId),
       };
-      request.customer.priceAlerts.push({ instrumentId, alert });
+      // Newest first, as the lists answer.
+      request.customer.priceAlerts.unshift({ instrumentId, alert });
       return alert;
     },
   );

@@ -6,8 +6,20 @@ import type { ScreenRecord } from '../../navigation/types';
 import { isUserLoggedIn } from '../login/state/session';
 
 export type PriceAlertsParamList = {
+  CreatePriceAlert: { instrumentId: number };
+  InstrumentPriceAlerts: { instrumentId: number };
   InstrumentPriceAlertDetails: { instrumentId: number; alertId: string };
 };
+
+const CreatePriceAlertScreen = lazyScreen(
+  () => import('./screens/CreatePriceAlertScreen').then((m) => m.CreatePriceAlertScreen),
+  'CreatePriceAlertScreen',
+);
+
+const InstrumentPriceAlertsScreen = lazyScreen(
+  () => import('./screens/InstrumentPriceAlertsScreen').then((m) => m.InstrumentPriceAlertsScreen),
+  'InstrumentPriceAlertsScreen',
+);
 
 const InstrumentPriceAlertDetailsScreen = lazyScreen(
   () =>
@@ -17,8 +29,20 @@ const InstrumentPriceAlertDetailsScreen = lazyScreen(
   'InstrumentPriceAlertDetailsScreen',
 );
 
-// A customer's own alert: shown only while logged in, and only for ids of the expected form.
+// A customer's own alerts: shown only while logged in, and only for ids of the expected form.
 export const priceAlertsScreens: ScreenRecord<PriceAlertsParamList> = {
+  CreatePriceAlert: {
+    component: CreatePriceAlertScreen,
+    navigationOptions: defaultNavigationOptions,
+    addressParams: { instrumentId: addressId },
+    requires: ({ params, state }) => isUserLoggedIn(state) && isSafeId(params.instrumentId),
+  },
+  InstrumentPriceAlerts: {
+    component: InstrumentPriceAlertsScreen,
+    navigationOptions: defaultNavigationOptions,
+    addressParams: { instrumentId: addressId },
+    requires: ({ params, state }) => isUserLoggedIn(state) && isSafeId(params.instrumentId),
+  },
   InstrumentPriceAlertDetails: {
     component: InstrumentPriceAlertDetailsScreen,
     navigationOptions: defaultNavigationOptions,

@@ -88,3 +88,17 @@ export const calculateConversionAmount = ({
 };
 
 export const addBlank = (text: string) => `${text} `;
+
+// An alert price on the wrong side of the latest price would fire at once, described as the
+// opposite move: a fall must lie below the price, a rise above it.
+export const isPriceOnWrongSide = (
+  amount: number,
+  unit: string,
+  direction: string,
+  price: number | undefined,
+) => {
+  if (isPercent(unit) || amount === 0 || price === undefined || !Number.isFinite(price)) {
+    return false;
+  }
+  return direction === PriceAlertDirection.DOWN ? amount >= price : amount <= price;
+};

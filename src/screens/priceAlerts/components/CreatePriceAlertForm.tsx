@@ -1,0 +1,243 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { ContentSwitcher, SegmentedControl } from '../../../designSystem/molecules/registered';
+import {
+  parseInputValue,
+  type ParsedInputValue,
+} from '../../../designSystem/molecules/inputs/numberFormatting';
+import { PriceAlertDirection } from '../../../constants';
+import { t } from '../../../i18n';
+import { formatNumber } from '../../../i18n/formatting/positional';
+import { useAppTheme } from '../../../theme';
+import { getH1Style } from '../../../theme/typography';
+import {
+  addBlank,
+  isPercent as isPercentUnit,
+  type PriceAlertDirectionValue,
+} from '../utils/priceAlertMath';
+
+const { UP, DOWN } = PriceAlertDirection;
+
+export const DirectionSelector = memo(
+  ({
+    onChange,
+    selectedDirection = UP,
+  }: {
+    onChange: (direction: PriceAlertDirectionValue) => void;
+    selectedDirection?: PriceAlertDirectionValue;
+  }) => (
+    <ContentSwitcher
+      content={['+', '-']}
+      switchPosition={selectedDirection === DOWN ? 'right' : 'left'}
+      onPress={() => onChange(selectedDirection === UP ? DOWN : UP)}
+      itemLabels={[
+        t('CREATE_PRICE_ALERT_DIRECTION', { context: UP }),
+        t('CREATE_PRICE_ALERT_DIRECTION', { context: DOWN }),
+      ]}
+    />
+  ),
+);
+DirectionSelector.displayName = 'DirectionSelector';
+
+export const SignPrefix = memo(({ direction }: { direction: PriceAlertDirectionValue }) => {
+  const theme = useAppTheme();
+  return (
+    <View>
+      <Text variant="h1" color={theme.colors.action.text.default}>
+        {direction === UP ? '+' : '-'}
+      </Text>
+      <Spacer.Y1 />
+    </View>
+  );
+});
+SignPrefix.displayName = 'SignPrefix';
+
+export const UnitSelector = memo(
+  ({
+    onChange,
+    selectedUnit,
+    units,
+  }: {
+    onChange: (unit: string) => void;
+    selectedUnit: string;
+    units: readonly [string, string];
+  }) => (
+    <SegmentedControl
+      tabs={[units[0], units[1]]}
+      activeTabIndex={selectedUnit === units[0] ? 0 : 1}
+      onTabChange={(index) => onChange(units[index] ?? units[1])}
+    />
+  ),
+);
+UnitSelector.displayName = 'UnitSelector';
+
+export const IncreaseDecreaseHeader = memo(
+  ({
+    amount,
+    direction,
+    isPercent,
+  }: {
+    amount: number;
+    direction: PriceAlertDirectionValue;
+    isPercent: boolean;
+  }) => {
+    const { colors } = useAppTheme();
+    const key = isPercent ? 'CREATE_PRICE_ALERT_PERCENTAGE' : 'CREATE_PRICE_ALERT_PRICE';
+    return (
+      <Text variant="primary" fontWeight="bold" color={colors.neutral.text.weak}>
+        {addBlank(t(key))}
+        {amount > 0 ? (
+          <Text variant="primary" fontWeight="bold" color={colors.neutral.text.default}>
+            {t(key, { context: direction })}
+          </Text>
+        ) : null}
+      </Text>
+    );
+  },
+);
+IncreaseDecreaseHeader.displayName = 'IncreaseDecreaseHeader';
+
+export const conversionText = ({
+  amount,
+  currency,
+  decimals,
+  direction,
+  unit,
+}: {
+  amount: number | null;
+  currency: string;
+  decimals: number;
+  direction: PriceAlertDirectionValue;
+  unit: string;
+}) => {
+  if (amount === null) return ' ';
+  const value = formatNumber(amount, 0, decimals);
+  return isPercentUnit(unit)
+    ? t('CREATE_PRICE_ALERT_INFO_TO_PRICE', { currency, amount: value })
+    : t('CREATE_PRICE_ALERT_INFO_TO_PERCENT', { amount: value, context: direction });
+};
+
+export const ConversionInfo = memo(
+  ({
+    amount = null,
+    currency,
+    decimals = 2,
+    direction = UP,
+    unit,
+  }: {
+    amount?: number | null;
+    currency: string;
+    decimals?: number;
+    direction?: PriceAlertDirectionValue;
+    unit: string;
+  }) => {
+    const { colors } = useAppTheme();
+    const text = useMemo(
+      () => conversionText({ amount, currency, decimals, direction, unit }),
+      [amount, currency, decimals, direction, unit],
+    );
+    return (
+      <View style={styles.row} testID="ConversionInfo">
+        <Text variant="caption" color={colors.neutral.text.weak}>
+          {addBlank(t('CREATE_PRICE_ALERT_INFO_LABEL'))}
+        </Text>
+        <Text variant="tertiary">{text}</Text>
+      </View>
+    );
+  },
+);
+ConversionInfo.displayName = 'ConversionInfo';
+
+// The amount field: every text typed goes through the parser, so what it shows and the number
+// worked with are one.
+export const PriceAlertAmountInput = memo(
+  ({
+    value,
+    maxDecimals,
+    label,
+    onChange,
+    disabled = false,
+    fill = false,
+  }: {
+    value: string;
+    maxDecimals: number;
+    label: string;
+    onChange: (parsed: ParsedInputValue) => void;
+    disabled?: boolean;
+    fill?: boolean;
+  }) => {
+    const theme = useAppTheme();
+    const style = useMemo(
+      () =>
+        getH1Style(theme, {
+          color: disabled ? theme.colors.neutral.text.disabled : theme.colors.action.text.default,
+        }),
+      [theme, disabled],
+    );
+    const handleChange = useCallback(
+      (text: string) => onChange(parseInputValue({ value: text, maxDecimals })),
+      [onChange, maxDecimals],
+    );
+    return (
+      <View style={styles.amountRow}>
+        <TextInput
+          testID="PriceAlertAmountInput"
+          accessibilityLabel={t('CREATE_PRICE_ALERT_AMOUNT')}
+          value={value}
+          editable={!disabled}
+          keyboardType="decimal-pad"
+          onChangeText={handleChange}
+          style={[style, fill ? styles.fill : null]}
+        />
+        <Spacer.X2 />
+        <Text variant="h1" numberOfLines={1} color={theme.colors.neutral.text.weak}>
+          {label}
+        </Text>
+      </View>
+    );
+  },
+);
+PriceAlertAmountInput.displayName = 'PriceAlertAmountInput';
+
+const named = <T extends { displayName?: string }>(part: T, name: string) => {
+  part.displayName = `CreatePriceAlertFormstyledComponents__${name}`;
+  return part;
+};
+
+export const CreatePriceAlertForm = {
+  Container: named(styled.View({ flex: 1, justifyContent: 'space-between' }), 'Container'),
+  ControllerContainer: named(
+    styled.View(({ theme }) => ({
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: theme.layout.y6,
+    })),
+    'ControllerContainer',
+  ),
+  InputContainer: named(
+    styled.View(({ theme }) => ({
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      marginRight: theme.layout.x2,
+    })),
+    'InputContainer',
+  ),
+  DirectionContainer: named(
+    styled.View(({ theme }) => ({ alignSelf: 'flex-end', marginLeft: theme.layout.x05 })),
+    'DirectionContainer',
+  ),
+  BottomContainer: named(
+    styled.View({ flexGrow: 1, justifyContent: 'flex-end' }),
+    'BottomContainer',
+  ),
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  fill: { flex: 1 },
+});

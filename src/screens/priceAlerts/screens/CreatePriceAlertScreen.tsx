@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
+import { Button } from '../../../designSystem/molecules/buttons';
+import {
+  parseInputValue,
+  type ParsedInputValue,
+} from '../../../designSystem/molecules/inputs/numberFormatting';
+import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../constants';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme';
+import {
+  ConversionInfo,
+  CreatePriceAlertForm,
+  DirectionSelector,
+  IncreaseDecreaseHeader,
+  PriceAlertAmountInput,
+  SignPrefix,
+  UnitSelector,
+} from '../components/CreatePriceAlertForm';
+import { priceAlertsDuck } from '../state/priceAlertsDuck';
+import { loadPriceAlertInputs, priceAlertInputs } from '../state/priceInputs';
+import {
+  calculateConversionAmount,
+  calculatePercentChange,
+  calculateTriggerLevelFromPercent,
+  capAmountTo100ForBelowPercentage,
+  isInvalidAmount,
+  isPercent,
+  isPriceOnWrongSide,
+  PERCENT_UNIT,
+  type PriceAlertDirectionValue,
+} from '../utils/priceAlertMath';
+
+const EMPTY_AMOUNT: ParsedInputValue = { inputValue: '0', value: 0 };
+
+// A downward percentage stops at 100; the field shows what is computed.
+const capped = (amount: ParsedInputValue, unit: string, direction: string, maxDecimals: number) => {
+  if (!isPercent(unit)) return amount;
+  const value = capAmountTo100ForBelowPercentage(amount.value, direction);
+  return value === amount.value ? amount : parseInputValue({ value, maxDecimals });
+};
+
+// A new alert on one instrument, as a move in per cent or as a price, up or down.
+export const CreatePriceAlertScreen = () => {
+  const instrumentId = useRouteParam<number>('instrumentId') ?? 0;
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigator();
+  const { colors, layout } = useAppTheme();
+  const price = useAppSelector((state) => priceAlertInputs.getPrice(state, instrumentId));
+  const decimals = useAppSelector((state) => priceAlertInputs.getDecimals(state, instrumentId));
+  const currency = useAppSelector(
+    (state) => priceAlertInputs.getPriceCurrency(state, instrumentId) ?? '',
+  );
+  const realtime = useAppSelector((state) =>
+    priceAlertInputs.isRealtimePrices(state, instrumentId),
+  );
+
+  useEffect(() => {
+    dispatch(loadPriceAlertInputs(instrumentId)).catch(() => undefined);
+  }, [dispatch, instrumentId]);
+
+  const [direction, setDirection] = useState<PriceAlertDirectionValue>(PriceAlertDirection.UP);
+  const [unit, setUnit] = useState(PERCENT_UNIT);
+  const [amount, setAmount] = useState(EMPTY_AMOUNT);
+  const [pending, setPending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const pendingRef = useRef(false);
+
+  const units = useMemo(() => [PERCENT_UNIT, currency] as const, [currency]);
+  const maxDecimalsOf = useCallback(
+    (of: string) => (isPercent(of) ? PRICE_ALERT_PERCENT_DECIMALS : decimals),
+    [decimals],
+  );
+  const maxDecimals = maxDecimalsOf(unit);
+
+  const triggerPercent = isPercent(unit)
+    ? amount.value
+    : calculatePercentChange({ amount: amount.value, price });
+  const conversion = calculateConversionAmount({
+    inputValue: amount.value,
+    unit,
+    direction,
+    triggerPercent,
+    price,
+    decimals,
+  });
+  const triggerLevel = isPercent(unit)
+    ? calculateTriggerLevelFromPercent({ amount: amount.value, direction, price, decimals })
+    : amount.value;
+  const wrongSide = isPriceOnWrongSide(amount.value, unit, direction, price);
+  const invalid =
+    isInvalidAmount(amount.value, unit, direction, { price, decimals }) ||
+    !Number.isFinite(triggerLevel) ||
+    price === undefined ||
+    wrongSide;
+
+  const changeAmount = useCallback(
+    (parsed: ParsedInputValue) => setAmount(capped(parsed, unit, direction, maxDecimals)),
+    [unit, direction, maxDecimals],
+  );
+  const changeDirection = useCallback(
+    (next: PriceAlertDirectionValue) => {
+      setDirection(next);
+      setAmount((current) => capped(current, unit, next, maxDecimals));
+    },
+    [unit, maxDecimals],
+  );
+  // The amount follows into the other unit, put in through the parser like a typed one.
+  const changeUnit = useCallback(
+    (next: string) => {
+      if (next === unit) return;
+      const nextDecimals = maxDecimalsOf(next);
+      setUnit(next);
+      setAmount(
+        conversion === null
+          ? EMPTY_AMOUNT
+          : capped(
+              parseInputValue({ value: conversion, maxDecimals: nextDecimals }),
+              next,
+              direction,
+              nextDecimals,
+            ),
+      );
+    },
+    [unit, conversion, direction, maxDecimalsOf],
+  );
+
+  const create = useCallback(async () => {
+    if (pendingRef.current || invalid) return;
+    pendingRef.current = true;
+    setPending(true);
+    setFailed(false);
+    try {
+      await dispatch(
+        priceAlertsDuck.actions.createPriceAlert({
+          instrumentId,
+          direction,
+          unit,
+          amount: amount.value,
+          triggerLevel,
+        }),
+      );
+      goBack();
+    } catch {
+      // Whether the alert was made is not known: the list is read again, never sent twice.
+      setFailed(true);
+      dispatch(priceAlertsDuck.actions.loadActivePriceAlerts({ instrumentId })).catch(
+        () => undefined,
+      );
+    } finally {
+      pendingRef.current = false;
+      setPending(false);
+    }
+  }, [dispatch, goBack, instrumentId, direction, unit, amount.value, triggerLevel, invalid]);
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: colors.neutral.background_weak }]}
+      testID="CreatePriceAlertScreen"
+    >
+      {realtime ? null : <Banners.DelayedPriceAlert />}
+      {failed ? <Banners.NetworkError /> : null}
+      <View style={[styles.screen, { paddingHorizontal: layout.screenMargin }]}>
+        <CreatePriceAlertForm.Container>
+          <View>
+            <CreatePriceAlertForm.ControllerContainer>
+              <IncreaseDecreaseHeader
+                amount={amount.value}
+                direction={direction}
+                isPercent={isPercent(unit)}
+              />
+            </CreatePriceAlertForm.ControllerContainer>
+            <CreatePriceAlertForm.ControllerContainer>
+              <UnitSelector onChange={changeUnit} selectedUnit={unit} units={units} />
+            </CreatePriceAlertForm.ControllerContainer>
+            <CreatePriceAlertForm.ControllerContainer>
+              <CreatePriceAlertForm.InputContainer>
+                <SignPrefix direction={direction} />
+                <PriceAlertAmountInput
+                  value={amount.inputValue}
+                  maxDecimals={maxDecimals}
+                  label={isPercent(unit) ? PERCENT_UNIT : currency}
+                  onChange={changeAmount}
+                  disabled={pending}
+                />
+              </CreatePriceAlertForm.InputContainer>
+              <CreatePriceAlertForm.DirectionContainer>
+                <DirectionSelector onChange={changeDirection} selectedDirection={direction} />
+              </CreatePriceAlertForm.DirectionContainer>
+            </CreatePriceAlertForm.ControllerContainer>
+            <ConversionInfo
+              amount={conversion}
+              currency={currency}
+              decimals={isPercent(unit) ? decimals : PRICE_ALERT_PERCENT_DECIMALS}
+              direction={direction}
+              unit={unit}
+            />
+            {wrongSide ? (
+              <Text variant="tertiary" color={colors.neutral.text.weak} testID="WrongSideHint">
+                {t('CREATE_PRICE_ALERT_WRONG_SIDE', { context: direction })}
+              </Text>
+            ) : null}
+          </View>
+          <CreatePriceAlertForm.BottomContainer>
+            <View style={{ paddingVertical: layout.screenMargin }}>
+              <Button.Primary
+                text={t('CREATE_PRICE_ALERT_CREATE')}
+                accessibilityLabel={t('CREATE_PRICE_ALERT_CREATE')}
+                onPress={create}
+                disabled={invalid || pending}
+                loading={pending}
+              />
+            </View>
+          </CreatePriceAlertForm.BottomContainer>
+        </CreatePriceAlertForm.Container>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
