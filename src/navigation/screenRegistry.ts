@@ -4,6 +4,10 @@ import {
   type AiQuarterReportParamList,
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
+import {
+  instrumentViewScreens,
+  type InstrumentViewParamList,
+} from '../screens/instrumentView/screen/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
@@ -43,6 +47,7 @@ import { withPrecondition } from './withPrecondition';
 export type AppScreenParamList = TabEntryParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  InstrumentViewParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -79,6 +84,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...notificationsScreens,
   ...priceAlertsScreens,
   ...linkTargetScreens,
+  ...instrumentViewScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,
@@ -100,6 +106,7 @@ export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
     navigationOptions: definition.navigationOptions,
     ...(definition.params ? { params: definition.params } : {}),
     ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),
+    ...(definition.getId ? { getId: definition.getId } : {}),
   })),
 );
 
