@@ -18,6 +18,11 @@ export const DEFAULT_DECIMALS = 2;
 // Timings in milliseconds.
 export const NAVIGATION_DELAY = 400;
 export const DIALOG_TRANSITION_DELAY = 300;
+
+// The end of a long screen: within this many points of the content's end, a screen may load more.
+export const SCREEN_SCROLL_END_THRESHOLD = 170;
+export const INSTRUMENT_SCREEN_SCROLL_END_EVENT = 'INSTRUMENT_SCREEN_SCROLL_END_EVENT';
+export const SCREEN_SCROLL_DEFAULT_DELAY = 1000;
 export const DIALOG_TRANSITION_DURATION = 250;
 export const EDITABLE_LIST_TRANSITION_DURATION = 200;
 export const DISMISS_TIMEOUT = 1000;

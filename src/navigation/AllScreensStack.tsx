@@ -30,8 +30,14 @@ export const AllScreensStack = ({ screenOptions, initialRouteName, excludeScreen
   );
   return (
     <Stack.Navigator screenOptions={options} initialRouteName={initialRouteName}>
-      {screens.map(({ name, component, navigationOptions }) => (
-        <Stack.Screen key={name} name={name} component={component} options={navigationOptions} />
+      {screens.map(({ name, component, navigationOptions, getId }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={navigationOptions}
+          getId={getId}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -5,6 +5,10 @@ import {
   type AiQuarterReportParamList,
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
+import {
+  instrumentViewScreens,
+  type InstrumentViewParamList,
+} from '../screens/instrumentView/screen/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
@@ -61,6 +65,7 @@ export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  InstrumentViewParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -111,6 +116,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...priceAlertsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,
+  ...instrumentViewScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,
@@ -137,6 +143,7 @@ export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
     navigationOptions: definition.navigationOptions,
     ...(definition.params ? { params: definition.params } : {}),
     ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),
+    ...(definition.getId ? { getId: definition.getId } : {}),
   })),
 );
 

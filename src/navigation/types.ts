@@ -19,6 +19,8 @@ export type ScreenPrecondition = (entry: {
   state: RootState;
 }) => boolean;
 
+export type ScreenIdentity = (route: { params?: object }) => string | undefined;
+
 // A route's params: a record, or undefined for a route that takes none.
 export type RouteParams = object | undefined;
 
@@ -36,6 +38,8 @@ export type ScreenDefinition<P extends RouteParams = undefined> = {
     ? { readonly [K in keyof P]?: AddressParamReader }
     : Readonly<Record<string, never>>;
   requires?: ScreenPrecondition;
+  // The screen's identity in a stack: navigating to the same route with another id adds a screen.
+  getId?: ScreenIdentity;
 };
 
 // A feature's screens by route name, typed by that feature's param list.
@@ -49,6 +53,7 @@ export type ScreenEntry = {
   navigationOptions: ScreenDefinition['navigationOptions'];
   params?: object;
   addressParams?: Readonly<Record<string, AddressParamReader | undefined>>;
+  getId?: ScreenIdentity;
 };
 
 export type { AppScreenParamList };

@@ -15,7 +15,6 @@ export type LinkTargetParamList = {
   OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-  InstrumentView: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
 };
@@ -59,7 +58,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   PensionTransferOverview: placeholder('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  InstrumentView: placeholder('InstrumentView', instrumentPage),
   Fund: placeholder('Fund', instrumentPage),
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },

@@ -1,0 +1,92 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import {
+  CurrencyDevelopment,
+  Typography,
+  useDevelopmentColor,
+} from '../../../designSystem/atoms/Text';
+import { usePercentDevelopment } from '../../../designSystem/molecules/cards/TableCardCommunity/usePercentDevelopment';
+import { useAppSelector } from '../../../store/hooks';
+import { graphPeriodSelectors } from '../state/graphPeriodSelectors';
+
+export const Container = styled.View<{ height: number }>(({ height }) => ({
+  height,
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+}));
+
+export const Details = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'baseline',
+  columnGap: theme.layout.x1,
+  marginHorizontal: theme.layout.screenMargin,
+}));
+
+export const DetailsContainer = styled.View({
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+});
+
+type PricePoint = { last?: number };
+
+// The change over a period: from the close before it to its latest price.
+export const getPeriodDevelopment = (
+  pricePoints: readonly PricePoint[] | undefined,
+  previousClose: number | undefined,
+): { absolute: number; percent: number } | null => {
+  const latest = pricePoints?.findLast((point) => typeof point.last === 'number')?.last;
+  if (latest === undefined || typeof previousClose !== 'number' || previousClose === 0) return null;
+  const absolute = latest - previousClose;
+  return { absolute, percent: (absolute / previousClose) * 100 };
+};
+
+type Props = {
+  instrumentId: number;
+  identifier: string;
+  period: string;
+  resolution?: string;
+  height: number;
+};
+
+// The development of the selected period, over the graph while no point is touched.
+export const GraphPeriodDetails = ({
+  instrumentId,
+  identifier,
+  period,
+  resolution,
+  height,
+}: Props) => {
+  const key = { identifier, period, resolution };
+  const series = useAppSelector((state) => graphPeriodSelectors.getPriceTimeSeries(state, key));
+  const previousClose = useAppSelector((state) =>
+    graphPeriodSelectors.getPreviousClose(state, key),
+  );
+  const development = getPeriodDevelopment(
+    (series as { pricePoints?: PricePoint[] } | undefined)?.pricePoints,
+    previousClose,
+  );
+  const currency = useAppSelector((state) =>
+    graphPeriodSelectors.getPriceCurrency(state, instrumentId),
+  );
+  const decimals = useAppSelector((state) =>
+    graphPeriodSelectors.getTickSizeDecimals(state, instrumentId, previousClose),
+  );
+  const percent = usePercentDevelopment({ value: development?.percent, minDecimals: 2 });
+  const percentColor = useDevelopmentColor(development?.percent);
+  return (
+    <Container height={height} testID="GraphPeriodDetails">
+      {development ? (
+        <DetailsContainer>
+          <Details>
+            <CurrencyDevelopment.Secondary
+              amount={development.absolute}
+              currency={currency}
+              minDecimals={decimals}
+            />
+            <Typography.Secondary color={percentColor}>{percent}</Typography.Secondary>
+          </Details>
+        </DetailsContainer>
+      ) : null}
+    </Container>
+  );
+};

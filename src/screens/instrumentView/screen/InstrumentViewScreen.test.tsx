@@ -1,0 +1,122 @@
+import React from 'react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LegacyApiClient } from '../../../store/kit';
+import { createAppStore } from '../../../store/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../test/sandbox';
+import { waitUntil } from '../../../test/waitUntil';
+import { INSTRUMENT_TAB_TYPE } from '../constants';
+import { InstrumentViewScreen } from './InstrumentViewScreen';
+import { getScreenId } from './routes';
+import { isNearScrollEnd, useScrollEnd } from './scrollEnd';
+import { getInstrumentViewTabs } from './tabs';
+
+const sandbox = setUpSandbox();
+const Stack = createNativeStackNavigator();
+
+const { OVERVIEW, ANALYSIS, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW } = INSTRUMENT_TAB_TYPE;
+
+describe('the tabs of each class', () => {
+  it.each([
+    ['STOCK', [OVERVIEW, NEWS, ORDERS, ANALYSIS, PEERHOLLOW]],
+    ['EXCHANGE_TRADED_FUND', [OVERVIEW, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW]],
+    ['INVESTMENT_FUND', [OVERVIEW, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW]],
+    ['WARRANT', [OVERVIEW, NEWS, ORDERS]],
+    [undefined, [OVERVIEW, NEWS, ORDERS]],
+  ])('%s', (instrumentClass, ids) => {
+    expect(getInstrumentViewTabs(instrumentClass).map((tab) => tab.id)).toEqual(ids);
+  });
+});
+
+it('gives each instrument its own screen', () => {
+  expect(getScreenId({ params: { instrumentId: 7 } })).toBe('7');
+  expect(getScreenId({})).toBe('0');
+});
+
+describe('the end of scrolling', () => {
+  const at = (height: number, y: number, content: number) => ({
+    layoutMeasurement: { height, width: 375 },
+    contentOffset: { x: 0, y },
+    contentSize: { height: content, width: 375 },
+  });
+
+  it.each([
+    ['729 against 730', at(600.9, 129.6, 900.2), false],
+    ['730 against 730', at(600.9, 130.0, 900.2), true],
+    ['content shorter than the view', at(600, 0, 300), true],
+    ['far from the end', at(600, 0, 2000), false],
+  ])('%s', (_name, metrics, near) => {
+    expect(isNearScrollEnd(metrics)).toBe(near);
+  });
+
+  it('runs its handler once per arrival near the end and records the offset', () => {
+    const onEnd = jest.fn();
+    const { result } = renderHook(() => useScrollEnd(onEnd));
+    const scroll = (y: number) =>
+      result.current.onScroll({ nativeEvent: at(600, y, 1500) } as never);
+    [100, 800, 850, 900].forEach(scroll);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    [200, 760].forEach(scroll);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(result.current.lastOffset.current).toBe(760);
+  });
+});
+
+describe('the instrument view', () => {
+  // A visitor's store: the page's requests go without a token.
+  const show = (instrumentId: number, store = visitorStore()) => {
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="InstrumentView"
+          component={InstrumentViewScreen}
+          initialParams={{ instrumentId }}
+        />
+      </Stack.Navigator>,
+      { store },
+    );
+    return store;
+  };
+  const visitorStore = () =>
+    createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
+      cloudApi: { uri: sandbox.url },
+    } as never);
+  const selectedTab = () =>
+    screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+
+  it('shows the skeleton, then the stock tabs, and reopens on the tab last chosen', async () => {
+    const store = show(5247);
+    expect(screen.getByTestId('InstrumentSkeletonLoader')).toBeTruthy();
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    const titles = getInstrumentViewTabs('STOCK').map((tab) => tab.title);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(titles);
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await screen.findByTestId(`InstrumentViewTab-${NEWS}`);
+    screen.unmount();
+
+    show(5247, store);
+    await screen.findByTestId(`InstrumentViewTab-${NEWS}`);
+    expect(selectedTab()).toBe(1);
+    screen.unmount();
+  });
+
+  it.each([
+    ['an unknown instrument', 424242],
+    ['an instrument without a page', 999001],
+  ])('offers a retry for %s instead of an endless skeleton', async (_name, instrumentId) => {
+    show(instrumentId);
+    await screen.findByTestId('PageLoadErrorView');
+    expect(screen.queryByTestId('InstrumentSkeletonLoader')).toBeNull();
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    // The step that failed is asked again.
+    await waitUntil(() =>
+      expect(
+        fetchSpy.mock.calls.some(([input]) => String(input).includes(`/${instrumentId}`)),
+      ).toBe(true),
+    );
+    fetchSpy.mockRestore();
+    screen.unmount();
+  });
+});

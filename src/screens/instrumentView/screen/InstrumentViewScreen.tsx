@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
+import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { emitAppEvent } from '../../../events/appEventBus';
+import { useNavigationParams } from '../../../navigation/useRouteParam';
+import { useAppDispatch } from '../../../store/hooks';
+import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
+import OrderBookBffContext from '../api/useOrderBookBffContext';
+import { ButtonSection } from './ButtonSection';
+import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
+import { loadInstrumentViewStores } from './loadInstrumentViewStores';
+import { useScrollEnd } from './scrollEnd';
+import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
+import { getInstrumentViewTabs, usePersistTab } from './tabs';
+
+const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
+
+// The page of one loaded instrument. The graph, header options, banner and tab bodies fill the
+// places held here.
+const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
+  const instrumentClass = record.slug?.instrumentClass;
+  const tabs = getInstrumentViewTabs(instrumentClass);
+  const [selectedIndex, selectTab] = usePersistTab(instrumentClass);
+  const selected = tabs[selectedIndex] ?? tabs[0];
+  const { onScroll } = useScrollEnd(emitScrollEnd);
+  // The tallest tab seen so far holds the content's place, so a short tab does not jump.
+  const [minHeight, setMinHeight] = useState(0);
+  const onTabLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      setMinHeight((seen) => Math.max(seen, nativeEvent.layout.height)),
+    [],
+  );
+  return (
+    <OrderBookBffContext.Provider value={record}>
+      <ScrollView
+        testID="InstrumentViewScroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[2]}
+      >
+        <View testID="InstrumentGraphSection" style={styles.graph} />
+        <ICCInstrumentBannerStyled testID="ICCInstrumentBanner" />
+        <TabBar
+          tabTitleList={tabs.map((tab) => tab.title)}
+          selectedTabIndex={selectedIndex}
+          onTabPress={selectTab}
+        />
+        <TabContentContainer $minHeight={minHeight}>
+          <View
+            key={selected.id}
+            testID={`InstrumentViewTab-${selected.id}`}
+            style={styles.tab}
+            onLayout={onTabLayout}
+          />
+        </TabContentContainer>
+      </ScrollView>
+      <ButtonSection testID="InstrumentViewButtonSection" />
+    </OrderBookBffContext.Provider>
+  );
+};
+
+export const InstrumentViewScreen = () => {
+  const params = useNavigationParams<'InstrumentView'>();
+  const instrumentId = Number(params?.instrumentId ?? 0) || 0;
+  const dispatch = useAppDispatch();
+  const page = useBffs({ identifier: instrumentId ? String(instrumentId) : undefined });
+
+  useEffect(() => {
+    dispatch(loadInstrumentViewStores(instrumentId)).catch(() => undefined);
+  }, [dispatch, instrumentId]);
+
+  const failed = page.isSlugError || (page.isError && !page.data);
+  let body: React.ReactNode;
+  if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
+  else if (!page.data) body = <InstrumentSkeletonLoader />;
+  else body = <InstrumentViewContent record={page.data} />;
+
+  return <Container testID="InstrumentViewScreen">{body}</Container>;
+};
+
+const styles = StyleSheet.create({
+  graph: { height: 240 },
+  tab: { minHeight: 320 },
+});

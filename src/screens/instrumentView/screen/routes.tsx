@@ -1,0 +1,39 @@
+import React from 'react';
+import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import type { ScreenRecord } from '../../../navigation/types';
+import { InstrumentViewScreen } from './InstrumentViewScreen';
+
+export type InstrumentViewParamList = {
+  InstrumentView: {
+    instrumentId: number;
+    trackingInfo?: string | number;
+    accid?: number;
+    orderBookId?: string;
+    isModal?: boolean;
+  };
+};
+
+const InstrumentViewHeader = () => (
+  <AppScreenHeader withTopInset testID="InstrumentViewHeader" headerLeft={NavBar.BackButton} />
+);
+
+// Each instrument is its own screen: opening another one adds a page instead of changing this.
+export const getScreenId = ({ params }: { params?: object }) =>
+  String((params as { instrumentId?: unknown } | undefined)?.instrumentId ?? 0);
+
+export const instrumentViewScreens: ScreenRecord<InstrumentViewParamList> = {
+  InstrumentView: {
+    component: InstrumentViewScreen,
+    navigationOptions: () => ({ header: InstrumentViewHeader }),
+    params: {},
+    getId: getScreenId,
+    addressParams: {
+      instrumentId: addressId,
+      isModal: addressFlag,
+      trackingInfo: addressText,
+    },
+    requires: ({ params }) => isSafeId(params.instrumentId),
+  },
+};

@@ -1,0 +1,26 @@
+import { useCallback, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SCREEN_SCROLL_END_THRESHOLD } from '../../../constants/app';
+
+type ScrollMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
+
+// Whole points only, so that sub-point jitter of the sizes does not flip the answer.
+export const isNearScrollEnd = ({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics) =>
+  Math.floor(layoutMeasurement.height) + Math.floor(contentOffset.y) >=
+  Math.floor(contentSize.height) - SCREEN_SCROLL_END_THRESHOLD;
+
+// A scroll listener that runs `onEnd` once each time the view arrives near its end, not on every
+// event while it stays there. The offsets live in refs: scrolling never re-renders the screen.
+export const useScrollEnd = (onEnd: () => void) => {
+  const lastOffset = useRef(0);
+  const atEnd = useRef(false);
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const near = isNearScrollEnd(event.nativeEvent);
+    if (near && !atEnd.current) onEndRef.current();
+    atEnd.current = near;
+    lastOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  return { onScroll, lastOffset };
+};

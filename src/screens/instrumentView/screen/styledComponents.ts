@@ -1,0 +1,16 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
+
+// A minimum height keeps the page from jumping when a short tab replaces a long one.
+export const TabContentContainer = styled.View<{ $minHeight?: number }>(({ $minHeight }) => ({
+  minHeight: $minHeight ?? 0,
+}));
+
+export const ICCInstrumentBannerStyled = styled.View(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+  marginTop: theme.layout.y2,
+}));
