@@ -18,11 +18,13 @@ const TabViewDefault = memo(({ tabs, testID }: TabViewDefaultProps) => {
   const Content = tabs[index]?.component;
   return (
     <View style={styles.frame} testID={testID}>
-      <TabBar
-        tabTitleList={tabs.map((tab) => tab.title)}
-        selectedTabIndex={index}
-        onTabPress={setIndex}
-      />
+      <View>
+        <TabBar
+          tabTitleList={tabs.map((tab) => tab.title)}
+          selectedTabIndex={index}
+          onTabPress={setIndex}
+        />
+      </View>
       <View style={styles.frame} accessibilityRole="none" testID={`${testID}-${tabs[index]?.key}`}>
         {Content ? <Content /> : null}
       </View>

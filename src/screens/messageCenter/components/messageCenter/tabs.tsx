@@ -3,6 +3,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { AppThunk } from '../../../../store/store';
 import { accountActions, accountSelectors } from '../../../accounts/state/accountModule';
+import { messageAccountIds } from '../../state/lists';
 import type { AccountMessage } from '../../state/types';
 import { MessageList } from './MessageList';
 
@@ -20,9 +21,20 @@ const useLoad = (action: () => AppThunk<Promise<void>>) => {
   return useCallback(() => dispatch(action()), [dispatch, action]);
 };
 
-const loadInbox = () => accountActions.loadInboxMessages();
-const loadOutbox = () => accountActions.loadOutboxMessages();
-const loadArchiveStart = () => accountActions.getArchiveMessages({ offset: 0 });
+// The lists are asked for the customer's accounts, so those are loaded first when missing.
+const withAccounts =
+  (action: () => AppThunk<Promise<void>>) =>
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (messageAccountIds(getState()).length === 0) {
+      await dispatch(accountActions.loadAccountData());
+    }
+    await dispatch(action());
+  };
+
+const loadInbox = withAccounts(() => accountActions.loadInboxMessages());
+const loadOutbox = withAccounts(() => accountActions.loadOutboxMessages());
+const loadArchiveStart = withAccounts(() => accountActions.getArchiveMessages({ offset: 0 }));
 const loadArchiveNext = () => accountActions.getArchiveMessages();
 
 export const InboxTab = () => {
