@@ -1,7 +1,8 @@
 module.exports = function (api) {
   api.cache(true);
+  const forJest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['babel-plugin-styled-components'],
+    plugins: ['babel-plugin-styled-components', ...(forJest ? ['./jest/dynamicImport.js'] : [])],
   };
 };

@@ -47,6 +47,12 @@ const ROUTES = [
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/account/mortgage-account-details', 'accid', TABS],
+  [
+    '/investments-get-started-guide',
+    'isModal isLastSlide onDoneButtonPress',
+    'InvestmentsGetStartedGuide',
+  ],
   ['/account/archive-message-details', 'accid messageId', TABS],
   ['/account/message-details', 'accid messageId', TABS],
   ['/account/reply-message', 'accid messageId', TABS],

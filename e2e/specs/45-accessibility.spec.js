@@ -16,6 +16,9 @@ const SCREENS = [
   ['/kivo-developer', 'KivoDeveloperScreen'],
   ['/se/instrument/5247', 'InstrumentViewScreen'],
   ['/se/listor/top-10', 'CuratedListScreen'],
+  ['/help-center', 'HelpCenterScreen'],
+  ['/customer-service-contact', 'CustomerServiceContactScreen'],
+  ['/investments-get-started-guide', 'InvestmentsGetStartedGuideScreen'],
 ];
 
 // Runs every check before failing, so one run names every violation.

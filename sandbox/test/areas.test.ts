@@ -77,7 +77,7 @@ describe('demo customers', () => {
     expect(await segmentOf(danish.store)).toEqual({ segment: 'PRIVATE_BANKING' });
     sandbox.cookies.clear();
     const swedish = await demoLogin('se');
-    expect(await segmentOf(swedish.store)).toEqual({ segment: 'STANDARD' });
+    expect(await segmentOf(swedish.store)).toEqual({ segment: 'RETAIL' });
   });
 });
 
@@ -161,7 +161,7 @@ describe('faults and scenarios as the app meets them', () => {
   it('a fault fails the family until reset; an expired session refuses the token', async () => {
     // A session held on both apis: a refused token then means the session has expired.
     const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
-    expect(await segmentOf(store)).toEqual({ segment: 'STANDARD' });
+    expect(await segmentOf(store)).toEqual({ segment: 'RETAIL' });
     await control('/_sandbox/faults/private-banking', 'PUT', { kind: 'error', status: 500 });
     expect(await segmentOf(store)).toMatchObject({ status: 500 });
 
@@ -172,6 +172,6 @@ describe('faults and scenarios as the app meets them', () => {
     await control('/_sandbox/reset');
     sandbox.cookies.clear();
     const again = await demoLogin();
-    expect(await segmentOf(again.store)).toEqual({ segment: 'STANDARD' });
+    expect(await segmentOf(again.store)).toEqual({ segment: 'RETAIL' });
   });
 });

@@ -287,6 +287,11 @@ export const DEFAULT_ACCOUNT_RETURN_VALUE = AccountReturnValue.Percent;
 
 export const DEFAULT_ACCOUNT_SORTING = 'DEFAULT';
 
+export enum AccountSortBy {
+  Name = 'Name',
+  MarketValue = 'MarketValue',
+}
+
 export const INSTRUMENT_GROUP_TYPES = { FUNDS: 'FND' } as const;
 export const INSTRUMENT_TYPES = { STOCK: ['STOCK', 'SHARE', 'EQ'] as readonly string[] };
 export const DERIVATIVE_INSTRUMENT_TYPES: readonly string[] = ['OPTION', 'CALL', 'PUT'];

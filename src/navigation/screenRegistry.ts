@@ -1,4 +1,5 @@
 import { EnvConfig } from '../config/EnvConfig';
+import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import {
   aiQuarterReportScreens,
   type AiQuarterReportParamList,
@@ -6,6 +7,16 @@ import {
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
+import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import {
+  customerServiceContactScreens,
+  type CustomerServiceContactParamList,
+} from '../screens/customerServiceContact/routes';
+import { helpCenterScreens, type HelpCenterParamList } from '../screens/helpCenter/routes';
+import {
+  investmentsGetStartedGuideScreens,
+  type InvestmentsGetStartedGuideParamList,
+} from '../screens/investmentsGetStartedGuide/routes';
 import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
@@ -41,6 +52,7 @@ import { withPrecondition } from './withPrecondition';
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
+  AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   NewsParamList &
@@ -57,6 +69,10 @@ export type AppScreenParamList = TabEntryParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
+  ContentfulParamList &
+  CustomerServiceContactParamList &
+  HelpCenterParamList &
+  InvestmentsGetStartedGuideParamList &
   MoveMySavingsGermanParamList;
 
 type ReleaseScreenParamList = Omit<
@@ -70,6 +86,7 @@ export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'prod
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<ScreenRecord<DevelopmentParamList & KivoDevelopmentParamList>> = {
   ...tabEntryScreens,
+  ...accountsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
@@ -84,6 +101,10 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...newsScreens,
   ...vantrelWebPageScreens,
   ...kivoScreens,
+  ...contentfulScreens,
+  ...customerServiceContactScreens,
+  ...helpCenterScreens,
+  ...investmentsGetStartedGuideScreens,
   ...moveMySavingsGermanScreens,
   ...(includesDevelopmentScreens ? developmentScreens : {}),
   ...(includesDevelopmentScreens ? kivoDevelopmentScreens : {}),

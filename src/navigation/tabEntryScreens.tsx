@@ -10,7 +10,6 @@ import type { ScreenDefinition, ScreenRecord } from './types';
 // The first screen of each tab. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type TabEntryParamList = {
-  AccountOverview: { initialTab?: string } | undefined;
   WatchlistOverview: undefined;
   Search: undefined;
   MarketOverview: undefined;
@@ -33,7 +32,6 @@ const placeholder = (tab: TabName): ScreenDefinition => {
 };
 
 export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
-  AccountOverview: placeholder('AccountTab'),
   WatchlistOverview: placeholder('WatchlistsTab'),
   Search: placeholder('SearchViewTab'),
   MarketOverview: placeholder('MarketOverviewTab'),

@@ -33,6 +33,8 @@ const PAIRINGS: Pairing[] = [
   ['positive.text.link', 'neutral.background.weak', TEXT],
   ['neutral.text.default', 'neutral.background.select', TEXT],
   ['neutral.text.weak', 'neutral.background.data', TEXT],
+  // The current page's dot of a pager.
+  ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.text.default', 'neutral.background.data', TEXT],
   ['error.text.default', 'error.background.weak', TEXT],
   ['negative.text.pressed', 'negative.background.weak', TEXT],

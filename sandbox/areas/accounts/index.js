@@ -34,7 +34,14 @@ const sumOf = (entries, type, currency) => ({
   currency,
 });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayText = (time) => new Date(time).toISOString().slice(0, 10);
+const dayPattern = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
+
 module.exports = async (app) => {
+  // Mortgage payments are dated from the sandbox's start.
+  const startedAt = Date.now();
+
   app.get(
     '/_api/accounts',
     legacy(schemas.accountsAnswer, {
@@ -248,6 +255,70 @@ module.exports = async (app) => {
           (entry) => entry.type === type && (year === undefined || entry.year === Number(year)),
         ),
       };
+    },
+  );
+
+  app.get(
+    '/_api/accounts/:accid/historical_interests',
+    legacy(schemas.historicalInterestsAnswer, {
+      schema: {
+        params: accidParams,
+        querystring: {
+          type: 'object',
+          properties: {
+            limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
+            offset: { type: 'string', pattern: '^[0-9]{1,6}$' },
+            from: dayPattern,
+            to: dayPattern,
+          },
+        },
+      },
+    }),
+    async (request) => {
+      const accid = Number(request.params.accid);
+      ownAccids(request, accid);
+      const limit = Number(request.query.limit ?? 1);
+      const offset = Number(request.query.offset ?? 0);
+      return (dataOf(request).mortgage?.historicalInterests ?? [])
+        .filter((entry) => entry.accid === accid)
+        .slice(offset, offset + limit)
+        .map(({ interest_rate }) => ({ interest_rate }));
+    },
+  );
+
+  app.get(
+    '/_api/banking/:accid/mortgage/amortization/transactions',
+    legacy(schemas.amortizationsAnswer, {
+      schema: {
+        params: accidParams,
+        querystring: {
+          type: 'object',
+          required: ['payment_status'],
+          properties: {
+            payment_status: { type: 'string', pattern: '^[A-Z]{1,20}$' },
+            from_date: dayPattern,
+            to_date: dayPattern,
+          },
+        },
+      },
+    }),
+    async (request) => {
+      const accid = Number(request.params.accid);
+      ownAccids(request, accid);
+      const { payment_status: status, from_date: from, to_date: to } = request.query;
+      return (dataOf(request).mortgage?.amortizations ?? [])
+        .filter((entry) => entry.accid === accid)
+        .map((entry) => ({
+          payment_status: entry.payment_status,
+          payment_date: dayText(startedAt + entry.daysAhead * DAY_MS),
+          amount: entry.amount,
+        }))
+        .filter(
+          (entry) =>
+            (status === 'ALL' || entry.payment_status === status) &&
+            (!from || entry.payment_date >= from) &&
+            (!to || entry.payment_date <= to),
+        );
     },
   );
 };

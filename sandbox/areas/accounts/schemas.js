@@ -180,6 +180,79 @@ const dividendInstruments = /** @type {const} */ ({
   properties: { instruments: { type: 'array', items: dividendInstrument } },
 });
 
+const datedMoney = /** @type {const} */ ({
+  type: 'object',
+  required: ['value', 'currencyCode'],
+  properties: { value: number, currencyCode: text },
+});
+
+const historicalInterest = /** @type {const} */ ({
+  type: 'object',
+  required: ['interest_rate'],
+  properties: { interest_rate: number },
+});
+const historicalInterestsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: historicalInterest,
+});
+
+const amortization = /** @type {const} */ ({
+  type: 'object',
+  required: ['payment_status', 'payment_date'],
+  properties: { payment_status: text, payment_date: text, amount: money },
+});
+const amortizationsAnswer = /** @type {const} */ ({ type: 'array', items: amortization });
+
+// Mortgage data; payment dates are days after the sandbox's start.
+const mortgageData = /** @type {const} */ ({
+  type: 'object',
+  required: ['historicalInterests', 'amortizations'],
+  additionalProperties: false,
+  properties: {
+    historicalInterests: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['accid', 'interest_rate'],
+        properties: { accid: number, interest_rate: number },
+      },
+    },
+    amortizations: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['accid', 'payment_status', 'daysAhead', 'amount'],
+        properties: { accid: number, payment_status: text, daysAhead: integer, amount: money },
+      },
+    },
+  },
+});
+
+// A transaction of the transactions api, dated some days before the sandbox's start (within its
+// year) or on the last day of the year before.
+const transactionData = /** @type {const} */ ({
+  type: 'object',
+  required: [
+    'transactionId',
+    'accid',
+    'transactionTypeCode',
+    'transactionText',
+    'transactionTypeName',
+    'amount',
+  ],
+  additionalProperties: false,
+  properties: {
+    transactionId: text,
+    accid: number,
+    transactionTypeCode: text,
+    transactionText: text,
+    transactionTypeName: text,
+    amount: datedMoney,
+    daysAgo: integer,
+    lastYear: flag,
+  },
+});
+
 // A demo customer's accounts as the older api knows them.
 const olderApi = /** @type {const} */ ({
   type: 'object',
@@ -211,6 +284,8 @@ const olderApi = /** @type {const} */ ({
     positionPerformance: positionPerformanceAnswer,
     chargeGroup: chargeGroupAnswer,
     dividends: { type: 'array', items: dividendInstrument },
+    mortgage: mortgageData,
+    transactions: { type: 'array', items: transactionData },
   },
 });
 
@@ -232,4 +307,8 @@ module.exports = {
   dividendSummary,
   dividendInstruments,
   olderApi,
+  money,
+  datedMoney,
+  historicalInterestsAnswer,
+  amortizationsAnswer,
 };

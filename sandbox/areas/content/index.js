@@ -1,8 +1,28 @@
 // Content: global notices of the content service per country (none published at start; tests
-// publish with PUT, a list of notices, and withdraw with DELETE) and pages of the maker's web
+// publish with PUT, a list of notices, and withdraw with DELETE), the content cache's tech
+// content (FAQs) per space, tech id and locale, customer feedback, and pages of the maker's web
 // site as the in-app web page shows them; company reports' audio and the AI summaries.
 const { escapeHtml, sendHtml } = require('../../core/respond');
 const companyReports = require('./companyReports');
+const techContent = require('./fixtures/tech-content.json');
+const {
+  customerFeedbackRequest,
+  techContentAnswer,
+  techContentParams,
+  techContentQuery,
+} = require('./schemas');
+
+const NO_ENTRIES = { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] };
+
+// The entries of one tech id in one locale, else in the space's English: as the content service
+// falls back to its default locale.
+const techContentOf = (space, techId, locale) => {
+  const locales = Object.prototype.hasOwnProperty.call(techContent.spaces[space] ?? {}, techId)
+    ? techContent.spaces[space][techId]
+    : undefined;
+  const name = locales && (locales[locale] ?? locales['en-US']);
+  return name ? techContent.responses[name] : NO_ENTRIES;
+};
 
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
 const countryParams = {
@@ -52,6 +72,31 @@ module.exports = async (app) => {
       notices().delete(request.params.country);
       return reply.code(204).send();
     },
+  );
+
+  // Public content: answered with or without a session.
+  app.get(
+    '/cms/v1/contentful-cache/spaces/:space/environments/master/entries',
+    {
+      schema: { params: techContentParams, querystring: techContentQuery },
+      config: { answer: techContentAnswer },
+    },
+    async (request) =>
+      techContentOf(request.params.space, request.query['fields.techId'], request.query.locale),
+  );
+
+  const feedback = () => (sandbox.state.customerFeedback ??= []);
+  app.post(
+    '/inspiration/v1/customer-feedback',
+    { schema: { body: customerFeedbackRequest }, config: { auth: 'bearer' } },
+    async (request, reply) => {
+      feedback().push(request.body);
+      return reply.code(204).send();
+    },
+  );
+  // Test control: what the app sent, last last.
+  app.get('/_sandbox/content/customer-feedback', { config: { family: 'control' } }, async () =>
+    feedback(),
   );
 
   app.get('/:country/pages/:name', { schema: { params: countryParams } }, async (request, reply) =>

@@ -30,6 +30,7 @@ import { FlagsSection } from './sections/Flags';
 import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
+import { AccountBalanceSection } from './sections/AccountBalance';
 import { ReportMediaSection } from './sections/ReportMedia';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
@@ -47,6 +48,7 @@ import {
   IncrementalInputSection,
   TextInputSection,
 } from './sections/Inputs';
+import { CustomerFeedbackSection } from './sections/CustomerFeedback';
 import { KeyboardsSection } from './sections/Keyboards';
 import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
 import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
@@ -96,6 +98,7 @@ export const catalogueSections: CatalogueSection[] = [
   ReportMediaSection,
   SignupSection,
   AccountPickersSection,
+  AccountBalanceSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,
@@ -123,4 +126,5 @@ export const catalogueSections: CatalogueSection[] = [
   DialogsSection,
   StatesSection,
   WebViewSection,
+  CustomerFeedbackSection,
 ];

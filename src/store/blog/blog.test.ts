@@ -19,6 +19,19 @@ describe('blog addresses', () => {
     expect(selectors.getGuidanceFlowUrl(state)).toMatch(new RegExp(`${guidancePath}$`));
   });
 
+  it.each([
+    ['se', '/se/blogg/kunskapsbanken/'],
+    ['no', '/no/blogg/borsskolen/'],
+    ['dk', '/dk/blog/boersskolen/'],
+    ['fi', '/fi/blogi/koulu/'],
+  ] as const)('lead %s to its knowledge bank', (country, path) => {
+    const store = createTestStore();
+    store.dispatch(locale.actions.setCountry(country as never));
+    const url = selectors.getBlogLearnMoreUrl(store.getState());
+    expect(url).toMatch(new RegExp(`^https?://[^/]+${path}$`));
+    expect(url.replace(/^https?:\/\//, '')).not.toContain('//');
+  });
+
   it('give Germany the web address alone and no blog', () => {
     const store = createTestStore();
     store.dispatch(developerSettings.actions.setDevMode(true));
@@ -26,6 +39,7 @@ describe('blog addresses', () => {
     const state = store.getState();
     expect(selectors.getBlogUrl(state)).toBe('');
     expect(selectors.getGuidanceFlowUrl(state)).toMatch(/\/de$/);
+    expect(selectors.getBlogLearnMoreUrl(state)).toBe('/');
   });
 });
 

@@ -33,6 +33,13 @@ const BLOG_PATHS: Partial<Record<string, string>> = {
   [SupportedCountry.NO]: '/blogg',
   [SupportedCountry.SE]: '/blogg',
 };
+// The knowledge bank's path word below each country's blog.
+const KNOWLEDGE_BANK_PATHS: Partial<Record<string, string>> = {
+  [SupportedCountry.DK]: 'boersskolen/',
+  [SupportedCountry.FI]: 'koulu/',
+  [SupportedCountry.NO]: 'borsskolen/',
+  [SupportedCountry.SE]: 'kunskapsbanken/',
+};
 const GUIDANCE_FLOW_PATHS: Partial<Record<string, string>> = {
   [SupportedCountry.DK]: '/maanedsopsparing',
   [SupportedCountry.FI]: '/kuukausisaastaminen',
@@ -70,11 +77,18 @@ const load =
     }
   };
 
+const getBlogUrl = createSelector([getUserSelectedCountry], (country) => {
+  const path = BLOG_PATHS[country];
+  return path ? `${EnvConfig.webUrl(country)}${path}` : '';
+});
+
 const selectors = {
-  getBlogUrl: createSelector([getUserSelectedCountry], (country) => {
-    const path = BLOG_PATHS[country];
-    return path ? `${EnvConfig.webUrl(country)}${path}` : '';
-  }),
+  getBlogUrl,
+  // The blog's address, "/" and the knowledge bank's path word: "/" alone where there is no blog.
+  getBlogLearnMoreUrl: createSelector(
+    [getBlogUrl, getUserSelectedCountry],
+    (blogUrl, country) => `${blogUrl}/${KNOWLEDGE_BANK_PATHS[country] ?? ''}`,
+  ),
   getGuidanceFlowUrl: createSelector(
     [getUserSelectedCountry],
     (country) => `${EnvConfig.webUrl(country)}${GUIDANCE_FLOW_PATHS[country] ?? ''}`,

@@ -22,6 +22,10 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
+import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
+import { techContent } from '../../screens/contentful/api/techContent';
+import { feedbackApi } from '../../components/feedback/feedbackApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
@@ -205,6 +209,36 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => querySegment(store),
     isClearError: isQueryError,
   },
+  'content-service FAQ': {
+    sandboxFamily: 'content',
+    path: '/cms/v1/contentful-cache/spaces/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, techContent.endpoints.getContentfulTechContent, {
+        countryCode: SupportedCountry.SE,
+        locale: 'sv_SE',
+        techId: 'help-center-FAQ',
+      }),
+    isClearError: isQueryError,
+  },
+  'customer feedback': {
+    sandboxFamily: 'content',
+    path: '/inspiration/v1/customer-feedback',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          feedbackApi.endpoints.postCustomerFeedback.initiate({
+            componentId: 'dividend-screen',
+            rating: 2,
+            text: '',
+          }),
+        ),
+      ),
+    isClearError: isQueryError,
+  },
   'notification preferences': {
     sandboxFamily: 'notifications',
     path: '/crm/v1/notification-preferences',
@@ -308,6 +342,32 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'own capital': {
+    sandboxFamily: 'holdings',
+    path: '/holdings/own-capital/v1/own-capital',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, ownCapitalVQX.endpoints.getOwnCapitalVQX, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'transactions page': {
+    sandboxFamily: 'transactions',
+    path: '/transactions/v1/page',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, transactionsApi.endpoints.getPage, {
+        accids: [1001],
+        fromDate: '2026-01-01',
+        toDate: '2026-12-31',
+        limit: 100,
+        offset: 0,
+        sortOrder: 'DESC',
+        sort: 'ACCOUNTING_DATE',
+      }),
     isClearError: isQueryError,
   },
   'older-api messages': {

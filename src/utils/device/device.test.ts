@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import type { DeviceInfo } from '../../platform/deviceInfo.types';
+import { EnvConfig } from '../../config/EnvConfig';
 import { getDeviceName, openUrl, screenSizeClassOf, selectValueBasedOnScreenSize } from '.';
 
 const info = (fields: Partial<DeviceInfo>): DeviceInfo => ({
@@ -53,16 +54,19 @@ describe('screen size', () => {
 });
 
 describe('openUrl', () => {
-  it('opens web, mail and phone addresses and refuses any other scheme', async () => {
+  it("opens web, mail and phone addresses and the maker's own site, and refuses the rest", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const makerPage = `${EnvConfig.webUrl('se')}/blogg/`;
     await openUrl('https://www.vantrel.se/kundservice');
     await openUrl('mailto:kundservice@vantrel.se');
+    await openUrl(makerPage);
     await expect(openUrl('file:///data/app.db')).rejects.toThrow();
     await expect(openUrl('http://plain.test')).rejects.toThrow();
     await expect(openUrl('www.vantrel.se')).rejects.toThrow();
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       'https://www.vantrel.se/kundservice',
       'mailto:kundservice@vantrel.se',
+      makerPage,
     ]);
   });
 });

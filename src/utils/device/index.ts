@@ -1,6 +1,7 @@
 import { Dimensions, Linking, Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo.types';
+import { isMakerWebAddress, parseAddress } from '../../navigation/deepLinks/addresses';
 
 export type ScreenSizeClass = 'small' | 'medium' | 'large';
 
@@ -59,13 +60,22 @@ export const getDeviceName = (
   return `${brand} ${kind}`.trim();
 };
 
-// Addresses the app hands to other apps: web pages (https only), mail and phone.
+// Addresses the app hands to other apps: web pages (https only), mail and phone, and the
+// maker's own site wherever this build has it (the sandbox's is this build's http origin).
 const OPENABLE_SCHEMES = new Set(['https', 'mailto', 'tel']);
 
 export const openUrl = async (url: string): Promise<void> => {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  if (!scheme || !OPENABLE_SCHEMES.has(scheme)) {
+  const address = url.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (!scheme || (!OPENABLE_SCHEMES.has(scheme) && !isMakerWebAddress(address))) {
     throw new Error(`Refused to open an address with the scheme "${scheme ?? ''}"`);
   }
-  await Linking.openURL(url.trim());
+  await Linking.openURL(address);
+};
+
+// A page address the app derived itself: an empty or partial one (a country without the page)
+// opens nothing, and a refusal or a missing browser is the opener's own matter.
+export const openPageIfAny = (url: string): void => {
+  if (!parseAddress(url)) return;
+  openUrl(url).catch(() => undefined);
 };

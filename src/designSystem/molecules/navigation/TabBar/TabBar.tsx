@@ -23,7 +23,8 @@ const TabBarBody = ({ tabTitleList, selectedTabIndex = 0, onTabPress }: TabBarPr
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
-        style={{ backgroundColor: theme.colors.neutral.background_weak }}
+        // Only as tall as its tabs: a scroll view grows to fill a column by default.
+        style={{ flexGrow: 0, backgroundColor: theme.colors.neutral.background_weak }}
         contentContainerStyle={styles.row}
       >
         <Spacer.X1 />

@@ -1,0 +1,1 @@
+export { OverviewWidgetPlaceholder } from './OverviewWidgetPlaceholder';

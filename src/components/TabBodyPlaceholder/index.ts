@@ -1,0 +1,1 @@
+export { TabBodyPlaceholder } from './TabBodyPlaceholder';

@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { VantrelLogoAnimated } from '../../../atoms/logos/BrandLogo/VantrelLogoAnimated';
+import { Spacer } from '../../../atoms/spacer';
+import { Text } from '../../../atoms/Text';
+import { ActivityIndicator } from '../ActivityIndicator';
+
+export type LoadingViewProps = {
+  useLogo?: boolean;
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+};
+
+// The full-area loading state: the animated logo or a spinner, with an optional line below.
+export const LoadingView = memo(({ useLogo, style, text }: LoadingViewProps) => {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="LoadingView"
+      accessible
+      accessibilityLabel={t('LOADING_VIEW_ACCESSIBILITY')}
+      style={[styles.fill, { backgroundColor: theme.colors.neutral.background_weak }, style]}
+    >
+      {useLogo ? <VantrelLogoAnimated /> : <ActivityIndicator size="large" />}
+      {text ? (
+        <>
+          <Spacer.Y6 />
+          <Text variant="secondary">{text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+LoadingView.displayName = 'LoadingView';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { DraggableList, type DraggableListProps, type DraggableRowProps } from './DraggableList';
+export { moveItem } from './moveItem';

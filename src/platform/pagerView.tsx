@@ -1,0 +1,64 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type PagerViewHandle = { setPage: (index: number) => void };
+
+export type PagerViewProps = {
+  // Every page is this wide.
+  pageWidth: number;
+  onPageSelected?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+// The app's horizontal pager: pages side by side, one per swipe, the shown page reported once
+// it settles, and a page chosen from code.
+export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
+  ({ pageWidth, onPageSelected, style, testID, accessibilityLabel, children }, ref) => {
+    const scroll = useRef<ScrollView>(null);
+    const current = useRef(0);
+    useImperativeHandle(
+      ref,
+      () => ({
+        setPage: (index) => scroll.current?.scrollTo({ x: index * pageWidth, animated: true }),
+      }),
+      [pageWidth],
+    );
+    const onScroll = useCallback(
+      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (pageWidth <= 0) return;
+        const index = Math.round(nativeEvent.contentOffset.x / pageWidth);
+        if (index === current.current) return;
+        current.current = index;
+        onPageSelected?.(index);
+      },
+      [pageWidth, onPageSelected],
+    );
+    return (
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        style={style}
+        // Reachable by keyboard, whose arrow keys page it.
+        focusable
+        accessibilityLabel={accessibilityLabel}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {children}
+      </ScrollView>
+    );
+  },
+);
+PagerView.displayName = 'PagerView';

@@ -1,0 +1,38 @@
+import { useCallback, useEffect } from 'react';
+import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
+import { useAppEventListener } from '../../../../events/appEventBus';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { isUserLoggedIn } from '../../../login/state/session';
+import { userPreferences } from '../../../../store/userPreferences';
+import { accountActions, accountSelectors } from '../../state/accountModule';
+import { userSettingsModule } from '../../state/userSettings';
+import {
+  accountDisplayValuesEqualityCheck,
+  pickAccountDisplayValues,
+  type AccountDisplayValues,
+} from './accountDisplayValues';
+
+type State = Parameters<typeof accountSelectors.getAccounts>[0];
+
+const selectAllAccounts = (state: State): AccountDisplayValues[] =>
+  accountSelectors.getAccounts(state, undefined, true).map(pickAccountDisplayValues);
+const selectFavouriteAccounts = (state: State): AccountDisplayValues[] =>
+  accountSelectors.getFavouriteAccounts(state).map(pickAccountDisplayValues);
+
+// The widget's accounts; loaded when it is created and again on every overview refresh.
+export const useAccounts = (): AccountDisplayValues[] => {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const load = useCallback(() => {
+    if (!loggedIn) return;
+    dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
+    dispatch(userSettingsModule.actions.loadFavouriteAccounts()).catch(() => undefined);
+  }, [dispatch, loggedIn]);
+  useEffect(load, [load]);
+  useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, load);
+
+  const favouritesOnly = useAppSelector(userPreferences.selectors.shouldDisplayFavouriteAccounts);
+  const all = useAppSelector(selectAllAccounts, accountDisplayValuesEqualityCheck);
+  const favourites = useAppSelector(selectFavouriteAccounts, accountDisplayValuesEqualityCheck);
+  return favouritesOnly ? favourites : all;
+};

@@ -1,0 +1,30 @@
+import React, { memo, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { EditAccountOverviewButton } from './EditAccountOverviewButton';
+import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
+import { useReload } from './useReload';
+import { WidgetList } from './WidgetList';
+
+// The overview tab: the widgets, a pull that refreshes them all, and the edit sheet. Coming back to
+// the tab refreshes it as well.
+export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
+  const theme = useAppTheme();
+  const { onReload, isReloading } = useReload(isTabFocused);
+  const [editing, setEditing] = useState(false);
+  return (
+    <ScrollView
+      testID="OverviewTab"
+      style={{ backgroundColor: theme.colors.neutral.background_weak }}
+      refreshControl={<RefreshControl refreshing={isReloading} onRefresh={onReload} />}
+    >
+      <WidgetList />
+      <Spacer.Y8 />
+      <EditAccountOverviewButton onPress={() => setEditing(true)} />
+      <Spacer.Y8 />
+      <EditOverviewBottomSheet visible={editing} onClose={() => setEditing(false)} />
+    </ScrollView>
+  );
+});
+OverviewTab.displayName = 'OverviewTab';

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { MainNavigationHeaderEvent } from '../../../constants/app';
+import { AccountTypeId } from '../../../constants/domain';
+import { emitAppEvent } from '../../../events/appEventBus';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
+import { TrackingEvent } from '../../../tracking/TrackingEvent';
+import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
+import { isUserLoggedIn } from '../../login/state/session';
+import { useGetAccountsQuery } from '../api/accountsApi';
+import { accountActions, accountSelectors } from '../state/accountModule';
+import { ACCOUNT_OVERVIEW_TAB_PERSIST_KEY, type OverviewTabEntry } from './tabKeys';
+
+// The remembered tab, as its position in the tab list.
+export const useSelectedTabIndex = () =>
+  useUserPreference<number>(ACCOUNT_OVERVIEW_TAB_PERSIST_KEY, 0);
+
+export const useTrackTabImpression = () => {
+  const track = useAnalyticsTracking({ label: 'tab selected', event: TrackingEvent.IMPRESSION });
+  return useCallback((key: string) => track({ description: key }), [track]);
+};
+
+export const useHasSIPAccount = (): boolean => {
+  const { data } = useGetAccountsQuery();
+  return Boolean(data?.some((account) => account.atyid === AccountTypeId.SIP));
+};
+
+// The older store's account ids, loaded once per screen life when it holds none. The list keeps
+// its identity while the ids are the same.
+export const useAccountIds = (): number[] => {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const joined = useAppSelector((state) => accountSelectors.getAccountIds(state, false).join(','));
+  const [requested, setRequested] = useState(false);
+  const count = joined === '' ? 0 : joined.split(',').length;
+  useEffect(() => {
+    if (loggedIn && !requested && count === 0) {
+      setRequested(true);
+      dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
+    }
+  }, [count, dispatch, loggedIn, requested]);
+  const ids = useRef<{ joined: string; list: number[] }>({ joined: '', list: [] });
+  if (ids.current.joined !== joined) {
+    ids.current = { joined, list: joined === '' ? [] : joined.split(',').map(Number) };
+  }
+  return ids.current.list;
+};
+
+// Sends the impression of the remembered tab, and applies a requested `initialTab` once.
+export const useSetInitialTab = (tabs: readonly OverviewTabEntry[]) => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const initialTab = useRouteParam<string>('initialTab');
+  const [selected, setSelected] = useSelectedTabIndex();
+  const trackTab = useTrackTabImpression();
+  const navigator = useAppNavigator();
+
+  useEffect(() => {
+    const entry = tabs[selected];
+    if (entry && loggedIn) trackTab(entry.key);
+    // Only on creation and log-in: a tab press tracks itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loggedIn]);
+
+  useEffect(() => {
+    if (initialTab === undefined || initialTab === null) return;
+    const found = tabs.findIndex((entry) => entry.key === initialTab);
+    if (found !== -1 && found !== selected) {
+      trackTab(initialTab);
+      InteractionManager.runAfterInteractions(() => {
+        emitAppEvent(MainNavigationHeaderEvent.CloseSearch);
+        setSelected(found);
+      });
+    }
+    navigator.setParams({ initialTab: undefined });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialTab, selected, tabs]);
+};

@@ -1,0 +1,104 @@
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
+import { t } from '../../../i18n';
+import { NavigationStack } from '../../../navigation/NavigationStack';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { MainNavigationHeader } from '../../discover/components/MainNavigationHeader';
+import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
+import {
+  AllocationRequestsTab,
+  OrdersTradesTab,
+  TransactionsTab,
+} from '../../transactions/tabs/overviewTabs';
+import {
+  useAccountIds,
+  useSelectedTabIndex,
+  useSetInitialTab,
+  useTrackTabImpression,
+} from '../overview/overviewHooks';
+import { OverviewTab } from '../overview/OverviewTab';
+import { tabKeys, type OverviewTabEntry, type TabKey } from '../overview/tabKeys';
+
+export const AccountOverviewHeader = memo(() => {
+  const isLoggedOut = useRouteParam<boolean>('isLoggedOut');
+  if (isLoggedOut) return null;
+  return <MainNavigationHeader currentTab={NavigationStack.AccountTab} />;
+});
+AccountOverviewHeader.displayName = 'AccountOverviewHeader';
+
+const TABS: readonly OverviewTabEntry[] = [
+  { key: tabKeys.overview, titleKey: 'ACCOUNT_OVERVIEW_TAB_OVERVIEW' },
+  { key: tabKeys.holdings, titleKey: 'ACCOUNT_OVERVIEW_TAB_HOLDINGS' },
+  { key: tabKeys.analytics, titleKey: 'ACCOUNT_OVERVIEW_TAB_ANALYTICS' },
+  { key: tabKeys.orders, titleKey: 'ACCOUNT_OVERVIEW_TAB_ORDERS' },
+  { key: tabKeys.transactions, titleKey: 'ACCOUNT_OVERVIEW_TAB_TRANSACTIONS' },
+  { key: tabKeys.allocationRequests, titleKey: 'ACCOUNT_OVERVIEW_TAB_ALLOCATION_REQUESTS' },
+  { key: tabKeys.calendar, titleKey: 'ACCOUNT_OVERVIEW_TAB_CALENDAR' },
+];
+
+const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
+  OVERVIEW: OverviewTab,
+  HOLDINGS: HoldingsTab,
+  ANALYTICS: DashboardTab,
+  ORDERS: OrdersTradesTab,
+  TRANSACTIONS: TransactionsTab,
+  ALLOCATION_REQUESTS: AllocationRequestsTab,
+  CALENDAR: CalendarTab,
+};
+
+// A stored position outside the list shows the first tab.
+const shownIndex = (index: unknown) =>
+  typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < TABS.length
+    ? index
+    : 0;
+
+// The header, the tab bar and the tab bodies; a body is made on its first selection and then only
+// hidden, so it keeps its state.
+export const AccountOverviewScreen = memo(() => {
+  const theme = useAppTheme();
+  useAccountIds();
+  useSetInitialTab(TABS);
+  const [stored, setSelected] = useSelectedTabIndex();
+  const selected = shownIndex(stored);
+  const trackTab = useTrackTabImpression();
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+
+  const titles = useMemo(() => TABS.map((tab) => t(tab.titleKey)), []);
+  const onTabPress = useCallback(
+    (index: number) => {
+      if (index === selected) return;
+      setSelected(index);
+      trackTab(TABS[index].key);
+    },
+    [selected, setSelected, trackTab],
+  );
+
+  return (
+    <Screen testID="AccountOverviewScreen">
+      <AccountOverviewHeader />
+      <TabBar tabTitleList={titles} selectedTabIndex={selected} onTabPress={onTabPress} />
+      <View style={[styles.fill, { backgroundColor: theme.colors.neutral.background_weak }]}>
+        {TABS.map((tab, index) => {
+          if (!visited.has(index)) return null;
+          const Body = TAB_BODIES[tab.key];
+          return (
+            <View
+              key={tab.key}
+              testID={`AccountOverviewTab-${tab.key}`}
+              style={[styles.fill, index !== selected && styles.hidden]}
+            >
+              <Body isTabFocused={index === selected} />
+            </View>
+          );
+        })}
+      </View>
+    </Screen>
+  );
+});
+AccountOverviewScreen.displayName = 'AccountOverviewScreen';
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

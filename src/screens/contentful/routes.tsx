@@ -1,0 +1,17 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+import { returnInformationFAQNavigationOptions } from './screens/returnInformationFAQOptions';
+
+export type ContentfulParamList = { ReturnInformationFAQ: undefined };
+
+const ReturnInformationFAQ = lazyScreen(
+  () => import('./screens/ReturnInformationFAQ').then((m) => m.ReturnInformationFAQ),
+  'ReturnInformationFAQ',
+);
+
+export const contentfulScreens: ScreenRecord<ContentfulParamList> = {
+  ReturnInformationFAQ: {
+    component: ReturnInformationFAQ,
+    navigationOptions: returnInformationFAQNavigationOptions,
+  },
+};

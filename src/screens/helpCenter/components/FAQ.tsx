@@ -1,0 +1,8 @@
+import React from 'react';
+import { ContentfulFAQ } from '../../contentful/components/ContentfulFAQ';
+
+export const HELP_CENTER_FAQ_TECH_ID = 'help-center-FAQ';
+
+export const FAQ = () => (
+  <ContentfulFAQ techId={HELP_CENTER_FAQ_TECH_ID} trackingLabel="HelpCenter" />
+);

@@ -1,0 +1,6 @@
+export { SectionHeader } from '../../customerServiceContact/components/SectionHeader';
+export { FAQ } from './FAQ';
+export { CustomerService } from './CustomerService';
+export { Guidance, GetStartedGuidanceCard, KnowledgeBank, BlogCard } from './Guidance';
+export { Facebook, X, Instagram, Youtube } from './SocialMedia';
+export { DeleteAccount } from './DeleteAccount';

@@ -1,0 +1,41 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '../../../theme';
+
+export type CarouselPaginationProps = {
+  paginationContainerStyle?: StyleProp<ViewStyle>;
+  slideIndex: number;
+  slidesLength: number;
+};
+
+export const CarouselPagination = memo(
+  ({ paginationContainerStyle, slideIndex, slidesLength }: CarouselPaginationProps) => {
+    const { colors, layout } = useAppTheme();
+    return (
+      <View style={[styles.row, paginationContainerStyle]}>
+        {Array.from({ length: slidesLength }, (_, index) => (
+          <View
+            key={`pagination-dot-${index}`}
+            testID={`pagination-dot-${index}`}
+            style={[
+              styles.dot,
+              { marginHorizontal: layout.x1 },
+              {
+                backgroundColor:
+                  index === slideIndex
+                    ? colors.neutral.background.focus
+                    : colors.neutral.background.inactive,
+              },
+            ]}
+          />
+        ))}
+      </View>
+    );
+  },
+);
+CarouselPagination.displayName = 'CarouselPagination';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 0 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

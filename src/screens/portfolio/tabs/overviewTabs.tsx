@@ -1,0 +1,14 @@
+import { t } from '../../../i18n';
+import React from 'react';
+import { TabBodyPlaceholder } from '../../../components/TabBodyPlaceholder';
+
+// The portfolio's tabs of the account overview; each stands in until its feature draws it.
+export const HoldingsTab = () => (
+  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_HOLDINGS')} testID="HoldingsTab" />
+);
+export const DashboardTab = () => (
+  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_ANALYTICS')} testID="DashboardTab" />
+);
+export const CalendarTab = () => (
+  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_CALENDAR')} testID="CalendarTab" />
+);

@@ -1,0 +1,68 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { providersWrapper } from '../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../test/sandbox';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { LegacyApiClient } from '../../../store/kit';
+import { createAppStore } from '../../../store/store';
+import { createVqapiSession } from '../../login/state/createVqapiSession';
+import { loginWithSession } from '../../login/state/loginWithSession';
+import { loginSuccess } from '../../login/state/sessionActions';
+import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
+import { customersMeApi } from './privateBankingApi';
+
+const sandbox = setUpSandbox();
+
+const storeFor = async (loggedIn: boolean) => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  const store = createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
+    cloudApi: { uri: sandbox.url },
+  } as never);
+  if (loggedIn) {
+    const session = await store.dispatch(
+      createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }),
+    );
+    store.dispatch(loginWithSession(session));
+    store.dispatch(loginSuccess());
+  }
+  return store;
+};
+
+const tiersOf = async (loggedIn: boolean) => {
+  const store = await storeFor(loggedIn);
+  return renderHook(usePrivateBankingAvailableTiers, { wrapper: providersWrapper({ store }) });
+};
+
+beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+
+describe('the private-banking endpoints', () => {
+  it("give Sweden's private-banking tiers in rising order, lowest first", async () => {
+    const { result } = await tiersOf(true);
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect([...result.current!.keys()]).toEqual(['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE']);
+    expect(result.current!.get('GOLD')).toEqual({
+      prevTierThreshold: 0,
+      tierThreshold: 2_000_000,
+      nextTierThreshold: 5_000_000,
+      currencyCode: 'SEK',
+    });
+  });
+
+  it('ask nothing while logged out', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const { result } = await tiersOf(false);
+    expect(result.current).toBeNull();
+    expect(fetchSpy.mock.calls.map(([url]) => String(url))).toEqual([]);
+    fetchSpy.mockRestore();
+  });
+
+  it("answer the customer's tier as the sandbox holds it", async () => {
+    await fetch(`${sandbox.url}/_sandbox/private-banking/segment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ segment: 'PRIVATE_BANKING', tier: 'gold' }),
+    });
+    const store = await storeFor(true);
+    const { data } = await store.dispatch(customersMeApi.endpoints.getCustomersMeTier.initiate());
+    expect(data).toMatchObject({ segment: 'PRIVATE_BANKING', tier: 'gold' });
+  });
+});
