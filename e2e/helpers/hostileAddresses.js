@@ -57,6 +57,7 @@ const ROUTES = [
   ],
   ['/account/archive-message-details', 'accid messageId', TABS],
   ['/account/message-details', 'accid messageId', TABS],
+  ['/account/reply-message', 'accid messageId', TABS],
   ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
 ];

@@ -1,0 +1,1 @@
+export { TabView, type TabDescriptor, type TabViewDefaultProps } from './TabView';

@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../../../designSystem/atoms/icons';
+import { Typography } from '../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { t } from '../../../../i18n';
+import { useFormattedDate } from '../../../../i18n/formatting';
+import { useAppSelector } from '../../../../store/hooks';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { accountSelectors } from '../../../accounts/state/accountModule';
+import type { AccountMessage } from '../../state/types';
+
+export type MessageRowProps = {
+  message: AccountMessage;
+  // Whether an unviewed message gets the marker dot (received messages only).
+  markUnviewed: boolean;
+  onPress: (message: AccountMessage) => void;
+};
+
+// The account at the start of the first line (it shrinks first), the time at its end, the
+// subject below.
+export const MessageRow = memo(({ message, markUnviewed, onPress }: MessageRowProps) => {
+  const { colors, layout } = useAppTheme();
+  const account = useAppSelector((state) =>
+    message.accid === undefined
+      ? undefined
+      : accountSelectors.getAccountFromListByAccid(state, message.accid),
+  );
+  const time = useFormattedDate({ date: message.sent_at || undefined, format: 'relativeWithHm' });
+  const unviewed = markUnviewed && !message.viewed;
+  const accountText = account
+    ? `${account.accno} ${account.alias ?? ''}`.trim()
+    : String(message.accid ?? '');
+  return (
+    <TouchableWithFeedback
+      onPress={() => onPress(message)}
+      accessibilityRole="button"
+      accessibilityLabel={[
+        unviewed ? t('MESSAGE_CENTER_UNREAD') : null,
+        message.isImportant ? t('MESSAGE_DETAILS_IMPORTANT') : null,
+        accountText,
+        time,
+        message.subject,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      testID="message-row"
+      style={[
+        styles.row,
+        {
+          backgroundColor: colors.neutral.background.weak,
+          paddingHorizontal: layout.screenMargin,
+          paddingVertical: layout.y3,
+          gap: layout.x3,
+        },
+      ]}
+    >
+      <Icon.Write16 color={colors.neutral.icon.default} />
+      <View style={styles.column}>
+        <View style={[styles.line, { gap: layout.x1 }]}>
+          <Typography.Tertiary numberOfLines={1} style={styles.shrink}>
+            {accountText}
+          </Typography.Tertiary>
+          {unviewed ? (
+            <View
+              testID="message-unviewed-dot"
+              style={[styles.dot, { backgroundColor: colors.negative.icon.default }]}
+            />
+          ) : null}
+          {message.isImportant ? (
+            <View testID="message-important-marker">
+              <Icon.ErrorFill16 color={colors.negative.icon.default} />
+            </View>
+          ) : null}
+          <View style={styles.fill} />
+          <Typography.Tertiary color={colors.neutral.text.weak}>{time}</Typography.Tertiary>
+        </View>
+        <Typography.Secondary fontWeight={unviewed ? 'bold' : undefined} numberOfLines={1}>
+          {message.subject ?? ''}
+        </Typography.Secondary>
+      </View>
+    </TouchableWithFeedback>
+  );
+});
+MessageRow.displayName = 'MessageRow';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  fill: { flexGrow: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,4 @@
+export {
+  CloseCompileBottomSheet,
+  type CloseCompileBottomSheetProps,
+} from './CloseCompileBottomSheet';

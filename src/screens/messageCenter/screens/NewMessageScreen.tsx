@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { accountDataSelectors } from '../../accounts/state/accountData';
+import { accountActions } from '../../accounts/state/accountModule';
+import { NEW_MESSAGE_CACHE_KEY, useNewMessagePostMutation } from '../api/messageCenterApi';
+import { categoryCode, type MessageCategory } from '../components/composer/categories';
+import { CategoryDisplayer } from '../components/composer/CategoryDisplayer';
+import { MessageComposer, type SendOutcome } from '../components/composer/MessageComposer';
+import { PickAccountBottomSheet } from '../components/composer/PickAccountBottomSheet';
+import { PickCategoryBottomSheet } from '../components/composer/PickCategoryBottomSheet';
+import { sendOutcomeOf } from './sendOutcome';
+
+const AccountDisplayer = ({ accid, onPress }: { accid?: number; onPress: () => void }) => {
+  const { colors, layout } = useAppTheme();
+  const account = useAppSelector((state) =>
+    accid === undefined ? undefined : accountDataSelectors.getAccountByAccid(state, accid),
+  );
+  const label = account
+    ? `${account.accno ?? ''} ${account.alias ?? ''}`.trim()
+    : t('ACCOUNT_DISPLAYER_SELECT_ACCOUNT');
+  return (
+    <TouchableWithFeedback
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="account-displayer"
+      style={{
+        height: 56,
+        borderRadius: 8,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: layout.x4,
+        backgroundColor: colors.neutral.background.medium,
+      }}
+    >
+      <Typography.Secondary fontWeight="bold" numberOfLines={1} style={{ flex: 1 }}>
+        {label}
+      </Typography.Secondary>
+      <Icon.ChevronDown8 color={colors.neutral.icon.default} />
+    </TouchableWithFeedback>
+  );
+};
+
+// A new message to customer service about one account, in one category.
+export const NewMessageScreen = () => {
+  const dispatch = useAppDispatch();
+  const [sendMessage] = useNewMessagePostMutation({ fixedCacheKey: NEW_MESSAGE_CACHE_KEY });
+  const [accid, setAccid] = useState<number>();
+  const [category, setCategory] = useState<MessageCategory>();
+  const [sheet, setSheet] = useState<'account' | 'category' | null>(null);
+  const hasAccounts = useAppSelector(
+    (state) => accountDataSelectors.getAccounts(state).length > 0,
+    shallowEqual,
+  );
+
+  useEffect(() => {
+    if (!hasAccounts) dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
+  }, [dispatch, hasAccounts]);
+
+  const hide = useCallback(() => setSheet(null), []);
+
+  // The outcome is this screen's own unwrapped result: the message centre resets the shared
+  // state as soon as it has shown its toast.
+  const send = useCallback(
+    async ({ text, attachmentId }: { text: string; attachmentId?: string }) => {
+      if (accid === undefined || !category) return 'failed' as SendOutcome;
+      const outcome = await sendOutcomeOf(
+        sendMessage({ accid, category: categoryCode(category), text, attachmentId }).unwrap(),
+      );
+      if (outcome !== 'failed') dispatch(accountActions.loadOutboxMessages()).catch(() => null);
+      return outcome;
+    },
+    [accid, category, dispatch, sendMessage],
+  );
+
+  return (
+    <>
+      <MessageComposer
+        title={t('NEW_MESSAGE_TITLE')}
+        testID="NewMessageScreen"
+        fieldsComplete={accid !== undefined && category !== undefined}
+        fieldsTouched={accid !== undefined || category !== undefined}
+        send={send}
+        fields={
+          <>
+            <AccountDisplayer accid={accid} onPress={() => setSheet('account')} />
+            <CategoryDisplayer category={category} onPress={() => setSheet('category')} />
+          </>
+        }
+      />
+      <PickAccountBottomSheet
+        visible={sheet === 'account'}
+        hide={hide}
+        selectedAccid={accid}
+        onPress={(picked) => {
+          setAccid(picked);
+          hide();
+        }}
+      />
+      <PickCategoryBottomSheet
+        visible={sheet === 'category'}
+        hide={hide}
+        selectedCategory={category}
+        onPress={(picked) => {
+          setCategory(picked);
+          hide();
+        }}
+      />
+    </>
+  );
+};

@@ -1,0 +1,38 @@
+import React, { useCallback } from 'react';
+import { t } from '../../../i18n';
+import { useScreenParams } from '../../../navigation/useRouteParam';
+import { useAppDispatch } from '../../../store/hooks';
+import { accountActions } from '../../accounts/state/accountModule';
+import { useReplyMessagePostMutation } from '../api/messageCenterApi';
+import { MessageComposer } from '../components/composer/MessageComposer';
+import { sendOutcomeOf } from './sendOutcome';
+
+// An answer to a received message, on that message's account.
+export const ReplyMessageScreen = () => {
+  const { accid, messageId } = useScreenParams<'ReplyMessage'>();
+  const dispatch = useAppDispatch();
+  const [sendReply] = useReplyMessagePostMutation();
+  const known = accid !== undefined && messageId !== undefined;
+
+  const send = useCallback(
+    async ({ text, attachmentId }: { text: string; attachmentId?: string }) => {
+      if (accid === undefined || messageId === undefined) return 'failed' as const;
+      const outcome = await sendOutcomeOf(
+        sendReply({ accid, messageId, text, attachmentId }).unwrap(),
+      );
+      if (outcome !== 'failed') dispatch(accountActions.loadOutboxMessages()).catch(() => null);
+      return outcome;
+    },
+    [accid, dispatch, messageId, sendReply],
+  );
+
+  return (
+    <MessageComposer
+      title={t('REPLY_MESSAGE_TITLE')}
+      testID="ReplyMessageScreen"
+      fieldsComplete={known}
+      fieldsTouched={false}
+      send={send}
+    />
+  );
+};

@@ -1,0 +1,155 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { documentPicker } from '../../../platform/documentPicker';
+import type { PickedDocument } from '../../../platform/documentPicker.types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { AuthenticationProvider } from '../../login/state/sessionRequest';
+import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from '../api/messageCenterApi';
+import { MessageCenterScreen } from './MessageCenterScreen';
+import { NewMessageScreen } from './NewMessageScreen';
+
+jest.mock('../../../platform/documentPicker', () => ({ documentPicker: { pick: jest.fn() } }));
+
+const sandbox = setUpSandbox();
+const Stack = createNativeStackNavigator();
+const posts: string[] = [];
+// While set, storage uploads wait for it: the file stays loading.
+let storageGate: Promise<void> | null = null;
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = sandbox.url;
+  const sandboxFetch = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const { pathname } = new URL(String(input));
+    if (init?.method === 'POST' && /\/messages$/.test(pathname)) posts.push(pathname);
+    if (pathname.startsWith('/_storage/') && storageGate) {
+      return storageGate.then(() => sandboxFetch(input, init));
+    }
+    return sandboxFetch(input, init);
+  };
+});
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+  posts.length = 0;
+});
+
+const logIn = async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: AuthenticationProvider.Demo,
+    }),
+  );
+  return store;
+};
+
+// The centre with a way into the composer above it.
+const CentreBeneath = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+  <>
+    <MessageCenterScreen />
+    <Pressable testID="open-composer" onPress={() => navigation.navigate('NewMessage')} />
+  </>
+);
+
+const show = (store: Awaited<ReturnType<typeof logIn>>, first: 'MessageCenter' | 'NewMessage') =>
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={first}>
+      <Stack.Screen name="MessageCenter" component={CentreBeneath} />
+      <Stack.Screen name="NewMessage" component={NewMessageScreen} />
+    </Stack.Navigator>,
+    { store },
+  );
+
+const gateStorage = () => {
+  let open: () => void = () => undefined;
+  storageGate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return () => {
+    storageGate = null;
+    open();
+  };
+};
+
+const textFile: PickedDocument = {
+  name: 'a.txt',
+  type: 'text/plain',
+  size: 3,
+  read: async () => new Uint8Array(3).buffer,
+};
+
+const checked = (row: ReturnType<typeof screen.getByRole>) => row.props.accessibilityState?.checked;
+
+describe('the new-message composer', () => {
+  it('ticks the choices, waits for its files, sends once and the centre confirms once', async () => {
+    const store = await logIn();
+    show(store, 'MessageCenter');
+    fireEvent.press(await screen.findByTestId('open-composer'));
+
+    fireEvent.press(await screen.findByTestId('account-displayer'));
+    const accountRows = await within(await screen.findByTestId('pick-account-sheet')).findAllByRole(
+      'checkbox',
+    );
+    fireEvent.press(accountRows[1]);
+    fireEvent.press(screen.getByTestId('account-displayer'));
+    const ticked = within(screen.getByTestId('pick-account-sheet')).getAllByRole('checkbox');
+    expect(ticked.map(checked)).toEqual(ticked.map((_, index) => index === 1));
+
+    fireEvent.press(screen.getByTestId('category-displayer'));
+    const sheet = within(screen.getByTestId('pick-category-sheet'));
+    expect(sheet.getAllByRole('checkbox').some(checked)).toBe(false);
+    fireEvent.press(sheet.getByText('Övrigt'));
+    fireEvent.press(screen.getByTestId('category-displayer'));
+    const categories = within(screen.getByTestId('pick-category-sheet')).getAllByRole('checkbox');
+    expect(categories).toHaveLength(10);
+    expect(categories.map(checked)).toEqual(categories.map((_, index) => index === 9));
+
+    fireEvent.press(within(screen.getByTestId('pick-category-sheet')).getByText('Övrigt'));
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Hej');
+    const release = gateStorage();
+    jest.mocked(documentPicker.pick).mockResolvedValueOnce({ status: 'picked', files: [textFile] });
+    fireEvent.press(screen.getByText('Bifoga fil'));
+    fireEvent.press(screen.getByText('Fil'));
+    const chip = await screen.findByTestId('uploaded-file');
+    const send = () => screen.getByRole('button', { name: 'Skicka', includeHiddenElements: true });
+    const disabled = () => send().props.accessibilityState?.disabled;
+    expect(chip.props.accessibilityState).toMatchObject({ busy: true });
+    expect(disabled()).toBe(true);
+    fireEvent.press(send());
+
+    await act(async () => release());
+    await waitFor(() => expect(disabled()).toBeFalsy());
+    expect(screen.getByTestId('uploaded-file').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(posts).toHaveLength(0);
+    const button = send();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('NewMessageScreen')).toBeNull());
+    expect(await screen.findAllByText('Ditt meddelande har skickats')).toHaveLength(1);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('the centre shows the toast when it mounts after a success, and not the next time', async () => {
+    const store = await logIn();
+    await store.dispatch(
+      messageCenterApi.endpoints.newMessagePost.initiate(
+        { accid: 1001, category: 'OTHER', text: 'Hej' },
+        { fixedCacheKey: NEW_MESSAGE_CACHE_KEY },
+      ),
+    );
+    const first = show(store, 'MessageCenter');
+    expect(await screen.findByText('Ditt meddelande har skickats')).toBeTruthy();
+    first.unmount();
+    show(store, 'MessageCenter');
+    await screen.findByTestId('MessageCenterScreen');
+    expect(screen.queryByText('Ditt meddelande har skickats')).toBeNull();
+  });
+});
