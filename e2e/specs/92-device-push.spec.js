@@ -29,8 +29,11 @@ const injectPush = (page) =>
   page.evaluate((message) => window.__vantrelDevPush.inject(message), PRICE_ALERT);
 const shownCount = (page) => page.evaluate(() => window.__vantrelDevPush.shown().length);
 
-const devices = async (baseUrl) =>
-  (await (await fetch(`${baseUrl}/_sandbox/notifications/devices`)).json()).devices;
+// The sandbox serves a whole worker: other tests' installations are there too.
+const deviceOf = async (baseUrl, installation) =>
+  (await (await fetch(`${baseUrl}/_sandbox/notifications/devices`)).json()).devices.find(
+    (device) => device.appInstallmentId === installation,
+  );
 
 test('device registration and pushes through a log-in, a reload, a log-out and a second customer', async ({
   page,
@@ -85,7 +88,7 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
   await page.getByTestId('diagnostics-session').getByText('logged out', { exact: true }).waitFor();
   const switchOff = requests.filter((r) => r.call === 'PUT /crm/v2/devices/notifications').at(-1);
   expect(JSON.parse(switchOff.body)).toEqual({ appInstallmentId: installation, active: false });
-  const [device] = await devices(baseUrl);
+  const device = await deviceOf(baseUrl, installation);
   assert.deepStrictEqual(
     { id: device.appInstallmentId, customer: device.customerId, active: device.active },
     { id: installation, customer: 'c-no-2001', active: false },
@@ -100,7 +103,7 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
   await demoLogIn(page, baseUrl, 'c-se-1001');
   await expect.poll(() => count('POST /crm/v2/devices')).toBe(3);
   await expect
-    .poll(async () => (await devices(baseUrl)).map((d) => d.customerId))
-    .toEqual(['c-se-1001']);
+    .poll(async () => (await deviceOf(baseUrl, installation))?.customerId)
+    .toBe('c-se-1001');
   expect(count('POST /crm/v1/device-tokens')).toBe(1);
 });

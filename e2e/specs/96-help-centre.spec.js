@@ -146,6 +146,10 @@ test("the dividends header's feedback button sends one neutral rating", async ({
     window.history.pushState({}, '', '/catalogue');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
+  // The sandbox serves the whole worker: only what this test sends counts.
+  const feedback = async () =>
+    (await fetch(`${baseUrl}/_sandbox/content/customer-feedback`)).json();
+  const earlier = (await feedback()).length;
   const section = page.getByTestId('catalogue-customer-feedback');
   await section.scrollIntoViewIfNeeded();
   await section.getByRole('button', { name: 'Feedback', exact: true }).click();
@@ -153,7 +157,7 @@ test("the dividends header's feedback button sends one neutral rating", async ({
   const textSheet = page.getByTestId('FeedbackTextSheet');
   await textSheet.getByText('Send').click();
   await textSheet.getByText('Thank you for your feedback').waitFor();
-  const sent = await (await fetch(`${baseUrl}/_sandbox/content/customer-feedback`)).json();
+  const sent = (await feedback()).slice(earlier);
   assert.deepStrictEqual(sent, [{ componentId: 'dividend-screen', rating: 2, text: '' }]);
   await textSheet.getByText('Close').click();
 });
