@@ -9,7 +9,7 @@ import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { AISummaryHeader } from '../../aiSummary/components/AISummaryHeader';
 import type { CompanyReport } from '../../audioPlayer/types';
-import { useOrderBookBffContext } from '../../instrumentView/useOrderBookBffContext';
+import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
 import { useGetAiQuarterReportSummaryQuery } from '../api/aiQuarterReportApi';
 import type { AiQuarterReportSection } from '../types';
 import { AccordionHeader } from './AccordionHeader';
