@@ -17,7 +17,7 @@ export type PriceAlertOptionProps = {
   onPress: () => void;
 };
 
-export const optionRowStyles = (theme: Theme) =>
+const optionRowStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
