@@ -47,6 +47,8 @@ const ROUTES = [
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
+  ['/account/watchlist-vqx', 'watchlistId', TABS],
+  ['/account/watchlist-vqx-picker', 'orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],

@@ -31,6 +31,7 @@ import {
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
@@ -75,6 +76,7 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   PriceAlertsParamList &
+  WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   DevelopmentParamList &
@@ -114,6 +116,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...priceAlertsScreens,
+  ...watchlistsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,

@@ -26,6 +26,8 @@ import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
+import { watchlistDuck } from '../screens/watchlists/state/watchlist';
+import { watchlistVqxDuck } from '../screens/watchlists/state/watchlistVqx';
 import { exchangeRatesModule } from './instruments/exchangeRates';
 import { fundInfoModule } from './instruments/fundInfo';
 import { indicatorsModule } from './instruments/indicators';
@@ -61,6 +63,8 @@ export const reducers = {
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
   [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
+  [watchlistDuck.namespace]: watchlistDuck.reducer,
+  [watchlistVqxDuck.namespace]: watchlistVqxDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
