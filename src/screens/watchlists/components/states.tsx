@@ -16,7 +16,7 @@ type StateProps = {
   Picture: ComponentType;
   title: string;
   text: string;
-  Button: (typeof PillButton)[keyof typeof PillButton];
+  Button: typeof PillButton.Primary;
   buttonText: string;
   onPress: () => void;
 };
