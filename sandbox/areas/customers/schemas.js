@@ -1,5 +1,6 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
+const { customerDeposits: deposits } = require('../deposits/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
@@ -18,6 +19,7 @@ const customer = /** @type {const} */ ({
     notificationPreferences,
     priceAlerts: { type: 'array', items: storedAlert },
     olderApi,
+    deposits,
     accounts: {
       type: 'array',
       items: {
