@@ -8,9 +8,12 @@ type State = Parameters<typeof accountDataSelectors.getAccountsFromState>[0];
 export const accountIsSwishable = (account: AccountDataRecord | null | undefined): boolean =>
   Boolean(account) && SWISH_SUPPORTED_ACCOUNT_CODES.includes(account?.account_code ?? '');
 
-const swishableAccounts = createSelector(
-  [(state: State) => accountDataSelectors.getAccounts(state)],
-  (accounts) => accounts.filter(accountIsSwishable),
+// The user's open accounts in their order, the Swish-capable ones only.
+const swishableAccounts = createSelector([accountDataSelectors.getAccountsFromState], (byAccno) =>
+  Object.values(byAccno)
+    .filter((account) => Boolean(account.accid) && account.is_blocked !== true)
+    .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+    .filter(accountIsSwishable),
 );
 
 // The Swish deposit's selectors over the user's own accounts; its requests join them later.
