@@ -23,7 +23,8 @@ export const DepositMethodPickerScreen = () => {
   const param = useRouteParam<unknown>('accid');
   const accid = isAccountId(param) ? Number(param) : undefined;
   const { instantMethods, slowMethods, isLoading } = useGetAvailableDepositMethods(accid);
-  const status = useGetIsInstantDepositsStatusQuery();
+  // Asked afresh each time the screen opens: the service can close at any moment.
+  const status = useGetIsInstantDepositsStatusQuery(undefined, { refetchOnMountOrArgChange: true });
   const serviceClosed = isInstantServiceClosed(status);
   useExperimentVisitScreen(APP_VISIT_SCREEN.depositMethods);
 
