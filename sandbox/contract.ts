@@ -60,6 +60,7 @@ import type {
   PriceAlertsCount,
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
+import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
   InternalTransferAccount,
@@ -100,6 +101,7 @@ import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
+import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
@@ -134,6 +136,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.internalAccountsAnswer>, InternalTransferAccount[]>>,
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,

@@ -3,6 +3,7 @@ const { olderApi } = require('../accounts/schemas');
 const { customerDeposits: deposits } = require('../deposits/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
+const { storedPlan } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -18,6 +19,7 @@ const customer = /** @type {const} */ ({
     segment: text,
     notificationPreferences,
     priceAlerts: { type: 'array', items: storedAlert },
+    savingsPlans: { type: 'array', items: storedPlan },
     olderApi,
     deposits,
     accounts: {
