@@ -1,3 +1,4 @@
+import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
@@ -365,6 +366,14 @@ const FAMILIES: Record<string, Family> = {
         accessMethod: 'SWISH_DEPOSIT',
         accid: 1001,
       }),
+    isClearError: isQueryError,
+  },
+  'savings plans': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/savings_plans',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
     isClearError: isQueryError,
   },
   'own capital': {

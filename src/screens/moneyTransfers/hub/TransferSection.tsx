@@ -5,7 +5,7 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -51,7 +51,9 @@ export const TransferItem = memo(
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <IconButton.Secondary Icon={IconComponent} onPress={onPress} accessibilityLabel={title} />
+        {/* Drawn as the icon button's circle inside the one pressable row: a press on the icon is
+            a press on the row, and the row stays a single control for assistive technology. */}
+        <IconBadge Icon={IconComponent} size={40} testID="TransferItemIcon" />
         <Texts>
           <Text variant="secondary" fontWeight="bold">
             {title}

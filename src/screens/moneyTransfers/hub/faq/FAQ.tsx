@@ -101,11 +101,13 @@ const AnswerItem = ({ item }: { item: FAQAnswerItem }) => {
           isLinkText(piece) ? (
             <Text
               // The pieces are fixed content in a fixed order.
-               
+
               key={index}
               variant="secondary"
               color={colors.action.text.default}
               accessibilityRole="link"
+              // Underlined, so a link stands out from its paragraph by more than its colour.
+              style={{ textDecorationLine: 'underline' }}
               onPress={() => openLink(piece)}
             >
               {piece}
@@ -122,7 +124,6 @@ const AnswerItem = ({ item }: { item: FAQAnswerItem }) => {
 export const FAQItemBody = memo(({ data }: { data: readonly FAQAnswerItem[] }) => (
   <Body>
     {data.map((item, index) => (
-       
       <AnswerItem key={index} item={item} />
     ))}
   </Body>
