@@ -34,18 +34,10 @@ const renderHub = (country: 'se' | 'dk' | 'fi', accounts = 2) => {
   );
   renderWithProviders(<Hub />, { store });
 };
-const titles = () =>
-  within(screen.getByTestId('TransferSection'))
-    .getAllByRole('button')
-    .filter(
-      (element) => element.props.accessibilityLabel && element.props.trackingLabel !== undefined,
-    )
-    .map((element) => element.props.accessibilityLabel);
 const rows = () =>
   within(screen.getByTestId('TransferSection'))
     .getAllByRole('button')
-    .map((element) => element.props.accessibilityLabel)
-    .filter((label, index, all) => all.indexOf(label) === index);
+    .map((element) => element.props.accessibilityLabel);
 
 beforeEach(() => {
   mockNavigate.mockClear();
