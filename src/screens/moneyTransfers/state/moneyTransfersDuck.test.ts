@@ -2,6 +2,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { EMPTY_OBJECT } from '../../../constants/app';
 import { localeActions } from '../../../store/locale';
 import type { AppStore } from '../../../store/store';
+import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking';
 import { LOGOUT } from '../../login/state/records';
@@ -143,25 +144,12 @@ describe('the money-transfers reducer', () => {
 
 describe('the money-transfers store against the sandbox', () => {
   const sandbox = setUpSandbox();
-  const sent: string[] = [];
-  // While set, answers wait for it: an answer can be made to arrive after a log-out.
-  let gate: Promise<void> | null = null;
+  let requests: ReturnType<typeof recordRequests>;
+  let sent: string[] = [];
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-    const sandboxFetch = globalThis.fetch;
-    globalThis.fetch = (input, init) => {
-      const { pathname, search } = new URL(String(input));
-      if (pathname.startsWith('/_api/deposit_withdrawals'))
-        sent.push(`${init?.method ?? 'GET'} ${pathname}${search}`);
-      const answer = sandboxFetch(input, init);
-      const held = pathname.startsWith('/_api/deposit_withdrawals') ? gate : null;
-      return held
-        ? answer.then(async (response) => {
-            await held;
-            return response;
-          })
-        : answer;
-    };
+    requests = recordRequests((pathname) => pathname.startsWith('/_api/deposit_withdrawals'));
+    ({ sent } = requests);
   });
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
@@ -235,7 +223,7 @@ describe('the money-transfers store against the sandbox', () => {
       ),
     ).rejects.toBeInstanceOf(UnknownTransferOutcomeError);
     expect(sent).toEqual([
-      'PUT /_api/deposit_withdrawals/monthly_deposits/501',
+      'PUT /_api/deposit_withdrawals/monthly_deposits/501 {"amount":900}',
       'GET /_api/deposit_withdrawals/monthly_deposits',
     ]);
     expect(selectors.getMonthlyDepositAgreementById(state(store), 501)?.isUpdating).toBeFalsy();
@@ -243,14 +231,10 @@ describe('the money-transfers store against the sandbox', () => {
 
   it('drops an answer to a load started before the log-out', async () => {
     const store = await loggedIn('c-se-1001', 'se');
-    let open = () => undefined as void;
-    gate = new Promise((resolve) => {
-      open = resolve;
-    });
+    const release = requests.hold();
     const load = store.dispatch(actions.loadTrustlyDepositAccounts());
     await store.dispatch(logout());
-    open();
-    gate = null;
+    release();
     await expect(load).rejects.toMatchObject({ name: 'SessionEndedError' });
     expect(selectors.getAllowedTrustlyDepositAccounts(state(store))).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { providersWrapper } from '../../../test/renderWithProviders';
+import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { logout } from '../../login/state/sessionActions';
 import {
@@ -46,26 +47,14 @@ describe('selectHasActiveSavingsPlan', () => {
 
 describe('the savings plans against the sandbox', () => {
   const sandbox = setUpSandbox();
-  const sent: string[] = [];
-  // While set, the list's answers wait for it: an answer can be made to arrive after a log-out.
-  let gate: Promise<void> | null = null;
+  let requests: ReturnType<typeof recordRequests>;
+  let sent: string[] = [];
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-    const sandboxFetch = globalThis.fetch;
-    globalThis.fetch = (input, init) => {
-      const { pathname, search } = new URL(String(input));
-      if (pathname.includes('savings_plans') || pathname.includes('periodic-investments')) {
-        sent.push(`${init?.method ?? 'GET'} ${pathname}${search} ${init?.body ?? ''}`.trim());
-      }
-      const answer = sandboxFetch(input, init);
-      const held = pathname.includes('savings_plans') ? gate : null;
-      return held
-        ? answer.then(async (response) => {
-            await held;
-            return response;
-          })
-        : answer;
-    };
+    requests = recordRequests(
+      (pathname) => pathname.includes('savings_plans') || pathname.includes('periodic-investments'),
+    );
+    ({ sent } = requests);
   });
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
@@ -95,14 +84,10 @@ describe('the savings plans against the sandbox', () => {
     expect(store.getState().savingsPlans.error).toBeDefined();
 
     await listFails(false);
-    let open = () => undefined as void;
-    gate = new Promise((resolve) => {
-      open = resolve;
-    });
+    const release = requests.hold();
     const late = store.dispatch(fetchSavingsPlans());
     await store.dispatch(logout());
-    open();
-    gate = null;
+    release();
     await late;
     expect(store.getState().savingsPlans).toEqual({ isLoading: false, response: [] });
   });
