@@ -25,6 +25,14 @@ import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
+  moneyTransfersScreens,
+  type MoneyTransfersParamList,
+} from '../screens/moneyTransfers/routes';
+import {
+  monthlySavingsScreens,
+  type MonthlySavingsParamList,
+} from '../screens/monthlySavings/routes';
+import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
@@ -73,6 +81,8 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
+  MoneyTransfersParamList &
+  MonthlySavingsParamList &
   NoEidParamList &
   NotificationsParamList &
   PriceAlertsParamList &
@@ -113,6 +123,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...loginScreens,
   ...mainMenuScreens,
   ...messageCenterScreens,
+  ...moneyTransfersScreens,
+  ...monthlySavingsScreens,
   ...noEidScreens,
   ...notificationsScreens,
   ...priceAlertsScreens,

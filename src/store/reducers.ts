@@ -44,6 +44,9 @@ import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
 import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
+import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalTransfersDuck';
+import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
+import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -88,6 +91,9 @@ export const reducers = {
   [prospect.namespace]: prospect.reducer,
   [prospectLegacy.namespace]: prospectLegacy.reducer,
   [userContactInfoDuck.namespace]: userContactInfoDuck.reducer,
+  [internalTransfersDuck.namespace]: internalTransfersDuck.reducer,
+  [moneyTransfersDuck.namespace]: moneyTransfersDuck.reducer,
+  [savingsPlansDuck.namespace]: savingsPlansDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,
