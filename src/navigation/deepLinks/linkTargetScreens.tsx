@@ -17,6 +17,13 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
+  MoneyTransfersDepositMethod: { accid?: number } | undefined;
+  MoneyTransfersBankTransfer: { accid?: number; showCloseButton?: boolean } | undefined;
+  SourceAccountPicker: { showClose?: boolean } | undefined;
+  MonthlySavingsOptions: { isModal?: boolean } | undefined;
+  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
+  WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
+  Withdrawals: undefined;
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -48,6 +55,12 @@ const instrumentPage: Declarations = {
   requires: ({ params }) => isSafeId(params.instrumentId),
 };
 
+// The money flows that account screens open, for one account or none.
+const moneyFlow: Declarations = {
+  addressParams: { accid: addressId },
+  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
+};
+
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholder('CorporateActionsDetails', {
@@ -63,6 +76,16 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),
+  MoneyTransfersDepositMethod: placeholder('MoneyTransfersDepositMethod', moneyFlow),
+  MoneyTransfersBankTransfer: placeholder('MoneyTransfersBankTransfer', moneyFlow),
+  SourceAccountPicker: placeholder('SourceAccountPicker'),
+  MonthlySavingsOptions: placeholder('MonthlySavingsOptions'),
+  WithdrawalsShortcuts: placeholder('WithdrawalsShortcuts', moneyFlow),
+  WithdrawalsExternalAccountPickerVQX: placeholder(
+    'WithdrawalsExternalAccountPickerVQX',
+    moneyFlow,
+  ),
+  Withdrawals: placeholder('Withdrawals'),
 };
 
 const styles = StyleSheet.create({
