@@ -148,7 +148,7 @@ const chargeGroupAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['charge_group_id', 'change_allowed'],
   // The older classes are named, the Norwegian charge groups numbered.
-  properties: { charge_group_id: { type: ['string', 'number'] }, change_allowed: flag },
+  properties: { charge_group_id: { anyOf: [text, number] }, change_allowed: flag },
 });
 
 const dividendYear = /** @type {const} */ ({
