@@ -52,6 +52,9 @@ export const parseAmount = ({
   const other = decimal === ',' ? '.' : ',';
   let body = value.replace(SPACES, '').replace(/[^\d.,]/g, '');
   if (separators.groupSeparator === other) {
+    // Grouping never follows the decimal sign.
+    const decimalAt = body.indexOf(decimal);
+    if (decimalAt !== -1 && body.indexOf(other, decimalAt) !== -1) return undefined;
     // A grouping sign typed at the very end is taken as the decimal sign being typed.
     const typedAtEnd = count(body, decimal) === 0 && body.endsWith(other);
     body = typedAtEnd
