@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -89,27 +89,37 @@ export const CommissionChangeConfirmSheet = ({
   );
 };
 
-type ChangeFlow<T> = {
-  send: (id: number) => Promise<T>;
+type ChangeListProps = {
   models: CommissionCardModel[];
+  priceListUrl: string;
+  isButtonDisabled: boolean;
+  // Resolves once the back end has taken the change, rejects when it has not.
+  send: (id: number) => Promise<void>;
 };
 
-// One selection, one confirm sheet and one change in flight at a time.
-const useChangeFlow = <T,>({ send, models }: ChangeFlow<T>) => {
+// The cards and their confirm sheet: one selection, and one change in flight at a time.
+const CommissionChangeList = ({
+  models,
+  priceListUrl,
+  isButtonDisabled,
+  send,
+}: ChangeListProps) => {
   const [selectedId, setSelectedId] = useState<number>();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  const pending = useRef(false);
   const onPressCard = useCallback((id: number) => {
     setSelectedId(id);
     setFailed(false);
     setVisible(true);
   }, []);
   const onCancel = useCallback(() => {
-    if (!busy) setVisible(false);
-  }, [busy]);
+    if (!pending.current) setVisible(false);
+  }, []);
   const onConfirm = useCallback(async () => {
-    if (busy || selectedId === undefined) return;
+    if (pending.current || selectedId === undefined) return;
+    pending.current = true;
     setBusy(true);
     setFailed(false);
     try {
@@ -118,11 +128,30 @@ const useChangeFlow = <T,>({ send, models }: ChangeFlow<T>) => {
     } catch {
       setFailed(true);
     } finally {
+      pending.current = false;
       setBusy(false);
     }
-  }, [busy, selectedId, send]);
-  const model = models.find((entry) => entry.priceModelId === selectedId);
-  return { selectedId, visible, busy, failed, onPressCard, onCancel, onConfirm, model };
+  }, [selectedId, send]);
+  return (
+    <>
+      <CommissionClassList
+        models={models}
+        priceListUrl={priceListUrl}
+        isButtonDisabled={isButtonDisabled}
+        onPressCard={onPressCard}
+      />
+      <CommissionChangeConfirmSheet
+        model={models.find((entry) => entry.priceModelId === selectedId)}
+        visible={visible}
+        isLoading={busy}
+        failed={failed}
+        onCancel={onCancel}
+        onConfirm={() => {
+          onConfirm().catch(() => undefined);
+        }}
+      />
+    </>
+  );
 };
 
 export const SelectCommissionClassNorway = () => {
@@ -144,24 +173,13 @@ export const SelectCommissionClassNorway = () => {
     },
     [accid, allowedGroups, setGroup],
   );
-  const flow = useChangeFlow({ send, models });
   return (
-    <>
-      <CommissionClassList
-        models={models}
-        priceListUrl={`${EnvConfig.webUrl('no')}/no/kundeservice/prisliste`}
-        isButtonDisabled={!allowed || isLoading || isFetching}
-        onPressCard={flow.onPressCard}
-      />
-      <CommissionChangeConfirmSheet
-        model={flow.model}
-        visible={flow.visible}
-        isLoading={flow.busy}
-        failed={flow.failed}
-        onCancel={flow.onCancel}
-        onConfirm={flow.onConfirm}
-      />
-    </>
+    <CommissionChangeList
+      models={models}
+      priceListUrl={`${EnvConfig.webUrl('no')}/no/kundeservice/prisliste`}
+      isButtonDisabled={!allowed || isLoading || isFetching}
+      send={send}
+    />
   );
 };
 
@@ -192,22 +210,13 @@ export const SwedenCommissionSelection = () => {
     },
     [accno, data, models, setModel],
   );
-  const flow = useChangeFlow({ send, models });
   return (
     <View style={{ flex: 1 }} testID={`SwedenCommissionSelection-${accid}`}>
-      <CommissionClassList
+      <CommissionChangeList
         models={models}
         priceListUrl={`${EnvConfig.webUrl('se')}/se/priser`}
         isButtonDisabled={!allowed || isLoading || isFetching}
-        onPressCard={flow.onPressCard}
-      />
-      <CommissionChangeConfirmSheet
-        model={flow.model}
-        visible={flow.visible}
-        isLoading={flow.busy}
-        failed={flow.failed}
-        onCancel={flow.onCancel}
-        onConfirm={flow.onConfirm}
+        send={send}
       />
     </View>
   );
