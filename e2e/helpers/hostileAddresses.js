@@ -52,6 +52,12 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/account-details', 'accid', TABS],
+  ['/account/savings-account', 'accid', TABS],
+  ['/account/select-commission-class', 'accid', TABS],
+  ['/account/currency-account-details', 'accid currency', TABS],
+  ['/account/create-currency-exchange', 'accid fromCurrency', TABS],
+  ['/account/ongoing-currency-exchange-details', 'accid orderId', TABS],
   [
     '/investments-get-started-guide',
     'isModal isLastSlide onDoneButtonPress',
