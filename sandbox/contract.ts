@@ -7,6 +7,13 @@ import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugA
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type {
+  CommissionApproximation,
+  CommissionRequestBody,
+  LiquidationApproximation,
+  LiquidationRequestBody,
+} from '../src/screens/instrumentTrading/fees/feesApi';
+import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
@@ -81,6 +88,7 @@ import type * as eid from './areas/eid/schemas';
 import type * as holdings from './areas/holdings/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
+import type * as trading from './areas/trading/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
@@ -136,6 +144,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof attachmentTokenAnswer>, AttachmentToken>>,
@@ -160,6 +171,8 @@ export type Requests = [
   Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
   Holds<Fits<CreatePriceAlertBody, FromSchema<typeof priceAlerts.createRequest>>>,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
+  Holds<Fits<CommissionRequestBody, FromSchema<typeof trading.commissionRequest>>>,
+  Holds<Fits<LiquidationRequestBody, FromSchema<typeof trading.liquidationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

@@ -6,6 +6,10 @@ import {
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import {
+  instrumentTradingScreens,
+  type InstrumentTradingParamList,
+} from '../screens/instrumentTrading/routes';
+import {
   instrumentViewScreens,
   type InstrumentViewParamList,
 } from '../screens/instrumentView/screen/routes';
@@ -65,6 +69,7 @@ export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  InstrumentTradingParamList &
   InstrumentViewParamList &
   NewsParamList &
   ConsentParamList &
@@ -117,6 +122,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,

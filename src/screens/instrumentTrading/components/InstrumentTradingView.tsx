@@ -1,0 +1,146 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { instrumentPricesModule } from '../../../store/instruments/prices';
+import { accountModule } from '../../accounts/state/accountModule';
+import { useInstrumentTradingData } from '../context/InstrumentTradingDataContext';
+import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
+import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
+import { PriceInput, QuantityInput, TotalInput } from '../inputs';
+import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
+
+const Body = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingTop: theme.layout.y4,
+  gap: theme.layout.y4,
+}));
+const Row = styled(View)(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
+const Line = styled(View)({ flexDirection: 'row', justifyContent: 'space-between' });
+
+const Amount = ({
+  label,
+  amount,
+  currency,
+  testID,
+}: {
+  label: string;
+  amount?: number;
+  currency?: string;
+  testID: string;
+}) => (
+  <Line testID={testID}>
+    <Text variant="secondary">{label}</Text>
+    <Text variant="secondary" fontWeight="bold" testID={`${testID}-amount`}>
+      <Text.Currency amount={amount} currency={currency} minDecimals={2} maxDecimals={2} />
+    </Text>
+  </Line>
+);
+
+// The latest price; the only part of the form a price update redraws.
+export const PriceLine = memo(({ instrumentId }: { instrumentId: number }) => {
+  const latest = useAppSelector(
+    (state) => instrumentPricesModule.selectors.getPrice(state, instrumentId)?.latestPrice.price,
+  );
+  const currency = useAppSelector((state) =>
+    instrumentTradingViewData.selectors.getPriceCurrency(state, instrumentId),
+  );
+  return (
+    <Amount
+      testID="TradingLatestPrice"
+      label={t('INSTRUMENT_TRADING_LATEST_PRICE')}
+      amount={latest}
+      currency={currency}
+    />
+  );
+});
+PriceLine.displayName = 'PriceLine';
+
+const AccountLine = () => {
+  const { accid } = useInstrumentTradingForm();
+  const alias = useAppSelector((state) =>
+    accid === null ? undefined : accountModule.selectors.getAccountByAccid(state, accid)?.alias,
+  );
+  return (
+    <Line testID="TradingAccount">
+      <Text variant="secondary">{t('INSTRUMENT_TRADING_ACCOUNT')}</Text>
+      <Text variant="secondary" fontWeight="bold" testID="TradingAccount-name">
+        {accid === null ? t('ACCOUNT_SELECTOR_TRADING_EMPTY') : (alias ?? String(accid))}
+      </Text>
+    </Line>
+  );
+};
+
+// The totals as the form holds them: the order value, the home-currency value where there is
+// a rate, and the fee estimate while one stands.
+const Totals = () => {
+  const { instrumentId, defaultUserCurrency } = useInstrumentTradingNavigation();
+  const { total, defaultCurrencyTotal, fees } = useInstrumentTradingForm();
+  const { ledger } = useInstrumentTradingData();
+  const currency = useAppSelector((state) =>
+    instrumentTradingViewData.selectors.getCurrency(state, instrumentId),
+  );
+  return (
+    <View>
+      <Amount
+        testID="TradingOrderValue"
+        label={t('INSTRUMENT_TRADING_ORDER_VALUE')}
+        amount={total}
+        currency={currency}
+      />
+      {currency !== defaultUserCurrency && defaultCurrencyTotal !== undefined ? (
+        <Amount
+          testID="TradingHomeCurrencyTotal"
+          label={t('INSTRUMENT_TRADING_HOME_CURRENCY_TOTAL')}
+          amount={defaultCurrencyTotal}
+          currency={defaultUserCurrency}
+        />
+      ) : null}
+      {fees ? (
+        <Amount
+          testID="TradingFees"
+          label={t('INSTRUMENT_TRADING_FEES')}
+          amount={fees.commission}
+          currency={currency}
+        />
+      ) : null}
+      {ledger ? (
+        <Amount
+          testID="TradingLedger"
+          label={t('INSTRUMENT_TRADING_LEDGER')}
+          amount={ledger.value}
+          currency={ledger.currency}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+// The order form: the inputs over the trading keyboard, until the order sheet holds them.
+export const InstrumentTradingView = () => {
+  const { instrumentId, defaultUserCurrency } = useInstrumentTradingNavigation();
+  return (
+    <Body testID="InstrumentTradingView">
+      <PriceLine instrumentId={instrumentId} />
+      <AccountLine />
+      <Row>
+        <PriceInput />
+        <QuantityInput />
+      </Row>
+      <TotalInput defaultUserCurrency={defaultUserCurrency} />
+      <Totals />
+      <Keyboard.Trading />
+    </Body>
+  );
+};
+
+// Savings-plan accounts send allocation requests; their form comes with the order sheet.
+export const InstrumentAllocationRequest = () => (
+  <Body testID="InstrumentAllocationRequest">
+    <AccountLine />
+    <Text variant="secondary">{t('INSTRUMENT_TRADING_ALLOCATION_REQUEST')}</Text>
+  </Body>
+);

@@ -1,0 +1,30 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { addressId } from '../../navigation/addressParams';
+import type { AddressParamReader, ScreenRecord } from '../../navigation/types';
+import { navigationOptions } from './header/InstrumentTradingHeader';
+import { priceOf, tradingSideOf, type InstrumentTradingParams } from './routeParams';
+
+export type InstrumentTradingParamList = { InstrumentTrading: InstrumentTradingParams };
+
+const addressSide: AddressParamReader = tradingSideOf;
+const addressPrice: AddressParamReader = priceOf;
+
+const InstrumentTradingScreen = lazyScreen(
+  () => import('./InstrumentTradingScreen').then((m) => m.InstrumentTradingScreen),
+  'InstrumentTradingScreen',
+);
+
+export const instrumentTradingScreens: ScreenRecord<InstrumentTradingParamList> = {
+  InstrumentTrading: {
+    component: InstrumentTradingScreen,
+    navigationOptions,
+    params: {},
+    addressParams: {
+      instrumentId: addressId,
+      orderId: addressId,
+      accid: addressId,
+      orderSide: addressSide,
+      price: addressPrice,
+    },
+  },
+};
