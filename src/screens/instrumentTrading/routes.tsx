@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { addressId } from '../../navigation/addressParams';
+import { addressId, isSafeId } from '../../navigation/addressParams';
 import type { AddressParamReader, ScreenRecord } from '../../navigation/types';
 import { navigationOptions } from './header/InstrumentTradingHeader';
 import { priceOf, tradingSideOf, type InstrumentTradingParams } from './routeParams';
@@ -26,5 +26,6 @@ export const instrumentTradingScreens: ScreenRecord<InstrumentTradingParamList> 
       orderSide: addressSide,
       price: addressPrice,
     },
+    requires: ({ params }) => isSafeId(params.instrumentId) && params.instrumentId > 0,
   },
 };

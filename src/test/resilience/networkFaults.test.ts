@@ -24,6 +24,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
+import { fees } from '../../screens/instrumentTrading/fees/feesApi';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
 import { techContent } from '../../screens/contentful/api/techContent';
 import { feedbackApi } from '../../components/feedback/feedbackApi';
@@ -377,6 +378,22 @@ const FAMILIES: Record<string, Family> = {
         offset: 0,
         sortOrder: 'DESC',
         sort: 'ACCOUNTING_DATE',
+      }),
+    isClearError: isQueryError,
+  },
+  'fee estimates': {
+    sandboxFamily: 'trading',
+    path: '/_api/fees/commission_approximation',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, fees.endpoints.commissionApproximation, {
+        accid: 1001,
+        instrumentId: 5247,
+        currency: 'SEK',
+        price: 100,
+        quantity: 10,
+        total: 1000,
       }),
     isClearError: isQueryError,
   },
