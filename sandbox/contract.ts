@@ -14,6 +14,10 @@ import type {
   LiquidationRequestBody,
 } from '../src/screens/instrumentTrading/fees/feesApi';
 import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
+import type {
+  OrderPreValidation,
+  OrderPreValidationBody,
+} from '../src/screens/instrumentTrading/confirmation/preValidationApi';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
@@ -147,6 +151,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
+  Holds<Fits<FromSchema<typeof trading.preValidationAnswer>, OrderPreValidation>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof attachmentTokenAnswer>, AttachmentToken>>,
@@ -173,6 +178,7 @@ export type Requests = [
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
   Holds<Fits<CommissionRequestBody, FromSchema<typeof trading.commissionRequest>>>,
   Holds<Fits<LiquidationRequestBody, FromSchema<typeof trading.liquidationRequest>>>,
+  Holds<Fits<OrderPreValidationBody, FromSchema<typeof trading.preValidationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

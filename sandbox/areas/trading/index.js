@@ -21,21 +21,27 @@ const ownAccount = (request, accid) => {
 };
 
 // Commission on the order value, an exchange fee when the currency is not the account's, and
-// the order value with both (added to a buy, taken from a sale).
-const estimate = (request, { total, qty, price }, side) => {
+// the charges in all.
+const estimate = (request, { total, qty, price }) => {
   if (total.currency !== price.currency) {
     throw refuse(400, 'CURRENCY_MISMATCH', 'Total and price are in one currency');
   }
   const commission = round(Math.max(MINIMUM_COMMISSION, total.value * COMMISSION_RATE));
   const fx =
     total.currency === HOME_CURRENCY[request.customer.country] ? 0 : round(total.value * FX_RATE);
-  const charges = commission + fx;
   return {
     commission,
     fx,
-    total: round(side === 'BUY' ? total.value + charges : total.value - charges),
+    total: round(commission + fx),
     highUncertainty: qty > UNCERTAIN_ABOVE_QUANTITY,
   };
+};
+
+// The cash an order of that currency draws on: the account's ledger in it.
+const cashOf = (request, accid, currency) => {
+  const ledgers = request.customer.olderApi?.ledgers?.find((entry) => entry.accid === accid);
+  const ledger = ledgers?.ledgers.find((entry) => entry.currency === currency);
+  return ledger?.account_sum?.value ?? 0;
 };
 
 module.exports = async (app) => {
@@ -48,13 +54,29 @@ module.exports = async (app) => {
     expiration_timestamps: { 501: startedAt + 10 * DAY_MS },
   }));
 
+  // A buy beyond the cash in its currency may overdraw the account over the settlement days.
+  app.post(
+    '/_api/accounts/:accid/order_pre_validation',
+    legacy(schemas.preValidationAnswer, {
+      schema: { params: schemas.accidParams, body: schemas.preValidationRequest },
+    }),
+    async (request) => {
+      const accid = Number(request.params.accid);
+      ownAccount(request, accid);
+      const { price, quantity, side } = request.body;
+      const overdraws =
+        side === 'BUY' && price.value * quantity > cashOf(request, accid, price.currency);
+      return { warnings: overdraws ? [{ code: 'OVERDRAFT_SETTLEMENT_CYCLE' }] : [] };
+    },
+  );
+
   app.post(
     '/_api/fees/commission_approximation',
     legacy(schemas.commissionAnswer, { schema: { body: schemas.commissionRequest } }),
     async (request) => {
       const { accid, currency, trade_amount: amount } = request.body;
       ownAccount(request, accid);
-      const fees = estimate(request, amount, 'BUY');
+      const fees = estimate(request, amount);
       return {
         total: { value: fees.total, currency },
         commission: { value: fees.commission, currency },
@@ -73,7 +95,7 @@ module.exports = async (app) => {
         liquidation_specifications: [specification],
       } = request.body;
       ownAccount(request, accid);
-      const fees = estimate(request, specification.trade_amount, 'SELL');
+      const fees = estimate(request, specification.trade_amount);
       const amount = (value) => ({ amount: { value, currency: specification.result_currency } });
       return [
         {

@@ -104,7 +104,46 @@ const suitabilityAnswer = /** @type {const} */ ({
   },
 });
 
+const accidParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid'],
+  properties: { accid: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+});
+
+const preValidationRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['tradable_id', 'price', 'quantity', 'side'],
+  additionalProperties: false,
+  properties: {
+    tradable_id: {
+      type: 'object',
+      required: ['market_id', 'identifier'],
+      properties: {
+        market_id: { type: 'integer', minimum: 1 },
+        identifier: { type: 'string', pattern: '^[A-Za-z0-9._-]{1,64}$' },
+      },
+    },
+    price: money,
+    quantity: { type: 'number', exclusiveMinimum: 0 },
+    side: { type: 'string', enum: ['BUY', 'SELL'] },
+  },
+});
+
+const preValidationAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['warnings'],
+  properties: {
+    warnings: {
+      type: 'array',
+      items: { type: 'object', required: ['code'], properties: { code: { type: 'string' } } },
+    },
+  },
+});
+
 module.exports = {
+  accidParams,
+  preValidationAnswer,
+  preValidationRequest,
   commissionAnswer,
   commissionRequest,
   liquidationAnswer,

@@ -1,4 +1,6 @@
 import { DEFAULT_DECIMALS } from '../../constants/app';
+import { OrderSide } from '../../constants/domain';
+import { curry3 } from '../../utils/curry';
 import { toFixedDecimals } from '../../utils/toFixedDecimals';
 
 // One row of a tick-size table: prices from `from_price` up to one tick beyond `to_price`.
@@ -27,19 +29,29 @@ export const findTickInTable = (
   );
 };
 
-// The remainder of `value` on the grid of `tick`, at `decimals`; a whole tick left over by
-// floating-point error counts as none.
+// The remainder on the grid, rounded to the band's decimals. A value within half a last decimal
+// below a grid point (whose floating remainder is a hair under one tick) counts as on it.
 const remainderOnGrid = (decimals: number, tick: number, value: number) => {
-  if (!tick) return 0;
   const remainder = toFixedDecimals(decimals, value % tick);
-  return remainder === 0 || remainder === toFixedDecimals(decimals, tick) ? 0 : remainder;
+  return remainder === 0 || remainder === tick ? 0 : remainder;
 };
 
-// `value` snapped down (floor) or up (ceil) to the grid of `tick`, at `decimals`.
-export const floorTick = (decimals: number, tick: number, value: number): number =>
+// Both expect a tick above 0; a caller holding DEFAULT_TICK skips snapping.
+export const roundDownToTick = (decimals: number, tick: number, value: number): number =>
   toFixedDecimals(decimals, value - remainderOnGrid(decimals, tick, value));
 
-export const ceilTick = (decimals: number, tick: number, value: number): number => {
+export const roundUpToTick = (decimals: number, tick: number, value: number): number => {
   const remainder = remainderOnGrid(decimals, tick, value);
   return toFixedDecimals(decimals, remainder === 0 ? value : value - remainder + tick);
 };
+
+export const floorTick = curry3(roundDownToTick);
+export const ceilTick = curry3(roundUpToTick);
+
+// A trailing stop's trigger: the reference price moved by the percentage, up for a buy order.
+export const calculateTrailingTrigger = (
+  referencePrice: number,
+  percentage: number,
+  orderSide: string | undefined,
+): number =>
+  ((orderSide === OrderSide.BUY ? 100 + percentage : 100 - percentage) / 100) * referencePrice;

@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
-import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
@@ -12,6 +12,10 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { PriceInput, QuantityInput, TotalInput } from '../inputs';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
+import TotalCostInformation, { BottomSheetMissingTransactionCost } from '../costs/CostSheets';
+import { useDisplayTotalAmountAndFee } from '../costs/useDisplayTotalAmountAndFee';
+import BottomSheetCostAndCharges from '../costs/WebPageSheets';
+import { InstrumentTradingBottomSheet } from '../sheet/InstrumentTradingBottomSheet';
 
 const Body = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
@@ -119,21 +123,83 @@ const Totals = () => {
   );
 };
 
-// The order form: the inputs over the trading keyboard, until the order sheet holds them.
+// The total with fees as the form shows it; marked when the cost cannot be calculated.
+const TotalRow = () => {
+  const { instrumentId } = useInstrumentTradingNavigation();
+  const { accid, price, quantity } = useInstrumentTradingForm();
+  const { totalAmountToDisplay, currencyToDisplay, isCostMissing } = useDisplayTotalAmountAndFee();
+  const [missingCost, setMissingCost] = useState(false);
+  const [costAndCharges, setCostAndCharges] = useState(false);
+  return (
+    <View>
+      <Line testID="TradingTotalWithFees">
+        <Text variant="secondary">{t('INSTRUMENT_TRADING_TOTAL_WITH_FEES')}</Text>
+        <Text variant="secondary" fontWeight="bold" testID="TradingTotalWithFees-amount">
+          <Text.Currency
+            amount={totalAmountToDisplay}
+            currency={currencyToDisplay}
+            minDecimals={2}
+            maxDecimals={2}
+          />
+        </Text>
+      </Line>
+      {isCostMissing ? (
+        <View testID="TradingCostMissing">
+          <TextButton.Secondary
+            text={t('INSTRUMENT_TRADING_COST_CANNOT_BE_CALCULATED')}
+            onPress={() => setMissingCost(true)}
+          />
+        </View>
+      ) : null}
+      <Line>
+        <TotalCostInformation />
+        <View testID="TradingCostAndCharges">
+          <TextButton.Secondary
+            text={t('INSTRUMENT_TRADING_COST_AND_CHARGES')}
+            onPress={() => setCostAndCharges(true)}
+          />
+        </View>
+      </Line>
+      <BottomSheetMissingTransactionCost
+        showBottomSheet={missingCost}
+        setShowBottomSheet={setMissingCost}
+      />
+      <BottomSheetCostAndCharges
+        instrumentId={instrumentId}
+        accid={accid}
+        price={price}
+        quantity={quantity}
+        showWebView={costAndCharges}
+        onClose={() => setCostAndCharges(false)}
+      />
+    </View>
+  );
+};
+
+// Orders are sent from the confirmation, which comes with the placement.
+const noSubmit = () => undefined;
+
+// The order form: price line and account over the order sheet with the inputs and keyboard.
 export const InstrumentTradingView = () => {
   const { instrumentId, defaultUserCurrency } = useInstrumentTradingNavigation();
   return (
-    <Body testID="InstrumentTradingView">
-      <PriceLine instrumentId={instrumentId} />
-      <AccountLine />
-      <Row>
-        <PriceInput />
-        <QuantityInput />
-      </Row>
-      <TotalInput defaultUserCurrency={defaultUserCurrency} />
-      <Totals />
-      <Keyboard.Trading />
-    </Body>
+    <View testID="InstrumentTradingView">
+      <Body>
+        <PriceLine instrumentId={instrumentId} />
+        <AccountLine />
+      </Body>
+      <InstrumentTradingBottomSheet testID="Trading form" onSubmit={noSubmit}>
+        <Body>
+          <Row>
+            <PriceInput />
+            <QuantityInput />
+          </Row>
+          <TotalInput defaultUserCurrency={defaultUserCurrency} />
+          <Totals />
+          <TotalRow />
+        </Body>
+      </InstrumentTradingBottomSheet>
+    </View>
   );
 };
 

@@ -38,7 +38,7 @@ describe('fee estimates', () => {
     const probe = await openForm({ accid: 1001 });
     act(() => probe.handlers.onQuantityChange(10));
     await waitFor(() =>
-      expect(probe.form.fees).toEqual({ total: 1002.5, commission: 2.5, fxValue: 0 }),
+      expect(probe.form.fees).toEqual({ total: 2.5, commission: 2.5, fxValue: 0 }),
     );
     expect(sent).toEqual([
       {
@@ -69,7 +69,7 @@ describe('fee estimates', () => {
     const probe = await openForm({ accid: 1001, orderSide: 'SELL' });
     act(() => probe.handlers.onQuantityChange(10));
     await waitFor(() =>
-      expect(probe.form.fees).toEqual({ total: 997.5, commission: 2.5, fxValue: 0 }),
+      expect(probe.form.fees).toEqual({ total: 2.5, commission: 2.5, fxValue: 0 }),
     );
     expect(sent.map(({ path }) => path)).toEqual(['/_api/fees/liquidation_approximation']);
     expect(sent[0].body).toMatchObject({

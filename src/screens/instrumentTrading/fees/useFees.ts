@@ -77,6 +77,13 @@ export const useFees = (input: FeeInput): FeeEstimate | undefined => {
   return input.orderSide === OrderSide.SELL ? sell : buy;
 };
 
+// Whether an estimate for the current input is on its way.
+export const useFeeRequestPending = (input: FeeInput): boolean => {
+  const buy = useCommissionApproximationQuery(argsOf(input, OrderSide.BUY));
+  const sell = useLiquidationApproximationQuery(argsOf(input, OrderSide.SELL));
+  return input.orderSide === OrderSide.SELL ? sell.isFetching : buy.isFetching;
+};
+
 export const useCommissionApproximation = ({
   accid,
   price,
