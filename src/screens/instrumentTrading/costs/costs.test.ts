@@ -13,6 +13,7 @@ describe('the cost pages', () => {
     ['https://example.org/elsewhere', false],
     [`${site.replace('://', '://www.')}.evil.example/se/x`, false],
     [`${site.replace(/^https?/, 'http')}:1/se/x`, false],
+    // eslint-disable-next-line no-script-url -- an address a hostile page may carry
     ['javascript:alert(1)', false],
   ])('%s stays in the cost sheet: %p', (address, expected) => {
     expect(staysInCostSheet(address, 'se')).toBe(expected);
