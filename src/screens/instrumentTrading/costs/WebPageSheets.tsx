@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -21,7 +21,9 @@ const Close = styled(TouchableWithFeedback)(({ theme }) => ({
   alignSelf: 'flex-end',
   padding: theme.layout.x4,
 }));
-const Page = styled(View)({ flex: 1 });
+// The sheet sizes to its content: the page takes the window's height below the close control.
+const Page = styled(View)<{ $height: number }>(({ $height }) => ({ height: $height }));
+const CLOSE_ROW_HEIGHT = 96;
 
 const noop = () => undefined;
 
@@ -47,6 +49,7 @@ const WebPageSheet = ({
     },
     [keepsInside],
   );
+  const { height } = useWindowDimensions();
   return (
     <AppBottomSheet visible={visible} onRequestClose={onClose} fullScreen testID={testID}>
       <Close
@@ -56,7 +59,7 @@ const WebPageSheet = ({
       >
         <Icon.Cross16 />
       </Close>
-      <Page>
+      <Page $height={Math.max(0, height - CLOSE_ROW_HEIGHT)}>
         {url ? (
           <PageFrame
             url={url}
