@@ -12,6 +12,7 @@ import {
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
   type CustomerServiceContactParamList,
@@ -66,6 +67,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   InstrumentViewParamList &
+  FundTradingParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -117,6 +119,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,
