@@ -431,6 +431,6 @@ const mapStateToProps = (state: RootState, props: OwnProps): StateProps => ({
   numberOfDecimals: fundAmountSelectors.getNumberOfDecimals(),
 });
 
-export const TradingController = connect(mapStateToProps)(
-  withStyles(styleFactory, TradingControllerView),
-);
+export const StyledTradingController = withStyles(styleFactory, TradingControllerView);
+
+export const TradingController = connect(mapStateToProps)(StyledTradingController);

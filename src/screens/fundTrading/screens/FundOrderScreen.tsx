@@ -150,8 +150,11 @@ export const FundOrderScreen = () => {
           />
         ));
       } catch (error) {
-        // An answer for a session that has ended opens nothing.
-        if (error instanceof SessionEndedError) return;
+        // An answer for a session that has ended opens nothing; the wait is over.
+        if (error instanceof SessionEndedError) {
+          closeResult();
+          return;
+        }
         if (isUnknownOutcome(error)) {
           // What the back end holds now is fetched again; nothing is sent again.
           dispatch(vqxApi.util.invalidateTags(['getAllocationRequests']));

@@ -57,6 +57,14 @@ export type PlaceFundOrderArgs = {
   volume?: number;
 };
 
+export type PlaceFundOrderBody = {
+  accid: number;
+  instrument_id: number;
+  side: FundTradingSide;
+  amount?: { value: number; currency: string };
+  volume?: number;
+};
+
 // The back end's answer decides; an answer after log-out is dropped (SessionEndedError).
 const placeFundOrder =
   ({
@@ -68,7 +76,7 @@ const placeFundOrder =
   }: PlaceFundOrderArgs): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const started = currentSessionEpoch();
-    const body =
+    const body: PlaceFundOrderBody =
       orderSide === OrderSide.BUY
         ? { accid, instrument_id: instrumentId, side: orderSide, amount }
         : { accid, instrument_id: instrumentId, side: orderSide, volume };
