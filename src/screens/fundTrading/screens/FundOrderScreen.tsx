@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
-import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import type { AccountPickerHandle } from '../../../designSystem/molecules/dropdowns/AccountPicker';
 import { featureFlags } from '../../../experiments/flags';
@@ -35,7 +34,7 @@ import { fundTradingModule, type FundTradingSide } from '../state/fundTradingMod
 
 const Screen = styled.View(({ theme }) => ({
   flex: 1,
-  backgroundColor: theme.colors.neutral.background.medium,
+  backgroundColor: theme.colors.neutral.background.weak,
   paddingBottom: ifBorderlessDevice(0, theme.layout.y5),
 }));
 
@@ -44,6 +43,11 @@ const NameRow = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.weak,
   paddingHorizontal: theme.layout.screenMargin,
   paddingVertical: theme.layout.y3,
+}));
+
+const SectionSpacer = styled.View(({ theme }) => ({
+  height: theme.layout.y2,
+  backgroundColor: theme.colors.neutral.background.medium,
 }));
 
 const titleKeyOf = (isAllocationRequest: boolean, side: FundTradingSide) =>
@@ -234,9 +238,9 @@ export const FundOrderScreen = () => {
         setSelectedAccid={setAccid}
       />
       <ScrollView style={{ flex: 1 }}>
-        <Spacer.Y2 />
+        <SectionSpacer />
         <StopTime cutOffTime={tradingInfo.cutOffTime} />
-        <Spacer.Y2 />
+        <SectionSpacer />
       </ScrollView>
       <View>
         <TradingController
