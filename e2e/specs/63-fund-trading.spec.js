@@ -1,19 +1,13 @@
-/* global window, PopStateEvent */
 // The fund order screen of a Swedish demo customer: a buy below the minimum refused with its
 // dialog, a valid buy confirmed once, placed and shown as placed; then the savings-plan account
 // chosen on the screen, with request wording, the closed side's banner and its button disabled,
 // and the open side filing a request.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 
 const FUND = 878733;
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 test('fund orders and allocation requests from the amount to the result', async ({
   page,
@@ -21,19 +15,17 @@ test('fund orders and allocation requests from the amount to the result', async 
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  const posts = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'POST' && /fund_order|allocation-requests/.test(pathname)) {
-      posts.push({ pathname, body: JSON.parse(request.postData() ?? '{}') });
-    }
-  });
+  const { requests } = recordRequests(page, ['/_api/fund_order', '/allocation-requests/v1/fund']);
+  const posts = () =>
+    requests
+      .filter(({ call }) => call.startsWith('POST '))
+      .map(({ call, body }) => ({ call, body: JSON.parse(body ?? '{}') }));
 
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
 
-  await open(page, `/fund-trading?instrumentId=${FUND}&accid=1001`);
+  await openInApp(page, `/fund-trading?instrumentId=${FUND}&accid=1001`);
   const form = page.getByTestId('FundOrderScreen');
   await expect(form.getByText('Investeringssparkonto')).toBeVisible();
   await expect(form.getByText('Vantrel Global Index')).toBeVisible();
@@ -57,9 +49,9 @@ test('fund orders and allocation requests from the amount to the result', async 
   await confirmation.getByRole('button', { name: 'Buy', exact: true }).dblclick();
   await expect(page.getByText('The order is placed')).toBeVisible();
   await saveScreenshot('fund-trading-placed');
-  expect(posts).toEqual([
+  expect(posts()).toEqual([
     {
-      pathname: '/_api/fund_order/v2',
+      call: 'POST /_api/fund_order/v2',
       body: {
         accid: 1001,
         instrument_id: FUND,
@@ -80,7 +72,7 @@ test('fund orders and allocation requests from the amount to the result', async 
   await saveScreenshot('fund-trading-request-closed');
 
   // The open side files a request for half of the 20 units held (20 × 201.50 SEK).
-  await open(page, `/fund-trading?instrumentId=${FUND}&accid=1006&orderSide=SELL`);
+  await openInApp(page, `/fund-trading?instrumentId=${FUND}&accid=1006&orderSide=SELL`);
   await expect(page.getByText('Sell request', { exact: true })).toBeVisible();
   const sellForm = page.getByTestId('FundOrderScreen').last();
   await sellForm.getByTestId('fund-trading-amount-input').fill('2015');
@@ -88,9 +80,9 @@ test('fund orders and allocation requests from the amount to the result', async 
   await expect(confirmation.getByText('Confirm request')).toBeVisible();
   await confirmation.getByRole('button', { name: 'Send request' }).click();
   await expect(page.getByText('The request is sent')).toBeVisible();
-  expect(posts.slice(1)).toEqual([
+  expect(posts().slice(1)).toEqual([
     {
-      pathname: '/allocation-requests/v1/fund',
+      call: 'POST /allocation-requests/v1/fund',
       body: { accountNumber: 91006, onPremInstrumentId: FUND, percent: 50, side: 'SELL' },
     },
   ]);
