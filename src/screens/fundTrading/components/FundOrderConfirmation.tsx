@@ -26,6 +26,13 @@ export const getAccountProps = (state: RootState, { accid }: { accid?: number })
 
 export const selectors = { getAccountProps };
 
+// The frequencies the tables hold a text for; any other reads "-".
+const FREQUENCY_KEYS = {
+  DAILY: 'FUND_TRADING_FREQUENCY_DAILY',
+  WEEKLY: 'FUND_TRADING_FREQUENCY_WEEKLY',
+  MONTHLY: 'FUND_TRADING_FREQUENCY_MONTHLY',
+} as const;
+
 // The confirmation texts follow the account the trade is placed from.
 export const useCopy = (isAllocationRequest: boolean) => {
   const locale = useUserIntlLocale();
@@ -58,7 +65,9 @@ export const useCopy = (isAllocationRequest: boolean) => {
     fundTradingConfirmationCostSpecification: t('FUND_TRADING_CONFIRMATION_COST_SPECIFICATION'),
     fundTradingFrequencyLabel: t('FUND_TRADING_FREQUENCY_LABEL'),
     fundTradingFrequency: (frequency: string) =>
-      t(`FUND_TRADING_FREQUENCY_${frequency}`, { defaultValue: '-' }) || '-',
+      Object.prototype.hasOwnProperty.call(FREQUENCY_KEYS, frequency)
+        ? t(FREQUENCY_KEYS[frequency as keyof typeof FREQUENCY_KEYS])
+        : '-',
     fundTradingStopTimeLabel: t('FUND_TRADING_STOP_TIME'),
   };
 };

@@ -8,6 +8,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { tracking } from '../../../tracking/tracking';
+import { allocationRequestsApi } from '../../allocationRequests/allocationRequestsApi';
 import { LOGOUT } from '../../login/state/records';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
 import { fundTradingScreens, type FundTradingParamList } from '../routes';
@@ -63,6 +64,12 @@ const watchPosts = (pathPart: string) => {
 const typeAmount = (text: string) =>
   fireEvent.changeText(screen.getByTestId('fund-trading-amount-input'), text);
 
+// The fund's trading facts (its minimum) have arrived once the cut-off shows a time.
+const tradingFactsShown = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('fund-trading-stop-time')).toHaveTextContent(/\d\d:\d\d/),
+  );
+
 const confirmation = () => within(screen.getByTestId('FundOrderConfirmation'));
 
 const fault = (family: string, body: object) =>
@@ -78,7 +85,10 @@ describe('the fund order screen', () => {
     const posts = watchPosts('fund_order/v2');
     show(store, { instrumentId: FUND, accid: 1001 });
     expect(await screen.findByText('Investeringssparkonto')).toBeTruthy();
+    // The account's money has arrived too.
+    expect(await screen.findByText(/^5\D?086 /)).toBeTruthy();
     expect(await screen.findByText('Vantrel Global Index')).toBeTruthy();
+    await tradingFactsShown();
 
     typeAmount('50');
     fireEvent.press(screen.getByText('Köp'));
@@ -127,7 +137,16 @@ describe('the fund order screen', () => {
     expect(await screen.findByText('Säljförfrågan')).toBeTruthy();
     // 20 units at 201.50: 4 030 kr, of which 2 015 kr is half.
     typeAmount('2015');
-    await waitFor(() => fireEvent.press(screen.getByText('Skicka säljförfrågan')));
+    await waitFor(() =>
+      expect(
+        allocationRequestsApi.endpoints.getAllocationRequestActions.select({
+          accountNumber: 91006,
+          onPremInstrumentId: FUND,
+          orderType: 'FUND',
+        })(store.getState()).isSuccess,
+      ).toBe(true),
+    );
+    fireEvent.press(screen.getByText('Skicka säljförfrågan'));
     expect(await screen.findByText('Bekräfta förfrågan')).toBeTruthy();
     fireEvent.press(confirmation().getByText('Skicka förfrågan'));
     expect(await screen.findByText('Förfrågan är skickad')).toBeTruthy();
@@ -145,6 +164,7 @@ describe('the fund order screen', () => {
     await fault('fund-trading', { kind: 'error', status: 503 });
     show(store, { instrumentId: FUND, accid: 1001 });
     await screen.findByText('Investeringssparkonto');
+    await screen.findByText(/^5\D?086 /);
     typeAmount('200');
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));
@@ -159,6 +179,7 @@ describe('the fund order screen', () => {
     posts.held.hold = true;
     show(store, { instrumentId: FUND, accid: 1001 });
     await screen.findByText('Investeringssparkonto');
+    await screen.findByText(/^5\D?086 /);
     typeAmount('200');
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));

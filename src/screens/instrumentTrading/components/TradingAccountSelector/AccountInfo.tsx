@@ -5,7 +5,12 @@ import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 
-type TitleAndValue = { title: string; value?: number };
+export type ValueTitle =
+  | 'ACCOUNT_SELECTOR_TRADING_BALANCE'
+  | 'ACCOUNT_SELECTOR_TRADING_AVAILABLE'
+  | 'ACCOUNT_SELECTOR_TRADING_OWN_CAPITAL';
+
+type TitleAndValue = { title: ValueTitle; value?: number };
 
 // Balance first; then what may be traded for, or the own capital when that says nothing new.
 export const getTitlesAndValues = ({
@@ -18,7 +23,7 @@ export const getTitlesAndValues = ({
   ownCapital?: number;
 }): [TitleAndValue, TitleAndValue] => {
   const power = tradingPower ?? 0;
-  const first = { title: 'ACCOUNT_SELECTOR_TRADING_BALANCE', value: balance };
+  const first: TitleAndValue = { title: 'ACCOUNT_SELECTOR_TRADING_BALANCE', value: balance };
   return power !== (balance ?? 0)
     ? [first, { title: 'ACCOUNT_SELECTOR_TRADING_AVAILABLE', value: power }]
     : [first, { title: 'ACCOUNT_SELECTOR_TRADING_OWN_CAPITAL', value: ownCapital ?? 0 }];
@@ -39,7 +44,7 @@ Title.displayName = 'TradingAccountSelector.Title';
 type ValueProps = {
   currency?: string;
   isExchangeRateApplied?: boolean;
-  title: string;
+  title: ValueTitle;
   value?: number;
 };
 
