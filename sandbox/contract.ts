@@ -72,6 +72,13 @@ import type {
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type {
+  AllocationRequest,
+  AllocationRequestActions,
+  FundAllocationRequestBody,
+} from '../src/screens/allocationRequests/types';
+import type { FundOrder } from '../src/screens/ordersAndTrades/state/fundOrdersModule';
+import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
+import type {
   AmortizationTransaction,
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
@@ -98,6 +105,8 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
+import type * as allocationRequests from './areas/allocation-requests/schemas';
+import type * as fundTrading from './areas/fund-trading/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as onboarding from './areas/onboarding/schemas';
@@ -121,6 +130,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.alertsAnswer>, PriceAlert[]>>,
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
+  Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -162,6 +174,8 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
+  Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,

@@ -48,6 +48,7 @@ const ROUTES = [
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
+  ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],

@@ -362,6 +362,22 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "a fund order from another customer's account",
+    async () =>
+      post(
+        '/_api/fund_order/v2',
+        json({
+          accid: 1001,
+          instrument_id: 878733,
+          side: 'BUY',
+          amount: { value: 500, currency: 'SEK' },
+        }),
+        { 'X-Session-Key': await norwegianSessionKey(), 'Content-Type': 'application/json' },
+      ),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     'an account id that is not a number',
     () => asNorway('/_api/accounts/2001;1/ledgers'),
     400,

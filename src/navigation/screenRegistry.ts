@@ -16,6 +16,7 @@ import {
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
   type CustomerServiceContactParamList,
@@ -71,6 +72,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
+  FundTradingParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -123,6 +125,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...linkTargetScreens,
   ...instrumentViewScreens,
   ...instrumentTradingScreens,
+  ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,

@@ -42,6 +42,7 @@ import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
 import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
+import { fundOrdersModule } from '../screens/ordersAndTrades/state/fundOrdersModule';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -78,6 +79,7 @@ export const reducers = {
   [tickSizesModule.namespace]: tickSizesModule.reducer,
   [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
   [fundInfoModule.namespace]: fundInfoModule.reducer,
+  [fundOrdersModule.namespace]: fundOrdersModule.reducer,
   [tradablesModule.namespace]: tradablesModule.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,

@@ -59,7 +59,7 @@ const stockRecord = (instrument) => ({
   instrument_info: {
     instrument_id: instrument.instrument_id,
     name: instrument.name,
-    price_unit: instrument.tradables[0].price_unit,
+    price_unit: instrument.tradables[0]?.price_unit ?? instrument.currency,
     is_shortable: instrument.instrument_type === 'STOCK',
   },
 });
