@@ -1,7 +1,7 @@
 /* global window, PopStateEvent */
 // The order sheet against the sandbox: dragged open and closed, opened by an input's focus, the
 // order-type picker choosing stop loss, and the cost-and-charges page whose foreign link opens
-// outside while the sheet keeps its page.
+// outside while the sheet keeps its page, and a savings-plan account's closed request.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -69,10 +69,20 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
     window.open = (url) => window.openedElsewhere.push(String(url));
   });
   await frame.locator('#other-site').click();
-  await expect.poll(() => page.evaluate(() => window.openedElsewhere)).toEqual([
-    'https://example.org/elsewhere',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => window.openedElsewhere))
+    .toEqual(['https://example.org/elsewhere']);
   await expect(frame.locator('#title')).toHaveText('Costs and charges');
   await page.getByTestId('bottomSheetCostAndCharges-close').click();
   await expect(page.getByTestId('bottomSheetCostAndCharges-page')).toHaveCount(0);
+
+  // The savings-plan account sends requests; buying is closed there now.
+  await page.getByTestId('InstrumentTradingScreenHeader').getByRole('button').first().click();
+  await open(page, '/instrument-trading?instrumentId=5247&accid=1006');
+  const request = page.getByTestId('AllocationRequestBottomSheet');
+  await expect(request.getByTestId('information-banner')).toContainText(
+    'Requests are closed for this account right now.',
+  );
+  await expect(request.getByRole('button', { name: 'Review' })).toBeDisabled();
+  await saveScreenshot('allocation-request-closed');
 });

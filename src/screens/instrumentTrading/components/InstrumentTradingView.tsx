@@ -15,6 +15,7 @@ import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import TotalCostInformation, { BottomSheetMissingTransactionCost } from '../costs/CostSheets';
 import { useDisplayTotalAmountAndFee } from '../costs/useDisplayTotalAmountAndFee';
 import BottomSheetCostAndCharges from '../costs/WebPageSheets';
+import { AllocationRequestBottomSheet } from '../sheet/AllocationRequest';
 import { InstrumentTradingBottomSheet } from '../sheet/InstrumentTradingBottomSheet';
 
 const Body = styled(View)(({ theme }) => ({
@@ -203,10 +204,13 @@ export const InstrumentTradingView = () => {
   );
 };
 
-// Savings-plan accounts send allocation requests; their form comes with the order sheet.
+// Savings-plan accounts send allocation requests instead of orders.
 export const InstrumentAllocationRequest = () => (
-  <Body testID="InstrumentAllocationRequest">
-    <AccountLine />
-    <Text variant="secondary">{t('INSTRUMENT_TRADING_ALLOCATION_REQUEST')}</Text>
-  </Body>
+  <View testID="InstrumentAllocationRequest">
+    <Body>
+      <AccountLine />
+      <Text variant="secondary">{t('INSTRUMENT_TRADING_ALLOCATION_REQUEST')}</Text>
+    </Body>
+    <AllocationRequestBottomSheet onSubmit={noSubmit} TotalRow={TotalRow} />
+  </View>
 );

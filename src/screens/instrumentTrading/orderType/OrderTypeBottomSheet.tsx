@@ -5,6 +5,8 @@ import { OrderType } from '../../../constants/domain';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { FEATURE_FLAG } from '../../../experiments/flags';
+import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
@@ -105,7 +107,9 @@ export const OrderTypeBottomSheet = memo(
     const { supportedOrderTypes } = useSupportedOrderTypes();
     const { isSuitableForStopLoss } = useStopLossSuitability();
     const { getKnowledgeTestUrl } = useSuitabilityUrls();
-    const supportsExtendedHours = useMarketSupportsExtendedTradingHours(instrumentId);
+    const extendedHoursOffered = useDecision(FEATURE_FLAG.extendedMarketHours).enabled;
+    const supportsExtendedHours =
+      useMarketSupportsExtendedTradingHours(instrumentId) && extendedHoursOffered;
     useExtendedOpeningHours();
     const track = useAnalyticsTracking({ label: 'Order type' });
     const choose = useCallback(

@@ -107,11 +107,14 @@ const backEasing = Easing.out(Easing.quad);
 export const InstrumentTradingBottomSheet = ({
   onSubmit,
   testID,
+  footer,
   children,
 }: {
   onSubmit: () => void;
   isTradingScreenFocused?: boolean;
   testID?: string;
+  // The allocation-request screen's own footer; the order footer otherwise.
+  footer?: ReactNode;
   children?: ReactNode;
 }) => {
   const {
@@ -184,7 +187,9 @@ export const InstrumentTradingBottomSheet = ({
           </View>
         </GestureDetector>
         {children}
-        <TradingBottomSheetFooter onSubmit={onSubmit} mode={isEditMode ? 'edit' : 'new'} />
+        {footer ?? (
+          <TradingBottomSheetFooter onSubmit={onSubmit} mode={isEditMode ? 'edit' : 'new'} />
+        )}
         <KeyboardContainer
           keyboardHeight={keyboardHeight}
           setBottomSheetKeyboardHeight={setBottomSheetKeyboardHeight}
