@@ -1,7 +1,8 @@
 /* global window, PopStateEvent */
 // The order sheet against the sandbox: dragged open and closed, opened by an input's focus, the
-// order-type picker choosing stop loss, and the cost-and-charges page whose foreign link opens
-// outside while the sheet keeps its page, and a savings-plan account's closed request.
+// order-type picker choosing stop loss, the cost line's explanation, the cost-and-charges page
+// whose foreign link opens outside while the sheet keeps its page, and a savings-plan account's
+// closed request.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -59,6 +60,18 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
   await expect(picker).toBeHidden();
   await expect(typeButton).toHaveText(/Stop loss/);
   await saveScreenshot('order-sheet-stop-loss');
+
+  // The cost line explains itself in a sheet.
+  await sheet.getByTestId('TotalCostInformation').click();
+  const explanation = page.getByText(
+    'The amount is the order value with the estimated brokerage and currency exchange.',
+  );
+  await expect(explanation).toBeVisible();
+  await page
+    .getByTestId('AnimatedBackdrop')
+    .last()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(explanation).toBeHidden();
 
   // The cost-and-charges page: another site opens outside and the sheet keeps its page.
   await sheet.getByTestId('TradingCostAndCharges').getByRole('button').click();
