@@ -6,12 +6,17 @@ import {
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import {
+  instrumentTradingScreens,
+  type InstrumentTradingParamList,
+} from '../screens/instrumentTrading/routes';
+import {
   instrumentViewScreens,
   type InstrumentViewParamList,
 } from '../screens/instrumentView/screen/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
   type CustomerServiceContactParamList,
@@ -74,7 +79,9 @@ export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  InstrumentTradingParamList &
   InstrumentViewParamList &
+  FundTradingParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -132,6 +139,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentTradingScreens,
+  ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,
