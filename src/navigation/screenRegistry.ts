@@ -37,6 +37,7 @@ import {
   type PrivateBankingDevelopmentParamList,
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
+import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -77,6 +78,7 @@ export type AppScreenParamList = TabEntryParamList &
   PriceAlertsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
+  ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -115,6 +117,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...notificationsScreens,
   ...priceAlertsScreens,
   ...privateBankingScreens,
+  ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
   ...aiQuarterReportScreens,

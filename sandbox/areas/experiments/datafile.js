@@ -6,6 +6,7 @@ const DEFAULT_FLAGS = {
   ai_quarter_report: false,
   visual_identity_v2: false,
   private_banking_screen: false,
+  private_banking_prospects: false,
   top_movers_widget: true,
   // The primary buttons keep their action colour, the log-in page has no snowfall, and the
   // required actions ask for contact details the first way.
