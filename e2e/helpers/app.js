@@ -76,13 +76,17 @@ const setPageHidden = (page, hidden) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-// The diagnostics screen, opened within the running app (no reload) as a link inside it would,
-// once it shows the session state named.
-const openDiagnostics = async (page, session) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev-diagnostics');
+// An address opened within the running app (no reload), as a link inside it would: a session
+// that does not outlive the page stays.
+const openInApp = (page, path) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  }, path);
+
+// The diagnostics screen, opened within the running app, once it shows the session state named.
+const openDiagnostics = async (page, session) => {
+  await openInApp(page, '/dev-diagnostics');
   await page.getByTestId('DevDiagnostics').waitFor();
   await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
 };
@@ -104,6 +108,7 @@ module.exports = {
   holdDemoTitle,
   openCatalogue,
   openDiagnostics,
+  openInApp,
   passConsent,
   pictureSection,
   setPageHidden,

@@ -1,10 +1,10 @@
-/* global window, PopStateEvent */
+/* global window */
 // The private-banking tier: the welcome once per tier and the premium themes once, on the
 // account overview; the prospect's progress and the tier card in the main menu; nothing asked
 // while logged out.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const { untilQuiet } = require('../helpers/settle');
 
@@ -41,13 +41,6 @@ const latestShown = (page) =>
       .find(Boolean);
     return record ? { welcome: record.welcomeModalTier, sheet: record.themeBottomSheetTier } : null;
   });
-
-// Within the running app, as a link inside it would.
-const openInApp = (page, path) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 
 test('GOLD: the welcome after the overview holds focus, then the themes once, then neither', async ({
   page,
