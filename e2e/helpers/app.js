@@ -76,13 +76,13 @@ const setPageHidden = (page, hidden) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-// An address opened within the running app (no reload), as a link inside it would: a session
-// that does not outlive the page stays.
-const openInApp = (page, path) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
+// Opens an address within the running app (no reload), as a link inside it would, so the
+// session held in memory stays.
+const openInApp = (page, address) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+  }, address);
 
 // The diagnostics screen, opened within the running app, once it shows the session state named.
 const openDiagnostics = async (page, session) => {

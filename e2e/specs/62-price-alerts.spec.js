@@ -1,4 +1,3 @@
-/* global window, PopStateEvent */
 // Price alerts of two demo customers: the one-time notification offer, the create screen's
 // conversion both ways, a double-pressed creation sending once, deletion after confirming, the
 // delayed-price banners, nothing of one customer after the next logs in, and the device switched
@@ -8,19 +7,15 @@ const {
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   openDiagnostics,
+  openInApp: open,
 } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 
 const REALTIME = 5247;
 const DELAYED = 5240;
 const OFFER = 'Turn on price-alert notifications?';
 const DELAYED_BANNER = 'The price alert follows delayed prices';
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 test('price alerts from the offer through creation and deletion, for two customers', async ({
   page,
@@ -28,14 +23,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  const requests = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/price-alerts/') || pathname.startsWith('/crm/v2/devices')) {
-      requests.push({ call: `${request.method()} ${pathname}`, body: request.postData() });
-    }
-  });
-  const count = (call) => requests.filter((request) => request.call === call).length;
+  const { requests, count } = recordRequests(page, ['/price-alerts/', '/crm/v2/devices']);
   const alerts = `/price-alerts/v1/instruments/${REALTIME}`;
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 

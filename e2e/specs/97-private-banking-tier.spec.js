@@ -6,6 +6,7 @@ const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 const { untilQuiet } = require('../helpers/settle');
 
 const control = async (page, baseUrl, method, path, data) => {
@@ -139,15 +140,12 @@ test('GOLD in the menu: the tier card', async ({ page, baseUrl }) => {
 
 test('logged out, nothing of the tier is asked', async ({ page, baseUrl }) => {
   await switchOn(page, baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  const asked = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/personalization-data/')) asked.push(request.url());
-  });
+  const { requests } = recordRequests(page, ['/personalization-data/']);
   await page.goto(baseUrl);
   await acceptConsent(page);
   await page.goto(`${baseUrl}/side/main-menu`);
   await expect(page.getByTestId('MainMenuScreen').getByText('••••')).toBeVisible();
   await page.goto(`${baseUrl}/account`);
   await untilQuiet(page);
-  assert.deepStrictEqual(asked, []);
+  assert.deepStrictEqual(requests, []);
 });
