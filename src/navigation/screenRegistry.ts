@@ -25,6 +25,11 @@ import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
+  moneyTransferStandInScreens,
+  type MoneyTransferStandInParamList,
+} from '../screens/mainMenu/moneyTransferStandIns';
+import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
@@ -73,11 +78,13 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
+  MoneyTransferStandInParamList &
   NoEidParamList &
   NotificationsParamList &
   PriceAlertsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
+  SettingsParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -107,6 +114,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
     >
   > = {
   ...tabEntryScreens,
+  ...moneyTransferStandInScreens,
   ...accountsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
@@ -117,6 +125,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...notificationsScreens,
   ...priceAlertsScreens,
   ...privateBankingScreens,
+  ...settingsScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
