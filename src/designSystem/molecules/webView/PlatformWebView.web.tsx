@@ -1,7 +1,22 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
-type Frame = { contentWindow: { history: { back: () => void } } | null };
+type Anchor = { href: string };
+type ClickEvent = {
+  target: { closest?: (selector: string) => Anchor | null } | null;
+  preventDefault: () => void;
+};
+type FrameDocument = {
+  addEventListener: (
+    type: 'click',
+    listener: (event: ClickEvent) => void,
+    capture: boolean,
+  ) => void;
+};
+type Frame = {
+  contentWindow: { history: { back: () => void } } | null;
+  contentDocument?: FrameDocument | null;
+};
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };
 
@@ -43,6 +58,25 @@ export const PlatformWebView = ({
     setAllowedUri(allowed ? source.uri : null);
   }, [source.uri]);
 
+  // Link presses inside a page of the app's own origin are asked about as well, as a phone's
+  // navigations are (another origin's page cannot be seen into).
+  const watchLinks = () => {
+    let page: FrameDocument | null = null;
+    try {
+      page = frame.current?.contentDocument ?? null;
+    } catch {
+      // a page of another origin
+    }
+    page?.addEventListener(
+      'click',
+      (event) => {
+        const anchor = event.target?.closest?.('a[href]');
+        if (anchor && ask.current && !ask.current({ url: anchor.href })) event.preventDefault();
+      },
+      true,
+    );
+  };
+
   if (allowedUri !== source.uri) return null;
   return createElement('iframe', {
     ref: frame,
@@ -50,6 +84,9 @@ export const PlatformWebView = ({
     src: source.uri,
     title: source.uri,
     style: frameStyle,
-    onLoad: () => onLoadEnd(false),
+    onLoad: () => {
+      watchLinks();
+      onLoadEnd(false);
+    },
   });
 };
