@@ -14,51 +14,33 @@ export type MoneyTransferActionsProps = {
   onPressTransfers: () => void;
 };
 
-export const MoneyTransferActions = ({
-  onPressDeposit,
-  onPressSavings,
-  onPressWithdrawals,
-  onPressTransfers,
-}: MoneyTransferActionsProps) => {
+// Deposit, savings, withdraw and transfer, in this order; only the savings label follows the
+// experiment.
+export const MoneyTransferActions = (props: MoneyTransferActionsProps) => {
   const { variationKey } = useDecision(FEATURE_FLAG.manageMonthlySavingsInMenu);
+  const savingsKey =
+    variationKey === 'on' ? 'MENU_ICON_BUTTON_MONTHLY_SAVINGS' : 'MENU_ICON_BUTTON_SAVINGS';
+  const buttons = [
+    [Icon.Add16, 'MENU_ICON_BUTTON_DEPOSIT', props.onPressDeposit, 'deposit'],
+    [Icon.MonthlySavings16, savingsKey, props.onPressSavings, 'monthly savings'],
+    [Icon.ArrowDown16, 'MENU_ICON_BUTTON_WITHDRAW', props.onPressWithdrawals, 'withdraw'],
+    [Icon.Transactions16, 'MENU_ICON_BUTTON_TRANSFER', props.onPressTransfers, 'transfer'],
+  ] as const;
   return (
     <>
       <Spacer.Y4 />
       <IconLabelButton.Group>
-        <IconLabelButton
-          variant="secondary"
-          Icon={Icon.Add16}
-          label={t('MENU_ICON_BUTTON_DEPOSIT')}
-          onPress={onPressDeposit}
-          trackingLabel={MAIN_MENU_TRACKING_LABEL}
-          trackingDescription="deposit"
-        />
-        <IconLabelButton
-          variant="secondary"
-          Icon={Icon.MonthlySavings16}
-          label={t(
-            variationKey === 'on' ? 'MENU_ICON_BUTTON_MONTHLY_SAVINGS' : 'MENU_ICON_BUTTON_SAVINGS',
-          )}
-          onPress={onPressSavings}
-          trackingLabel={MAIN_MENU_TRACKING_LABEL}
-          trackingDescription="monthly savings"
-        />
-        <IconLabelButton
-          variant="secondary"
-          Icon={Icon.ArrowDown16}
-          label={t('MENU_ICON_BUTTON_WITHDRAW')}
-          onPress={onPressWithdrawals}
-          trackingLabel={MAIN_MENU_TRACKING_LABEL}
-          trackingDescription="withdraw"
-        />
-        <IconLabelButton
-          variant="secondary"
-          Icon={Icon.Transactions16}
-          label={t('MENU_ICON_BUTTON_TRANSFER')}
-          onPress={onPressTransfers}
-          trackingLabel={MAIN_MENU_TRACKING_LABEL}
-          trackingDescription="transfer"
-        />
+        {buttons.map(([ButtonIcon, key, onPress, description]) => (
+          <IconLabelButton
+            key={description}
+            variant="secondary"
+            Icon={ButtonIcon}
+            label={t(key)}
+            onPress={onPress}
+            trackingLabel={MAIN_MENU_TRACKING_LABEL}
+            trackingDescription={description}
+          />
+        ))}
       </IconLabelButton.Group>
       <Spacer.Y4 />
     </>
