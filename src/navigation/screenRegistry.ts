@@ -25,10 +25,13 @@ import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
-  moneyTransferStandInScreens,
-  type MoneyTransferStandInParamList,
-} from '../screens/mainMenu/moneyTransferStandIns';
-import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+  moneyTransfersScreens,
+  type MoneyTransfersParamList,
+} from '../screens/moneyTransfers/routes';
+import {
+  monthlySavingsScreens,
+  type MonthlySavingsParamList,
+} from '../screens/monthlySavings/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -36,12 +39,14 @@ import {
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
   type PrivateBankingDevelopmentParamList,
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
+import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
 import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
@@ -78,10 +83,12 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
-  MoneyTransferStandInParamList &
+  MoneyTransfersParamList &
+  MonthlySavingsParamList &
   NoEidParamList &
   NotificationsParamList &
   PriceAlertsParamList &
+  WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   SettingsParamList &
@@ -114,16 +121,18 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
     >
   > = {
   ...tabEntryScreens,
-  ...moneyTransferStandInScreens,
   ...accountsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
   ...mainMenuScreens,
   ...messageCenterScreens,
+  ...moneyTransfersScreens,
+  ...monthlySavingsScreens,
   ...noEidScreens,
   ...notificationsScreens,
   ...priceAlertsScreens,
+  ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,
   ...themePickerScreens,
