@@ -51,6 +51,8 @@ import {
   type PrivateBankingDevelopmentParamList,
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
+import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -96,6 +98,8 @@ export type AppScreenParamList = TabEntryParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
+  SettingsParamList &
+  ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -137,6 +141,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
+  ...settingsScreens,
+  ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
   ...instrumentTradingScreens,
