@@ -64,6 +64,10 @@ import type {
   AmortizationTransaction,
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
+import type {
+  AccountGraphResponse,
+  AccountPeriodReturnsResponse,
+} from '../src/screens/accounts/api/accountGraphApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
 import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
@@ -132,6 +136,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof holdings.ownCapitalGraphAnswer>, AccountGraphResponse>>,
+  Holds<Fits<FromSchema<typeof holdings.periodReturnsAnswer>, AccountPeriodReturnsResponse>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,

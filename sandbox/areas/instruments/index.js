@@ -3,9 +3,11 @@ const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
+const percentSeries = require('./percentSeries');
 
 module.exports = async (app) => {
   await instrumentData(app);
+  await percentSeries(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     // Visitors open instrument pages too: no token needed.
