@@ -1,7 +1,6 @@
 // A made-up but steady history of a set of accounts' own capital: the same accounts and dates
 // always give the same series, ending at today's own capital.
-const DAY = 24 * 60 * 60 * 1000;
-const START_OF_HISTORY = Date.UTC(2000, 0, 1);
+const { DAY, PERIODS, START_OF_HISTORY, startOfPeriod } = require('../../core/periods');
 
 const seedOf = (accids) => accids.reduce((sum, accid) => sum + (accid % 97), 0) + 1;
 
@@ -43,26 +42,6 @@ const series = ({ accids, fromDate, toDate, ownCapital, now = Date.now() }) => {
     };
   });
 };
-
-const PERIOD_DAYS = {
-  TODAY: 1,
-  ONE_WEEK: 7,
-  ONE_MONTH: 30,
-  THREE_MONTHS: 91,
-  SIX_MONTHS: 182,
-  ONE_YEAR: 365,
-  THREE_YEARS: 3 * 365,
-  FIVE_YEARS: 5 * 365,
-  TEN_YEARS: 10 * 365,
-};
-
-const startOfPeriod = (period, now) => {
-  if (period === 'YEAR_TODAY') return Date.UTC(new Date(now).getUTCFullYear(), 0, 1);
-  if (period === 'MAX') return START_OF_HISTORY;
-  return now - PERIOD_DAYS[period] * DAY;
-};
-
-const PERIODS = [...Object.keys(PERIOD_DAYS), 'YEAR_TODAY', 'MAX'];
 
 // The result and return of every period, from the same history.
 const periodReturns = ({ accids, ownCapital, now = Date.now() }) => {

@@ -1,20 +1,9 @@
 // Comparison series in per cent from the start of a period, for the account graph's comparisons.
 const { refuse } = require('../../core/errors');
+const { startOfPeriod } = require('../../core/periods');
 
-const DAY = 24 * 60 * 60 * 1000;
 const IDENTIFIER = /^[A-Za-z0-9._@-]{1,64}$/;
 const DATE = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
-const PERIOD_DAYS = {
-  TODAY: 1,
-  ONE_WEEK: 7,
-  ONE_MONTH: 30,
-  THREE_MONTHS: 91,
-  SIX_MONTHS: 182,
-  ONE_YEAR: 365,
-  THREE_YEARS: 3 * 365,
-  FIVE_YEARS: 5 * 365,
-  TEN_YEARS: 10 * 365,
-};
 
 const identifiersOf = (text) => {
   const identifiers = String(text ?? '').split(',');
@@ -81,12 +70,11 @@ module.exports = async (app) => {
     '/market-data/v3/price-time-series/percent/period/:period',
     { schema: { querystring }, config: { auth: 'bearer', answer } },
     async (request) => {
-      const { period } = request.params;
       const now = Date.now();
-      let from;
-      if (period === 'YEAR_TODAY') from = Date.UTC(new Date(now).getUTCFullYear(), 0, 1);
-      else if (PERIOD_DAYS[period]) from = now - PERIOD_DAYS[period] * DAY;
-      else throw refuse(400, 'BAD_PERIOD', 'Unknown period');
+      const from = startOfPeriod(request.params.period, now);
+      if (from === undefined || request.params.period === 'MAX') {
+        throw refuse(400, 'BAD_PERIOD', 'A period by its name; the whole history by its dates');
+      }
       return identifiersOf(request.query.identifiers).map((id) => percentSeries(id, from, now));
     },
   );

@@ -16,6 +16,11 @@ export {
   type AccountPerformancePoint,
   type CompareSeries,
 } from './PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
+export { default as PriceTimeSeriesInstrumentGraph } from './PriceTimeSeriesInstrumentGraph';
+export {
+  type ExtendedCompareSeries,
+  type PriceTimeSeriesInstrumentGraphProps,
+} from './PriceTimeSeriesInstrumentGraph/PriceTimeSeriesInstrumentGraph';
 export * from './sizes';
 export * from './ticks';
 export * from './tooltip';

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Date as DateText, Text, Typography } from '../../../designSystem/atoms/Text';
 import {
   VictoryArea,
@@ -8,23 +7,17 @@ import {
   VictoryLine,
 } from '../../../designSystem/molecules/graphs/chartKit';
 import { AccountGraphDataType } from '../../../constants/domain';
-import { useLayoutSize } from '../../../hooks/useLayoutSize';
-import { formatDate, useUserIntlLocale } from '../../../i18n/formatting';
 import { useAppTheme } from '../../../theme';
 import { AreaGradient } from '../AreaGradient';
 import { usePriceTimeSeriesGraphTheme } from '../chartTheme';
-import {
-  GraphTouchLayer,
-  PriceGraphCursor,
-  valueDomainOf,
-  type ChartGeometry,
-} from '../interaction';
+import { GraphFrame } from '../GraphFrame';
+import type { ChartGeometry } from '../interaction';
 import { getLineColorValue } from '../lineColors';
-import { mapComparePricePointsWithGraphPricePoint, mapPricePoints } from '../mapping';
-import { getTimeTickFormat, getTimeTickIndexes } from '../mapping/tickFormatting';
+import { mapPricePoints } from '../mapping';
+import { useAreaData, useComparedLines, useTimeAxis } from '../seriesParts';
 import type { GraphSelection, SimplePricePoint } from '../pricePoints';
-import { X_TICKS_SPREAD, Y_TICKS_SPREAD } from '../sizes';
-import { GraphTooltipItem, PriceGraphTooltip } from '../tooltip';
+import { Y_TICKS_SPREAD } from '../sizes';
+import { GraphTooltipItem } from '../tooltip';
 
 export type AccountPerformancePoint = SimplePricePoint & { ownCapital?: { value: number } };
 
@@ -60,33 +53,14 @@ const AccountGraphSeries = memo(
   }: SeriesProps) => {
     const theme = useAppTheme();
     const chartTheme = usePriceTimeSeriesGraphTheme();
-    const locale = useUserIntlLocale();
     const main = useMemo(
       () => mapPricePoints(accountPerformancePoints),
       [accountPerformancePoints],
     );
-    const compared = useMemo(
-      () =>
-        (comparePricePoints ?? []).map((series) => ({
-          series,
-          points: mapComparePricePointsWithGraphPricePoint(
-            accountPerformancePoints,
-            series.pricePoints,
-          ),
-        })),
-      [accountPerformancePoints, comparePricePoints],
-    );
+    const compared = useComparedLines(accountPerformancePoints, comparePricePoints);
     const [low] = geometry.yDomain;
-    const area = useMemo(
-      () => main.map((point) => ({ x: point.x, y: point.y, y0: low })),
-      [main, low],
-    );
-    const timeTicks = useMemo(() => getTimeTickIndexes(main.length, X_TICKS_SPREAD), [main.length]);
-    const timeFormat = getTimeTickFormat(selectedPeriod);
-    const timeLabel = useCallback(
-      (index: number) => formatDate(accountPerformancePoints[index]?.timeStamp, timeFormat, locale),
-      [accountPerformancePoints, timeFormat, locale],
-    );
+    const area = useAreaData(main, low);
+    const timeAxis = useTimeAxis(accountPerformancePoints, selectedPeriod);
     return (
       <VictoryChart
         theme={chartTheme}
@@ -103,15 +77,15 @@ const AccountGraphSeries = memo(
           style={showXY ? undefined : HIDDEN_AXIS}
         />
         <VictoryAxis
-          tickValues={timeTicks}
-          tickFormat={timeLabel}
+          tickValues={timeAxis.tickValues}
+          tickFormat={timeAxis.tickFormat}
           style={showXY ? undefined : HIDDEN_AXIS}
         />
         <VictoryArea data={area} />
         {compared.map(({ series, points }) => (
           <VictoryLine
             key={series.timeSeriesIdentifier}
-            data={[...points]}
+            data={points}
             style={{ data: { stroke: getLineColorValue(theme, series.color) } }}
           />
         ))}
@@ -184,36 +158,27 @@ const AccountTooltipContent = ({
 const PriceTimeSeriesAccountGraph = (props: PriceTimeSeriesAccountGraphProps) => {
   const { accountPerformancePoints, comparePricePoints, graphDataType, currency, showXY } = props;
   const chartTheme = usePriceTimeSeriesGraphTheme();
-  const [layout, onLayout] = useLayoutSize();
-  const height = chartTheme.chart.height;
-  const yDomain = useMemo(
-    () =>
-      valueDomainOf([
-        ...accountPerformancePoints.map((point) => point.value),
-        ...(comparePricePoints ?? []).flatMap((series) =>
-          series.pricePoints.map((point) => point.value),
-        ),
-      ]),
+  const values = useMemo(
+    () => [
+      ...accountPerformancePoints.map((point) => point.value),
+      ...(comparePricePoints ?? []).flatMap((series) =>
+        series.pricePoints.map((point) => point.value),
+      ),
+    ],
     [accountPerformancePoints, comparePricePoints],
   );
-  const geometry = useMemo<ChartGeometry>(
-    () => ({
-      width: layout.width,
-      height,
-      padding: {
-        top: chartTheme.yOffsetStart,
-        bottom: showXY ? TIME_AXIS_HEIGHT : chartTheme.yOffsetEnd,
-        left: 0,
-        right: 0,
-      },
-      count: accountPerformancePoints.length,
-      yDomain,
-    }),
-    [layout.width, height, chartTheme, showXY, accountPerformancePoints.length, yDomain],
-  );
+  const padding = {
+    top: chartTheme.yOffsetStart,
+    bottom: showXY ? TIME_AXIS_HEIGHT : chartTheme.yOffsetEnd,
+  };
   const valueAt = useCallback(
     (index: number) => accountPerformancePoints[index]?.value,
     [accountPerformancePoints],
+  );
+  const renderSeries = useCallback(
+    (geometry: ChartGeometry) => <AccountGraphSeries {...props} geometry={geometry} />,
+    // The series follows the props it is given; a new props record means new data.
+    [props],
   );
   const renderContent = useCallback(
     (selection: GraphSelection<AccountPerformancePoint>) => (
@@ -227,27 +192,17 @@ const PriceTimeSeriesAccountGraph = (props: PriceTimeSeriesAccountGraphProps) =>
     [graphDataType, currency, comparePricePoints],
   );
   return (
-    <View
-      style={[styles.container, { height }]}
-      onLayout={onLayout}
+    <GraphFrame
       testID="PriceTimeSeriesAccountGraph"
-    >
-      {layout.width > 0 && (
-        <>
-          <AccountGraphSeries {...props} geometry={geometry} />
-          <PriceGraphCursor geometry={geometry} valueAt={valueAt} />
-          <GraphTouchLayer
-            geometry={geometry}
-            points={accountPerformancePoints}
-            testID="AccountGraphTouchArea"
-          />
-          <PriceGraphTooltip geometry={geometry} renderContent={renderContent} />
-        </>
-      )}
-    </View>
+      touchTestID="AccountGraphTouchArea"
+      points={accountPerformancePoints}
+      values={values}
+      valueAt={valueAt}
+      padding={padding}
+      renderSeries={renderSeries}
+      renderContent={renderContent}
+    />
   );
 };
-
-const styles = StyleSheet.create({ container: { width: '100%' } });
 
 export default memo(PriceTimeSeriesAccountGraph);

@@ -5,19 +5,12 @@ import {
   priceTimeSeriesPercentApi,
 } from '../../../store/instruments/priceTimeSeriesPercent';
 import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../testSupport';
+import { loggedInAs, runQuery as run } from '../testSupport';
 import { accountGraphPath, accountGraphVQX } from './accountGraphApi';
 
 const sandbox = setUpSandbox();
 
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
-
-const run = async <R>(dispatch: (action: never) => unknown, action: unknown) => {
-  const request = dispatch(action as never) as Promise<R> & { unsubscribe: () => void };
-  const result = await request;
-  request.unsubscribe();
-  return result;
-};
 
 const GRAPH = '/holdings/historical-returns/v1/own-capital/graph';
 
