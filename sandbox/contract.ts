@@ -4,6 +4,7 @@
 // either side that drifts fails `tsc`.
 import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
@@ -114,6 +115,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,

@@ -3,10 +3,12 @@ const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
+const marketHours = require('./marketHours');
 const percentSeries = require('./percentSeries');
 
 module.exports = async (app) => {
   await instrumentData(app);
+  await marketHours(app);
   await percentSeries(app);
   app.get(
     '/instrument/v1/slug/:identifier',

@@ -1,0 +1,105 @@
+import { t } from '../../../../../i18n';
+import { formatNumber } from '../../../../../i18n/formatting/positional';
+import {
+  MARKET_HOURS_STATUS,
+  isExtendedHours,
+  type ExtendedHoursStatus,
+  type MarketHoursStatus,
+} from '../marketHours/marketHoursStatus';
+
+const AT_CLOSE = 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_AT_CLOSE';
+const TODAY = 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_TODAY';
+
+// Only regular trading and a halt speak of today; every other phase of the close.
+export const REGULAR_HOURS_LABEL: Record<MarketHoursStatus, string> = {
+  [MARKET_HOURS_STATUS.PRE_MARKET_PRICES]: AT_CLOSE,
+  [MARKET_HOURS_STATUS.PRE_MARKET_TRADING]: AT_CLOSE,
+  [MARKET_HOURS_STATUS.CONTINUOUS_TRADING]: TODAY,
+  [MARKET_HOURS_STATUS.SUSPENDED_OR_HALTED]: TODAY,
+  [MARKET_HOURS_STATUS.POST_TRADING]: AT_CLOSE,
+  [MARKET_HOURS_STATUS.CLOSED]: AT_CLOSE,
+};
+
+export const EXTENDED_HOURS_LABEL: Record<ExtendedHoursStatus, string> = {
+  PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_PRE_MARKET',
+  PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_PRE_MARKET',
+  POST_TRADING: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_AFTER_HOURS',
+};
+
+export const EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY: Record<
+  ExtendedHoursStatus,
+  string
+> = {
+  PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_PRE_MARKET',
+  PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_PRE_MARKET',
+  POST_TRADING: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_AFTER_HOURS',
+};
+
+export const EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY: Record<ExtendedHoursStatus, string> = {
+  PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_PRE_MARKET',
+  PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_PRE_MARKET',
+  POST_TRADING: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_AFTER_HOURS',
+};
+
+type TodayArgs = {
+  currency?: string;
+  developmentToday?: { development?: number | null; absolute?: number | null } | null;
+  marketHoursStatus?: MarketHoursStatus | null;
+  nrOfDecimals: number;
+};
+
+// A missing development speaks as missing values, never as an error.
+export const getDevelopmentTodayAccessibilityLabel = ({
+  currency,
+  developmentToday,
+  marketHoursStatus,
+  nrOfDecimals,
+}: TodayArgs): string => {
+  const labelKey = marketHoursStatus ? REGULAR_HOURS_LABEL[marketHoursStatus] : undefined;
+  const marketStatusLabel = labelKey ? t(labelKey) : '';
+  const values = {
+    percent: formatNumber(developmentToday?.development, nrOfDecimals),
+    value: formatNumber(developmentToday?.absolute, nrOfDecimals, nrOfDecimals),
+    currency,
+  };
+  return marketStatusLabel
+    ? t('INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_REGULAR_HOURS', {
+        ...values,
+        marketStatusLabel,
+      })
+    : t('INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_REGULAR_HOURS_NON_US', values);
+};
+
+type ExtendedArgs = {
+  currency?: string;
+  developmentExtendedHours?: { development?: number; absolute?: number; last?: number } | null;
+  marketHoursStatus?: MarketHoursStatus | null;
+  nrOfDecimals: number;
+};
+
+export const getDevelopmentExtendedHoursAccessibilityLabel = ({
+  currency,
+  developmentExtendedHours,
+  marketHoursStatus,
+  nrOfDecimals: n,
+}: ExtendedArgs): string | undefined => {
+  if (!developmentExtendedHours || !isExtendedHours(marketHoursStatus)) return undefined;
+  return t(EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY[marketHoursStatus], {
+    percent: formatNumber(developmentExtendedHours.development, n, n),
+    value: formatNumber(developmentExtendedHours.absolute, n, n),
+    currency,
+  });
+};
+
+export const getPriceExtendedHoursAccessibilityLabel = ({
+  currency,
+  developmentExtendedHours,
+  marketHoursStatus,
+  nrOfDecimals: n,
+}: ExtendedArgs): string | undefined => {
+  if (!developmentExtendedHours || !isExtendedHours(marketHoursStatus)) return undefined;
+  return t(EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY[marketHoursStatus], {
+    price: formatNumber(developmentExtendedHours.last, n, n),
+    currency,
+  });
+};
