@@ -2,6 +2,7 @@
 // the market-hours sheet with its timeline (the marker while today's sessions run) and, for
 // delayed prices, the banner; the graph draws and its period survives a reload.
 const { test, expect } = require('../helpers/test');
+const { acceptConsent } = require('../helpers/app');
 const { demoLogInFromCountry } = require('../helpers/login');
 
 const HOUR = 60 * 60 * 1000;
@@ -54,9 +55,41 @@ test('instrument graph: phase, market hours, delayed prices and the remembered p
     page.getByTestId('InstrumentGraph').getByTestId('GraphPeriodSelector-ONE_WEEK'),
   ).toHaveAttribute('aria-checked', 'true');
 
+  // Grid lines and volume bars, switched on, stay on after a reload.
+  const switchIn = (within, name) => within.getByRole('switch', { name });
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  const settings = page.getByTestId('InstrumentGraphSettingsSheet');
+  await switchIn(settings, 'Grid lines').click();
+  await switchIn(settings, 'Volume').click();
+  await expect(switchIn(settings, 'Grid lines')).toBeChecked();
+  await expect(switchIn(settings, 'Volume')).toBeChecked();
+  await saveScreenshot('instrument-graph-settings');
+  await page.reload();
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  await expect(switchIn(settings, 'Grid lines')).toBeChecked();
+  await expect(switchIn(settings, 'Volume')).toBeChecked();
+  await page.keyboard.press('Escape');
+  await expect(settings).toHaveCount(0);
+
   // Real-time prices: the sheet offers nothing.
   await page.goto(`${baseUrl}/se/instrument/5247`);
   await page.getByTestId('MarketHoursBadgeButton').click();
   await expect(page.getByTestId('MarketHoursTimeline')).toBeVisible();
   await expect(page.getByTestId('MarketHoursDelayedPricesBanner')).toHaveCount(0);
+});
+
+test('logged out, the transactions switch closes the settings and opens the log-in', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/se/instrument/5247`);
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  const settings = page.getByTestId('InstrumentGraphSettingsSheet');
+  const transactions = settings.getByRole('switch', { name: 'My buys and sells' });
+  await expect(transactions).not.toBeChecked();
+  await transactions.click();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
 });

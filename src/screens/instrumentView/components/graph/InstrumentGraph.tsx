@@ -1,5 +1,6 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   EmptyGraphPlaceholder,
@@ -17,7 +18,13 @@ import {
   PriceTimeSeriesPeriodResolutionMapping,
   TIME_PERIOD,
 } from '../../../../constants/domain';
+import { Icon } from '../../../../designSystem/atoms/icons';
+import { PillButton } from '../../../../designSystem/molecules/buttons';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
+import type { Theme } from '../../../../theme';
+import { isUserLoggedIn } from '../../../login/state/session';
 import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
@@ -32,6 +39,14 @@ import { graphPeriodSelectors } from '../../state/graphPeriodSelectors';
 import { GraphPeriodSelector } from './GraphPeriodSelector';
 import { useMarketHoursStatus } from './marketHours/useMarketHoursStatus';
 import { GraphPointDetails } from './pointDetails/GraphPointDetails';
+import {
+  useGraphModePreference,
+  useGridLinesPreference,
+  useHistoricalEventsPreference,
+  useTransactionEventsPreference,
+  useVolumeBarPreference,
+} from './settings/graphPreferences';
+import { InstrumentGraphSettingsSheet } from './settings/InstrumentGraphSettingsSheet';
 
 const PERIOD_IDS: readonly string[] = Object.values(TIME_PERIOD);
 
@@ -42,6 +57,12 @@ export const getGraphResolution = (mode: GraphMode, period: string): string | un
     : PriceTimeSeriesPeriodResolutionMapping)[period];
 
 const EMPTY: readonly never[] = Object.freeze([]);
+
+const ControlsRow = styled(View)(({ theme }: { theme: Theme }) => ({
+  flexDirection: 'row',
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y2,
+}));
 
 // The instrument view's graph: the price and today's development, the graph of the chosen
 // period, and the periods.
@@ -56,12 +77,20 @@ export const InstrumentGraph = memo(() => {
     TIME_PERIOD.TODAY,
   );
   const period = PERIOD_IDS.includes(stored) ? stored : TIME_PERIOD.TODAY;
+  const [graphMode] = useGraphModePreference();
+  const [showGridLines] = useGridLinesPreference();
+  const [showVolumeBar] = useVolumeBarPreference();
+  const [showHistoricalEvents] = useHistoricalEventsPreference();
+  const [showTransactions] = useTransactionEventsPreference();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const [settingsShown, setSettingsShown] = useState(false);
+  const { openLogin } = useAppNavigator();
   const series = useGetPriceTimeSeriesByPeriodQuery(
     orderBookId
       ? {
           period,
           marketDataOrderBookId: orderBookId,
-          resolution: getGraphResolution(GraphMode.Line, period),
+          resolution: getGraphResolution(graphMode, period),
           buySell: true,
         }
       : skipToken,
@@ -118,13 +147,28 @@ export const InstrumentGraph = memo(() => {
         ) : (
           <PriceTimeSeriesInstrumentGraph
             pricePoints={pricePoints}
-            buySellPoints={buySellPoints}
-            historicalEvents={historicalEvents}
+            buySellPoints={loggedIn && showTransactions ? buySellPoints : EMPTY}
+            historicalEvents={showHistoricalEvents ? historicalEvents : EMPTY}
+            graphMode={graphMode}
+            shouldShowGridLines={showGridLines}
+            shouldShowVolumeBar={showVolumeBar}
             period={period}
             isFetchingPeriod={series.isFetching}
           />
         )}
         <GraphPeriodSelector periods={periods} selectedPeriod={period} onSelect={setPeriod} />
+        <ControlsRow>
+          <PillButton.SecondaryIconLeft
+            Icon={Icon.Settings16}
+            text={t('INSTRUMENT_VIEW_GRAPH_SETTINGS')}
+            onPress={() => setSettingsShown(true)}
+          />
+        </ControlsRow>
+        <InstrumentGraphSettingsSheet
+          isVisible={settingsShown}
+          hide={() => setSettingsShown(false)}
+          openLoginScreen={openLogin}
+        />
       </View>
     </GraphContextProvider>
   );

@@ -11,35 +11,32 @@ const AT_CLOSE = 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_AT_CLOSE';
 const TODAY = 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_TODAY';
 
 // Only regular trading and a halt speak of today; every other phase of the close.
-export const REGULAR_HOURS_LABEL: Record<MarketHoursStatus, string> = {
+export const REGULAR_HOURS_LABEL = {
   [MARKET_HOURS_STATUS.PRE_MARKET_PRICES]: AT_CLOSE,
   [MARKET_HOURS_STATUS.PRE_MARKET_TRADING]: AT_CLOSE,
   [MARKET_HOURS_STATUS.CONTINUOUS_TRADING]: TODAY,
   [MARKET_HOURS_STATUS.SUSPENDED_OR_HALTED]: TODAY,
   [MARKET_HOURS_STATUS.POST_TRADING]: AT_CLOSE,
   [MARKET_HOURS_STATUS.CLOSED]: AT_CLOSE,
-};
+} as const satisfies Record<MarketHoursStatus, string>;
 
-export const EXTENDED_HOURS_LABEL: Record<ExtendedHoursStatus, string> = {
+export const EXTENDED_HOURS_LABEL = {
   PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_PRE_MARKET',
   PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_PRE_MARKET',
   POST_TRADING: 'INSTRUMENT_SCREEN_PRICE_DEVELOPMENT_AFTER_HOURS',
-};
+} as const satisfies Record<ExtendedHoursStatus, string>;
 
-export const EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY: Record<
-  ExtendedHoursStatus,
-  string
-> = {
+export const EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY = {
   PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_PRE_MARKET',
   PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_PRE_MARKET',
   POST_TRADING: 'INSTRUMENT_SCREEN_DEVELOPMENT_ACCESSIBILITY_LABEL_AFTER_HOURS',
-};
+} as const satisfies Record<ExtendedHoursStatus, string>;
 
-export const EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY: Record<ExtendedHoursStatus, string> = {
+export const EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY = {
   PRE_MARKET_PRICES: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_PRE_MARKET',
   PRE_MARKET_TRADING: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_PRE_MARKET',
   POST_TRADING: 'INSTRUMENT_SCREEN_PRICE_ACCESSIBILITY_LABEL_AFTER_HOURS',
-};
+} as const satisfies Record<ExtendedHoursStatus, string>;
 
 type TodayArgs = {
   currency?: string;
@@ -77,29 +74,33 @@ type ExtendedArgs = {
   nrOfDecimals: number;
 };
 
-export const getDevelopmentExtendedHoursAccessibilityLabel = ({
-  currency,
-  developmentExtendedHours,
-  marketHoursStatus,
-  nrOfDecimals: n,
-}: ExtendedArgs): string | undefined => {
-  if (!developmentExtendedHours || !isExtendedHours(marketHoursStatus)) return undefined;
-  return t(EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY[marketHoursStatus], {
-    percent: formatNumber(developmentExtendedHours.development, n, n),
-    value: formatNumber(developmentExtendedHours.absolute, n, n),
-    currency,
-  });
+// Spoken only in an extended-hours phase with its values.
+const extendedHours = ({ developmentExtendedHours, marketHoursStatus }: ExtendedArgs) =>
+  developmentExtendedHours && isExtendedHours(marketHoursStatus)
+    ? { extended: developmentExtendedHours, status: marketHoursStatus }
+    : undefined;
+
+export const getDevelopmentExtendedHoursAccessibilityLabel = (
+  args: ExtendedArgs,
+): string | undefined => {
+  const found = extendedHours(args);
+  const n = args.nrOfDecimals;
+  return found
+    ? t(EXTENDED_HOURS_DEVELOPMENT_ACCESSIBILITY_LABEL_KEY[found.status], {
+        percent: formatNumber(found.extended.development, n, n),
+        value: formatNumber(found.extended.absolute, n, n),
+        currency: args.currency,
+      })
+    : undefined;
 };
 
-export const getPriceExtendedHoursAccessibilityLabel = ({
-  currency,
-  developmentExtendedHours,
-  marketHoursStatus,
-  nrOfDecimals: n,
-}: ExtendedArgs): string | undefined => {
-  if (!developmentExtendedHours || !isExtendedHours(marketHoursStatus)) return undefined;
-  return t(EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY[marketHoursStatus], {
-    price: formatNumber(developmentExtendedHours.last, n, n),
-    currency,
-  });
+export const getPriceExtendedHoursAccessibilityLabel = (args: ExtendedArgs): string | undefined => {
+  const found = extendedHours(args);
+  const n = args.nrOfDecimals;
+  return found
+    ? t(EXTENDED_HOURS_PRICE_ACCESSIBILITY_LABEL_KEY[found.status], {
+        price: formatNumber(found.extended.last, n, n),
+        currency: args.currency,
+      })
+    : undefined;
 };
