@@ -4,6 +4,7 @@
 // either side that drifts fails `tsc`.
 import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
@@ -96,6 +97,10 @@ import type {
   AmortizationTransaction,
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
+import type {
+  AccountGraphResponse,
+  AccountPeriodReturnsResponse,
+} from '../src/screens/accounts/api/accountGraphApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
 import type {
   AllowedChargeGroupsAnswer,
@@ -178,6 +183,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
@@ -210,6 +216,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accountDetails.exchangeOrdersAnswer>, ExchangeOrdersAnswer>>,
   Holds<Fits<FromSchema<typeof accountDetails.exchangeOrder>, ExchangeOrder>>,
   Holds<Fits<FromSchema<typeof accountDetails.approximationAnswer>, ApproximationAnswer>>,
+  Holds<Fits<FromSchema<typeof holdings.ownCapitalGraphAnswer>, AccountGraphResponse>>,
+  Holds<Fits<FromSchema<typeof holdings.periodReturnsAnswer>, AccountPeriodReturnsResponse>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,

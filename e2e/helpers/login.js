@@ -1,7 +1,7 @@
 // The demo log-in as a chosen demo customer: the sandbox is told who the next demo log-in is,
 // then the open-source view's title is held for its ten seconds.
 const assert = require('assert');
-const { holdDemoTitle } = require('./app');
+const { acceptConsent, chooseInLoginSheet, holdDemoTitle } = require('./app');
 
 const chooseDemoCustomer = async (baseUrl, customerId) => {
   const response = await fetch(`${baseUrl}/_sandbox/demo-customer`, {
@@ -19,4 +19,16 @@ const demoLogIn = async (page, baseUrl, customerId) => {
   await page.getByText('Demo user logged in').waitFor();
 };
 
-module.exports = { chooseDemoCustomer, demoLogIn };
+// A first start in the given country (its row in the log-in page's sheet, such as
+// "CountryListItem-dk"), the demo log-in as the customer, then the given address.
+const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, then }) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await chooseInLoginSheet(page, countryRow);
+  await demoLogIn(page, baseUrl, customerId);
+  await page.goto(`${baseUrl}${then}`);
+};
+
+module.exports = { chooseDemoCustomer, demoLogIn, demoLogInFromCountry };

@@ -3,21 +3,17 @@
 // the mortgage with its payments and its low-on-funds banner.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { demoLogInFromCountry } = require('../helpers/login');
 
 const CUSTOMER = 'c-dk-3001';
 
 // Denmark on the log-in page, then the demo log-in as the Danish customer.
-const logInInDenmark = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await page.goto(`${baseUrl}/login`);
-  await page.getByTestId('LoginModalScreen').waitFor();
-  await chooseInLoginSheet(page, 'CountryListItem-dk');
-  await demoLogIn(page, baseUrl, CUSTOMER);
-  await page.goto(`${baseUrl}/account`);
-};
+const logInInDenmark = (page, baseUrl) =>
+  demoLogInFromCountry(page, baseUrl, {
+    countryRow: 'CountryListItem-dk',
+    customerId: CUSTOMER,
+    then: '/account',
+  });
 
 // Counts the older api's account and favourite loads the page makes from now on.
 const countLoads = (page) => {

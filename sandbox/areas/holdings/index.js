@@ -1,9 +1,28 @@
-// Own capital on the platform api, summed from the customer's older-api account figures. An id
-// of another customer is refused as unknown.
+// Own capital on the platform api, summed from the customer's older-api account figures, and its
+// history for the account graph. An id of another customer is refused as unknown.
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
+const { series, periodReturns } = require('./ownCapitalHistory');
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
+const day = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
+
+// The customer's own accounts among the asked ones, with their figures; another's is unknown.
+const ownAccounts = (request, idsText) => {
+  const data = request.customer.olderApi ?? { accounts: [], info: [] };
+  const accids = idsText === '' ? [] : idsText.split(',').map(Number);
+  const known = new Set(data.accounts.map((account) => account.accid));
+  if (accids.some((accid) => !known.has(accid))) {
+    throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+  }
+  const infos = data.info.filter((entry) => accids.includes(entry.accid));
+  return {
+    accids,
+    infos,
+    currencyCode: infos[0]?.account_currency ?? data.info[0]?.account_currency ?? 'SEK',
+    ownCapital: infos.reduce((sum, entry) => sum + (entry.own_capital?.value ?? 0), 0),
+  };
+};
 
 module.exports = async (app) => {
   app.get(
@@ -15,14 +34,7 @@ module.exports = async (app) => {
       config: { auth: 'bearer', answer: schemas.ownCapitalAnswer },
     },
     async (request) => {
-      const data = request.customer.olderApi ?? { accounts: [], info: [] };
-      const accids = request.query.accIds === '' ? [] : request.query.accIds.split(',').map(Number);
-      const known = new Set(data.accounts.map((account) => account.accid));
-      if (accids.some((accid) => !known.has(accid))) {
-        throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
-      }
-      const infos = data.info.filter((entry) => accids.includes(entry.accid));
-      const currencyCode = infos[0]?.account_currency ?? data.info[0]?.account_currency ?? 'SEK';
+      const { infos, currencyCode } = ownAccounts(request, request.query.accIds);
       const total = (field) => ({
         value: infos.reduce((sum, entry) => sum + (entry[field]?.value ?? 0), 0),
         currencyCode,
@@ -70,6 +82,42 @@ module.exports = async (app) => {
         customer.ownCapitalTotal = { value, currencyCode };
       }
       return { value, currencyCode };
+    },
+  );
+
+  app.get(
+    '/holdings/historical-returns/v1/own-capital/graph',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['accids', 'fromDate', 'toDate'],
+          properties: { accids: idList, fromDate: day, toDate: day },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.ownCapitalGraphAnswer },
+    },
+    async (request) => {
+      const { accids, currencyCode, ownCapital } = ownAccounts(request, request.query.accids);
+      const { fromDate, toDate } = request.query;
+      if (Number.isNaN(Date.parse(fromDate)) || Number.isNaN(Date.parse(toDate))) {
+        throw refuse(400, 'BAD_DATE', 'Dates are YYYY-MM-DD');
+      }
+      return { currencyCode, points: series({ accids, fromDate, toDate, ownCapital }) };
+    },
+  );
+
+  app.get(
+    '/holdings/historical-returns/v1/period-returns',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['accids'], properties: { accids: idList } },
+      },
+      config: { auth: 'bearer', answer: schemas.periodReturnsAnswer },
+    },
+    async (request) => {
+      const { accids, currencyCode, ownCapital } = ownAccounts(request, request.query.accids);
+      return { currencyCode, periods: periodReturns({ accids, ownCapital }) };
     },
   );
 };

@@ -26,4 +26,51 @@ const ownCapitalAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { ownCapitalAnswer };
+const amount = /** @type {const} */ ({
+  type: 'object',
+  required: ['value'],
+  properties: { value: { type: 'number' } },
+});
+
+const ownCapitalGraphAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['currencyCode', 'points'],
+  properties: {
+    currencyCode: { type: 'string' },
+    points: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['timeStamp', 'timeWeightedReturn', 'monetaryReturn', 'ownCapital'],
+        properties: {
+          timeStamp: { type: 'number' },
+          timeWeightedReturn: { type: 'number' },
+          monetaryReturn: amount,
+          ownCapital: amount,
+        },
+      },
+    },
+  },
+});
+
+const periodReturnsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['currencyCode', 'periods'],
+  properties: {
+    currencyCode: { type: 'string' },
+    periods: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['period', 'monetaryReturn', 'percentageReturn'],
+        properties: {
+          period: { type: 'string' },
+          monetaryReturn: amount,
+          percentageReturn: { type: 'number' },
+        },
+      },
+    },
+  },
+});
+
+module.exports = { ownCapitalAnswer, ownCapitalGraphAnswer, periodReturnsAnswer };

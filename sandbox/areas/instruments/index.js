@@ -4,9 +4,13 @@ const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
+const marketHours = require('./marketHours');
+const percentSeries = require('./percentSeries');
 
 module.exports = async (app) => {
   await instrumentData(app);
+  await marketHours(app);
+  await percentSeries(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     // Visitors open instrument pages too: no token needed.

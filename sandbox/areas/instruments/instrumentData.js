@@ -74,8 +74,38 @@ const pointsOf = (id) => {
   return Array.from({ length: 12 }, (_, i) => ({
     timeStamp: start + i * 30 * 60 * 1000,
     last: Math.round(last * (1 + (i - 11) * 0.001) * 100) / 100,
+    open: Math.round(last * (1 + (i - 11.5) * 0.001) * 100) / 100,
+    volume: 1000 + ((i * 7919) % 13) * 250,
   }));
 };
+
+// The customer's trades and the company's events on the series, at points of it.
+const trade = (type, point, quantity) => ({
+  type,
+  amount: Math.round((type === 'BUY' ? -1 : 1) * point.last * quantity * 100) / 100,
+  amountCurrency: 'SEK',
+  averagePrice: point.last,
+  priceCurrency: 'SEK',
+  quantity,
+});
+const enrichPointsOf = (pricePoints) => [
+  {
+    timeStamp: pricePoints[2].timeStamp,
+    type: 'BUY',
+    aggregatedTrades: [trade('BUY', pricePoints[2], 10)],
+  },
+  {
+    timeStamp: pricePoints[6].timeStamp,
+    type: 'SELL',
+    aggregatedTrades: [trade('SELL', pricePoints[6], 4)],
+  },
+  {
+    timeStamp: pricePoints[9].timeStamp,
+    type: 'MIXED',
+    aggregatedTrades: [trade('BUY', pricePoints[9], 5), trade('SELL', pricePoints[9], 2)],
+  },
+  { timeStamp: pricePoints[4].timeStamp, event: 'DIVIDEND', fiscalYear: '2025' },
+];
 
 const series = (request) => {
   const { identifier } = request.params;
@@ -88,7 +118,10 @@ const series = (request) => {
     returnedResolution: request.query.resolution ?? 'THIRTY_MINUTES',
     pricePoints,
     comparePricePoints: [],
-    enrichPoints: [],
+    enrichPoints:
+      request.query.buySell === 'true' || request.query.enrichType
+        ? enrichPointsOf(pricePoints)
+        : [],
     previousClose: feedData.instruments[identifier]?.close ?? pricePoints[0].last,
     validResolutionsForPeriod: ['THIRTY_MINUTES'],
     high: Math.max(...pricePoints.map((point) => point.last)),
@@ -349,26 +382,6 @@ module.exports = async (app) => {
         )
         .map((id) => ({ instrumentId: Number(id), icon: { url: `/images/logos/${id}.png` } })),
     }),
-  );
-
-  // The US market's day: pre-market from 10:00, continuous 15:30–22:00 (UTC) of today.
-  app.get(
-    '/market-data/v1/market-hours/:orderBookId',
-    { config: { auth: 'bearer' } },
-    async (request) => {
-      const { orderBookId } = request.params;
-      if (!LIST_ID.test(orderBookId)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown order book');
-      const day = new Date();
-      const at = (hours, minutes = 0) =>
-        Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hours, minutes);
-      return {
-        sessions: [
-          { status: 'PRE_MARKET_TRADING', startTime: at(10), endTime: at(15, 30) },
-          { status: 'CONTINUOUS_TRADING', startTime: at(15, 30), endTime: at(22) },
-          { status: 'CLOSED', startTime: at(22), endTime: at(23, 59) },
-        ],
-      };
-    },
   );
 
   // Price series and logos are shown to visitors too: no token needed.

@@ -60,4 +60,24 @@ const pricesAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { instrumentSlug, instrumentsAnswer, pricesAnswer };
+// Today's sessions of an order book, times in epoch milliseconds.
+const marketHoursAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['sessions'],
+  properties: {
+    sessions: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['status', 'startTime', 'endTime'],
+        properties: {
+          status: { type: 'string' },
+          startTime: { type: 'number' },
+          endTime: { type: 'number' },
+        },
+      },
+    },
+  },
+});
+
+module.exports = { instrumentSlug, instrumentsAnswer, marketHoursAnswer, pricesAnswer };

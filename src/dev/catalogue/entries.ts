@@ -50,6 +50,7 @@ import {
 } from './sections/Inputs';
 import { CustomerFeedbackSection } from './sections/CustomerFeedback';
 import { KeyboardsSection } from './sections/Keyboards';
+import { MarketHoursSection } from './sections/MarketHours';
 import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
 import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
 import { TabsSection, TooltipSection } from './sections/Switchers';
@@ -112,6 +113,7 @@ export const catalogueSections: CatalogueSection[] = [
   CollapsibleTextSection,
   DropdownsSection,
   KeyboardsSection,
+  MarketHoursSection,
   ListItemsSection,
   CompactRowsSection,
   InstrumentRowsSection,

@@ -18,16 +18,32 @@ export const DEFAULT_TICK: Readonly<TickSizeEntry> = Object.freeze({
   tick: 0,
 });
 
-// Neighbouring rows overlap by one tick; the first row in table order wins.
+export type TickBounds = { fromPrice: number; toPrice: number; tick: number };
+
+// Neighbouring rows overlap by one tick; the first row in table order wins. Rows of any shape,
+// read through `bounds`.
+export const findTickRow = <Row>(
+  price: number | null | undefined,
+  table: readonly Row[],
+  bounds: (row: Row) => TickBounds,
+): Row | undefined => {
+  if (typeof price !== 'number' || Number.isNaN(price)) return undefined;
+  return table.find((row) => {
+    const { fromPrice, toPrice, tick } = bounds(row);
+    return fromPrice <= price && price < toPrice + tick;
+  });
+};
+
+const snakeCaseBounds = (row: TickSizeEntry): TickBounds => ({
+  fromPrice: row.from_price,
+  toPrice: row.to_price,
+  tick: row.tick,
+});
+
 export const findTickInTable = (
   price: number | null | undefined,
   table: readonly TickSizeEntry[],
-): Readonly<TickSizeEntry> => {
-  if (typeof price !== 'number' || Number.isNaN(price)) return DEFAULT_TICK;
-  return (
-    table.find((row) => row.from_price <= price && price < row.to_price + row.tick) ?? DEFAULT_TICK
-  );
-};
+): Readonly<TickSizeEntry> => findTickRow(price, table, snakeCaseBounds) ?? DEFAULT_TICK;
 
 // The remainder on the grid, rounded to the band's decimals. A value within half a last decimal
 // below a grid point (whose floating remainder is a hair under one tick) counts as on it.

@@ -5,6 +5,8 @@ import { VictoryTheme } from 'victory-native';
 export {
   VictoryArea,
   VictoryAxis,
+  VictoryBar,
+  VictoryCandlestick,
   VictoryChart,
   VictoryGroup,
   VictoryLabel,

@@ -1,6 +1,6 @@
 import { setUpSandbox } from '../../../test/sandbox';
 import { transactionsApi } from '../../transactions/api/transactionsApi';
-import { loggedInAs } from '../testSupport';
+import { loggedInAs, runQuery as run } from '../testSupport';
 import { accountsInfo } from './accountsInfoApi';
 import { InvalidAccountIdError } from './accountPaths';
 import { mortgageApi } from './mortgageApi';
@@ -9,14 +9,6 @@ import { ownCapitalIdsValue, ownCapitalVQX } from './ownCapitalApi';
 const sandbox = setUpSandbox();
 
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
-
-// One query through the app's own request code, its cache entry released afterwards.
-const run = async <R>(dispatch: (action: never) => unknown, action: unknown) => {
-  const request = dispatch(action as never) as Promise<R> & { unsubscribe: () => void };
-  const result = await request;
-  request.unsubscribe();
-  return result;
-};
 
 describe('own capital', () => {
   it.each([

@@ -1,9 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppSelector } from '../../../store/hooks';
-import {
-  MARKET_HOURS_STATUS,
-  useGetMarketHoursQuery,
-} from '../../../store/instruments/marketHours';
+import { useGetMarketHoursQuery } from '../../instrumentView/components/graph/marketHours/marketHoursApi';
+import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { MIFID2_CATEGORIES } from '../suitability/productGovernanceUrl';
@@ -22,16 +20,22 @@ export const useStopLossSuitability = () => {
   };
 };
 
-type Session = { status: string; startTime: number; endTime: number };
+type Session = { status: string; startTime: number | string; endTime: number | string };
+
+// A session's times are epoch milliseconds, as a number or its text.
+const millis = (time: number | string | undefined) =>
+  time === undefined ? undefined : Number(time);
 
 // Extended hours run from the start of pre-market trading to the end of continuous trading.
 export const extendedOpeningHoursOf = (sessions: readonly Session[] | undefined, now: number) => {
   const preMarket = sessions?.find((s) => s.status === MARKET_HOURS_STATUS.PRE_MARKET_TRADING);
   const continuous = sessions?.find((s) => s.status === MARKET_HOURS_STATUS.CONTINUOUS_TRADING);
+  const start = millis(continuous?.startTime);
+  const end = millis(continuous?.endTime);
   return {
-    isRegularMarketHours: !!continuous && continuous.startTime <= now && now < continuous.endTime,
-    startTime: preMarket?.startTime,
-    endTime: continuous?.endTime,
+    isRegularMarketHours: start !== undefined && end !== undefined && start <= now && now < end,
+    startTime: millis(preMarket?.startTime),
+    endTime: end,
   };
 };
 

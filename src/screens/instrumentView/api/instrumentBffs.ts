@@ -68,7 +68,12 @@ export type InstrumentPageRecord = {
   instrument?: {
     name?: string;
     orderBook?: { market?: { countryCode?: string } };
-    tradingOrderBook?: { market?: { countryCode?: string } };
+    tradingOrderBook?: {
+      market?: { countryCode?: string };
+      tickTable?: {
+        tickEntries?: { fromPrice: number; toPrice: number; tick: number; decimals: number }[];
+      };
+    };
     displayMarket?: { countryCode?: string };
   };
   iconUrl?: string;

@@ -8,6 +8,7 @@ import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
 import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
+import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
@@ -40,7 +41,9 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
         scrollEventThrottle={16}
         stickyHeaderIndices={[2]}
       >
-        <View testID="InstrumentGraphSection" style={styles.graph} />
+        <View testID="InstrumentGraphSection">
+          <InstrumentGraph />
+        </View>
         <ICCInstrumentBannerStyled testID="ICCInstrumentBanner" />
         <TabBar
           tabTitleList={tabs.map((tab) => tab.title)}
@@ -81,6 +84,5 @@ export const InstrumentViewScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  graph: { height: 240 },
   tab: { minHeight: 320 },
 });

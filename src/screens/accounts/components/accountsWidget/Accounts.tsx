@@ -1,14 +1,23 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { DEFAULT_ACCOUNT_SORTING } from '../../../../constants/domain';
+import styled from 'styled-components/native';
+import { AccountScreenSource, DEFAULT_ACCOUNT_SORTING } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
+import type { Theme } from '../../../../theme';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useVQXOwnCapital } from '../../hooks/useVQXOwnCapital';
+import AccountGraphSection from '../AccountGraphSection';
+import { OwnCapital } from '../accountValuesSummary/OwnCapital';
 import { groupAccounts, type AccountSorting } from './accountDisplayValues';
 import { AccountListHeader } from './AccountListHeader';
 import { AccountsWithTitle } from './AccountsWithTitle';
 import { MortgageAccounts } from './MortgageAccounts';
 import { useAccounts } from './useAccounts';
+
+const OwnCapitalRow = styled(View)(({ theme }: { theme: Theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingTop: theme.layout.y4,
+}));
 
 export const ACCOUNTS_WIDGET_SORTING_KEY = 'ACCOUNTS_WIDGET_SORTING';
 
@@ -22,10 +31,18 @@ export const Accounts = memo(() => {
   // A copy: the value orders sort in place, and the list is shared with the store's selector.
   const groups = useMemo(() => groupAccounts([...accounts], sorting), [accounts, sorting]);
   const accids = useMemo(() => accounts.map((account) => account.accid), [accounts]);
-  const { ownCapitalPerAccount } = useVQXOwnCapital({ accids, skip: accids.length === 0 });
+  const { ownCapitalPerAccount, ownCapitalTotal } = useVQXOwnCapital({
+    accids,
+    skip: accids.length === 0,
+  });
   return (
     <View testID="AccountsWidget">
       {/* The account values summary stands here. */}
+      <AccountGraphSection source={AccountScreenSource.Overview} accids={accids}>
+        <OwnCapitalRow>
+          <OwnCapital capital={ownCapitalTotal?.ownCapital.value} />
+        </OwnCapitalRow>
+      </AccountGraphSection>
       <AccountListHeader sorting={sorting} onSortingChange={setSorting} />
       <AccountsWithTitle
         testID="AccountsGroup-standard"

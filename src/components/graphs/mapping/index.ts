@@ -1,0 +1,2 @@
+export * from './pricePointMapping';
+export * from './tickFormatting';

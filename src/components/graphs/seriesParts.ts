@@ -1,0 +1,41 @@
+import { useCallback, useMemo } from 'react';
+import { formatDate, useUserIntlLocale } from '../../i18n/formatting';
+import { mapComparePricePointsWithGraphPricePoint } from './mapping';
+import { getTimeTickFormat, getTimeTickIndexes } from './mapping/tickFormatting';
+import type { SimplePricePoint } from './pricePoints';
+import { X_TICKS_SPREAD } from './sizes';
+
+type Timed = { timeStamp: number };
+
+// The time axis of a series drawn by position: evenly spread labels of the points' dates.
+export const useTimeAxis = (points: readonly Timed[], period?: string) => {
+  const locale = useUserIntlLocale();
+  const tickValues = useMemo(
+    () => getTimeTickIndexes(points.length, X_TICKS_SPREAD),
+    [points.length],
+  );
+  const format = getTimeTickFormat(period);
+  const tickFormat = useCallback(
+    (index: number) => formatDate(points[index]?.timeStamp, format, locale),
+    [points, format, locale],
+  );
+  return { tickValues, tickFormat };
+};
+
+// The filled shape under a mapped series, down to the bottom of the value domain.
+export const useAreaData = (points: readonly { x: number; y: number }[], low: number) =>
+  useMemo(() => points.map((point) => ({ x: point.x, y: point.y, y0: low })), [points, low]);
+
+// Each comparison series placed on the main series' positions.
+export const useComparedLines = <S extends { pricePoints: readonly SimplePricePoint[] }>(
+  main: readonly Timed[],
+  series: readonly S[] | undefined,
+) =>
+  useMemo(
+    () =>
+      (series ?? []).map((line) => ({
+        series: line,
+        points: [...mapComparePricePointsWithGraphPricePoint(main, line.pricePoints)],
+      })),
+    [main, series],
+  );

@@ -1,0 +1,42 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useGraphContext } from '../GraphContext';
+import { xOfIndex, type ChartGeometry } from '../interaction';
+import type { GraphSelection } from '../pricePoints';
+import {
+  CONTAINER_PADDING,
+  CONTAINER_WIDTH,
+  TooltipContainer,
+  platformTooltipStyle,
+} from './tooltip.styled';
+
+type Props<P> = {
+  geometry: ChartGeometry;
+  renderContent: (selection: GraphSelection<P>) => ReactNode;
+};
+
+// The box beside the cursor: right of it, or left of it in the right half of the chart, kept
+// inside the chart's edges.
+export const tooltipLeft = (cursorX: number, chartWidth: number): number => {
+  const right = cursorX + CONTAINER_PADDING;
+  const left = cursorX - CONTAINER_PADDING - CONTAINER_WIDTH;
+  const preferred = cursorX > chartWidth / 2 ? left : right;
+  return Math.min(Math.max(preferred, 0), Math.max(chartWidth - CONTAINER_WIDTH, 0));
+};
+
+const PriceGraphTooltipBox = <P,>({ geometry, renderContent }: Props<P>) => {
+  const [selection] = useGraphContext();
+  if (!selection) return null;
+  const left = tooltipLeft(xOfIndex(geometry, selection.index), geometry.width);
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <TooltipContainer testID="PriceGraphTooltip" style={[platformTooltipStyle, { left }]}>
+        {renderContent(selection as GraphSelection<P>)}
+      </TooltipContainer>
+    </View>
+  );
+};
+
+export const PriceGraphTooltip = memo(PriceGraphTooltipBox) as typeof PriceGraphTooltipBox;
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, left: 0, right: 0 } });

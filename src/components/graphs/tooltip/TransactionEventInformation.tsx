@@ -1,0 +1,70 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { Text, Typography } from '../../../designSystem/atoms/Text';
+import { t } from '../../../i18n';
+import { useValue } from '../../../i18n/formatting';
+import { useOrderBookExchangeTradedInstrumentBffContext } from '../../../screens/instrumentView/api/useOrderBookBffContext';
+import { useAppTheme } from '../../../theme';
+import { findTickInTable } from '../ticks';
+import { getBuyColor, getSellColor } from '../TransactionEventPoint';
+import { BulletCircle, ColumnLeft, ColumnRight, Row } from './tooltip.styled';
+
+type Props = {
+  amount: number;
+  amountCurrency: string;
+  averagePrice: number;
+  isFund?: boolean;
+  priceCurrency: string;
+  quantity: number;
+  type: 'BUY' | 'SELL';
+};
+
+// A quantity with at least the given decimals.
+const useFormattedQuantity = (quantity: number, minDecimals: number) =>
+  useValue({ value: quantity, minDecimals, maxDecimals: Math.max(minDecimals, 6) });
+
+const TransactionEventInformationRow = ({
+  amount,
+  amountCurrency,
+  averagePrice,
+  isFund = false,
+  priceCurrency,
+  quantity,
+  type,
+}: Props) => {
+  const theme = useAppTheme();
+  const page = useOrderBookExchangeTradedInstrumentBffContext();
+  const tickEntries = page?.instrument?.tradingOrderBook?.tickTable?.tickEntries;
+  const decimals = tickEntries ? findTickInTable(averagePrice, tickEntries).decimals : 2;
+  const quantityText = useFormattedQuantity(quantity, decimals);
+  const color = type === 'BUY' ? getBuyColor(theme) : getSellColor(theme);
+  const weak = theme.colors.neutral.text_weak;
+  return (
+    <View testID={`TransactionEventInformation-${type}`}>
+      <BulletCircle $color={color} />
+      <Row>
+        <ColumnLeft>
+          <Typography.Tertiary fontWeight="bold">{t(type)}</Typography.Tertiary>
+          {!isFund && <Typography.Tertiary color={weak}>{quantityText}</Typography.Tertiary>}
+        </ColumnLeft>
+        <ColumnRight>
+          <Typography.Tertiary fontWeight="bold">
+            <Text.Currency amount={amount} currency={amountCurrency} minDecimals={0} />
+          </Typography.Tertiary>
+          {!isFund && (
+            <Typography.Tertiary color={weak}>
+              <Text.Currency
+                amount={averagePrice}
+                currency={priceCurrency}
+                minDecimals={decimals}
+              />
+            </Typography.Tertiary>
+          )}
+        </ColumnRight>
+      </Row>
+    </View>
+  );
+};
+
+export const TransactionEventInformation = memo(TransactionEventInformationRow);
+TransactionEventInformation.displayName = 'TransactionEventInformation';

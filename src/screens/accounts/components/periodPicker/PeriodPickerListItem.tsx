@@ -1,0 +1,85 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Text, Typography, useDevelopmentColor } from '../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { CheckMark } from '../../../../designSystem/molecules/lists/SheetList';
+import { CurrencyDevelopment } from '../../../../designSystem/atoms/Text';
+import { useSensitiveDataHidden } from '../../../../hooks/useSensitiveDataHidden';
+import type { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
+import type { Theme } from '../../../../theme';
+
+type Props = {
+  title: string;
+  isSelected: boolean;
+  periodId: PriceTimeSeriesPeriod;
+  onSelect: (period: PriceTimeSeriesPeriod) => void;
+  historicalReturn?: number;
+  historicalResult?: number;
+  currency: string;
+};
+
+const Container = styled(View)(({ theme }: { theme: Theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y3,
+  gap: theme.layout.x2,
+}));
+const LeftContainer = styled(View)({ flex: 1 });
+const MiddleContainer = styled(View)({ alignItems: 'flex-end' });
+const RightContainer = styled(View)({ minWidth: 72, alignItems: 'flex-end' });
+
+const PeriodPickerListItemRow = ({
+  title,
+  isSelected,
+  periodId,
+  onSelect,
+  historicalReturn,
+  historicalResult,
+  currency,
+}: Props) => {
+  const [hidden] = useSensitiveDataHidden();
+  const returnColor = useDevelopmentColor(historicalReturn);
+  const onPress = useCallback(() => onSelect(periodId), [onSelect, periodId]);
+  return (
+    <TouchableWithFeedback
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      testID={`PeriodPickerListItem-${periodId}`}
+    >
+      <Container>
+        <LeftContainer>
+          <Typography.Secondary fontWeight="bold" numberOfLines={1}>
+            {title}
+          </Typography.Secondary>
+        </LeftContainer>
+        <MiddleContainer>
+          {hidden ? (
+            <Typography.Secondary fontWeight="bold">
+              <Text.Currency currency={currency} currencyDisplay="narrowSymbol" hidden />
+            </Typography.Secondary>
+          ) : (
+            <CurrencyDevelopment.Secondary
+              fontWeight="bold"
+              amount={historicalResult}
+              currency={currency}
+              currencyDisplay="narrowSymbol"
+              minDecimals={0}
+            />
+          )}
+        </MiddleContainer>
+        <RightContainer>
+          <Typography.Secondary fontWeight="bold" color={returnColor}>
+            <Text.Percent value={historicalReturn} minDecimals={2} showSign />
+          </Typography.Secondary>
+        </RightContainer>
+        <CheckMark selected={isSelected} />
+      </Container>
+    </TouchableWithFeedback>
+  );
+};
+
+export const PeriodPickerListItem = memo(PeriodPickerListItemRow);
+PeriodPickerListItem.displayName = 'PeriodPickerListItem';

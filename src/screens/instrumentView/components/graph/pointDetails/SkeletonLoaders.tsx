@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { SkeletonBlock } from '../../../../../designSystem/molecules/skeleton';
+import type { Theme } from '../../../../../theme';
+import { isExtendedHours, type MarketHoursStatus } from '../marketHours/marketHoursStatus';
+
+const Stack = styled(View)<{ $twoLines: boolean }>(
+  ({ theme, $twoLines }: { theme: Theme; $twoLines: boolean }) => ({
+    marginTop: theme.layout.y1,
+    marginBottom: $twoLines ? 6 : theme.layout.y1,
+    gap: theme.layout.y2,
+  }),
+);
+
+const LINE = { width: 124, height: 14, borderRadius: 4 };
+
+// Only a market in the United States shows a second, extended-hours line.
+export const developmentLineCount = (
+  status: MarketHoursStatus | null | undefined,
+  isUSMarket: boolean,
+) => (isUSMarket && isExtendedHours(status) ? 2 : 1);
+
+export const SkeletonLoaders = memo(
+  ({
+    marketHoursStatus,
+    isUSMarket = false,
+  }: {
+    marketHoursStatus?: MarketHoursStatus | null;
+    isUSMarket?: boolean;
+  }) => {
+    const count = developmentLineCount(marketHoursStatus, isUSMarket);
+    return (
+      <Stack $twoLines={count === 2} testID="GraphPointDetailsSkeletons">
+        {Array.from({ length: count }, (_, index) => (
+          <SkeletonBlock key={index} style={LINE} testID="todays-development-skeleton" />
+        ))}
+      </Stack>
+    );
+  },
+);
+SkeletonLoaders.displayName = 'SkeletonLoaders';

@@ -1,0 +1,168 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { AppBottomSheet } from '../../../../../designSystem/molecules/bottomSheet';
+import { ListItem } from '../../../../../designSystem/molecules/lists/ListItem';
+import { GraphMode } from '../../../../../constants/domain';
+import { t } from '../../../../../i18n';
+import { useAppSelector } from '../../../../../store/hooks';
+import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
+import { isUserLoggedIn } from '../../../../login/state/session';
+import {
+  useGraphModePreference,
+  useGridLinesPreference,
+  useHistoricalEventsPreference,
+  useTransactionEventsPreference,
+  useVolumeBarPreference,
+} from './graphPreferences';
+
+export const GRAPH_SETTINGS_TRACKING_LABEL = 'Instrument View Graph';
+
+const useTrackToggle = (name: string) => {
+  const track = useAnalyticsTracking({ label: GRAPH_SETTINGS_TRACKING_LABEL });
+  return useCallback((state: boolean) => track(`${name} toggled: ${state}`), [name, track]);
+};
+
+type BooleanToggleProps = {
+  preference: () => [boolean, (value: boolean) => void];
+  name: string;
+  BadgeIcon: React.ComponentType<{ color?: string }>;
+  title: string;
+  description: string;
+  disabled?: boolean;
+};
+
+// A switch over one stored preference: the new state is written at once, then tracked.
+const BooleanToggle = memo(
+  ({ preference, name, BadgeIcon, title, description, disabled }: BooleanToggleProps) => {
+    const [value, setValue] = preference();
+    const track = useTrackToggle(name);
+    const onChange = useCallback(() => {
+      setValue(!value);
+      track(!value);
+    }, [setValue, track, value]);
+    return (
+      <ListItem.Toggle
+        BadgeIcon={BadgeIcon}
+        text={title}
+        subText={description}
+        toggled={value}
+        disabled={disabled}
+        onChange={onChange}
+      />
+    );
+  },
+);
+BooleanToggle.displayName = 'BooleanToggle';
+
+export const GridLinesToggle = memo(() => (
+  <BooleanToggle
+    preference={useGridLinesPreference}
+    name="grid lines"
+    BadgeIcon={Icon.GridLines16}
+    title={t('GRAPH_GRID_LINES_PREFERENCE_TITLE')}
+    description={t('GRAPH_GRID_LINES_PREFERENCE_DESCRIPTION')}
+  />
+));
+GridLinesToggle.displayName = 'GridLinesToggle';
+
+export const HistoricalEventsToggle = memo(() => (
+  <BooleanToggle
+    preference={useHistoricalEventsPreference}
+    name="historical events"
+    BadgeIcon={Icon.Calendar16}
+    title={t('HISTORICAL_EVENTS_PREFERENCE_TITLE')}
+    description={t('HISTORICAL_EVENTS_PREFERENCE_DESCRIPTION')}
+  />
+));
+HistoricalEventsToggle.displayName = 'HistoricalEventsToggle';
+
+export const VolumeBarToggle = memo(({ disabled }: { disabled?: boolean }) => (
+  <BooleanToggle
+    preference={useVolumeBarPreference}
+    name="volume bars"
+    BadgeIcon={Icon.Volume16}
+    title={t('GRAPH_VOLUME_BAR_PREFERENCE_TITLE')}
+    description={t('GRAPH_VOLUME_BAR_PREFERENCE_DESCRIPTION')}
+    disabled={disabled}
+  />
+));
+VolumeBarToggle.displayName = 'VolumeBarToggle';
+
+export const CandlestickToggle = memo(({ disabled }: { disabled?: boolean }) => {
+  const [mode, setMode] = useGraphModePreference();
+  const track = useTrackToggle('candlestick');
+  const shown = mode === GraphMode.Candlestick;
+  const onChange = useCallback(() => {
+    setMode(shown ? GraphMode.Line : GraphMode.Candlestick);
+    track(!shown);
+  }, [setMode, shown, track]);
+  return (
+    <ListItem.Toggle
+      BadgeIcon={Icon.Candlesticks16}
+      text={t('CANDLESTICK_PREFERENCE_TITLE')}
+      subText={t('CANDLESTICK_PREFERENCE_DESCRIPTION')}
+      toggled={shown}
+      disabled={disabled}
+      onChange={onChange}
+    />
+  );
+});
+CandlestickToggle.displayName = 'CandlestickToggle';
+
+// Logged out, the switch shows off and leads to the log-in instead; nothing is written.
+export const TransactionEventToggle = memo(
+  ({ hideSheet, openLoginScreen }: { hideSheet: () => void; openLoginScreen: () => void }) => {
+    const loggedIn = useAppSelector(isUserLoggedIn);
+    const [value, setValue] = useTransactionEventsPreference();
+    const track = useTrackToggle('transaction events');
+    const onChange = useCallback(() => {
+      if (!loggedIn) {
+        hideSheet();
+        openLoginScreen();
+        return;
+      }
+      setValue(!value);
+      track(!value);
+    }, [hideSheet, loggedIn, openLoginScreen, setValue, track, value]);
+    return (
+      <ListItem.Toggle
+        BadgeIcon={Icon.BuySellDots16}
+        text={t('TRANSACTION_EVENT_BUY_SELL_PREFERENCE_TITLE')}
+        subText={t('TRANSACTION_EVENT_BUY_SELL_PREFERENCE_DESCRIPTION')}
+        toggled={loggedIn && value}
+        onChange={onChange}
+      />
+    );
+  },
+);
+TransactionEventToggle.displayName = 'TransactionEventToggle';
+
+type SheetProps = {
+  isVisible: boolean;
+  hide: () => void;
+  openLoginScreen: () => void;
+  isModeDisabled?: boolean;
+};
+
+// The instrument graph's switches. The bid-price switch and the resolution row belong to
+// market-making products and the resolution picker, not built here.
+export const InstrumentGraphSettingsSheet = memo(
+  ({ isVisible, hide, openLoginScreen, isModeDisabled }: SheetProps) => (
+    <AppBottomSheet
+      visible={isVisible}
+      onRequestClose={hide}
+      title={t('INSTRUMENT_VIEW_GRAPH_SETTINGS')}
+      testID="InstrumentGraphSettingsSheet"
+    >
+      <View>
+        <CandlestickToggle disabled={isModeDisabled} />
+        <GridLinesToggle />
+        <HistoricalEventsToggle />
+        <TransactionEventToggle hideSheet={hide} openLoginScreen={openLoginScreen} />
+        <VolumeBarToggle disabled={isModeDisabled} />
+      </View>
+    </AppBottomSheet>
+  ),
+);
+InstrumentGraphSettingsSheet.displayName = 'InstrumentGraphSettingsSheet';
