@@ -43,6 +43,12 @@ import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountI
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
+import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
+import type {
+  FundOrdersAnswer,
+  FundTrade,
+  Order as ListedOrder,
+} from '../src/screens/ordersAndTrades/types';
 import type {
   ChargeGroupEntry,
   PositionPerformanceState,
@@ -79,6 +85,7 @@ import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
 import type * as holdings from './areas/holdings/schemas';
+import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as kivo from './areas/kivo/schemas';
@@ -122,6 +129,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.ledgersAnswer>, LedgersAnswer>>,
   Holds<Fits<FromSchema<typeof accounts.tradesAnswer>, Trade[]>>,
   Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, Order[]>>,
+  Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, ListedOrder[]>>,
+  Holds<Fits<FromSchema<typeof accounts.fundOrdersAnswer>, FundOrdersAnswer>>,
+  Holds<Fits<FromSchema<typeof orders.fundTradesAnswer>, FundTrade[]>>,
   Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
   Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,
   Holds<Fits<FromSchema<typeof accounts.returnsAnswer>, ReturnRecord[]>>,
@@ -132,6 +142,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,

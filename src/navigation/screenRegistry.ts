@@ -30,6 +30,10 @@ import {
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import {
+  ordersAndTradesScreens,
+  type OrdersAndTradesParamList,
+} from '../screens/ordersAndTrades/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
   privateBankingDevelopmentScreens,
@@ -74,6 +78,7 @@ export type AppScreenParamList = TabEntryParamList &
   MessageCenterParamList &
   NoEidParamList &
   NotificationsParamList &
+  OrdersAndTradesParamList &
   PriceAlertsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
@@ -113,6 +118,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...noEidScreens,
   ...notificationsScreens,
+  ...ordersAndTradesScreens,
   ...priceAlertsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,

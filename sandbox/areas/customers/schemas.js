@@ -1,6 +1,8 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
+const { holdings } = require('../holdings/schemas');
+const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
@@ -18,6 +20,8 @@ const customer = /** @type {const} */ ({
     notificationPreferences,
     priceAlerts: { type: 'array', items: storedAlert },
     olderApi,
+    fundTrades: fundTradesAnswer,
+    holdings,
     accounts: {
       type: 'array',
       items: {

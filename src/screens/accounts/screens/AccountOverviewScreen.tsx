@@ -8,11 +8,8 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../discover/components/MainNavigationHeader';
 import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
-import {
-  AllocationRequestsTab,
-  OrdersTradesTab,
-  TransactionsTab,
-} from '../../transactions/tabs/overviewTabs';
+import { AccountOrdersTab } from '../../ordersAndTrades/tab/AccountOrdersTab';
+import { AllocationRequestsTab, TransactionsTab } from '../../transactions/tabs/overviewTabs';
 import {
   useAccountIds,
   useSelectedTabIndex,
@@ -43,7 +40,7 @@ const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,
   HOLDINGS: HoldingsTab,
   ANALYTICS: DashboardTab,
-  ORDERS: OrdersTradesTab,
+  ORDERS: AccountOrdersTab,
   TRANSACTIONS: TransactionsTab,
   ALLOCATION_REQUESTS: AllocationRequestsTab,
   CALENDAR: CalendarTab,
