@@ -25,7 +25,7 @@ export const useTrailingTrigger = (
   const [load, { data }] = useLazyGetTickSizesQuery();
 
   useEffect(() => {
-    if (tickSizeId !== undefined && tickSizeId !== null) void load({ tickSizeId }, true);
+    if (tickSizeId !== undefined && tickSizeId !== null) load({ tickSizeId }, true).catch(() => undefined);
   }, [load, tickSizeId]);
 
   const raw = useMemo(

@@ -123,9 +123,9 @@ export const useFetchOrdersAndTrades = () => {
   const { refetch: refetchFundOrders } = useGetFundOrdersV2Query();
   const { refetch: refetchFundTrades } = useGetFundTradesQuery();
   return useCallback(() => {
-    void refetchOrders();
-    void refetchTrades();
-    void refetchFundOrders();
-    void refetchFundTrades();
+    refetchOrders().catch(() => undefined);
+    refetchTrades().catch(() => undefined);
+    refetchFundOrders().catch(() => undefined);
+    refetchFundTrades().catch(() => undefined);
   }, [refetchOrders, refetchTrades, refetchFundOrders, refetchFundTrades]);
 };
