@@ -48,7 +48,7 @@ const fundTrade = /** @type {const} */ ({
       required: ['accno', 'accid'],
       properties: { accno: number, accid: number },
     },
-    onPremOrderId: { type: ['string', 'number'] },
+    onPremOrderId: text,
     instrument: { type: 'object', required: ['name'], properties: { name: text } },
     price: { type: 'object', required: ['value'], properties: { value: number, currency: text } },
     amount: money,

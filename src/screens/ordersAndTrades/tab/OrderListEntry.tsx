@@ -165,7 +165,7 @@ export const OrderListEntry = memo(({ record, section, onDelete }: Props) => {
 
   if (!deletable) return row;
   return (
-    <View>
+    <View testID={`OrderEntry-${String(record.order_id)}`}>
       {row}
       <View
         testID="OrderDeleteButton"
