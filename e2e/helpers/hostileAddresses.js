@@ -50,6 +50,7 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/order-trade-details', 'orderId tradeId isExchangeOrder isFund isFundTrade', TABS],
   [
     '/investments-get-started-guide',
     'isModal isLastSlide onDoneButtonPress',

@@ -71,8 +71,11 @@ module.exports = async (app) => {
   // Order numbers the sandbox hands out, above every fixture's.
   let nextOrderId = 91000;
 
-  const tell = (request, placed) =>
-    app.sandbox.feeds?.publishPrivate(request.customer.customerId, { type: 'order', data: placed });
+  const tell = (request, changed) =>
+    app.sandbox.feeds?.publishPrivate(request.customer.customerId, {
+      type: 'order',
+      data: changed,
+    });
 
   app.get(
     '/_api/accounts/orders',
@@ -104,41 +107,63 @@ module.exports = async (app) => {
     },
   );
 
+  // A new order, active at once, told on the private feed.
+  const place = (customer, account, body) => {
+    const instrument = instrumentOf(body.instrument_id);
+    const orderType = body.order_type ?? 'LIMIT';
+    if (orderType !== 'MARKET' && body.price === undefined) {
+      throw refuse(400, 'PRICE_REQUIRED', 'A limit order needs a price');
+    }
+    nextOrderId += 1;
+    const placed = {
+      order_id: nextOrderId,
+      display_order_id: nextOrderId,
+      accid: account.accid,
+      accno: account.accno,
+      side: body.side,
+      order_type: orderType,
+      order_state: 'ACTIVE',
+      action_state: 'INS_CONF',
+      price: { value: body.price ?? 0, currency: body.currency ?? instrument.currency },
+      volume: body.volume,
+      traded_volume: 0,
+      open_volume: null,
+      modified: Date.now(),
+      instrument,
+    };
+    customer.olderApi.orders.push(placed);
+    app.sandbox.feeds?.publishPrivate(customer.customerId, { type: 'order', data: placed });
+    return { order_id: placed.order_id, order_state: placed.order_state, action_state: 'INS_CONF' };
+  };
+
   app.post(
     '/_api/accounts/:accid/orders',
     legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
+    async (request) =>
+      place(request.customer, ownAccount(request, request.params.accid), request.body),
+  );
+
+  // Test control: an order placed for a customer as if from another device.
+  app.post(
+    '/_sandbox/orders/:customerId/:accid',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['customerId', 'accid'],
+          properties: { customerId: { type: 'string' }, accid: id },
+        },
+        body: schemas.orderBody,
+      },
+      config: { family: 'control' },
+    },
     async (request) => {
-      const account = ownAccount(request, request.params.accid);
-      const body = request.body;
-      const instrument = instrumentOf(body.instrument_id);
-      const orderType = body.order_type ?? 'LIMIT';
-      if (orderType !== 'MARKET' && body.price === undefined) {
-        throw refuse(400, 'PRICE_REQUIRED', 'A limit order needs a price');
-      }
-      nextOrderId += 1;
-      const placed = {
-        order_id: nextOrderId,
-        display_order_id: nextOrderId,
-        accid: account.accid,
-        accno: account.accno,
-        side: body.side,
-        order_type: orderType,
-        order_state: 'ACTIVE',
-        action_state: 'INS_CONF',
-        price: { value: body.price ?? 0, currency: body.currency ?? instrument.currency },
-        volume: body.volume,
-        traded_volume: 0,
-        open_volume: null,
-        modified: Date.now(),
-        instrument,
-      };
-      bookOf(request).orders.push(placed);
-      tell(request, placed);
-      return {
-        order_id: placed.order_id,
-        order_state: placed.order_state,
-        action_state: 'INS_CONF',
-      };
+      const customer = app.sandbox.world.customer(request.params.customerId);
+      const account = customer?.olderApi?.accounts.find(
+        (entry) => entry.accid === Number(request.params.accid),
+      );
+      if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+      return place(customer, account, request.body);
     },
   );
 
