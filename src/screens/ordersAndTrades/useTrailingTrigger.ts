@@ -25,7 +25,8 @@ export const useTrailingTrigger = (
   const [load, { data }] = useLazyGetTickSizesQuery();
 
   useEffect(() => {
-    if (tickSizeId !== undefined && tickSizeId !== null) load({ tickSizeId }, true).catch(() => undefined);
+    if (tickSizeId !== undefined && tickSizeId !== null)
+      load({ tickSizeId }, true).catch(() => undefined);
   }, [load, tickSizeId]);
 
   const raw = useMemo(

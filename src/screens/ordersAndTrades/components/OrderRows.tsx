@@ -120,34 +120,40 @@ export type PartialFillProps = Common & {
   tradedVolume?: number;
 };
 
-export const PartialFill = memo(
-  ({
-    accno,
-    orderSide,
-    instrumentName,
-    tradableCurrency,
-    onPress,
-    orderId,
-    tradedVolume,
-  }: PartialFillProps) => {
-    const { currency, averagePrice } = usePartialFillOrderPrice(orderId);
-    return (
-      <OrderContainer accno={accno} orderSide={orderSide} title={instrumentName} onPress={onPress}>
-        <OrderColumn label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_TRADED_VOLUME')}>
-          <Bold value={tradedVolume} min={0} />
-        </OrderColumn>
-        <OrderColumn
-          label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_AVG_FILL_PRICE', {
-            currency: tradableCurrency || currency || '-',
-          })}
-        >
-          <Bold value={averagePrice} min={2} max={4} />
-        </OrderColumn>
-        <StatusColumn orderId={orderId} />
-      </OrderContainer>
-    );
-  },
-);
+// What an order traded so far, at its average price, beside its status.
+const TradedOrder = ({
+  accno,
+  orderSide,
+  instrumentName,
+  tradableCurrency,
+  onPress,
+  orderId,
+  tradedVolume,
+  isFilled,
+}: PartialFillProps & { isFilled: boolean }) => {
+  const { currency, averagePrice } = usePartialFillOrderPrice(orderId);
+  return (
+    <OrderContainer accno={accno} orderSide={orderSide} title={instrumentName} onPress={onPress}>
+      <OrderColumn label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_TRADED_VOLUME')}>
+        <Bold value={tradedVolume} min={0} />
+      </OrderColumn>
+      <OrderColumn
+        label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_AVG_FILL_PRICE', {
+          currency: tradableCurrency || currency || '-',
+        })}
+      >
+        <Bold value={averagePrice} min={2} max={4} />
+      </OrderColumn>
+      <OrderColumn label={t('ORDERS_TRANSACTIONS_VIEW_ORDERS_STATUS')}>
+        <OrderStatus orderId={orderId} isFilled={isFilled} />
+      </OrderColumn>
+    </OrderContainer>
+  );
+};
+
+export const PartialFill = memo((props: PartialFillProps) => (
+  <TradedOrder {...props} isFilled={false} />
+));
 PartialFill.displayName = 'PartialFill';
 
 export type StopLossProps = Common & {
@@ -295,44 +301,8 @@ export const FundTradeRow = memo(
 );
 FundTradeRow.displayName = 'FundTradeRow';
 
-export type FilledOrderRowProps = Common & {
-  orderSide: string;
-  volume?: number;
-  price?: Money;
-  tradableCurrency?: string;
-  orderId: Id;
-  tradeId?: Id;
-};
-
-// A traded order: what traded, at what average price, and its fill status.
-export const FilledOrderRow = memo(
-  ({
-    accno,
-    orderSide,
-    instrumentName,
-    tradableCurrency,
-    onPress,
-    orderId,
-    volume,
-  }: FilledOrderRowProps) => {
-    const { currency, averagePrice } = usePartialFillOrderPrice(orderId);
-    return (
-      <OrderContainer accno={accno} orderSide={orderSide} title={instrumentName} onPress={onPress}>
-        <OrderColumn label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_TRADED_VOLUME')}>
-          <Bold value={volume} min={0} />
-        </OrderColumn>
-        <OrderColumn
-          label={t('ORDERS_TRANSACTIONS_VIEW_TRADE_AVG_FILL_PRICE', {
-            currency: tradableCurrency || currency || '-',
-          })}
-        >
-          <Bold value={averagePrice} min={2} max={4} />
-        </OrderColumn>
-        <OrderColumn label={t('ORDERS_TRANSACTIONS_VIEW_ORDERS_STATUS')}>
-          <OrderStatus orderId={orderId} isFilled />
-        </OrderColumn>
-      </OrderContainer>
-    );
-  },
-);
+// A traded order of the filled section, its status that of a filled order.
+export const FilledOrderRow = memo((props: PartialFillProps) => (
+  <TradedOrder {...props} isFilled />
+));
 FilledOrderRow.displayName = 'FilledOrderRow';

@@ -25,6 +25,18 @@ const show = async () => {
   );
   return view;
 };
+// The active section once the market order is in it.
+const shownActive = async () => {
+  const active = await screen.findByTestId('OrdersList-active');
+  await within(active).findByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE'));
+  return active;
+};
+const deleteMarketOrder = async () => {
+  fireEvent.press(
+    within(screen.getByTestId('OrderEntry-90013')).getByText(t('ORDER_DELETION_ACTION')),
+  );
+  return screen.findByText(t('ORDER_DELETION_CONFIRM'));
+};
 const section = (title: string) => fireEvent.press(screen.getByText(title));
 const deletes = () => {
   const calls: string[] = [];
@@ -78,13 +90,9 @@ describe('the orders tab', () => {
 
   it('deletes an order once after a confirmation, and shows it rejected from the back end’s answer', async () => {
     const { store } = await show();
-    const active = await screen.findByTestId('OrdersList-active');
-    await within(active).findByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE'));
+    const active = await shownActive();
     const sent = deletes();
-    fireEvent.press(
-      within(screen.getByTestId('OrderEntry-90013')).getByText(t('ORDER_DELETION_ACTION')),
-    );
-    const confirm = await screen.findByText(t('ORDER_DELETION_CONFIRM'));
+    const confirm = await deleteMarketOrder();
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByText(t('ORDER_DELETION_SUCCESS'))).toBeTruthy();
@@ -113,18 +121,14 @@ describe('the orders tab', () => {
     ['unanswered', { kind: 'drop', times: 1 }, 'ORDER_DELETION_UNKNOWN_OUTCOME'],
   ])('tells a deletion %s and never resends it', async (_case, failure, text) => {
     await show();
-    const active = await screen.findByTestId('OrdersList-active');
-    await within(active).findByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE'));
+    const active = await shownActive();
     await fetch(`${sandbox.url}/_sandbox/faults/orders`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(failure),
     });
     const sent = deletes();
-    fireEvent.press(
-      within(screen.getByTestId('OrderEntry-90013')).getByText(t('ORDER_DELETION_ACTION')),
-    );
-    fireEvent.press(await screen.findByText(t('ORDER_DELETION_CONFIRM')));
+    fireEvent.press(await deleteMarketOrder());
     expect(await screen.findByText(t(text))).toBeTruthy();
     sent.restore();
     expect(sent.calls).toHaveLength(1);

@@ -118,7 +118,7 @@ export const OrderListEntry = memo(({ record, section, onDelete }: Props) => {
       return (
         <FilledOrderRow
           {...common}
-          volume={order.traded_volume}
+          tradedVolume={order.traded_volume}
           tradableCurrency={tradable?.currency}
         />
       );
