@@ -76,13 +76,17 @@ const setPageHidden = (page, hidden) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-// The diagnostics screen, opened within the running app (no reload) as a link inside it would,
-// once it shows the session state named.
-const openDiagnostics = async (page, session) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/dev-diagnostics');
+// Opens an address within the running app (no reload), as a link inside it would, so the
+// session held in memory stays.
+const openInApp = (page, address) =>
+  page.evaluate((to) => {
+    window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  }, address);
+
+// The diagnostics screen, opened within the running app, once it shows the session state named.
+const openDiagnostics = async (page, session) => {
+  await openInApp(page, '/dev-diagnostics');
   await page.getByTestId('DevDiagnostics').waitFor();
   await page.getByTestId('diagnostics-session').getByText(session, { exact: true }).waitFor();
 };
@@ -104,6 +108,7 @@ module.exports = {
   holdDemoTitle,
   openCatalogue,
   openDiagnostics,
+  openInApp,
   passConsent,
   pictureSection,
   setPageHidden,

@@ -1,8 +1,8 @@
-/* global window, document, PopStateEvent, getComputedStyle */
+/* global window, document, getComputedStyle */
 // Company-report audio from a stock's report rows, the player and its documents, and the two AI
 // summaries.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openCatalogue } = require('../helpers/app');
+const { acceptConsent, openCatalogue, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const audioState = (page) =>
@@ -12,14 +12,6 @@ const audioState = (page) =>
       ? { time: audio.currentTime, paused: audio.paused, rate: audio.playbackRate }
       : { time: 0, paused: true, rate: 1 };
   });
-
-// Opened within the running app (no reload), as a link inside it would.
-const openInApp = async (page, path) => {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-};
 
 // Addresses the app hands to the system browser, instead of opening them.
 const catchOpenedAddresses = (page) =>

@@ -1,18 +1,11 @@
-/* global window, PopStateEvent */
+/* global window */
 // A stock's news list: day groups newest first, paging to the end, and an article opening; an
 // article's links, its sharing and an article that cannot be shown.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, setPageHidden } = require('../helpers/app');
+const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const VOLVO = 'SE0000115446';
-
-// Within the running app, as a link inside it would.
-const openInApp = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 test('a stock’s news list pages to its end by day, then asks no more', async ({
   page,

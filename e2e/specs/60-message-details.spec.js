@@ -1,17 +1,10 @@
-/* global window, document, PopStateEvent */
+/* global window, document */
 // An archived message as the customer reads it: its header, body and attachments, the file an
 // attachment opens, a body that tries to run something, a failed load, and the log-out after.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const { untilQuiet } = require('../helpers/settle');
-
-// Opened within the running app (no reload), as a link inside it would.
-const openInApp = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const openArchived = async (page, accid, messageId) => {
   await openInApp(page, `/account/archive-message-details?accid=${accid}&messageId=${messageId}`);

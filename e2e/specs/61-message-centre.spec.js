@@ -1,16 +1,9 @@
-/* global window, PopStateEvent */
 // The message centre and the new-message composer: account, category, text and attachments
 // uploaded to signed storage, names made unique, an oversize file refused before any upload,
 // one send for a double press with one toast, and the files deleted when the composer is left.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-
-const openInApp = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const control = (baseUrl, path, method = 'GET') =>
   fetch(`${baseUrl}${path}`, { method }).then((answer) => answer.json().catch(() => null));

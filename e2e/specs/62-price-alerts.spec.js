@@ -1,26 +1,21 @@
-/* global window, PopStateEvent */
-// Price alerts of two demo customers: the one-time notification offer, the create screen's
-// conversion both ways, a double-pressed creation sending once, deletion after confirming, the
-// delayed-price banners, nothing of one customer after the next logs in, and the device switched
-// off from the notification settings.
+// Price alerts of two demo customers, opened from the stock's options sheet: the one-time
+// notification offer, the create screen's conversion both ways, a double-pressed creation
+// sending once, deletion after confirming, the delayed-price banners, nothing of one customer
+// after the next logs in, and the device switched off from the notification settings.
 const { test, expect } = require('../helpers/test');
 const {
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   openDiagnostics,
+  openInApp: open,
 } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 
 const REALTIME = 5247;
 const DELAYED = 5240;
 const OFFER = 'Turn on price-alert notifications?';
 const DELAYED_BANNER = 'The price alert follows delayed prices';
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 test('price alerts from the offer through creation and deletion, for two customers', async ({
   page,
@@ -28,14 +23,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  const requests = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/price-alerts/') || pathname.startsWith('/crm/v2/devices')) {
-      requests.push({ call: `${request.method()} ${pathname}`, body: request.postData() });
-    }
-  });
-  const count = (call) => requests.filter((request) => request.call === call).length;
+  const { requests, count } = recordRequests(page, ['/price-alerts/', '/crm/v2/devices']);
   const alerts = `/price-alerts/v1/instruments/${REALTIME}`;
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
@@ -43,13 +31,31 @@ test('price alerts from the offer through creation and deletion, for two custome
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
 
-  // The offer comes once; declined, it does not come back on the next visit.
-  await open(page, `/instrument-price-alerts?instrumentId=${REALTIME}`);
+  // From the stock's options sheet; the offer comes once, and declined it does not come back
+  // on the next visit. The list's header names the stock and its price.
+  const fromOptionsSheet = async (screenshot) => {
+    await open(page, `/instrument-view?instrumentId=${REALTIME}`);
+    const header = page.getByTestId('InstrumentViewHeader');
+    await header.getByRole('button', { name: 'More options' }).click();
+    const option = page.getByTestId('InstrumentOptionsSheet').getByRole('button', {
+      name: 'Price alerts',
+    });
+    await expect(option).toBeVisible();
+    if (screenshot) await saveScreenshot(screenshot);
+    await option.click();
+  };
+  await fromOptionsSheet('instrument-options-sheet');
   await expect(page.getByText(OFFER)).toBeVisible();
   await page.getByText('Not now', { exact: true }).click();
   await expect(page.getByText(OFFER)).toHaveCount(0);
   const list = page.getByTestId('InstrumentPriceAlertsScreen');
   await expect(list.getByText('No active price alerts')).toBeVisible();
+  const title = page.getByTestId('HeaderInstrumentNameAndPrice');
+  await expect(title.getByText('Volvo B', { exact: true })).toBeVisible();
+  await expect(title.getByTestId('HeaderInstrumentPrice')).toHaveText('281.40 NOK');
+  await fromOptionsSheet();
+  await expect(list.getByText('No active price alerts')).toBeVisible();
+  await expect(page.getByText(OFFER)).toHaveCount(0);
   await saveScreenshot('price-alerts-list');
 
   // 5 % up from the latest 281.40 shows its price, and that price in the price unit shows 5 %.

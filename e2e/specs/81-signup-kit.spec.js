@@ -1,17 +1,13 @@
-/* global window, PopStateEvent */
 // The sign-up kit on the catalogue page: the three-section progress of the questionnaire, and
 // the abort sheet, whose confirmation ends the sign-up by logging the user out.
 const assert = require('assert');
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 // Opened within the running app, so the session of the demo log-in stays in memory.
 const openCatalogue = async (page) => {
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/catalogue');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openInApp(page, '/catalogue');
   const sheet = page.getByTestId('signup-catalogue-sheet');
   await sheet.waitFor();
   await sheet.scrollIntoViewIfNeeded();

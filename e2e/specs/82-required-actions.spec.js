@@ -2,6 +2,7 @@
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
+const { recordRequests } = require('../helpers/requests');
 const { untilQuiet } = require('../helpers/settle');
 
 const SIGNING_ORIGIN = 'https://signing.sandbox.test';
@@ -186,5 +187,68 @@ test('sign-up in the browser: the onboarding address opens outside the app', asy
     assert.strictEqual(await page.getByTestId('OnboardingWebView').count(), 0);
   } finally {
     await setFlag(false);
+  }
+});
+
+test('sign-up in the app: the web flow identifies, creates, and the new customer is logged in', async ({
+  page,
+  baseUrl,
+}) => {
+  const control = async (path, data, method = 'put') => {
+    const response = await page.request[method](`${baseUrl}${path}`, { data });
+    assert.ok(response.ok(), `${path} answered ${response.status()}`);
+    return response;
+  };
+  const created = async () =>
+    (await (await control('/_sandbox/onboarding-web/customers', undefined, 'get')).json())
+      .customers;
+  const before = await created();
+  const newcomer = { ...customer, customerId: 'c-dk-newcomer', customerName: 'Nova Nilsson' };
+  // A sign-up's log-in asks only about marketing, whatever else is pending.
+  await control('/_sandbox/required-actions', {
+    v2: [
+      { ...v2('CONTACT_INFO'), targetCustomer: newcomer },
+      { ...v2('MARKETING_DENMARK'), targetCustomer: newcomer },
+    ],
+  });
+  const { requests, count } = recordRequests(page, ['/_api/authentication/', '/required-action/']);
+  try {
+    await openLogin(page, baseUrl, 'dk');
+    await page.getByText('Become a customer').first().click();
+    await page.getByTestId('OnboardingWebView').waitFor();
+    const flow = page.frameLocator('[data-testid="onboarding-webview"]');
+    await flow.locator('#onboarding-title').waitFor();
+
+    // The e-ID app's return reaches the app, which feeds it into the waiting page.
+    await flow.locator('#onboarding-identify').click();
+    await flow.locator('#onboarding-identification').waitFor();
+    await flow.locator('#onboarding-open-eid').click();
+    await flow.locator('#onboarding-identified').waitFor();
+
+    await flow.locator('#onboarding-create').click();
+    await page.getByTestId('MarketingConsentStep').waitFor();
+    assert.strictEqual(await page.getByTestId('RequiredActionsStepCounter').count(), 0);
+    const after = await created();
+    assert.strictEqual(after.length, before.length + 1);
+    assert.strictEqual(count('POST /_api/authentication/vqx-session/login'), 1);
+
+    await page.getByTestId('MarketingConsentSms-yes').click();
+    await page.getByTestId('MarketingConsentEmail-no').click();
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('RequiredActionsFlowScreen').waitFor({ state: 'detached' });
+    assert.deepStrictEqual(
+      requests
+        .filter((r) => r.call.startsWith('POST /required-action/v1/customers/'))
+        .map((r) => r.call),
+      ['POST /required-action/v1/customers/c-dk-newcomer/consents/MARKETING_DENMARK'],
+    );
+    // The app's session is the new customer's.
+    const { jwt } = await (await control('/dk/vqxapi/authorization/v1/tokens', {}, 'post')).json();
+    const me = await page.request.get(`${baseUrl}/_sandbox/customers/me`, {
+      headers: { Authorization: `Bearer ${jwt}` },
+    });
+    assert.strictEqual((await me.json()).customerId, after.at(-1));
+  } finally {
+    await control('/_sandbox/required-actions', {});
   }
 });

@@ -12,6 +12,7 @@ const {
   setPageHidden,
 } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 
 const STAND_IN_TOKEN = 'web-stand-in-messaging-token';
 
@@ -41,14 +42,7 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  const requests = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/crm/') || pathname === '/_api/device/info') {
-      requests.push({ call: `${request.method()} ${pathname}`, body: request.postData() });
-    }
-  });
-  const count = (call) => requests.filter((request) => request.call === call).length;
+  const { requests, count } = recordRequests(page, ['/crm/', '/_api/device/info']);
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
   await page.goto(baseUrl);

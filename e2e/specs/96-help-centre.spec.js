@@ -1,9 +1,9 @@
-/* global window, getComputedStyle, PopStateEvent */
+/* global window, getComputedStyle */
 // The help centre and what it leads to: the content-service FAQ while logged out, the service
 // lines, the investor's guide and the knowledge bank; and a feedback rating sent once.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, passConsent } = require('../helpers/app');
+const { acceptConsent, openInApp, passConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 // What the app hands to other apps and the system browser, in order.
@@ -142,10 +142,7 @@ test("the dividends header's feedback button sends one neutral rating", async ({
   await acceptConsent(page);
   await demoLogIn(page, baseUrl);
   // In the app, as a reload would start without the session.
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/catalogue');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openInApp(page, '/catalogue');
   // The sandbox serves the whole worker: only what this test sends counts.
   const feedback = async () =>
     (await fetch(`${baseUrl}/_sandbox/content/customer-feedback`)).json();

@@ -82,6 +82,25 @@ const norwegianSessionKey = async () => {
 const asNorway = async (path: string) =>
   fetch(`${url}${path}`, { headers: { 'X-Session-Key': await norwegianSessionKey() } });
 
+// The onboarding web flow up to a created customer; gives the creation's body to try again.
+const spentCreationProof = async () => {
+  const waiting = await (await fetch(`${url}/dk/onboarding/identification?step=eid`)).text();
+  const link = /vantrel:\/\/identification\/app\/eid\?([^&"]+&amp;[^&"]+)/.exec(waiting)?.[1] ?? '';
+  const query = new URLSearchParams(link.replace('&amp;', '&'));
+  const confirmed = await (
+    await fetch(
+      `${url}/dk/onboarding/identification?step=eid&code=${encodeURIComponent(
+        query.get('code') ?? '',
+      )}&state=${query.get('state')}`,
+    )
+  ).text();
+  const proof = /creationProof: "([a-f0-9]{32})"/.exec(confirmed)?.[1];
+  const body = json({ creationProof: proof });
+  const headers = { 'Content-Type': 'application/json' };
+  expect((await post('/dk/onboarding/customers', body, headers)).status).toBe(200);
+  return { body, headers };
+};
+
 type Case = [name: string, send: () => Promise<Response>, status: number, code: string];
 
 const CASES: Case[] = [
@@ -293,6 +312,24 @@ const CASES: Case[] = [
       ),
     401,
     'PROVIDER_UNAVAILABLE',
+  ],
+  [
+    'a customer created without a confirmed identification',
+    () =>
+      post('/dk/onboarding/customers', json({ creationProof: 'a'.repeat(32) }), {
+        'Content-Type': 'application/json',
+      }),
+    403,
+    'NOT_IDENTIFIED',
+  ],
+  [
+    'a second customer from one identification',
+    async () => {
+      const { body, headers } = await spentCreationProof();
+      return post('/dk/onboarding/customers', body, headers);
+    },
+    403,
+    'NOT_IDENTIFIED',
   ],
   ['an unknown route', () => fetch(`${url}/accounts/v9/everything`), 404, 'NOT_FOUND'],
   [

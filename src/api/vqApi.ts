@@ -2,7 +2,11 @@ import { createApi, retry } from '@reduxjs/toolkit/query/react';
 import { EnvConfig } from '../config/EnvConfig';
 import { legacyBaseQuery } from './baseQuery';
 
-export const VqApiTagType = ['commission-price-model', 'get-order'] as const;
+export const VqApiTagType = [
+  'commission-price-model',
+  'get-order',
+  'unread-message-status',
+] as const;
 
 // The older REST api, reached in the older api's session.
 export const vqApi = createApi({

@@ -25,6 +25,14 @@ import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
+  moneyTransfersScreens,
+  type MoneyTransfersParamList,
+} from '../screens/moneyTransfers/routes';
+import {
+  monthlySavingsScreens,
+  type MonthlySavingsParamList,
+} from '../screens/monthlySavings/routes';
+import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
@@ -35,6 +43,7 @@ import {
   type OrdersAndTradesParamList,
 } from '../screens/ordersAndTrades/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
@@ -76,10 +85,13 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
+  MoneyTransfersParamList &
+  MonthlySavingsParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
   PriceAlertsParamList &
+  WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   DevelopmentParamList &
@@ -116,10 +128,13 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...loginScreens,
   ...mainMenuScreens,
   ...messageCenterScreens,
+  ...moneyTransfersScreens,
+  ...monthlySavingsScreens,
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
   ...priceAlertsScreens,
+  ...watchlistsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,

@@ -1,9 +1,11 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
+const { customerDeposits: deposits } = require('../deposits/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
 const { holdings } = require('../holdings/schemas');
 const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
+const { storedPlan } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -19,9 +21,11 @@ const customer = /** @type {const} */ ({
     segment: text,
     notificationPreferences,
     priceAlerts: { type: 'array', items: storedAlert },
+    savingsPlans: { type: 'array', items: storedPlan },
     olderApi,
     fundTrades: fundTradesAnswer,
     holdings,
+    deposits,
     accounts: {
       type: 'array',
       items: {

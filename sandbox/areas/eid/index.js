@@ -5,12 +5,10 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
+const { deliverScript, page } = require('../../core/stubPages');
 const schemas = require('./schemas');
 
 const APP_RETURN_LINK = 'vantrel://login/app/eid';
-// Browser tabs and frames of the sandbox hand app links to the app under test on this channel;
-// on a phone the provider page goes to the link itself.
-const APP_LINK_CHANNEL = 'vantrel-app-links';
 
 const SIGNICAT_METHODS = {
   mitid: { name: 'MitID', country: 'dk' },
@@ -22,12 +20,6 @@ const SIGNICAT_METHODS = {
 const BANKID_DEFAULTS = { pendingPolls: 2, signPolls: 1, failWith: null, customerId: null };
 
 const randomId = () => crypto.randomBytes(16).toString('hex');
-
-// A JSON value that is safe inside a script element.
-const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const page = (title, body, script = '') =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;padding:32px 24px;background:#f4f4f6;color:#121212}h1{font-size:22px}a.button{display:block;margin:12px 0;padding:14px;border-radius:8px;text-align:center;text-decoration:none;font-weight:bold}a.primary{background:#1b4f9c;color:#fff}a.secondary{background:#e3e3e8;color:#121212}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 
 const expired = (what) => page('Expired', `<h1>This ${what} has expired</h1>`);
 
@@ -54,14 +46,6 @@ const returnLinkOf = (transaction, params) => {
   const query = new URLSearchParams({ ...params, state: transaction.state }).toString();
   return `${transaction.redirectUri}${transaction.redirectUri.includes('?') ? '&' : '?'}${query}`;
 };
-
-// Hands the link to the app: on the channel for a browser, then to the page itself for a phone.
-const deliverScript = (link) => `
-var link = ${scriptValue(link)};
-try { var channel = new BroadcastChannel(${scriptValue(APP_LINK_CHANNEL)}); channel.postMessage({ url: link }); channel.close(); } catch (e) {}
-try { window.close(); } catch (e) {}
-setTimeout(function () { if (window.top === window) window.location.replace(link); }, 400);
-`;
 
 module.exports = async (app) => {
   const { sandbox } = app;

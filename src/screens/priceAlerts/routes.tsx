@@ -1,8 +1,13 @@
+import React from 'react';
 import { addressId, addressText, isSafeId } from '../../navigation/addressParams';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import { useRouteParam } from '../../navigation/useRouteParam';
+import { HeaderInstrumentNameAndPrice } from '../instrumentView/header/HeaderInstrumentNameAndPrice';
 import { isUserLoggedIn } from '../login/state/session';
 
 export type PriceAlertsParamList = {
@@ -29,17 +34,27 @@ const InstrumentPriceAlertDetailsScreen = lazyScreen(
   'InstrumentPriceAlertDetailsScreen',
 );
 
+const InstrumentTitle = () => (
+  <HeaderInstrumentNameAndPrice instrumentId={useRouteParam<number>('instrumentId') ?? 0} />
+);
+
+// The instrument's name and price above the create screen and the list.
+const InstrumentHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={InstrumentTitle} />
+);
+const instrumentHeaderOptions = () => ({ header: InstrumentHeader });
+
 // A customer's own alerts: shown only while logged in, and only for ids of the expected form.
 export const priceAlertsScreens: ScreenRecord<PriceAlertsParamList> = {
   CreatePriceAlert: {
     component: CreatePriceAlertScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: instrumentHeaderOptions,
     addressParams: { instrumentId: addressId },
     requires: ({ params, state }) => isUserLoggedIn(state) && isSafeId(params.instrumentId),
   },
   InstrumentPriceAlerts: {
     component: InstrumentPriceAlertsScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: instrumentHeaderOptions,
     addressParams: { instrumentId: addressId },
     requires: ({ params, state }) => isUserLoggedIn(state) && isSafeId(params.instrumentId),
   },

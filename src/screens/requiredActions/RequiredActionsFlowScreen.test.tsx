@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { YesNoChoice } from './components/YesNoChoice';
+import { RequiredActionAdditionalInformationScreen } from './RequiredActionAdditionalInformationScreen';
 import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
 import type { RequiredAction } from './types';
 
@@ -26,6 +27,10 @@ const openFlow = (
         options={{ header: RequiredActionsFlowHeader }}
         initialParams={{ requiredActions, onCancel, onComplete }}
       />
+      <Stack.Screen
+        name="RequiredActionAdditionalInformation"
+        component={RequiredActionAdditionalInformationScreen}
+      />
     </Stack.Navigator>,
   );
   return onCancel;
@@ -42,6 +47,17 @@ const kyc: RequiredAction = { type: ANSWER_KYC, priority: 120, blocking: true };
 
 beforeEach(() => jest.clearAllMocks());
 
+// A step the app has no screen for asks whether to go on on the web; the answer given decides.
+const continueOnWeb = async (answer: 'yes' | 'no' = 'yes') => {
+  fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+  await screen.findByTestId('RequiredActionAdditionalInformation');
+  const button =
+    answer === 'yes'
+      ? 'REQUIRED_ACTION_ADDITIONAL_INFORMATION_FOOTER_BUTTON_PRIMARY'
+      : 'REQUIRED_ACTION_ADDITIONAL_INFORMATION_FOOTER_BUTTON_SECONDARY';
+  fireEvent.press(screen.getByText(t(button)));
+};
+
 describe('the required-actions flow', () => {
   it('walks the actions in order, offering skip only on a step that does not block', async () => {
     openFlow([consent, kyc]);
@@ -49,7 +65,10 @@ describe('the required-actions flow', () => {
     expect(screen.queryByText(t('REQUIRED_ACTION_BUTTON_SKIP'))).toBeNull();
     // A step the app points to the web for hides the counter.
     expect(screen.queryByTestId('RequiredActionsStepCounter')).toBeNull();
-    fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+    // "No, go back" keeps the step; "Yes" completes it on the web.
+    await continueOnWeb('no');
+    await screen.findByTestId('RequiredActionWebOnlyStep');
+    await continueOnWeb('yes');
     await screen.findByTestId('MarketingConsentStep');
     expect(await screen.findByText(t('REQUIRED_ACTION_BUTTON_SKIP'))).toBeTruthy();
   });
@@ -78,9 +97,10 @@ describe('the required-actions flow', () => {
     const onComplete = jest.fn();
     openFlow([kyc, kyc], onCancel, onComplete);
     await screen.findByTestId('RequiredActionWebOnlyStep');
-    fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+    await continueOnWeb();
+    await screen.findByTestId('RequiredActionWebOnlyStep');
     expect(onComplete).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText(t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')));
+    await continueOnWeb();
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
   });

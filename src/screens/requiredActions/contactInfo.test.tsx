@@ -4,6 +4,10 @@ import { REQUIRED_ACTIONS_TYPE } from '../../constants';
 import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { getServerValidationErrors, isValidEmail, isValidPhoneNumber } from './contactInfoRules';
+import { LegacyApiClient } from '../../store/kit';
+import { createAppStore } from '../../store/store';
+import { LOAD_CONTACT_INFO } from './state/userContactInfo';
+import { ContactInfo } from './steps/ContactInfo';
 import { ContactInfoV2 } from './steps/ContactInfoV2';
 
 const mockMarkAsFresh = jest.fn();
@@ -115,5 +119,48 @@ describe('the contact-information step', () => {
     expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([
       t('REQUIRED_ACTION_CONTACT_INFO_EMAIL_ERROR'),
     ]);
+  });
+});
+
+describe('the older contact-information step', () => {
+  const setUp = () => {
+    const api = new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' });
+    let held = { email: 'kari@bank.no', mobile_phone_number: '+4790000000' };
+    const get = jest
+      .spyOn(api, 'get')
+      .mockImplementation(async () => LOAD_CONTACT_INFO.onSuccess({ ...held }));
+    const put = jest.spyOn(api, 'put').mockImplementation(async (_url, body) => {
+      if (body) held = body as typeof held;
+      return undefined as never;
+    });
+    const onStepDone = jest.fn();
+    renderWithProviders(
+      <ContactInfo
+        action={{ type: REQUIRED_ACTIONS_TYPE.PROVIDE_CONTACT_INFO, priority: 1 }}
+        onStepDone={onStepDone}
+        onStepFail={jest.fn()}
+      />,
+      { store: createAppStore(api) },
+    );
+    const confirm = () =>
+      act(async () => {
+        fireEvent.press(screen.getByText(t('REQUIRED_ACTION_CONTACT_INFO_CONFIRM')));
+      });
+    return { get, put, onStepDone, confirm };
+  };
+
+  it('writes a change, then compares the next submit with what the back end now holds', async () => {
+    const { get, put, onStepDone, confirm } = setUp();
+    fireEvent.changeText(await screen.findByTestId('ContactInfoPhone'), '+4790000001');
+    await confirm();
+    // No customer on the action: the path carries the id 1.
+    expect(put).toHaveBeenLastCalledWith('/customers/1', {
+      email: 'kari@bank.no',
+      mobile_phone_number: '+4790000001',
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    await confirm();
+    expect(put).toHaveBeenLastCalledWith('/customers/1/freshness/CONTACT_INFORMATION');
+    expect(onStepDone).toHaveBeenCalledTimes(2);
   });
 });

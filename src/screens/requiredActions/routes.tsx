@@ -1,5 +1,9 @@
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
+import {
+  RequiredActionAdditionalInformationHeader,
+  RequiredActionAdditionalInformationScreen,
+} from './RequiredActionAdditionalInformationScreen';
 import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
 import type { RequiredAction } from './types';
 
@@ -9,6 +13,7 @@ export type RequiredActionsParamList = {
     onCancel: () => void;
     onComplete?: () => void;
   };
+  RequiredActionAdditionalInformation: { onProvided?: () => void } | undefined;
 };
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
@@ -19,5 +24,12 @@ export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
     addressParams: {},
     requires: ({ params, state }) =>
       isAuthenticated(state) && Array.isArray(params.requiredActions),
+  },
+  RequiredActionAdditionalInformation: {
+    component: RequiredActionAdditionalInformationScreen,
+    navigationOptions: () => ({ header: RequiredActionAdditionalInformationHeader }),
+    // Reached only from a step of the flow, which passes what a yes completes.
+    addressParams: {},
+    requires: ({ state }) => isAuthenticated(state),
   },
 };

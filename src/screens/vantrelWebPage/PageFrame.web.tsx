@@ -1,20 +1,10 @@
 import { createElement, useEffect, useRef } from 'react';
+import {
+  watchFrameLinks,
+  type PageFrameElement,
+} from '../../designSystem/molecules/webView/frameLinks.web';
 import type { PageFrameProps } from './PageFrame.types';
 
-// The few browser types the frame needs, without the whole DOM library.
-type Anchor = { href: string };
-type ClickEvent = {
-  target: { closest?: (selector: string) => Anchor | null } | null;
-  preventDefault: () => void;
-};
-type FrameDocument = {
-  addEventListener: (
-    type: 'click',
-    listener: (event: ClickEvent) => void,
-    capture: boolean,
-  ) => void;
-};
-type Frame = { contentWindow: unknown; contentDocument: FrameDocument | null };
 type PostedMessage = { source: unknown; origin: string; data: unknown };
 type BrowserWindow = {
   addEventListener: (type: 'message', listener: (event: PostedMessage) => void) => void;
@@ -35,7 +25,7 @@ export const PageFrame = ({
   onMessage,
   onLoadEnd,
 }: PageFrameProps) => {
-  const frame = useRef<Frame>(null);
+  const frame = useRef<PageFrameElement>(null);
   const callbacks = useRef({ onShouldStartLoad, onMessage });
   callbacks.current = { onShouldStartLoad, onMessage };
 
@@ -50,23 +40,6 @@ export const PageFrame = ({
     return () => browserWindow.removeEventListener('message', listener);
   }, []);
 
-  const watchLinks = () => {
-    let page: FrameDocument | null = null;
-    try {
-      page = frame.current?.contentDocument ?? null;
-    } catch {
-      // a page of another origin
-    }
-    page?.addEventListener(
-      'click',
-      (event) => {
-        const anchor = event.target?.closest?.('a[href]');
-        if (anchor && !callbacks.current.onShouldStartLoad(anchor.href)) event.preventDefault();
-      },
-      true,
-    );
-  };
-
   return createElement('iframe', {
     ref: frame,
     'data-testid': testID,
@@ -75,7 +48,7 @@ export const PageFrame = ({
     style: frameStyle,
     sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
     onLoad: () => {
-      watchLinks();
+      watchFrameLinks(frame.current, (href) => callbacks.current.onShouldStartLoad(href));
       onLoadEnd();
     },
   });

@@ -23,7 +23,7 @@ export const PlatformWebView = ({
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={(event) => onLoadEnd(event.nativeEvent.canGoBack)}
       onNavigationStateChange={(state: WebViewNavigation) =>
-        onNavigationStateChange(state.canGoBack)
+        onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })
       }
     />
   );

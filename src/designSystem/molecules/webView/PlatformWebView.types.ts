@@ -5,6 +5,8 @@ export type WebViewSource = { uri?: string } & Record<string, unknown>;
 // What the app asks of a navigation before it proceeds; the platform's request has more fields.
 export type WebViewRequest = { url: string };
 
+export type WebViewNavigationState = { url: string; canGoBack: boolean };
+
 export type PlatformWebViewHandle = { goBack: () => void };
 
 export type PlatformWebViewProps = {
@@ -13,6 +15,7 @@ export type PlatformWebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   // Both report whether the page's history allows going back.
   onLoadEnd: (canGoBack: boolean) => void;
-  onNavigationStateChange: (canGoBack: boolean) => void;
+  // Each address the page reaches (in the browser: those of the app's own origin only).
+  onNavigationStateChange: (state: WebViewNavigationState) => void;
   ref?: Ref<PlatformWebViewHandle>;
 };

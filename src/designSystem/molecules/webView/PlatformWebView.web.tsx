@@ -1,17 +1,23 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { frameAddress, watchFrameLinks, type PageFrameElement } from './frameLinks.web';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
-type Frame = { contentWindow: { history: { back: () => void } } | null };
+type Frame = PageFrameElement & {
+  contentWindow: { history: { back: () => void } } | null;
+};
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };
 
 // The browser has no web-view component: the page is shown in a frame. A cross-origin frame does
-// not tell its history, so going back is never offered from here.
+// not tell its history, so going back is never offered from here. Pages of the app's own origin
+// report the addresses they reach, and their link presses are asked about like a phone's
+// navigations.
 export const PlatformWebView = ({
   testID,
   source,
   onShouldStartLoadWithRequest,
   onLoadEnd,
+  onNavigationStateChange,
   ref,
 }: PlatformWebViewProps) => {
   const frame = useRef<Frame>(null);
@@ -36,6 +42,8 @@ export const PlatformWebView = ({
   // asked about, once, as a platform web view would ask.
   const ask = useRef(onShouldStartLoadWithRequest);
   ask.current = onShouldStartLoadWithRequest;
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
   useEffect(() => {
     if (asked.current === source.uri) return;
     asked.current = source.uri;
@@ -50,6 +58,11 @@ export const PlatformWebView = ({
     src: source.uri,
     title: source.uri,
     style: frameStyle,
-    onLoad: () => onLoadEnd(false),
+    onLoad: () => {
+      const url = frameAddress(frame.current);
+      if (url) report.current({ url, canGoBack: false });
+      watchFrameLinks(frame.current, (href) => ask.current?.({ url: href }) ?? true);
+      onLoadEnd(false);
+    },
   });
 };

@@ -66,14 +66,16 @@ describe('WebView', () => {
     expect(mockFrame.props).toBeUndefined();
   });
 
-  it('loads another site unchanged and offers back once its history allows', () => {
+  it('loads another site unchanged, passes on each address and offers back once its history allows', () => {
     const onRequestClose = jest.fn();
     const ask = jest.fn(() => true);
+    const reported = jest.fn();
     render(
       <WebView
         source={{ uri: 'https://example.com/', headers: { a: 'b' } }}
         onRequestClose={onRequestClose}
         onShouldStartLoadWithRequest={ask}
+        onNavigationStateChange={reported}
       />,
     );
     expect(mockFrame.props).toMatchObject({
@@ -82,7 +84,9 @@ describe('WebView', () => {
       onShouldStartLoadWithRequest: ask,
     });
     expect(back()).toBeNull();
-    act(() => mockFrame.props?.onNavigationStateChange(true));
+    const next = { url: 'https://example.com/next', canGoBack: true };
+    act(() => mockFrame.props?.onNavigationStateChange(next));
+    expect(reported).toHaveBeenCalledWith(next);
     fireEvent.press(back()!);
     expect(mockFrame.goBack).toHaveBeenCalledTimes(1);
 

@@ -6,20 +6,33 @@ import { Icon } from '../../atoms/icons';
 import { Spacer } from '../../atoms/spacer';
 import { IconButton } from '../buttons/IconButton';
 import { PlatformWebView } from './PlatformWebView';
-import type { PlatformWebViewHandle, WebViewRequest, WebViewSource } from './PlatformWebView.types';
+import type {
+  PlatformWebViewHandle,
+  WebViewNavigationState,
+  WebViewRequest,
+  WebViewSource,
+} from './PlatformWebView.types';
 import { addResponsiveQueryParam, isVantrelUri } from './vantrelUri';
 
 export type WebViewProps = {
   source: WebViewSource;
   onRequestClose?: () => void;
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  // Each address the page reaches.
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
   testID?: string;
 };
 
 // A web page inside the app, with close and back controls when the caller can close it. Pages
 // opened on the maker's sites are told they are embedded and offer no back button of their own.
 export const WebView = memo(
-  ({ source, onRequestClose, onShouldStartLoadWithRequest, testID = 'webview' }: WebViewProps) => {
+  ({
+    source,
+    onRequestClose,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    testID = 'webview',
+  }: WebViewProps) => {
     const theme = useAppTheme();
     const page = useRef<PlatformWebViewHandle>(null);
     const [canGoBack, setCanGoBack] = useState(false);
@@ -30,6 +43,13 @@ export const WebView = memo(
       [source, uri],
     );
     const goBack = useCallback(() => page.current?.goBack(), []);
+    const navigated = useCallback(
+      (state: WebViewNavigationState) => {
+        setCanGoBack(state.canGoBack);
+        onNavigationStateChange?.(state);
+      },
+      [onNavigationStateChange],
+    );
 
     if (!markedSource) return null;
     const showBack = canGoBack && !isVantrelUri(markedSource.uri);
@@ -60,7 +80,7 @@ export const WebView = memo(
           source={markedSource}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadEnd={setCanGoBack}
-          onNavigationStateChange={setCanGoBack}
+          onNavigationStateChange={navigated}
         />
       </View>
     );

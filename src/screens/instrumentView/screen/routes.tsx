@@ -3,6 +3,7 @@ import { addressFlag, addressId, addressText, isSafeId } from '../../../navigati
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../../navigation/types';
+import { HeaderRight } from '../header/HeaderRight';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
 
 export type InstrumentViewParamList = {
@@ -16,7 +17,12 @@ export type InstrumentViewParamList = {
 };
 
 const InstrumentViewHeader = () => (
-  <AppScreenHeader withTopInset testID="InstrumentViewHeader" headerLeft={NavBar.BackButton} />
+  <AppScreenHeader
+    withTopInset
+    testID="InstrumentViewHeader"
+    headerLeft={NavBar.BackButton}
+    headerRight={HeaderRight}
+  />
 );
 
 // Each instrument is its own screen: opening another one adds a page instead of changing this.

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { userContactInfoDuck } from '../../requiredActions/state/userContactInfo';
 import { useLoginWithSession } from '../../requiredActions/useLoginWithSession';
 import { useCreateVqapiSession } from '../../login/state/createVqapiSession';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
@@ -33,6 +34,8 @@ export const useLoginWithKivo = ({ signingNonce, loginNonce }: KivoLoginNonces) 
         kivo: { signingNonce, loginNonce },
       });
       await loginWithSession(session);
+      // Not awaited: the screens that greet the customer by name read it when it arrives.
+      dispatch(userContactInfoDuck.actions.loadCustomerName()).catch(() => undefined);
     },
     [dispatch, createSession, loginWithSession, country, signingNonce, loginNonce],
   );

@@ -17,6 +17,7 @@ import {
   loginSuccess,
   logout,
 } from '../../login/state/sessionActions';
+import { userContactInfoDuck } from '../../requiredActions/state/userContactInfo';
 import { useRequiredActions } from '../../requiredActions/useRequiredActions';
 import { enrollmentPin } from '../enrollmentPin';
 import { enrollDevice } from '../state/kivoAuthenticator';
@@ -89,6 +90,7 @@ export const KivoEnrollDeviceScreen = () => {
       return;
     }
     enrollmentPin.wipe();
+    dispatch(userContactInfoDuck.actions.loadCustomerName()).catch(() => undefined);
     if (params?.shouldOpenWebLogin) {
       if (!params.isUserLoggedInWhenEnrolling) dispatch(logout()).catch(() => undefined);
       navigate({ screen: 'KivoWebLogin' });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
 import { loggedInAs } from '../../accounts/testSupport';
@@ -37,26 +38,22 @@ it('a sent message and a reply stand first in the outbox', async () => {
   ]);
 });
 
-it('the unread query and the store read one count, both lower after a message is read', async () => {
+it('reading a message refreshes both unread counts: the watched query and the store', async () => {
   const { store, dispatch } = await loggedIn();
-  const count = async () => {
-    const query = dispatch(
-      messageCenterApi.endpoints.unreadMessageStatusGet.initiate(
-        { accids: accountSelectors.getAccountIds(store.getState(), true) },
-        { forceRefetch: true },
-      ),
-    );
-    const { data } = await query;
-    query.unsubscribe();
-    await dispatch(accountActions.getUnreadMessagesStatus());
-    return [
-      data?.number_of_unread_messages,
-      accountSelectors.getUnreadMessagesCount(store.getState()),
-    ];
-  };
-  expect(await count()).toEqual([3, 3]);
+  const accids = accountSelectors.getAccountIds(store.getState(), true);
+  const watched = dispatch(messageCenterApi.endpoints.unreadMessageStatusGet.initiate({ accids }));
+  const queryCount = () =>
+    messageCenterApi.endpoints.unreadMessageStatusGet.select({ accids })(store.getState()).data
+      ?.number_of_unread_messages;
+  await watched;
+  await dispatch(accountActions.getUnreadMessagesStatus());
+  expect([queryCount(), accountSelectors.getUnreadMessagesCount(store.getState())]).toEqual([3, 3]);
+
   await dispatch(accountActions.loadMessage({ accid: 1002, messageId: 7002 }));
-  expect(await count()).toEqual([2, 2]);
+
+  expect(accountSelectors.getUnreadMessagesCount(store.getState())).toBe(2);
+  await waitFor(() => expect(queryCount()).toBe(2));
+  watched.unsubscribe();
 });
 
 it.each([

@@ -6,6 +6,8 @@ import type { AccountMessage, UnreadMessagesStatus } from '../state/types';
 // Every user of the new-message request shares its one result under this key.
 export const NEW_MESSAGE_CACHE_KEY = 'message-center-new-message';
 export const MAX_REPLY_INPUT_LENGTH = 1500;
+// Reading a message invalidates it, so every unread count asks again.
+export const UNREAD_MESSAGE_STATUS_TAG = 'unread-message-status' as const;
 
 export type NewMessageRequest = {
   accid: AccountId;
@@ -47,6 +49,7 @@ export const messageCenterApi = vqApi.injectEndpoints({
     // The same answer the message store reads for its unread status.
     unreadMessageStatusGet: build.query<UnreadMessagesStatus, { accids: readonly AccountId[] }>({
       query: ({ accids }) => `/accounts/${pathParams(accids)}/messages/unread_status`,
+      providesTags: [UNREAD_MESSAGE_STATUS_TAG],
     }),
   }),
 });

@@ -12,11 +12,13 @@ type Props = {
   message: AccountMessage;
   loadAction: () => Promise<unknown>;
   testID: string;
+  // Actions under the message, such as the reply to a received one.
+  footer?: React.ReactNode;
 };
 
 // One message on its screen: the network-error notice once a load failed (kept until the screen
 // closes), the account and sender, and the body.
-export const MessageDetailsFrame = memo(({ accid, message, loadAction, testID }: Props) => {
+export const MessageDetailsFrame = memo(({ accid, message, loadAction, testID, footer }: Props) => {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) =>
     accountSelectors.getAccountFromListByAccid(state, accid),
@@ -42,6 +44,7 @@ export const MessageDetailsFrame = memo(({ accid, message, loadAction, testID }:
       />
       <DividerHorizontal margin="screenMargin" />
       <MessageBody message={message} loadAction={loadAction} onError={onError} />
+      {footer}
     </Screen>
   );
 });

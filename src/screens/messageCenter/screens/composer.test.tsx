@@ -9,11 +9,15 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { accountActions } from '../../accounts/state/accountModule';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from '../api/messageCenterApi';
 import { MessageCenterScreen } from './MessageCenterScreen';
+import { MessageDetailsScreen } from './MessageDetailsScreen';
 import { NewMessageScreen } from './NewMessageScreen';
+import { ReplyMessageScreen } from './ReplyMessageScreen';
 
 jest.mock('../../../platform/documentPicker', () => ({ documentPicker: { pick: jest.fn() } }));
+jest.mock('../../../platform/fileViewer', () => ({ fileViewer: { openFile: jest.fn() } }));
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -151,5 +155,40 @@ describe('the new-message composer', () => {
     show(store, 'MessageCenter');
     await screen.findByTestId('MessageCenterScreen');
     expect(screen.queryByText('Ditt meddelande har skickats')).toBeNull();
+  });
+});
+
+describe('the reply entry of a message', () => {
+  const showDetails = (
+    store: Awaited<ReturnType<typeof logIn>>,
+    accid: number,
+    messageId: number,
+  ) =>
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="MessageDetails"
+          component={MessageDetailsScreen}
+          initialParams={{ accid, messageId }}
+        />
+        <Stack.Screen name="ReplyMessage" component={ReplyMessageScreen} />
+      </Stack.Navigator>,
+      { store },
+    );
+
+  it('a received message opens its reply; a sent one offers none', async () => {
+    const store = await logIn();
+    await store.dispatch(accountActions.loadAccountsAndData());
+    await store.dispatch(accountActions.loadInboxMessages());
+    await store.dispatch(accountActions.loadOutboxMessages());
+
+    const sent = showDetails(store, 1001, 8001);
+    await screen.findByTestId('message-body');
+    expect(screen.queryByText('Svara')).toBeNull();
+    sent.unmount();
+
+    showDetails(store, 1001, 7001);
+    fireEvent.press(await screen.findByText('Svara'));
+    expect(await screen.findByTestId('ReplyMessageScreen')).toBeTruthy();
   });
 });

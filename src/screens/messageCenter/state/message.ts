@@ -1,9 +1,11 @@
+import { vqApi } from '../../../api/vqApi';
 import { EMPTY_OBJECT } from '../../../constants/app';
 import { androidPermissions } from '../../../platform/androidPermissions';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../accounts/state/sessionBound';
 import { LOGOUT } from '../../login/state/records';
+import { UNREAD_MESSAGE_STATUS_TAG } from '../api/messageCenterApi';
 import { downloadAttachment, type AttachmentDownload } from './attachmentDownload';
 import {
   GET_MESSAGE,
@@ -12,6 +14,7 @@ import {
   messagePath,
   type MessageRoute,
 } from './records';
+import { inboxModule } from './inbox';
 import {
   isRecord,
   mergeById,
@@ -49,6 +52,9 @@ const loadMessage =
     const path = messagePath(route);
     const response = await sessionBound(() => api.get(path));
     dispatch(GET_MESSAGE.onSuccess(response.body));
+    // Reading it may lower the unread count: the store's status and the query's both ask again.
+    dispatch(vqApi.util.invalidateTags([UNREAD_MESSAGE_STATUS_TAG]));
+    await dispatch(inboxModule.actions.getUnreadMessagesStatus());
   };
 
 // Resolves to the local path of the attachment's file, or null when there is none to open.

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
@@ -11,7 +11,7 @@ import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../cons
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import {
   ConversionInfo,
@@ -45,13 +45,71 @@ const capped = (amount: ParsedInputValue, unit: string, direction: string, maxDe
   return value === amount.value ? amount : parseInputValue({ value, maxDecimals });
 };
 
-// A new alert on one instrument, as a move in per cent or as a price, up or down.
+type AlertInput = {
+  amount: number;
+  unit: string;
+  direction: PriceAlertDirectionValue;
+  price: number | undefined;
+  decimals: number;
+};
+
+// Everything the form derives from its input and the latest price.
+const alertNumbers = ({ amount, unit, direction, price, decimals }: AlertInput) => {
+  const triggerPercent = isPercent(unit) ? amount : calculatePercentChange({ amount, price });
+  const conversion = calculateConversionAmount({
+    inputValue: amount,
+    unit,
+    direction,
+    triggerPercent,
+    price,
+    decimals,
+  });
+  const triggerLevel = isPercent(unit)
+    ? calculateTriggerLevelFromPercent({ amount, direction, price, decimals })
+    : amount;
+  const wrongSide = isPriceOnWrongSide(amount, unit, direction, price);
+  const invalid =
+    isInvalidAmount(amount, unit, direction, { price, decimals }) ||
+    !Number.isFinite(triggerLevel) ||
+    price === undefined ||
+    wrongSide;
+  return { conversion, triggerLevel, wrongSide, invalid };
+};
+
+type ConversionLineProps = Omit<AlertInput, 'price'> & { instrumentId: number; currency: string };
+
+// The one part of the form that follows the price ticks: the other unit's value and the hint.
+const ConversionLine = memo(({ instrumentId, currency, ...input }: ConversionLineProps) => {
+  const { colors } = useAppTheme();
+  const price = useAppSelector((state) => priceAlertInputs.getPrice(state, instrumentId));
+  const { conversion, wrongSide } = alertNumbers({ ...input, price });
+  return (
+    <>
+      <ConversionInfo
+        amount={conversion}
+        currency={currency}
+        decimals={isPercent(input.unit) ? input.decimals : PRICE_ALERT_PERCENT_DECIMALS}
+        direction={input.direction}
+        unit={input.unit}
+      />
+      {wrongSide ? (
+        <Text variant="tertiary" color={colors.neutral.text.weak} testID="WrongSideHint">
+          {t('CREATE_PRICE_ALERT_WRONG_SIDE', { context: input.direction })}
+        </Text>
+      ) : null}
+    </>
+  );
+});
+ConversionLine.displayName = 'ConversionLine';
+
+// A new alert on one instrument, as a move in per cent or as a price, up or down. The screen
+// reads the latest price only when it acts; a tick redraws the conversion line and the header.
 export const CreatePriceAlertScreen = () => {
   const instrumentId = useRouteParam<number>('instrumentId') ?? 0;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { goBack } = useAppNavigator();
   const { colors, layout } = useAppTheme();
-  const price = useAppSelector((state) => priceAlertInputs.getPrice(state, instrumentId));
   const decimals = useAppSelector((state) => priceAlertInputs.getDecimals(state, instrumentId));
   const currency = useAppSelector(
     (state) => priceAlertInputs.getPriceCurrency(state, instrumentId) ?? '',
@@ -78,26 +136,26 @@ export const CreatePriceAlertScreen = () => {
   );
   const maxDecimals = maxDecimalsOf(unit);
 
-  const triggerPercent = isPercent(unit)
-    ? amount.value
-    : calculatePercentChange({ amount: amount.value, price });
-  const conversion = calculateConversionAmount({
-    inputValue: amount.value,
-    unit,
-    direction,
-    triggerPercent,
-    price,
-    decimals,
-  });
-  const triggerLevel = isPercent(unit)
-    ? calculateTriggerLevelFromPercent({ amount: amount.value, direction, price, decimals })
-    : amount.value;
-  const wrongSide = isPriceOnWrongSide(amount.value, unit, direction, price);
-  const invalid =
-    isInvalidAmount(amount.value, unit, direction, { price, decimals }) ||
-    !Number.isFinite(triggerLevel) ||
-    price === undefined ||
-    wrongSide;
+  const numbersNow = useCallback(
+    (input: Omit<AlertInput, 'price' | 'decimals'>) =>
+      alertNumbers({
+        ...input,
+        decimals,
+        price: priceAlertInputs.getPrice(store.getState(), instrumentId),
+      }),
+    [decimals, instrumentId, store],
+  );
+  // Redrawn only when the validity itself changes, not on every tick.
+  const invalid = useAppSelector(
+    (state) =>
+      alertNumbers({
+        amount: amount.value,
+        unit,
+        direction,
+        decimals,
+        price: priceAlertInputs.getPrice(state, instrumentId),
+      }).invalid,
+  );
 
   const changeAmount = useCallback(
     (parsed: ParsedInputValue) => setAmount(capped(parsed, unit, direction, maxDecimals)),
@@ -115,6 +173,7 @@ export const CreatePriceAlertScreen = () => {
     (next: string) => {
       if (next === unit) return;
       const nextDecimals = maxDecimalsOf(next);
+      const { conversion } = numbersNow({ amount: amount.value, unit, direction });
       setUnit(next);
       setAmount(
         conversion === null
@@ -127,11 +186,16 @@ export const CreatePriceAlertScreen = () => {
             ),
       );
     },
-    [unit, conversion, direction, maxDecimalsOf],
+    [unit, amount.value, direction, maxDecimalsOf, numbersNow],
   );
 
   const create = useCallback(async () => {
-    if (pendingRef.current || invalid) return;
+    const { triggerLevel, invalid: refused } = numbersNow({
+      amount: amount.value,
+      unit,
+      direction,
+    });
+    if (pendingRef.current || refused) return;
     pendingRef.current = true;
     setPending(true);
     setFailed(false);
@@ -156,7 +220,7 @@ export const CreatePriceAlertScreen = () => {
       pendingRef.current = false;
       setPending(false);
     }
-  }, [dispatch, goBack, instrumentId, direction, unit, amount.value, triggerLevel, invalid]);
+  }, [dispatch, goBack, instrumentId, direction, unit, amount.value, numbersNow]);
 
   return (
     <View
@@ -193,18 +257,14 @@ export const CreatePriceAlertScreen = () => {
                 <DirectionSelector onChange={changeDirection} selectedDirection={direction} />
               </CreatePriceAlertForm.DirectionContainer>
             </CreatePriceAlertForm.ControllerContainer>
-            <ConversionInfo
-              amount={conversion}
+            <ConversionLine
+              instrumentId={instrumentId}
               currency={currency}
-              decimals={isPercent(unit) ? decimals : PRICE_ALERT_PERCENT_DECIMALS}
-              direction={direction}
+              amount={amount.value}
               unit={unit}
+              direction={direction}
+              decimals={decimals}
             />
-            {wrongSide ? (
-              <Text variant="tertiary" color={colors.neutral.text.weak} testID="WrongSideHint">
-                {t('CREATE_PRICE_ALERT_WRONG_SIDE', { context: direction })}
-              </Text>
-            ) : null}
           </View>
           <CreatePriceAlertForm.BottomContainer>
             <View style={{ paddingVertical: layout.screenMargin }}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { REQUIRED_ACTIONS_TYPE } from '../../../constants';
+import { ContactInfo } from '../steps/ContactInfo';
 import { ContactInfoV2 } from '../steps/ContactInfoV2';
 import { MarketingConsentStep } from '../steps/MarketingConsentStep';
 import { TaxCertificationStep } from '../steps/TaxCertificationStep';
@@ -11,6 +12,7 @@ const NATIVE_STEPS: Partial<Record<RequiredActionType, ComponentType<RequiredAct
   [REQUIRED_ACTIONS_TYPE.MARKETING_DENMARK]: MarketingConsentStep,
   [REQUIRED_ACTIONS_TYPE.MARKETING_GERMANY]: MarketingConsentStep,
   [REQUIRED_ACTIONS_TYPE.PROVIDE_TAX_CERTIFICATION]: TaxCertificationStep,
+  [REQUIRED_ACTIONS_TYPE.PROVIDE_CONTACT_INFO]: ContactInfo,
   [REQUIRED_ACTIONS_TYPE.CONTACT_INFO]: ContactInfoV2,
 };
 

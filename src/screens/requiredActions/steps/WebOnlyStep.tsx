@@ -1,16 +1,23 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import type { RequiredActionStepProps } from './types';
 
-// An action the app has no step for: the customer completes it on the web.
+// An action the app has no step for: the customer is asked to complete it on the web.
 export const WebOnlyStep = ({ onStepDone }: RequiredActionStepProps) => {
   const { layout, colors } = useAppTheme();
+  const { push } = useAppNavigator();
+  const askForMore = useCallback(
+    () =>
+      push({ screen: 'RequiredActionAdditionalInformation', params: { onProvided: onStepDone } }),
+    [onStepDone, push],
+  );
   return (
     <View style={{ flex: 1 }} testID="RequiredActionWebOnlyStep">
       <ScrollView contentContainerStyle={{ padding: layout.screenMargin }}>
@@ -25,7 +32,7 @@ export const WebOnlyStep = ({ onStepDone }: RequiredActionStepProps) => {
       <View style={{ padding: layout.screenMargin }}>
         <Button.Primary
           text={t('REQUIRED_ACTION_WEB_ONLY_CONTINUE')}
-          onPress={onStepDone}
+          onPress={askForMore}
           trackingLabel="required action web only"
           trackingDescription={trackingDescription.click('continue')}
         />

@@ -1,0 +1,27 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import type { AppNavigator } from '../../../navigation/useAppNavigator';
+import { Options } from './options';
+
+export type BottomSheetOptionsProps = {
+  instrumentId: number;
+  isFocused: boolean;
+  navigation: AppNavigator;
+  // Called after an option has acted; the host closes the sheet.
+  onPress: () => void;
+};
+
+// What a customer can do with the instrument from its page, one option under the other.
+export const BottomSheetOptions = memo(
+  ({ instrumentId, isFocused, navigation, onPress }: BottomSheetOptionsProps) => (
+    <View testID="InstrumentOptionsSheet">
+      <Options.PriceAlert
+        instrumentId={instrumentId}
+        isFocused={isFocused}
+        navigation={navigation}
+        onPress={onPress}
+      />
+    </View>
+  ),
+);
+BottomSheetOptions.displayName = 'BottomSheetOptions';

@@ -1,0 +1,26 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { useAppSelector } from '../../../store/hooks';
+import { instrumentsSelectors } from '../../../store/instruments/instrumentsModule';
+import { HeaderInstrumentPrice } from './HeaderInstrumentPrice';
+
+type Props = { instrumentId: number };
+
+// A navigation bar's title: the instrument's name and, below it, its latest price.
+export const HeaderInstrumentNameAndPrice = memo(({ instrumentId }: Props) => {
+  const name = useAppSelector(
+    (state) => instrumentsSelectors.getInstrumentInfo(state, instrumentId)?.name ?? '',
+  );
+  return (
+    <View style={styles.column} testID="HeaderInstrumentNameAndPrice">
+      <Text variant="primary" fontWeight="bold" numberOfLines={1} accessibilityRole="header">
+        {name}
+      </Text>
+      <HeaderInstrumentPrice instrumentId={instrumentId} />
+    </View>
+  );
+});
+HeaderInstrumentNameAndPrice.displayName = 'HeaderInstrumentNameAndPrice';
+
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });
