@@ -241,6 +241,15 @@ export const SortOrder = {
   DESC: 'DESC',
 } as const;
 
+export const HoldingsSortBy = {
+  NAME: 'NAME',
+  VALUE: 'VALUE',
+  CHANGE_TODAY: 'CHANGE_TODAY',
+  RETURN_TODAY: 'RETURN_TODAY',
+  RETURN_TODAY_MONETARY: 'RETURN_TODAY_MONETARY',
+} as const;
+export type HoldingsSortBy = (typeof HoldingsSortBy)[keyof typeof HoldingsSortBy];
+
 export const FundScreenerDisplayType = {
   INFO: 'INFO',
   RETURN: 'RETURN',
