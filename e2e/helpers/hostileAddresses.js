@@ -53,6 +53,12 @@ const ROUTES = [
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
   ['/account/order-trade-details', 'orderId tradeId isExchangeOrder isFund isFundTrade', TABS],
+  ['/account/account-details', 'accid', TABS],
+  ['/account/savings-account', 'accid', TABS],
+  ['/account/select-commission-class', 'accid', TABS],
+  ['/account/currency-account-details', 'accid currency', TABS],
+  ['/account/create-currency-exchange', 'accid fromCurrency', TABS],
+  ['/account/ongoing-currency-exchange-details', 'accid orderId', TABS],
   [
     '/investments-get-started-guide',
     'isModal isLastSlide onDoneButtonPress',
