@@ -55,6 +55,12 @@ import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountI
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
+import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
+import type {
+  FundOrdersAnswer,
+  FundTrade,
+  Order as ListedOrder,
+} from '../src/screens/ordersAndTrades/types';
 import type {
   ChargeGroupEntry,
   PositionPerformanceState,
@@ -91,7 +97,7 @@ import type {
   AllocationRequestActions,
   FundAllocationRequestBody,
 } from '../src/screens/allocationRequests/types';
-import type { FundOrder } from '../src/screens/ordersAndTrades/state/fundOrdersModule';
+import type { FundOrder } from '../src/screens/ordersAndTrades/types';
 import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
 import type {
   AmortizationTransaction,
@@ -132,6 +138,7 @@ import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
 import type * as holdings from './areas/holdings/schemas';
+import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
 import type * as trading from './areas/trading/schemas';
@@ -196,6 +203,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.ledgersAnswer>, LedgersAnswer>>,
   Holds<Fits<FromSchema<typeof accounts.tradesAnswer>, Trade[]>>,
   Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, Order[]>>,
+  Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, ListedOrder[]>>,
+  Holds<Fits<FromSchema<typeof accounts.fundOrdersAnswer>, FundOrdersAnswer>>,
+  Holds<Fits<FromSchema<typeof orders.fundTradesAnswer>, FundTrade[]>>,
   Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
   Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,
   Holds<Fits<FromSchema<typeof accounts.returnsAnswer>, ReturnRecord[]>>,
@@ -206,6 +216,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
   Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
   Holds<

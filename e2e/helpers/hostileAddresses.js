@@ -54,6 +54,7 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/order-trade-details', 'orderId tradeId isExchangeOrder isFund isFundTrade', TABS],
   ['/account/account-details', 'accid', TABS],
   ['/account/savings-account', 'accid', TABS],
   ['/account/select-commission-class', 'accid', TABS],

@@ -152,8 +152,46 @@ export const ORDER_ACTION_STATES = {
 } as const;
 
 export const OrderState = {
+  ACTIVE: 'ACTIVE',
   DELETED: 'DELETED',
 } as const;
+
+export const STOP_LOSS_ORDER_TYPES: readonly string[] = [
+  ORDER_TYPE.STOP_LIMIT,
+  ORDER_TYPE.STOP_LOSS,
+];
+
+export type OrderStatusCode =
+  'ACTIVE' | 'PENDING' | 'FAILED' | 'WAITING' | 'MODIFYING' | 'DELETING' | 'DELETED';
+
+// The status shown for an order: by its state, then its action state ("DEFAULT" for any other);
+// each status is the suffix of a text key "ORDER_STATUS_STATE_<status>".
+export const ORDER_STATES: Readonly<
+  Record<string, Readonly<Record<string, { status: OrderStatusCode }>>>
+> = {
+  [OrderState.ACTIVE]: {
+    DEFAULT: { status: 'ACTIVE' },
+    [ORDER_ACTION_STATES.INS_LOCAL]: { status: 'PENDING' },
+    [ORDER_ACTION_STATES.INS_PEND]: { status: 'PENDING' },
+    [ORDER_ACTION_STATES.INS_WAIT]: { status: 'PENDING' },
+    [ORDER_ACTION_STATES.INS_FAIL]: { status: 'FAILED' },
+    [ORDER_ACTION_STATES.INS_STOP]: { status: 'WAITING' },
+    [ORDER_ACTION_STATES.MOD_PEND]: { status: 'MODIFYING' },
+    [ORDER_ACTION_STATES.MOD_WAIT]: { status: 'MODIFYING' },
+    [ORDER_ACTION_STATES.DEL_PEND]: { status: 'DELETING' },
+    [ORDER_ACTION_STATES.DEL_WAIT]: { status: 'DELETING' },
+  },
+  [OrderState.DELETED]: {
+    DEFAULT: { status: OrderState.DELETED },
+  },
+};
+
+export const OrderListSection = {
+  Active: 'active',
+  Rejected: 'rejected',
+  Filled: 'filled',
+} as const;
+export type OrderListSection = (typeof OrderListSection)[keyof typeof OrderListSection];
 
 export const OrderTradeType = {
   FUND: 'FUND',
@@ -202,6 +240,15 @@ export const SortOrder = {
   ASC: 'ASC',
   DESC: 'DESC',
 } as const;
+
+export const HoldingsSortBy = {
+  NAME: 'NAME',
+  VALUE: 'VALUE',
+  CHANGE_TODAY: 'CHANGE_TODAY',
+  RETURN_TODAY: 'RETURN_TODAY',
+  RETURN_TODAY_MONETARY: 'RETURN_TODAY_MONETARY',
+} as const;
+export type HoldingsSortBy = (typeof HoldingsSortBy)[keyof typeof HoldingsSortBy];
 
 export const FundScreenerDisplayType = {
   INFO: 'INFO',

@@ -43,6 +43,10 @@ import {
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
+import {
+  ordersAndTradesScreens,
+  type OrdersAndTradesParamList,
+} from '../screens/ordersAndTrades/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -94,6 +98,7 @@ export type AppScreenParamList = TabEntryParamList &
   MonthlySavingsParamList &
   NoEidParamList &
   NotificationsParamList &
+  OrdersAndTradesParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -138,6 +143,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...monthlySavingsScreens,
   ...noEidScreens,
   ...notificationsScreens,
+  ...ordersAndTradesScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,

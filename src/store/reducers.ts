@@ -24,6 +24,7 @@ import { kivoModule } from '../screens/login/state/kivoModule';
 import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
+import { fundOrdersModule } from '../screens/ordersAndTrades/state/fundOrders';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { watchlistDuck } from '../screens/watchlists/state/watchlist';
@@ -47,7 +48,6 @@ import { userContactInfoDuck } from '../screens/requiredActions/state/userContac
 import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalTransfersDuck';
 import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
 import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
-import { fundOrdersModule } from '../screens/ordersAndTrades/state/fundOrdersModule';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -76,6 +76,7 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [fundOrdersModule.namespace]: fundOrdersModule.reducer,
   [instrumentsModule.namespace]: instrumentsModule.reducer,
   [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
   [marketsModule.namespace]: marketsModule.reducer,
@@ -86,7 +87,6 @@ export const reducers = {
   [tickSizesModule.namespace]: tickSizesModule.reducer,
   [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
   [fundInfoModule.namespace]: fundInfoModule.reducer,
-  [fundOrdersModule.namespace]: fundOrdersModule.reducer,
   [tradablesModule.namespace]: tradablesModule.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,

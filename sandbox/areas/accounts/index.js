@@ -106,25 +106,6 @@ module.exports = async (app) => {
     },
   );
 
-  app.get('/_api/accounts/orders', legacy(schemas.ordersAnswer), async (request) =>
-    dataOf(request) ? dataOf(request).orders : [],
-  );
-
-  app.get(
-    '/_api/accounts/orders/:orderId',
-    legacy(schemas.order, {
-      schema: {
-        params: { type: 'object', required: ['orderId'], properties: { orderId: schemas.id } },
-      },
-    }),
-    async (request) => {
-      const orderId = Number(request.params.orderId);
-      const found = dataOf(request)?.orders.find((order) => order.order_id === orderId);
-      if (!found) throw refuse(404, 'ORDER_NOT_FOUND', 'No such order');
-      return found;
-    },
-  );
-
   app.get('/_api/accounts/positions', legacy(schemas.positionsAnswer), async (request) =>
     dataOf(request) ? dataOf(request).positions : [],
   );

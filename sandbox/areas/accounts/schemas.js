@@ -83,12 +83,96 @@ const trade = /** @type {const} */ ({
 });
 const tradesAnswer = /** @type {const} */ ({ type: 'array', items: trade });
 
+const orderInstrument = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id'],
+  properties: {
+    instrument_id: number,
+    name: text,
+    currency: text,
+    tradables: {
+      type: 'array',
+      items: {
+        type: 'object',
+        properties: { market_id: number, currency: text, tick_size_id: number },
+      },
+    },
+  },
+});
 const order = /** @type {const} */ ({
   type: 'object',
   required: ['order_id', 'accid', 'accno'],
-  properties: { order_id: number, accid: number, accno: number },
+  properties: {
+    order_id: number,
+    display_order_id: number,
+    accid: number,
+    accno: number,
+    side: text,
+    order_type: text,
+    order_state: text,
+    action_state: text,
+    price: money,
+    volume: number,
+    traded_volume: number,
+    open_volume: { type: ['number', 'null'] },
+    modified: number,
+    instrument: orderInstrument,
+    activation_condition: {
+      type: 'object',
+      properties: { trigger_value: number, trigger_condition: text, trailing_value: number },
+    },
+  },
 });
 const ordersAnswer = /** @type {const} */ ({ type: 'array', items: order });
+
+const fundOrder = /** @type {const} */ ({
+  type: 'object',
+  required: ['order_id', 'order_side', 'state', 'request_timestamp', 'accid', 'accno'],
+  properties: {
+    order_id: number,
+    order_side: text,
+    amount: money,
+    volume: number,
+    state: text,
+    request_timestamp: number,
+    modification_timestamp: number,
+    accid: number,
+    accno: number,
+    instrument_name: text,
+  },
+});
+const exchangeFundOrder = /** @type {const} */ ({
+  type: 'object',
+  required: ['order_id', 'accid', 'state', 'reg_date'],
+  properties: {
+    order_id: number,
+    accid: number,
+    state: text,
+    reg_date: number,
+    orders_in_exchange: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'name', 'order_side', 'percent', 'volume'],
+        properties: {
+          instrument_id: number,
+          name: text,
+          order_side: text,
+          percent: number,
+          volume: number,
+        },
+      },
+    },
+  },
+});
+const fundOrdersAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['fund_orders', 'exchange_orders'],
+  properties: {
+    fund_orders: { type: 'array', items: fundOrder },
+    exchange_orders: { type: 'array', items: exchangeFundOrder },
+  },
+});
 
 const position = /** @type {const} */ ({
   type: 'object',
@@ -280,6 +364,7 @@ const olderApi = /** @type {const} */ ({
     ledgers: { type: 'array', items: ledgersAnswer },
     trades: tradesAnswer,
     orders: ordersAnswer,
+    fundOrders: fundOrdersAnswer,
     positions: positionsAnswer,
     favouriteAccounts: { type: 'array', items: number },
     bankAccountInfo: bankAccountInfoAnswer,
@@ -301,6 +386,9 @@ module.exports = {
   tradesAnswer,
   ordersAnswer,
   order,
+  fundOrder,
+  exchangeFundOrder,
+  fundOrdersAnswer,
   positionsAnswer,
   favouritesAnswer,
   bankAccountInfoAnswer,

@@ -2,6 +2,8 @@
 const { olderApi } = require('../accounts/schemas');
 const { customerDeposits: deposits } = require('../deposits/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
+const { holdings } = require('../holdings/schemas');
+const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const { storedPlan } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
@@ -21,6 +23,8 @@ const customer = /** @type {const} */ ({
     priceAlerts: { type: 'array', items: storedAlert },
     savingsPlans: { type: 'array', items: storedPlan },
     olderApi,
+    fundTrades: fundTradesAnswer,
+    holdings,
     deposits,
     accounts: {
       type: 'array',

@@ -14,6 +14,25 @@ const privateMessage = {
   },
 };
 
+// A published trade happened: the trades of its order bring it from now on, priced in the
+// order's currency and with the order's instrument.
+const recordTrade = (customer, data) => {
+  const book = customer.olderApi;
+  if (!book || !book.accounts.some((account) => account.accid === data.accid)) return;
+  if (book.trades.some((trade) => trade.trade_id === data.trade_id)) return;
+  const placed = book.orders.find((entry) => entry.order_id === data.order_id);
+  const value = typeof data.price === 'number' ? data.price : (data.price?.value ?? 0);
+  book.trades.push({
+    trade_id: data.trade_id,
+    order_id: data.order_id,
+    accid: data.accid,
+    tradetime: typeof data.tradetime === 'number' ? data.tradetime : Date.now(),
+    price: { value, currency: placed?.price?.currency ?? 'SEK' },
+    volume: typeof data.volume === 'number' ? data.volume : 0,
+    instrument: { instrument_id: placed?.instrument?.instrument_id ?? 0 },
+  });
+};
+
 module.exports = async (app) => {
   app.sandbox.feeds = attachFeeds(app.server, app.sandbox);
 
@@ -28,6 +47,7 @@ module.exports = async (app) => {
     if (!app.sandbox.world.customer(customerId)) {
       throw refuse(404, 'UNKNOWN_CUSTOMER', 'No such customer');
     }
+    if (type === 'trade') recordTrade(app.sandbox.world.customer(customerId), data);
     return { delivered: app.sandbox.feeds.publishPrivate(customerId, { type, data }) };
   });
 };

@@ -1,5 +1,6 @@
-// Own capital on the platform api, summed from the customer's older-api account figures, and its
-// history for the account graph. An id of another customer is refused as unknown.
+// Own capital on the platform api, summed from the customer's older-api account figures, its
+// history for the account graph, and the rows of the holdings list. An id of another customer is
+// refused as unknown.
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
@@ -25,6 +26,22 @@ const ownAccounts = (request, idsText) => {
 };
 
 module.exports = async (app) => {
+  app.get(
+    '/holdings/positions/v1/positions',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['accIds'], properties: { accIds: idList } },
+      },
+      config: { auth: 'bearer', answer: schemas.holdingsAnswer },
+    },
+    async (request) => {
+      const { accids } = ownAccounts(request, request.query.accIds);
+      return {
+        positions: (request.customer.holdings ?? []).filter((row) => accids.includes(row.accid)),
+      };
+    },
+  );
+
   app.get(
     '/holdings/own-capital/v1/own-capital',
     {

@@ -73,4 +73,55 @@ const periodReturnsAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { ownCapitalAnswer, ownCapitalGraphAnswer, periodReturnsAnswer };
+const holdingPosition = /** @type {const} */ ({
+  type: 'object',
+  required: [
+    'accid',
+    'instrumentId',
+    'name',
+    'iconUrl',
+    'currency',
+    'priceCurrency',
+    'isGbx',
+    'lastPrice',
+    'qty',
+    'positionMarketValue',
+    'positionReturn',
+    'positionReturnPercentage',
+    'changeToday',
+    'changeTodayAbsolute',
+  ],
+  properties: {
+    accid: { type: 'number' },
+    instrumentId: { type: 'number' },
+    name: { type: 'string' },
+    iconUrl: { type: 'string' },
+    currency: { type: 'string' },
+    priceCurrency: { type: 'string' },
+    isGbx: { type: 'boolean' },
+    lastPrice: { type: 'number' },
+    qty: { type: 'number' },
+    averageAcquisitionCost: { type: 'number' },
+    positionMarketValue: { type: 'number' },
+    positionReturn: { type: 'number' },
+    positionReturnPercentage: { type: 'number' },
+    changeToday: { type: 'number' },
+    changeTodayAbsolute: { type: 'number' },
+    performanceOneDay: { type: 'number' },
+    isUnlisted: { type: 'boolean' },
+  },
+});
+const holdings = /** @type {const} */ ({ type: 'array', items: holdingPosition });
+const holdingsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['positions'],
+  properties: { positions: holdings },
+});
+
+module.exports = {
+  ownCapitalAnswer,
+  ownCapitalGraphAnswer,
+  periodReturnsAnswer,
+  holdings,
+  holdingsAnswer,
+};

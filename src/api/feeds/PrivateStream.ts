@@ -1,8 +1,5 @@
-import {
-  onOrderUpdate,
-  onTradeUpdate,
-  type OrderUpdate,
-} from '../../screens/accounts/state/feedUpdates';
+import { onOrderUpdate, type OrderUpdate } from '../../screens/accounts/state/feedUpdates';
+import { onTradeUpdate } from '../../screens/accounts/state/trades';
 import type { Trade } from '../../screens/accounts/state/tradeRecords';
 import {
   PRIVATE_FEED_CONNECT,

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-import { ON_ORDER_UPDATE, ON_TRADE_UPDATE } from '../../screens/accounts/state/feedUpdates';
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { ON_ORDER_UPDATE } from '../../screens/accounts/state/feedUpdates';
 import {
   INSTRUMENT_LATEST_TRADES_DATA,
   INSTRUMENT_LATEST_TRADES_SUBSCRIBE,
@@ -47,13 +47,17 @@ const feedUri = (name: 'public' | 'private') =>
 // reducer.
 const feedStore = (sessionKey?: string) => {
   const actions: UnknownAction[] = [];
+  // Trade messages go to the trades store's thunk; they are kept here as they came.
+  const thunks: unknown[] = [];
+  const keepThunks: Middleware = () => (next) => (action) =>
+    typeof action === 'function' ? thunks.push(action) : next(action);
   const initial = { session: { session: { token: sessionKey ? { value: sessionKey } : null } } };
   const store = configureStore({
     reducer: (state: typeof initial = initial, action: UnknownAction) => {
       actions.push(action);
       return state;
     },
-    middleware: () => new Tuple(feedsMiddleware),
+    middleware: () => new Tuple(keepThunks, feedsMiddleware),
   });
   const seen = (type: string) => actions.filter((action) => action.type === type);
   const until = (type: string) =>
@@ -69,7 +73,7 @@ const feedStore = (sessionKey?: string) => {
       const unsubscribe = store.subscribe(check);
       check();
     });
-  return { store, actions, seen, until };
+  return { store, actions, seen, until, thunks };
 };
 
 const legacySessionKey = async () => {
@@ -98,7 +102,7 @@ describe('private feed', () => {
     expect(JSON.stringify(feed.actions)).not.toContain('"value"');
     await feed.until(PRIVATE_FEED_CONNECT.success);
     expect((await feed.until(ON_ORDER_UPDATE.success)).data).toMatchObject({ order_id: 90011 });
-    expect((await feed.until(ON_TRADE_UPDATE.success)).data).toMatchObject({ trade_id: 70011 });
+    await waitFor(() => expect(feed.thunks).toHaveLength(1));
     feed.store.dispatch(PRIVATE_FEED_DISCONNECT.action());
     await feed.until(PRIVATE_FEED_DISCONNECT.success);
     expect(feed.seen(PRIVATE_FEED_CONNECTION_LOST.type)).toHaveLength(0);
@@ -142,7 +146,8 @@ describe('private feed', () => {
       deliver({ type: 'trade', data: { trade_id: 1 } });
       stream.close();
       deliver({ type: 'trade', data: { trade_id: 2 } });
-      expect(dispatch.mock.calls.map(([action]) => action.data?.trade_id)).toEqual([undefined, 1]);
+      // The connection's report, then the one trade before the close.
+      expect(dispatch.mock.calls.map(([action]) => typeof action)).toEqual(['object', 'function']);
     } finally {
       (globalThis as { WebSocket: unknown }).WebSocket = RecordedWebSocket;
     }

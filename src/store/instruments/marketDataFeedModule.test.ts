@@ -198,9 +198,10 @@ describe('the feeds against the sandbox', () => {
       type: 'trade',
       data: { trade_id: tradeId, order_id: 90011, accid: 1001, price: 281, volume: 1 },
     });
-    await publish(trade(70100));
+    // A trade not yet known reloads its order's trades, which bring it.
+    await publish(trade(70011));
     await waitUntil(() =>
-      expect(accountSelectors.getTrades(store.getState())).toHaveProperty('70100'),
+      expect(accountSelectors.getTrades(store.getState())).toHaveProperty('70011'),
     );
 
     await fetch(`${sandbox.url}/_sandbox/feeds/drop`, { method: 'POST' });

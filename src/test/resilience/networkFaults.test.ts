@@ -1,3 +1,9 @@
+import {
+  accounts_orders,
+  accountsFundTradesApi,
+  ALL_ORDERS,
+} from '../../screens/ordersAndTrades/api/ordersApi';
+import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { EnvConfig } from '../../config/EnvConfig';
@@ -359,6 +365,31 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api orders': {
+    sandboxFamily: 'orders',
+    path: '/_api/accounts/orders?',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, accounts_orders.endpoints.getOrders, ALL_ORDERS),
+    isClearError: isQueryError,
+  },
+  'fund trades': {
+    sandboxFamily: 'orders',
+    path: '/fund-trading/v1/trades',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, accountsFundTradesApi.endpoints.getFundTrades, undefined),
+    isClearError: isQueryError,
+  },
+  holdings: {
+    sandboxFamily: 'holdings',
+    path: '/holdings/positions/v1/positions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
     isClearError: isQueryError,
   },
   'older-api deposits': {

@@ -9,11 +9,8 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../discover/components/MainNavigationHeader';
 import { Promotion } from '../../privateBanking/promotions/PromoComponent';
 import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
-import {
-  AllocationRequestsTab,
-  OrdersTradesTab,
-  TransactionsTab,
-} from '../../transactions/tabs/overviewTabs';
+import { AccountOrdersTab } from '../../ordersAndTrades/tab/AccountOrdersTab';
+import { AllocationRequestsTab, TransactionsTab } from '../../transactions/tabs/overviewTabs';
 import {
   useAccountIds,
   useSelectedTabIndex,
@@ -44,7 +41,7 @@ const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,
   HOLDINGS: HoldingsTab,
   ANALYTICS: DashboardTab,
-  ORDERS: OrdersTradesTab,
+  ORDERS: AccountOrdersTab,
   TRANSACTIONS: TransactionsTab,
   ALLOCATION_REQUESTS: AllocationRequestsTab,
   CALENDAR: CalendarTab,

@@ -9,7 +9,5 @@ export type OrderUpdate = { order_id: string | number; accid: string | number } 
 export const ON_ORDER_UPDATE = actionType<OrderUpdate>({ type: 'ON_ORDER_UPDATE' });
 export const ON_TRADE_UPDATE = actionType<Trade>({ type: 'ON_TRADE_UPDATE' });
 
-// The private feed's order and trade updates, handed on as they came until the orders and
-// trades stores take them over.
+// The private feed's order update, handed on as it came; the trades store handles its own.
 export const onOrderUpdate = (order: OrderUpdate) => ON_ORDER_UPDATE.onSuccess(order);
-export const onTradeUpdate = (trade: Trade) => ON_TRADE_UPDATE.onSuccess(trade);

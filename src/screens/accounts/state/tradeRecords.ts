@@ -1,5 +1,5 @@
 import { actionType } from '../../../store/kit';
-import { checkedId } from '../api/accountPaths';
+import { checkedId, type AccountId } from '../api/accountPaths';
 
 export type Trade = {
   trade_id: string | number;
@@ -14,8 +14,11 @@ export const LOAD_TRADES = actionType<Trade[], string>({
   url: '/accounts/trades',
 });
 
-export const LOAD_ORDER_TRADES = actionType<Trade[], (accid: string, orderId: string) => string>({
+export const LOAD_ORDER_TRADES = actionType<
+  Trade[],
+  (accid: AccountId, orderId: AccountId) => string
+>({
   type: 'LOAD_ORDER_TRADES',
-  url: (accid: string, orderId: string) =>
+  url: (accid: AccountId, orderId: AccountId) =>
     `/accounts/${checkedId(accid)}/trades/${checkedId(orderId)}`,
 });

@@ -2,7 +2,11 @@ import { EMPTY_OBJECT } from '../../../constants/app';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { isTree, mergeDeepRight } from '../../../utils/objects';
 import { LOGOUT } from '../../login/state/records';
-import { ON_TRADE_UPDATE, onTradeUpdate } from './feedUpdates';
+import type { AppThunk } from '../../../store/store';
+import { positionsModule } from '../../portfolio/state/positions';
+import type { AccountId } from '../api/accountPaths';
+import { ON_TRADE_UPDATE } from './feedUpdates';
+import { sessionBound } from './sessionBound';
 import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from './tradeRecords';
 
 export type StoredTrade = Trade & { averageFillPriceToday?: number };
@@ -68,10 +72,43 @@ const getTradeById = (state: State, tradeId: Id) => getTrades(state)[tradeId];
 const getTradesByOrderId = (state: State, orderId: Id) =>
   Object.values(getTrades(state)).filter((trade) => String(trade.order_id) === String(orderId));
 
-export const loadOrderTradesActionCreator = (accid: string, orderId: string) => ({
+export const loadOrderTradesActionCreator = (accid: AccountId, orderId: AccountId) => ({
   ...LOAD_ORDER_TRADES,
   url: LOAD_ORDER_TRADES.url(accid, orderId),
 });
+
+// The order's trades and the account's positions in one batch, applied in one dispatch. A
+// failure is silent, and an answer of an ended session is dropped.
+const loadOrderTrades =
+  ({ accid, orderId }: { accid: AccountId; orderId: AccountId }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const { actions } = await sessionBound(() =>
+        api.batch([
+          loadOrderTradesActionCreator(accid, orderId),
+          positionsModule.actions.loadAccountPositionsAction(accid),
+        ]),
+      );
+      const landed = actions.filter(Boolean);
+      if (landed.length > 0) dispatch(landed as never);
+    } catch {
+      // Nothing changes; the next trade message or refresh brings the trades.
+    }
+  };
+
+// The private feed's trade message: a known trade is merged at once, a new one reloads its
+// order's trades (which bring it); either way the account's positions are reloaded.
+export const onTradeUpdate =
+  (trade: Trade): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (getTradeById(getState(), trade.trade_id) === undefined) {
+      await dispatch(loadOrderTrades({ accid: trade.accid, orderId: trade.order_id }));
+      return;
+    }
+    const reload = dispatch(positionsModule.actions.loadAccountPositions([trade.accid]));
+    dispatch(ON_TRADE_UPDATE.onSuccess(trade));
+    await reload;
+  };
 
 export const tradesModule = {
   namespace: 'trades' as const,

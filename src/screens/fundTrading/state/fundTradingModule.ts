@@ -14,7 +14,7 @@ import {
   isSessionEpochCurrent,
   SessionEndedError,
 } from '../../login/state/sessionEpoch';
-import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrdersModule';
+import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrders';
 import { toPlacementFailure } from '../parseErrorCode';
 
 export type FundTradingSide = 'BUY' | 'SELL';

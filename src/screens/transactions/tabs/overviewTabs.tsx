@@ -6,12 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { isUserLoggedIn } from '../../login/state/session';
 
-// The orders and transactions tabs of the account overview; each stands in until its feature
-// draws it.
-export const OrdersTradesTab = () => (
-  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_ORDERS')} testID="OrdersTradesTab" />
-);
-
+// The transactions tabs of the account overview; each stands in until its feature draws it.
 // Nothing while the customer has no accounts.
 export const TransactionsTab = (_props: { isTabFocused?: boolean }) => {
   const loggedIn = useAppSelector(isUserLoggedIn);

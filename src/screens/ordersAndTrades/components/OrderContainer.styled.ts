@@ -1,0 +1,19 @@
+import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+
+export const Row = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y3,
+}));
+
+export const Content = styled.View({ flex: 1 });
+
+export const Line = styled.View({ flexDirection: 'row', alignItems: 'center' });
+
+export const Columns = styled.View({ flexDirection: 'row' });
+
+export const ColumnBlock = styled.View<{ $stretch: boolean }>(({ $stretch }) =>
+  $stretch ? { flex: 1 } : {},
+);

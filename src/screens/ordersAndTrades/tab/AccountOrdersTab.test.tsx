@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { t } from '../../../i18n';
+import { GlobalDialog } from '../../../root/components/GlobalDialog';
+import { app } from '../../../store/app';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { AccountOrdersTab } from './AccountOrdersTab';
+
+const sandbox = setUpSandbox();
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+
+const show = async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const view = renderWithProviders(
+    <>
+      <AccountOrdersTab isTabFocused />
+      <GlobalDialog />
+    </>,
+    { store },
+  );
+  return view;
+};
+// The active section once the market order is in it.
+const shownActive = async () => {
+  const active = await screen.findByTestId('OrdersList-active');
+  await within(active).findByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE'));
+  return active;
+};
+const deleteMarketOrder = async () => {
+  fireEvent.press(
+    within(screen.getByTestId('OrderEntry-90013')).getByText(t('ORDER_DELETION_ACTION')),
+  );
+  return screen.findByText(t('ORDER_DELETION_CONFIRM'));
+};
+const section = (title: string) => fireEvent.press(screen.getByText(title));
+const deletes = () => {
+  const calls: string[] = [];
+  const real = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (init?.method === 'DELETE') calls.push(String(input));
+    return real(input, init);
+  });
+  return { calls, restore: () => spy.mockRestore() };
+};
+
+describe('the orders tab', () => {
+  it('lists each section newest first with its rows and status texts', async () => {
+    await show();
+    const active = await screen.findByTestId('OrdersList-active');
+    await within(active).findByText('Vantrel Global Index');
+    // Newest first across fund orders and exchange orders.
+    expect(
+      within(active)
+        .getAllByText(/Vantrel|Volvo|Ericsson/)
+        .map((node) => node.props.children),
+    ).toEqual([
+      'Vantrel Global Index',
+      'Volvo B',
+      'Vantrel Sverige Tracker',
+      'Ericsson B',
+      'Volvo B',
+      'Ericsson B',
+      'Ericsson B',
+      'Vantrel Sverige Index',
+    ]);
+    expect(
+      within(active).getByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
+    ).toBeTruthy();
+    expect(within(active).getAllByText(t('ORDER_STATUS_STATE_WAITING'))).toHaveLength(3);
+    expect(within(active).getByText(t('ORDER_STATUS_STATE_MODIFYING'))).toBeTruthy();
+
+    section(t('ORDER_TRANSACTIONS_TAB_SECTION_FILLED'));
+    const filled = await screen.findByTestId('OrdersList-filled');
+    expect(within(filled).getAllByText(t('ORDER_STATUS_STATE_FINISHED'))).toHaveLength(1);
+    expect(await within(filled).findByText('NAV (-)')).toBeTruthy();
+
+    section(t('ORDER_TRANSACTIONS_TAB_SECTION_REJECTED'));
+    const rejected = await screen.findByTestId('OrdersList-rejected');
+    expect(
+      within(rejected)
+        .getAllByText(/Vantrel|Volvo|Ericsson/)
+        .map((node) => node.props.children),
+    ).toEqual(['Volvo B', 'Vantrel Global Index']);
+  });
+
+  it('deletes an order once after a confirmation, and shows it rejected from the back end’s answer', async () => {
+    const { store } = await show();
+    const active = await shownActive();
+    const sent = deletes();
+    const confirm = await deleteMarketOrder();
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await screen.findByText(t('ORDER_DELETION_SUCCESS'))).toBeTruthy();
+    sent.restore();
+    expect(sent.calls.map((url) => new URL(url).pathname)).toEqual([
+      '/_api/accounts/1001/orders/90013',
+    ]);
+    await waitFor(() =>
+      expect(
+        within(active).queryByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
+      ).toBeNull(),
+    );
+    fireEvent.press(screen.getByText(t('OK')));
+    await waitFor(() => expect(app.selectors.shouldShowDialog(store.getState())).toBe(false));
+    section(t('ORDER_TRANSACTIONS_TAB_SECTION_REJECTED'));
+    const rejected = await screen.findByTestId('OrdersList-rejected');
+    expect(
+      within(rejected)
+        .getAllByText(/Vantrel|Volvo|Ericsson/)
+        .map((node) => node.props.children),
+    ).toEqual(['Ericsson B', 'Volvo B', 'Vantrel Global Index']);
+  });
+
+  it.each([
+    ['refused', { kind: 'error', status: 500, times: 1 }, 'ORDER_DELETION_FAILED'],
+    ['unanswered', { kind: 'drop', times: 1 }, 'ORDER_DELETION_UNKNOWN_OUTCOME'],
+  ])('tells a deletion %s and never resends it', async (_case, failure, text) => {
+    await show();
+    const active = await shownActive();
+    await fetch(`${sandbox.url}/_sandbox/faults/orders`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(failure),
+    });
+    const sent = deletes();
+    fireEvent.press(await deleteMarketOrder());
+    expect(await screen.findByText(t(text))).toBeTruthy();
+    sent.restore();
+    expect(sent.calls).toHaveLength(1);
+    expect(
+      within(active).getByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,125 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { OrderListSection } from '../../../constants/domain';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { SegmentedControl } from '../../../designSystem/molecules/navigation/SegmentedControl';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/session';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import {
+  ALL_ORDERS,
+  useGetFundOrdersV2Query,
+  useGetFundTradesQuery,
+  useGetOrdersQuery,
+  useGetTradesQuery,
+} from '../api/ordersApi';
+import {
+  useFetchOrdersAndTrades,
+  useOrdersAndTradesSections,
+} from '../hooks/useOrdersAndTradesSections';
+import { isExchangeOrder, isFund, isFundTrade } from '../records';
+import { EmptyListComponent } from './EmptyListComponent';
+import { useOrderDeletion } from './OrderDeletionDialog';
+import { OrderListEntry, type ListRecord } from './OrderListEntry';
+import { OrdersPushBanner } from './OrdersPushBanner';
+
+const SECTIONS = [OrderListSection.Active, OrderListSection.Filled, OrderListSection.Rejected];
+
+// Whether any of the four sources is fetching, and whether none has answered yet.
+const useSourcesState = () => {
+  const orders = useGetOrdersQuery(ALL_ORDERS);
+  const trades = useGetTradesQuery();
+  const fundOrders = useGetFundOrdersV2Query();
+  const fundTrades = useGetFundTradesQuery();
+  const all = [orders, trades, fundOrders, fundTrades];
+  return {
+    isFetching: all.some((query) => query.isFetching),
+    isLoading: all.every((query) => query.isLoading),
+  };
+};
+
+const kindOf = (record: ListRecord) => {
+  if (isFund(record)) return 'fund';
+  if (isExchangeOrder(record)) return 'exchange';
+  return isFundTrade(record) ? 'fundTrade' : 'order';
+};
+const keyOf = (record: ListRecord) => `${kindOf(record)}-${String(record.order_id)}`;
+
+// The orders and trades of all accounts in three sections; a pull, or coming back to the tab,
+// fetches all four sources again.
+const OrdersTabBody = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
+  const theme = useAppTheme();
+  const [selected, setSelected] = useState(0);
+  const section = SECTIONS[selected];
+  const sections = useOrdersAndTradesSections();
+  const refetch = useFetchOrdersAndTrades();
+  const { isFetching, isLoading } = useSourcesState();
+  const onDelete = useOrderDeletion();
+  const [pulled, setPulled] = useState(false);
+  if (pulled && !isFetching) setPulled(false);
+
+  const wasFocused = useRef(isTabFocused);
+  useEffect(() => {
+    if (isTabFocused && !wasFocused.current) refetch();
+    wasFocused.current = isTabFocused;
+  }, [isTabFocused, refetch]);
+
+  const onRefresh = useCallback(() => {
+    setPulled(true);
+    refetch();
+  }, [refetch]);
+
+  const titles = useMemo(
+    () => [
+      t('ORDER_TRANSACTIONS_TAB_SECTION_ACTIVE'),
+      t('ORDER_TRANSACTIONS_TAB_SECTION_FILLED'),
+      t('ORDER_TRANSACTIONS_TAB_SECTION_REJECTED'),
+    ],
+    [],
+  );
+  const data = sections[section] as ListRecord[];
+  const renderItem = useCallback(
+    ({ item }: { item: ListRecord }) => (
+      <OrderListEntry record={item} section={section} onDelete={onDelete} />
+    ),
+    [section, onDelete],
+  );
+
+  return (
+    <View
+      testID="AccountOrdersTab"
+      style={[styles.fill, { backgroundColor: theme.colors.neutral.background_weak }]}
+    >
+      <OrdersPushBanner />
+      <View style={{ padding: theme.layout.screenMargin }}>
+        <SegmentedControl tabs={titles} activeTabIndex={selected} onTabChange={setSelected} />
+      </View>
+      {isLoading ? (
+        <View testID="OrdersLoading">
+          <Spacer.Y3 />
+          <ActivityIndicator color={theme.colors.neutral.icon.default} />
+        </View>
+      ) : (
+        <FlatList
+          testID={`OrdersList-${section}`}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListEmptyComponent={<EmptyListComponent selectedTab={section} />}
+          contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+          refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
+        />
+      )}
+    </View>
+  );
+});
+OrdersTabBody.displayName = 'OrdersTabBody';
+
+// A visitor has no orders to ask for.
+export const AccountOrdersTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =>
+  useAppSelector(isUserLoggedIn) ? <OrdersTabBody isTabFocused={isTabFocused} /> : null,
+);
+AccountOrdersTab.displayName = 'AccountOrdersTab';
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

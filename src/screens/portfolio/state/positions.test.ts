@@ -1,0 +1,139 @@
+import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInAs } from '../../accounts/testSupport';
+import { holdingsPositionsVqx } from '../api/holdingsApi';
+import { LOAD_ACCOUNT_POSITIONS, loadAccountPositionsAction, positionsModule } from './positions';
+
+const { getPositionsArrayByAccids, getTotalPositionQuantity } = positionsModule.selectors;
+
+const sandbox = setUpSandbox();
+afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
+
+const position = (accid: number, instrument_id: number, qty: number) => ({
+  accid,
+  qty,
+  instrument: { instrument_id },
+});
+const stateOf = (...actions: { type: string }[]) => ({
+  account: { positions: actions.reduce(positionsModule.reducer, undefined) },
+});
+const loaded = (accountIds: unknown, data: unknown[]) => ({
+  type: LOAD_ACCOUNT_POSITIONS.success,
+  accountIds,
+  data,
+});
+
+describe('the positions request', () => {
+  it.each([
+    [[1001, 1002], '/accounts/1001,1002/positions?include_instrument_loans=true'],
+    [1001, '/accounts/1001/positions?include_instrument_loans=true'],
+    [[], '/accounts/positions?include_instrument_loans=true'],
+    ['', '/accounts/positions?include_instrument_loans=true'],
+    [undefined, '/accounts/positions?include_instrument_loans=true'],
+  ])('for %j asks %s and answers with the ids as given', (ids, url) => {
+    const record = loadAccountPositionsAction(ids as never);
+    expect(record.url).toBe(url);
+    expect(record.onSuccess([]).accountIds).toBe(ids);
+  });
+
+  it('refuses an id that is not a whole number', () => {
+    expect(() => loadAccountPositionsAction(['1/../x'])).toThrow();
+  });
+});
+
+describe('the positions store', () => {
+  const state = stateOf(
+    loaded(
+      [1, 2],
+      [position(1, 30, 10), position(1, 4, 1), position(1, 30, 2.5), position(2, 4, 7)],
+    ),
+  );
+
+  it.each([
+    [1, 30, 12.5],
+    [1, 4, 1],
+    [1, 99, 0],
+    [3, 30, 0],
+  ])('account %p holds %p of instrument %p in all', (accid, instrumentId, qty) => {
+    expect(getTotalPositionQuantity(state, accid, instrumentId)).toBe(qty);
+    expect(getTotalPositionQuantity(state)(accid)(instrumentId)).toBe(qty);
+  });
+
+  it('lists the positions of accounts in their order, instruments rising', () => {
+    expect(
+      getPositionsArrayByAccids(state, [2, 9, 1]).map((p) => [
+        p.accid,
+        p.instrument.instrument_id,
+        p.qty,
+      ]),
+    ).toEqual([
+      [2, 4, 7],
+      [1, 4, 1],
+      [1, 30, 10],
+      [1, 30, 2.5],
+    ]);
+    expect(getPositionsArrayByAccids(state, [])).toEqual([]);
+  });
+
+  it('replaces the asked accounts only, and everything on a load of all accounts', () => {
+    const after = stateOf(loaded([1, 2], [position(1, 30, 10), position(2, 4, 7)]), loaded(1, []));
+    expect(getPositionsArrayByAccids(after, [1, 2]).map((p) => p.accid)).toEqual([2]);
+    const all = stateOf(
+      loaded([1, 2], [position(1, 30, 10)]),
+      loaded(undefined, [position(2, 4, 1)]),
+    );
+    expect(Object.keys(all.account.positions ?? {})).toEqual(['2']);
+  });
+});
+
+describe('positions from the sandbox', () => {
+  it('loads an account, and a failed reload keeps it without rejecting', async () => {
+    const { store, dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    await dispatch(positionsModule.actions.loadAccountPositions([1001]));
+    expect(getTotalPositionQuantity(store.getState(), 1001, 878733)).toBe(112.5);
+    await fetch(`${sandbox.url}/_sandbox/faults/accounts`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'error', status: 500 }),
+    });
+    await expect(
+      dispatch(positionsModule.actions.loadAccountPositions(1001)),
+    ).resolves.toBeUndefined();
+    expect(getTotalPositionQuantity(store.getState(), 1001, 878733)).toBe(112.5);
+  });
+});
+
+describe('the holdings query', () => {
+  const asked = async (accids: number | number[]) => {
+    const { dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const request = dispatch(holdingsPositionsVqx.endpoints.getPositions.initiate({ accids }));
+    const result = await request;
+    request.unsubscribe();
+    const urls = spy.mock.calls
+      .map(([url]) => String(url))
+      .filter((url) => url.includes('/holdings/'));
+    spy.mockRestore();
+    return { result, query: new URL(urls[0]).search };
+  };
+
+  it.each([
+    [[9, 10], '?accIds=10%2C9'],
+    [[10, 9], '?accIds=10%2C9'],
+    [7, '?accIds=7'],
+  ])('asks %j as %s', async (accids, query) => {
+    expect((await asked(accids)).query).toBe(query);
+  });
+
+  it('answers the rows of the asked accounts', async () => {
+    const { result } = await asked([1001]);
+    expect(
+      result.data?.positions.map((row) => [row.name, row.isGbx, row.isUnlisted ?? false]),
+    ).toEqual([
+      ['Volvo B', false, false],
+      ['Tesco', true, false],
+      ['Vantrel Global Index', false, false],
+    ]);
+    const { result: other } = await asked([1002]);
+    expect(other.data?.positions).toEqual([expect.objectContaining({ isUnlisted: true })]);
+  });
+});
