@@ -1,7 +1,7 @@
 /* global window, PopStateEvent */
 // The account overview's calendar for the Swedish demo customer: days with their cards and
 // today's, the filter, the payout paid yesterday, the general meeting's contact rows, and the
-// view-stock button that opens the instrument.
+// view-stock button that opens the instrument; the report with its presentation card.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -50,6 +50,17 @@ test('company calendar: days, filter, payout, meeting and the instrument', async
   const sheet = page.getByTestId('CalendarEventDetailsBottomSheet');
   await expect(sheet).toContainText('Dividend received');
   await expect(sheet).toContainText('Source: Nasdaq');
+  await page.getByTestId('AnimatedBackdrop').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+
+  await calendar.getByTestId('CalendarEvent-ev-report').click();
+  await expect(sheet.getByTestId('QuarterReportPresentation')).toBeVisible();
+  await expect(sheet.getByTestId('ReportStatusBadge')).toContainText('NEW');
+  // The profile's e-mail and web address are not safe to open, so neither row is shown.
+  await expect(sheet.getByText('Date', { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId('CalendarEventLink')).toHaveCount(0);
+  await expect(sheet.getByTestId('CalendarEventEmail')).toHaveCount(0);
+  await saveScreenshot('company-calendar-report');
   await page.getByTestId('AnimatedBackdrop').click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
 

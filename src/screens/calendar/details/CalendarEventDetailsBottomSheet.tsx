@@ -19,7 +19,8 @@ import {
   type EventAmount,
 } from '../api/companyEventsApi';
 import { useCalendarEventContext } from '../CalendarEventContext';
-import { isBeforeToday } from '../events';
+import { isBeforeToday, todayInUtc } from '../events';
+import { QuarterReportPresentation } from '../report/QuarterReportPresentation';
 import { useCompanyEventContactInfo } from '../useCompanyEvent';
 import { emailAddress, httpsAddress, mailtoOf } from './contactAddresses';
 
@@ -203,9 +204,27 @@ export const GeneralMeetingEventDetails = ({ selectedEvent }: { selectedEvent: C
   <ContactRows event={selectedEvent} blocks={4} />
 );
 
-export const ReportEventDetails = ({ selectedEvent }: { selectedEvent: CompanyEvent }) => (
-  <ContactRows event={selectedEvent} blocks={3} />
-);
+// A published report of a listed instrument shows its recording and documents above the rows.
+export const ReportEventDetails = ({ selectedEvent }: { selectedEvent: CompanyEvent }) => {
+  const { legacyInstrumentId } = selectedEvent;
+  const published = selectedEvent.date <= todayInUtc();
+  return (
+    <>
+      {legacyInstrumentId !== undefined && published ? (
+        <>
+          <QuarterReportPresentation
+            iconUrl={selectedEvent.icon?.url}
+            instrumentId={legacyInstrumentId}
+            instrumentName={selectedEvent.instrumentLongName}
+            report={selectedEvent}
+          />
+          <Spacer.Y6 />
+        </>
+      ) : null}
+      <ContactRows event={selectedEvent} blocks={3} />
+    </>
+  );
+};
 
 export const SplitEventDetails = ({
   eventData,
