@@ -2,6 +2,7 @@
 // today (UTC), and the company data behind them: an event's company and the company's profile.
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/companyEvents.json');
+const schemas = require('./schemas');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayText = (days) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
@@ -25,10 +26,11 @@ const idParams = (name) => ({
 
 module.exports = async (app) => {
   const bearer = { config: { auth: 'bearer' } };
-  app.get('/holdings/company-events/upcoming-events/v1', bearer, async () =>
+  const events = { config: { auth: 'bearer', answer: schemas.eventsAnswer } };
+  app.get('/holdings/company-events/upcoming-events/v1', events, async () =>
     fixture.events.filter((event) => event.daysFromToday >= 0).map(dated),
   );
-  app.get('/holdings/company-events/historical-events/v1', bearer, async () =>
+  app.get('/holdings/company-events/historical-events/v1', events, async () =>
     fixture.events.filter((event) => event.daysFromToday < 0).map(dated),
   );
   app.get(
@@ -41,7 +43,10 @@ module.exports = async (app) => {
   );
   app.get(
     '/company-data/v1/company-events/:eventId',
-    { ...bearer, schema: { params: idParams('eventId') } },
+    {
+      schema: { params: idParams('eventId') },
+      config: { auth: 'bearer', answer: schemas.companyDataEvent },
+    },
     async (request) => {
       const found = fixture.companyDataEvents[request.params.eventId];
       if (!found) throw refuse(404, 'EVENT_NOT_FOUND', 'No such event');
@@ -51,7 +56,7 @@ module.exports = async (app) => {
   app.get(
     '/company-data/v1/company-profile/instruments',
     {
-      ...bearer,
+      config: { auth: 'bearer', answer: schemas.profilesAnswer },
       schema: {
         querystring: {
           type: 'object',
