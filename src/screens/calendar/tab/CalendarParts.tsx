@@ -12,6 +12,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
+import { CuratedListSections } from '../../discover/curatedLists/CuratedListSections';
 import type { CompanyEvent } from '../api/companyEventsApi';
 import { useEventDescription } from '../useCompanyEvent';
 import { ITEM_HEIGHTS } from './itemHeights';
