@@ -17,19 +17,15 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
-  MoneyTransfersDepositMethod: { accid?: number } | undefined;
-  MoneyTransfersBankTransfer: { accid?: number; showCloseButton?: boolean } | undefined;
-  SourceAccountPicker: { showClose?: boolean } | undefined;
-  MonthlySavingsOptions: { isModal?: boolean } | undefined;
   WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
   WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
-  Withdrawals: undefined;
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
 
-const placeholder = (
-  name: keyof LinkTargetParamList,
+// A screen that stands in for one not built yet, under its final route name.
+export const placeholderScreen = (
+  name: string,
   declarations: Declarations = {},
 ): ScreenDefinition<any> => {
   const Header = () => (
@@ -62,30 +58,25 @@ const moneyFlow: Declarations = {
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
-  CorporateActionsDetails: placeholder('CorporateActionsDetails', {
+  OpenAccountSignDocumentsAndComplete: placeholderScreen('OpenAccountSignDocumentsAndComplete'),
+  CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
     requires: ({ params }) =>
       isSafeId((params.eventOrGroupId as { groupId?: unknown } | undefined)?.groupId),
   }),
-  PensionTransferOverview: placeholder('PensionTransferOverview', {
+  PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  Fund: placeholder('Fund', instrumentPage),
-  CuratedList: placeholder('CuratedList', {
+  Fund: placeholderScreen('Fund', instrumentPage),
+  CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),
-  MoneyTransfersDepositMethod: placeholder('MoneyTransfersDepositMethod', moneyFlow),
-  MoneyTransfersBankTransfer: placeholder('MoneyTransfersBankTransfer', moneyFlow),
-  SourceAccountPicker: placeholder('SourceAccountPicker'),
-  MonthlySavingsOptions: placeholder('MonthlySavingsOptions'),
-  WithdrawalsShortcuts: placeholder('WithdrawalsShortcuts', moneyFlow),
-  WithdrawalsExternalAccountPickerVQX: placeholder(
+  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
+  WithdrawalsExternalAccountPickerVQX: placeholderScreen(
     'WithdrawalsExternalAccountPickerVQX',
     moneyFlow,
   ),
-  Withdrawals: placeholder('Withdrawals'),
 };
 
 const styles = StyleSheet.create({
