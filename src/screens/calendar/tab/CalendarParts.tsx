@@ -158,10 +158,11 @@ export const CalendarTabEmptyState = () => {
         Icon={<Pictogram.Calendar64 color={theme.colors.neutral.icon.weak} />}
         trackingLabel="Calendar"
         trackingDescription={trackingDescription.click('discover stocks')}
-        onPress={() =>
-          navigate({ screen: 'Search', stack: NavigationStack.SearchViewTab } as never)
-        }
+        onPress={() => navigate({ screen: 'Search', stack: NavigationStack.SearchViewTab })}
       />
+      <View style={{ paddingVertical: 24 }}>
+        <CuratedListSections screen="dividend" />
+      </View>
     </View>
   );
 };
