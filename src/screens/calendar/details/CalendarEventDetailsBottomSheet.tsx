@@ -107,10 +107,23 @@ const Rows = ({ children }: { children: ReactNode }) => {
   return <View style={{ gap: theme.layout.y4 }}>{children}</View>;
 };
 
-const shares = (data: CompanyEventData) =>
-  data.quantity ? (
-    <CalendarEventValue label={t('CALENDAR_EVENT_DETAILS_LABEL_MY_SHARES')} value={data.quantity} />
-  ) : null;
+// The per-share amount and the customer's shares, each where the data has it (no shares: 0).
+const perShareAndShares = (data: CompanyEventData) => (
+  <>
+    {data.dividendPerShare ? (
+      <CalendarEventAmount
+        label={t('CALENDAR_EVENT_DETAILS_LABEL_DIVIDEND_PER_SHARE')}
+        amount={data.dividendPerShare}
+      />
+    ) : null}
+    {data.quantity ? (
+      <CalendarEventValue
+        label={t('CALENDAR_EVENT_DETAILS_LABEL_MY_SHARES')}
+        value={data.quantity}
+      />
+    ) : null}
+  </>
+);
 
 export const DividendXdayEventDetails = ({ eventData }: { eventData: CompanyEventData }) => (
   <Rows>
@@ -121,13 +134,7 @@ export const DividendXdayEventDetails = ({ eventData }: { eventData: CompanyEven
         date={eventData.paymentDate}
       />
     ) : null}
-    {eventData.dividendPerShare ? (
-      <CalendarEventAmount
-        label={t('CALENDAR_EVENT_DETAILS_LABEL_DIVIDEND_PER_SHARE')}
-        amount={eventData.dividendPerShare}
-      />
-    ) : null}
-    {shares(eventData)}
+    {perShareAndShares(eventData)}
     {eventData.dividendTotal ? (
       <CalendarEventAmount
         label={t('CALENDAR_EVENT_DETAILS_LABEL_ESTIMATED_DIVIDEND_PAYOUT')}
@@ -146,13 +153,7 @@ export const DividendPayoutEventDetails = ({ eventData }: { eventData: CompanyEv
     {eventData.xDay ? (
       <CalendarEventDate label={t('CALENDAR_EVENT_DETAILS_LABEL_X_DAY')} date={eventData.xDay} />
     ) : null}
-    {eventData.dividendPerShare ? (
-      <CalendarEventAmount
-        label={t('CALENDAR_EVENT_DETAILS_LABEL_DIVIDEND_PER_SHARE')}
-        amount={eventData.dividendPerShare}
-      />
-    ) : null}
-    {shares(eventData)}
+    {perShareAndShares(eventData)}
     {eventData.dividendTotal ? (
       <CalendarEventAmount
         label={
