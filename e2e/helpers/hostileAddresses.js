@@ -49,6 +49,8 @@ const ROUTES = [
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/account/watchlist-vqx', 'watchlistId', TABS],
   ['/account/watchlist-vqx-picker', 'orderBookId', TABS],
+  ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
+  ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
