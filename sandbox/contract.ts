@@ -122,6 +122,11 @@ import type {
   ExchangeOrdersAnswer,
 } from '../src/screens/accounts/api/currencyExchangeApi';
 import type { BankDetails } from '../src/screens/accounts/api/bankDetailsApi';
+import type {
+  CompanyDataEvent,
+  CompanyEvent,
+  CompanyProfile,
+} from '../src/screens/calendar/api/companyEventsApi';
 import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
 import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
@@ -129,6 +134,7 @@ import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accountDetails from './areas/account-details/schemas';
+import type * as companyEvents from './areas/company-events/schemas';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -218,6 +224,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
+  Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
+  Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,
+  Holds<Fits<FromSchema<typeof companyEvents.profilesAnswer>, CompanyProfile[]>>,
   Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
   Holds<
     Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>

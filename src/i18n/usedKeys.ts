@@ -152,12 +152,16 @@ export const findKeyUses = (rootDir: string, translateModule: string): KeyUse[] 
     return found.length ? combine(found) : undefined;
   };
 
+  const optionPropertiesInProgress = new Set<string>();
   // `options.labelKey` of a parameter: every literal the code gives a property of that name.
   const keysOfOptionProperty = (e: ts.Expression) => {
     if (!ts.isPropertyAccessExpression(e) || !ts.isIdentifier(e.expression)) return undefined;
     const declaration = symbolOf(e.expression)?.valueDeclaration;
     if (!declaration || !ts.isParameter(declaration)) return undefined;
     const name = e.name.text;
+    // `type: file.type` reads a property of the same name: asked again, it would never end.
+    if (optionPropertiesInProgress.has(name)) return undefined;
+    optionPropertiesInProgress.add(name);
     const given: (readonly string[] | undefined)[] = [];
     for (const source of sources) {
       const visit = (node: ts.Node) => {
@@ -173,6 +177,7 @@ export const findKeyUses = (rootDir: string, translateModule: string): KeyUse[] 
       };
       visit(source);
     }
+    optionPropertiesInProgress.delete(name);
     return given.length ? combine(given) : undefined;
   };
 

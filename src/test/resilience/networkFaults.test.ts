@@ -31,6 +31,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -418,6 +419,14 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, currencyExchangeApi.endpoints.getCurrencyAccounts, 1001),
+    isClearError: isQueryError,
+  },
+  'company events': {
+    sandboxFamily: 'company-events',
+    path: '/holdings/company-events/upcoming-events/v1',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, companyEventsApi.endpoints.getCompanyEvents, undefined),
     isClearError: isQueryError,
   },
   'own capital': {

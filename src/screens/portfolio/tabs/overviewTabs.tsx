@@ -9,6 +9,4 @@ export const HoldingsTab = () => (
 export const DashboardTab = () => (
   <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_ANALYTICS')} testID="DashboardTab" />
 );
-export const CalendarTab = () => (
-  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_CALENDAR')} testID="CalendarTab" />
-);
+export { CalendarTab } from '../../calendar/tab/CalendarTab';

@@ -1,0 +1,69 @@
+import { render } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
+import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
+import { companyEventsApi, type CompanyEvent } from './api/companyEventsApi';
+import { todayInUtc, toCalendarDays } from './events';
+import { CalendarTab } from './tab/CalendarTab';
+import { calendarLayout, toCalendarItems } from './tab/itemHeights';
+
+const report = (line: string) => process.stdout.write(`${line}\n`);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const TYPES = ['DIVIDEND_X_DAY', 'DIVIDEND_PAYMENT_DATE', 'INTERIM_REPORT_SECOND_QUARTER', 'SPLIT'];
+
+// 500 events over about 250 days on both sides of today, two a day.
+const events = (count: number, past: boolean): CompanyEvent[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${past ? 'h' : 'u'}${i}`,
+    type: TYPES[i % TYPES.length],
+    date: new Date(Date.now() + (past ? -1 : 1) * (1 + Math.floor(i / 2)) * DAY_MS)
+      .toISOString()
+      .slice(0, 10),
+    instrumentLongName: `Company ${i}`,
+    legacyInstrumentId: 1000 + i,
+    data: {
+      type: i % 2 ? 'DividendPayment' : 'DividendXDay',
+      dividendTotal: { value: 12.5 * i, currencyCode: 'SEK' },
+    },
+  }));
+
+const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+
+it('first render of a calendar of 500 events, and a jump to today', async () => {
+  const store = createTestStore();
+  await store.dispatch(
+    companyEventsApi.util.upsertQueryData('getCompanyEvents', undefined, events(250, false)),
+  );
+  await store.dispatch(
+    companyEventsApi.util.upsertQueryData(
+      'getHistoricalCompanyEvents',
+      undefined,
+      events(250, true),
+    ),
+  );
+  const renders: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    let committed = 0;
+    const view = render(
+      <Profiler id="calendar" onRender={(_id, _phase, actual) => (committed += actual)}>
+        <CalendarTab />
+      </Profiler>,
+      { wrapper: providersWrapper({ store }) },
+    );
+    renders.push(committed);
+    view.unmount();
+  }
+  report(`calendar, 500 events: first render ${median(renders).toFixed(1)} ms (median of 5)`);
+
+  const upcoming = events(250, false);
+  const historical = events(250, true);
+  const jumps: number[] = [];
+  for (let run = 0; run < 20; run += 1) {
+    const started = performance.now();
+    const items = toCalendarItems(toCalendarDays([historical, upcoming], new Set(), todayInUtc()));
+    const layout = calendarLayout(items);
+    const index = items.findIndex((item) => item.kind === 'date' && item.date === todayInUtc());
+    layout(items, index);
+    jumps.push(performance.now() - started);
+  }
+  report(`calendar, 500 events: offset of today ${median(jumps).toFixed(2)} ms (median of 20)`);
+});
