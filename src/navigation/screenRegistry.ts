@@ -12,6 +12,7 @@ import {
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
 import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
@@ -67,6 +68,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   InstrumentViewParamList &
+  FundPageParamList &
   FundTradingParamList &
   NewsParamList &
   ConsentParamList &
@@ -119,6 +121,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...fundPageScreens,
   ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

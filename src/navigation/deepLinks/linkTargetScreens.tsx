@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressId, addressText, isSafeId } from '../addressParams';
+import { addressFlag, addressText, isSafeId } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
@@ -15,7 +15,6 @@ export type LinkTargetParamList = {
   OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-  Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
 };
 
@@ -43,11 +42,6 @@ const placeholder = (
   };
 };
 
-const instrumentPage: Declarations = {
-  addressParams: { instrumentId: addressId, isModal: addressFlag, trackingInfo: addressText },
-  requires: ({ params }) => isSafeId(params.instrumentId),
-};
-
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholder('CorporateActionsDetails', {
@@ -58,7 +52,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   PensionTransferOverview: placeholder('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  Fund: placeholder('Fund', instrumentPage),
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),

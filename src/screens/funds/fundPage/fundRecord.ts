@@ -1,0 +1,27 @@
+import { createContext, useContext } from 'react';
+import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
+import type { Exposure } from './components/exposure';
+
+export type MutualFundPageRecord = InstrumentPageRecord & {
+  details?: {
+    description?: string;
+    fundCompany?: { name?: string; homepage?: string; phone?: string };
+    fees?: {
+      totalFee?: number;
+      ongoingCost?: number;
+      managementFee?: number;
+      maximumPerformanceFee?: number;
+    };
+    [field: string]: unknown;
+  };
+  exposures?: {
+    assets?: Exposure[];
+    sectors?: Exposure[];
+    regions?: Exposure[];
+    updatedAt?: string;
+  };
+};
+
+const FundRecordContext = createContext<MutualFundPageRecord | undefined>(undefined);
+export const FundRecordProvider = FundRecordContext.Provider;
+export const useOrderBookMutualFundBffContext = () => useContext(FundRecordContext);
