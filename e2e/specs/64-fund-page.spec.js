@@ -32,6 +32,15 @@ test('the fund page: skeleton, tabs, the remembered tab, its modal link and the 
   await expect(screen.getByTestId('Yearly fee-fund-fee-row')).toContainText('0.25%');
   await saveScreenshot('fund-page-overview');
 
+  // The fees link opens the country's cost information of the fund, and closes again.
+  await screen.getByRole('button', { name: 'Learn more about costs' }).click();
+  const sheet = page.getByTestId('fees-link-sheet');
+  const frame = sheet.locator('iframe');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toMatch(/\/se\/cost-info\/878733(\?|$)/);
+  await sheet.getByLabel('Close').first().click();
+  await expect(page.getByTestId('fees-link-webview')).toHaveCount(0);
+
   // The details tab stays chosen after a reload.
   await tabs(page).nth(2).click();
   await expect(screen.getByTestId('FundViewTab-details')).toBeVisible();
@@ -53,7 +62,9 @@ test('the fund page: skeleton, tabs, the remembered tab, its modal link and the 
 
   // The fund's web link opens the page as a modal; back closes it.
   await page.goto(`${baseUrl}/se/fonder/878733`);
-  await expect(page.getByTestId('FundViewScreen').getByTestId('FundViewTab-exposure')).toBeVisible();
+  await expect(
+    page.getByTestId('FundViewScreen').getByTestId('FundViewTab-exposure'),
+  ).toBeVisible();
   await page.getByTestId('FundHeader').getByRole('button', { name: 'More options' }).click();
   await page.getByTestId('fund-header-options').getByText('Add to watchlist').click();
   await page.getByTestId('LoginModalScreen').waitFor();

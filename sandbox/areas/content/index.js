@@ -102,4 +102,23 @@ module.exports = async (app) => {
   app.get('/:country/pages/:name', { schema: { params: countryParams } }, async (request, reply) =>
     sendHtml(reply, page(request.params.country, request.params.name)),
   );
+
+  // A fund's cost information on the country's site.
+  app.get(
+    '/:country/cost-info/:id',
+    {
+      schema: {
+        params: {
+          ...countryParams,
+          required: ['country', 'id'],
+          properties: {
+            ...countryParams.properties,
+            id: { type: 'string', pattern: '^[1-9][0-9]{0,14}$' },
+          },
+        },
+      },
+    },
+    async (request, reply) =>
+      sendHtml(reply, page(request.params.country, `Cost information ${request.params.id}`)),
+  );
 };

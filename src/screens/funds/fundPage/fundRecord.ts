@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
 import type { Exposure } from './components/exposure';
+import type { RelatedFund } from './components/RelatedFundList';
 
 export type MutualFundPageRecord = InstrumentPageRecord & {
   details?: {
@@ -12,6 +13,7 @@ export type MutualFundPageRecord = InstrumentPageRecord & {
       managementFee?: number;
       maximumPerformanceFee?: number;
     };
+    relatedFunds?: RelatedFund[];
     [field: string]: unknown;
   };
   exposures?: {

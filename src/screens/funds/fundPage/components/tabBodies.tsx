@@ -5,7 +5,11 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { openUrl } from '../../../../utils/device';
 import { recordError } from '../../../../tracking/crashlytics';
+import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
+import { FeesLink } from './FeesLink';
+import { RelatedFundList } from './RelatedFundList';
 import { ExposureList } from './exposure';
 import { FundFeeRow } from './FundFeeRow';
 import { KeyValueTableRow } from './KeyValueTableRow';
@@ -31,6 +35,9 @@ const openLink = (url?: string) => {
 
 export const OverviewTab = () => {
   const record = useOrderBookMutualFundBffContext();
+  const params = useScreenParams<'Fund'>();
+  const instrumentId = fundInstrumentIdOf(params.instrumentId);
+  const accid = fundInstrumentIdOf(params.accid);
   const fees = record?.details?.fees;
   return (
     <Section testID="FundOverviewTab">
@@ -38,6 +45,8 @@ export const OverviewTab = () => {
       <FundFeeRow title={t('FUND_VIEW_FEES_CALCULATED_FEE')} value={fees?.totalFee} />
       <FundFeeRow title={t('FUND_VIEW_FEES_ONGOING_COST')} value={fees?.ongoingCost} />
       <FundFeeRow title={t('FUND_VIEW_FEES_PERFORMANCE_FEE')} value={fees?.maximumPerformanceFee} />
+      {instrumentId ? <FeesLink instrumentId={instrumentId} /> : null}
+      <RelatedFundList funds={record?.details?.relatedFunds} accid={accid} />
     </Section>
   );
 };
