@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressText, isSafeId } from '../addressParams';
+import { addressFlag, addressId, addressText, isSafeId } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
@@ -16,6 +16,8 @@ export type LinkTargetParamList = {
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
+  FundSwapFrom: { accid?: number; instrumentId?: number };
+  MonthlySavingsOptions: { isModal?: boolean; instrumentId?: number };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -55,6 +57,12 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholder('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
+  }),
+  FundSwapFrom: placeholder('FundSwapFrom', {
+    addressParams: { accid: addressId, instrumentId: addressId },
+  }),
+  MonthlySavingsOptions: placeholder('MonthlySavingsOptions', {
+    addressParams: { isModal: addressFlag, instrumentId: addressId },
   }),
 };
 

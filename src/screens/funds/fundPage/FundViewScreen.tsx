@@ -135,10 +135,18 @@ const FundViewContent = ({
         onMonthlySavePress={() => {
           setMoreOpen(false);
           if (!loggedIn) navigator.openLogin();
+          else {
+            navigator.navigate({
+              screen: 'MonthlySavingsOptions',
+              stack: NavigationStack.ModalStack,
+              params: { isModal: true, instrumentId },
+            });
+          }
         }}
         onFundSwapPress={() => {
           setMoreOpen(false);
           if (!loggedIn) navigator.openLogin();
+          else navigator.push({ screen: 'FundSwapFrom', params: { accid, instrumentId } });
         }}
         onSellPress={() => openFundTrading('SELL')}
       />
