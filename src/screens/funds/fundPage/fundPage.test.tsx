@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
@@ -11,6 +11,7 @@ import * as session from '../../login/state/session';
 import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
 import { relativeWeights } from './components/exposure';
 import { FundFeeRow } from './components/FundFeeRow';
+import { categoriesOf, FundDividendRow } from './components/FundKeyData';
 import { SELECTED_FUND_TAB_PREFERENCE } from './constants';
 import { FundViewScreen } from './FundViewScreen';
 import { LOAD_FAILED_LABEL, loadFundViewData } from './loadFundViewData';
@@ -252,4 +253,40 @@ describe('a fund page without a valid id', () => {
       expect(fetched).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('key data', () => {
+  it.each([
+    ['equity,,Fixed income', ['Equity', 'Fixed income']],
+    ['Equity, Global', ['Equity', ' Global']],
+    [',,', []],
+    [undefined, []],
+  ])('the benchmark %p gives the categories %p', (name, pieces) => {
+    expect(categoriesOf(name)).toEqual(pieces);
+  });
+
+  it.each([
+    [{ yield: { value: 3.456 } }, /^3\.46\s?%$/, '-', false],
+    [
+      { yield: { value: 0 }, latestDividend: { amount: { value: 0.123456, currency: 'SEK' } } },
+      /^-\s?%$/,
+      '0.1235 SEK',
+      true,
+    ],
+    [{ latestDividend: { amount: { value: 2, currency: 'SEK' } } }, /^-\s?%$/, '2 SEK', true],
+    [{ latestDividend: { amount: { value: 0, currency: 'SEK' } } }, /^-\s?%$/, '-', false],
+  ])('the dividend %j reads %p and %p', (dividend, yieldText, perShare, perSharePressable) => {
+    renderWithProviders(<FundDividendRow dividend={dividend} />);
+    expect(screen.getByText(yieldText)).toBeTruthy();
+    const card = screen.getByText(perShare);
+    expect(card).toBeTruthy();
+    // Only an amount opens the explanation.
+    fireEvent.press(card);
+    expect(screen.queryAllByText('Utdelning').length > 0).toBe(perSharePressable);
+  });
+
+  it('shows nothing without yield and latest dividend', () => {
+    renderWithProviders(<FundDividendRow dividend={{}} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

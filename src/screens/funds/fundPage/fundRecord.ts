@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
 import type { Exposure } from './components/exposure';
+import type { FundDividend } from './components/FundKeyData';
 import type { RelatedFund } from './components/RelatedFundList';
 
 export type MutualFundPageRecord = InstrumentPageRecord & {
@@ -14,6 +15,8 @@ export type MutualFundPageRecord = InstrumentPageRecord & {
       maximumPerformanceFee?: number;
     };
     relatedFunds?: RelatedFund[];
+    morningstarValues?: { benchmark?: { name?: string } };
+    dividend?: FundDividend;
     [field: string]: unknown;
   };
   exposures?: {

@@ -9,6 +9,7 @@ import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
 import { FeesLink } from './FeesLink';
+import { FundCategory, FundDividendRow } from './FundKeyData';
 import { RelatedFundList } from './RelatedFundList';
 import { ExposureList } from './exposure';
 import { FundFeeRow } from './FundFeeRow';
@@ -41,6 +42,8 @@ export const OverviewTab = () => {
   const fees = record?.details?.fees;
   return (
     <Section testID="FundOverviewTab">
+      <FundDividendRow dividend={record?.details?.dividend} />
+      <FundCategory />
       <Heading>{t('FUND_VIEW_FEES_HEADER')}</Heading>
       <FundFeeRow title={t('FUND_VIEW_FEES_CALCULATED_FEE')} value={fees?.totalFee} />
       <FundFeeRow title={t('FUND_VIEW_FEES_ONGOING_COST')} value={fees?.ongoingCost} />
