@@ -8,15 +8,42 @@ export const AccountType = {
   DSK: 'DSK',
 } as const;
 
+// The account templates a customer may open; the last two letters name the country.
 export const ACCOUNT_TEMPLATE_TYPE = {
-  DSK_DK: 'DSK_DK',
-  ESA_FI: 'ESA_FI',
+  SAVE_SE: 'save_se',
+  PT_SE: 'pt_se',
+  KF_SE: 'kf_se',
+  DEP_SE: 'dep_se',
+  IPS_SE: 'ips_se',
+  ISK_SE: 'isk_se',
+  ASK_NO: 'ask_no',
+  DEP_NO: 'dep_no',
+  IPS2_NO: 'ips2_no',
+  KFN_NO: 'kfn_no',
+  PKB_NO: 'pkb_no',
+  EPK_NO: 'epk_no',
+  SAVE_NO: 'save_no',
+  DEP_DK: 'dep_dk',
+  KPD_DK: 'kpd_dk',
+  APD_DK: 'apd_dk',
+  RD_DK: 'rd_dk',
+  SAVE_DK: 'save_dk',
+  LPP_DK: 'lpp_dk',
+  LPA_DK: 'lpa_dk',
+  DSK_DK: 'dsk_dk',
+  ESA_FI: 'esa_fi',
+  DEP_FI: 'dep_fi',
+  SAVE_FI: 'save_fi',
+  SIP_FI: 'sip_fi',
 } as const;
+export type AccountTemplateType =
+  (typeof ACCOUNT_TEMPLATE_TYPE)[keyof typeof ACCOUNT_TEMPLATE_TYPE];
 
+// The back end's "queued" and "running", and the app's own end of a poll that took too long.
 export const ACCOUNT_CREATION_STATUS = {
-  QUEUED: 'QUEUED',
-  RUNNING: 'RUNNING',
-  TIMEOUT: 'TIMEOUT',
+  QUEUED: 'queued',
+  RUNNING: 'running',
+  TIMEOUT: 'timeout',
 } as const;
 
 export const ACCOUNT_ACCESS_METHODS = {
