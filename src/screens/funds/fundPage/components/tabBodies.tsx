@@ -18,6 +18,7 @@ import { KeyValueTableRow } from './KeyValueTableRow';
 const Section = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingVertical: theme.layout.y3,
+  gap: theme.layout.y3,
 }));
 
 const Heading = ({ children }: { children: string }) => (
