@@ -60,6 +60,15 @@ test('the fund page: skeleton, tabs, the remembered tab, its modal link and the 
   await page.goBack();
   await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
 
+  // So does a sale from the more-options sheet.
+  await page.getByTestId('FundOrderButtons').getByRole('button', { name: 'More' }).click();
+  const more = page.getByTestId('fund-more-options-sheet');
+  await expect(more.getByText('Save monthly', { exact: true })).toBeVisible();
+  await more.getByRole('button', { name: 'Sell' }).click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+
   // The fund's web link opens the page as a modal; back closes it.
   await page.goto(`${baseUrl}/se/fonder/878733`);
   await expect(

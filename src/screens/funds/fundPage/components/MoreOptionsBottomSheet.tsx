@@ -1,4 +1,4 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { Fragment, memo, type ComponentType } from 'react';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -96,29 +96,40 @@ export const MoreOptionsBottomSheet = memo(
       testID="fund-more-options-sheet"
     >
       <Spacer.Y2 />
-      <OptionButton
-        buttonTitle={t('FUND_VIEW_MONTHLY_SAVE_BUTTON')}
-        description={t('FUND_VIEW_MONTHLY_SAVE_DESCRIPTION')}
-        icon={Icon.MonthlySavings16}
-        trackingDescription={trackingDescription.click('Save monthly')}
-        onPress={onMonthlySavePress}
-      />
-      <DividerHorizontal margin="screenMargin" insetLeft="44" />
-      <OptionButton
-        buttonTitle={t('FUNDS_VIEW_FUND_SWAP_BUTTON')}
-        description={t('FUND_VIEW_FUND_SWAP_DESCRIPTION')}
-        icon={Icon.Transactions16}
-        trackingDescription={trackingDescription.click('Fund swap')}
-        onPress={onFundSwapPress}
-      />
-      <DividerHorizontal margin="screenMargin" insetLeft="44" />
-      <OptionButton
-        buttonTitle={t('FUND_VIEW_SELL_BUTTON')}
-        description={t('FUND_VIEW_SELL_DESCRIPTION')}
-        icon={Icon.Withdraw16}
-        trackingDescription={trackingDescription.click('Sell')}
-        onPress={onSellPress}
-      />
+      {[
+        [
+          'FUND_VIEW_MONTHLY_SAVE_BUTTON',
+          'FUND_VIEW_MONTHLY_SAVE_DESCRIPTION',
+          Icon.MonthlySavings16,
+          'Save monthly',
+          onMonthlySavePress,
+        ] as const,
+        [
+          'FUNDS_VIEW_FUND_SWAP_BUTTON',
+          'FUND_VIEW_FUND_SWAP_DESCRIPTION',
+          Icon.Transactions16,
+          'Fund swap',
+          onFundSwapPress,
+        ] as const,
+        [
+          'FUND_VIEW_SELL_BUTTON',
+          'FUND_VIEW_SELL_DESCRIPTION',
+          Icon.Withdraw16,
+          'Sell',
+          onSellPress,
+        ] as const,
+      ].map(([titleKey, descriptionKey, icon, subject, onPress], index) => (
+        <Fragment key={titleKey}>
+          {index > 0 ? <DividerHorizontal margin="screenMargin" insetLeft="44" /> : null}
+          <OptionButton
+            buttonTitle={t(titleKey)}
+            description={t(descriptionKey)}
+            icon={icon}
+            trackingDescription={trackingDescription.click(subject)}
+            onPress={onPress}
+          />
+        </Fragment>
+      ))}
       <Spacer.Y2 />
     </AppBottomSheet>
   ),
