@@ -15,7 +15,12 @@ export type MutualFundPageRecord = InstrumentPageRecord & {
       maximumPerformanceFee?: number;
     };
     relatedFunds?: RelatedFund[];
-    morningstarValues?: { benchmark?: { name?: string } };
+    morningstarValues?: {
+      benchmark?: { name?: string };
+      rating?: { value?: number };
+      risk?: { value?: number; displayLabel?: string };
+    };
+    sustainability?: { sfdrArticle?: string };
     dividend?: FundDividend;
     [field: string]: unknown;
   };

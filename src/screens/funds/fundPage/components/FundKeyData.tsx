@@ -120,3 +120,32 @@ export const FundDividendRow = memo(({ dividend }: { dividend?: FundDividend }) 
   );
 });
 FundDividendRow.displayName = 'FundDividendRow';
+
+type MorningstarValues = {
+  rating?: { value?: number };
+  risk?: { value?: number; displayLabel?: string };
+};
+
+// The fund's stars, risk and sustainability article on the ratings card; a missing level passes
+// nothing on.
+export const FundRiskAndRating = memo(
+  ({
+    sustainability,
+    morningstarValues,
+  }: {
+    sustainability?: { sfdrArticle?: string };
+    morningstarValues?: MorningstarValues;
+  }) => (
+    <Cards.RatingsCard
+      rating={morningstarValues?.rating?.value}
+      risk={morningstarValues?.risk?.value}
+      riskLabel={
+        morningstarValues?.risk?.value === undefined
+          ? undefined
+          : morningstarValues.risk.displayLabel
+      }
+      sfdr={sustainability?.sfdrArticle}
+    />
+  ),
+);
+FundRiskAndRating.displayName = 'FundRiskAndRating';

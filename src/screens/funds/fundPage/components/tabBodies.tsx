@@ -9,7 +9,7 @@ import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
 import { FeesLink } from './FeesLink';
-import { FundCategory, FundDividendRow } from './FundKeyData';
+import { FundCategory, FundDividendRow, FundRiskAndRating } from './FundKeyData';
 import { RelatedFundList } from './RelatedFundList';
 import { ExposureList } from './exposure';
 import { FundFeeRow } from './FundFeeRow';
@@ -45,6 +45,10 @@ export const OverviewTab = () => {
     <Section testID="FundOverviewTab">
       <FundDividendRow dividend={record?.details?.dividend} />
       <FundCategory />
+      <FundRiskAndRating
+        morningstarValues={record?.details?.morningstarValues}
+        sustainability={record?.details?.sustainability}
+      />
       <Heading>{t('FUND_VIEW_FEES_HEADER')}</Heading>
       <FundFeeRow title={t('FUND_VIEW_FEES_CALCULATED_FEE')} value={fees?.totalFee} />
       <FundFeeRow title={t('FUND_VIEW_FEES_ONGOING_COST')} value={fees?.ongoingCost} />
