@@ -12,6 +12,7 @@ import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
 import { relativeWeights } from './components/exposure';
 import { FundFeeRow } from './components/FundFeeRow';
 import { categoriesOf, FundDividendRow } from './components/FundKeyData';
+import { NorwegianFundFeesBottomSheetContent } from './components/NorwegianFundFees';
 import { SELECTED_FUND_TAB_PREFERENCE } from './constants';
 import { FundViewScreen } from './FundViewScreen';
 import { LOAD_FAILED_LABEL, loadFundViewData } from './loadFundViewData';
@@ -288,5 +289,23 @@ describe('key data', () => {
   it('shows nothing without yield and latest dividend', () => {
     renderWithProviders(<FundDividendRow dividend={{}} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the Norwegian fee sheet', () => {
+  it('opens on the performance fee, keeps one section open, and shows "-" for a missing fee', async () => {
+    renderWithProviders(
+      <NorwegianFundFeesBottomSheetContent instrumentId={878733} fees={{ totalFee: 0.25 }} />,
+    );
+    const performanceText = /prestationsbaserad avgift när/;
+    const calculatedText = /räknas fram ur fondens/;
+    expect(await screen.findByText(performanceText)).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByText('Årlig avgift'));
+    expect(screen.queryByText(performanceText)).toBeNull();
+    expect(screen.getByText(calculatedText)).toBeTruthy();
+    fireEvent.press(screen.getByText('Årlig avgift'));
+    expect(screen.queryByText(calculatedText)).toBeNull();
+    expect(screen.queryByText(performanceText)).toBeNull();
   });
 });

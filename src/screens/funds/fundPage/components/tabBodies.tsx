@@ -6,9 +6,12 @@ import { t } from '../../../../i18n';
 import { openUrl } from '../../../../utils/device';
 import { recordError } from '../../../../tracking/crashlytics';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
 import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
 import { FeesLink } from './FeesLink';
+import { NorwegianFees } from './NorwegianFeesSection';
 import { FundCategory, FundDividendRow, FundRiskAndRating } from './FundKeyData';
 import { RelatedFundList } from './RelatedFundList';
 import { ExposureList } from './exposure';
@@ -40,6 +43,7 @@ export const OverviewTab = () => {
   const params = useScreenParams<'Fund'>();
   const instrumentId = fundInstrumentIdOf(params.instrumentId);
   const accid = fundInstrumentIdOf(params.accid);
+  const country = useAppSelector(getUserSelectedCountry);
   const fees = record?.details?.fees;
   return (
     <Section testID="FundOverviewTab">
@@ -49,7 +53,11 @@ export const OverviewTab = () => {
         morningstarValues={record?.details?.morningstarValues}
         sustainability={record?.details?.sustainability}
       />
-      <Heading>{t('FUND_VIEW_FEES_HEADER')}</Heading>
+      {country === 'no' && instrumentId ? (
+        <NorwegianFees instrumentId={instrumentId} fees={fees} />
+      ) : (
+        <Heading>{t('FUND_VIEW_FEES_HEADER')}</Heading>
+      )}
       <FundFeeRow title={t('FUND_VIEW_FEES_CALCULATED_FEE')} value={fees?.totalFee} />
       <FundFeeRow title={t('FUND_VIEW_FEES_ONGOING_COST')} value={fees?.ongoingCost} />
       <FundFeeRow title={t('FUND_VIEW_FEES_PERFORMANCE_FEE')} value={fees?.maximumPerformanceFee} />
