@@ -48,6 +48,8 @@ const ROUTES = [
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
+  ['/account/watchlist-vqx', 'watchlistId', TABS],
+  ['/account/watchlist-vqx-picker', 'orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
@@ -62,6 +64,8 @@ const ROUTES = [
   ['/account/reply-message', 'accid messageId', TABS],
   ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
+  ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', TABS],
+  ['/withdrawals', 'flow', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

@@ -17,13 +17,13 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
   FundSwapFrom: { accid?: number; instrumentId?: number };
-  MonthlySavingsOptions: { isModal?: boolean; instrumentId?: number };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
 
-const placeholder = (
-  name: keyof LinkTargetParamList,
+// A screen that stands in for one not built yet, under its final route name.
+export const placeholderScreen = (
+  name: string,
   declarations: Declarations = {},
 ): ScreenDefinition<any> => {
   const Header = () => (
@@ -45,24 +45,21 @@ const placeholder = (
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
-  CorporateActionsDetails: placeholder('CorporateActionsDetails', {
+  OpenAccountSignDocumentsAndComplete: placeholderScreen('OpenAccountSignDocumentsAndComplete'),
+  CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
     requires: ({ params }) =>
       isSafeId((params.eventOrGroupId as { groupId?: unknown } | undefined)?.groupId),
   }),
-  PensionTransferOverview: placeholder('PensionTransferOverview', {
+  PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  CuratedList: placeholder('CuratedList', {
+  CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),
-  FundSwapFrom: placeholder('FundSwapFrom', {
+  FundSwapFrom: placeholderScreen('FundSwapFrom', {
     addressParams: { accid: addressId, instrumentId: addressId },
-  }),
-  MonthlySavingsOptions: placeholder('MonthlySavingsOptions', {
-    addressParams: { isModal: addressFlag, instrumentId: addressId },
   }),
 };
 

@@ -139,7 +139,7 @@ const FundViewContent = ({
             navigator.navigate({
               screen: 'MonthlySavingsOptions',
               stack: NavigationStack.ModalStack,
-              params: { isModal: true, instrumentId },
+              params: { isModal: true },
             });
           }
         }}
