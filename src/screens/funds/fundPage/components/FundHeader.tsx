@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Animated, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
@@ -10,11 +10,10 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { addressSharer } from '../../../../platform/shareAddress';
-import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
 import { useBffs } from '../../../instrumentView/api/instrumentBffs';
 import { fundInstrumentIdOf } from '../constants';
 import { useInstrumentSlugUrl } from '../useInstrumentSlugUrl';
+import { useWatchlistPicker } from '../useWatchlistPicker';
 
 const TitleBox = styled.View<{ $modal?: boolean }>(({ $modal }) => ({
   flex: 1,
@@ -55,10 +54,14 @@ HeaderTitle.displayName = 'HeaderTitle';
 export const HeaderRight = memo(() => {
   const identifier = useFundIdentifier();
   const navigator = useAppNavigator();
-  const loggedIn = useAppSelector(isUserLoggedIn);
   const address = useInstrumentSlugUrl({ identifier });
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
+  const close = useCallback(() => setOpen(false), []);
+  const { onOpenWatchlistPicker, isInWatchlist } = useWatchlistPicker({
+    legacyInstrumentId: identifier === undefined ? undefined : Number(identifier),
+    onPress: close,
+    navigation: navigator,
+  });
   return (
     <View>
       <IconButton.Secondary
@@ -75,11 +78,8 @@ export const HeaderRight = memo(() => {
           }}
         />
         <ListItem.None
-          text={t('FUND_VIEW_ADD_TO_WATCHLIST')}
-          onPress={() => {
-            close();
-            if (!loggedIn) navigator.openLogin();
-          }}
+          text={t(isInWatchlist ? 'FUND_VIEW_IN_WATCHLIST' : 'FUND_VIEW_ADD_TO_WATCHLIST')}
+          onPress={onOpenWatchlistPicker ?? close}
         />
       </AppBottomSheet>
     </View>
