@@ -86,11 +86,27 @@ import type {
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
+import type {
+  AllowedChargeGroupsAnswer,
+  SetSwedishPriceModelBody,
+  SwedishPriceModelsAnswer,
+} from '../src/screens/accounts/api/commissionApi';
+import type {
+  ApproximationAnswer,
+  ApproximationBody,
+  CreateExchangeOrderBody,
+  CurrencyAccountsAnswer,
+  ExchangeOrder,
+  ExchangeOrdersAnswer,
+} from '../src/screens/accounts/api/currencyExchangeApi';
+import type { BankDetails } from '../src/screens/accounts/api/bankDetailsApi';
+import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
 import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
+import type * as accountDetails from './areas/account-details/schemas';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -172,6 +188,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
+  Holds<
+    Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>
+  >,
+  Holds<Fits<FromSchema<typeof accountDetails.priceModelsAnswer>, SwedishPriceModelsAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.currencyAccountsAnswer>, CurrencyAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.exchangeOrdersAnswer>, ExchangeOrdersAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.exchangeOrder>, ExchangeOrder>>,
+  Holds<Fits<FromSchema<typeof accountDetails.approximationAnswer>, ApproximationAnswer>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
@@ -208,6 +234,11 @@ export type Requests = [
     >
   >,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
+  Holds<Fits<{ alias: string }, FromSchema<typeof accountDetails.aliasRequest>>>,
+  Holds<Fits<SetSwedishPriceModelBody, FromSchema<typeof accountDetails.setPriceModelRequest>>>,
+  Holds<Fits<{ charge_group_id: string }, FromSchema<typeof accountDetails.setChargeGroupRequest>>>,
+  Holds<Fits<CreateExchangeOrderBody, FromSchema<typeof accountDetails.createExchangeRequest>>>,
+  Holds<Fits<ApproximationBody, FromSchema<typeof accountDetails.approximationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

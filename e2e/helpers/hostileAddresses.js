@@ -54,6 +54,12 @@ const ROUTES = [
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/account-details', 'accid', TABS],
+  ['/account/savings-account', 'accid', TABS],
+  ['/account/select-commission-class', 'accid', TABS],
+  ['/account/currency-account-details', 'accid currency', TABS],
+  ['/account/create-currency-exchange', 'accid fromCurrency', TABS],
+  ['/account/ongoing-currency-exchange-details', 'accid orderId', TABS],
   [
     '/investments-get-started-guide',
     'isModal isLastSlide onDoneButtonPress',

@@ -17,6 +17,8 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
   FundSwapFrom: { accid?: number; instrumentId?: number };
+  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
+  WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -44,6 +46,12 @@ export const placeholderScreen = (
   };
 };
 
+// The money flows that account screens open, for one account or none.
+const moneyFlow: Declarations = {
+  addressParams: { accid: addressId },
+  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
+};
+
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   OpenAccountSignDocumentsAndComplete: placeholderScreen('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
@@ -61,6 +69,11 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   FundSwapFrom: placeholderScreen('FundSwapFrom', {
     addressParams: { accid: addressId, instrumentId: addressId },
   }),
+  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
+  WithdrawalsExternalAccountPickerVQX: placeholderScreen(
+    'WithdrawalsExternalAccountPickerVQX',
+    moneyFlow,
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -25,6 +25,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
@@ -377,6 +378,14 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api account details': {
+    sandboxFamily: 'account-details',
+    path: '/_api/currency_exchange/currency_account/1001',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, currencyExchangeApi.endpoints.getCurrencyAccounts, 1001),
     isClearError: isQueryError,
   },
   'own capital': {
