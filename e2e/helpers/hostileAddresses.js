@@ -52,6 +52,7 @@ const ROUTES = [
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
+  ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
   ['/account/order-trade-details', 'orderId tradeId isExchangeOrder isFund isFundTrade', TABS],

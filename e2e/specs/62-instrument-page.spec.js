@@ -74,7 +74,7 @@ test('instrument pages: skeleton, tabs per class, the remembered tab, funds and 
   await saveScreenshot('instrument-page-news');
 
   await page.goto(`${baseUrl}/se/aktier/vantrel-global-index`);
-  await page.getByTestId('FundScreen').waitFor();
+  await page.getByTestId('FundViewScreen').waitFor();
 
   await page.goto(`${baseUrl}/se/instrument/424242`);
   await page.getByTestId('PageLoadErrorView').waitFor();

@@ -16,6 +16,7 @@ import {
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
 import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
@@ -87,6 +88,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
+  FundPageParamList &
   FundTradingParamList &
   NewsParamList &
   ConsentParamList &
@@ -152,6 +154,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...linkTargetScreens,
   ...instrumentViewScreens,
   ...instrumentTradingScreens,
+  ...fundPageScreens,
   ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

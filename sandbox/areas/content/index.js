@@ -120,4 +120,22 @@ module.exports = async (app) => {
       sendHtml(reply, page(request.params.country, title)),
     );
   }
+  // A fund's cost information on the country's site.
+  app.get(
+    '/:country/cost-info/:id',
+    {
+      schema: {
+        params: {
+          ...countryParams,
+          required: ['country', 'id'],
+          properties: {
+            ...countryParams.properties,
+            id: { type: 'string', pattern: '^[1-9][0-9]{0,14}$' },
+          },
+        },
+      },
+    },
+    async (request, reply) =>
+      sendHtml(reply, page(request.params.country, `Cost information ${request.params.id}`)),
+  );
 };

@@ -59,15 +59,18 @@ module.exports = async (app) => {
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};
+    const { tradingInfo, cutOffs, documents, exposures, ...details } = fund;
     return {
       details: {
+        ...details,
         tradingInfo: {
-          ...fund.tradingInfo,
-          nextBuyAt: cutOffOf(fund.cutOffs.buy),
-          nextSellAt: cutOffOf(fund.cutOffs.sell),
+          ...tradingInfo,
+          nextBuyAt: cutOffOf(cutOffs.buy),
+          nextSellAt: cutOffOf(cutOffs.sell),
         },
-        documents: fund.documents,
+        documents,
       },
+      ...(exposures ? { exposures } : {}),
     };
   };
   for (const [pageClass, path] of Object.entries(PAGES)) {

@@ -15,8 +15,8 @@ export type LinkTargetParamList = {
   OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-  Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
+  FundSwapFrom: { accid?: number; instrumentId?: number };
   WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
   WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
 };
@@ -46,11 +46,6 @@ export const placeholderScreen = (
   };
 };
 
-const instrumentPage: Declarations = {
-  addressParams: { instrumentId: addressId, isModal: addressFlag, trackingInfo: addressText },
-  requires: ({ params }) => isSafeId(params.instrumentId),
-};
-
 // The money flows that account screens open, for one account or none.
 const moneyFlow: Declarations = {
   addressParams: { accid: addressId },
@@ -67,10 +62,12 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  Fund: placeholderScreen('Fund', instrumentPage),
   CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
+  }),
+  FundSwapFrom: placeholderScreen('FundSwapFrom', {
+    addressParams: { accid: addressId, instrumentId: addressId },
   }),
   WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
   WithdrawalsExternalAccountPickerVQX: placeholderScreen(

@@ -1,0 +1,81 @@
+// The fund page as a visitor opens it: the skeleton, then the page; the tab chosen last after a
+// reload; the exposure bars; a fund link opening the page as a modal that back closes; and the
+// order and watchlist buttons sending a visitor to the log-in.
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, openInApp } = require('../helpers/app');
+
+const tabs = (page) => page.getByTestId('FundViewScreen').getByRole('tab');
+
+test('the fund page: skeleton, tabs, the remembered tab, its modal link and the log-in', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/mutual-funds/**', async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+
+  await openInApp(page, '/fund?instrumentId=878733');
+  await page.getByTestId('FundViewScreenSkeleton').waitFor();
+  release();
+  await page.unroute('**/mutual-funds/**');
+  const screen = page.getByTestId('FundViewScreen');
+  await expect(screen.getByTestId('FundViewTab-overview')).toBeVisible();
+  await expect(screen.getByTestId('Yearly fee-fund-fee-row')).toContainText('0.25%');
+  await saveScreenshot('fund-page-overview');
+
+  // The fees link opens the country's cost information of the fund, and closes again.
+  await screen.getByRole('button', { name: 'Learn more about costs' }).click();
+  const sheet = page.getByTestId('fees-link-sheet');
+  const frame = sheet.locator('iframe');
+  await frame.waitFor();
+  expect(await frame.getAttribute('src')).toMatch(/\/se\/cost-info\/878733(\?|$)/);
+  await sheet.getByLabel('Close').first().click();
+  await expect(page.getByTestId('fees-link-webview')).toHaveCount(0);
+
+  // The details tab stays chosen after a reload.
+  await tabs(page).nth(2).click();
+  await expect(screen.getByTestId('FundViewTab-details')).toBeVisible();
+  await expect(screen.getByText('Vantrel Fonder AB')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('FundViewScreen').getByTestId('FundViewTab-details')).toBeVisible();
+  await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+
+  // Exposure: the largest weight fills its bar.
+  await tabs(page).nth(1).click();
+  await expect(page.getByTestId('exposure-TECHNOLOGY')).toContainText('40.00%');
+  await saveScreenshot('fund-page-exposure');
+
+  // A visitor's buy goes to the log-in.
+  await page.getByTestId('FundOrderButtons').getByRole('button', { name: 'Buy' }).click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+
+  // So does a sale from the more-options sheet.
+  await page.getByTestId('FundOrderButtons').getByRole('button', { name: 'More' }).click();
+  const more = page.getByTestId('fund-more-options-sheet');
+  await expect(more.getByText('Save monthly', { exact: true })).toBeVisible();
+  await more.getByRole('button', { name: 'Sell' }).click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await page.goBack();
+  await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+
+  // The fund's web link opens the page as a modal; back closes it.
+  await page.goto(`${baseUrl}/se/fonder/878733`);
+  await expect(
+    page.getByTestId('FundViewScreen').getByTestId('FundViewTab-exposure'),
+  ).toBeVisible();
+  await page.getByTestId('FundHeader').getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('fund-header-options').getByText('Add to watchlist').click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await saveScreenshot('fund-page-login');
+});

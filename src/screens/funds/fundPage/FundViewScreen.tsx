@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import styled from 'styled-components/native';
+import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
+import { emitAppEvent } from '../../../events/appEventBus';
+import { NavigationStack } from '../../../navigation/NavigationStack';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../navigation/useRouteParam';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useBffs } from '../../instrumentView/api/instrumentBffs';
+import { isUserLoggedIn } from '../../login/state/session';
+import { FundViewScreenSkeleton } from './components/FundViewScreenSkeleton';
+import { MoreOptionsBottomSheet } from './components/MoreOptionsBottomSheet';
+import { OrderButtons } from './components/OrderButtons';
+import {
+  DetailsTab,
+  DistributionsTab,
+  NewsTab,
+  OverviewTab,
+  PeerhollowTab,
+} from './components/tabBodies';
+import { FUND_TAB_TYPE, fundInstrumentIdOf } from './constants';
+import { FundRecordProvider, type MutualFundPageRecord } from './fundRecord';
+import { loadFundViewData } from './loadFundViewData';
+import { useThrottledScrollEnd } from './scrollEnd';
+import { getFundViewTabs, usePersistTab } from './tabs';
+
+const BODIES = {
+  [FUND_TAB_TYPE.OVERVIEW]: OverviewTab,
+  [FUND_TAB_TYPE.EXPOSURE]: DistributionsTab,
+  [FUND_TAB_TYPE.DETAILS]: DetailsTab,
+  [FUND_TAB_TYPE.NEWS]: NewsTab,
+  [FUND_TAB_TYPE.PEERHOLLOW]: PeerhollowTab,
+};
+
+const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
+const NameBlock = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y3,
+}));
+
+const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
+
+const FundViewContent = ({
+  record,
+  instrumentId,
+  accid,
+}: {
+  record: MutualFundPageRecord;
+  instrumentId: number;
+  accid?: number;
+}) => {
+  const navigator = useAppNavigator();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const tabs = getFundViewTabs();
+  const [selectedIndex, selectTab] = usePersistTab();
+  const Body = BODIES[tabs[selectedIndex]?.id ?? FUND_TAB_TYPE.OVERVIEW];
+  const [moreOpen, setMoreOpen] = useState(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const { onScroll } = useThrottledScrollEnd(emitScrollEnd);
+  const onScrollEvent = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+      listener: onScroll as never,
+    }),
+  ).current;
+
+  useEffect(() => {
+    navigator.setParams({ scrollY });
+  }, [navigator, scrollY]);
+
+  // The title fades in over the name block's own height.
+  const onNameLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { y, height } = nativeEvent.layout;
+      navigator.setParams({ inputRangeDevelopment: [y, y + height] });
+    },
+    [navigator],
+  );
+
+  const openFundTrading = useCallback(
+    (orderSide: 'BUY' | 'SELL') => {
+      setMoreOpen(false);
+      if (!loggedIn) {
+        navigator.openLogin();
+        return;
+      }
+      navigator.navigate({
+        screen: 'FundTrading',
+        stack: NavigationStack.ModalStack,
+        params: { instrumentId, orderSide, ...(accid ? { accid } : {}) },
+      });
+    },
+    [accid, instrumentId, loggedIn, navigator],
+  );
+
+  return (
+    <FundRecordProvider value={record}>
+      <Animated.ScrollView
+        testID="FundViewScroll"
+        onScroll={onScrollEvent}
+        scrollEventThrottle={16}
+        stickyHeaderIndices={[1]}
+        contentContainerStyle={{ paddingBottom: 96 }}
+      >
+        <NameBlock onLayout={onNameLayout}>
+          <Animated.Text
+            accessibilityRole="header"
+            style={{ fontSize: 24, lineHeight: 32, fontWeight: 'bold' }}
+          >
+            {record.instrument?.name ?? ''}
+          </Animated.Text>
+        </NameBlock>
+        <TabBar
+          tabTitleList={tabs.map((tab) => tab.title)}
+          selectedTabIndex={selectedIndex}
+          onTabPress={selectTab}
+        />
+        <View testID={`FundViewTab-${tabs[selectedIndex]?.id}`}>
+          <Body />
+        </View>
+      </Animated.ScrollView>
+      <OrderButtons
+        onBuyPress={() => openFundTrading('BUY')}
+        onMorePress={() => setMoreOpen(true)}
+      />
+      <MoreOptionsBottomSheet
+        visible={moreOpen}
+        onClose={() => setMoreOpen(false)}
+        onMonthlySavePress={() => {
+          setMoreOpen(false);
+          if (!loggedIn) navigator.openLogin();
+          else {
+            navigator.navigate({
+              screen: 'MonthlySavingsOptions',
+              stack: NavigationStack.ModalStack,
+              params: { isModal: true },
+            });
+          }
+        }}
+        onFundSwapPress={() => {
+          setMoreOpen(false);
+          if (!loggedIn) navigator.openLogin();
+          else navigator.push({ screen: 'FundSwapFrom', params: { accid, instrumentId } });
+        }}
+        onSellPress={() => openFundTrading('SELL')}
+      />
+    </FundRecordProvider>
+  );
+};
+
+export const FundViewScreen = () => {
+  const params = useScreenParams<'Fund'>();
+  const instrumentId = fundInstrumentIdOf(params.instrumentId);
+  const accid = fundInstrumentIdOf(params.accid);
+  const dispatch = useAppDispatch();
+  // No valid id, no lookup: the page shows its error view.
+  const page = useBffs({
+    identifier: instrumentId === undefined ? undefined : String(instrumentId),
+  });
+
+  useEffect(() => {
+    if (instrumentId === undefined) return;
+    dispatch(loadFundViewData({ accid, instrumentId })).catch(() => undefined);
+  }, [accid, dispatch, instrumentId]);
+
+  const failed = instrumentId === undefined || page.isSlugError || (page.isError && !page.data);
+  let body: React.ReactNode;
+  if (failed) body = <PageLoadErrorView onReload={page.refetch} />;
+  else if (!page.data) body = <FundViewScreenSkeleton />;
+  else
+    body = (
+      <FundViewContent
+        record={page.data as MutualFundPageRecord}
+        instrumentId={instrumentId}
+        accid={accid}
+      />
+    );
+  return <Container testID="FundViewScreen">{body}</Container>;
+};

@@ -1,0 +1,51 @@
+import React from 'react';
+import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../../navigation/types';
+import { HeaderRight, HeaderTitle } from './components/FundHeader';
+
+export type FundPageParamList = {
+  Fund: {
+    instrumentId?: number;
+    accid?: number;
+    trackingInfo?: string | number;
+    isModal?: boolean;
+    orderBookId?: string;
+    scrollY?: unknown;
+    inputRangeDevelopment?: [number, number];
+  };
+};
+
+const FundViewScreen = lazyScreen(
+  () => import('./FundViewScreen').then((m) => m.FundViewScreen),
+  'FundViewScreen',
+);
+
+const FundHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    testID="FundHeader"
+    headerLeft={NavBar.BackButton}
+    headerTitle={HeaderTitle}
+    headerRight={HeaderRight}
+  />
+);
+
+// A fund page opens for any visitor, for an id of the expected form only; the page itself also
+// makes no lookup without a positive whole number.
+export const fundPageScreens: ScreenRecord<FundPageParamList> = {
+  Fund: {
+    component: FundViewScreen,
+    navigationOptions: () => ({ header: FundHeader }),
+    addressParams: {
+      instrumentId: addressId,
+      accid: addressId,
+      isModal: addressFlag,
+      trackingInfo: addressText,
+      orderBookId: addressText,
+    },
+    requires: ({ params }) => isSafeId(params.instrumentId),
+  },
+};
