@@ -41,6 +41,7 @@ import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -74,6 +75,7 @@ export type AppScreenParamList = TabEntryParamList &
   MessageCenterParamList &
   NoEidParamList &
   NotificationsParamList &
+  OpenAccountParamList &
   PriceAlertsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
@@ -113,6 +115,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...noEidScreens,
   ...notificationsScreens,
+  ...openAccountScreens,
   ...priceAlertsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,

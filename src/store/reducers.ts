@@ -24,6 +24,7 @@ import { kivoModule } from '../screens/login/state/kivoModule';
 import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
+import { accountCreationModule } from '../screens/openAccount/state/accountCreationModule';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { exchangeRatesModule } from './instruments/exchangeRates';
@@ -68,6 +69,7 @@ export const reducers = {
   [forceUpdate.namespace]: forceUpdate.reducer,
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
+  [accountCreationModule.namespace]: accountCreationModule.reducer,
   [instrumentsModule.namespace]: instrumentsModule.reducer,
   [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
   [marketsModule.namespace]: marketsModule.reducer,

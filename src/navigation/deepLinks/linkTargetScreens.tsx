@@ -12,7 +12,6 @@ import { isIdSegment } from './addresses';
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
@@ -49,7 +48,6 @@ const instrumentPage: Declarations = {
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  OpenAccountSignDocumentsAndComplete: placeholder('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholder('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
     requires: ({ params }) =>

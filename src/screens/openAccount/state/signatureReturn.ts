@@ -1,0 +1,25 @@
+import type { AppThunk } from '../../../store/store';
+import { POST_SIGNATURE_URL_CACHE_KEY } from '../constants';
+import { openAccountApi } from '../api/openAccountApi';
+import { signatureIdOf } from '../utils/signatureId';
+import { openAccountActions } from './openAccountSlice';
+
+const selectSignature = openAccountApi.endpoints.postSignature.select({
+  fixedCacheKey: POST_SIGNATURE_URL_CACHE_KEY,
+  requestId: undefined,
+});
+
+// The id this run's signing address carries: the only one a return may hand back.
+export const selectExpectedSignatureId = (state: Parameters<typeof selectSignature>[0]) =>
+  signatureIdOf(selectSignature(state).data?.signature_url);
+
+// Stores a returned signature id for verification when it is this run's; any other id, from a
+// stale or forged link, is ignored. Reports whether it was taken.
+export const acceptSignatureReturn =
+  (id: string | null | undefined): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const expected = selectExpectedSignatureId(getState());
+    if (!id || !expected || id !== expected) return false;
+    dispatch(openAccountActions.setSignatureVerificationRequestId(id));
+    return true;
+  };
