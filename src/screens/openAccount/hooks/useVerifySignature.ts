@@ -5,11 +5,10 @@ import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
 import { useVerifySignatureMutation } from '../api/openAccountApi';
 import {
-  openAccountActions,
   selectSignatureVerificationRequestId,
   selectVerificationRequestInProgress,
 } from '../state/openAccountSlice';
-import { selectExpectedSignatureId } from '../state/signatureReturn';
+import { claimVerification, selectExpectedSignatureId } from '../state/signatureReturn';
 
 type Options = { handleError: () => void; handleSuccess: (id: string) => void };
 
@@ -28,8 +27,7 @@ export const useVerifySignature = ({ handleError, handleSuccess }: Options) => {
   });
 
   useEffect(() => {
-    if (!id || inProgress || id !== expected) return;
-    dispatch(openAccountActions.setVerificationRequestInProgress(true));
+    if (!id || inProgress || id !== expected || !dispatch(claimVerification(id))) return;
     const started = currentSessionEpoch();
     verify({ request_id: id })
       .unwrap()
