@@ -88,15 +88,33 @@ import type * as notifications from './areas/notifications/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
+import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
+import type {
+  AccountRequestAnswer,
+  AccountRequestBody,
+  AccountRequestStatusAnswer,
+  ScriveLinkAnswer,
+  ScriveLinkBody,
+  SignatureAnswer,
+  SignatureBody,
+} from '../src/screens/openAccount/api/openAccountApi';
+import type { AccountTemplate } from '../src/screens/openAccount/state/accountCreationModule';
 
 type Fits<From, To> = [From] extends [To] ? true : false;
 type Holds<T extends true> = T;
 
 // What the sandbox answers, the app reads.
 export type Answers = [
+  Holds<Fits<FromSchema<typeof accountOpening.templatesAnswer>, AccountTemplate[]>>,
+  Holds<Fits<FromSchema<typeof accountOpening.accountRequestAnswer>, AccountRequestAnswer>>,
+  Holds<
+    Fits<FromSchema<typeof accountOpening.accountRequestStatusAnswer>, AccountRequestStatusAnswer>
+  >,
+  Holds<Fits<FromSchema<typeof accountOpening.signatureAnswer>, SignatureAnswer>>,
+  Holds<Fits<FromSchema<typeof accountOpening.scriveAnswer>, ScriveLinkAnswer>>,
   Holds<Fits<FromSchema<typeof auth.restSessionAnswer>, RestSession>>,
   Holds<Fits<FromSchema<typeof eid.orderAnswer>, CreateAuthenticationOrderAnswer>>,
   Holds<Fits<FromSchema<typeof eid.orderPollAnswer>, AuthenticationOrderAnswer>>,
@@ -146,6 +164,9 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
+  Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
+  Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,

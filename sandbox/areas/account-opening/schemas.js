@@ -1,6 +1,37 @@
 // The account-opening area's wire formats.
-const templateType = { type: 'string', pattern: '^[a-z0-9]+_(se|no|dk|fi)$' };
-const signatureId = { type: 'string', pattern: '^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$' };
+const templateType = /** @type {const} */ ({
+  enum: [
+    'save_se',
+    'pt_se',
+    'kf_se',
+    'dep_se',
+    'ips_se',
+    'isk_se',
+    'ask_no',
+    'dep_no',
+    'ips2_no',
+    'kfn_no',
+    'pkb_no',
+    'epk_no',
+    'save_no',
+    'dep_dk',
+    'kpd_dk',
+    'apd_dk',
+    'rd_dk',
+    'save_dk',
+    'lpp_dk',
+    'lpa_dk',
+    'dsk_dk',
+    'esa_fi',
+    'dep_fi',
+    'save_fi',
+    'sip_fi',
+  ],
+});
+const signatureId = /** @type {const} */ ({
+  type: 'string',
+  pattern: '^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$',
+});
 
 const permission = /** @type {const} */ ({
   type: 'object',

@@ -3,7 +3,12 @@ import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import type { AccountTemplateType } from '../../../constants/domain';
 import { CANCEL_URL, COMPLETE_URL } from '../../../navigation/deepLinks/addresses';
-import { POST_SIGNATURE_URL_CACHE_KEY, type CreationStatus, type ORIGIN } from '../constants';
+import {
+  POST_SIGNATURE_URL_CACHE_KEY,
+  type CreationStatus,
+  type ORIGIN,
+  type TaxableJurisdictionAnswer,
+} from '../constants';
 import type { AccountTemplate } from '../state/accountCreationModule';
 
 export type AccountRequestBody = { account_template: AccountTemplateType; account_alias?: string };
@@ -18,7 +23,7 @@ export type SignatureBody = {
 export type SignatureAnswer = { signature_url: string };
 export type ScriveLinkBody = {
   account_template: AccountTemplateType;
-  taxable_jurisdiction: string;
+  taxable_jurisdiction: TaxableJurisdictionAnswer;
 };
 export type ScriveLinkAnswer = { url: string };
 
