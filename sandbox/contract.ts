@@ -60,6 +60,20 @@ import type {
   PriceAlertsCount,
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
+import type { SavingsPlan } from '../src/screens/monthlySavings/types';
+import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
+import type {
+  InternalTransferAccount,
+  TransferInfo,
+} from '../src/screens/moneyTransfers/state/internalTransfersDuck';
+import type {
+  AllowedAccountsAnswer,
+  Avtalegiro,
+  AvtalegiroSigningRequest,
+  CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION,
+  MonthlyDepositAgreement,
+  WithdrawalInfo,
+} from '../src/screens/moneyTransfers/state/moneyTransfersDuck';
 import type {
   AmortizationTransaction,
   HistoricalInterest,
@@ -85,7 +99,9 @@ import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
+import type * as deposits from './areas/deposits/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
+import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as accountOpening from './areas/account-opening/schemas';
@@ -127,6 +143,18 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.alertsAnswer>, PriceAlert[]>>,
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
+  Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof deposits.avtalegirosAnswer>, { avtalegiros?: Avtalegiro[] }>>,
+  Holds<
+    Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
+  >,
+  Holds<Fits<FromSchema<typeof deposits.signingAnswer>, AvtalegiroSigningRequest>>,
+  Holds<Fits<FromSchema<typeof deposits.withdrawalInfo>, WithdrawalInfo>>,
+  Holds<Fits<FromSchema<typeof deposits.isOpenAnswer>, { isOpen?: boolean }>>,
+  Holds<Fits<FromSchema<typeof deposits.internalAccountsAnswer>, InternalTransferAccount[]>>,
+  Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
+  Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -180,6 +208,12 @@ export type Requests = [
   Holds<Fits<PreferencesChange, FromSchema<typeof notifications.preferencesChange>>>,
   Holds<Fits<{ activated: boolean }, FromSchema<typeof notifications.activationRequest>>>,
   Holds<Fits<CreatePriceAlertBody, FromSchema<typeof priceAlerts.createRequest>>>,
+  Holds<
+    Fits<
+      ReturnType<(typeof CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION)['body']>,
+      FromSchema<typeof deposits.autogiroDepositRequest>
+    >
+  >,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
 ];
 

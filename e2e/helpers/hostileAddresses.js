@@ -47,6 +47,8 @@ const ROUTES = [
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
+  ['/account/watchlist-vqx', 'watchlistId', TABS],
+  ['/account/watchlist-vqx-picker', 'orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
@@ -62,6 +64,8 @@ const ROUTES = [
   ['/open-account-choice', 'isModal', TABS],
   ['/open-account-sign-documents-and-complete', 'onCompleteId accountTemplate', TABS],
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
+  ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', TABS],
+  ['/withdrawals', 'flow', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

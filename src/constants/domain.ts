@@ -46,9 +46,16 @@ export const ACCOUNT_CREATION_STATUS = {
   TIMEOUT: 'timeout',
 } as const;
 
+// The older api's access methods: each decides which own accounts a kind of transfer may use.
 export const ACCOUNT_ACCESS_METHODS = {
+  AVTALEGIRO_DEPOSIT: 'AVTALEGIRO_DEPOSIT',
+  PREREGISTERED_DEPOSIT: 'PREREGISTERED_DEPOSIT',
+  PREREGISTERED_WITHDRAWAL: 'PREREGISTERED_WITHDRAWAL',
+  SWISH_DEPOSIT: 'SWISH_DEPOSIT',
   TRUSTLY_DEPOSIT: 'TRUSTLY_DEPOSIT',
 } as const;
+export type AccountAccessMethod =
+  (typeof ACCOUNT_ACCESS_METHODS)[keyof typeof ACCOUNT_ACCESS_METHODS];
 
 export const InstrumentGroupType = {
   FND: 'FND',

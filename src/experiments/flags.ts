@@ -17,6 +17,7 @@ export const FEATURE_FLAG = {
   extendedMarketHours: 'extended_market_hours',
   developmentTodayRedesign: 'development_today_redesign',
   aiQuarterReport: 'ai_quarter_report',
+  depositMethodsInDenmark: 'deposit_methods_in_denmark',
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
 } as const;
 

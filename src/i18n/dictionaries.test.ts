@@ -16,6 +16,18 @@ const LOCALES = [
   ]),
 ];
 
+// "GROUP.KEY" names a text inside a group, as the translator reads keys.
+const hasNested = (texts: Dictionary, key: string): boolean => {
+  const [group, ...rest] = key.split('.');
+  const inner = (texts as Record<string, unknown>)[group];
+  return (
+    rest.length > 0 &&
+    typeof inner === 'object' &&
+    inner !== null &&
+    typeof (inner as Record<string, unknown>)[rest.join('.')] === 'string'
+  );
+};
+
 const expectedTexts = (locale: string): Dictionary => {
   const [own, language] = lookupChain(locale);
   return {
@@ -68,7 +80,7 @@ describe('the dictionaries', () => {
       const has = (key: string) =>
         key.endsWith('_*')
           ? Object.keys(texts).some((k) => k.startsWith(key.slice(0, -1)))
-          : key in texts;
+          : key in texts || hasNested(texts, key);
       const missing = uses.flatMap(({ where, needs = [] }) =>
         needs
           .filter((keys) => !keys.some(has) && !keys.some((key) => waiting.has(key)))

@@ -25,12 +25,21 @@ import { loginScreens, type LoginParamList } from '../screens/login/routes';
 import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
 import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
 import {
+  moneyTransfersScreens,
+  type MoneyTransfersParamList,
+} from '../screens/moneyTransfers/routes';
+import {
+  monthlySavingsScreens,
+  type MonthlySavingsParamList,
+} from '../screens/monthlySavings/routes';
+import {
   requiredActionsScreens,
   type RequiredActionsParamList,
 } from '../screens/requiredActions/routes';
 import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
 import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
@@ -73,10 +82,13 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MessageCenterParamList &
+  MoneyTransfersParamList &
+  MonthlySavingsParamList &
   NoEidParamList &
   NotificationsParamList &
   OpenAccountParamList &
   PriceAlertsParamList &
+  WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   DevelopmentParamList &
@@ -113,10 +125,13 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...loginScreens,
   ...mainMenuScreens,
   ...messageCenterScreens,
+  ...moneyTransfersScreens,
+  ...monthlySavingsScreens,
   ...noEidScreens,
   ...notificationsScreens,
   ...openAccountScreens,
   ...priceAlertsScreens,
+  ...watchlistsScreens,
   ...privateBankingScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,

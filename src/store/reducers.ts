@@ -27,6 +27,8 @@ import { loginPageModule } from '../screens/login/state/loginPage';
 import { accountCreationModule } from '../screens/openAccount/state/accountCreationModule';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
+import { watchlistDuck } from '../screens/watchlists/state/watchlist';
+import { watchlistVqxDuck } from '../screens/watchlists/state/watchlistVqx';
 import { exchangeRatesModule } from './instruments/exchangeRates';
 import { fundInfoModule } from './instruments/fundInfo';
 import { indicatorsModule } from './instruments/indicators';
@@ -43,6 +45,9 @@ import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
 import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
+import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalTransfersDuck';
+import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
+import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -62,6 +67,8 @@ export const reducers = {
   [theming.namespace]: theming.reducer,
   [deviceDuck.namespace]: deviceDuck.reducer,
   [priceAlertsDuck.namespace]: priceAlertsDuck.reducer,
+  [watchlistDuck.namespace]: watchlistDuck.reducer,
+  [watchlistVqxDuck.namespace]: watchlistVqxDuck.reducer,
   [loginModule.namespace]: loginModule.reducer,
   [sessionModule.namespace]: sessionModule.reducer,
   [kivoModule.namespace]: kivoModule.reducer,
@@ -86,6 +93,9 @@ export const reducers = {
   [prospect.namespace]: prospect.reducer,
   [prospectLegacy.namespace]: prospectLegacy.reducer,
   [userContactInfoDuck.namespace]: userContactInfoDuck.reducer,
+  [internalTransfersDuck.namespace]: internalTransfersDuck.reducer,
+  [moneyTransfersDuck.namespace]: moneyTransfersDuck.reducer,
+  [savingsPlansDuck.namespace]: savingsPlansDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

@@ -1,7 +1,9 @@
 // The demo customer's shape, from which the world's fixture is type-checked.
 const { olderApi } = require('../accounts/schemas');
+const { customerDeposits: deposits } = require('../deposits/schemas');
 const { preferences: notificationPreferences } = require('../notifications/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
+const { storedPlan } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -17,7 +19,9 @@ const customer = /** @type {const} */ ({
     segment: text,
     notificationPreferences,
     priceAlerts: { type: 'array', items: storedAlert },
+    savingsPlans: { type: 'array', items: storedPlan },
     olderApi,
+    deposits,
     accounts: {
       type: 'array',
       items: {

@@ -2,6 +2,7 @@
 const { refuse } = require('../../core/errors');
 const { openEventStream } = require('../../core/respond');
 const fixtures = require('./fixtures/streams.json');
+const watchlists = require('../watchlists');
 
 const INTERVAL_MS = 1000;
 // Streams end by themselves after a while, so a forgotten one never runs for ever.
@@ -66,19 +67,21 @@ module.exports = async (app) => {
     ]);
   });
 
+  // The fixture's list "1", or a list a customer keeps; each tick moves every price a little,
+  // with a heartbeat, and the second tick carries one malformed price message.
   app.get('/personalization/v1/stream/watchlist/:watchlistId', async (request, reply) => {
-    const ids = known(fixtures.watchlists, request.params.watchlistId);
+    const { watchlistId } = request.params;
+    const kept = watchlists.orderBooksOf(app.sandbox, watchlistId);
+    const ids = kept ?? known(fixtures.watchlists, watchlistId);
+    const lastOf = (id) => fixtures.instruments[id]?.last ?? watchlists.lastPriceOf(id) ?? 100;
     stream(reply, (step) => [
       { event: 'heartbeat', data: '' },
+      ...(step === 1 ? [{ event: 'price', data: '{"orderBookId": ' }] : []),
       ...ids.map((id) => ({
         event: 'price',
         data: {
           orderBookId: id,
-          price: {
-            last: walk(fixtures.instruments[id].last, step),
-            timestamp: Date.now(),
-            realtime: true,
-          },
+          price: { last: walk(lastOf(id), step + 1), timestamp: Date.now(), realtime: true },
         },
       })),
     ]);

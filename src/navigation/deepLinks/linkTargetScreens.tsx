@@ -20,8 +20,9 @@ export type LinkTargetParamList = {
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
 
-const placeholder = (
-  name: keyof LinkTargetParamList,
+// A screen that stands in for one not built yet, under its final route name.
+export const placeholderScreen = (
+  name: string,
   declarations: Declarations = {},
 ): ScreenDefinition<any> => {
   const Header = () => (
@@ -48,16 +49,16 @@ const instrumentPage: Declarations = {
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  CorporateActionsDetails: placeholder('CorporateActionsDetails', {
+  CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
     requires: ({ params }) =>
       isSafeId((params.eventOrGroupId as { groupId?: unknown } | undefined)?.groupId),
   }),
-  PensionTransferOverview: placeholder('PensionTransferOverview', {
+  PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),
-  Fund: placeholder('Fund', instrumentPage),
-  CuratedList: placeholder('CuratedList', {
+  Fund: placeholderScreen('Fund', instrumentPage),
+  CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),

@@ -1,3 +1,5 @@
+import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -353,6 +355,26 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api deposits': {
+    sandboxFamily: 'deposits',
+    path: '/_api/deposit_withdrawals/access_methods',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, depositMethodVqApi.endpoints.loadAllowedSourceAccounts, {
+        accessMethod: 'SWISH_DEPOSIT',
+        accid: 1001,
+      }),
+    isClearError: isQueryError,
+  },
+  'savings plans': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/savings_plans',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
     isClearError: isQueryError,
   },
   'own capital': {

@@ -17,6 +17,7 @@ export const PERSISTED_KEYS: PersistedKey[] = [
   { key: 'persist:coachMark', store: 'plain', format: 'module' },
   { key: 'persist:theming', store: 'plain', format: 'module' },
   { key: 'persist:device', store: 'plain', format: 'module' },
+  { key: 'persist:watchlistVqx', store: 'plain', format: 'module' },
   { key: 'persist:login', store: 'plain', format: 'module' },
   { key: 'persist:kivo', store: 'plain', format: 'module' },
   { key: 'persist:realtimeDb', store: 'plain', format: 'module' },

@@ -1,0 +1,266 @@
+// The older api's deposit, withdrawal and internal-transfer paths, and the platform's
+// instant-deposit status. Each answers from the session customer's own data (`deposits` in the
+// demo customers): an account of another customer is refused as unknown, as the back end does.
+// Refusals carry a `message`, which the app shows.
+const crypto = require('crypto');
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+
+const legacy = (answer, schema) => ({
+  ...(schema && { schema }),
+  config: { auth: 'legacy', answer },
+});
+const idParams = (name) => ({
+  type: 'object',
+  required: [name],
+  properties: { [name]: schemas.idText },
+});
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const depositsOf = (request) => (request.customer.deposits ??= {});
+  const accountsOf = (request) => request.customer.olderApi?.accounts ?? [];
+  const infoOf = (request, accid) =>
+    (request.customer.olderApi?.info ?? []).find((info) => info.accid === accid);
+  const ownAccount = (request, accid) => {
+    const account = accountsOf(request).find((entry) => entry.accid === Number(accid));
+    if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+    return account;
+  };
+  const instant = () => (sandbox.state.instantDeposits ??= { closed: false });
+
+  app.get(
+    '/_api/deposit_withdrawals/access_methods',
+    legacy(schemas.accessMethodsAnswer, { querystring: schemas.accessMethodsQuery }),
+    async (request) => {
+      const { access_method: accessMethod, accid } = request.query;
+      if (accid !== undefined) ownAccount(request, accid);
+      const deposits = depositsOf(request);
+      const failing = (deposits.failingAccessMethods ?? []).some(
+        (entry) => entry.accessMethod === accessMethod && entry.accid === Number(accid),
+      );
+      if (failing) {
+        throw refuse(500, 'ACCESS_METHOD_UNAVAILABLE', 'The allowed accounts could not be read');
+      }
+      const allowed = new Set(deposits.accessMethods?.[accessMethod] ?? []);
+      return {
+        access_method: accessMethod,
+        allowed_accounts: accountsOf(request)
+          .filter((account) => allowed.has(account.accid))
+          .filter((account) => accid === undefined || account.accid === Number(accid))
+          .map(({ accid: id, accno, alias }) => ({ accid: id, accno, alias })),
+      };
+    },
+  );
+
+  app.get(
+    '/_api/deposit_withdrawals/avtalegiros',
+    legacy(schemas.avtalegirosAnswer),
+    async (request) => ({
+      avtalegiros: depositsOf(request).avtalegiros ?? [],
+    }),
+  );
+
+  app.post(
+    '/_api/deposit_withdrawals/avtalegiros/signing_requests',
+    legacy(schemas.signingAnswer, { body: schemas.signingRequest }),
+    async (request) => {
+      const { accid, amount_limit: amountLimit } = request.body;
+      const account = ownAccount(request, accid);
+      return {
+        accid,
+        amount_limit: amountLimit,
+        company_account_no: '1503.12.34567',
+        company_name: 'Vantrel Bank',
+        kid: String(account.accno).padStart(10, '0'),
+        notification_disabled: false,
+        request_id: crypto.randomBytes(8).toString('hex'),
+        status: 'CREATED',
+      };
+    },
+  );
+
+  app.get(
+    '/_api/deposit_withdrawals/monthly_deposits',
+    legacy(schemas.agreementsAnswer),
+    async (request) => ({
+      agreements: depositsOf(request).monthlyDeposits ?? [],
+    }),
+  );
+
+  app.post(
+    '/_api/deposit_withdrawals/monthly_deposits',
+    legacy(undefined, { body: schemas.enableMonthlyRequest }),
+    async (request, reply) => {
+      const { accid, amount, payment_day: paymentDay, prereg_id: preregId } = request.body;
+      const account = ownAccount(request, accid);
+      const deposits = depositsOf(request);
+      const agreements = (deposits.monthlyDeposits ??= []);
+      agreements.push({
+        agreement: {
+          agreement_id: 500 + agreements.length + 1,
+          account_number: String(account.accno),
+          amount: {
+            value: amount,
+            currency: infoOf(request, account.accid)?.account_currency ?? 'SEK',
+          },
+          payment_day: paymentDay,
+        },
+        bank_account_number: String(preregId),
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  app.put(
+    '/_api/deposit_withdrawals/monthly_deposits/:agreementId',
+    legacy(undefined, { params: idParams('agreementId'), body: schemas.amountUpdateRequest }),
+    async (request, reply) => {
+      const entry = (depositsOf(request).monthlyDeposits ?? []).find(
+        ({ agreement }) => agreement.agreement_id === Number(request.params.agreementId),
+      );
+      if (!entry) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
+      entry.agreement.amount.value = request.body.amount;
+      return reply.code(204).send();
+    },
+  );
+
+  // One deposit per idempotency key, however often the same submission arrives.
+  app.post(
+    '/_api/deposit_withdrawals/accounts/:accid/autogiro_deposits',
+    legacy(undefined, { params: idParams('accid'), body: schemas.autogiroDepositRequest }),
+    async (request) => {
+      ownAccount(request, request.params.accid);
+      const booked = (depositsOf(request).autogiroDeposits ??= {});
+      const key = request.body.idempotency_key;
+      booked[key] ??= { deposit_id: 800 + Object.keys(booked).length + 1, ...request.body };
+      return { deposit_id: booked[key].deposit_id };
+    },
+  );
+
+  app.delete(
+    '/_api/deposit_withdrawals/withdrawals/:withdrawalId',
+    legacy(undefined, { params: idParams('withdrawalId') }),
+    async (request, reply) => {
+      const deposits = depositsOf(request);
+      const withdrawals = deposits.withdrawals ?? [];
+      const at = withdrawals.findIndex(
+        (entry) => entry.withdrawal_id === Number(request.params.withdrawalId),
+      );
+      if (at < 0) throw refuse(404, 'WITHDRAWAL_NOT_FOUND', 'No such withdrawal');
+      if (withdrawals[at].status !== 'CREATED') {
+        throw refuse(409, 'WITHDRAWAL_NOT_DELETABLE', 'The withdrawal is already on its way');
+      }
+      withdrawals.splice(at, 1);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get(
+    '/_api/deposit_withdrawals/withdrawals/accounts/:accid/info',
+    legacy(schemas.withdrawalInfo, { params: idParams('accid') }),
+    async (request) => {
+      const account = ownAccount(request, request.params.accid);
+      const stored = (depositsOf(request).withdrawalInfo ?? []).find(
+        (entry) => entry.accid === account.accid,
+      );
+      const sum = infoOf(request, account.accid)?.account_sum ?? { value: 0, currency: 'SEK' };
+      return stored ?? { accid: account.accid, withdrawable_amount: sum };
+    },
+  );
+
+  // Internal transfers: any two of the customer's transfer accounts.
+  const internal = (request) =>
+    depositsOf(request).internalTransfers ?? { isOpen: false, sources: [] };
+  const internalAccount = (request, accid) => {
+    const account = ownAccount(request, accid);
+    const info = infoOf(request, account.accid) ?? {};
+    return {
+      accid: account.accid,
+      accno: account.accno,
+      alias: account.alias,
+      type: account.account_code,
+      account_type_id: account.atyid,
+      account_info: {
+        withdrawable_amount: info.account_sum,
+        available_to_deposit: info.trading_power,
+        trading_power: info.trading_power,
+        is_withdrawal_allowed: true,
+      },
+    };
+  };
+  const sourceOf = (request, accid) => {
+    if (!internal(request).sources.includes(Number(accid))) {
+      throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such source account');
+    }
+    return ownAccount(request, accid);
+  };
+
+  app.get('/_api/internal_transfers/open', legacy(schemas.isOpenAnswer), async (request) => ({
+    isOpen: internal(request).isOpen,
+  }));
+
+  app.get(
+    '/_api/internal_transfers/source_accounts',
+    legacy(schemas.internalAccountsAnswer),
+    async (request) => internal(request).sources.map((accid) => internalAccount(request, accid)),
+  );
+
+  app.get(
+    '/_api/internal_transfers/source_accounts/:accid/target_accounts',
+    legacy(schemas.internalAccountsAnswer, { params: idParams('accid') }),
+    async (request) => {
+      const source = sourceOf(request, request.params.accid);
+      return internal(request)
+        .sources.filter((accid) => accid !== source.accid)
+        .map((accid) => internalAccount(request, accid));
+    },
+  );
+
+  app.get(
+    '/_api/internal_transfers/transfer_info',
+    legacy(schemas.transferInfoAnswer, { querystring: schemas.transferInfoQuery }),
+    async (request) => {
+      const source = sourceOf(request, request.query.source);
+      const target = sourceOf(request, request.query.target);
+      if (source.accid === target.accid) {
+        throw refuse(400, 'SAME_ACCOUNT', 'Choose two different accounts');
+      }
+      return {
+        transfer_info: {
+          max_transfer_amount: infoOf(request, source.accid)?.account_sum ?? {
+            value: 0,
+            currency: 'SEK',
+          },
+          transfer_type: 'INTERNAL',
+        },
+      };
+    },
+  );
+
+  app.get(
+    '/deposit-withdrawal/v1/instant-deposits/service-status',
+    { config: { auth: 'bearer', answer: schemas.serviceStatusAnswer } },
+    async () => ({ status: instant().closed ? 'CLOSED' : 'OPEN' }),
+  );
+
+  // Test control: close or open the instant-deposit service.
+  app.put(
+    '/_sandbox/deposits/instant-service',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['closed'],
+          additionalProperties: false,
+          properties: { closed: { type: 'boolean' } },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      instant().closed = request.body.closed;
+      return instant();
+    },
+  );
+};

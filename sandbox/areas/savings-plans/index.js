@@ -1,0 +1,169 @@
+// Savings plans of the session customer on the older api (list, create, change, delete, the
+// accounts that may hold plans) and the platform's periodic investments (total, pause, resume).
+// A plan of another customer is not found. The list can be switched to fail.
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+
+const legacy = (answer, schema) => ({
+  ...(schema && { schema }),
+  config: { auth: 'legacy', answer },
+});
+const bearer = (answer, schema) => ({
+  ...(schema && { schema }),
+  config: { auth: 'bearer', answer },
+});
+const PLAN_ACCOUNT_CODES = ['ISK', 'DEP', 'ASK', 'ESA', 'DSK', 'KF'];
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const switches = () => (sandbox.state.savingsPlans ??= { listFails: false });
+  const plansOf = (customer) => (customer.savingsPlans ??= []);
+  const accountsOf = (customer) => customer.olderApi?.accounts ?? [];
+  const ownAccount = (request, accid) => {
+    const account = accountsOf(request.customer).find((entry) => entry.accid === Number(accid));
+    if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+    return account;
+  };
+  const planOf = (request, find) => {
+    const plan = plansOf(request.customer).find(find);
+    if (!plan) throw refuse(404, 'SAVINGS_PLAN_NOT_FOUND', 'No such savings plan');
+    return plan;
+  };
+
+  const list = async (request) => {
+    if (switches().listFails)
+      throw refuse(500, 'SAVINGS_PLANS_UNAVAILABLE', 'The plans could not be read');
+    return plansOf(request.customer);
+  };
+  // The app asks with and without the trailing slash.
+  app.get('/_api/savings_plans', legacy(schemas.plansAnswer), list);
+  app.get('/_api/savings_plans/', legacy(schemas.plansAnswer), list);
+
+  app.get(
+    '/_api/savings_plans/valid_accounts',
+    legacy(schemas.validAccountsAnswer),
+    async (request) =>
+      accountsOf(request.customer)
+        .filter(
+          (account) => !account.is_blocked && PLAN_ACCOUNT_CODES.includes(account.account_code),
+        )
+        .map(({ accid, accno, alias }) => ({ accid, accno, alias })),
+  );
+
+  app.post(
+    '/_api/savings_plans',
+    legacy(schemas.plan, { body: schemas.planBody }),
+    async (request) => {
+      const { accid, type, deal_day: dealDay = 25, amount, percent, items } = request.body;
+      ownAccount(request, accid);
+      const plans = plansOf(request.customer);
+      const plan = {
+        id: Math.max(0, ...plans.map((entry) => entry.id)) + 1,
+        accid,
+        type,
+        status: 'ACTIVE',
+        ...(amount !== undefined && { amount: { value: amount, currency: 'SEK' } }),
+        ...(percent !== undefined && { percent }),
+        ...(items && { items }),
+        deal_day: dealDay,
+      };
+      plans.push(plan);
+      return plan;
+    },
+  );
+
+  app.put(
+    '/_api/savings_plans/:id',
+    legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody }),
+    async (request) => {
+      const plan = planOf(request, (entry) => entry.id === Number(request.params.id));
+      if (plan.status === 'LOCKED_FOR_EDITING') {
+        throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
+      }
+      const { deal_day: dealDay, amount, percent, items } = request.body;
+      if (dealDay !== undefined) plan.deal_day = dealDay;
+      if (amount !== undefined)
+        plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
+      if (percent !== undefined) plan.percent = percent;
+      if (items) plan.items = items;
+      return plan;
+    },
+  );
+
+  // The account and type travel in the query and in the body; both must name the plan.
+  app.delete(
+    '/_api/savings_plans/:id',
+    legacy(undefined, {
+      params: schemas.planParams,
+      querystring: schemas.deleteQuery,
+      body: schemas.planBody,
+    }),
+    async (request, reply) => {
+      const { accid, type } = request.query;
+      if (Number(accid) !== request.body.accid || type !== request.body.type) {
+        throw refuse(400, 'INVALID_REQUEST', 'The query and the body name different plans');
+      }
+      const plans = plansOf(request.customer);
+      const plan = planOf(
+        request,
+        (entry) =>
+          entry.id === Number(request.params.id) &&
+          entry.accid === Number(accid) &&
+          entry.type === type,
+      );
+      plans.splice(plans.indexOf(plan), 1);
+      return reply.code(204).send();
+    },
+  );
+
+  app.get(
+    '/investment-plan/v1/periodic-investments/plans/total-amount-sum',
+    bearer(schemas.totalAnswer),
+    async (request) => ({
+      totalAmount: {
+        value: plansOf(request.customer)
+          .filter((plan) => plan.status !== 'FAULTY' && !plan.paused)
+          .reduce((sum, plan) => sum + (plan.amount?.value ?? 0), 0),
+        currency: 'SEK',
+      },
+    }),
+  );
+
+  const byVqxId = (request) => (entry) => entry.vqx_plan_id === request.params.vqxPlanId;
+  app.put(
+    '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/pause',
+    bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest }),
+    async (request, reply) => {
+      planOf(request, byVqxId(request)).paused = true;
+      return reply.code(204).send();
+    },
+  );
+  app.put(
+    '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/resume',
+    bearer(undefined, { params: schemas.vqxParams }),
+    async (request, reply) => {
+      planOf(request, byVqxId(request)).paused = false;
+      return reply.code(204).send();
+    },
+  );
+
+  // Test control: make the plan list fail, or answer again.
+  app.put(
+    '/_sandbox/savings-plans/list-failure',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['failing'],
+          additionalProperties: false,
+          properties: { failing: { type: 'boolean' } },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      switches().listFails = request.body.failing;
+      return switches();
+    },
+  );
+};

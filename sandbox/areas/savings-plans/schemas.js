@@ -1,0 +1,118 @@
+// Request and answer schemas of the savings-plan paths; `storedPlan` is a demo customer's plan.
+const text = /** @type {const} */ ({ type: 'string' });
+const number = /** @type {const} */ ({ type: 'number' });
+const planType = /** @type {const} */ ({
+  type: 'string',
+  enum: ['AMOUNT', 'SHARE', 'AUTOGIRO', 'ETF', 'PENSION', 'SE_AUTOGIRO', 'GENERATION_SAVINGS'],
+});
+const idText = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,15}$' });
+const vqxIdText = /** @type {const} */ ({ type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' });
+
+const storedPlan = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'accid', 'type', 'status'],
+  additionalProperties: false,
+  properties: {
+    id: number,
+    accid: number,
+    type: text,
+    status: text,
+    amount: {
+      type: 'object',
+      required: ['value', 'currency'],
+      properties: { value: number, currency: text },
+    },
+    percent: number,
+    items: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'percent'],
+        properties: { instrument_id: number, percent: number },
+      },
+    },
+    deal_day: number,
+    next_deal_date: text,
+    pre_registered_bank_account_id: number,
+    autogiro_connection_id: number,
+    paused: { type: 'boolean' },
+    vqx_plan_id: text,
+  },
+});
+const plan = /** @type {const} */ ({
+  ...storedPlan,
+  properties: {
+    ...storedPlan.properties,
+    type: planType,
+    status: { type: 'string', enum: ['ACTIVE', 'LOCKED_FOR_EDITING', 'FAULTY'] },
+  },
+});
+const plansAnswer = /** @type {const} */ ({ type: 'array', items: plan });
+
+const planBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'type'],
+  properties: {
+    accid: number,
+    type: planType,
+    deal_day: { type: 'integer', minimum: 1, maximum: 28 },
+    amount: number,
+    percent: number,
+    items: storedPlan.properties.items,
+  },
+});
+const planParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['id'],
+  properties: { id: idText },
+});
+const deleteQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'type'],
+  additionalProperties: false,
+  properties: { accid: idText, type: planType },
+});
+const vqxParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['vqxPlanId'],
+  properties: { vqxPlanId: vqxIdText },
+});
+// 0 pauses until further notice.
+const pauseRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['numberOfIntervals'],
+  additionalProperties: false,
+  properties: { numberOfIntervals: { type: 'integer', minimum: 0, maximum: 6 } },
+});
+const totalAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['totalAmount'],
+  properties: {
+    totalAmount: {
+      type: 'object',
+      required: ['value', 'currency'],
+      properties: { value: number, currency: text },
+    },
+  },
+});
+const validAccountsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['accid', 'accno'],
+    properties: { accid: number, accno: number, alias: text },
+  },
+});
+
+module.exports = {
+  storedPlan,
+  plan,
+  plansAnswer,
+  planBody,
+  planParams,
+  deleteQuery,
+  vqxParams,
+  pauseRequest,
+  totalAnswer,
+  validAccountsAnswer,
+};

@@ -1,0 +1,17 @@
+import { addressId, isSafeId } from '../../../navigation/addressParams';
+import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import type { ScreenRecord } from '../../../navigation/types';
+import { isUserLoggedIn } from '../../login/state/session';
+
+export type DepositTrustlyParamList = {
+  DepositTrustly: { accid?: number } | undefined;
+};
+
+// Stands in until the flow is built.
+export const depositTrustlyScreens: ScreenRecord<DepositTrustlyParamList> = {
+  DepositTrustly: placeholderScreen('DepositTrustly', {
+    addressParams: { accid: addressId },
+    requires: ({ params, state }) =>
+      isUserLoggedIn(state) && (params.accid === undefined || isSafeId(params.accid)),
+  }),
+};

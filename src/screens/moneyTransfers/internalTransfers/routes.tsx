@@ -1,0 +1,14 @@
+import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import type { ScreenRecord } from '../../../navigation/types';
+import { isUserLoggedIn } from '../../login/state/session';
+
+export type InternalTransfersParamList = {
+  SourceAccountPicker: undefined;
+};
+
+// Stands in until the internal transfer is built.
+export const internalTransfersScreens: ScreenRecord<InternalTransfersParamList> = {
+  SourceAccountPicker: placeholderScreen('SourceAccountPicker', {
+    requires: ({ state }) => isUserLoggedIn(state),
+  }),
+};

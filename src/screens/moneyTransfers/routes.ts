@@ -1,0 +1,38 @@
+import { depositBankScreens, type DepositBankParamList } from './depositBank/routes';
+import {
+  depositExternalAccountScreens,
+  type DepositExternalAccountParamList,
+} from './depositExternalAccount/routes';
+import { depositMethodScreens, type DepositMethodParamList } from './depositMethod/routes';
+import { depositSwishScreens, type DepositSwishParamList } from './depositSwish/routes';
+import { depositTrustlyScreens, type DepositTrustlyParamList } from './depositTrustly/routes';
+import { moneyTransfersHubScreens, type MoneyTransfersHubParamList } from './hub/routes';
+import {
+  internalTransfersScreens,
+  type InternalTransfersParamList,
+} from './internalTransfers/routes';
+import { withdrawalsScreens, type WithdrawalsParamList } from './withdrawals/routes';
+import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
+
+// Every money-transfer flow's screens, one record per flow.
+export type MoneyTransfersParamList = MoneyTransfersHubParamList &
+  DepositMethodParamList &
+  DepositBankParamList &
+  DepositSwishParamList &
+  DepositTrustlyParamList &
+  DepositExternalAccountParamList &
+  MonthlyTransfersParamList &
+  InternalTransfersParamList &
+  WithdrawalsParamList;
+
+export const moneyTransfersScreens = {
+  ...moneyTransfersHubScreens,
+  ...depositMethodScreens,
+  ...depositBankScreens,
+  ...depositSwishScreens,
+  ...depositTrustlyScreens,
+  ...depositExternalAccountScreens,
+  ...monthlyTransfersScreens,
+  ...internalTransfersScreens,
+  ...withdrawalsScreens,
+};

@@ -1,0 +1,90 @@
+import type { ApiTransportError } from '../../../api/requestProcessing';
+import { urlPath, withQuery } from '../../../api/urlPath';
+import { vqApi } from '../../../api/vqApi';
+import { vqxApi } from '../../../api/vqxApi';
+import { isAccountId } from '../../accounts/api/accountPaths';
+import { isSavingsPlansType, type SavingsPlan } from '../types';
+
+// Ids from plans and routes go into paths; each is checked against its form first and
+// anything else is refused unsent.
+const OPAQUE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const isPlanId = (value: unknown): value is number | string => isAccountId(value);
+export const isVqxPlanId = (value: unknown): value is string =>
+  typeof value === 'string' && OPAQUE_ID.test(value);
+
+export const REFUSED_SAVINGS_REQUEST: ApiTransportError = {
+  name: 'InvalidSavingsPlanRequest',
+  message: 'Not a savings plan id, account id or plan type',
+};
+
+export type SavingsPlanBody = { accid: number; type: string; [field: string]: unknown };
+
+export const savingsPlansApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    savingsPlansGet: build.query<SavingsPlan[], void>({ query: () => '/savings_plans' }),
+    savingsPlansPost: build.mutation<unknown, { body: Record<string, unknown> }>({
+      query: ({ body }) => ({ url: '/savings_plans', method: 'POST', body }),
+    }),
+    savingsPlansPut: build.mutation<unknown, { id: unknown; body: Record<string, unknown> }>({
+      queryFn: ({ id, body }, _api, _extra, baseQuery) =>
+        isPlanId(id)
+          ? baseQuery({ url: urlPath`/savings_plans/${id}`, method: 'PUT', body })
+          : { error: REFUSED_SAVINGS_REQUEST },
+    }),
+    savingsPlansDelete: build.mutation<unknown, { id: unknown; body: SavingsPlanBody }>({
+      queryFn: ({ id, body }, _api, _extra, baseQuery) =>
+        isPlanId(id) && isAccountId(body?.accid) && isSavingsPlansType(body?.type)
+          ? baseQuery({
+              url: withQuery(urlPath`/savings_plans/${id}`, { accid: body.accid, type: body.type }),
+              method: 'DELETE',
+              body,
+            })
+          : { error: REFUSED_SAVINGS_REQUEST },
+    }),
+    savingsPlansValidAccountsGet: build.query<unknown, void>({
+      query: () => '/savings_plans/valid_accounts',
+    }),
+  }),
+});
+
+export const savingsPlansVqxApi = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    totalAmountSumSavingsPlan: build.query<unknown, void>({
+      query: () => 'investment-plan/v1/periodic-investments/plans/total-amount-sum',
+    }),
+    pauseSavingsPlan: build.mutation<unknown, { vqxPlanId: unknown; numberOfIntervals: number }>({
+      queryFn: ({ vqxPlanId, numberOfIntervals }, _api, _extra, baseQuery) =>
+        isVqxPlanId(vqxPlanId)
+          ? baseQuery({
+              url: urlPath`investment-plan/v1/periodic-investments/plans/${vqxPlanId}/pause`,
+              method: 'PUT',
+              body: { numberOfIntervals },
+            })
+          : { error: REFUSED_SAVINGS_REQUEST },
+    }),
+    resumeSavingsPlan: build.mutation<unknown, { vqxPlanId: unknown }>({
+      queryFn: ({ vqxPlanId }, _api, _extra, baseQuery) =>
+        isVqxPlanId(vqxPlanId)
+          ? baseQuery({
+              url: urlPath`investment-plan/v1/periodic-investments/plans/${vqxPlanId}/resume`,
+              method: 'PUT',
+            })
+          : { error: REFUSED_SAVINGS_REQUEST },
+    }),
+  }),
+});
+
+export const {
+  useSavingsPlansGetQuery,
+  useLazySavingsPlansGetQuery,
+  useSavingsPlansPostMutation,
+  useSavingsPlansPutMutation,
+  useSavingsPlansDeleteMutation,
+  useSavingsPlansValidAccountsGetQuery,
+  useLazySavingsPlansValidAccountsGetQuery,
+} = savingsPlansApi;
+export const {
+  useTotalAmountSumSavingsPlanQuery,
+  usePauseSavingsPlanMutation,
+  useResumeSavingsPlanMutation,
+} = savingsPlansVqxApi;

@@ -1,0 +1,92 @@
+import { urlPath, withQuery } from '../../../api/urlPath';
+import { vqxApi } from '../../../api/vqxApi';
+import { setMyWatchlists } from '../state/watchlist';
+import type { MyWatchlistsAnswer, WatchlistAnswer } from './types';
+
+// The customer's watchlists on the platform api, under /personalization/v1:
+//   GET    /watchlists?orderBookId=        → {watchlists: [{id, name, index, instrumentIds, hasOrderBook}]}
+//   GET    /watchlists/{id}                → {id, name, items: [WatchlistItem]}
+//   POST   /watchlists {name}              → {id, name}
+//   PUT    /watchlists/{id} {name}         → 204 (rename)
+//   DELETE /watchlists/{id}                → 204
+//   PUT    /watchlists/{id}/orderbooks/{orderBookId}    → 204, also when it already stands there
+//   DELETE /watchlists/{id}/orderbooks/{orderBookId}    → 204, also when it is not there
+// Every change invalidates the lists and the watchlist it touched, once.
+const BASE = '/personalization/v1/watchlists';
+
+// Ids go into paths only in their own form: a watchlist's is 16 hex digits or a UUID, an order
+// book's up to 20 digits.
+const WATCHLIST_ID =
+  /^(?:[0-9a-f]{16}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
+const ORDER_BOOK_ID = /^\d{1,20}$/;
+export const isWatchlistId = (id: unknown): id is string =>
+  typeof id === 'string' && WATCHLIST_ID.test(id);
+export const isOrderBookId = (id: unknown): id is string =>
+  typeof id === 'string' && ORDER_BOOK_ID.test(id);
+
+export const watchlistApi = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    getMyWatchlists: build.query<MyWatchlistsAnswer, { orderBookId?: string }>({
+      query: ({ orderBookId }) => withQuery(BASE, { orderBookId }),
+      providesTags: ['Personalization-my-watchlists'],
+      async onQueryStarted(_argument, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(setMyWatchlists(data.watchlists ?? []));
+        } catch {
+          // The older module keeps what it had.
+        }
+      },
+    }),
+    getWatchlist: build.query<WatchlistAnswer, { watchlistId: string }>({
+      query: ({ watchlistId }) => urlPath`/personalization/v1/watchlists/${watchlistId}`,
+      providesTags: (_result, _error, { watchlistId }) => [
+        { type: 'Personalization-watchlist', id: watchlistId },
+      ],
+    }),
+    createWatchlist: build.mutation<{ id: string; name: string }, { name: string }>({
+      query: (body) => ({ url: BASE, method: 'POST', body }),
+      invalidatesTags: ['Personalization-my-watchlists'],
+    }),
+    renameWatchlist: build.mutation<unknown, { watchlistId: string; name: string }>({
+      query: ({ watchlistId, name }) => ({
+        url: urlPath`/personalization/v1/watchlists/${watchlistId}`,
+        method: 'PUT',
+        body: { name },
+      }),
+      invalidatesTags: (_result, _error, { watchlistId }) => [
+        'Personalization-my-watchlists',
+        { type: 'Personalization-watchlist', id: watchlistId },
+      ],
+    }),
+    addToWatchlist: build.mutation<unknown, { watchlistId: string; orderBookId: string }>({
+      query: ({ watchlistId, orderBookId }) => ({
+        url: urlPath`/personalization/v1/watchlists/${watchlistId}/orderbooks/${orderBookId}`,
+        method: 'PUT',
+      }),
+      invalidatesTags: (_result, _error, { watchlistId }) => [
+        'Personalization-my-watchlists',
+        { type: 'Personalization-watchlist', id: watchlistId },
+      ],
+    }),
+    removeFromWatchlist: build.mutation<unknown, { watchlistId: string; orderBookId: string }>({
+      query: ({ watchlistId, orderBookId }) => ({
+        url: urlPath`/personalization/v1/watchlists/${watchlistId}/orderbooks/${orderBookId}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: (_result, _error, { watchlistId }) => [
+        'Personalization-my-watchlists',
+        { type: 'Personalization-watchlist', id: watchlistId },
+      ],
+    }),
+  }),
+});
+
+export const {
+  useGetMyWatchlistsQuery,
+  useGetWatchlistQuery,
+  useCreateWatchlistMutation,
+  useRenameWatchlistMutation,
+  useAddToWatchlistMutation,
+  useRemoveFromWatchlistMutation,
+} = watchlistApi;

@@ -1,0 +1,257 @@
+import React, { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Flag } from '../../../components/Flag/Flag';
+import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
+import { Text } from '../../../designSystem/atoms/Text';
+import { EditableDeleteIcon } from '../../../designSystem/molecules/lists/EditableListItem';
+import { t } from '../../../i18n';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { useLivePrice } from '../hooks/livePrices';
+
+export const INSTRUMENT_ITEM_HEIGHT = 74;
+
+const BADGE = 16;
+
+// The instrument's logo with its country's flag in the corner; no flag for "INT" or none.
+export const InstrumentIconFlag = memo(
+  ({
+    countryCode,
+    instrumentIcon,
+    name,
+  }: {
+    countryCode?: string;
+    instrumentIcon?: string;
+    name: string;
+  }) => {
+    const styles = useThemedStyles(iconStyles);
+    const code = countryCode?.toUpperCase();
+    return (
+      <View style={styles.box}>
+        <InstrumentIcon.Icon32 name={name} iconUrl={instrumentIcon} />
+        {code && code !== 'INT' ? (
+          <View style={styles.badge} testID="instrument-icon-flag">
+            <View style={styles.mask}>
+              <Flag countryCode={code} size={16} />
+            </View>
+            <View style={styles.ring} />
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+InstrumentIconFlag.displayName = 'InstrumentIconFlag';
+
+const iconStyles = (theme: Theme) =>
+  StyleSheet.create({
+    box: { width: 36, height: 36 },
+    badge: { position: 'absolute', right: 0, bottom: 0, width: BADGE, height: BADGE },
+    mask: { width: 15.5, height: 15.5, borderRadius: 7.75, overflow: 'hidden', margin: 0.25 },
+    ring: {
+      position: 'absolute',
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      borderWidth: 2,
+      borderColor: theme.colors.neutral.background.weak,
+    },
+  });
+
+export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR';
+
+const PERIOD_LABEL: Record<TimePeriod, string> = {
+  TODAY: 'WATCHLIST_PERIOD_TODAY',
+  THREE_MONTHS: 'WATCHLIST_PERIOD_THREE_MONTHS',
+  ONE_YEAR: 'WATCHLIST_PERIOD_ONE_YEAR',
+};
+
+// One period's development: its label above a signed percentage in the colour of its sign.
+export const PeriodDevelopment = memo(
+  ({
+    containerStyle,
+    period,
+    value,
+  }: {
+    containerStyle?: StyleProp<ViewStyle>;
+    isFund?: boolean;
+    period: TimePeriod;
+    value?: number;
+  }) => (
+    <View style={containerStyle}>
+      <Text variant="tertiary" numberOfLines={1}>
+        {t(PERIOD_LABEL[period])}
+      </Text>
+      <Text variant="secondary" fontWeight="bold" valueForDevelopmentColor={value}>
+        <Text.Percent value={value} minDecimals={2} maxDecimals={2} showSign />
+      </Text>
+    </View>
+  ),
+);
+PeriodDevelopment.displayName = 'PeriodDevelopment';
+
+export type WatchlistInstrumentProps = {
+  legacyInstrumentId?: string | number;
+  orderBookId: string;
+  name: string;
+  iconUrl?: string;
+  countryCode?: string;
+  price?: number;
+  priceUnit?: string;
+  changeToday?: number;
+  changeThreeMonths?: number;
+  changeOneYear?: number;
+  changeThreeYears?: number;
+  isFund: boolean;
+  isDisabled: boolean;
+  paddingHorizontal?: number;
+  onPress?: () => void;
+};
+
+const LastPrice = ({
+  orderBookId,
+  price,
+  priceUnit,
+}: {
+  orderBookId: string;
+  price?: number;
+  priceUnit?: string;
+}) => {
+  const live = useLivePrice(orderBookId);
+  return (
+    <Text variant="secondary" fontWeight="bold" testID={`watchlist-price-${orderBookId}`}>
+      <Text.Currency amount={live ?? price} currency={priceUnit} minDecimals={2} maxDecimals={4} />
+    </Text>
+  );
+};
+
+// A watchlist's instrument: logo, name and last price, then today's, three months' and a year's
+// development. Drawn faded and inert while disabled.
+export const WatchlistInstrument = memo((props: WatchlistInstrumentProps) => {
+  const styles = useThemedStyles(rowStyles);
+  const padding =
+    props.paddingHorizontal === undefined ? {} : { paddingHorizontal: props.paddingHorizontal };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
+      accessibilityState={{ disabled: props.isDisabled }}
+      disabled={props.isDisabled || !props.onPress}
+      onPress={props.onPress}
+      testID={`watchlist-row-${props.orderBookId}`}
+      style={[styles.row, padding, props.isDisabled && styles.disabled]}
+    >
+      <View style={styles.title}>
+        <InstrumentIconFlag
+          countryCode={props.countryCode}
+          instrumentIcon={props.iconUrl}
+          name={props.name}
+        />
+        <View style={styles.name}>
+          <Text variant="secondary" fontWeight="bold" numberOfLines={1}>
+            {props.name}
+          </Text>
+          <LastPrice
+            orderBookId={props.orderBookId}
+            price={props.price}
+            priceUnit={props.priceUnit}
+          />
+        </View>
+      </View>
+      <View style={styles.values}>
+        <PeriodDevelopment
+          containerStyle={styles.column}
+          period="TODAY"
+          value={props.changeToday}
+          isFund={props.isFund}
+        />
+        <PeriodDevelopment
+          containerStyle={styles.column}
+          period="THREE_MONTHS"
+          value={props.changeThreeMonths}
+          isFund={props.isFund}
+        />
+        <PeriodDevelopment
+          containerStyle={[styles.column, styles.right]}
+          period="ONE_YEAR"
+          value={props.changeOneYear}
+          isFund={props.isFund}
+        />
+      </View>
+    </Pressable>
+  );
+});
+WatchlistInstrument.displayName = 'WatchlistInstrument';
+
+const rowStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      height: INSTRUMENT_ITEM_HEIGHT,
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.neutral.background.weak,
+      paddingHorizontal: theme.layout.screenMargin,
+      paddingVertical: theme.layout.y2,
+    },
+    disabled: { opacity: 0.5 },
+    title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    name: { flex: 1, marginLeft: theme.layout.x3 },
+    values: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+    column: { flex: 1, paddingRight: theme.layout.x1 },
+    right: { alignItems: 'flex-end' },
+  });
+
+export type EditableItemWrapperProps = {
+  autoFocusTitle: boolean;
+  editEnabled: boolean;
+  deletable: boolean;
+  editable: boolean;
+  id: string;
+  onDelete: (id: string) => void;
+  title: string;
+  height: number;
+  children: ReactNode;
+};
+
+// A row that offers its delete control beside the content while the list is edited.
+export const EditableItemWrapper = memo(
+  ({
+    autoFocusTitle,
+    editEnabled,
+    deletable,
+    editable,
+    id,
+    onDelete,
+    title,
+    height,
+    children,
+  }: EditableItemWrapperProps) => {
+    const styles = useThemedStyles(wrapperStyles);
+    return (
+      <View style={[styles.row, { height }]}>
+        {editEnabled ? (
+          <View style={styles.left}>
+            <EditableDeleteIcon
+              id={id}
+              isEditing={false}
+              editable={editable}
+              deletable={deletable}
+              autoFocusTitle={autoFocusTitle}
+              accessibilityLabel={t('WATCHLIST_REMOVE_ACCESSIBILITY', { name: title })}
+              onDelete={() => onDelete(id)}
+            />
+          </View>
+        ) : null}
+        <View style={styles.content}>{children}</View>
+      </View>
+    );
+  },
+);
+EditableItemWrapper.displayName = 'EditableItemWrapper';
+
+const wrapperStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', backgroundColor: theme.colors.neutral.background.weak },
+    left: { width: 56, justifyContent: 'center' },
+    content: { flex: 1 },
+  });

@@ -1,0 +1,51 @@
+import React from 'react';
+import { addressFlag, addressId } from '../../navigation/addressParams';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+import { isOrderBookId, isWatchlistId } from './api/watchlistApi';
+import { WatchlistEditButton, WatchlistVqxPickerHeader } from './components/headers';
+
+export type WatchlistsParamList = {
+  WatchlistVqx: { watchlistId: string; isEditing?: boolean; reloading?: boolean };
+  WatchlistVqxPicker: { instrumentId?: number; orderBookId: string; showCreateWatchlist?: boolean };
+};
+
+const WatchlistVqxScreen = lazyScreen(
+  () => import('./screens/WatchlistVqxScreen').then((m) => m.WatchlistVqxScreen),
+  'WatchlistVqxScreen',
+);
+const WatchlistVqxPickerScreen = lazyScreen(
+  () => import('./screens/WatchlistVqxPickerScreen').then((m) => m.WatchlistVqxPickerScreen),
+  'WatchlistVqxPickerScreen',
+);
+
+const WatchlistHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerRight={WatchlistEditButton} />
+);
+
+// Watchlist ids come from addresses too: only the id form reaches the screens.
+const addressWatchlistId = (text: string) => (isWatchlistId(text) ? text : undefined);
+const addressOrderBookId = (text: string) => (isOrderBookId(text) ? text : undefined);
+
+export const watchlistsScreens: ScreenRecord<WatchlistsParamList> = {
+  WatchlistVqx: {
+    component: WatchlistVqxScreen,
+    navigationOptions: () => ({ header: WatchlistHeader }),
+    params: { isEditing: false },
+    addressParams: { watchlistId: addressWatchlistId },
+    requires: ({ params }) => isWatchlistId(params.watchlistId),
+  },
+  WatchlistVqxPicker: {
+    component: WatchlistVqxPickerScreen,
+    navigationOptions: () => ({ header: WatchlistVqxPickerHeader }),
+    params: { showCreateWatchlist: false },
+    addressParams: {
+      orderBookId: addressOrderBookId,
+      instrumentId: addressId,
+      showCreateWatchlist: addressFlag,
+    },
+    requires: ({ params }) => isOrderBookId(params.orderBookId),
+  },
+};
