@@ -7,6 +7,17 @@ import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugA
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type {
+  CommissionApproximation,
+  CommissionRequestBody,
+  LiquidationApproximation,
+  LiquidationRequestBody,
+} from '../src/screens/instrumentTrading/fees/feesApi';
+import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
+import type {
+  OrderPreValidation,
+  OrderPreValidationBody,
+} from '../src/screens/instrumentTrading/confirmation/preValidationApi';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
@@ -75,15 +86,38 @@ import type {
   WithdrawalInfo,
 } from '../src/screens/moneyTransfers/state/moneyTransfersDuck';
 import type {
+  AllocationRequest,
+  AllocationRequestActions,
+  FundAllocationRequestBody,
+} from '../src/screens/allocationRequests/types';
+import type { FundOrder } from '../src/screens/ordersAndTrades/state/fundOrdersModule';
+import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
+import type {
   AmortizationTransaction,
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
+import type {
+  AllowedChargeGroupsAnswer,
+  SetSwedishPriceModelBody,
+  SwedishPriceModelsAnswer,
+} from '../src/screens/accounts/api/commissionApi';
+import type {
+  ApproximationAnswer,
+  ApproximationBody,
+  CreateExchangeOrderBody,
+  CurrencyAccountsAnswer,
+  ExchangeOrder,
+  ExchangeOrdersAnswer,
+} from '../src/screens/accounts/api/currencyExchangeApi';
+import type { BankDetails } from '../src/screens/accounts/api/bankDetailsApi';
+import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
 import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
+import type * as accountDetails from './areas/account-details/schemas';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -95,6 +129,7 @@ import type * as eid from './areas/eid/schemas';
 import type * as holdings from './areas/holdings/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
+import type * as trading from './areas/trading/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
@@ -102,6 +137,8 @@ import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
+import type * as allocationRequests from './areas/allocation-requests/schemas';
+import type * as fundTrading from './areas/fund-trading/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as accountOpening from './areas/account-opening/schemas';
@@ -162,6 +199,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
+  Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -185,10 +225,24 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
+  Holds<
+    Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>
+  >,
+  Holds<Fits<FromSchema<typeof accountDetails.priceModelsAnswer>, SwedishPriceModelsAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.currencyAccountsAnswer>, CurrencyAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.exchangeOrdersAnswer>, ExchangeOrdersAnswer>>,
+  Holds<Fits<FromSchema<typeof accountDetails.exchangeOrder>, ExchangeOrder>>,
+  Holds<Fits<FromSchema<typeof accountDetails.approximationAnswer>, ApproximationAnswer>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
+  Holds<Fits<FromSchema<typeof trading.preValidationAnswer>, OrderPreValidation>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
   Holds<Fits<FromSchema<typeof messages.unreadStatusAnswer>, UnreadMessagesStatus>>,
   Holds<Fits<FromSchema<typeof attachmentTokenAnswer>, AttachmentToken>>,
@@ -204,6 +258,8 @@ export type Requests = [
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
   Holds<Fits<TaskUpdate, FromSchema<typeof personalization.taskUpdate>>>,
   Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
+  Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
+  Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
   Holds<Fits<FrejaStartBody, FromSchema<typeof eid.providerStart>>>,
@@ -224,6 +280,14 @@ export type Requests = [
     >
   >,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
+  Holds<Fits<{ alias: string }, FromSchema<typeof accountDetails.aliasRequest>>>,
+  Holds<Fits<SetSwedishPriceModelBody, FromSchema<typeof accountDetails.setPriceModelRequest>>>,
+  Holds<Fits<{ charge_group_id: string }, FromSchema<typeof accountDetails.setChargeGroupRequest>>>,
+  Holds<Fits<CreateExchangeOrderBody, FromSchema<typeof accountDetails.createExchangeRequest>>>,
+  Holds<Fits<ApproximationBody, FromSchema<typeof accountDetails.approximationRequest>>>,
+  Holds<Fits<CommissionRequestBody, FromSchema<typeof trading.commissionRequest>>>,
+  Holds<Fits<LiquidationRequestBody, FromSchema<typeof trading.liquidationRequest>>>,
+  Holds<Fits<OrderPreValidationBody, FromSchema<typeof trading.preValidationRequest>>>,
 ];
 
 // The fixtures are of their schemas' shapes.

@@ -385,6 +385,45 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "a fee estimate for another customer's account",
+    async () =>
+      fetch(`${url}/_api/fees/commission_approximation`, {
+        method: 'POST',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({
+          accid: 1001,
+          instrument_id: 5247,
+          currency: 'SEK',
+          trade_amount: {
+            total: { value: 1000, currency: 'SEK' },
+            qty: 10,
+            price: { value: 100, currency: 'SEK' },
+          },
+        }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    "a fund order from another customer's account",
+    async () =>
+      post(
+        '/_api/fund_order/v2',
+        json({
+          accid: 1001,
+          instrument_id: 878733,
+          side: 'BUY',
+          amount: { value: 500, currency: 'SEK' },
+        }),
+        { 'X-Session-Key': await norwegianSessionKey(), 'Content-Type': 'application/json' },
+      ),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     'an account id that is not a number',
     () => asNorway('/_api/accounts/2001;1/ledgers'),
     400,

@@ -4,6 +4,7 @@ import { legacyBaseQuery } from './baseQuery';
 
 export const VqApiTagType = [
   'commission-price-model',
+  'FavouriteAccounts',
   'get-order',
   'unread-message-status',
 ] as const;

@@ -6,12 +6,17 @@ import {
 } from '../screens/aiQuarterReport/routes';
 import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
 import {
+  instrumentTradingScreens,
+  type InstrumentTradingParamList,
+} from '../screens/instrumentTrading/routes';
+import {
   instrumentViewScreens,
   type InstrumentViewParamList,
 } from '../screens/instrumentView/screen/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
+import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
   type CustomerServiceContactParamList,
@@ -46,6 +51,8 @@ import {
   type PrivateBankingDevelopmentParamList,
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
+import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
@@ -75,7 +82,9 @@ export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
+  InstrumentTradingParamList &
   InstrumentViewParamList &
+  FundTradingParamList &
   NewsParamList &
   ConsentParamList &
   RequiredActionsParamList &
@@ -91,6 +100,8 @@ export type AppScreenParamList = TabEntryParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
+  SettingsParamList &
+  ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
   VantrelWebPageParamList &
@@ -133,8 +144,12 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
+  ...settingsScreens,
+  ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentTradingScreens,
+  ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,
   ...newsScreens,

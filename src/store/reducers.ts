@@ -48,6 +48,7 @@ import { userContactInfoDuck } from '../screens/requiredActions/state/userContac
 import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalTransfersDuck';
 import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
 import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
+import { fundOrdersModule } from '../screens/ordersAndTrades/state/fundOrdersModule';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -87,6 +88,7 @@ export const reducers = {
   [tickSizesModule.namespace]: tickSizesModule.reducer,
   [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
   [fundInfoModule.namespace]: fundInfoModule.reducer,
+  [fundOrdersModule.namespace]: fundOrdersModule.reducer,
   [tradablesModule.namespace]: tradablesModule.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,

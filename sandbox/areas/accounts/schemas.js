@@ -51,6 +51,8 @@ const accountInfo = /** @type {const} */ ({
     trading_power: money,
     buy_orders_value: money,
     interest_capitalization_account: number,
+    interest_rate: number,
+    interest_this_month: money,
   },
 });
 const infoAnswer = /** @type {const} */ ({ type: 'array', items: accountInfo });
@@ -145,7 +147,8 @@ const positionPerformanceAnswer = /** @type {const} */ ({
 const chargeGroupAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['charge_group_id', 'change_allowed'],
-  properties: { charge_group_id: text, change_allowed: flag },
+  // The older classes are named, the Norwegian charge groups numbered.
+  properties: { charge_group_id: { anyOf: [text, number] }, change_allowed: flag },
 });
 
 const dividendYear = /** @type {const} */ ({

@@ -102,4 +102,22 @@ module.exports = async (app) => {
   app.get('/:country/pages/:name', { schema: { params: countryParams } }, async (request, reply) =>
     sendHtml(reply, page(request.params.country, request.params.name)),
   );
+
+  // The order screen's price lists, cost-and-charges page and settlement-cycle pages.
+  const TRADING_PAGES = {
+    '/se/kundservice/prislista': 'Prislista',
+    '/dk/kundeservice/prisliste': 'Prisliste',
+    '/fi/palvelut/hinnasto': 'Hinnasto',
+    '/no/kundeservice/prisliste': 'Prisliste',
+    '/kostnader-och-avgifter': 'Costs and charges',
+    '/faq/7377-likviddagar-pa-marknaderna-i-usa-och-kanada': 'Likviddagar',
+    '/faq/7399-hvordan-fungerer-valordage-i-usa-og-canada': 'Valørdage',
+    '/blogi/t1-selvitysaika': 'T+1',
+    '/faq/7391-markedene-i-usa-og-canada-bytter-til-en-likviddag-t-1': 'Likviddag',
+  };
+  for (const [sitePath, title] of Object.entries(TRADING_PAGES)) {
+    app.get(`/:country${sitePath}`, { schema: { params: countryParams } }, async (request, reply) =>
+      sendHtml(reply, page(request.params.country, title)),
+    );
+  }
 };

@@ -6,6 +6,9 @@ const DEFAULT_FLAGS = {
   ai_quarter_report: false,
   visual_identity_v2: false,
   private_banking_screen: false,
+  private_banking_prospects: false,
+  // The menu's savings button says "Savings" unless a test switches it to monthly savings.
+  manage_monthly_savings_in_menu: false,
   top_movers_widget: true,
   // The primary buttons keep their action colour, the log-in page has no snowfall, and the
   // required actions ask for contact details the first way.

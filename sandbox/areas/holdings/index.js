@@ -27,10 +27,12 @@ module.exports = async (app) => {
         value: infos.reduce((sum, entry) => sum + (entry[field]?.value ?? 0), 0),
         currencyCode,
       });
+      // A test may set the customer's whole own capital (the private-banking thresholds).
+      const ownCapital = request.customer.ownCapitalTotal ?? total('own_capital');
       return {
         ownCapitalTotal: {
           balance: total('account_sum'),
-          ownCapital: total('own_capital'),
+          ownCapital,
           creditBalance: total('credit_account_sum'),
           marketValue: total('full_marketvalue'),
         },
@@ -39,6 +41,35 @@ module.exports = async (app) => {
           ownCapital: { value: entry.own_capital?.value ?? 0, currencyCode },
         })),
       };
+    },
+  );
+
+  // Test control: the own capital every customer (or one) is answered, in any currency; a slow
+  // answer is a delay fault on this family.
+  app.put(
+    '/_sandbox/holdings/own-capital',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['value', 'currencyCode'],
+          additionalProperties: false,
+          properties: {
+            value: { type: 'number' },
+            currencyCode: { type: 'string', pattern: '^[A-Z]{3}$' },
+            customerId: { type: 'string' },
+          },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      const { value, currencyCode, customerId } = request.body;
+      for (const customer of app.sandbox.world.customers.values()) {
+        if (customerId && customer.customerId !== customerId) continue;
+        customer.ownCapitalTotal = { value, currencyCode };
+      }
+      return { value, currencyCode };
     },
   );
 };

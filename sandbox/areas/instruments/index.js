@@ -1,6 +1,7 @@
 // Instrument identities by web-page slug, order-book id or legacy instrument id.
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
+const mutualFunds = require('./fixtures/mutualFunds.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
 
@@ -33,6 +34,38 @@ module.exports = async (app) => {
   };
   const startedAt = Date.now();
   const day = (offset) => new Date(startedAt + offset * 86400000).toISOString().slice(0, 10);
+  // Stockholm's midnight that begins the day `days` after the start: the hour (22:00 or 23:00
+  // UTC, by season) at which Stockholm reads 00.
+  const stockholmMidnight = (days) => {
+    const date = new Date(startedAt + days * 86400000).toISOString().slice(0, 10);
+    const hourIn = (time) =>
+      new Intl.DateTimeFormat('en-GB', {
+        hour: '2-digit',
+        hourCycle: 'h23',
+        timeZone: 'Europe/Stockholm',
+      }).format(time);
+    const candidates = [1, 2].map((hours) => Date.parse(`${date}T00:00:00Z`) - hours * 3600000);
+    return new Date(candidates.find((time) => hourIn(time) === '00')).toISOString();
+  };
+  // Whole minutes, so a cut-off reads the same however long after the start it is asked for.
+  const cutOffOf = ({ hoursFromStart, localMidnightDaysFromStart }) =>
+    localMidnightDaysFromStart !== undefined
+      ? stockholmMidnight(localMidnightDaysFromStart)
+      : new Date(Math.floor((startedAt + hoursFromStart * 3600000) / 60000) * 60000).toISOString();
+  const fundDetailsOf = (orderBookId) => {
+    const fund = mutualFunds[orderBookId];
+    if (!fund) return {};
+    return {
+      details: {
+        tradingInfo: {
+          ...fund.tradingInfo,
+          nextBuyAt: cutOffOf(fund.cutOffs.buy),
+          nextSellAt: cutOffOf(fund.cutOffs.sell),
+        },
+        documents: fund.documents,
+      },
+    };
+  };
   for (const [pageClass, path] of Object.entries(PAGES)) {
     app.get(path, async (request) => {
       const found = instruments.find(
@@ -63,6 +96,7 @@ module.exports = async (app) => {
           mostRecentEarningsReport: { date: day(-80) },
           historicalEvents: [],
         },
+        ...(pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : {}),
       };
     });
   }

@@ -59,7 +59,7 @@ const stockRecord = (instrument) => ({
   instrument_info: {
     instrument_id: instrument.instrument_id,
     name: instrument.name,
-    price_unit: instrument.tradables[0].price_unit,
+    price_unit: instrument.tradables[0]?.price_unit ?? instrument.currency,
     is_shortable: instrument.instrument_type === 'STOCK',
   },
 });
@@ -349,6 +349,26 @@ module.exports = async (app) => {
         )
         .map((id) => ({ instrumentId: Number(id), icon: { url: `/images/logos/${id}.png` } })),
     }),
+  );
+
+  // The US market's day: pre-market from 10:00, continuous 15:30–22:00 (UTC) of today.
+  app.get(
+    '/market-data/v1/market-hours/:orderBookId',
+    { config: { auth: 'bearer' } },
+    async (request) => {
+      const { orderBookId } = request.params;
+      if (!LIST_ID.test(orderBookId)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown order book');
+      const day = new Date();
+      const at = (hours, minutes = 0) =>
+        Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hours, minutes);
+      return {
+        sessions: [
+          { status: 'PRE_MARKET_TRADING', startTime: at(10), endTime: at(15, 30) },
+          { status: 'CONTINUOUS_TRADING', startTime: at(15, 30), endTime: at(22) },
+          { status: 'CLOSED', startTime: at(22), endTime: at(23, 59) },
+        ],
+      };
+    },
   );
 
   // Price series and logos are shown to visitors too: no token needed.

@@ -50,3 +50,16 @@ export const useViewHighlight = (): [ComponentType<HighlightOverlayProps>, () =>
   }, [opacity]);
   return [Overlay, highlight];
 };
+
+export type HighlightOverlayHandle = { highlight: () => void };
+
+// The same overlay for component classes, which flash it through a ref.
+export const HighlightOverlay = ({
+  borderRadius,
+  ref,
+}: HighlightOverlayProps & { ref?: React.Ref<HighlightOverlayHandle> }) => {
+  const [Overlay, highlight] = useViewHighlight();
+  React.useImperativeHandle(ref, () => ({ highlight }), [highlight]);
+  return <Overlay borderRadius={borderRadius} />;
+};
+HighlightOverlay.displayName = 'HighlightOverlay';

@@ -16,6 +16,8 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   Fund: { instrumentId: number; isModal?: boolean; trackingInfo?: string };
   CuratedList: { listId: string; trackingInfo?: string };
+  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
+  WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
@@ -48,6 +50,12 @@ const instrumentPage: Declarations = {
   requires: ({ params }) => isSafeId(params.instrumentId),
 };
 
+// The money flows that account screens open, for one account or none.
+const moneyFlow: Declarations = {
+  addressParams: { accid: addressId },
+  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
+};
+
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
@@ -62,6 +70,11 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),
+  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
+  WithdrawalsExternalAccountPickerVQX: placeholderScreen(
+    'WithdrawalsExternalAccountPickerVQX',
+    moneyFlow,
+  ),
 };
 
 const styles = StyleSheet.create({

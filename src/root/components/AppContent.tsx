@@ -9,6 +9,7 @@ import { NavigationController } from '../../navigation/NavigationController';
 import { navigationRef, rootNavigation } from '../../navigation/rootNavigation';
 import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/useAndroidBottomBarNavigationColor';
 import { useNavigationContainerKey } from '../../navigation/useNavigationContainerKey';
+import { WebLoginLinkEnrollmentOffer } from '../../screens/mainMenu/components/WebLoginLinkEnrollmentOffer';
 import { isDarkTheme } from '../../theme/themes';
 import { ICCBannerHandler } from './iccBanner/ICCBannerHandler';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -50,6 +51,7 @@ export const AppContent = () => {
         <HomeScreenRoutes initialRouteName={initialTab} />
         <NavigationController />
         <EIDReturnLinkListener />
+        <WebLoginLinkEnrollmentOffer />
       </NavigationContainer>
     </View>
   );

@@ -4,15 +4,26 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
-import type { ScreenRecord } from '../../navigation/types';
+import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
+import { accountDetailsNavigationOptions } from './details/AccountHeader';
 import { navigationOptions } from './mortgage/MortgageHeader';
+import { navigationOptions as savingsAccountNavigationOptions } from './savings/SavingsAccountScreen';
 import { AccountOverviewScreen } from './screens/AccountOverviewScreen';
 
 export type AccountsParamList = {
+  AccountDetails: { accid: number };
   AccountOverview: { initialTab?: string; isLoggedOut?: boolean } | undefined;
+  CreateCurrencyExchange: { accid: number; fromCurrency?: string };
+  CurrencyAccountDetails: { accid: number; currency: string };
   EditAccountOverview: undefined;
   MortgageAccountDetails: { accid: number };
+  OngoingCurrencyExchangeDetails: { accid: number; orderId: number };
+  SavingsAccount: { accid: number };
+  SelectCommissionClass: { accid: number };
 };
+
+const isCurrencyCode = (value: unknown) => typeof value === 'string' && /^[A-Z]{3}$/.test(value);
+const requiresAccount: ScreenDefinition<any>['requires'] = ({ params }) => isSafeId(params.accid);
 
 const EditAccountOverviewScreen = lazyScreen(
   () => import('./screens/EditAccountOverviewScreen').then((m) => m.EditAccountOverviewScreen),
@@ -24,14 +35,63 @@ const MortgageAccountDetailsScreen = lazyScreen(
   'MortgageAccountDetails',
 );
 
+const AccountDetailsScreen = lazyScreen(
+  () => import('./screens/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+  'AccountDetails',
+);
+const SavingsAccountScreen = lazyScreen(
+  () => import('./savings/SavingsAccountScreen').then((m) => m.SavingsAccountScreen),
+  'SavingsAccount',
+);
+const SelectCommissionClassScreen = lazyScreen(
+  () =>
+    import('./commission/SelectCommissionClassScreen').then((m) => m.SelectCommissionClassScreen),
+  'SelectCommissionClass',
+);
+const CurrencyAccountDetailsScreen = lazyScreen(
+  () => import('./currency/CurrencyDetailsScreens').then((m) => m.CurrencyAccountDetailsScreen),
+  'CurrencyAccountDetails',
+);
+const OngoingCurrencyExchangeDetailsScreen = lazyScreen(
+  () =>
+    import('./currency/CurrencyDetailsScreens').then((m) => m.OngoingCurrencyExchangeDetailsScreen),
+  'OngoingCurrencyExchangeDetails',
+);
+const CreateCurrencyExchangeScreen = lazyScreen(
+  () =>
+    import('./currency/CreateCurrencyExchangeScreen').then((m) => m.CreateCurrencyExchangeScreen),
+  'CreateCurrencyExchange',
+);
+
 const EditHeader = () => <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />;
 
 export const accountsScreens: ScreenRecord<AccountsParamList> = {
+  AccountDetails: {
+    component: AccountDetailsScreen,
+    navigationOptions: accountDetailsNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId },
+    requires: requiresAccount,
+  },
   AccountOverview: {
     component: AccountOverviewScreen,
     navigationOptions: () => ({ headerShown: false }),
     params: {},
     addressParams: { initialTab: addressText },
+  },
+  CreateCurrencyExchange: {
+    component: CreateCurrencyExchangeScreen,
+    navigationOptions: defaultNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId, fromCurrency: addressText },
+    requires: requiresAccount,
+  },
+  CurrencyAccountDetails: {
+    component: CurrencyAccountDetailsScreen,
+    navigationOptions: defaultNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId, currency: addressText },
+    requires: ({ params }) => isSafeId(params.accid) && isCurrencyCode(params.currency),
   },
   EditAccountOverview: {
     component: EditAccountOverviewScreen,
@@ -42,5 +102,26 @@ export const accountsScreens: ScreenRecord<AccountsParamList> = {
     navigationOptions,
     addressParams: { accid: addressId },
     requires: ({ params }) => isSafeId(params.accid),
+  },
+  OngoingCurrencyExchangeDetails: {
+    component: OngoingCurrencyExchangeDetailsScreen,
+    navigationOptions: defaultNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId, orderId: addressId },
+    requires: ({ params }) => isSafeId(params.accid) && isSafeId(params.orderId),
+  },
+  SavingsAccount: {
+    component: SavingsAccountScreen,
+    navigationOptions: savingsAccountNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId },
+    requires: requiresAccount,
+  },
+  SelectCommissionClass: {
+    component: SelectCommissionClassScreen,
+    navigationOptions: defaultNavigationOptions,
+    params: {},
+    addressParams: { accid: addressId },
+    requires: requiresAccount,
   },
 };

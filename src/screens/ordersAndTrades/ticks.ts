@@ -1,4 +1,7 @@
 import { DEFAULT_DECIMALS } from '../../constants/app';
+import { OrderSide } from '../../constants/domain';
+import { curry3 } from '../../utils/curry';
+import { toFixedDecimals } from '../../utils/toFixedDecimals';
 
 // One row of a tick-size table: prices from `from_price` up to one tick beyond `to_price`.
 export type TickSizeEntry = {
@@ -25,3 +28,30 @@ export const findTickInTable = (
     table.find((row) => row.from_price <= price && price < row.to_price + row.tick) ?? DEFAULT_TICK
   );
 };
+
+// The remainder on the grid, rounded to the band's decimals. A value within half a last decimal
+// below a grid point (whose floating remainder is a hair under one tick) counts as on it.
+const remainderOnGrid = (decimals: number, tick: number, value: number) => {
+  const remainder = toFixedDecimals(decimals, value % tick);
+  return remainder === 0 || remainder === tick ? 0 : remainder;
+};
+
+// Both expect a tick above 0; a caller holding DEFAULT_TICK skips snapping.
+export const roundDownToTick = (decimals: number, tick: number, value: number): number =>
+  toFixedDecimals(decimals, value - remainderOnGrid(decimals, tick, value));
+
+export const roundUpToTick = (decimals: number, tick: number, value: number): number => {
+  const remainder = remainderOnGrid(decimals, tick, value);
+  return toFixedDecimals(decimals, remainder === 0 ? value : value - remainder + tick);
+};
+
+export const floorTick = curry3(roundDownToTick);
+export const ceilTick = curry3(roundUpToTick);
+
+// A trailing stop's trigger: the reference price moved by the percentage, up for a buy order.
+export const calculateTrailingTrigger = (
+  referencePrice: number,
+  percentage: number,
+  orderSide: string | undefined,
+): number =>
+  ((orderSide === OrderSide.BUY ? 100 + percentage : 100 - percentage) / 100) * referencePrice;

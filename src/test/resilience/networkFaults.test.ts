@@ -26,7 +26,12 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
+import { fees } from '../../screens/instrumentTrading/fees/feesApi';
+import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
+import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
+import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
 import { techContent } from '../../screens/contentful/api/techContent';
 import { feedbackApi } from '../../components/feedback/feedbackApi';
@@ -377,6 +382,14 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
     isClearError: isQueryError,
   },
+  'older-api account details': {
+    sandboxFamily: 'account-details',
+    path: '/_api/currency_exchange/currency_account/1001',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, currencyExchangeApi.endpoints.getCurrencyAccounts, 1001),
+    isClearError: isQueryError,
+  },
   'own capital': {
     sandboxFamily: 'holdings',
     path: '/holdings/own-capital/v1/own-capital',
@@ -385,6 +398,38 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) =>
       askAfresh(store, ownCapitalVQX.endpoints.getOwnCapitalVQX, { accids: [1001] }),
     isClearError: isQueryError,
+  },
+  'allocation-request actions': {
+    sandboxFamily: 'allocation-requests',
+    path: '/allocation-requests/v1/actions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, allocationRequestsApi.endpoints.getAllocationRequestActions, {
+        accountNumber: 91006,
+        onPremInstrumentId: 878733,
+        orderType: 'FUND',
+      }),
+    isClearError: isQueryError,
+  },
+  // A placement without a clear answer is an unknown outcome, never a refusal.
+  'fund order placement': {
+    sandboxFamily: 'fund-trading',
+    path: '/_api/fund_order/v2',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      settles(
+        store.dispatch(
+          fundTradingModule.actions.placeFundOrder({
+            accid: 1001,
+            instrumentId: 878733,
+            orderSide: 'BUY',
+            amount: { value: 100, currency: 'SEK' },
+          }),
+        ),
+      ),
+    isClearError: isUnknownOutcome,
   },
   'transactions page': {
     sandboxFamily: 'transactions',
@@ -409,6 +454,22 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, openAccountApi.endpoints.getAccountTemplates, undefined),
+    isClearError: isQueryError,
+  },
+  'fee estimates': {
+    sandboxFamily: 'trading',
+    path: '/_api/fees/commission_approximation',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, fees.endpoints.commissionApproximation, {
+        accid: 1001,
+        instrumentId: 5247,
+        currency: 'SEK',
+        price: 100,
+        quantity: 10,
+        total: 1000,
+      }),
     isClearError: isQueryError,
   },
   'older-api messages': {

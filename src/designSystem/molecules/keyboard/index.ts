@@ -27,3 +27,5 @@ export {
   type KeyListener,
 } from './KeyboardEmitter';
 export { KEYBOARD_HEIGHT, TRADING_KEYBOARD_HEIGHT } from './constants';
+export { getFocusedInput, setFocusedInput, useFocusedInput } from './useFocusedInput';
+export { useLongPressRepeat } from './useLongPressRepeat';

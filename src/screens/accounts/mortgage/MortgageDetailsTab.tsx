@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { InformationRow } from './InformationRow';
+import { AccountDetailsInformationRow } from '../components/AccountDetailsInformationRow';
 import { useMortgageAccountInfo } from './mortgageHooks';
 
 const LABEL_KEYS = {
@@ -28,7 +28,7 @@ export const MortgageDetailsTab = memo(({ accid }: { accid: number }) => {
       {ROWS.map((field, index) => (
         <Fragment key={field}>
           {index > 0 ? <DividerHorizontal margin="screenMargin" /> : null}
-          <InformationRow label={t(LABEL_KEYS[field])} value={info[field]} />
+          <AccountDetailsInformationRow label={t(LABEL_KEYS[field])} value={info[field]} />
         </Fragment>
       ))}
     </ScrollView>

@@ -2,6 +2,7 @@ import React, { memo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
 import { useReload } from './useReload';
@@ -24,6 +25,7 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
       <EditAccountOverviewButton onPress={() => setEditing(true)} />
       <Spacer.Y8 />
       <EditOverviewBottomSheet visible={editing} onClose={() => setEditing(false)} />
+      <PrivateBankingThemingPromotion isTabFocused={isTabFocused} />
     </ScrollView>
   );
 });

@@ -7,6 +7,7 @@ import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../discover/components/MainNavigationHeader';
+import { Promotion } from '../../privateBanking/promotions/PromoComponent';
 import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
 import {
   AllocationRequestsTab,
@@ -96,6 +97,7 @@ export const AccountOverviewScreen = memo(() => {
           );
         })}
       </View>
+      <Promotion />
     </Screen>
   );
 });

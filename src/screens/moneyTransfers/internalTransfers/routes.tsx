@@ -1,14 +1,16 @@
+import { addressFlag } from '../../../navigation/addressParams';
 import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
 import type { ScreenRecord } from '../../../navigation/types';
 import { isUserLoggedIn } from '../../login/state/session';
 
 export type InternalTransfersParamList = {
-  SourceAccountPicker: undefined;
+  SourceAccountPicker: { showClose?: boolean } | undefined;
 };
 
 // Stands in until the internal transfer is built.
 export const internalTransfersScreens: ScreenRecord<InternalTransfersParamList> = {
   SourceAccountPicker: placeholderScreen('SourceAccountPicker', {
+    addressParams: { showClose: addressFlag },
     requires: ({ state }) => isUserLoggedIn(state),
   }),
 };

@@ -15,6 +15,10 @@ describe('toFixedDecimals', () => {
     [0, 0.5, 1],
     [3, 127.1535, 127.154],
     [2, 119.7465, 119.75],
+    // Remainders of floating-point arithmetic print in exponent form.
+    [2, 1.5265566588595902e-16, 0],
+    [2, -5e-7, -0],
+    [0, 1e21, 1e21],
   ])('to %p decimals: %p → %p (halves away from zero)', (decimals, value, expected) => {
     expect(toFixedDecimals(decimals, value)).toBe(expected);
   });

@@ -3,7 +3,11 @@ import styled from 'styled-components/native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 
-export type ProgressBarProps = { progress: number; progressBarColors?: readonly string[] };
+export type ProgressBarProps = {
+  progress: number;
+  progressBarColors?: readonly string[];
+  accessibilityLabel?: string;
+};
 
 // One colour is a solid fill: its single stop sits at the start.
 export const getOffset = (index: number, count: number): string =>
@@ -28,7 +32,11 @@ const RoundedBorderRadius = styled.View<{ $width: `${number}%` }>(({ theme, $wid
 }));
 
 // The bar is drawn between empty and full whatever fraction it is given.
-export const ProgressBar = ({ progress, progressBarColors }: ProgressBarProps) => {
+export const ProgressBar = ({
+  progress,
+  progressBarColors,
+  accessibilityLabel,
+}: ProgressBarProps) => {
   const { colors } = useAppTheme();
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const stops = progressBarColors ?? [];
@@ -38,7 +46,9 @@ export const ProgressBar = ({ progress, progressBarColors }: ProgressBarProps) =
         $width={`${fraction * 100}%`}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: progressValueText(fraction) }}
+        aria-valuetext={progressValueText(fraction)}
         testID="ProgressBarFill"
       >
         <Svg width="100%" height="100%">

@@ -52,7 +52,11 @@ export const ProgressCard = ({
           {title}
         </Text>
         <Spacer.Y3 />
-        <ProgressBar progress={progress} progressBarColors={progressBarColors} />
+        <ProgressBar
+          progress={progress}
+          progressBarColors={progressBarColors}
+          accessibilityLabel={title}
+        />
         <Spacer.Y3 />
         <Row>
           <DescriptionComponent />

@@ -143,7 +143,7 @@ describe('lists', () => {
     await store.dispatch(actions.loadWinnersLosers('SE-LargeCap'));
     await store.dispatch(actions.getInstrumentRelations({ instrumentId: 5247 }));
     expect(selectors.getExchangeCountries(state()).map((country) => country.id)).toContain('SE');
-    expect(selectors.getStockList(state(), 'MOST_OWNED')).toHaveLength(2);
+    expect(selectors.getStockList(state(), 'MOST_OWNED')).toHaveLength(4);
     expect(selectors.getInstrumentPriceCurrency(state(), 5247)).toBe('SEK');
     expect(selectors.getInvestFundList(state(), 'ALL_FUNDS')).toHaveLength(25);
     expect(selectors.getInvestFundListOffset(state(), 'ALL_FUNDS')).toBe(25);

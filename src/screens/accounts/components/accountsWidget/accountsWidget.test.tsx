@@ -124,7 +124,6 @@ describe('the widget follows the store', () => {
       <Profiler id="widget" onRender={onRender}>
         <Widget />
       </Profiler>,
-      { withNavigation: false },
     );
     act(() => {
       store.dispatch({ type: LOAD_ACCOUNTS.success, data: accounts });

@@ -4,19 +4,20 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { DASH } from '../../../constants/app';
-import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 
-export type InformationRowProps = {
+export type AccountDetailsInformationRowProps = {
   label: string;
   value?: string;
   Icon?: ComponentType<{ color?: string }>;
   onPress?: () => void;
   isCTA?: boolean;
+  testID?: string;
 };
 
-export const InformationRow = memo(
-  ({ label, value, Icon, onPress, isCTA }: InformationRowProps) => {
+// One fact of an account: label at the left, value (or "-") and icon at the right.
+export const AccountDetailsInformationRow = memo(
+  ({ label, value, Icon, onPress, isCTA, testID }: AccountDetailsInformationRowProps) => {
     const theme = useAppTheme();
     const actionColor = theme.colors.action.text.default;
     const hasValue = value !== undefined && value !== null;
@@ -39,17 +40,23 @@ export const InformationRow = memo(
         </View>
       </>
     );
-    if (!onPress) return <View style={style}>{content}</View>;
+    if (!onPress) {
+      return (
+        <View style={style} testID={testID}>
+          {content}
+        </View>
+      );
+    }
     return (
       <TouchableWithFeedback
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityHint={`${t('COPY_TO_CLIPBOARD_ACCESSIBILITY_HINT')} ${label.toLowerCase()}`}
         style={style}
+        testID={testID}
       >
         {content}
       </TouchableWithFeedback>
     );
   },
 );
-InformationRow.displayName = 'InformationRow';
+AccountDetailsInformationRow.displayName = 'AccountDetailsInformationRow';

@@ -1,0 +1,94 @@
+// Allocation requests of savings-plan (SIP) accounts. A customer asks only about their own SIP
+// accounts; a side the account may not request now is refused here too, whatever the app shows.
+const crypto = require('crypto');
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+
+const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
+const BASE = '/allocation-requests/v1';
+
+// The app's `AccountTypeId.SIP`.
+const SIP_ATYID = 8;
+// Sides closed per account number, with the reason the back end gives.
+const CLOSED_SIDES = { 91006: { BUY: 'REQUESTS_CLOSED' } };
+// A buy of this amount is taken and turned down at once.
+const REJECTED_AMOUNT = 666;
+
+const fieldRefusal = (status, code, message) =>
+  refuse(status, code, message, null, { fields: [{ code }] });
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const stored = () => (sandbox.state.allocationRequests ??= []);
+
+  const sipAccountOf = (request, accountNumber) => {
+    const account = (request.customer.olderApi?.accounts ?? []).find(
+      (entry) => String(entry.accno) === String(accountNumber),
+    );
+    if (!account || account.is_blocked) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+    if (account.atyid !== SIP_ATYID) {
+      throw fieldRefusal(
+        400,
+        'NOT_A_SAVINGS_PLAN_ACCOUNT',
+        'Requests are for savings-plan accounts',
+      );
+    }
+    return account;
+  };
+  const actionsOf = (accountNumber) =>
+    ['BUY', 'SELL'].map((side) => {
+      const reason = CLOSED_SIDES[accountNumber]?.[side];
+      return reason ? { side, isAllowed: false, reason } : { side, isAllowed: true };
+    });
+  const heldUnits = (request, accid, instrumentId) =>
+    (request.customer.olderApi?.positions ?? [])
+      .filter(
+        (position) =>
+          position.accid === accid && String(position.instrument?.instrument_id) === instrumentId,
+      )
+      .reduce((sum, position) => sum + (position.qty ?? 0), 0);
+
+  app.get(
+    `${BASE}/actions`,
+    { schema: { querystring: schemas.actionsQuery }, ...bearer(schemas.actionsAnswer) },
+    async (request) => {
+      const account = sipAccountOf(request, request.query.accountNumber);
+      return { requestActions: actionsOf(account.accno) };
+    },
+  );
+
+  app.post(
+    `${BASE}/fund`,
+    { schema: { body: schemas.createFundRequest }, ...bearer(schemas.allocationRequest) },
+    async (request) => {
+      const { accountNumber, onPremInstrumentId, side, amount, percent } = request.body;
+      const account = sipAccountOf(request, accountNumber);
+      const instrumentId = String(onPremInstrumentId);
+      const action = actionsOf(account.accno).find((entry) => entry.side === side);
+      if (!action.isAllowed) {
+        throw fieldRefusal(409, 'REQUEST_NOT_ALLOWED', `A ${side} request is not allowed now`);
+      }
+      if (side === 'BUY' && (!amount || !(amount.value > 0) || percent !== undefined)) {
+        throw fieldRefusal(400, 'INVALID_AMOUNT', 'A buy names an amount above 0 and no percent');
+      }
+      if (side === 'SELL' && (!(percent > 0) || percent > 100 || amount !== undefined)) {
+        throw fieldRefusal(400, 'INVALID_PERCENT', 'A sell names a percent in (0, 100]');
+      }
+      if (side === 'SELL' && heldUnits(request, account.accid, instrumentId) <= 0) {
+        throw fieldRefusal(400, 'NO_HOLDING', 'Nothing of this fund is held on the account');
+      }
+      const created = {
+        requestId: crypto.randomBytes(8).toString('hex'),
+        requestStatus: amount?.value === REJECTED_AMOUNT ? 'REQUEST_REJECTED' : 'IN_PROGRESS',
+        side,
+        accountNumber: String(account.accno),
+        onPremInstrumentId: instrumentId,
+        orderType: 'FUND',
+        ...(amount ? { amount } : {}),
+        ...(percent !== undefined ? { percent } : {}),
+      };
+      stored().unshift({ customerId: request.customer.customerId, request: created });
+      return created;
+    },
+  );
+};

@@ -1,0 +1,95 @@
+// Allocation requests of savings-plan accounts: which sides may be requested, and new requests.
+const side = /** @type {const} */ ({ type: 'string', enum: ['BUY', 'SELL'] });
+const wholeNumber = /** @type {const} */ ({ type: 'string', pattern: '^[1-9][0-9]{0,17}$' });
+
+const actionsQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['accountNumber', 'onPremInstrumentId', 'orderType'],
+  additionalProperties: false,
+  properties: {
+    accountNumber: wholeNumber,
+    onPremInstrumentId: wholeNumber,
+    orderType: { type: 'string', enum: ['FUND', 'EXCHANGE_TRADING'] },
+  },
+});
+
+const actionsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['requestActions'],
+  additionalProperties: false,
+  properties: {
+    requestActions: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['side', 'isAllowed'],
+        additionalProperties: false,
+        properties: {
+          side,
+          isAllowed: { type: 'boolean' },
+          reason: {
+            type: 'string',
+            enum: [
+              'SOLD_ALREADY',
+              'BOUGHT_ALREADY',
+              'REQUESTS_CLOSED',
+              'NOT_AUTHORIZED_TO_BUY',
+              'NOT_AUTHORIZED_TO_SELL',
+            ],
+          },
+        },
+      },
+    },
+  },
+});
+
+const id = /** @type {const} */ ({
+  anyOf: [{ type: 'integer', minimum: 1 }, wholeNumber],
+});
+
+const createFundRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['accountNumber', 'onPremInstrumentId', 'side'],
+  additionalProperties: false,
+  properties: {
+    accountNumber: id,
+    onPremInstrumentId: id,
+    side,
+    amount: {
+      type: 'object',
+      required: ['currency', 'value'],
+      additionalProperties: false,
+      properties: { currency: { type: 'string' }, value: { type: 'number' } },
+    },
+    percent: { type: 'number' },
+  },
+});
+
+const allocationRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['requestId', 'requestStatus', 'side', 'accountNumber', 'onPremInstrumentId'],
+  additionalProperties: false,
+  properties: {
+    requestId: { type: 'string' },
+    requestStatus: {
+      type: 'string',
+      enum: [
+        'REQUEST_REJECTED',
+        'IN_PROGRESS',
+        'ORDER_APPROVED',
+        'ORDER_REJECTED',
+        'ORDER_EXECUTED',
+        'CANCEL_IN_PROGRESS',
+        'CANCELLED',
+      ],
+    },
+    side,
+    accountNumber: { type: 'string' },
+    onPremInstrumentId: { type: 'string' },
+    orderType: { type: 'string' },
+    amount: createFundRequest.properties.amount,
+    percent: { type: 'number' },
+  },
+});
+
+module.exports = { actionsQuery, actionsAnswer, createFundRequest, allocationRequest };

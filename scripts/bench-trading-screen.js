@@ -1,0 +1,5 @@
+// Order screen renders: how often the latest-price line, the number inputs and the trading
+// keyboard draw per price tick and per key press. Prints figures; never fails on time.
+const { runBench } = require('./lib/runBench');
+
+runBench('src/screens/instrumentTrading/tradingScreen.bench.tsx');

@@ -1,0 +1,167 @@
+import React, { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Card } from '../../../designSystem/atoms/shape/Card';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text, Typography } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/TextBadge';
+import { t } from '../../../i18n';
+import { usePercent } from '../../../i18n/formatting/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { openPageIfAny } from '../../../utils/device';
+import type { CommissionCardModel } from './priceModels';
+
+type PriceGuideProps = {
+  priceGuideMinimumPrice?: number;
+  priceGuideMaximumPrice?: number;
+  currency: string;
+};
+
+const Amount = ({ value, currency }: { value: number; currency: string }) => (
+  <Text.Currency amount={value} currency={currency} minDecimals={0} />
+);
+
+// A value of 0 counts as no limit.
+export const PriceGuideContent = ({
+  priceGuideMinimumPrice: min,
+  priceGuideMaximumPrice: max,
+  currency,
+}: PriceGuideProps) => {
+  const theme = useAppTheme();
+  const weak = theme.colors.neutral.text_weak;
+  if (!min && !max) return null;
+  const bold = (value: number) => (
+    <Typography.Tertiary fontWeight="bold" color={weak}>
+      <Amount value={value} currency={currency} />
+    </Typography.Tertiary>
+  );
+  return (
+    <Typography.Tertiary color={weak} testID="PriceGuideContent">
+      {min && max ? (
+        <>
+          {t('SELECT_COMMISSION_CLASS_CARD_TRADE_BETWEEN')} {bold(min)}
+          {' - '}
+          {bold(max)}
+        </>
+      ) : max ? (
+        <>
+          {t('SELECT_COMMISSION_CLASS_CARD_TRADE_BELOW')} {bold(max)}
+        </>
+      ) : (
+        <>
+          {t('SELECT_COMMISSION_CLASS_CARD_TRADE_ABOVE')} {bold(min as number)}
+        </>
+      )}
+    </Typography.Tertiary>
+  );
+};
+
+type CardProps = {
+  model: CommissionCardModel;
+  disabled: boolean;
+  onPress: (priceModelId: number) => void;
+};
+
+export const CommissionModelCard = memo(({ model, disabled, onPress }: CardProps) => {
+  const theme = useAppTheme();
+  const percentage = usePercent({
+    value: model.nordicCommissionPercentage,
+    minDecimals: 0,
+    maxDecimals: 3,
+  });
+  const pressable = !disabled && !model.isModelActive;
+  return (
+    <TouchableWithFeedback
+      testID={`CommissionModelCard-${model.priceModelId}`}
+      onPress={() => onPress(model.priceModelId)}
+      disabled={!pressable}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !pressable, selected: model.isModelActive }}
+    >
+      <Card style={{ padding: theme.layout.y4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View
+            style={{
+              width: theme.layout.x3,
+              height: theme.layout.x3,
+              borderRadius: theme.layout.x3,
+              backgroundColor: model.badgeColor(theme.colors),
+              borderWidth: 1,
+              borderColor: theme.colors.neutral.border.medium,
+            }}
+          />
+          <Spacer.X2 />
+          <Typography.Secondary fontWeight="bold">{model.priceModelName}</Typography.Secondary>
+          {model.isModelActive ? (
+            <>
+              <Spacer.X2 />
+              <TextBadge size="24" text={t('SELECT_COMMISSION_CLASS_CARD_ACTIVE')} />
+            </>
+          ) : null}
+        </View>
+        <Spacer.Y2 />
+        <Typography.Secondary>
+          {model.nordicCommissionPercentage !== undefined ? percentage : '-'}
+          {model.lowestPriceValue !== undefined ? (
+            <>
+              {` ${t('SELECT_COMMISSION_CLASS_CARD_LOWEST')} `}
+              <Amount value={model.lowestPriceValue} currency={model.currency} />
+            </>
+          ) : null}
+        </Typography.Secondary>
+        <PriceGuideContent
+          priceGuideMinimumPrice={model.priceGuideMinimumPrice}
+          priceGuideMaximumPrice={model.priceGuideMaximumPrice}
+          currency={model.currency}
+        />
+      </Card>
+    </TouchableWithFeedback>
+  );
+});
+CommissionModelCard.displayName = 'CommissionModelCard';
+
+type ListProps = {
+  models: CommissionCardModel[];
+  priceListUrl?: string;
+  isButtonDisabled: boolean;
+  onPressCard: (priceModelId: number) => void;
+};
+
+export const CommissionClassList = ({
+  models,
+  priceListUrl,
+  isButtonDisabled,
+  onPressCard,
+}: ListProps) => {
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      testID="CommissionClassList"
+      contentContainerStyle={{ padding: theme.layout.screenMargin, gap: theme.layout.y3 }}
+    >
+      <Typography.Secondary color={theme.colors.neutral.text_weak}>
+        {t('SELECT_COMMISSION_CLASS_DESCRIPTION')}
+      </Typography.Secondary>
+      {models.map((model) => (
+        <CommissionModelCard
+          key={model.priceModelId}
+          model={model}
+          disabled={isButtonDisabled}
+          onPress={onPressCard}
+        />
+      ))}
+      {priceListUrl ? (
+        <TouchableWithFeedback
+          accessibilityRole="link"
+          onPress={() => {
+            openPageIfAny(priceListUrl);
+          }}
+        >
+          <Typography.Secondary fontWeight="bold" color={theme.colors.action.text.default}>
+            {t('SELECT_COMMISSION_CLASS_PRICE_LIST')}
+          </Typography.Secondary>
+        </TouchableWithFeedback>
+      ) : null}
+    </ScrollView>
+  );
+};

@@ -1,0 +1,160 @@
+import React, { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Flag } from '../../../designSystem/atoms/flags';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Text, Typography } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { currencyToCountryCode, mapCurrencyToCurrencyDisplayName } from './currencies';
+
+export const ListContainer = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y4,
+}));
+export const FlagAndText = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x3,
+  flexShrink: 1,
+}));
+export const TextAndLabel = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x2,
+}));
+export const TabContent = styled.ScrollView({ flex: 1 });
+export const ButtonContainer = styled.View(({ theme }) => ({
+  padding: theme.layout.screenMargin,
+}));
+export const ScreenContainer = styled(Screen)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+export const ItemContainer = styled.View(({ theme }) => ({ paddingVertical: theme.layout.y4 }));
+export const ExchangeButtonContainer = styled.View(({ theme }) => ({
+  padding: theme.layout.screenMargin,
+}));
+export const ListItemView = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+
+type CurrencyAccountListItemProps = {
+  amount: number;
+  currency: string;
+  baseCurrency: boolean;
+  onPress: () => void;
+};
+
+export const CurrencyAccountListItem = memo(
+  ({ amount, currency, baseCurrency, onPress }: CurrencyAccountListItemProps) => {
+    const theme = useAppTheme();
+    const name = mapCurrencyToCurrencyDisplayName(currency);
+    return (
+      <ListContainer
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`CurrencyAccountListItem-${currency}`}
+      >
+        <FlagAndText>
+          <Flag countryCode={currencyToCountryCode(currency)} size="24" />
+          <View>
+            <TextAndLabel>
+              <Typography.Secondary fontWeight="bold">{name}</Typography.Secondary>
+              {baseCurrency ? (
+                <TextLabel
+                  type="neutral"
+                  size="small"
+                  text={t('CURRENCY_ACCOUNTS_TAB_BASE_CURRENCY_LABEL')}
+                />
+              ) : null}
+            </TextAndLabel>
+            <Typography.Tertiary
+              fontWeight="bold"
+              color={
+                amount < 0 ? theme.colors.negative.text.default : theme.colors.neutral.text.weak
+              }
+              testID={`CurrencyAccountBalance-${currency}`}
+            >
+              <Text.Currency amount={amount} currency={currency} minDecimals={0} maxDecimals={2} />
+            </Typography.Tertiary>
+          </View>
+        </FlagAndText>
+        <Icon.ChevronRight8 color={theme.colors.neutral.icon.weak} />
+      </ListContainer>
+    );
+  },
+);
+CurrencyAccountListItem.displayName = 'CurrencyAccountListItem';
+
+type CurrencyListItemProps = {
+  title: string;
+  amount?: number;
+  currency?: string;
+  isApproximated?: boolean;
+  testID?: string;
+};
+
+export const CurrencyListItem = ({
+  title,
+  amount,
+  currency,
+  isApproximated = false,
+  testID,
+}: CurrencyListItemProps) => {
+  const theme = useAppTheme();
+  return (
+    <ItemContainer testID={testID}>
+      <ListItemView>
+        <Typography.Secondary color={theme.colors.neutral.text.weak}>{title}</Typography.Secondary>
+        <Typography.Secondary
+          fontWeight="bold"
+          color={
+            (amount ?? 0) < 0
+              ? theme.colors.negative.text.default
+              : theme.colors.neutral.text.default
+          }
+        >
+          <Text.Currency
+            amount={amount}
+            currency={currency}
+            minDecimals={0}
+            maxDecimals={2}
+            isApproximated={isApproximated}
+          />
+        </Typography.Secondary>
+      </ListItemView>
+    </ItemContainer>
+  );
+};
+
+export const DetailsListItem = ({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) => {
+  const theme = useAppTheme();
+  return (
+    <ItemContainer testID={testID}>
+      <ListItemView>
+        <Typography.Secondary color={theme.colors.neutral.text.weak}>{title}</Typography.Secondary>
+        <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>{children}</View>
+      </ListItemView>
+    </ItemContainer>
+  );
+};
+
+export const DetailsValue = ({ children }: { children: ReactNode }) => (
+  <Typography.Secondary fontWeight="bold">{children}</Typography.Secondary>
+);

@@ -1,0 +1,33 @@
+import React, { memo } from 'react';
+import { ScrollView } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
+import { ACCOUNT_PENSION_CODES } from '../../../constants/domain';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useGetAccountsQuery } from '../api/accountsApi';
+import { AccountActionsRow } from './AccountActions';
+import { AccountInformationList } from './AccountInformationList';
+import { useAccountInformationValues } from './useAccountInformationValues';
+
+// Pension accounts take no money actions from here; their facts are listed all the same.
+export const AccountDetailsTab = memo(() => {
+  const accid = Number(useRouteParam<number>('accid'));
+  const { data } = useGetAccountsQuery();
+  const code = data?.find((account) => account.accid === accid)?.account_code;
+  const values = useAccountInformationValues(accid);
+  const showActions = !code || !ACCOUNT_PENSION_CODES.includes(code);
+  return (
+    <ScrollView testID="AccountDetailsTab">
+      {showActions ? (
+        <>
+          <Spacer.Y6 />
+          <AccountActionsRow accid={accid} trackingLabel="AccountDetailsActions" />
+          <Spacer.Y6 />
+          <DividerHorizontal margin="screenMargin" />
+        </>
+      ) : null}
+      <AccountInformationList accid={accid} {...values} />
+    </ScrollView>
+  );
+});
+AccountDetailsTab.displayName = 'AccountDetailsTab';

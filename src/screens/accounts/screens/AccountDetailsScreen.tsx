@@ -1,0 +1,79 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
+import { t } from '../../../i18n';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useIsAccountWithCurrencyAccounts } from '../api/useAccountType';
+import { AccountBalanceSummary } from '../components/AccountBalanceSummary';
+import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
+import { FavouriteAccountToast } from '../details/AccountHeader';
+import { AccountDetailsTab } from '../details/AccountDetailsTab';
+
+type TabKey = 'overview' | 'details' | 'currencies';
+
+// The account's balance first, then its details and, where it holds them, its currency
+// accounts. A tab is made on its first selection and afterwards only hidden.
+export const AccountDetailsScreen = memo(() => {
+  const accid = Number(useRouteParam<number>('accid'));
+  const withCurrencies = useIsAccountWithCurrencyAccounts(accid);
+  const tabs = useMemo<TabKey[]>(
+    () => (withCurrencies ? ['overview', 'details', 'currencies'] : ['overview', 'details']),
+    [withCurrencies],
+  );
+  const titles = useMemo(
+    () =>
+      tabs.map((tab) =>
+        t(
+          tab === 'overview'
+            ? 'ACCOUNT_DETAILS_TAB_OVERVIEW'
+            : tab === 'details'
+              ? 'ACCOUNT_DETAILS_TAB_DETAILS'
+              : 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
+        ),
+      ),
+    [tabs],
+  );
+  const [selected, setSelected] = useState<TabKey>('overview');
+  const [visited, setVisited] = useState<ReadonlySet<TabKey>>(() => new Set(['overview']));
+  const onTabPress = useCallback(
+    (index: number) => {
+      const tab = tabs[index];
+      if (!tab) return;
+      setVisited((before) => (before.has(tab) ? before : new Set([...before, tab])));
+      setSelected(tab);
+    },
+    [tabs],
+  );
+  const shown = (tab: TabKey) => [styles.fill, selected !== tab && styles.hidden];
+  return (
+    <Screen testID="AccountDetailsScreen">
+      <TabBar
+        tabTitleList={titles}
+        selectedTabIndex={Math.max(0, tabs.indexOf(selected))}
+        onTabPress={onTabPress}
+      />
+      <View style={shown('overview')}>
+        <ScrollView testID="AccountDetailsOverviewTab">
+          <Spacer.Y6 />
+          <AccountBalanceSummary accid={accid} />
+        </ScrollView>
+      </View>
+      {visited.has('details') ? (
+        <View style={shown('details')}>
+          <AccountDetailsTab />
+        </View>
+      ) : null}
+      {withCurrencies && visited.has('currencies') ? (
+        <View style={shown('currencies')}>
+          <CurrencyAccountsTab accid={accid} />
+        </View>
+      ) : null}
+      <FavouriteAccountToast accid={accid} />
+    </Screen>
+  );
+});
+AccountDetailsScreen.displayName = 'AccountDetailsScreen';
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -1,0 +1,96 @@
+import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
+import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import type { RootState } from '../../../../store/store';
+import { userPreferences } from '../../../../store/userPreferences';
+import { accountModule } from '../../../accounts/state/accountModule';
+import type { AccountDataRecord } from '../../../accounts/state/accountData';
+import type { AccountInfo as AccountMoney } from '../../../accounts/types';
+
+export type AccountSummary = {
+  name: string;
+  balance?: number;
+  tradingPower?: number;
+  ownCapital?: number;
+  currency?: string;
+  isExchangeRateApplied: boolean;
+  badgeText?: string;
+};
+
+export type AccountInfoInputs = {
+  accid?: number;
+  instrumentId?: number | string;
+  isEditMode?: boolean;
+  orderSide?: string;
+  shouldApplyExchangeRate?: boolean;
+};
+
+const SAVINGS_ACCOUNT_CODE = 'SPARKONTO';
+
+export const filterSavingsAccounts = <T extends { account_code?: string }>(
+  accounts: readonly T[],
+) => accounts.filter((account) => account.account_code !== SAVINGS_ACCOUNT_CODE);
+
+export const hasFavouriteAccounts = (state: RootState) =>
+  accountModule.selectors.getFavouriteAccounts(state).length > 0;
+
+export const getUserCountryCurrency = (state: RootState) =>
+  COUNTRY_CURRENCIES[getUserSelectedCountry(state)];
+
+export const getInstrumentSymbol = (instrumentId?: number | string) => (state: RootState) =>
+  instrumentId === undefined
+    ? undefined
+    : instrumentsModule.selectors.getInstrumentInfo(state, instrumentId)?.symbol;
+
+const moneyOf = (state: RootState, accid: number): AccountMoney | undefined =>
+  accountModule.selectors.getAccountInfo(state, accid) ??
+  accountModule.selectors.getAccountByAccidFromState(state, accid)?.details;
+
+export const getHoldingsQuantity = (
+  state: RootState,
+  { accid, instrumentId }: { accid?: number; instrumentId?: number | string },
+): number =>
+  accid === undefined || instrumentId === undefined
+    ? 0
+    : accountModule.selectors.getTotalPositionQuantity(state, accid, instrumentId);
+
+// Amounts in the account's own currency; a converted figure would be marked approximate.
+export const getAccountInfo = (
+  state: RootState,
+  { accid }: AccountInfoInputs,
+): AccountSummary | undefined => {
+  if (accid === undefined) return undefined;
+  const account = accountModule.selectors.getAccountByAccidFromState(state, accid);
+  if (!account) return undefined;
+  const money = moneyOf(state, accid);
+  return {
+    name: account.alias || account.symbol || String(account.accno ?? accid),
+    balance: money?.account_sum?.value,
+    tradingPower: money?.trading_power?.value,
+    ownCapital: money?.own_capital_adjusted?.value ?? money?.own_capital?.value,
+    currency: money?.account_currency ?? money?.account_sum?.currency,
+    isExchangeRateApplied: false,
+    badgeText: account.symbol,
+  };
+};
+
+export type AccountListEntry = AccountDataRecord & { positions: number };
+
+// The favourites when the user asks for them and has any, else all accounts; never savings
+// accounts; each with its holding of the instrument.
+export const getAccounts =
+  (filter?: readonly number[] | null, instrumentId?: number | string) =>
+  (state: RootState): AccountListEntry[] => {
+    const accounts =
+      userPreferences.selectors.getAccountPickerFilterFavourites(state) &&
+      hasFavouriteAccounts(state)
+        ? accountModule.selectors.getFavouriteAccounts(state, filter)
+        : accountModule.selectors.getAccounts(state, filter);
+    return filterSavingsAccounts(accounts).map((account) => ({
+      ...account,
+      positions:
+        instrumentId === undefined || account.accid === undefined
+          ? 0
+          : accountModule.selectors.getTotalPositionQuantity(state, account.accid, instrumentId),
+    }));
+  };

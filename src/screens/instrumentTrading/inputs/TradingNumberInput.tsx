@@ -1,0 +1,191 @@
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { useFormatNumberInput } from '../../../designSystem/molecules/inputs';
+import {
+  KeyboardEmitter,
+  KeyEvent,
+  useDecimalSeparator,
+  useFocusedInput,
+  type KeyboardKeyEvent,
+} from '../../../designSystem/molecules/keyboard';
+import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
+import { InputState, NumberInputContainer } from './NumberInputContainer';
+
+export type TradingInputHandle = { focus: () => void; highlight: () => void; isFocused: boolean };
+
+export type TradingNumberInputProps = {
+  label: string;
+  value: number | undefined;
+  onChangeValue: (value: number | undefined) => void;
+  onMinus?: () => void;
+  onPlus?: () => void;
+  onBlur?: () => void;
+  maxDecimals: number;
+  max?: number;
+  suffix?: string;
+  accessory?: ReactNode;
+  testID: string;
+  trackingLabel?: string;
+};
+
+const Caption = styled(Typography.Caption)(({ theme }) => ({
+  marginBottom: theme.layout.y1,
+  textAlign: 'center',
+}));
+const Value = styled(Pressable)({
+  flex: 1,
+  minHeight: 52,
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexDirection: 'row',
+});
+const noStep = () => undefined;
+const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+const Suffix = styled(Typography.Secondary)({ marginLeft: 2 });
+
+// Opening the order sheet is what gives the keyboard its place on screen.
+export const useInputFocus = ({
+  setInputState,
+}: {
+  setInputState: (state: InputState) => void;
+}) => {
+  const { setTradingBottomSheetExpanded } = useInstrumentTradingNavigation();
+  return useCallback(() => {
+    setTradingBottomSheetExpanded?.(true);
+    setInputState(InputState.typing);
+  }, [setInputState, setTradingBottomSheetExpanded]);
+};
+
+const withKey = (text: string, event: KeyboardKeyEvent, separator: string) => {
+  switch (event.type) {
+    case KeyEvent.Number:
+      return `${text}${event.value}`;
+    case KeyEvent.DecimalSeparator:
+      return text.includes(separator) ? text : `${text === '' ? '0' : text}${separator}`;
+    case KeyEvent.Backspace:
+    default:
+      return text.slice(0, -1);
+  }
+};
+
+// A number typed on the trading keyboard while this input has the focus. A value from the
+// form is written out unless it is the number already shown, so "1," survives on its way to
+// "1,5". A key that would pass the limit is ignored.
+export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberInputProps>(
+  (
+    {
+      label,
+      value,
+      onChangeValue,
+      onMinus,
+      onPlus,
+      onBlur,
+      maxDecimals,
+      max,
+      suffix,
+      accessory,
+      testID,
+    },
+    ref,
+  ) => {
+    const id = useId();
+    const [focusedInput, setFocusedInput] = useFocusedInput();
+    const isFocused = focusedInput === id;
+    const [inputState, setInputState] = useState<InputState>(InputState.neutral);
+    const onFocus = useInputFocus({ setInputState });
+    const format = useFormatNumberInput({ maxDecimals });
+    const separator = useDecimalSeparator();
+    const [text, setText] = useState(() => format(value).displayText);
+    const shown = useRef(value);
+
+    useEffect(() => {
+      if (shown.current === value) return;
+      shown.current = value;
+      setText(format(value).displayText);
+    }, [format, value]);
+
+    const focus = useCallback(() => {
+      setFocusedInput(id);
+      onFocus();
+    }, [id, onFocus, setFocusedInput]);
+
+    const wasFocused = useRef(false);
+    const latestBlur = useRef(onBlur);
+    latestBlur.current = onBlur;
+    useEffect(() => {
+      if (wasFocused.current && !isFocused) {
+        setInputState(InputState.neutral);
+        latestBlur.current?.();
+      }
+      wasFocused.current = isFocused;
+    }, [isFocused]);
+    useEffect(
+      () => () => {
+        if (wasFocused.current) setFocusedInput(undefined);
+      },
+      [setFocusedInput],
+    );
+
+    const latest = useRef({ text, format, onChangeValue, separator, max });
+    latest.current = { text, format, onChangeValue, separator, max };
+    useEffect(() => {
+      if (!isFocused) return undefined;
+      const listener = (event: KeyboardKeyEvent) => {
+        const current = latest.current;
+        const next = current.format(withKey(current.text, event, current.separator));
+        const number = next.displayText === '' ? undefined : next.numberValue;
+        if (number !== undefined && current.max !== undefined && number > current.max) return;
+        shown.current = number;
+        setText(next.displayText);
+        current.onChangeValue(number);
+      };
+      KeyboardEmitter.subscribe(listener);
+      return () => KeyboardEmitter.unsubscribe(listener);
+    }, [isFocused]);
+
+    useImperativeHandle(ref, () => ({ focus, highlight: focus, isFocused }), [focus, isFocused]);
+
+    return (
+      <View style={{ flex: 1 }}>
+        <Caption>{label}</Caption>
+        <Row>
+          <NumberInputContainer
+            testID={testID}
+            inputState={inputState}
+            focus={focus}
+            onMinus={onMinus ?? noStep}
+            onPlus={onPlus ?? noStep}
+          >
+            <Value
+              testID={`${testID}-value`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityValue={{ text }}
+              onPress={focus}
+            >
+              <Row>
+                <Typography.Primary fontWeight="bold">
+                  {text === '' ? ' ' : text}
+                </Typography.Primary>
+                {suffix ? <Suffix>{suffix}</Suffix> : null}
+              </Row>
+            </Value>
+          </NumberInputContainer>
+          {accessory}
+        </Row>
+      </View>
+    );
+  },
+);
+TradingNumberInput.displayName = 'TradingNumberInput';

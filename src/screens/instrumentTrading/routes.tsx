@@ -1,0 +1,31 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { addressId, isSafeId } from '../../navigation/addressParams';
+import type { AddressParamReader, ScreenRecord } from '../../navigation/types';
+import { navigationOptions } from './header/InstrumentTradingHeader';
+import { priceOf, tradingSideOf, type InstrumentTradingParams } from './routeParams';
+
+export type InstrumentTradingParamList = { InstrumentTrading: InstrumentTradingParams };
+
+const addressSide: AddressParamReader = tradingSideOf;
+const addressPrice: AddressParamReader = priceOf;
+
+const InstrumentTradingScreen = lazyScreen(
+  () => import('./InstrumentTradingScreen').then((m) => m.InstrumentTradingScreen),
+  'InstrumentTradingScreen',
+);
+
+export const instrumentTradingScreens: ScreenRecord<InstrumentTradingParamList> = {
+  InstrumentTrading: {
+    component: InstrumentTradingScreen,
+    navigationOptions,
+    params: {},
+    addressParams: {
+      instrumentId: addressId,
+      orderId: addressId,
+      accid: addressId,
+      orderSide: addressSide,
+      price: addressPrice,
+    },
+    requires: ({ params }) => isSafeId(params.instrumentId) && params.instrumentId > 0,
+  },
+};

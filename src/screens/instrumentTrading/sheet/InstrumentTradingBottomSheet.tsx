@@ -1,0 +1,201 @@
+import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
+import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
+import { OrderTypeButton } from '../orderType/OrderTypeButton';
+import { movedTranslation, OPEN_CLOSE_MS, releaseTarget, SNAP_BACK_MS } from './dragRules';
+import { FooterActionKey } from './keys';
+
+export const StyledView = styled(View)(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background.default,
+  borderTopLeftRadius: theme.layout.x4,
+  borderTopRightRadius: theme.layout.x4,
+  paddingTop: theme.layout.y3,
+}));
+const Handle = styled(View)(({ theme }) => ({
+  alignSelf: 'center',
+  width: 40,
+  height: 4,
+  borderRadius: 2,
+  backgroundColor: theme.colors.neutral.border.default,
+  marginBottom: theme.layout.y3,
+}));
+export const Container = styled(View)(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  gap: theme.layout.x2,
+}));
+export const ButtonContainer = styled(View)({ flex: 1 });
+export const StyledFooter = styled(View)(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background.default,
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.y3,
+}));
+
+// Holds the trading keyboard and measures it once: the first positive height stays.
+export const KeyboardContainer = ({
+  keyboardHeight,
+  setBottomSheetKeyboardHeight,
+  onKeyboardHeightMeasured,
+}: {
+  keyboardHeight: SharedValue<number>;
+  setBottomSheetKeyboardHeight: (height: number) => void;
+  onKeyboardHeightMeasured: (height: number) => void;
+  isKeyboardMeasured?: boolean;
+}) => {
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { height } = nativeEvent.layout;
+      if (height <= 0 || keyboardHeight.value !== 0) return;
+      keyboardHeight.value = height;
+      setBottomSheetKeyboardHeight(height);
+      onKeyboardHeightMeasured(height);
+    },
+    [keyboardHeight, onKeyboardHeightMeasured, setBottomSheetKeyboardHeight],
+  );
+  return (
+    <View onLayout={onLayout} testID="TradingKeyboardContainer">
+      <Keyboard.Trading />
+    </View>
+  );
+};
+
+export const TradingBottomSheetFooter = ({
+  onSubmit,
+  mode,
+}: {
+  onSubmit: () => void;
+  mode: 'new' | 'edit';
+}) => {
+  const { isEditMode } = useInstrumentTradingNavigation();
+  const { orderSide, disabledForm } = useInstrumentTradingForm();
+  return (
+    <StyledFooter>
+      <Spacer.Y3 />
+      <Container>
+        <OrderTypeButton disabled={isEditMode} />
+        <ButtonContainer>
+          <FooterActionKey
+            mode={mode}
+            orderSide={orderSide}
+            onSubmit={onSubmit}
+            disabled={disabledForm}
+          />
+        </ButtonContainer>
+      </Container>
+    </StyledFooter>
+  );
+};
+
+const openEasing = Easing.out(Easing.cubic);
+const backEasing = Easing.out(Easing.quad);
+
+// The order sheet: open with the keyboard in view, or moved down by the keyboard's height.
+// A drag decides by distance or speed; an input's focus opens it.
+export const InstrumentTradingBottomSheet = ({
+  onSubmit,
+  testID,
+  footer,
+  children,
+}: {
+  onSubmit: () => void;
+  isTradingScreenFocused?: boolean;
+  testID?: string;
+  // The allocation-request screen's own footer; the order footer otherwise.
+  footer?: ReactNode;
+  children?: ReactNode;
+}) => {
+  const {
+    isEditMode,
+    tradingBottomSheetExpanded,
+    setTradingBottomSheetExpanded,
+    setBottomSheetKeyboardHeight,
+  } = useInstrumentTradingNavigation();
+  const keyboardHeight = useSharedValue(0);
+  const translation = useSharedValue(0);
+  const startOffset = useSharedValue(0);
+  const measured = useSharedValue(false);
+
+  const onKeyboardHeightMeasured = useCallback(
+    (height: number) => {
+      // Closed until something opens it.
+      if (!measured.value) translation.value = tradingBottomSheetExpanded ? 0 : height;
+      measured.value = true;
+    },
+    [measured, tradingBottomSheetExpanded, translation],
+  );
+
+  useEffect(() => {
+    if (keyboardHeight.value === 0) return;
+    translation.value = withTiming(tradingBottomSheetExpanded ? 0 : keyboardHeight.value, {
+      duration: OPEN_CLOSE_MS,
+      easing: openEasing,
+    });
+  }, [keyboardHeight, tradingBottomSheetExpanded, translation]);
+
+  const pan = Gesture.Pan()
+    .onStart(() => {
+      startOffset.value = translation.value;
+    })
+    .onUpdate(({ translationY }) => {
+      translation.value = movedTranslation(
+        translationY,
+        startOffset.value,
+        keyboardHeight.value,
+        translation.value,
+      );
+    })
+    .onEnd(({ translationY, velocityY }) => {
+      const target = releaseTarget(translationY, velocityY);
+      if (target === 'back') {
+        translation.value = withTiming(startOffset.value, {
+          duration: SNAP_BACK_MS,
+          easing: backEasing,
+        });
+        return;
+      }
+      const open = target === 'open';
+      translation.value = withTiming(open ? 0 : keyboardHeight.value, {
+        duration: OPEN_CLOSE_MS,
+        easing: openEasing,
+      });
+      runOnJS(setTradingBottomSheetExpanded)(open);
+    });
+
+  const position = useAnimatedStyle(() => ({
+    transform: [{ translateY: translation.value }],
+  }));
+
+  return (
+    <Animated.View style={position} testID={testID}>
+      <StyledView>
+        <GestureDetector gesture={pan}>
+          <View testID="TradingSheetHandle" accessible={false}>
+            <Handle />
+          </View>
+        </GestureDetector>
+        {children}
+        {footer ?? (
+          <TradingBottomSheetFooter onSubmit={onSubmit} mode={isEditMode ? 'edit' : 'new'} />
+        )}
+        <KeyboardContainer
+          keyboardHeight={keyboardHeight}
+          setBottomSheetKeyboardHeight={setBottomSheetKeyboardHeight}
+          onKeyboardHeightMeasured={onKeyboardHeightMeasured}
+        />
+      </StyledView>
+    </Animated.View>
+  );
+};

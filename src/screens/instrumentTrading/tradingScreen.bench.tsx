@@ -1,0 +1,69 @@
+import React, { Profiler } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EnvConfig } from '../../config/EnvConfig';
+import { Keyboard, KeyboardEmitter } from '../../designSystem/molecules/keyboard';
+import { LOAD_INSTRUMENTS_PRICES } from '../../store/instruments/prices';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import { PriceLine } from './components/InstrumentTradingView';
+import { PriceInput, QuantityInput, TotalInput } from './inputs';
+import { accountsAnswered, renderTradingForm } from './testSupport';
+
+const report = (line: string) => process.stdout.write(`${line}\n`);
+const sandbox = setUpSandbox();
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+
+const INSTRUMENT = 6001;
+const TICKS = 100;
+const KEYS = 20;
+
+it('renders of the order form per price tick and per key press', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const renders: Record<string, number> = { priceLine: 0, inputs: 0, keyboard: 0 };
+  const counted = (id: string) => {
+    renders[id] += 1;
+  };
+  const { probe } = renderTradingForm(
+    store,
+    { instrumentId: INSTRUMENT, accid: 1001 },
+    <>
+      <Profiler id="priceLine" onRender={counted}>
+        <PriceLine instrumentId={INSTRUMENT} />
+      </Profiler>
+      <Profiler id="inputs" onRender={counted}>
+        <PriceInput />
+        <QuantityInput />
+        <TotalInput defaultUserCurrency="SEK" />
+      </Profiler>
+      <Profiler id="keyboard" onRender={counted}>
+        <Keyboard.Trading />
+      </Profiler>
+    </>,
+  );
+  await waitFor(() => expect(probe.form).toBeDefined());
+  await waitFor(() => expect(accountsAnswered(store)).toBe(true));
+  await waitFor(() => expect(probe.data?.ledger).toBeDefined());
+
+  const measure = (name: string, count: number, step: (i: number) => void) => {
+    for (const id of Object.keys(renders)) renders[id] = 0;
+    for (let i = 0; i < count; i += 1) act(() => step(i));
+    const per = (id: string) => (renders[id] / count).toFixed(2);
+    report(
+      `${name}: price line ${per('priceLine')}, inputs ${per('inputs')}, keyboard ${per('keyboard')} renders each`,
+    );
+  };
+
+  measure('per price tick', TICKS, (i) =>
+    store.dispatch(
+      LOAD_INSTRUMENTS_PRICES.onSuccess([
+        { instrument_id: INSTRUMENT, last: 25 + (i % 40) / 20, close: 25.1 },
+      ]),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('QuantityInput-value'));
+  measure('per key press', KEYS, (i) => KeyboardEmitter.emitNumber(i % 2 === 0 ? 1 : 0));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});

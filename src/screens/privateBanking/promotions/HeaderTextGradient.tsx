@@ -1,0 +1,39 @@
+import React, { useMemo } from 'react';
+import styled from 'styled-components/native';
+import { SPACE } from '../../../constants/app';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { t } from '../../../i18n';
+import { MaskedGradient } from './MaskedGradient';
+import { getTextLinearGradientColors } from './tierColors';
+
+const CenterHeaderText = styled.View({ alignItems: 'center' });
+CenterHeaderText.displayName = 'HeaderTextGradient__CenterHeaderText';
+
+// The two-line welcome in the tier's own gradient.
+export const HeaderTextGradient = ({ tier }: { tier: string }) => {
+  const title = t('PRIVATE_BANKING_WELCOME_TITLE');
+  const tierLine = t('PRIVATE_BANKING_WELCOME_TIER', { context: tier.toUpperCase() });
+  const mask = useMemo(
+    () => (
+      <CenterHeaderText>
+        <Typography.Header1 fontWeight="bold" style={{ textAlign: 'center' }}>
+          {title}
+        </Typography.Header1>
+        <Typography.Header1 fontWeight="bold" style={{ textAlign: 'center' }}>
+          {tierLine}
+        </Typography.Header1>
+      </CenterHeaderText>
+    ),
+    [tierLine, title],
+  );
+  const [startColor, endColor] = getTextLinearGradientColors(tier) ?? [];
+  if (!startColor || !endColor) return null;
+  return (
+    <MaskedGradient
+      maskElement={mask}
+      startColor={startColor}
+      endColor={endColor}
+      accessibilityLabel={`${title}${SPACE}${tierLine}`}
+    />
+  );
+};

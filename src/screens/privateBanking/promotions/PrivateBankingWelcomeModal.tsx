@@ -1,0 +1,82 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { Button } from '../../../designSystem/molecules/buttons';
+import { t } from '../../../i18n';
+import { useUserIntlLocale } from '../../../i18n/formatting';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { trackingDescription } from '../../../tracking';
+import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
+import { BackgroundColorGradient } from './BackgroundColorGradient';
+import { HeaderTextGradient } from './HeaderTextGradient';
+import { usePrivateBankingLatestShownTierInfo } from './latestShownTier';
+import { Signature } from './Signature';
+import { formatToCompactMillion } from './tierColors';
+
+const Content = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+  paddingHorizontal: theme.layout.x6,
+  paddingVertical: theme.layout.y8,
+}));
+
+const Footer = styled.View(({ theme }) => ({
+  alignSelf: 'stretch',
+  paddingHorizontal: theme.layout.x6,
+  paddingBottom: theme.layout.y8,
+}));
+
+// The threshold from which the tier is offered, as the country's own tiers give it.
+const TierThreshold = ({ tier }: { tier: string }) => {
+  const tiers = usePrivateBankingAvailableTiers();
+  const locale = useUserIntlLocale();
+  const thresholds = tiers?.get(tier as never);
+  if (!thresholds) return null;
+  const amount = formatToCompactMillion(
+    thresholds.tierThreshold,
+    ` ${thresholds.currencyCode}`,
+    locale,
+  );
+  return (
+    <Typography.Secondary style={{ textAlign: 'center' }} testID="PrivateBankingWelcomeThreshold">
+      {t('PRIVATE_BANKING_WELCOME_THRESHOLD', { amount })}
+    </Typography.Secondary>
+  );
+};
+
+// Welcomes the customer to the tier once; Continue records that it was seen.
+export const PrivateBankingWelcomeModal = () => {
+  const { tier, markAsSeen } = usePrivateBankingLatestShownTierInfo();
+  const country = useAppSelector(getUserSelectedCountry);
+  if (!tier) return null;
+  return (
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={markAsSeen}
+      statusBarTranslucent
+      accessibilityLabel={t('PRIVATE_BANKING_WELCOME_TIER', { context: tier })}
+    >
+      <BackgroundColorGradient tier={tier} />
+      <Content testID="PrivateBankingWelcomeModal">
+        <Signature tier={tier} country={country} />
+        <Spacer.Y6 />
+        <HeaderTextGradient tier={tier} />
+        <Spacer.Y4 />
+        <TierThreshold tier={tier} />
+      </Content>
+      <Footer>
+        <Button.Primary
+          text={t('PRIVATE_BANKING_WELCOME_CONTINUE')}
+          onPress={markAsSeen}
+          trackingLabel="private banking welcome"
+          trackingDescription={trackingDescription.click('continue')}
+        />
+      </Footer>
+    </Modal>
+  );
+};
