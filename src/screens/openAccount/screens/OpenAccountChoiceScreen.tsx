@@ -18,6 +18,7 @@ import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useGetAccountTemplatesQuery } from '../api/openAccountApi';
 import { ExclusiveAccountCheckBottomSheet } from '../components/ExclusiveAccountCheckBottomSheet';
 import { OpenAccountStepIndicator } from '../components/OpenAccountStepIndicator';
+import { StepIntro } from '../components/StepIntro';
 import { TemplateCard } from '../components/TemplateCard';
 import { useStartOpenAccountRun } from '../hooks/useStartOpenAccountRun';
 import type { AccountTemplate } from '../state/accountCreationModule';
@@ -108,10 +109,7 @@ export const OpenAccountChoiceScreen = () => {
   return (
     <Screen testID="OpenAccountChoiceScreen">
       <ScrollView contentContainerStyle={[styles.content, { padding: theme.layout.screenMargin }]}>
-        <Typography.Header4 fontWeight="bold" accessibilityRole="header">
-          {t('OPEN_ACCOUNT_CHOICE_TITLE')}
-        </Typography.Header4>
-        <Spacer.Y4 />
+        <StepIntro title={t('OPEN_ACCOUNT_CHOICE_TITLE')} />
         {body}
       </ScrollView>
       <ExclusiveAccountCheckBottomSheet

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { BadgeInputBadge } from '../../../designSystem/molecules/inputs';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MAX_ALIAS_LENGTH, validateAlias } from '../../accounts/alias/validateAlias';
 import { OpenAccountStepIndicator } from '../components/OpenAccountStepIndicator';
+import { StepIntro } from '../components/StepIntro';
 import {
   openAccountActions,
   selectAccountAlias,
@@ -45,14 +45,10 @@ export const OpenAccountNamingScreen = () => {
   return (
     <Screen testID="OpenAccountNamingScreen">
       <View style={{ padding: theme.layout.screenMargin }}>
-        <Typography.Header4 fontWeight="bold" accessibilityRole="header">
-          {t('OPEN_ACCOUNT_NAMING_TITLE')}
-        </Typography.Header4>
-        <Spacer.Y2 />
-        <Typography.Secondary color={theme.colors.neutral.text_weak}>
-          {t('OPEN_ACCOUNT_NAMING_DESCRIPTION')}
-        </Typography.Secondary>
-        <Spacer.Y4 />
+        <StepIntro
+          title={t('OPEN_ACCOUNT_NAMING_TITLE')}
+          description={t('OPEN_ACCOUNT_NAMING_DESCRIPTION')}
+        />
         <BadgeInputBadge
           badgeText={getAccountType(template) ?? ''}
           value={alias}

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -24,6 +23,7 @@ import { DocumentCard } from '../components/DocumentCard';
 import { ErrorBottomSheet } from '../components/ErrorBottomSheet';
 import { OpenAccountConfirmation } from '../components/OpenAccountConfirmation';
 import { OpenAccountStepIndicator } from '../components/OpenAccountStepIndicator';
+import { StepIntro } from '../components/StepIntro';
 import { CREATION_STATUS, type CreationStatus } from '../constants';
 import { useAppActiveHasSigned } from '../hooks/useAppActiveHasSigned';
 import { usePollAccountCreation } from '../hooks/usePollAccountCreation';
@@ -161,14 +161,10 @@ export const OpenAccountSignDocumentsAndCompleteScreen = () => {
   } else {
     content = (
       <ScrollView contentContainerStyle={{ padding: theme.layout.screenMargin }}>
-        <Typography.Header4 fontWeight="bold" accessibilityRole="header">
-          {t('OPEN_ACCOUNT_SIGN_DOCUMENTS_TITLE')}
-        </Typography.Header4>
-        <Spacer.Y2 />
-        <Typography.Secondary color={theme.colors.neutral.text_weak}>
-          {t('OPEN_ACCOUNT_SIGN_DOCUMENTS_DESCRIPTION')}
-        </Typography.Secondary>
-        <Spacer.Y4 />
+        <StepIntro
+          title={t('OPEN_ACCOUNT_SIGN_DOCUMENTS_TITLE')}
+          description={t('OPEN_ACCOUNT_SIGN_DOCUMENTS_DESCRIPTION')}
+        />
         {documentsOf(template).map((document) => (
           <React.Fragment key={document.url}>
             <DocumentCard url={document.url} title={document.title} />

@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { openPageIfAny } from '../../../utils/device';
 import { useScrivePrefillIdentifiedMutation } from '../api/openAccountApi';
 import { OpenAccountStepIndicator } from '../components/OpenAccountStepIndicator';
+import { StepIntro } from '../components/StepIntro';
 import { TaxableJurisdictionList } from '../components/TaxableJurisdictionList';
 import { TaxableJurisdiction, type TaxableJurisdictionAnswer } from '../constants';
 import { selectAccountTemplate } from '../state/openAccountSlice';
@@ -52,10 +53,7 @@ export const OpenAccountTaxableJurisdictionScreen = () => {
   return (
     <Screen testID="OpenAccountTaxableJurisdictionScreen">
       <ScrollView contentContainerStyle={{ padding: theme.layout.screenMargin }}>
-        <Typography.Header4 fontWeight="bold" accessibilityRole="header">
-          {t('TAX_JURISDICTION_TITLE')}
-        </Typography.Header4>
-        <Spacer.Y4 />
+        <StepIntro title={t('TAX_JURISDICTION_TITLE')} />
         <TaxableJurisdictionList
           chosenAnswer={answer}
           countryCode={country}
