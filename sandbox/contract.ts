@@ -159,15 +159,40 @@ import type * as allocationRequests from './areas/allocation-requests/schemas';
 import type * as fundTrading from './areas/fund-trading/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
+import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
+import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
+import type {
+  AccountRequestAnswer,
+  AccountRequestBody,
+  AccountRequestStatusAnswer,
+  ScriveLinkAnswer,
+  ScriveLinkBody,
+  SignatureAnswer,
+  SignatureBody,
+} from '../src/screens/openAccount/api/openAccountApi';
+import type { AccountTemplate } from '../src/screens/openAccount/state/accountCreationModule';
+import type { OnboardingAnswers } from '../src/screens/onboardingGuidance/api/onBoardingQuestionsApi';
+import type {
+  PersonalizationChecklist,
+  TaskUpdate,
+} from '../src/screens/onboardingGuidance/api/personalizationChecklistApi';
 
 type Fits<From, To> = [From] extends [To] ? true : false;
 type Holds<T extends true> = T;
 
 // What the sandbox answers, the app reads.
 export type Answers = [
+  Holds<Fits<FromSchema<typeof accountOpening.templatesAnswer>, AccountTemplate[]>>,
+  Holds<Fits<FromSchema<typeof accountOpening.accountRequestAnswer>, AccountRequestAnswer>>,
+  Holds<
+    Fits<FromSchema<typeof accountOpening.accountRequestStatusAnswer>, AccountRequestStatusAnswer>
+  >,
+  Holds<Fits<FromSchema<typeof accountOpening.signatureAnswer>, SignatureAnswer>>,
+  Holds<Fits<FromSchema<typeof accountOpening.scriveAnswer>, ScriveLinkAnswer>>,
+  Holds<Fits<FromSchema<typeof personalization.checklistAnswer>, PersonalizationChecklist>>,
   Holds<Fits<FromSchema<typeof auth.restSessionAnswer>, RestSession>>,
   Holds<Fits<FromSchema<typeof eid.orderAnswer>, CreateAuthenticationOrderAnswer>>,
   Holds<Fits<FromSchema<typeof eid.orderPollAnswer>, AuthenticationOrderAnswer>>,
@@ -256,6 +281,11 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
+  Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
+  Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
+  Holds<Fits<TaskUpdate, FromSchema<typeof personalization.taskUpdate>>>,
+  Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
   Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
   Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,

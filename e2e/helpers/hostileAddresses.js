@@ -71,6 +71,8 @@ const ROUTES = [
   ['/account/message-details', 'accid messageId', TABS],
   ['/account/reply-message', 'accid messageId', TABS],
   ['/move-my-savings-german-flow-counterparty-account', 'counterpartyId', TABS],
+  ['/open-account-choice', 'isModal', TABS],
+  ['/open-account-sign-documents-and-complete', 'onCompleteId accountTemplate', TABS],
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
   ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', TABS],
   ['/withdrawals', 'flow', TABS],

@@ -82,6 +82,26 @@ const norwegianSessionKey = async () => {
 const asNorway = async (path: string) =>
   fetch(`${url}${path}`, { headers: { 'X-Session-Key': await norwegianSessionKey() } });
 
+// A signing of the Norwegian customer's securities account, begun but not yet signed.
+const unsignedSignature = async (sessionKey: string) => {
+  const answer = await post(
+    '/_api/customers/tax-country/signature',
+    json({
+      origin: 'NEW_ACCOUNT',
+      complete_url: 'vantrel://signingnative/complete',
+      cancel_url: 'vantrel://signingnative/cancel',
+      account_template: 'dep_no',
+    }),
+    { 'X-Session-Key': sessionKey, 'Content-Type': 'application/json' },
+  );
+  const { signature_url: address } = (await answer.json()) as { signature_url: string };
+  return new URL(address).searchParams.get('onCompleteId') ?? '';
+};
+const asNorwayPut = async (path: (key: string) => Promise<string>) => {
+  const key = await norwegianSessionKey();
+  return fetch(`${url}${await path(key)}`, { method: 'PUT', headers: { 'X-Session-Key': key } });
+};
+
 // The onboarding web flow up to a created customer; gives the creation's body to try again.
 const spentCreationProof = async () => {
   const waiting = await (await fetch(`${url}/dk/onboarding/identification?step=eid`)).text();
@@ -330,6 +350,32 @@ const CASES: Case[] = [
     },
     403,
     'NOT_IDENTIFIED',
+  ],
+  [
+    'verifying an unknown signature',
+    () => asNorwayPut(async () => '/_api/customers/tax-country/signature/verify/unknown-1'),
+    404,
+    'NOT_FOUND',
+  ],
+  [
+    'verifying a signature not yet signed',
+    () =>
+      asNorwayPut(
+        async (key) =>
+          `/_api/customers/tax-country/signature/verify/${await unsignedSignature(key)}`,
+      ),
+    409,
+    'NOT_SIGNED',
+  ],
+  [
+    'an account request without a verified signature',
+    async () =>
+      post('/_api/account_creation/request', json({ account_template: 'dep_no' }), {
+        'X-Session-Key': await norwegianSessionKey(),
+        'Content-Type': 'application/json',
+      }),
+    409,
+    'NO_SIGNATURE',
   ],
   ['an unknown route', () => fetch(`${url}/accounts/v9/everything`), 404, 'NOT_FOUND'],
   [

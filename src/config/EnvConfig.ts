@@ -59,6 +59,8 @@ export const EnvConfig = {
     'EXPO_PUBLIC_EXPERIMENTS_DATAFILE_URL',
     `${SANDBOX}/experiments/datafiles/%s.json`,
   ),
+  // The survey pages of the forms account that tax declarations are filled in on.
+  SCRIVE_SURVEY_URL: env('EXPO_PUBLIC_SCRIVE_SURVEY_URL', `${SANDBOX}/_sandbox/scrive`),
   EXPERIMENTS_DATAFILE_REFRESH_INTERVAL: 5 * 60 * 1000,
   INITIAL_COACH_MARKS: {} as Record<string, boolean>,
   releaseBranch: String(extra.releaseBranch ?? 'main'),

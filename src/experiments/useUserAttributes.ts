@@ -6,13 +6,17 @@ import { getUserSelectedCountry } from '../store/locale';
 import { platformName, version } from '../utils/platform';
 import { useGetMyAttributesQuery, type MyAttributes } from './personalizationMyAttributesApi';
 import { isUserLoggedIn } from '../screens/login/state/selectors';
+import { HAS_DEPOSITED } from '../screens/onboardingGuidance/constants';
+import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 
 // The app's own attributes win over the customer's server attributes of the same name.
 export const buildUserAttributes = (
   country: string,
   serverAttributes?: MyAttributes | null,
+  deposited?: boolean,
 ): UserAttributes => ({
   ...(serverAttributes ?? {}),
+  ...(deposited === undefined ? {} : { [HAS_DEPOSITED]: deposited }),
   app_version: version,
   mobile_os: platformName,
   user_country: country,
@@ -23,5 +27,9 @@ export const useUserAttributes = (): UserAttributes => {
   const country = useAppSelector(getUserSelectedCountry);
   const { data } = useGetMyAttributesQuery(loggedIn ? undefined : skipToken);
   const serverAttributes = loggedIn ? data : undefined;
-  return useMemo(() => buildUserAttributes(country, serverAttributes), [country, serverAttributes]);
+  const deposited = useHasDepositedAttribute();
+  return useMemo(
+    () => buildUserAttributes(country, serverAttributes, deposited),
+    [country, serverAttributes, deposited],
+  );
 };

@@ -62,6 +62,7 @@ import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import {
@@ -101,6 +102,7 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
+  OpenAccountParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -146,6 +148,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
+  ...openAccountScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,

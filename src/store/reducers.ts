@@ -25,6 +25,7 @@ import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
 import { loginPageModule } from '../screens/login/state/loginPage';
 import { fundOrdersModule } from '../screens/ordersAndTrades/state/fundOrders';
+import { accountCreationModule } from '../screens/openAccount/state/accountCreationModule';
 import { openAccountDuck } from '../screens/openAccount/state/openAccountSlice';
 import { priceAlertsDuck } from '../screens/priceAlerts/state/priceAlertsDuck';
 import { watchlistDuck } from '../screens/watchlists/state/watchlist';
@@ -77,6 +78,7 @@ export const reducers = {
   [loginPageModule.namespace]: loginPageModule.reducer,
   [openAccountDuck.namespace]: openAccountDuck.reducer,
   [fundOrdersModule.namespace]: fundOrdersModule.reducer,
+  [accountCreationModule.namespace]: accountCreationModule.reducer,
   [instrumentsModule.namespace]: instrumentsModule.reducer,
   [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
   [marketsModule.namespace]: marketsModule.reducer,

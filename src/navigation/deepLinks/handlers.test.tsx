@@ -5,6 +5,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { subscribeAppEvent } from '../../events/appEventBus';
 import { useEIDIdentificationDeepLink } from '../../screens/onboardingWebView/useEIDIdentificationDeepLink';
 import { selectSignatureVerificationRequestId } from '../../screens/openAccount/state/openAccountSlice';
+import { seedSignatureAnswer } from '../../screens/openAccount/testing';
 import { createTestStore } from '../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { DeepLinkEvent } from './events';
@@ -27,7 +28,10 @@ const SE = EnvConfig.webUrl('se');
 const NO = EnvConfig.webUrl('no');
 
 // Everything an address leads to: navigations, modals, app events and recorded analytics.
-const offer = async (address: string, { country = 'se', enrolled = false } = {}) => {
+const offer = async (
+  address: string,
+  { country = 'se', enrolled = false, signingAddress = '' } = {},
+) => {
   mockEnrolment.enrolled = enrolled;
   const store = createTestStore({
     locale: {
@@ -36,6 +40,7 @@ const offer = async (address: string, { country = 'se', enrolled = false } = {})
       userLocale: `en_${country.toUpperCase()}`,
     },
   } as never);
+  if (signingAddress) seedSignatureAnswer(store.dispatch, signingAddress);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -107,10 +112,22 @@ describe('app-link and web-link handlers', () => {
       { tracked: [{ ...kivoTracked, description: 'deep link' }] },
     ],
     [
-      'signing complete',
+      'signing complete, this run',
       'vantrel://signingnative/complete?onCompleteId=sig-1&state=x',
-      {},
+      { signingAddress: 'https://sign.test/start?onCompleteId=sig-1' },
       { navigate: [{ screen: 'OpenAccountSignDocumentsAndComplete' }], signatureId: 'sig-1' },
+    ],
+    [
+      'signing complete with an id unlike this run',
+      'vantrel://signingnative/complete?onCompleteId=sig-2',
+      { signingAddress: 'https://sign.test/start?onCompleteId=sig-1' },
+      {},
+    ],
+    [
+      'signing complete with no signing begun',
+      'vantrel://signingnative/complete?onCompleteId=sig-1',
+      {},
+      {},
     ],
     [
       'signing cancelled',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppEventEmitter } from '../../events/appEventBus';
-import { openAccountActions } from '../../screens/openAccount/state/openAccountSlice';
+import { acceptSignatureReturn } from '../../screens/openAccount/state/signatureReturn';
 import { isDeviceEnrolled } from '../../screens/login/state/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
@@ -71,9 +71,11 @@ export const useSignicatSigningDeepLink = (): DeepLinkHandler => {
   return useCallback(
     (url) => {
       if (isAppLink(url, COMPLETE_URL)) {
-        const id = parseAddress(url)?.searchParams.get('onCompleteId') || null;
-        dispatch(openAccountActions.setSignatureVerificationRequestId(id));
-        navigate({ screen: 'OpenAccountSignDocumentsAndComplete' });
+        // Only the id of this run's own signing is taken; any other return is ignored.
+        const id = parseAddress(url)?.searchParams.get('onCompleteId');
+        if (dispatch(acceptSignatureReturn(id))) {
+          navigate({ screen: 'OpenAccountSignDocumentsAndComplete' });
+        }
       }
       if (isAppLink(url, CANCEL_URL)) {
         openModal({ screen: 'OpenAccountSignDocumentsAndComplete' });

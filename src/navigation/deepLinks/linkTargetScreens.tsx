@@ -12,7 +12,6 @@ import { isIdSegment } from './addresses';
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  OpenAccountSignDocumentsAndComplete: undefined;
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
@@ -53,7 +52,6 @@ const moneyFlow: Declarations = {
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  OpenAccountSignDocumentsAndComplete: placeholderScreen('OpenAccountSignDocumentsAndComplete'),
   CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
     requires: ({ params }) =>

@@ -10,6 +10,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
 import { newsArticleApi } from '../../screens/news/api/newsArticleApi';
@@ -485,6 +486,14 @@ const FAMILIES: Record<string, Family> = {
         sortOrder: 'DESC',
         sort: 'ACCOUNTING_DATE',
       }),
+    isClearError: isQueryError,
+  },
+  'account templates': {
+    sandboxFamily: 'account-opening',
+    path: '/_api/account_creation/account_templates',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, openAccountApi.endpoints.getAccountTemplates, undefined),
     isClearError: isQueryError,
   },
   'fee estimates': {

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppIsActive } from '../../../hooks/useAppIsActive';
+import { ONBOARDING_LEVEL_PREFERENCE } from '../../../store/appRoot';
+import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
+import { useGetPersonalizationChecklistQuery } from '../api/personalizationChecklistApi';
+import { CustomerProgress } from '../constants';
+import { hasDeposited, summarizeTasks, updatePersistedLevel } from '../state/levelRule';
+
+const isLevel = (value: unknown): value is CustomerProgress =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(CustomerProgress, value);
+
+// The stored onboarding level; a stored value that is no level reads as none.
+export const useCustomerOnboardingState = (): [
+  CustomerProgress | undefined,
+  (level: CustomerProgress) => void,
+] => {
+  const [stored, setLevel] = useUserPreference<unknown>(ONBOARDING_LEVEL_PREFERENCE, undefined);
+  return [isLevel(stored) ? stored : undefined, setLevel];
+};
+
+export const useChecklistTasks = () => {
+  const { data } = useGetPersonalizationChecklistQuery();
+  return data?.tasks;
+};
+
+export const useOnboardingTasksSummary = () => {
+  const tasks = useChecklistTasks();
+  return useMemo(() => summarizeTasks(tasks), [tasks]);
+};
+
+// Keeps the stored level in step with the checklist: the rule runs when the hook starts and
+// when the back end's progress or the loading flag changes, with the values of that moment.
+export const useOnboardingCustomerProgress = () => {
+  const { data, isLoading } = useGetPersonalizationChecklistQuery();
+  const [level, setLevel] = useCustomerOnboardingState();
+  const { percentageCompleted } = useOnboardingTasksSummary();
+  const latest = useRef({ level, setLevel, percentageCompleted });
+  latest.current = { level, setLevel, percentageCompleted };
+  const customerProgress = data?.customerProgress;
+  useEffect(() => {
+    const now = latest.current;
+    updatePersistedLevel(
+      isLoading,
+      customerProgress,
+      now.level,
+      now.setLevel,
+      now.percentageCompleted,
+    );
+  }, [customerProgress, isLoading]);
+  return level;
+};
+
+// The experiments user's "has_deposited", following the stored level while the app is in the
+// foreground only; in the background it keeps the value it had.
+export const useHasDepositedAttribute = (): boolean => {
+  const [level] = useCustomerOnboardingState();
+  const isActive = useAppIsActive();
+  const [value, setValue] = useState(() => hasDeposited(level));
+  useEffect(() => {
+    if (isActive) setValue(hasDeposited(level));
+  }, [isActive, level]);
+  return value;
+};

@@ -1,0 +1,61 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import type { AccountTemplate } from '../state/accountCreationModule';
+import { errorCodesOf, getHighestPriorityCode, isTemplateAllowed } from '../utils/accountTemplates';
+import { reasonText } from './templateErrors';
+
+const Row = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  padding: theme.layout.x4,
+}));
+const Texts = styled.View({ flex: 1 });
+
+export const templateName = (template: AccountTemplate) =>
+  typeof template.name === 'string' && template.name
+    ? template.name
+    : template.account_type.toUpperCase();
+
+// One template to choose; a refused one shows the one reason that matters most instead.
+export const TemplateCard = ({
+  template,
+  onPress,
+}: {
+  template: AccountTemplate;
+  onPress: (template: AccountTemplate) => void;
+}) => {
+  const theme = useAppTheme();
+  const allowed = isTemplateAllowed(template);
+  const name = templateName(template);
+  const reason = allowed ? undefined : reasonText(getHighestPriorityCode(errorCodesOf(template)));
+  return (
+    <Card testID={`AccountTemplate-${template.account_type}`}>
+      <Row
+        onPress={() => onPress(template)}
+        disabled={!allowed}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !allowed }}
+        accessibilityLabel={reason ? `${name}. ${reason}` : name}
+      >
+        <Texts>
+          <Typography.Primary fontWeight="bold">{name}</Typography.Primary>
+          {reason ? (
+            <>
+              <Spacer.Y1 />
+              <Typography.Secondary color={theme.colors.neutral.text_weak}>
+                {reason}
+              </Typography.Secondary>
+            </>
+          ) : null}
+        </Texts>
+        {allowed ? <Icon.ChevronRight12 /> : null}
+      </Row>
+    </Card>
+  );
+};

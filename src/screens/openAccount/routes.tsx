@@ -1,0 +1,70 @@
+import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
+import { addressFlag } from '../../navigation/addressParams';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { isAuthenticated } from '../login/state/session';
+import { OpenAccountChoiceHeader } from './screens/OpenAccountChoiceScreen';
+import { OpenAccountNamingHeader } from './screens/OpenAccountNamingScreen';
+import { OpenAccountSignDocumentsAndCompleteHeader } from './screens/OpenAccountSignDocumentsAndCompleteScreen';
+import { OpenAccountTaxableJurisdictionHeader } from './screens/OpenAccountTaxableJurisdictionScreen';
+import { OPEN_ACCOUNT_NAMESPACE } from './state/openAccountSlice';
+
+export type OpenAccountParamList = {
+  OpenAccountChoice: { isModal?: boolean } | undefined;
+  OpenAccountNaming: undefined;
+  OpenAccountTaxableJurisdiction: undefined;
+  OpenAccountSignDocumentsAndComplete: undefined;
+};
+
+const OpenAccountChoice = lazyScreen(
+  () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceScreen),
+  'OpenAccountChoice',
+);
+const OpenAccountNaming = lazyScreen(
+  () => import('./screens/OpenAccountNamingScreen').then((m) => m.OpenAccountNamingScreen),
+  'OpenAccountNaming',
+);
+const OpenAccountTaxableJurisdiction = lazyScreen(
+  () =>
+    import('./screens/OpenAccountTaxableJurisdictionScreen').then(
+      (m) => m.OpenAccountTaxableJurisdictionScreen,
+    ),
+  'OpenAccountTaxableJurisdiction',
+);
+const OpenAccountSignDocumentsAndComplete = lazyScreen(
+  () =>
+    import('./screens/OpenAccountSignDocumentsAndCompleteScreen').then(
+      (m) => m.OpenAccountSignDocumentsAndCompleteScreen,
+    ),
+  'OpenAccountSignDocumentsAndComplete',
+);
+
+// The later steps carry on a run begun at the choice; an address alone cannot begin one.
+const inRun: ScreenPrecondition = ({ state }) =>
+  isAuthenticated(state) && !!state[OPEN_ACCOUNT_NAMESPACE].accountTemplate;
+
+export const openAccountScreens: ScreenRecord<OpenAccountParamList> = {
+  OpenAccountChoice: {
+    component: OpenAccountChoice,
+    navigationOptions: () => ({ header: OpenAccountChoiceHeader }),
+    addressParams: { isModal: addressFlag },
+    requires: ({ state }) => isAuthenticated(state),
+  },
+  OpenAccountNaming: {
+    component: OpenAccountNaming,
+    navigationOptions: () => ({ header: OpenAccountNamingHeader }),
+    addressParams: {},
+    requires: inRun,
+  },
+  OpenAccountTaxableJurisdiction: {
+    component: OpenAccountTaxableJurisdiction,
+    navigationOptions: () => ({ header: OpenAccountTaxableJurisdictionHeader }),
+    addressParams: {},
+    requires: inRun,
+  },
+  OpenAccountSignDocumentsAndComplete: {
+    component: OpenAccountSignDocumentsAndComplete,
+    navigationOptions: () => ({ header: OpenAccountSignDocumentsAndCompleteHeader }),
+    addressParams: {},
+    requires: inRun,
+  },
+};
