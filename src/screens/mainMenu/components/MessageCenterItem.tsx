@@ -18,8 +18,7 @@ export const MessageCenterItem = ({ onPress }: { onPress: () => void }) => {
   const skip = !loggedIn || accids.length === 0;
   const { data, refetch, isUninitialized } = useUnreadMessageStatusGetQuery({ accids }, { skip });
   const isFocused = useIsFocused();
-  // A mount over a count already known counts as a gain: the known count may be old.
-  const wasFocused = useRef(false);
+  const wasFocused = useRef(isFocused);
   useEffect(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
