@@ -92,11 +92,11 @@ module.exports = async (app) => {
     async (request) => {
       const {
         accid,
-        liquidation_specifications: [specification],
+        liquidation_specifications: [trade],
       } = request.body;
       ownAccount(request, accid);
-      const fees = estimate(request, specification.trade_amount);
-      const amount = (value) => ({ amount: { value, currency: specification.result_currency } });
+      const fees = estimate(request, trade.trade_amount);
+      const amount = (value) => ({ amount: { value, currency: trade.result_currency } });
       return [
         {
           vantrel_charges: {
