@@ -31,4 +31,12 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await page.goto(`${baseUrl}${then}`);
 };
 
-module.exports = { chooseDemoCustomer, demoLogIn, demoLogInFromCountry };
+// Denmark on the log-in page, then the demo log-in as the given Danish customer, on the account tab.
+const demoLogInInDenmark = (page, baseUrl, customerId) =>
+  demoLogInFromCountry(page, baseUrl, {
+    countryRow: 'CountryListItem-dk',
+    customerId,
+    then: '/account',
+  });
+
+module.exports = { chooseDemoCustomer, demoLogIn, demoLogInFromCountry, demoLogInInDenmark };

@@ -3,16 +3,11 @@
 // is marked and the sheet closes, the choice survives a reload, and a pointer over the graph
 // moves the cursor and the tooltip.
 const { test, expect } = require('../helpers/test');
-const { demoLogInFromCountry } = require('../helpers/login');
+const { demoLogInInDenmark } = require('../helpers/login');
 
 const CUSTOMER = 'c-dk-3001';
 
-const logInInDenmark = (page, baseUrl) =>
-  demoLogInFromCountry(page, baseUrl, {
-    countryRow: 'CountryListItem-dk',
-    customerId: CUSTOMER,
-    then: '/account',
-  });
+const logInInDenmark = (page, baseUrl) => demoLogInInDenmark(page, baseUrl, CUSTOMER);
 
 test('the overview graph: periods, the remembered choice, cursor and tooltip', async ({
   page,

@@ -3,17 +3,11 @@
 // the mortgage with its payments and its low-on-funds banner.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { demoLogInFromCountry } = require('../helpers/login');
+const { demoLogInInDenmark } = require('../helpers/login');
 
 const CUSTOMER = 'c-dk-3001';
 
-// Denmark on the log-in page, then the demo log-in as the Danish customer.
-const logInInDenmark = (page, baseUrl) =>
-  demoLogInFromCountry(page, baseUrl, {
-    countryRow: 'CountryListItem-dk',
-    customerId: CUSTOMER,
-    then: '/account',
-  });
+const logInInDenmark = (page, baseUrl) => demoLogInInDenmark(page, baseUrl, CUSTOMER);
 
 // Counts the older api's account and favourite loads the page makes from now on.
 const countLoads = (page) => {

@@ -1,17 +1,10 @@
-/* global window, PopStateEvent */
 // An account's own screen for the Swedish demo customer: the favourite star with its toast and a
 // refused change that puts it back, renaming the account (a refused name sends nothing), and a
 // currency exchange placed once however often its button is pressed.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-
-const openInApp = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const control = async (baseUrl, path, method = 'GET', body) => {
   const response = await fetch(`${baseUrl}${path}`, {

@@ -1,20 +1,12 @@
-/* global window, PopStateEvent */
 // The orders tab of the account overview for the Swedish demo customer: the fixture's orders and
 // trades in their sections with their status texts, an order placed elsewhere showing once the
 // tab fetches again, and its deletion after a confirmation moving it to the rejected section.
 const assert = require('assert');
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
-
-// In the app, without a reload: a Swedish session does not outlive one.
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const overviewTabs = (page) => page.getByTestId('AccountOverviewScreen').getByRole('tab');
 const ordersTab = (page) => overviewTabs(page).nth(3);

@@ -1,20 +1,13 @@
-/* global window, PopStateEvent */
 // The order screen for a demo customer: the route's account, a quantity typed on the trading
 // keyboard, the price stepped along the tick table, the currency toggle with the home-currency
 // total, one fee request per distinct input, the remembered account, an instrument without a
 // stored rate, and another customer's account in the route.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const USD_INSTRUMENT = 6001;
 const CHF_INSTRUMENT = 6002;
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 // The number an amount or input shows, whatever the locale's separators.
 const numberOf = async (locator) => {

@@ -1,17 +1,11 @@
-/* global window, PopStateEvent */
+/* global window */
 // The money-transfer hub for a Swedish, a Danish and a Finnish demo customer: its options in
 // order, the Danish bank-transfer choice following its flag, an option's icon doing what its row
 // does, the one plan load, and the questions and answers with their groups and links. Flags are
 // reset at the end.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet } = require('../helpers/app');
+const { acceptConsent, chooseInLoginSheet, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const setFlags = (baseUrl, flags) =>
   fetch(`${baseUrl}/_sandbox/experiments/flags`, {

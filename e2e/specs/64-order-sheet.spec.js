@@ -1,17 +1,11 @@
-/* global window, PopStateEvent */
+/* global window */
 // The order sheet against the sandbox: dragged open and closed, opened by an input's focus, the
 // order-type picker choosing stop loss, the cost line's explanation, the cost-and-charges page
 // whose foreign link opens outside while the sheet keeps its page, and a savings-plan account's
 // closed request.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const drag = async (page, handle, dy) => {
   const box = await handle.boundingBox();

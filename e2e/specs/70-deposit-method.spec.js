@@ -1,18 +1,11 @@
-/* global window, PopStateEvent */
 // The deposit-method screen of a Swedish demo customer: both sections, the closed instant
 // service marking Swish and Trustly unavailable, the methods the back end allows for one
 // account, and the loading view while those answers are slow. Every switch is reset at the end.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const CLOSED = 'Instant deposits are closed just now. Please try again later.';
-
-const open = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 const put = (baseUrl, path, body) =>
   fetch(`${baseUrl}${path}`, {

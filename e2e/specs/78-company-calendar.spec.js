@@ -1,16 +1,9 @@
-/* global window, PopStateEvent */
 // The account overview's calendar for the Swedish demo customer: days with their cards and
 // today's, the filter, the payout paid yesterday, the general meeting's contact rows, and the
 // view-stock button that opens the instrument; the report with its presentation card.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-
-const openInApp = (page, address) =>
-  page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
 
 test('company calendar: days, filter, payout, meeting and the instrument', async ({
   page,
