@@ -55,7 +55,11 @@ const ROUTES = [
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
-  ['/account/order-trade-details', 'orderId tradeId isExchangeOrder isFund isFundTrade', TABS],
+  [
+    '/account/order-trade-details',
+    'orderId tradeId instrumentId isExchangeOrder isFund isFundTrade onEdit',
+    TABS,
+  ],
   ['/account/account-details', 'accid', TABS],
   ['/account/savings-account', 'accid', TABS],
   ['/account/select-commission-class', 'accid', TABS],

@@ -48,7 +48,8 @@ const fundTrade = /** @type {const} */ ({
       required: ['accno', 'accid'],
       properties: { accno: number, accid: number },
     },
-    onPremOrderId: text,
+    // Some back ends send the id as a number: the app keeps the type it came with.
+    onPremOrderId: { anyOf: [text, number] },
     instrument: { type: 'object', required: ['name'], properties: { name: text } },
     price: { type: 'object', required: ['value'], properties: { value: number, currency: text } },
     amount: money,
