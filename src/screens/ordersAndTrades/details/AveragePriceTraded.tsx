@@ -48,7 +48,7 @@ export const AveragePriceTradedRow = memo(
             </Text>
           </PriceCell>
           <VolumeCell>
-            <Text variant="tertiary" color={weak}>
+            <Text variant="tertiary" color={weak} testID="AveragePriceTradedVolume">
               <Text.Value value={volume} minDecimals={0} />
             </Text>
           </VolumeCell>
