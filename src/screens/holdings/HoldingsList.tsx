@@ -237,6 +237,7 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
             return (
               <View key={choice.orderBy} style={{ marginRight: theme.layout.x1 }}>
                 <Chip.TabChip
+                  testID={`HoldingsSort-${choice.orderBy}`}
                   text={`${t(choice.key)}${arrow}`}
                   active={active}
                   onPress={() => choose(choice.orderBy)}
@@ -246,6 +247,7 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
           })}
         </View>
         <Chip.TabChip
+          testID="HoldingsShowDetails"
           text={t('HOLDINGS_SHOW_DETAILS')}
           active={showDetailed}
           onPress={() => setShowDetailed((before) => !before)}
