@@ -36,6 +36,9 @@ import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
+import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
+import { MainSearchDisplayGroup } from '../../screens/mainSearch/constants';
+import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
@@ -347,6 +350,32 @@ const FAMILIES: Record<string, Family> = {
       ['LegacyRequestError', 'TimeoutError', 'SyntaxError', 'TypeError'].includes(
         String((error as Error)?.name),
       ),
+  },
+  'indicator lists': {
+    sandboxFamily: 'instruments',
+    path: '/instrument-screening/v1/indicator/app/list/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, instrumentIndicatorApi.endpoints.getIndicatorList, {
+        indicatorListId: 'SE_POPULAR_COMPARE',
+      }),
+    isClearError: isQueryError,
+  },
+  'main search': {
+    sandboxFamily: 'instruments',
+    path: '/_api/main_search',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, mainSearchApi.endpoints.mainSearchGet, {
+        query: 'volvo',
+        searchSpace: 'INSTRUMENTS',
+        group: MainSearchDisplayGroup.ALL,
+        limit: 20,
+        offset: 0,
+      }),
+    isClearError: isQueryError,
   },
   'older-api session': {
     sandboxFamily: 'auth',
