@@ -10,6 +10,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { personalizationChecklistApi } from '../../screens/onboardingGuidance/api/personalizationChecklistApi';
 import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
@@ -494,6 +495,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, openAccountApi.endpoints.getAccountTemplates, undefined),
+    isClearError: isQueryError,
+  },
+  'onboarding checklist': {
+    sandboxFamily: 'personalization',
+    path: '/personalization/v1/checklists',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        personalizationChecklistApi.endpoints.getPersonalizationChecklist,
+        undefined,
+      ),
     isClearError: isQueryError,
   },
   'fee estimates': {

@@ -13,6 +13,9 @@ import { useChecklistTasks } from '../hooks/onboardingProgress';
 import { taskContentOf, type TaskContent } from '../tasks';
 import { TaskItemBottomSheet } from './TaskItemBottomSheet';
 
+// The artwork comes in 24 and 32 points; the titles line up whatever the size.
+const ARTWORK_WIDTH = 32;
+
 export type ShownTask = ChecklistTask & { content: TaskContent; completed: boolean };
 
 const isDone = (task: ChecklistTask) =>
@@ -48,9 +51,11 @@ export const ChecklistTaskRow = ({
       testID={`ChecklistTaskRow-${task.taskId}`}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: theme.layout.y3 }}
     >
-      <Illustration
-        color={task.completed ? theme.colors.neutral.icon.weak : theme.colors.action.icon.default}
-      />
+      <View style={{ width: ARTWORK_WIDTH, alignItems: 'center' }}>
+        <Illustration
+          color={task.completed ? theme.colors.neutral.icon.weak : theme.colors.action.icon.default}
+        />
+      </View>
       <Spacer.X4 />
       <View style={{ flex: 1 }}>
         <Typography.Secondary fontWeight="bold">{t(titleKey)}</Typography.Secondary>
