@@ -3,21 +3,14 @@
 // steps completing their task (its points counted on the return), the questions sheet sending its answers, and the way into
 // account opening.
 const { expect, test, expectAccessible } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { demoLogInInEnglish } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const CUSTOMER = 'c-se-1001';
 
 const logInInEnglish = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await page.goto(`${baseUrl}/login`);
-  await page.getByTestId('LoginModalScreen').waitFor();
-  if (!(await page.getByText('Choose log-in method').isVisible())) {
-    await chooseInLoginSheet(page, 'LanguageListItem-en');
-  }
-  await demoLogIn(page, baseUrl, CUSTOMER);
+  await demoLogInInEnglish(page, baseUrl, CUSTOMER);
   await openInApp(page, '/account');
 };
 
