@@ -6,6 +6,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
+import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -393,6 +394,17 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'external bank accounts': {
+    sandboxFamily: 'external-accounts',
+    path: '/deposit-withdrawal/v1/bank-accounts/external',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
+        includePendingDeletion: false,
+      }),
     isClearError: isQueryError,
   },
   'older-api deposits': {
