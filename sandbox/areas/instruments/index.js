@@ -59,8 +59,9 @@ module.exports = async (app) => {
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};
-    const { tradingInfo, cutOffs, documents, exposures, ...details } = fund;
+    const { tradingInfo, cutOffs, documents, exposures, name, ...details } = fund;
     return {
+      name,
       details: {
         ...details,
         tradingInfo: {
@@ -89,10 +90,12 @@ module.exports = async (app) => {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
       const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
+      const { name, ...fund } =
+        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
       return {
         slug: found,
         instrument: {
-          name: found.displaySlug,
+          name: name ?? found.displaySlug,
           orderBook: { market },
           tradingOrderBook: { market },
           displayMarket: market,
@@ -103,7 +106,7 @@ module.exports = async (app) => {
           mostRecentEarningsReport: { date: day(-80) },
           historicalEvents: [],
         },
-        ...(pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : {}),
+        ...fund,
       };
     });
   }
