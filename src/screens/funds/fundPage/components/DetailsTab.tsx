@@ -179,13 +179,22 @@ export const SyntheticReplicationDisclaimer = memo(({ hasLeverage }: { hasLevera
 });
 SyntheticReplicationDisclaimer.displayName = 'SyntheticReplicationDisclaimer';
 
+// A disclaimer only for a fund of the synthetic list; the leveraged list alone shows none.
+export const syntheticReplicationOf = (
+  orderBookId: string | undefined,
+  lists: { synthetic: readonly string[]; leveraged: readonly string[] } = {
+    synthetic: SYNTHETIC_REPLICATION_FUND_ORDERBOOK_IDS,
+    leveraged: SYNTHETIC_REPLICATION_LEVERAGED_FUND_ORDERBOOK_IDS,
+  },
+): { hasLeverage: boolean } | undefined =>
+  orderBookId !== undefined && lists.synthetic.includes(orderBookId)
+    ? { hasLeverage: lists.leveraged.includes(orderBookId) }
+    : undefined;
+
 export const DetailsTab = memo(() => {
   const record = useOrderBookMutualFundBffContext();
   const company = record?.details?.fundCompany;
-  const orderBookId = record?.slug?.orderBookId;
-  const synthetic =
-    typeof orderBookId === 'string' &&
-    SYNTHETIC_REPLICATION_FUND_ORDERBOOK_IDS.includes(orderBookId);
+  const disclaimer = syntheticReplicationOf(record?.slug?.orderBookId);
   return (
     <Margins testID="FundDetailsTab">
       <Spacer.Y6 />
@@ -201,12 +210,10 @@ export const DetailsTab = memo(() => {
         phoneNumber={company?.phone}
         url={company?.homepage}
       />
-      {synthetic ? (
+      {disclaimer ? (
         <>
           <Spacer.Y8 />
-          <SyntheticReplicationDisclaimer
-            hasLeverage={SYNTHETIC_REPLICATION_LEVERAGED_FUND_ORDERBOOK_IDS.includes(orderBookId)}
-          />
+          <SyntheticReplicationDisclaimer hasLeverage={disclaimer.hasLeverage} />
         </>
       ) : null}
       <Spacer.Y8 />
