@@ -27,7 +27,7 @@ export const AnimatedBarComponent = styled(Animated.View)(({ theme }) => ({
   top: 0,
   bottom: 0,
   borderRadius: theme.layout.x1,
-  backgroundColor: theme.colors.neutral.background.medium,
+  backgroundColor: theme.colors.neutral.background.strong,
 }));
 
 export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
