@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import styled from 'styled-components/native';
 import { DEVELOPMENT_PERIOD } from '../../../../constants/domain';
@@ -7,11 +7,9 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { Cards } from '../../../../designSystem/molecules/cards';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { t } from '../../../../i18n';
-import { useLazyGetInstrumentSlugQuery } from '../../../../navigation/deepLinks/instrumentSlugApi';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
-import { isInstrumentIdentifier } from '../../../instrumentView/api/instrumentBffs';
+import { useOpenInstrumentPage } from '../useOpenInstrumentPage';
 
 export type RelatedFund = {
   orderBookId?: number | string;
@@ -21,30 +19,10 @@ export type RelatedFund = {
   morningstarValues?: { rating?: { value?: number } };
 };
 
-// One press, one page: presses while the fund's id is being looked up are ignored.
+// Related funds are funds: each opens the fund page, for the page's account or none (0).
 export const useOpenRelatedFund = (accid?: number) => {
-  const navigator = useAppNavigator();
-  const [lookUp] = useLazyGetInstrumentSlugQuery();
-  const pending = useRef(false);
-  return useCallback(
-    async (orderBookId?: number | string) => {
-      const identifier = orderBookId === undefined ? undefined : String(orderBookId);
-      if (pending.current || !isInstrumentIdentifier(identifier)) return;
-      pending.current = true;
-      try {
-        const { data } = await lookUp({ identifier }, true);
-        const instrumentId = data?.legacyInstrumentId;
-        if (!instrumentId) return;
-        navigator.push({
-          screen: 'Fund',
-          params: { accid: accid ?? 0, instrumentId, trackingInfo: String(instrumentId) },
-        });
-      } finally {
-        pending.current = false;
-      }
-    },
-    [accid, lookUp, navigator],
-  );
+  const open = useOpenInstrumentPage(accid ?? 0);
+  return useCallback((orderBookId?: number | string) => open(orderBookId, 'MUTUAL_FUND'), [open]);
 };
 
 const CardBox = styled.View({ width: 200 });

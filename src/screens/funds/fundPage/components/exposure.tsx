@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { Flag } from '../../../../designSystem/atoms/flags';
@@ -9,10 +9,9 @@ import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
-import { useLazyGetInstrumentSlugQuery } from '../../../../navigation/deepLinks/instrumentSlugApi';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isInstrumentIdentifier } from '../../../instrumentView/api/instrumentBffs';
+import { useOpenInstrumentPage } from '../useOpenInstrumentPage';
 
 export type Exposure = { exposureType?: string; displayName?: string; weight?: number };
 export type FundHolding = {
@@ -102,32 +101,6 @@ export const TopHoldingsDistributionDate = memo(({ updatedAt }: { updatedAt?: st
 });
 TopHoldingsDistributionDate.displayName = 'TopHoldingsDistributionDate';
 
-// One press, one page: presses while the holding is looked up are ignored. A fund opens the fund
-// page, anything else the instrument page, both seen from the same account.
-const useOpenUnderlying = (accid: number | undefined) => {
-  const navigator = useAppNavigator();
-  const [lookUp] = useLazyGetInstrumentSlugQuery();
-  const pending = useRef(false);
-  return useCallback(
-    async (orderBookId: string, instrumentClass?: string) => {
-      if (pending.current) return;
-      pending.current = true;
-      try {
-        const { data } = await lookUp({ identifier: orderBookId }, true);
-        const instrumentId = data?.legacyInstrumentId;
-        if (!instrumentId) return;
-        navigator.push({
-          screen: instrumentClass === 'MUTUAL_FUND' ? 'Fund' : 'InstrumentView',
-          params: { accid, instrumentId, trackingInfo: String(instrumentId) },
-        } as never);
-      } finally {
-        pending.current = false;
-      }
-    },
-    [accid, lookUp, navigator],
-  );
-};
-
 export type UnderlyingInstrumentProps = FundHolding & {
   accid?: number;
   weightRelativeToMax: number;
@@ -143,7 +116,7 @@ export const UnderlyingInstrument = memo(
     instrumentClass,
     orderBookId,
   }: UnderlyingInstrumentProps) => {
-    const open = useOpenUnderlying(accid);
+    const open = useOpenInstrumentPage(accid);
     const pressable = isInstrumentIdentifier(orderBookId);
     return (
       <TouchableWithFeedback
