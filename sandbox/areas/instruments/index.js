@@ -67,8 +67,9 @@ module.exports = async (app) => {
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};
-    const { tradingInfo, cutOffs, documents, exposures, ...details } = fund;
+    const { tradingInfo, cutOffs, documents, exposures, name, ...details } = fund;
     return {
+      name,
       details: {
         ...details,
         tradingInfo: {
@@ -97,10 +98,12 @@ module.exports = async (app) => {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
       const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
+      const { name, ...fund } =
+        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
       return {
         slug: found,
         instrument: {
-          name: found.displaySlug,
+          name: name ?? found.displaySlug,
           orderBook: { market },
           tradingOrderBook: { market },
           displayMarket: market,
@@ -116,7 +119,7 @@ module.exports = async (app) => {
             dividendEvent: { xDate: day(EX_DIVIDEND_IN_DAYS[found.orderBookId]) },
           },
         }),
-        ...(pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : {}),
+        ...fund,
       };
     });
   }
