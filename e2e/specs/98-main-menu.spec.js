@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window, document, getComputedStyle */
 // The main menu in its side modal, logged out and logged in.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
@@ -27,8 +27,10 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
   baseUrl,
   saveScreenshot,
 }) => {
-  const control = (path, method = 'POST') => page.request.fetch(`${baseUrl}${path}`, { method });
+  const control = (path, data) => page.request.fetch(`${baseUrl}${path}`, { method: 'POST', data });
   await control('/_sandbox/reset');
+  await control('/_sandbox/experiments/flags', { private_banking_screen: true });
+  await control('/_sandbox/private-banking/segment', { segment: 'PRIVATE_BANKING', tier: 'GOLD' });
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
@@ -38,6 +40,15 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
 
   await openInApp(page, '/side/main-menu');
   const menu = page.getByTestId('MainMenuScreen');
+
+  // The member's card with the tier, and the menu tinted in the avatar's colour.
+  const card = menu.getByTestId('PeerhollowProfileCard');
+  await expect(card.getByText('astrid_invests')).toBeVisible();
+  await expect(card.getByTestId('PrivateBankingLabel')).toHaveText('Gold');
+  const gradient = menu.getByTestId('MainMenuColorGradient');
+  const gradientOpacity = () => gradient.evaluate((layer) => getComputedStyle(layer).opacity);
+  await expect(gradient.locator('stop').first()).toHaveAttribute('stop-color', '#0E7C86');
+  await expect.poll(gradientOpacity).toBe('1');
   const messages = menu.getByRole('button', { name: /^Messages/ });
   await expect(messages).toContainText('3');
   for (const name of ['Deposit', 'Savings', 'Withdraw', 'Transfer']) {
@@ -107,4 +118,27 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
   await openInApp(page, '/side/main-menu');
   await expect(menu.getByText('••••')).toBeVisible();
   await expect(menu.getByRole('button', { name: 'Deposit', exact: true })).toHaveCount(0);
+  // The colour is gone with the member, from the screen and from what is kept.
+  await expect(gradient.locator('stop')).toHaveCount(0);
+  expect(await gradientOpacity()).toBe('0');
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('persist:userPreferences') ?? ''))
+    .not.toContain('#0E7C86');
+});
+
+test('without a network profile: the initials, the claim line and the sign-up sheet', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.request.fetch(`${baseUrl}/_sandbox/reset`, { method: 'POST' });
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await openInApp(page, '/side/main-menu');
+  const block = page.getByTestId('MainMenuScreen').getByTestId('NonPeerhollowProfile');
+  await expect(block.getByText('ON', { exact: true })).toBeVisible();
+  await expect(block.getByText('Ola Nordmann')).toBeVisible();
+  await block.getByText('Claim your community profile').click();
+  await expect(page.getByTestId('BottomSheetOnboarding')).toBeVisible();
+  await expect(page.getByTestId('MainMenuColorGradient').locator('stop')).toHaveCount(0);
 });

@@ -38,6 +38,8 @@ export const EnvConfig = {
     'EXPO_PUBLIC_PRIVATE_FEED_URL',
     `${SANDBOX.replace(/^http/, 'ws')}/feed/private`,
   ),
+  // Comma-separated origins of the maker's image hosts (profile pictures among them).
+  IMAGE_HOST_ORIGINS: env('EXPO_PUBLIC_IMAGE_HOST_ORIGINS', SANDBOX),
   // The e-signing service whose pages the in-app web sheets may show, and the transfer forms it
   // pre-fills for moving savings from Denmark and Norway.
   ESIGNING_ORIGIN: env('EXPO_PUBLIC_ESIGNING_ORIGIN', SANDBOX),

@@ -48,6 +48,7 @@ import {
   ordersAndTradesScreens,
   type OrdersAndTradesParamList,
 } from '../screens/ordersAndTrades/routes';
+import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -103,6 +104,7 @@ export type AppScreenParamList = TabEntryParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
   OpenAccountParamList &
+  PeerhollowParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -149,6 +151,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...notificationsScreens,
   ...ordersAndTradesScreens,
   ...openAccountScreens,
+  ...peerhollowScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
