@@ -98,6 +98,18 @@ describe('the menu colour', () => {
     expect(result.current).toBe(loggedIn ? kept : undefined);
   });
 
+  it('counts a kept value that is not a colour as none, and replaces it', async () => {
+    answer({ platform: 'ios', primary: '#AA0000' });
+    mockProfile = { data: { avatarUri: AVATAR }, isPeerhollowUser: true };
+    const store = storeWith(true);
+    store.dispatch(
+      userPreferences.actions.setUnsavedUserPreference(MAIN_MENU_GRADIENT_COLOR, { red: 1 }),
+    );
+    const { result } = run(store);
+    expect(result.current).toBeUndefined();
+    await waitFor(() => expect(result.current).toBe('#AA0000'));
+  });
+
   it('keeps the colour when the picture cannot be read', async () => {
     read.mockRejectedValue(new Error('no picture'));
     mockProfile = { data: { avatarUri: AVATAR }, isPeerhollowUser: true };

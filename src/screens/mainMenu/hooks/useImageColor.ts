@@ -22,14 +22,13 @@ const colorOf = (colors: ImageColors): string | undefined => {
 export const useImageColor = (): string | undefined => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { data, isPeerhollowUser } = usePeerhollowProfile();
-  const [color, setColor] = useUserPreference<string | undefined>(
-    MAIN_MENU_GRADIENT_COLOR,
-    undefined,
-  );
+  const [stored, setColor] = useUserPreference<unknown>(MAIN_MENU_GRADIENT_COLOR, undefined);
+  // A kept value that is not a colour text counts as none.
+  const color = typeof stored === 'string' ? stored : undefined;
   const avatarUri = data?.avatarUri;
   useEffect(() => {
     if (isPeerhollowUser === false) {
-      if (color !== undefined) setColor(undefined);
+      if (stored !== undefined) setColor(undefined);
       return;
     }
     if (!avatarUri || !isMakerImageAddress(avatarUri)) return;
@@ -41,6 +40,6 @@ export const useImageColor = (): string | undefined => {
         if (read && read !== color) setColor(read);
       })
       .catch(() => undefined);
-  }, [color, avatarUri, isPeerhollowUser, setColor]);
+  }, [stored, color, avatarUri, isPeerhollowUser, setColor]);
   return loggedIn ? color : undefined;
 };
