@@ -63,6 +63,10 @@ import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import {
+  onboardingGuidanceScreens,
+  type OnboardingGuidanceParamList,
+} from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
@@ -103,6 +107,7 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
+  OnboardingGuidanceParamList &
   OpenAccountParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
@@ -150,6 +155,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
+  ...onboardingGuidanceScreens,
   ...openAccountScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
