@@ -53,6 +53,7 @@ import type {
   CustomerTierResponse,
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
+import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
@@ -174,6 +175,7 @@ import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
+import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -250,6 +252,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
+  Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,

@@ -48,6 +48,7 @@ import {
   ordersAndTradesScreens,
   type OrdersAndTradesParamList,
 } from '../screens/ordersAndTrades/routes';
+import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -108,6 +109,7 @@ export type AppScreenParamList = TabEntryParamList &
   OrdersAndTradesParamList &
   OnboardingGuidanceParamList &
   OpenAccountParamList &
+  PeerhollowParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -155,6 +157,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...ordersAndTradesScreens,
   ...onboardingGuidanceScreens,
   ...openAccountScreens,
+  ...peerhollowScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,

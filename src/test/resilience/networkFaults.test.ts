@@ -58,6 +58,8 @@ import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
 import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
+import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
+import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -423,6 +425,23 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'network profile': {
+    sandboxFamily: 'peerhollow',
+    path: '/peerhollow/v1/profiles/me',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api contact info': {
+    sandboxFamily: 'required-actions',
+    path: '/_api/customers/contact_info',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, contactInfoApi.endpoints.getCustomerContactInfo, undefined),
     isClearError: isQueryError,
   },
   'external bank accounts': {
