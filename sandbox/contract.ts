@@ -5,8 +5,11 @@
 import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
+import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
+import type { MainSearchResponse } from '../src/screens/mainSearch/api/mainSearchApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type {
   CommissionApproximation,
@@ -50,6 +53,7 @@ import type {
   CustomerTierResponse,
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
+import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
@@ -80,6 +84,15 @@ import type {
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
+import type {
+  CreateExternalBankAccountSE,
+  PlatformExternalBankAccount,
+  PlatformExternalBankAccounts,
+} from '../src/screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
+import type {
+  PreregAccountsCustomerRelation,
+  PreregisteredAccountsPerCountry,
+} from '../src/screens/moneyTransfers/externalAccounts/api/preregisteredAccountsApi';
 import type {
   InternalTransferAccount,
   TransferInfo,
@@ -153,6 +166,7 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -161,6 +175,7 @@ import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
+import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -206,6 +221,14 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.preregisteredAnswer>, PreregisteredAccountsPerCountry>
+  >,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.relationsAnswer>, PreregAccountsCustomerRelation[]>
+  >,
   Holds<Fits<FromSchema<typeof deposits.avtalegirosAnswer>, { avtalegiros?: Avtalegiro[] }>>,
   Holds<
     Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
@@ -220,12 +243,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
+  Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof instruments.mainSearchAnswer>, MainSearchResponse>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
+  Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
@@ -281,6 +308,7 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<CreateExternalBankAccountSE, FromSchema<typeof externalAccounts.createRequest>>>,
   Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
   Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,

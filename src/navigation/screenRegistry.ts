@@ -48,6 +48,7 @@ import {
   ordersAndTradesScreens,
   type OrdersAndTradesParamList,
 } from '../screens/ordersAndTrades/routes';
+import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -62,6 +63,10 @@ import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import {
+  onboardingGuidanceScreens,
+  type OnboardingGuidanceParamList,
+} from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
@@ -102,7 +107,9 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
+  OnboardingGuidanceParamList &
   OpenAccountParamList &
+  PeerhollowParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -148,7 +155,9 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
+  ...onboardingGuidanceScreens,
   ...openAccountScreens,
+  ...peerhollowScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,

@@ -80,4 +80,80 @@ const marketHoursAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { instrumentSlug, instrumentsAnswer, marketHoursAnswer, pricesAnswer };
+// A market indicator as lists and its own page name it.
+const indicator = /** @type {const} */ ({
+  type: 'object',
+  required: ['orderBookId', 'name'],
+  properties: {
+    orderBookId: { type: 'string' },
+    name: { type: 'string' },
+    symbol: { type: 'string' },
+    countryCode: { type: 'string' },
+    type: { type: 'string', enum: ['INDEX', 'GRAPH_INDEX', 'CURRENCY', 'COMMODITY'] },
+  },
+});
+
+const indicatorListAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'indicators'],
+  properties: { id: { type: 'string' }, indicators: { type: 'array', items: indicator } },
+});
+
+// The main search's hits by group; an instrument hit names its order book and market.
+const mainSearchAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['totalNumberOfHits', 'resultGroups'],
+  properties: {
+    totalNumberOfHits: { type: 'number' },
+    resultGroups: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrumentGroup', 'numberOfHits', 'hits'],
+        properties: {
+          instrumentGroup: { type: 'string' },
+          numberOfHits: { type: 'number' },
+          hits: {
+            type: 'array',
+            items: {
+              type: 'object',
+              required: ['instrument_id', 'display_name'],
+              properties: {
+                instrument_id: { type: 'number' },
+                display_name: { type: 'string' },
+                display_symbol: { type: 'string' },
+                exchange_country: { type: 'string' },
+                instrument_icon: { type: 'string' },
+                instrument_group_type: { type: 'string' },
+                market_data_order_book_id: { type: 'string' },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+});
+
+const etpInfoAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['etp_info'],
+  properties: {
+    etp_info: {
+      type: 'object',
+      required: ['vantrel_markets'],
+      properties: { vantrel_markets: { type: 'boolean' } },
+    },
+  },
+});
+
+module.exports = {
+  etpInfoAnswer,
+  indicator,
+  indicatorListAnswer,
+  instrumentSlug,
+  instrumentsAnswer,
+  mainSearchAnswer,
+  marketHoursAnswer,
+  pricesAnswer,
+};
