@@ -28,7 +28,8 @@ const details = async (page, query) => {
   await open(page, `/account/order-trade-details?${query}`);
   await expect(page.getByTestId('OrderTradeDetailsScreen')).toBeVisible();
 };
-const edit = (page) => page.getByTestId('OrderTradeDetailsHeader').getByText('Redigera');
+const edit = (page) =>
+  page.getByTestId('OrderTradeDetailsHeader').getByText('Edit', { exact: true });
 
 test('holdings: rows, hidden balances and a sort order kept over a reload', async ({
   page,
