@@ -80,4 +80,20 @@ const marketHoursAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { instrumentSlug, instrumentsAnswer, marketHoursAnswer, pricesAnswer };
+// An indicator's identifier and the platform's order book of the same indicator.
+const indicatorMappingsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['externalIdentifier', 'orderBookId'],
+    properties: { externalIdentifier: { type: 'string' }, orderBookId: { type: 'string' } },
+  },
+});
+
+module.exports = {
+  indicatorMappingsAnswer,
+  instrumentSlug,
+  instrumentsAnswer,
+  marketHoursAnswer,
+  pricesAnswer,
+};

@@ -1,10 +1,11 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
+import { EditOverviewProvider } from './EditOverviewContext';
 import { useReload } from './useReload';
 import { WidgetList } from './WidgetList';
 
@@ -14,15 +15,18 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
   const theme = useAppTheme();
   const { onReload, isReloading } = useReload(isTabFocused);
   const [editing, setEditing] = useState(false);
+  const showEditing = useCallback(() => setEditing(true), []);
   return (
     <ScrollView
       testID="OverviewTab"
       style={{ backgroundColor: theme.colors.neutral.background_weak }}
       refreshControl={<RefreshControl refreshing={isReloading} onRefresh={onReload} />}
     >
-      <WidgetList />
+      <EditOverviewProvider value={showEditing}>
+        <WidgetList />
+      </EditOverviewProvider>
       <Spacer.Y8 />
-      <EditAccountOverviewButton onPress={() => setEditing(true)} />
+      <EditAccountOverviewButton onPress={showEditing} />
       <Spacer.Y8 />
       <EditOverviewBottomSheet visible={editing} onClose={() => setEditing(false)} />
       <PrivateBankingThemingPromotion isTabFocused={isTabFocused} />
