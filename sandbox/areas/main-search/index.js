@@ -15,7 +15,9 @@ module.exports = async (app) => {
       config: { auth: 'legacy', answer: schemas.searchAnswer },
     },
     async (request) => {
-      const { query, instrument_group: group, limit, offset } = request.query;
+      const { query, instrument_group: group } = request.query;
+      const limit = Number(request.query.limit);
+      const offset = Number(request.query.offset);
       stateOf(app).queries.push(query);
       const text = query.trim().toLowerCase();
       const groups = SEARCH_GROUPS.filter((name) => group === 'ALL' || group === name)

@@ -9,8 +9,8 @@ const searchQuery = /** @type {const} */ ({
     query: { type: 'string', maxLength: 200 },
     search_space: { type: 'string', pattern: '^[A-Z_]{1,40}$' },
     instrument_group: { type: 'string', pattern: '^[A-Z_]{1,40}$' },
-    limit: { type: 'integer', minimum: 0, maximum: 100 },
-    offset: { type: 'integer', minimum: 0 },
+    limit: { type: 'string', pattern: '^(100|[0-9]{1,2})$' },
+    offset: { type: 'string', pattern: '^[0-9]{1,6}$' },
   },
 });
 

@@ -32,6 +32,7 @@ import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
 import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
+import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
@@ -367,6 +368,21 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'main search': {
+    sandboxFamily: 'main-search',
+    path: '/_api/main_search?',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, mainSearchApi.endpoints.mainSearchGet, {
+        query: 'volvo',
+        searchSpace: 'INSTRUMENTS',
+        group: 'ALL',
+        limit: 20,
+        offset: 0,
+      }),
     isClearError: isQueryError,
   },
   'older-api orders': {

@@ -18,7 +18,7 @@ type Args = {
   comparableInstrumentId?: string;
   onIndicatorChange: (selection: ComparisonSelection) => void;
   onRequestClose: () => void;
-  // True while the sheet is shown; a new opening drops a close still waiting from before.
+  // True while the sheet is shown; hiding or opening it drops a close still waiting.
   visible?: boolean;
 };
 
@@ -44,9 +44,7 @@ const useBottomSheetComparableResult = ({
   });
   // Cancelled when the sheet goes away, so a late close never shuts a sheet opened after it.
   const [startClose, cancelClose] = useDelayedCall(onRequestClose, CLOSE_AFTER_SELECT_WAIT);
-  useEffect(() => {
-    if (visible) cancelClose();
-  }, [visible, cancelClose]);
+  useEffect(() => cancelClose, [visible, cancelClose]);
   const onSelect = useCallback(
     (selection: ComparisonSelection) => {
       Keyboard.dismiss();
