@@ -1,4 +1,5 @@
 import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Checkmark } from '../../../../designSystem/molecules/badges/Checkmark/Checkmark';
@@ -38,7 +39,13 @@ const IndexItem = ({ id, isSelected, onPress }: Props) => {
           </Typography.Secondary>
         </Name>
         {/* The place is kept so that names line up whichever row is chosen. */}
-        <Checkmark selected={isSelected} iconSize="12" style={isSelected ? undefined : HIDDEN} />
+        <View
+          style={isSelected ? undefined : HIDDEN}
+          accessibilityElementsHidden={!isSelected}
+          importantForAccessibility={isSelected ? 'auto' : 'no-hide-descendants'}
+        >
+          <Checkmark selected={isSelected} iconSize="12" />
+        </View>
       </Row>
     </TouchableWithFeedback>
   );
