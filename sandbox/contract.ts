@@ -6,11 +6,12 @@ import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackAp
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
 import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
-import type { MainSearchResponse } from '../src/screens/mainSearch/api/mainSearchApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
+import type { IndicatorMapping } from '../src/store/instruments/indicatorMappings';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { MainSearchResponse } from '../src/screens/mainSearch/types';
 import type {
   CommissionApproximation,
   CommissionRequestBody,
@@ -160,6 +161,7 @@ import type * as holdings from './areas/holdings/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
+import type * as mainSearch from './areas/main-search/schemas';
 import type * as trading from './areas/trading/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
@@ -246,7 +248,6 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
-  Holds<Fits<FromSchema<typeof instruments.mainSearchAnswer>, MainSearchResponse>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -294,6 +295,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.indicatorMappingsAnswer>, IndicatorMapping[]>>,
+  Holds<Fits<FromSchema<typeof mainSearch.searchAnswer>, MainSearchResponse>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,

@@ -7,14 +7,14 @@ const instrumentData = require('./instrumentData');
 const marketHours = require('./marketHours');
 const percentSeries = require('./percentSeries');
 const indicatorLists = require('./indicatorLists');
-const mainSearch = require('./mainSearch');
+const etpInfo = require('./etpInfo');
 
 module.exports = async (app) => {
   await instrumentData(app);
   await marketHours(app);
   await percentSeries(app);
   await indicatorLists(app);
-  await mainSearch(app);
+  await etpInfo(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     // Visitors open instrument pages too: no token needed.

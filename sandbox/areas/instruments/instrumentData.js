@@ -256,6 +256,12 @@ module.exports = async (app) => {
     },
   );
 
+  app.get(
+    '/instrument/v1/indicator/mappings',
+    { config: { auth: 'bearer', answer: schemas.indicatorMappingsAnswer } },
+    async () => data.indicatorMappings,
+  );
+
   app.get('/_api/instrument_search/indicators/graph/:country', async (request) => {
     const { country } = request.params;
     if (!COUNTRY.test(country)) throw refuse(400, 'BAD_COUNTRY', 'A country code');

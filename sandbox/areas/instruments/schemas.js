@@ -99,42 +99,6 @@ const indicatorListAnswer = /** @type {const} */ ({
   properties: { id: { type: 'string' }, indicators: { type: 'array', items: indicator } },
 });
 
-// The main search's hits by group; an instrument hit names its order book and market.
-const mainSearchAnswer = /** @type {const} */ ({
-  type: 'object',
-  required: ['totalNumberOfHits', 'resultGroups'],
-  properties: {
-    totalNumberOfHits: { type: 'number' },
-    resultGroups: {
-      type: 'array',
-      items: {
-        type: 'object',
-        required: ['instrumentGroup', 'numberOfHits', 'hits'],
-        properties: {
-          instrumentGroup: { type: 'string' },
-          numberOfHits: { type: 'number' },
-          hits: {
-            type: 'array',
-            items: {
-              type: 'object',
-              required: ['instrument_id', 'display_name'],
-              properties: {
-                instrument_id: { type: 'number' },
-                display_name: { type: 'string' },
-                display_symbol: { type: 'string' },
-                exchange_country: { type: 'string' },
-                instrument_icon: { type: 'string' },
-                instrument_group_type: { type: 'string' },
-                market_data_order_book_id: { type: 'string' },
-              },
-            },
-          },
-        },
-      },
-    },
-  },
-});
-
 const etpInfoAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['etp_info'],
@@ -147,13 +111,23 @@ const etpInfoAnswer = /** @type {const} */ ({
   },
 });
 
+// An indicator's identifier and the platform's order book of the same indicator.
+const indicatorMappingsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['externalIdentifier', 'orderBookId'],
+    properties: { externalIdentifier: { type: 'string' }, orderBookId: { type: 'string' } },
+  },
+});
+
 module.exports = {
   etpInfoAnswer,
   indicator,
   indicatorListAnswer,
+  indicatorMappingsAnswer,
   instrumentSlug,
   instrumentsAnswer,
-  mainSearchAnswer,
   marketHoursAnswer,
   pricesAnswer,
 };

@@ -39,7 +39,6 @@ import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchange
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
 import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
-import { MainSearchDisplayGroup } from '../../screens/mainSearch/constants';
 import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
@@ -366,21 +365,6 @@ const FAMILIES: Record<string, Family> = {
       }),
     isClearError: isQueryError,
   },
-  'main search': {
-    sandboxFamily: 'instruments',
-    path: '/_api/main_search',
-    timeoutMs: REQUEST_TIMEOUT_MS,
-    prepare: async () => ({ store: newStore() }),
-    call: ({ store }) =>
-      askAfresh(store, mainSearchApi.endpoints.mainSearchGet, {
-        query: 'volvo',
-        searchSpace: 'INSTRUMENTS',
-        group: MainSearchDisplayGroup.ALL,
-        limit: 20,
-        offset: 0,
-      }),
-    isClearError: isQueryError,
-  },
   'older-api session': {
     sandboxFamily: 'auth',
     path: '/_api/authentication/vqx-session/login',
@@ -400,6 +384,21 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'main search': {
+    sandboxFamily: 'main-search',
+    path: '/_api/main_search?',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, mainSearchApi.endpoints.mainSearchGet, {
+        query: 'volvo',
+        searchSpace: 'INSTRUMENTS',
+        group: 'ALL',
+        limit: 20,
+        offset: 0,
+      }),
     isClearError: isQueryError,
   },
   'older-api orders': {

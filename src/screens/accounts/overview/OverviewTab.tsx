@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -7,6 +7,7 @@ import { OpenAccountButton } from '../../openAccount/components/OpenAccountButto
 import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
+import { EditOverviewProvider } from './EditOverviewContext';
 import { useReload } from './useReload';
 import { WidgetList } from './WidgetList';
 
@@ -16,6 +17,7 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
   const theme = useAppTheme();
   const { onReload, isReloading } = useReload(isTabFocused);
   const [editing, setEditing] = useState(false);
+  const showEditing = useCallback(() => setEditing(true), []);
   return (
     <ScrollView
       testID="OverviewTab"
@@ -23,9 +25,11 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
       refreshControl={<RefreshControl refreshing={isReloading} onRefresh={onReload} />}
     >
       <OnboardingChecklistWidget />
-      <WidgetList />
+      <EditOverviewProvider value={showEditing}>
+        <WidgetList />
+      </EditOverviewProvider>
       <Spacer.Y8 />
-      <EditAccountOverviewButton onPress={() => setEditing(true)} />
+      <EditAccountOverviewButton onPress={showEditing} />
       <Spacer.Y4 />
       <OpenAccountButton />
       <Spacer.Y8 />

@@ -1,36 +1,36 @@
 import { vqApi } from '../../../api/vqApi';
-import type { MainSearchDisplayGroup } from '../constants';
-
-// One found item as the lists receive it; its kind shows only in the fields it carries.
-export type MainSearchResult = Record<string, unknown>;
-
-export type MainSearchResultGroup = {
-  instrumentGroup: string;
-  numberOfHits?: number;
-  hits: MainSearchResult[];
-};
-
-export type MainSearchResponse = {
-  totalNumberOfHits?: number;
-  resultGroups?: MainSearchResultGroup[];
-};
+import { withQuery } from '../../../api/urlPath';
+import type { MainSearchResponse } from '../types';
 
 export type MainSearchArgs = {
   query: string;
   searchSpace: string;
-  group: MainSearchDisplayGroup;
+  group: string;
   limit: number;
   offset: number;
 };
 
-// The typed text is the only free value: it alone is encoded, the others are the app's own.
-export const mainSearchPath = ({ query, searchSpace, group, limit, offset }: MainSearchArgs) =>
-  `/main_search?query=${encodeURIComponent(query)}&search_space=${searchSpace}&instrument_group=${group}&limit=${limit}&offset=${offset}`;
+const WORD = /^[A-Z_]{1,40}$/;
+const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0;
+
+// The parameters in the server's order; only the typed text is free, and it is encoded.
+export const mainSearchPath = ({ query, searchSpace, group, limit, offset }: MainSearchArgs) => {
+  if (!WORD.test(searchSpace) || !WORD.test(group) || !isCount(limit) || !isCount(offset)) {
+    throw new Error('Invalid main search parameters');
+  }
+  return withQuery('/main_search', {
+    query,
+    search_space: searchSpace,
+    instrument_group: group,
+    limit,
+    offset,
+  });
+};
 
 export const mainSearchApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
     mainSearchGet: build.query<MainSearchResponse, MainSearchArgs>({
-      query: (args) => mainSearchPath(args),
+      query: mainSearchPath,
     }),
   }),
 });

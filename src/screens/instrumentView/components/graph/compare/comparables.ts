@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { useMainSearchResults } from '../../../../mainSearch/hooks/useMainSearchResults';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/constants';
-import { isInstrumentResponse } from '../../../../mainSearch/predicates';
+import { useMainSearchResults } from '../../../../mainSearch/useMainSearchResults';
+import { MainSearchDisplayGroup } from '../../../../mainSearch/types';
+import { isInstrumentResponse } from '../../../../mainSearch/results';
 
 export type ComparableRecord = {
   orderBookId: string;

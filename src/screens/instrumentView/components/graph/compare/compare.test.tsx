@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../../../test/sandbox';
 import {
   getIndicatorListId,
   instrumentIndicatorApi,
@@ -10,7 +10,7 @@ import { EnvConfig } from '../../../../../config/EnvConfig';
 import { SupportedCountry } from '../../../../../constants/locale';
 import { t } from '../../../../../i18n';
 import { mainSearchApi, mainSearchPath } from '../../../../mainSearch/api/mainSearchApi';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/constants';
+import { MainSearchDisplayGroup } from '../../../../mainSearch/types';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import { getOrderBookIdAndSelection, nextComparables, type ComparableRecord } from './comparables';
 import { SelectedComparableItem } from './rows';
@@ -150,7 +150,8 @@ describe('the comparison endpoints', () => {
   });
 
   it('finds instruments by group and a country list of more than eight indicators', async () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    // The search answers a logged-in customer only.
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const search = store.dispatch(
       mainSearchApi.endpoints.mainSearchGet.initiate({
         query: 'volvo',
@@ -168,9 +169,9 @@ describe('the comparison endpoints', () => {
     const [found, popular] = await Promise.all([search, list]);
     search.unsubscribe();
     list.unsubscribe();
-    expect(found.data?.resultGroups?.[0]).toMatchObject({
-      instrumentGroup: 'EQUITY',
-      hits: [
+    expect(found.data?.groups[0]).toMatchObject({
+      group: 'EQUITY',
+      results: [
         { display_name: 'Volvo B', market_data_order_book_id: '5247', exchange_country: 'SE' },
       ],
     });

@@ -6,7 +6,7 @@ import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
 import { useAppTheme, type Theme } from '../../../../../theme';
-import type { InstrumentResponse } from '../../../../mainSearch/predicates';
+import type { InstrumentSearchResult as InstrumentResponse } from '../../../../mainSearch/types';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import type { ComparableRecord } from './comparables';
 
@@ -107,31 +107,33 @@ type ResponseRowProps = {
 };
 
 export const InstrumentResponseRowItem = memo(
-  ({ item, orderBookId, onSelect, isFirstItem }: ResponseRowProps) => (
-    <ComparableInstrumentItemContainer
-      isFirstItem={isFirstItem}
-      accessibilityLabel={selectLabel(item.display_name)}
-      testID={`InstrumentResponseRowItem-${orderBookId}`}
-      onPress={() =>
-        onSelect({
-          orderBookId,
-          name: item.display_name,
-          display_name: item.display_name,
-          display_symbol: item.display_symbol,
-          exchangeCountry: item.exchange_country,
-          instrumentIcon: item.instrument_icon,
-        })
-      }
-    >
-      <ComparableSearchIcon
-        name={item.display_name}
-        countryCode={item.exchange_country}
-        instrumentIcon={item.instrument_icon}
-      />
-      <Name>{item.display_name}</Name>
-      <Unchosen />
-    </ComparableInstrumentItemContainer>
-  ),
+  ({ item, orderBookId, onSelect, isFirstItem }: ResponseRowProps) => {
+    // The search may leave any of these out or send null.
+    const name = item.display_name ?? '';
+    const country = item.exchange_country ?? undefined;
+    const icon = item.instrument_icon ?? undefined;
+    return (
+      <ComparableInstrumentItemContainer
+        isFirstItem={isFirstItem}
+        accessibilityLabel={selectLabel(name)}
+        testID={`InstrumentResponseRowItem-${orderBookId}`}
+        onPress={() =>
+          onSelect({
+            orderBookId,
+            name,
+            display_name: item.display_name,
+            display_symbol: item.display_symbol,
+            exchangeCountry: country,
+            instrumentIcon: icon,
+          })
+        }
+      >
+        <ComparableSearchIcon name={name} countryCode={country} instrumentIcon={icon} />
+        <Name>{name}</Name>
+        <Unchosen />
+      </ComparableInstrumentItemContainer>
+    );
+  },
 );
 InstrumentResponseRowItem.displayName = 'InstrumentResponseRowItem';
 
