@@ -17,6 +17,7 @@ import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
 import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
+import { fundScreenerScreens, type FundScreenerParamList } from '../screens/funds/screener/routes';
 import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
@@ -95,6 +96,7 @@ export type AppScreenParamList = TabEntryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
   FundPageParamList &
+  FundScreenerParamList &
   FundTradingParamList &
   NewsParamList &
   ConsentParamList &
@@ -167,6 +169,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...instrumentViewScreens,
   ...instrumentTradingScreens,
   ...fundPageScreens,
+  ...fundScreenerScreens,
   ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

@@ -2,6 +2,7 @@
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
 const { refuse } = require('../../core/errors');
+const { fundPage } = require('./fundLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -298,11 +299,11 @@ module.exports = async (app) => {
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>
-    page(ETF_HITS.slice(0, 30), request.query, 50),
+    fundPage(request.query, filtersOf, 50),
   );
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
-    page(ETF_HITS.slice(0, 25), request.query, 20),
+    fundPage(request.query, filtersOf, 20),
   );
 
   app.get('/_api/instrument_search/query/stocklist', async (request) => {
