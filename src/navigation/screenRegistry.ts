@@ -59,6 +59,7 @@ import {
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
 import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+import { signupScreens, type SignupParamList } from '../screens/signup/routes';
 import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
@@ -117,6 +118,7 @@ export type AppScreenParamList = TabEntryParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   SettingsParamList &
+  SignupParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -164,6 +166,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,
+  ...signupScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
