@@ -7,6 +7,7 @@ import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugA
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
 import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
 import type { MainSearchResponse } from '../src/screens/mainSearch/api/mainSearchApi';
+import type { InstrumentNote, NoteFields } from '../src/screens/instrumentView/notes/notesApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
@@ -245,6 +246,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof instruments.mainSearchAnswer>, MainSearchResponse>>,
+  Holds<Fits<FromSchema<typeof personalization.notesAnswer>, InstrumentNote[]>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -311,6 +313,7 @@ export type Requests = [
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
   Holds<Fits<TaskUpdate, FromSchema<typeof personalization.taskUpdate>>>,
   Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
+  Holds<Fits<NoteFields, FromSchema<typeof personalization.noteBody>>>,
   Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
   Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
