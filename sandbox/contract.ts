@@ -6,6 +6,7 @@ import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackAp
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
 import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
+import type { InstrumentNote, NoteFields } from '../src/screens/instrumentView/notes/notesApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
 import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
@@ -248,6 +249,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof personalization.notesAnswer>, InstrumentNote[]>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
@@ -317,6 +319,7 @@ export type Requests = [
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
   Holds<Fits<TaskUpdate, FromSchema<typeof personalization.taskUpdate>>>,
   Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
+  Holds<Fits<NoteFields, FromSchema<typeof personalization.noteBody>>>,
   Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
   Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,

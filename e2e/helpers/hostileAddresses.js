@@ -44,6 +44,8 @@ const ROUTES = [
   ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
+  ['/account/instrument-notes', 'instrumentId', TABS],
+  ['/account/instrument-note-editor', 'instrumentId noteId', TABS],
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],

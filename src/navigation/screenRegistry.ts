@@ -13,6 +13,10 @@ import {
   instrumentViewScreens,
   type InstrumentViewParamList,
 } from '../screens/instrumentView/screen/routes';
+import {
+  instrumentNotesScreens,
+  type InstrumentNotesParamList,
+} from '../screens/instrumentView/notes/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
@@ -96,6 +100,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
+  InstrumentNotesParamList &
   FundPageParamList &
   FundScreenerParamList &
   FundTradingParamList &
@@ -170,6 +175,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...themePickerScreens,
   ...linkTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentNotesScreens,
   ...instrumentTradingScreens,
   ...fundPageScreens,
   ...fundScreenerScreens,
