@@ -95,14 +95,13 @@ module.exports = async (app) => {
 
   // The instrument a tradable names; older records use the instrument id as its identifier.
   const instrumentOfTradable = ({ idOnMarket, marketId }) =>
-    instrumentData.instruments.find((entry) => {
-      const tradable = entry.tradables?.[0];
-      return (
-        tradable &&
-        String(tradable.market_id) === String(marketId) &&
-        String(tradable.identifier ?? entry.instrument_id) === idOnMarket
-      );
-    });
+    instrumentData.instruments.find((entry) =>
+      (entry.tradables ?? []).some(
+        (tradable) =>
+          String(tradable.market_id) === String(marketId) &&
+          String(tradable.identifier ?? entry.instrument_id) === idOnMarket,
+      ),
+    );
   const answeredReferences = () => (sandbox.state.allocationReferences ??= new Map());
 
   app.post(

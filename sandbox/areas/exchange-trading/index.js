@@ -6,8 +6,8 @@ const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const schemas = require('./schemas');
 
 // Prices that make the api answer as the back end does in its rarer cases.
-const REFUSED_PRICE = 42.42; // refused with the code PRICE_OUTSIDE_LIMITS
-const LOST_POLL_PRICE = 24.24; // placed, but its second read fails
+const REFUSED_PRICE = 42.45; // refused with the code PRICE_OUTSIDE_LIMITS
+const LOST_POLL_PRICE = 24.25; // placed, but its second read fails
 const SIP_ATYID = 8;
 
 const unprocessable = (code, message) => refuse(422, code, message);

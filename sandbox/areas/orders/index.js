@@ -15,9 +15,9 @@ const { mifid2CategoriesOf } = require('../trading/suitability');
 const schemas = require('./schemas');
 
 // Prices that make the order api answer as the back end does in its rarer cases.
-const REFUSED_PRICE = 13.13; // refused by the exchange: INS_FAIL with the back end's message
-const FAILING_PRICE = 50.05; // a server failure, nothing placed
-const SLOW_PRICE = 77.77; // placed, but answered only after the app has given up
+const REFUSED_PRICE = 13.15; // refused by the exchange: INS_FAIL with the back end's message
+const FAILING_PRICE = 45.05; // a server failure, nothing placed
+const SLOW_PRICE = 47.75; // placed, but answered only after the app has given up
 const SLOW_ANSWER_MS = 20000;
 const STOP_LOSS_TYPES = ['STOP_LIMIT', 'STOP_TRAILING', 'STOP_LOSS'];
 const SIP_ATYID = 8;

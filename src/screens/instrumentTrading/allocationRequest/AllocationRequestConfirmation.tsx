@@ -1,13 +1,14 @@
-import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
+import React from 'react';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
-import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { trackingDescription } from '../../../tracking/trackingDescription';
-import { ConfirmationListItem } from '../confirmation/ConfirmationListItem';
+import {
+  ConfirmationActions,
+  ConfirmationBody,
+  ConfirmationListItem,
+  ConfirmationValue,
+} from '../confirmation/ConfirmationListItem';
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import confirmationSelectors from '../confirmation/confirmationSelectors';
 import { calculateAllocationRequestTotal } from '../costs/costs';
@@ -20,16 +21,8 @@ import { AllocationRequestResultModal } from './AllocationRequestResultModal';
 
 const { selectors } = instrumentTradingViewData;
 
-const Body = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
-const Value = ({ children, testID }: { children: ReactNode; testID?: string }) => (
-  <Text variant="secondary" fontWeight="bold" testID={testID}>
-    {children}
-  </Text>
-);
+const Body = ConfirmationBody;
+const Value = ConfirmationValue;
 
 // The amount as the customer typed it: in the home currency while the toggle shows that
 // currency (with its rate), otherwise in the instrument's. One amount, one currency.
@@ -114,18 +107,12 @@ export const AllocationRequestConfirmation = ({
               <Value testID="Confirmation-quantity">{quantity ?? '-'}</Value>
             </ConfirmationListItem>
           )}
-          <Button.Primary
-            text={t('INSTRUMENT_TRADING_ALLOCATION_REQUEST_SEND')}
-            onPress={confirm}
+          <ConfirmationActions
+            confirmText={t('INSTRUMENT_TRADING_ALLOCATION_REQUEST_SEND')}
+            onConfirm={confirm}
+            onCancel={onClose}
             disabled={!complete || status !== PlacementStatus.NONE}
             trackingLabel="Allocation Request"
-            trackingDescription={trackingDescription.click('send')}
-          />
-          <Button.Secondary
-            text={t('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CANCEL')}
-            onPress={onClose}
-            trackingLabel="Allocation Request"
-            trackingDescription={trackingDescription.click('cancel')}
           />
         </Body>
       </AppBottomSheet>

@@ -1,7 +1,6 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -22,8 +21,14 @@ import {
 } from '../results/OrderPlacementResultModal';
 import { useGoToOrdersList } from '../results/useGoToOrdersList';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
-import { calculateTotal, isAlgoOrder } from '../utils/tradingUtils';
-import { ConfirmationListItem, TransactionCostRow } from './ConfirmationListItem';
+import { calculateTotal, isAlgoOrder, isAlgoStrategy } from '../utils/tradingUtils';
+import {
+  ConfirmationActions,
+  ConfirmationBody,
+  ConfirmationListItem,
+  ConfirmationValue,
+  TransactionCostRow,
+} from './ConfirmationListItem';
 import {
   ConfirmationBannerType,
   getConfirmationBannerType,
@@ -36,17 +41,8 @@ import { usePreValidateOrder } from './usePreValidateOrder';
 
 const { selectors: view } = instrumentTradingViewData;
 
-const Body = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
-
-const Value = ({ children, testID }: { children: ReactNode; testID?: string }) => (
-  <Text variant="secondary" fontWeight="bold" testID={testID}>
-    {children}
-  </Text>
-);
+const Body = ConfirmationBody;
+const Value = ConfirmationValue;
 const Amount = ({
   amount,
   currency,
@@ -117,6 +113,8 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
   const { data: accounts } = useGetAccountsQuery(loggedIn ? undefined : skipToken);
   const account = accounts?.find((entry) => entry.accid === accid);
   const algo = isAlgoOrder(orderType);
+  // A strategy chosen as the order type is the strategy; ALGO takes the form's own choice.
+  const strategy = isAlgoStrategy(orderType) ? orderType : algoStrategy;
 
   const preValidation = usePreValidateOrder(
     visible ? accid : undefined,
@@ -163,7 +161,7 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
         quantity,
         price,
         accid,
-        algoStrategy,
+        algoStrategy: strategy,
         aggressionLevel,
         orderBookId: tradingOrderBookId,
       });
@@ -250,7 +248,7 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
           <ConfirmationListItem title={t('INSTRUMENT_TRADING_SELECT_ORDER_TYPE')}>
             <Value testID="Confirmation-type">
               {t('INSTRUMENT_TRADING_SELECT_ORDER_TYPE', {
-                context: algo ? (algoStrategy ?? OrderType.ALGO) : orderType,
+                context: algo ? (strategy ?? OrderType.ALGO) : orderType,
               })}
             </Value>
           </ConfirmationListItem>
@@ -280,24 +278,17 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
             </ConfirmationListItem>
           ) : null}
           <TransactionCostRow />
-          <Button.Primary
-            text={t(
+          <ConfirmationActions
+            confirmText={t(
               isEditMode
                 ? 'INSTRUMENT_TRADING_UPDATE_BUTTON'
                 : 'INSTRUMENT_TRADING_ORDER_CONFIRMATION_CONFIRM',
             )}
-            onPress={confirm}
+            onConfirm={confirm}
+            onCancel={onClose}
             disabled={!canConfirm}
             loading={preValidation.isFetching}
-            accessibilityLabel={t('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CONFIRM')}
             trackingLabel="Order Confirmation"
-            trackingDescription={trackingDescription.click('confirm')}
-          />
-          <Button.Secondary
-            text={t('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CANCEL')}
-            onPress={onClose}
-            trackingLabel="Order Confirmation"
-            trackingDescription={trackingDescription.click('cancel')}
           />
         </Body>
       </AppBottomSheet>

@@ -71,7 +71,7 @@ describe('placing an account order', () => {
 
   it('tells a refusal with the back end’s message', async () => {
     const { result } = await renderFlow(useOrderPlacement);
-    act(() => result.current.place(limitOrder(13.13)));
+    act(() => result.current.place(limitOrder(13.15)));
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.REJECTED));
     expect(result.current.result).toMatchObject({
       actionState: 'INS_FAIL',
@@ -85,7 +85,7 @@ describe('placing an account order', () => {
   it('holds further orders after a server failure until the user has looked', async () => {
     const { result } = await renderFlow(useOrderPlacement);
     const sent = recordRequests();
-    act(() => result.current.place(limitOrder(50.05)));
+    act(() => result.current.place(limitOrder(45.05)));
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ERROR));
     expect(result.current.outcomeUnknown).toBe(true);
     act(() => result.current.resetResult());
@@ -146,7 +146,7 @@ describe('placing an algo order', () => {
         data: { state: 'PENDING', quantity: 3 },
       },
     ],
-    [42.42, { status: OrderResultStatus.Failed, resultCode: 'PRICE_OUTSIDE_LIMITS' }],
+    [42.45, { status: OrderResultStatus.Failed, resultCode: 'PRICE_OUTSIDE_LIMITS' }],
   ])('at %p', async (price, expected) => {
     const { result } = await renderFlow(useVqxOrderPlacement);
     act(() => result.current.place(algo(price)));
