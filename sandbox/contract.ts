@@ -86,6 +86,15 @@ import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
+  CreateExternalBankAccountSE,
+  PlatformExternalBankAccount,
+  PlatformExternalBankAccounts,
+} from '../src/screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
+import type {
+  PreregAccountsCustomerRelation,
+  PreregisteredAccountsPerCountry,
+} from '../src/screens/moneyTransfers/externalAccounts/api/preregisteredAccountsApi';
+import type {
   InternalTransferAccount,
   TransferInfo,
 } from '../src/screens/moneyTransfers/state/internalTransfersDuck';
@@ -160,6 +169,7 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -213,6 +223,14 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.preregisteredAnswer>, PreregisteredAccountsPerCountry>
+  >,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.relationsAnswer>, PreregAccountsCustomerRelation[]>
+  >,
   Holds<Fits<FromSchema<typeof deposits.avtalegirosAnswer>, { avtalegiros?: Avtalegiro[] }>>,
   Holds<
     Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
@@ -290,6 +308,7 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<CreateExternalBankAccountSE, FromSchema<typeof externalAccounts.createRequest>>>,
   Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
   Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,

@@ -97,6 +97,7 @@ const singleAddresses = (site) => [
   ['/se/instrument/9007199254740993', TABS],
   ['/se/fonder/-5', TABS],
   ['/account/curated-list?listId=abc-1', 'CuratedList'],
+  ['/onboarding-checklist?taskId=SEARCH', TABS],
   [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
   ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
   [`/account/curated-list?listId=${'x'.repeat(4000)}`, TABS],

@@ -62,6 +62,10 @@ import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import {
+  onboardingGuidanceScreens,
+  type OnboardingGuidanceParamList,
+} from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
@@ -102,6 +106,7 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
+  OnboardingGuidanceParamList &
   OpenAccountParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
@@ -148,6 +153,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
+  ...onboardingGuidanceScreens,
   ...openAccountScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,

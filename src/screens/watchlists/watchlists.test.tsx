@@ -1,11 +1,15 @@
-import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { renderAtom } from '../../designSystem/testing/renderAtom';
 import { streamingEvents } from '../../api/streaming/streamingEvents';
 import { subscribeAppEvent } from '../../events/appEventBus';
+import { t } from '../../i18n';
 import { LOGOUT } from '../login/state/records';
 import type { WatchlistItem } from './api/types';
 import { watchlistNameOf } from './components/BottomSheetCreateWatchlist';
 import { toRowValues } from './components/rowMapping';
 import { sortItems } from './components/sortItems';
+import { WatchlistInstrument } from './components/WatchlistInstrument';
 import { watchlistStreamingUrl, useWatchlistStreaming } from './hooks/useWatchlistStreaming';
 import {
   getAllWatchlists,
@@ -103,6 +107,26 @@ describe('a watchlist row', () => {
   it('is nothing without an order book, and cannot be opened without a slug', () => {
     expect(toRowValues(item({ orderBook: undefined }))).toBeUndefined();
     expect(toRowValues(item({ slug: undefined }))).toMatchObject({ canOpen: false, isFund: false });
+  });
+
+  it.each([
+    ['a fund', true, 'se', 'LIST_ITEM_PERIOD_CHANGE_TODAY_fund', true],
+    ['a stock', false, 'INT', 'LIST_ITEM_PERIOD_CHANGE_TODAY', false],
+    ['a row without a country', false, undefined, 'LIST_ITEM_PERIOD_CHANGE_TODAY', false],
+    ['an international one in lower case', false, 'int', 'LIST_ITEM_PERIOD_CHANGE_TODAY', false],
+  ])('of %s labels today and badges the logo as it should', (_n, isFund, country, today, flag) => {
+    renderAtom(
+      <WatchlistInstrument
+        orderBookId="1"
+        name="Row"
+        countryCode={country}
+        changeToday={0.5}
+        isFund={isFund}
+        isDisabled={false}
+      />,
+    );
+    expect(screen.getByText(t(today))).toBeTruthy();
+    expect(!!screen.queryByTestId('instrument-icon-flag')).toBe(flag);
   });
 
   it('sorts in the app, values missing last either way', () => {

@@ -6,10 +6,12 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
+import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { personalizationChecklistApi } from '../../screens/onboardingGuidance/api/personalizationChecklistApi';
 import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
@@ -395,6 +397,17 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
     isClearError: isQueryError,
   },
+  'external bank accounts': {
+    sandboxFamily: 'external-accounts',
+    path: '/deposit-withdrawal/v1/bank-accounts/external',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
+        includePendingDeletion: false,
+      }),
+    isClearError: isQueryError,
+  },
   'older-api deposits': {
     sandboxFamily: 'deposits',
     path: '/_api/deposit_withdrawals/access_methods',
@@ -525,6 +538,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, openAccountApi.endpoints.getAccountTemplates, undefined),
+    isClearError: isQueryError,
+  },
+  'onboarding checklist': {
+    sandboxFamily: 'personalization',
+    path: '/personalization/v1/checklists',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        personalizationChecklistApi.endpoints.getPersonalizationChecklist,
+        undefined,
+      ),
     isClearError: isQueryError,
   },
   'fee estimates': {

@@ -34,7 +34,7 @@ const Picker = () => {
   );
 };
 
-const Editable = () => {
+const Editable = ({ compact = false }: { compact?: boolean }) => {
   const [name, setName] = useState('Tech favourites');
   const [editing, setEditing] = useState(false);
   return (
@@ -44,6 +44,8 @@ const Editable = () => {
       editable
       deletable
       isEditing={editing}
+      titleVariant={compact ? 'secondary' : undefined}
+      titleFontWeight={compact ? 'bold' : undefined}
       onFocus={() => setEditing(true)}
       onChangeText={setName}
       onEndEditing={() => setEditing(false)}
@@ -97,6 +99,7 @@ const ListRowsCatalogue = () => (
       onPress={noop}
     />
     <Editable />
+    <Editable compact />
     <SortableListItem
       title="Tech favourites"
       subtitle="12 instruments"

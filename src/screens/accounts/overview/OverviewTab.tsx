@@ -2,6 +2,8 @@ import React, { memo, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { OnboardingChecklistWidget } from '../../onboardingGuidance/components/OnboardingChecklistWidget';
+import { OpenAccountButton } from '../../openAccount/components/OpenAccountButton';
 import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
@@ -20,9 +22,12 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
       style={{ backgroundColor: theme.colors.neutral.background_weak }}
       refreshControl={<RefreshControl refreshing={isReloading} onRefresh={onReload} />}
     >
+      <OnboardingChecklistWidget />
       <WidgetList />
       <Spacer.Y8 />
       <EditAccountOverviewButton onPress={() => setEditing(true)} />
+      <Spacer.Y4 />
+      <OpenAccountButton />
       <Spacer.Y8 />
       <EditOverviewBottomSheet visible={editing} onClose={() => setEditing(false)} />
       <PrivateBankingThemingPromotion isTabFocused={isTabFocused} />

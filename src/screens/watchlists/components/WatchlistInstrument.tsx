@@ -5,7 +5,7 @@ import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/Instr
 import { Text } from '../../../designSystem/atoms/Text';
 import { EditableDeleteIcon } from '../../../designSystem/molecules/lists/EditableListItem';
 import { t } from '../../../i18n';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useAppTheme, useThemedStyles, type Theme } from '../../../theme';
 import { useLivePrice } from '../hooks/livePrices';
 
 export const INSTRUMENT_ITEM_HEIGHT = 74;
@@ -27,7 +27,7 @@ export const InstrumentIconFlag = memo(
     const code = countryCode?.toUpperCase();
     return (
       <View style={styles.box}>
-        <InstrumentIcon.Icon32 name={name} iconUrl={instrumentIcon} />
+        <InstrumentIcon.Icon24 name={name} iconUrl={instrumentIcon} />
         {code && code !== 'INT' ? (
           <View style={styles.badge} testID="instrument-icon-flag">
             <View style={styles.mask}>
@@ -44,7 +44,7 @@ InstrumentIconFlag.displayName = 'InstrumentIconFlag';
 
 const iconStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: { width: 36, height: 36 },
+    box: { width: 28, height: 28 },
     badge: { position: 'absolute', right: 0, bottom: 0, width: BADGE, height: BADGE },
     mask: { width: 15.5, height: 15.5, borderRadius: 7.75, overflow: 'hidden', margin: 0.25 },
     ring: {
@@ -60,15 +60,18 @@ const iconStyles = (theme: Theme) =>
 export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR';
 
 const PERIOD_LABEL: Record<TimePeriod, string> = {
-  TODAY: 'WATCHLIST_PERIOD_TODAY',
-  THREE_MONTHS: 'WATCHLIST_PERIOD_THREE_MONTHS',
-  ONE_YEAR: 'WATCHLIST_PERIOD_ONE_YEAR',
+  TODAY: 'LIST_ITEM_PERIOD_CHANGE_TODAY',
+  THREE_MONTHS: 'LIST_ITEM_PERIOD_CHANGE_THREE_MONTHS',
+  ONE_YEAR: 'LIST_ITEM_PERIOD_CHANGE_ONE_YEAR',
 };
+// A fund is priced once a day, so its "today" is its latest day's return.
+const FUND_TODAY_LABEL = 'LIST_ITEM_PERIOD_CHANGE_TODAY_fund';
 
 // One period's development: its label above a signed percentage in the colour of its sign.
 export const PeriodDevelopment = memo(
   ({
     containerStyle,
+    isFund = false,
     period,
     value,
   }: {
@@ -76,16 +79,19 @@ export const PeriodDevelopment = memo(
     isFund?: boolean;
     period: TimePeriod;
     value?: number;
-  }) => (
-    <View style={containerStyle}>
-      <Text variant="tertiary" numberOfLines={1}>
-        {t(PERIOD_LABEL[period])}
-      </Text>
-      <Text variant="secondary" fontWeight="bold" valueForDevelopmentColor={value}>
-        <Text.Percent value={value} minDecimals={2} maxDecimals={2} showSign />
-      </Text>
-    </View>
-  ),
+  }) => {
+    const { colors } = useAppTheme();
+    return (
+      <View style={[developmentStyles.column, containerStyle]}>
+        <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
+          {t(isFund && period === 'TODAY' ? FUND_TODAY_LABEL : PERIOD_LABEL[period])}
+        </Text>
+        <Text variant="tertiary" fontWeight="bold" valueForDevelopmentColor={value}>
+          <Text.Percent value={value} minDecimals={2} maxDecimals={2} showSign />
+        </Text>
+      </View>
+    );
+  },
 );
 PeriodDevelopment.displayName = 'PeriodDevelopment';
 
@@ -181,6 +187,8 @@ export const WatchlistInstrument = memo((props: WatchlistInstrumentProps) => {
   );
 });
 WatchlistInstrument.displayName = 'WatchlistInstrument';
+
+const developmentStyles = StyleSheet.create({ column: { flex: 1, alignItems: 'flex-start' } });
 
 const rowStyles = (theme: Theme) =>
   StyleSheet.create({

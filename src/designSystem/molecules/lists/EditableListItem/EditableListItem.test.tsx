@@ -1,7 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { WATCHLIST_NAME_MAX_LENGTH } from '../../../../constants';
-import { renderAtom } from '../../../testing/renderAtom';
+import { lightTheme } from '../../../../theme';
+import { renderAtom, styleOf } from '../../../testing/renderAtom';
 import { SortableListItem } from '../SortableListItem';
 import { ThemedTextInput } from '../ThemedTextInput';
 import { EditableListItem } from './EditableListItem';
@@ -28,6 +29,41 @@ describe('EditableListItem', () => {
     const field = screen.getByDisplayValue('Tech');
     expect(field.props.autoFocus).toBe(true);
     expect(field.props.maxLength).toBe(WATCHLIST_NAME_MAX_LENGTH);
+  });
+
+  it.each([
+    ['empty', '', false],
+    ['named', 'Tech', true],
+  ])('%s field: check mark %s, rule under it', (_name, text, valid) => {
+    renderAtom(<EditableListItem text={text} editable isEditing />);
+    expect(!!screen.queryByTestId('isValidIcon')).toBe(valid);
+    expect(styleOf(screen.getByTestId('editable-title-input'))).toMatchObject({
+      borderBottomWidth: 1,
+      borderBottomColor: lightTheme.colors.action.border.data,
+      paddingLeft: 0,
+    });
+  });
+
+  it('draws title and field in the class and weight it is given', () => {
+    const secondary = lightTheme.typography.classes.secondary;
+    const { rerender } = renderAtom(
+      <EditableListItem text="Tech" editable titleVariant="secondary" titleFontWeight="bold" />,
+    );
+    const bold = styleOf(screen.getByText('Tech'));
+    expect(bold.fontSize).toBe(secondary.fontSize);
+    rerender(
+      <EditableListItem
+        text="Tech"
+        editable
+        isEditing
+        titleVariant="secondary"
+        titleFontWeight="bold"
+      />,
+    );
+    expect(styleOf(screen.getByTestId('editable-title-input'))).toMatchObject({
+      fontSize: secondary.fontSize,
+      fontFamily: bold.fontFamily,
+    });
   });
 
   it('starts editing on a tap of the title and deletes by id', () => {

@@ -10,7 +10,7 @@ import { useThemedStyles, type Theme } from '../../../../theme';
 import { LEGACY_ROW_HEIGHT } from '../LegacyListItem';
 import { RowOverlay } from './RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
-import { Title } from './Title';
+import { Title, type EditableTitleProps } from './Title';
 
 export type EditableListItemProps = {
   id?: string | number;
@@ -23,6 +23,8 @@ export type EditableListItemProps = {
   onFocus?: () => void;
   onChangeText?: (text: string) => void;
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
+  titleVariant?: EditableTitleProps['variant'];
+  titleFontWeight?: EditableTitleProps['fontWeight'];
   // Laid over the whole row.
   children?: ReactNode;
 };
@@ -66,6 +68,8 @@ export const EditableListItem = memo(({ children, ...props }: EditableListItemPr
           editable={props.editable}
           isEditing={props.isEditing}
           autoFocusTitle={props.autoFocusTitle}
+          variant={props.titleVariant}
+          fontWeight={props.titleFontWeight}
           onFocus={props.onFocus}
           onChangeText={props.onChangeText}
           onEndEditing={props.onEndEditing}

@@ -6,8 +6,8 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 import { WATCHLIST_NAME_MAX_LENGTH } from '../../../../constants';
-import { getPrimaryStyle, useAppTheme } from '../../../../theme';
-import { Typography } from '../../../atoms/Text';
+import { useAppTheme, type FontWeight } from '../../../../theme';
+import { Text, useTextStyle, type TextVariant } from '../../../atoms/Text';
 import { ThemedTextInput } from '../ThemedTextInput';
 
 export type EditableTitleProps = {
@@ -15,6 +15,9 @@ export type EditableTitleProps = {
   editable?: boolean;
   isEditing?: boolean;
   autoFocusTitle?: boolean;
+  // The plain list row's look unless a caller sets its own.
+  variant?: TextVariant;
+  fontWeight?: FontWeight;
   onFocus?: () => void;
   onChangeText?: (text: string) => void;
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
@@ -22,22 +25,33 @@ export type EditableTitleProps = {
 
 const TextBox = styled.View({ height: '100%', justifyContent: 'center' });
 const TitleButton = styled(TouchableOpacity)({ height: '100%', justifyContent: 'center' });
-const InputBox = styled.View({ flex: 1, justifyContent: 'center' });
+const InputBox = styled.View({ flex: 1, height: '100%', justifyContent: 'center' });
 
-// Plain text, a text field while edited, or text that starts editing when tapped.
+// Plain text, a text field while edited, or text that starts editing when tapped. The field
+// carries a rule under it and its check mark once it holds a name.
 export const Title = memo(
   ({
     text,
     editable,
     isEditing,
     autoFocusTitle,
+    variant = 'primary',
+    fontWeight,
     onFocus,
     onChangeText,
     onEndEditing,
   }: EditableTitleProps) => {
-    const theme = useAppTheme();
-    const title = <Typography.Primary numberOfLines={1}>{text}</Typography.Primary>;
-    if (!editable) return <TextBox>{title}</TextBox>;
+    const { colors } = useAppTheme();
+    const inputStyle = useTextStyle({ typeStyleName: variant, fontWeight });
+    if (!editable) {
+      return (
+        <TextBox>
+          <Text variant={variant} numberOfLines={1}>
+            {text}
+          </Text>
+        </TextBox>
+      );
+    }
     if (isEditing || autoFocusTitle) {
       return (
         <InputBox>
@@ -46,16 +60,28 @@ export const Title = memo(
             editable={editable}
             maxLength={WATCHLIST_NAME_MAX_LENGTH}
             value={text}
+            isValid={!!text}
             onChangeText={onChangeText}
             onEndEditing={onEndEditing}
-            style={getPrimaryStyle(theme)}
+            style={[
+              inputStyle,
+              {
+                height: '100%',
+                paddingLeft: 0,
+                borderBottomWidth: 1,
+                borderBottomColor: colors.action.border.data,
+              },
+            ]}
+            testID="editable-title-input"
           />
         </InputBox>
       );
     }
     return (
       <TitleButton onPress={onFocus} accessibilityRole="button">
-        {title}
+        <Text variant={variant} fontWeight={fontWeight} numberOfLines={1}>
+          {text}
+        </Text>
       </TitleButton>
     );
   },
