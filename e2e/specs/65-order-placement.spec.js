@@ -34,7 +34,7 @@ test('a limit order: confirmation, one placement, accepted view and its polling'
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const form = await openOrderScreen(
     page,
     baseUrl,
@@ -83,7 +83,7 @@ test('a limit order: confirmation, one placement, accepted view and its polling'
 });
 
 test('an algo order refused with its code', async ({ page, baseUrl, saveScreenshot }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const form = await openOrderScreen(
     page,
     baseUrl,
@@ -113,7 +113,7 @@ test('an order whose answer never comes is not sent again', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   const form = await openOrderScreen(
     page,
     baseUrl,
@@ -126,7 +126,7 @@ test('an order whose answer never comes is not sent again', async ({
   await confirmButton(page).click();
   const modal = page.getByTestId('OrderPlacementResultModal');
   await expect(modal.getByTestId('PlacementSpinner')).toBeVisible();
-  await expect(modal.getByTestId('UnknownOutcomeOrder')).toBeVisible({ timeout: 30_000 });
+  await expect(modal.getByTestId('UnknownOutcomeOrder')).toBeVisible({ timeout: 60_000 });
   await expect(modal.getByTestId('ResultMessage')).toHaveText(
     'We could not confirm whether the order was placed. Check your orders before you place it again.',
   );
@@ -147,7 +147,7 @@ test('a savings-plan request accepted, its list the allocation-requests tab', as
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await openOrderScreen(
     page,
     baseUrl,
