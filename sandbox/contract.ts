@@ -21,6 +21,11 @@ import type {
 } from '../src/screens/instrumentTrading/fees/feesApi';
 import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
 import type {
+  AlgoOrderBody,
+  ExchangeTradingOrder,
+} from '../src/screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+import type { OrderPlacementAnswer } from '../src/screens/instrumentTrading/placement/resultMappers';
+import type {
   OrderPreValidation,
   OrderPreValidationBody,
 } from '../src/screens/instrumentTrading/confirmation/preValidationApi';
@@ -110,6 +115,7 @@ import type {
 import type {
   AllocationRequest,
   AllocationRequestActions,
+  ExchangeTradingAllocationRequestBody,
   FundAllocationRequestBody,
 } from '../src/screens/allocationRequests/types';
 import type { FundOrder } from '../src/screens/ordersAndTrades/types';
@@ -158,6 +164,7 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
@@ -267,6 +274,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, ListedOrder[]>>,
   Holds<Fits<FromSchema<typeof accounts.fundOrdersAnswer>, FundOrdersAnswer>>,
   Holds<Fits<FromSchema<typeof orders.fundTradesAnswer>, FundTrade[]>>,
+  Holds<Fits<FromSchema<typeof orders.placedAnswer>, OrderPlacementAnswer>>,
+  Holds<Fits<FromSchema<typeof exchangeTrading.exchangeTradingOrder>, ExchangeTradingOrder>>,
   Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
   Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,
   Holds<Fits<FromSchema<typeof accounts.returnsAnswer>, ReturnRecord[]>>,
@@ -321,6 +330,16 @@ export type Requests = [
   Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
   Holds<Fits<NoteFields, FromSchema<typeof personalization.noteBody>>>,
   Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
+  Holds<
+    Fits<
+      ExchangeTradingAllocationRequestBody,
+      FromSchema<typeof allocationRequests.createExchangeTradingRequest>
+    >
+  >,
+  // The flow sends an algo order only with its quantity.
+  Holds<
+    Fits<AlgoOrderBody & { quantity: number }, FromSchema<typeof exchangeTrading.createOrderBody>>
+  >,
   Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,

@@ -41,6 +41,7 @@ import { fees } from '../../screens/instrumentTrading/fees/feesApi';
 import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
 import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
+import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
@@ -509,6 +510,36 @@ const FAMILIES: Record<string, Family> = {
         accountNumber: 91006,
         onPremInstrumentId: 878733,
         orderType: 'FUND',
+      }),
+    isClearError: isQueryError,
+  },
+  // The order read after a placement; the order is placed before the faults.
+  'exchange-trading orders': {
+    sandboxFamily: 'exchange-trading',
+    path: '/exchange-trading/v3/orders/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => {
+      const store = await loggedIn();
+      const created = await store.dispatch(
+        exchangeTradingOrdersApi.endpoints.createExchangeTradingOrders.initiate({
+          body: {
+            accId: 1001,
+            orderType: 'VWAP',
+            orderBookId: '6001',
+            price: 25.4,
+            quantity: 1,
+            side: 'BUY',
+            includeExtendedHours: false,
+            algoConditions: {},
+          },
+          clientOrderReference: 'resilience',
+        }),
+      );
+      return { store, orderReference: 'data' in created ? created.data?.orderId : undefined };
+    },
+    call: ({ store, orderReference }) =>
+      askAfresh(store, exchangeTradingOrdersApi.endpoints.getExchangeTradingOrders, {
+        orderId: orderReference ?? '',
       }),
     isClearError: isQueryError,
   },
