@@ -3,7 +3,7 @@
 // delayed prices, the banner; the graph draws and its period survives a reload.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
-const { demoLogInFromCountry } = require('../helpers/login');
+const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const HOUR = 60 * 60 * 1000;
 
@@ -101,6 +101,8 @@ test('instrument graph: the coming-event badge, the resolution picker and the co
 }) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
+  // The comparison search answers logged-in customers only.
+  await demoLogIn(page, baseUrl, 'c-se-1001');
   // The sandbox's Volvo B goes ex-dividend in 3 days and reports in 9; Ericsson B reports in 3.
   await page.goto(`${baseUrl}/se/instrument/5240`);
   await expect(page.getByTestId('UpcomingEventBadge-earnings')).toContainText('3');
