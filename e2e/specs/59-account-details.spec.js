@@ -65,7 +65,7 @@ test('account details: the favourite star, its refusal, and renaming the account
   await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeEnabled();
   await control(baseUrl, '/_sandbox/account-details/switches', 'PUT', { favourites: false });
 
-  await tabs(page).nth(1).click();
+  await tabs(page).nth(2).click();
   await page.getByTestId('AccountInformationRow-alias').click();
   const sheet = page.getByTestId('BottomSheetChangeAccountAlias');
   const input = sheet.getByRole('textbox');
@@ -93,7 +93,7 @@ test('currency accounts: an exchange confirmed once, listed with its status', as
   saveScreenshot,
 }) => {
   await openIsk(page, baseUrl);
-  await tabs(page).nth(2).click();
+  await tabs(page).nth(3).click();
   const tab = page.getByTestId('CurrencyAccountsTab');
   const rows = tab.locator('[data-testid^="CurrencyAccountListItem-"]');
   await expect(rows).toHaveCount(4);

@@ -10,16 +10,20 @@ import { AccountBalanceSummary } from '../components/AccountBalanceSummary';
 import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
 import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
+import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
 
-type TabKey = 'overview' | 'details' | 'currencies';
+type TabKey = 'overview' | 'holdings' | 'details' | 'currencies';
 
-// The account's balance first, then its details and, where it holds them, its currency
+// The account's balance first, then its holdings, its details and, where it holds them, its currency
 // accounts. A tab is made on its first selection and afterwards only hidden.
 export const AccountDetailsScreen = memo(() => {
   const accid = Number(useRouteParam<number>('accid'));
   const withCurrencies = useIsAccountWithCurrencyAccounts(accid);
   const tabs = useMemo<TabKey[]>(
-    () => (withCurrencies ? ['overview', 'details', 'currencies'] : ['overview', 'details']),
+    () =>
+      withCurrencies
+        ? ['overview', 'holdings', 'details', 'currencies']
+        : ['overview', 'holdings', 'details'],
     [withCurrencies],
   );
   const titles = useMemo(
@@ -28,9 +32,11 @@ export const AccountDetailsScreen = memo(() => {
         t(
           tab === 'overview'
             ? 'ACCOUNT_DETAILS_TAB_OVERVIEW'
-            : tab === 'details'
-              ? 'ACCOUNT_DETAILS_TAB_DETAILS'
-              : 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
+            : tab === 'holdings'
+              ? 'ACCOUNT_DETAILS_TAB_HOLDINGS'
+              : tab === 'details'
+                ? 'ACCOUNT_DETAILS_TAB_DETAILS'
+                : 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
         ),
       ),
     [tabs],
@@ -60,6 +66,11 @@ export const AccountDetailsScreen = memo(() => {
           <AccountBalanceSummary accid={accid} />
         </ScrollView>
       </View>
+      {visited.has('holdings') ? (
+        <View style={shown('holdings')}>
+          <AccountHoldingsTab accid={accid} />
+        </View>
+      ) : null}
       {visited.has('details') ? (
         <View style={shown('details')}>
           <AccountDetailsTab />
