@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import {
   AccountGraphDataType,
@@ -12,10 +12,12 @@ import {
   providersWrapper,
   renderWithProviders,
 } from '../../../test/renderWithProviders';
+import { tracking } from '../../../tracking/tracking';
 import {
   DevelopmentReturnValue,
   getGraphDataTypeLabel,
   useAccountReturnValue,
+  XYToggle,
 } from './accountDisplaySettings';
 
 describe('the account return setting', () => {
@@ -59,5 +61,21 @@ describe('the account return setting', () => {
       t('OVERVIEW_SETTINGS_GRAPH_DATA_TYPE_MONETARY', { currency: 'NOK' }),
     );
     expect(getGraphDataTypeLabel(AccountGraphDataType.MonetaryReturns, 'NOK')).toContain('NOK');
+  });
+});
+
+describe('the XY toggle', () => {
+  it("switches the screen's setting and tracks the value it had before the press", () => {
+    const event = jest.spyOn(tracking.actions, 'trackCustomEvent');
+    renderWithProviders(<XYToggle source={AccountScreenSource.Details} />, {
+      withNavigation: false,
+    });
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(event.mock.calls.map(([, payload]) => payload)).toEqual([
+      { label: `Account ${AccountScreenSource.Details}`, description: 'xy toggled: false' },
+      { label: `Account ${AccountScreenSource.Details}`, description: 'xy toggled: true' },
+    ]);
+    event.mockRestore();
   });
 });
