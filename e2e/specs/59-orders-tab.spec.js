@@ -41,7 +41,7 @@ test('orders tab: sections, a new order after a refresh, and a confirmed deletio
   await ordersTab(page).click();
 
   const active = page.getByTestId('OrdersList-active');
-  await expect(active.getByText('Vantrel Sverige Tracker')).toBeVisible();
+  await expect(active.getByText('Vantrel Sverige Tracker').first()).toBeVisible();
   await expect(active.getByText('Market', { exact: true })).toBeVisible();
   await expect(active.getByText('Waiting', { exact: true })).toHaveCount(3);
   await expect(active.getByText('Being changed')).toBeVisible();

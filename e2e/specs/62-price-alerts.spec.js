@@ -51,7 +51,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   const list = page.getByTestId('InstrumentPriceAlertsScreen');
   await expect(list.getByText('No active price alerts')).toBeVisible();
   const title = page.getByTestId('HeaderInstrumentNameAndPrice');
-  await expect(title.getByText('Volvo B', { exact: true })).toBeVisible();
+  await expect(title.getByText('Volvo B', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(title.getByTestId('HeaderInstrumentPrice')).toHaveText('281.40 NOK');
   await fromOptionsSheet();
   await expect(list.getByText('No active price alerts')).toBeVisible();

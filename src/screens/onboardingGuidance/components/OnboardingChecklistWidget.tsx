@@ -11,9 +11,9 @@ import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useGetPersonalizationChecklistQuery } from '../api/personalizationChecklistApi';
 import { CustomerProgress } from '../constants';
 import {
+  useCustomerChecklistQuery,
   useOnboardingCustomerProgress,
   useOnboardingTasksSummary,
 } from '../hooks/onboardingProgress';
@@ -132,7 +132,7 @@ const FullChecklistWidget = () => {
 // the stored onboarding level in step with the back end.
 export const OnboardingChecklistWidget = () => {
   const level = useOnboardingCustomerProgress();
-  const { data, refetch, isUninitialized } = useGetPersonalizationChecklistQuery();
+  const { data, refetch, isUninitialized } = useCustomerChecklistQuery();
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, () => {
     if (!isUninitialized) refetch().catch(() => undefined);
   });

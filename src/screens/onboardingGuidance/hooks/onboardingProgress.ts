@@ -2,6 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { ONBOARDING_LEVEL_PREFERENCE } from '../../../store/appRoot';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/session';
 import { useGetPersonalizationChecklistQuery } from '../api/personalizationChecklistApi';
 import { CustomerProgress } from '../constants';
 import { hasDeposited, summarizeTasks, updatePersistedLevel } from '../state/levelRule';
@@ -18,8 +20,15 @@ export const useCustomerOnboardingState = (): [
   return [isLevel(stored) ? stored : undefined, setLevel];
 };
 
+// The checklist is a logged-in customer's: a visitor, or anyone after log-out, asks for nothing
+// (a request would fetch a token and refill the emptied caches).
+export const useCustomerChecklistQuery = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  return useGetPersonalizationChecklistQuery(undefined, { skip: !loggedIn });
+};
+
 export const useChecklistTasks = () => {
-  const { data } = useGetPersonalizationChecklistQuery();
+  const { data } = useCustomerChecklistQuery();
   return data?.tasks;
 };
 
@@ -31,7 +40,7 @@ export const useOnboardingTasksSummary = () => {
 // Keeps the stored level in step with the checklist: the rule runs when the hook starts and
 // when the back end's progress or the loading flag changes, with the values of that moment.
 export const useOnboardingCustomerProgress = () => {
-  const { data, isLoading } = useGetPersonalizationChecklistQuery();
+  const { data, isLoading } = useCustomerChecklistQuery();
   const [level, setLevel] = useCustomerOnboardingState();
   const { percentageCompleted } = useOnboardingTasksSummary();
   const latest = useRef({ level, setLevel, percentageCompleted });

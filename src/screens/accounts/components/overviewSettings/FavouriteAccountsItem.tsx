@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
 import { trackEvent } from '../../../../tracking/trackingQueue';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
+import { isUserLoggedIn } from '../../../login/state/session';
 import { useGetFavouriteAccountsSettingQuery } from '../../api/favouriteAccountsApi';
 import { OVERVIEW_SETTINGS_TRACKING, OVERVIEW_SETTINGS_TRACKING_LABEL } from './tracking';
 
@@ -16,7 +17,9 @@ const track = (description: string) =>
 // switches the accounts widget between all accounts and the favourites.
 export const FavouriteAccountsItem = memo(({ onPress }: { onPress: () => void }) => {
   const dispatch = useAppDispatch();
-  const { data: favourites } = useGetFavouriteAccountsSettingQuery();
+  // Nothing is asked for a visitor, nor after log-out, when the caches were emptied.
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data: favourites } = useGetFavouriteAccountsSettingQuery(undefined, { skip: !loggedIn });
   const onlyFavourites = useAppSelector(userPreferences.selectors.shouldDisplayFavouriteAccounts);
   const onAdd = useCallback(() => {
     track(OVERVIEW_SETTINGS_TRACKING.addFavourites);

@@ -6,9 +6,10 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../../designSystem/molecules/buttons/Button/Button';
 import { t } from '../../../../i18n';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
+import { isUserLoggedIn } from '../../../login/state/session';
 import { useGetAccountsQuery } from '../../api/accountsApi';
 import {
   useGetFavouriteAccountsSettingQuery,
@@ -24,8 +25,10 @@ type Props = { visible: boolean; onClose: () => void };
 export const SelectFavouriteAccountsModal = memo(({ visible, onClose }: Props) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const { data: accounts } = useGetAccountsQuery();
-  const { data: favourites } = useGetFavouriteAccountsSettingQuery();
+  // Nothing is asked for a visitor, nor after log-out, when the caches were emptied.
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data: accounts } = useGetAccountsQuery(undefined, { skip: !loggedIn });
+  const { data: favourites } = useGetFavouriteAccountsSettingQuery(undefined, { skip: !loggedIn });
   const [save, { isLoading }] = useSetFavouriteAccountsSettingMutation();
   const [chosen, setChosen] = useState<number[]>([]);
   const [failed, setFailed] = useState(false);
