@@ -174,14 +174,15 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...(includesDevelopmentScreens ? privateBankingDevelopmentScreens : {}),
 };
 
-// The registry as a list, in key order, built once; a screen with a precondition shows only
-// when it is met.
+// The registry as a list, in key order, built once; a screen with a precondition or for
+// customers only shows only when it is met.
 export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
   Object.entries(SCREEN_REGISTRY).map(([name, definition]: [string, ScreenDefinition<any>]) => ({
     name: name as ScreenEntry['name'],
-    component: definition.requires
-      ? withPrecondition(definition.component, definition.requires)
-      : definition.component,
+    component:
+      definition.requires || definition.requiresLogin
+        ? withPrecondition(definition.component, definition.requires, definition.requiresLogin)
+        : definition.component,
     navigationOptions: definition.navigationOptions,
     ...(definition.params ? { params: definition.params } : {}),
     ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),

@@ -1,0 +1,145 @@
+import { APP_SCREENS } from '../../../navigation/screenRegistry';
+
+let screenNames: ReadonlySet<string> | undefined;
+// Read at the first call: the registry itself lists this feature's screens.
+const isRegisteredScreenName = (name: string) => {
+  screenNames ??= new Set(APP_SCREENS.map((screen) => screen.name));
+  return screenNames.has(name);
+};
+
+export const MainSearchDisplayGroup = {
+  ALL: 'ALL',
+  EQUITY: 'EQUITY',
+  FUND: 'FUND',
+  ETF: 'ETF',
+  PINV: 'PINV',
+  ETC: 'ETC',
+  WARRANT: 'WARRANT',
+  DERIVATIVES: 'DERIVATIVES',
+  INDICATOR: 'INDICATOR',
+  OTHER: 'OTHER',
+  PEERHOLLOW_PROFILES: 'PEERHOLLOW_PROFILES',
+  PEERHOLLOW_GROUPS: 'PEERHOLLOW_GROUPS',
+  CURATED_LISTS: 'CURATED_LISTS',
+} as const;
+export type MainSearchDisplayGroup =
+  (typeof MainSearchDisplayGroup)[keyof typeof MainSearchDisplayGroup];
+
+// The instrument groups in the order the search shows them; indicators come last.
+export const SEARCH_GROUP: readonly MainSearchDisplayGroup[] = [
+  MainSearchDisplayGroup.EQUITY,
+  MainSearchDisplayGroup.FUND,
+  MainSearchDisplayGroup.ETF,
+  MainSearchDisplayGroup.PINV,
+  MainSearchDisplayGroup.ETC,
+  MainSearchDisplayGroup.WARRANT,
+  MainSearchDisplayGroup.DERIVATIVES,
+  MainSearchDisplayGroup.OTHER,
+  MainSearchDisplayGroup.INDICATOR,
+];
+
+export type PeerhollowProfileNavigationParams = {
+  id: string;
+  username: string;
+  avatarUri?: string;
+};
+export type PeerhollowGroupNavigationParams = {
+  id: string;
+  groupName?: string;
+  logoUri?: string;
+  memberCount?: number;
+  role?: string;
+};
+
+export type PeerhollowProfileResult = {
+  profileId: string;
+  displayName?: string;
+  username?: string;
+  avatarUri?: string;
+};
+export type PeerhollowGroupResult = {
+  groupId: string;
+  displayName?: string;
+  logoUri?: string;
+  memberCount?: number;
+  role?: string;
+};
+export type CuratedListResult = {
+  id: string | number;
+  slug: string;
+  displayName?: string;
+  imageUri?: string;
+  development?: number;
+};
+export type IndicatorResult = {
+  indicator_identifier: string;
+  name?: string;
+  symbol?: string;
+  country_code?: string;
+  instrument_icon?: string;
+  instrument_group_type?: string;
+  change_today?: number;
+  price?: number;
+  currency?: string;
+  decimals?: number;
+};
+export type InstrumentResult = {
+  instrument_id: string | number;
+  display_name?: string;
+  display_symbol?: string;
+  exchange_country?: string;
+  instrument_icon?: string;
+  instrument_group_type?: string;
+  market_data_order_book_id?: string;
+  change_today?: number;
+  price?: number;
+  currency?: string;
+};
+// The app-feature kind; its own fields are those of the feature table.
+export type AppScreenResult = { name: string };
+
+export type MainSearchResult =
+  | PeerhollowProfileResult
+  | PeerhollowGroupResult
+  | CuratedListResult
+  | IndicatorResult
+  | AppScreenResult
+  | InstrumentResult;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const has = (value: unknown, key: string): value is Record<string, unknown> =>
+  isRecord(value) && Object.prototype.hasOwnProperty.call(value, key);
+
+// Held with a value: null counts, a key left undefined does not.
+const holds = (value: unknown, key: string) => has(value, key) && value[key] !== undefined;
+
+export const isPeerhollowProfileResponse = (value: unknown): value is PeerhollowProfileResult =>
+  holds(value, 'profileId');
+
+export const isPeerhollowGroupResponse = (value: unknown): value is PeerhollowGroupResult =>
+  holds(value, 'groupId');
+
+export const isCuratedListResponse = (value: unknown): value is CuratedListResult =>
+  has(value, 'slug') && holds(value, 'id');
+
+export const isIndicatorResponse = (value: unknown): value is IndicatorResult =>
+  has(value, 'indicator_identifier');
+
+export const isAppScreenResponse = (value: unknown): value is AppScreenResult =>
+  has(value, 'name') && typeof value.name === 'string' && isRegisteredScreenName(value.name);
+
+export const isPeerhollowProfileNavigationParams = (
+  value: unknown,
+): value is PeerhollowProfileNavigationParams => has(value, 'username');
+
+// The list key of a result; kinds are tried in a fixed order and the first match wins.
+export const mainSearchResultKey = (result: MainSearchResult): string => {
+  if (isPeerhollowProfileResponse(result)) return String(result.profileId);
+  if (isPeerhollowGroupResponse(result)) return String(result.groupId);
+  if (isCuratedListResponse(result)) return String(result.id);
+  if (isIndicatorResponse(result)) return String(result.indicator_identifier);
+  if (isAppScreenResponse(result)) return result.name;
+  return String((result as InstrumentResult).instrument_id);
+};
