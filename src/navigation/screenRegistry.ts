@@ -65,6 +65,7 @@ import {
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
+import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
 import {
   vantrelWebPageScreens,
   type VantrelWebPageParamList,
@@ -111,6 +112,7 @@ export type AppScreenParamList = TabEntryParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
+  SearchTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
@@ -155,6 +157,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...settingsScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
+  ...searchTargetScreens,
   ...instrumentViewScreens,
   ...instrumentTradingScreens,
   ...fundPageScreens,
