@@ -28,7 +28,9 @@ module.exports = async (app) => {
       config: { answer: schemas.mainSearchAnswer },
     },
     async (request) => {
-      const { query, search_space: space, instrument_group: group, limit, offset } = request.query;
+      const { query, search_space: space, instrument_group: group } = request.query;
+      const limit = Number(request.query.limit);
+      const offset = Number(request.query.offset);
       const wanted = query.trim().toLowerCase();
       const groups = new Map();
       if (wanted) {

@@ -24,8 +24,8 @@ const mainSearchQuery = /** @type {const} */ ({
     query: { type: 'string', maxLength: 200 },
     search_space: { enum: ['ALL', 'INSTRUMENTS'] },
     instrument_group: GROUP,
-    limit: { type: 'integer', minimum: 1, maximum: 100 },
-    offset: { type: 'integer', minimum: 0, maximum: 10000 },
+    limit: { type: 'string', pattern: '^(100|[1-9][0-9]?)$' },
+    offset: { type: 'string', pattern: '^[0-9]{1,4}$' },
   },
 });
 
