@@ -94,6 +94,17 @@ jest.mock('../src/platform/realtimeDatabase.web', () => ({
     .createMemoryRealtimeDatabase(),
 }));
 
+// Pictures never load under Jest: the browser's colour reader answers a fixed colour per address.
+jest.mock('../src/platform/imageColors.web', () => ({
+  ...jest.requireActual('../src/platform/imageColors.web'),
+  imageColorReader: {
+    getColors: async (url) => {
+      const sum = [...url].reduce((total, c) => (total * 31 + c.charCodeAt(0)) % 0xffffff, 7);
+      return { platform: 'web', dominant: `#${sum.toString(16).padStart(6, '0').toUpperCase()}` };
+    },
+  },
+}));
+
 // The platform web view draws nothing under Jest; tests see its props on a plain view.
 jest.mock('react-native-webview', () => {
   const React = require('react');

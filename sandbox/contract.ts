@@ -5,9 +5,14 @@
 import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
 import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
+import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
+import type { InstrumentNote, NoteFields } from '../src/screens/instrumentView/notes/notesApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
+import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
+import type { IndicatorMapping } from '../src/store/instruments/indicatorMappings';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
 import type {
   CommissionApproximation,
   CommissionRequestBody,
@@ -15,6 +20,11 @@ import type {
   LiquidationRequestBody,
 } from '../src/screens/instrumentTrading/fees/feesApi';
 import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
+import type {
+  AlgoOrderBody,
+  ExchangeTradingOrder,
+} from '../src/screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+import type { OrderPlacementAnswer } from '../src/screens/instrumentTrading/placement/resultMappers';
 import type {
   OrderPreValidation,
   OrderPreValidationBody,
@@ -50,6 +60,7 @@ import type {
   CustomerTierResponse,
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
+import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
@@ -81,6 +92,15 @@ import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
+  CreateExternalBankAccountSE,
+  PlatformExternalBankAccount,
+  PlatformExternalBankAccounts,
+} from '../src/screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
+import type {
+  PreregAccountsCustomerRelation,
+  PreregisteredAccountsPerCountry,
+} from '../src/screens/moneyTransfers/externalAccounts/api/preregisteredAccountsApi';
+import type {
   InternalTransferAccount,
   TransferInfo,
 } from '../src/screens/moneyTransfers/state/internalTransfersDuck';
@@ -95,6 +115,7 @@ import type {
 import type {
   AllocationRequest,
   AllocationRequestActions,
+  ExchangeTradingAllocationRequestBody,
   FundAllocationRequestBody,
 } from '../src/screens/allocationRequests/types';
 import type { FundOrder } from '../src/screens/ordersAndTrades/types';
@@ -143,16 +164,20 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
+import type mainSearchFixture from './areas/search/fixtures/main-search.json';
+import type * as mainSearch from './areas/search/schemas';
 import type * as trading from './areas/trading/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -161,6 +186,7 @@ import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
+import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -206,6 +232,14 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.preregisteredAnswer>, PreregisteredAccountsPerCountry>
+  >,
+  Holds<
+    Fits<FromSchema<typeof externalAccounts.relationsAnswer>, PreregAccountsCustomerRelation[]>
+  >,
   Holds<Fits<FromSchema<typeof deposits.avtalegirosAnswer>, { avtalegiros?: Avtalegiro[] }>>,
   Holds<
     Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
@@ -220,12 +254,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
+  Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
+  Holds<Fits<FromSchema<typeof personalization.notesAnswer>, InstrumentNote[]>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
+  Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
@@ -237,6 +275,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.ordersAnswer>, ListedOrder[]>>,
   Holds<Fits<FromSchema<typeof accounts.fundOrdersAnswer>, FundOrdersAnswer>>,
   Holds<Fits<FromSchema<typeof orders.fundTradesAnswer>, FundTrade[]>>,
+  Holds<Fits<FromSchema<typeof orders.placedAnswer>, OrderPlacementAnswer>>,
+  Holds<Fits<FromSchema<typeof exchangeTrading.exchangeTradingOrder>, ExchangeTradingOrder>>,
   Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
   Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,
   Holds<Fits<FromSchema<typeof accounts.returnsAnswer>, ReturnRecord[]>>,
@@ -267,6 +307,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
+  Holds<Fits<FromSchema<typeof instruments.indicatorMappingsAnswer>, IndicatorMapping[]>>,
+  Holds<Fits<FromSchema<typeof mainSearch.mainSearchAnswer>, MainSearchAnswer>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
@@ -281,12 +323,24 @@ export type Answers = [
 
 // What the app sends, the sandbox accepts.
 export type Requests = [
+  Holds<Fits<CreateExternalBankAccountSE, FromSchema<typeof externalAccounts.createRequest>>>,
   Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
   Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,
   Holds<Fits<TaskUpdate, FromSchema<typeof personalization.taskUpdate>>>,
   Holds<Fits<OnboardingAnswers, FromSchema<typeof personalization.answersBody>>>,
+  Holds<Fits<NoteFields, FromSchema<typeof personalization.noteBody>>>,
   Holds<Fits<FundAllocationRequestBody, FromSchema<typeof allocationRequests.createFundRequest>>>,
+  Holds<
+    Fits<
+      ExchangeTradingAllocationRequestBody,
+      FromSchema<typeof allocationRequests.createExchangeTradingRequest>
+    >
+  >,
+  // The flow sends an algo order only with its quantity.
+  Holds<
+    Fits<AlgoOrderBody & { quantity: number }, FromSchema<typeof exchangeTrading.createOrderBody>>
+  >,
   Holds<Fits<PlaceFundOrderBody, FromSchema<typeof fundTrading.placeFundOrderRequest>>>,
   Holds<Fits<VqxSessionRequest, FromSchema<typeof auth.sessionRequest>>>,
   Holds<Fits<SignicatStartBody, FromSchema<typeof eid.providerStart>>>,
@@ -322,6 +376,12 @@ export type Requests = [
 export type Fixtures = [
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
+  Holds<
+    Fits<
+      (typeof mainSearchFixture)['results'][number]['result'],
+      FromSchema<typeof mainSearch.searchResult>
+    >
+  >,
   Holds<
     Fits<
       (typeof aiSummariesFixture)['news'][keyof (typeof aiSummariesFixture)['news']],

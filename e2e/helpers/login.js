@@ -31,6 +31,19 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await page.goto(`${baseUrl}${then}`);
 };
 
+// A first start in English (the language row of the log-in page's sheet, unless the page already
+// is in English), then the demo log-in as the customer.
+const demoLogInInEnglish = async (page, baseUrl, customerId) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
+  if (!(await page.getByText('Choose log-in method').isVisible())) {
+    await chooseInLoginSheet(page, 'LanguageListItem-en');
+  }
+  await demoLogIn(page, baseUrl, customerId);
+};
+
 // Denmark on the log-in page, then the demo log-in as the given Danish customer, on the account tab.
 const demoLogInInDenmark = (page, baseUrl, customerId) =>
   demoLogInFromCountry(page, baseUrl, {
@@ -39,4 +52,10 @@ const demoLogInInDenmark = (page, baseUrl, customerId) =>
     then: '/account',
   });
 
-module.exports = { chooseDemoCustomer, demoLogIn, demoLogInFromCountry, demoLogInInDenmark };
+module.exports = {
+  chooseDemoCustomer,
+  demoLogIn,
+  demoLogInFromCountry,
+  demoLogInInDenmark,
+  demoLogInInEnglish,
+};

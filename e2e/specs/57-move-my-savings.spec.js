@@ -149,9 +149,17 @@ test('the German flow from the menu row to its summary, and back out', async ({
     document.dispatchEvent(new Event('visibilitychange'));
   });
 
-  // Developer mode off: Germany reads as Sweden, and the row is gone.
+  // Developer mode off: Germany reads as Sweden, whose row opens the Swedish page in a sheet.
   await page.getByRole('switch', { name: 'Developer mode' }).click();
-  await expect(page.getByTestId('MoveMySavingsMenuRow')).toHaveCount(0);
+  await row.getByTestId('MoveMySavingsMenuRow').click();
+  const sheetPage = page.frameLocator('[data-testid="move-your-savings-to-us-webview"]');
+  await expect(sheetPage.getByRole('heading', { name: 'Move your savings' })).toBeVisible();
+  await expect(shown(page, 'GermanMmsIntroductionScreen')).toHaveCount(0);
+  await page
+    .getByTestId('BottomSheetMoveMySavings')
+    .getByRole('button', { name: say('WEBVIEW_CLOSE_ACCESSIBILITY') })
+    .click();
+  await expect(page.getByTestId('move-your-savings-to-us-webview')).toHaveCount(0);
 });
 
 test('the row is not offered while the flag is off', async ({ page, baseUrl }) => {

@@ -2,8 +2,8 @@
 // the market-hours sheet with its timeline (the marker while today's sessions run) and, for
 // delayed prices, the banner; the graph draws and its period survives a reload.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
-const { demoLogInFromCountry } = require('../helpers/login');
+const { acceptConsent, openInApp } = require('../helpers/app');
+const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const HOUR = 60 * 60 * 1000;
 
@@ -92,4 +92,77 @@ test('logged out, the transactions switch closes the settings and opens the log-
   await transactions.click();
   await expect(settings).toHaveCount(0);
   await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
+});
+
+test('instrument graph: the coming-event badge, the resolution picker and the comparison sheet', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  // The comparison search answers logged-in customers only; a page load would end the log-in, so
+  // the instruments open within the running app.
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  // The sandbox's Volvo B goes ex-dividend in 3 days and reports in 9; Ericsson B reports in 3.
+  await openInApp(page, '/instrument-view?instrumentId=5240');
+  await expect(page.getByTestId('UpcomingEventBadge-earnings')).toContainText('3');
+  await openInApp(page, '/instrument-view?instrumentId=5247');
+  const graph = page.getByTestId('InstrumentGraph');
+  await expect(graph.getByTestId('UpcomingEventBadge-xday')).toContainText('3');
+  await expect(
+    graph.getByTestId('PriceTimeSeriesInstrumentGraph').locator('svg path').first(),
+  ).toBeVisible();
+
+  // Today is drawn in 5 minutes; the picker offers only what today allows and marks the shown one.
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  const settings = page.getByTestId('InstrumentGraphSettingsSheet');
+  await settings.getByRole('button', { name: '5 minutes' }).click();
+  const picker = page.getByTestId('BottomSheetGraphResolution');
+  // The shown one carries the check mark; the others an empty circle.
+  await expect(picker.getByTestId(/^picker-item-/)).toHaveCount(5);
+  await expect(
+    picker.getByTestId('picker-item-FIVE_MINUTES').getByTestId('empty-circle'),
+  ).toHaveCount(0);
+  await expect(picker.getByTestId('empty-circle')).toHaveCount(4);
+  await expect(picker.getByTestId('picker-item-DAY')).toHaveCount(0);
+  await saveScreenshot('instrument-graph-resolution');
+  const asked = page.waitForRequest((request) => request.url().includes('resolution=HOUR'));
+  await picker.getByTestId('picker-item-HOUR').click();
+  await asked;
+  await expect(picker).toHaveCount(0);
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  await expect(settings.getByRole('button', { name: '1 hour' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(settings).toHaveCount(0);
+
+  // Up to eight comparables: a ninth changes nothing, a second tap removes one.
+  await page.getByRole('button', { name: 'Compare' }).click();
+  const sheet = page.getByTestId('MultiCompareSheet');
+  const popular = sheet.getByTestId('MultiComparePopular').getByTestId(/^IndexItem-/);
+  const chosen = sheet.getByTestId(/^SelectedComparableItem-/);
+  await expect(popular).not.toHaveCount(0);
+  const offered = await popular.count();
+  expect(offered).toBeGreaterThan(8);
+  for (let n = 1; n <= 8; n += 1) {
+    await popular.first().click();
+    await expect(chosen).toHaveCount(n);
+  }
+  await popular.first().click();
+  await expect(chosen).toHaveCount(8);
+  await expect(popular).toHaveCount(offered - 8);
+  await saveScreenshot('instrument-graph-compare');
+  await chosen.first().click();
+  await expect(chosen).toHaveCount(7);
+  await sheet.getByTestId('MultiCompareSearch').fill('ericsson');
+  const compared = page.waitForRequest((request) => {
+    const ids = new URL(request.url()).searchParams.get('compareIdentifiers');
+    return ids?.split(',').length === 8 && ids.includes('5240');
+  });
+  await sheet.getByTestId('InstrumentResponseRowItem-5240').click();
+  await expect(sheet.getByTestId('SelectedComparableItem-5240')).toBeVisible();
+  await expect(chosen).toHaveCount(8);
+  await compared;
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 });

@@ -58,15 +58,18 @@ test('main search: features, results, latest searched and the empty state', asyn
   await overlay(page).getByTestId('search-result-5247').click();
   await page.getByTestId('InstrumentViewScreen').waitFor();
   await page.goBack();
+  // The search is kept for the way back; emptied, it shows the latest searched.
   await field(page).click();
+  await expect(overlay(page).getByTestId('search-result-5247')).toBeVisible();
+  await search(page, '');
   const latest = overlay(page).getByTestId('latest-searched');
-  await expect(latest.getByRole('button', { name: 'Volvo B' })).toBeVisible();
+  await expect(latest.getByRole('button', { name: 'Volvo B', exact: true })).toBeVisible();
 
   // Kept with consent across a reload.
   await page.reload();
   await openInApp(page, '/search');
   await field(page).click();
-  await expect(latest.getByRole('button', { name: 'Volvo B' })).toBeVisible();
+  await expect(latest.getByRole('button', { name: 'Volvo B', exact: true })).toBeVisible();
 
   await search(page, 'zzz');
   await expect(overlay(page).getByTestId('search-empty')).toBeVisible();

@@ -1,7 +1,7 @@
 /* global BroadcastChannel */
 const { expect, test } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet, openInApp, setPageHidden } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp, setPageHidden } = require('../helpers/app');
+const { demoLogInInEnglish } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
 
@@ -21,14 +21,7 @@ const logIn = async (page, baseUrl) => {
       counts.status += 1;
     }
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await page.goto(`${baseUrl}/login`);
-  await page.getByTestId('LoginModalScreen').waitFor();
-  if (!(await page.getByText('Choose log-in method').isVisible())) {
-    await chooseInLoginSheet(page, 'LanguageListItem-en');
-  }
-  await demoLogIn(page, baseUrl, CUSTOMER);
+  await demoLogInInEnglish(page, baseUrl, CUSTOMER);
   return counts;
 };
 

@@ -1,6 +1,7 @@
 // The TypeScript type of a JSON Schema written `as const` (or JSDoc `@type {const}`): the part of
 // JSON Schema the sandbox's schemas use: type (one or a list), properties, required,
-// additionalProperties, items, enum and const.
+// additionalProperties, items, enum, const and anyOf (for a union ajv's strict mode refuses as
+// a list of types).
 type Primitive = {
   string: string;
   number: number;
@@ -54,4 +55,8 @@ export type FromSchema<S> = S extends { readonly const: infer C }
       ? OfType<S, T>
       : S extends { readonly type: infer T }
         ? OfType<S, T>
-        : unknown;
+        : S extends { readonly anyOf: readonly (infer A)[] }
+          ? A extends unknown
+            ? FromSchema<A>
+            : never
+          : unknown;

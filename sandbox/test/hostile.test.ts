@@ -65,8 +65,8 @@ const signicatCode = async () => {
   return { authorizationCode: String(code), redirectUri };
 };
 
-// The older api's session key of a demo log-in as Norway's customer.
-const norwegianSessionKey = async () => {
+// The platform session cookie of a demo log-in as Norway's customer.
+const norwegianPlatformCookie = async () => {
   await fetch(`${url}/_sandbox/demo-customer`, {
     method: 'PUT',
     body: json({ customerId: 'c-no-2001' }),
@@ -75,9 +75,20 @@ const norwegianSessionKey = async () => {
     '/no/vqxapi/authentication/v2/sessions',
     json({ authenticationProvider: 'DEMO' }),
   );
-  const cookie = (platform.headers.get('set-cookie') ?? '').split(';')[0];
+  return (platform.headers.get('set-cookie') ?? '').split(';')[0];
+};
+
+// The older api's session key of a demo log-in as Norway's customer.
+const norwegianSessionKey = async () => {
+  const cookie = await norwegianPlatformCookie();
   const rest = await post('/_api/authentication/vqx-session/login', undefined, { Cookie: cookie });
   return ((await rest.json()) as { session_key: string }).session_key;
+};
+// A bearer token of a demo log-in as Norway's customer.
+const norwegianBearer = async () => {
+  const cookie = await norwegianPlatformCookie();
+  const token = await post('/no/vqxapi/authorization/v1/tokens', undefined, { Cookie: cookie });
+  return `Bearer ${((await token.json()) as { jwt: string }).jwt}`;
 };
 const asNorway = async (path: string) =>
   fetch(`${url}${path}`, { headers: { 'X-Session-Key': await norwegianSessionKey() } });
@@ -383,6 +394,19 @@ const CASES: Case[] = [
     () => asNorway('/_api/accounts/2001,1001/info'),
     404,
     'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    "deleting another customer's external account",
+    async () =>
+      fetch(
+        `${url}/deposit-withdrawal/v1/bank-accounts/external/5f0c2a8e-41d7-4b39-9a1e-0b7d5c3e9a01`,
+        {
+          method: 'DELETE',
+          headers: { Authorization: await norwegianBearer() },
+        },
+      ),
+    404,
+    'EXTERNAL_ACCOUNT_NOT_FOUND',
   ],
   [
     "a fee estimate for another customer's account",

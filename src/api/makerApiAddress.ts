@@ -39,9 +39,16 @@ export const isMakerApiAddress = (
   origins: readonly string[] = makerApiOrigins(),
 ): boolean => isAddressOn(address, origins);
 
-// The hosts of signed storage addresses the app puts files to and deletes them from.
-export const signedStorageOrigins = (): string[] =>
-  EnvConfig.SIGNED_STORAGE_ORIGINS.split(',').flatMap((address) => {
+// The origins of a comma-separated list of addresses, as the build's settings name hosts.
+const originsIn = (list: string): string[] =>
+  list.split(',').flatMap((address) => {
     const origin = originOf(address.trim());
     return origin ? [origin] : [];
   });
+
+// The hosts of signed storage addresses the app puts files to and deletes them from.
+export const signedStorageOrigins = (): string[] => originsIn(EnvConfig.SIGNED_STORAGE_ORIGINS);
+
+// A picture on one of the maker's image hosts (profile pictures among them).
+export const isMakerImageAddress = (address: unknown): boolean =>
+  isAddressOn(address, originsIn(EnvConfig.IMAGE_HOST_ORIGINS));

@@ -38,6 +38,19 @@ export const EnvConfig = {
     'EXPO_PUBLIC_PRIVATE_FEED_URL',
     `${SANDBOX.replace(/^http/, 'ws')}/feed/private`,
   ),
+  // Comma-separated origins of the maker's image hosts (profile pictures among them).
+  IMAGE_HOST_ORIGINS: env('EXPO_PUBLIC_IMAGE_HOST_ORIGINS', SANDBOX),
+  // The e-signing service whose pages the in-app web sheets may show, and the transfer forms it
+  // pre-fills for moving savings from Denmark and Norway.
+  ESIGNING_ORIGIN: env('EXPO_PUBLIC_ESIGNING_ORIGIN', SANDBOX),
+  MOVE_MY_SAVINGS_FORM_DK: env(
+    'EXPO_PUBLIC_MOVE_MY_SAVINGS_FORM_DK',
+    '3f6c2a9e-8d41-4b7a-9c55-1e2d3f4a5b6c',
+  ),
+  MOVE_MY_SAVINGS_FORM_NO: env(
+    'EXPO_PUBLIC_MOVE_MY_SAVINGS_FORM_NO',
+    '7b1e4d2c-5a63-4f89-8e12-9c0d1b2a3f4e',
+  ),
   CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),
   EXPERIMENTS_SDK_KEY: env('EXPO_PUBLIC_EXPERIMENTS_SDK_KEY', 'sandbox-sdk-key'),
   EXPERIMENTS_EVENTS_URL: env(

@@ -417,6 +417,72 @@ export const PriceTimeSeriesPeriodResolutionCandleStickMapping: Readonly<Record<
   TEN_YEARS: 'MONTH',
 };
 
+// The resolutions the price series are asked in; the values are the back end's.
+export enum PriceTimeSeriesResolution {
+  OneMinute = 'ONE_MINUTE',
+  FiveMinutes = 'FIVE_MINUTES',
+  TenMinutes = 'TEN_MINUTES',
+  FifteenMinutes = 'FIFTEEN_MINUTES',
+  ThirtyMinutes = 'THIRTY_MINUTES',
+  OneHour = 'HOUR',
+  OneDay = 'DAY',
+  OneWeek = 'WEEK',
+  OneMonth = 'MONTH',
+  OneQuarter = 'QUARTER',
+}
+
+// What the resolution picker may offer per period: a few points at least, never so many that
+// the graph turns to noise on a phone.
+export const ALLOWED_RESOLUTIONS: Readonly<Record<string, readonly PriceTimeSeriesResolution[]>> = {
+  TODAY: [
+    PriceTimeSeriesResolution.OneMinute,
+    PriceTimeSeriesResolution.FiveMinutes,
+    PriceTimeSeriesResolution.TenMinutes,
+    PriceTimeSeriesResolution.FifteenMinutes,
+    PriceTimeSeriesResolution.ThirtyMinutes,
+    PriceTimeSeriesResolution.OneHour,
+  ],
+  ONE_WEEK: [
+    PriceTimeSeriesResolution.TenMinutes,
+    PriceTimeSeriesResolution.FifteenMinutes,
+    PriceTimeSeriesResolution.ThirtyMinutes,
+    PriceTimeSeriesResolution.OneHour,
+    PriceTimeSeriesResolution.OneDay,
+  ],
+  ONE_MONTH: [
+    PriceTimeSeriesResolution.ThirtyMinutes,
+    PriceTimeSeriesResolution.OneHour,
+    PriceTimeSeriesResolution.OneDay,
+    PriceTimeSeriesResolution.OneWeek,
+  ],
+  THREE_MONTHS: [
+    PriceTimeSeriesResolution.OneHour,
+    PriceTimeSeriesResolution.OneDay,
+    PriceTimeSeriesResolution.OneWeek,
+  ],
+  YEAR_TODAY: [
+    PriceTimeSeriesResolution.OneDay,
+    PriceTimeSeriesResolution.OneWeek,
+    PriceTimeSeriesResolution.OneMonth,
+  ],
+  ONE_YEAR: [
+    PriceTimeSeriesResolution.OneDay,
+    PriceTimeSeriesResolution.OneWeek,
+    PriceTimeSeriesResolution.OneMonth,
+  ],
+  THREE_YEARS: [
+    PriceTimeSeriesResolution.OneDay,
+    PriceTimeSeriesResolution.OneWeek,
+    PriceTimeSeriesResolution.OneMonth,
+  ],
+  FIVE_YEARS: [
+    PriceTimeSeriesResolution.OneWeek,
+    PriceTimeSeriesResolution.OneMonth,
+    PriceTimeSeriesResolution.OneQuarter,
+  ],
+  TEN_YEARS: [PriceTimeSeriesResolution.OneMonth, PriceTimeSeriesResolution.OneQuarter],
+};
+
 export const NEWS_LIMITS = { LARGE: 20 } as const;
 
 export const SFDR_ARTICLES: Readonly<Record<string, string>> = {

@@ -15,6 +15,7 @@ export const FEATURE_FLAG = {
   manageMonthlySavingsInMenu: 'manage_monthly_savings_in_menu',
   fundSwap: 'fund_swap',
   extendedMarketHours: 'extended_market_hours',
+  lineThroughFreeFundFeesSweden: 'md-15149_line_through_free_fund_fees_sweden',
   developmentTodayRedesign: 'development_today_redesign',
   aiQuarterReport: 'ai_quarter_report',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',

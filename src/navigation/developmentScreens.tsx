@@ -9,6 +9,7 @@ import type { ScreenRecord } from './types';
 export type DevelopmentParamList = {
   ComponentCatalogue: undefined;
   DevDiagnostics: undefined;
+  DevExternalAccounts: undefined;
   // Stand-in for the developer screen until the developer tools land.
   Developer: undefined;
 };
@@ -25,12 +26,22 @@ const DevDiagnostics = lazyScreen(
   'DevDiagnostics',
 );
 
+// The external-account rows over the customer's own accounts.
+const DevExternalAccounts = lazyScreen(
+  () => import('../dev/externalAccounts/DevExternalAccounts').then((m) => m.DevExternalAccounts),
+  'DevExternalAccounts',
+);
+
 const CatalogueHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="Component catalogue" />
 );
 
 const DiagnosticsHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="Diagnostics" />
+);
+
+const ExternalAccountsHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="External accounts" />
 );
 
 export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
@@ -42,6 +53,10 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   DevDiagnostics: {
     component: DevDiagnostics,
     navigationOptions: () => ({ header: DiagnosticsHeader }),
+  },
+  DevExternalAccounts: {
+    component: DevExternalAccounts,
+    navigationOptions: () => ({ header: ExternalAccountsHeader }),
   },
 };
 

@@ -13,10 +13,15 @@ import {
   instrumentViewScreens,
   type InstrumentViewParamList,
 } from '../screens/instrumentView/screen/routes';
+import {
+  instrumentNotesScreens,
+  type InstrumentNotesParamList,
+} from '../screens/instrumentView/notes/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
 import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
+import { fundScreenerScreens, type FundScreenerParamList } from '../screens/funds/screener/routes';
 import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
@@ -48,6 +53,7 @@ import {
   ordersAndTradesScreens,
   type OrdersAndTradesParamList,
 } from '../screens/ordersAndTrades/routes';
+import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -57,11 +63,16 @@ import {
   type PrivateBankingParamList,
 } from '../screens/privateBanking/routes';
 import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
+import { signupScreens, type SignupParamList } from '../screens/signup/routes';
 import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
 import {
   moveMySavingsGermanScreens,
   type MoveMySavingsGermanParamList,
 } from '../screens/moveMySavingsGerman/routes';
+import {
+  onboardingGuidanceScreens,
+  type OnboardingGuidanceParamList,
+} from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
@@ -90,7 +101,9 @@ export type AppScreenParamList = TabEntryParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
+  InstrumentNotesParamList &
   FundPageParamList &
+  FundScreenerParamList &
   FundTradingParamList &
   NewsParamList &
   ConsentParamList &
@@ -103,12 +116,15 @@ export type AppScreenParamList = TabEntryParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
+  OnboardingGuidanceParamList &
   OpenAccountParamList &
+  PeerhollowParamList &
   PriceAlertsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   SettingsParamList &
+  SignupParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
@@ -150,17 +166,22 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,
+  ...onboardingGuidanceScreens,
   ...openAccountScreens,
+  ...peerhollowScreens,
   ...priceAlertsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,
+  ...signupScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
   ...searchTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentNotesScreens,
   ...instrumentTradingScreens,
   ...fundPageScreens,
+  ...fundScreenerScreens,
   ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

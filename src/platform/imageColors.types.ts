@@ -26,7 +26,7 @@ export type ImageColors =
         string
       >
     >)
-  | { platform: 'web' };
+  | { platform: 'web'; dominant?: string };
 
 export interface ImageColorReader {
   getColors(url: string, options: ImageColorOptions): Promise<ImageColors>;

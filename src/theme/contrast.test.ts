@@ -49,6 +49,8 @@ const PAIRINGS: Pairing[] = [
   ['neutral.text.medium', 'neutral.background.focus', TEXT],
   ['neutral.icon.medium', 'neutral.background.focus', LARGE],
   ['action.border.default', 'neutral.background.medium', LARGE, 'second'],
+  // The done part of a progress donut or step bar, on its card or sheet.
+  ['action.background.default', 'neutral.background.default', LARGE],
   // Filled buttons, badges, the selected day and the call-to-action label.
   ['neutral.text.strong', 'action.background.default', TEXT],
   ['neutral.icon.strong', 'action.background.default', LARGE, 'first'],

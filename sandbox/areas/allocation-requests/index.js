@@ -2,6 +2,7 @@
 // accounts; a side the account may not request now is refused here too, whatever the app shows.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const schemas = require('./schemas');
 
 const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
@@ -88,6 +89,68 @@ module.exports = async (app) => {
         ...(percent !== undefined ? { percent } : {}),
       };
       stored().unshift({ customerId: request.customer.customerId, request: created });
+      return created;
+    },
+  );
+
+  // The instrument a tradable names; older records use the instrument id as its identifier.
+  const instrumentOfTradable = ({ idOnMarket, marketId }) =>
+    instrumentData.instruments.find((entry) =>
+      (entry.tradables ?? []).some(
+        (tradable) =>
+          String(tradable.market_id) === String(marketId) &&
+          String(tradable.identifier ?? entry.instrument_id) === idOnMarket,
+      ),
+    );
+  const answeredReferences = () => (sandbox.state.allocationReferences ??= new Map());
+
+  app.post(
+    `${BASE}/exchange-trading`,
+    {
+      schema: { body: schemas.createExchangeTradingRequest },
+      ...bearer(schemas.allocationRequest),
+    },
+    async (request) => {
+      const { accountNumber, onPremTradable, side, amount, quantity } = request.body;
+      const reference = request.headers['x-client-order-reference'];
+      const key = reference ? `${request.customer.customerId}:${reference}` : null;
+      if (key && answeredReferences().has(key)) return answeredReferences().get(key);
+      const account = sipAccountOf(request, accountNumber);
+      const instrument = instrumentOfTradable(onPremTradable);
+      if (!instrument) throw fieldRefusal(400, 'UNKNOWN_TRADABLE', 'No such tradable');
+      const action = actionsOf(account.accno).find((entry) => entry.side === side);
+      if (!action.isAllowed) {
+        throw fieldRefusal(409, 'REQUEST_NOT_ALLOWED', `A ${side} request is not allowed now`);
+      }
+      if (
+        side === 'BUY' &&
+        (!amount || !(amount.value > 0) || !amount.currency || quantity !== undefined)
+      ) {
+        throw fieldRefusal(400, 'INVALID_AMOUNT', 'A buy names an amount above 0 and no quantity');
+      }
+      if (side === 'SELL' && (!Number.isInteger(quantity) || quantity < 1 || amount)) {
+        throw fieldRefusal(400, 'INVALID_QUANTITY', 'A sale names a whole quantity above 0');
+      }
+      const instrumentId = String(instrument.instrument_id);
+      if (side === 'SELL' && heldUnits(request, account.accid, instrumentId) < quantity) {
+        throw fieldRefusal(400, 'NO_HOLDING', 'Not that many are held on the account');
+      }
+      const created = {
+        requestId: crypto.randomBytes(8).toString('hex'),
+        requestStatus: amount?.value === REJECTED_AMOUNT ? 'REQUEST_REJECTED' : 'IN_PROGRESS',
+        side,
+        accountNumber: String(account.accno),
+        onPremInstrumentId: instrumentId,
+        orderType: 'EXCHANGE_TRADING',
+        onPremTradable: {
+          idOnMarket: onPremTradable.idOnMarket,
+          marketId: String(onPremTradable.marketId),
+        },
+        ...(amount ? { amount } : {}),
+        ...(quantity !== undefined ? { quantity } : {}),
+      };
+      stored().unshift({ customerId: request.customer.customerId, request: created });
+      if (key) answeredReferences().set(key, created);
       return created;
     },
   );

@@ -89,7 +89,41 @@ const allocationRequest = /** @type {const} */ ({
     orderType: { type: 'string' },
     amount: createFundRequest.properties.amount,
     percent: { type: 'number' },
+    quantity: { type: 'number' },
+    onPremTradable: {
+      type: 'object',
+      required: ['idOnMarket', 'marketId'],
+      properties: { idOnMarket: { type: 'string' }, marketId: { type: 'string' } },
+    },
   },
 });
 
-module.exports = { actionsQuery, actionsAnswer, createFundRequest, allocationRequest };
+// An exchange-traded request: a buy names an amount, a sale a quantity.
+const createExchangeTradingRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['accountNumber', 'onPremTradable', 'side'],
+  additionalProperties: false,
+  properties: {
+    accountNumber: id,
+    onPremTradable: {
+      type: 'object',
+      required: ['idOnMarket', 'marketId'],
+      additionalProperties: false,
+      properties: {
+        idOnMarket: { type: 'string', pattern: '^[A-Za-z0-9]{1,32}$' },
+        marketId: id,
+      },
+    },
+    side,
+    amount: createFundRequest.properties.amount,
+    quantity: { type: 'number' },
+  },
+});
+
+module.exports = {
+  actionsQuery,
+  actionsAnswer,
+  createFundRequest,
+  createExchangeTradingRequest,
+  allocationRequest,
+};

@@ -5,6 +5,7 @@ const { preferences: notificationPreferences } = require('../notifications/schem
 const { holdings } = require('../holdings/schemas');
 const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
+const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
 const { storedPlan } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
@@ -20,6 +21,7 @@ const customer = /** @type {const} */ ({
     nationalId: text,
     segment: text,
     notificationPreferences,
+    peerhollowProfile,
     priceAlerts: { type: 'array', items: storedAlert },
     savingsPlans: { type: 'array', items: storedPlan },
     olderApi,

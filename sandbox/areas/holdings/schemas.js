@@ -109,6 +109,7 @@ const holdingPosition = /** @type {const} */ ({
     changeTodayAbsolute: { type: 'number' },
     performanceOneDay: { type: 'number' },
     isUnlisted: { type: 'boolean' },
+    instrumentType: { type: 'string' },
   },
 });
 const holdings = /** @type {const} */ ({ type: 'array', items: holdingPosition });

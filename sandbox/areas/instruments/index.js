@@ -6,11 +6,15 @@ const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
 const marketHours = require('./marketHours');
 const percentSeries = require('./percentSeries');
+const indicatorLists = require('./indicatorLists');
+const etpInfo = require('./etpInfo');
 
 module.exports = async (app) => {
   await instrumentData(app);
   await marketHours(app);
   await percentSeries(app);
+  await indicatorLists(app);
+  await etpInfo(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     // Visitors open instrument pages too: no token needed.
@@ -36,6 +40,10 @@ module.exports = async (app) => {
     EXCHANGE_TRADED_FUND: '/instrument-screening/v2/exchange-traded-funds/app/:identifier',
     ETP: '/instrument-screening/v1/etp/app/:identifier',
   };
+  // Events due soon, for the graph's event badge: a stock goes ex-dividend in 3 days with its
+  // report more than a week off, another reports in 3 days.
+  const EX_DIVIDEND_IN_DAYS = { 5247: 3 };
+  const REPORT_IN_DAYS = { 5240: 3 };
   const startedAt = Date.now();
   const day = (offset) => new Date(startedAt + offset * 86400000).toISOString().slice(0, 10);
   // Stockholm's midnight that begins the day `days` after the start: the hour (22:00 or 23:00
@@ -59,8 +67,9 @@ module.exports = async (app) => {
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};
-    const { tradingInfo, cutOffs, documents, exposures, ...details } = fund;
+    const { tradingInfo, cutOffs, documents, exposures, name, ...details } = fund;
     return {
+      name,
       details: {
         ...details,
         tradingInfo: {
@@ -89,21 +98,28 @@ module.exports = async (app) => {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
       const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
+      const { name, ...fund } =
+        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
       return {
         slug: found,
         instrument: {
-          name: found.displaySlug,
+          name: name ?? found.displaySlug,
           orderBook: { market },
           tradingOrderBook: { market },
           displayMarket: market,
         },
         iconUrl: `/images/logos/${found.orderBookId}.png`,
         companyEvents: {
-          nextEarningsReport: { date: day(9) },
+          nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
           mostRecentEarningsReport: { date: day(-80) },
           historicalEvents: [],
         },
-        ...(pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : {}),
+        ...(EX_DIVIDEND_IN_DAYS[found.orderBookId] !== undefined && {
+          currentDividendEvent: {
+            dividendEvent: { xDate: day(EX_DIVIDEND_IN_DAYS[found.orderBookId]) },
+          },
+        }),
+        ...fund,
       };
     });
   }

@@ -2,6 +2,7 @@
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
 const { refuse } = require('../../core/errors');
+const { fundPage } = require('./fundLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -107,23 +108,55 @@ const enrichPointsOf = (pricePoints) => [
   { timeStamp: pricePoints[4].timeStamp, event: 'DIVIDEND', fiscalYear: '2025' },
 ];
 
+// The resolutions offered per period, in the back end's order; each list holds one the app
+// does not let the user pick, so the picker's filter shows.
+const VALID_RESOLUTIONS = {
+  TODAY: ['ONE_MINUTE', 'FIVE_MINUTES', 'FIFTEEN_MINUTES', 'THIRTY_MINUTES', 'HOUR', 'DAY'],
+  ONE_WEEK: ['FIVE_MINUTES', 'TEN_MINUTES', 'THIRTY_MINUTES', 'HOUR', 'DAY'],
+  ONE_MONTH: ['THIRTY_MINUTES', 'HOUR', 'DAY', 'WEEK', 'MONTH'],
+  THREE_MONTHS: ['HOUR', 'DAY', 'WEEK', 'MONTH'],
+  YEAR_TODAY: ['DAY', 'WEEK', 'MONTH', 'QUARTER'],
+  ONE_YEAR: ['DAY', 'WEEK', 'MONTH', 'QUARTER'],
+  THREE_YEARS: ['DAY', 'WEEK', 'MONTH', 'QUARTER'],
+  FIVE_YEARS: ['DAY', 'WEEK', 'MONTH', 'QUARTER'],
+  TEN_YEARS: ['WEEK', 'MONTH', 'QUARTER'],
+  CUSTOM: ['DAY'],
+};
+const COMPARE_IDS = /^[A-Za-z0-9._-]{1,64}(,[A-Za-z0-9._-]{1,64}){0,7}$/;
+
+const comparePointsOf = (text) => {
+  if (text === undefined || text === '') return [];
+  if (!COMPARE_IDS.test(String(text))) {
+    throw refuse(400, 'BAD_COMPARE', 'At most 8 identifiers joined by ","');
+  }
+  return String(text)
+    .split(',')
+    .map((id) => ({
+      timeSeriesIdentifier: id,
+      pricePoints: pointsOf(id).map(({ timeStamp, last }) => ({ timeStamp, value: last })),
+    }));
+};
+
 const series = (request) => {
   const { identifier } = request.params;
   if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
   const pricePoints = pointsOf(identifier);
+  const period = request.params.period ?? 'CUSTOM';
+  const valid = VALID_RESOLUTIONS[period] ?? VALID_RESOLUTIONS.CUSTOM;
+  const asked = request.query.resolution;
   return {
     timeSeriesIdentifier: identifier,
     availablePeriods: ['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'ONE_YEAR'],
-    returnedPeriod: request.params.period ?? 'CUSTOM',
-    returnedResolution: request.query.resolution ?? 'THIRTY_MINUTES',
+    returnedPeriod: period,
+    returnedResolution: valid.includes(asked) ? asked : valid[0],
     pricePoints,
-    comparePricePoints: [],
+    comparePricePoints: comparePointsOf(request.query.compareIdentifiers),
     enrichPoints:
       request.query.buySell === 'true' || request.query.enrichType
         ? enrichPointsOf(pricePoints)
         : [],
     previousClose: feedData.instruments[identifier]?.close ?? pricePoints[0].last,
-    validResolutionsForPeriod: ['THIRTY_MINUTES'],
+    validResolutionsForPeriod: valid,
     high: Math.max(...pricePoints.map((point) => point.last)),
     low: Math.min(...pricePoints.map((point) => point.last)),
     returns: { YEAR_1: 8.1, YEAR_3: 21.4, YEAR_5: 40.2 },
@@ -224,6 +257,12 @@ module.exports = async (app) => {
     },
   );
 
+  app.get(
+    '/instrument/v1/indicator/mappings',
+    { config: { auth: 'bearer', answer: schemas.indicatorMappingsAnswer } },
+    async () => data.indicatorMappings,
+  );
+
   app.get('/_api/instrument_search/indicators/graph/:country', async (request) => {
     const { country } = request.params;
     if (!COUNTRY.test(country)) throw refuse(400, 'BAD_COUNTRY', 'A country code');
@@ -260,11 +299,11 @@ module.exports = async (app) => {
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>
-    page(ETF_HITS.slice(0, 30), request.query, 50),
+    fundPage(request.query, filtersOf, 50),
   );
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
-    page(ETF_HITS.slice(0, 25), request.query, 20),
+    fundPage(request.query, filtersOf, 20),
   );
 
   app.get('/_api/instrument_search/query/stocklist', async (request) => {

@@ -80,4 +80,54 @@ const marketHoursAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { instrumentSlug, instrumentsAnswer, marketHoursAnswer, pricesAnswer };
+// A market indicator as lists and its own page name it.
+const indicator = /** @type {const} */ ({
+  type: 'object',
+  required: ['orderBookId', 'name'],
+  properties: {
+    orderBookId: { type: 'string' },
+    name: { type: 'string' },
+    symbol: { type: 'string' },
+    countryCode: { type: 'string' },
+    type: { type: 'string', enum: ['INDEX', 'GRAPH_INDEX', 'CURRENCY', 'COMMODITY'] },
+  },
+});
+
+const indicatorListAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'indicators'],
+  properties: { id: { type: 'string' }, indicators: { type: 'array', items: indicator } },
+});
+
+const etpInfoAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['etp_info'],
+  properties: {
+    etp_info: {
+      type: 'object',
+      required: ['vantrel_markets'],
+      properties: { vantrel_markets: { type: 'boolean' } },
+    },
+  },
+});
+
+// An indicator's identifier and the platform's order book of the same indicator.
+const indicatorMappingsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['externalIdentifier', 'orderBookId'],
+    properties: { externalIdentifier: { type: 'string' }, orderBookId: { type: 'string' } },
+  },
+});
+
+module.exports = {
+  etpInfoAnswer,
+  indicator,
+  indicatorListAnswer,
+  indicatorMappingsAnswer,
+  instrumentSlug,
+  instrumentsAnswer,
+  marketHoursAnswer,
+  pricesAnswer,
+};

@@ -11,7 +11,16 @@ const {
   ordersAnswer,
 } = require('../accounts/schemas');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
+const { mifid2CategoriesOf } = require('../trading/suitability');
 const schemas = require('./schemas');
+
+// Prices that make the order api answer as the back end does in its rarer cases.
+const REFUSED_PRICE = 13.15; // refused by the exchange: INS_FAIL with the back end's message
+const FAILING_PRICE = 45.05; // a server failure, nothing placed
+const SLOW_PRICE = 47.75; // placed, but answered only after the app has given up
+const SLOW_ANSWER_MS = 20000;
+const STOP_LOSS_TYPES = ['STOP_LIMIT', 'STOP_TRAILING', 'STOP_LOSS'];
+const SIP_ATYID = 8;
 
 const legacy = (answer, extra = {}) => ({ ...extra, config: { auth: 'legacy', answer } });
 const bearer = (answer) => ({ config: { auth: 'bearer', answer } });
@@ -67,9 +76,55 @@ const fundBookOf = (request) => {
   return book?.fundOrders ?? { fund_orders: [], exchange_orders: [] };
 };
 
+const refusal = (code, message) => ({ result_code: code, action_state: 'INS_FAIL', message });
+
+// What the back end refuses before an order reaches the exchange; null when it may go.
+const refusalOf = (customer, account, body) => {
+  if (account.is_blocked) return refusal('ACCOUNT_BLOCKED', 'The account is blocked.');
+  if (account.atyid === SIP_ATYID) {
+    return refusal('ALLOCATION_REQUEST_ACCOUNT', 'On this account you trade by request.');
+  }
+  if (STOP_LOSS_TYPES.includes(body.order_type) && !mifid2CategoriesOf(customer).includes(501)) {
+    return refusal('NOT_SUITABLE', 'Your knowledge test does not cover stop-loss orders.');
+  }
+  if (body.order_type === 'ICEBERG' && !(body.open_volume <= body.volume)) {
+    return refusal('INVALID_OPEN_VOLUME', 'The visible volume exceeds the order.');
+  }
+  if (body.side === 'SELL') {
+    const held = (customer.olderApi.positions ?? [])
+      .filter(
+        (entry) =>
+          entry.accid === account.accid && entry.instrument?.instrument_id === body.instrument_id,
+      )
+      .reduce((sum, entry) => sum + (entry.qty ?? 0), 0);
+    if (body.volume > held) return refusal('INSUFFICIENT_HOLDING', 'You do not hold that many.');
+  }
+  return null;
+};
+
 module.exports = async (app) => {
   // Order numbers the sandbox hands out, above every fixture's.
   let nextOrderId = 91000;
+  // Slow answers end when the sandbox closes.
+  const waiting = new Set();
+  const wait = (ms) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        waiting.delete(done);
+        resolve();
+      }, ms);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      waiting.add(done);
+    });
+  app.addHook('onClose', async () => {
+    for (const done of waiting) done();
+  });
+  // Orders placed through the app move on with every read of them; answers by client reference.
+  const placedByApp = () => (app.sandbox.state.placedOrders ??= new Map());
+  const answered = () => (app.sandbox.state.orderReferences ??= new Map());
 
   const tell = (request, changed) =>
     app.sandbox.feeds?.publishPrivate(request.customer.customerId, {
@@ -103,12 +158,31 @@ module.exports = async (app) => {
       const orderId = Number(request.params.orderId);
       const found = bookOf(request)?.orders.find((entry) => entry.order_id === orderId);
       if (!found) throw refuse(404, 'ORDER_NOT_FOUND', 'No such order');
+      const progress = placedByApp().get(orderId);
+      if (progress && found.order_state === 'ACTIVE') {
+        // Confirmed, then half traded, then traded in full: DEL_PUSH by the third read.
+        progress.reads += 1;
+        const whole = found.volume + found.traded_volume;
+        if (progress.reads === 1) found.action_state = 'INS_CONF';
+        if (progress.reads === 2 && whole > 1) {
+          found.traded_volume = Math.floor(whole / 2);
+          found.volume = whole - found.traded_volume;
+        }
+        if (progress.reads >= 3) {
+          found.traded_volume = whole;
+          found.volume = 0;
+          found.action_state = 'DEL_PUSH';
+          found.order_state = 'DELETED';
+        }
+        found.modified = Date.now();
+        tell(request, found);
+      }
       return [found];
     },
   );
 
   // A new order, active at once, told on the private feed.
-  const place = (customer, account, body) => {
+  const place = (customer, account, body, actionState = 'INS_CONF') => {
     const instrument = instrumentOf(body.instrument_id);
     const orderType = body.order_type ?? 'LIMIT';
     if (orderType !== 'MARKET' && body.price === undefined) {
@@ -123,24 +197,57 @@ module.exports = async (app) => {
       side: body.side,
       order_type: orderType,
       order_state: 'ACTIVE',
-      action_state: 'INS_CONF',
+      action_state: actionState,
       price: { value: body.price ?? 0, currency: body.currency ?? instrument.currency },
       volume: body.volume,
       traded_volume: 0,
-      open_volume: null,
+      open_volume: body.open_volume ?? null,
+      ...(body.valid_until ? { valid_until: body.valid_until } : {}),
+      ...(body.activation_condition ? { activation_condition: body.activation_condition } : {}),
       modified: Date.now(),
       instrument,
     };
     customer.olderApi.orders.push(placed);
     app.sandbox.feeds?.publishPrivate(customer.customerId, { type: 'order', data: placed });
-    return { order_id: placed.order_id, order_state: placed.order_state, action_state: 'INS_CONF' };
+    return {
+      result_code: 'OK',
+      order_id: placed.order_id,
+      order_state: placed.order_state,
+      action_state: actionState,
+    };
+  };
+
+  // A second request with a client reference already answered gets that answer again and
+  // places nothing.
+  const once = async (request, run) => {
+    const reference = request.headers['x-client-order-reference'];
+    const key = reference ? `${request.customer.customerId}:${reference}` : null;
+    if (key && answered().has(key)) return answered().get(key);
+    const answer = await run();
+    if (key) answered().set(key, answer);
+    return answer;
   };
 
   app.post(
     '/_api/accounts/:accid/orders',
     legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
-    async (request) =>
-      place(request.customer, ownAccount(request, request.params.accid), request.body),
+    async (request) => {
+      const { customer, body } = request;
+      const account = ownAccount(request, request.params.accid);
+      if (body.price === FAILING_PRICE) throw refuse(500, 'INTERNAL', 'The order service failed');
+      const answer = await once(request, () => {
+        const refused = refusalOf(customer, account, body);
+        if (refused) return refused;
+        if (body.price === REFUSED_PRICE) {
+          return refusal('FAILED', 'The exchange refused the order: the price is off the market.');
+        }
+        const placed = place(customer, account, body, 'INS_PEND');
+        placedByApp().set(placed.order_id, { reads: 0 });
+        return placed;
+      });
+      if (body.price === SLOW_PRICE) await wait(SLOW_ANSWER_MS);
+      return answer;
+    },
   );
 
   // Test control: an order placed for a customer as if from another device.
@@ -178,10 +285,17 @@ module.exports = async (app) => {
       if (request.body.price !== undefined)
         found.price = { ...found.price, value: request.body.price };
       if (request.body.volume !== undefined) found.volume = request.body.volume;
+      if (request.body.valid_until !== undefined) found.valid_until = request.body.valid_until;
+      if (request.body.open_volume !== undefined) found.open_volume = request.body.open_volume;
       found.action_state = 'MOD_CONF';
       found.modified = Date.now();
       tell(request, found);
-      return { order_id: found.order_id, order_state: found.order_state, action_state: 'MOD_CONF' };
+      return {
+        result_code: 'OK',
+        order_id: found.order_id,
+        order_state: found.order_state,
+        action_state: 'MOD_CONF',
+      };
     },
   );
 

@@ -4,30 +4,70 @@ const { money } = require('../accounts/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const number = /** @type {const} */ ({ type: 'number' });
 
+const validUntil = /** @type {const} */ ({ type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
+const volume = /** @type {const} */ ({ type: 'integer', minimum: 1, maximum: 100000000 });
+
 // What the trading form sends; the rest of an order is the back end's.
 const orderBody = /** @type {const} */ ({
   type: 'object',
   required: ['instrument_id', 'side', 'volume'],
   properties: {
     instrument_id: { type: 'integer', minimum: 1 },
+    market_id: { type: 'integer', minimum: 1 },
+    identifier: { type: 'string', minLength: 1 },
     side: { type: 'string', enum: ['BUY', 'SELL'] },
-    order_type: { type: 'string', enum: ['LIMIT', 'MARKET', 'STOP_LIMIT', 'STOP_LOSS'] },
+    order_type: {
+      type: 'string',
+      enum: [
+        'LIMIT',
+        'MARKET',
+        'STOP_LIMIT',
+        'STOP_LOSS',
+        'STOP_TRAILING',
+        'ICEBERG',
+        'FOK',
+        'FAK',
+      ],
+    },
     price: { type: 'number', exclusiveMinimum: 0, maximum: 999999 },
-    volume: { type: 'integer', minimum: 1, maximum: 100000000 },
+    volume,
     currency: { type: 'string', pattern: '^[A-Z]{3}$' },
+    valid_until: validUntil,
+    open_volume: volume,
+    extended_hours: { type: 'boolean' },
+    activation_condition: {
+      type: 'object',
+      required: ['type'],
+      properties: {
+        type: { type: 'string', enum: ['NONE', 'MANUAL', 'STOP_ACTPRICE_PERC', 'STOP_ACTPRICE'] },
+        trigger_value: { type: 'number', exclusiveMinimum: 0 },
+        trigger_condition: { type: 'string', enum: ['<=', '>='] },
+        trailing_value: { type: 'number', exclusiveMinimum: 0 },
+        target_value: { type: 'number', minimum: 0 },
+      },
+    },
   },
 });
 const changeBody = /** @type {const} */ ({
   type: 'object',
   properties: {
     price: { type: 'number', exclusiveMinimum: 0, maximum: 999999 },
-    volume: { type: 'integer', minimum: 1, maximum: 100000000 },
+    volume,
+    valid_until: validUntil,
+    open_volume: volume,
   },
 });
+// "OK" with the order, or the refusal's code, state and message.
 const placedAnswer = /** @type {const} */ ({
   type: 'object',
-  required: ['order_id', 'order_state', 'action_state'],
-  properties: { order_id: number, order_state: text, action_state: text },
+  required: ['result_code'],
+  properties: {
+    result_code: text,
+    order_id: number,
+    order_state: text,
+    action_state: text,
+    message: text,
+  },
 });
 
 const fundTrade = /** @type {const} */ ({
@@ -48,7 +88,8 @@ const fundTrade = /** @type {const} */ ({
       required: ['accno', 'accid'],
       properties: { accno: number, accid: number },
     },
-    onPremOrderId: text,
+    // Some back ends send the id as a number: the app keeps the type it came with.
+    onPremOrderId: { anyOf: [text, number] },
     instrument: { type: 'object', required: ['name'], properties: { name: text } },
     price: { type: 'object', required: ['value'], properties: { value: number, currency: text } },
     amount: money,

@@ -2,10 +2,12 @@
 // questions, answered or put away once. Each customer's state is cloned from the fixtures.
 const fixtures = require('./fixtures/checklists.json');
 const schemas = require('./schemas');
+const notes = require('./notes');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
 module.exports = async (app) => {
+  await notes(app);
   const { sandbox } = app;
   const stateOf = (customer) => {
     const all = (sandbox.state.personalization ??= new Map());

@@ -1,9 +1,10 @@
-// The main search of the older api, open to visitors: the fixture's results whose names or
-// symbols hold the query (any letter case), grouped by display group in the fixture's order.
+// The main search of the older api, for a logged-in customer: the fixture's results whose names
+// or symbols hold the query (any letter case), grouped by display group in the server's order.
+// The queries it answered are kept, so a browser test can see how often the app asked.
 const schemas = require('./schemas');
 const { results } = require('./fixtures/main-search.json');
 
-const INSTRUMENT_GROUPS = new Set([
+const INSTRUMENT_GROUPS = [
   'EQUITY',
   'FUND',
   'ETF',
@@ -11,43 +12,56 @@ const INSTRUMENT_GROUPS = new Set([
   'ETC',
   'WARRANT',
   'DERIVATIVES',
-  'INDICATOR',
   'OTHER',
-]);
+  'INDICATOR',
+];
+const GROUP_ORDER = [
+  ...INSTRUMENT_GROUPS,
+  'CURATED_LISTS',
+  'PEERHOLLOW_PROFILES',
+  'PEERHOLLOW_GROUPS',
+];
 
 const textsOf = (result) =>
   [result.display_name, result.display_symbol, result.name, result.symbol, result.displayName]
     .filter((text) => typeof text === 'string')
     .map((text) => text.toLowerCase());
 
+const stateOf = (app) => (app.sandbox.state.mainSearch ??= { queries: [] });
+
 module.exports = async (app) => {
   app.get(
     '/_api/main_search',
     {
       schema: { querystring: schemas.mainSearchQuery },
-      config: { answer: schemas.mainSearchAnswer },
+      config: { auth: 'legacy', answer: schemas.mainSearchAnswer },
     },
     async (request) => {
       const { query, search_space: space, instrument_group: group } = request.query;
       const limit = Number(request.query.limit);
       const offset = Number(request.query.offset);
+      stateOf(app).queries.push(query);
       const wanted = query.trim().toLowerCase();
-      const groups = new Map();
-      if (wanted) {
-        for (const entry of results) {
-          if (group !== 'ALL' && entry.group !== group) continue;
-          if (space === 'INSTRUMENTS' && !INSTRUMENT_GROUPS.has(entry.group)) continue;
-          if (!textsOf(entry.result).some((text) => text.includes(wanted))) continue;
-          if (!groups.has(entry.group)) groups.set(entry.group, []);
-          groups.get(entry.group).push(entry.result);
-        }
-      }
-      return {
-        groups: [...groups].map(([name, found]) => ({
+      const groups = GROUP_ORDER.filter((name) => group === 'ALL' || group === name)
+        .filter((name) => space !== 'INSTRUMENTS' || INSTRUMENT_GROUPS.includes(name))
+        .map((name) => ({
           group: name,
-          results: found.slice(offset, offset + limit),
-        })),
-      };
+          results: results
+            .filter(
+              (entry) =>
+                entry.group === name &&
+                wanted !== '' &&
+                textsOf(entry.result).some((text) => text.includes(wanted)),
+            )
+            .slice(offset, offset + limit)
+            .map((entry) => entry.result),
+        }))
+        .filter((entry) => entry.results.length > 0);
+      return { groups };
     },
   );
+
+  app.get('/_sandbox/search/queries', { config: { family: 'control' } }, async () => ({
+    queries: stateOf(app).queries,
+  }));
 };

@@ -2,6 +2,7 @@
 // estimates of buy and sell orders, each for one of the customer's own accounts.
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
+const { mifid2CategoriesOf } = require('./suitability');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Above this many units an estimate is too uncertain to show.
@@ -49,10 +50,15 @@ module.exports = async (app) => {
   const legacy = (answer, extra = {}) => ({ ...extra, config: { auth: 'legacy', answer } });
 
   // Stop-loss orders (501) are allowed for ten days more.
-  app.get('/_api/suitability', legacy(schemas.suitabilityAnswer), async () => ({
-    mifid2_categories: [501],
-    expiration_timestamps: { 501: startedAt + 10 * DAY_MS },
-  }));
+  app.get('/_api/suitability', legacy(schemas.suitabilityAnswer), async (request) => {
+    const categories = mifid2CategoriesOf(request.customer);
+    return {
+      mifid2_categories: categories,
+      expiration_timestamps: Object.fromEntries(
+        categories.map((category) => [category, startedAt + 10 * DAY_MS]),
+      ),
+    };
+  });
 
   // A buy beyond the cash in its currency may overdraw the account over the settlement days.
   app.post(

@@ -4,6 +4,7 @@ import type {
   AllocationRequest,
   AllocationRequestActions,
   AllocationRequestActionsArgs,
+  ExchangeTradingAllocationRequestBody,
   FundAllocationRequestBody,
 } from './types';
 
@@ -28,9 +29,25 @@ export const allocationRequestsApi = vqxApi.injectEndpoints({
       query: (body) => ({ url: `${BASE}/fund`, method: 'POST', body }),
       invalidatesTags: ['getAllocationRequests'],
     }),
+    createExchangeTradingAllocationRequest: build.mutation<
+      AllocationRequest,
+      { body: ExchangeTradingAllocationRequestBody; clientReference: string }
+    >({
+      query: ({ body, clientReference }) => ({
+        url: `${BASE}/exchange-trading`,
+        method: 'POST',
+        body,
+        headers: { 'x-client-order-reference': clientReference },
+        timeoutMs: 15_000,
+      }),
+      invalidatesTags: ['getAllocationRequests'],
+    }),
   }),
   overrideExisting: false,
 });
 
-export const { useGetAllocationRequestActionsQuery, useCreateFundAllocationRequestMutation } =
-  allocationRequestsApi;
+export const {
+  useGetAllocationRequestActionsQuery,
+  useCreateFundAllocationRequestMutation,
+  useCreateExchangeTradingAllocationRequestMutation,
+} = allocationRequestsApi;

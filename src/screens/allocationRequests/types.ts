@@ -55,3 +55,18 @@ export type FundAllocationRequestBody = {
   percent?: number;
   side: RequestSide;
 };
+
+// An exchange-traded request: a buy names an amount, a sale a quantity.
+export type ExchangeTradingAllocationRequestBody =
+  | {
+      accountNumber: number | string;
+      onPremTradable: { idOnMarket: string; marketId: number | string };
+      side: 'BUY';
+      amount: { value: number; currency: string };
+    }
+  | {
+      accountNumber: number | string;
+      onPremTradable: { idOnMarket: string; marketId: number | string };
+      side: 'SELL';
+      quantity: number;
+    };

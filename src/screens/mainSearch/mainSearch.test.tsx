@@ -10,6 +10,7 @@ import {
   isAppScreenResponse,
   isCuratedListResponse,
   isIndicatorResponse,
+  isInstrumentResponse,
   isPeerhollowGroupResponse,
   isPeerhollowProfileNavigationParams,
   isPeerhollowProfileResponse,
@@ -49,12 +50,19 @@ describe('a main-search result', () => {
     ['profile before group', { profileId: 'p1', groupId: 'g1' }, 'p1', ['profile', 'group']],
     ['group', { groupId: 7 }, '7', ['group']],
     ['curated list', { id: 3, slug: 'tech' }, '3', ['curated']],
-    ['list without an id value', { id: undefined, slug: 'x', instrument_id: 9 }, '9', []],
+    [
+      'list without an id value',
+      { id: undefined, slug: 'x', instrument_id: 9 },
+      '9',
+      ['instrument'],
+    ],
     ['null id still a list', { id: null, slug: 'x' }, 'null', ['curated']],
     ['indicator', { indicator_identifier: 'OMXS30' }, 'OMXS30', ['indicator']],
     ['app feature', { name: 'Settings' }, 'Settings', ['feature']],
-    ['unknown route name', { name: 'NoSuchRoute', instrument_id: 5247 }, '5247', []],
-    ['instrument', { instrument_id: 5247 }, '5247', []],
+    ['unknown route name', { name: 'NoSuchRoute', instrument_id: 5247 }, '5247', ['instrument']],
+    ['route name of no screen', { name: 'NoSuchRoute' }, 'undefined', []],
+    ['instrument', { instrument_id: 5247 }, '5247', ['instrument']],
+    ['instrument without an id', { display_name: 'Volvo B' }, 'undefined', ['instrument']],
   ];
   const kinds = (value: unknown) =>
     [
@@ -63,6 +71,7 @@ describe('a main-search result', () => {
       isCuratedListResponse(value) && 'curated',
       isIndicatorResponse(value) && 'indicator',
       isAppScreenResponse(value) && 'feature',
+      isInstrumentResponse(value) && 'instrument',
     ].filter(Boolean);
 
   it.each(cases)('%s', (_name, value, key, expected) => {

@@ -1,4 +1,10 @@
-import { ORDER_TYPE, OrderSide, STOP_LOSS_ORDER_TYPES } from '../../constants/domain';
+import {
+  ORDER_ACTION_STATES,
+  ORDER_TYPE,
+  OrderSide,
+  OrderState,
+  STOP_LOSS_ORDER_TYPES,
+} from '../../constants/domain';
 import type { FundTrade, MappedFundTrade } from './types';
 
 type Row = object | null | undefined;
@@ -11,6 +17,22 @@ const has = (record: Row, key: string): record is WithFields =>
 const DELETION_STATES: readonly unknown[] = ['DEL_CONF', 'DEL_PUSH'];
 
 export const isBuyOrder = (side: unknown): boolean => side === OrderSide.BUY;
+export const isSellOrder = (side: unknown): boolean => side === OrderSide.SELL;
+
+// Only a resting order with nothing pending on it can be changed: not while it is being placed,
+// changed or deleted, nor once it is deleted or fully traded.
+const EDITABLE_ACTION_STATES: readonly unknown[] = [
+  ORDER_ACTION_STATES.INS_CONF,
+  ORDER_ACTION_STATES.INS_STOP,
+  ORDER_ACTION_STATES.MOD_CONF,
+  ORDER_ACTION_STATES.MOD_FAIL,
+  ORDER_ACTION_STATES.DEL_FAIL,
+];
+export const isEditable = (order: Row): boolean =>
+  has(order, 'order_state') &&
+  order.order_state === OrderState.ACTIVE &&
+  EDITABLE_ACTION_STATES.includes(order.action_state) &&
+  !(has(order, 'volume') && order.volume === 0);
 
 export const isFund = (record: Row): boolean => has(record, 'request_timestamp');
 export const isExchangeOrder = (record: Row): boolean => has(record, 'reg_date');

@@ -1,35 +1,42 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../designSystem/atoms/Text';
-import { Screen } from '../../designSystem/molecules/Screen';
-import { t } from '../../i18n';
-import { addressFlag, addressId, isSafeId } from '../../navigation/addressParams';
+import { addressFlag, addressId, isSafeId, safeIdOf } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import { EditOrderButton } from './details/EditOrderButton';
 
 export type OrdersAndTradesParamList = {
   OrderTradeDetails: {
     orderId?: number | string;
     tradeId?: number | string;
+    instrumentId?: number;
     isExchangeOrder?: boolean;
     isFund?: boolean;
     isFundTrade?: boolean;
+    // Only from a caller in the running app; a restored or linked screen edits by itself.
+    onEdit?: () => void;
   };
 };
 
 const DetailsHeader = () => (
-  <AppScreenHeader withTopInset testID="OrderTradeDetailsHeader" headerLeft={NavBar.BackButton} />
+  <AppScreenHeader
+    withTopInset
+    testID="OrderTradeDetailsHeader"
+    headerLeft={NavBar.BackButton}
+    headerRight={EditOrderButton}
+  />
 );
 
-// Stands in until the details screen is built.
-const OrderTradeDetailsScreen = () => (
-  <Screen testID="OrderTradeDetailsScreen">
-    <View style={styles.center}>
-      <Text>{t('SCREEN_COMING_SOON')}</Text>
-    </View>
-  </Screen>
+const OrderTradeDetailsScreen = lazyScreen(
+  () => import('./details/OrderTradeDetailsScreen').then((m) => m.OrderTradeDetailsScreen),
+  'OrderTradeDetailsScreen',
 );
+
+// Ids keep the type they came with (a fund trade's may be text), as long as they are whole
+// numbers; an address gives numbers.
+const isIdOrDigits = (value: unknown) =>
+  isSafeId(value) || (typeof value === 'string' && safeIdOf(value) !== undefined);
 
 export const ordersAndTradesScreens: ScreenRecord<OrdersAndTradesParamList> = {
   OrderTradeDetails: {
@@ -38,14 +45,11 @@ export const ordersAndTradesScreens: ScreenRecord<OrdersAndTradesParamList> = {
     addressParams: {
       orderId: addressId,
       tradeId: addressId,
+      instrumentId: addressId,
       isExchangeOrder: addressFlag,
       isFund: addressFlag,
       isFundTrade: addressFlag,
     },
-    requires: ({ params }) => isSafeId(params.orderId) || isSafeId(params.tradeId),
+    requires: ({ params }) => isIdOrDigits(params.orderId) || isIdOrDigits(params.tradeId),
   },
 };
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

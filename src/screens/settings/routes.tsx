@@ -1,8 +1,18 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
-// The settings screens the main menu leads to hold their places until they are built.
+const LanguagePreferenceScreen = lazyScreen(
+  () => import('./language/LanguagePreferenceScreen').then((m) => m.LanguagePreferenceScreen),
+  'LanguagePreferenceScreen',
+);
+const StartScreenPicker = lazyScreen(
+  () => import('./startScreen/StartScreenPicker').then((m) => m.StartScreenPicker),
+  'StartScreenPicker',
+);
+
+// The settings screens the main menu leads to; those not yet built hold their places.
 export type SettingsParamList = {
   Settings: undefined;
   LanguagePreference: undefined;
@@ -12,7 +22,10 @@ export type SettingsParamList = {
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
   Settings: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
-  LanguagePreference: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
-  StartScreenPicker: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  LanguagePreference: {
+    component: LanguagePreferenceScreen,
+    navigationOptions: defaultNavigationOptions,
+  },
+  StartScreenPicker: { component: StartScreenPicker, navigationOptions: defaultNavigationOptions },
   About: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
 };

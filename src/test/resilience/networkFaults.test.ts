@@ -6,10 +6,12 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
+import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
 import { vqxApi } from '../../api/vqxApi';
+import { personalizationChecklistApi } from '../../screens/onboardingGuidance/api/personalizationChecklistApi';
 import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
@@ -36,7 +38,10 @@ import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
+import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
+import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
+import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
@@ -53,6 +58,8 @@ import { createAppStore, type AppStore } from '../../store/store';
 import { REQUEST_TIMEOUT_MS } from '../../utils/requestTimeout';
 import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
+import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
+import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -348,6 +355,17 @@ const FAMILIES: Record<string, Family> = {
         String((error as Error)?.name),
       ),
   },
+  'indicator lists': {
+    sandboxFamily: 'instruments',
+    path: '/instrument-screening/v1/indicator/app/list/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: newStore() }),
+    call: ({ store }) =>
+      askAfresh(store, instrumentIndicatorApi.endpoints.getIndicatorList, {
+        indicatorListId: 'SE_POPULAR_COMPARE',
+      }),
+    isClearError: isQueryError,
+  },
   'older-api session': {
     sandboxFamily: 'auth',
     path: '/_api/authentication/vqx-session/login',
@@ -367,6 +385,21 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, accounts.endpoints.getAccounts, undefined),
+    isClearError: isQueryError,
+  },
+  'main search': {
+    sandboxFamily: 'search',
+    path: '/_api/main_search?',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, mainSearchApi.endpoints.mainSearchGet, {
+        query: 'volvo',
+        searchSpace: 'INSTRUMENTS',
+        group: 'ALL',
+        limit: 20,
+        offset: 0,
+      }),
     isClearError: isQueryError,
   },
   'older-api orders': {
@@ -392,6 +425,34 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'network profile': {
+    sandboxFamily: 'peerhollow',
+    path: '/peerhollow/v1/profiles/me',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
+    isClearError: isQueryError,
+  },
+  'older-api contact info': {
+    sandboxFamily: 'required-actions',
+    path: '/_api/customers/contact_info',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, contactInfoApi.endpoints.getCustomerContactInfo, undefined),
+    isClearError: isQueryError,
+  },
+  'external bank accounts': {
+    sandboxFamily: 'external-accounts',
+    path: '/deposit-withdrawal/v1/bank-accounts/external',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
+        includePendingDeletion: false,
+      }),
     isClearError: isQueryError,
   },
   'older-api deposits': {
@@ -452,6 +513,36 @@ const FAMILIES: Record<string, Family> = {
       }),
     isClearError: isQueryError,
   },
+  // The order read after a placement; the order is placed before the faults.
+  'exchange-trading orders': {
+    sandboxFamily: 'exchange-trading',
+    path: '/exchange-trading/v3/orders/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => {
+      const store = await loggedIn();
+      const created = await store.dispatch(
+        exchangeTradingOrdersApi.endpoints.createExchangeTradingOrders.initiate({
+          body: {
+            accId: 1001,
+            orderType: 'VWAP',
+            orderBookId: '6001',
+            price: 25.4,
+            quantity: 1,
+            side: 'BUY',
+            includeExtendedHours: false,
+            algoConditions: {},
+          },
+          clientOrderReference: 'resilience',
+        }),
+      );
+      return { store, orderReference: 'data' in created ? created.data?.orderId : undefined };
+    },
+    call: ({ store, orderReference }) =>
+      askAfresh(store, exchangeTradingOrdersApi.endpoints.getExchangeTradingOrders, {
+        orderId: orderReference ?? '',
+      }),
+    isClearError: isQueryError,
+  },
   // A placement without a clear answer is an unknown outcome, never a refusal.
   'fund order placement': {
     sandboxFamily: 'fund-trading',
@@ -494,6 +585,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, openAccountApi.endpoints.getAccountTemplates, undefined),
+    isClearError: isQueryError,
+  },
+  'onboarding checklist': {
+    sandboxFamily: 'personalization',
+    path: '/personalization/v1/checklists',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        personalizationChecklistApi.endpoints.getPersonalizationChecklist,
+        undefined,
+      ),
     isClearError: isQueryError,
   },
   'fee estimates': {

@@ -19,7 +19,12 @@ import type { GraphSelection, SimplePricePoint } from '../pricePoints';
 import { Y_TICKS_SPREAD } from '../sizes';
 import { GraphTooltipItem } from '../tooltip';
 
-export type AccountPerformancePoint = SimplePricePoint & { ownCapital?: { value: number } };
+// The account's figures of the day ride along, for readers of the touched point.
+export type AccountPerformancePoint = SimplePricePoint & {
+  ownCapital?: { value: number };
+  timeWeightedReturn?: number;
+  monetaryReturn?: { value: number };
+};
 
 export type CompareSeries = {
   timeSeriesIdentifier: string;

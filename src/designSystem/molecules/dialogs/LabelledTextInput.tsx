@@ -26,6 +26,9 @@ export type LabelledTextInputProps = Pick<
   | 'keyboardType'
   | 'cursorColor'
   | 'selectionColor'
+  | 'onFocus'
+  | 'onBlur'
+  | 'clearButtonMode'
 > & {
   label: { labelText: string; placeholderColor: string; labelColor: string };
   testID?: string;
@@ -81,6 +84,9 @@ const LabelledTextInputView = ({
   keyboardType,
   cursorColor,
   selectionColor,
+  onFocus,
+  onBlur,
+  clearButtonMode,
   testID = 'LabelledTextInput',
   containerStyle,
   hasError = false,
@@ -121,8 +127,15 @@ const LabelledTextInputView = ({
         cursorColor={cursorColor}
         selectionColor={selectionColor}
         allowFontScaling={fontScaling}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        clearButtonMode={clearButtonMode}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
       />
     </View>
   );

@@ -113,7 +113,7 @@ const LoginCatalogue = () => {
           <LanguageList country={country} language={language} onPress={() => undefined} />
         </View>
       </Example>
-      <Example title="MoveMySavings menu row (Germany only)" testID="move-my-savings-row">
+      <Example title="MoveMySavings menu row" testID="move-my-savings-row">
         <View style={styles.wide}>
           <MoveMySavings />
         </View>

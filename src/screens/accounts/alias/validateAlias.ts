@@ -15,22 +15,30 @@ const ALLOWED = new RegExp(`^[ &(),\\-._0-9A-Za-z${ACCENTED}]$`);
 
 const isAllowed = (character: string) => ALLOWED.test(character) || PICTOGRAPHS.includes(character);
 
+export type AliasErrorCode = 'TOO_SHORT' | 'TOO_LONG' | 'CHARACTER_INVALID' | 'ONLY_SPACES';
+
+// The first rule the alias breaks; nothing when it may be saved as typed. Each screen words the
+// codes in its own texts.
+export const aliasErrorCode = (alias?: string | null): AliasErrorCode | undefined => {
+  if (!alias || alias.length < MIN_ALIAS_LENGTH) return 'TOO_SHORT';
+  if (alias.length > MAX_ALIAS_LENGTH) return 'TOO_LONG';
+  const characters = [...alias];
+  if (!characters.every(isAllowed)) return 'CHARACTER_INVALID';
+  const filled = characters.filter((character) => character !== ' ');
+  if (filled.length === 0) return 'ONLY_SPACES';
+  if (filled.length === 1 && SINGLE.test(filled[0])) return 'TOO_SHORT';
+  return undefined;
+};
+
+const MESSAGES = {
+  TOO_SHORT: 'ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_TOO_SHORT',
+  TOO_LONG: 'ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_TOO_LONG',
+  CHARACTER_INVALID: 'ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_CHARACTER_INVALID',
+  ONLY_SPACES: 'ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_ONLY_SPACES',
+} as const satisfies Record<AliasErrorCode, string>;
+
 // The first rule the alias breaks, as the text to show; nothing when it may be saved as typed.
 export const validateAlias = (alias?: string | null): { error?: string } => {
-  if (!alias || alias.length < MIN_ALIAS_LENGTH) {
-    return { error: t('ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_TOO_SHORT') };
-  }
-  if (alias.length > MAX_ALIAS_LENGTH) {
-    return { error: t('ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_TOO_LONG') };
-  }
-  const characters = [...alias];
-  if (!characters.every(isAllowed)) {
-    return { error: t('ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_CHARACTER_INVALID') };
-  }
-  const filled = characters.filter((character) => character !== ' ');
-  if (filled.length === 0) return { error: t('ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_ONLY_SPACES') };
-  if (filled.length === 1 && SINGLE.test(filled[0])) {
-    return { error: t('ACCOUNT_DETAILS_CHANGE_ALIAS_ERROR_TOO_SHORT') };
-  }
-  return {};
+  const code = aliasErrorCode(alias);
+  return code ? { error: t(MESSAGES[code]) } : {};
 };

@@ -24,6 +24,8 @@ export const toAccountPerformancePoints = (
     timeStamp: point.timeStamp,
     value: (valueOf[dataType] ?? valueOf.TimeWeightedReturns)(point),
     ownCapital: point.ownCapital,
+    timeWeightedReturn: point.timeWeightedReturn,
+    monetaryReturn: point.monetaryReturn,
   }));
 
 type Args = {

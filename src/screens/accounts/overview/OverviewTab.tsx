@@ -1,10 +1,13 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { OnboardingChecklistWidget } from '../../onboardingGuidance/components/OnboardingChecklistWidget';
+import { OpenAccountButton } from '../../openAccount/components/OpenAccountButton';
 import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
+import { EditOverviewProvider } from './EditOverviewContext';
 import { useReload } from './useReload';
 import { WidgetList } from './WidgetList';
 
@@ -14,15 +17,21 @@ export const OverviewTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) =
   const theme = useAppTheme();
   const { onReload, isReloading } = useReload(isTabFocused);
   const [editing, setEditing] = useState(false);
+  const showEditing = useCallback(() => setEditing(true), []);
   return (
     <ScrollView
       testID="OverviewTab"
       style={{ backgroundColor: theme.colors.neutral.background_weak }}
       refreshControl={<RefreshControl refreshing={isReloading} onRefresh={onReload} />}
     >
-      <WidgetList />
+      <OnboardingChecklistWidget />
+      <EditOverviewProvider value={showEditing}>
+        <WidgetList />
+      </EditOverviewProvider>
       <Spacer.Y8 />
-      <EditAccountOverviewButton onPress={() => setEditing(true)} />
+      <EditAccountOverviewButton onPress={showEditing} />
+      <Spacer.Y4 />
+      <OpenAccountButton />
       <Spacer.Y8 />
       <EditOverviewBottomSheet visible={editing} onClose={() => setEditing(false)} />
       <PrivateBankingThemingPromotion isTabFocused={isTabFocused} />

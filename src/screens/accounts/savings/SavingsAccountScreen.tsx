@@ -13,7 +13,7 @@ import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useRouteParam, useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { NestedCard } from '../../openAccount/components/NestedCard';
+import { NestedCard } from '../../../designSystem/atoms/shape/NestedCard';
 import { ShortcutsOverviewWidget } from '../../moneyTransfers/widgets/overviewWidgets';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { useGetAccountsInfoQuery } from '../api/accountsInfoApi';

@@ -101,7 +101,12 @@ describe('the accounts of customer 1', () => {
         ?.data?.instruments,
     ).toHaveLength(1);
     // The trade without an instrument is not kept.
-    expect(Object.keys(accountSelectors.getTrades(state))).toEqual(['70011']);
+    expect(Object.keys(accountSelectors.getTrades(state))).toEqual([
+      '70011',
+      '70020',
+      '70021',
+      '70022',
+    ]);
     expect(positionsModule.selectors.getTotalPositionQuantity(state, 1001, 5247)).toBe(40);
   });
 });

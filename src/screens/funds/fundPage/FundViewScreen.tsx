@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { Text } from '../../../designSystem/atoms/Text';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -14,6 +15,7 @@ import { isUserLoggedIn } from '../../login/state/session';
 import { FundViewScreenSkeleton } from './components/FundViewScreenSkeleton';
 import { MoreOptionsBottomSheet } from './components/MoreOptionsBottomSheet';
 import { OrderButtons } from './components/OrderButtons';
+import { Rating, Risk } from './components/RatingRisk';
 import {
   DetailsTab,
   DistributionsTab,
@@ -42,6 +44,12 @@ const Container = styled.View(({ theme }) => ({
 const NameBlock = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingVertical: theme.layout.y3,
+}));
+
+const ScaleRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingTop: theme.layout.y2,
 }));
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
@@ -109,12 +117,13 @@ const FundViewContent = ({
         contentContainerStyle={{ paddingBottom: 96 }}
       >
         <NameBlock onLayout={onNameLayout}>
-          <Animated.Text
-            accessibilityRole="header"
-            style={{ fontSize: 24, lineHeight: 32, fontWeight: 'bold' }}
-          >
+          <Text variant="h2" fontWeight="bold" accessibilityRole="header">
             {record.instrument?.name ?? ''}
-          </Animated.Text>
+          </Text>
+          <ScaleRow>
+            <Risk risk={record.details?.morningstarValues?.risk?.value} />
+            <Rating rating={record.details?.morningstarValues?.rating?.value} />
+          </ScaleRow>
         </NameBlock>
         <TabBar
           tabTitleList={tabs.map((tab) => tab.title)}

@@ -15,3 +15,8 @@ export const fundInstrumentIdOf = (value: unknown): number | undefined => {
   const id = typeof value === 'string' && /^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 };
+
+// Funds that replicate their index synthetically, by order-book id; the second list holds those
+// of them that are also leveraged.
+export const SYNTHETIC_REPLICATION_FUND_ORDERBOOK_IDS: readonly string[] = ['878733'];
+export const SYNTHETIC_REPLICATION_LEVERAGED_FUND_ORDERBOOK_IDS: readonly string[] = ['878733'];

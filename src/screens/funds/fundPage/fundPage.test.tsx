@@ -9,7 +9,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { tracking } from '../../../tracking/tracking';
 import * as session from '../../login/state/session';
 import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
-import { relativeWeights } from './components/exposure';
+import { addRelativeWeightToExposures } from './components/exposure';
 import { FundFeeRow } from './components/FundFeeRow';
 import { categoriesOf, FundDividendRow } from './components/FundKeyData';
 import { NorwegianFundFeesBottomSheetContent } from './components/NorwegianFundFees';
@@ -234,7 +234,11 @@ describe('fee rows and exposure bars', () => {
     ],
     [[], []],
   ])('weights %p against the largest are %p', (weights, expected) => {
-    expect(relativeWeights(weights.map((weight) => ({ weight })))).toEqual(expected);
+    expect(
+      addRelativeWeightToExposures(weights.map((weight) => ({ weight })))?.map(
+        (entry) => entry.weightRelativeToMax,
+      ),
+    ).toEqual(expected);
   });
 });
 

@@ -1,19 +1,28 @@
 import { createContext, useContext } from 'react';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
-import type { Exposure } from './components/exposure';
+import type { FundCompanyAddress } from '../../../components/graphs/instrumentPredicates';
+import type { FundExposures } from './components/exposure';
 import type { FundDividend } from './components/FundKeyData';
+import type { FundFees } from './components/NorwegianFundFees';
+import type { VolatilityMeasures } from './components/RatingVolatilityMeasures';
 import type { RelatedFund } from './components/RelatedFundList';
+
+export type FundManager = { name?: string; startDate?: string };
 
 export type MutualFundPageRecord = InstrumentPageRecord & {
   details?: {
     description?: string;
-    fundCompany?: { name?: string; homepage?: string; phone?: string };
-    fees?: {
-      totalFee?: number;
-      ongoingCost?: number;
-      managementFee?: number;
-      maximumPerformanceFee?: number;
+    isin?: string;
+    currency?: string;
+    startDate?: string;
+    fundCompany?: FundCompanyAddress & {
+      name?: string;
+      address?: string;
+      homepage?: string;
+      phone?: string;
     };
+    fundManagers?: unknown;
+    fees?: FundFees;
     relatedFunds?: RelatedFund[];
     morningstarValues?: {
       benchmark?: { name?: string };
@@ -22,14 +31,10 @@ export type MutualFundPageRecord = InstrumentPageRecord & {
     };
     sustainability?: { sfdrArticle?: string };
     dividend?: FundDividend;
+    ratingVolatilityMeasures?: VolatilityMeasures;
     [field: string]: unknown;
   };
-  exposures?: {
-    assets?: Exposure[];
-    sectors?: Exposure[];
-    regions?: Exposure[];
-    updatedAt?: string;
-  };
+  exposures?: FundExposures;
 };
 
 const FundRecordContext = createContext<MutualFundPageRecord | undefined>(undefined);

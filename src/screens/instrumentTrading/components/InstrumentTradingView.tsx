@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,6 +10,8 @@ import { accountModule } from '../../accounts/state/accountModule';
 import { useInstrumentTradingData } from '../context/InstrumentTradingDataContext';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
+import { AllocationRequestConfirmation } from '../allocationRequest/AllocationRequestConfirmation';
+import { OrderConfirmation } from '../confirmation/OrderConfirmation';
 import { PriceInput, QuantityInput, TotalInput } from '../inputs';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import TotalCostInformation, { BottomSheetMissingTransactionCost } from '../costs/CostSheets';
@@ -177,19 +179,19 @@ const TotalRow = () => {
   );
 };
 
-// Orders are sent from the confirmation, which comes with the placement.
-const noSubmit = () => undefined;
-
 // The order form: price line and account over the order sheet with the inputs and keyboard.
 export const InstrumentTradingView = () => {
   const { instrumentId, defaultUserCurrency } = useInstrumentTradingNavigation();
+  const [confirming, setConfirming] = useState(false);
+  const openConfirmation = useCallback(() => setConfirming(true), []);
+  const closeConfirmation = useCallback(() => setConfirming(false), []);
   return (
     <View testID="InstrumentTradingView">
       <Body>
         <PriceLine instrumentId={instrumentId} />
         <AccountLine />
       </Body>
-      <InstrumentTradingBottomSheet testID="Trading form" onSubmit={noSubmit}>
+      <InstrumentTradingBottomSheet testID="Trading form" onSubmit={openConfirmation}>
         <Body>
           <Row>
             <PriceInput />
@@ -200,17 +202,24 @@ export const InstrumentTradingView = () => {
           <TotalRow />
         </Body>
       </InstrumentTradingBottomSheet>
+      <OrderConfirmation visible={confirming} onClose={closeConfirmation} />
     </View>
   );
 };
 
 // Savings-plan accounts send allocation requests instead of orders.
-export const InstrumentAllocationRequest = () => (
-  <View testID="InstrumentAllocationRequest">
-    <Body>
-      <AccountLine />
-      <Text variant="secondary">{t('INSTRUMENT_TRADING_ALLOCATION_REQUEST')}</Text>
-    </Body>
-    <AllocationRequestBottomSheet onSubmit={noSubmit} TotalRow={TotalRow} />
-  </View>
-);
+export const InstrumentAllocationRequest = () => {
+  const [reviewing, setReviewing] = useState(false);
+  const openReview = useCallback(() => setReviewing(true), []);
+  const closeReview = useCallback(() => setReviewing(false), []);
+  return (
+    <View testID="InstrumentAllocationRequest">
+      <Body>
+        <AccountLine />
+        <Text variant="secondary">{t('INSTRUMENT_TRADING_ALLOCATION_REQUEST')}</Text>
+      </Body>
+      <AllocationRequestBottomSheet onSubmit={openReview} TotalRow={TotalRow} />
+      <AllocationRequestConfirmation visible={reviewing} onClose={closeReview} />
+    </View>
+  );
+};

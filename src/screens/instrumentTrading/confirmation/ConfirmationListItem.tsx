@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { Button } from '../../../designSystem/molecules/buttons';
 import { TooltipBadge } from '../../../designSystem/molecules/badges/TooltipBadge/TooltipBadge';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
@@ -11,6 +12,7 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { t } from '../../../i18n';
+import { trackingDescription } from '../../../tracking/trackingDescription';
 
 const ConfirmationRow = styled(View)(({ theme }) => ({
   flexDirection: 'row',
@@ -75,3 +77,55 @@ export const TransactionCostRow = ({
     </ConfirmationListItem>
   );
 };
+
+export const ConfirmationBody = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.y4,
+  gap: theme.layout.y2,
+}));
+
+export const ConfirmationValue = ({
+  children,
+  testID,
+}: {
+  children: ReactNode;
+  testID?: string;
+}) => (
+  <Text variant="secondary" fontWeight="bold" testID={testID}>
+    {children}
+  </Text>
+);
+
+// The confirm and cancel controls under a confirmation's rows.
+export const ConfirmationActions = ({
+  confirmText,
+  onConfirm,
+  onCancel,
+  disabled,
+  loading,
+  trackingLabel,
+}: {
+  confirmText: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  disabled: boolean;
+  loading?: boolean;
+  trackingLabel: string;
+}) => (
+  <>
+    <Button.Primary
+      text={confirmText}
+      onPress={onConfirm}
+      disabled={disabled}
+      loading={loading}
+      trackingLabel={trackingLabel}
+      trackingDescription={trackingDescription.click('confirm')}
+    />
+    <Button.Secondary
+      text={t('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CANCEL')}
+      onPress={onCancel}
+      trackingLabel={trackingLabel}
+      trackingDescription={trackingDescription.click('cancel')}
+    />
+  </>
+);

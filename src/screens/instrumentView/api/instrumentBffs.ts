@@ -82,6 +82,9 @@ export type InstrumentPageRecord = {
     mostRecentEarningsReport?: { date?: string };
     historicalEvents?: unknown[];
   };
+  // A stock's coming dividend; an exchange-traded fund's latest one.
+  currentDividendEvent?: { dividendEvent?: { xDate?: string } };
+  dividend?: { latestDividend?: { exDate?: string } };
   [field: string]: unknown;
 };
 

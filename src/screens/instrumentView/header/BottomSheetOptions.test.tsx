@@ -48,3 +48,53 @@ describe('the instrument options sheet', () => {
     },
   );
 });
+
+describe('the notes option', () => {
+  const renderSheet = () => {
+    const navigation = navigator();
+    const onPress = jest.fn();
+    renderWithProviders(
+      <BottomSheetOptions instrumentId={123} isFocused navigation={navigation} onPress={onPress} />,
+      { withNavigation: false },
+    );
+    return { navigation, onPress };
+  };
+
+  it('lists the options in order, with no line between notes and sharing', () => {
+    mockLoggedIn = true;
+    renderSheet();
+    const ids = screen
+      .getByTestId('InstrumentOptionsSheet')
+      .props.children.map(
+        (child: { type: { displayName?: string; name?: string } }) =>
+          child.type.displayName ?? child.type.name,
+      );
+    expect(ids).toEqual([
+      'PriceAlert',
+      'DividerHorizontal',
+      'Watchlist',
+      'DividerHorizontal',
+      'MyNotes',
+      'Share',
+    ]);
+  });
+
+  it.each([
+    [true, 'navigate'],
+    [false, 'openLogin'],
+  ] as const)('logged in %p: %s, then the sheet closes', (loggedIn, opened) => {
+    mockLoggedIn = loggedIn;
+    const { navigation, onPress } = renderSheet();
+    fireEvent.press(screen.getByTestId('InstrumentOptionMyNotes'));
+    expect(navigation[opened]).toHaveBeenCalledTimes(1);
+    if (loggedIn) {
+      expect(navigation.navigate).toHaveBeenCalledWith({
+        screen: 'InstrumentNotes',
+        params: { instrumentId: 123, trackingInfo: '123' },
+      });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

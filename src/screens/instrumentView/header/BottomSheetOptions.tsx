@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
 import { Options } from './options';
 
@@ -11,7 +12,8 @@ export type BottomSheetOptionsProps = {
   onPress: () => void;
 };
 
-// What a customer can do with the instrument from its page, one option under the other.
+// What a customer can do with the instrument from its page, one option under the other. Notes
+// and sharing belong together, with no line between them.
 export const BottomSheetOptions = memo(
   ({ instrumentId, isFocused, navigation, onPress }: BottomSheetOptionsProps) => (
     <View testID="InstrumentOptionsSheet">
@@ -21,6 +23,16 @@ export const BottomSheetOptions = memo(
         navigation={navigation}
         onPress={onPress}
       />
+      <DividerHorizontal margin="screenMargin" />
+      <Options.Watchlist
+        instrumentId={instrumentId}
+        isFocused={isFocused}
+        navigation={navigation}
+        onPress={onPress}
+      />
+      <DividerHorizontal margin="screenMargin" />
+      <Options.MyNotes instrumentId={instrumentId} navigation={navigation} onPress={onPress} />
+      <Options.Share instrumentId={instrumentId} onPress={onPress} />
     </View>
   ),
 );

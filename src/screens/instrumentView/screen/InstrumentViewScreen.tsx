@@ -9,6 +9,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
+import { INSTRUMENT_TAB_TYPE } from '../constants';
+import { NotesSection } from '../notes/NotesSection';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
@@ -21,6 +23,7 @@ const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 // The page of one loaded instrument. The graph, header options, banner and tab bodies fill the
 // places held here.
 const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
+  const instrumentId = record.slug?.legacyInstrumentId ?? 0;
   const instrumentClass = record.slug?.instrumentClass;
   const tabs = getInstrumentViewTabs(instrumentClass);
   const [selectedIndex, selectTab] = usePersistTab(instrumentClass);
@@ -56,7 +59,11 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
             testID={`InstrumentViewTab-${selected.id}`}
             style={styles.tab}
             onLayout={onTabLayout}
-          />
+          >
+            {selected.id === INSTRUMENT_TAB_TYPE.OVERVIEW && (
+              <NotesSection instrumentId={instrumentId} />
+            )}
+          </View>
         </TabContentContainer>
       </ScrollView>
       <ButtonSection testID="InstrumentViewButtonSection" />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../../navigation/types';
+import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
 import { HeaderRight } from '../header/HeaderRight';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
 
@@ -20,7 +20,8 @@ const InstrumentViewHeader = () => (
   <AppScreenHeader
     withTopInset
     testID="InstrumentViewHeader"
-    headerLeft={NavBar.BackButton}
+    headerLeft={HeaderLeft}
+    headerTitle={HeaderTitle}
     headerRight={HeaderRight}
   />
 );

@@ -1,5 +1,7 @@
 import React from 'react';
+import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape/Card';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { getIsDevMode, isDevBuild } from '../../../dev/devSettings';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -12,8 +14,16 @@ export const DeveloperSection = () => {
   const shown = useAppSelector((state) => isDevBuild(state) && getIsDevMode(state));
   if (!shown) return null;
   return (
-    <Card testID="MainMenuDeveloperSection">
-      <ListItem.Chevron text="Developer" onPress={() => navigate({ screen: 'Developer' })} />
-    </Card>
+    <>
+      <Card testID="MainMenuDeveloperSection">
+        <ListItem.Chevron
+          text="Developer preferences"
+          subText="Developer settings and preferences"
+          BadgeIcon={Icon.Bolt16}
+          onPress={() => navigate({ screen: 'Developer' })}
+        />
+      </Card>
+      <Spacer.Y4 />
+    </>
   );
 };

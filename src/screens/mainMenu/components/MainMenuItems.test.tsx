@@ -7,7 +7,7 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { t } from '../../../i18n';
 import type { AppStore } from '../../../store/store';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { accounts } from '../../accounts/api/accountsApi';
 import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
 import { sandboxStore } from '../../privateBanking/testSupport';
@@ -49,6 +49,7 @@ const OPENED = [
   'Withdrawals',
   'SourceAccountPicker',
   'KivoWebLogin',
+  'PeerhollowProfile',
 ];
 
 const openMenu = async (store: AppStore) => {
@@ -169,6 +170,30 @@ describe('the logged-in menu items', () => {
       expect(await screen.findByTestId('BottomSheetEnrollToKivoWeb')).toBeTruthy();
       expect(screen.queryByText(/opened KivoWebLogin/)).toBeNull();
     }
+  });
+});
+
+describe('the profile block', () => {
+  it('shows a member by avatar and username, and opens the profile', async () => {
+    await openMenu(await sandboxStore(sandbox.url, true));
+    fireEvent.press(await screen.findByRole('button', { name: 'astrid_invests' }));
+    const opened = await screen.findByText(/^opened PeerhollowProfile /);
+    const params = JSON.parse(String(opened.props.children).replace(/^opened \S+ /, ''));
+    expect(params).toEqual({
+      id: 'p-astrid',
+      username: 'astrid_invests',
+      avatarUri: expect.stringMatching(/\/images\/avatars\/astrid$/),
+    });
+  });
+
+  it('shows a customer without a profile by initials and name, and offers the sign-up', async () => {
+    await chooseDemoCustomer(sandbox.url, 'c-no-2001');
+    await openMenu(await sandboxStore(sandbox.url, true));
+    const block = await screen.findByTestId('NonPeerhollowProfile');
+    expect(within(block).getByText('ON')).toBeTruthy();
+    expect(within(block).getByText('Ola Nordmann')).toBeTruthy();
+    fireEvent.press(within(block).getByText(t('MENU_CLAIM_SOCIAL_PROFILE')));
+    expect(await screen.findByTestId('BottomSheetOnboarding')).toBeTruthy();
   });
 });
 

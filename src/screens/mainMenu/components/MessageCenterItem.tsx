@@ -18,7 +18,8 @@ export const MessageCenterItem = ({ onPress }: { onPress: () => void }) => {
   const skip = !loggedIn || accids.length === 0;
   const { data, refetch, isUninitialized } = useUnreadMessageStatusGetQuery({ accids }, { skip });
   const isFocused = useIsFocused();
-  const wasFocused = useRef(isFocused);
+  // A mount over a count already known counts as a gain: the known count may be old.
+  const wasFocused = useRef(false);
   useEffect(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;

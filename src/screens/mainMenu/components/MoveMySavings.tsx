@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { MAIN_MENU_TRACKING_LABEL, SupportedCountry } from '../../../constants';
 import { Icon } from '../../../designSystem/atoms/icons/Icon';
@@ -8,18 +8,23 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { BottomSheetMoveMySavings } from './BottomSheetMoveMySavings';
 
 // The German flow is offered only where the experiment serves it its "on" variation.
 export const offersGermanFlow = (country: string, variationKey: string | null) =>
   country === SupportedCountry.DE && variationKey === 'on';
 
 // The menu row that moves savings from another bank. In Germany (a market of developer mode
-// only) it opens the German flow; the other markets' sheet belongs to the menu.
+// only) it opens the German flow where the experiment serves it; elsewhere the country's page in
+// a sheet.
 export const MoveMySavings = () => {
   const { navigate } = useAppNavigator();
   const country = useAppSelector(getUserSelectedCountry);
   const { variationKey } = useDecision(featureFlags.mmsHorizonInitiateTransfer);
-  if (!offersGermanFlow(country, variationKey)) return null;
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const germany = country === SupportedCountry.DE;
+  if (germany && !offersGermanFlow(country, variationKey)) return null;
   return (
     <View testID="MoveMySavingsMenuRow">
       <ListItem.Chevron
@@ -27,8 +32,13 @@ export const MoveMySavings = () => {
         BadgeIcon={Icon.FundVariety16}
         trackingLabel={MAIN_MENU_TRACKING_LABEL}
         trackingDescription="move your savings to us"
-        onPress={() => navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' })}
+        onPress={() =>
+          germany
+            ? navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' })
+            : setSheetVisible(true)
+        }
       />
+      <BottomSheetMoveMySavings visible={sheetVisible} onRequestClose={closeSheet} />
     </View>
   );
 };

@@ -128,7 +128,7 @@ describe('the main menu', () => {
     async (devBuild, devMode, shown) => {
       mockDevBuild = devBuild;
       await openMenu({ devMode });
-      const entry = screen.queryByText('Developer');
+      const entry = screen.queryByText('Developer preferences');
       expect(entry !== null).toBe(shown);
       if (!entry) return;
       fireEvent.press(entry);

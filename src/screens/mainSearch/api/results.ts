@@ -47,14 +47,15 @@ export type IndicatorResult = {
   currency?: string;
   decimals?: number;
 };
+// The search may leave out or send null for the country, icon and order book.
 export type InstrumentResult = {
   instrument_id: string | number;
   display_name?: string;
   display_symbol?: string;
-  exchange_country?: string;
-  instrument_icon?: string;
+  exchange_country?: string | null;
+  instrument_icon?: string | null;
   instrument_group_type?: string;
-  market_data_order_book_id?: string;
+  market_data_order_book_id?: string | null;
   change_today?: number;
   price?: number;
   currency?: string;
@@ -71,7 +72,7 @@ export type MainSearchResult =
   | InstrumentResult;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const has = (value: unknown, key: string): value is Record<string, unknown> =>
   isRecord(value) && Object.prototype.hasOwnProperty.call(value, key);
@@ -93,6 +94,17 @@ export const isIndicatorResponse = (value: unknown): value is IndicatorResult =>
 
 export const isAppScreenResponse = (value: unknown): value is AppScreenResult =>
   has(value, 'name') && typeof value.name === 'string' && isRegisteredScreenName(value.name);
+
+// Instruments are the results of no other kind. A route name without an instrument id is an app
+// screen, registered here or not, and never an instrument.
+export const isInstrumentResponse = (value: unknown): value is InstrumentResult =>
+  isRecord(value) &&
+  !isPeerhollowProfileResponse(value) &&
+  !isPeerhollowGroupResponse(value) &&
+  !isCuratedListResponse(value) &&
+  !isIndicatorResponse(value) &&
+  !isAppScreenResponse(value) &&
+  !(typeof value.name === 'string' && !has(value, 'instrument_id'));
 
 export const isPeerhollowProfileNavigationParams = (
   value: unknown,

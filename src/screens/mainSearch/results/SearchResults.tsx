@@ -98,14 +98,17 @@ const ResultRow = ({ item, onPress }: { item: MainSearchResult; onPress: () => v
   const instrumentId = Number(instrument.instrument_id);
   if (!Number.isSafeInteger(instrumentId)) return null;
   const name = instrument.display_name ?? '';
+  // The search may send null for these; the rows read null as left out.
+  const icon = instrument.instrument_icon ?? undefined;
+  const orderBookId = instrument.market_data_order_book_id ?? undefined;
   if (instrument.instrument_group_type === FUND_TYPE) {
     return (
       <FundSearchItem
         instrumentId={instrumentId}
         name={name}
-        instrumentIcon={instrument.instrument_icon}
+        instrumentIcon={icon}
         changeToday={instrument.change_today}
-        marketDataOrderBookId={instrument.market_data_order_book_id}
+        marketDataOrderBookId={orderBookId}
         onPress={onPress}
       />
     );
@@ -115,13 +118,13 @@ const ResultRow = ({ item, onPress }: { item: MainSearchResult; onPress: () => v
       instrumentId={instrumentId}
       name={name}
       symbol={instrument.display_symbol}
-      countryCode={instrument.exchange_country}
-      instrumentIcon={instrument.instrument_icon}
+      countryCode={instrument.exchange_country ?? undefined}
+      instrumentIcon={icon}
       instrumentGroupType={instrument.instrument_group_type}
       changeToday={instrument.change_today}
       price={instrument.price}
       currency={instrument.currency}
-      marketDataOrderBookId={instrument.market_data_order_book_id}
+      marketDataOrderBookId={orderBookId}
       onPress={onPress}
     />
   );

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useSettledValue } from '../../../hooks/useSettledValue';
 import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/session';
 import { useMainSearchGetQuery } from '../api/mainSearchApi';
 import { MainSearchDisplayGroup } from '../api/groups';
 import type { MainSearchResult } from '../api/results';
@@ -37,12 +39,24 @@ type Args = {
   selectedGroup: MainSearchDisplayGroup;
   targetGroup: readonly MainSearchDisplayGroup[];
   searchSpace: string;
+  // How long the typing must pause before a request; 0 for a caller that waits already.
+  settleMs?: number;
 };
 
 // One request once the typing has paused; the app's own screens first, then the server's groups
-// in the caller's order. An empty query asks nothing.
-export const useMainSearchSections = ({ query, selectedGroup, targetGroup, searchSpace }: Args) => {
-  const settled = useSettledValue(query.trim(), SETTLE_MS);
+// in the caller's order. An empty query asks nothing, and neither does a visitor: the server
+// answers customers only (the app screens are still found).
+export const useMainSearchSections = ({
+  query,
+  selectedGroup,
+  targetGroup,
+  searchSpace,
+  settleMs = SETTLE_MS,
+}: Args) => {
+  const text = query.trim();
+  const settledText = useSettledValue(text, settleMs);
+  const settled = settleMs > 0 ? settledText : text;
+  const loggedIn = useAppSelector(isUserLoggedIn);
   const features = useAppFeatureSearch(searchSpace === 'INSTRUMENTS' ? '' : query);
   const {
     data: answer,
@@ -51,28 +65,35 @@ export const useMainSearchSections = ({ query, selectedGroup, targetGroup, searc
     refetch,
   } = useMainSearchGetQuery(
     { query: settled, searchSpace, group: selectedGroup, limit: LIMIT, offset: 0 },
-    { skip: !settled },
+    { skip: !settled || !loggedIn },
   );
 
   const data = useMemo((): MainSearchSection[] => {
     if (!settled) return [];
-    const byGroup = new Map((answer?.groups ?? []).map((entry) => [entry.group, entry.results]));
+    const groups = loggedIn && Array.isArray(answer?.groups) ? answer.groups : [];
+    const byGroup = new Map(groups.map((entry) => [entry.group, entry.results]));
     const sections: MainSearchSection[] = [];
     if (features?.length && selectedGroup === MainSearchDisplayGroup.ALL) {
       sections.push({ title: t('MAIN_SEARCH_SECTION_APP_FEATURES'), data: features });
     }
-    for (const group of targetGroup) {
+    const wanted = selectedGroup === MainSearchDisplayGroup.ALL ? targetGroup : [selectedGroup];
+    for (const group of wanted) {
       const results = byGroup.get(group);
-      if (results?.length) sections.push({ title: t(GROUP_TITLE[group]), group, data: results });
+      if (Array.isArray(results) && results.length > 0) {
+        sections.push({ title: t(GROUP_TITLE[group]), group, data: results });
+      }
     }
     return sections;
-  }, [answer, features, selectedGroup, settled, targetGroup]);
+  }, [answer, features, loggedIn, selectedGroup, settled, targetGroup]);
 
   return {
     data,
-    isLoading: !!settled && !answer && isFetching,
-    isSettling: settled !== query.trim(),
+    isLoading: !!settled && loggedIn && !answer && isFetching,
+    isSettling: settled !== text,
     isError,
     refetch,
   };
 };
+
+// The name the graphs' comparison sheets know it by.
+export const useMainSearchResults = useMainSearchSections;

@@ -10,6 +10,8 @@ import type { FundOrdersAnswer, FundTrade, Order, TickSizeTable, Trade } from '.
 
 type OrderId = number | string;
 type OrderBody = Readonly<Record<string, unknown>>;
+// A placement may name its own headers (its client reference) and a shorter timeout.
+type PlacementOptions = { headers?: Record<string, string>; timeoutMs?: number };
 
 // Each answer also refreshes the accounts store, unless the session has ended meanwhile.
 const intoAccountsStore =
@@ -51,19 +53,26 @@ export const accounts_orders = vqApi.injectEndpoints({
         method: 'DELETE',
       }),
     }),
-    modifyOrder: build.mutation<unknown, { accid: AccountId; orderId: OrderId; args: OrderBody }>({
-      query: ({ accid, orderId, args }) => ({
+    modifyOrder: build.mutation<
+      unknown,
+      { accid: AccountId; orderId: OrderId; args: OrderBody } & PlacementOptions
+    >({
+      query: ({ accid, orderId, args, headers, timeoutMs }) => ({
         url: `accounts/${checkedId(accid)}/orders/${checkedId(orderId)}`,
         method: 'PUT',
         body: { ...args },
+        headers,
+        timeoutMs,
       }),
       invalidatesTags: ['get-order'],
     }),
-    createOrder: build.mutation<unknown, { accid: AccountId; args: OrderBody }>({
-      query: ({ accid, args }) => ({
+    createOrder: build.mutation<unknown, { accid: AccountId; args: OrderBody } & PlacementOptions>({
+      query: ({ accid, args, headers, timeoutMs }) => ({
         url: `accounts/${checkedId(accid)}/orders`,
         method: 'POST',
         body: { ...args },
+        headers,
+        timeoutMs,
       }),
     }),
   }),

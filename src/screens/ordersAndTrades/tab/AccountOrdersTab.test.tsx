@@ -67,6 +67,8 @@ describe('the orders tab', () => {
       'Ericsson B',
       'Ericsson B',
       'Vantrel Sverige Index',
+      // The savings-plan order; the list draws its first rows only.
+      'Volvo B',
     ]);
     expect(
       within(active).getByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),

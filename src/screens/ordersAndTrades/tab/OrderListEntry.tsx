@@ -50,18 +50,20 @@ export const OrderListEntry = memo(({ record, section, onDelete }: Props) => {
   const fund = isFund(record);
   const exchange = isExchangeOrder(record);
   const fundTrade = isFundTrade(record);
+  const instrumentId = (record as Order).instrument?.instrument_id;
   const open = useCallback(
     () =>
       navigate({
         screen: 'OrderTradeDetails',
         params: {
           orderId: record.order_id,
+          instrumentId,
           isExchangeOrder: exchange,
           isFund: fund,
           isFundTrade: fundTrade,
         },
       }),
-    [navigate, record.order_id, exchange, fund, fundTrade],
+    [navigate, record.order_id, instrumentId, exchange, fund, fundTrade],
   );
   const deletable = section === OrderListSection.Active && onDelete !== undefined;
   const remove = useCallback(() => onDelete?.(record as ActiveSectionEntry), [onDelete, record]);

@@ -22,6 +22,8 @@ export type HoldingPosition = {
   changeTodayAbsolute: number;
   performanceOneDay?: number;
   isUnlisted?: boolean;
+  // "FUND" for a fund; every other row lists with the stocks.
+  instrumentType?: string;
 };
 
 export type HoldingsAnswer = { positions: HoldingPosition[] };

@@ -3,9 +3,7 @@ import React from 'react';
 import { TabBodyPlaceholder } from '../../../components/TabBodyPlaceholder';
 
 // The portfolio's tabs of the account overview; each stands in until its feature draws it.
-export const HoldingsTab = () => (
-  <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_HOLDINGS')} testID="HoldingsTab" />
-);
+export { HoldingsTab } from '../../holdings/HoldingsTabs';
 export const DashboardTab = () => (
   <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_ANALYTICS')} testID="DashboardTab" />
 );

@@ -3,6 +3,7 @@ export * from './AbortButton';
 export * from './BottomSheetFaqContent';
 export * from './InformationBanner';
 export * from './InformationLinkRow';
+export * from './ProspectAccountType';
 export * from './ScreenHeader';
 export * from './SectionProgressBar';
 export * from './SignupSwiper';

@@ -145,8 +145,9 @@ describe('lists', () => {
     expect(selectors.getExchangeCountries(state()).map((country) => country.id)).toContain('SE');
     expect(selectors.getStockList(state(), 'MOST_OWNED')).toHaveLength(4);
     expect(selectors.getInstrumentPriceCurrency(state(), 5247)).toBe('SEK');
-    expect(selectors.getInvestFundList(state(), 'ALL_FUNDS')).toHaveLength(25);
-    expect(selectors.getInvestFundListOffset(state(), 'ALL_FUNDS')).toBe(25);
+    // Two pages of 20 of the 45 funds, the second continuing after the first.
+    expect(selectors.getInvestFundList(state(), 'ALL_FUNDS')).toHaveLength(40);
+    expect(selectors.getInvestFundListOffset(state(), 'ALL_FUNDS')).toBe(40);
     expect(selectors.getWinnersLosers(state(), 'SE-LargeCap', 'winners')).toHaveLength(1);
     expect(selectors.getWinnersLosers(state(), 'other', 'winners')).toBeUndefined();
     expect(selectors.getInstrumentRelations(state(), 5247)).toMatchObject({ instrumentId: 5247 });

@@ -192,9 +192,11 @@ const exchangeListsModule = {
 
 // Fund lists --------------------------------------------------------------------------------
 
-type FundEntry = PagedEntry<'fundList'>;
+// `generation` counts the first-page loads of a list type: a page asked for before the latest
+// one belongs to an older sorting or filter and is dropped.
+type FundEntry = PagedEntry<'fundList'> & { generation?: number };
 export type FundListState = Record<string, FundEntry>;
-type ListSuccess = { data?: ListAnswer; listType: string; offset: number };
+type ListSuccess = { data?: ListAnswer; listType: string; offset: number; generation?: number };
 
 export const LOAD_FUND_LIST = actionType<ListSuccess>({ type: 'LOAD_FUND_LIST' });
 export const LOAD_INVEST_FUND_LIST = actionType<ListSuccess>({ type: 'LOAD_INVEST_FUND_LIST' });
@@ -218,16 +220,45 @@ const fundListUrl = (path: string, args: FundListArgs, offset: number, limit: nu
 
 const storePageOfType =
   <K extends string>(listKey: K) =>
-  (state: Record<string, PagedEntry<K>>, action: { data?: unknown }) => {
-    const { data, listType, offset } = (action.data ?? {}) as ListSuccess;
+  (state: Record<string, PagedEntry<K> & { generation?: number }>, action: { data?: unknown }) => {
+    const { data, listType, offset, generation } = (action.data ?? {}) as ListSuccess;
     if (!listType) return state;
+    if (generation !== undefined && generation !== (state[listType]?.generation ?? 0)) return state;
     return { ...state, [listType]: mergePage(state[listType], listKey, data, offset ?? 0) };
   };
 
+const startFirstPage = (state: FundListState, action: { data?: unknown }) => {
+  const { listType } = (action.data ?? {}) as { listType?: string };
+  if (!listType) return state;
+  const entry = state[listType] ?? emptyPage('fundList');
+  return { ...state, [listType]: { ...entry, generation: (entry.generation ?? 0) + 1 } };
+};
+
+// A first page starts a new generation; any page carries the generation it was asked in.
+const generationFor = (
+  dispatch: (action: unknown) => unknown,
+  getState: () => unknown,
+  namespace: string,
+  record: typeof LOAD_FUND_LIST,
+  listType: string,
+  offset: number,
+) => {
+  if (offset === 0) dispatch(record.onStart({ listType } as ListSuccess));
+  return fundsOf(getState() as WithSearch, namespace)[listType]?.generation ?? 0;
+};
+
 const loadFundList =
   (args: FundListArgs): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { api }) => {
+  async (dispatch, getState, { api }) => {
     const offset = args.offset ?? 0;
+    const generation = generationFor(
+      dispatch,
+      getState,
+      FUND_LIST,
+      LOAD_FUND_LIST,
+      args.type,
+      offset,
+    );
     const url = fundListUrl(
       'instrument_search/query/fundlist',
       args,
@@ -235,7 +266,7 @@ const loadFundList =
       args.limit ?? SEARCH_PAGE_LIMIT,
     );
     const body = bodyOf(await api.get(url)) as ListAnswer;
-    dispatch(LOAD_FUND_LIST.onSuccess({ data: body, listType: args.type, offset }));
+    dispatch(LOAD_FUND_LIST.onSuccess({ data: body, listType: args.type, offset, generation }));
   };
 
 const fundsOf = (state: WithSearch, key: string) => member<FundListState>(state, key);
@@ -244,7 +275,10 @@ const fundListModule = {
   actions: { loadFundList },
   namespace: FUND_LIST,
   reducer: handleActions<FundListState>(
-    { [LOAD_FUND_LIST.success]: storePageOfType('fundList') },
+    {
+      [LOAD_FUND_LIST.start]: startFirstPage,
+      [LOAD_FUND_LIST.success]: storePageOfType('fundList'),
+    },
     {},
   ),
   selectors: {
@@ -262,6 +296,14 @@ const loadInvestFundList =
   async (dispatch, getState, { api }) => {
     const offset =
       args.offset ?? fundsOf(getState() as never, INVEST_FUND_LIST)[args.type]?.offset ?? 0;
+    const generation = generationFor(
+      dispatch,
+      getState,
+      INVEST_FUND_LIST,
+      LOAD_INVEST_FUND_LIST,
+      args.type,
+      offset,
+    );
     const url = fundListUrl(
       'instrument_search/query/danishinvestfundlist',
       args,
@@ -269,7 +311,9 @@ const loadInvestFundList =
       args.limit ?? 20,
     );
     const body = bodyOf(await api.get(url)) as ListAnswer;
-    dispatch(LOAD_INVEST_FUND_LIST.onSuccess({ data: body, listType: args.type, offset }));
+    dispatch(
+      LOAD_INVEST_FUND_LIST.onSuccess({ data: body, listType: args.type, offset, generation }),
+    );
   };
 
 const seededInvestFunds: FundListState = Object.fromEntries(
@@ -285,7 +329,10 @@ const investFundListModule = {
   actions: { loadInvestFundList },
   namespace: INVEST_FUND_LIST,
   reducer: handleActions<FundListState>(
-    { [LOAD_INVEST_FUND_LIST.success]: storePageOfType('fundList') },
+    {
+      [LOAD_INVEST_FUND_LIST.start]: startFirstPage,
+      [LOAD_INVEST_FUND_LIST.success]: storePageOfType('fundList'),
+    },
     seededInvestFunds,
   ),
   selectors: {

@@ -1,7 +1,8 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { AccountPriceTimeSeriesGraph, GraphContextProvider } from '../../../../components/graphs';
+import { MarketIndexPicker } from '../../../../components/graphs/comparablePicker';
 import type { CompareSeries } from '../../../../components/graphs/PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
 import { AccountScreenSource } from '../../../../constants/domain';
 import type { Theme } from '../../../../theme';
@@ -11,11 +12,14 @@ import {
   useAccountGraphSelectedPeriod,
   useAccountShowXY,
 } from '../../hooks/accountGraphPreferences';
+import { useAccountComparison } from '../../hooks/useAccountComparison';
 import { useAccountGraphData } from '../../hooks/useAccountGraphData';
 import { PeriodPicker, useAvailablePeriods } from '../periodPicker';
 
 const PickerRow = styled(View)(({ theme }: { theme: Theme }) => ({
   flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: theme.layout.x2,
   paddingHorizontal: theme.layout.screenMargin,
   paddingTop: theme.layout.y2,
 }));
@@ -29,8 +33,8 @@ type Props = {
   children?: ReactNode;
 };
 
-// The account graph of a screen with its remembered settings, its period picker and the graph
-// context around the graph and everything that follows its touch.
+// The account graph of a screen with its remembered settings, its period picker, one comparison
+// of its own, and the graph context around the graph and everything that follows its touch.
 const AccountGraphSection = ({ source, accids, comparePricePoints, isOnCard, children }: Props) => {
   const [selectedPeriod, setSelectedPeriod] = useAccountGraphSelectedPeriod({ source });
   const [graphDataType] = useAccountGraphDataType({ source });
@@ -42,6 +46,14 @@ const AccountGraphSection = ({ source, accids, comparePricePoints, isOnCard, chi
     accids,
     graphDataType,
   });
+  const comparison = useAccountComparison(selectedPeriod);
+  const compared = useMemo(
+    () =>
+      comparison.series
+        ? [...(comparePricePoints ?? []), ...comparison.series]
+        : comparePricePoints,
+    [comparePricePoints, comparison.series],
+  );
   return (
     <GraphContextProvider>
       <View testID={`AccountGraphSection-${source}`}>
@@ -49,7 +61,7 @@ const AccountGraphSection = ({ source, accids, comparePricePoints, isOnCard, chi
         {!collapsed && (
           <AccountPriceTimeSeriesGraph
             accountPerformancePoints={accountPerformancePoints}
-            comparePricePoints={comparePricePoints}
+            comparePricePoints={compared}
             isLoaded={isGraphLoaded}
             showXY={showXY}
             selectedPeriod={selectedPeriod}
@@ -64,6 +76,11 @@ const AccountGraphSection = ({ source, accids, comparePricePoints, isOnCard, chi
             selectedPeriod={selectedPeriod}
             onSelect={setSelectedPeriod}
             accids={accids}
+          />
+          <MarketIndexPicker
+            selection={comparison.selection}
+            onChange={comparison.setSelection}
+            trackingLabel={`AccountGraph ${source}`}
           />
         </PickerRow>
       </View>

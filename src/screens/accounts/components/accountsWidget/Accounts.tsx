@@ -1,23 +1,16 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { AccountScreenSource, DEFAULT_ACCOUNT_SORTING } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
-import type { Theme } from '../../../../theme';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useVQXOwnCapital } from '../../hooks/useVQXOwnCapital';
 import AccountGraphSection from '../AccountGraphSection';
-import { OwnCapital } from '../accountValuesSummary/OwnCapital';
+import { AccountValuesSummary } from '../accountValuesSummary';
 import { groupAccounts, type AccountSorting } from './accountDisplayValues';
 import { AccountListHeader } from './AccountListHeader';
 import { AccountsWithTitle } from './AccountsWithTitle';
 import { MortgageAccounts } from './MortgageAccounts';
 import { useAccounts } from './useAccounts';
-
-const OwnCapitalRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-}));
 
 export const ACCOUNTS_WIDGET_SORTING_KEY = 'ACCOUNTS_WIDGET_SORTING';
 
@@ -37,11 +30,8 @@ export const Accounts = memo(() => {
   });
   return (
     <View testID="AccountsWidget">
-      {/* The account values summary stands here. */}
       <AccountGraphSection source={AccountScreenSource.Overview} accids={accids}>
-        <OwnCapitalRow>
-          <OwnCapital capital={ownCapitalTotal?.ownCapital.value} />
-        </OwnCapitalRow>
+        <AccountValuesSummary accids={accids} ownCapital={ownCapitalTotal?.ownCapital.value} />
       </AccountGraphSection>
       <AccountListHeader sorting={sorting} onSortingChange={setSorting} />
       <AccountsWithTitle

@@ -2,6 +2,8 @@ import React, { memo, useCallback, useState } from 'react';
 import { Animated, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
+import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { IconButton } from '../../../../designSystem/molecules/buttons/IconButton';
@@ -9,6 +11,7 @@ import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { useFadeInUpAnimation } from '../../../../hooks/useFadeInUpAnimation';
 import { addressSharer } from '../../../../platform/shareAddress';
 import { useBffs } from '../../../instrumentView/api/instrumentBffs';
 import { fundInstrumentIdOf } from '../constants';
@@ -32,17 +35,24 @@ export const HeaderTitle = memo(() => {
   const params = useScreenParams<'Fund'>();
   const { data } = useBffs({ identifier: useFundIdentifier() });
   const [fallback] = useState(() => new Animated.Value(0));
-  const scrollY = (params.scrollY as Animated.Value | undefined) ?? fallback;
-  const [from, to] = (params.inputRangeDevelopment as [number, number] | undefined) ?? [0, 0];
-  const opacity =
-    to > from
-      ? scrollY.interpolate({ inputRange: [from, to], outputRange: [0, 1], extrapolate: 'clamp' })
-      : 1;
+  const [style] = useFadeInUpAnimation({
+    animatedValue: (params.scrollY as Animated.Value | undefined) ?? fallback,
+    inputRange: (params.inputRangeDevelopment as [number, number] | undefined) ?? [0, 0],
+  });
+  const name = data?.instrument?.name ?? '';
   return (
     <TitleBox testID="FundHeaderTitle" $modal={params.isModal === true}>
-      <Animated.View style={{ opacity, flexDirection: 'row', alignItems: 'center' }}>
-        <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
-          {data?.instrument?.name ?? ''}
+      <Animated.View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
+        <InstrumentIcon.Icon24 name={name} iconUrl={data?.iconUrl} />
+        <Spacer.X2 />
+        <Text
+          variant="secondary"
+          fontWeight="bold"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ flexShrink: 1 }}
+        >
+          {name}
         </Text>
       </Animated.View>
     </TitleBox>

@@ -6,35 +6,60 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 
 export type KeyValueTableRowProps = {
   title: string;
-  value?: string | null;
-  type?: 'text' | 'separatedLink';
+  value?: number | string | null;
+  type?: 'percent' | 'separatedLink';
+  decimals?: number;
   url?: string;
   onPress?: (url?: string) => void;
+  // The last row of a table draws no border under it.
+  isLast?: boolean;
 };
 
-const Row = styled.View(({ theme }) => ({
+const Row = styled.View<{ $isLast?: boolean }>(({ theme, $isLast }) => ({
   flexDirection: 'row',
   justifyContent: 'space-between',
-  gap: theme.layout.x3,
-  paddingVertical: theme.layout.y2,
+  alignItems: 'flex-start',
+  paddingVertical: theme.layout.y3,
+  borderBottomWidth: $isLast ? 0 : 1,
+  borderBottomColor: theme.colors.neutral.border.weak,
+}));
+const Title = styled.View(({ theme }) => ({ flexShrink: 1, marginRight: theme.layout.x2 }));
+const Value = styled.View(({ theme }) => ({
+  maxWidth: '75%',
+  marginLeft: theme.layout.x2,
+  alignItems: 'flex-end',
 }));
 
 // One key and its value; a link value hands its address to the caller on a tap.
 export const KeyValueTableRow = memo(
-  ({ title, value, type, url, onPress }: KeyValueTableRowProps) => {
+  ({ title, value, type, decimals, url, onPress, isLast }: KeyValueTableRowProps) => {
     const { colors } = useAppTheme();
-    return (
-      <Row testID={`${title}-key-value-row`}>
-        <Text variant="secondary" color={colors.neutral.text.weak} style={{ flexShrink: 1 }}>
-          {title}
+    let body: React.ReactNode;
+    if (type === 'separatedLink' && value !== undefined && value !== null && value !== '') {
+      body = <TextButton.Secondary text={String(value)} onPress={() => onPress?.(url)} />;
+    } else {
+      body = (
+        <Text variant="secondary" fontWeight="bold" style={{ textAlign: 'right' }}>
+          {type === 'percent' ? (
+            <Text.Percent
+              value={typeof value === 'number' ? value : undefined}
+              minDecimals={decimals}
+              maxDecimals={decimals}
+            />
+          ) : (
+            value || '-'
+          )}
         </Text>
-        {type === 'separatedLink' ? (
-          <TextButton.Secondary text={value ?? '-'} onPress={() => onPress?.(url)} />
-        ) : (
-          <Text variant="secondary" fontWeight="bold" style={{ flexShrink: 1, textAlign: 'right' }}>
-            {value || '-'}
+      );
+    }
+    return (
+      <Row testID={`${title}-key-value-row`} $isLast={isLast}>
+        <Title>
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {title}
           </Text>
-        )}
+        </Title>
+        <Value>{body}</Value>
       </Row>
     );
   },

@@ -1,15 +1,21 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { AccordionSectionHeader, useSingleOpenSection } from './accordion';
 import { FeesLink } from './FeesLink';
 
-export type FundFees = { maximumPerformanceFee?: number; totalFee?: number };
+export type FundFees = {
+  maximumPerformanceFee?: number;
+  totalFee?: number;
+  ongoingCost?: number;
+  managementFee?: number;
+};
 
 // The whole heading up to the screen edge answers a tap.
 export const NorwegianFundFeesSectionHeader = memo(({ onPress }: { onPress: () => void }) => {
@@ -39,56 +45,63 @@ export const NorwegianFundFeesSectionHeader = memo(({ onPress }: { onPress: () =
 });
 NorwegianFundFeesSectionHeader.displayName = 'NorwegianFundFeesSectionHeader';
 
-const HeaderRow = styled.View(({ theme }) => ({
+const Description = styled.View({ paddingLeft: 44, paddingRight: 24 });
+const FeeLine = styled.View<{ $inset?: boolean }>(({ $inset }) => ({
   flexDirection: 'row',
-  alignItems: 'center',
-  paddingRight: theme.layout.x4,
+  justifyContent: 'space-between',
+  paddingLeft: $inset ? 54 : 44,
+  paddingRight: 24,
 }));
+const Block = styled.View({ flex: 1, paddingBottom: 16 });
 
-const SectionHeader = ({
-  isActive,
-  title,
-  withSeparator,
-  value,
-  onPress,
-}: {
-  isActive: boolean;
-  title: string;
-  withSeparator: boolean;
-  value?: number;
-  onPress: () => void;
-}) => {
-  const { colors, layout } = useAppTheme();
-  const percent = usePercent({ value, minDecimals: 2, maxDecimals: 2 });
-  const bar = { backgroundColor: colors.action.background.default, position: 'absolute' as const };
+const Explanation = ({ text }: { text: string }) => {
+  const { colors } = useAppTheme();
   return (
-    <>
-      {withSeparator ? <DividerHorizontal margin="screenMargin" /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isActive }}
-        onPress={onPress}
-      >
-        <HeaderRow>
-          <View style={{ width: 44, height: 36, alignItems: 'center', justifyContent: 'center' }}>
-            <View style={[bar, { width: 12, height: 2 }]} />
-            {isActive ? null : <View style={[bar, { width: 2, height: 12 }]} />}
-          </View>
-          <Text
-            variant="secondary"
-            fontWeight="bold"
-            style={{ flex: 1, paddingVertical: layout.y3 }}
-          >
-            {title}
-          </Text>
-          <Text variant="secondary" fontWeight="bold">
-            {percent}
-          </Text>
-        </HeaderRow>
-      </Pressable>
-    </>
+    <Text variant="tertiary" color={colors.neutral.text.weak}>
+      {text}
+    </Text>
   );
 };
+
+export const PerformanceFee = () => (
+  <Description>
+    <Block>
+      <Explanation text={t('FUND_VIEW_PERFORMANCE_FEE_DESCRIPTION')} />
+    </Block>
+  </Description>
+);
+
+const FeeBreakdownRow = ({
+  title,
+  value,
+  inset,
+}: {
+  title: string;
+  value?: number;
+  inset?: boolean;
+}) => (
+  <FeeLine $inset={inset}>
+    <Block>
+      <Explanation text={title} />
+    </Block>
+    <Text variant="tertiary" fontWeight="bold">
+      {usePercent({ value, minDecimals: 2, maxDecimals: 2 })}
+    </Text>
+  </FeeLine>
+);
+
+// What the calculated yearly fee is made of: the ongoing cost, of which the management fee.
+export const TotalYearlyFee = ({ fees }: { fees?: FundFees }) => (
+  <>
+    <Description>
+      <Block>
+        <Explanation text={t('FUND_VIEW_CALCULATED_FEE_DESCRIPTION')} />
+      </Block>
+    </Description>
+    <FeeBreakdownRow title={t('FUND_VIEW_FEES_ONGOING_COST')} value={fees?.ongoingCost} />
+    <FeeBreakdownRow title={t('FUND_VIEW_FEES_MANAGEMENT_FEE')} value={fees?.managementFee} inset />
+  </>
+);
 
 // At most one section open; the performance fee unfolds right after the sheet first shows.
 export const NorwegianFundFeesBottomSheetContent = ({
@@ -99,42 +112,31 @@ export const NorwegianFundFeesBottomSheetContent = ({
   fees?: FundFees;
 }) => {
   const { colors } = useAppTheme();
-  const [open, setOpen] = useState<number | null>(null);
-  useEffect(() => setOpen(0), []);
-  const toggle = (index: number) => setOpen((current) => (current === index ? null : index));
+  const [open, toggle, setOpen] = useSingleOpenSection(null);
+  useEffect(() => setOpen(0), [setOpen]);
   const sections = [
-    [
-      'FUND_VIEW_FEES_PERFORMANCE_FEE',
-      fees?.maximumPerformanceFee,
-      'FUND_VIEW_PERFORMANCE_FEE_DESCRIPTION',
-    ],
-    ['FUND_VIEW_FEES_CALCULATED_FEE', fees?.totalFee, 'FUND_VIEW_CALCULATED_FEE_DESCRIPTION'],
+    ['FUND_VIEW_FEES_PERFORMANCE_FEE', fees?.maximumPerformanceFee, <PerformanceFee key="p" />],
+    ['FUND_VIEW_FEES_CALCULATED_FEE', fees?.totalFee, <TotalYearlyFee key="t" fees={fees} />],
   ] as const;
   return (
     <View style={{ flex: 1, backgroundColor: colors.neutral.background.weak }}>
       <ScrollView>
-        {sections.map(([titleKey, value, textKey], index) => (
+        {sections.map(([titleKey, value, content], index) => (
           <View key={titleKey}>
-            <SectionHeader
+            <AccordionSectionHeader
               isActive={open === index}
               title={t(titleKey)}
               withSeparator={index > 0}
+              withValue
               value={value}
               onPress={() => toggle(index)}
             />
-            {open === index ? (
-              <Text
-                variant="tertiary"
-                color={colors.neutral.text.weak}
-                style={{ paddingLeft: 44, paddingRight: 24, paddingBottom: 16 }}
-              >
-                {t(textKey)}
-              </Text>
-            ) : null}
+            {open === index ? content : null}
           </View>
         ))}
       </ScrollView>
       <FeesLink instrumentId={instrumentId} style={{ alignItems: 'center' }} />
+      <Spacer.Bottom />
     </View>
   );
 };

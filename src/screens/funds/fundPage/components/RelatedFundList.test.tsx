@@ -10,7 +10,10 @@ const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
 
 const Related = () => (
-  <RelatedFundList accid={1001} funds={[{ orderBookId: '878750', name: 'Vantrel Räntefond' }]} />
+  <RelatedFundList
+    accid={1001}
+    relatedFunds={[{ orderBookId: '878750', name: 'Vantrel Räntefond' }]}
+  />
 );
 const FundStub = ({ route }: { route: { params: object } }) => (
   <Text testID="fund-stub">{JSON.stringify(route.params)}</Text>
@@ -26,7 +29,7 @@ it('opens one page for presses made while the fund is looked up, with the same a
     </Stack.Navigator>,
     { store },
   );
-  const card = screen.getByLabelText('Vantrel Räntefond');
+  const card = screen.getByText('Vantrel Räntefond');
   fireEvent.press(card);
   fireEvent.press(card);
   fireEvent.press(card);

@@ -1,72 +1,88 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
+import { FlatList, View } from 'react-native';
 import styled from 'styled-components/native';
+import { DEVELOPMENT_PERIOD } from '../../../../constants/domain';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { Cards } from '../../../../designSystem/molecules/cards';
+import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { t } from '../../../../i18n';
-import { useLazyGetInstrumentSlugQuery } from '../../../../navigation/deepLinks/instrumentSlugApi';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
-import { isInstrumentIdentifier } from '../../../instrumentView/api/instrumentBffs';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { trackingDescription } from '../../../../tracking';
+import { useOpenInstrumentPage } from '../useOpenInstrumentPage';
 
-export type RelatedFund = { orderBookId?: string; name?: string };
-
-const Card = styled.View(({ theme }) => ({
-  paddingVertical: theme.layout.y3,
-  borderBottomWidth: 1,
-  borderBottomColor: theme.colors.neutral.border.weak,
-}));
-
-// One press, one page: presses while the fund's id is being looked up are ignored.
-export const useOpenRelatedFund = (accid?: number) => {
-  const navigator = useAppNavigator();
-  const [lookUp] = useLazyGetInstrumentSlugQuery();
-  const pending = useRef(false);
-  return useCallback(
-    async (orderBookId?: string) => {
-      if (pending.current || !isInstrumentIdentifier(orderBookId)) return;
-      pending.current = true;
-      try {
-        const { data } = await lookUp({ identifier: orderBookId }, true);
-        const instrumentId = data?.legacyInstrumentId;
-        if (!instrumentId) return;
-        navigator.push({
-          screen: 'Fund',
-          params: { accid: accid ?? 0, instrumentId, trackingInfo: String(instrumentId) },
-        });
-      } finally {
-        pending.current = false;
-      }
-    },
-    [accid, lookUp, navigator],
-  );
+export type RelatedFund = {
+  orderBookId?: number | string;
+  name?: string;
+  returns?: { period?: string; development?: number }[];
+  fees?: { totalFee?: number };
+  morningstarValues?: { rating?: { value?: number } };
 };
 
+// Related funds are funds: each opens the fund page, for the page's account or none (0).
+export const useOpenRelatedFund = (accid?: number) => {
+  const open = useOpenInstrumentPage(accid ?? 0);
+  return useCallback((orderBookId?: number | string) => open(orderBookId, 'MUTUAL_FUND'), [open]);
+};
+
+const CardBox = styled.View({ width: 200 });
+
+export const RelatedFundCard = memo(
+  ({ fund, onOpen }: { fund: RelatedFund; onOpen: (orderBookId?: number | string) => void }) => (
+    <Cards.FundCard
+      name={fund.name ?? ''}
+      developmentOneYear={
+        fund.returns?.find((entry) => entry.period === DEVELOPMENT_PERIOD.YEAR_1)?.development
+      }
+      fee={fund.fees?.totalFee}
+      rating={fund.morningstarValues?.rating?.value}
+      trackingLabel="Fund view"
+      trackingDescription={trackingDescription.click('related fund')}
+      onPress={() => onOpen(fund.orderBookId)}
+    />
+  ),
+);
+RelatedFundCard.displayName = 'RelatedFundCard';
+
+// A strip from screen edge to screen edge whose cards start in line with the page's text, and
+// which snaps card by card.
 export const RelatedFundList = memo(
-  ({ funds, accid }: { funds?: readonly RelatedFund[]; accid?: number }) => {
+  ({ relatedFunds, accid }: { relatedFunds?: readonly RelatedFund[]; accid?: number }) => {
+    const { layout } = useAppTheme();
     const open = useOpenRelatedFund(accid);
-    if (!funds?.length) return null;
+    const onOpen = useCallback(
+      (orderBookId?: number | string) => {
+        open(orderBookId).catch(() => undefined);
+      },
+      [open],
+    );
+    const [{ width }, onFirstLayout] = useLayoutSize();
     return (
-      <>
+      <View>
         <Text variant="secondary" fontWeight="extraBold" accessibilityRole="header">
-          {t('FUND_VIEW_RELATED_FUNDS')}
+          {t('FUND_VIEW_RELATED_FUNDS_HEADER')}
         </Text>
-        {funds.map((fund) => (
-          <TouchableWithFeedback
-            key={fund.orderBookId}
-            accessibilityRole="button"
-            accessibilityLabel={fund.name}
-            onPress={() => {
-              open(fund.orderBookId).catch(() => undefined);
-            }}
-            trackingLabel="RelatedFund"
-          >
-            <Card>
-              <Text variant="secondary" fontWeight="bold">
-                {fund.name}
-              </Text>
-            </Card>
-          </TouchableWithFeedback>
-        ))}
-      </>
+        <Spacer.Y3 />
+        <View testID="related-funds-container" style={{ marginHorizontal: -layout.screenMargin }}>
+          <FlatList
+            horizontal
+            data={relatedFunds ?? []}
+            keyExtractor={(fund, index) => String(fund.orderBookId ?? index)}
+            renderItem={({ item, index }) => (
+              <CardBox onLayout={index === 0 ? onFirstLayout : undefined}>
+                <RelatedFundCard fund={item} onOpen={onOpen} />
+              </CardBox>
+            )}
+            ItemSeparatorComponent={Spacer.X2}
+            showsHorizontalScrollIndicator={false}
+            removeClippedSubviews={false}
+            style={{ overflow: 'visible' }}
+            contentContainerStyle={{ paddingHorizontal: layout.screenMargin }}
+            snapToInterval={width > 0 ? width + layout.x1 : undefined}
+            decelerationRate="fast"
+          />
+        </View>
+      </View>
     );
   },
 );

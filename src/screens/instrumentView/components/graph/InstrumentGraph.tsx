@@ -1,16 +1,18 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   EmptyGraphPlaceholder,
   GraphContextProvider,
   PriceTimeSeriesInstrumentGraph,
+  getLineColorValue,
   isHistoricalEvent,
   isPricePoint,
+  isSimplePricePoint,
   isTransactionEvent,
   usePriceTimeSeriesGraphTheme,
   type EquityPricePoint,
+  type ExtendedCompareSeries,
 } from '../../../../components/graphs';
 import {
   GraphMode,
@@ -18,28 +20,33 @@ import {
   PriceTimeSeriesPeriodResolutionMapping,
   TIME_PERIOD,
 } from '../../../../constants/domain';
-import { Icon } from '../../../../designSystem/atoms/icons';
-import { PillButton } from '../../../../designSystem/molecules/buttons';
-import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
-import type { Theme } from '../../../../theme';
-import { isUserLoggedIn } from '../../../login/state/session';
 import {
+  LINE_COLOR_NAMES,
   calculateDevelopment,
   calculateDevelopmentPercentage,
   getInstrumentGraphTimePeriods,
   useGetPriceTimeSeriesByPeriodQuery,
 } from '../../../../store/instruments/priceTimeSeries';
-import { instrumentPricesSelectors } from '../../../../store/instruments/prices';
+import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
+import { useAppTheme } from '../../../../theme';
+import { isUserLoggedIn } from '../../../login/state/session';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import { INSTRUMENT_GRAPH_SELECTED_PERIOD } from '../../constants';
+import { useETPInfo } from '../../hooks/useETPInfo';
 import { graphPeriodSelectors } from '../../state/graphPeriodSelectors';
+import { MultiCompareSheet } from './compare/MultiCompareSheet';
+import type { ComparableRecord } from './compare/comparables';
+import { GraphAndIndicatorSettings } from './controls/GraphAndIndicatorSettings';
+import { isUSMarket, useMarketCountry } from './controls/useMarketCountry';
 import { GraphPeriodSelector } from './GraphPeriodSelector';
 import { useMarketHoursStatus } from './marketHours/useMarketHoursStatus';
 import { GraphPointDetails } from './pointDetails/GraphPointDetails';
+import { BottomSheetGraphResolution } from './resolution/BottomSheetGraphResolution';
 import {
+  useBidPricePreference,
   useGraphModePreference,
   useGridLinesPreference,
   useHistoricalEventsPreference,
@@ -58,18 +65,68 @@ export const getGraphResolution = (mode: GraphMode, period: string): string | un
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
-const ControlsRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
+const NO_COMPARABLES: readonly ComparableRecord[] = Object.freeze([]);
+
+type Sheet = 'settings' | 'resolution' | 'compare';
+type ChosenResolution = { period: string; mode: GraphMode; resolution: string };
+
+type HeaderProps = {
+  legacyId: number;
+  period: string;
+  pricePoints: readonly EquityPricePoint[];
+  previousClose?: number;
+  isSeriesLoading: boolean;
+};
+
+// The price and today's development over the graph. Only this part follows the price ticks;
+// the graph, its controls and the tabs stay as drawn.
+const LivePointDetails = memo(
+  ({ legacyId, period, pricePoints, previousClose, isSeriesLoading }: HeaderProps) => {
+    const live = useInstrumentLivePrice(legacyId);
+    const currency = useAppSelector((state) =>
+      graphPeriodSelectors.getPriceCurrency(state, legacyId),
+    );
+    const { marketHoursStatus } = useMarketHoursStatus();
+    const country = useMarketCountry();
+    // A visitor's page has no live price: the series' latest price and close stand in.
+    const lastPoint = pricePoints[pricePoints.length - 1];
+    const price = live.last ?? live.close ?? lastPoint?.last;
+    const decimals = useAppSelector((state) =>
+      graphPeriodSelectors.getTickSizeDecimals(state, legacyId, price),
+    );
+    let developmentToday: { development?: number; absolute?: number } | null = null;
+    if (live.changeToday !== undefined || live.absoluteChangeToday !== undefined) {
+      developmentToday = { development: live.changeToday, absolute: live.absoluteChangeToday };
+    } else if (period === TIME_PERIOD.TODAY) {
+      const sinceClose = calculateDevelopment(previousClose, lastPoint?.last);
+      developmentToday = {
+        absolute: sinceClose,
+        development: calculateDevelopmentPercentage(sinceClose, previousClose),
+      };
+    }
+    return (
+      <GraphPointDetails
+        isLoading={price === undefined && isSeriesLoading}
+        price={price}
+        currency={currency}
+        decimals={decimals}
+        developmentToday={developmentToday}
+        marketHoursStatus={marketHoursStatus}
+        isUSMarket={isUSMarket(country)}
+        pricePoints={pricePoints}
+      />
+    );
+  },
+);
+LivePointDetails.displayName = 'LivePointDetails';
 
 // The instrument view's graph: the price and today's development, the graph of the chosen
-// period, and the periods.
+// period with its comparisons, the periods, and the graph's controls.
 export const InstrumentGraph = memo(() => {
   const page = useOrderBookBffContext();
   const orderBookId = page.slug?.orderBookId;
   const legacyId = page.slug?.legacyInstrumentId ?? 0;
+  const theme = useAppTheme();
   const { chart } = usePriceTimeSeriesGraphTheme();
   const periods = useMemo(() => getInstrumentGraphTimePeriods(), []);
   const [stored, setPeriod] = useUserPreference<string>(
@@ -82,16 +139,42 @@ export const InstrumentGraph = memo(() => {
   const [showVolumeBar] = useVolumeBarPreference();
   const [showHistoricalEvents] = useHistoricalEventsPreference();
   const [showTransactions] = useTransactionEventsPreference();
+  const [bidPrice] = useBidPricePreference();
+  const { isVantrelMarketETP, isBidGraphActive } = useETPInfo(legacyId, bidPrice);
   const loggedIn = useAppSelector(isUserLoggedIn);
-  const [settingsShown, setSettingsShown] = useState(false);
   const { openLogin } = useAppNavigator();
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
+  const openSettings = useCallback(() => setSheet('settings'), []);
+  const openCompare = useCallback(() => setSheet('compare'), []);
+  const openResolution = useCallback(() => setSheet('resolution'), []);
+  // A picked resolution holds for the period and mode it was picked in.
+  const [chosen, setChosen] = useState<ChosenResolution | null>(null);
+  const resolution =
+    chosen && chosen.period === period && chosen.mode === graphMode
+      ? chosen.resolution
+      : getGraphResolution(graphMode, period);
+  const onResolutionChange = useCallback(
+    (picked: string) => {
+      setChosen({ period, mode: graphMode, resolution: picked });
+      setSheet(null);
+    },
+    [graphMode, period],
+  );
+  const [comparables, setComparables] = useState<readonly ComparableRecord[]>(NO_COMPARABLES);
+  const compareIdentifiers = useMemo(
+    () => comparables.map((comparable) => comparable.orderBookId),
+    [comparables],
+  );
   const series = useGetPriceTimeSeriesByPeriodQuery(
     orderBookId
       ? {
           period,
           marketDataOrderBookId: orderBookId,
-          resolution: getGraphResolution(graphMode, period),
+          resolution,
+          compareIdentifiers,
           buySell: true,
+          bid: isBidGraphActive || undefined,
         }
       : skipToken,
   );
@@ -102,41 +185,27 @@ export const InstrumentGraph = memo(() => {
   const enrich = series.data?.enrichPoints;
   const buySellPoints = useMemo(() => enrich?.filter(isTransactionEvent) ?? EMPTY, [enrich]);
   const historicalEvents = useMemo(() => enrich?.filter(isHistoricalEvent) ?? EMPTY, [enrich]);
-  const prices = useAppSelector((state) => instrumentPricesSelectors.getPrices(state, legacyId));
-  const currency = useAppSelector((state) =>
-    graphPeriodSelectors.getPriceCurrency(state, legacyId),
-  );
-  const decimals = useAppSelector((state) =>
-    graphPeriodSelectors.getTickSizeDecimals(state, legacyId, prices?.last),
-  );
-  const { marketHoursStatus } = useMarketHoursStatus();
-  const countryCode = page.instrument?.orderBook?.market?.countryCode;
-  // A visitor's page has no price record: the series' latest price and close stand in.
-  const lastPoint = pricePoints[pricePoints.length - 1];
-  const price = prices?.last ?? lastPoint?.last;
-  const previousClose = series.data?.previousClose;
-  const sinceClose = calculateDevelopment(previousClose, lastPoint?.last);
-  let developmentToday: { development?: number; absolute?: number } | null = null;
-  if (prices) {
-    developmentToday = { development: prices.changeToday, absolute: prices.absoluteChangeToday };
-  } else if (period === TIME_PERIOD.TODAY) {
-    developmentToday = {
-      absolute: sinceClose,
-      development: calculateDevelopmentPercentage(sinceClose, previousClose),
-    };
-  }
+  const comparePricePoints = series.data?.comparePricePoints;
+  // One line per chosen comparable the answer carries, each in its own colour.
+  const extendedComparePoints = useMemo((): ExtendedCompareSeries[] => {
+    const wanted = new Set(compareIdentifiers);
+    return (comparePricePoints ?? [])
+      .filter((line) => wanted.has(line.timeSeriesIdentifier))
+      .map((line, index) => ({
+        id: line.timeSeriesIdentifier,
+        color: getLineColorValue(theme, LINE_COLOR_NAMES[index]),
+        pricePoints: line.pricePoints.filter(isSimplePricePoint),
+      }));
+  }, [compareIdentifiers, comparePricePoints, theme]);
   return (
     <GraphContextProvider>
       <View testID="InstrumentGraph">
-        <GraphPointDetails
-          isLoading={price === undefined && series.isLoading}
-          price={price}
-          currency={currency}
-          decimals={decimals}
-          developmentToday={developmentToday}
-          marketHoursStatus={marketHoursStatus}
-          isUSMarket={countryCode === 'US'}
+        <LivePointDetails
+          legacyId={legacyId}
+          period={period}
           pricePoints={pricePoints}
+          previousClose={series.data?.previousClose}
+          isSeriesLoading={series.isLoading}
         />
         {series.isLoading || series.isUninitialized ? (
           <View style={{ height: chart.height }} testID="InstrumentGraphLoading" />
@@ -153,21 +222,40 @@ export const InstrumentGraph = memo(() => {
             shouldShowGridLines={showGridLines}
             shouldShowVolumeBar={showVolumeBar}
             period={period}
+            isBidGraphActive={isBidGraphActive}
             isFetchingPeriod={series.isFetching}
+            extendedComparePoints={extendedComparePoints}
+            selectedComparableInstruments={comparables}
           />
         )}
         <GraphPeriodSelector periods={periods} selectedPeriod={period} onSelect={setPeriod} />
-        <ControlsRow>
-          <PillButton.SecondaryIconLeft
-            Icon={Icon.Settings16}
-            text={t('INSTRUMENT_VIEW_GRAPH_SETTINGS')}
-            onPress={() => setSettingsShown(true)}
-          />
-        </ControlsRow>
+        <GraphAndIndicatorSettings
+          instrumentId={legacyId}
+          orderBookId={orderBookId}
+          onGraphSettingPress={openSettings}
+          onGraphIndicatorPress={openCompare}
+        />
         <InstrumentGraphSettingsSheet
-          isVisible={settingsShown}
-          hide={() => setSettingsShown(false)}
+          isVisible={sheet === 'settings'}
+          hide={closeSheet}
           openLoginScreen={openLogin}
+          showBidPrice={isVantrelMarketETP}
+          currentResolution={series.data?.returnedResolution}
+          onGraphResolutionPress={openResolution}
+        />
+        <BottomSheetGraphResolution
+          visible={sheet === 'resolution'}
+          onRequestClose={closeSheet}
+          onResolutionChange={onResolutionChange}
+          returnedResolution={series.data?.returnedResolution}
+          validResolutionsForPeriod={series.data?.validResolutionsForPeriod}
+          displayedGraphPeriod={period}
+        />
+        <MultiCompareSheet
+          visible={sheet === 'compare'}
+          onRequestClose={closeSheet}
+          selectedComparableInstruments={comparables}
+          onSelect={setComparables}
         />
       </View>
     </GraphContextProvider>

@@ -9,12 +9,14 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import { isUserLoggedIn } from '../../../../login/state/session';
 import {
+  useBidPricePreference,
   useGraphModePreference,
   useGridLinesPreference,
   useHistoricalEventsPreference,
   useTransactionEventsPreference,
   useVolumeBarPreference,
 } from './graphPreferences';
+import { resolutionName } from '../resolution/resolutionName';
 
 export const GRAPH_SETTINGS_TRACKING_LABEL = 'Instrument View Graph';
 
@@ -54,6 +56,17 @@ const BooleanToggle = memo(
   },
 );
 BooleanToggle.displayName = 'BooleanToggle';
+
+export const BidPriceToggle = memo(() => (
+  <BooleanToggle
+    preference={useBidPricePreference}
+    name="bid price"
+    BadgeIcon={Icon.Stock16}
+    title={t('BID_PRICE_PREFERENCE_TITLE')}
+    description={t('BID_PRICE_PREFERENCE_DESCRIPTION')}
+  />
+));
+BidPriceToggle.displayName = 'BidPriceToggle';
 
 export const GridLinesToggle = memo(() => (
   <BooleanToggle
@@ -138,17 +151,54 @@ export const TransactionEventToggle = memo(
 );
 TransactionEventToggle.displayName = 'TransactionEventToggle';
 
+type ResolutionButtonProps = {
+  currentResolution?: string;
+  onGraphResolutionPress: () => void;
+};
+
+// Names the resolution the graph shows; the picker itself belongs to the graph.
+export const ResolutionButton = memo(
+  ({ currentResolution, onGraphResolutionPress }: ResolutionButtonProps) => {
+    const track = useAnalyticsTracking({ label: GRAPH_SETTINGS_TRACKING_LABEL });
+    const onPress = useCallback(() => {
+      onGraphResolutionPress();
+      track('resolution pressed');
+    }, [onGraphResolutionPress, track]);
+    return (
+      <ListItem.PillButton
+        BadgeIcon={Icon.LineGraph16}
+        text={t('INSTRUMENT_GRAPH_SETTINGS_RESOLUTION_TITLE')}
+        subText={t('INSTRUMENT_GRAPH_SETTINGS_RESOLUTION_DESCRIPTION')}
+        buttonText={resolutionName(currentResolution)}
+        onPress={onPress}
+      />
+    );
+  },
+);
+ResolutionButton.displayName = 'ResolutionButton';
+
 type SheetProps = {
   isVisible: boolean;
   hide: () => void;
   openLoginScreen: () => void;
   isModeDisabled?: boolean;
+  showBidPrice?: boolean;
+  currentResolution?: string;
+  onGraphResolutionPress: () => void;
 };
 
-// The instrument graph's switches. The bid-price switch and the resolution row belong to
-// market-making products and the resolution picker, not built here.
+// The instrument graph's switches and its resolution. The bid-price switch matters only on the
+// maker's own market-making products; elsewhere it is left out.
 export const InstrumentGraphSettingsSheet = memo(
-  ({ isVisible, hide, openLoginScreen, isModeDisabled }: SheetProps) => (
+  ({
+    isVisible,
+    hide,
+    openLoginScreen,
+    isModeDisabled,
+    showBidPrice,
+    currentResolution,
+    onGraphResolutionPress,
+  }: SheetProps) => (
     <AppBottomSheet
       visible={isVisible}
       onRequestClose={hide}
@@ -156,11 +206,16 @@ export const InstrumentGraphSettingsSheet = memo(
       testID="InstrumentGraphSettingsSheet"
     >
       <View>
+        {showBidPrice && <BidPriceToggle />}
         <CandlestickToggle disabled={isModeDisabled} />
         <GridLinesToggle />
         <HistoricalEventsToggle />
         <TransactionEventToggle hideSheet={hide} openLoginScreen={openLoginScreen} />
         <VolumeBarToggle disabled={isModeDisabled} />
+        <ResolutionButton
+          currentResolution={currentResolution}
+          onGraphResolutionPress={onGraphResolutionPress}
+        />
       </View>
     </AppBottomSheet>
   ),

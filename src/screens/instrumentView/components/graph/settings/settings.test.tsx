@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import type { TrackingEventInput } from '../../../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../../../tracking/trackingQueue';
 import {
+  BidPriceToggle,
   CandlestickToggle,
   GridLinesToggle,
   HistoricalEventsToggle,
@@ -53,6 +54,14 @@ it.each([
     ['Instrument View Graph', `${name} toggled: true`],
     ['Instrument View Graph', `${name} toggled: false`],
   ]);
+});
+
+it('the bid-price switch starts on', () => {
+  renderWithProviders(<BidPriceToggle />);
+  expect(toggle().props.value).toBe(true);
+  flip();
+  expect(toggle().props.value).toBe(false);
+  expect(jest.mocked(trackEvent).mock.calls[0][0].description).toBe('bid price toggled: false');
 });
 
 it('logged out, the transactions switch shows off and leads to the log-in, writing nothing', () => {

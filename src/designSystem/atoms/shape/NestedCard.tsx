@@ -1,15 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { withDebugHighlight } from '../../debug/withDebugHighlight';
 
-// A bordered box inside a card.
-export const NestedCard = ({
-  children,
-  style,
-}: {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) => {
+export type NestedCardProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+// A bordered box inside a card: no background and no inner spacing of its own.
+const NestedCardBase = ({ children, style }: NestedCardProps) => {
   const theme = useAppTheme();
   return (
     <View
@@ -26,3 +23,6 @@ export const NestedCard = ({
     </View>
   );
 };
+NestedCardBase.displayName = 'NestedCard';
+
+export const NestedCard = withDebugHighlight(NestedCardBase, 'atom');

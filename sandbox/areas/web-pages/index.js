@@ -1,0 +1,51 @@
+// Stand-ins for the maker's public move-your-savings pages and the e-signing pre-fill pages, each
+// with a link that stays on the site and one that leads to another site.
+const countryParams = {
+  type: 'object',
+  required: ['country'],
+  properties: { country: { enum: ['se', 'dk', 'no', 'fi', 'de'] } },
+};
+
+const formParams = {
+  type: 'object',
+  required: ['country', 'formId'],
+  properties: {
+    country: { enum: ['dk', 'no'] },
+    formId: { type: 'string', pattern: '^[0-9a-f-]{36}$' },
+  },
+};
+
+const page = (title, body) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><main><h1>${title}</h1>${body}
+<p><a id="stay-link" href="./">More about moving savings</a></p>
+<p><a id="leave-link" href="https://elsewhere.example/offer">Another site</a></p>
+</main></body></html>`;
+
+const send = (reply, html) => reply.type('text/html; charset=utf-8').send(html);
+
+module.exports = async (app) => {
+  app.get(
+    '/:country/flytta-sparande',
+    { schema: { params: countryParams } },
+    async (_request, reply) =>
+      send(reply, page('Move your savings', '<p>Move your savings to us.</p>')),
+  );
+  app.get(
+    '/:country/info/arvo-osuustilin-siirto',
+    { schema: { params: countryParams } },
+    async (_request, reply) => send(reply, page('Move your book-entry account', '<p>Siirrä.</p>')),
+  );
+  app.get(
+    '/:country/scrive-prefill/:formId',
+    { schema: { params: formParams } },
+    async (request, reply) =>
+      send(
+        reply,
+        page(
+          'Sign the transfer',
+          `<p data-form="${request.params.formId}">Pre-filled transfer for ${request.params.country.toUpperCase()}.</p>`,
+        ),
+      ),
+  );
+};

@@ -1,0 +1,78 @@
+import React, { memo, useEffect, type ReactElement } from 'react';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { Spacer } from '../../designSystem/atoms/spacer';
+import { Text } from '../../designSystem/atoms/Text';
+import {
+  AnimatedBarComponent,
+  BarContainer,
+  Container,
+  IconContainer,
+  NameContainer,
+  RightContent,
+  Row,
+} from './AnimatedBarRows.styled';
+
+export const BAR_DELAY = 250;
+export const BAR_DURATION = 1000;
+
+export type AnimatedBarProps = {
+  name: string;
+  Icon?: ReactElement | null;
+  // The filled share of the bar, 0 to 1.
+  weight: number;
+};
+
+// The fill grows from wherever it stands to the new weight, after a short wait.
+export const AnimatedBar = memo(({ name, Icon, weight }: AnimatedBarProps) => {
+  const width = useSharedValue(0);
+  useEffect(() => {
+    width.value = withDelay(
+      BAR_DELAY,
+      withTiming(weight * 100, { duration: BAR_DURATION, easing: Easing.out(Easing.exp) }),
+    );
+  }, [weight, width]);
+  const fill = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  return (
+    <BarContainer>
+      <AnimatedBarComponent style={fill} testID="animated-bar-fill" />
+      <Row>
+        {Icon ? (
+          <>
+            <Spacer.X05 />
+            <IconContainer>{Icon}</IconContainer>
+          </>
+        ) : null}
+        <Spacer.X2 />
+        <NameContainer>
+          <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="middle">
+            {name}
+          </Text>
+        </NameContainer>
+        <Spacer.X2 />
+      </Row>
+    </BarContainer>
+  );
+});
+AnimatedBar.displayName = 'AnimatedBar';
+
+type PercentRowProps = AnimatedBarProps & { value?: number | null; minDecimals?: number };
+
+const Percent = memo(({ name, Icon, weight, value, minDecimals = 1 }: PercentRowProps) => (
+  <Container>
+    <AnimatedBar name={name} Icon={Icon} weight={weight} />
+    <RightContent>
+      <Text variant="tertiary">
+        <Text.Percent value={value} minDecimals={minDecimals} maxDecimals={minDecimals} />
+      </Text>
+    </RightContent>
+  </Container>
+));
+Percent.displayName = 'AnimatedBarRows.Percent';
+
+export const AnimatedBarRows = { Percent };

@@ -1,0 +1,5 @@
+export {
+  default,
+  DisclaimerContainer,
+  SearchInputContainer,
+} from './BottomSheetComparableInstrument';

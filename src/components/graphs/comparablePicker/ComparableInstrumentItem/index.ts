@@ -1,0 +1,2 @@
+export { default } from './ComparableInstrumentItem';
+export type { ComparableItem } from './ComparableInstrumentItem';

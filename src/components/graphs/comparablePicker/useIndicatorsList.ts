@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import { indicatorActions, indicatorSelectors } from '../../../store/instruments/indicators';
+import { useAppSelector } from '../../../store/hooks';
+
+const actions = { refreshIndicatorsList: indicatorActions.loadGraphIndicators };
+
+// The user's country's graph indices, loaded once each time a user of the hook is shown.
+const useIndicatorsList = () => {
+  const { refreshIndicatorsList } = useBoundActions(actions);
+  useEffect(() => {
+    refreshIndicatorsList();
+    // Once per showing, whatever the store already holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const indicators = useAppSelector(indicatorSelectors.getGraphIndicatorIds, shallowEqual);
+  return { indicators, refreshIndicatorsList };
+};
+
+export default useIndicatorsList;

@@ -1,0 +1,2 @@
+export { Accordion, type AccordionProps, type AccordionSection } from './Accordion';
+export { getCompatibleAccordionActiveSections } from './accordionSections';

@@ -1,0 +1,1 @@
+export { AccountValuesSummary } from './AccountValuesSummary';

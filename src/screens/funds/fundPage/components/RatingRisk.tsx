@@ -1,0 +1,97 @@
+import React, { memo, useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
+import { MorningstarRating, RiskRating } from '../../../../designSystem/molecules/infographics';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+const TouchableContainer = styled(TouchableOpacity)<{ $gapRight?: boolean }>(({ $gapRight }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginRight: $gapRight ? 24 : 0,
+}));
+const TextWithMargin = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.y4,
+}));
+
+// A labelled scale that explains itself in a sheet; the sheet starts closed on every mount.
+const ExplainedScale = ({
+  label,
+  valueText,
+  hint,
+  sheetTitle,
+  sheetMessage,
+  gapRight,
+  children,
+}: {
+  label: string;
+  valueText: string;
+  hint: string;
+  sheetTitle: string;
+  sheetMessage: string;
+  gapRight?: boolean;
+  children: React.ReactNode;
+}) => {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableContainer
+        $gapRight={gapRight}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: valueText }}
+        accessibilityHint={hint}
+        onPress={() => setOpen(true)}
+      >
+        <Text variant="tertiary" fontWeight="bold">
+          {label}
+        </Text>
+        <Spacer.X1 />
+        {children}
+      </TouchableContainer>
+      <AppBottomSheet visible={open} onRequestClose={() => setOpen(false)} title={sheetTitle}>
+        <TextWithMargin>
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {sheetMessage}
+          </Text>
+        </TextWithMargin>
+      </AppBottomSheet>
+    </>
+  );
+};
+
+export const Rating = memo(({ rating }: { rating?: number }) => (
+  <ExplainedScale
+    label={t('FUND_VIEW_RATING')}
+    valueText={t('FUND_VIEW_MORNINGSTAR_RATING_ACCESSIBILITY_LABEL', {
+      maxValue: 5,
+      value: rating ?? 0,
+    })}
+    hint={t('FUND_VIEW_RATINGS_ACCESSIBILITY_HINT')}
+    sheetTitle={t('FUND_VIEW_BOTTOM_SHEET_TOOLTIP_RATING_TITLE')}
+    sheetMessage={t('FUND_VIEW_BOTTOM_SHEET_TOOLTIP_RATING_MESSAGE')}
+  >
+    <MorningstarRating value={rating} size="small" />
+  </ExplainedScale>
+));
+Rating.displayName = 'Rating';
+
+export const Risk = memo(({ risk }: { risk?: number }) => (
+  <ExplainedScale
+    gapRight
+    label={t('FUND_VIEW_RISK')}
+    valueText={t('FUND_VIEW_RISK_ACCESSIBILITY_VALUE', { maxValue: 7, value: risk ?? 0 })}
+    hint={t('FUND_VIEW_RISK_ACCESSIBILITY_HINT')}
+    sheetTitle={t('FUND_VIEW_BOTTOM_SHEET_TOOLTIP_RISK_TITLE')}
+    sheetMessage={t('FUND_VIEW_BOTTOM_SHEET_TOOLTIP_RISK_MESSAGE')}
+  >
+    <RiskRating value={risk} size="small" />
+  </ExplainedScale>
+));
+Risk.displayName = 'Risk';

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LegacyApiClient } from '../../../store/kit';
+import { createAppStore } from '../../../store/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../test/sandbox';
+import { FundScreenerList } from './FundScreenerList';
+
+const sandbox = setUpSandbox();
+const Stack = createNativeStackNavigator();
+const List = () => <FundScreenerList screenerType="ALL_FUNDS" displayHeader />;
+const FundStub = ({ route }: { route: { params: object } }) => (
+  <Text testID="fund-stub">{JSON.stringify(route.params)}</Text>
+);
+
+it('shows the first page of funds from the back end, and a fund opens its page', async () => {
+  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
+    cloudApi: { uri: sandbox.url },
+  } as never);
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={List} />
+      <Stack.Screen name="Fund" component={FundStub as never} />
+    </Stack.Navigator>,
+    { store },
+  );
+  expect(screen.getByTestId('fund-screener-skeleton-loader')).toBeTruthy();
+  // Sorted by name: the first of the 45 funds.
+  const first = await screen.findByTestId('fund-screener-row-880009');
+  expect(first).toHaveTextContent(/Vantrel Fond 10/);
+  fireEvent.press(first);
+  expect(await screen.findByTestId('fund-stub')).toHaveTextContent(
+    JSON.stringify({ instrumentId: 880009, trackingInfo: '880009' }),
+  );
+});

@@ -1,0 +1,226 @@
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { FundScreenerDisplayType } from '../../../constants/domain';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { Header } from '../../../designSystem/molecules/lists/Header';
+import { PageStateView } from '../../../designSystem/molecules/pageState';
+import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
+import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
+import type { Theme } from '../../../theme/themes';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
+import {
+  FUND_SCREENER_DISPLAY_TYPE_KEY,
+  LIST_ITEM_HEIGHT,
+  type ScreenerSorting,
+} from './constants';
+import {
+  DisplayOptions,
+  ToggleInfoNorway,
+  type DisplayOptionsProps,
+  type FundScreenerDisplayType as DisplayType,
+} from './components/DisplayOptions';
+import { FundItem, type FundListItem } from './components/FundItem';
+import {
+  getFundsList,
+  getScreenerTypeFilters,
+  getScreenerTypeSorting,
+  isIndexListType,
+  shouldLoadMore,
+  useLoadFundList,
+} from './state/fundScreenerState';
+
+export const keyExtractor = (item: FundListItem) =>
+  String(item.instrument_info?.instrument_id ?? null);
+
+export const getItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
+  length: LIST_ITEM_HEIGHT,
+  offset: (LIST_ITEM_HEIGHT + theme.layout.y0) * index,
+  index,
+});
+
+// One impression when shown, and again whenever the description changes.
+export const useImpressionTracking = ({
+  label,
+  description,
+}: {
+  label: string;
+  description?: string;
+}) => {
+  const track = useAnalyticsTracking({ label, event: TrackingEvent.IMPRESSION });
+  useEffect(() => {
+    track({ description, event: TrackingEvent.IMPRESSION });
+  }, [track, description]);
+};
+
+export const FundScreenerRiskDisclaimer = () => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: layout.screenMargin }}>
+      <Spacer.Y2 />
+      <Typography.Tertiary color={colors.neutral.text.weak}>
+        {t('RISK_DISCLAIMER_FUND')}
+      </Typography.Tertiary>
+      <Spacer.Y2 />
+    </View>
+  );
+};
+
+const Block = ({ width }: { width: `${number}%` }) => {
+  const { layout } = useAppTheme();
+  return <SkeletonBlock style={{ width, height: layout.y4, borderRadius: layout.y1 }} />;
+};
+
+// The live options, so sorting and the toggle work while the list loads, then placeholders.
+export const FundScreenerSkeletonLoader = (props: DisplayOptionsProps) => {
+  const { layout } = useAppTheme();
+  return (
+    <View testID="fund-screener-skeleton-loader">
+      <DisplayOptions {...props} />
+      <View style={{ paddingHorizontal: layout.screenMargin }}>
+        <Spacer.Y3 />
+        <Block width="100%" />
+        <Spacer.Y1 />
+        <Block width="100%" />
+        <Spacer.Y1 />
+        <Block width="50%" />
+        <Spacer.Y3 />
+        {Array.from({ length: 6 }, (_, index) => (
+          <View key={index} style={{ height: LIST_ITEM_HEIGHT, justifyContent: 'center' }}>
+            <Block width="60%" />
+            <Spacer.Y2 />
+            <Block width="100%" />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const Separator = () => <DividerHorizontal margin="screenMargin" />;
+
+export type FundScreenerHandle = { refetch: () => void };
+
+export const FundScreenerList = memo(
+  forwardRef<FundScreenerHandle, { screenerType: string; displayHeader?: boolean }>(
+    ({ screenerType, displayHeader }, ref) => {
+      const theme = useAppTheme();
+      const navigator = useAppNavigator();
+      const [displayType, setDisplayType] = useUserPreference<DisplayType>(
+        FUND_SCREENER_DISPLAY_TYPE_KEY,
+        FundScreenerDisplayType.INFO,
+      );
+      const shownType: DisplayType =
+        displayType === FundScreenerDisplayType.RETURN
+          ? FundScreenerDisplayType.RETURN
+          : FundScreenerDisplayType.INFO;
+      const [sorting, setSorting] = useState<ScreenerSorting>(() =>
+        getScreenerTypeSorting(screenerType),
+      );
+      const [filters] = useState(() => getScreenerTypeFilters(screenerType));
+      const funds = useAppSelector((state) => getFundsList(state, screenerType)) as
+        FundListItem[] | undefined;
+      const canLoadMore = useAppSelector((state) => shouldLoadMore(state, screenerType));
+      const { isLoadingMore, isRefreshing, onLoad, onLoadMore, onRefresh } =
+        useLoadFundList(screenerType);
+      useImpressionTracking({ label: 'Fund screener', description: screenerType });
+
+      const loadFirstPage = useCallback(
+        () => onLoad({ sorting, filters }),
+        [filters, onLoad, sorting],
+      );
+      useImperativeHandle(ref, () => ({ refetch: () => onRefresh({ sorting, filters }) }), [
+        filters,
+        onRefresh,
+        sorting,
+      ]);
+      const onSortingChange = useCallback(
+        (next: ScreenerSorting) => {
+          setSorting(next);
+          onRefresh({ sorting: next, filters }).catch(() => undefined);
+        },
+        [filters, onRefresh],
+      );
+      const onPress = useCallback(
+        (instrumentId: number, isFundType: boolean) => {
+          if (!instrumentId) return;
+          const params = { instrumentId, trackingInfo: String(instrumentId) };
+          if (isFundType) navigator.push({ screen: 'Fund', params });
+          else navigator.push({ screen: 'InstrumentView', params });
+        },
+        [navigator],
+      );
+      const options: DisplayOptionsProps = {
+        displayType: shownType,
+        isSortingEnabled: !isIndexListType(screenerType),
+        onDisplayTypeChange: setDisplayType,
+        onSortingChange,
+        selectedSorting: sorting,
+      };
+      const layout = useMemo(() => getItemLayout(theme), [theme]);
+      return (
+        <PageStateView
+          loadViewData={loadFirstPage}
+          shouldDisplayLoadingView={!funds?.length}
+          loadingView={() => <FundScreenerSkeletonLoader {...options} />}
+        >
+          <FlatList
+            testID="fund-screener-list"
+            data={funds ?? []}
+            keyExtractor={keyExtractor}
+            getItemLayout={layout}
+            renderItem={({ item }) => (
+              <FundItem displayType={shownType} item={item} onPress={onPress} />
+            )}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={
+              <>
+                {displayHeader ? (
+                  <View style={{ paddingHorizontal: theme.layout.screenMargin }}>
+                    <Header.Page title={t('FUND_SCREENER_TITLE')} />
+                  </View>
+                ) : null}
+                <DisplayOptions {...options} />
+                <ToggleInfoNorway />
+              </>
+            }
+            ListFooterComponent={
+              <>
+                {isLoadingMore ? <ActivityIndicator /> : null}
+                <FundScreenerRiskDisclaimer />
+                <Spacer.Bottom />
+              </>
+            }
+            onEndReached={() => {
+              if (canLoadMore) onLoadMore({ sorting, filters }).catch(() => undefined);
+            }}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={() => {
+                  onRefresh({ sorting, filters }).catch(() => undefined);
+                }}
+              />
+            }
+          />
+        </PageStateView>
+      );
+    },
+  ),
+);
+FundScreenerList.displayName = 'FundScreenerList';
+export const FundScreener = FundScreenerList;

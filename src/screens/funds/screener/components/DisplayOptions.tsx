@@ -1,0 +1,212 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
+import styled from 'styled-components/native';
+import { FundScreenerDisplayType } from '../../../../constants/domain';
+import { Typography } from '../../../../designSystem/atoms/Text';
+import { TextButton } from '../../../../designSystem/molecules/buttons';
+import { Header } from '../../../../designSystem/molecules/lists/Header';
+import BottomSheetOptionList from '../../../../designSystem/molecules/lists/BottomSheetOptionList';
+import { ContentSwitcher } from '../../../../designSystem/molecules/navigation/ContentSwitcher';
+import { t } from '../../../../i18n';
+import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { useAnalyticsTracking } from '../../../../tracking';
+import { getFundScreenerSortOrder, type ScreenerSorting } from '../constants';
+
+export type FundScreenerDisplayType =
+  (typeof FundScreenerDisplayType)[keyof typeof FundScreenerDisplayType];
+
+// The texts of each offered sort order: its option in the sheet and the link once chosen.
+const SORT_TEXTS = {
+  NAME_ASC: ['FUND_SCREENER_SORT_BY_NAME_ASC', 'FUND_SCREENER_SORT_LINK_NAME_ASC'],
+  MOST_POPULAR_DESC: [
+    'FUND_SCREENER_SORT_BY_MOST_POPULAR_DESC',
+    'FUND_SCREENER_SORT_LINK_MOST_POPULAR_DESC',
+  ],
+  THREE_MONTHS_DESC: [
+    'FUND_SCREENER_SORT_BY_THREE_MONTHS_DESC',
+    'FUND_SCREENER_SORT_LINK_THREE_MONTHS_DESC',
+  ],
+  ONE_YEAR_DESC: ['FUND_SCREENER_SORT_BY_ONE_YEAR_DESC', 'FUND_SCREENER_SORT_LINK_ONE_YEAR_DESC'],
+  THREE_YEARS_DESC: [
+    'FUND_SCREENER_SORT_BY_THREE_YEARS_DESC',
+    'FUND_SCREENER_SORT_LINK_THREE_YEARS_DESC',
+  ],
+  FIVE_YEARS_DESC: [
+    'FUND_SCREENER_SORT_BY_FIVE_YEARS_DESC',
+    'FUND_SCREENER_SORT_LINK_FIVE_YEARS_DESC',
+  ],
+  RATING_DESC: ['FUND_SCREENER_SORT_BY_RATING_DESC', 'FUND_SCREENER_SORT_LINK_RATING_DESC'],
+  FEE_ASC: ['FUND_SCREENER_SORT_BY_FEE_ASC', 'FUND_SCREENER_SORT_LINK_FEE_ASC'],
+  CALCULATED_FEE_ASC: [
+    'FUND_SCREENER_SORT_BY_CALCULATED_FEE_ASC',
+    'FUND_SCREENER_SORT_LINK_CALCULATED_FEE_ASC',
+  ],
+} as const;
+
+const textsOf = ({ orderBy, sortOrder }: ScreenerSorting) => {
+  const key = `${orderBy}_${sortOrder}`;
+  return Object.prototype.hasOwnProperty.call(SORT_TEXTS, key)
+    ? SORT_TEXTS[key as keyof typeof SORT_TEXTS]
+    : SORT_TEXTS.NAME_ASC;
+};
+const sortOptionText = (sorting: ScreenerSorting) => t(textsOf(sorting)[0]);
+const sortLinkText = (sorting: ScreenerSorting) => t(textsOf(sorting)[1]);
+
+const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+const Grow = styled.View({ flex: 1, flexDirection: 'row' });
+
+// The knob follows the view the list has taken; a tap is handed on once running interactions
+// end, and a second tap before that replaces the first.
+export const DisplayTypeToggle = memo(
+  ({
+    displayType,
+    onDisplayTypeChange,
+  }: {
+    displayType: FundScreenerDisplayType;
+    onDisplayTypeChange: (displayType: FundScreenerDisplayType) => void;
+  }) => {
+    const [current, setCurrent] = useState(displayType);
+    const handedOn = useRef(displayType);
+    const onChange = useRef(onDisplayTypeChange);
+    onChange.current = onDisplayTypeChange;
+    const track = useAnalyticsTracking({ label: 'Fund screener' });
+    useEffect(() => {
+      if (current === handedOn.current) return undefined;
+      handedOn.current = current;
+      const task = InteractionManager.runAfterInteractions(() => {
+        onChange.current(current);
+        track({ description: `ContentSwitcher to display ${current} values` });
+      });
+      return () => task.cancel();
+    }, [current, track]);
+    return (
+      <View accessible accessibilityRole="switch" style={{ justifyContent: 'center' }}>
+        <ContentSwitcher
+          content={['%', 'i']}
+          switchPosition={displayType === FundScreenerDisplayType.INFO ? 'right' : 'left'}
+          onPress={() =>
+            setCurrent((value) =>
+              value === FundScreenerDisplayType.INFO
+                ? FundScreenerDisplayType.RETURN
+                : FundScreenerDisplayType.INFO,
+            )
+          }
+        />
+      </View>
+    );
+  },
+);
+DisplayTypeToggle.displayName = 'DisplayTypeToggle';
+
+export const SortingOptions = memo(
+  ({
+    displayType,
+    onSortingChange,
+    selectedSorting,
+  }: {
+    displayType: FundScreenerDisplayType;
+    onSortingChange: (sorting: ScreenerSorting) => void;
+    selectedSorting: ScreenerSorting;
+  }) => {
+    const country = useAppSelector(getUserSelectedCountry);
+    const [visible, setVisible] = useState(false);
+    const options = getFundScreenerSortOrder(country)[displayType];
+    const selectedIndex = options.findIndex(
+      (option) =>
+        option.orderBy === selectedSorting.orderBy &&
+        option.sortOrder === selectedSorting.sortOrder,
+    );
+    return (
+      <Grow>
+        <TextButton.Secondary
+          text={sortLinkText(selectedSorting)}
+          onPress={() => setVisible(true)}
+        />
+        <BottomSheetOptionList
+          visible={visible}
+          title={t('FUND_SCREENER_SORT_BY_TITLE')}
+          options={options.map(sortOptionText)}
+          selectedIndex={selectedIndex}
+          onRequestClose={() => setVisible(false)}
+          onSelect={(index) => {
+            setVisible(false);
+            const chosen = options[index];
+            if (
+              chosen &&
+              (chosen.orderBy !== selectedSorting.orderBy ||
+                chosen.sortOrder !== selectedSorting.sortOrder)
+            ) {
+              onSortingChange(chosen);
+            }
+          }}
+        />
+      </Grow>
+    );
+  },
+);
+SortingOptions.displayName = 'SortingOptions';
+
+export type DisplayOptionsProps = {
+  displayType?: FundScreenerDisplayType;
+  headerTitle?: string;
+  isSortingEnabled?: boolean;
+  onDisplayTypeChange: (displayType: FundScreenerDisplayType) => void;
+  onSortingChange: (sorting: ScreenerSorting) => void;
+  selectedSorting: ScreenerSorting;
+};
+
+// With a title it heads the page; otherwise it offers the sort orders of the current view.
+export const DisplayOptions = memo(
+  ({
+    displayType = FundScreenerDisplayType.INFO,
+    headerTitle,
+    isSortingEnabled = true,
+    onDisplayTypeChange,
+    onSortingChange,
+    selectedSorting,
+  }: DisplayOptionsProps) => {
+    const toggle = (
+      <DisplayTypeToggle displayType={displayType} onDisplayTypeChange={onDisplayTypeChange} />
+    );
+    return (
+      <Row testID="fund-screener-display-options">
+        {headerTitle ? (
+          <Grow>
+            <Header.Page title={headerTitle} />
+          </Grow>
+        ) : isSortingEnabled ? (
+          <SortingOptions
+            displayType={displayType}
+            onSortingChange={onSortingChange}
+            selectedSorting={selectedSorting}
+          />
+        ) : (
+          <Grow />
+        )}
+        {toggle}
+      </Row>
+    );
+  },
+);
+DisplayOptions.displayName = 'DisplayOptions';
+
+export const ToggleInfoNorway = memo(() => {
+  const { colors, layout } = useAppTheme();
+  const norway = useAppSelector(getUserSelectedCountry) === 'no';
+  if (!norway) return null;
+  return (
+    <View style={{ paddingHorizontal: layout.screenMargin }}>
+      <Typography.Tertiary color={colors.neutral.text.weak}>
+        {t('FUND_SCREENER_INFO_TOGGLE_DESCRIPTION')}
+      </Typography.Tertiary>
+    </View>
+  );
+});
+ToggleInfoNorway.displayName = 'ToggleInfoNorway';

@@ -1,0 +1,35 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAccountIds } from '../accounts/overview/overviewHooks';
+import { AccountHoldingsTabFooter } from './footers';
+import { HoldingsList } from './HoldingsList';
+import { KEY_ACCOUNT_DETAILS_SORTING, KEY_ACCOUNT_OVERVIEW_SORTING } from './sorting';
+
+// The overview's holdings: every account of the customer, in the overview's own sort order.
+export const HoldingsTab = memo((_props: { isTabFocused?: boolean }) => {
+  const accids = useAccountIds();
+  return (
+    <View style={styles.fill} testID="HoldingsTab">
+      <HoldingsList accids={accids} sortingKey={KEY_ACCOUNT_OVERVIEW_SORTING} />
+    </View>
+  );
+});
+HoldingsTab.displayName = 'HoldingsTab';
+
+// One account's holdings, for the account details screen.
+export const AccountHoldingsTab = memo(({ accid }: { accid: number }) => {
+  const accids = useMemo(() => [accid], [accid]);
+  return (
+    <View style={styles.fill} testID="AccountHoldingsTab">
+      <HoldingsList
+        accids={accids}
+        accid={accid}
+        sortingKey={KEY_ACCOUNT_DETAILS_SORTING}
+        footer={<AccountHoldingsTabFooter accid={accid} />}
+      />
+    </View>
+  );
+});
+AccountHoldingsTab.displayName = 'AccountHoldingsTab';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,174 @@
+import React, { type ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { endSessionEpoch } from '../../login/state/sessionEpoch';
+import { useAllocationRequestPlacement } from '../allocationRequest/allocationRequestPlacement';
+import { PlacementStatus } from '../confirmation/confirmationBanner';
+import { OrderResultStatus } from './resultMappers';
+import { useOrderPlacement, useVqxOrderPlacement, type OrderPlacementProps } from './usePlacement';
+
+const sandbox = setUpSandbox();
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Every request the app sends, by method and path.
+const recordRequests = () => {
+  const sent: string[] = [];
+  const original = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(String(input));
+    if (!url.pathname.startsWith('/_sandbox'))
+      sent.push(`${init?.method ?? 'GET'} ${url.pathname}`);
+    return original(input, init);
+  });
+  return sent;
+};
+
+const limitOrder = (price: number): OrderPlacementProps => ({
+  accid: 1001,
+  orderType: 'LIMIT',
+  orderSide: 'BUY',
+  instrumentId: 6001,
+  identifier: '6001',
+  marketId: 19,
+  price,
+  currency: 'USD',
+  quantity: 4,
+});
+
+const renderFlow = async <T,>(useFlow: () => T) => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderHook(useFlow, { wrapper }) };
+};
+
+describe('placing an account order', () => {
+  it('places once however often it is asked, and refreshes the orders list', async () => {
+    const { result } = await renderFlow(useOrderPlacement);
+    const sent = recordRequests();
+    act(() => {
+      result.current.place(limitOrder(25.4));
+      result.current.place(limitOrder(25.4));
+    });
+    expect(result.current.result.status).toBe(PlacementStatus.LOADING);
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ACCEPTED));
+    act(() => result.current.place(limitOrder(25.4)));
+    await waitFor(() => expect(sent).toContain('GET /_api/accounts/orders'));
+    expect(sent.filter((line) => line.startsWith('POST'))).toEqual([
+      'POST /_api/accounts/1001/orders',
+    ]);
+    expect(result.current.result).toMatchObject({ actionState: 'INS_PEND', resultCode: 'OK' });
+  });
+
+  it('tells a refusal with the back end’s message', async () => {
+    const { result } = await renderFlow(useOrderPlacement);
+    act(() => result.current.place(limitOrder(13.15)));
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.REJECTED));
+    expect(result.current.result).toMatchObject({
+      actionState: 'INS_FAIL',
+      message: expect.any(String),
+    });
+    expect(result.current.outcomeUnknown).toBe(false);
+    act(() => result.current.resetResult());
+    expect(result.current.result.status).toBe(PlacementStatus.NONE);
+  });
+
+  it('holds further orders after a server failure until the user has looked', async () => {
+    const { result } = await renderFlow(useOrderPlacement);
+    const sent = recordRequests();
+    act(() => result.current.place(limitOrder(45.05)));
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ERROR));
+    expect(result.current.outcomeUnknown).toBe(true);
+    act(() => result.current.resetResult());
+    act(() => result.current.place(limitOrder(25.4)));
+    expect(result.current.result.status).toBe(PlacementStatus.NONE);
+    act(() => result.current.acknowledgeUnknownOutcome());
+    act(() => result.current.place(limitOrder(25.4)));
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ACCEPTED));
+    expect(sent.filter((line) => line.startsWith('POST'))).toHaveLength(2);
+  });
+
+  it('sends nothing for values that make no order', async () => {
+    const { result } = await renderFlow(useOrderPlacement);
+    const sent = recordRequests();
+    act(() => result.current.place({ ...limitOrder(25.4), quantity: 0 }));
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ERROR));
+    expect(result.current).toMatchObject({ result: { notSent: true }, outcomeUnknown: false });
+    expect(sent).toEqual([]);
+  });
+
+  it('drops an answer that comes after log-out', async () => {
+    const { result } = await renderFlow(useOrderPlacement);
+    const sent: string[] = [];
+    const original = globalThis.fetch;
+    const answered = new Promise<void>((resolve) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        sent.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
+        const response = await original(input, init);
+        if (init?.method === 'POST') setImmediate(resolve);
+        return response;
+      });
+    });
+    act(() => result.current.place(limitOrder(25.4)));
+    endSessionEpoch();
+    await act(() => answered);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    // The answer changed nothing: no result shows and the orders list is not asked for.
+    expect(result.current.result.status).toBe(PlacementStatus.LOADING);
+    expect(sent).toEqual(['POST /_api/accounts/1001/orders']);
+  });
+});
+
+describe('placing an algo order', () => {
+  const algo = (price: number) => ({
+    accid: 1001,
+    orderSide: 'BUY' as const,
+    quantity: 3,
+    price,
+    algoStrategy: 'VWAP' as const,
+    orderBookId: '6001',
+  });
+  it.each([
+    [
+      25.4,
+      {
+        status: OrderResultStatus.Success,
+        resultCode: 'OK',
+        data: { state: 'PENDING', quantity: 3 },
+      },
+    ],
+    [42.45, { status: OrderResultStatus.Failed, resultCode: 'PRICE_OUTSIDE_LIMITS' }],
+  ])('at %p', async (price, expected) => {
+    const { result } = await renderFlow(useVqxOrderPlacement);
+    act(() => result.current.place(algo(price)));
+    await waitFor(() => expect(result.current.result.status).not.toBe(OrderResultStatus.Loading));
+    expect(result.current.result).toMatchObject(expected);
+  });
+});
+
+describe('placing an allocation request', () => {
+  it.each([
+    ['a sale within the holding', { orderSide: 'SELL', quantity: 5 }, PlacementStatus.ACCEPTED],
+    ['a sale beyond it', { orderSide: 'SELL', quantity: 50 }, PlacementStatus.REJECTED],
+    [
+      'a buy while buying is closed',
+      { orderSide: 'BUY', total: 500, currency: 'SEK' },
+      PlacementStatus.REJECTED,
+    ],
+  ])('%s', async (_name, args, expected) => {
+    const { result } = await renderFlow(useAllocationRequestPlacement);
+    act(() =>
+      result.current.place({ accountNumber: 91006, identifier: '5247', marketId: 11, ...args }),
+    );
+    await waitFor(() => expect(result.current.status).toBe(expected));
+  });
+});

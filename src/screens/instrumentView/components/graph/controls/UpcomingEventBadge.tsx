@@ -1,0 +1,47 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { t } from '../../../../../i18n';
+import { useAppTheme, type Theme } from '../../../../../theme';
+import { useDaysUntilEarningsReport } from '../../../../instrumentTrading/hooks/useDaysUntilEarningsReport';
+import {
+  EVENT_DISPLAY_TYPE,
+  useBadgeDisplayedDataType,
+  useDaysUntilDividendDayX,
+} from './upcomingEvent';
+
+const Pill = styled(View)(({ theme }: { theme: Theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x1,
+  paddingHorizontal: theme.layout.x3,
+  borderRadius: 100,
+  backgroundColor: theme.colors.neutral.background.medium,
+  alignSelf: 'center',
+  minHeight: 32,
+}));
+
+type Props = { orderBookId?: string; instrumentId: number };
+
+// An earnings report or ex-dividend day due within a week, and in how many days.
+export const UpcomingEventBadge = memo(({ orderBookId, instrumentId }: Props) => {
+  const { colors } = useAppTheme();
+  const daysUntilEarningsReport = useDaysUntilEarningsReport(orderBookId ?? instrumentId);
+  const daysUntilDayX = useDaysUntilDividendDayX();
+  const type = useBadgeDisplayedDataType({ daysUntilEarningsReport, daysUntilDayX });
+  if (!type) return null;
+  const count = type === EVENT_DISPLAY_TYPE.EARNINGS ? daysUntilEarningsReport : daysUntilDayX;
+  const context = type === EVENT_DISPLAY_TYPE.EARNINGS ? 'EARNINGS' : 'XDAY';
+  const text = count
+    ? t('INSTRUMENT_GRAPH_UPCOMING_EVENT', { context, count })
+    : t('INSTRUMENT_GRAPH_UPCOMING_EVENT_TODAY', { context });
+  return (
+    <Pill testID={`UpcomingEventBadge-${type}`} accessible accessibilityLabel={text}>
+      <Icon.Calendar16 color={colors.neutral.icon.default} />
+      <Typography.Secondary fontWeight="bold">{text}</Typography.Secondary>
+    </Pill>
+  );
+});
+UpcomingEventBadge.displayName = 'UpcomingEventBadge';

@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text, Typography } from '../../../designSystem/atoms/Text';
+import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { PillButton } from '../../../designSystem/molecules/buttons';
+import { t } from '../../../i18n';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppTheme, type Theme } from '../../../theme';
+import { NoteCards } from './NotePieces';
+import { useInstrumentNotes } from './NotesSection';
+import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';
+
+export const styles = StyleSheet.create({ container: { height: '100%' } });
+
+const SpaceBetweenRow = styled(View)({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+SpaceBetweenRow.displayName = 'Header__SpaceBetweenRow';
+
+export const Header = memo(({ onAddPress }: { onAddPress: () => void }) => (
+  <>
+    <SpaceBetweenRow>
+      <Text variant="subtitle1" fontWeight="extraBold">
+        {t('INSTRUMENT_NOTES_SCREEN_TITLE')}
+      </Text>
+      <IconButton.Primary
+        Icon={Icon.Add16}
+        onPress={onAddPress}
+        accessibilityLabel={t('INSTRUMENT_NOTES_SCREEN_EMPTY_STATE_CTA')}
+      />
+    </SpaceBetweenRow>
+    <Spacer.Y4 />
+  </>
+));
+Header.displayName = 'Header';
+
+const EmptyContainer = styled(View)({ alignItems: 'center' });
+EmptyContainer.displayName = 'EmptyState__Container';
+
+export const EmptyState = ({ onPress }: { onPress: () => void }) => {
+  const { colors } = useAppTheme();
+  return (
+    <EmptyContainer testID="InstrumentNotesEmptyState">
+      <Pictogram.Book64 />
+      <Spacer.Y2 />
+      <Typography.Header4 fontWeight="bold">
+        {t('INSTRUMENT_NOTES_SCREEN_EMPTY_STATE_TITLE')}
+      </Typography.Header4>
+      <Spacer.Y2 />
+      <Typography.Secondary color={colors.neutral.text.weak} style={{ textAlign: 'center' }}>
+        {t('INSTRUMENT_NOTES_SCREEN_EMPTY_STATE_BODY')}
+      </Typography.Secondary>
+      <Spacer.Y6 />
+      <PillButton.Primary text={t('INSTRUMENT_NOTES_SCREEN_EMPTY_STATE_CTA')} onPress={onPress} />
+    </EmptyContainer>
+  );
+};
+
+const Body = styled(View)(({ theme }: { theme: Theme }) => ({
+  padding: theme.layout.screenMargin,
+  gap: theme.layout.y2,
+}));
+
+// The customer's notes on one instrument, newest first as the server lists them.
+export const InstrumentNotesScreen = () => {
+  const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
+  const { notes, isLoading, addNote, chooseNote, sheet } = useInstrumentNotes(instrumentId);
+  const { latestPrice } = useNoteInstrumentInfo(instrumentId);
+  return (
+    <View style={styles.container} testID="InstrumentNotesScreen">
+      <ScrollView>
+        <Body>
+          <Header onAddPress={addNote} />
+          {!isLoading && notes.length === 0 ? <EmptyState onPress={addNote} /> : null}
+          {notes.map((note) => (
+            <NoteCards.Simple
+              key={note.id}
+              note={note}
+              latestPrice={latestPrice}
+              onOptions={chooseNote}
+            />
+          ))}
+        </Body>
+      </ScrollView>
+      {sheet}
+    </View>
+  );
+};

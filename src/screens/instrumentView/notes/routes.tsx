@@ -1,0 +1,48 @@
+import React from 'react';
+import { addressId, addressText } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import type { ScreenRecord } from '../../../navigation/types';
+import { t } from '../../../i18n';
+import { isUserLoggedIn } from '../../login/state/session';
+import { InstrumentNoteEditorScreen } from './InstrumentNoteEditorScreen';
+import { InstrumentNotesScreen } from './InstrumentNotesScreen';
+
+export type InstrumentNotesParamList = {
+  InstrumentNotes: { instrumentId: number; trackingInfo?: string };
+  InstrumentNoteEditor: { instrumentId: number; noteId?: string };
+};
+
+const NotesHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerReplacementTitle={t('INSTRUMENT_NOTES_SCREEN_TITLE')}
+  />
+);
+
+const EditorHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerReplacementTitle={t('INSTRUMENT_NOTE_EDITOR_SCREEN_TITLE')}
+  />
+);
+
+// Notes are the customer's own: without a session the screens go back.
+export const instrumentNotesScreens: ScreenRecord<InstrumentNotesParamList> = {
+  InstrumentNotes: {
+    component: InstrumentNotesScreen,
+    navigationOptions: () => ({ header: NotesHeader }),
+    params: {},
+    addressParams: { instrumentId: addressId, trackingInfo: addressText },
+    requires: ({ params, state }) => isUserLoggedIn(state) && Number(params.instrumentId) > 0,
+  },
+  InstrumentNoteEditor: {
+    component: InstrumentNoteEditorScreen,
+    navigationOptions: () => ({ header: EditorHeader }),
+    params: {},
+    addressParams: { instrumentId: addressId, noteId: addressText },
+    requires: ({ params, state }) => isUserLoggedIn(state) && Number(params.instrumentId) > 0,
+  },
+};

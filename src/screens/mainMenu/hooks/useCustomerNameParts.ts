@@ -1,0 +1,12 @@
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/selectors';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
+import { contactInfoRecord } from '../../requiredActions/state/userContactInfo';
+
+// The customer's names as the menu shows them, with the initials of their first capitals.
+export const useCustomerNameParts = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data, isFetching } = useGetCustomerContactInfoQuery(undefined, { skip: !loggedIn });
+  const { first_name: firstName, last_name: lastName, initials } = contactInfoRecord(data);
+  return { firstName, lastName, initials: initials ?? '', isFetching };
+};

@@ -1,0 +1,13 @@
+import { vqApi } from '../../../api/vqApi';
+import type { ContactInfo } from '../../requiredActions/state/userContactInfo';
+
+// The logged-in customer's contact information, the record the older contact-info state loads.
+export const contactInfoApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    getCustomerContactInfo: build.query<ContactInfo, void>({
+      query: () => '/customers/contact_info',
+    }),
+  }),
+});
+
+export const { useGetCustomerContactInfoQuery } = contactInfoApi;

@@ -1,0 +1,57 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { TextBadge } from '../../../../designSystem/molecules/badges/TextBadge';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme';
+import { getBankLogo, simplifyBankAccountNumber } from './bankLogos';
+
+export type ExternalAccountProps = {
+  abbreviation?: string;
+  bankAccountNumber: string;
+  color?: string;
+  displayName?: string;
+  disabled?: boolean;
+};
+
+// Grows across the width without collapsing its height in a column.
+const Row = styled.View({ flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' });
+const Column = styled.View({ flex: 1 });
+
+export const ExternalAccount = memo(
+  ({
+    abbreviation = '',
+    bankAccountNumber,
+    color,
+    displayName,
+    disabled,
+  }: ExternalAccountProps) => {
+    const { colors } = useAppTheme();
+    const Logo = getBankLogo(displayName);
+    return (
+      <Row>
+        {Logo ? (
+          <Logo />
+        ) : (
+          <TextBadge
+            text={abbreviation}
+            size="large"
+            badgeBackgroundColor={color}
+            disabled={disabled || abbreviation === ''}
+          />
+        )}
+        <Spacer.X3 />
+        <Column>
+          <Text variant="secondary" fontWeight="bold">
+            {displayName || t('EXTERNAL_ACCOUNT_UNKNOWN_BANK')}
+          </Text>
+          <Text variant="tertiary" color={colors.neutral.text_weak}>
+            {simplifyBankAccountNumber(bankAccountNumber)}
+          </Text>
+        </Column>
+      </Row>
+    );
+  },
+);
+ExternalAccount.displayName = 'ExternalAccount';

@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { ExternalAccountStatus } from '../../../../constants/money';
+import { ExternalAccount } from './ExternalAccount';
+import { ExternalAccountVerificationStatus } from './ExternalAccountVerificationStatus';
+
+export type PreRegisteredAccountPress = (
+  id: string,
+  bankAccountNumber: string,
+  displayName?: string,
+) => void;
+
+export type PreRegisteredAccountProps = {
+  abbreviation?: string;
+  bankAccountNumber: string;
+  color?: string;
+  displayName?: string;
+  id: string;
+  onPress?: PreRegisteredAccountPress;
+  status?: string;
+  verified?: boolean;
+};
+
+const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
+
+// Only an active account, or one without a status, can be chosen.
+export const isSelectableAccountStatus = (status: string | undefined) =>
+  !status || status === ExternalAccountStatus.ACTIVE;
+
+export const PreRegisteredAccount = memo(
+  ({
+    abbreviation,
+    bankAccountNumber,
+    color,
+    displayName,
+    id,
+    onPress,
+    status,
+    verified,
+  }: PreRegisteredAccountProps) => {
+    const disabled = !isSelectableAccountStatus(status);
+    return (
+      <Row>
+        <TouchableWithFeedback
+          style={{ flexGrow: 1, flexShrink: 1 }}
+          accessibilityRole="button"
+          accessibilityLabel={bankAccountNumber}
+          disabled={disabled}
+          onPress={onPress ? () => onPress(id, bankAccountNumber, displayName) : undefined}
+        >
+          <ExternalAccount
+            abbreviation={abbreviation}
+            bankAccountNumber={bankAccountNumber}
+            color={color}
+            displayName={displayName}
+            disabled={disabled}
+          />
+        </TouchableWithFeedback>
+        {verified === true && (
+          <>
+            <Spacer.X2 />
+            <ExternalAccountVerificationStatus verified />
+          </>
+        )}
+      </Row>
+    );
+  },
+);
+PreRegisteredAccount.displayName = 'PreRegisteredAccount';

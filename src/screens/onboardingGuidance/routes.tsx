@@ -1,0 +1,22 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+import { isAuthenticated } from '../login/state/session';
+import { OnboardingChecklistHeader } from './screens/OnboardingChecklistScreen';
+
+export type OnboardingGuidanceParamList = {
+  OnboardingChecklist: undefined;
+};
+
+const OnboardingChecklist = lazyScreen(
+  () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistScreen),
+  'OnboardingChecklist',
+);
+
+export const onboardingGuidanceScreens: ScreenRecord<OnboardingGuidanceParamList> = {
+  OnboardingChecklist: {
+    component: OnboardingChecklist,
+    navigationOptions: () => ({ header: OnboardingChecklistHeader }),
+    addressParams: {},
+    requires: ({ state }) => isAuthenticated(state),
+  },
+};

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+import { app } from '../../../store/app';
+import type { RootState } from '../../../store/reducers';
+import type { AppThunk } from '../../../store/store';
+import { tracking } from '../../../tracking/tracking';
+import { TrackingEvent } from '../../../tracking/TrackingEvent';
+import type { AccountId } from '../../accounts/api/accountPaths';
+import { accountSelectors } from '../../accounts/state/accountModule';
+import { loadOrderActionCreator } from '../../accounts/state/orders';
+import { sessionBound } from '../../accounts/state/sessionBound';
+import { loadOrderTradesActionCreator } from '../../accounts/state/trades';
+import { LOAD_ALL_FUND_ORDERS } from '../state/fundOrders';
+
+const LABEL = 'OrderTradeDetails';
+
+const track = (type: TrackingEvent, description: string) =>
+  tracking.actions.trackCustomEvent(type, { label: LABEL, description });
+
+type Id = number | string;
+export type DetailsParams = {
+  orderId?: Id;
+  tradeId?: Id;
+  isExchangeOrder?: boolean;
+  isFund?: boolean;
+  isFundTrade?: boolean;
+};
+
+const given = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
+
+// The order and its trades in one batch, applied as one update. The batch reports a failed
+// request as a failure action rather than throwing: then only the failure is tracked and the
+// stores keep what they had. An answer of an ended session is dropped.
+const refreshOrder =
+  ({ orderId, accid }: { orderId: Id; accid: AccountId }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const records = [
+        loadOrderActionCreator(orderId),
+        loadOrderTradesActionCreator(accid, orderId),
+      ];
+      const { actions } = await sessionBound(() => api.batch(records));
+      const failed = records.some((record, index) => actions[index]?.type !== record.success);
+      if (failed) throw new Error('refresh failed');
+      dispatch(actions as never);
+    } catch {
+      dispatch(track(TrackingEvent.RESPONSE, 'failed to refresh order data'));
+    }
+  };
+
+// An order not yet in the store (a linked or restored screen): loaded alone, to learn its account.
+const loadOrder =
+  (orderId: Id): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const record = loadOrderActionCreator(orderId);
+      const action = await sessionBound(() => api.get(record));
+      if (action?.type !== record.success) throw new Error('load failed');
+      dispatch(action);
+    } catch {
+      dispatch(track(TrackingEvent.RESPONSE, 'failed to refresh order data'));
+    }
+  };
+
+const refreshFundOrder =
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    try {
+      const response = await sessionBound(() => api.get(LOAD_ALL_FUND_ORDERS.url));
+      dispatch(LOAD_ALL_FUND_ORDERS.onSuccess(response?.body));
+    } catch {
+      dispatch(track(TrackingEvent.RESPONSE, 'failed to refresh fund order data'));
+    }
+  };
+
+const showDialog = (render: () => ReactElement) => app.actions.showDialog(render);
+
+const isFundKind = (params: DetailsParams) =>
+  params.isFund === true || params.isExchangeOrder === true || params.isFundTrade === true;
+
+// An exchange-traded order: neither a fund kind nor a single trade.
+const isOrder = (_state: RootState, { params }: { params: DetailsParams }) =>
+  !isFundKind(params) && !given(params.tradeId) && given(params.orderId);
+
+const getOrder = (state: RootState, { params }: { params: DetailsParams }) =>
+  given(params.orderId) ? accountSelectors.getOrderById(state, params.orderId) : undefined;
+
+export const orderTradeDetailsModule = {
+  actions: {
+    refreshOrder,
+    refreshFundOrder,
+    loadOrder,
+    showDialog,
+    trackDelete: () => track(TrackingEvent.BUTTON, 'delete'),
+    trackEdit: () => track(TrackingEvent.BUTTON, 'edit'),
+    trackGoBack: () => track(TrackingEvent.BUTTON, 'back'),
+    trackTooltip: () => track(TrackingEvent.BUTTON, 'tooltip'),
+  },
+  selectors: { isOrder, getOrder },
+};

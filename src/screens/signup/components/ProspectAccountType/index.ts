@@ -1,0 +1,1 @@
+export { ProspectAccountType, type ProspectAccountTypeProps } from './ProspectAccountType';

@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'space-between',
+  marginHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,53 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Flag } from '../../../../../components/Flag';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { Spacer } from '../../../../../designSystem/atoms/spacer';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { Checkmark } from '../../../../../designSystem/molecules/badges/Checkmark/Checkmark';
+import { trackingDescription } from '../../../../../tracking/trackingDescription';
+import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
+import type { CountryCodeKey } from '../constants';
+
+const Container = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y3,
+}));
+const TextContainer = styled.View({ flex: 1 });
+
+type Props = {
+  countryCode: CountryCodeKey;
+  isSelected: boolean;
+  title: string;
+  onPress: (countryCode: CountryCodeKey) => void;
+};
+
+export const CountryListItem = ({ countryCode, isSelected, title, onPress }: Props) => {
+  const track = useAnalyticsTracking({
+    label: 'signup country list item',
+    description: trackingDescription.click('country phone prefix'),
+  });
+  return (
+    <Container
+      onPress={() => {
+        track();
+        onPress(countryCode);
+      }}
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      testID={`CountryListItem-${countryCode}`}
+    >
+      {countryCode === 'other' ? <Icon.Global16 /> : <Flag countryCode={countryCode} size={16} />}
+      <Spacer.X3 />
+      <TextContainer>
+        <Typography.Secondary>{title}</Typography.Secondary>
+      </TextContainer>
+      <Checkmark selected={isSelected} />
+    </Container>
+  );
+};

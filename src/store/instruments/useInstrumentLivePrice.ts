@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { feedInstrumentSelectors } from './feedInstrument';
+import type { InstrumentId } from './information';
+import { marketDataFeedModule } from './marketDataFeedModule';
+
+const { subscribeToInstrument, unsubscribeFromInstrument } = marketDataFeedModule.actions;
+
+// The feed keeps one subscription per instrument; several callers share it, and the last to
+// leave ends it.
+const holders = new Map<string, number>();
+
+const hold = (key: string) => {
+  const count = holders.get(key) ?? 0;
+  holders.set(key, count + 1);
+  return count === 0;
+};
+
+const release = (key: string) => {
+  const count = (holders.get(key) ?? 0) - 1;
+  if (count > 0) holders.set(key, count);
+  else holders.delete(key);
+  return count <= 0;
+};
+
+export type LivePriceValues = {
+  last?: number;
+  close?: number;
+  open?: number;
+  changeToday?: number;
+  absoluteChangeToday?: number;
+};
+
+const NO_VALUES: LivePriceValues = Object.freeze({});
+const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+// Keeps the instrument's live price streaming while the caller is shown, and gives its
+// current feed values.
+export const useInstrumentLivePrice = (instrumentId: InstrumentId | undefined): LivePriceValues => {
+  const dispatch = useAppDispatch();
+  const key =
+    instrumentId === undefined || instrumentId === 0 || instrumentId === ''
+      ? ''
+      : String(instrumentId);
+  useEffect(() => {
+    if (!key) return undefined;
+    if (hold(key)) dispatch(subscribeToInstrument({ instrumentId: key }));
+    return () => {
+      if (release(key)) dispatch(unsubscribeFromInstrument({ instrumentId: key }));
+    };
+  }, [dispatch, key]);
+  return useAppSelector((state) => {
+    const entry = key ? feedInstrumentSelectors.getInstrumentValues(state, key) : undefined;
+    if (!entry) return NO_VALUES;
+    return {
+      last: number(entry.last),
+      close: number(entry.close),
+      open: number(entry.open),
+      changeToday: number(entry.changeToday),
+      absoluteChangeToday: number(entry.absoluteChangeToday),
+    };
+  }, shallowEqual);
+};
