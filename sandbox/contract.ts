@@ -12,7 +12,7 @@ import type { LegacyInstrumentRecord } from '../src/store/instruments/informatio
 import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
 import type { IndicatorMapping } from '../src/store/instruments/indicatorMappings';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
-import type { MainSearchResponse } from '../src/screens/mainSearch/types';
+import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
 import type {
   CommissionApproximation,
   CommissionRequestBody,
@@ -169,7 +169,8 @@ import type * as holdings from './areas/holdings/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
-import type * as mainSearch from './areas/main-search/schemas';
+import type mainSearchFixture from './areas/search/fixtures/main-search.json';
+import type * as mainSearch from './areas/search/schemas';
 import type * as trading from './areas/trading/schemas';
 import type * as kivo from './areas/kivo/schemas';
 import type * as news from './areas/news/schemas';
@@ -307,7 +308,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorMappingsAnswer>, IndicatorMapping[]>>,
-  Holds<Fits<FromSchema<typeof mainSearch.searchAnswer>, MainSearchResponse>>,
+  Holds<Fits<FromSchema<typeof mainSearch.mainSearchAnswer>, MainSearchAnswer>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
@@ -375,6 +376,12 @@ export type Requests = [
 export type Fixtures = [
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
+  Holds<
+    Fits<
+      (typeof mainSearchFixture)['results'][number]['result'],
+      FromSchema<typeof mainSearch.searchResult>
+    >
+  >,
   Holds<
     Fits<
       (typeof aiSummariesFixture)['news'][keyof (typeof aiSummariesFixture)['news']],

@@ -80,8 +80,9 @@ const ROUTES = [
   ['/open-account-choice', 'isModal', TABS],
   ['/open-account-sign-documents-and-complete', 'onCompleteId accountTemplate', TABS],
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
-  ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', TABS],
-  ['/withdrawals', 'flow', TABS],
+  // Money screens are for customers: a visitor gets the log-in, whatever the address carries.
+  ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', 'LoginModal'],
+  ['/withdrawals', 'flow', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

@@ -169,10 +169,10 @@ test('the account graph compared with one index at a time, and one search per pa
   await button.click();
   await expect(sheet.getByTestId('SelectedComparisonInstrument')).toContainText('OMX Stockholm 30');
   await expect(sheet.getByTestId('IndexItem-201:170.10.OMXS30')).toHaveCount(0);
-  const before = (await control(baseUrl, '/_sandbox/main-search/queries')).queries.length;
+  const before = (await control(baseUrl, '/_sandbox/search/queries')).queries.length;
   await sheet.getByTestId('ComparableSearchInput').pressSequentially(' volvo', { delay: 40 });
   await expect(sheet.getByTestId('ComparableInstrumentItemList')).toContainText('Volvo B');
-  const { queries } = await control(baseUrl, '/_sandbox/main-search/queries');
+  const { queries } = await control(baseUrl, '/_sandbox/search/queries');
   assert.deepStrictEqual(queries.slice(before), ['volvo']);
   await saveScreenshot('comparison-search');
 

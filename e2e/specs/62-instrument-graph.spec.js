@@ -2,7 +2,7 @@
 // the market-hours sheet with its timeline (the marker while today's sessions run) and, for
 // delayed prices, the banner; the graph draws and its period survives a reload.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const HOUR = 60 * 60 * 1000;
@@ -101,12 +101,13 @@ test('instrument graph: the coming-event badge, the resolution picker and the co
 }) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
-  // The comparison search answers logged-in customers only.
+  // The comparison search answers logged-in customers only; a page load would end the log-in, so
+  // the instruments open within the running app.
   await demoLogIn(page, baseUrl, 'c-se-1001');
   // The sandbox's Volvo B goes ex-dividend in 3 days and reports in 9; Ericsson B reports in 3.
-  await page.goto(`${baseUrl}/se/instrument/5240`);
+  await openInApp(page, '/instrument-view?instrumentId=5240');
   await expect(page.getByTestId('UpcomingEventBadge-earnings')).toContainText('3');
-  await page.goto(`${baseUrl}/se/instrument/5247`);
+  await openInApp(page, '/instrument-view?instrumentId=5247');
   const graph = page.getByTestId('InstrumentGraph');
   await expect(graph.getByTestId('UpcomingEventBadge-xday')).toContainText('3');
   await expect(

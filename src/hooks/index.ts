@@ -6,3 +6,4 @@ export * from './useKeyboardVisible';
 export * from './useAndroidBackHandler';
 export * from './useLayoutSize';
 export * from './useSensitiveDataHidden';
+export * from './useSettledValue';

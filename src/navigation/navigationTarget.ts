@@ -11,9 +11,17 @@ export type NavigationTarget = { name: string; params?: object };
 // the navigator hook, which its screens import, does not import the registry back.
 const defaultParams = new Map<string, object>();
 
+const registeredNames = new Set<string>();
+
 export const registerDefaultParams = (entries: readonly { name: string; params?: object }[]) => {
-  for (const { name, params } of entries) if (params) defaultParams.set(name, params);
+  for (const { name, params } of entries) {
+    registeredNames.add(name);
+    if (params) defaultParams.set(name, params);
+  }
 };
+
+// Whether a route of that name is registered (kept here for the same reason as the defaults).
+export const isRegisteredScreenName = (name: string) => registeredNames.has(name);
 
 // The registry's default params under the caller's.
 export const withDefaultParams = (screen: string, params?: object): object | undefined => {

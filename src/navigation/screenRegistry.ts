@@ -76,6 +76,7 @@ import {
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
+import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
 import {
   vantrelWebPageScreens,
   type VantrelWebPageParamList,
@@ -127,6 +128,7 @@ export type AppScreenParamList = TabEntryParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
+  SearchTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
@@ -174,6 +176,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...signupScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
+  ...searchTargetScreens,
   ...instrumentViewScreens,
   ...instrumentNotesScreens,
   ...instrumentTradingScreens,
@@ -195,14 +198,15 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...(includesDevelopmentScreens ? privateBankingDevelopmentScreens : {}),
 };
 
-// The registry as a list, in key order, built once; a screen with a precondition shows only
-// when it is met.
+// The registry as a list, in key order, built once; a screen with a precondition or for
+// customers only shows only when it is met.
 export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
   Object.entries(SCREEN_REGISTRY).map(([name, definition]: [string, ScreenDefinition<any>]) => ({
     name: name as ScreenEntry['name'],
-    component: definition.requires
-      ? withPrecondition(definition.component, definition.requires)
-      : definition.component,
+    component:
+      definition.requires || definition.requiresLogin
+        ? withPrecondition(definition.component, definition.requires, definition.requiresLogin)
+        : definition.component,
     navigationOptions: definition.navigationOptions,
     ...(definition.params ? { params: definition.params } : {}),
     ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../designSystem/atoms/Text';
 import { Screen } from '../designSystem/molecules/Screen';
 import { t } from '../i18n';
+import { MainNavigationHeader } from '../screens/mainSearch/header/MainNavigationHeader';
 import { TAB_ENTRY_POINT, type TabName } from './NavigationStack';
 import { TAB_LABEL_KEY } from './tabLabels';
 import type { ScreenDefinition, ScreenRecord } from './types';
@@ -16,10 +17,12 @@ export type TabEntryParamList = {
   Feed: undefined;
 };
 
-const placeholder = (tab: TabName): ScreenDefinition => {
+// `withSearch`: the tab's first screen carries the app's search header.
+const placeholder = (tab: TabName, withSearch = false): ScreenDefinition => {
   const entryPoint = TAB_ENTRY_POINT[tab];
   const TabEntryScreen = () => (
     <Screen testID={`${entryPoint}Screen`}>
+      {withSearch ? <MainNavigationHeader currentTab={tab} /> : null}
       <View style={styles.center}>
         <Text accessibilityRole="header" style={styles.title}>
           {t(TAB_LABEL_KEY[tab])}
@@ -32,9 +35,9 @@ const placeholder = (tab: TabName): ScreenDefinition => {
 };
 
 export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
-  WatchlistOverview: placeholder('WatchlistsTab'),
-  Search: placeholder('SearchViewTab'),
-  MarketOverview: placeholder('MarketOverviewTab'),
+  WatchlistOverview: placeholder('WatchlistsTab', true),
+  Search: placeholder('SearchViewTab', true),
+  MarketOverview: placeholder('MarketOverviewTab', true),
   Feed: placeholder('FeedTab'),
 };
 

@@ -38,6 +38,9 @@ export type ScreenDefinition<P extends RouteParams = undefined> = {
     ? { readonly [K in keyof P]?: AddressParamReader }
     : Readonly<Record<string, never>>;
   requires?: ScreenPrecondition;
+  // Only for a logged-in customer: a visitor who reaches it (from inside the app, by link or by
+  // browser address) gets the log-in instead.
+  requiresLogin?: boolean;
   // The screen's identity in a stack: navigating to the same route with another id adds a screen.
   getId?: ScreenIdentity;
 };

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
 import { enrollmentPin } from '../screens/kivo/enrollmentPin';
 import { initialKivoState } from '../screens/login/state/kivo';
+import { LOGIN, USER_AUTHENTICATED } from '../screens/login/state/records';
 import { t } from '../i18n';
 import type { QrCameraViewProps } from '../platform/qrCamera.types';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
@@ -23,11 +24,15 @@ jest.mock('../platform/qrCamera', () => ({
   },
 }));
 
-const renderApp = async (enrolled = false) => {
+const renderApp = async (enrolled = false, loggedIn = false) => {
   const store = createTestStore(
     enrolled ? ({ kivo: { ...initialKivoState, enrolled: true } } as never) : undefined,
   );
   store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
+  if (loggedIn) {
+    store.dispatch(USER_AUTHENTICATED.onSuccess({ token: { value: 'session-key' } as never }));
+    store.dispatch(LOGIN.onSuccess());
+  }
   renderWithProviders(<AppContent />, { store, withNavigation: false });
   await act(async () => {});
 };
@@ -76,5 +81,25 @@ describe('screen preconditions', () => {
     fireEvent.press(screen.getByLabelText(t('KIVO_WEB_LOGIN_SWITCH_CAMERA')));
     expect([...new Set(mockFacings)]).toEqual(['back', 'front']);
     expect(mockFacings[mockFacings.length - 1]).toBe('back');
+  });
+});
+
+describe('screens for customers only', () => {
+  it.each([
+    'Withdrawals',
+    'MoneyTransfersDepositMethod',
+    'DepositSwishTargetAccountPicker',
+    'DepositTrustlyTargetAccountPicker',
+    'MonthlySavingsOptions',
+  ])('%s opens the log-in for a visitor and itself for a customer', async (route) => {
+    await renderApp();
+    await go('ModalStack', route);
+    expect(shown()).toBe('LoginModal');
+    expect(screen.queryByTestId(`${route}Screen`)).toBeNull();
+
+    screen.unmount();
+    await renderApp(false, true);
+    await go('ModalStack', route);
+    expect(shown()).toBe(route);
   });
 });

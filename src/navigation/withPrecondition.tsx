@@ -1,8 +1,14 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StackActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { isUserLoggedIn } from '../screens/login/state/session';
 import type { RootState } from '../store/reducers';
-import { isTabEntryPoint } from './NavigationStack';
+import { isTabEntryPoint, NavigationStack } from './NavigationStack';
 import type { ScreenPrecondition } from './types';
 
 type ScreenProps = { route: { params?: object } };
@@ -24,26 +30,38 @@ const giveWay = (navigation: StackNavigation) => {
   return navigation.goBack();
 };
 
-// The screen, shown only when it finds what it needs as it is entered.
+type Entry = 'met' | 'refused' | 'visitor';
+
+const ALWAYS: ScreenPrecondition = () => true;
+
+// The screen, shown only when it finds what it needs as it is entered. One for customers only
+// gives way to the log-in when a visitor reaches it.
 export const withPrecondition = <P extends ScreenProps>(
   Screen: ComponentType<P>,
-  requires: ScreenPrecondition,
+  requires: ScreenPrecondition = ALWAYS,
+  requiresLogin = false,
 ): ComponentType<P> => {
   const Guarded = (props: P) => {
     const store = useStore<RootState>();
     const navigation = useNavigation() as unknown as StackNavigation;
-    const [met] = useState(() => {
+    const [entry] = useState((): Entry => {
+      const state = store.getState();
+      if (requiresLogin && !isUserLoggedIn(state)) return 'visitor';
       const params = (props.route.params ?? NO_PARAMS) as Readonly<Record<string, unknown>>;
       try {
-        return requires({ params, state: store.getState() });
+        return requires({ params, state }) ? 'met' : 'refused';
       } catch {
-        return false;
+        return 'refused';
       }
     });
     useEffect(() => {
-      if (!met) giveWay(navigation);
-    }, [met, navigation]);
-    return met ? <Screen {...props} /> : null;
+      if (entry === 'met') return;
+      giveWay(navigation);
+      if (entry === 'visitor') {
+        navigation.dispatch(CommonActions.navigate(NavigationStack.LoginModal));
+      }
+    }, [entry, navigation]);
+    return entry === 'met' ? <Screen {...props} /> : null;
   };
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return Guarded;

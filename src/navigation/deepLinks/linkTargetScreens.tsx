@@ -20,7 +20,7 @@ export type LinkTargetParamList = {
   WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
 };
 
-type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires'>;
+type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
 
 // A screen that stands in for one not built yet, under its final route name.
 export const placeholderScreen = (

@@ -1,7 +1,6 @@
 import { addressFlag } from '../../navigation/addressParams';
 import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import type { ScreenRecord } from '../../navigation/types';
-import { isUserLoggedIn } from '../login/state/session';
 
 export type MonthlySavingsParamList = {
   MonthlySavingsOptions: { isModal?: boolean } | undefined;
@@ -11,6 +10,6 @@ export type MonthlySavingsParamList = {
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
   MonthlySavingsOptions: placeholderScreen('MonthlySavingsOptions', {
     addressParams: { isModal: addressFlag },
-    requires: ({ state }) => isUserLoggedIn(state),
+    requiresLogin: true,
   }),
 };

@@ -388,7 +388,7 @@ const FAMILIES: Record<string, Family> = {
     isClearError: isQueryError,
   },
   'main search': {
-    sandboxFamily: 'main-search',
+    sandboxFamily: 'search',
     path: '/_api/main_search?',
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),

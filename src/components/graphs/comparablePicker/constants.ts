@@ -1,4 +1,4 @@
-import { MainSearchDisplayGroup } from '../../../screens/mainSearch/types';
+import { MainSearchDisplayGroup } from '../../../screens/mainSearch/api/groups';
 
 export const BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS = [
   MainSearchDisplayGroup.EQUITY,

@@ -1,4 +1,4 @@
-import { isInstrumentResponse } from '../../../screens/mainSearch/results';
+import { isInstrumentResponse } from '../../../screens/mainSearch/api/results';
 
 const COMPARABLE_GROUP_TYPES: readonly unknown[] = ['EQ', 'PAR', 'FND'];
 

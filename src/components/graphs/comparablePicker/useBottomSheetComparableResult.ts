@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { useDelayedCall } from '../../../hooks/useDelayedCall';
 import { INSTRUMENT_GRAPH_SELECTED_COMPARABLE_INSTRUMENT_KEY } from '../../../store/userPreferences';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { useMainSearchResults } from '../../../screens/mainSearch/useMainSearchResults';
-import type { MainSearchDisplayGroup } from '../../../screens/mainSearch/types';
+import { useMainSearchResults } from '../../../screens/mainSearch/results/useMainSearchSections';
+import type { MainSearchDisplayGroup } from '../../../screens/mainSearch/api/groups';
 import {
   BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS,
   CLEARED_SELECTION,
@@ -41,6 +41,8 @@ const useBottomSheetComparableResult = ({
     selectedGroup,
     targetGroup: BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS,
     searchSpace: 'INSTRUMENTS',
+    // The sheet's field waits for a pause in the typing already.
+    settleMs: 0,
   });
   // Cancelled when the sheet goes away, so a late close never shuts a sheet opened after it.
   const [startClose, cancelClose] = useDelayedCall(onRequestClose, CLOSE_AFTER_SELECT_WAIT);

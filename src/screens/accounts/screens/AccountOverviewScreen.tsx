@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { MainNavigationHeader } from '../../discover/components/MainNavigationHeader';
+import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
 import { Promotion } from '../../privateBanking/promotions/PromoComponent';
 import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
 import { AccountOrdersTab } from '../../ordersAndTrades/tab/AccountOrdersTab';

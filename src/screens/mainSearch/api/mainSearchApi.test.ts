@@ -1,11 +1,16 @@
 import { instrumentIndicatorMappingsApi } from '../../../store/instruments/indicatorMappings';
 import { setUpSandbox } from '../../../test/sandbox';
 import { loggedInAs, runQuery } from '../../accounts/testSupport';
-import { mainSearchApi, mainSearchPath } from './mainSearchApi';
+import { mainSearchApi, mainSearchPath, type MainSearchArgs } from './mainSearchApi';
 
 const sandbox = setUpSandbox();
 
-const args = { searchSpace: 'INSTRUMENTS', group: 'ALL', limit: 20, offset: 0 };
+const args: Omit<MainSearchArgs, 'query'> = {
+  searchSpace: 'INSTRUMENTS',
+  group: 'ALL',
+  limit: 20,
+  offset: 0,
+};
 
 describe('the main search address', () => {
   it('encodes only the typed text, in the parameters’ order', () => {
@@ -20,7 +25,8 @@ describe('the main search address', () => {
     ['a negative offset', { offset: -1 }],
     ['a fractional limit', { limit: 1.5 }],
   ])('refuses %s', (_name, change) => {
-    expect(() => mainSearchPath({ ...args, query: 'x', ...change })).toThrow();
+    // The type allows no such group; the check holds for values from outside the types too.
+    expect(() => mainSearchPath({ ...args, query: 'x', ...change } as MainSearchArgs)).toThrow();
   });
 });
 

@@ -1,19 +1,27 @@
 import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
-import type { MainSearchResponse } from '../types';
+import type { MainSearchDisplayGroup, MainSearchResult } from './results';
 
 export type MainSearchArgs = {
   query: string;
   searchSpace: string;
-  group: string;
+  group: MainSearchDisplayGroup;
   limit: number;
   offset: number;
+};
+
+// Wire format of GET /main_search (older api): the results grouped by display group, groups in
+// the server's order; a result's kind is known only by its fields (see ./results).
+//   { "groups": [ { "group": "EQUITY", "results": [ { "instrument_id": 5247, ... } ] } ] }
+export type MainSearchAnswer = {
+  groups: { group: MainSearchDisplayGroup; results: MainSearchResult[] }[];
 };
 
 const WORD = /^[A-Z_]{1,40}$/;
 const isCount = (value: number) => Number.isSafeInteger(value) && value >= 0;
 
-// The parameters in the server's order; only the typed text is free, and it is encoded.
+// Parameters in the order the back end reads them. Only the query is customer text, and it is
+// encoded; the others are the app's own words and counts, refused when they are anything else.
 export const mainSearchPath = ({ query, searchSpace, group, limit, offset }: MainSearchArgs) => {
   if (!WORD.test(searchSpace) || !WORD.test(group) || !isCount(limit) || !isCount(offset)) {
     throw new Error('Invalid main search parameters');
@@ -29,8 +37,8 @@ export const mainSearchPath = ({ query, searchSpace, group, limit, offset }: Mai
 
 export const mainSearchApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
-    mainSearchGet: build.query<MainSearchResponse, MainSearchArgs>({
-      query: mainSearchPath,
+    mainSearchGet: build.query<MainSearchAnswer, MainSearchArgs>({
+      query: (args) => mainSearchPath(args),
     }),
   }),
 });

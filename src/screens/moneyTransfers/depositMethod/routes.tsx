@@ -8,7 +8,6 @@ import type { AddressParamReader, ScreenDefinition, ScreenRecord } from '../../.
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { isAndroid } from '../../../utils/platform';
-import { isUserLoggedIn } from '../../login/state/session';
 
 export const CLOSE_TO_MONTHLY_SAVINGS_OPTIONS = 'MONTHLY_SAVINGS_OPTIONS' as const;
 
@@ -65,8 +64,8 @@ const depositMethod: ScreenDefinition<DepositMethodParams> = {
     moneyTransfers: addressFlag,
     closeDepositCallback: closeCallback,
   },
-  requires: ({ params, state }) =>
-    isUserLoggedIn(state) && (params.accid === undefined || isSafeId(params.accid)),
+  requiresLogin: true,
+  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
 };
 
 export const depositMethodScreens: ScreenRecord<DepositMethodParamList> = {

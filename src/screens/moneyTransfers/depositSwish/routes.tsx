@@ -1,7 +1,6 @@
 import { addressId, isSafeId } from '../../../navigation/addressParams';
 import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
 import type { ScreenRecord } from '../../../navigation/types';
-import { isUserLoggedIn } from '../../login/state/session';
 
 export type DepositSwishParamList = {
   DepositSwishTargetAccountPicker: { accid?: number } | undefined;
@@ -11,7 +10,7 @@ export type DepositSwishParamList = {
 export const depositSwishScreens: ScreenRecord<DepositSwishParamList> = {
   DepositSwishTargetAccountPicker: placeholderScreen('DepositSwishTargetAccountPicker', {
     addressParams: { accid: addressId },
-    requires: ({ params, state }) =>
-      isUserLoggedIn(state) && (params.accid === undefined || isSafeId(params.accid)),
+    requiresLogin: true,
+    requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
   }),
 };

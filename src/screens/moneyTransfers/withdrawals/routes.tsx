@@ -1,7 +1,6 @@
 import { MoneyTransferFlow } from '../../../constants/money';
 import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
-import { isUserLoggedIn } from '../../login/state/session';
 
 type WithdrawalFlow =
   typeof MoneyTransferFlow.WITHDRAWALS | typeof MoneyTransferFlow.WITHDRAWALS_SHORTCUTS;
@@ -19,6 +18,6 @@ const withdrawalFlow: AddressParamReader = (text) =>
 export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
   Withdrawals: placeholderScreen('Withdrawals', {
     addressParams: { flow: withdrawalFlow },
-    requires: ({ state }) => isUserLoggedIn(state),
+    requiresLogin: true,
   }),
 };

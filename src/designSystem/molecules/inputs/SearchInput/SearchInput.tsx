@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useOnScreenBlur } from '../../../../hooks/useOnScreenFocus';
 import { t } from '../../../../i18n';
@@ -21,6 +21,8 @@ export type SearchInputProps = {
   onCancel?: () => void;
   autoFocus?: boolean;
   testID?: string;
+  // For a caller that moves the focus itself.
+  inputRef?: RefObject<TextInput | null>;
 };
 
 const FIELD_HEIGHT = 40;
@@ -37,10 +39,12 @@ const SearchInputBody = ({
   onCancel,
   autoFocus,
   testID = 'SearchInput',
+  inputRef,
 }: SearchInputProps) => {
   const theme = useAppTheme();
   const { colors, layout } = theme;
-  const input = useRef<TextInput>(null);
+  const ownInput = useRef<TextInput>(null);
+  const input = inputRef ?? ownInput;
   const [focused, setFocused] = useState(false);
   const { enabled: fontScaling } = useFontScaling();
   useOnScreenBlur(() => input.current?.blur());
@@ -56,7 +60,7 @@ const SearchInputBody = ({
   const cancel = useCallback(() => {
     input.current?.blur();
     onCancel?.();
-  }, [onCancel]);
+  }, [input, onCancel]);
 
   return (
     <View style={[styles.row, { gap: layout.x3 }]}>

@@ -15,7 +15,7 @@ import {
 } from '../../../../../store/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme, type Theme } from '../../../../../theme';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/types';
+import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
 import {
   MAX_COMPARABLES,
   useBottomSheetComparableResult,

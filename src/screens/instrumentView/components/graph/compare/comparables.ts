@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { useMainSearchResults } from '../../../../mainSearch/useMainSearchResults';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/types';
-import { isInstrumentResponse } from '../../../../mainSearch/results';
+import { useMainSearchResults } from '../../../../mainSearch/results/useMainSearchSections';
+import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
+import { isInstrumentResponse } from '../../../../mainSearch/api/results';
 
 export type ComparableRecord = {
   orderBookId: string;
@@ -70,6 +70,8 @@ export const useBottomSheetComparableResult = ({
     selectedGroup,
     targetGroup: BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS,
     searchSpace: 'INSTRUMENTS',
+    // The sheet's field waits for a pause in the typing already.
+    settleMs: 0,
   });
   const handleSelectInstrument = useCallback(
     (record: ComparableRecord) => {

@@ -10,7 +10,7 @@ import { EnvConfig } from '../../../../../config/EnvConfig';
 import { SupportedCountry } from '../../../../../constants/locale';
 import { t } from '../../../../../i18n';
 import { mainSearchApi, mainSearchPath } from '../../../../mainSearch/api/mainSearchApi';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/types';
+import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import { getOrderBookIdAndSelection, nextComparables, type ComparableRecord } from './comparables';
 import { SelectedComparableItem } from './rows';

@@ -6,7 +6,7 @@ import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
 import { useAppTheme, type Theme } from '../../../../../theme';
-import type { InstrumentSearchResult as InstrumentResponse } from '../../../../mainSearch/types';
+import type { InstrumentResult as InstrumentResponse } from '../../../../mainSearch/api/results';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import type { ComparableRecord } from './comparables';
 

@@ -1,0 +1,67 @@
+// The main search of the older api, for a logged-in customer: the fixture's results whose names
+// or symbols hold the query (any letter case), grouped by display group in the server's order.
+// The queries it answered are kept, so a browser test can see how often the app asked.
+const schemas = require('./schemas');
+const { results } = require('./fixtures/main-search.json');
+
+const INSTRUMENT_GROUPS = [
+  'EQUITY',
+  'FUND',
+  'ETF',
+  'PINV',
+  'ETC',
+  'WARRANT',
+  'DERIVATIVES',
+  'OTHER',
+  'INDICATOR',
+];
+const GROUP_ORDER = [
+  ...INSTRUMENT_GROUPS,
+  'CURATED_LISTS',
+  'PEERHOLLOW_PROFILES',
+  'PEERHOLLOW_GROUPS',
+];
+
+const textsOf = (result) =>
+  [result.display_name, result.display_symbol, result.name, result.symbol, result.displayName]
+    .filter((text) => typeof text === 'string')
+    .map((text) => text.toLowerCase());
+
+const stateOf = (app) => (app.sandbox.state.mainSearch ??= { queries: [] });
+
+module.exports = async (app) => {
+  app.get(
+    '/_api/main_search',
+    {
+      schema: { querystring: schemas.mainSearchQuery },
+      config: { auth: 'legacy', answer: schemas.mainSearchAnswer },
+    },
+    async (request) => {
+      const { query, search_space: space, instrument_group: group } = request.query;
+      const limit = Number(request.query.limit);
+      const offset = Number(request.query.offset);
+      stateOf(app).queries.push(query);
+      const wanted = query.trim().toLowerCase();
+      const groups = GROUP_ORDER.filter((name) => group === 'ALL' || group === name)
+        .filter((name) => space !== 'INSTRUMENTS' || INSTRUMENT_GROUPS.includes(name))
+        .map((name) => ({
+          group: name,
+          results: results
+            .filter(
+              (entry) =>
+                entry.group === name &&
+                wanted !== '' &&
+                textsOf(entry.result).some((text) => text.includes(wanted)),
+            )
+            .slice(offset, offset + limit)
+            .map((entry) => entry.result),
+        }))
+        .filter((entry) => entry.results.length > 0);
+      return { groups };
+    },
+  );
+
+  app.get('/_sandbox/search/queries', { config: { family: 'control' } }, async () => ({
+    queries: stateOf(app).queries,
+  }));
+};

@@ -1,0 +1,33 @@
+import { addressText } from './addressParams';
+import { isIdSegment } from './deepLinks/addresses';
+import { placeholderScreen } from './deepLinks/linkTargetScreens';
+import type { ScreenRecord } from './types';
+
+// The screens search results open that no feature has built yet. Each stands in until its feature
+// registers the real screen under the same route name (and removes its line here).
+export type SearchTargetParamList = {
+  IndicatorView: { identifier: string };
+  PeerhollowProfile: { id: string; username?: string; avatarUri?: string };
+  PeerhollowGroup: {
+    id: string;
+    groupName?: string;
+    logoUri?: string;
+    memberCount?: number;
+    role?: string;
+  };
+};
+
+export const searchTargetScreens: ScreenRecord<SearchTargetParamList> = {
+  IndicatorView: placeholderScreen('IndicatorView', {
+    addressParams: { identifier: addressText },
+    requires: ({ params }) => isIdSegment(params.identifier),
+  }),
+  PeerhollowProfile: placeholderScreen('PeerhollowProfile', {
+    addressParams: { id: addressText },
+    requires: ({ params }) => isIdSegment(params.id),
+  }),
+  PeerhollowGroup: placeholderScreen('PeerhollowGroup', {
+    addressParams: { id: addressText },
+    requires: ({ params }) => isIdSegment(params.id),
+  }),
+};

@@ -1,0 +1,106 @@
+import React, { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SearchInput } from '../../../designSystem/molecules/inputs/SearchInput';
+import { MainNavigationHeaderEvent } from '../../../constants/app';
+import { useAppEventListener } from '../../../events/appEventBus';
+import { t } from '../../../i18n';
+import type { TabName } from '../../../navigation/NavigationStack';
+import { useIsICCBannerActive } from '../../../root/components/iccBanner/useIsICCBannerActive';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { LatestSearched } from '../latestSearched/LatestSearched';
+import { SearchResults } from '../results/SearchResults';
+
+export type MainNavigationHeaderProps = {
+  currentTab: TabName;
+  rightComponent?: ReactElement | null;
+};
+
+// The search field of a tab's first screen. While it has the focus an overlay over the screen
+// below shows the latest searched, or the results once something is typed.
+export const MainNavigationHeader = memo(
+  ({ currentTab, rightComponent }: MainNavigationHeaderProps) => {
+    const styles = useThemedStyles(headerStyles);
+    const insets = useSafeAreaInsets();
+    const bannerActive = useIsICCBannerActive();
+    const { height: windowHeight } = useWindowDimensions();
+    const input = useRef<TextInput | null>(null);
+    const [open, setOpen] = useState(false);
+    const [query, setQuery] = useState('');
+    const [headerHeight, setHeaderHeight] = useState(0);
+
+    useAppEventListener(MainNavigationHeaderEvent.OpenSearch, () => input.current?.focus());
+    useAppEventListener(MainNavigationHeaderEvent.CloseSearch, () => input.current?.blur());
+    useAppEventListener(MainNavigationHeaderEvent.ToggleSearch, () => {
+      if (input.current?.isFocused()) input.current.blur();
+      else input.current?.focus();
+    });
+
+    const close = useCallback(() => {
+      setOpen(false);
+      setQuery('');
+      input.current?.blur();
+    }, []);
+    // A result that opens a screen leaves the search as it was, ready for the way back.
+    const leaveForResult = useCallback(() => input.current?.blur(), []);
+
+    return (
+      <View
+        style={[
+          styles.header,
+          { paddingTop: bannerActive ? styles.bannerTop.paddingTop : insets.top },
+        ]}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        testID="MainNavigationHeader"
+        accessibilityLabel={currentTab}
+      >
+        <View style={styles.row}>
+          <View style={styles.field}>
+            <SearchInput
+              inputRef={input}
+              value={query}
+              onChangeText={setQuery}
+              placeholder={t('MAIN_SEARCH_PLACEHOLDER')}
+              onFocus={() => setOpen(true)}
+              onCancel={close}
+              testID="main-search-input"
+            />
+          </View>
+          {rightComponent ?? null}
+        </View>
+        {open ? (
+          <View
+            style={[styles.overlay, { top: headerHeight, height: windowHeight - headerHeight }]}
+            testID="main-search-overlay"
+          >
+            {query.trim() ? (
+              <SearchResults query={query} onPress={leaveForResult} />
+            ) : (
+              <LatestSearched onPress={leaveForResult} />
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
+);
+MainNavigationHeader.displayName = 'MainNavigationHeader';
+
+const headerStyles = (theme: Theme) =>
+  StyleSheet.create({
+    header: {
+      zIndex: 10000,
+      elevation: 10000,
+      backgroundColor: theme.colors.neutral.background.weak,
+    },
+    bannerTop: { paddingTop: theme.layout.y2 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.layout.x2,
+      paddingHorizontal: theme.layout.screenMargin,
+      paddingVertical: theme.layout.y2,
+    },
+    field: { flex: 1, zIndex: 1 },
+    overlay: { position: 'absolute', left: 0, right: 0, zIndex: 10000, elevation: 10000 },
+  });

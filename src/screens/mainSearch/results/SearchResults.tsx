@@ -1,0 +1,275 @@
+import React, { forwardRef, memo, useCallback } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Text } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
+import { t } from '../../../i18n';
+import { useThemedStyles, type Theme } from '../../../theme';
+import { trackingDescription } from '../../../tracking';
+import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
+import {
+  isAppScreenResponse,
+  isCuratedListResponse,
+  isIndicatorResponse,
+  isPeerhollowGroupResponse,
+  isPeerhollowProfileResponse,
+  mainSearchResultKey,
+  type InstrumentResult,
+  type MainSearchResult,
+} from '../api/results';
+import { MainSearchDisplayGroup, SEARCH_GROUP } from '../api/groups';
+import { getAppFeatureByName } from '../appFeatures/appFeatures';
+import {
+  AppFeatureSearchItem,
+  CuratedListSearchItem,
+  FundSearchItem,
+  IndicatorSearchItem,
+  PeerhollowSearchItem,
+  TradableInstrumentSearchItem,
+} from './rows';
+import { useMainSearchSections, type MainSearchSection } from './useMainSearchSections';
+
+const FUND_TYPE = 'FND';
+
+// Every group the main search shows, instruments first, then lists and the social network.
+export const MAIN_SEARCH_GROUPS: readonly MainSearchDisplayGroup[] = [
+  ...SEARCH_GROUP,
+  MainSearchDisplayGroup.CURATED_LISTS,
+  MainSearchDisplayGroup.PEERHOLLOW_PROFILES,
+  MainSearchDisplayGroup.PEERHOLLOW_GROUPS,
+];
+
+const ResultRow = ({ item, onPress }: { item: MainSearchResult; onPress: () => void }) => {
+  if (isPeerhollowProfileResponse(item)) {
+    return (
+      <PeerhollowSearchItem
+        imageUri={item.avatarUri}
+        displayName={item.displayName}
+        navigationParams={{
+          id: item.profileId,
+          username: item.username ?? '',
+          avatarUri: item.avatarUri,
+        }}
+        onPress={onPress}
+      />
+    );
+  }
+  if (isPeerhollowGroupResponse(item)) {
+    return (
+      <PeerhollowSearchItem
+        imageUri={item.logoUri}
+        displayName={item.displayName}
+        navigationParams={{
+          id: item.groupId,
+          groupName: item.displayName,
+          logoUri: item.logoUri,
+          memberCount: item.memberCount,
+          role: item.role,
+        }}
+        onPress={onPress}
+      />
+    );
+  }
+  if (isCuratedListResponse(item)) return <CuratedListSearchItem {...item} onPress={onPress} />;
+  if (isIndicatorResponse(item)) {
+    return (
+      <IndicatorSearchItem
+        identifier={item.indicator_identifier}
+        name={item.name ?? item.indicator_identifier}
+        symbol={item.symbol}
+        countryCode={item.country_code}
+        instrumentIcon={item.instrument_icon}
+        instrumentGroupType={item.instrument_group_type}
+        changeToday={item.change_today}
+        price={item.price}
+        currency={item.currency}
+        decimals={item.decimals}
+        onPress={onPress}
+      />
+    );
+  }
+  if (isAppScreenResponse(item)) {
+    const feature = getAppFeatureByName(item.name);
+    return feature ? <AppFeatureSearchItem data={feature.result} onPress={onPress} /> : null;
+  }
+  const instrument = item as InstrumentResult;
+  const instrumentId = Number(instrument.instrument_id);
+  if (!Number.isSafeInteger(instrumentId)) return null;
+  const name = instrument.display_name ?? '';
+  // The search may send null for these; the rows read null as left out.
+  const icon = instrument.instrument_icon ?? undefined;
+  const orderBookId = instrument.market_data_order_book_id ?? undefined;
+  if (instrument.instrument_group_type === FUND_TYPE) {
+    return (
+      <FundSearchItem
+        instrumentId={instrumentId}
+        name={name}
+        instrumentIcon={icon}
+        changeToday={instrument.change_today}
+        marketDataOrderBookId={orderBookId}
+        onPress={onPress}
+      />
+    );
+  }
+  return (
+    <TradableInstrumentSearchItem
+      instrumentId={instrumentId}
+      name={name}
+      symbol={instrument.display_symbol}
+      countryCode={instrument.exchange_country ?? undefined}
+      instrumentIcon={icon}
+      instrumentGroupType={instrument.instrument_group_type}
+      changeToday={instrument.change_today}
+      price={instrument.price}
+      currency={instrument.currency}
+      marketDataOrderBookId={orderBookId}
+      onPress={onPress}
+    />
+  );
+};
+
+export const EmptySearchResults = ({ onPress }: { onPress: () => void }) => {
+  const styles = useThemedStyles(listStyles);
+  const track = useAnalyticsTracking({
+    label: 'search',
+    description: trackingDescription.click('empty search results'),
+  });
+  const press = useCallback(() => {
+    track();
+    onPress();
+  }, [onPress, track]);
+  return (
+    <View style={styles.empty} testID="search-empty">
+      <TouchableWithFeedback
+        accessibilityRole="button"
+        accessibilityHint={t('SEARCH_VIEW_EMPTY_RESULTS_ACCESSIBILITY_HINT')}
+        onPress={press}
+        style={styles.emptyBody}
+      >
+        <Pictogram.Search64 />
+        <View style={styles.y8} />
+        <Text variant="primary" fontWeight="bold">
+          {t('SEARCH_VIEW_EMPTY_RESULTS_TITLE')}
+        </Text>
+        <View style={styles.y2} />
+        <Text variant="secondary" color={styles.weak.color} style={styles.centred}>
+          {t('SEARCH_VIEW_EMPTY_RESULTS_MESSAGE')}
+        </Text>
+      </TouchableWithFeedback>
+    </View>
+  );
+};
+
+const ROW_SKELETONS = [0, 1, 2, 3, 4];
+
+export const SearchSkeleton = () => {
+  const styles = useThemedStyles(listStyles);
+  return (
+    <View style={styles.skeleton} testID="search-skeleton">
+      <SkeletonBlock style={styles.skeletonTitle} />
+      <Card style={styles.card}>
+        {ROW_SKELETONS.map((row) => (
+          <View key={row} style={styles.skeletonRow}>
+            <SkeletonBlock style={styles.skeletonIcon} />
+            <View style={styles.grow}>
+              <SkeletonBlock style={styles.skeletonText} />
+            </View>
+          </View>
+        ))}
+      </Card>
+    </View>
+  );
+};
+
+type ListProps = { sections: readonly MainSearchSection[]; onPress: () => void };
+
+export const SearchResultsSectionList = memo(
+  forwardRef<SectionList<MainSearchResult, MainSearchSection>, ListProps>(
+    ({ sections, onPress }, ref) => {
+      const styles = useThemedStyles(listStyles);
+      return (
+        <SectionList
+          ref={ref}
+          sections={sections as MainSearchSection[]}
+          keyExtractor={mainSearchResultKey}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={[styles.content, sections.length ? null : styles.grow]}
+          renderSectionHeader={({ section }) => (
+            <Text variant="secondary" style={styles.heading} accessibilityRole="header">
+              {section.title}
+            </Text>
+          )}
+          renderItem={({ item }) => (
+            <View style={styles.rowBox}>
+              <ResultRow item={item} onPress={onPress} />
+            </View>
+          )}
+          renderSectionFooter={() => <View style={styles.y8} />}
+          ListEmptyComponent={<EmptySearchResults onPress={onPress} />}
+          testID="search-results"
+        />
+      );
+    },
+  ),
+);
+SearchResultsSectionList.displayName = 'SearchResultsSectionList';
+
+// The results of the typed text in the search overlay; `onPress` runs as a result opens.
+export const SearchResults = ({ query, onPress }: { query: string; onPress: () => void }) => {
+  const styles = useThemedStyles(listStyles);
+  const { data, isLoading, isSettling } = useMainSearchSections({
+    query,
+    selectedGroup: MainSearchDisplayGroup.ALL,
+    targetGroup: MAIN_SEARCH_GROUPS,
+    searchSpace: 'ALL',
+  });
+  return (
+    <View style={styles.container}>
+      {isLoading || (isSettling && data.length === 0) ? (
+        <SearchSkeleton />
+      ) : (
+        <SearchResultsSectionList sections={data} onPress={onPress} />
+      )}
+    </View>
+  );
+};
+
+const listStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.colors.neutral.background.weak },
+    content: { paddingHorizontal: theme.layout.screenMargin },
+    grow: { flexGrow: 1 },
+    heading: { paddingBottom: theme.layout.y2 },
+    rowBox: { backgroundColor: theme.colors.neutral.background.default },
+    y2: { height: theme.layout.y2 },
+    y8: { height: theme.layout.y8 },
+    weak: { color: theme.colors.neutral.text.weak },
+    centred: { textAlign: 'center' },
+    empty: {
+      flex: 1,
+      marginHorizontal: theme.layout.screenMargin,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    emptyBody: { alignItems: 'center' },
+    skeleton: { paddingHorizontal: theme.layout.screenMargin, paddingTop: theme.layout.y5 },
+    skeletonTitle: { width: 80, height: 16, borderRadius: 4, marginBottom: theme.layout.y3 },
+    card: { overflow: 'hidden' },
+    skeletonRow: {
+      height: 72,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.layout.x3,
+      paddingHorizontal: theme.layout.screenMargin,
+      backgroundColor: theme.colors.neutral.background.default,
+    },
+    skeletonIcon: {
+      width: theme.layout.x8,
+      height: theme.layout.x8,
+      borderRadius: theme.layout.x8,
+    },
+    skeletonText: { width: 84, height: theme.layout.y4, borderRadius: 4 },
+  });
