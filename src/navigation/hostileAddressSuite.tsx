@@ -1,0 +1,167 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { EnvConfig } from '../config/EnvConfig';
+import { AppContent } from '../root/components/AppContent';
+import { initialKivoState } from '../screens/login/state/kivo';
+import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
+import { isMakerWebAddress } from './deepLinks/addresses';
+import { linking } from './linking';
+import { navigationRef } from './rootNavigation';
+
+// Each row draws the whole app; on a loaded machine one row can take far longer than usual.
+jest.setTimeout(60_000);
+
+const linkingMock = Linking as jest.Mocked<typeof Linking>;
+type UrlListener = (event: { url: string }) => void;
+const urlListeners = new Set<UrlListener>();
+const requested: string[] = [];
+const realFetch = globalThis.fetch;
+
+type Given = 'loggedOut' | 'enrolled';
+type AddressCase = { address: string; shows: string; given: Given };
+
+// The table the browser tests read too.
+const { hostileAddresses, SECRET_MARKS } = require('../../e2e/helpers/hostileAddresses') as {
+  hostileAddresses: (site: string) => AddressCase[];
+  SECRET_MARKS: readonly string[];
+};
+
+const SITE = EnvConfig.webUrl('');
+const HOSTILE_ADDRESSES = hostileAddresses(SITE);
+const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  requested.length = 0;
+  urlListeners.clear();
+  linkingMock.openURL.mockReset().mockResolvedValue(true);
+  linkingMock.getInitialURL.mockResolvedValue(null);
+  linkingMock.addEventListener.mockImplementation((type, listener) => {
+    if (type === 'url') urlListeners.add(listener as UrlListener);
+    return { remove: () => urlListeners.delete(listener as UrlListener) } as never;
+  });
+  // Every request is recorded and answered with an outage: only where it goes matters here.
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    requested.push(input instanceof Request ? input.url : String(input));
+    return new Response('{}', { status: 503, headers: { 'Content-Type': 'application/json' } });
+  }) as typeof fetch;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  globalThis.fetch = realFetch;
+});
+
+const storeFor = (given: Given) => {
+  const store = createTestStore(
+    given === 'enrolled' ? ({ kivo: { ...initialKivoState, enrolled: true } } as never) : undefined,
+  );
+  store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
+  return store;
+};
+
+type State = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { path?: string; state?: State };
+const routesOf = (state: State | undefined): AnyRoute[] =>
+  state ? (state.routes as AnyRoute[]).flatMap((route) => [route, ...routesOf(route.state)]) : [];
+
+// Opens the app at the address as the browser does: the navigation state the linking config
+// reads from it, and the whole address offered to the app's link handlers.
+const open = async ({ address, given }: AddressCase) => {
+  renderWithProviders(<AppContent />, { store: storeFor(given), withNavigation: false });
+  await act(async () => {});
+  const state = getStateFromPath(address, linking.config);
+  if (state) await act(async () => navigationRef.resetRoot(state));
+  await act(async () => urlListeners.forEach((listener) => listener({ url: `${SITE}${address}` })));
+  // Lazy screens, guards giving way and handlers' look-ups settle.
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+  const rootState = navigationRef.getRootState() as NavigationState;
+  return {
+    shown: navigationRef.getCurrentRoute()?.name,
+    address: getPathFromState(rootState, linking.config),
+    routes: routesOf(rootState),
+  };
+};
+
+// The walk is shared out over several test files, so that no one worker holds the whole app
+// drawn for every row: each file runs the rows whose index leaves `part` modulo `parts`.
+export const hostileAddressSuite = (part: number, parts: number) => {
+  describe('hostile browser addresses', () => {
+    it.each(
+      HOSTILE_ADDRESSES.filter((_, i) => i % parts === part).map((entry) => [
+        entry.address.slice(0, 120),
+        entry.given,
+        entry,
+      ]),
+    )('%s (%s)', async (_title, _given, entry) => {
+      const result = await open(entry as AddressCase);
+
+      expect(screen.getByTestId('AppContent')).toBeTruthy();
+      expect(result.shown).toBe((entry as AddressCase).shows);
+      // Nothing goes to another site: no request, no window, no page in the web view.
+      expect(requested.filter((url) => !url.startsWith(SITE))).toEqual([]);
+      expect(linkingMock.openURL).not.toHaveBeenCalled();
+      for (const frame of screen.queryAllByTestId('WebPageView-page')) {
+        expect(isMakerWebAddress((frame.props as { source: { uri: string } }).source.uri)).toBe(
+          true,
+        );
+      }
+      // The address the browser shows holds no secret or code, and no route keeps the one typed.
+      for (const mark of SECRET_MARKS) expect(result.address).not.toContain(mark);
+      expect(result.routes.map((route) => route.path)).not.toContainEqual(expect.any(String));
+    });
+  });
+
+  if (part !== 0) return;
+  describe('addresses written for the app’s own navigations', () => {
+    const nonce = 'n0nce-secret';
+    const callback = () => fetch('https://evil.example');
+    const modal = (screenName: string, params: object) => ({
+      index: 1,
+      routes: [
+        { name: 'BottomTabNavigator' },
+        { name: 'ModalStack', params: { screen: screenName, params } },
+      ],
+    });
+    it.each([
+      [
+        'the signing screen',
+        modal('KivoWebLoginSign', { signingNonce: nonce, redirectUri: `${SITE}/se` }),
+        '/kivo-web-login-sign',
+      ],
+      [
+        'the required actions',
+        modal('RequiredActions', { requiredActions: [{ type: 'X' }], onCancel: callback }),
+        '/required-actions',
+      ],
+      [
+        'a web page',
+        modal('VantrelWebPage', {
+          url: `${SITE}/se/rates`,
+          onClose: callback,
+          onMessage: callback,
+        }),
+        `/vantrel-web-page?url=${encodeURIComponent(`${SITE}/se/rates`)}`,
+      ],
+      [
+        'a page of another site',
+        modal('VantrelWebPage', { url: 'https://partner.example/terms' }),
+        '/vantrel-web-page',
+      ],
+      [
+        'a screen that declares nothing',
+        modal('TrackingPreferences', { onDone: callback, mode: 'edit' }),
+        '/tracking-preferences?mode=edit',
+      ],
+    ])('%s keeps its secrets and functions in memory', (_name, state, address) => {
+      expect(getPathFromState(state as never, linking.config)).toBe(address);
+    });
+  });
+};
