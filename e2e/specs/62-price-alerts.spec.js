@@ -52,7 +52,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   await expect(list.getByText('No active price alerts')).toBeVisible();
   const title = page.getByTestId('HeaderInstrumentNameAndPrice');
   await expect(title.getByText('Volvo B', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(title.getByTestId('HeaderInstrumentPrice')).toHaveText('281.40 NOK');
+  await expect(title.getByTestId('HeaderInstrumentPrice').first()).toHaveText('281.40 NOK');
   await fromOptionsSheet();
   await expect(list.getByText('No active price alerts')).toBeVisible();
   await expect(page.getByText(OFFER)).toHaveCount(0);

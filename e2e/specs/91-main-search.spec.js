@@ -52,7 +52,7 @@ test('main search: features, results, latest searched and the empty state', asyn
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
   await search(page, 'volvo');
-  await expect(overlay(page).getByText('Shares', { exact: true })).toBeVisible();
+  await expect(overlay(page).getByText('Stocks', { exact: true })).toBeVisible();
   await expect(overlay(page).getByText('Warrants', { exact: true })).toBeVisible();
   await expectAccessible(page, { name: 'main-search-results' });
   await overlay(page).getByTestId('search-result-5247').click();
