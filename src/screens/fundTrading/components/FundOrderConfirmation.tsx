@@ -62,7 +62,7 @@ export const useCopy = (isAllocationRequest: boolean) => {
         value: formatNumber({ value, locale, minDecimals: 2, maxDecimals: 2 }),
         currency,
       }),
-    fundTradingConfirmationCostSpecification: t('FUND_TRADING_CONFIRMATION_COST_SPECIFICATION'),
+    fundTradingConfirmationCostDocuments: t('FUND_TRADING_CONFIRMATION_COST_DOCUMENTS'),
     fundTradingFrequencyLabel: t('FUND_TRADING_FREQUENCY_LABEL'),
     fundTradingFrequency: (frequency: string) =>
       Object.prototype.hasOwnProperty.call(FREQUENCY_KEYS, frequency)
@@ -191,7 +191,7 @@ export const FundOrderConfirmation = ({
             <Spacer.Y3 />
             <View style={{ alignItems: 'center' }}>
               <TextButton.Secondary
-                text={copy.fundTradingConfirmationCostSpecification}
+                text={copy.fundTradingConfirmationCostDocuments}
                 onPress={() => openKeyInformation(kidUrl)}
               />
             </View>

@@ -64,7 +64,7 @@ describe('fee estimates', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('sends one liquidation specification for a sale and never a buy request', async () => {
+  it('sends one liquidation entry for a sale and never a buy request', async () => {
     const sent = watchFees();
     const probe = await openForm({ accid: 1001, orderSide: 'SELL' });
     act(() => probe.handlers.onQuantityChange(10));
@@ -74,7 +74,7 @@ describe('fee estimates', () => {
     expect(sent.map(({ path }) => path)).toEqual(['/_api/fees/liquidation_approximation']);
     expect(sent[0].body).toMatchObject({
       accid: 1001,
-      liquidation_specifications: [{ instrument_id: 5247, result_currency: 'SEK' }],
+      liquidations: [{ instrument_id: 5247, result_currency: 'SEK' }],
     });
   });
 
