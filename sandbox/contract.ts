@@ -92,6 +92,10 @@ import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
+  SwishInitiateAnswer,
+  SwishStatusAnswer,
+} from '../src/screens/moneyTransfers/depositSwish/swishDepositModule';
+import type {
   CreateExternalBankAccountSE,
   PlatformExternalBankAccount,
   PlatformExternalBankAccounts,
@@ -177,6 +181,7 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as swish from './areas/swish/schemas';
 import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
@@ -232,6 +237,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof swish.initiateAnswer>, SwishInitiateAnswer>>,
+  Holds<Fits<FromSchema<typeof swish.statusAnswer>, SwishStatusAnswer>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
   Holds<

@@ -232,3 +232,11 @@ export const useFormattedDate = ({
   // Not memoised: relative texts are measured against the time of each render.
   return formatDate(date, format, useUserIntlLocale());
 };
+
+// The hour (0–23) of a moment on the clock of the named time zone, whatever the phone's own zone.
+export const hourInTimeZone = (date: Date, timeZone: string): number => {
+  const hour = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', hourCycle: 'h23' })
+    .formatToParts(date)
+    .find((part) => part.type === 'hour')?.value;
+  return Number(hour) % 24;
+};
