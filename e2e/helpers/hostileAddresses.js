@@ -86,6 +86,8 @@ const ROUTES = [
   ['/deposit-swish-target-account-picker', 'accid', 'LoginModal'],
   ['/deposit-swish-amount', 'accid', 'LoginModal'],
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
+  ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
+  ['/deposit-bank', 'accid showCloseButton', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

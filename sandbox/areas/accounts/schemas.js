@@ -204,7 +204,13 @@ const bankAccountInfo = /** @type {const} */ ({
       items: {
         type: 'object',
         required: ['bank_account_number'],
-        properties: { bank_account_number: text, account_prefix: text, reference_number: text },
+        properties: {
+          bank_account_number: text,
+          account_prefix: text,
+          reference_number: text,
+          bic: text,
+          bank_name: text,
+        },
       },
     },
   },
