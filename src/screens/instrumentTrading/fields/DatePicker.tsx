@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Modal, Platform, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -26,14 +26,21 @@ export const answeredDay = (answer: DatePickerAnswer, current: string) => {
   return day ? toDayText(workingDay(day)) : undefined;
 };
 
+// Read as times: the selectors build a new date on every call.
 const useBounds = (instrumentId: number) => {
-  const minimumDate = useAppSelector((state) =>
-    tradablesModule.selectors.getMinimumDate(state, instrumentId),
+  const minimum = useAppSelector((state) =>
+    tradablesModule.selectors.getMinimumDate(state, instrumentId).getTime(),
   );
-  const maximumDate = useAppSelector((state) =>
-    tradablesModule.selectors.getMaximumDate(state, instrumentId),
+  const maximum = useAppSelector((state) =>
+    tradablesModule.selectors.getMaximumDate(state, instrumentId)?.getTime(),
   );
-  return { minimumDate, maximumDate };
+  return useMemo(
+    () => ({
+      minimumDate: new Date(minimum),
+      maximumDate: maximum === undefined ? undefined : new Date(maximum),
+    }),
+    [minimum, maximum],
+  );
 };
 
 const usePicker = ({ date, instrumentId, onDate }: TradingDatePickerProps) => {
