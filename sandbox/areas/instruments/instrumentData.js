@@ -340,9 +340,7 @@ module.exports = async (app) => {
     const [id] = idsOf(request.params.id);
     return {
       instrumentId: id,
-      relations: listed
-        .filter((instrument) => instrument.instrument_id !== id)
-        .map(stockRecord),
+      relations: listed.filter((instrument) => instrument.instrument_id !== id).map(stockRecord),
     };
   });
 
