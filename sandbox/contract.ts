@@ -168,6 +168,7 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type { ValidOrderBookOperations } from '../src/screens/instrumentTrading/api/validOrderBookOperationsApi';
 import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
 import type * as orders from './areas/orders/schemas';
@@ -318,6 +319,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof mainSearch.mainSearchAnswer>, MainSearchAnswer>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.validOperationsAnswer>, ValidOrderBookOperations>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
   Holds<Fits<FromSchema<typeof trading.preValidationAnswer>, OrderPreValidation>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,

@@ -42,6 +42,7 @@ import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
 import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
 import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+import { tradingValidOrderBookOperationsRequestsApi } from '../../screens/instrumentTrading/api/validOrderBookOperationsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
@@ -614,6 +615,20 @@ const FAMILIES: Record<string, Family> = {
         quantity: 10,
         total: 1000,
       }),
+    isClearError: isQueryError,
+  },
+  // A failed check leaves the order form enabled; the placement's answer judges.
+  'valid order-book operations': {
+    sandboxFamily: 'trading',
+    path: '/trading/v1/valid-order-book-operations',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        tradingValidOrderBookOperationsRequestsApi.endpoints.getValidOrderBookOperations,
+        { tradingOrderBookId: '17385289', accids: [1001] },
+      ),
     isClearError: isQueryError,
   },
   'older-api messages': {
