@@ -97,6 +97,18 @@ export const getTotalValue = (
   );
 export const selectors = { getTotalValue };
 
+// A cash total of exactly 0 adds no cash entry; a negative one stays.
+export const withCash = (
+  merged: readonly InstrumentEntry[],
+  cash: number,
+  positionCategory?: PositionCategory,
+): AnalyticsEntry[] => {
+  const cashEntries: CashEntry[] = cash === 0 ? [] : [{ value: cash }];
+  if (positionCategory === PositionCategory.Cash) return cashEntries;
+  if (positionCategory) return [...merged];
+  return [...merged, ...cashEntries];
+};
+
 export const usePositions = (
   accids: readonly number[],
   positionCategory?: PositionCategory,
@@ -111,12 +123,7 @@ export const usePositions = (
       : entries;
     return kept.reduce<InstrumentEntry[]>(mergePosition, []);
   }, [data, markets, positionCategory]);
-  return useMemo(() => {
-    const cashEntries: CashEntry[] = cash === 0 ? [] : [{ value: cash }];
-    if (positionCategory === PositionCategory.Cash) return cashEntries;
-    if (positionCategory) return merged;
-    return [...merged, ...cashEntries];
-  }, [cash, merged, positionCategory]);
+  return useMemo(() => withCash(merged, cash, positionCategory), [cash, merged, positionCategory]);
 };
 
 export const useTotalValue = (

@@ -6,7 +6,7 @@ import { isUserLoggedIn } from '../../login/state/session';
 import { positionsUrlForMultipleAccounts, type Position } from '../state/positions';
 
 // One cache entry per set of accounts: the ids are sorted as text, so any order shares it.
-const positionsForAccounts = vqApi.injectEndpoints({
+export const positionsForAccounts = vqApi.injectEndpoints({
   endpoints: (build) => ({
     getPositionsForAccounts: build.query<Position[], string>({
       query: (joined) => positionsUrlForMultipleAccounts(joined.split(',')),
