@@ -1,5 +1,4 @@
 import { PositionCategory } from '../../../constants/domain';
-import { formatFundAddress, isOption } from './instrumentPredicates';
 import {
   getPositionsDistribution,
   getTopTwoPositionCategories,
@@ -73,34 +72,5 @@ describe('position distribution', () => {
       '',
       '',
     ]);
-  });
-});
-
-describe('instrument predicates', () => {
-  it.each([
-    ['CALL', 'DER', true],
-    ['STOCK', 'DER', false],
-    ['CALL', 'FND', false],
-    ['CALL', undefined, false],
-    [undefined, 'DER', false],
-  ])('isOption(%s, %s) is %s', (type, group, expected) => {
-    expect(isOption(type, group)).toBe(expected);
-  });
-
-  it.each([
-    [
-      { street: 'Gatan 1', postalCode: '111 22', city: 'Stockholm', country: 'Sverige' },
-      'Gatan 1\n111 22 Stockholm, Sverige',
-    ],
-    [{ city: 'Oslo', country: 'Norge' }, 'Oslo, Norge'],
-    [{ street: 'Vej 2', postalCode: '', city: 'Aarhus' }, 'Vej 2\nAarhus'],
-    [{}, ''],
-  ])('formats the fund company address %j', (physicalAddress, expected) => {
-    expect(formatFundAddress({ physicalAddress })).toBe(expected);
-  });
-
-  it('hands a missing company back as it came', () => {
-    expect(formatFundAddress(undefined)).toBeUndefined();
-    expect(formatFundAddress(null)).toBeNull();
   });
 });

@@ -6,7 +6,11 @@ import { getAllMarkets, type MarketsState } from '../../../store/instruments/mar
 import { accountDataSelectors } from '../../accounts/state/accountData';
 import { useGetPositionsForAccountsQuery } from '../../portfolio/api/positionsApi';
 import type { Position } from '../../portfolio/state/positions';
-import { isDanishInvestmentFund, isFund, isStock } from './instrumentPredicates';
+import {
+  isDanishInvestmentFund,
+  isFund,
+  isStock,
+} from '../../../components/graphs/instrumentPredicates';
 
 export type InstrumentEntry = {
   name: string;
