@@ -134,6 +134,13 @@ import type {
 } from '../src/screens/accounts/api/accountGraphApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
 import type {
+  AllocationResponse,
+  IndicatorReturnsByYearResponse,
+  PositionReturnsResponse,
+  ReturnsByYearResponse,
+  TopMoversResponse,
+} from '../src/screens/analytics/api/analyticsApi';
+import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
   SwedishPriceModelsAnswer,
@@ -171,6 +178,7 @@ import type * as eid from './areas/eid/schemas';
 import type { ValidOrderBookOperations } from '../src/screens/instrumentTrading/api/validOrderBookOperationsApi';
 import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
+import type * as portfolioAnalytics from './areas/portfolio-analytics/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
@@ -295,6 +303,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.returnsByYearAnswer>, ReturnsByYearResponse>>,
+  Holds<
+    Fits<
+      FromSchema<typeof portfolioAnalytics.indicatorReturnsByYearAnswer>,
+      IndicatorReturnsByYearResponse
+    >
+  >,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.allocationAnswer>, AllocationResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.positionReturnsAnswer>, PositionReturnsResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.topMoversAnswer>, TopMoversResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,

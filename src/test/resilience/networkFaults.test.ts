@@ -4,6 +4,7 @@ import {
   ALL_ORDERS,
 } from '../../screens/ordersAndTrades/api/ordersApi';
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
+import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -426,6 +427,19 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
+    isClearError: isQueryError,
+  },
+  'portfolio analytics': {
+    sandboxFamily: 'portfolio-analytics',
+    path: '/holdings/portfolio-insights/v1/position-returns',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, portfolioInsightsApi.endpoints.getPositionReturns, {
+        accids: [1001],
+        timePeriod: 'ONE_YEAR',
+        includeDividends: true,
+      }),
     isClearError: isQueryError,
   },
   'network profile': {
