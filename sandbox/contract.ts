@@ -162,7 +162,7 @@ import type {
 import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
 import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
-import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { ProspectCreation, ProspectSigning } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accountDetails from './areas/account-details/schemas';
@@ -346,6 +346,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
+  Holds<Fits<FromSchema<typeof onboarding.signingAnswer>, ProspectSigning>>,
+  Holds<Fits<FromSchema<typeof onboarding.accessTokenLoginAnswer>, RestSession>>,
 ];
 
 // What the app sends, the sandbox accepts.

@@ -18,6 +18,8 @@ export const SIGNATURE_CALLBACK_ROUTES = {
   CREATE: `${scheme}onboardingnative/create`,
   CANCEL: `${scheme}onboardingnative/cancel`,
 } as const;
+// The native sign-up's signing hands the prospect back with this link.
+export const SIGNUP_SIGNED_URL = `${scheme}onboardingnative/signed`;
 
 export const parseAddress = (address: string): URL | undefined => {
   try {
