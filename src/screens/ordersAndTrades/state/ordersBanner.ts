@@ -11,21 +11,23 @@ import {
   isTradesNotificationPreference,
 } from '../../notifications';
 
-// Offered while push permission was never asked, or while it is on but trade notifications
-// are not; a dismissed banner follows the user preferences' rule.
-const shouldShowNotificationBanner = (state: RootState) => {
+// Trade notifications are worth offering while push permission was never asked, or while it is
+// on but trade notifications are not.
+export const isTradeNotificationsOfferWanted = (state: RootState) => {
   const status = userPreferences.selectors.getNotificationsStatus(state);
   const preferences = deviceDuck.selectors.getNotificationsPreferences(state);
-  const wanted =
+  return (
     isNotInitialized(status) ||
     (isEnabled(status) &&
       Array.isArray(preferences) &&
-      preferences.find(isTradesNotificationPreference)?.enabled !== true);
-  return (
-    wanted &&
-    userPreferences.selectors.shouldShowNotificationBanner(state, NotificationsBannerKey.ORDERS)
+      preferences.find(isTradesNotificationPreference)?.enabled !== true)
   );
 };
+
+// A dismissed banner follows the user preferences' rule.
+const shouldShowNotificationBanner = (state: RootState) =>
+  isTradeNotificationsOfferWanted(state) &&
+  userPreferences.selectors.shouldShowNotificationBanner(state, NotificationsBannerKey.ORDERS);
 
 // Asks for push permission, then switches on the trades entry of the user's preferences.
 const activateNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
