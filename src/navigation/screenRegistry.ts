@@ -55,6 +55,11 @@ import {
 } from '../screens/ordersAndTrades/routes';
 import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import {
+  allocationRequestsScreens,
+  type AllocationRequestsParamList,
+} from '../screens/allocationRequests/routes';
+import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
@@ -120,6 +125,8 @@ export type AppScreenParamList = TabEntryParamList &
   OpenAccountParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
+  AllocationRequestsParamList &
+  TransactionsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
@@ -170,6 +177,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...openAccountScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
+  ...allocationRequestsScreens,
+  ...transactionsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,
