@@ -160,7 +160,10 @@ import type {
   CompanyProfile,
 } from '../src/screens/calendar/api/companyEventsApi';
 import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
-import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
+import type {
+  Transaction,
+  TransactionFilterOptions,
+} from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
 import type { ProspectCreation, ProspectSigning } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
@@ -269,6 +272,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
@@ -330,6 +334,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof holdings.ownCapitalGraphAnswer>, AccountGraphResponse>>,
   Holds<Fits<FromSchema<typeof holdings.periodReturnsAnswer>, AccountPeriodReturnsResponse>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
+  Holds<Fits<FromSchema<typeof transactions.transaction>, Transaction>>,
+  Holds<Fits<FromSchema<typeof transactions.filterOptionsAnswer>, TransactionFilterOptions>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,

@@ -56,6 +56,11 @@ import {
 } from '../screens/ordersAndTrades/routes';
 import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import {
+  allocationRequestsScreens,
+  type AllocationRequestsParamList,
+} from '../screens/allocationRequests/routes';
+import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
@@ -122,6 +127,8 @@ export type AppScreenParamList = TabEntryParamList &
   OpenAccountParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
+  AllocationRequestsParamList &
+  TransactionsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
@@ -173,6 +180,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...openAccountScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
+  ...allocationRequestsScreens,
+  ...transactionsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,

@@ -343,7 +343,7 @@ const mortgageData = /** @type {const} */ ({
 });
 
 // A transaction of the transactions api, dated some days before the sandbox's start (within its
-// year) or on the last day of the year before.
+// year, or plainly days back) or on the last day of the year before.
 const transactionData = /** @type {const} */ ({
   type: 'object',
   required: [
@@ -361,8 +361,16 @@ const transactionData = /** @type {const} */ ({
     transactionTypeCode: text,
     transactionText: text,
     transactionTypeName: text,
+    transactionTag: text,
+    instrumentName: text,
+    instrumentShortName: text,
+    instrumentIconUrl: text,
+    legacyInstrumentId: number,
+    price: datedMoney,
+    quantity: number,
     amount: datedMoney,
     daysAgo: integer,
+    daysBack: integer,
     lastYear: flag,
   },
 });

@@ -528,6 +528,15 @@ const FAMILIES: Record<string, Family> = {
       }),
     isClearError: isQueryError,
   },
+  'allocation requests': {
+    sandboxFamily: 'allocation-requests',
+    path: '/allocation-requests/v1/requests',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, allocationRequestsApi.endpoints.getAllocationRequests, undefined),
+    isClearError: isQueryError,
+  },
   // The order read after a placement; the order is placed before the faults.
   'exchange-trading orders': {
     sandboxFamily: 'exchange-trading',
