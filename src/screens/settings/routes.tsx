@@ -7,6 +7,10 @@ const LanguagePreferenceScreen = lazyScreen(
   () => import('./language/LanguagePreferenceScreen').then((m) => m.LanguagePreferenceScreen),
   'LanguagePreferenceScreen',
 );
+const SettingsScreenContent = lazyScreen(
+  () => import('./SettingsScreenContent').then((m) => m.SettingsScreenContent),
+  'SettingsScreenContent',
+);
 const StartScreenPicker = lazyScreen(
   () => import('./startScreen/StartScreenPicker').then((m) => m.StartScreenPicker),
   'StartScreenPicker',
@@ -21,7 +25,7 @@ export type SettingsParamList = {
 };
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
-  Settings: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  Settings: { component: SettingsScreenContent, navigationOptions: defaultNavigationOptions },
   LanguagePreference: {
     component: LanguagePreferenceScreen,
     navigationOptions: defaultNavigationOptions,
