@@ -1,8 +1,11 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
+const AboutScreen = lazyScreen(
+  () => import('../about/AboutScreen').then((m) => m.AboutScreen),
+  'AboutScreen',
+);
 const LanguagePreferenceScreen = lazyScreen(
   () => import('./language/LanguagePreferenceScreen').then((m) => m.LanguagePreferenceScreen),
   'LanguagePreferenceScreen',
@@ -16,7 +19,7 @@ const StartScreenPicker = lazyScreen(
   'StartScreenPicker',
 );
 
-// The settings screens the main menu leads to; those not yet built hold their places.
+// The settings screens the main menu leads to.
 export type SettingsParamList = {
   Settings: undefined;
   LanguagePreference: undefined;
@@ -31,5 +34,5 @@ export const settingsScreens: ScreenRecord<SettingsParamList> = {
     navigationOptions: defaultNavigationOptions,
   },
   StartScreenPicker: { component: StartScreenPicker, navigationOptions: defaultNavigationOptions },
-  About: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  About: { component: AboutScreen, navigationOptions: defaultNavigationOptions },
 };
