@@ -33,9 +33,17 @@ export const SecuritySection = () => {
     <>
       <View accessibilityLabel={t('PROFILE_SECURITY')} accessibilityRole="list">
         <Card>
-          {biometric && <KivoBiometricToggle />}
+          {biometric && (
+            <View role="listitem">
+              <KivoBiometricToggle />
+            </View>
+          )}
           {biometric && stayLoggedIn && <DividerHorizontal margin="x4" insetLeft="44" />}
-          {stayLoggedIn && <StayLoggedInPreferenceToggle />}
+          {stayLoggedIn && (
+            <View role="listitem">
+              <StayLoggedInPreferenceToggle />
+            </View>
+          )}
         </Card>
       </View>
       <Spacer.Y6 />

@@ -33,10 +33,9 @@ type Setup = {
   enrolled?: boolean;
   biometry?: boolean;
   loggedIn?: boolean;
-  persisted?: boolean;
 };
 
-const storeWith = ({ country, method, enrolled, biometry, loggedIn = true, persisted }: Setup) => {
+const storeWith = ({ country, method, enrolled, biometry, loggedIn = true }: Setup) => {
   const store = createTestStore();
   store.dispatch(locale.actions.setCountry(country as SupportedCountry));
   if (enrolled) store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: false }));
@@ -49,7 +48,6 @@ const storeWith = ({ country, method, enrolled, biometry, loggedIn = true, persi
         token: { value: 'session-key' } as never,
         sessionCountry: country.toUpperCase(),
         sessionLanguage: 'en',
-        shouldPersist: persisted,
       }),
     );
     store.dispatch(loginSuccess());
@@ -109,12 +107,16 @@ describe('stay logged in', () => {
   beforeEach(() => jest.mocked(trackEvent).mockClear());
 
   it('off empties the saved session and keeps the user logged in; on saves the running one', () => {
-    const store = storeWith({
-      country: 'no',
-      method: LoginMethod.NORWEGIAN_BANKID_OTHER_DEVICE,
-      persisted: true,
-    });
-    expect(persistedOf(store).token).toEqual({ value: 'session-key' });
+    // A session taken up again at start is held only in the saved half.
+    const store = createTestStore({
+      session: {
+        session: { isLoggedIn: true, token: null, sessionCountry: 'no', sessionLanguage: 'en' },
+        persisted: { token: { value: 'session-key' }, sessionCountry: 'no', sessionLanguage: 'en' },
+      },
+    } as never);
+    store.dispatch(locale.actions.setCountry('no' as SupportedCountry));
+    store.dispatch(loginMethodSelect(LoginMethod.NORWEGIAN_BANKID_OTHER_DEVICE));
+    expect(isUserLoggedIn(store.getState())).toBe(true);
     renderWithProviders(<SecuritySection />, { store, withNavigation: false });
 
     fireEvent(stayToggle(), 'valueChange', false);

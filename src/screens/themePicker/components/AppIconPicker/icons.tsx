@@ -2,6 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import styled from 'styled-components/native';
+import { t } from '../../../../i18n';
 import type { PrivateBankingTier } from '../../../privateBanking/model/tiers';
 
 const privateBankingImage = require('./assets/privateBanking.png');
@@ -56,5 +57,10 @@ const OldImage = styled(Image)(({ theme }) => ({
 }));
 
 export const OldPrivateBankingIcon = () => (
-  <OldImage source={privateBankingImage} accessible accessibilityRole="image" />
+  <OldImage
+    source={privateBankingImage}
+    accessible
+    accessibilityRole="image"
+    accessibilityLabel={t('APPEARANCE_APP_ICON_NAME', { context: 'PRIVATEBANKING' })}
+  />
 );
