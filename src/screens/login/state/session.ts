@@ -87,7 +87,7 @@ const persistedReducer = handleActions<PersistedSession>(
   initialPersistedSession,
 );
 
-const halves = combineReducers({ session: sessionReducer, persisted: persistedReducer });
+const sessionHalves = combineReducers({ session: sessionReducer, persisted: persistedReducer });
 
 // A logged-in user who stops staying logged in keeps the running session: before the saved half
 // is emptied, the running half takes what it held.
@@ -97,8 +97,8 @@ const keepRunningSession = (state: SessionState): SessionState => {
   return { ...state, session: { ...session, ...persisted } };
 };
 
-const combined: typeof halves = (state, action) =>
-  halves(
+const combined: typeof sessionHalves = (state, action) =>
+  sessionHalves(
     state && action.type === RESET_AUTHENTICATED_SESSION.success
       ? keepRunningSession(state as SessionState)
       : state,
