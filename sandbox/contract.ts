@@ -67,6 +67,7 @@ import type { DividendInstruments, DividendSummary } from '../src/screens/accoun
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
 import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
+import type { HoldingInInstrument } from '../src/screens/instrumentView/holdings/holdingInInstrumentApi';
 import type {
   FundOrdersAnswer,
   FundTrade,
@@ -288,6 +289,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
+  Holds<Fits<FromSchema<typeof holdings.holdingInInstrumentAnswer>, HoldingInInstrument>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
   Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,

@@ -10,6 +10,7 @@ import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
+import { MyHoldings } from '../holdings/MyHoldings';
 import { NotesSection } from '../notes/NotesSection';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
@@ -22,7 +23,13 @@ const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 
 // The page of one loaded instrument. The graph, header options, banner and tab bodies fill the
 // places held here.
-const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
+const InstrumentViewContent = ({
+  record,
+  accid,
+}: {
+  record: InstrumentPageRecord;
+  accid?: number;
+}) => {
   const instrumentId = record.slug?.legacyInstrumentId ?? 0;
   const instrumentClass = record.slug?.instrumentClass;
   const tabs = getInstrumentViewTabs(instrumentClass);
@@ -61,7 +68,10 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
             onLayout={onTabLayout}
           >
             {selected.id === INSTRUMENT_TAB_TYPE.OVERVIEW && (
-              <NotesSection instrumentId={instrumentId} />
+              <>
+                <MyHoldings instrumentId={instrumentId} accid={accid} />
+                <NotesSection instrumentId={instrumentId} />
+              </>
             )}
           </View>
         </TabContentContainer>
@@ -85,7 +95,10 @@ export const InstrumentViewScreen = () => {
   let body: React.ReactNode;
   if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
   else if (!page.data) body = <InstrumentSkeletonLoader />;
-  else body = <InstrumentViewContent record={page.data} />;
+  else {
+    const accid = Number(params?.accid ?? 0) || undefined;
+    body = <InstrumentViewContent record={page.data} accid={accid} />;
+  }
 
   return <Container testID="InstrumentViewScreen">{body}</Container>;
 };
