@@ -12,6 +12,7 @@ import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { MyHoldings } from '../holdings/MyHoldings';
 import { NotesSection } from '../notes/NotesSection';
+import { MinimizedInstrument } from '../pinned/MinimizedInstrument';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
@@ -45,6 +46,7 @@ const InstrumentViewContent = ({
   );
   return (
     <OrderBookBffContext.Provider value={record}>
+      <MinimizedInstrument />
       <ScrollView
         testID="InstrumentViewScroll"
         onScroll={onScroll}
