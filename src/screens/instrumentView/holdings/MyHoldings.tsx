@@ -137,8 +137,8 @@ export const MarketValue = memo(({ value, currency }: { value: number; currency:
 ));
 MarketValue.displayName = 'MarketValue';
 
+// The host gives the screen margin.
 const Section = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
   paddingTop: theme.layout.y4,
   gap: theme.layout.y2,
 }));

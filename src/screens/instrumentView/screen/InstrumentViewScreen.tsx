@@ -6,19 +6,49 @@ import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
-import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
+import { INSTRUMENT_CLASS, useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { MyHoldings } from '../holdings/MyHoldings';
 import { NotesSection } from '../notes/NotesSection';
+import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { MinimizedInstrument } from '../pinned/MinimizedInstrument';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
 import { useScrollEnd } from './scrollEnd';
-import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
+import {
+  Container,
+  HoldingsMargin,
+  ICCInstrumentBannerStyled,
+  TabContentContainer,
+} from './styledComponents';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
+
+const isFundClass = (instrumentClass: string | undefined) =>
+  instrumentClass === INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND ||
+  instrumentClass === INSTRUMENT_CLASS.INVESTMENT_FUND;
+
+const OverviewTab = ({
+  instrumentClass,
+  instrumentId,
+  accid,
+}: {
+  instrumentClass?: string;
+  instrumentId: number;
+  accid?: number;
+}) =>
+  isFundClass(instrumentClass) ? (
+    <ETFOverviewTab />
+  ) : (
+    <>
+      <HoldingsMargin>
+        <MyHoldings instrumentId={instrumentId} accid={accid} />
+      </HoldingsMargin>
+      <NotesSection instrumentId={instrumentId} />
+    </>
+  );
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 
@@ -70,10 +100,11 @@ const InstrumentViewContent = ({
             onLayout={onTabLayout}
           >
             {selected.id === INSTRUMENT_TAB_TYPE.OVERVIEW && (
-              <>
-                <MyHoldings instrumentId={instrumentId} accid={accid} />
-                <NotesSection instrumentId={instrumentId} />
-              </>
+              <OverviewTab
+                instrumentClass={instrumentClass}
+                instrumentId={instrumentId}
+                accid={accid}
+              />
             )}
           </View>
         </TabContentContainer>
