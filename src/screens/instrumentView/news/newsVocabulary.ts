@@ -22,7 +22,7 @@ export const NEWS_TYPES = {
 } as const;
 export type NewsType = keyof typeof NEWS_TYPES;
 
-export const NEWS_TYPE_CROWDIN_KEYS: Readonly<Record<NewsType, string>> = {
+export const NEWS_TYPE_CROWDIN_KEYS = {
   NEWS: 'INSTRUMENT_NEWS_TYPE_NEWS',
   ANALYSIS: 'INSTRUMENT_NEWS_TYPE_ANALYSIS',
   PRESS_RELEASE: 'INSTRUMENT_NEWS_TYPE_PRESS_RELEASE',
@@ -36,10 +36,11 @@ export const NEWS_TYPE_CROWDIN_KEYS: Readonly<Record<NewsType, string>> = {
   CALENDAR: 'INSTRUMENT_NEWS_TYPE_CALENDAR',
   BROSVALT: 'INSTRUMENT_NEWS_TYPE_NEWS',
   PM: 'INSTRUMENT_NEWS_TYPE_NEWS',
-};
+} as const satisfies Readonly<Record<NewsType, string>>;
+export type NewsTypeKey = (typeof NEWS_TYPE_CROWDIN_KEYS)[NewsType];
 
 // A type the app does not know yet reads as plain news.
-export const newsTypeKey = (type: string): string =>
+export const newsTypeKey = (type: string): NewsTypeKey =>
   Object.prototype.hasOwnProperty.call(NEWS_TYPE_CROWDIN_KEYS, type)
     ? NEWS_TYPE_CROWDIN_KEYS[type as NewsType]
     : NEWS_TYPE_CROWDIN_KEYS.NEWS;

@@ -68,5 +68,5 @@ it('without a description: no heading; the disclaimer ends the tab', () => {
 
 it('matches asset classes exactly', () => {
   expect(ASSET_CLASS_CROWDIN_KEYS['Fixed Income']).toBe('FUND_VIEW_KEY_DATA_CATEGORY_FIXED_INCOME');
-  expect(ASSET_CLASS_CROWDIN_KEYS['fixed income']).toBeUndefined();
+  expect((ASSET_CLASS_CROWDIN_KEYS as Record<string, string>)['fixed income']).toBeUndefined();
 });

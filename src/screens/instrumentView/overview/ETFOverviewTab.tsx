@@ -14,7 +14,7 @@ import { INSTRUMENT_CLASS } from '../api/instrumentBffs';
 import { useOrderBookBffContext } from '../api/useOrderBookBffContext';
 import { MyHoldings } from '../holdings/MyHoldings';
 
-export const ASSET_CLASS_CROWDIN_KEYS: Readonly<Record<string, string>> = {
+export const ASSET_CLASS_CROWDIN_KEYS = {
   Allocation: 'FUND_VIEW_KEY_DATA_CATEGORY_ALLOCATION',
   Alternative: 'FUND_VIEW_KEY_DATA_CATEGORY_ALTERNATIVE',
   Commodities: 'FUND_VIEW_KEY_DATA_CATEGORY_COMMODITIES',
@@ -23,18 +23,31 @@ export const ASSET_CLASS_CROWDIN_KEYS: Readonly<Record<string, string>> = {
   'Fixed Income': 'FUND_VIEW_KEY_DATA_CATEGORY_FIXED_INCOME',
   Miscellaneous: 'FUND_VIEW_KEY_DATA_CATEGORY_MISCELLANEOUS',
   'Money Market': 'FUND_VIEW_KEY_DATA_CATEGORY_MONEY_MARKET',
-};
+} as const;
 
-export const DIVIDEND_STRATEGY_CROWDIN_KEY: Readonly<Record<string, string>> = {
+export const DIVIDEND_STRATEGY_CROWDIN_KEY = {
   ACCUMULATED: 'INSTRUMENT_VIEW_ETF_DIVIDEND_POLICY_ACCUMULATED',
   DISTRIBUTED: 'INSTRUMENT_VIEW_ETF_DIVIDEND_POLICY_DISTRIBUTED',
   INCOME: 'INSTRUMENT_VIEW_ETF_DIVIDEND_POLICY_INCOME',
-};
+} as const;
 
 // A value outside its table shows as given; an absent one as "-".
-const fromTable = (table: Readonly<Record<string, string>>, value: unknown) => {
-  if (typeof value !== 'string' || value === '') return undefined;
-  return Object.prototype.hasOwnProperty.call(table, value) ? t(table[value]) : value;
+const keyIn = <T extends Readonly<Record<string, string>>>(
+  table: T,
+  value: string,
+): T[keyof T] | undefined =>
+  Object.prototype.hasOwnProperty.call(table, value) ? table[value as keyof T] : undefined;
+
+const assetClassText = (value?: string) => {
+  if (!value) return undefined;
+  const key = keyIn(ASSET_CLASS_CROWDIN_KEYS, value);
+  return key ? t(key) : value;
+};
+
+const dividendStrategyText = (value?: string) => {
+  if (!value) return undefined;
+  const key = keyIn(DIVIDEND_STRATEGY_CROWDIN_KEY, value);
+  return key ? t(key) : value;
 };
 
 export type ETFPageFields = {
@@ -125,13 +138,10 @@ InvestmentFundFee.displayName = 'InvestmentFundFee';
 export const KeyData = memo(() => {
   const { details } = useOrderBookBffContext() as ETFPageFields;
   const rows: [string, string | undefined][] = [
-    [
-      t('INSTRUMENT_VIEW_KEY_DATA_ASSET_CLASS'),
-      fromTable(ASSET_CLASS_CROWDIN_KEYS, details?.assetClass),
-    ],
+    [t('INSTRUMENT_VIEW_KEY_DATA_ASSET_CLASS'), assetClassText(details?.assetClass)],
     [
       t('INSTRUMENT_VIEW_KEY_DATA_DIVIDEND_POLICY'),
-      fromTable(DIVIDEND_STRATEGY_CROWDIN_KEY, details?.dividendStrategy),
+      dividendStrategyText(details?.dividendStrategy),
     ],
     [t('INSTRUMENT_VIEW_KEY_DATA_CURRENCY'), details?.currency],
     [t('INSTRUMENT_VIEW_KEY_DATA_FUND_COMPANY'), details?.fundCompany],
