@@ -44,11 +44,11 @@ jest.mock('./pinned/InstrumentCard', () => {
 // Each price line asks today's development once per draw: counted per instrument.
 jest.mock('../../store/instruments/useTodayDevelopment', () => {
   const actual = jest.requireActual('../../store/instruments/useTodayDevelopment');
-  const { renderCounts } = jest.requireActual('../../test/countRenders');
+  const counted = jest.requireActual('../../test/countRenders');
   return {
     useTodayDevelopment: (args: { instrumentId: number | string }) => {
       const name = `price line ${args.instrumentId}`;
-      renderCounts[name] = (renderCounts[name] ?? 0) + 1;
+      counted.renderCounts[name] = (counted.renderCounts[name] ?? 0) + 1;
       return actual.useTodayDevelopment(args);
     },
   };
