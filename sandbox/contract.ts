@@ -93,6 +93,10 @@ import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
+  SwishInitiateAnswer,
+  SwishStatusAnswer,
+} from '../src/screens/moneyTransfers/depositSwish/swishDepositModule';
+import type {
   CreateExternalBankAccountSE,
   PlatformExternalBankAccount,
   PlatformExternalBankAccounts,
@@ -131,6 +135,13 @@ import type {
 } from '../src/screens/accounts/api/accountGraphApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
 import type {
+  AllocationResponse,
+  IndicatorReturnsByYearResponse,
+  PositionReturnsResponse,
+  ReturnsByYearResponse,
+  TopMoversResponse,
+} from '../src/screens/analytics/api/analyticsApi';
+import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
   SwedishPriceModelsAnswer,
@@ -165,8 +176,10 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type { ValidOrderBookOperations } from '../src/screens/instrumentTrading/api/validOrderBookOperationsApi';
 import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
+import type * as portfolioAnalytics from './areas/portfolio-analytics/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
@@ -178,6 +191,7 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as swish from './areas/swish/schemas';
 import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
@@ -233,6 +247,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof priceAlerts.priceAlert>, PriceAlert>>,
   Holds<Fits<FromSchema<typeof priceAlerts.countAnswer>, PriceAlertsCount>>,
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
+  Holds<Fits<FromSchema<typeof swish.initiateAnswer>, SwishInitiateAnswer>>,
+  Holds<Fits<FromSchema<typeof swish.statusAnswer>, SwishStatusAnswer>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
   Holds<
@@ -288,6 +304,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.returnsByYearAnswer>, ReturnsByYearResponse>>,
+  Holds<
+    Fits<
+      FromSchema<typeof portfolioAnalytics.indicatorReturnsByYearAnswer>,
+      IndicatorReturnsByYearResponse
+    >
+  >,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.allocationAnswer>, AllocationResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.positionReturnsAnswer>, PositionReturnsResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.topMoversAnswer>, TopMoversResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof holdings.holdingInInstrumentAnswer>, HoldingInInstrument>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
@@ -313,6 +339,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof mainSearch.mainSearchAnswer>, MainSearchAnswer>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.validOperationsAnswer>, ValidOrderBookOperations>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
   Holds<Fits<FromSchema<typeof trading.preValidationAnswer>, OrderPreValidation>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,

@@ -83,6 +83,11 @@ const ROUTES = [
   // Money screens are for customers: a visitor gets the log-in, whatever the address carries.
   ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', 'LoginModal'],
   ['/withdrawals', 'flow', 'LoginModal'],
+  ['/deposit-swish-target-account-picker', 'accid', 'LoginModal'],
+  ['/deposit-swish-amount', 'accid', 'LoginModal'],
+  ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
+  ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
+  ['/deposit-bank', 'accid showCloseButton', TABS],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

@@ -22,3 +22,20 @@ export const withQuery = (
   if (!query) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };
+
+type QueryValue = string | number | boolean;
+
+// The query text of the defined parameters, in their order; a list repeats its name once per
+// value (accids=1&accids=2). Every name and value is encoded.
+export const asQueryParams = (
+  params: Readonly<Record<string, QueryValue | readonly QueryValue[] | null | undefined>>,
+): string =>
+  Object.entries(params)
+    .flatMap(([name, value]) =>
+      value === undefined || value === null
+        ? []
+        : (Array.isArray(value) ? value : [value]).map(
+            (one: QueryValue) => `${encodeURIComponent(name)}=${encodeURIComponent(String(one))}`,
+          ),
+    )
+    .join('&');

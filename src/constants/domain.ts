@@ -377,6 +377,13 @@ export const INSTRUMENT_GROUP_TYPES = { FUNDS: 'FND' } as const;
 export const INSTRUMENT_TYPES = { STOCK: ['STOCK', 'SHARE', 'EQ'] as readonly string[] };
 export const DERIVATIVE_INSTRUMENT_TYPES: readonly string[] = ['OPTION', 'CALL', 'PUT'];
 
+export enum PositionCategory {
+  Stocks = 'Stocks',
+  Funds = 'Funds',
+  Cash = 'Cash',
+  Other = 'Other',
+}
+
 export enum GraphMode {
   Line = 'Line',
   Candlestick = 'Candlestick',

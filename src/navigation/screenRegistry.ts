@@ -1,5 +1,6 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
+import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
   aiQuarterReportScreens,
   type AiQuarterReportParamList,
@@ -97,6 +98,7 @@ import { withPrecondition } from './withPrecondition';
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
+  AnalyticsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
@@ -156,6 +158,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   > = {
   ...tabEntryScreens,
   ...accountsScreens,
+  ...analyticsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,

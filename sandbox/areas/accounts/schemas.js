@@ -174,13 +174,34 @@ const fundOrdersAnswer = /** @type {const} */ ({
   },
 });
 
+// What the portfolio analytics read of a held instrument: its kind and its listing market.
+const positionInstrument = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id'],
+  properties: {
+    instrument_id: number,
+    name: text,
+    instrument_group_type: text,
+    instrument_type: text,
+    tradables: {
+      type: 'array',
+      items: { type: 'object', required: ['market_id'], properties: { market_id: number } },
+    },
+  },
+});
+
 const position = /** @type {const} */ ({
   type: 'object',
   required: ['accid', 'qty', 'instrument'],
   properties: {
     accid: number,
     qty: number,
-    instrument: instrumentRef,
+    instrument: positionInstrument,
+    market_value_acc: {
+      type: 'object',
+      required: ['value', 'currency'],
+      properties: { value: number, currency: text },
+    },
   },
 });
 const positionsAnswer = /** @type {const} */ ({ type: 'array', items: position });
@@ -204,7 +225,13 @@ const bankAccountInfo = /** @type {const} */ ({
       items: {
         type: 'object',
         required: ['bank_account_number'],
-        properties: { bank_account_number: text, account_prefix: text, reference_number: text },
+        properties: {
+          bank_account_number: text,
+          account_prefix: text,
+          reference_number: text,
+          bic: text,
+          bank_name: text,
+        },
       },
     },
   },

@@ -5,26 +5,10 @@ const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
 const instrumentHoldings = require('./fixtures/instrumentHoldings.json');
+const { ownAccounts } = require('./ownAccounts');
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
 const day = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
-
-// The customer's own accounts among the asked ones, with their figures; another's is unknown.
-const ownAccounts = (request, idsText) => {
-  const data = request.customer.olderApi ?? { accounts: [], info: [] };
-  const accids = idsText === '' ? [] : idsText.split(',').map(Number);
-  const known = new Set(data.accounts.map((account) => account.accid));
-  if (accids.some((accid) => !known.has(accid))) {
-    throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
-  }
-  const infos = data.info.filter((entry) => accids.includes(entry.accid));
-  return {
-    accids,
-    infos,
-    currencyCode: infos[0]?.account_currency ?? data.info[0]?.account_currency ?? 'SEK',
-    ownCapital: infos.reduce((sum, entry) => sum + (entry.own_capital?.value ?? 0), 0),
-  };
-};
 
 const sumOf = (rows, field) => rows.reduce((sum, row) => sum + row[field], 0);
 const percentOf = (gain, value) => (value - gain === 0 ? 0 : (gain / (value - gain)) * 100);

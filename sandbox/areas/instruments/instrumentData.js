@@ -174,6 +174,11 @@ const lastDay = (identifier) => {
   };
 };
 
+// The maker's own share is there for its employees' closed period; the lists leave it out, so
+// their contents stay as the tests that read them expect.
+const OWN_SHARE_ID = 17385289;
+const listed = data.instruments.filter((instrument) => instrument.instrument_id !== OWN_SHARE_ID);
+
 module.exports = async (app) => {
   const idsParams = { type: 'object', required: ['ids'], properties: { ids: { type: 'string' } } };
 
@@ -309,7 +314,7 @@ module.exports = async (app) => {
   app.get('/_api/instrument_search/query/stocklist', async (request) => {
     const filters = filtersOf(request.query.apply_filters);
     const byId = filters.find(({ key }) => key === 'instrument_id');
-    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    const stocks = listed.filter((instrument) => instrument.instrument_type === 'STOCK');
     if (byId) {
       const results = stocks.filter((stock) => String(stock.instrument_id) === byId.value);
       return {
@@ -324,7 +329,7 @@ module.exports = async (app) => {
   app.get('/_api/instrument_search/query/winnerslosers', async (request) => {
     const listId = String(request.query.exchange_list ?? '');
     if (!LIST_ID.test(listId)) throw refuse(400, 'BAD_LIST', 'An exchange list id');
-    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    const stocks = listed.filter((instrument) => instrument.instrument_type === 'STOCK');
     return {
       winners: stocks.slice(0, 1).map(stockRecord),
       losers: stocks.slice(1, 2).map(stockRecord),
@@ -335,9 +340,7 @@ module.exports = async (app) => {
     const [id] = idsOf(request.params.id);
     return {
       instrumentId: id,
-      relations: data.instruments
-        .filter((instrument) => instrument.instrument_id !== id)
-        .map(stockRecord),
+      relations: listed.filter((instrument) => instrument.instrument_id !== id).map(stockRecord),
     };
   });
 

@@ -242,6 +242,7 @@ const selectors = {
   // Account pickers follow the overview's favourites switch.
   getAccountPickerFilterFavourites: (state: WithUserPreferences) =>
     slice(state).displayFavouriteAccounts,
+  getSelectedExternalBank: (state: WithUserPreferences) => slice(state).selectedExternalBank,
   getUIThemeId: (state: WithUserPreferences) => slice(state).theme,
   getStartScreen: (state: WithUserPreferences) => slice(state).startScreen,
   // What `useUserPreference` shows: a value of this run first, then the stored one.

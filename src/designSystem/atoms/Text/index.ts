@@ -21,3 +21,4 @@ export type {
   PercentTextProps,
   ValueTextProps,
 } from './valueMembers';
+export { BoldWordsText, splitAtWords, type BoldWordsTextProps } from './BoldWordsText';

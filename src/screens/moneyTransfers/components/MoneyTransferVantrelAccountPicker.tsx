@@ -12,6 +12,7 @@ export type MoneyTransferVantrelAccountPickerProps = {
   loadViewData: () => Promise<unknown>;
   onPress: (accid: number) => void;
   showLedgers?: boolean;
+  subtitle?: string;
   title?: string;
   trackError?: (description: string) => void;
 };
@@ -27,6 +28,7 @@ export const MoneyTransferVantrelAccountPicker = memo(
     loadViewData,
     onPress,
     showLedgers = false,
+    subtitle,
     title,
     trackError,
   }: MoneyTransferVantrelAccountPickerProps) => {
@@ -83,7 +85,7 @@ export const MoneyTransferVantrelAccountPicker = memo(
           emptyListMessage={emptyListMessage}
           title={title}
           showLedgers={showLedgers}
-          subtitle={t('MONEY_TRANSFER_SOURCE_ACCOUNT_PICKER_SELECT_VANTREL_ACCOUNT')}
+          subtitle={subtitle ?? t('MONEY_TRANSFER_SOURCE_ACCOUNT_PICKER_SELECT_VANTREL_ACCOUNT')}
           onPress={press}
         />
       </PageStateView>

@@ -1,9 +1,72 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { urlPath } from '../../../api/urlPath';
 import { SWISH_SUPPORTED_ACCOUNT_CODES } from '../../../constants/money';
+import { actionType } from '../../../store/kit';
+import type { AppThunk } from '../../../store/store';
+import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
 import type { AccountDataRecord } from '../../accounts/state/accountData';
 import { accountDataSelectors } from '../../accounts/state/accountData';
+import { sessionBound } from '../../accounts/state/sessionBound';
 
 type State = Parameters<typeof accountDataSelectors.getAccountsFromState>[0];
+
+export const SwishStatus = {
+  CREATED: 'CREATED',
+  PROCESSING: 'PROCESSING',
+  COMPLETED: 'COMPLETED',
+  REJECTED: 'REJECTED',
+} as const;
+export type SwishStatus = (typeof SwishStatus)[keyof typeof SwishStatus];
+
+export const SwishErrorStatus = {
+  InternalServerError: 'INTERNAL_SERVER_ERROR',
+  InvalidPayerAlias: 'INVALID_PAYER_ALIAS',
+  InvalidAmount: 'INVALID_AMOUNT',
+  AmountTooLow: 'AMOUNT_TOO_LOW',
+  AmountTooLarge: 'AMOUNT_TOO_LARGE',
+  PaymentAlreadyExist: 'PAYMENT_ALREADY_EXIST',
+  PayerNotEnrolled: 'PAYER_NOT_ENROLLED',
+  TransactionDeclined: 'TRANSACTION_DECLINED',
+  BankIDSigningCanceled: 'BANK_ID_SIGNING_CANCELED',
+  CallbackTimeout: 'CALL_BACK_TIMEOUT',
+  SwishTimeout: 'SWISH_TIMEOUT',
+  BankIDBusy: 'BANK_ID_BUSY',
+  BankIDRejectedPayment: 'BANK_ID_REJECTED_PAYMENT',
+  UserDeclined: 'USER_DECLINED',
+  CouldNotConnectToSwish: 'COULD_NOT_CONNECT_TO_SWISH',
+} as const;
+export type SwishErrorStatus = (typeof SwishErrorStatus)[keyof typeof SwishErrorStatus];
+
+export const SWISH_ERROR = {
+  INITIALISATION_FAILED: 'SWISH_INITIALISATION_FAILED',
+  UNKNOWN_ERROR: 'SWISH_UNKNOWN_ERROR',
+  COULD_NOT_OPEN_SWISH_APP: 'COULD_NOT_OPEN_SWISH_APP',
+  SERVICE_CLOSED: 'SERVICE_CLOSED',
+} as const;
+
+export const POLL_INTERVAL = 1000;
+
+// The created request: its reference for the status polls and the token the Swish app opens.
+export type SwishInitiateAnswer = { payee_ref: string; token: string };
+export type SwishStatusAnswer = { request_status: string; error_status?: string | null };
+
+const initiatePath = (accid: AccountId) =>
+  urlPath`banking/${checkedId(accid)}/payments/swish/initiate`;
+const statusPath = (accid: AccountId, payeeRef: string) =>
+  urlPath`banking/${checkedId(accid)}/payments/swish/${payeeRef}`;
+
+export const SWISH_INITIATE = actionType<SwishInitiateAnswer, typeof initiatePath>({
+  type: 'SWISH_INITIATE',
+  url: initiatePath,
+});
+export const SWISH_STATUS = actionType<SwishStatusAnswer, typeof statusPath>({
+  type: 'SWISH_STATUS',
+  url: statusPath,
+});
+export const SWISH_CALLBACK = actionType<unknown, string>({
+  type: 'SWISH_CALLBACK',
+  url: 'payments/swish/callback',
+});
 
 export const accountIsSwishable = (account: AccountDataRecord | null | undefined): boolean =>
   Boolean(account) && SWISH_SUPPORTED_ACCOUNT_CODES.includes(account?.account_code ?? '');
@@ -16,8 +79,35 @@ const swishableAccounts = createSelector([accountDataSelectors.getAccountsFromSt
     .filter(accountIsSwishable),
 );
 
-// The Swish deposit's selectors over the user's own accounts; its requests join them later.
+// Both reject with the request's error ({status, body}); an answer after log-out is dropped.
+const initiateSwish =
+  ({
+    accid,
+    amount,
+  }: {
+    accid: AccountId;
+    amount: number;
+  }): AppThunk<Promise<SwishInitiateAnswer>> =>
+  async (_dispatch, _getState, { api }) => {
+    const response = await sessionBound(() => api.post(initiatePath(accid), { amount }));
+    return response.body as SwishInitiateAnswer;
+  };
+
+const getSwishStatus =
+  ({
+    accid,
+    payeeRef,
+  }: {
+    accid: AccountId;
+    payeeRef: string;
+  }): AppThunk<Promise<SwishStatusAnswer>> =>
+  async (_dispatch, _getState, { api }) => {
+    const response = await sessionBound(() => api.get(statusPath(accid, payeeRef)));
+    return response.body as SwishStatusAnswer;
+  };
+
 export const swishDepositModule = {
+  actions: { initiateSwish, getSwishStatus },
   selectors: {
     swishableAccounts,
     swishableAccountIds: createSelector([swishableAccounts], (accounts) =>

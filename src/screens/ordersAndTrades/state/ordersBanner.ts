@@ -1,47 +1,20 @@
-import { deviceDuck } from '../../../store/device';
 import type { RootState } from '../../../store/reducers';
-import type { AppThunk } from '../../../store/store';
-import { NotificationsBannerKey, userPreferences } from '../../../store/userPreferences';
+import { NotificationsBannerKey } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
+import { isTradesNotificationPreference } from '../../notifications';
 import {
-  enableNotificationPreference,
-  isEnabled,
-  isNotInitialized,
-  isTradesNotificationPreference,
-} from '../../notifications';
+  activatePushPreference,
+  shouldShowPushOffer,
+} from '../../notifications/pushOffer/pushOffer';
 
 // Offered while push permission was never asked, or while it is on but trade notifications
 // are not; a dismissed banner follows the user preferences' rule.
-const shouldShowNotificationBanner = (state: RootState) => {
-  const status = userPreferences.selectors.getNotificationsStatus(state);
-  const preferences = deviceDuck.selectors.getNotificationsPreferences(state);
-  const wanted =
-    isNotInitialized(status) ||
-    (isEnabled(status) &&
-      Array.isArray(preferences) &&
-      preferences.find(isTradesNotificationPreference)?.enabled !== true);
-  return (
-    wanted &&
-    userPreferences.selectors.shouldShowNotificationBanner(state, NotificationsBannerKey.ORDERS)
-  );
-};
+const shouldShowNotificationBanner = (state: RootState) =>
+  shouldShowPushOffer(state, NotificationsBannerKey.ORDERS, isTradesNotificationPreference);
 
 // Asks for push permission, then switches on the trades entry of the user's preferences.
-const activateNotifications = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  await dispatch(deviceDuck.actions.activateNotifications());
-  if (!isEnabled(userPreferences.selectors.getNotificationsStatus(getState()))) return;
-  await dispatch(deviceDuck.actions.getNotificationsPreferences());
-  const entry = deviceDuck.selectors
-    .getNotificationsPreferences(getState())
-    ?.find(isTradesNotificationPreference);
-  if (!entry) return;
-  await dispatch(
-    deviceDuck.actions.toggleNotificationsPreferences({
-      preferences: [enableNotificationPreference(entry)],
-    }),
-  );
-};
+const activateNotifications = () => activatePushPreference(isTradesNotificationPreference);
 
 const trackError = (description: string) =>
   tracking.actions.trackCustomEvent(TrackingEvent.ERROR_RESPONSE, {

@@ -1,0 +1,29 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+const DOT_SPACING = 9;
+
+// Joins one how-to step to the next: a dot for every nine points of height.
+export const DottedLine = memo(({ height }: { height?: number }) => {
+  const { colors } = useAppTheme();
+  if (!height) return null;
+  const dots = Math.floor(height / DOT_SPACING);
+  return (
+    <View testID="DottedLine" style={[styles.line, { height }]}>
+      {Array.from({ length: dots }, (_, index) => (
+        <View
+          key={`dot_${index}`}
+          testID={`dot_${index}`}
+          style={[styles.dot, { backgroundColor: colors.neutral.border_default }]}
+        />
+      ))}
+    </View>
+  );
+});
+DottedLine.displayName = 'DottedLine';
+
+const styles = StyleSheet.create({
+  line: { width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
+  dot: { width: 3, height: 3, borderRadius: 1.5 },
+});
