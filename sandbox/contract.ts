@@ -67,6 +67,7 @@ import type { DividendInstruments, DividendSummary } from '../src/screens/accoun
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
 import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
+import type { HoldingInInstrument } from '../src/screens/instrumentView/holdings/holdingInInstrumentApi';
 import type {
   FundOrdersAnswer,
   FundTrade,
@@ -318,6 +319,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof portfolioAnalytics.positionReturnsAnswer>, PositionReturnsResponse>>,
   Holds<Fits<FromSchema<typeof portfolioAnalytics.topMoversAnswer>, TopMoversResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
+  Holds<Fits<FromSchema<typeof holdings.holdingInInstrumentAnswer>, HoldingInInstrument>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
   Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,

@@ -2,6 +2,7 @@
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
+const fundPages = require('./fixtures/fundPages.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
 const marketHours = require('./marketHours');
@@ -121,6 +122,10 @@ module.exports = async (app) => {
           },
         }),
         ...fund,
+        // Exchange-traded and investment funds: their description, ratings, fees and key data.
+        ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
+          ? (fundPages[found.orderBookId] ?? {})
+          : {}),
       };
     });
   }
