@@ -22,3 +22,20 @@ export const withQuery = (
   if (!query) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };
+
+type QueryScalar = string | number | boolean | null | undefined;
+
+// A request record as an encoded query text: lists are joined by commas, and absent values and
+// empty lists are left out.
+export const asQueryParams = (
+  params: Readonly<Record<string, QueryScalar | readonly (string | number)[]>>,
+): string =>
+  withQuery(
+    '',
+    Object.fromEntries(
+      Object.entries(params).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? (value.length ? value.join(',') : undefined) : value,
+      ]),
+    ) as Record<string, QueryScalar>,
+  ).slice(1);

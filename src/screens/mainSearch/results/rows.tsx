@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
-import { InstrumentIconFlag } from '../../watchlists/components/WatchlistInstrument';
+import { SearchItemIconFlag } from '../latestSearched/SearchItemIconFlag';
 import {
   isPeerhollowProfileNavigationParams,
   type PeerhollowGroupNavigationParams,
@@ -246,7 +246,7 @@ const QuotedRowBody = ({
   decimals,
 }: QuotedRowProps) => (
   <>
-    <InstrumentIconFlag countryCode={countryCode} instrumentIcon={instrumentIcon} name={name} />
+    <SearchItemIconFlag countryCode={countryCode} instrumentIcon={instrumentIcon} name={name} />
     <Gap />
     <Name name={name} symbol={symbol} />
     <SearchItemNumbers
