@@ -1,12 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 // Registers the app's routes, which the app features name.
 import '../../../navigation/screenRegistry';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { lightTheme } from '../../../theme';
 import { getAppFeatureByName } from '../appFeatures/appFeatures';
 import { MainNavigationHeader } from '../header/MainNavigationHeader';
 import { useLatestSearchPreference } from '../latestSearched/useLatestSearchPreference';
@@ -30,6 +31,11 @@ let mockLoggedIn = false;
 jest.mock('../../login/state/session', () => ({
   ...jest.requireActual('../../login/state/session'),
   isUserLoggedIn: () => mockLoggedIn,
+}));
+
+let mockBanner = false;
+jest.mock('../../../root/components/iccBanner/useIsICCBannerActive', () => ({
+  useIsICCBannerActive: () => mockBanner,
 }));
 
 let latest: readonly unknown[] = [];
@@ -204,5 +210,16 @@ describe('the main navigation header', () => {
     act(() => emitAppEvent(MainNavigationHeaderEvent.OpenSearch));
     expect(focus).toHaveBeenCalledTimes(2);
     [focus, blur, focused].forEach((spy) => spy.mockRestore());
+  });
+
+  it('takes the y2 step as its top padding while a content banner shows, else the inset', () => {
+    const top = () =>
+      StyleSheet.flatten(screen.getByTestId('MainNavigationHeader').props.style).paddingTop;
+    const { rerender } = renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />);
+    expect(top()).toBe(0);
+    mockBanner = true;
+    rerender(<MainNavigationHeader currentTab="WatchlistsTab" />);
+    expect(top()).toBe(lightTheme.layout.y2);
+    mockBanner = false;
   });
 });
