@@ -101,6 +101,20 @@ const SEED_ENABLED_NOTIFICATION_STATUS = () => {
   );
 };
 
+// Writes one saved preference as the persisted store keeps it (each value JSON text); the app reads
+// it at its next start.
+const storePreference = (page, key, serialized) =>
+  page.evaluate(
+    ([name, value]) => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:userPreferences') ?? '{}');
+      window.localStorage.setItem(
+        'persist:userPreferences',
+        JSON.stringify({ ...stored, [name]: value }),
+      );
+    },
+    [key, serialized],
+  );
+
 module.exports = {
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
@@ -112,4 +126,5 @@ module.exports = {
   passConsent,
   pictureSection,
   setPageHidden,
+  storePreference,
 };

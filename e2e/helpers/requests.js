@@ -1,3 +1,5 @@
+const assert = require('node:assert');
+
 // Records the calls the page sends whose path starts with one of the prefixes, as
 // "METHOD /path" with the body, so a test can count what the app asked of the back end.
 const recordRequests = (page, prefixes) => {
@@ -12,4 +14,16 @@ const recordRequests = (page, prefixes) => {
   return { requests, count };
 };
 
-module.exports = { recordRequests };
+// One call to the sandbox's own control routes (/_sandbox/...), which must succeed; answers its
+// JSON, or null for 204.
+const sandboxControl = async (baseUrl, path, method = 'GET', body) => {
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return response.status === 204 ? null : response.json();
+};
+
+module.exports = { recordRequests, sandboxControl };

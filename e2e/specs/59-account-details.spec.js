@@ -4,17 +4,8 @@
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
+const { sandboxControl: control } = require('../helpers/requests');
 const { demoLogIn } = require('../helpers/login');
-
-const control = async (baseUrl, path, method = 'GET', body) => {
-  const response = await fetch(`${baseUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-};
 
 const openIsk = async (page, baseUrl) => {
   await page.goto(baseUrl);

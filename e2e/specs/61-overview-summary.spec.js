@@ -2,21 +2,11 @@
 // reload): the own capital following the touched graph point, masked amounts while balances are
 // hidden, the settings sheet collapsing the overview's graph only and switching to the favourite
 // accounts; and, for the Swedish customer, one comparison on the account graph.
-/* global window */
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { acceptConsent, openInApp, storePreference } = require('../helpers/app');
+const { sandboxControl: control } = require('../helpers/requests');
 const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
-
-const control = async (baseUrl, path, method = 'GET', body) => {
-  const response = await fetch(`${baseUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  return response.status === 204 ? null : response.json();
-};
 
 test.afterEach(async ({ baseUrl }) => {
   await control(baseUrl, '/_sandbox/reset', 'POST');
@@ -63,26 +53,14 @@ test('the summary follows the graph, masks amounts, and its settings shape the c
   await expect(summary.getByTestId('DevelopmentStatic')).toBeVisible();
 
   // Balances hidden: no amount, but the per cent and the period still show.
-  await page.evaluate(() => {
-    const stored = JSON.parse(window.localStorage.getItem('persist:userPreferences') ?? '{}');
-    window.localStorage.setItem(
-      'persist:userPreferences',
-      JSON.stringify({ ...stored, hideBalance: 'true' }),
-    );
-  });
+  await storePreference(page, 'hideBalance', 'true');
   await page.reload();
   await expect(own).toBeVisible();
   await expect(own).not.toHaveText(/\d/);
   await expect(summary.getByTestId('DevelopmentResultHidden')).not.toHaveText(/\d/);
   await expect(summary.getByTestId('DevelopmentStatic')).toHaveText(/\d.*%/);
   await saveScreenshot('overview-summary-hidden');
-  await page.evaluate(() => {
-    const stored = JSON.parse(window.localStorage.getItem('persist:userPreferences') ?? '{}');
-    window.localStorage.setItem(
-      'persist:userPreferences',
-      JSON.stringify({ ...stored, hideBalance: 'false' }),
-    );
-  });
+  await storePreference(page, 'hideBalance', 'false');
   await page.reload();
   await expect(own).toHaveText(/\d/);
 

@@ -3,7 +3,7 @@
 // opened from the orders tab and by address, the traded-price accordion shared by all orders,
 // and the edit button per kind of item.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
+const { acceptConsent, openInApp: open, storePreference } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
@@ -60,13 +60,7 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
     ]);
 
   // Balances hidden (as the customer's saved choice), after a reload.
-  await page.evaluate(() => {
-    const saved = JSON.parse(window.localStorage.getItem('persist:userPreferences') ?? '{}');
-    window.localStorage.setItem(
-      'persist:userPreferences',
-      JSON.stringify({ ...saved, hideBalance: 'true' }),
-    );
-  });
+  await storePreference(page, 'hideBalance', 'true');
   await page.reload();
   await showHoldings(page, baseUrl);
   await expect.poll(() => cardOrder(page)).toContain('HoldingPositionCard-9003');

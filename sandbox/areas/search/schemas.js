@@ -71,7 +71,7 @@ const curatedListResult = /** @type {const} */ ({
   type: 'object',
   required: ['id', 'slug'],
   properties: {
-    id: { type: ['string', 'number'] },
+    id: { anyOf: [{ type: 'string' }, { type: 'number' }] },
     slug: text,
     displayName: text,
     imageUri: text,

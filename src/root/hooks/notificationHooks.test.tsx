@@ -234,15 +234,18 @@ describe('the alignment with the phone permission', () => {
     setNotificationPermissionStandIn({ granted });
     await logIn(store);
     renderHook(useHandleNotificationPreferences, { wrapper: wrapperOf(store) });
-    await waitFor(() => expect(count('GET /crm/v1/notification-preferences')).toBe(runs));
-    expect(userPreferences.selectors.getNotificationsStatus(store.getState())).toBe(final);
-    expect(deviceDuck.selectors.getNotificationsPreferences(store.getState())).toEqual(
-      expect.arrayContaining([expect.objectContaining({ notification_key: 'PRICE_ALERT' })]),
-    );
-    expect(count('POST /_api/device/info')).toBe(1);
-    expect(count('PUT /crm/v1/notification-preferences/activation')).toBe(
-      status === DENIED && granted ? 1 : 0,
-    );
+    // The repeated run's requests and answers land in no fixed order: wait for all of them.
+    await waitFor(() => {
+      expect(count('GET /crm/v1/notification-preferences')).toBe(runs);
+      expect(userPreferences.selectors.getNotificationsStatus(store.getState())).toBe(final);
+      expect(deviceDuck.selectors.getNotificationsPreferences(store.getState())).toEqual(
+        expect.arrayContaining([expect.objectContaining({ notification_key: 'PRICE_ALERT' })]),
+      );
+      expect(count('POST /_api/device/info')).toBe(1);
+      expect(count('PUT /crm/v1/notification-preferences/activation')).toBe(
+        status === DENIED && granted ? 1 : 0,
+      );
+    });
   });
 
   it('runs again when the app comes back to the foreground', async () => {
