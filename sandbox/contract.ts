@@ -61,6 +61,11 @@ import type {
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
 import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
+import type {
+  MostTradedAnswer,
+  MostTradedRequest,
+  PeerhollowTrade,
+} from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
@@ -285,6 +290,11 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
+  Holds<
+    Fits<MostTradedRequest['sortKey'], FromSchema<typeof peerhollow.mostTradedQuery>['sortKey']>
+  >,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,

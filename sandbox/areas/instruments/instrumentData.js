@@ -293,6 +293,7 @@ module.exports = async (app) => {
       ...stockRecord(instrument),
       instrument_info: {
         ...stockRecord(instrument).instrument_info,
+        symbol: instrument.symbol,
         currency: instrument.currency,
       },
     }));
