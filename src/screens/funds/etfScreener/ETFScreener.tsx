@@ -130,6 +130,9 @@ export const DisplayTypeToggle = memo(
       <View
         accessible
         accessibilityRole="switch"
+        accessibilityLabel={t('FUND_SCREENER_DISPLAY_TYPE_TOGGLE_ACCESSIBILITY_LABEL')}
+        accessibilityState={{ checked: current === ETFScreenerDisplayType.RETURN }}
+        aria-checked={current === ETFScreenerDisplayType.RETURN}
         style={{ justifyContent: 'center', alignItems: 'flex-end' }}
       >
         <ContentSwitcher

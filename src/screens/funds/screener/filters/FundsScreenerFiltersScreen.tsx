@@ -174,7 +174,8 @@ export const FundsScreenerFiltersScreen = () => {
   const [onLayout, offset] = useHeightOffset();
   const apply = useCallback(() => {
     onApply();
-    navigator.closeModal();
+    // Back to the screener, wherever it stands (a tab, or itself a modal).
+    navigator.goBack();
   }, [navigator, onApply]);
   return (
     <Screen
