@@ -2,7 +2,7 @@
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
 const { refuse } = require('../../core/errors');
-const { fundPage } = require('./fundLists');
+const { etfPage, filterAttributes, fundPage } = require('./fundLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -16,11 +16,6 @@ const idsOf = (text) => {
   return String(text).split(',').map(Number);
 };
 const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
-
-// 120 exchange-traded funds, enough for three pages of 50.
-const ETF_HITS = Array.from({ length: 120 }, (_, i) => ({
-  instrument_info: { instrument_id: 30000 + i, name: `Vantrel ETF ${i + 1}`, price_unit: 'SEK' },
-}));
 
 const page = (all, query, defaultLimit) => {
   const offset = Number(query.offset ?? 0);
@@ -301,11 +296,31 @@ module.exports = async (app) => {
   });
 
   app.get('/_api/instrument_search/query/etflist', async (request) =>
-    page(ETF_HITS, request.query, 50),
+    etfPage(request.query, filtersOf),
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>
-    fundPage(request.query, filtersOf, 50),
+    fundPage(request.query, filtersOf, 50, app.sandbox.state.manyFunds === true),
+  );
+
+  // Test control: the fund list serves 500 funds (the benchmark's long list) while on.
+  app.put(
+    '/_sandbox/instruments/long-fund-list',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { on: { type: 'boolean' } },
+          required: ['on'],
+          additionalProperties: false,
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request, reply) => {
+      app.sandbox.state.manyFunds = request.body.on;
+      return reply.code(204).send();
+    },
   );
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
@@ -360,6 +375,13 @@ module.exports = async (app) => {
         ? (data.exchangeLists[country.toLowerCase()] ?? [])
         : Object.values(data.exchangeLists).flat();
       return { attributes: [attribute('exchange_list', lists)] };
+    }
+    const entityType = String(request.query.entity_type ?? '');
+    if (entityType === 'FUNDLIST' || entityType === 'ETFLIST') {
+      const keys = expand.split(',').filter((id) => /^[a-z_]{1,40}$/.test(id));
+      return {
+        attributes: filterAttributes(entityType, keys, request.query.apply_filters, filtersOf),
+      };
     }
     return {
       attributes: expand
