@@ -28,11 +28,12 @@ export type MultiSelectListProps = {
   selected?: readonly string[];
   onChange: (selected: string[], section?: string) => void;
   section?: string;
+  testID?: string;
 };
 
 // Shows what `selected` says; keeps no selection of its own.
 export const MultiSelectList = memo(
-  ({ items, selected = EMPTY, onChange, section }: MultiSelectListProps) => {
+  ({ items, selected = EMPTY, onChange, section, testID }: MultiSelectListProps) => {
     const { colors } = useAppTheme();
     const onPress = useCallback(
       (key: string) => {
@@ -43,7 +44,7 @@ export const MultiSelectList = memo(
       [items, onChange, section, selected],
     );
     return (
-      <View style={{ backgroundColor: colors.neutral.background.weak }}>
+      <View testID={testID} style={{ backgroundColor: colors.neutral.background.weak }}>
         {items.map((item, index) => (
           <Fragment key={item.key}>
             {index > 0 ? <DividerHorizontal margin="screenMargin" /> : null}

@@ -199,10 +199,10 @@ describe('the filters', () => {
     };
     const section = getCurrencySection(options, state, setSelected);
     renderWithProviders(section.content);
-    expect(screen.getAllByTestId(/^MultiSelectRow-/).map((row) => row.props.testID)).toEqual([
-      'MultiSelectRow-EUR',
-      'MultiSelectRow-NOK',
-      'MultiSelectRow-SEK',
+    expect(screen.getAllByTestId(/^selectable-row-/).map((row) => row.props.testID)).toEqual([
+      'selectable-row-EUR',
+      'selectable-row-NOK',
+      'selectable-row-SEK',
     ]);
     expect(section.subtitle).toBe(t('TRANSACTION_FILTERS_ALL'));
     fireEvent.press(screen.getByText('Euro'));

@@ -19,7 +19,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../theme/useVisualIdentityV2';
-import { LoadingMask } from '../../analytics/components/LoadingMask';
+import { LoadingMask } from '../../../components/LoadingMask';
 import type { Transaction } from '../api/transactionsApi';
 import { EmptyStateView } from '../components/EmptyStateView';
 import {

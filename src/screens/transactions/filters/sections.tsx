@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactElement } from 'react';
 import { t } from '../../../i18n';
-import { MultiSelectList } from '../../funds/screener/components/MultiSelectList';
+import { MultiSelectList } from '../../../components/MultiSelectList';
 import type { TransactionFilterChoice } from '../api/transactionsApi';
 import type { FilterChoice, TransactionFilterState } from '../state/transactionsSlice';
 import { TransactionDatePeriod } from './periods';
