@@ -64,6 +64,7 @@ test('a stock’s options, notes, holding and pins', async ({ page, baseUrl, sav
   await section.getByTestId('NoteOptionsButton').click();
   await page.getByTestId('NoteOptionsBottomSheet').getByText('Delete', { exact: true }).click();
   await expect(section.getByText('Köp vid dipp')).toHaveCount(0);
+  await expect(page.getByTestId('NoteOptionsBottomSheet')).toHaveCount(0);
 
   // The holding of a stock traded in dollars: the amount card alone switches to dollars.
   await openPage(page, 5240);

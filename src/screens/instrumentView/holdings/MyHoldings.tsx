@@ -110,7 +110,7 @@ export const PercentageReturn = memo(
 );
 PercentageReturn.displayName = 'PercentageReturn';
 
-const Row = styled(View)({ flexDirection: 'row', flex: 1 });
+const Row = styled(View)({ flexDirection: 'row' });
 Row.displayName = 'PositionReturn__Row';
 const Half = styled(View)({ flex: 1 });
 
