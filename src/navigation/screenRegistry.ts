@@ -60,6 +60,10 @@ import {
   allocationRequestsScreens,
   type AllocationRequestsParamList,
 } from '../screens/allocationRequests/routes';
+import {
+  marketOverviewScreens,
+  type MarketOverviewParamList,
+} from '../screens/marketOverview/routes';
 import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
@@ -117,6 +121,7 @@ export type AppScreenParamList = TabEntryParamList &
   RequiredActionsParamList &
   LoginParamList &
   MainMenuParamList &
+  MarketOverviewParamList &
   MessageCenterParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
@@ -164,6 +169,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
     >
   > = {
   ...tabEntryScreens,
+  ...marketOverviewScreens,
   ...accountsScreens,
   ...analyticsScreens,
   ...consentScreens,

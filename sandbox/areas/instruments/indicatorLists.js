@@ -1,8 +1,10 @@
-// The market indicators the graphs compare with: each country's popular list and one
-// indicator by its order book. Visitors compare too: no token needed.
+// The market indicators the graphs compare with (each country's popular list), the market
+// overview's priced lists, and one indicator by its order book. Visitors compare too: no token
+// needed.
 const { refuse } = require('../../core/errors');
 const data = require('./fixtures/instrumentData.json');
 const { indicator: indicatorSchema, indicatorListAnswer } = require('./schemas');
+const { marketListOf } = require('../streams');
 
 const LIST_ID = /^[A-Za-z0-9._-]{1,64}$/;
 const COUNTRY_OF_LIST = { SE: 'SE', NO: 'NO', DK: 'DK', FI: 'FI' };
@@ -32,13 +34,14 @@ module.exports = async (app) => {
     async (request) => {
       const { listId } = request.params;
       const match = /^([A-Z]{2})_POPULAR_COMPARE$/.exec(listId);
-      if (!LIST_ID.test(listId) || !match || !COUNTRY_OF_LIST[match[1]]) {
+      const market = LIST_ID.test(listId) ? marketListOf(listId) : undefined;
+      if (!market && (!LIST_ID.test(listId) || !match || !COUNTRY_OF_LIST[match[1]])) {
         throw refuse(404, 'NOT_FOUND', 'Unknown indicator list');
       }
       if (request.query.spark !== 'false') {
         throw refuse(400, 'BAD_SPARK', 'The app asks its lists without spark lines');
       }
-      return { id: listId, indicators: popularList(match[1]) };
+      return { id: listId, indicators: market ?? popularList(match[1]) };
     },
   );
   app.get(

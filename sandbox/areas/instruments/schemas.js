@@ -90,6 +90,17 @@ const indicator = /** @type {const} */ ({
     symbol: { type: 'string' },
     countryCode: { type: 'string' },
     type: { type: 'string', enum: ['INDEX', 'GRAPH_INDEX', 'CURRENCY', 'COMMODITY'] },
+    // Today's price, on the market overview's lists: development in per cent.
+    price: {
+      type: 'object',
+      required: ['orderBookId', 'last', 'development', 'timestamp'],
+      properties: {
+        orderBookId: { type: 'string' },
+        last: { type: 'number' },
+        development: { type: 'number' },
+        timestamp: { type: 'number' },
+      },
+    },
   },
 });
 

@@ -45,8 +45,53 @@ const findItem = (vqxNewsId, startedAt) => {
   return items.find((item) => item.id === vqxNewsId);
 };
 
+const MAIN_FILTERS = ['', 'MY_NEWS', 'TRENDING'];
+const MOST_READ = 10;
+
+// The market's news: every instrument's dated items, newest first. The last item of each page
+// of 20 comes again as the first of the next, as a list that moved between two requests does;
+// my news is empty (the demo customers follow no news) and the most read are the first ten.
+const mainNewsOf = (startedAt, { filter, newsTypes }) => {
+  if (filter === 'MY_NEWS') return [];
+  const types = newsTypes ? newsTypes.split(',') : [];
+  const items = Object.entries(fixture.instruments)
+    .flatMap(([id, instrument]) => newsOf(id, instrument, startedAt, instrument.count))
+    .filter((item) => item.published && (types.length === 0 || types.includes(item.newsType)))
+    .filter((item, index, all) => all.findIndex((other) => other.id === item.id) === index)
+    .sort((a, b) => Date.parse(b.published) - Date.parse(a.published));
+  if (filter === 'TRENDING') return items.slice(0, MOST_READ);
+  for (let at = 20; at < items.length; at += 21) items.splice(at, 0, items[at - 1]);
+  return items;
+};
+
 module.exports = async (app) => {
   const startedAt = Date.now();
+  app.get(
+    '/news/v1/news/preview/main',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['filter', 'newsTypes'],
+          properties: {
+            ...pageParams.properties,
+            includeInstruments: { type: 'string', enum: ['true', 'false'] },
+            filter: { type: 'string', enum: MAIN_FILTERS },
+            newsTypes: { type: 'string', pattern: '^([A-Z0-9_]{1,32}(,[A-Z0-9_]{1,32}){0,20})?$' },
+          },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.newsPreviewPage },
+    },
+    async (request) => {
+      const limit = Number(request.query.limit ?? 20);
+      const offset = Number(request.query.offset ?? 0);
+      const all = mainNewsOf(startedAt, request.query).map((item) =>
+        request.query.includeInstruments === 'true' ? item : { ...item, instruments: [] },
+      );
+      return { news: all.slice(offset, offset + limit), total: all.length };
+    },
+  );
   app.get(
     '/news/v1/news/:vqxNewsId',
     {

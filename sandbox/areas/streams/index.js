@@ -34,21 +34,24 @@ const known = (table, id) => {
   return found;
 };
 
-const indicatorPrice = (id, step) => {
+// An indicator's price at a tick: its last value, today's development in per cent and the time.
+const priceAt = (id, step) => {
   const indicator = fixtures.indicators[id];
-  return {
-    event: 'price',
-    data: {
-      orderBookId: id,
-      name: indicator.name,
-      last: walk(indicator.last, step),
-      close: indicator.close,
-      timestamp: Date.now(),
-    },
-  };
+  const last = walk(indicator.last, step);
+  const development = Math.round((last / indicator.close - 1) * 10000) / 100;
+  return { orderBookId: id, last, development, timestamp: Date.now() };
 };
 
-module.exports = async (app) => {
+const indicatorPrice = (id, step) => ({
+  event: 'price',
+  data: {
+    ...priceAt(id, step),
+    name: fixtures.indicators[id].name,
+    close: fixtures.indicators[id].close,
+  },
+});
+
+const streamRoutes = async (app) => {
   app.get('/market-data/v1/indicator/streaming/sse', async (request, reply) => {
     const id = String(request.query.orderBookId ?? '');
     known(fixtures.indicators, id);
@@ -87,3 +90,20 @@ module.exports = async (app) => {
     ]);
   });
 };
+
+// The market overview's indicator lists (as the screening api answers them) are the lists these
+// streams price, so a list and its stream always name the same order books.
+const marketListOf = (listId) => {
+  const ids =
+    Object.hasOwn(fixtures.lists, listId) && /^[A-Z_]+$/.test(listId)
+      ? fixtures.lists[listId]
+      : undefined;
+  if (!ids) return undefined;
+  return ids.map((id) => {
+    const { name, symbol, countryCode } = fixtures.indicators[id];
+    return { orderBookId: id, name, symbol, countryCode, price: priceAt(id, 0) };
+  });
+};
+
+module.exports = streamRoutes;
+module.exports.marketListOf = marketListOf;

@@ -1,18 +1,84 @@
-import React from 'react';
+import React, { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { Screen } from '../../designSystem/molecules/Screen';
+import { TabView, type TabDescriptor } from '../../designSystem/molecules/navigation/TabView';
+import { t } from '../../i18n';
+import { useRouteParam } from '../../navigation/useRouteParam';
 import { useAppSelector } from '../../store/hooks';
-import { MainNavigationHeader } from '../mainSearch/header/MainNavigationHeader';
+import { useUserPreference } from '../../store/userPreferences/useUserPreference';
+import { TrackingEvent } from '../../tracking/TrackingEvent';
+import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
 import { isUserLoggedIn } from '../login/state/session';
+import { MainNavigationHeader } from '../mainSearch/header/MainNavigationHeader';
+import { MarketTab } from './market/MarketTab';
+import { VqxMarketNewsTab } from './news/VqxMarketNewsTab';
 import { ScreenersTab } from './screeners/ScreenersTab';
 
-// The market overview, for now its lists tab alone. The tab stays mounted, so its lists load
-// only for a logged-in customer.
-export const MarketOverviewScreen = () => {
+export const MarketOverviewTab = {
+  Market: 'market',
+  News: 'news',
+  Screeners: 'screeners',
+} as const;
+
+// Ours: the index of the tab last chosen.
+export const MARKET_OVERVIEW_SELECTED_TAB_KEY = 'MARKET_OVERVIEW_SELECTED_TAB_KEY';
+
+const buildTabs = (): readonly TabDescriptor[] => [
+  {
+    key: MarketOverviewTab.Market,
+    title: t('MARKET_OVERVIEW_TAB_MARKET_OVERVIEW'),
+    component: MarketTab,
+  },
+  {
+    key: MarketOverviewTab.News,
+    title: t('MARKET_OVERVIEW_TAB_NEWS'),
+    component: VqxMarketNewsTab,
+  },
+  {
+    key: MarketOverviewTab.Screeners,
+    title: t('MARKET_OVERVIEW_TAB_LISTS'),
+    component: ScreenersTab,
+  },
+];
+
+// Its tabs stay mounted, so they are drawn only for a logged-in customer.
+export const MarketOverviewScreen = memo(() => {
+  const [tabs] = useState(buildTabs);
+  const preSelectedTab = useRouteParam<string>('preSelectedTab') ?? '';
+  const [selectedIndex, setSelectedIndex] = useUserPreference<unknown>(
+    MARKET_OVERVIEW_SELECTED_TAB_KEY,
+    0,
+  );
   const loggedIn = useAppSelector(isUserLoggedIn);
+
+  useLayoutEffect(() => {
+    if (preSelectedTab === '') return;
+    const index = tabs.findIndex((tab) => tab.key === preSelectedTab);
+    if (index >= 0) setSelectedIndex(index);
+    // Only a new link choice moves the tab; the setter changes with consent.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preSelectedTab, tabs]);
+
+  const trackImpression = useAnalyticsTracking({
+    label: 'tab selected',
+    event: TrackingEvent.IMPRESSION,
+  });
+  const title = typeof selectedIndex === 'number' ? tabs[selectedIndex]?.title : tabs[0].title;
+  useEffect(() => {
+    if (title) trackImpression({ description: title.toLowerCase() });
+  }, [title, trackImpression]);
+
   return (
     <Screen testID="MarketOverviewScreen">
       <MainNavigationHeader currentTab="MarketOverviewTab" />
-      {loggedIn ? <ScreenersTab /> : null}
+      {loggedIn ? (
+        <TabView.Persisted
+          persistKey={MARKET_OVERVIEW_SELECTED_TAB_KEY}
+          tabs={tabs}
+          trackingLabel="MarketOverview"
+          testID="market-overview-tab-view"
+        />
+      ) : null}
     </Screen>
   );
-};
+});
+MarketOverviewScreen.displayName = 'MarketOverviewScreen';

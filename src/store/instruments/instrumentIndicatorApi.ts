@@ -2,6 +2,14 @@ import { urlPath } from '../../api/urlPath';
 import { vqxApi } from '../../api/vqxApi';
 import { SupportedCountry } from '../../constants/locale';
 
+// An indicator's price as lists carry it and its stream sends it: development in per cent.
+export type IndicatorPrice = {
+  orderBookId?: string | number;
+  last?: number;
+  development?: number;
+  timestamp?: number | string;
+};
+
 export type IndicatorListItem = {
   orderBookId: string;
   name: string;
@@ -9,6 +17,7 @@ export type IndicatorListItem = {
   countryCode?: string;
   // An indicator type of the back end (index, currency and the like).
   type?: string;
+  price?: IndicatorPrice;
 };
 
 export type IndicatorListResponse = { id: string; indicators: IndicatorListItem[] };

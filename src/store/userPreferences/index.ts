@@ -51,6 +51,7 @@ export const GRID_LINES_PREFERENCE_KEY = 'GRID_LINES_PREFERENCE_KEY';
 export const HISTORICAL_EVENTS_PREFERENCE_KEY = 'HISTORICAL_EVENTS_PREFERENCE_KEY';
 export const DISPLAY_TRANSACTION_EVENT_IN_GRAPHS = 'DISPLAY_TRANSACTION_EVENT_IN_GRAPHS';
 export const VOLUME_BAR_PREFERENCE_KEY = 'VOLUME_BAR_PREFERENCE_KEY';
+export const MARKET_OVERVIEW_SELECTED_REGION = 'MARKET_OVERVIEW_SELECTED_REGION';
 
 export type NotificationBannerState = { dismissedCount: number; lastDismissedDate: number | null };
 
@@ -215,9 +216,13 @@ const hasOwn = (record: Record<string, unknown>, key: string) =>
 const selectors = {
   getUserPreference: (state: WithUserPreferences, key: string): unknown =>
     slice(state).appPreferences[key],
-  // Regions were once stored upper case ("WORLD"); they read lower case.
+  // The region shown, chosen in this run or stored; regions were once stored upper case
+  // ("WORLD"), they read lower case.
   getMarketOverviewSelectedRegion: (state: WithUserPreferences) => {
-    const region = slice(state).appPreferences.MARKET_OVERVIEW_SELECTED_REGION;
+    const { value: region } = selectors.getEffectiveUserPreference(
+      state,
+      MARKET_OVERVIEW_SELECTED_REGION,
+    );
     return (typeof region === 'string' ? region.toLowerCase() : CountryCode.WORLD) as CountryCode;
   },
   getNotificationsStatus: (state: WithUserPreferences) => slice(state).notificationsStatus,

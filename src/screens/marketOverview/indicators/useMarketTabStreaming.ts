@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { streamingEvents, type StreamEventPayload } from '../../../api/streaming/streamingEvents';
+import { useIsTabShown } from '../../../designSystem/molecules/navigation/TabView';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,11 +25,12 @@ export const marketTabStreams = (region: string, userCountry: string): StreamEve
     eventType: SERVER_STREAMING_EVENT_TYPE,
   }));
 
-// Open only while the tab is focused and the app in front. Every change first closes the three
+// Open only while the screen is focused, its market tab shown and the app in front. Every change first closes the three
 // streams of the region they were opened for (also when none was opened), then opens the new ones.
 export const useMarketTabStreaming = (region: string) => {
   const userCountry = useAppSelector(getUserSelectedCountry);
-  const focused = useIsFocused();
+  const tabShown = useIsTabShown();
+  const focused = useIsFocused() && tabShown;
   const active = useAppIsActive();
   useEffect(() => {
     const streams = marketTabStreams(region, userCountry);

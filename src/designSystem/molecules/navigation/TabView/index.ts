@@ -1,1 +1,7 @@
-export { TabView, type TabDescriptor, type TabViewDefaultProps } from './TabView';
+export {
+  TabView,
+  useIsTabShown,
+  type TabDescriptor,
+  type TabViewDefaultProps,
+  type TabViewPersistedProps,
+} from './TabView';

@@ -1,0 +1,56 @@
+import React, { memo, useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Chip } from '../../../designSystem/molecules/chips';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { TrackingEvent } from '../../../tracking/TrackingEvent';
+import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
+import { REGIONS, trackingCountryNames, type Region } from './regions';
+import type { CountryCode } from '../../../constants/locale';
+
+type Props = { selectedRegion: CountryCode; onRegionSelect: (regionCode: CountryCode) => void };
+
+// Every region the picker knows, in its order.
+export const getViewProps = (): readonly Region[] => REGIONS;
+
+export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => {
+  const { layout } = useAppTheme();
+  const trackImpression = useAnalyticsTracking({
+    label: 'region selected',
+    event: TrackingEvent.IMPRESSION,
+  });
+  useEffect(() => {
+    trackImpression({ description: trackingCountryNames[selectedRegion] ?? '' });
+  }, [selectedRegion, trackImpression]);
+
+  return (
+    <>
+      <Spacer.Y2 />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { paddingHorizontal: layout.screenMargin }]}
+        accessibilityRole="radiogroup"
+        testID="market-region-picker"
+      >
+        {getViewProps().map(({ regionCode, name }) => (
+          <Chip.FilterChip
+            key={regionCode}
+            text={t(name)}
+            active={regionCode === selectedRegion}
+            accessibilityRole="radio"
+            trackingLabel="MarketOverview"
+            trackingDescription={`Selected region: ${regionCode}`}
+            onPress={() => onRegionSelect(regionCode)}
+            testID={`market-region-${regionCode}`}
+          />
+        ))}
+      </ScrollView>
+      <Spacer.Y2 />
+    </>
+  );
+});
+RegionPicker.displayName = 'RegionPicker';
+
+const styles = StyleSheet.create({ row: { gap: 8 } });

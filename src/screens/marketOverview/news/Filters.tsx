@@ -1,0 +1,79 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
+import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { Chip } from '../../../designSystem/molecules/chips';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { EmptyStateView } from '../../transactions/components/EmptyStateView';
+
+const QUICK_FILTERS = [
+  { key: NEWS_FILTERS.ALL_NEWS, title: 'MARKET_OVERVIEW_ALL_NEWS' },
+  { key: NEWS_FILTERS.MY_NEWS, title: 'MARKET_OVERVIEW_MY_NEWS' },
+  { key: NEWS_FILTERS.TRENDING, title: 'MARKET_OVERVIEW_MOST_READ_NEWS' },
+] as const;
+
+type FiltersProps = {
+  activeFilterKey: string;
+  onOpenFilterSheetPress: () => void;
+  onQuickFilterPress: (filterKey: string) => void;
+};
+
+export const Filters = memo(
+  ({ activeFilterKey, onOpenFilterSheetPress, onQuickFilterPress }: FiltersProps) => {
+    const { layout } = useAppTheme();
+    return (
+      <View
+        style={[
+          styles.row,
+          { paddingHorizontal: layout.screenMargin, paddingBottom: layout.y4, gap: layout.x2 },
+        ]}
+        accessibilityRole="radiogroup"
+      >
+        <IconButton.Secondary
+          Icon={Icon.Controls16}
+          size="medium"
+          onPress={onOpenFilterSheetPress}
+          accessibilityLabel={t('NEWS_SCREEN_SHOW_ALL_FILTERS')}
+        />
+        {QUICK_FILTERS.map(({ key, title }) => (
+          <Chip.TabChip
+            key={key || 'ALL_NEWS'}
+            text={t(title)}
+            active={key === activeFilterKey}
+            accessibilityRole="radio"
+            trackingLabel={key.toLowerCase()}
+            trackingDescription="change filter"
+            onPress={() => onQuickFilterPress(key)}
+            testID={`market-news-filter-${key || 'ALL_NEWS'}`}
+          />
+        ))}
+      </View>
+    );
+  },
+);
+Filters.displayName = 'MarketNewsFilters';
+
+export const EmptyState = ({ activeFilterKey }: { activeFilterKey: string }) => {
+  const { layout } = useAppTheme();
+  return (
+    <View style={[styles.fill, { paddingHorizontal: layout.screenMargin }]} testID="empty-state">
+      <EmptyStateView
+        Icon={<Pictogram.News64 />}
+        title={t('MARKET_NEWS_EMPTY_TITLE')}
+        subTitle={t(
+          activeFilterKey === NEWS_FILTERS.MY_NEWS
+            ? 'MARKET_OVERVIEW_NO_NEWS'
+            : 'MARKET_NEWS_EMPTY_SUBTITLE',
+        )}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});
