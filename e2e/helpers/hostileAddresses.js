@@ -36,6 +36,8 @@ const HOSTILE_VALUES = [
 const ROUTES = [
   ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
+  ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
+  ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
   ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
   ['/vantrel-web-page', 'url onClose onMessage requireLogin', TABS],
   ['/required-actions', 'requiredActions onCancel', TABS],
