@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { AccountType, AccountTypeId } from '../../../constants/domain';
+import { AccountType, AccountTypeId, type AccountTypeIdValue } from '../../../constants/domain';
+import { t } from '../../../i18n';
 import { randomHex } from '../../../platform/secureRandom';
 import { isLegacyRequestError } from '../../../store/kit';
 import type { RootState } from '../../../store/reducers';
@@ -112,11 +113,9 @@ export const getViewProps = (state: RootState, source: number, target: number) =
   const info = internalTransfersSelectors.getTransferInfoFor(state, source, target);
   if (!info) return null;
   const targetRecord = internalTransfersSelectors.getTargetAccountByAccid(state, target) as
-    | InternalTransferAccount
-    | undefined;
+    InternalTransferAccount | undefined;
   const sourceRecord = internalTransfersSelectors.getSourceAccountByAccid(state, source) as
-    | InternalTransferAccount
-    | undefined;
+    InternalTransferAccount | undefined;
   const available = moneyOf(infoOf(targetRecord).available_to_deposit);
   return {
     source,
@@ -131,22 +130,25 @@ export const getViewProps = (state: RootState, source: number, target: number) =
 };
 export type InternalTransferViewProps = NonNullable<ReturnType<typeof getViewProps>>;
 
-const typeText = (
-  record: { type?: unknown; account_type_id?: unknown },
-  translate: (key: string) => string,
-) =>
-  typeof record.type === 'string' && record.type
-    ? record.type
-    : translate(
-        `INTERNAL_TRANSFERS_CONFIRMATION_ACCOUNT_TYPE_ACCOUNT_TYPE_ID_${numberOr(record.account_type_id, 0)}`,
-      );
+const KNOWN_TYPE_IDS: readonly number[] = [0, ...Object.values(AccountTypeId)];
+type TypeIdKey =
+  `INTERNAL_TRANSFERS_CONFIRMATION_ACCOUNT_TYPE_ACCOUNT_TYPE_ID_${0 | AccountTypeIdValue}`;
+
+// The account's type, or the words for its type id (0 when it has none the app knows).
+const typeText = (record: { type?: unknown; account_type_id?: unknown }) => {
+  if (typeof record.type === 'string' && record.type) return record.type;
+  const id = numberOr(record.account_type_id, 0);
+  const key = `INTERNAL_TRANSFERS_CONFIRMATION_ACCOUNT_TYPE_ACCOUNT_TYPE_ID_${
+    KNOWN_TYPE_IDS.includes(id) ? id : 0
+  }` as TypeIdKey;
+  return t(key);
+};
 
 // The confirmation's accounts: the internal-transfer values win over the accounts store's.
 const accountData = (
   state: RootState,
   accid: number,
   record: InternalTransferAccount | undefined,
-  translate: (key: string) => string,
 ) => {
   const merged = {
     ...(accountDataSelectors.getAccountByAccid(state, accid) ?? {}),
@@ -158,7 +160,7 @@ const accountData = (
     accountTypeId: numberOr(merged.account_type_id, 0),
     alias: merged.alias,
     currency: merged.details?.account_currency ?? '',
-    type: typeText(merged, translate),
+    type: typeText(merged),
     info: infoOf(merged),
   };
 };
@@ -166,15 +168,10 @@ const accountData = (
 export const hasNegativeTradeAmount = (amount: Money | undefined) =>
   typeof amount?.value === 'number' && amount.value !== 0;
 
-export const getSourceAccountData = (
-  state: RootState,
-  accid: number,
-  translate: (key: string) => string,
-) => {
+export const getSourceAccountData = (state: RootState, accid: number) => {
   const record = internalTransfersSelectors.getSourceAccountByAccid(state, accid) as
-    | InternalTransferAccount
-    | undefined;
-  const { info, ...data } = accountData(state, accid, record, translate);
+    InternalTransferAccount | undefined;
+  const { info, ...data } = accountData(state, accid, record);
   const negativeTradeAmount = moneyOf(info.negative_trade_amount);
   return {
     ...data,
@@ -183,15 +180,10 @@ export const getSourceAccountData = (
   };
 };
 
-export const getTargetAccountData = (
-  state: RootState,
-  accid: number,
-  translate: (key: string) => string,
-) => {
+export const getTargetAccountData = (state: RootState, accid: number) => {
   const record = internalTransfersSelectors.getTargetAccountByAccid(state, accid) as
-    | InternalTransferAccount
-    | undefined;
-  const { info, ...data } = accountData(state, accid, record, translate);
+    InternalTransferAccount | undefined;
+  const { info, ...data } = accountData(state, accid, record);
   return { ...data, isWithdrawalAllowed: info.is_withdrawal_allowed === true };
 };
 

@@ -121,7 +121,9 @@ const loadTargetAccounts =
 const loadInformation =
   ({ source, target }: { source: number; target: number }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
-    const response = await sessionBound(() => api.get(internalTransferInfoPath({ source, target })));
+    const response = await sessionBound(() =>
+      api.get(internalTransferInfoPath({ source, target })),
+    );
     const body = response.body as { transfer_info?: TransferInfo } | null | undefined;
     dispatch({
       ...LOAD_TRANSFER_INFORMATION.onSuccess(body?.transfer_info ?? {}),
