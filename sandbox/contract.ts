@@ -61,12 +61,18 @@ import type {
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
 import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
+import type {
+  MostTradedAnswer,
+  MostTradedRequest,
+  PeerhollowTrade,
+} from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
 import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
+import type { HoldingInInstrument } from '../src/screens/instrumentView/holdings/holdingInInstrumentApi';
 import type {
   FundOrdersAnswer,
   FundTrade,
@@ -134,6 +140,13 @@ import type {
 } from '../src/screens/accounts/api/accountGraphApi';
 import type { OwnCapitalResponse } from '../src/screens/accounts/api/ownCapitalApi';
 import type {
+  AllocationResponse,
+  IndicatorReturnsByYearResponse,
+  PositionReturnsResponse,
+  ReturnsByYearResponse,
+  TopMoversResponse,
+} from '../src/screens/analytics/api/analyticsApi';
+import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
   SwedishPriceModelsAnswer,
@@ -153,9 +166,12 @@ import type {
   CompanyProfile,
 } from '../src/screens/calendar/api/companyEventsApi';
 import type { YieldTaxAnswer } from '../src/screens/accounts/api/yieldTaxApi';
-import type { Transaction } from '../src/screens/transactions/api/transactionsApi';
+import type {
+  Transaction,
+  TransactionFilterOptions,
+} from '../src/screens/transactions/api/transactionsApi';
 import type { DeviceRegistration, NotificationPreference } from '../src/store/device/deviceState';
-import type { ProspectCreation } from '../src/screens/signup/api/prospectsApi';
+import type { ProspectCreation, ProspectSigning } from '../src/screens/signup/api/prospectsApi';
 import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpointStatus';
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accountDetails from './areas/account-details/schemas';
@@ -168,8 +184,10 @@ import type * as content from './areas/content/schemas';
 import type customersFixture from './areas/customers/fixtures/customers.json';
 import type * as customers from './areas/customers/schemas';
 import type * as eid from './areas/eid/schemas';
+import type { ValidOrderBookOperations } from '../src/screens/instrumentTrading/api/validOrderBookOperationsApi';
 import type * as exchangeTrading from './areas/exchange-trading/schemas';
 import type * as holdings from './areas/holdings/schemas';
+import type * as portfolioAnalytics from './areas/portfolio-analytics/schemas';
 import type * as orders from './areas/orders/schemas';
 import type instrumentsFixture from './areas/instruments/fixtures/instruments.json';
 import type * as instruments from './areas/instruments/schemas';
@@ -260,6 +278,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
+  Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
@@ -271,6 +290,11 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
+  Holds<
+    Fits<MostTradedRequest['sortKey'], FromSchema<typeof peerhollow.mostTradedQuery>['sortKey']>
+  >,
   Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
@@ -294,7 +318,18 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.historicalInterestsAnswer>, HistoricalInterest[]>>,
   Holds<Fits<FromSchema<typeof accounts.amortizationsAnswer>, AmortizationTransaction[]>>,
   Holds<Fits<FromSchema<typeof holdings.ownCapitalAnswer>, OwnCapitalResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.returnsByYearAnswer>, ReturnsByYearResponse>>,
+  Holds<
+    Fits<
+      FromSchema<typeof portfolioAnalytics.indicatorReturnsByYearAnswer>,
+      IndicatorReturnsByYearResponse
+    >
+  >,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.allocationAnswer>, AllocationResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.positionReturnsAnswer>, PositionReturnsResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.topMoversAnswer>, TopMoversResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
+  Holds<Fits<FromSchema<typeof holdings.holdingInInstrumentAnswer>, HoldingInInstrument>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
   Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,
@@ -311,6 +346,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof holdings.ownCapitalGraphAnswer>, AccountGraphResponse>>,
   Holds<Fits<FromSchema<typeof holdings.periodReturnsAnswer>, AccountPeriodReturnsResponse>>,
   Holds<Fits<FromSchema<typeof transactions.pageAnswer>, Transaction[]>>,
+  Holds<Fits<FromSchema<typeof transactions.transaction>, Transaction>>,
+  Holds<Fits<FromSchema<typeof transactions.filterOptionsAnswer>, TransactionFilterOptions>>,
   Holds<Fits<FromSchema<typeof content.techContentAnswer>, TechContentResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentsAnswer>, LegacyInstrumentRecord[]>>,
   Holds<Fits<FromSchema<typeof instruments.pricesAnswer>, InstrumentPriceRecord[]>>,
@@ -318,6 +355,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof mainSearch.mainSearchAnswer>, MainSearchAnswer>>,
   Holds<Fits<FromSchema<typeof trading.commissionAnswer>, CommissionApproximation>>,
   Holds<Fits<FromSchema<typeof trading.liquidationAnswer>, LiquidationApproximation>>,
+  Holds<Fits<FromSchema<typeof trading.validOperationsAnswer>, ValidOrderBookOperations>>,
   Holds<Fits<FromSchema<typeof trading.suitabilityAnswer>, SuitabilityAnswer>>,
   Holds<Fits<FromSchema<typeof trading.preValidationAnswer>, OrderPreValidation>>,
   Holds<Fits<FromSchema<typeof messages.messagesAnswer>, AccountMessage[]>>,
@@ -326,6 +364,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof onboarding.prospectCreationAnswer>, ProspectCreation>>,
   Holds<Fits<FromSchema<typeof onboarding.creationStatusAnswer>, CreationStatusAnswer>>,
   Holds<Fits<FromSchema<typeof onboarding.questionnaireAnswer>, KycQuestionnaire>>,
+  Holds<Fits<FromSchema<typeof onboarding.signingAnswer>, ProspectSigning>>,
+  Holds<Fits<FromSchema<typeof onboarding.accessTokenLoginAnswer>, RestSession>>,
 ];
 
 // What the app sends, the sandbox accepts.

@@ -31,9 +31,9 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await page.goto(`${baseUrl}${then}`);
 };
 
-// A first start in English (the language row of the log-in page's sheet, unless the page already
-// is in English), then the demo log-in as the customer.
-const demoLogInInEnglish = async (page, baseUrl, customerId) => {
+// A first start in English: the log-in page, in English through the language row of its sheet
+// unless it already is.
+const startInEnglish = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
   await page.goto(`${baseUrl}/login`);
@@ -41,6 +41,11 @@ const demoLogInInEnglish = async (page, baseUrl, customerId) => {
   if (!(await page.getByText('Choose log-in method').isVisible())) {
     await chooseInLoginSheet(page, 'LanguageListItem-en');
   }
+};
+
+// A first start in English, then the demo log-in as the customer.
+const demoLogInInEnglish = async (page, baseUrl, customerId) => {
+  await startInEnglish(page, baseUrl);
   await demoLogIn(page, baseUrl, customerId);
 };
 
@@ -58,4 +63,5 @@ module.exports = {
   demoLogInFromCountry,
   demoLogInInDenmark,
   demoLogInInEnglish,
+  startInEnglish,
 };

@@ -17,33 +17,32 @@ const typeQuantity = async (form, digits) => {
   }
 };
 
-const openOrderScreen = async (page, baseUrl, address) => {
+const openOrderScreen = async (page, baseUrl, params) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
-  await open(page, address);
+  await open(page, `/instrument-trading?${new URLSearchParams(params)}`);
   return page.getByTestId('InstrumentTradingView');
 };
 
 const confirmation = (page) => page.getByTestId('OrderConfirmation');
 const confirmButton = (page) =>
   confirmation(page).getByRole('button', { name: 'Confirm order', exact: true });
+const submit = (form) => form.getByTestId('SubmitButton').getByRole('button').click();
+
+// Log-in, the order screen and the placement's polling take their time.
+test.describe.configure({ timeout: 240_000 });
 
 test('a limit order: confirmation, one placement, accepted view and its polling', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(240_000);
-  const form = await openOrderScreen(
-    page,
-    baseUrl,
-    '/instrument-trading?instrumentId=6001&accid=1001',
-  );
+  const form = await openOrderScreen(page, baseUrl, { instrumentId: 6001, accid: 1001 });
   const log = recordRequests(page, ['/_api/accounts/']);
   // 10 at 25.40 USD is more than the account's 120.50 USD.
   await typeQuantity(form, ['1', '0']);
-  await form.getByTestId('SubmitButton').getByRole('button').click();
+  await submit(form);
 
   const sheet = confirmation(page);
   await expect(sheet.getByTestId('Confirmation-account')).toHaveText('Investeringssparkonto');
@@ -83,17 +82,16 @@ test('a limit order: confirmation, one placement, accepted view and its polling'
 });
 
 test('an algo order refused with its code', async ({ page, baseUrl, saveScreenshot }) => {
-  test.setTimeout(240_000);
-  const form = await openOrderScreen(
-    page,
-    baseUrl,
-    '/instrument-trading?instrumentId=6001&accid=1001&price=42.45',
-  );
+  const form = await openOrderScreen(page, baseUrl, {
+    instrumentId: 6001,
+    accid: 1001,
+    price: '42.45',
+  });
   const log = recordRequests(page, ['/exchange-trading/']);
   await form.getByTestId('OrderTypeButton').getByRole('button').click();
   await page.getByTestId('OrderTypeBottomSheet').getByTestId('OrderTypeListItem-VWAP').click();
   await typeQuantity(form, ['2']);
-  await form.getByTestId('SubmitButton').getByRole('button').click();
+  await submit(form);
   await confirmButton(page).click();
   const modal = page.getByTestId('OrderPlacementResultVqxModal');
   await expect(modal.getByTestId('ResultTitle')).toHaveText('The order was refused');
@@ -113,16 +111,15 @@ test('an order whose answer never comes is not sent again', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(240_000);
-  const form = await openOrderScreen(
-    page,
-    baseUrl,
-    '/instrument-trading?instrumentId=6001&accid=1001&price=47.75',
-  );
+  const form = await openOrderScreen(page, baseUrl, {
+    instrumentId: 6001,
+    accid: 1001,
+    price: '47.75',
+  });
   const log = recordRequests(page, ['/_api/accounts/']);
   await expect(form.getByTestId('PriceInput-value')).toContainText('47.75');
   await typeQuantity(form, ['1']);
-  await form.getByTestId('SubmitButton').getByRole('button').click();
+  await submit(form);
   await confirmButton(page).click();
   const modal = page.getByTestId('OrderPlacementResultModal');
   await expect(modal.getByTestId('PlacementSpinner')).toBeVisible();
@@ -134,7 +131,7 @@ test('an order whose answer never comes is not sent again', async ({
   await saveScreenshot('order-outcome-unknown');
   // The confirmation holds until the orders list has been seen.
   await modal.getByRole('button', { name: 'Close', exact: true }).click();
-  await form.getByTestId('SubmitButton').getByRole('button').click();
+  await submit(form);
   await expect(confirmation(page).getByTestId('OrderConfirmation-unknown')).toBeVisible();
   await expect(confirmButton(page)).toBeDisabled();
   expect(log.count('POST /_api/accounts/1001/orders')).toBe(1);
@@ -147,12 +144,7 @@ test('a savings-plan request accepted, its list the allocation-requests tab', as
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(240_000);
-  await openOrderScreen(
-    page,
-    baseUrl,
-    '/instrument-trading?instrumentId=5247&accid=1006&orderSide=SELL',
-  );
+  await openOrderScreen(page, baseUrl, { instrumentId: 5247, accid: 1006, orderSide: 'SELL' });
   const log = recordRequests(page, ['/allocation-requests/']);
   const request = page.getByTestId('AllocationRequestBottomSheet');
   await typeQuantity(request, ['5']);

@@ -1,7 +1,8 @@
-// The main search from a tab's header: the latest searched when nothing is typed, the app's own
-// screens for "mon" in their order, sectioned results for a share's name, the opened share at the
-// head of the latest searched (also after a reload, with consent), the empty state; a visitor who
-// picks the withdrawals gets the log-in, and so does the withdrawals address.
+// The main search from a tab's header: the latest searched and the week's most bought shares when
+// nothing is typed, the app's own screens for "mon" in their order, sectioned results for a
+// share's name and its quick filter, the opened share at the head of the latest searched (also
+// after a reload, with consent), the empty state; a visitor who picks the withdrawals gets the
+// log-in, and so does the withdrawals address.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -44,6 +45,11 @@ test('main search: features, results, latest searched and the empty state', asyn
 
   await field(page).click();
   await overlay(page).getByTestId('latest-searched').waitFor();
+  // The week's four most bought shares, by symbol where the instrument search knows them.
+  const mostBought = overlay(page).getByTestId('most-bought');
+  await expect(mostBought.getByRole('button')).toHaveCount(4);
+  for (const label of ['VOLV B', 'ERIC B', 'NWM', 'Harbour Freight Lines'])
+    await expect(mostBought.getByText(label, { exact: true })).toBeVisible();
 
   await search(page, 'mon');
   for (const title of MONEY)
@@ -52,9 +58,16 @@ test('main search: features, results, latest searched and the empty state', asyn
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
 
   await search(page, 'volvo');
-  await expect(overlay(page).getByText('Stocks', { exact: true })).toBeVisible();
-  await expect(overlay(page).getByText('Warrants', { exact: true })).toBeVisible();
+  const heading = (name) => overlay(page).getByRole('heading', { name, exact: true });
+  await expect(heading('Stocks')).toBeVisible();
+  await expect(heading('Warrants')).toBeVisible();
   await expectAccessible(page, { name: 'main-search-results' });
+  // The quick filter narrows the results to one group, and back.
+  await overlay(page).getByTestId('search-filter-EQUITY').click();
+  await expect(heading('Warrants')).toBeHidden();
+  await expect(heading('Stocks')).toBeVisible();
+  await overlay(page).getByTestId('search-filter-ALL').click();
+  await expect(heading('Warrants')).toBeVisible();
   await overlay(page).getByTestId('search-result-5247').click();
   await page.getByTestId('InstrumentViewScreen').waitFor();
   await page.goBack();
@@ -62,7 +75,7 @@ test('main search: features, results, latest searched and the empty state', asyn
   await field(page).click();
   await expect(overlay(page).getByTestId('search-result-5247')).toBeVisible();
   await search(page, '');
-  const latest = overlay(page).getByTestId('latest-searched');
+  const latest = overlay(page).getByTestId('latest-searched-entries');
   await expect(latest.getByRole('button', { name: 'Volvo B', exact: true })).toBeVisible();
 
   // Kept with consent across a reload.

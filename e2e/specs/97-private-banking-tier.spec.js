@@ -83,7 +83,7 @@ test('GOLD: the welcome after the overview holds focus, then the themes once, th
   await expect(sheet.getByText('Make the app your own')).toBeVisible();
   await saveScreenshot('private-banking-theming');
   await sheet.getByRole('button', { name: 'Show themes' }).click();
-  await expect(page.getByTestId('LoginPlaceholderScreen')).toBeVisible();
+  await expect(page.getByTestId('ThemePickerScreen')).toBeVisible();
   await expect.poll(() => latestShown(page)).toEqual({ welcome: 'GOLD', sheet: 'GOLD' });
 
   // A Swedish session ends with the page: log in again over the kept record.

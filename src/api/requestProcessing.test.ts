@@ -8,7 +8,7 @@ import {
   toolkitProcessResponse,
 } from './requestProcessing';
 import { USER_AGENT } from './userAgent';
-import { urlPath, withQuery } from './urlPath';
+import { asQueryParams, urlPath, withQuery } from './urlPath';
 
 const LOAD = actionType<unknown, string>({ type: 'LOAD_SOMETHING', url: '/something' });
 
@@ -97,6 +97,9 @@ describe('address helpers', () => {
       '/search?q=a%26b%3Dc&page=2',
     );
     expect(withQuery('/search?x=1', { q: 'é' })).toBe('/search?x=1&q=%C3%A9');
+    expect(asQueryParams({ accids: ['1&x=2', 7], skip: undefined, id: 'a/b' })).toBe(
+      'accids=1%26x%3D2&accids=7&id=a%2Fb',
+    );
   });
 
   it('pauses 200 ms by default, or the given pause, whatever the attempt', async () => {

@@ -22,3 +22,22 @@ export const withQuery = (
   if (!query) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };
+
+type QueryValue = string | number | boolean;
+
+// The query text of the defined parameters, in their order, every name and value encoded. A
+// list repeats its name once per value (accids=1&accids=2), or with `lists: 'comma'` is one
+// value joined by commas (countries=se,no); an empty list is left out either way.
+export const asQueryParams = (
+  params: Readonly<Record<string, QueryValue | readonly QueryValue[] | null | undefined>>,
+  { lists = 'repeat' }: { lists?: 'repeat' | 'comma' } = {},
+): string =>
+  Object.entries(params)
+    .flatMap(([name, value]) => {
+      if (value === undefined || value === null) return [];
+      const values: readonly QueryValue[] = Array.isArray(value) ? value : [value as QueryValue];
+      if (values.length === 0) return [];
+      const sent = lists === 'comma' ? [values.join(',')] : values;
+      return sent.map((one) => `${encodeURIComponent(name)}=${encodeURIComponent(String(one))}`);
+    })
+    .join('&');

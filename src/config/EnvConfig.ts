@@ -63,6 +63,14 @@ export const EnvConfig = {
   ),
   // The survey pages of the forms account that tax declarations are filled in on.
   SCRIVE_SURVEY_URL: env('EXPO_PUBLIC_SCRIVE_SURVEY_URL', `${SANDBOX}/_sandbox/scrive`),
+  // The sign-up's additional-information survey form per country; Germany has none.
+  SIGNUP_SURVEY_FORMS: {
+    se: 'signup-se-5d1f0c2a',
+    no: 'signup-no-8b3e7d41',
+    fi: 'signup-fi-2c9a6f13',
+    dk: 'signup-dk-7e4b1d08',
+    de: '',
+  } as Record<string, string>,
   EXPERIMENTS_DATAFILE_REFRESH_INTERVAL: 5 * 60 * 1000,
   INITIAL_COACH_MARKS: {} as Record<string, boolean>,
   releaseBranch: String(extra.releaseBranch ?? 'main'),

@@ -377,6 +377,13 @@ export const INSTRUMENT_GROUP_TYPES = { FUNDS: 'FND' } as const;
 export const INSTRUMENT_TYPES = { STOCK: ['STOCK', 'SHARE', 'EQ'] as readonly string[] };
 export const DERIVATIVE_INSTRUMENT_TYPES: readonly string[] = ['OPTION', 'CALL', 'PUT'];
 
+export enum PositionCategory {
+  Stocks = 'Stocks',
+  Funds = 'Funds',
+  Cash = 'Cash',
+  Other = 'Other',
+}
+
 export enum GraphMode {
   Line = 'Line',
   Candlestick = 'Candlestick',
@@ -508,7 +515,18 @@ export const FUND_LIST_TYPES = {
   LOWEST_ANNUAL_FEE: { type: 'LOWEST_ANNUAL_FEE' },
   LOWEST_ANNUAL_FEE_NORWAY: { type: 'LOWEST_ANNUAL_FEE_NORWAY' },
   HIGHEST_YIELD_1Y: { type: 'HIGHEST_YIELD_1Y' },
-  MOST_SUSTAINABLE: { type: 'MOST_SUSTAINABLE' },
+  MOST_SUSTAINABLE: {
+    type: 'MOST_SUSTAINABLE',
+    filters: [{ key: 'fund_sfdr_article', items: [{ key: 'ARTICLE_9' }] }],
+  },
+  RECOMMENDED: {
+    type: 'RECOMMENDED',
+    filters: [{ key: 'fund_recommended', items: [{ key: 'true' }] }],
+  },
+  LOW_CARBON: {
+    type: 'LOW_CARBON',
+    filters: [{ key: 'fund_low_carbon', items: [{ key: 'true' }] }],
+  },
   VANTREL_INDEX_FUNDS_SWEDEN: { type: 'VANTREL_INDEX_FUNDS_SWEDEN' },
   VANTREL_INDEX_FUNDS_NORWAY: { type: 'VANTREL_INDEX_FUNDS_NORWAY' },
   VANTREL_INDEX_FUNDS_DENMARK: { type: 'VANTREL_INDEX_FUNDS_DENMARK' },

@@ -44,3 +44,7 @@ export const ETF_SCREENER_FILTERS = {
 
 export const etfScreenerFilterAttributes = () =>
   encodeURIComponent(Object.values(ETF_SCREENER_FILTERS).join(','));
+
+// The attributes the fund screener's filters offer, in the order the filters screen shows them.
+export const fundScreenerFilterAttributes = () =>
+  encodeURIComponent([...new Set(Object.values(FUND_SCREENER_FILTERS))].join(','));

@@ -16,6 +16,7 @@ export const FEATURE_FLAG = {
   fundSwap: 'fund_swap',
   extendedMarketHours: 'extended_market_hours',
   lineThroughFreeFundFeesSweden: 'md-15149_line_through_free_fund_fees_sweden',
+  vantrelEmployeeClosedPeriodBanner: 'md-13423_employee_banner_for_vantrel_closed_period',
   developmentTodayRedesign: 'development_today_redesign',
   aiQuarterReport: 'ai_quarter_report',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',

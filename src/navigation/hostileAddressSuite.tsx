@@ -11,8 +11,9 @@ import { isMakerWebAddress } from './deepLinks/addresses';
 import { linking } from './linking';
 import { navigationRef } from './rootNavigation';
 
-// Each row draws the whole app; on a loaded machine one row can take far longer than usual.
-jest.setTimeout(60_000);
+// Each row draws the whole app, and the first row to reach a large lazily loaded screen also pays
+// for compiling it; on a loaded machine that one row can take minutes.
+jest.setTimeout(180_000);
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 type UrlListener = (event: { url: string }) => void;

@@ -1,5 +1,6 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
+import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
   aiQuarterReportScreens,
   type AiQuarterReportParamList,
@@ -55,6 +56,11 @@ import {
 } from '../screens/ordersAndTrades/routes';
 import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
+import {
+  allocationRequestsScreens,
+  type AllocationRequestsParamList,
+} from '../screens/allocationRequests/routes';
+import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import {
   privateBankingDevelopmentScreens,
@@ -97,6 +103,7 @@ import { withPrecondition } from './withPrecondition';
 // register screens.
 export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
+  AnalyticsParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
@@ -120,6 +127,8 @@ export type AppScreenParamList = TabEntryParamList &
   OpenAccountParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
+  AllocationRequestsParamList &
+  TransactionsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
@@ -156,6 +165,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   > = {
   ...tabEntryScreens,
   ...accountsScreens,
+  ...analyticsScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,
@@ -170,6 +180,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...openAccountScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
+  ...allocationRequestsScreens,
+  ...transactionsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,
   ...settingsScreens,

@@ -3,10 +3,11 @@ import { isIdSegment } from './deepLinks/addresses';
 import { placeholderScreen } from './deepLinks/linkTargetScreens';
 import type { ScreenRecord } from './types';
 
-// The screens search results open that no feature has built yet. Each stands in until its feature
+// The screens search results and the search header open that no feature has built yet. Each stands in until its feature
 // registers the real screen under the same route name (and removes its line here).
 export type SearchTargetParamList = {
   IndicatorView: { identifier: string };
+  NotificationCenter: undefined;
   PeerhollowProfile: { id: string; username?: string; avatarUri?: string };
   PeerhollowGroup: {
     id: string;
@@ -22,6 +23,7 @@ export const searchTargetScreens: ScreenRecord<SearchTargetParamList> = {
     addressParams: { identifier: addressText },
     requires: ({ params }) => isIdSegment(params.identifier),
   }),
+  NotificationCenter: placeholderScreen('NotificationCenter', { requiresLogin: true }),
   PeerhollowProfile: placeholderScreen('PeerhollowProfile', {
     addressParams: { id: addressText },
     requires: ({ params }) => isIdSegment(params.id),

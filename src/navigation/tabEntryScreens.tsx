@@ -4,6 +4,7 @@ import { Text } from '../designSystem/atoms/Text';
 import { Screen } from '../designSystem/molecules/Screen';
 import { t } from '../i18n';
 import { MainNavigationHeader } from '../screens/mainSearch/header/MainNavigationHeader';
+import { lazyScreen } from './lazyScreen';
 import { TAB_ENTRY_POINT, type TabName } from './NavigationStack';
 import { TAB_LABEL_KEY } from './tabLabels';
 import type { ScreenDefinition, ScreenRecord } from './types';
@@ -37,7 +38,16 @@ const placeholder = (tab: TabName, withSearch = false): ScreenDefinition => {
 export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
   WatchlistOverview: placeholder('WatchlistsTab', true),
   Search: placeholder('SearchViewTab', true),
-  MarketOverview: placeholder('MarketOverviewTab', true),
+  MarketOverview: {
+    component: lazyScreen(
+      () =>
+        import('../screens/marketOverview/MarketOverviewScreen').then(
+          (m) => m.MarketOverviewScreen,
+        ),
+      'MarketOverviewScreen',
+    ),
+    navigationOptions: () => ({ headerShown: false }),
+  },
   Feed: placeholder('FeedTab'),
 };
 

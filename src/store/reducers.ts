@@ -41,6 +41,7 @@ import { marketsModule } from './instruments/markets';
 import { priceTimeSeriesModule } from './instruments/priceTimeSeriesStore';
 import { tickSizesModule } from './instruments/tickSizes';
 import { tradablesModule } from './instruments/tradables';
+import { transactionsDuck } from '../screens/transactions/state/transactionsSlice';
 import { customerCreation } from '../screens/signup/state/customerCreation';
 import { kyc } from '../screens/signup/state/kyc';
 import { prospect } from '../screens/signup/state/prospect';
@@ -90,6 +91,7 @@ export const reducers = {
   [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
   [fundInfoModule.namespace]: fundInfoModule.reducer,
   [tradablesModule.namespace]: tradablesModule.reducer,
+  [transactionsDuck.namespace]: transactionsDuck.reducer,
   [customerCreation.namespace]: customerCreation.reducer,
   [kyc.namespace]: kyc.reducer,
   [prospect.namespace]: prospect.reducer,

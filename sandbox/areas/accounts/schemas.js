@@ -174,13 +174,34 @@ const fundOrdersAnswer = /** @type {const} */ ({
   },
 });
 
+// What the portfolio analytics read of a held instrument: its kind and its listing market.
+const positionInstrument = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id'],
+  properties: {
+    instrument_id: number,
+    name: text,
+    instrument_group_type: text,
+    instrument_type: text,
+    tradables: {
+      type: 'array',
+      items: { type: 'object', required: ['market_id'], properties: { market_id: number } },
+    },
+  },
+});
+
 const position = /** @type {const} */ ({
   type: 'object',
   required: ['accid', 'qty', 'instrument'],
   properties: {
     accid: number,
     qty: number,
-    instrument: instrumentRef,
+    instrument: positionInstrument,
+    market_value_acc: {
+      type: 'object',
+      required: ['value', 'currency'],
+      properties: { value: number, currency: text },
+    },
   },
 });
 const positionsAnswer = /** @type {const} */ ({ type: 'array', items: position });
@@ -322,7 +343,7 @@ const mortgageData = /** @type {const} */ ({
 });
 
 // A transaction of the transactions api, dated some days before the sandbox's start (within its
-// year) or on the last day of the year before.
+// year, or plainly days back) or on the last day of the year before.
 const transactionData = /** @type {const} */ ({
   type: 'object',
   required: [
@@ -340,8 +361,16 @@ const transactionData = /** @type {const} */ ({
     transactionTypeCode: text,
     transactionText: text,
     transactionTypeName: text,
+    transactionTag: text,
+    instrumentName: text,
+    instrumentShortName: text,
+    instrumentIconUrl: text,
+    legacyInstrumentId: number,
+    price: datedMoney,
+    quantity: number,
     amount: datedMoney,
     daysAgo: integer,
+    daysBack: integer,
     lastYear: flag,
   },
 });

@@ -3,6 +3,7 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
+const seeded = require('./fixtures/requests.json');
 const schemas = require('./schemas');
 
 const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
@@ -14,13 +15,21 @@ const SIP_ATYID = 8;
 const CLOSED_SIDES = { 91006: { BUY: 'REQUESTS_CLOSED' } };
 // A buy of this amount is taken and turned down at once.
 const REJECTED_AMOUNT = 666;
+// Only a request still being handled can be called back.
+const CANCELLABLE = new Set(['IN_PROGRESS', 'ORDER_APPROVED']);
 
 const fieldRefusal = (status, code, message) =>
   refuse(status, code, message, null, { fields: [{ code }] });
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const stored = () => (sandbox.state.allocationRequests ??= []);
+  // Every customer's requests, newest first: the seeded ones once, then what they file.
+  const stored = () =>
+    (sandbox.state.allocationRequests ??= Object.entries(seeded).flatMap(([customerId, list]) =>
+      list.map((request) => ({ customerId, request: JSON.parse(JSON.stringify(request)) })),
+    ));
+  const instrumentNameOf = (instrumentId) =>
+    instrumentData.instruments.find((entry) => String(entry.instrument_id) === instrumentId)?.name;
 
   const sipAccountOf = (request, accountNumber) => {
     const account = (request.customer.olderApi?.accounts ?? []).find(
@@ -48,6 +57,44 @@ module.exports = async (app) => {
           position.accid === accid && String(position.instrument?.instrument_id) === instrumentId,
       )
       .reduce((sum, position) => sum + (position.qty ?? 0), 0);
+
+  const ownRequests = (request) =>
+    stored().filter((entry) => entry.customerId === request.customer.customerId);
+
+  // A cancellation under way is done by the time the list is asked again.
+  app.get(`${BASE}/requests`, bearer(schemas.requestsAnswer), async (request) =>
+    ownRequests(request).map((entry) => {
+      const answer = { ...entry.request };
+      if (entry.cancelAsked) entry.request.requestStatus = 'CANCELLED';
+      return answer;
+    }),
+  );
+
+  app.post(
+    `${BASE}/requests/:requestId/cancel`,
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['requestId'],
+          properties: { requestId: { type: 'string', pattern: '^[A-Za-z0-9-]{1,64}$' } },
+        },
+      },
+      ...bearer(schemas.allocationRequest),
+    },
+    async (request) => {
+      const entry = ownRequests(request).find(
+        (candidate) => candidate.request.requestId === request.params.requestId,
+      );
+      if (!entry) throw refuse(404, 'REQUEST_NOT_FOUND', 'No such request');
+      if (!CANCELLABLE.has(entry.request.requestStatus)) {
+        throw fieldRefusal(409, 'NOT_CANCELLABLE', 'The request can no longer be cancelled');
+      }
+      entry.request.requestStatus = 'CANCEL_IN_PROGRESS';
+      entry.cancelAsked = true;
+      return entry.request;
+    },
+  );
 
   app.get(
     `${BASE}/actions`,
@@ -84,6 +131,7 @@ module.exports = async (app) => {
         side,
         accountNumber: String(account.accno),
         onPremInstrumentId: instrumentId,
+        instrument: { onPremInstrumentId: instrumentId, name: instrumentNameOf(instrumentId) },
         orderType: 'FUND',
         ...(amount ? { amount } : {}),
         ...(percent !== undefined ? { percent } : {}),
@@ -141,6 +189,7 @@ module.exports = async (app) => {
         side,
         accountNumber: String(account.accno),
         onPremInstrumentId: instrumentId,
+        instrument: { onPremInstrumentId: instrumentId, name: instrumentNameOf(instrumentId) },
         orderType: 'EXCHANGE_TRADING',
         onPremTradable: {
           idOnMarket: onPremTradable.idOnMarket,

@@ -86,8 +86,21 @@ const allocationRequest = /** @type {const} */ ({
     side,
     accountNumber: { type: 'string' },
     onPremInstrumentId: { type: 'string' },
-    orderType: { type: 'string' },
-    amount: createFundRequest.properties.amount,
+    orderType: { type: 'string', enum: ['FUND', 'EXCHANGE_TRADING'] },
+    instrument: {
+      type: 'object',
+      required: ['onPremInstrumentId'],
+      additionalProperties: false,
+      properties: { onPremInstrumentId: { type: 'string' }, name: { type: 'string' } },
+    },
+    createdAt: { type: 'string' },
+    // A buy's amount; older requests may lack its currency.
+    amount: {
+      type: 'object',
+      required: ['value'],
+      additionalProperties: false,
+      properties: { currency: { type: 'string' }, value: { type: 'number' } },
+    },
     percent: { type: 'number' },
     quantity: { type: 'number' },
     onPremTradable: {
@@ -120,7 +133,10 @@ const createExchangeTradingRequest = /** @type {const} */ ({
   },
 });
 
+const requestsAnswer = /** @type {const} */ ({ type: 'array', items: allocationRequest });
+
 module.exports = {
+  requestsAnswer,
   actionsQuery,
   actionsAnswer,
   createFundRequest,

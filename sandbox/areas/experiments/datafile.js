@@ -13,6 +13,8 @@ const DEFAULT_FLAGS = {
   // The primary buttons keep their action colour, the log-in page has no snowfall, and the
   // required actions ask for contact details the first way.
   update_ds_button_colors: false,
+  // The order sheet is the animated one that draws its own keyboard.
+  migrate_trading_bottom_sheet: true,
   snowflakes_on_login_screen: false,
   required_action_contact_info_v2: false,
   // Sign-up opens its web flow inside the app unless a test sends it to the browser.

@@ -4,28 +4,83 @@
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
+const instrumentHoldings = require('./fixtures/instrumentHoldings.json');
+const { ownAccounts } = require('./ownAccounts');
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
 const day = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
 
-// The customer's own accounts among the asked ones, with their figures; another's is unknown.
-const ownAccounts = (request, idsText) => {
-  const data = request.customer.olderApi ?? { accounts: [], info: [] };
-  const accids = idsText === '' ? [] : idsText.split(',').map(Number);
-  const known = new Set(data.accounts.map((account) => account.accid));
-  if (accids.some((accid) => !known.has(accid))) {
-    throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+const sumOf = (rows, field) => rows.reduce((sum, row) => sum + row[field], 0);
+const percentOf = (gain, value) => (value - gain === 0 ? 0 : (gain / (value - gain)) * 100);
+
+// The rows of one instrument summed; percents follow from the summed gain and value.
+const summedHolding = (instrumentIdentifier, rows) => {
+  const first = rows[0];
+  if (!first) {
+    return {
+      instrumentIdentifier,
+      instrumentType: 'EQUITY',
+      quantity: 0,
+      marketValue: 0,
+      marketValueCurrency: 'SEK',
+      positionReturnValue: 0,
+      positionReturnCurrency: 'SEK',
+      positionReturnPercent: 0,
+      instrumentReturnValue: 0,
+      instrumentReturnCurrency: 'SEK',
+      instrumentReturnPercent: 0,
+    };
   }
-  const infos = data.info.filter((entry) => accids.includes(entry.accid));
+  const { accid, ...holding } = first;
+  if (rows.length === 1) return holding;
+  const marketValue = sumOf(rows, 'marketValue');
+  const positionReturnValue = sumOf(rows, 'positionReturnValue');
+  const instrumentReturnValue = sumOf(rows, 'instrumentReturnValue');
+  const instrumentValue = rows.reduce(
+    (sum, row) => sum + (row.instrumentReturnValue * 100) / (row.instrumentReturnPercent || 100),
+    0,
+  );
   return {
-    accids,
-    infos,
-    currencyCode: infos[0]?.account_currency ?? data.info[0]?.account_currency ?? 'SEK',
-    ownCapital: infos.reduce((sum, entry) => sum + (entry.own_capital?.value ?? 0), 0),
+    ...holding,
+    quantity: sumOf(rows, 'quantity'),
+    marketValue,
+    positionReturnValue,
+    positionReturnPercent: percentOf(positionReturnValue, marketValue),
+    instrumentReturnValue,
+    instrumentReturnPercent:
+      instrumentValue === 0 ? 0 : (instrumentReturnValue / instrumentValue) * 100,
   };
 };
 
 module.exports = async (app) => {
+  // All the customer's accounts unless some are named; another's account is unknown.
+  app.get(
+    '/holdings/positions/v2/positions/:instrumentIdentifier',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          properties: {
+            instrumentIdentifier: { type: 'string', pattern: '^[A-Za-z0-9._-]{1,128}$' },
+          },
+        },
+        querystring: { type: 'object', properties: { accIds: idList } },
+      },
+      config: { auth: 'bearer', answer: schemas.holdingInInstrumentAnswer },
+    },
+    async (request) => {
+      const { instrumentIdentifier } = request.params;
+      const accids =
+        request.query.accIds === undefined
+          ? (request.customer.olderApi?.accounts ?? []).map((account) => account.accid)
+          : ownAccounts(request, request.query.accIds).accids;
+      const rows = (instrumentHoldings[request.customer.customerId] ?? []).filter(
+        (row) => row.instrumentIdentifier === instrumentIdentifier && accids.includes(row.accid),
+      );
+      return summedHolding(instrumentIdentifier, rows);
+    },
+  );
+
   app.get(
     '/holdings/positions/v1/positions',
     {

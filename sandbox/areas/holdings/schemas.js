@@ -119,7 +119,39 @@ const holdingsAnswer = /** @type {const} */ ({
   properties: { positions: holdings },
 });
 
+// A customer's holding in one instrument, summed over the asked accounts.
+const holdingInInstrumentAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: [
+    'instrumentIdentifier',
+    'instrumentType',
+    'quantity',
+    'marketValue',
+    'marketValueCurrency',
+    'positionReturnValue',
+    'positionReturnCurrency',
+    'positionReturnPercent',
+    'instrumentReturnValue',
+    'instrumentReturnCurrency',
+    'instrumentReturnPercent',
+  ],
+  properties: {
+    instrumentIdentifier: { type: 'string' },
+    instrumentType: { type: 'string', enum: ['EQUITY', 'FUND'] },
+    quantity: { type: 'number' },
+    marketValue: { type: 'number' },
+    marketValueCurrency: { type: 'string' },
+    positionReturnValue: { type: 'number' },
+    positionReturnCurrency: { type: 'string' },
+    positionReturnPercent: { type: 'number' },
+    instrumentReturnValue: { type: 'number' },
+    instrumentReturnCurrency: { type: 'string' },
+    instrumentReturnPercent: { type: 'number' },
+  },
+});
+
 module.exports = {
+  holdingInInstrumentAnswer,
   ownCapitalAnswer,
   ownCapitalGraphAnswer,
   periodReturnsAnswer,

@@ -1,5 +1,6 @@
 // The fund lists: 45 funds (the first two are the funds with pages), paged, sorted and filtered
-// as the back end does; the Danish investment-fund list pages by 20.
+// as the back end does; the Danish investment-fund list pages by 20. The ETF list holds 120
+// funds, and the filter attributes of both lists carry counts of the current matches.
 const { refuse } = require('../../core/errors');
 
 const COMPANIES = ['Vantrel Fonder', 'Nordkap Kapital', 'Fjord Invest'];
@@ -21,9 +22,12 @@ const FUNDS = Array.from({ length: 45 }, (_, i) => {
       fund_yearly_fee: step(i, 17, 0.1),
       fund_calculated_fee: step(i, 17, 0.11),
       fund_ms_rating: i % 6,
-      fund_raw_sfdr: ['ARTICLE_6', 'ARTICLE_8', 'ARTICLE_9'][i % 3],
+      fund_raw_sfdr: ['ARTICLE_6', 'ARTICLE_8', 'ARTICLE_9'][Math.floor(i / 2) % 3],
       fund_type: FUND_TYPES[i % 3],
-      fund_branding_company: COMPANIES[i % 3],
+      fund_branding_company: COMPANIES[Math.floor(i / 3) % 3],
+      fund_low_carbon: i % 4 === 0 ? 'true' : 'false',
+      fund_recommended: i % 5 === 0 ? 'true' : 'false',
+      fund_risk_group: String(1 + (i % 7)),
       popularity: (i * 53) % 101,
     },
     historical_returns_info: {
@@ -55,29 +59,68 @@ const FILTER_FIELDS = {
   fund_type: (fund) => fund.fund_info.fund_type,
   fund_branding_company: (fund) => fund.fund_info.fund_branding_company,
   fund_sfdr_article: (fund) => fund.fund_info.fund_raw_sfdr,
+  fund_low_carbon: (fund) => fund.fund_info.fund_low_carbon,
+  fund_recommended: (fund) => fund.fund_info.fund_recommended,
+  fund_risk_group: (fund) => fund.fund_info.fund_risk_group,
+  fund_dividend_strategy: (fund) => fund.fund_info.fund_dividend_strategy,
 };
 
-const fundPage = (query, filtersOf, defaultLimit) => {
+const ETF_COMPANIES = ['Vantrel ETF', 'Nordkap Kapital'];
+const ETFS = Array.from({ length: 120 }, (_, i) => ({
+  instrument_info: {
+    instrument_id: 30000 + i,
+    name: `Vantrel ETF ${i + 1}`,
+    price_unit: 'SEK',
+    country_code: ['SE', 'US', 'DE'][i % 3],
+  },
+  fund_info: {
+    fund_ms_rating: (i * 7) % 6,
+    fund_category: ['Equity', 'Bond', 'Commodity'][i % 3],
+    fund_dividend_strategy: i % 2 === 0 ? 'ACCUMULATING' : 'DISTRIBUTING',
+    fund_yearly_fee: step(i, 11, 0.07),
+    fund_type: FUND_TYPES[i % 3],
+    fund_branding_company: ETF_COMPANIES[i % 2],
+    fund_low_carbon: i % 4 === 0 ? 'true' : 'false',
+    fund_risk_group: String(1 + (i % 7)),
+  },
+  quote_info: { change_today: step(i, 7, 0.9) - 3, last_price: 100 + step(i, 31, 5) },
+  historical_returns_info: { yield_3m: step(i, 13, 1.1) - 5, yield_1y: step(i, 19, 2) - 10 },
+}));
+
+const ETF_SORT_FIELDS = {
+  name: (etf) => etf.instrument_info.name,
+  change_today: (etf) => etf.quote_info.change_today,
+  yield_three_months: (etf) => etf.historical_returns_info.yield_3m,
+  yield_one_year: (etf) => etf.historical_returns_info.yield_1y,
+  rating: (etf) => etf.fund_info.fund_ms_rating,
+  yearly_fee: (etf) => etf.fund_info.fund_yearly_fee,
+};
+
+const own = (table, key) => Object.prototype.hasOwnProperty.call(table, key);
+
+// Values of one key are alternatives; different keys must all match.
+const matchesOf = (all, applyFilters, filtersOf) => {
+  const wanted = {};
+  for (const { key, value } of filtersOf(applyFilters)) {
+    if (!own(FILTER_FIELDS, key)) continue;
+    (wanted[key] ??= new Set()).add(value);
+  }
+  return all.filter((fund) =>
+    Object.entries(wanted).every(([key, values]) => values.has(FILTER_FIELDS[key](fund))),
+  );
+};
+
+const sortedPage = (all, sortFields, query, filtersOf, defaultLimit) => {
   const offset = Number(query.offset ?? 0);
   const limit = Number(query.limit ?? defaultLimit);
   if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
     throw refuse(400, 'BAD_PAGE', 'offset and limit are whole numbers');
   }
   const attribute = String(query.sort_attribute ?? 'name').toLowerCase();
-  const field = Object.prototype.hasOwnProperty.call(SORT_FIELDS, attribute)
-    ? SORT_FIELDS[attribute]
-    : undefined;
+  const field = own(sortFields, attribute) ? sortFields[attribute] : undefined;
   if (!field) throw refuse(400, 'BAD_SORT', 'Unknown sort attribute');
   const direction = String(query.sort_order ?? 'asc').toLowerCase() === 'desc' ? -1 : 1;
-  // Values of one key are alternatives; different keys must all match.
-  const wanted = {};
-  for (const { key, value } of filtersOf(query.apply_filters)) {
-    if (!Object.prototype.hasOwnProperty.call(FILTER_FIELDS, key)) continue;
-    (wanted[key] ??= new Set()).add(value);
-  }
-  const matching = FUNDS.filter((fund) =>
-    Object.entries(wanted).every(([key, values]) => values.has(FILTER_FIELDS[key](fund))),
-  ).sort((a, b) => {
+  const matching = matchesOf(all, query.apply_filters, filtersOf).sort((a, b) => {
     const x = field(a);
     const y = field(b);
     return (typeof x === 'string' ? x.localeCompare(y) : x - y) * direction;
@@ -86,4 +129,70 @@ const fundPage = (query, filtersOf, defaultLimit) => {
   return { results, rows: results.length, total_hits: matching.length };
 };
 
-module.exports = { FUNDS, fundPage };
+// 500 funds for the benchmark's long list, named apart from the others.
+const MANY_FUNDS = Array.from({ length: 500 }, (_, i) => {
+  const fund = FUNDS[i % FUNDS.length];
+  return {
+    ...fund,
+    instrument_info: {
+      ...fund.instrument_info,
+      instrument_id: 900000 + i,
+      name: `Vantrel Lång Fond ${String(i + 1).padStart(3, '0')}`,
+    },
+  };
+});
+
+const fundPage = (query, filtersOf, defaultLimit, many = false) =>
+  sortedPage(many ? MANY_FUNDS : FUNDS, SORT_FIELDS, query, filtersOf, defaultLimit);
+const etfPage = (query, filtersOf) => sortedPage(ETFS, ETF_SORT_FIELDS, query, filtersOf, 50);
+
+const VALUE_NAMES = {
+  fund_type: { INDEX: 'Index fund', EQUITY: 'Equity fund', BOND: 'Bond fund' },
+  fund_sfdr_article: { ARTICLE_6: 'Article 6', ARTICLE_8: 'Article 8', ARTICLE_9: 'Article 9' },
+  fund_low_carbon: { true: 'Low carbon' },
+  fund_dividend_strategy: { ACCUMULATING: 'Accumulating', DISTRIBUTING: 'Distributing' },
+};
+const GROUP_NAMES = {
+  fund_type: 'Fund type',
+  fund_branding_company: 'Management company',
+  fund_sfdr_article: 'Sustainability',
+  fund_low_carbon: 'Low carbon',
+  fund_risk_group: 'Risk',
+  fund_dividend_strategy: 'Dividend',
+  fund_grouped_categories: 'Category',
+  fund_region_categories: 'Region',
+  fund_free_from_asset_types: 'Free from',
+};
+
+// One attribute per asked key, its values counted over the funds the other filters leave;
+// keys no fund carries (categories, regions) have no values.
+const filterAttributes = (entityType, expand, applyFilters, filtersOf) => {
+  const all = entityType === 'ETFLIST' ? ETFS : FUNDS;
+  const applied = filtersOf(applyFilters);
+  return expand.map((id) => {
+    const others = applied
+      .filter(({ key }) => key !== id)
+      .map(({ key, value }) => `${key}=${value}`)
+      .join('|');
+    const matching = matchesOf(all, others, filtersOf);
+    const counts = new Map();
+    if (own(FILTER_FIELDS, id) && id !== 'fund_recommended') {
+      for (const fund of matching) {
+        const value = FILTER_FIELDS[id](fund);
+        if (value !== undefined && !(id === 'fund_low_carbon' && value === 'false')) {
+          counts.set(value, (counts.get(value) ?? 0) + 1);
+        }
+      }
+    }
+    const values = [...counts.entries()]
+      .sort(([a], [b]) => String(a).localeCompare(String(b)))
+      .map(([value, count]) => ({
+        id: value,
+        name: VALUE_NAMES[id]?.[value] ?? (id === 'fund_risk_group' ? `Risk ${value}` : value),
+        count,
+      }));
+    return { id, name: GROUP_NAMES[id] ?? id, filter_details: { values } };
+  });
+};
+
+module.exports = { FUNDS, ETFS, fundPage, etfPage, filterAttributes };

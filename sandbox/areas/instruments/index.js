@@ -2,6 +2,7 @@
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
+const fundPages = require('./fixtures/fundPages.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
 const marketHours = require('./marketHours');
@@ -43,7 +44,8 @@ module.exports = async (app) => {
   // Events due soon, for the graph's event badge: a stock goes ex-dividend in 3 days with its
   // report more than a week off, another reports in 3 days.
   const EX_DIVIDEND_IN_DAYS = { 5247: 3 };
-  const REPORT_IN_DAYS = { 5240: 3 };
+  // Our own share reports in 20 days: inside its employees' closed period.
+  const REPORT_IN_DAYS = { 5240: 3, 17385289: 20 };
   const startedAt = Date.now();
   const day = (offset) => new Date(startedAt + offset * 86400000).toISOString().slice(0, 10);
   // Stockholm's midnight that begins the day `days` after the start: the hour (22:00 or 23:00
@@ -120,6 +122,10 @@ module.exports = async (app) => {
           },
         }),
         ...fund,
+        // Exchange-traded and investment funds: their description, ratings, fees and key data.
+        ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
+          ? (fundPages[found.orderBookId] ?? {})
+          : {}),
       };
     });
   }

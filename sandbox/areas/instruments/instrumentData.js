@@ -2,7 +2,7 @@
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
 const { refuse } = require('../../core/errors');
-const { fundPage } = require('./fundLists');
+const { etfPage, filterAttributes, fundPage } = require('./fundLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -16,11 +16,6 @@ const idsOf = (text) => {
   return String(text).split(',').map(Number);
 };
 const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
-
-// 120 exchange-traded funds, enough for three pages of 50.
-const ETF_HITS = Array.from({ length: 120 }, (_, i) => ({
-  instrument_info: { instrument_id: 30000 + i, name: `Vantrel ETF ${i + 1}`, price_unit: 'SEK' },
-}));
 
 const page = (all, query, defaultLimit) => {
   const offset = Number(query.offset ?? 0);
@@ -174,6 +169,11 @@ const lastDay = (identifier) => {
   };
 };
 
+// The maker's own share is there for its employees' closed period; the lists leave it out, so
+// their contents stay as the tests that read them expect.
+const OWN_SHARE_ID = 17385289;
+const listed = data.instruments.filter((instrument) => instrument.instrument_id !== OWN_SHARE_ID);
+
 module.exports = async (app) => {
   const idsParams = { type: 'object', required: ['ids'], properties: { ids: { type: 'string' } } };
 
@@ -288,6 +288,7 @@ module.exports = async (app) => {
       ...stockRecord(instrument),
       instrument_info: {
         ...stockRecord(instrument).instrument_info,
+        symbol: instrument.symbol,
         currency: instrument.currency,
       },
     }));
@@ -295,11 +296,31 @@ module.exports = async (app) => {
   });
 
   app.get('/_api/instrument_search/query/etflist', async (request) =>
-    page(ETF_HITS, request.query, 50),
+    etfPage(request.query, filtersOf),
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>
-    fundPage(request.query, filtersOf, 50),
+    fundPage(request.query, filtersOf, 50, app.sandbox.state.manyFunds === true),
+  );
+
+  // Test control: the fund list serves 500 funds (the benchmark's long list) while on.
+  app.put(
+    '/_sandbox/instruments/long-fund-list',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { on: { type: 'boolean' } },
+          required: ['on'],
+          additionalProperties: false,
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request, reply) => {
+      app.sandbox.state.manyFunds = request.body.on;
+      return reply.code(204).send();
+    },
   );
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
@@ -309,7 +330,7 @@ module.exports = async (app) => {
   app.get('/_api/instrument_search/query/stocklist', async (request) => {
     const filters = filtersOf(request.query.apply_filters);
     const byId = filters.find(({ key }) => key === 'instrument_id');
-    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    const stocks = listed.filter((instrument) => instrument.instrument_type === 'STOCK');
     if (byId) {
       const results = stocks.filter((stock) => String(stock.instrument_id) === byId.value);
       return {
@@ -324,7 +345,7 @@ module.exports = async (app) => {
   app.get('/_api/instrument_search/query/winnerslosers', async (request) => {
     const listId = String(request.query.exchange_list ?? '');
     if (!LIST_ID.test(listId)) throw refuse(400, 'BAD_LIST', 'An exchange list id');
-    const stocks = data.instruments.filter((instrument) => instrument.instrument_type === 'STOCK');
+    const stocks = listed.filter((instrument) => instrument.instrument_type === 'STOCK');
     return {
       winners: stocks.slice(0, 1).map(stockRecord),
       losers: stocks.slice(1, 2).map(stockRecord),
@@ -335,9 +356,7 @@ module.exports = async (app) => {
     const [id] = idsOf(request.params.id);
     return {
       instrumentId: id,
-      relations: data.instruments
-        .filter((instrument) => instrument.instrument_id !== id)
-        .map(stockRecord),
+      relations: listed.filter((instrument) => instrument.instrument_id !== id).map(stockRecord),
     };
   });
 
@@ -356,6 +375,13 @@ module.exports = async (app) => {
         ? (data.exchangeLists[country.toLowerCase()] ?? [])
         : Object.values(data.exchangeLists).flat();
       return { attributes: [attribute('exchange_list', lists)] };
+    }
+    const entityType = String(request.query.entity_type ?? '');
+    if (entityType === 'FUNDLIST' || entityType === 'ETFLIST') {
+      const keys = expand.split(',').filter((id) => /^[a-z_]{1,40}$/.test(id));
+      return {
+        attributes: filterAttributes(entityType, keys, request.query.apply_filters, filtersOf),
+      };
     }
     return {
       attributes: expand

@@ -8,6 +8,7 @@ const { refuse } = require('../../core/errors');
 const { escapeHtml, sendHtml } = require('../../core/respond');
 const { sessionCookie } = require('../../core/tokens');
 const { deliverFunction, page, scriptValue } = require('../../core/stubPages');
+const { newCustomer } = require('./newCustomer');
 
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];
 const CREATE_LINK = 'vantrel://onboardingnative/create?completeUrl=/onboarding/done';
@@ -28,23 +29,6 @@ const linkButton = (id, text, link, kind = 'primary') =>
   `<a class="button ${kind}" id="${id}" href="#" onclick="deliverAppLink(${escapeHtml(
     scriptValue(link),
   )}); return false;">${escapeHtml(text)}</a>`;
-
-// A customer that has only just been created: no accounts and nothing held yet.
-const newCustomer = (template, customerId, country) => ({
-  customerId,
-  country,
-  name: 'Nova Nilsson',
-  nationalId: `19990101${String(Math.floor(Math.random() * 9000) + 1000)}`,
-  segment: 'RETAIL',
-  notificationPreferences: { activated: false, preferences: [] },
-  accounts: [],
-  olderApi: Object.fromEntries(
-    Object.entries(template.olderApi ?? {}).map(([key, value]) => [
-      key,
-      Array.isArray(value) ? [] : JSON.parse(JSON.stringify(value)),
-    ]),
-  ),
-});
 
 module.exports = async (app) => {
   const { sandbox } = app;

@@ -2,9 +2,15 @@
 // questionnaire and regulation data, and the creation of the customer with its status. A
 // prospect has no customer yet, so these paths need no session; the prospect's random id is its
 // only key. Each created prospect follows a creation scenario of fixtures/creation.json (tests
-// choose the next one with PUT /_sandbox/onboarding/creation).
+// choose the next one with PUT /_sandbox/onboarding/creation). Signing happens on a stand-in
+// page that hands the app its signed link; the page also leaves the sign-up cookie by which the
+// new customer's access-token log-in is answered once the creation has succeeded.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { originOf, sendHtml } = require('../../core/respond');
+const { deliverScript, page } = require('../../core/stubPages');
+const { sessionCookie } = require('../../core/tokens');
+const { newCustomer } = require('../onboarding-web/newCustomer');
 const creation = require('./fixtures/creation.json');
 const { questionnaires } = require('./fixtures/questionnaire.json');
 const schemas = require('./schemas');
@@ -16,10 +22,32 @@ const FAILING_EMAIL = 'server-error@fail.test';
 
 const control = { config: { family: 'control' } };
 
+const SIGNUP_COOKIE = 'vantrel_signup';
+const signupCookie = (token) => `${SIGNUP_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`;
+const signupTokenOf = (request) => {
+  for (const part of String(request.headers.cookie ?? '').split(';')) {
+    const [name, value] = part.trim().split('=');
+    if (name === SIGNUP_COOKIE && /^[0-9a-f]{32}$/.test(value ?? '')) return value;
+  }
+  return null;
+};
+
+// The creation answers after which the prospect is a customer who may log in.
+const isCustomer = (answer) =>
+  !!answer &&
+  (answer.status === 'done' ||
+    (answer.status === 'rejected' && ['customer_exists', 'account_limit'].includes(answer.reason)));
+
 module.exports = async (app) => {
   const { sandbox } = app;
   const world = () =>
-    (sandbox.state.onboarding ??= { prospects: new Map(), nextScenario: creation.default });
+    (sandbox.state.onboarding ??= {
+      prospects: new Map(),
+      nextScenario: creation.default,
+      signings: new Map(),
+      signups: new Map(),
+      created: 0,
+    });
 
   const prospectOf = (id) => {
     const found = world().prospects.get(id);
@@ -49,10 +77,9 @@ module.exports = async (app) => {
     '/_sandbox/onboarding/prospects/:prospectId',
     { ...control, schema: { params: schemas.prospectParams } },
     async (request) => {
-      const { scenario, createRequests, customersCreated, statusChecks } = prospectOf(
-        request.params.prospectId,
-      );
-      return { scenario, createRequests, customersCreated, statusChecks };
+      const { scenario, createRequests, customersCreated, statusChecks, signed, customerId } =
+        prospectOf(request.params.prospectId);
+      return { scenario, createRequests, customersCreated, statusChecks, signed, customerId };
     },
   );
 
@@ -87,6 +114,9 @@ module.exports = async (app) => {
         customersCreated: 0,
         statusChecks: 0,
         contact: null,
+        signed: false,
+        final: null,
+        customerId: null,
       });
       return { prospect_id: id };
     },
@@ -113,12 +143,96 @@ module.exports = async (app) => {
 
   app.post('/_api/prospects/v2/regulation', async () => ({}));
 
+  // The signing page of the prospect; the link it ends with is the one the app asked for.
   app.post(
     '/_api/prospects/v2/:prospectId/signatures',
-    { schema: { params: schemas.prospectParams } },
+    {
+      schema: { params: schemas.prospectParams, body: schemas.signingRequest },
+      config: { answer: schemas.signingAnswer },
+    },
     async (request) => {
-      prospectOf(request.params.prospectId);
-      return {};
+      const { prospectId } = request.params;
+      prospectOf(prospectId);
+      const id = crypto.randomBytes(16).toString('hex');
+      world().signings.set(id, { prospectId, completeUrl: request.body.complete_url });
+      return { sign_url: `${originOf(request)}/_sandbox/onboarding/signing?id=${id}` };
+    },
+  );
+
+  app.get(
+    '/_api/prospects/v2/:prospectId/signatures',
+    {
+      schema: { params: schemas.prospectParams },
+      config: { answer: schemas.signatureStatusAnswer },
+    },
+    async (request) => ({ signed: prospectOf(request.params.prospectId).signed }),
+  );
+
+  const expired = (reply) => sendHtml(reply, page('Signing', '<h1>This signing has expired</h1>'));
+
+  app.get('/_sandbox/onboarding/signing', async (request, reply) => {
+    const id = String(request.query.id ?? '');
+    if (!world().signings.has(id)) return expired(reply);
+    return sendHtml(
+      reply,
+      page(
+        'Sign your agreement',
+        `<h1 id="signup-signing-title">Sign your agreement</h1>
+<p>Sandbox stand-in for the e-ID signing.</p>
+<a class="button primary" id="signup-signing-approve" href="/_sandbox/onboarding/signing/complete?id=${id}">Sign</a>`,
+      ),
+    );
+  });
+
+  // Signs once: the signing id is spent, the prospect marked signed.
+  app.get('/_sandbox/onboarding/signing/complete', async (request, reply) => {
+    const id = String(request.query.id ?? '');
+    const signing = world().signings.get(id);
+    if (!signing) return expired(reply);
+    world().signings.delete(id);
+    const found = prospectOf(signing.prospectId);
+    found.signed = true;
+    const token = crypto.randomBytes(16).toString('hex');
+    world().signups.set(token, signing.prospectId);
+    reply.header('Set-Cookie', signupCookie(token));
+    return sendHtml(
+      reply,
+      page(
+        'Back to the app',
+        '<h1 id="signup-signing-done">You can return to the app</h1>',
+        deliverScript(signing.completeUrl),
+      ),
+    );
+  });
+
+  // The new customer's first log-in, on the sign-up cookie of its signing: answered only once the
+  // creation has made the prospect a customer.
+  app.post(
+    '/_api/authentication/vqx-access-token/login',
+    { config: { answer: schemas.accessTokenLoginAnswer } },
+    async (request, reply) => {
+      const token = signupTokenOf(request);
+      const prospectId = token ? world().signups.get(token) : undefined;
+      const found = prospectId ? world().prospects.get(prospectId) : undefined;
+      if (!found) throw refuse(401, 'NOT_SIGNED', 'No signed sign-up');
+      if (!isCustomer(found.final)) throw refuse(409, 'NOT_CREATED', 'No customer yet');
+      const country = 'se';
+      if (!found.customerId) {
+        world().created += 1;
+        found.customerId = `c-${country}-signup-${world().created}`;
+        const template = sandbox.world.defaultFor(country);
+        sandbox.world.customers.set(
+          found.customerId,
+          newCustomer(template, found.customerId, country),
+        );
+      }
+      const session = sandbox.sessions.create({
+        customerId: found.customerId,
+        country,
+        provider: 'SIGNUP',
+      });
+      reply.header('Set-Cookie', sessionCookie(session.id));
+      return { session_key: sandbox.sessions.createLegacy(session), country: 'SE' };
     },
   );
 
@@ -175,6 +289,7 @@ module.exports = async (app) => {
       if (checksUntilFinal === null || found.statusChecks < checksUntilFinal) {
         return { status: found.statusChecks === 1 ? 'queued' : 'running' };
       }
+      found.final = answer;
       return answer;
     },
   );

@@ -140,7 +140,41 @@ const regulationAnswer = /** @type {const} */ ({
   properties: { status: { type: 'string', enum: ['compliant', 'noncompliant'] } },
 });
 
+const signingRequest = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  required: ['complete_url'],
+  properties: {
+    complete_url: { type: 'string', pattern: '^[a-z][a-z0-9+.-]*://onboardingnative/signed$' },
+  },
+});
+
+const signingAnswer = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  required: ['sign_url'],
+  properties: { sign_url: { type: 'string' } },
+});
+
+const signatureStatusAnswer = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  required: ['signed'],
+  properties: { signed: { type: 'boolean' } },
+});
+
+const accessTokenLoginAnswer = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  required: ['session_key', 'country'],
+  properties: { session_key: { type: 'string' }, country: { type: 'string' } },
+});
+
 module.exports = {
+  signingRequest,
+  signingAnswer,
+  signatureStatusAnswer,
+  accessTokenLoginAnswer,
   prospectParams,
   prospectCreationAnswer,
   prospectUpdateRequest,

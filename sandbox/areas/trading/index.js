@@ -117,4 +117,33 @@ module.exports = async (app) => {
       ];
     },
   );
+
+  // Which sides the order book takes from each of the customer's accounts: the endowment
+  // insurance may not sell. Accounts arrive as repeated accids (or accountIds) values.
+  const REFUSED_SIDES = { 1002: ['SELL'] };
+  const listOf = (value) => (value === undefined ? [] : [].concat(value));
+  app.get(
+    '/trading/v1/valid-order-book-operations',
+    {
+      schema: { querystring: schemas.validOperationsQuery },
+      config: { auth: 'bearer', answer: schemas.validOperationsAnswer },
+    },
+    async (request) => {
+      const ids = [...listOf(request.query.accids), ...listOf(request.query.accountIds)];
+      if (ids.length === 0) throw refuse(400, 'NO_ACCOUNT', 'accids or accountIds is needed');
+      return {
+        accounts: ids.map((id) => {
+          const accid = Number(id);
+          if (!/^\d+$/.test(String(id)))
+            throw refuse(400, 'BAD_ACCOUNT', 'Account ids are numbers');
+          ownAccount(request, accid);
+          const refused = REFUSED_SIDES[accid] ?? [];
+          return {
+            accountId: String(accid),
+            validSides: ['BUY', 'SELL'].filter((side) => !refused.includes(side)),
+          };
+        }),
+      };
+    },
+  );
 };

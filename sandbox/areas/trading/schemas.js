@@ -140,8 +140,35 @@ const preValidationAnswer = /** @type {const} */ ({
   },
 });
 
+const idList = { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] };
+const validOperationsQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['tradingOrderBookId'],
+  properties: { tradingOrderBookId: { type: 'string' }, accids: idList, accountIds: idList },
+});
+
+const validOperationsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['accounts'],
+  properties: {
+    accounts: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['accountId', 'validSides'],
+        properties: {
+          accountId: { type: 'string' },
+          validSides: { type: 'array', items: { type: 'string', enum: ['BUY', 'SELL'] } },
+        },
+      },
+    },
+  },
+});
+
 module.exports = {
   accidParams,
+  validOperationsAnswer,
+  validOperationsQuery,
   preValidationAnswer,
   preValidationRequest,
   commissionAnswer,

@@ -22,6 +22,62 @@ const page = (title, body) => `<!doctype html>
 <p><a id="leave-link" href="https://elsewhere.example/offer">Another site</a></p>
 </main></body></html>`;
 
+// The about screen's legal and service pages of each site, and the one price list the content
+// area does not serve.
+const ABOUT_PAGES = [
+  ['Price list', ['/fi/palvelut/sv/prislista']],
+  [
+    'Forms',
+    [
+      '/se/kundservice/blanketter',
+      '/tjenester/skjema.html',
+      '/dk/kundeservice/blanketter',
+      '/palvelut-ja-tuotteet/lomakkeet.html',
+      '/palvelut-ja-tuotteet/blanketter.html',
+    ],
+  ],
+  [
+    'Personal data',
+    [
+      '/footer/personuppgifter.html',
+      '/footer/personopplysninger.html',
+      '/footer/personoplysninger.html',
+      '/footer/henkilotiedot.html',
+      '/footer-sv/personuppgifter.html',
+    ],
+  ],
+  [
+    'Cookies',
+    [
+      '/se/info/cookies',
+      '/no/info/cookies',
+      '/dk/info/cookies',
+      '/fi/info/evasteet',
+      '/footer-sv/cookies.html',
+    ],
+  ],
+  [
+    'Terms',
+    [
+      '/se/info/allmanna-villkor',
+      '/footer/disclaimer.html',
+      '/dk/info/disclaimer',
+      '/footer/vastuuvapauslauseke.html',
+      '/footer-sv/disclaimer.html',
+    ],
+  ],
+  [
+    'Complaints',
+    [
+      '/footer/klagomal-och-reklamationer.html',
+      '/footer/reklamasjoner.html',
+      '/footer/reklamationer.html',
+      '/footer/reklamaatiot.html',
+      '/footer-sv/reklamationer.html',
+    ],
+  ],
+];
+
 const send = (reply, html) => reply.type('text/html; charset=utf-8').send(html);
 
 module.exports = async (app) => {
@@ -48,4 +104,11 @@ module.exports = async (app) => {
         ),
       ),
   );
+  for (const [title, paths] of ABOUT_PAGES) {
+    for (const path of new Set(paths)) {
+      app.get(`/:country${path}`, { schema: { params: countryParams } }, async (_request, reply) =>
+        send(reply, page(title, `<p>${title}.</p>`)),
+      );
+    }
+  }
 };

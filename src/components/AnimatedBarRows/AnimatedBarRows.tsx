@@ -7,7 +7,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 import { Spacer } from '../../designSystem/atoms/spacer';
-import { Text } from '../../designSystem/atoms/Text';
+import { Text, useTextUtils } from '../../designSystem/atoms/Text';
 import {
   AnimatedBarComponent,
   BarContainer,
@@ -61,6 +61,85 @@ export const AnimatedBar = memo(({ name, Icon, weight }: AnimatedBarProps) => {
 });
 AnimatedBar.displayName = 'AnimatedBar';
 
+type CurrencyRowProps = AnimatedBarProps & {
+  value: number;
+  shouldHideSensitiveData: boolean;
+  decimals?: number;
+};
+
+const Currency = memo(
+  ({ name, Icon, weight, value, shouldHideSensitiveData, decimals = 0 }: CurrencyRowProps) => (
+    <Container>
+      <AnimatedBar name={name} Icon={Icon} weight={weight} />
+      <RightContent>
+        <Text variant="tertiary">
+          <Text.Value
+            value={value}
+            minDecimals={decimals}
+            maxDecimals={decimals}
+            hidden={shouldHideSensitiveData}
+          />
+        </Text>
+      </RightContent>
+    </Container>
+  ),
+);
+Currency.displayName = 'AnimatedBarRows.Currency';
+
+type CurrencyDevelopmentRowProps = CurrencyRowProps & { currency: string };
+
+// Hidden, the amount shows the currency's hidden text without sign or development colour.
+const CurrencyDevelopment = memo(
+  ({
+    name,
+    Icon,
+    weight,
+    value,
+    shouldHideSensitiveData,
+    currency,
+    decimals = 0,
+  }: CurrencyDevelopmentRowProps) => (
+    <Container>
+      <AnimatedBar name={name} Icon={Icon} weight={weight} />
+      <RightContent>
+        <Text
+          variant="secondary"
+          fontWeight="bold"
+          valueForDevelopmentColor={shouldHideSensitiveData ? undefined : value}
+        >
+          <Text.Currency
+            amount={shouldHideSensitiveData ? undefined : value}
+            currency={currency}
+            currencyDisplay="narrowSymbol"
+            minDecimals={decimals}
+            maxDecimals={decimals}
+            showSign={!shouldHideSensitiveData}
+            hidden={shouldHideSensitiveData}
+          />
+        </Text>
+      </RightContent>
+    </Container>
+  ),
+);
+CurrencyDevelopment.displayName = 'AnimatedBarRows.CurrencyDevelopment';
+
+type DevelopmentRowProps = AnimatedBarProps & { value: number; decimals?: number };
+
+const Development = memo(({ name, Icon, weight, value, decimals = 0 }: DevelopmentRowProps) => {
+  const { getDevelopmentColorFromValue } = useTextUtils();
+  return (
+    <Container>
+      <AnimatedBar name={name} Icon={Icon} weight={weight} />
+      <RightContent>
+        <Text variant="secondary" fontWeight="bold" color={getDevelopmentColorFromValue({ value })}>
+          <Text.Percent value={value} minDecimals={decimals} maxDecimals={decimals} showSign />
+        </Text>
+      </RightContent>
+    </Container>
+  );
+});
+Development.displayName = 'AnimatedBarRows.Development';
+
 type PercentRowProps = AnimatedBarProps & { value?: number | null; minDecimals?: number };
 
 const Percent = memo(({ name, Icon, weight, value, minDecimals = 1 }: PercentRowProps) => (
@@ -75,4 +154,4 @@ const Percent = memo(({ name, Icon, weight, value, minDecimals = 1 }: PercentRow
 ));
 Percent.displayName = 'AnimatedBarRows.Percent';
 
-export const AnimatedBarRows = { Percent };
+export const AnimatedBarRows = { Currency, CurrencyDevelopment, Development, Percent };

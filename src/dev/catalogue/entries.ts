@@ -51,6 +51,7 @@ import {
 import { CustomerFeedbackSection } from './sections/CustomerFeedback';
 import { KeyboardsSection } from './sections/Keyboards';
 import { MarketHoursSection } from './sections/MarketHours';
+import { NewsPiecesSection } from './sections/NewsPieces';
 import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
 import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
 import { TabsSection, TooltipSection } from './sections/Switchers';
@@ -114,6 +115,7 @@ export const catalogueSections: CatalogueSection[] = [
   DropdownsSection,
   KeyboardsSection,
   MarketHoursSection,
+  NewsPiecesSection,
   ListItemsSection,
   CompactRowsSection,
   InstrumentRowsSection,

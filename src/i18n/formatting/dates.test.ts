@@ -1,4 +1,6 @@
+import { toDayText } from '../../platform/datePicker.types';
 import {
+  workingDay,
   DATE_FORMATS,
   formatDate,
   toDateStringRelativeCompactWithHm,
@@ -107,5 +109,15 @@ describe('formatDate', () => {
     expect(formatDate('2024-03-14T09:05:07', 'hm', 'sv-SE')).toBe('09:05');
     expect(formatDate('not a date', 'absolute', 'sv-SE')).toBe('-');
     expect(formatDate(undefined, 'absolute', 'sv-SE')).toBe('-');
+  });
+});
+
+describe('workingDay', () => {
+  it.each([
+    ['a Friday stays', new Date(2026, 2, 13, 15), '2026-03-13'],
+    ['a Saturday becomes Monday', new Date(2026, 2, 14, 9), '2026-03-16'],
+    ['a Sunday becomes Monday, across a month', new Date(2026, 4, 31), '2026-06-01'],
+  ])('%s', (_case, date, day) => {
+    expect(toDayText(workingDay(date))).toBe(day);
   });
 });

@@ -106,6 +106,17 @@ export const minutesDiff = (date: Date, now: Date = new Date()) => differenceInM
 export const hoursDiff = (date: Date, now: Date = new Date()) => differenceInHours(date, now);
 export const daysDiff = (date: Date, now: Date = new Date()) => differenceInCalendarDays(date, now);
 
+// The same calendar day as now, in local time.
+export const isToday = (date: Date, now: Date = new Date()) => daysDiff(date, now) === 0;
+
+// The day an order can be valid until: the day itself from Monday to Friday, else the Monday
+// after, in local time. Exchange holidays are the back end's to judge.
+export const workingDay = (date: Date): Date => {
+  const weekday = date.getDay();
+  const ahead = weekday === 6 ? 2 : weekday === 0 ? 1 : 0;
+  return ahead === 0 ? date : new Date(date.getFullYear(), date.getMonth(), date.getDate() + ahead);
+};
+
 const pattern = (date: Date, intlLocale: string, text: string) =>
   formatWithPattern(date, text, { locale: languageOf(intlLocale).locale });
 

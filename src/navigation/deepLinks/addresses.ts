@@ -10,11 +10,16 @@ export const TAX_CERTIFICATION_REDIRECT_URL_CANCEL = `${scheme}tax-certification
 export const EID_LOGIN_REDIRECT_URL = `${scheme}login/app/eid`;
 export const EID_IDENTIFICATION_REDIRECT_URL = `${scheme}identification/app/eid`;
 export const WEB_LOGIN_APP_LINK = `${scheme}login/web/app`;
+export const TRUSTLY_SUCCESS_URL = `${scheme}trustly/success`;
+export const TRUSTLY_FAILURE_URL = `${scheme}trustly/fail`;
+export const TRUSTLY_BACK_TO_APP_URL = `${scheme}trustly/back`;
 // The onboarding web flow's callbacks once a sign-up is created or given up.
 export const SIGNATURE_CALLBACK_ROUTES = {
   CREATE: `${scheme}onboardingnative/create`,
   CANCEL: `${scheme}onboardingnative/cancel`,
 } as const;
+// The native sign-up's signing hands the prospect back with this link.
+export const SIGNUP_SIGNED_URL = `${scheme}onboardingnative/signed`;
 
 export const parseAddress = (address: string): URL | undefined => {
   try {

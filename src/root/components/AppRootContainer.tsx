@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { useStreaming } from '../../api/streaming/useStreaming';
 import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
+import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
@@ -46,7 +47,9 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
-        <AppGates>{children ?? <AppContent />}</AppGates>
+        <MinimizedInstrumentProvider>
+          <AppGates>{children ?? <AppContent />}</AppGates>
+        </MinimizedInstrumentProvider>
         <QuartrPlayer />
         <AppReviewPrompt />
         <DeveloperOverlays />

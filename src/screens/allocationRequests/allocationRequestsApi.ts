@@ -1,5 +1,5 @@
 import { vqxApi } from '../../api/vqxApi';
-import { withQuery } from '../../api/urlPath';
+import { urlPath, withQuery } from '../../api/urlPath';
 import type {
   AllocationRequest,
   AllocationRequestActions,
@@ -15,8 +15,26 @@ export const isWholeNumberId = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
   (typeof value === 'string' && /^[1-9][0-9]{0,17}$/.test(value));
 
+// Request ids are the back end's own short texts.
+export const isRequestId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);
+
 export const allocationRequestsApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
+    getAllocationRequests: build.query<AllocationRequest[], void>({
+      query: () => `${BASE}/requests`,
+      transformResponse: (response: unknown) =>
+        Array.isArray(response) ? (response as AllocationRequest[]) : [],
+      providesTags: ['getAllocationRequests'],
+    }),
+    // A cancellation is never retried; what became of it is the list's next answer.
+    cancelAllocationRequest: build.mutation<AllocationRequest, { requestId: string }>({
+      query: ({ requestId }) => {
+        if (!isRequestId(requestId)) throw new Error('Not a request id');
+        return { url: `${BASE}${urlPath`/requests/${requestId}/cancel`}`, method: 'POST' };
+      },
+      invalidatesTags: ['getAllocationRequests'],
+    }),
     getAllocationRequestActions: build.query<
       AllocationRequestActions,
       AllocationRequestActionsArgs
@@ -47,6 +65,8 @@ export const allocationRequestsApi = vqxApi.injectEndpoints({
 });
 
 export const {
+  useGetAllocationRequestsQuery,
+  useCancelAllocationRequestMutation,
   useGetAllocationRequestActionsQuery,
   useCreateFundAllocationRequestMutation,
   useCreateExchangeTradingAllocationRequestMutation,

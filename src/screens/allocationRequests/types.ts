@@ -30,9 +30,21 @@ export type AllocationRequestOrderType =
 export type RequestSide = 'BUY' | 'SELL';
 
 export type AllocationRequest = {
+  requestId?: string;
   requestStatus: RequestStatus;
+  accountNumber?: string;
+  side?: RequestSide;
+  orderType?: AllocationRequestOrderType;
+  amount?: { value?: number; currency?: string };
+  percent?: number;
+  quantity?: number;
+  onPremInstrumentId?: string;
+  instrument?: { onPremInstrumentId?: string | number; name?: string };
+  createdAt?: string;
   [field: string]: unknown;
 };
+
+export type EnrichedAllocationRequest = AllocationRequest & { alias?: string };
 
 export type AllocationRequestAction = {
   side: RequestSide;

@@ -1,16 +1,19 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAccountIds } from '../accounts/overview/overviewHooks';
+import { HoldingsHeader } from '../analytics/components/HoldingsHeader';
+import { useAccountPickerProps } from '../analytics/hooks/useAnalyticsAccounts';
 import { AccountHoldingsTabFooter } from './footers';
 import { HoldingsList } from './HoldingsList';
 import { KEY_ACCOUNT_DETAILS_SORTING, KEY_ACCOUNT_OVERVIEW_SORTING } from './sorting';
 
-// The overview's holdings: every account of the customer, in the overview's own sort order.
+// The overview's holdings of the accounts chosen in the shared picker, in the overview's own
+// sort order.
 export const HoldingsTab = memo((_props: { isTabFocused?: boolean }) => {
-  const accids = useAccountIds();
+  const picker = useAccountPickerProps();
   return (
     <View style={styles.fill} testID="HoldingsTab">
-      <HoldingsList accids={accids} sortingKey={KEY_ACCOUNT_OVERVIEW_SORTING} />
+      <HoldingsHeader {...picker} />
+      <HoldingsList accids={picker.selectedAccounts} sortingKey={KEY_ACCOUNT_OVERVIEW_SORTING} />
     </View>
   );
 });

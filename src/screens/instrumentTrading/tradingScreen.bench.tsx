@@ -4,7 +4,11 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { Keyboard, KeyboardEmitter } from '../../designSystem/molecules/keyboard';
 import { LOAD_INSTRUMENTS_PRICES } from '../../store/instruments/prices';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import { OrderBookOperationBanner } from './banners/OrderBookOperationBanner';
+import { VantrelEmployeeBanner } from './banners/VantrelEmployeeBanner';
 import { PriceLine } from './components/InstrumentTradingView';
+import { OrderTypeFields } from './fields/OrderTypeFields';
+import { HeaderPriceLine } from './header/InstrumentTradingHeader';
 import { PriceInput, QuantityInput, TotalInput } from './inputs';
 import { accountsAnswered, renderTradingForm } from './testSupport';
 
@@ -15,6 +19,16 @@ beforeAll(() => {
 });
 
 const INSTRUMENT = 6001;
+
+// The form with its accounts and ledger in, before anything is counted.
+const formReady = async (
+  store: Parameters<typeof accountsAnswered>[0],
+  probe: ReturnType<typeof renderTradingForm>['probe'],
+) => {
+  await waitFor(() => expect(probe.form).toBeDefined());
+  await waitFor(() => expect(accountsAnswered(store)).toBe(true));
+  await waitFor(() => expect(probe.data?.ledger).toBeDefined());
+};
 const TICKS = 100;
 const KEYS = 20;
 
@@ -41,9 +55,7 @@ it('renders of the order form per price tick and per key press', async () => {
       </Profiler>
     </>,
   );
-  await waitFor(() => expect(probe.form).toBeDefined());
-  await waitFor(() => expect(accountsAnswered(store)).toBe(true));
-  await waitFor(() => expect(probe.data?.ledger).toBeDefined());
+  await formReady(store, probe);
 
   const measure = (name: string, count: number, step: (i: number) => void) => {
     for (const id of Object.keys(renders)) renders[id] = 0;
@@ -63,6 +75,55 @@ it('renders of the order form per price tick and per key press', async () => {
   );
   fireEvent.press(screen.getByTestId('QuantityInput-value'));
   measure('per key press', KEYS, (i) => KeyboardEmitter.emitNumber(i % 2 === 0 ? 1 : 0));
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});
+
+it('renders of the header and the sheet per price tick', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const renders: Record<string, number> = { header: 0, banners: 0, fields: 0 };
+  const counted = (id: string) => {
+    renders[id] += 1;
+  };
+  const noop = () => undefined;
+  const { probe } = renderTradingForm(
+    store,
+    { instrumentId: INSTRUMENT, accid: 1001 },
+    <>
+      <Profiler id="header" onRender={counted}>
+        <HeaderPriceLine instrumentId={INSTRUMENT} />
+      </Profiler>
+      <Profiler id="banners" onRender={counted}>
+        <VantrelEmployeeBanner instrumentId={INSTRUMENT} showCaution />
+        <OrderBookOperationBanner
+          instrumentId={INSTRUMENT}
+          accids={[1001]}
+          side="BUY"
+          setIsValidOrderBookOperation={noop}
+          onInvalidOperation={noop}
+        />
+      </Profiler>
+      <Profiler id="fields" onRender={counted}>
+        <OrderTypeFields />
+      </Profiler>
+    </>,
+  );
+  await formReady(store, probe);
+  for (const id of Object.keys(renders)) renders[id] = 0;
+  for (let i = 0; i < TICKS; i += 1) {
+    act(() => {
+      store.dispatch(
+        LOAD_INSTRUMENTS_PRICES.onSuccess([
+          { instrument_id: INSTRUMENT, last: 25 + (i % 40) / 20, close: 25.1 },
+        ]),
+      );
+    });
+  }
+  const per = (id: string) => (renders[id] / TICKS).toFixed(2);
+  report(
+    `per price tick: header price line ${per('header')}, banners ${per('banners')}, field set ${per('fields')} renders each`,
+  );
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });

@@ -1,18 +1,25 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
+const AboutScreen = lazyScreen(
+  () => import('../about/AboutScreen').then((m) => m.AboutScreen),
+  'AboutScreen',
+);
 const LanguagePreferenceScreen = lazyScreen(
   () => import('./language/LanguagePreferenceScreen').then((m) => m.LanguagePreferenceScreen),
   'LanguagePreferenceScreen',
+);
+const SettingsScreenContent = lazyScreen(
+  () => import('./SettingsScreenContent').then((m) => m.SettingsScreenContent),
+  'SettingsScreenContent',
 );
 const StartScreenPicker = lazyScreen(
   () => import('./startScreen/StartScreenPicker').then((m) => m.StartScreenPicker),
   'StartScreenPicker',
 );
 
-// The settings screens the main menu leads to; those not yet built hold their places.
+// The settings screens the main menu leads to.
 export type SettingsParamList = {
   Settings: undefined;
   LanguagePreference: undefined;
@@ -21,11 +28,11 @@ export type SettingsParamList = {
 };
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
-  Settings: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  Settings: { component: SettingsScreenContent, navigationOptions: defaultNavigationOptions },
   LanguagePreference: {
     component: LanguagePreferenceScreen,
     navigationOptions: defaultNavigationOptions,
   },
   StartScreenPicker: { component: StartScreenPicker, navigationOptions: defaultNavigationOptions },
-  About: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  About: { component: AboutScreen, navigationOptions: defaultNavigationOptions },
 };

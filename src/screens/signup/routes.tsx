@@ -1,17 +1,27 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import type { ScreenRecord } from '../../navigation/types';
 import { ProspectAccountNamingHeader } from './screens/accountNaming/ProspectAccountNamingScreen';
 import { AccountPickerHeader } from './screens/accountPicker/AccountPickerScreen';
+import { AdditionalInformationHeader } from './screens/additionalInformation/AdditionalInformationScreen';
+import type { QuestionType } from './screens/additionalInformation/QuestionType';
+import { CheckpointsHeader } from './screens/checkpoints/CheckpointsScreen';
 import { ContactInformationHeader } from './screens/contactInformation/ContactInformationScreen';
+import { EditKycAnswersHeader } from './screens/editKyc/EditKycAnswersScreen';
 import { ExclusiveAccountCheckHeader } from './screens/exclusiveAccountCheck/ExclusiveAccountCheckScreen';
+import { KnowYourCustomerHeader } from './screens/kyc/KnowYourCustomerScreen';
 
 export type SignupParamList = {
   SignupContactInformation: undefined;
   ProspectAccountPicker: undefined;
   ExclusiveAccountCheck: Record<string, never> | undefined;
   ProspectAccountNaming: undefined;
-  KnowYourCustomer: undefined;
+  KnowYourCustomer: Record<string, never> | undefined;
+  EditKnowYourCustomer: undefined;
+  AdditionalInformation:
+    | { questionType?: QuestionType; onUpdateAnswer?: () => void }
+    | Record<string, never>
+    | undefined;
+  Checkpoints: Record<string, never> | undefined;
 };
 
 const ContactInformation = lazyScreen(
@@ -39,6 +49,25 @@ const AccountNaming = lazyScreen(
     ),
   'ProspectAccountNaming',
 );
+const KnowYourCustomer = lazyScreen(
+  () => import('./screens/kyc/KnowYourCustomerScreen').then((m) => m.KnowYourCustomerScreen),
+  'KnowYourCustomer',
+);
+const EditKnowYourCustomer = lazyScreen(
+  () => import('./screens/editKyc/EditKycAnswersScreen').then((m) => m.EditKycAnswersScreen),
+  'EditKnowYourCustomer',
+);
+const AdditionalInformation = lazyScreen(
+  () =>
+    import('./screens/additionalInformation/AdditionalInformationScreen').then(
+      (m) => m.AdditionalInformationScreen,
+    ),
+  'AdditionalInformation',
+);
+const Checkpoints = lazyScreen(
+  () => import('./screens/checkpoints/CheckpointsScreen').then((m) => m.CheckpointsScreen),
+  'Checkpoints',
+);
 
 // The native sign-up's screens. A prospect has no session; nothing here is read from an address.
 export const signupScreens: ScreenRecord<SignupParamList> = {
@@ -63,6 +92,28 @@ export const signupScreens: ScreenRecord<SignupParamList> = {
     navigationOptions: () => ({ header: ProspectAccountNamingHeader }),
     addressParams: {},
   },
-  // The questionnaire stands in until its screen is built.
-  KnowYourCustomer: placeholderScreen('KnowYourCustomer'),
+  KnowYourCustomer: {
+    component: KnowYourCustomer,
+    navigationOptions: () => ({ header: KnowYourCustomerHeader, gestureEnabled: false }),
+    params: {},
+    addressParams: {},
+  },
+  EditKnowYourCustomer: {
+    component: EditKnowYourCustomer,
+    navigationOptions: () => ({ header: EditKycAnswersHeader, gestureEnabled: false }),
+    addressParams: {},
+  },
+  // Its answer callback lives in memory only; an address opens it without one.
+  AdditionalInformation: {
+    component: AdditionalInformation,
+    navigationOptions: () => ({ header: AdditionalInformationHeader, gestureEnabled: false }),
+    params: {},
+    addressParams: {},
+  },
+  Checkpoints: {
+    component: Checkpoints,
+    navigationOptions: () => ({ header: CheckpointsHeader, gestureEnabled: false }),
+    params: {},
+    addressParams: {},
+  },
 };

@@ -1,10 +1,14 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
-// "ThemePicker" holds its place until the theme picker is built.
+const ThemePickerScreen = lazyScreen(
+  () => import('./ThemePickerScreen').then((m) => m.ThemePickerScreen),
+  'ThemePickerScreen',
+);
+
 export type ThemePickerParamList = { ThemePicker: undefined };
 
 export const themePickerScreens: ScreenRecord<ThemePickerParamList> = {
-  ThemePicker: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  ThemePicker: { component: ThemePickerScreen, navigationOptions: defaultNavigationOptions },
 };

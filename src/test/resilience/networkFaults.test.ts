@@ -4,6 +4,7 @@ import {
   ALL_ORDERS,
 } from '../../screens/ordersAndTrades/api/ordersApi';
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
+import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -42,6 +43,7 @@ import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
 import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
 import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+import { tradingValidOrderBookOperationsRequestsApi } from '../../screens/instrumentTrading/api/validOrderBookOperationsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
@@ -427,6 +429,19 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, holdingsPositionsVqx.endpoints.getPositions, { accids: [1001] }),
     isClearError: isQueryError,
   },
+  'portfolio analytics': {
+    sandboxFamily: 'portfolio-analytics',
+    path: '/holdings/portfolio-insights/v1/position-returns',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, portfolioInsightsApi.endpoints.getPositionReturns, {
+        accids: [1001],
+        timePeriod: 'ONE_YEAR',
+        includeDividends: true,
+      }),
+    isClearError: isQueryError,
+  },
   'network profile': {
     sandboxFamily: 'peerhollow',
     path: '/peerhollow/v1/profiles/me',
@@ -511,6 +526,15 @@ const FAMILIES: Record<string, Family> = {
         onPremInstrumentId: 878733,
         orderType: 'FUND',
       }),
+    isClearError: isQueryError,
+  },
+  'allocation requests': {
+    sandboxFamily: 'allocation-requests',
+    path: '/allocation-requests/v1/requests',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, allocationRequestsApi.endpoints.getAllocationRequests, undefined),
     isClearError: isQueryError,
   },
   // The order read after a placement; the order is placed before the faults.
@@ -614,6 +638,20 @@ const FAMILIES: Record<string, Family> = {
         quantity: 10,
         total: 1000,
       }),
+    isClearError: isQueryError,
+  },
+  // A failed check leaves the order form enabled; the placement's answer judges.
+  'valid order-book operations': {
+    sandboxFamily: 'trading',
+    path: '/trading/v1/valid-order-book-operations',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        tradingValidOrderBookOperationsRequestsApi.endpoints.getValidOrderBookOperations,
+        { tradingOrderBookId: '17385289', accids: [1001] },
+      ),
     isClearError: isQueryError,
   },
   'older-api messages': {

@@ -13,6 +13,7 @@ const LIVRENTE_TYPES: readonly AccountTypeIdValue[] = [
   AccountTypeId.LIVRENTE_DK_F,
 ];
 const SIP_TYPES: readonly AccountTypeIdValue[] = [AccountTypeId.SIP];
+const AF_TYPES: readonly AccountTypeIdValue[] = [AccountTypeId.AF_ACCOUNT];
 
 // Reads the list without argument, so blocked and mortgage accounts answer false.
 const useIsAccountOfType = (accid: number | undefined, types: readonly number[]): boolean => {
@@ -28,3 +29,5 @@ export const useIsLivrenteAccount = (accid: number | undefined) =>
   useIsAccountOfType(accid, LIVRENTE_TYPES);
 
 export const useIsSIPAccount = (accid: number | undefined) => useIsAccountOfType(accid, SIP_TYPES);
+
+export const useIsAFAccount = (accid: number | undefined) => useIsAccountOfType(accid, AF_TYPES);

@@ -1,19 +1,34 @@
 import React, { memo } from 'react';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
+import { useCurrency, useCurrencyHiddenValue } from '../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../store/hooks';
+import { userPreferences } from '../../../store/userPreferences';
 import { accountDataSelectors } from '../state/accountData';
 
 export type ListItemAccountProps = { accid: number; selected: boolean; onPress: () => void };
 
-// One account as a checkbox row: its alias, else its symbol or code, and its number.
+// One account as a checkbox row: its alias (else its symbol or code) over its own capital, or
+// the hidden-balance text while balances are hidden. A missing record leaves the row empty.
 export const ListItemAccount = memo(({ accid, selected, onPress }: ListItemAccountProps) => {
   const account = useAppSelector((state) => accountDataSelectors.getAccountByAccid(state, accid));
-  const name = account?.alias || account?.symbol || account?.account_code || String(accid);
+  const hideBalance = useAppSelector(userPreferences.selectors.shouldHideBalance);
+  const ownCapital = account?.details?.own_capital;
+  const amount = useCurrency({
+    amount: ownCapital?.value,
+    currency: ownCapital?.currency,
+    minDecimals: 0,
+    currencyDisplay: 'narrowSymbol',
+  });
+  const hidden = useCurrencyHiddenValue({
+    currency: ownCapital?.currency,
+    currencyDisplay: 'narrowSymbol',
+  });
+  const symbol = account?.symbol || account?.account_code || '';
   return (
     <ListItem.Checkbox
-      text={name}
-      subText={account?.accno !== undefined ? String(account.accno) : undefined}
-      accountBadgeSymbol={account?.symbol}
+      text={account?.alias || symbol}
+      subText={hideBalance ? hidden : amount}
+      accountBadgeSymbol={symbol}
       checked={selected}
       onPress={onPress}
       horizontalPadding={0}

@@ -8,7 +8,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
 import { Promotion } from '../../privateBanking/promotions/PromoComponent';
-import { CalendarTab, DashboardTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
+import { AnalyticsTab, CalendarTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
 import { AccountOrdersTab } from '../../ordersAndTrades/tab/AccountOrdersTab';
 import { AllocationRequestsTab, TransactionsTab } from '../../transactions/tabs/overviewTabs';
 import {
@@ -40,7 +40,7 @@ const TABS: readonly OverviewTabEntry[] = [
 const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,
   HOLDINGS: HoldingsTab,
-  ANALYTICS: DashboardTab,
+  ANALYTICS: AnalyticsTab,
   ORDERS: AccountOrdersTab,
   TRANSACTIONS: TransactionsTab,
   ALLOCATION_REQUESTS: AllocationRequestsTab,

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { FundScreenerDisplayType } from '../../../constants/domain';
+import { FundScreenerFilterType } from '../../../constants/screeners';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
@@ -33,6 +34,7 @@ import {
   type DisplayOptionsProps,
   type FundScreenerDisplayType as DisplayType,
 } from './components/DisplayOptions';
+import { FilterBar } from './components/FilterBar';
 import { FundItem, type FundListItem } from './components/FundItem';
 import {
   getFundsList,
@@ -41,7 +43,9 @@ import {
   isIndexListType,
   shouldLoadMore,
   useLoadFundList,
+  type SelectedFilterGroup,
 } from './state/fundScreenerState';
+import { useLoadingDialog } from './state/useLoadingDialog';
 
 export const keyExtractor = (item: FundListItem) =>
   String(item.instrument_info?.instrument_id ?? null);
@@ -130,7 +134,8 @@ export const FundScreenerList = memo(
       const [sorting, setSorting] = useState<ScreenerSorting>(() =>
         getScreenerTypeSorting(screenerType),
       );
-      const [filters] = useState(() => getScreenerTypeFilters(screenerType));
+      const [filters, setFilters] = useState(() => getScreenerTypeFilters(screenerType));
+      const [showLoading, closeLoading] = useLoadingDialog();
       const funds = useAppSelector((state) => getFundsList(state, screenerType)) as
         FundListItem[] | undefined;
       const canLoadMore = useAppSelector((state) => shouldLoadMore(state, screenerType));
@@ -153,6 +158,29 @@ export const FundScreenerList = memo(
           onRefresh({ sorting: next, filters }).catch(() => undefined);
         },
         [filters, onRefresh],
+      );
+      // New filters replace the list: the loading dialog shows until their first page is in.
+      const onFiltersUpdate = useCallback(
+        (next: SelectedFilterGroup[]) => {
+          setFilters(next);
+          showLoading();
+          onLoad({ sorting, filters: next })
+            .catch(() => undefined)
+            .finally(closeLoading);
+        },
+        [closeLoading, onLoad, showLoading, sorting],
+      );
+      const onNavigateToFilters = useCallback(
+        () =>
+          navigator.openModal({
+            screen: 'FundsScreenerFilters',
+            params: {
+              screenerType: FundScreenerFilterType.FUND,
+              selectedFilters: filters,
+              onFiltersUpdate,
+            },
+          }),
+        [filters, navigator, onFiltersUpdate],
       );
       const onPress = useCallback(
         (instrumentId: number, isFundType: boolean) => {
@@ -194,6 +222,7 @@ export const FundScreenerList = memo(
                   </View>
                 ) : null}
                 <DisplayOptions {...options} />
+                <FilterBar onNavigateToFilters={onNavigateToFilters} selectedFilters={filters} />
                 <ToggleInfoNorway />
               </>
             }

@@ -1,13 +1,60 @@
-import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
+import React from 'react';
+import { FundScreenerFilterType } from '../../../constants/screeners';
+import { t } from '../../../i18n';
 import { addressText } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../navigation/types';
+import type { FilterItem } from './filters/filterModel';
+import type { SelectedFilterGroup } from './state/fundScreenerState';
 
-export type FundScreenerParamList = { FundsScreener: { type?: string } };
+// Callbacks travel in the params and stay in memory: a browser address carries none of them,
+// so a reloaded filters screen or picker only closes.
+export type FundScreenerParamList = {
+  FundsScreener: { type?: string };
+  FundsScreenerFilters: {
+    screenerType?: FundScreenerFilterType;
+    onFiltersUpdate?: (groups: SelectedFilterGroup[]) => void;
+    selectedFilters?: readonly SelectedFilterGroup[];
+  };
+  FundManagementCompany: {
+    filter?: { key: string; items: readonly FilterItem[] };
+    selected?: readonly string[];
+    onChange?: (selectedKeys: string[], filterKey: string) => void;
+  };
+};
 
 const FundsScreenerScreen = lazyScreen(
   () => import('./FundsScreenerScreen').then((m) => m.FundsScreenerScreen),
   'FundsScreenerScreen',
+);
+const FundsScreenerFiltersScreen = lazyScreen(
+  () => import('./filters/FundsScreenerFiltersScreen').then((m) => m.FundsScreenerFiltersScreen),
+  'FundsScreenerFiltersScreen',
+);
+const FundManagementCompanyScreen = lazyScreen(
+  () =>
+    import('./managementCompany/FundManagementCompanyScreen').then(
+      (m) => m.FundManagementCompanyScreen,
+    ),
+  'FundManagementCompanyScreen',
+);
+
+const FiltersHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.CloseModalButton}
+    headerReplacementTitle={t('FUNDS_SCREENER_FILTERS_TITLE')}
+  />
+);
+const CompanyHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerReplacementTitle={t('FUND_MANAGEMENT_COMPANY_TITLE')}
+  />
 );
 
 export const fundScreenerScreens: ScreenRecord<FundScreenerParamList> = {
@@ -15,5 +62,15 @@ export const fundScreenerScreens: ScreenRecord<FundScreenerParamList> = {
     component: FundsScreenerScreen,
     navigationOptions: defaultNavigationOptions,
     addressParams: { type: addressText },
+  },
+  FundsScreenerFilters: {
+    component: FundsScreenerFiltersScreen,
+    navigationOptions: () => ({ header: FiltersHeader }),
+    params: { screenerType: FundScreenerFilterType.ETF, selectedFilters: [] },
+  },
+  FundManagementCompany: {
+    component: FundManagementCompanyScreen,
+    navigationOptions: () => ({ header: CompanyHeader }),
+    params: {},
   },
 };

@@ -1,40 +1,202 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useAppSelector } from '../../../store/hooks';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
+import { useBoundActions } from '../../../hooks/useBoundActions';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../navigation/header/NavBar';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
 import { instrumentInformationModule } from '../../../store/instruments/information';
+import { instrumentPricesModule } from '../../../store/instruments/prices';
+import { instrumentTradingStatusModule } from '../../../store/instruments/tradingStatus';
+import { trackingDescription } from '../../../tracking/trackingDescription';
+import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
 import { readTradingParams } from '../routeParams';
+import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { getTrackingValues } from '../utils/tradingUtils';
+import {
+  extendedHoursDevelopment,
+  isOrderDepthStreaming,
+  loadData,
+  orderBookMarketStatus,
+} from './headerData';
 
-const HeaderTitle = ({ instrumentId }: { instrumentId: number }) => {
+const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+const Container = styled(Row)(({ theme }) => ({
+  justifyContent: 'center',
+  marginHorizontal: theme.layout.x6,
+}));
+const TitleContainer = styled(View)({ gap: 2, alignItems: 'center' });
+const PriceContainer = styled(Row)({ justifyContent: 'center', flexWrap: 'nowrap' });
+const SkeletonColumn = styled(View)({ gap: 4 });
+
+const logoBlock = { width: 32, height: 32, borderRadius: 16 };
+const nameBlock = { width: 150, height: 20, borderRadius: 4 };
+const priceBlock = { width: 110, height: 20, borderRadius: 4 };
+
+export const TopSectionTitleSkeletonLoader = () => (
+  <Container testID="TopSectionTitleSkeletonLoader">
+    <SkeletonBlock style={logoBlock} />
+    <Spacer.X3 />
+    <SkeletonColumn>
+      <SkeletonBlock style={nameBlock} />
+      <SkeletonBlock style={priceBlock} />
+    </SkeletonColumn>
+  </Container>
+);
+
+export const useExtendedHoursDevelopment = (instrumentId: number, marketHoursStatus?: string) => {
+  const values = useAppSelector((state) => state.feeds.instrument[String(instrumentId)]);
+  return extendedHoursDevelopment(
+    values,
+    marketHoursStatus as Parameters<typeof extendedHoursDevelopment>[1],
+  );
+};
+
+// The price line: the latest price and the day's change, or the extended-hours price and
+// change outside the regular session. The only part of the header a price tick redraws.
+export const HeaderPriceLine = memo(({ instrumentId }: { instrumentId: number }) => {
+  const price = useAppSelector(
+    (state) => instrumentPricesModule.selectors.getPrice(state, instrumentId)?.latestPrice.price,
+  );
+  const changeToday = useAppSelector(
+    (state) => state.feeds.instrument[String(instrumentId)]?.changeToday,
+  );
+  const currency = useAppSelector((state) =>
+    instrumentTradingViewData.selectors.getPriceCurrency(state, instrumentId),
+  );
+  const status = useAppSelector((state) =>
+    instrumentTradingStatusModule.selectors.getTradingStatus(state, instrumentId),
+  );
+  const marketHoursStatus = status ? orderBookMarketStatus[status] : undefined;
+  const extended = useExtendedHoursDevelopment(instrumentId, marketHoursStatus);
+  const inSession = marketHoursStatus === MARKET_HOURS_STATUS.CONTINUOUS_TRADING;
+  const last = !inSession && extended.last !== undefined ? extended.last : price;
+  const development =
+    !inSession && extended.development !== undefined ? extended.development : changeToday;
+  return (
+    <PriceContainer testID="HeaderPriceLine">
+      <Text variant="secondary" fontWeight="bold" testID="HeaderPriceLine-price">
+        <Text.Currency amount={last} currency={currency} minDecimals={2} maxDecimals={2} />
+      </Text>
+      <Spacer.X2 />
+      <Text
+        variant="secondary"
+        valueForDevelopmentColor={development}
+        testID="HeaderPriceLine-development"
+      >
+        <Text.Percent value={development} showSign />
+      </Text>
+    </PriceContainer>
+  );
+});
+HeaderPriceLine.displayName = 'HeaderPriceLine';
+
+export const TopSectionTitle = ({
+  instrumentId,
+}: {
+  instrumentId: number;
+  isStreaming?: boolean;
+}) => {
   const name = useAppSelector(
     (state) => instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId)?.name,
   );
-  return <NavBar.Title title={name ?? ''} />;
+  if (name === undefined) return <TopSectionTitleSkeletonLoader />;
+  return (
+    <Container>
+      <TitleContainer>
+        <Text variant="primary" fontWeight="bold" numberOfLines={1} testID="TopSectionTitle-name">
+          {name}
+        </Text>
+        <HeaderPriceLine instrumentId={instrumentId} />
+      </TitleContainer>
+    </Container>
+  );
 };
 
-const HeaderLeft = ({ isEditMode }: { isEditMode: boolean }) => {
+const TopSectionLeft = ({ isEditMode }: { isEditMode: boolean }) => {
   const navigator = useAppNavigator();
   const goBack = useCallback(() => navigator.goBack(), [navigator]);
   return (
-    <NavBar.CloseModalButton
+    <IconButton.Secondary
+      size="medium"
+      Icon={Icon.Cross16}
       onPress={goBack}
+      accessibilityLabel="go back"
       trackingLabel={getTrackingValues(isEditMode).screenName}
+      trackingDescription="click: go back"
     />
   );
 };
 
-// The order screen's header: close and the instrument's name.
+const headerActions = { loadData };
+
+export const TopSectionRight = ({
+  instrumentId,
+  isStreaming,
+  isEditMode,
+}: {
+  instrumentId: number;
+  isStreaming: boolean | undefined;
+  isEditMode: boolean;
+}) => {
+  const navigator = useAppNavigator();
+  const actions = useBoundActions(headerActions);
+  const { screenName } = getTrackingValues(isEditMode);
+  return (
+    <Row>
+      {isStreaming === false ? (
+        <View testID="HeaderRefreshButton">
+          <IconButton.Secondary
+            size="medium"
+            Icon={Icon.Refresh16}
+            onPress={() => actions.loadData(instrumentId)}
+            accessibilityLabel="Refresh"
+            trackingLabel={screenName}
+            trackingDescription="click: refresh"
+          />
+        </View>
+      ) : null}
+      {isStreaming === false ? <Spacer.X3 /> : null}
+      <IconButton.Secondary
+        size="medium"
+        Icon={Icon.Deposit16}
+        onPress={() =>
+          navigator.navigate({ screen: 'MoneyTransfers', stack: NavigationStack.ModalStack })
+        }
+        accessibilityLabel="Open transfers"
+        trackingLabel={screenName}
+        trackingDescription={trackingDescription.click('open money transfers')}
+      />
+    </Row>
+  );
+};
+
+// The order screen's header: close, the instrument with its price, refresh while the depth
+// does not stream, and the way to the money transfers.
 export const InstrumentTradingHeader = ({ route }: Pick<NativeStackHeaderProps, 'route'>) => {
   const { instrumentId, orderId } = readTradingParams(route.params);
+  const isEditMode = orderId !== undefined;
+  const isStreaming = useAppSelector((state) => isOrderDepthStreaming(state, { instrumentId }));
   return (
     <AppScreenHeader
       withTopInset
       testID="InstrumentTradingScreenHeader"
-      headerLeft={<HeaderLeft isEditMode={orderId !== undefined} />}
-      headerTitle={<HeaderTitle instrumentId={instrumentId} />}
+      headerLeft={<TopSectionLeft isEditMode={isEditMode} />}
+      headerTitle={<TopSectionTitle instrumentId={instrumentId} isStreaming={isStreaming} />}
+      headerRight={
+        <TopSectionRight
+          instrumentId={instrumentId}
+          isStreaming={isStreaming}
+          isEditMode={isEditMode}
+        />
+      }
     />
   );
 };

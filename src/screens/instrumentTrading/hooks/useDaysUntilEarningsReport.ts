@@ -1,4 +1,4 @@
-import { daysDiff, toDate } from '../../../i18n/formatting/dates';
+import { daysDiff, isToday, toDate } from '../../../i18n/formatting/dates';
 import { useBffs } from '../../instrumentView/api/instrumentBffs';
 
 // Whole days until the next earnings report: 0 on the day of the latest one, nothing when
@@ -10,7 +10,7 @@ export const daysUntilEarningsReport = (
   now: Date = new Date(),
 ): number | undefined => {
   const latest = toDate(companyEvents?.mostRecentEarningsReport?.date);
-  if (latest && daysDiff(latest, now) === 0) return 0;
+  if (latest && isToday(latest, now)) return 0;
   const next = toDate(companyEvents?.nextEarningsReport?.date);
   if (!next) return undefined;
   const days = daysDiff(next, now);

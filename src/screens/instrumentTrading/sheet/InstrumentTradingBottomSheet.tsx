@@ -17,6 +17,7 @@ import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavi
 import { OrderTypeButton } from '../orderType/OrderTypeButton';
 import { movedTranslation, OPEN_CLOSE_MS, releaseTarget, SNAP_BACK_MS } from './dragRules';
 import { FooterActionKey } from './keys';
+import { useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
 
 export const StyledView = styled(View)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.default,
@@ -43,6 +44,13 @@ export const StyledFooter = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingBottom: theme.layout.y3,
 }));
+const pinnedFooter = {
+  position: 'absolute',
+  bottom: 0,
+  left: 0,
+  right: 0,
+  paddingBottom: 0,
+} as const;
 
 // Holds the trading keyboard and measures it once: the first positive height stays.
 export const KeyboardContainer = ({
@@ -75,14 +83,21 @@ export const KeyboardContainer = ({
 export const TradingBottomSheetFooter = ({
   onSubmit,
   mode,
+  submitDisabled = false,
+  pinned = false,
 }: {
   onSubmit: () => void;
   mode: 'new' | 'edit';
+  // While the account's check runs the key waits; the order-type button does not.
+  submitDisabled?: boolean;
+  // The sheet without its own keyboard pins its footer to the bottom edge.
+  pinned?: boolean;
 }) => {
   const { isEditMode } = useInstrumentTradingNavigation();
   const { orderSide, disabledForm } = useInstrumentTradingForm();
+  const bottomSpacing = useBottomSpacingHeight();
   return (
-    <StyledFooter>
+    <StyledFooter style={pinned ? pinnedFooter : undefined}>
       <Spacer.Y3 />
       <Container>
         <OrderTypeButton disabled={isEditMode} />
@@ -91,10 +106,11 @@ export const TradingBottomSheetFooter = ({
             mode={mode}
             orderSide={orderSide}
             onSubmit={onSubmit}
-            disabled={disabledForm}
+            disabled={disabledForm || submitDisabled}
           />
         </ButtonContainer>
       </Container>
+      {pinned ? <View style={{ height: bottomSpacing }} /> : null}
     </StyledFooter>
   );
 };
@@ -108,11 +124,13 @@ export const InstrumentTradingBottomSheet = ({
   onSubmit,
   testID,
   footer,
+  submitDisabled,
   children,
 }: {
   onSubmit: () => void;
   isTradingScreenFocused?: boolean;
   testID?: string;
+  submitDisabled?: boolean;
   // The allocation-request screen's own footer; the order footer otherwise.
   footer?: ReactNode;
   children?: ReactNode;
@@ -188,7 +206,11 @@ export const InstrumentTradingBottomSheet = ({
         </GestureDetector>
         {children}
         {footer ?? (
-          <TradingBottomSheetFooter onSubmit={onSubmit} mode={isEditMode ? 'edit' : 'new'} />
+          <TradingBottomSheetFooter
+            onSubmit={onSubmit}
+            mode={isEditMode ? 'edit' : 'new'}
+            submitDisabled={submitDisabled}
+          />
         )}
         <KeyboardContainer
           keyboardHeight={keyboardHeight}
@@ -199,3 +221,39 @@ export const InstrumentTradingBottomSheet = ({
     </Animated.View>
   );
 };
+
+// The sheet of the older layout: its height is the collapsed or expanded snap point, the field
+// sets draw the keyboard under their inputs and the footer sits on the bottom edge.
+export const TradingBottomSheet = ({
+  onSubmit,
+  testID,
+  submitDisabled,
+  children,
+}: {
+  onSubmit: () => void;
+  isTradingScreenFocused?: boolean;
+  testID?: string;
+  submitDisabled?: boolean;
+  children?: ReactNode;
+}) => {
+  const { isEditMode, tradingBottomSheetExpanded } = useInstrumentTradingNavigation();
+  const { orderType, disabledForm } = useInstrumentTradingForm();
+  const [collapsed, expanded] = useTradingSnapPoints(orderType, disabledForm);
+  return (
+    <StyledView
+      testID={testID}
+      style={{ minHeight: tradingBottomSheetExpanded ? expanded : collapsed }}
+    >
+      <Handle />
+      <View style={{ paddingBottom: FOOTER_ROOM }}>{children}</View>
+      <TradingBottomSheetFooter
+        onSubmit={onSubmit}
+        mode={isEditMode ? 'edit' : 'new'}
+        submitDisabled={submitDisabled}
+        pinned
+      />
+    </StyledView>
+  );
+};
+// The footer's key row and its spacers, kept free under the content.
+const FOOTER_ROOM = 120;

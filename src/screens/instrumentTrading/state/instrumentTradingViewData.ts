@@ -6,7 +6,10 @@ import {
   type InstrumentId,
   type LegacyInstrumentRecord,
 } from '../../../store/instruments/information';
-import { instrumentPricesModule } from '../../../store/instruments/prices';
+import {
+  instrumentPricesModule,
+  loadInstrumentsOrderDepthCreator,
+} from '../../../store/instruments/prices';
 import { loadTickSizeTableActionCreator } from '../../../store/instruments/tickSizes';
 import { loadTradablesInfoAction } from '../../../store/instruments/tradables';
 import { accountModule } from '../../accounts/state/accountModule';
@@ -121,6 +124,9 @@ const loadViewData =
         : [loadTickSizeTableActionCreator({ tickSizeId: tradable.tick_size_id })]),
     ].map((request) => ({ ...request, onFail: undefined }));
     dispatch(await Promise.all(records.map((request) => api.get(request))));
+    // The order depth decides whether the header offers a refresh; without it the form stands.
+    const { actions } = await api.batch([loadInstrumentsOrderDepthCreator(id)]);
+    dispatch(actions.filter(Boolean));
   };
 
 export const instrumentTradingViewData = { actions: { loadViewData }, selectors };

@@ -29,6 +29,8 @@ describe('the instrument options sheet', () => {
       renderWithProviders(
         <BottomSheetOptions
           instrumentId={5247}
+          isStock
+          showPinInstrument={false}
           isFocused
           navigation={navigation}
           onPress={onPress}
@@ -50,34 +52,52 @@ describe('the instrument options sheet', () => {
 });
 
 describe('the notes option', () => {
-  const renderSheet = () => {
+  const renderSheet = ({ isStock = false, showPinInstrument = false } = {}) => {
     const navigation = navigator();
     const onPress = jest.fn();
     renderWithProviders(
-      <BottomSheetOptions instrumentId={123} isFocused navigation={navigation} onPress={onPress} />,
+      <BottomSheetOptions
+        instrumentId={123}
+        orderBookId="123"
+        isStock={isStock}
+        showPinInstrument={showPinInstrument}
+        isFocused
+        navigation={navigation}
+        onPress={onPress}
+      />,
       { withNavigation: false },
     );
     return { navigation, onPress };
   };
 
-  it('lists the options in order, with no line between notes and sharing', () => {
-    mockLoggedIn = true;
-    renderSheet();
-    const ids = screen
-      .getByTestId('InstrumentOptionsSheet')
-      .props.children.map(
-        (child: { type: { displayName?: string; name?: string } }) =>
-          child.type.displayName ?? child.type.name,
-      );
-    expect(ids).toEqual([
-      'PriceAlert',
-      'DividerHorizontal',
-      'Watchlist',
-      'DividerHorizontal',
-      'MyNotes',
-      'Share',
-    ]);
-  });
+  const FOUR = [
+    'PriceAlert',
+    'DividerHorizontal',
+    'Watchlist',
+    'DividerHorizontal',
+    'MyNotes',
+    'Share',
+  ];
+  it.each([
+    [false, false, FOUR],
+    [true, false, FOUR],
+    [false, true, FOUR],
+    [true, true, [...FOUR, 'DividerHorizontal', 'PinInstrumentOption']],
+  ])(
+    'a stock %p offered pinning %p: the options in order, no line between notes and sharing',
+    (isStock, showPinInstrument, expected) => {
+      mockLoggedIn = true;
+      renderSheet({ isStock, showPinInstrument });
+      const ids = [screen.getByTestId('InstrumentOptionsSheet').props.children]
+        .flat(2)
+        .filter(Boolean)
+        .map(
+          (child: { type: { displayName?: string; name?: string } }) =>
+            child.type.displayName ?? child.type.name,
+        );
+      expect(ids).toEqual(expected);
+    },
+  );
 
   it.each([
     [true, 'navigate'],

@@ -3,9 +3,13 @@ import { View } from 'react-native';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
 import { Options } from './options';
+import PinInstrumentOption from './options/PinInstrumentOption';
 
 export type BottomSheetOptionsProps = {
   instrumentId: number;
+  orderBookId?: string;
+  isStock: boolean;
+  showPinInstrument: boolean;
   isFocused: boolean;
   navigation: AppNavigator;
   // Called after an option has acted; the host closes the sheet.
@@ -13,9 +17,17 @@ export type BottomSheetOptionsProps = {
 };
 
 // What a customer can do with the instrument from its page, one option under the other. Notes
-// and sharing belong together, with no line between them.
+// and sharing belong together, with no line between them; stocks may be pinned below them.
 export const BottomSheetOptions = memo(
-  ({ instrumentId, isFocused, navigation, onPress }: BottomSheetOptionsProps) => (
+  ({
+    instrumentId,
+    orderBookId,
+    isStock,
+    showPinInstrument,
+    isFocused,
+    navigation,
+    onPress,
+  }: BottomSheetOptionsProps) => (
     <View testID="InstrumentOptionsSheet">
       <Options.PriceAlert
         instrumentId={instrumentId}
@@ -33,6 +45,14 @@ export const BottomSheetOptions = memo(
       <DividerHorizontal margin="screenMargin" />
       <Options.MyNotes instrumentId={instrumentId} navigation={navigation} onPress={onPress} />
       <Options.Share instrumentId={instrumentId} onPress={onPress} />
+      {isStock && showPinInstrument && <DividerHorizontal margin="screenMargin" />}
+      {isStock && showPinInstrument && (
+        <PinInstrumentOption
+          legacyInstrumentId={instrumentId}
+          orderBookId={orderBookId}
+          onPress={onPress}
+        />
+      )}
     </View>
   ),
 );

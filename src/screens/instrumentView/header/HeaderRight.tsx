@@ -9,12 +9,18 @@ import {
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/session';
+import { INSTRUMENT_CLASS, useBffs } from '../api/instrumentBffs';
 import { BottomSheetOptions } from './BottomSheetOptions';
 
 // The header's options button and the sheet it opens; an option closes the sheet once it acted.
 export const HeaderRight = () => {
   const instrumentId = useRouteParam<number>('instrumentId') ?? 0;
   const isFocused = useIsFocused();
+  // The page's own record, already loaded by the page: only a logged-in customer pins.
+  const { data: record } = useBffs({ identifier: instrumentId ? String(instrumentId) : undefined });
+  const loggedIn = useAppSelector(isUserLoggedIn);
   const navigation = useAppNavigator();
   const sheet = useRef<ImperativeBottomSheetHandle>(null);
   const open = useCallback(() => sheet.current?.show(), []);
@@ -31,6 +37,9 @@ export const HeaderRight = () => {
       <ImperativeBottomSheet.Default ref={sheet}>
         <BottomSheetOptions
           instrumentId={instrumentId}
+          orderBookId={record?.slug?.orderBookId}
+          isStock={record?.slug?.instrumentClass === INSTRUMENT_CLASS.STOCK}
+          showPinInstrument={loggedIn}
           isFocused={isFocused}
           navigation={navigation}
           onPress={close}

@@ -14,3 +14,7 @@ export const ICCInstrumentBannerStyled = styled.View(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
   marginTop: theme.layout.y2,
 }));
+
+export const HoldingsMargin = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));

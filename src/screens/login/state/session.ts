@@ -87,7 +87,23 @@ const persistedReducer = handleActions<PersistedSession>(
   initialPersistedSession,
 );
 
-const combined = combineReducers({ session: sessionReducer, persisted: persistedReducer });
+const sessionHalves = combineReducers({ session: sessionReducer, persisted: persistedReducer });
+
+// A logged-in user who stops staying logged in keeps the running session: before the saved half
+// is emptied, the running half takes what it held.
+const keepRunningSession = (state: SessionState): SessionState => {
+  const { session, persisted } = state;
+  if (!session.isLoggedIn || session.token || !persisted.token) return state;
+  return { ...state, session: { ...session, ...persisted } };
+};
+
+const combined: typeof sessionHalves = (state, action) =>
+  sessionHalves(
+    state && action.type === RESET_AUTHENTICATED_SESSION.success
+      ? keepRunningSession(state as SessionState)
+      : state,
+    action,
+  );
 
 const isSessionText = orAbsent(orNull(isString));
 

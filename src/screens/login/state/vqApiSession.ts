@@ -8,7 +8,7 @@ export const vqApiSessionApi = vqApi.injectEndpoints({
       query: () => ({ url: 'authentication/vqx-session/login', method: 'POST' }),
     }),
     // The log-in of a customer that a sign-up has just created.
-    vqxAccessTokenLogin: build.mutation<unknown, void>({
+    vqxAccessTokenLogin: build.mutation<RestSession, void>({
       query: () => ({ url: 'authentication/vqx-access-token/login', method: 'POST' }),
     }),
   }),

@@ -1,51 +1,12 @@
 import React from 'react';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
-import { Icon } from '../../../designSystem/atoms/icons/Icon';
-import { Card } from '../../../designSystem/atoms/shape/Card';
-import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
-import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
-
-const ROWS = [
-  { screen: 'Settings', key: 'MENU_SETTINGS', Badge: Icon.Settings16, tracking: 'settings' },
-  { screen: 'ThemePicker', key: 'MENU_THEME', Badge: Icon.ModeDark16, tracking: 'theme' },
-  {
-    screen: 'LanguagePreference',
-    key: 'MENU_LANGUAGE',
-    Badge: Icon.Translate16,
-    tracking: 'language',
-  },
-  {
-    screen: 'StartScreenPicker',
-    key: 'MENU_START_SCREEN',
-    Badge: Icon.MenuGrid16,
-    tracking: 'start screen',
-  },
-  {
-    screen: 'NotificationsSettings',
-    key: 'MENU_NOTIFICATIONS',
-    Badge: Icon.Announce16,
-    tracking: 'notifications',
-  },
-  { screen: 'About', key: 'MENU_ABOUT', Badge: Icon.InformationMark16, tracking: 'about' },
-  { screen: 'HelpCenter', key: 'MENU_HELP', Badge: Icon.Help16, tracking: 'help centre' },
-] as const;
+import { SETTINGS_LINKS, SettingsLinksCard } from '../../settings/settingsLinks';
 
 // The customer's own settings and the help, logged in or not.
-export const SettingsSection = () => {
-  const { navigate } = useAppNavigator();
-  return (
-    <Card testID="MainMenuSettingsSection">
-      {ROWS.map(({ screen, key, Badge, tracking }) => (
-        <ListItem.Chevron
-          key={screen}
-          text={t(key)}
-          BadgeIcon={Badge}
-          trackingLabel={MAIN_MENU_TRACKING_LABEL}
-          trackingDescription={tracking}
-          onPress={() => navigate({ screen })}
-        />
-      ))}
-    </Card>
-  );
-};
+export const SettingsSection = () => (
+  <SettingsLinksCard
+    links={SETTINGS_LINKS}
+    trackingLabel={MAIN_MENU_TRACKING_LABEL}
+    testID="MainMenuSettingsSection"
+  />
+);

@@ -32,64 +32,101 @@ export type AppFeatureDefinition = {
   result: AppFeatureResult;
 };
 
+// The words each feature is found by, per language.
+const KEYWORDS = {
+  theme: {
+    en: ['theme', 'dark', 'light', 'colors'],
+    sv: ['tema', 'mörkt', 'ljus', 'färg'],
+    fi: ['väriteema', 'tumma', 'vaalea', 'värit'],
+    no: ['tema', 'mørk', 'lys', 'farger'],
+    da: ['udseende', 'mørk', 'lys', 'farver'],
+  },
+  settings: {
+    en: ['settings', 'preferences', 'options'],
+    sv: ['inställningar', 'preferenser', 'alternativ'],
+    fi: ['asetukset', 'valinnat'],
+    no: ['innstillinger', 'preferanser', 'opsjon'],
+    da: ['indstillinger', 'præferencer', 'tilvalg'],
+  },
+  deposit: {
+    en: ['deposit', 'money', 'add money', 'transfer'],
+    sv: ['insättning', 'pengar', 'sätt in', 'överföring'],
+    fi: ['raha', 'lisää rahaa', 'siirto'],
+    no: ['penger', 'overføring'],
+    da: ['penge', 'tilføj penge', 'overfør'],
+  },
+  language: {
+    en: ['language', 'locale', 'translation'],
+    sv: ['språk', 'språkval', 'översättning'],
+    fi: ['kieli', 'sijainti', 'käännös'],
+    no: ['språk', 'oversettelse'],
+    da: ['sprog', 'landestandard', 'oversættelse'],
+  },
+  help: {
+    en: ['help', 'support', 'faq', 'call', 'contact'],
+    sv: ['hjälp', 'support', 'faq', 'ring', 'kontakt'],
+    fi: ['asiakaspalvelu', 'ota yhteyttä', 'soita'],
+    no: ['hjelp', 'kontakt'],
+    da: ['hjælp', 'kontakt'],
+  },
+  contact: {
+    en: ['support', 'contact', 'email', 'phone', 'broker', 'call', 'help'],
+    sv: ['support', 'kontakt', 'email', 'telefon', 'mäklare', 'ring', 'hjälp'],
+    fi: ['tuki', 'yhteystiedot', 'sähköposti', 'puhelin', 'meklari', 'apua', 'soita'],
+    no: ['kontakt', 'megler', 'hjelp'],
+    da: ['kontakt', 'telefon', 'mægler', 'hjælp'],
+  },
+  depositMethod: {
+    en: ['money', 'add money', 'transfer'],
+    sv: ['pengar', 'sätt in', 'överföring'],
+    fi: ['raha', 'lisää rahaa', 'siirto'],
+    no: ['penger', 'overføring'],
+    da: ['penge', 'tilføj penge', 'overfør'],
+  },
+  withdrawals: {
+    en: ['money', 'take out money', 'transfer'],
+    sv: ['pengar', 'ta ut pengar', 'överföring'],
+    fi: ['raha', 'nostaa rahaa', 'tilisiirto'],
+    no: ['penger', 'ta ut penger', 'overføring'],
+    da: ['penge', 'tag penge ud', 'overfør'],
+  },
+  savings: {
+    en: ['save', 'savings', 'money', 'automatic'],
+    sv: ['spara', 'sparande', 'pengar', 'automatisk'],
+    fi: ['tallenna', 'säästöt', 'raha', 'automaattinen'],
+    no: ['lagre', 'penger', 'automatisk'],
+    da: ['gem', 'opsparing', 'penge', 'automatisk'],
+  },
+} as const;
+
+type Group = keyof typeof KEYWORDS;
+type Language = keyof (typeof KEYWORDS)[Group];
+
 // Every country has the English words; Sweden adds Swedish, Norway and Denmark their own, Finland
 // Swedish then Finnish; Germany has English alone.
-const EN = {
-  theme: ['theme', 'dark', 'light', 'colors'],
-  settings: ['settings', 'preferences', 'options'],
-  deposit: ['deposit', 'money', 'add money', 'transfer'],
-  language: ['language', 'locale', 'translation'],
-  help: ['help', 'support', 'faq', 'call', 'contact'],
-  contact: ['support', 'contact', 'email', 'phone', 'broker', 'call', 'help'],
-  depositMethod: ['money', 'add money', 'transfer'],
-  withdrawals: ['money', 'take out money', 'transfer'],
-  savings: ['save', 'savings', 'money', 'automatic'],
-} as const;
-
-const SV = {
-  theme: ['tema', 'mörkt', 'ljus', 'färg'],
-  settings: ['inställningar', 'preferenser', 'alternativ'],
-  deposit: ['insättning', 'pengar', 'sätt in', 'överföring'],
-  language: ['språk', 'språkval', 'översättning'],
-  help: ['hjälp', 'support', 'faq', 'ring', 'kontakt'],
-  contact: ['support', 'kontakt', 'email', 'telefon', 'mäklare', 'ring', 'hjälp'],
-  depositMethod: ['pengar', 'sätt in', 'överföring'],
-  withdrawals: ['pengar', 'ta ut pengar', 'överföring'],
-  savings: ['spara', 'sparande', 'pengar', 'automatisk'],
-} as const;
-
-const FI = {
-  theme: ['väriteema', 'tumma', 'vaalea', 'värit'],
-  settings: ['asetukset', 'valinnat'],
-  deposit: ['raha', 'lisää rahaa', 'siirto'],
-  language: ['kieli', 'sijainti', 'käännös'],
-  help: ['asiakaspalvelu', 'ota yhteyttä', 'soita'],
-  contact: ['tuki', 'yhteystiedot', 'sähköposti', 'puhelin', 'meklari', 'apua', 'soita'],
-  depositMethod: ['raha', 'lisää rahaa', 'siirto'],
-  withdrawals: ['raha', 'nostaa rahaa', 'tilisiirto'],
-  savings: ['tallenna', 'säästöt', 'raha', 'automaattinen'],
-} as const;
-
-type Group = keyof typeof EN;
+const COUNTRY_LANGUAGES: Record<SupportedCountry, readonly Language[]> = {
+  [SupportedCountry.SE]: ['en', 'sv'],
+  [SupportedCountry.NO]: ['en', 'no'],
+  [SupportedCountry.DK]: ['en', 'da'],
+  [SupportedCountry.FI]: ['en', 'sv', 'fi'],
+  [SupportedCountry.DE]: ['en'],
+};
 
 const words = (
   group: Group,
-  own: { no: readonly string[]; dk: readonly string[] },
-): AppFeatureDefinition['keywords'] => ({
-  [SupportedCountry.SE]: [...EN[group], ...SV[group]],
-  [SupportedCountry.NO]: [...EN[group], ...own.no],
-  [SupportedCountry.DK]: [...EN[group], ...own.dk],
-  [SupportedCountry.FI]: [...EN[group], ...SV[group], ...FI[group]],
-  [SupportedCountry.DE]: [...EN[group]],
-});
+  countries: readonly SupportedCountry[] = Object.values(SupportedCountry),
+): AppFeatureDefinition['keywords'] =>
+  Object.fromEntries(
+    countries.map((country) => [
+      country,
+      COUNTRY_LANGUAGES[country].flatMap((language) => KEYWORDS[group][language]),
+    ]),
+  );
 
 // The app's own screens the search finds, in the order their results are listed.
 export const APP_FEATURES: readonly AppFeatureDefinition[] = [
   {
-    keywords: words('theme', {
-      no: ['tema', 'mørk', 'lys', 'farger'],
-      dk: ['udseende', 'mørk', 'lys', 'farver'],
-    }),
+    keywords: words('theme'),
     result: {
       name: 'ThemePicker',
       Icon: Icon.ModeDark16,
@@ -97,10 +134,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('settings', {
-      no: ['innstillinger', 'preferanser', 'opsjon'],
-      dk: ['indstillinger', 'præferencer', 'tilvalg'],
-    }),
+    keywords: words('settings'),
     result: {
       name: 'Settings',
       Icon: Icon.Settings16,
@@ -109,7 +143,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
   },
   {
     // Swish is Swedish only.
-    keywords: { [SupportedCountry.SE]: [...EN.deposit, ...SV.deposit] },
+    keywords: words('deposit', [SupportedCountry.SE]),
     result: {
       name: 'DepositSwishTargetAccountPicker',
       Icon: CompanyLogo.Swish32,
@@ -118,10 +152,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('language', {
-      no: ['språk', 'oversettelse'],
-      dk: ['sprog', 'landestandard', 'oversættelse'],
-    }),
+    keywords: words('language'),
     result: {
       name: 'LanguagePreference',
       Icon: Icon.Translate16,
@@ -129,7 +160,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('help', { no: ['hjelp', 'kontakt'], dk: ['hjælp', 'kontakt'] }),
+    keywords: words('help'),
     result: {
       name: 'HelpCenter',
       Icon: Icon.Help16,
@@ -137,10 +168,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('contact', {
-      no: ['kontakt', 'megler', 'hjelp'],
-      dk: ['kontakt', 'telefon', 'mægler', 'hjælp'],
-    }),
+    keywords: words('contact'),
     result: {
       name: 'CustomerServiceContact',
       Icon: Icon.Support16,
@@ -148,10 +176,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('depositMethod', {
-      no: ['penger', 'overføring'],
-      dk: ['penge', 'tilføj penge', 'overfør'],
-    }),
+    keywords: words('depositMethod'),
     result: {
       name: 'MoneyTransfersDepositMethod',
       Icon: Icon.Add16,
@@ -162,10 +187,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('withdrawals', {
-      no: ['penger', 'ta ut penger', 'overføring'],
-      dk: ['penge', 'tag penge ud', 'overfør'],
-    }),
+    keywords: words('withdrawals'),
     result: {
       name: 'Withdrawals',
       Icon: Icon.ArrowDown16,
@@ -176,10 +198,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('savings', {
-      no: ['lagre', 'penger', 'automatisk'],
-      dk: ['gem', 'opsparing', 'penge', 'automatisk'],
-    }),
+    keywords: words('savings'),
     result: {
       name: 'MonthlySavingsOptions',
       Icon: Icon.MonthlySavings16,
@@ -189,10 +208,7 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
     },
   },
   {
-    keywords: words('deposit', {
-      no: ['penger', 'overføring'],
-      dk: ['penge', 'tilføj penge', 'overfør'],
-    }),
+    keywords: words('deposit'),
     result: {
       name: 'DepositTrustlyTargetAccountPicker',
       Icon: CompanyLogo.Trustly32,

@@ -7,9 +7,12 @@ import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import type { TabName } from '../../../navigation/NavigationStack';
 import { useIsICCBannerActive } from '../../../root/components/iccBanner/useIsICCBannerActive';
+import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles, type Theme } from '../../../theme';
+import { isUserLoggedIn } from '../../login/state/session';
 import { LatestSearched } from '../latestSearched/LatestSearched';
 import { SearchResults } from '../results/SearchResults';
+import { HeaderNotificationsButton } from './HeaderNotificationsButton';
 
 export type MainNavigationHeaderProps = {
   currentTab: TabName;
@@ -23,6 +26,7 @@ export const MainNavigationHeader = memo(
     const styles = useThemedStyles(headerStyles);
     const insets = useSafeAreaInsets();
     const bannerActive = useIsICCBannerActive();
+    const loggedIn = useAppSelector(isUserLoggedIn);
     const { height: windowHeight } = useWindowDimensions();
     const input = useRef<TextInput | null>(null);
     const [open, setOpen] = useState(false);
@@ -67,6 +71,7 @@ export const MainNavigationHeader = memo(
             />
           </View>
           {rightComponent ?? null}
+          {loggedIn ? <HeaderNotificationsButton /> : null}
         </View>
         {open ? (
           <View

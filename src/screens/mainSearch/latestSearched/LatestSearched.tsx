@@ -10,8 +10,9 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme, useThemedStyles, type Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
-import { InstrumentIconFlag } from '../../watchlists/components/WatchlistInstrument';
+import { SearchItemIconFlag } from './SearchItemIconFlag';
 import { getAppFeatureByName, openAppFeature } from '../appFeatures/appFeatures';
+import { MostBought } from '../mostBought/MostBought';
 import {
   isLatestSearchedAppFeature,
   isLatestSearchedIndicator,
@@ -150,7 +151,7 @@ export const LatestSearchedItem = ({
       >
         <View style={rowStyles.data}>
           {icon ? (
-            <InstrumentIconFlag
+            <SearchItemIconFlag
               countryCode={'countryCode' in icon ? icon.countryCode : undefined}
               instrumentIcon={icon.instrumentIcon}
               name={name}
@@ -196,9 +197,14 @@ export const LatestSearched = ({ onPress }: { onPress?: () => void }) => {
           {t('LATEST_SEARCHED_TITLE')}
         </Text>
       ) : null}
-      {data.map((entry, index) => (
-        <LatestSearchedItem key={keyOf(entry, index)} entry={entry} onPress={onPress} />
-      ))}
+      <View testID="latest-searched-entries">
+        {data.map((entry, index) => (
+          <LatestSearchedItem key={keyOf(entry, index)} entry={entry} onPress={onPress} />
+        ))}
+      </View>
+      <View style={panel.list}>
+        <MostBought />
+      </View>
     </ScrollView>
   );
 };
@@ -227,4 +233,5 @@ const panelStyles = (theme: Theme) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.colors.neutral.background.weak },
     heading: { paddingHorizontal: theme.layout.screenMargin, paddingTop: theme.layout.y4 },
+    list: { paddingHorizontal: theme.layout.screenMargin },
   });

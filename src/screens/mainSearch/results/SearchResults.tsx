@@ -1,9 +1,11 @@
-import React, { forwardRef, memo, useCallback } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { forwardRef, memo, useCallback, useState } from 'react';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { Chip } from '../../../designSystem/molecules/chips';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../i18n';
 import { useThemedStyles, type Theme } from '../../../theme';
@@ -29,7 +31,11 @@ import {
   PeerhollowSearchItem,
   TradableInstrumentSearchItem,
 } from './rows';
-import { useMainSearchSections, type MainSearchSection } from './useMainSearchSections';
+import {
+  MAIN_SEARCH_GROUP_TITLE,
+  useMainSearchSections,
+  type MainSearchSection,
+} from './useMainSearchSections';
 
 const FUND_TYPE = 'FND';
 
@@ -163,23 +169,100 @@ export const EmptySearchResults = ({ onPress }: { onPress: () => void }) => {
 };
 
 const ROW_SKELETONS = [0, 1, 2, 3, 4];
+const CHIP_SKELETONS = [0, 1, 2, 3];
+
+const QuickFilterSkeleton = () => {
+  const styles = useThemedStyles(listStyles);
+  return (
+    <View style={styles.chips}>
+      {CHIP_SKELETONS.map((chip) => (
+        <Chip.FilterChipSkeleton key={chip} />
+      ))}
+    </View>
+  );
+};
 
 export const SearchSkeleton = () => {
   const styles = useThemedStyles(listStyles);
   return (
-    <View style={styles.skeleton} testID="search-skeleton">
-      <SkeletonBlock style={styles.skeletonTitle} />
-      <Card style={styles.card}>
+    <View testID="search-skeleton">
+      <View style={styles.skeleton}>
+        <View style={styles.y1} />
+        <QuickFilterSkeleton />
+        <View style={styles.y5} />
+        <SkeletonBlock style={styles.skeletonTitle} />
+      </View>
+      <View style={styles.y3} />
+      <Card style={styles.skeletonCard}>
         {ROW_SKELETONS.map((row) => (
-          <View key={row} style={styles.skeletonRow}>
-            <SkeletonBlock style={styles.skeletonIcon} />
-            <View style={styles.grow}>
-              <SkeletonBlock style={styles.skeletonText} />
-            </View>
-          </View>
+          <TradableSearchItemSkeleton key={row} />
         ))}
       </Card>
     </View>
+  );
+};
+
+const SkeletonColumn = ({ end }: { end?: boolean }) => {
+  const styles = useThemedStyles(listStyles);
+  return (
+    <View style={[styles.half, end ? styles.end : null]}>
+      <SkeletonBlock style={styles.skeletonLine} />
+      <View style={styles.y2} />
+      <SkeletonBlock style={styles.skeletonShort} />
+    </View>
+  );
+};
+
+export const TradableSearchItemSkeleton = memo(() => {
+  const styles = useThemedStyles(listStyles);
+  return (
+    <View style={styles.skeletonRow}>
+      <SkeletonBlock style={styles.skeletonIcon} />
+      <View style={styles.x3} />
+      <SkeletonColumn />
+      <SkeletonColumn end />
+    </View>
+  );
+});
+TradableSearchItemSkeleton.displayName = 'TradableSearchItemSkeleton';
+
+// The groups a customer can narrow the results to.
+export const QUICK_FILTERS: readonly MainSearchDisplayGroup[] = [
+  MainSearchDisplayGroup.ALL,
+  MainSearchDisplayGroup.EQUITY,
+  MainSearchDisplayGroup.FUND,
+  MainSearchDisplayGroup.ETF,
+  MainSearchDisplayGroup.INDICATOR,
+];
+
+const QuickFilters = ({
+  selected,
+  onSelect,
+}: {
+  selected: MainSearchDisplayGroup;
+  onSelect: (group: MainSearchDisplayGroup) => void;
+}) => {
+  const styles = useThemedStyles(listStyles);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.chips, styles.chipBar]}
+      style={styles.chipScroll}
+    >
+      {QUICK_FILTERS.map((group) => (
+        <Chip.FilterChip
+          key={group}
+          text={t(MAIN_SEARCH_GROUP_TITLE[group])}
+          active={group === selected}
+          accessibilityRole="radio"
+          onPress={() => onSelect(group)}
+          trackingDescription={trackingDescription.click(`search filter: ${group.toLowerCase()}`)}
+          testID={`search-filter-${group}`}
+        />
+      ))}
+    </ScrollView>
   );
 };
 
@@ -220,16 +303,28 @@ SearchResultsSectionList.displayName = 'SearchResultsSectionList';
 // The results of the typed text in the search overlay; `onPress` runs as a result opens.
 export const SearchResults = ({ query, onPress }: { query: string; onPress: () => void }) => {
   const styles = useThemedStyles(listStyles);
-  const { data, isLoading, isSettling } = useMainSearchSections({
+  const [selectedGroup, setSelectedGroup] = useState<MainSearchDisplayGroup>(
+    MainSearchDisplayGroup.ALL,
+  );
+  const { data, isLoading, isSettling, isError, refetch } = useMainSearchSections({
     query,
-    selectedGroup: MainSearchDisplayGroup.ALL,
+    selectedGroup,
     targetGroup: MAIN_SEARCH_GROUPS,
     searchSpace: 'ALL',
   });
+  if (isLoading || (isSettling && data.length === 0)) {
+    return (
+      <View style={styles.container}>
+        <SearchSkeleton />
+      </View>
+    );
+  }
   return (
     <View style={styles.container}>
-      {isLoading || (isSettling && data.length === 0) ? (
-        <SearchSkeleton />
+      <QuickFilters selected={selectedGroup} onSelect={setSelectedGroup} />
+      {/* A failed search is not "nothing found": it says so and offers another try. */}
+      {isError && data.length === 0 ? (
+        <PageLoadErrorView onReload={refetch} />
       ) : (
         <SearchResultsSectionList sections={data} onPress={onPress} />
       )}
@@ -255,14 +350,17 @@ const listStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     emptyBody: { alignItems: 'center' },
-    skeleton: { paddingHorizontal: theme.layout.screenMargin, paddingTop: theme.layout.y5 },
-    skeletonTitle: { width: 80, height: 16, borderRadius: 4, marginBottom: theme.layout.y3 },
-    card: { overflow: 'hidden' },
+    skeleton: { paddingHorizontal: theme.layout.screenMargin },
+    skeletonTitle: {
+      width: 80,
+      height: theme.typography.classes.secondary.lineHeight,
+      borderRadius: 4,
+    },
+    skeletonCard: { marginHorizontal: theme.layout.screenMargin, overflow: 'hidden' },
     skeletonRow: {
       height: 72,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: theme.layout.x3,
       paddingHorizontal: theme.layout.screenMargin,
       backgroundColor: theme.colors.neutral.background.default,
     },
@@ -271,5 +369,15 @@ const listStyles = (theme: Theme) =>
       height: theme.layout.x8,
       borderRadius: theme.layout.x8,
     },
-    skeletonText: { width: 84, height: theme.layout.y4, borderRadius: 4 },
+    skeletonLine: { width: 84, height: theme.layout.y4, borderRadius: 4 },
+    skeletonShort: { width: 36, height: theme.layout.y2, borderRadius: 4 },
+    half: { flex: 1 },
+    end: { alignItems: 'flex-end' },
+    x3: { width: theme.layout.x3 },
+    y1: { height: theme.layout.y1 },
+    y3: { height: theme.layout.y3 },
+    y5: { height: theme.layout.y5 },
+    chips: { flexDirection: 'row', gap: theme.layout.x2 },
+    chipBar: { paddingHorizontal: theme.layout.screenMargin, paddingVertical: theme.layout.y3 },
+    chipScroll: { flexGrow: 0 },
   });

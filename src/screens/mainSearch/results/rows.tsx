@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
-import { InstrumentIconFlag } from '../../watchlists/components/WatchlistInstrument';
+import { SearchItemIconFlag } from '../latestSearched/SearchItemIconFlag';
 import {
   isPeerhollowProfileNavigationParams,
   type PeerhollowGroupNavigationParams,
@@ -222,34 +222,57 @@ export const FundSearchItem = memo(
 );
 FundSearchItem.displayName = 'FundSearchItem';
 
+// What an instrument or indicator row shows: its icon, name and symbol, and today's numbers.
+type QuotedRowProps = {
+  name: string;
+  symbol?: string;
+  countryCode?: string;
+  instrumentIcon?: string;
+  instrumentGroupType?: string;
+  changeToday?: number;
+  price?: number;
+  currency?: string;
+  decimals?: number;
+};
+
+const QuotedRowBody = ({
+  name,
+  symbol,
+  countryCode,
+  instrumentIcon,
+  changeToday,
+  price,
+  currency,
+  decimals,
+}: QuotedRowProps) => (
+  <>
+    <SearchItemIconFlag countryCode={countryCode} instrumentIcon={instrumentIcon} name={name} />
+    <Gap />
+    <Name name={name} symbol={symbol} />
+    <SearchItemNumbers
+      changeToday={changeToday}
+      price={price}
+      currency={currency}
+      decimals={decimals}
+    />
+  </>
+);
+
 // Shares, ETFs, warrants and the rest open the instrument page.
 export const TradableInstrumentSearchItem = memo(
   ({
     instrumentId,
-    name,
-    symbol,
-    countryCode,
-    instrumentIcon,
-    instrumentGroupType,
-    changeToday,
-    price,
-    currency,
     marketDataOrderBookId,
     onPress,
-  }: RowPress & {
-    instrumentId: number;
-    name: string;
-    symbol?: string;
-    countryCode?: string;
-    instrumentIcon?: string;
-    instrumentGroupType?: string;
-    changeToday?: number;
-    price?: number;
-    currency?: string;
-    marketDataOrderBookId?: string;
-  }) => {
+    ...quote
+  }: RowPress &
+    Omit<QuotedRowProps, 'decimals'> & {
+      instrumentId: number;
+      marketDataOrderBookId?: string;
+    }) => {
     const { push } = useAppNavigator();
     const { addToLatestSearch } = useLatestSearchPreference();
+    const { name, instrumentIcon, instrumentGroupType } = quote;
     const press = useCallback(() => {
       onPress?.();
       push({
@@ -275,10 +298,7 @@ export const TradableInstrumentSearchItem = memo(
     ]);
     return (
       <Row label={name} onPress={press} testID={`search-result-${instrumentId}`}>
-        <InstrumentIconFlag countryCode={countryCode} instrumentIcon={instrumentIcon} name={name} />
-        <Gap />
-        <Name name={name} symbol={symbol} />
-        <SearchItemNumbers changeToday={changeToday} price={price} currency={currency} />
+        <QuotedRowBody {...quote} />
       </Row>
     );
   },
@@ -286,32 +306,10 @@ export const TradableInstrumentSearchItem = memo(
 TradableInstrumentSearchItem.displayName = 'TradableInstrumentSearchItem';
 
 export const IndicatorSearchItem = memo(
-  ({
-    identifier,
-    name,
-    symbol,
-    countryCode,
-    instrumentIcon,
-    instrumentGroupType,
-    changeToday,
-    price,
-    currency,
-    decimals,
-    onPress,
-  }: RowPress & {
-    identifier: string;
-    name: string;
-    symbol?: string;
-    countryCode?: string;
-    instrumentIcon?: string;
-    instrumentGroupType?: string;
-    changeToday?: number;
-    price?: number;
-    currency?: string;
-    decimals?: number;
-  }) => {
+  ({ identifier, onPress, ...quote }: RowPress & QuotedRowProps & { identifier: string }) => {
     const { push } = useAppNavigator();
     const { addToLatestSearch } = useLatestSearchPreference();
+    const { name, symbol, countryCode, instrumentIcon, instrumentGroupType } = quote;
     const press = useCallback(() => {
       onPress?.();
       push({ screen: 'IndicatorView', params: { identifier } });
@@ -336,15 +334,7 @@ export const IndicatorSearchItem = memo(
     ]);
     return (
       <Row label={symbol ? `${name} (${symbol})` : name} onPress={press}>
-        <InstrumentIconFlag countryCode={countryCode} instrumentIcon={instrumentIcon} name={name} />
-        <Gap />
-        <Name name={name} symbol={symbol} />
-        <SearchItemNumbers
-          changeToday={changeToday}
-          price={price}
-          currency={currency}
-          decimals={decimals}
-        />
+        <QuotedRowBody {...quote} />
       </Row>
     );
   },

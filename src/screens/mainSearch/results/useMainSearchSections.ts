@@ -18,7 +18,7 @@ const SETTLE_MS = 300;
 const LIMIT = 20;
 
 // Section headings by display group.
-const GROUP_TITLE: Record<MainSearchDisplayGroup, string> = {
+export const MAIN_SEARCH_GROUP_TITLE: Record<MainSearchDisplayGroup, string> = {
   ALL: 'MAIN_SEARCH_GROUP_ALL',
   EQUITY: 'MAIN_SEARCH_GROUP_EQUITY',
   FUND: 'MAIN_SEARCH_GROUP_FUND',
@@ -80,7 +80,7 @@ export const useMainSearchSections = ({
     for (const group of wanted) {
       const results = byGroup.get(group);
       if (Array.isArray(results) && results.length > 0) {
-        sections.push({ title: t(GROUP_TITLE[group]), group, data: results });
+        sections.push({ title: t(MAIN_SEARCH_GROUP_TITLE[group]), group, data: results });
       }
     }
     return sections;

@@ -6,6 +6,7 @@ export const PROSPECT_CACHE_KEY = 'PROSPECT_CACHE_KEY';
 
 export type ProspectCreation = { prospect_id: string };
 export type ProspectUpdate<A = Record<string, unknown>> = { prospectId: string; args: A };
+export type ProspectSigning = { sign_url: string };
 export type ProspectFieldErrors = { code: string; fields: { field: string }[] };
 
 // Without a prospect an update would go to the collection itself; it is refused unsent.
@@ -38,10 +39,18 @@ export const prospect = vqApi.injectEndpoints({
             })
           : { error: NO_PROSPECT_ERROR },
     }),
+    // Whether the back end has the prospect's signature: the only proof that signing is done.
+    prospectsSignatureStatus: build.query<unknown, string>({
+      queryFn: (prospectId, _api, _extra, baseQuery) =>
+        prospectId
+          ? baseQuery(urlPath`prospects/v2/${prospectId}/signatures`)
+          : { error: NO_PROSPECT_ERROR },
+    }),
   }),
 });
 
 export const {
+  useLazyProspectsSignatureStatusQuery,
   useProspectsPutMutation,
   useProspectsRegulationPostMutation,
   useProspectsSignaturesPostMutation,

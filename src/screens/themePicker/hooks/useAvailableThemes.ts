@@ -1,19 +1,24 @@
+import { useMemo } from 'react';
 import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
-import {
-  getThemesForThemeMode,
-  isPremiumTheme,
-  type ThemeId,
-  type ThemeMode,
-} from '../../../theme';
+import { getThemesForThemeMode, isPremiumTheme, ThemeId, type ThemeMode } from '../../../theme';
 import { useIsPrivateBankingCustomer } from '../../privateBanking/hooks/useIsPrivateBankingCustomer';
+
+const PREMIUM: readonly ThemeId[] = [ThemeId.DarkPremiumGold, ThemeId.LightPremiumGold];
+
+export const filterOutPremiumThemes = (list: readonly ThemeId[]): ThemeId[] =>
+  list.filter((id) => !PREMIUM.includes(id));
 
 // The picker's themes under a mode; premium ones only behind the private-banking flag, for
 // private-banking customers or whoever already uses one.
 export const useAvailableThemes = (currentThemeId: ThemeId, mode: ThemeMode): ThemeId[] => {
   const { enabled } = useDecision(FEATURE_FLAG.privateBankingScreen);
   const isPrivateBanking = useIsPrivateBankingCustomer();
-  const themes = getThemesForThemeMode(mode);
-  const offerPremium = enabled && (isPrivateBanking === true || isPremiumTheme(currentThemeId));
-  return offerPremium ? themes : themes.filter((id) => !isPremiumTheme(id));
+  const currentIsPremium = isPremiumTheme(currentThemeId);
+  return useMemo(() => {
+    const themes = getThemesForThemeMode(mode);
+    if (!enabled) return filterOutPremiumThemes(themes);
+    if (isPrivateBanking === true || currentIsPremium) return themes;
+    return filterOutPremiumThemes(themes);
+  }, [enabled, isPrivateBanking, currentIsPremium, mode]);
 };

@@ -1,25 +1,22 @@
-import { t } from '../../../i18n';
-import React from 'react';
-import { TabBodyPlaceholder } from '../../../components/TabBodyPlaceholder';
+import React, { memo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { Screen } from '../../../designSystem/molecules/Screen';
 import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { isUserLoggedIn } from '../../login/state/session';
+import { Transactions } from '../list/Transactions';
 
-// The transactions tabs of the account overview; each stands in until its feature draws it.
-// Nothing while the customer has no accounts.
-export const TransactionsTab = (_props: { isTabFocused?: boolean }) => {
+export { AllocationRequestsTab } from '../../allocationRequests/AllocationRequestsTab';
+
+// The account overview's transactions; nothing at all while the customer has no accounts.
+export const TransactionsTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { data } = useGetAccountsQuery(loggedIn ? undefined : skipToken);
   if (!data || data.length === 0) return null;
   return (
-    <TabBodyPlaceholder title={t('ACCOUNT_OVERVIEW_TAB_TRANSACTIONS')} testID="TransactionsTab" />
+    <Screen testID="TransactionsTab">
+      <Transactions isTabFocused={isTabFocused} />
+    </Screen>
   );
-};
-
-export const AllocationRequestsTab = () => (
-  <TabBodyPlaceholder
-    title={t('ACCOUNT_OVERVIEW_TAB_ALLOCATION_REQUESTS')}
-    testID="AllocationRequestsTab"
-  />
-);
+});
+TransactionsTab.displayName = 'TransactionsTab';

@@ -57,12 +57,14 @@ const iconStyles = (theme: Theme) =>
     },
   });
 
-export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR';
+export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR' | 'THREE_YEARS' | 'FIVE_YEARS';
 
 const PERIOD_LABEL: Record<TimePeriod, string> = {
   TODAY: 'LIST_ITEM_PERIOD_CHANGE_TODAY',
   THREE_MONTHS: 'LIST_ITEM_PERIOD_CHANGE_THREE_MONTHS',
   ONE_YEAR: 'LIST_ITEM_PERIOD_CHANGE_ONE_YEAR',
+  THREE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_THREE_YEARS',
+  FIVE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_FIVE_YEARS',
 };
 // A fund is priced once a day, so its "today" is its latest day's return.
 const FUND_TODAY_LABEL = 'LIST_ITEM_PERIOD_CHANGE_TODAY_fund';

@@ -7,7 +7,11 @@ import {
   STOCK_LIST_TYPES,
   StockListScreenerSortBy,
 } from '../../../constants/domain';
-import { etfScreenerFilterAttributes, FILTERS } from '../../../constants/screeners';
+import {
+  etfScreenerFilterAttributes,
+  FILTERS,
+  fundScreenerFilterAttributes,
+} from '../../../constants/screeners';
 import {
   applyFiltersAsQueryParam,
   formatSelectedFilters,
@@ -38,9 +42,10 @@ const lower = (value?: string) => (value ?? '').toLowerCase();
 
 // ETF list ----------------------------------------------------------------------------------
 
-type EtfEntry = PagedEntry<'etfList'>;
+// `generation` counts the first-page loads, as for the fund lists below.
+type EtfEntry = PagedEntry<'etfList'> & { generation?: number };
 
-export const LOAD_ETF_LIST = actionType<{ data: ListAnswer; offset: number }>({
+export const LOAD_ETF_LIST = actionType<{ data: ListAnswer; offset: number; generation?: number }>({
   type: 'LOAD_ETF_LIST',
 });
 export const LOAD_ETF_FILTERS = actionType({ type: 'LOAD_ETF_FILTERS' });
@@ -65,6 +70,8 @@ const loadETFList =
     const from = offset ?? stored.offset;
     const more = stored.totalHits === null || from < stored.totalHits || from === 0;
     if (!more) return;
+    if (from === 0) dispatch(LOAD_ETF_LIST.onStart());
+    const generation = member<EtfEntry>(getState() as never, ETF_LIST).generation ?? 0;
     const set = filters && Object.keys(filters).length > 0 ? formatSelectedFilters(filters) : {};
     const url = `instrument_search/query/etflist?${applyFiltersAsQueryParam(set)}${queryText([
       ['sort_attribute', sortAttribute],
@@ -73,7 +80,7 @@ const loadETFList =
       ['limit', SEARCH_PAGE_LIMIT],
     ])}`;
     const body = bodyOf(await api.get(url)) as ListAnswer;
-    dispatch(LOAD_ETF_LIST.onSuccess({ data: body, offset: from }));
+    dispatch(LOAD_ETF_LIST.onSuccess({ data: body, offset: from, generation }));
   };
 
 const loadETFFilters =
@@ -98,10 +105,16 @@ const etfListModule = {
   namespace: ETF_LIST,
   reducer: handleActions<EtfEntry>(
     {
+      [LOAD_ETF_LIST.start]: (state) => ({ ...state, generation: (state.generation ?? 0) + 1 }),
       [LOAD_ETF_LIST.success]: (state, action) => {
-        const { data, offset } = (action.data ?? {}) as { data?: ListAnswer; offset?: number };
+        const { data, offset, generation } = (action.data ?? {}) as {
+          data?: ListAnswer;
+          offset?: number;
+          generation?: number;
+        };
         if (!data || Object.keys(data).length === 0) return state;
-        return mergePage(state, 'etfList', data, offset ?? 0);
+        if (generation !== undefined && generation !== (state.generation ?? 0)) return state;
+        return { ...mergePage(state, 'etfList', data, offset ?? 0), generation: state.generation };
       },
     },
     emptyPage('etfList'),
@@ -271,8 +284,18 @@ const loadFundList =
 
 const fundsOf = (state: WithSearch, key: string) => member<FundListState>(state, key);
 
+// The fund screener's filter choices with their counts under the given filters.
+const loadFundFilters =
+  ({ filters }: { filters?: FilterSet } = {}): AppThunk<Promise<unknown>> =>
+  async (_dispatch, _getState, { api }) =>
+    bodyOf(
+      await api.get(
+        `instrument_search/attributes?${applyFiltersAsQueryParam(filters ?? {})}expand=${fundScreenerFilterAttributes()}&entity_type=FUNDLIST`,
+      ),
+    );
+
 const fundListModule = {
-  actions: { loadFundList },
+  actions: { loadFundList, loadFundFilters },
   namespace: FUND_LIST,
   reducer: handleActions<FundListState>(
     {

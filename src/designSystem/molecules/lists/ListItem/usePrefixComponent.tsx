@@ -43,7 +43,14 @@ export const usePrefixComponent = (props: ListItemPrefixProps): ReactElement | n
   } = props;
   if (given(Icon) && Icon) return <Icon color={iconColor} />;
   if (given(BadgeIcon)) {
-    return <IconBadge Icon={BadgeIcon} size={BADGE_SIZE} backgroundColor={badgeBackgroundColor} />;
+    return (
+      <IconBadge
+        Icon={BadgeIcon}
+        size={BADGE_SIZE}
+        backgroundColor={badgeBackgroundColor}
+        iconColor={iconColor}
+      />
+    );
   }
   if (given(badgeEmoji)) {
     return <IconBadge emoji={badgeEmoji} emojiSize={EMOJI_SIZE} size={BADGE_SIZE} />;

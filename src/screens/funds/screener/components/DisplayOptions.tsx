@@ -87,7 +87,14 @@ export const DisplayTypeToggle = memo(
       return () => task.cancel();
     }, [current, track]);
     return (
-      <View accessible accessibilityRole="switch" style={{ justifyContent: 'center' }}>
+      <View
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={t('FUND_SCREENER_DISPLAY_TYPE_TOGGLE_ACCESSIBILITY_LABEL')}
+        accessibilityState={{ checked: displayType === FundScreenerDisplayType.RETURN }}
+        aria-checked={displayType === FundScreenerDisplayType.RETURN}
+        style={{ justifyContent: 'center' }}
+      >
         <ContentSwitcher
           content={['%', 'i']}
           switchPosition={displayType === FundScreenerDisplayType.INFO ? 'right' : 'left'}

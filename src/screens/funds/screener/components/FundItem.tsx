@@ -13,6 +13,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { PeriodDevelopment } from '../../../watchlists/components/WatchlistInstrument';
 import { LIST_ITEM_HEIGHT } from '../constants';
 import type { FundScreenerDisplayType } from './DisplayOptions';
 
@@ -81,41 +82,7 @@ const Column = styled.View<{ $right?: boolean }>(({ $right }) => ({
   alignItems: $right ? 'flex-end' : 'flex-start',
 }));
 
-const PERIOD_LABELS = {
-  THREE_MONTHS: 'LIST_ITEM_PERIOD_CHANGE_THREE_MONTHS',
-  ONE_YEAR: 'LIST_ITEM_PERIOD_CHANGE_ONE_YEAR',
-  THREE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_THREE_YEARS',
-  FIVE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_FIVE_YEARS',
-} as const;
-
-// The list's own figure for one period, coloured by its sign.
-export const PeriodDevelopment = memo(
-  ({
-    period,
-    value,
-    right,
-  }: {
-    period: keyof typeof PERIOD_LABELS;
-    value?: number;
-    right?: boolean;
-  }) => {
-    const { colors } = useAppTheme();
-    let color = colors.neutral.text.default;
-    if (typeof value === 'number' && value > 0) color = colors.positive.text.default;
-    if (typeof value === 'number' && value < 0) color = colors.negative.text.default;
-    return (
-      <Column $right={right}>
-        <Text variant="tertiary" color={colors.neutral.text.weak}>
-          {t(PERIOD_LABELS[period])}
-        </Text>
-        <Text variant="tertiary" fontWeight="bold" color={color}>
-          <Text.Percent value={value} minDecimals={2} maxDecimals={2} showSign />
-        </Text>
-      </Column>
-    );
-  },
-);
-PeriodDevelopment.displayName = 'PeriodDevelopment';
+const RIGHT = { alignItems: 'flex-end' } as const;
 
 const RatingColumn = memo(({ rating }: { rating?: number }) => {
   const { colors } = useAppTheme();
@@ -165,7 +132,11 @@ export const ReturnValues = memo(
       <PeriodDevelopment period={TimePeriod.THREE_MONTHS} value={yieldThreeMonths} />
       <PeriodDevelopment period={TimePeriod.ONE_YEAR} value={yieldOneYear} />
       <PeriodDevelopment period={TimePeriod.THREE_YEARS} value={yieldThreeYears} />
-      <PeriodDevelopment period={TimePeriod.FIVE_YEARS} value={yieldFiveYears} right />
+      <PeriodDevelopment
+        period={TimePeriod.FIVE_YEARS}
+        value={yieldFiveYears}
+        containerStyle={RIGHT}
+      />
     </>
   ),
 );

@@ -9,7 +9,7 @@ import { SORT_ORDER_DEFAULT, type ScreenerSorting } from '../constants';
 export type SelectedFilterGroup = {
   key: string;
   title?: string;
-  items: { key: string; title?: string }[];
+  items: readonly { key: string; title?: string }[];
 };
 
 type ListTypeEntry = {

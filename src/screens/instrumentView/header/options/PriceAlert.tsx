@@ -50,6 +50,7 @@ const PriceAlert = memo(
         trackingLabel="InstrumentOptions"
         trackingDescription="price alerts"
         style={styles.row}
+        testID="InstrumentOptionPriceAlert"
       >
         <View style={styles.icon}>
           <Icon.PriceAlert24 />

@@ -9,7 +9,7 @@ import { useHeaderReplacementTitleScroll } from '../../../../navigation/header/h
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { isSweden } from '../hubState';
+import { isSweden } from '../../../../store/locale/countries';
 import { FAQ } from './FAQ';
 import { DEPOSITS_FAQ, entriesFor, INTERNAL_TRANSFERS_FAQ, WITHDRAWALS_FAQ } from './faqContent';
 

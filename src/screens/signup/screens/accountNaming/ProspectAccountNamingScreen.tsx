@@ -12,7 +12,11 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isIOS } from '../../../../utils/platform';
 import { aliasErrorCode } from '../../../accounts/alias/validateAlias';
 import { ScreenHeader, SectionProgressBar } from '../../components';
-import { selectSortedAvailableAccounts, type AccountTypeCode } from '../../state/prospect';
+import {
+  selectSortedAvailableAccounts,
+  StepStatus,
+  type AccountTypeCode,
+} from '../../state/prospect';
 import { prospectLegacyActions } from '../../state/prospectLegacy';
 import { AccountNameInput } from './AccountNameInput';
 import { useInputField, type NameCheck } from './useInputField';
@@ -82,6 +86,13 @@ export const ProspectAccountNamingScreen = () => {
       prospectLegacyActions.setAccounts(
         Object.fromEntries(all.map(({ type, value }) => [type, { selected: true, alias: value }])),
       ),
+    );
+    dispatch(
+      prospectLegacyActions.setProspectStepStatus({
+        initialStep: StepStatus.Done,
+        kycStep: StepStatus.Active,
+        signStep: StepStatus.Pending,
+      }),
     );
     navigate({ screen: 'KnowYourCustomer' });
   };

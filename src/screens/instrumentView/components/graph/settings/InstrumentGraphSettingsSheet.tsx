@@ -57,50 +57,63 @@ const BooleanToggle = memo(
 );
 BooleanToggle.displayName = 'BooleanToggle';
 
-export const BidPriceToggle = memo(() => (
-  <BooleanToggle
-    preference={useBidPricePreference}
-    name="bid price"
-    BadgeIcon={Icon.Stock16}
-    title={t('BID_PRICE_PREFERENCE_TITLE')}
-    description={t('BID_PRICE_PREFERENCE_DESCRIPTION')}
-  />
-));
-BidPriceToggle.displayName = 'BidPriceToggle';
+type PreferenceToggleConfig = Pick<BooleanToggleProps, 'preference' | 'name' | 'BadgeIcon'> & {
+  displayName: string;
+  texts: () => { title: string; description: string };
+};
 
-export const GridLinesToggle = memo(() => (
-  <BooleanToggle
-    preference={useGridLinesPreference}
-    name="grid lines"
-    BadgeIcon={Icon.GridLines16}
-    title={t('GRAPH_GRID_LINES_PREFERENCE_TITLE')}
-    description={t('GRAPH_GRID_LINES_PREFERENCE_DESCRIPTION')}
-  />
-));
-GridLinesToggle.displayName = 'GridLinesToggle';
+// One switch per stored preference; texts are read at render so a language change shows.
+const preferenceToggle = ({ displayName, texts, ...config }: PreferenceToggleConfig) => {
+  const Toggle = memo(({ disabled }: { disabled?: boolean }) => (
+    <BooleanToggle {...config} {...texts()} disabled={disabled} />
+  ));
+  Toggle.displayName = displayName;
+  return Toggle;
+};
 
-export const HistoricalEventsToggle = memo(() => (
-  <BooleanToggle
-    preference={useHistoricalEventsPreference}
-    name="historical events"
-    BadgeIcon={Icon.Calendar16}
-    title={t('HISTORICAL_EVENTS_PREFERENCE_TITLE')}
-    description={t('HISTORICAL_EVENTS_PREFERENCE_DESCRIPTION')}
-  />
-));
-HistoricalEventsToggle.displayName = 'HistoricalEventsToggle';
+export const BidPriceToggle = preferenceToggle({
+  displayName: 'BidPriceToggle',
+  preference: useBidPricePreference,
+  name: 'bid price',
+  BadgeIcon: Icon.Stock16,
+  texts: () => ({
+    title: t('BID_PRICE_PREFERENCE_TITLE'),
+    description: t('BID_PRICE_PREFERENCE_DESCRIPTION'),
+  }),
+});
 
-export const VolumeBarToggle = memo(({ disabled }: { disabled?: boolean }) => (
-  <BooleanToggle
-    preference={useVolumeBarPreference}
-    name="volume bars"
-    BadgeIcon={Icon.Volume16}
-    title={t('GRAPH_VOLUME_BAR_PREFERENCE_TITLE')}
-    description={t('GRAPH_VOLUME_BAR_PREFERENCE_DESCRIPTION')}
-    disabled={disabled}
-  />
-));
-VolumeBarToggle.displayName = 'VolumeBarToggle';
+export const GridLinesToggle = preferenceToggle({
+  displayName: 'GridLinesToggle',
+  preference: useGridLinesPreference,
+  name: 'grid lines',
+  BadgeIcon: Icon.GridLines16,
+  texts: () => ({
+    title: t('GRAPH_GRID_LINES_PREFERENCE_TITLE'),
+    description: t('GRAPH_GRID_LINES_PREFERENCE_DESCRIPTION'),
+  }),
+});
+
+export const HistoricalEventsToggle = preferenceToggle({
+  displayName: 'HistoricalEventsToggle',
+  preference: useHistoricalEventsPreference,
+  name: 'historical events',
+  BadgeIcon: Icon.Calendar16,
+  texts: () => ({
+    title: t('HISTORICAL_EVENTS_PREFERENCE_TITLE'),
+    description: t('HISTORICAL_EVENTS_PREFERENCE_DESCRIPTION'),
+  }),
+});
+
+export const VolumeBarToggle = preferenceToggle({
+  displayName: 'VolumeBarToggle',
+  preference: useVolumeBarPreference,
+  name: 'volume bars',
+  BadgeIcon: Icon.Volume16,
+  texts: () => ({
+    title: t('GRAPH_VOLUME_BAR_PREFERENCE_TITLE'),
+    description: t('GRAPH_VOLUME_BAR_PREFERENCE_DESCRIPTION'),
+  }),
+});
 
 export const CandlestickToggle = memo(({ disabled }: { disabled?: boolean }) => {
   const [mode, setMode] = useGraphModePreference();

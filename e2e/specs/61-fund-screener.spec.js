@@ -1,0 +1,152 @@
+// The fund screener: paging to the end and no further, the view kept over a reload, sorting, the
+// filters with the index-fund toggle and the management-company picker that closes itself, the
+// Danish list for a Danish customer, and the market overview's fund and ETF tabs.
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, openInApp } = require('../helpers/app');
+const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
+
+// The list requests the page sent, with their query read.
+const listRequests = (page, path) => {
+  const seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/_api/instrument_search/query/${path}`) seen.push(url.searchParams);
+  });
+  return seen;
+};
+
+const scrollToEnd = async (page, list) => {
+  const disclaimer = page.getByText('Past returns are no guarantee', { exact: false });
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return disclaimer.isVisible();
+    })
+    .toBe(true);
+};
+
+test('the fund screener pages, keeps its view, sorts and filters', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  const funds = listRequests(page, 'fundlist');
+  await openInApp(page, '/funds-screener');
+  const list = page.getByTestId('fund-screener-list');
+  await expect(list.getByTestId('fund-screener-row-878733')).toBeVisible();
+  await saveScreenshot('fund-screener');
+
+  // All 45 funds come in the first page of 50: the end asks for nothing more.
+  await scrollToEnd(page, list);
+  await expect(list.getByText('Vantrel Räntefond')).toHaveCount(1);
+  expect(funds).toHaveLength(1);
+  expect(funds[0].get('offset')).toBe('0');
+
+  // The returns view stays chosen after a reload.
+  await page.getByTestId('fund-screener-display-options').getByRole('switch').click();
+  await expect(list.getByText('5 years').first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('fund-screener-list').getByText('5 years').first()).toBeVisible();
+
+  // Sorting by one year asks for a new first page.
+  const before = funds.length;
+  await page.getByText('Sort: name a–z').click();
+  await page.getByText('Change 1 year', { exact: true }).click();
+  await expect.poll(() => funds.length).toBe(before + 1);
+  expect(funds.at(-1).get('sort_attribute')).toBe('ONE_YEAR');
+  expect(funds.at(-1).get('sort_order')).toBe('desc');
+
+  // Filters: index funds and one management company, picked in its own screen that closes itself.
+  await page.getByTestId('screener-filter-bar').click();
+  const filters = page.getByTestId('FundsScreenerFiltersScreen');
+  await expect(filters.getByText('Popular')).toBeVisible();
+  await filters.getByRole('radio', { name: 'Index funds' }).click();
+  await filters.getByTestId('filter-management-company').click();
+  const picker = page.getByTestId('FundManagementCompanyScreen');
+  await picker.getByRole('radio', { name: 'Nordkap Kapital' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(filters.getByTestId('filter-management-company')).toContainText('Nordkap Kapital');
+  await saveScreenshot('fund-screener-filters');
+  const applied = funds.length;
+  await filters.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('screener-filter-bar-title')).toHaveText(
+    'Index fund, Nordkap Kapital',
+  );
+  await expect.poll(() => funds.length).toBe(applied + 1);
+  expect(funds.at(-1).get('apply_filters')).toBe(
+    'fund_type=INDEX|fund_branding_company=Nordkap Kapital',
+  );
+  await expect(page.getByTestId('fund-screener-list').getByRole('button')).not.toHaveCount(0);
+  await expect(
+    page.getByTestId('fund-screener-list').locator('[data-testid^="fund-screener-row-"]'),
+  ).toHaveCount(5);
+});
+
+test("a Danish customer's fund screener reads the Danish list", async ({ page, baseUrl }) => {
+  await demoLogInInDenmark(page, baseUrl);
+  const danish = listRequests(page, 'danishinvestfundlist');
+  await openInApp(page, '/funds-screener');
+  await expect(page.locator('[data-testid^="fund-screener-row-"]').first()).toBeVisible();
+  expect(danish.length).toBeGreaterThan(0);
+  expect(danish[0].get('limit')).toBe('20');
+});
+
+test('the market overview: ETFs page by 50, sort and filter; a tab press reloads the fund tab', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  const funds = listRequests(page, 'fundlist');
+  const etfs = listRequests(page, 'etflist');
+  await openInApp(page, '/market');
+  await expect(page.getByTestId('fund-screener-row-878733')).toBeVisible();
+
+  // The funds tab is the visible one: a press on the tab button reloads it.
+  const shown = funds.length;
+  await page.getByTestId('TabBar-MarketOverviewTab').click();
+  await expect.poll(() => funds.length).toBe(shown + 1);
+
+  await page.getByRole('tab', { name: 'ETFs' }).click();
+  const list = page.getByTestId('etf-screener-list');
+  await expect(list.getByTestId('etf-screener-row-30005')).toBeVisible();
+  expect(etfs[0].get('limit')).toBe('50');
+  expect(etfs[0].get('sort_attribute')).toBe('RATING');
+  await saveScreenshot('etf-screener');
+  await list.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      return etfs.some((query) => query.get('offset') === '50');
+    })
+    .toBe(true);
+
+  // The hidden fund tab does not reload on a tab press.
+  const hidden = funds.length;
+  await page.getByTestId('TabBar-MarketOverviewTab').click();
+  await page.getByTestId('TabBar-MarketOverviewTab').click();
+
+  await page
+    .getByTestId('etf-screener-display-options')
+    .getByText('Sort', { exact: false })
+    .click();
+  await page.getByText('Name A–Z', { exact: true }).click();
+  await expect.poll(() => etfs.at(-1).get('sort_attribute')).toBe('NAME');
+
+  await page.getByTestId('screeners-tab-etfs').getByTestId('screener-filter-bar').click();
+  const filters = page.getByTestId('FundsScreenerFiltersScreen');
+  await filters.getByTestId('filter-group-fund_type').click();
+  await filters.getByRole('checkbox', { name: /Bond fund/ }).click();
+  await expect(filters.getByText('Popular')).toHaveCount(0);
+  await filters.getByRole('button', { name: 'Done' }).click();
+  await expect(
+    page.getByTestId('screeners-tab-etfs').getByTestId('screener-filter-bar-title'),
+  ).toHaveText('Bond fund');
+  await expect.poll(() => etfs.at(-1).get('apply_filters')).toBe('fund_type=BOND');
+  expect(funds.length).toBe(hidden);
+});

@@ -1,0 +1,99 @@
+// The trading sheet and header against the sandbox: the closed-period banner on our own share,
+// the field sets of LIMIT, STOP_LIMIT and FOK, a sell the order book refuses for one account and
+// allows for another, the valid-until picker's bounds, and the header's refresh of a depth that
+// does not stream.
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
+const { demoLogIn } = require('../helpers/login');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
+
+const OWN_SHARE = 17385289;
+
+test.describe.configure({ timeout: 180_000 });
+
+test('banners, field sets, the refused account and the refresh', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+    'md-13423_employee_banner_for_vantrel_closed_period': true,
+  });
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await open(page, `/instrument-trading?instrumentId=${OWN_SHARE}&accid=1001`);
+
+  const sheet = page.getByTestId('Trading form');
+  await expect(sheet.getByTestId('VantrelEmployeeBanner')).toBeVisible();
+  await expect(sheet.getByTestId('trading-account-selector')).toContainText(
+    'Investeringssparkonto',
+  );
+  await expect(sheet.getByTestId('LimitOrderFields')).toBeVisible();
+  await expect(sheet.getByTestId('ValidUntilRow')).toBeVisible();
+  await saveScreenshot('trading-sheet-closed-period');
+
+  // The banner explains itself in a sheet.
+  await sheet.getByTestId('VantrelEmployeeBanner').getByRole('button').click();
+  await expect(page.getByTestId('VantrelEmployeeBanner-sheet')).toContainText('Closed period');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('VantrelEmployeeBanner-sheet')).toHaveCount(0);
+
+  // The valid-until picker offers only the tradable's days: from today to its last one.
+  await sheet.getByTestId('TradingCalendar').click();
+  const picker = page.getByTestId('TradingDatePicker');
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (n) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  await expect(picker).toHaveAttribute('min', today);
+  await expect(picker).toHaveAttribute('max', '2099-06-30');
+  // A Saturday within the bounds is stored as the Monday after.
+  await picker.fill('2099-06-27');
+  await expect(sheet.getByTestId('TradingCalendar-date')).toContainText('29');
+  await expect(picker).toHaveCount(0);
+
+  // The field sets follow the order type.
+  const chooseType = async (type) => {
+    await sheet.getByTestId('OrderTypeButton').getByRole('button').click();
+    await page.getByTestId('OrderTypeBottomSheet').getByTestId(`OrderTypeListItem-${type}`).click();
+  };
+  await chooseType('STOP_LIMIT');
+  await expect(sheet.getByTestId('StopLimitOrderFields')).toBeVisible();
+  await expect(sheet.getByTestId('TriggerConditionSelector')).toBeVisible();
+  await chooseType('FOK');
+  await expect(sheet.getByTestId('FokFakOrderFields')).toBeVisible();
+  await expect(sheet.getByTestId('ValidUntilRow')).toHaveCount(0);
+
+  // The header refreshes the one-level depth that does not stream in one batch.
+  const header = page.getByTestId('InstrumentTradingScreenHeader');
+  const log = recordRequests(page, ['/_api/instruments/']);
+  await header.getByTestId('HeaderRefreshButton').getByRole('button').click();
+  await expect.poll(() => log.count(`GET /_api/instruments/${OWN_SHARE}/trades`)).toBe(1);
+  expect(log.count(`GET /_api/instruments/price/${OWN_SHARE}`)).toBe(1);
+  expect(log.count(`GET /_api/instruments/depth/${OWN_SHARE}`)).toBe(1);
+  await saveScreenshot('trading-header');
+
+  // Selling: refused from the endowment insurance, allowed again from the savings account.
+  await open(page, `/instrument-trading?instrumentId=${OWN_SHARE}&accid=1001&orderSide=SELL`);
+  const submit = sheet.getByTestId('SubmitButton').getByRole('button');
+  const typeButton = sheet.getByTestId('OrderTypeButton').getByRole('button');
+  await expect(submit).toBeEnabled();
+  const chooseAccount = async (name) => {
+    await sheet.getByTestId('trading-account-selector').click();
+    await page.getByTestId('trading-account-sheet').getByText(name, { exact: true }).click();
+    await expect(sheet.getByTestId('trading-account-selector')).toContainText(name);
+  };
+  await chooseAccount('Kapitalförsäkring');
+  await expect(sheet.getByTestId('OrderBookOperationBanner')).toHaveText(
+    'Selling this instrument is not possible from this account.',
+  );
+  await expect(submit).toBeDisabled();
+  await expect(typeButton).toBeDisabled();
+  await saveScreenshot('trading-sell-refused');
+  await chooseAccount('Investeringssparkonto');
+  await expect(sheet.getByTestId('OrderBookOperationBanner')).toHaveCount(0);
+  await expect(submit).toBeEnabled();
+  await expect(typeButton).toBeEnabled();
+});

@@ -1,0 +1,199 @@
+// Portfolio analytics of a customer's chosen accounts, built from per-account figures in the
+// fixture: yearly returns and their growth rate, index returns, sectors, position returns and top
+// movers. Position returns close at night: a test switches that on with
+// PUT /_sandbox/portfolio-insights/night {closed}.
+const { refuse } = require('../../core/errors');
+const { ownAccounts } = require('../holdings/ownAccounts');
+const schemas = require('./schemas');
+const fixtures = require('./fixtures/portfolio-analytics.json');
+
+const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
+const year = { type: 'integer', minimum: 1900, maximum: 2100 };
+const PERIOD = { type: 'string', pattern: '^[A-Z0-9_]{1,40}$' };
+
+const figuresOf = (accids) =>
+  accids.map((accid) => fixtures.accounts[String(accid)]).filter(Boolean);
+
+// The chosen accounts' yearly returns: the mean of each year over the accounts that have it.
+const yearlyReturns = (accids, startYear, endYear) => {
+  const byYear = new Map();
+  for (const figures of figuresOf(accids)) {
+    for (const { year: y, returnPercentage } of figures.returnsByYear) {
+      if ((startYear && y < startYear) || (endYear && y > endYear)) continue;
+      const entry = byYear.get(y) ?? { sum: 0, count: 0 };
+      byYear.set(y, { sum: entry.sum + returnPercentage, count: entry.count + 1 });
+    }
+  }
+  return [...byYear.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([y, { sum, count }]) => ({
+      year: y,
+      returnPercentage: Math.round((sum / count) * 100) / 100,
+    }));
+};
+
+const growthRate = (returnsByYear) => {
+  if (returnsByYear.length === 0) return null;
+  const growth = returnsByYear.reduce(
+    (product, { returnPercentage }) => product * (1 + returnPercentage / 100),
+    1,
+  );
+  return Math.round((growth ** (1 / returnsByYear.length) - 1) * 10000) / 100;
+};
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const closedAtNight = () => sandbox.state.portfolioInsightsClosed === true;
+
+  app.get(
+    '/holdings/historical-returns/v1/own-capital/returns/by-year',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['accids'],
+          properties: { accids: idList, startYear: year, endYear: year },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.returnsByYearAnswer },
+    },
+    async (request) => {
+      const { accids } = ownAccounts(request, request.query.accids);
+      const returnsByYear = yearlyReturns(accids, request.query.startYear, request.query.endYear);
+      return { returnsByYear, cagr: growthRate(returnsByYear) };
+    },
+  );
+
+  app.get(
+    '/holdings/historical-returns/v1/indicator/returns/by-year',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['startYear', 'orderBookId'],
+          properties: {
+            startYear: year,
+            endYear: year,
+            orderBookId: { type: 'string', pattern: '^[0-9A-Za-z_-]{1,40}$' },
+          },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.indicatorReturnsByYearAnswer },
+    },
+    async (request) => {
+      const { startYear, endYear } = request.query;
+      const all = fixtures.indicators.default;
+      return {
+        returnsByYear: Object.fromEntries(
+          Object.entries(all).filter(
+            ([y]) => Number(y) >= startYear && (!endYear || Number(y) <= endYear),
+          ),
+        ),
+      };
+    },
+  );
+
+  // Weights are percentages of the chosen accounts together; each account counts equally.
+  app.get(
+    '/holdings/portfolio-allocation/v1/allocation',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['accIds'], properties: { accIds: idList } },
+      },
+      config: { auth: 'bearer', answer: schemas.allocationAnswer },
+    },
+    async (request) => {
+      const { accids } = ownAccounts(request, request.query.accIds);
+      const figures = figuresOf(accids);
+      const share = figures.length > 0 ? 1 / figures.length : 0;
+      const sectors = figures.flatMap((entry) =>
+        entry.sectors.map(({ name, weight }) => ({ name, weight: weight * share })),
+      );
+      const known = sectors.reduce((sum, { weight }) => sum + weight, 0);
+      const stated = figures.every((entry) => typeof entry.sectorsUnknownWeight === 'number');
+      return {
+        portfolioAllocation: {
+          sectors,
+          sectorsUnknownWeight: stated && figures.length > 0 ? Math.max(0, 100 - known) : null,
+        },
+      };
+    },
+  );
+
+  app.get(
+    '/holdings/portfolio-insights/v1/position-returns',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['accids', 'timePeriod', 'includeDividends'],
+          properties: {
+            accids: idList,
+            timePeriod: PERIOD,
+            includeDividends: { type: 'string', enum: ['true', 'false'] },
+          },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.positionReturnsAnswer },
+    },
+    async (request) => {
+      if (closedAtNight()) {
+        throw refuse(503, 'SERVICE_CLOSED', 'Position returns are closed for the night');
+      }
+      const { accids } = ownAccounts(request, request.query.accids);
+      const figures = figuresOf(accids);
+      const byValue = (a, b) => b.returnMonetary.value - a.returnMonetary.value;
+      const topPerformers = figures.flatMap((entry) => entry.performers.top).sort(byValue);
+      const worstPerformers = figures
+        .flatMap((entry) => entry.performers.worst)
+        .sort((a, b) => -byValue(a, b));
+      const total = [...topPerformers, ...worstPerformers].reduce(
+        (sum, entry) => sum + entry.returnMonetary.value,
+        0,
+      );
+      return {
+        returnsMonetary: { value: Math.round(total * 100) / 100 },
+        topPerformers: topPerformers.slice(0, 3),
+        worstPerformers: worstPerformers.slice(0, 3),
+      };
+    },
+  );
+
+  app.get(
+    '/holdings/portfolio-insights/v1/top-movers',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['accids'],
+          properties: { accids: idList, limit: { type: 'integer', minimum: 1, maximum: 50 } },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.topMoversAnswer },
+    },
+    async (request) => {
+      ownAccounts(request, request.query.accids);
+      return fixtures.topMovers.slice(0, request.query.limit ?? fixtures.topMovers.length);
+    },
+  );
+
+  // Test control: position returns answer the service-closed status until switched back.
+  app.put(
+    '/_sandbox/portfolio-insights/night',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['closed'],
+          additionalProperties: false,
+          properties: { closed: { type: 'boolean' } },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      sandbox.state.portfolioInsightsClosed = request.body.closed;
+      return { closed: closedAtNight() };
+    },
+  );
+};

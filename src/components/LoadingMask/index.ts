@@ -1,0 +1,1 @@
+export { LoadingMask } from './LoadingMask';

@@ -1,0 +1,3 @@
+import { memoryAppIcon } from './appIcon.memory';
+
+export const appIcon = memoryAppIcon();

@@ -1,0 +1,100 @@
+import { EnvConfig } from '../../../config/EnvConfig';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { positionsForAccounts, positionsKey } from '../../portfolio/api/positionsApi';
+import {
+  getPositionCategory,
+  getPositionsDistribution,
+  mergePosition,
+  toInstrumentEntry,
+} from '../positions/positionsDistribution';
+import { toSectorAllocation, toSectorGroups } from '../sectors/sectors';
+import {
+  allocationApi,
+  isNightDownTime,
+  portfolioInsightsApi,
+  returnsByYearVQX,
+} from './analyticsApi';
+
+const sandbox = setUpSandbox();
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
+
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+});
+
+const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const night = (closed: boolean) =>
+  fetch(`${sandbox.url}/_sandbox/portfolio-insights/night`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ closed }),
+  });
+
+describe('portfolio analytics against the sandbox', () => {
+  it('answers yearly returns with a growth rate, and sectors with one outside the known set', async () => {
+    const store = await loggedIn();
+    const returns = await store.dispatch(
+      returnsByYearVQX.endpoints.getReturnsByYearVQX.initiate({ accids: [1001, 1002] }),
+    );
+    expect(returns.data?.returnsByYear.length).toBeGreaterThan(0);
+    expect(typeof returns.data?.cagr).toBe('number');
+
+    const allocation = await store.dispatch(
+      allocationApi.endpoints.getAllocation.initiate({ accids: [1001] }),
+    );
+    const { sectors, sectorsUnknownWeight } = allocation.data?.portfolioAllocation ?? {};
+    const groups = toSectorGroups(sectors ?? []);
+    expect(groups.some((group) => group.sectorGroup === undefined)).toBe(true);
+    expect(toSectorAllocation(groups, sectorsUnknownWeight).totalCategorizedWeight).toBeCloseTo(
+      0.55,
+    );
+  });
+
+  it('refuses another customer’s account, and says when position returns are closed for the night', async () => {
+    const store = await loggedIn();
+    const args = { accids: [1001], timePeriod: 'ONE_YEAR', includeDividends: false };
+    const open = await store.dispatch(
+      portfolioInsightsApi.endpoints.getPositionReturns.initiate(args),
+    );
+    expect(open.data?.topPerformers[0]?.instrumentId).toBe(5247);
+
+    const foreign = await store.dispatch(
+      portfolioInsightsApi.endpoints.getTopMovers.initiate({ accids: [2001] }),
+    );
+    expect((foreign.error as { status?: number }).status).toBe(404);
+
+    await night(true);
+    const closed = await store.dispatch(
+      portfolioInsightsApi.endpoints.getPositionReturns.initiate(
+        { ...args, includeDividends: true },
+        { forceRefetch: true },
+      ),
+    );
+    expect(isNightDownTime(closed.error)).toBe(true);
+    expect(isNightDownTime(foreign.error)).toBe(false);
+  });
+
+  it('gives the older positions of two accounts with their kinds, one entry per instrument', async () => {
+    const store = await loggedIn();
+    const { data = [] } = await store.dispatch(
+      positionsForAccounts.endpoints.getPositionsForAccounts.initiate(positionsKey([1006, 1001])),
+    );
+    const entries = data
+      .map((position) => toInstrumentEntry(position, {}))
+      .reduce(mergePosition, []);
+    expect(entries.map((entry) => [entry.instrumentId, entry.value])).toEqual([
+      [5247, 11200 + 4200],
+      [878733, 9144.4 + 1626],
+    ]);
+    const { data: endowment = [] } = await store.dispatch(
+      positionsForAccounts.endpoints.getPositionsForAccounts.initiate('1002'),
+    );
+    expect(endowment.map(getPositionCategory)).toEqual(['Funds', 'Other']);
+    expect(getPositionsDistribution(entries, 0).every((entry) => entry.distribution === 0)).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,1 @@
+export { AnalyticsCardHoldings } from './AnalyticsCardHoldings';

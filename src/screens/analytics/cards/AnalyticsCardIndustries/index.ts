@@ -1,0 +1,1 @@
+export { AnalyticsCardIndustries } from './AnalyticsCardIndustries';

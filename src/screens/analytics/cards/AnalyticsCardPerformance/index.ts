@@ -1,0 +1,1 @@
+export { AnalyticsCardPerformance } from './AnalyticsCardPerformance';

@@ -1,0 +1,3 @@
+export { AnalyticsCardPositionReturns } from './AnalyticsCardPositionReturns';
+export { EmptyState } from './EmptyState';
+export { IconGroup } from './IconGroup';

@@ -1,0 +1,45 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { AnalyticsCard } from '../AnalyticsCard';
+import { BarBox, CardRow, FillColumn } from '../cards.styled';
+import { CardNote, CardTitle } from '../CardTitle';
+
+const BARS = [12, 20, 16, 28];
+
+// The way to the chosen accounts' dividends; the screen shows them in full.
+export const DividendsCard = memo((_props: { accids: readonly number[] }) => {
+  const navigator = useAppNavigator();
+  const { colors } = useAppTheme();
+  const onPress = useCallback(() => navigator.navigate({ screen: 'Dividends' }), [navigator]);
+  return (
+    <AnalyticsCard onPress={onPress} trackingLabel="Analytics Dividends" testID="DividendsCard">
+      <CardRow>
+        <FillColumn>
+          <CardTitle>{t('ANALYTICS_CARD_DIVIDENDS_TITLE')}</CardTitle>
+          <Spacer.Y1 />
+          <CardNote>{t('ANALYTICS_CARD_DIVIDENDS_DESCRIPTION')}</CardNote>
+        </FillColumn>
+        <BarBox importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 4, height: 28 }}>
+            {BARS.map((height, index) => (
+              <View
+                key={index}
+                style={{
+                  width: 6,
+                  height,
+                  borderRadius: 2,
+                  backgroundColor: colors.graph.default.main,
+                }}
+              />
+            ))}
+          </View>
+        </BarBox>
+      </CardRow>
+    </AnalyticsCard>
+  );
+});
+DividendsCard.displayName = 'DividendsCard';

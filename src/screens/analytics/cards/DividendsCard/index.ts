@@ -1,0 +1,1 @@
+export { DividendsCard } from './DividendsCard';

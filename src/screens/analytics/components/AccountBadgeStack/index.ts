@@ -1,0 +1,1 @@
+export { AccountBadgeStack, type AccountBadgeStackProps } from './AccountBadgeStack';

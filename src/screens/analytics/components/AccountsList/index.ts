@@ -1,0 +1,2 @@
+export { AccountsList, type AccountsListProps } from './AccountsList';
+export { ListItemAllAccounts, ListItemFavoriteAccounts } from './AccountsListRows';

@@ -1,0 +1,1 @@
+export { AccountsPickerButton } from './AccountsPickerButton';

@@ -1,0 +1,1 @@
+export { Container, HoldingsHeader } from './HoldingsHeader';

@@ -1,0 +1,19 @@
+import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
+import type { ScreenRecord } from '../../navigation/types';
+
+// The analytics cards' screens; each stands in until its screen is built under this name.
+export type AnalyticsParamList = {
+  AccountPerformance: undefined;
+  Dividends: undefined;
+  Holdings: undefined;
+  Industries: undefined;
+  PositionReturns: undefined;
+};
+
+export const analyticsScreens: ScreenRecord<AnalyticsParamList> = {
+  AccountPerformance: placeholderScreen('AccountPerformance'),
+  Dividends: placeholderScreen('Dividends'),
+  Holdings: placeholderScreen('Holdings'),
+  Industries: placeholderScreen('Industries'),
+  PositionReturns: placeholderScreen('PositionReturns'),
+};

@@ -1,0 +1,489 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import styled from 'styled-components/native';
+import { Flag } from '../../../components/Flag/Flag';
+import { ETFScreenerDisplayType } from '../../../constants/domain';
+import { FundScreenerFilterType } from '../../../constants/screeners';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { TextButton } from '../../../designSystem/molecules/buttons';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { MorningstarRating } from '../../../designSystem/molecules/infographics';
+import BottomSheetOptionList from '../../../designSystem/molecules/lists/BottomSheetOptionList';
+import { ContentSwitcher } from '../../../designSystem/molecules/navigation/ContentSwitcher';
+import { useBoundActions } from '../../../hooks/useBoundActions';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
+import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
+import type { Theme } from '../../../theme/themes';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAnalyticsTracking } from '../../../tracking';
+import { PeriodDevelopment } from '../../watchlists/components/WatchlistInstrument';
+import { ScreenerFilterBar } from '../screener/components/FilterBar';
+import { FundScreenerRiskDisclaimer, useImpressionTracking } from '../screener/FundScreenerList';
+import { toFilterMap, type SelectedFilterGroup } from '../screener/state/fundScreenerState';
+import {
+  ETF_LIST_ITEM_HEIGHT,
+  ETF_SCREENER_SORT_ORDER_BY_DEFAULT,
+  ETF_SCREENER_SORT_ORDER_BY_DISPLAY_TYPE,
+  etfKeyExtractor,
+  getTitleToDisplay,
+  type ETFListItem,
+  type ETFScreenerDisplayType as DisplayType,
+  type ETFSorting,
+} from './etfScreenerState';
+
+const { selectors } = instrumentSearchModule;
+const ETF_ACTIONS = { loadETFList: instrumentSearchModule.actions.loadETFList };
+
+export const getETFItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
+  length: ETF_LIST_ITEM_HEIGHT,
+  offset: (ETF_LIST_ITEM_HEIGHT + theme.layout.y0) * index,
+  index,
+});
+
+const SORT_TEXTS = {
+  NAME_ASC: 'ETF_SCREENER_SORT_BY_NAME_ASC',
+  RATING_DESC: 'ETF_SCREENER_SORT_BY_RATING_DESC',
+  YEARLY_FEE_ASC: 'ETF_SCREENER_SORT_BY_YEARLY_FEE_ASC',
+  CHANGE_TODAY_DESC: 'ETF_SCREENER_SORT_BY_CHANGE_TODAY_DESC',
+  YIELD_THREE_MONTHS_DESC: 'ETF_SCREENER_SORT_BY_YIELD_THREE_MONTHS_DESC',
+  YIELD_ONE_YEAR_DESC: 'ETF_SCREENER_SORT_BY_YIELD_ONE_YEAR_DESC',
+} as const;
+const textOf = ({ orderBy, sortOrder }: ETFSorting) => {
+  const key = `${orderBy}_${sortOrder}`;
+  return Object.prototype.hasOwnProperty.call(SORT_TEXTS, key)
+    ? SORT_TEXTS[key as keyof typeof SORT_TEXTS]
+    : SORT_TEXTS.NAME_ASC;
+};
+const sortText = (sorting: ETFSorting) => t(textOf(sorting));
+
+const SortingOptions = memo(
+  ({
+    displayType,
+    onSortingChange,
+    selectedSorting,
+  }: {
+    displayType: DisplayType;
+    onSortingChange: (sorting: ETFSorting) => void;
+    selectedSorting: ETFSorting;
+  }) => {
+    const [visible, setVisible] = useState(false);
+    const options = ETF_SCREENER_SORT_ORDER_BY_DISPLAY_TYPE[displayType];
+    const selectedIndex = options.findIndex(
+      (option) =>
+        option.orderBy === selectedSorting.orderBy &&
+        option.sortOrder === selectedSorting.sortOrder,
+    );
+    return (
+      <View style={{ flex: 1, flexDirection: 'row' }}>
+        <TextButton.Secondary
+          text={`${t('ETF_SCREENER_SORT_LINK')}: ${sortText(selectedSorting)}`}
+          onPress={() => setVisible(true)}
+        />
+        <BottomSheetOptionList
+          visible={visible}
+          title={t('FUND_SCREENER_SORT_BY_TITLE')}
+          options={options.map(sortText)}
+          selectedIndex={selectedIndex}
+          onRequestClose={() => setVisible(false)}
+          onSelect={(index) => {
+            setVisible(false);
+            const chosen = options[index];
+            if (chosen && selectedIndex !== index) onSortingChange(chosen);
+          }}
+        />
+      </View>
+    );
+  },
+);
+SortingOptions.displayName = 'SortingOptions';
+
+// Keeps its own type from the first props on; a press flips it, and the change is handed on once
+// running interactions end (a newer press replaces a waiting one).
+export const DisplayTypeToggle = memo(
+  ({
+    displayType,
+    onDisplayTypeChange,
+  }: {
+    displayType: DisplayType;
+    onDisplayTypeChange: (displayType: DisplayType) => void;
+  }) => {
+    const [current, setCurrent] = useState(displayType);
+    const reported = useRef(displayType);
+    const onChange = useRef(onDisplayTypeChange);
+    onChange.current = onDisplayTypeChange;
+    const track = useAnalyticsTracking({ label: 'ETF screener' });
+    useEffect(() => {
+      if (current === reported.current) return undefined;
+      reported.current = current;
+      const task = InteractionManager.runAfterInteractions(() => {
+        onChange.current(current);
+        track({ description: `display ${current}` });
+      });
+      return () => task.cancel();
+    }, [current, track]);
+    return (
+      <View
+        accessible
+        accessibilityRole="switch"
+        accessibilityLabel={t('FUND_SCREENER_DISPLAY_TYPE_TOGGLE_ACCESSIBILITY_LABEL')}
+        accessibilityState={{ checked: current === ETFScreenerDisplayType.RETURN }}
+        aria-checked={current === ETFScreenerDisplayType.RETURN}
+        style={{ justifyContent: 'center', alignItems: 'flex-end' }}
+      >
+        <ContentSwitcher
+          content={['%', 'i']}
+          switchPosition={current === ETFScreenerDisplayType.INFO ? 'right' : 'left'}
+          onPress={() =>
+            setCurrent((value) =>
+              value === ETFScreenerDisplayType.INFO
+                ? ETFScreenerDisplayType.RETURN
+                : ETFScreenerDisplayType.INFO,
+            )
+          }
+        />
+      </View>
+    );
+  },
+);
+DisplayTypeToggle.displayName = 'DisplayTypeToggle';
+
+const OptionsBar = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  backgroundColor: theme.colors.neutral.background.weak,
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y1,
+}));
+
+export const DisplayOptions = memo(
+  (props: {
+    displayType: DisplayType;
+    onDisplayTypeChange: (displayType: DisplayType) => void;
+    onSortingChange: (sorting: ETFSorting) => void;
+    selectedSorting: ETFSorting;
+  }) => (
+    <OptionsBar testID="etf-screener-display-options">
+      <SortingOptions
+        displayType={props.displayType}
+        onSortingChange={props.onSortingChange}
+        selectedSorting={props.selectedSorting}
+      />
+      <DisplayTypeToggle
+        displayType={props.displayType}
+        onDisplayTypeChange={props.onDisplayTypeChange}
+      />
+    </OptionsBar>
+  ),
+);
+DisplayOptions.displayName = 'DisplayOptions';
+
+export const FilterBar = memo(
+  ({
+    onNavigateToFilters,
+    selectedFilters,
+  }: {
+    onNavigateToFilters: () => void;
+    selectedFilters: readonly SelectedFilterGroup[];
+  }) => (
+    <ScreenerFilterBar
+      onNavigateToFilters={onNavigateToFilters}
+      selectedFiltersTitle={getTitleToDisplay(selectedFilters)}
+    />
+  ),
+);
+FilterBar.displayName = 'FilterBar';
+
+export const InstrumentName = memo(
+  ({
+    containerStyle,
+    countryCode,
+    isFund,
+    name,
+  }: {
+    containerStyle?: StyleProp<ViewStyle>;
+    countryCode?: string;
+    isFund?: boolean;
+    name?: string;
+  }) => (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}>
+      {countryCode ? (
+        <>
+          <Flag countryCode={countryCode} size={16} />
+          <Spacer.X2 />
+        </>
+      ) : null}
+      <Text
+        variant="secondary"
+        fontWeight="bold"
+        numberOfLines={1}
+        ellipsizeMode={isFund ? 'middle' : 'tail'}
+        style={{ flex: 1 }}
+      >
+        {name ?? ''}
+      </Text>
+    </View>
+  ),
+);
+InstrumentName.displayName = 'InstrumentName';
+
+const Column = styled.View<{ $right?: boolean }>(({ $right }) => ({
+  flex: 1,
+  alignItems: $right ? 'flex-end' : 'flex-start',
+}));
+
+const Labelled = ({
+  label,
+  children,
+  right,
+}: {
+  label: string;
+  children: React.ReactNode;
+  right?: boolean;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <Column $right={right}>
+      <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text variant="tertiary" fontWeight="bold" numberOfLines={1}>
+        {children}
+      </Text>
+    </Column>
+  );
+};
+
+export const Rating = memo(({ rating }: { rating?: number }) => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <View style={{ flex: 1, alignItems: 'flex-start', marginRight: layout.x1 }}>
+      <Text variant="tertiary" color={colors.neutral.text.weak}>
+        {t('SCREENER_ETF_RATING')}
+      </Text>
+      <View style={{ marginTop: 1 }}>
+        <MorningstarRating value={rating ?? 0} size="small" />
+      </View>
+    </View>
+  );
+});
+Rating.displayName = 'Rating';
+
+export const InfoValues = memo(
+  ({
+    category,
+    dividendStrategy,
+    rating,
+    yearlyFee,
+  }: {
+    category?: string;
+    dividendStrategy?: string;
+    rating?: number;
+    yearlyFee?: number;
+  }) => (
+    <>
+      <Rating rating={rating} />
+      <Labelled label={t('SCREENER_ETF_CATEGORY')}>{category || '-'}</Labelled>
+      <Labelled label={t('SCREENER_ETF_DIVIDEND')}>{dividendStrategy || '-'}</Labelled>
+      <Labelled label={t('SCREENER_ETF_YEARLY_FEE')} right>
+        <Text.Percent value={yearlyFee} minDecimals={2} maxDecimals={2} />
+      </Labelled>
+    </>
+  ),
+);
+InfoValues.displayName = 'InfoValues';
+
+export const InstrumentPrice = memo(
+  ({
+    containerStyle,
+    label,
+    value,
+  }: {
+    containerStyle?: StyleProp<ViewStyle>;
+    label: string;
+    value?: number;
+  }) => {
+    const { colors } = useAppTheme();
+    return (
+      <View style={[{ flex: 1, alignItems: 'flex-end' }, containerStyle]}>
+        <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text variant="tertiary" fontWeight="bold">
+          <Text.Value value={value} minDecimals={2} maxDecimals={4} />
+        </Text>
+      </View>
+    );
+  },
+);
+InstrumentPrice.displayName = 'InstrumentPrice';
+
+export const ReturnValues = memo(
+  ({
+    changeToday,
+    currency,
+    lastPrice,
+    yieldThreeMonths,
+    yieldOneYear,
+  }: {
+    changeToday?: number;
+    currency?: string;
+    lastPrice?: number;
+    yieldThreeMonths?: number;
+    yieldOneYear?: number;
+  }) => (
+    <Animated.View style={{ flex: 1, flexDirection: 'row' }}>
+      <PeriodDevelopment period="TODAY" value={changeToday} />
+      <PeriodDevelopment period="THREE_MONTHS" value={yieldThreeMonths} />
+      <PeriodDevelopment period="ONE_YEAR" value={yieldOneYear} />
+      <InstrumentPrice
+        label={t('SCREENER_ETF_LATEST_PRICE', { currency: currency ?? '' })}
+        value={lastPrice}
+      />
+    </Animated.View>
+  ),
+);
+ReturnValues.displayName = 'ReturnValues';
+
+const Row = styled(TouchableWithFeedback)(({ theme }) => ({
+  height: ETF_LIST_ITEM_HEIGHT,
+  justifyContent: 'center',
+  backgroundColor: theme.colors.neutral.background.weak,
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y2,
+}));
+const Values = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
+
+export const ETFScreenerItem = memo(
+  ({
+    displayType,
+    item,
+    onPress,
+  }: {
+    displayType: DisplayType;
+    item: ETFListItem;
+    onPress: (instrumentId: number) => void;
+  }) => {
+    const info = item.instrument_info;
+    const fund = item.fund_info;
+    return (
+      <Row
+        accessibilityRole="button"
+        testID={`etf-screener-row-${info?.instrument_id}`}
+        onPress={() => info?.instrument_id && onPress(info.instrument_id)}
+      >
+        <InstrumentName name={info?.name} countryCode={info?.country_code} />
+        <Spacer.Y1 />
+        <Values>
+          {displayType === ETFScreenerDisplayType.RETURN ? (
+            <ReturnValues
+              changeToday={item.quote_info?.change_today}
+              currency={info?.price_unit}
+              lastPrice={item.quote_info?.last_price}
+              yieldThreeMonths={item.historical_returns_info?.yield_3m}
+              yieldOneYear={item.historical_returns_info?.yield_1y}
+            />
+          ) : (
+            <InfoValues
+              category={fund?.fund_category}
+              dividendStrategy={fund?.fund_dividend_strategy}
+              rating={fund?.fund_ms_rating}
+              yearlyFee={fund?.fund_yearly_fee}
+            />
+          )}
+        </Values>
+      </Row>
+    );
+  },
+);
+ETFScreenerItem.displayName = 'ETFScreenerItem';
+
+const Separator = () => <DividerHorizontal margin="screenMargin" />;
+const NO_FILTERS: readonly SelectedFilterGroup[] = [];
+
+export const ETFScreener = memo(() => {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const actions = useBoundActions(ETF_ACTIONS);
+  const rows = useAppSelector(selectors.getETFList as never) as ETFListItem[] | undefined;
+  const [displayType, setDisplayType] = useState<DisplayType>(ETFScreenerDisplayType.INFO);
+  const [sorting, setSorting] = useState<ETFSorting>(ETF_SCREENER_SORT_ORDER_BY_DEFAULT);
+  const [filters, setFilters] = useState<readonly SelectedFilterGroup[]>(NO_FILTERS);
+  useImpressionTracking({ label: 'ETF screener' });
+
+  const load = useCallback(
+    (offset?: number) =>
+      (
+        actions.loadETFList({
+          filters: toFilterMap(filters),
+          sortAttribute: sorting.orderBy,
+          sortOrder: sorting.sortOrder,
+          ...(offset === 0 ? { offset: 0 } : {}),
+        }) as unknown as Promise<void>
+      ).catch(() => undefined),
+    [actions, filters, sorting],
+  );
+  // A first page whenever the sorting or the filters change (and when first shown).
+  useEffect(() => {
+    load(0).catch(() => undefined);
+  }, [load]);
+
+  const onNavigateToFilters = useCallback(
+    () =>
+      navigator.openModal({
+        screen: 'FundsScreenerFilters',
+        params: {
+          screenerType: FundScreenerFilterType.ETF,
+          selectedFilters: filters,
+          onFiltersUpdate: setFilters,
+        },
+      }),
+    [filters, navigator],
+  );
+  const onPress = useCallback(
+    (instrumentId: number) =>
+      navigator.push({
+        screen: 'InstrumentView',
+        params: { instrumentId, trackingInfo: String(instrumentId) },
+      }),
+    [navigator],
+  );
+  const layout = useMemo(() => getETFItemLayout(theme), [theme]);
+  return (
+    <FlatList
+      testID="etf-screener-list"
+      data={rows ?? []}
+      keyExtractor={etfKeyExtractor}
+      getItemLayout={layout}
+      renderItem={({ item }) => (
+        <ETFScreenerItem displayType={displayType} item={item} onPress={onPress} />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        <>
+          <DisplayOptions
+            displayType={displayType}
+            onDisplayTypeChange={setDisplayType}
+            onSortingChange={setSorting}
+            selectedSorting={sorting}
+          />
+          <FilterBar onNavigateToFilters={onNavigateToFilters} selectedFilters={filters} />
+        </>
+      }
+      ListFooterComponent={
+        <>
+          <FundScreenerRiskDisclaimer />
+          <Spacer.Bottom />
+        </>
+      }
+      onEndReached={() => load()}
+      onEndReachedThreshold={0.5}
+    />
+  );
+});
+ETFScreener.displayName = 'ETFScreener';

@@ -1,0 +1,15 @@
+import { MIFID2_CATEGORIES } from '../suitability/productGovernanceUrl';
+import { useSuitability } from '../suitability/useSuitability';
+
+export const useAlgoSuitability = () => {
+  const { data, isLoading, isFetching, refetch } = useSuitability();
+  return {
+    isSuitableForTWAPAndVWAP: data.mifid2Categories.includes(MIFID2_CATEGORIES.VWAP_TWAP),
+    isSuitableForDarkOnlyAndLiquiditySeeking: data.mifid2Categories.includes(
+      MIFID2_CATEGORIES.DARK_AND_LIQUIDITY_SEEKING,
+    ),
+    isLoading,
+    isFetching,
+    refetch,
+  };
+};

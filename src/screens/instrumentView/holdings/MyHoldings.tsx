@@ -1,0 +1,203 @@
+import React, { Component, memo, useCallback, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { useHapticFeedback } from '../../../designSystem/hooks/useHapticFeedback';
+import { Cards } from '../../../designSystem/molecules/cards';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store/hooks';
+import type { Theme } from '../../../theme';
+import { recordError } from '../../../tracking/crashlytics';
+import { isUserLoggedIn } from '../../login/state/session';
+import { useHoldingInInstrument, type HoldingInInstrument } from './holdingInInstrumentApi';
+
+export enum CurrencyMode {
+  AccountCurrency = 0,
+  InstrumentCurrency = 1,
+}
+
+type ReturnValues = Pick<
+  HoldingInInstrument,
+  | 'positionReturnPercent'
+  | 'instrumentReturnPercent'
+  | 'instrumentReturnValue'
+  | 'instrumentReturnCurrency'
+  | 'positionReturnValue'
+  | 'positionReturnCurrency'
+>;
+
+// Each card keeps its own mode; it switches only when the two currencies differ.
+const useCurrencyMode = (instrumentCurrency: string, accountCurrency: string) => {
+  const [mode, setMode] = useState(CurrencyMode.AccountCurrency);
+  const canToggle = instrumentCurrency !== accountCurrency;
+  const switchMode = useCallback(
+    () =>
+      setMode((current) =>
+        current === CurrencyMode.AccountCurrency
+          ? CurrencyMode.InstrumentCurrency
+          : CurrencyMode.AccountCurrency,
+      ),
+    [],
+  );
+  const toggle = useHapticFeedback({ callback: switchMode });
+  const inInstrument = mode === CurrencyMode.InstrumentCurrency;
+  return {
+    inInstrument,
+    canToggle,
+    onPress: canToggle ? toggle : undefined,
+    title: inInstrument
+      ? `${t('INSTRUMENT_HOLDINGS_RETURN')} (${instrumentCurrency})`
+      : t('INSTRUMENT_HOLDINGS_RETURN'),
+  };
+};
+
+export const MonetaryReturn = memo(
+  ({
+    instrumentReturnValue,
+    instrumentReturnCurrency,
+    positionReturnValue,
+    positionReturnCurrency,
+  }: Omit<ReturnValues, 'positionReturnPercent' | 'instrumentReturnPercent'>) => {
+    const { inInstrument, canToggle, onPress, title } = useCurrencyMode(
+      instrumentReturnCurrency,
+      positionReturnCurrency,
+    );
+    return (
+      <Cards.DataCardCurrencyDevelopment
+        title={title}
+        value={inInstrument ? instrumentReturnValue : positionReturnValue}
+        currency={inInstrument ? instrumentReturnCurrency : positionReturnCurrency}
+        maxDecimals={0}
+        showToggle={canToggle}
+        onPress={onPress}
+        trackingLabel="InstrumentHoldings"
+        trackingDescription="monetary return currency"
+      />
+    );
+  },
+);
+MonetaryReturn.displayName = 'MonetaryReturn';
+
+export const PercentageReturn = memo(
+  ({
+    positionReturnPercent,
+    instrumentReturnPercent,
+    instrumentReturnCurrency,
+    positionReturnCurrency,
+  }: Pick<
+    ReturnValues,
+    | 'positionReturnPercent'
+    | 'instrumentReturnPercent'
+    | 'instrumentReturnCurrency'
+    | 'positionReturnCurrency'
+  >) => {
+    const { inInstrument, canToggle, onPress, title } = useCurrencyMode(
+      instrumentReturnCurrency,
+      positionReturnCurrency,
+    );
+    return (
+      <Cards.DataCardPercentDevelopment
+        title={title}
+        value={inInstrument ? instrumentReturnPercent : positionReturnPercent}
+        showToggle={canToggle}
+        onPress={onPress}
+        trackingLabel="InstrumentHoldings"
+        trackingDescription="percentage return currency"
+      />
+    );
+  },
+);
+PercentageReturn.displayName = 'PercentageReturn';
+
+const Row = styled(View)({ flexDirection: 'row' });
+Row.displayName = 'PositionReturn__Row';
+const Half = styled(View)({ flex: 1 });
+
+export const PositionReturn = memo((values: ReturnValues) => (
+  <Row>
+    <Half testID="PercentageReturn">
+      <PercentageReturn {...values} />
+    </Half>
+    <Spacer.X2 />
+    <Half testID="MonetaryReturn">
+      <MonetaryReturn {...values} />
+    </Half>
+  </Row>
+));
+PositionReturn.displayName = 'PositionReturn';
+
+export const MarketValue = memo(({ value, currency }: { value: number; currency: string }) => (
+  <Cards.DataCardCurrency
+    title={t('INSTRUMENT_HOLDINGS_MARKET_VALUE')}
+    value={value}
+    currency={currency}
+    maxDecimals={0}
+  />
+));
+MarketValue.displayName = 'MarketValue';
+
+// The host gives the screen margin.
+const Section = styled(View)(({ theme }: { theme: Theme }) => ({
+  paddingTop: theme.layout.y4,
+  gap: theme.layout.y2,
+}));
+
+type ViewProps = { instrumentId: number; accid?: number; afterSpacing?: ReactNode };
+
+// The market value above the two return cards; nothing while it loads or when nothing is held.
+export const InstrumentHoldingsView = ({ instrumentId, accid, afterSpacing }: ViewProps) => {
+  const { holdingsData } = useHoldingInInstrument({
+    instrumentIdentifier: instrumentId ? String(instrumentId) : '',
+    accIds: accid ? [accid] : undefined,
+  });
+  if (!holdingsData || !(holdingsData.quantity > 0)) return null;
+  return (
+    <>
+      <Section testID="InstrumentHoldings">
+        <Typography.Primary fontWeight="bold">{t('INSTRUMENT_HOLDINGS_TITLE')}</Typography.Primary>
+        <MarketValue value={holdingsData.marketValue} currency={holdingsData.marketValueCurrency} />
+        <PositionReturn {...holdingsData} />
+      </Section>
+      {afterSpacing}
+    </>
+  );
+};
+
+type BoundaryState = { failed: boolean };
+
+// A fault in the holding leaves the rest of the page as it is.
+class HoldingsBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof Error) recordError(error, 'Failed to render InstrumentHoldings component');
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export const InstrumentHoldings = memo((props: ViewProps) => (
+  <HoldingsBoundary>
+    <InstrumentHoldingsView {...props} />
+  </HoldingsBoundary>
+));
+InstrumentHoldings.displayName = 'InstrumentHoldings';
+
+// The customer's own holding; visitors see nothing and nothing is asked.
+export const MyHoldings = memo(
+  ({ instrumentId, accid }: { instrumentId: number; accid?: number }) => {
+    const loggedIn = useAppSelector(isUserLoggedIn);
+    if (!loggedIn) return null;
+    return (
+      <InstrumentHoldings accid={accid} instrumentId={instrumentId} afterSpacing={<Spacer.Y7 />} />
+    );
+  },
+);
+MyHoldings.displayName = 'MyHoldings';

@@ -1,0 +1,117 @@
+import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { setUpSandbox } from '../../../test/sandbox';
+import { recordError } from '../../../tracking/crashlytics';
+import { AuthenticationProvider } from '../../login/state/sessionRequest';
+import { resetSessionCaches } from '../../login/state/sessionCaches';
+import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import * as api from './holdingInInstrumentApi';
+import { InstrumentHoldings, PositionReturn } from './MyHoldings';
+
+jest.mock('../../../tracking/crashlytics', () => ({
+  ...jest.requireActual('../../../tracking/crashlytics'),
+  recordError: jest.fn(),
+}));
+
+it.each([
+  [[1, 2], '/holdings/positions/v2/positions/5247?accIds=1%2C2'],
+  [[], '/holdings/positions/v2/positions/5247'],
+  [undefined, '/holdings/positions/v2/positions/5247'],
+])('accounts %p ask %s', (accIds, url) => {
+  expect(api.holdingInInstrumentUrl({ instrumentIdentifier: '5247', accIds })).toBe(url);
+});
+
+it('encodes the instrument identifier as one path segment', () => {
+  expect(api.holdingInInstrumentUrl({ instrumentIdentifier: '../x?y' })).toBe(
+    '/holdings/positions/v2/positions/..%2Fx%3Fy',
+  );
+});
+
+const returns = (instrumentReturnCurrency: string) => ({
+  positionReturnValue: 412,
+  positionReturnCurrency: 'SEK',
+  positionReturnPercent: 14.94,
+  instrumentReturnValue: 31,
+  instrumentReturnCurrency,
+  instrumentReturnPercent: 11.27,
+});
+
+describe('the return cards', () => {
+  it('switch one at a time to the instrument currency when it differs', () => {
+    renderWithProviders(<PositionReturn {...returns('USD')} />);
+    const amount = () => within(screen.getByTestId('MonetaryReturn'));
+    const percent = () => within(screen.getByTestId('PercentageReturn'));
+    expect(amount().getByText(/\+412\sSEK/)).toBeTruthy();
+    fireEvent.press(amount().getByText('Avkastning'));
+    expect(amount().getByText('Avkastning (USD)')).toBeTruthy();
+    expect(amount().getByText(/\+31\sUSD/)).toBeTruthy();
+    expect(percent().getByText('Avkastning')).toBeTruthy();
+    expect(percent().getByText('+14.94%')).toBeTruthy();
+    fireEvent.press(percent().getByText('Avkastning'));
+    expect(percent().getByText('+11.27%')).toBeTruthy();
+  });
+
+  it('offer no switch when both currencies are the same', () => {
+    renderWithProviders(<PositionReturn {...returns('SEK')} />);
+    fireEvent.press(within(screen.getByTestId('MonetaryReturn')).getByText('Avkastning'));
+    expect(screen.getAllByText('Avkastning')).toHaveLength(2);
+    expect(screen.queryByText(/\(SEK\)/)).toBeNull();
+  });
+});
+
+it('a holding that fails to draw is recorded and leaves its neighbours', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const spy = jest.spyOn(api, 'useHoldingInInstrument').mockImplementation(() => {
+    throw new Error('broken');
+  });
+  renderWithProviders(
+    <>
+      <InstrumentHoldings instrumentId={5247} />
+      <PositionReturn {...returns('SEK')} />
+    </>,
+  );
+  expect(recordError).toHaveBeenCalledWith(
+    expect.any(Error),
+    'Failed to render InstrumentHoldings component',
+  );
+  expect(screen.getAllByText('Avkastning')).toHaveLength(2);
+  spy.mockRestore();
+});
+
+describe('against the sandbox', () => {
+  const sandbox = setUpSandbox();
+  const loggedIn = async () => {
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    await store.dispatch(
+      vqxSessionApi.endpoints.vqxLogin.initiate({
+        authenticationProvider: AuthenticationProvider.Demo,
+      }),
+    );
+    return store;
+  };
+  const get = api.holdingInInstrumentApi.endpoints.getHoldingInInstrument;
+
+  it('answers the holding of the named accounts, and nothing held elsewhere', async () => {
+    const store = await loggedIn();
+    const held = await store.dispatch(get.initiate({ instrumentIdentifier: '5240' }));
+    expect(held.data).toMatchObject({
+      quantity: 12,
+      positionReturnCurrency: 'SEK',
+      instrumentReturnCurrency: 'USD',
+    });
+    const other = await store.dispatch(
+      get.initiate({ instrumentIdentifier: '5240', accIds: [1002] }),
+    );
+    expect(other.data?.quantity).toBe(0);
+  });
+
+  it('drops an answer that arrives after log-out', async () => {
+    const store = await loggedIn();
+    const asked = store.dispatch(get.initiate({ instrumentIdentifier: '5247' }));
+    store.dispatch(resetSessionCaches());
+    await asked;
+    expect(get.select({ instrumentIdentifier: '5247' })(store.getState()).data).toBeUndefined();
+    asked.unsubscribe();
+  });
+});

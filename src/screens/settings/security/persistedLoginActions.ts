@@ -1,0 +1,27 @@
+import type { AppThunk } from '../../../store/store';
+import { setPersistLogin } from '../../login/state/sessionActions';
+import {
+  getSessionCountry,
+  getSessionLanguage,
+  getUserLoginToken,
+  resetAuthenticatedSession,
+  setAuthenticatedSession,
+} from '../../login/state/session';
+
+// The saved session goes through the session module, whose saved half lives in the secure key store.
+const saveCurrentSession = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  dispatch(
+    setAuthenticatedSession({
+      token: getUserLoginToken(state),
+      sessionCountry: getSessionCountry(state) ?? undefined,
+      sessionLanguage: getSessionLanguage(state) ?? undefined,
+    }),
+  );
+};
+
+export const persistedLoginActions = {
+  setPersistLogin,
+  setAuthenticatedSession: saveCurrentSession,
+  resetAuthenticatedSession,
+};

@@ -1,0 +1,30 @@
+import { useCallback, useMemo } from 'react';
+import { urlPath } from '../../../../api/urlPath';
+import { EnvConfig } from '../../../../config/EnvConfig';
+import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import { openPageIfAny } from '../../../../utils/device';
+
+// The country's additional-information survey, or the empty text where the country has none.
+export const scriveUrlOf = (country: string): string => {
+  const form = EnvConfig.SIGNUP_SURVEY_FORMS[country] ?? '';
+  return form
+    ? `${EnvConfig.SCRIVE_SURVEY_URL.replace(/\/+$/, '')}${urlPath`/Survey/AnswerSurvey/${form}`}`
+    : '';
+};
+
+// Whether the prospect's country offers the survey at all.
+export const useHasScriveSurvey = () => {
+  const country = useAppSelector(getUserSelectedCountry);
+  return useMemo(() => scriveUrlOf(country) !== '', [country]);
+};
+
+// Opens the country's survey; it hands the prospect back with the exit code.
+export const useNavigateToScrive = () => {
+  const country = useAppSelector(getUserSelectedCountry);
+  return useCallback(
+    (exitCode: string) =>
+      openPageIfAny(`${scriveUrlOf(country)}?aceExit=${encodeURIComponent(exitCode)}_app`),
+    [country],
+  );
+};

@@ -1,0 +1,70 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { transactionsDuck } from '../state/transactionsSlice';
+import { useSelectedFiltersTitles } from './sections';
+
+// Above the list: selection mode at the left, and the active filters in one line that opens the
+// filters screen.
+export const FilterBar = memo(() => {
+  const { colors, layout } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const { openModal } = useAppNavigator();
+  const filters = useAppSelector(transactionsDuck.selectors.getFilters);
+  const line = useSelectedFiltersTitles(filters);
+  const slot = { paddingHorizontal: layout.screenMargin, paddingVertical: layout.y3 };
+  return (
+    <View
+      testID="TransactionsFilterBar"
+      style={[
+        styles.bar,
+        {
+          height: layout.y11,
+          backgroundColor: colors.neutral.background.weak,
+          borderTopColor: colors.neutral.border.weak,
+        },
+      ]}
+    >
+      <Pressable
+        testID="transactions-select"
+        accessibilityRole="button"
+        onPress={() => dispatch(transactionsDuck.actions.toggleSelectionMode())}
+        style={slot}
+      >
+        <Typography.Secondary color={colors.action.text.default}>
+          {t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_SELECT')}
+        </Typography.Secondary>
+      </Pressable>
+      <Pressable
+        testID="transactions-open-filters"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('TRANSACTIONS_FILTERS')}: ${line}`}
+        onPress={() => openModal({ screen: 'TransactionFilterScreen' })}
+        style={styles.middle}
+      >
+        <Typography.Secondary numberOfLines={1} testID="TransactionsFilterLine">
+          {line}
+        </Typography.Secondary>
+      </Pressable>
+      <View style={slot}>
+        <Icon.ChevronDown8 color={colors.neutral.icon.default} />
+      </View>
+    </View>
+  );
+});
+FilterBar.displayName = 'FilterBar';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

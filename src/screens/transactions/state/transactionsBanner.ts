@@ -1,0 +1,16 @@
+import type { RootState } from '../../../store/reducers';
+import { NotificationsBannerKey, userPreferences } from '../../../store/userPreferences';
+import { isTradesNotificationPreference } from '../../notifications';
+import { shouldShowPushOffer } from '../../notifications/pushOffer/pushOffer';
+import { ordersBannerActions } from '../../ordersAndTrades/state/ordersBanner';
+
+// The same offer as above the orders, with dismissals of its own.
+const shouldShowNotificationBanner = (state: RootState) =>
+  shouldShowPushOffer(state, NotificationsBannerKey.TRANSACTIONS, isTradesNotificationPreference);
+
+export const transactionsBannerSelectors = { shouldShowNotificationBanner };
+export const transactionsBannerActions = {
+  activateNotifications: ordersBannerActions.activateNotifications,
+  onNotificationsBannerDismiss: () =>
+    userPreferences.actions.dismissNotificationsBannerTransactions(),
+};
