@@ -6,8 +6,7 @@
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
-const { sandboxControl } = require('../helpers/requests');
-const { recordRequests } = require('../helpers/requests');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const booked = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/internal-transfers')).booked.length;
@@ -17,10 +16,7 @@ const setMode = (baseUrl, mode) =>
 // From the hub to the confirmation of 100 from the ISK (1001) to the endowment account (1002).
 const prepare = async (page, amount = '100') => {
   await open(page, '/money-transfers');
-  await page
-    .getByRole('button', { name: /^Transfer/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Between your accounts' }).click();
   await page.getByTestId('SourceAccountPickerScreen').getByTestId('AccountRow_1001').click();
   await page
     .getByTestId('InternalTransferTargetPickerScreen')

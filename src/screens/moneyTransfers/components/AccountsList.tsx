@@ -46,7 +46,7 @@ export const AccountRow = memo(
         disabled={isDisabled}
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ selected, disabled: isDisabled }}
+        accessibilityState={{ checked: selected, disabled: isDisabled }}
         testID={`AccountRow_${accid || number}`}
       >
         <RowTexts>
