@@ -9,16 +9,14 @@ import type { MarketSectionType } from '../indicators/useSections';
 
 type IndicatorType = Exclude<MarketSectionType, 'REGIONPICKER'>;
 
-// Indices are titled by region; commodities and currencies are the same everywhere.
-export const sectionTitleKey = (type: IndicatorType, region: string) =>
-  type === 'INDEX'
-    ? `MARKET_OVERVIEW_MARKET_${type}_HEADER_${region.toUpperCase()}`
-    : `MARKET_OVERVIEW_MARKET_${type}_HEADER`;
-
 export const MarketTabSectionHeader = memo(({ type }: { type: IndicatorType }) => {
   const region = useAppSelector(userPreferences.selectors.getMarketOverviewSelectedRegion);
   const { push } = useAppNavigator();
-  const title = t(sectionTitleKey(type, region));
+  // Indices are titled by region; commodities and currencies are the same everywhere.
+  const title =
+    type === 'INDEX'
+      ? t(`MARKET_OVERVIEW_MARKET_INDEX_HEADER_${region.toUpperCase()}`)
+      : t(`MARKET_OVERVIEW_MARKET_${type}_HEADER`);
   return (
     <>
       <Spacer.Y4 />

@@ -6,13 +6,10 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { REGIONS, trackingCountryNames, type Region } from './regions';
+import { REGIONS, trackingCountryNames } from './regions';
 import type { CountryCode } from '../../../constants/locale';
 
 type Props = { selectedRegion: CountryCode; onRegionSelect: (regionCode: CountryCode) => void };
-
-// Every region the picker knows, in its order.
-export const getViewProps = (): readonly Region[] => REGIONS;
 
 export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => {
   const { layout } = useAppTheme();
@@ -34,7 +31,7 @@ export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => 
         accessibilityRole="radiogroup"
         testID="market-region-picker"
       >
-        {getViewProps().map(({ regionCode, name }) => (
+        {REGIONS.map(({ regionCode, name }) => (
           <Chip.FilterChip
             key={regionCode}
             text={t(name)}

@@ -13,7 +13,6 @@ import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { MarketIndicatorItem, commodityIcon } from './MarketIndicatorItem';
 import { MarketTab } from './MarketTab';
-import { sectionTitleKey } from './MarketTabSectionHeader';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -84,15 +83,6 @@ describe('an indicator row', () => {
   ])('a commodity %s has its icon', (symbol, icon) => {
     expect(commodityIcon(symbol)).toBe(icon);
   });
-
-  it.each([
-    ['INDEX', 'se', 'MARKET_OVERVIEW_MARKET_INDEX_HEADER_SE'],
-    ['INDEX', 'world', 'MARKET_OVERVIEW_MARKET_INDEX_HEADER_WORLD'],
-    ['COMMODITY', 'se', 'MARKET_OVERVIEW_MARKET_COMMODITY_HEADER'],
-    ['CURRENCY', 'dk', 'MARKET_OVERVIEW_MARKET_CURRENCY_HEADER'],
-  ] as const)('the %s header in %s is %s', (type, region, key) => {
-    expect(sectionTitleKey(type, region)).toBe(key);
-  });
 });
 
 const sandbox = setUpSandbox();
@@ -130,6 +120,8 @@ describe('the market tab', () => {
       expect(screen.getByText(t('MARKET_OVERVIEW_MARKET_INDEX_HEADER_SE'))).toBeTruthy(),
     );
     await waitFor(() => expect(rowsOf('INDEX')).toHaveLength(5));
+    // Only the indices are titled by region.
+    expect(screen.getByText(t('MARKET_OVERVIEW_MARKET_COMMODITY_HEADER'))).toBeTruthy();
     expect(screen.getByText('OMX Stockholm 30')).toBeTruthy();
 
     fireEvent.press(screen.getByText(t('MARKET_OVERVIEW_MARKET_INDEX_HEADER_SE')));
