@@ -176,14 +176,14 @@ module.exports = async (app) => {
         querystring: {
           type: 'object',
           required: ['accids'],
-          properties: { accids: idList, limit: { type: 'integer', minimum: 1, maximum: 50 } },
+          properties: { accids: idList, limit: { type: 'string', pattern: '^[1-9][0-9]?$' } },
         },
       },
       config: { auth: 'bearer', answer: schemas.topMoversAnswer },
     },
     async (request) => {
       ownAccounts(request, request.query.accids);
-      return fixtures.topMovers.slice(0, request.query.limit ?? fixtures.topMovers.length);
+      return fixtures.topMovers.slice(0, Number(request.query.limit ?? fixtures.topMovers.length));
     },
   );
 
