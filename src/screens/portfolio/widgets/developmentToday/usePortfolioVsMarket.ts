@@ -26,10 +26,17 @@ export const portfolioVsMarket = (
   return { key: 'DEVELOPMENT_TODAY_PERFORMING_LIKE_INDEX', Icon: Icon.EmojiNeutral16 };
 };
 
+const VERDICT_TEXT: Record<string, () => string> = {
+  DEVELOPMENT_TODAY_NO_ACTION_TODAY: () => t('DEVELOPMENT_TODAY_NO_ACTION_TODAY'),
+  DEVELOPMENT_TODAY_INDEX_IS_STRONGER: () => t('DEVELOPMENT_TODAY_INDEX_IS_STRONGER'),
+  DEVELOPMENT_TODAY_BEATING_THE_INDEX: () => t('DEVELOPMENT_TODAY_BEATING_THE_INDEX'),
+  DEVELOPMENT_TODAY_PERFORMING_LIKE_INDEX: () => t('DEVELOPMENT_TODAY_PERFORMING_LIKE_INDEX'),
+};
+
 export const usePortfolioVsMarket = (
   portfolio: number | null | undefined,
   index: number | null | undefined,
 ) => {
   const verdict = portfolioVsMarket(portfolio, index, getIsWeekend());
-  return { text: verdict.key === '-' ? '-' : t(verdict.key), Icon: verdict.Icon };
+  return { text: VERDICT_TEXT[verdict.key]?.() ?? '-', Icon: verdict.Icon };
 };
