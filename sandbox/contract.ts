@@ -146,6 +146,8 @@ import type {
   ReturnsByYearResponse,
   TopMoversResponse,
 } from '../src/screens/analytics/api/analyticsApi';
+import type { ComparisonsResponse } from '../src/screens/portfolio/widgets/compareWithOthers/portfolioComparisonsApi';
+import type { ReturnsTodayResponse } from '../src/screens/portfolio/widgets/developmentToday/returnsTodayApi';
 import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
@@ -328,6 +330,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof portfolioAnalytics.allocationAnswer>, AllocationResponse>>,
   Holds<Fits<FromSchema<typeof portfolioAnalytics.positionReturnsAnswer>, PositionReturnsResponse>>,
   Holds<Fits<FromSchema<typeof portfolioAnalytics.topMoversAnswer>, TopMoversResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.comparisonsAnswer>, ComparisonsResponse>>,
+  Holds<Fits<FromSchema<typeof portfolioAnalytics.developmentTodayAnswer>, ReturnsTodayResponse>>,
   Holds<Fits<FromSchema<typeof holdings.holdingsAnswer>, HoldingsAnswer>>,
   Holds<Fits<FromSchema<typeof holdings.holdingInInstrumentAnswer>, HoldingInInstrument>>,
   Holds<Fits<FromSchema<typeof accountDetails.yieldTaxAnswer>, YieldTaxAnswer>>,

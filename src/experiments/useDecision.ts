@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useOnScreenFocus } from '../hooks/useOnScreenFocus';
 import type { FlagDecision } from './createExperimentsClient';
 import { useExperimentsClient } from './OptimizelyWrapper';
@@ -28,4 +28,22 @@ export const useExperimentConversionEvent = () => {
 export const useExperimentVisitScreen = (eventKey: string) => {
   const send = useExperimentConversionEvent();
   useOnScreenFocus(() => send(eventKey));
+};
+
+// Whether the experiments client has its datafile (or has given up waiting for it).
+export const useExperimentsReady = () => {
+  const client = useExperimentsClient();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!client) return undefined;
+    let current = true;
+    const release = () => {
+      if (current) setReady(true);
+    };
+    client.onReady().then(release, release);
+    return () => {
+      current = false;
+    };
+  }, [client]);
+  return client !== null && ready;
 };

@@ -1,4 +1,5 @@
-// The experiments datafile: every flag has one rollout rule serving "on" or "off" to everyone.
+// The experiments datafile: every flag has one rollout rule serving "on" or "off" to everyone, or
+// a named variation (such as "new") that a test sets by its name.
 const DEFAULT_FLAGS = {
   fund_swap: true,
   // The German move-my-savings flow is switched on by the tests that walk it.
@@ -28,7 +29,13 @@ const EVENT_KEYS = [
 ];
 
 // A datafile in which every flag has one rollout rule, "everyone_else_<flag>", serving the
-// variation "on" or "off" to everyone.
+// variation "on" (true), "off" (false) or the named one (a text, switched on) to everyone.
+const isNamed = (value) => typeof value === 'string' && value !== 'on' && value !== 'off';
+const servedId = (value, n) => {
+  if (isNamed(value)) return `named${n}`;
+  return value === true || value === 'on' ? `on${n}` : `off${n}`;
+};
+
 const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
   const keys = Object.keys(flags);
   return {
@@ -71,10 +78,11 @@ const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
           variations: [
             { id: `on${i + 1}`, key: 'on', featureEnabled: true, variables: [] },
             { id: `off${i + 1}`, key: 'off', featureEnabled: false, variables: [] },
+            ...(isNamed(flags[key])
+              ? [{ id: `named${i + 1}`, key: flags[key], featureEnabled: true, variables: [] }]
+              : []),
           ],
-          trafficAllocation: [
-            { entityId: flags[key] ? `on${i + 1}` : `off${i + 1}`, endOfRange: 10000 },
-          ],
+          trafficAllocation: [{ entityId: servedId(flags[key], i + 1), endOfRange: 10000 }],
         },
       ],
     })),

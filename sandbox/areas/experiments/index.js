@@ -2,9 +2,12 @@
 // attributes.
 const { DEFAULT_FLAGS, buildDatafile } = require('./datafile');
 
+// A flag is switched on or off, or set to a named variation.
 const flagsRequest = {
   type: 'object',
-  additionalProperties: { type: 'boolean' },
+  additionalProperties: {
+    anyOf: [{ type: 'boolean' }, { type: 'string', pattern: '^[a-z][a-z0-9_-]{0,31}$' }],
+  },
 };
 
 module.exports = async (app) => {

@@ -158,7 +158,12 @@ const series = (request) => {
   };
 };
 
+// Market indices ("201:172.10.OMXC25") have a fixed development today of their own.
+const INDEX_ID = /^[0-9]{1,4}:[A-Za-z0-9._@-]{1,64}$/;
+
 const lastDay = (identifier) => {
+  const index = data.indexLastDay[identifier];
+  if (typeof index === 'number') return { identifier, development: index, absoluteDevelopment: 0 };
   const feed = feedData.instruments[identifier];
   if (!feed) return { identifier, development: 0, absoluteDevelopment: 0 };
   const absoluteDevelopment = Math.round((feed.last - feed.close) * 100) / 100;
@@ -473,7 +478,7 @@ module.exports = async (app) => {
   app.get('/market-data/v3/price-time-series/returns/lastday', visitor, async (request) =>
     String(request.query.identifiers ?? '')
       .split(',')
-      .filter((identifier) => LIST_ID.test(identifier))
+      .filter((identifier) => LIST_ID.test(identifier) || INDEX_ID.test(identifier))
       .map(lastDay),
   );
   app.get('/market-data/v3/price-time-series/returns/:identifier', visitor, async (request) => {

@@ -1,6 +1,6 @@
 // Portfolio analytics of a customer's chosen accounts, built from per-account figures in the
-// fixture: yearly returns and their growth rate, index returns, sectors, position returns and top
-// movers. Position returns close at night: a test switches that on with
+// fixture: yearly returns and their growth rate, index returns, sectors, position returns, top
+// movers, today's development and the last month beside other investors. Position returns close at night: a test switches that on with
 // PUT /_sandbox/portfolio-insights/night {closed}.
 const { refuse } = require('../../core/errors');
 const { ownAccounts } = require('../holdings/ownAccounts');
@@ -10,6 +10,16 @@ const fixtures = require('./fixtures/portfolio-analytics.json');
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
 const year = { type: 'integer', minimum: 1900, maximum: 2100 };
 const PERIOD = { type: 'string', pattern: '^[A-Z0-9_]{1,40}$' };
+const COMPARISON_PERIODS = [
+  'DAY_1',
+  'WEEK_1',
+  'MONTH_1',
+  'MONTH_3',
+  'YTD',
+  'YEAR_1',
+  'YEAR_3',
+  'YEAR_5',
+];
 
 const figuresOf = (accids) =>
   accids.map((accid) => fixtures.accounts[String(accid)]).filter(Boolean);
@@ -166,15 +176,98 @@ module.exports = async (app) => {
         querystring: {
           type: 'object',
           required: ['accids'],
-          properties: { accids: idList, limit: { type: 'integer', minimum: 1, maximum: 50 } },
+          properties: { accids: idList, limit: { type: 'string', pattern: '^[1-9][0-9]?$' } },
         },
       },
       config: { auth: 'bearer', answer: schemas.topMoversAnswer },
     },
     async (request) => {
       ownAccounts(request, request.query.accids);
-      return fixtures.topMovers.slice(0, request.query.limit ?? fixtures.topMovers.length);
+      return fixtures.topMovers.slice(0, Number(request.query.limit ?? fixtures.topMovers.length));
     },
+  );
+
+  // Today's development of the chosen accounts: the money summed, the percentage weighted by it.
+  app.get(
+    '/holdings/historical-returns/v1/own-capital/development-today',
+    {
+      schema: {
+        querystring: { type: 'object', required: ['accids'], properties: { accids: idList } },
+      },
+      config: { auth: 'bearer', answer: schemas.developmentTodayAnswer },
+    },
+    async (request) => {
+      const { accids, currencyCode } = ownAccounts(request, request.query.accids);
+      const days = accids.map((accid) => fixtures.developmentToday[String(accid)]).filter(Boolean);
+      if (days.length === 0) return { totalReturnPercentage: 0 };
+      const value = days.reduce((sum, day) => sum + day.value, 0);
+      const percentage = days.reduce((sum, day) => sum + day.percentage, 0) / days.length;
+      return {
+        totalReturnPercentage: Math.round(percentage * 100) / 100,
+        totalReturnMonetary: { value, currencyCode },
+      };
+    },
+  );
+
+  // The chosen accounts' return over the period beside the customers' average, the tier's when
+  // one is asked for, and one instrument's; each return names its kind in `type`.
+  app.get(
+    '/holdings/portfolio-comparisons/v1/returns',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['timePeriod'],
+          properties: {
+            timePeriod: { type: 'string', enum: COMPARISON_PERIODS },
+            accids: idList,
+            comparatorOrderBookId: { type: 'string', pattern: '^[0-9A-Za-z_-]{1,40}$' },
+            tier: { type: 'string', enum: ['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE'] },
+          },
+        },
+      },
+      config: { auth: 'bearer', answer: schemas.comparisonsAnswer },
+    },
+    async (request) => {
+      const { accids } = ownAccounts(request, request.query.accids ?? '');
+      const own = accids
+        .map((accid) => fixtures.monthReturns[String(accid)])
+        .filter((value) => typeof value === 'number');
+      const { VANTREL, TIER, INSTRUMENT } = fixtures.comparisons;
+      const { tier } = request.query;
+      return {
+        comparedReturns: [
+          ...(own.length > 0
+            ? [
+                {
+                  type: 'USER',
+                  returnValue:
+                    Math.round((own.reduce((sum, value) => sum + value, 0) / own.length) * 100) /
+                    100,
+                },
+              ]
+            : []),
+          { type: 'VANTREL', returnValue: VANTREL.returnValue },
+          ...(tier ? [{ type: 'TIER', tier, returnValue: TIER.returnValue }] : []),
+          { type: 'INSTRUMENT', ...INSTRUMENT },
+        ],
+      };
+    },
+  );
+
+  app.get(
+    '/holdings/portfolio-comparisons/v1/indicators',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['indicatorListId'],
+          properties: { indicatorListId: { type: 'string', pattern: '^[0-9A-Za-z_-]{1,40}$' } },
+        },
+      },
+      config: { auth: 'bearer' },
+    },
+    async () => ({ indicators: [fixtures.comparisons.INSTRUMENT] }),
   );
 
   // Test control: position returns answer the service-closed status until switched back.

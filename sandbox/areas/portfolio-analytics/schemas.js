@@ -72,12 +72,55 @@ const topMoversAnswer = /** @type {const} */ ({
   type: 'array',
   items: {
     type: 'object',
-    required: ['instrumentId', 'name', 'changeTodayPercentage'],
-    properties: { instrumentId: number, name: { type: 'string' }, changeTodayPercentage: number },
+    required: ['instrumentId', 'name', 'development', 'orderBookId'],
+    properties: {
+      development: number,
+      iconUrl: { type: ['string', 'null'] },
+      instrumentId: number,
+      legacyInstrumentId: number,
+      name: { type: 'string' },
+      orderBookId: { type: 'string' },
+    },
+  },
+});
+
+const developmentTodayAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['totalReturnPercentage'],
+  properties: {
+    totalReturnPercentage: number,
+    totalReturnMonetary: {
+      type: 'object',
+      required: ['value', 'currencyCode'],
+      properties: { value: number, currencyCode: { type: 'string' } },
+    },
+  },
+});
+
+const comparisonsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['comparedReturns'],
+  properties: {
+    comparedReturns: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['type', 'returnValue'],
+        properties: {
+          type: { type: 'string', enum: ['TIER', 'VANTREL', 'USER', 'INSTRUMENT'] },
+          returnValue: number,
+          name: { type: 'string' },
+          tier: { type: 'string' },
+          orderBookId: { type: 'string' },
+        },
+      },
+    },
   },
 });
 
 module.exports = {
+  comparisonsAnswer,
+  developmentTodayAnswer,
   returnsByYearAnswer,
   indicatorReturnsByYearAnswer,
   allocationAnswer,

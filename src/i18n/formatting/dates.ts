@@ -106,6 +106,9 @@ export const minutesDiff = (date: Date, now: Date = new Date()) => differenceInM
 export const hoursDiff = (date: Date, now: Date = new Date()) => differenceInHours(date, now);
 export const daysDiff = (date: Date, now: Date = new Date()) => differenceInCalendarDays(date, now);
 
+// Saturday and Sunday in local time: the Nordic markets are closed.
+export const getIsWeekend = (now: Date = new Date()) => now.getDay() === 0 || now.getDay() === 6;
+
 // The same calendar day as now, in local time.
 export const isToday = (date: Date, now: Date = new Date()) => daysDiff(date, now) === 0;
 

@@ -39,7 +39,16 @@ export type PositionReturnsResponse = {
   topPerformers: PerformerRecord[];
   worstPerformers: PerformerRecord[];
 };
-export type TopMoversResponse = unknown[];
+// One of the holdings that moved most today; `legacyInstrumentId` is the older apis' id.
+export type MoverRecord = {
+  development?: number;
+  iconUrl?: string | null;
+  instrumentId?: number | string;
+  legacyInstrumentId?: number | string | null;
+  name?: string;
+  orderBookId?: string;
+};
+export type TopMoversResponse = MoverRecord[];
 
 // Ids are whole numbers joined by commas; anything else is refused before a request.
 export const joinedIds = (accids: readonly unknown[]): string => {

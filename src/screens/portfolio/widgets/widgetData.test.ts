@@ -1,6 +1,6 @@
 import type { CompanyEvent } from '../../calendar/api/companyEventsApi';
 import { todayInUtc } from '../../calendar/events';
-import { coveredAccountIds } from './allocation/useAllocation';
+import { coveredAccountIds } from './useOverviewAccountIds';
 import { widgetEvents } from './calendar/useCalenderEventsWidget';
 
 const accounts = [

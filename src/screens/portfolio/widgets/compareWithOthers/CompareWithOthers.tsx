@@ -1,0 +1,195 @@
+import React, { memo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import styled from 'styled-components/native';
+import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
+import { Pictogram } from '../../../../designSystem/atoms/pictograms/Pictogram';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Text, Typography } from '../../../../designSystem/atoms/Text';
+import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
+import { t } from '../../../../i18n';
+import { isDarkTheme } from '../../../../theme/themes';
+import type { Theme } from '../../../../theme/types';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { useGuardedRefetch, useWidgetRefresh } from '../useOverviewAccountIds';
+import {
+  ComparedReturnType,
+  useCompareWithOthers,
+  type ComparedReturn,
+} from './portfolioComparisonsApi';
+
+const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
+
+export const Container = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+Container.displayName = 'CompareWithOthers__Container';
+
+export const CardContainer = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.x4,
+  paddingBottom: theme.layout.y2,
+  gap: theme.layout.x2,
+}));
+CardContainer.displayName = 'CompareWithOthers__CardContainer';
+
+export const TopSection = styled(View)(({ theme }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: theme.layout.y8,
+}));
+TopSection.displayName = 'CompareWithOthers__TopSection';
+
+export const comparisonDotColor = (colors: Theme['colors'], type: string) => {
+  switch (type) {
+    case ComparedReturnType.VANTREL:
+      return colors.graph.default.sixth;
+    case ComparedReturnType.TIER:
+      return colors.neutral.background.focus;
+    case ComparedReturnType.USER:
+      return colors.graph.default.main;
+    default:
+      return colors.graph.default.compare;
+  }
+};
+
+const Dot = styled(View)<{ $color: string }>(({ $color }) => ({
+  width: 12,
+  height: 12,
+  borderRadius: 6,
+  backgroundColor: $color,
+}));
+Dot.displayName = 'ComparisonDot';
+
+export const ComparisonDot = ({ type }: { type: string }) => {
+  const { colors } = useAppTheme();
+  return <Dot $color={comparisonDotColor(colors, type)} testID={`ComparisonDot-${type}`} />;
+};
+
+// Artwork colours the backdrop ends in, by theme brightness and sign.
+export const comparisonGradientEnd = (dark: boolean, positive: boolean) =>
+  dark ? (positive ? '#161915' : '#191517') : positive ? '#F8FDF7' : '#FCF8FA';
+
+// 103 degrees from the top-left corner, in fractions of the box.
+const END_X = 0.5 + 0.5 * Math.cos((103 * Math.PI) / 180);
+const END_Y = 0.5 + 0.5 * Math.sin((103 * Math.PI) / 180);
+
+export const GradientBackground = memo(({ positive }: { positive: boolean }) => {
+  const theme = useAppTheme();
+  return (
+    <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+      <Svg width="100%" height="100%">
+        <Definitions>
+          <LinearGradient id="gradient" x1="0" y1="0" x2={END_X} y2={END_Y}>
+            <Stop offset="0%" stopColor={theme.colors.neutral.background.default} />
+            <Stop
+              offset="100%"
+              stopColor={comparisonGradientEnd(isDarkTheme(theme.id), positive)}
+            />
+          </LinearGradient>
+        </Definitions>
+        <Rect width="100%" height="100%" fill="url(#gradient)" />
+      </Svg>
+    </View>
+  );
+});
+GradientBackground.displayName = 'GradientBackground';
+
+const ErrorContainer = styled(View)({ alignItems: 'center', padding: 16 });
+const ErrorText = styled(Typography.Secondary)({ textAlign: 'center' });
+
+export const ErrorStateCard = memo(() => {
+  const { colors } = useAppTheme();
+  return (
+    <Card testID="CompareWithOthersError">
+      <ErrorContainer>
+        <Pictogram.Stock64 color={colors.neutral.icon.weak} />
+        <ErrorText color={colors.neutral.text.weak}>
+          {t('ACCOUNT_OVERVIEW_COMPARE_WITH_OTHERS_WIDGET_ERROR_MESSAGE')}
+        </ErrorText>
+      </ErrorContainer>
+    </Card>
+  );
+});
+ErrorStateCard.displayName = 'ErrorStateCard';
+
+const labelOf = ({ type, name, tier }: ComparedReturn) => {
+  switch (type) {
+    case ComparedReturnType.USER:
+      return t('COMPARE_WITH_OTHERS_YOU');
+    case ComparedReturnType.VANTREL:
+      return t('COMPARE_WITH_OTHERS_VANTREL_AVERAGE');
+    case ComparedReturnType.TIER:
+      return t('COMPARE_WITH_OTHERS_TIER', { tier: tier ?? '' });
+    default:
+      return name ?? '';
+  }
+};
+
+// The last month of the customer's accounts beside groups of investors and instruments.
+export const CompareWithOthers = memo(() => {
+  const { colors } = useAppTheme();
+  const comparison = useCompareWithOthers();
+  const refresh = useGuardedRefetch(comparison.skip, comparison);
+  useWidgetRefresh(refresh, 0);
+  const returns = comparison.data?.comparedReturns ?? [];
+  const own = returns.find((entry) => entry.type === ComparedReturnType.USER);
+  let body: ReactNode;
+  if (comparison.error) body = <ErrorStateCard />;
+  else if (comparison.isLoading || !comparison.data) {
+    body = (
+      <Card>
+        <View style={{ padding: 16, gap: 12 }} testID="CompareWithOthersLoading">
+          <SkeletonBlock style={{ height: 48, borderRadius: 4 }} />
+          <SkeletonBlock style={{ height: 96, borderRadius: 4 }} />
+        </View>
+      </Card>
+    );
+  } else {
+    body = (
+      <Card testID="CompareWithOthersCard">
+        <View style={{ overflow: 'hidden', borderRadius: 8 }}>
+          <GradientBackground positive={(own?.returnValue ?? 0) >= 0} />
+          <TopSection>
+            <Text variant="tertiary" fontWeight="bold" color={colors.neutral.text.weak}>
+              {t('COMPARE_WITH_OTHERS_YOUR_RETURN')}
+            </Text>
+            <Text
+              variant="primary"
+              fontWeight="extraBold"
+              valueForDevelopmentColor={own?.returnValue}
+            >
+              <Text.Percent value={own?.returnValue} minDecimals={2} showSign />
+            </Text>
+          </TopSection>
+          <CardContainer>
+            {returns.map((entry) => (
+              <AnimatedBarRows.Development
+                key={`${entry.type}-${entry.name ?? entry.tier ?? ''}`}
+                name={labelOf(entry)}
+                Icon={<ComparisonDot type={entry.type} />}
+                weight={
+                  comparison.maxReturn > 0
+                    ? Math.max(0, entry.returnValue) / comparison.maxReturn
+                    : 0
+                }
+                value={entry.returnValue}
+                decimals={2}
+              />
+            ))}
+          </CardContainer>
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <Container testID="CompareWithOthersWidget">
+      <View style={{ paddingBottom: 8 }}>
+        <Text variant="secondary" fontWeight="bold" accessibilityRole="header">
+          {t('ACCOUNT_OVERVIEW_WIDGET_COMPARE_WITH_OTHERS')}
+        </Text>
+      </View>
+      {body}
+    </Container>
+  );
+});
+CompareWithOthers.displayName = 'CompareWithOthers';

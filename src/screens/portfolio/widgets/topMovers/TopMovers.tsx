@@ -1,0 +1,218 @@
+import React, { memo, useEffect, useMemo } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import styled from 'styled-components/native';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Text, Typography } from '../../../../designSystem/atoms/Text';
+import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard/SparkLine/SparkGraph';
+import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
+import { featureFlags } from '../../../../experiments/flags';
+import { useDecision, useExperimentsReady } from '../../../../experiments/useDecision';
+import { t } from '../../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import {
+  priceTimeSeriesModule,
+  priceTimeSeriesSelectors,
+} from '../../../../store/instruments/priceTimeSeriesStore';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
+import type { MoverRecord } from '../../../analytics/api/analyticsApi';
+import { ensureArrayOfFour } from './ensureArrayOfFour';
+import { MoverDevelopment, TopMover, useOpenMover } from './TopMover';
+import { useTopMovers } from './useTopMovers';
+
+export const CARD_WIDTH = 132;
+export const GRAPH_HEIGHT = 40;
+const CARDS_LIMIT = 10;
+const TILES_LIMIT = 4;
+
+const ScreenMargin = styled(View)(({ theme }) => ({ width: theme.layout.screenMargin }));
+ScreenMargin.displayName = 'TopMoversCardstyledComponents__ScreenMargin';
+
+const TitleContainer = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.x2,
+}));
+TitleContainer.displayName = 'TopMoversCardstyledComponents__TitleContainer';
+
+const EmptyContainer = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+EmptyContainer.displayName = 'TopMoversCardstyledComponents__EmptyContainer';
+
+const LIST_STYLE = { overflow: 'visible' } as const;
+
+const TopMoversCardItemContainer = styled(Card)({ width: CARD_WIDTH });
+TopMoversCardItemContainer.displayName =
+  'TopMoversCardItemstyledComponents__TopMoversCardItemContainer';
+
+const ItemWrapper = styled(View)({ paddingHorizontal: 16, gap: 2 });
+ItemWrapper.displayName = 'TopMoversCardItemstyledComponents__ItemWrapper';
+
+const CARD_PRESS_STYLE = { paddingTop: 16, gap: 16 } as const;
+
+const Title = () => (
+  <TitleContainer>
+    <Text variant="secondary" fontWeight="bold" accessibilityRole="header">
+      {t('ACCOUNT_OVERVIEW_WIDGET_TOP_MOVERS')}
+    </Text>
+  </TitleContainer>
+);
+
+const Message = ({ text, testID }: { text: string; testID: string }) => {
+  const { colors } = useAppTheme();
+  return (
+    <EmptyContainer>
+      <Card testID={testID}>
+        <View style={{ padding: 16 }}>
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {text}
+          </Text>
+        </View>
+      </Card>
+    </EmptyContainer>
+  );
+};
+
+// The movers' states shared by both variants; null when there are movers to draw.
+const moversState = ({ isLoading, error, empty }: ReturnType<typeof useTopMovers>) => {
+  if (error) return <Message text={t('GENERIC_ERROR_TITLE')} testID="TopMoversError" />;
+  if (isLoading) {
+    return (
+      <EmptyContainer>
+        <SkeletonBlock style={{ height: 120, borderRadius: 8 }} testID="TopMoversLoading" />
+      </EmptyContainer>
+    );
+  }
+  if (empty) return <Message text={t('TOP_MOVERS_WIDGET_EMPTY')} testID="TopMoversEmpty" />;
+  return null;
+};
+
+type SparkPoint = { last?: unknown };
+
+const TopMoversCardItem = memo(({ mover, spark }: { mover: MoverRecord; spark: number[] }) => {
+  const open = useOpenMover(mover.legacyInstrumentId);
+  return (
+    <TopMoversCardItemContainer testID="TopMoversCard">
+      <TouchableWithFeedback
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={mover.name}
+        style={CARD_PRESS_STYLE}
+      >
+        <ItemWrapper>
+          <InstrumentIcon.Icon32 iconUrl={mover.iconUrl ?? undefined} name={mover.name} />
+          <Typography.Tertiary fontWeight="bold" numberOfLines={1}>
+            {mover.name}
+          </Typography.Tertiary>
+          <MoverDevelopment development={mover.development} />
+        </ItemWrapper>
+        <SparkGraph
+          data={spark}
+          positive={(mover.development ?? 0) >= 0}
+          width={CARD_WIDTH}
+          height={GRAPH_HEIGHT}
+        />
+      </TouchableWithFeedback>
+    </TopMoversCardItemContainer>
+  );
+});
+TopMoversCardItem.displayName = 'TopMoversCardItem';
+
+const Gap = () => <View style={{ width: 8 }} />;
+
+export const TopMoversCards = memo(() => {
+  const dispatch = useAppDispatch();
+  const state = useTopMovers(CARDS_LIMIT);
+  const ids = useMemo(
+    () => state.movers.map((mover) => mover.orderBookId).filter((id): id is string => !!id),
+    [state.movers],
+  );
+  useEffect(() => {
+    if (ids.length > 0)
+      dispatch(priceTimeSeriesModule.actions.getSparks(ids)).catch(() => undefined);
+  }, [dispatch, ids]);
+  const sparks = useAppSelector((root) => priceTimeSeriesSelectors.getSparks(root, ids));
+  const byId = useMemo(() => {
+    const map = new Map<string, number[]>();
+    for (const series of sparks) {
+      const points = Array.isArray(series.pricePoints) ? (series.pricePoints as SparkPoint[]) : [];
+      map.set(
+        series.timeSeriesIdentifier,
+        points
+          .map((point) => point.last)
+          .filter((last): last is number => typeof last === 'number'),
+      );
+    }
+    return map;
+  }, [sparks]);
+  const renderItem: ListRenderItem<MoverRecord> = ({ item }) => (
+    <TopMoversCardItem mover={item} spark={byId.get(item.orderBookId ?? '') ?? []} />
+  );
+  const shownState = moversState(state);
+  return (
+    <View testID="TopMoversWidget">
+      <Title />
+      <View testID="TopMoversCards">
+        {shownState ?? (
+          <FlatList
+            horizontal
+            data={state.movers}
+            keyExtractor={(mover, index) => `${mover.orderBookId ?? mover.instrumentId ?? index}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={ScreenMargin}
+            ListFooterComponent={ScreenMargin}
+            showsHorizontalScrollIndicator={false}
+            style={LIST_STYLE}
+            extraData={byId}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+TopMoversCards.displayName = 'TopMoversCards';
+
+const Grid = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: theme.layout.x2,
+}));
+Grid.displayName = 'TopMoversTiles__Grid';
+
+const Tile = styled(View)({ flexBasis: '47%', flexGrow: 1 });
+Tile.displayName = 'TopMoversTiles__Tile';
+
+export const TopMoversTiles = memo(() => {
+  const state = useTopMovers(TILES_LIMIT);
+  const shownState = moversState(state);
+  const slots = useMemo(() => ensureArrayOfFour(state.movers), [state.movers]);
+  return (
+    <View testID="TopMoversWidget">
+      <Title />
+      <View testID="TopMoversTiles">
+        {shownState ?? (
+          <Grid>
+            {slots.map((mover, index) => (
+              <Tile key={mover.orderBookId ?? `empty-${index}`}>
+                <TopMover {...mover} />
+              </Tile>
+            ))}
+          </Grid>
+        )}
+      </View>
+    </View>
+  );
+});
+TopMoversTiles.displayName = 'TopMoversTiles';
+
+// The variant is the experiment's: tiles for "new", else cards; nothing until it can say.
+export const TopMovers = memo(() => {
+  const ready = useExperimentsReady();
+  const { variationKey } = useDecision(featureFlags.topMoversWidget);
+  if (!ready) return null;
+  return variationKey === 'new' ? <TopMoversTiles /> : <TopMoversCards />;
+});
+TopMovers.displayName = 'TopMovers';
