@@ -54,6 +54,8 @@ const ROUTES = [
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
+  // Any list type the table lacks is all funds; the screener is public.
+  ['/funds-screener', 'type', 'FundsScreener'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
@@ -113,6 +115,7 @@ const singleAddresses = (site) => [
   ['/se/instrument/9007199254740993', TABS],
   ['/se/fonder/-5', TABS],
   ['/account/curated-list?listId=abc-1', 'CuratedList'],
+  ['/funds-screener?type=RECOMMENDED', 'FundsScreener'],
   ['/onboarding-checklist?taskId=SEARCH', TABS],
   [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
   ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
