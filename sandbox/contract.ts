@@ -128,6 +128,10 @@ import type {
   ExchangeTradingAllocationRequestBody,
   FundAllocationRequestBody,
 } from '../src/screens/allocationRequests/types';
+import type {
+  AccountAndEligibleEvents,
+  CorporateEvent,
+} from '../src/screens/corporateActions/types';
 import type { FundOrder } from '../src/screens/ordersAndTrades/types';
 import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
 import type {
@@ -206,6 +210,7 @@ import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
+import type * as corporateActions from './areas/corporate-actions/schemas';
 import type * as fundTrading from './areas/fund-trading/schemas';
 import type * as messages from './areas/messages/schemas';
 import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/storage';
@@ -281,6 +286,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
+  Holds<Fits<FromSchema<typeof corporateActions.eventsAnswer>, AccountAndEligibleEvents>>,
+  Holds<Fits<FromSchema<typeof corporateActions.offersAnswer>, CorporateEvent[]>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,

@@ -57,6 +57,10 @@ import {
 import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
 import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
 import {
+  corporateActionsScreens,
+  type CorporateActionsParamList,
+} from '../screens/corporateActions/routes';
+import {
   allocationRequestsScreens,
   type AllocationRequestsParamList,
 } from '../screens/allocationRequests/routes';
@@ -133,6 +137,7 @@ export type AppScreenParamList = TabEntryParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
   AllocationRequestsParamList &
+  CorporateActionsParamList &
   TransactionsParamList &
   WatchlistsParamList &
   PrivateBankingParamList &
@@ -187,6 +192,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...peerhollowScreens,
   ...priceAlertsScreens,
   ...allocationRequestsScreens,
+  ...corporateActionsScreens,
   ...transactionsScreens,
   ...watchlistsScreens,
   ...privateBankingScreens,

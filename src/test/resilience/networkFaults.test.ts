@@ -42,6 +42,7 @@ import { fees } from '../../screens/instrumentTrading/fees/feesApi';
 import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
 import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
 import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
+import { corporateActionsApi } from '../../screens/corporateActions/api/corporateActionsApi';
 import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
 import { tradingValidOrderBookOperationsRequestsApi } from '../../screens/instrumentTrading/api/validOrderBookOperationsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
@@ -535,6 +536,15 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, allocationRequestsApi.endpoints.getAllocationRequests, undefined),
+    isClearError: isQueryError,
+  },
+  'corporate actions': {
+    sandboxFamily: 'corporate-actions',
+    path: '/corporate-actions/v1/events',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, corporateActionsApi.endpoints.getAccountAndEligibleEvents, undefined),
     isClearError: isQueryError,
   },
   // The order read after a placement; the order is placed before the faults.
