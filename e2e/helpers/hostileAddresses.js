@@ -86,6 +86,12 @@ const ROUTES = [
   ['/deposit-swish-target-account-picker', 'accid', 'LoginModal'],
   ['/deposit-swish-amount', 'accid', 'LoginModal'],
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
+  ['/deposit-trustly-target-account-picker', 'accid', 'LoginModal'],
+  ['/deposit-trustly-express-source-account-picker', 'accno', 'LoginModal'],
+  ['/deposit-trustly-amount', 'accno expressId', 'LoginModal'],
+  ['/deposit-trustly-web-view', 'trustlyIframeUrl', 'LoginModal'],
+  ['/direct-debit-connection-picker', 'accid flow', 'LoginModal'],
+  ['/money-transfers-transfer-transactions', 'accid', 'LoginModal'],
   ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
   ['/deposit-bank', 'accid showCloseButton', TABS],
 ];

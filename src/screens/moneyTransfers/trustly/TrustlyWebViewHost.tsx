@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { isTrustlyPageAddress } from '../../../api/makerApiAddress';
 import { WebView, type WebViewRequest } from '../../../designSystem/molecules/webView';
+import { listenForAppLinks } from '../../../platform/appLinkDelivery';
 import {
   handOverTrustlyReturn,
   trustlyReturnOf,
@@ -32,6 +33,9 @@ export type TrustlyWebViewHostProps = {
 export const TrustlyWebViewHost = ({ uri, onSuccess, onError }: TrustlyWebViewHostProps) => {
   useTrustlyRedirectUrlHandler({ onSuccessUrlInvoked: onSuccess, onFailureUrlInvoked: onError });
   const shouldStart = useCallback(keepOnTrustly, []);
+  // In the browser the page cannot be stopped before a return link loads; it hands the link to
+  // the app over the app-link channel instead, heard only while the page is shown.
+  useEffect(() => listenForAppLinks(), []);
   if (!isTrustlyPageAddress(uri)) return null;
   return (
     <WebView

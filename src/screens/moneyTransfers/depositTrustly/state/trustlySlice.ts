@@ -16,6 +16,8 @@ export type TrustlyDepositBody = {
   failureUrl: string;
   successUrl: string;
   idempotencyKey: string;
+  // The express source the user chose, when any.
+  expressId?: string;
 };
 
 // The started deposit: its id for the status requests, and the payment page.
@@ -30,7 +32,7 @@ export const TrustlyDepositStatus = {
 } as const;
 
 type Phase = 'initial' | 'pending' | 'fulfilled' | 'rejected';
-type Failure = { message: string };
+type Failure = { message: string; code?: string };
 
 export type TrustlyState = {
   initiateDeposits: { data?: TrustlyDepositInitiation; status: Phase; error?: Failure };
@@ -46,6 +48,22 @@ export const initialTrustlyState: TrustlyState = {
 };
 
 type RunThunk = <T>(thunk: unknown) => Promise<T>;
+
+export const NO_ANSWER = 'NO_ANSWER';
+
+// The failure as the slice records it: its message, and in `code` the answer's status or
+// NO_ANSWER when none came (a request that may still have been carried out).
+const asFailure = (error: unknown): never => {
+  if (error instanceof Error && error.name === 'SessionEndedError') throw error;
+  const { status, message } = (error ?? {}) as { status?: unknown; message?: unknown };
+  throw Object.assign(new Error(typeof message === 'string' ? message : ''), {
+    code: typeof status === 'number' ? String(status) : NO_ANSWER,
+  });
+};
+
+// A failure without an answer, or with a server failure, leaves the outcome unknown.
+export const isUnknownTrustlyOutcome = (code: string | undefined) =>
+  code === NO_ANSWER || Number(code) >= 500;
 
 const isEmpty = (value: unknown) =>
   value === null ||
@@ -65,7 +83,7 @@ export const postTrustlyDeposits = createAsyncThunk<
     return run<TrustlyDepositInitiation | undefined>(
       cloudApi.actions.toolkitPost(DEPOSITS_PATH, body),
     );
-  });
+  }).catch(asFailure);
 });
 
 export const getTrustlyDeposits = createAsyncThunk<
@@ -75,13 +93,14 @@ export const getTrustlyDeposits = createAsyncThunk<
   const run = dispatch as unknown as RunThunk;
   return sessionBound(() =>
     run<TrustlyDepositRecord | undefined>(
-      cloudApi.actions.toolkitGet(urlPath`${DEPOSITS_PATH}/${depositId}`),
+      cloudApi.actions.toolkitGet(urlPath`deposit-withdrawal/v1/trustly/deposits/${depositId}`),
     ),
-  );
+  ).catch(asFailure);
 });
 
-const failureOf = (error: { message?: string }): Failure => ({
+const failureOf = (error: { message?: string; code?: string }): Failure => ({
   message: error.message || 'unknown error',
+  ...(error.code ? { code: error.code } : {}),
 });
 
 const slice = createSlice({
