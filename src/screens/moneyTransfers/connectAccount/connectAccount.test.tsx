@@ -36,6 +36,7 @@ describe('the pages of connecting an account', () => {
     [`${site('no')}/scrive-prefill/x`, true],
     ['https://evil.example/scrive-prefill/x', false],
     ['https://www.vantrel.se.evil.example/x', false],
+    // eslint-disable-next-line no-script-url -- an address a hostile page may carry
     ['javascript:alert(1)', false],
     [undefined, false],
   ])('%s is the maker’s page: %p', (address, expected) => {
