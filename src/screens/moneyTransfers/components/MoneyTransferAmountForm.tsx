@@ -133,6 +133,7 @@ export type MoneyTransferAmountFormProps = {
   label: string;
   maxAmountErrorMessageKey:
     | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_SWISH_OVER_MAX_AMOUNT'
+    | 'INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT'
     | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_TRUSTLY_OVER_MAX_AMOUNT';
   // A valid amount from this one up is shown with `warningMessage`; it may still be sent.
   warningAmount?: number;
@@ -238,7 +239,9 @@ export const MoneyTransferAmountForm = ({
         ) : null}
       </Content>
       <View>
-        <MoneyTransferPredefinedAmounts amounts={amounts} onPress={onQuickAmount} />
+        {amounts.length > 0 ? (
+          <MoneyTransferPredefinedAmounts amounts={amounts} onPress={onQuickAmount} />
+        ) : null}
         <Spacer.Y4 />
         <ButtonContainer>
           <Button.Primary
