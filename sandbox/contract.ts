@@ -111,6 +111,18 @@ import type {
   PreregisteredAccountsPerCountry,
 } from '../src/screens/moneyTransfers/externalAccounts/api/preregisteredAccountsApi';
 import type {
+  TrustlyDepositBody,
+  TrustlyDepositInitiation,
+  TrustlyDepositRecord,
+} from '../src/screens/moneyTransfers/depositTrustly/state/trustlySlice';
+import type {
+  BgcVerificationBody,
+  TrustlyExpressEntry,
+  TrustlyInitiationBody,
+  TrustlyVerificationInitiation,
+  VerificationRecord,
+} from '../src/screens/moneyTransfers/trustly/api/trustlyApi';
+import type {
   InternalTransferAccount,
   TransferInfo,
 } from '../src/screens/moneyTransfers/state/internalTransfersDuck';
@@ -207,6 +219,7 @@ import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
 import type * as swish from './areas/swish/schemas';
 import type * as externalAccounts from './areas/external-accounts/schemas';
+import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -264,6 +277,11 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.accessMethodsAnswer>, AllowedAccountsAnswer>>,
   Holds<Fits<FromSchema<typeof swish.initiateAnswer>, SwishInitiateAnswer>>,
   Holds<Fits<FromSchema<typeof swish.statusAnswer>, SwishStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof trustly.verificationAnswer>, TrustlyVerificationInitiation>>,
+  Holds<Fits<FromSchema<typeof trustly.verificationRecord>, VerificationRecord>>,
+  Holds<Fits<FromSchema<typeof trustly.depositAnswer>, TrustlyDepositInitiation>>,
+  Holds<Fits<FromSchema<typeof trustly.depositRecord>, TrustlyDepositRecord>>,
+  Holds<Fits<FromSchema<typeof trustly.expressAnswer>, TrustlyExpressEntry[]>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
   Holds<
@@ -382,6 +400,9 @@ export type Answers = [
 // What the app sends, the sandbox accepts.
 export type Requests = [
   Holds<Fits<CreateExternalBankAccountSE, FromSchema<typeof externalAccounts.createRequest>>>,
+  Holds<Fits<TrustlyInitiationBody, FromSchema<typeof trustly.verificationRequest>>>,
+  Holds<Fits<BgcVerificationBody, FromSchema<typeof trustly.bgcRequest>>>,
+  Holds<Fits<TrustlyDepositBody, FromSchema<typeof trustly.depositRequest>>>,
   Holds<Fits<AccountRequestBody, FromSchema<typeof accountOpening.accountRequestBody>>>,
   Holds<Fits<SignatureBody, FromSchema<typeof accountOpening.signatureBody>>>,
   Holds<Fits<ScriveLinkBody, FromSchema<typeof accountOpening.scriveBody>>>,

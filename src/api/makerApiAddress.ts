@@ -52,3 +52,7 @@ export const signedStorageOrigins = (): string[] => originsIn(EnvConfig.SIGNED_S
 // A picture on one of the maker's image hosts (profile pictures among them).
 export const isMakerImageAddress = (address: unknown): boolean =>
   isAddressOn(address, originsIn(EnvConfig.IMAGE_HOST_ORIGINS));
+
+// The payment service's pages that deposits and account verifications are completed on.
+export const isTrustlyPageAddress = (address: unknown): boolean =>
+  isAddressOn(address, originsIn(EnvConfig.TRUSTLY_ORIGINS));

@@ -51,6 +51,14 @@ export const EnvConfig = {
     'EXPO_PUBLIC_MOVE_MY_SAVINGS_FORM_NO',
     '7b1e4d2c-5a63-4f89-8e12-9c0d1b2a3f4e',
   ),
+  // The maker's e-signing pre-fill form for connecting an external account, per country.
+  CONNECT_ACCOUNT_SCRIVE_FORMS: {
+    no: env('EXPO_PUBLIC_CONNECT_ACCOUNT_SCRIVE_FORM_NO', 'a4c1e7d2-3b58-4f96-8a0e-5d2c7b9f1e34'),
+    dk: env('EXPO_PUBLIC_CONNECT_ACCOUNT_SCRIVE_FORM_DK', 'c8e2f1a9-6d47-4b3c-9e15-2a7f0d8b6c51'),
+    fi: env('EXPO_PUBLIC_CONNECT_ACCOUNT_SCRIVE_FORM_FI', '5e9b3d7a-1f24-4c8e-b6a3-9d0e2f7c4a18'),
+  } as Record<string, string>,
+  // Comma-separated origins of the payment service's deposit and verification pages.
+  TRUSTLY_ORIGINS: env('EXPO_PUBLIC_TRUSTLY_ORIGINS', SANDBOX),
   CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),
   EXPERIMENTS_SDK_KEY: env('EXPO_PUBLIC_EXPERIMENTS_SDK_KEY', 'sandbox-sdk-key'),
   EXPERIMENTS_EVENTS_URL: env(

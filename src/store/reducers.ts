@@ -49,6 +49,7 @@ import { prospectLegacy } from '../screens/signup/state/prospectLegacy';
 import { userContactInfoDuck } from '../screens/requiredActions/state/userContactInfo';
 import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalTransfersDuck';
 import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
+import { trustlyModule } from '../screens/moneyTransfers/depositTrustly/state/trustlySlice';
 import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
 
 // Every state module, keyed by its namespace.
@@ -99,6 +100,7 @@ export const reducers = {
   [userContactInfoDuck.namespace]: userContactInfoDuck.reducer,
   [internalTransfersDuck.namespace]: internalTransfersDuck.reducer,
   [moneyTransfersDuck.namespace]: moneyTransfersDuck.reducer,
+  [trustlyModule.namespace]: trustlyModule.reducer,
   [savingsPlansDuck.namespace]: savingsPlansDuck.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,

@@ -6,7 +6,9 @@ import {
 import { depositMethodScreens, type DepositMethodParamList } from './depositMethod/routes';
 import { depositSwishScreens, type DepositSwishParamList } from './depositSwish/routes';
 import { depositTrustlyScreens, type DepositTrustlyParamList } from './depositTrustly/routes';
+import { directDebitScreens, type DirectDebitParamList } from './directDebit/routes';
 import { moneyTransfersHubScreens, type MoneyTransfersHubParamList } from './hub/routes';
+import { transferTrackingScreens, type TransferTrackingParamList } from './transferTracking/routes';
 import {
   internalTransfersScreens,
   type InternalTransfersParamList,
@@ -21,7 +23,9 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   DepositSwishParamList &
   DepositTrustlyParamList &
   DepositExternalAccountParamList &
+  DirectDebitParamList &
   MonthlyTransfersParamList &
+  TransferTrackingParamList &
   InternalTransfersParamList &
   WithdrawalsParamList;
 
@@ -32,7 +36,9 @@ export const moneyTransfersScreens = {
   ...depositSwishScreens,
   ...depositTrustlyScreens,
   ...depositExternalAccountScreens,
+  ...directDebitScreens,
   ...monthlyTransfersScreens,
+  ...transferTrackingScreens,
   ...internalTransfersScreens,
   ...withdrawalsScreens,
 };

@@ -8,6 +8,7 @@ import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
+import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -469,6 +470,14 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
         includePendingDeletion: false,
       }),
+    isClearError: isQueryError,
+  },
+  'trustly express info': {
+    sandboxFamily: 'trustly',
+    path: '/deposit-withdrawal/v1/trustly/express/info',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, trustlyApi.endpoints.getTrustlyExpressInfo, undefined),
     isClearError: isQueryError,
   },
   'older-api deposits': {

@@ -133,7 +133,11 @@ export type MoneyTransferAmountFormProps = {
   label: string;
   maxAmountErrorMessageKey:
     | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_SWISH_OVER_MAX_AMOUNT'
-    | 'INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT';
+    | 'INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT'
+    | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_TRUSTLY_OVER_MAX_AMOUNT';
+  // A valid amount from this one up is shown with `warningMessage`; it may still be sent.
+  warningAmount?: number;
+  warningMessage?: string;
   onSubmit: (amount: number) => void;
   // While the caller's submission is pending the button shows it and takes no press.
   isSubmitting?: boolean;
@@ -148,6 +152,8 @@ export const MoneyTransferAmountForm = ({
   displayAmount,
   label,
   maxAmountErrorMessageKey,
+  warningAmount,
+  warningMessage,
   onSubmit,
   isSubmitting = false,
 }: MoneyTransferAmountFormProps) => {
@@ -215,6 +221,15 @@ export const MoneyTransferAmountForm = ({
         {check === 'ABOVE_MAX' ? (
           <Text variant="tertiary" color={theme.colors.error.text.default}>
             {t(maxAmountErrorMessageKey)}
+          </Text>
+        ) : null}
+        {check === 'OK' &&
+        warningMessage &&
+        warningAmount !== undefined &&
+        warningAmount > 0 &&
+        (field.amount ?? 0) >= warningAmount ? (
+          <Text testID="MoneyTransferAmountWarning" variant="tertiary">
+            {warningMessage}
           </Text>
         ) : null}
         {check === 'BELOW_MIN' ? (

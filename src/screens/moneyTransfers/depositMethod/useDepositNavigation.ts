@@ -15,7 +15,10 @@ export const useDepositNavigation = (id: DepositMethodId, accid?: number | null)
       case DEPOSIT_METHOD_ID.SWISH:
         return navigate({ screen: 'DepositSwishTargetAccountPicker', params: { accid: account } });
       case DEPOSIT_METHOD_ID.TRUSTLY:
-        return navigate({ screen: 'DepositTrustly', params: { accid: account } });
+        return navigate({
+          screen: 'DepositTrustlyTargetAccountPicker',
+          params: { accid: account },
+        });
       case DEPOSIT_METHOD_ID.CONNECTED_ACCOUNT:
         return navigate({ screen: 'DepositExternalAccount', params: { accid: account } });
       case DEPOSIT_METHOD_ID.MONTHLY_DEPOSIT:

@@ -17,6 +17,15 @@ export const trustlyReturnOf = (link: string): TrustlyReturn | undefined => {
   return undefined;
 };
 
+type Listener = (link: string) => void;
+const handedOver = new Set<Listener>();
+
+// The page host stops a return link before the page loads it and hands it over here, so it
+// reaches the listeners as an incoming link would, without a round trip through the system.
+export const handOverTrustlyReturn = (link: string) => {
+  for (const listener of [...handedOver]) listener(link);
+};
+
 // The return links that reach the app while its owner is shown. A success link only says the
 // page is done; what happened is the back end's to tell.
 export const useTrustlyRedirectUrlHandler = ({
@@ -29,12 +38,17 @@ export const useTrustlyRedirectUrlHandler = ({
   onBackToAppUrlInvoked?: () => void;
 }) => {
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const onLink: Listener = (url) => {
       const kind = trustlyReturnOf(url);
       if (kind === 'failure') onFailureUrlInvoked?.();
       else if (kind === 'success') onSuccessUrlInvoked?.();
       else if (kind === 'backToApp') onBackToAppUrlInvoked?.();
-    });
-    return () => subscription.remove();
+    };
+    const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
+    handedOver.add(onLink);
+    return () => {
+      subscription.remove();
+      handedOver.delete(onLink);
+    };
   }, [onBackToAppUrlInvoked, onFailureUrlInvoked, onSuccessUrlInvoked]);
 };

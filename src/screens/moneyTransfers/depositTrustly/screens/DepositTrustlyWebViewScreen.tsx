@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { TrackingEvent } from '../../../../tracking/TrackingEvent';
+import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
+import { TrustlyEventType, TrustlyWebViewHost } from '../../trustly/TrustlyWebViewHost';
+import { useTrustlyRedirectUrlHandler } from '../../trustly/useTrustlyRedirectUrlHandler';
+import { TrustlyResult, type TrustlyResultKind } from '../components/TrustlyResult';
+import { getTrustlyDeposits, TrustlyDepositStatus, trustlyModule } from '../state/trustlySlice';
+
+export const DEPOSIT_STATUS_POLL_INTERVAL = 1000;
+// How many times the deposit is asked for after the page says it is done, before the screen
+// says the deposit is on its way instead.
+export const DEPOSIT_STATUS_POLLS = 5;
+
+type Phase = 'page' | 'checking' | TrustlyResultKind;
+
+// The payment page of the deposit the back end started. The page's success only makes the
+// screen ask the back end; a confirmed deposit alone is shown as a success.
+export const DepositTrustlyWebViewScreen = () => {
+  const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigator();
+  const started = useAppSelector(trustlyModule.selectors.selectTrustlyDeposits);
+  const depositId = started?.depositId;
+  const uri = started?.url ?? '';
+  const [phase, setPhase] = useState<Phase>('page');
+  const track = useAnalyticsTracking({
+    label: 'DepositTrustlyWebView',
+    event: TrackingEvent.RESPONSE,
+  });
+
+  const onSuccess = useCallback(() => setPhase((now) => (now === 'page' ? 'checking' : now)), []);
+  const onError = useCallback(() => track(TrustlyEventType.ERROR), [track]);
+  useTrustlyRedirectUrlHandler({ onFailureUrlInvoked: goBack });
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (phase !== 'checking') return undefined;
+    if (!depositId) {
+      setPhase('pending');
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ask = async (left: number) => {
+      const result = await dispatch(getTrustlyDeposits({ depositId }));
+      if (!alive.current) return;
+      const status = getTrustlyDeposits.fulfilled.match(result)
+        ? result.payload?.status
+        : undefined;
+      if (status === TrustlyDepositStatus.CONFIRMED) {
+        track(TrustlyEventType.SUCCESS);
+        setPhase('success');
+      } else if (status === TrustlyDepositStatus.FAILED) setPhase('failed');
+      else if (left <= 1) setPhase('pending');
+      else
+        timer = setTimeout(() => {
+          ask(left - 1).catch(() => undefined);
+        }, DEPOSIT_STATUS_POLL_INTERVAL);
+    };
+    ask(DEPOSIT_STATUS_POLLS).catch(() => undefined);
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, [depositId, dispatch, phase, track]);
+
+  if (phase === 'success' || phase === 'pending' || phase === 'failed') {
+    return <TrustlyResult kind={phase} />;
+  }
+  if (!uri) return null;
+  return (
+    <SafeAreaView style={styles.frame} testID="DepositTrustlyWebViewScreen">
+      <TrustlyWebViewHost uri={uri} onSuccess={onSuccess} onError={onError} />
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { addressId, isSafeId } from '../../../navigation/addressParams';
+import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import type { ScreenRecord } from '../../../navigation/types';
+
+export type TransferTrackingParamList = {
+  MoneyTransfersTransferTransactions: { accid?: number } | undefined;
+};
+
+// Stands in until the ongoing-transfers screen is built.
+export const transferTrackingScreens: ScreenRecord<TransferTrackingParamList> = {
+  MoneyTransfersTransferTransactions: placeholderScreen('MoneyTransfersTransferTransactions', {
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
+  }),
+};
