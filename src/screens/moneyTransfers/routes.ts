@@ -11,8 +11,16 @@ import {
   internalTransfersScreens,
   type InternalTransfersParamList,
 } from './internalTransfers/routes';
-import { withdrawalsScreens, type WithdrawalsParamList } from './withdrawals/routes';
 import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
+import {
+  registerExternalAccountScreens,
+  type RegisterExternalAccountParamList,
+} from './registerExternalAccount/routes';
+import {
+  transferTransactionsScreens,
+  type TransferTransactionsParamList,
+} from './transferTransactions/routes';
+import { withdrawalsScreens, type WithdrawalsParamList } from './withdrawals/routes';
 
 // Every money-transfer flow's screens, one record per flow.
 export type MoneyTransfersParamList = MoneyTransfersHubParamList &
@@ -23,6 +31,8 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   DepositExternalAccountParamList &
   MonthlyTransfersParamList &
   InternalTransfersParamList &
+  RegisterExternalAccountParamList &
+  TransferTransactionsParamList &
   WithdrawalsParamList;
 
 export const moneyTransfersScreens = {
@@ -34,5 +44,7 @@ export const moneyTransfersScreens = {
   ...depositExternalAccountScreens,
   ...monthlyTransfersScreens,
   ...internalTransfersScreens,
+  ...registerExternalAccountScreens,
+  ...transferTransactionsScreens,
   ...withdrawalsScreens,
 };
