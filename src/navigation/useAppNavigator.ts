@@ -21,6 +21,8 @@ type NavigationObject = {
 export type AppNavigator = {
   navigate: (args: NavigateArgs) => void;
   push: (args: PushArgs) => void;
+  // The current route gives way to this one: going back skips it.
+  replace: (args: PushArgs) => void;
   openModal: (args: OpenModalArgs) => void;
   closeModal: () => void;
   goBack: () => void;
@@ -64,6 +66,10 @@ export const createAppNavigator = (navigation: NavigationObject): AppNavigator =
     push: (args) => {
       const { screen, params } = args as AnyScreenArgs;
       navigation.dispatch(StackActions.push(screen, withDefaultParams(screen, params)));
+    },
+    replace: (args) => {
+      const { screen, params } = args as AnyScreenArgs;
+      navigation.dispatch(StackActions.replace(screen, withDefaultParams(screen, params)));
     },
     openModal: (args) => {
       const {

@@ -17,7 +17,6 @@ export type LinkTargetParamList = {
   CuratedList: { listId: string; trackingInfo?: string };
   FundSwapFrom: { accid?: number; instrumentId?: number };
   WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
-  WithdrawalsExternalAccountPickerVQX: { accid: number; flow?: string };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
@@ -68,10 +67,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
     addressParams: { accid: addressId, instrumentId: addressId },
   }),
   WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
-  WithdrawalsExternalAccountPickerVQX: placeholderScreen(
-    'WithdrawalsExternalAccountPickerVQX',
-    moneyFlow,
-  ),
 };
 
 const styles = StyleSheet.create({

@@ -13,8 +13,16 @@ import {
   internalTransfersScreens,
   type InternalTransfersParamList,
 } from './internalTransfers/routes';
-import { withdrawalsScreens, type WithdrawalsParamList } from './withdrawals/routes';
 import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
+import {
+  registerExternalAccountScreens,
+  type RegisterExternalAccountParamList,
+} from './registerExternalAccount/routes';
+import {
+  transferTransactionsScreens,
+  type TransferTransactionsParamList,
+} from './transferTransactions/routes';
+import { withdrawalsScreens, type WithdrawalsParamList } from './withdrawals/routes';
 
 // Every money-transfer flow's screens, one record per flow.
 export type MoneyTransfersParamList = MoneyTransfersHubParamList &
@@ -27,6 +35,8 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   MonthlyTransfersParamList &
   TransferTrackingParamList &
   InternalTransfersParamList &
+  RegisterExternalAccountParamList &
+  TransferTransactionsParamList &
   WithdrawalsParamList;
 
 export const moneyTransfersScreens = {
@@ -40,5 +50,7 @@ export const moneyTransfersScreens = {
   ...monthlyTransfersScreens,
   ...transferTrackingScreens,
   ...internalTransfersScreens,
+  ...registerExternalAccountScreens,
+  ...transferTransactionsScreens,
   ...withdrawalsScreens,
 };

@@ -1,23 +1,127 @@
+import React from 'react';
+import { Platform } from 'react-native';
 import { MoneyTransferFlow } from '../../../constants/money';
-import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import { t } from '../../../i18n';
+import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { isExternalId } from './api/withdrawalsApi';
 
 type WithdrawalFlow =
   typeof MoneyTransferFlow.WITHDRAWALS | typeof MoneyTransferFlow.WITHDRAWALS_SHORTCUTS;
 
 export type WithdrawalsParamList = {
-  Withdrawals: { flow?: WithdrawalFlow } | undefined;
+  Withdrawals: { flow?: WithdrawalFlow; isModal?: boolean } | undefined;
+  WithdrawalsExternalAccountPickerVQX: {
+    accid: number;
+    flow?: WithdrawalFlow;
+    showClose?: boolean;
+  };
+  WithdrawalsAmountVQX: { accid: number; externalAccountId: string };
+  // Kept in memory only: an address never shows an outcome.
+  WithdrawalsCreationStatusVQX: {
+    success?: boolean;
+    amount?: number;
+    isDelayed?: boolean;
+    unknown?: boolean;
+  };
 };
 
 const withdrawalFlow: AddressParamReader = (text) =>
   text === MoneyTransferFlow.WITHDRAWALS || text === MoneyTransferFlow.WITHDRAWALS_SHORTCUTS
     ? text
     : undefined;
+const externalId: AddressParamReader = (text) => {
+  const value = addressText(text);
+  return isExternalId(value) ? value : undefined;
+};
 
-// Stands in until the withdrawal flow is built.
+const WithdrawalStartScreen = lazyScreen(
+  () => import('./screens/WithdrawalStartScreen').then((m) => m.WithdrawalStartScreen),
+  'WithdrawalStartScreen',
+);
+const WithdrawalExternalAccountPickerScreenVQX = lazyScreen(
+  () =>
+    import('./screens/WithdrawalExternalAccountPickerScreenVQX').then(
+      (m) => m.WithdrawalExternalAccountPickerScreenVQX,
+    ),
+  'WithdrawalExternalAccountPickerScreenVQX',
+);
+const PlatformWithdrawalAmountScreen = lazyScreen(
+  () =>
+    import('./screens/PlatformWithdrawalAmountScreen').then(
+      (m) => m.PlatformWithdrawalAmountScreen,
+    ),
+  'PlatformWithdrawalAmountScreen',
+);
+const WithdrawalsCreationStatusScreenVQX = lazyScreen(
+  () =>
+    import('./screens/WithdrawalsCreationStatusScreenVQX').then(
+      (m) => m.WithdrawalsCreationStatusScreenVQX,
+    ),
+  'WithdrawalsCreationStatusScreenVQX',
+);
+
+const StartHeaderLeft = () => {
+  const isModal = useRouteParam<unknown>('isModal') === true;
+  return Platform.OS === 'ios' && isModal ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
+};
+const StartHeader = () => <AppScreenHeader withTopInset headerLeft={StartHeaderLeft} />;
+const PickerHeaderLeft = () =>
+  useRouteParam<unknown>('showClose') === true ? (
+    <NavBar.CloseModalButton />
+  ) : (
+    <NavBar.BackButton />
+  );
+const PickerHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={PickerHeaderLeft}
+    title={t('WITHDRAWALS_EXTERNAL_ACCOUNT_PICKER_HEADER')}
+  />
+);
+const AmountHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    title={t('WITHDRAWALS_AMOUNT_HEADER')}
+  />
+);
+const StatusHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.CloseModalButton}
+    title={t('WITHDRAWALS_CONFIRMATION_HEADER')}
+  />
+);
+
 export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
-  Withdrawals: placeholderScreen('Withdrawals', {
-    addressParams: { flow: withdrawalFlow },
+  Withdrawals: {
+    component: WithdrawalStartScreen,
+    navigationOptions: () => ({ header: StartHeader }),
+    addressParams: { flow: withdrawalFlow, isModal: addressFlag },
     requiresLogin: true,
-  }),
+  },
+  WithdrawalsExternalAccountPickerVQX: {
+    component: WithdrawalExternalAccountPickerScreenVQX,
+    navigationOptions: () => ({ header: PickerHeader }),
+    addressParams: { accid: addressId, flow: withdrawalFlow, showClose: addressFlag },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
+  },
+  WithdrawalsAmountVQX: {
+    component: PlatformWithdrawalAmountScreen,
+    navigationOptions: () => ({ header: AmountHeader }),
+    addressParams: { accid: addressId, externalAccountId: externalId },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid) && isExternalId(params.externalAccountId),
+  },
+  WithdrawalsCreationStatusVQX: {
+    component: WithdrawalsCreationStatusScreenVQX,
+    navigationOptions: () => ({ header: StatusHeader }),
+    requiresLogin: true,
+  },
 };

@@ -1,0 +1,197 @@
+// Withdrawals on the platform: the account information of a withdrawal (own accounts, their
+// external accounts and withdrawal values) and the withdrawal requests. Each customer's data is
+// copied from the fixture on first use and kept until the next reset. A request is booked once
+// per idempotency key; a test switch refuses, fails or cuts off the next creations.
+const crypto = require('crypto');
+const { refuse } = require('../../core/errors');
+const fixtures = require('./fixtures/withdrawals.json');
+
+const copy = (value) => JSON.parse(JSON.stringify(value));
+const INFO = '/deposit-withdrawal/v2/account-info/accounts';
+const REQUESTS = '/deposit-withdrawal/v2/transfer/withdrawals';
+const MODES = ['ok', 'refuse', 'error', 'late'];
+
+const bearer = (schema) => ({ ...(schema && { schema }), config: { auth: 'bearer' } });
+const text = { type: 'string', minLength: 1, maxLength: 64 };
+const accidParams = {
+  type: 'object',
+  required: ['accid'],
+  properties: { accid: { type: 'string', pattern: '^[0-9]{1,12}$' } },
+};
+const money = {
+  type: 'object',
+  required: ['value', 'currency'],
+  properties: { value: { type: 'number' }, currency: { type: 'string', maxLength: 3 } },
+};
+const createBody = {
+  type: 'object',
+  required: ['sourceAccid', 'externalAccountId', 'amount', 'idempotencyKey'],
+  additionalProperties: false,
+  properties: {
+    sourceAccid: { type: 'integer' },
+    externalAccountId: text,
+    amount: money,
+    idempotencyKey: text,
+  },
+};
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok', delayed: false });
+  const worldOf = (request) => {
+    const all = (sandbox.state.withdrawals ??= new Map());
+    const { customerId } = request.customer;
+    if (!all.has(customerId)) {
+      all.set(customerId, {
+        ...copy(fixtures[customerId] ?? { accounts: [], externalAccounts: [], values: {} }),
+        requests: [],
+      });
+    }
+    return all.get(customerId);
+  };
+  const accountOf = (request, accid) => {
+    const found = worldOf(request).accounts.find((account) => account.accid === Number(accid));
+    if (!found) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+    return found;
+  };
+  const externalOf = (request, id) => {
+    const found = worldOf(request).externalAccounts.find((account) => account.id === id);
+    if (!found) throw refuse(404, 'EXTERNAL_ACCOUNT_NOT_FOUND', 'No such external account');
+    return found;
+  };
+  const valuesOf = (request, accid) =>
+    worldOf(request).values[String(accid)] ?? {
+      withdrawableAmount: { value: 0, currency: accountOf(request, accid).balance.currency },
+    };
+
+  app.get(
+    INFO,
+    bearer({
+      querystring: {
+        type: 'object',
+        required: ['operation'],
+        properties: { operation: { type: 'string', enum: ['WITHDRAWAL'] } },
+      },
+    }),
+    async (request) => ({ accounts: worldOf(request).accounts }),
+  );
+  app.get(`${INFO}/:accid`, bearer({ params: accidParams }), async (request) =>
+    accountOf(request, request.params.accid),
+  );
+  app.get(
+    `${INFO}/:accid/external-bank-accounts`,
+    bearer({ params: accidParams }),
+    async (request) => {
+      accountOf(request, request.params.accid);
+      return { externalBankAccounts: worldOf(request).externalAccounts };
+    },
+  );
+  app.get(
+    `${INFO}/:accid/external-bank-accounts/:id`,
+    bearer({
+      params: {
+        ...accidParams,
+        required: ['accid', 'id'],
+        properties: { ...accidParams.properties, id: text },
+      },
+    }),
+    async (request) => {
+      accountOf(request, request.params.accid);
+      return externalOf(request, request.params.id);
+    },
+  );
+  app.get(`${INFO}/:accid/withdrawal-values`, bearer({ params: accidParams }), async (request) => {
+    accountOf(request, request.params.accid);
+    return valuesOf(request, request.params.accid);
+  });
+
+  app.post(REQUESTS, bearer({ body: createBody }), async (request, reply) => {
+    const world = worldOf(request);
+    const { sourceAccid, externalAccountId, amount, idempotencyKey } = request.body;
+    const earlier = world.requests.find((entry) => entry.idempotencyKey === idempotencyKey);
+    if (earlier) return earlier;
+    const { mode } = control();
+    if (mode === 'error') throw refuse(503, 'WITHDRAWALS_UNAVAILABLE', 'Withdrawals are down');
+    if (mode === 'refuse') throw refuse(422, 'WITHDRAWAL_REFUSED', 'The withdrawal was refused');
+    accountOf(request, sourceAccid);
+    const target = externalOf(request, externalAccountId);
+    if (target.status !== 'ACTIVE') {
+      throw refuse(422, 'EXTERNAL_ACCOUNT_NOT_ACTIVE', 'The external account is not active');
+    }
+    const { withdrawableAmount } = valuesOf(request, sourceAccid);
+    if (!(amount.value > 0) || amount.value > withdrawableAmount.value) {
+      throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
+    }
+    const record = {
+      withdrawalId: crypto.randomUUID(),
+      idempotencyKey,
+      sourceAccid,
+      externalAccountId,
+      amount,
+      status: 'CREATED',
+      isDelayed: control().delayed,
+      createdAt: new Date().toISOString(),
+    };
+    world.requests.push(record);
+    withdrawableAmount.value -= amount.value;
+    if (mode === 'late') {
+      // Booked, but the answer never arrives.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    reply.code(201);
+    return record;
+  });
+
+  app.get(REQUESTS, bearer(), async (request) => ({ withdrawals: worldOf(request).requests }));
+
+  const requestOf = (request) => {
+    const found = worldOf(request).requests.find(
+      (entry) => entry.withdrawalId === request.params.id,
+    );
+    if (!found) throw refuse(404, 'WITHDRAWAL_NOT_FOUND', 'No such withdrawal');
+    return found;
+  };
+  const idParams = { type: 'object', required: ['id'], properties: { id: text } };
+  app.delete(`${REQUESTS}/:id`, bearer({ params: idParams }), async (request, reply) => {
+    const found = requestOf(request);
+    if (found.status !== 'CREATED') {
+      throw refuse(409, 'WITHDRAWAL_NOT_DELETABLE', 'The withdrawal is already on its way');
+    }
+    const world = worldOf(request);
+    world.requests = world.requests.filter((entry) => entry !== found);
+    reply.code(204);
+    return null;
+  });
+  app.put(`${REQUESTS}/:id/cancel`, bearer({ params: idParams }), async (request) => {
+    const found = requestOf(request);
+    if (found.status !== 'CREATED') {
+      throw refuse(409, 'WITHDRAWAL_NOT_CANCELLABLE', 'The withdrawal is already on its way');
+    }
+    found.status = 'CANCELLED';
+    return found;
+  });
+
+  // Test control: the mode of the next creations, whether they are delayed, and what was booked.
+  app.put(
+    '/_sandbox/withdrawals',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { mode: { type: 'string', enum: MODES }, delayed: { type: 'boolean' } },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => Object.assign(control(), request.body),
+  );
+  app.get('/_sandbox/withdrawals', { config: { family: 'control' } }, async () => ({
+    ...control(),
+    booked: [...(sandbox.state.withdrawals ?? new Map()).values()].flatMap(
+      (world) => world.requests,
+    ),
+  }));
+};

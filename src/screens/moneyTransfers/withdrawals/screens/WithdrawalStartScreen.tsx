@@ -1,0 +1,96 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { ListSectionHeader } from '../../../../designSystem/molecules/lists/ListSectionHeader';
+import { LoadingPageView } from '../../../../designSystem/molecules/pageState';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+import { FEATURE_FLAG } from '../../../../experiments/flags';
+import { useDecision } from '../../../../experiments/useDecision';
+import { useOnScreenFocus } from '../../../../hooks/useOnScreenFocus';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppDispatch } from '../../../../store/hooks';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { trackError } from '../../internalTransfers/internalTransferFlow';
+import {
+  useGetVantrelAccountsForOperationQuery,
+  type VantrelAccountVQX,
+} from '../api/withdrawalsApi';
+import { AccountListItemVQX } from '../components/AccountListItemVQX';
+import { usePressLock } from '../components/usePressLock';
+import { LegacyWithdrawalAccounts } from './LegacyWithdrawalAccounts';
+
+const NO_ACCOUNTS: VantrelAccountVQX[] = [];
+
+export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean }) => {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigator();
+  const { layout } = useAppTheme();
+  const query = useGetVantrelAccountsForOperationQuery();
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const { refetch } = query;
+  useOnScreenFocus(() => {
+    refetch()
+      .unwrap()
+      .catch((error: unknown) => {
+        dispatch(
+          trackError('Withdrawals account picker', error instanceof Error ? error.message : ''),
+        );
+      });
+  });
+  const open = usePressLock((accid: number) =>
+    navigate({ screen: 'WithdrawalsExternalAccountPickerVQX', params: { accid } }),
+  );
+  const press = useCallback(
+    (accid: number) => {
+      if (open(accid)) setSelected(accid);
+    },
+    [open],
+  );
+  if (!query.data && query.isLoading) return <LoadingPageView />;
+  const accounts = query.data?.accounts ?? NO_ACCOUNTS;
+  return (
+    <FlatList
+      data={accounts}
+      extraData={selected}
+      keyExtractor={(account) => `key_${account.accid}`}
+      ListHeaderComponent={
+        <>
+          <Spacer.Y2 />
+          <View style={{ paddingHorizontal: layout.screenMargin }}>
+            <Text variant="h2" fontWeight="bold" accessibilityRole="header">
+              {t('WITHDRAWALS_HEADER')}
+            </Text>
+          </View>
+          <ListSectionHeader
+            title={t('MONEY_TRANSFER_SOURCE_ACCOUNT_PICKER_SELECT_VANTREL_ACCOUNT')}
+          />
+          <Spacer.Y3 />
+        </>
+      }
+      ListEmptyComponent={
+        <Text variant="secondary" style={{ paddingHorizontal: layout.screenMargin }}>
+          {t('WITHDRAWALS_NO_AVAILABLE_ACCOUNTS')}
+        </Text>
+      }
+      renderItem={({ item }) => (
+        <AccountListItemVQX
+          account={item}
+          isSelected={item.accid === selected}
+          onPress={press}
+          showLedgers={showLedgers}
+        />
+      )}
+    />
+  );
+};
+
+export const WithdrawalStartScreen = () => {
+  const { enabled } = useDecision(FEATURE_FLAG.withdrawalsVQX);
+  return (
+    <Screen testID="WithdrawalStartScreen">
+      {enabled ? <VantrelAccountPickerVQX /> : <LegacyWithdrawalAccounts />}
+    </Screen>
+  );
+};
