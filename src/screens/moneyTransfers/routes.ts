@@ -8,7 +8,6 @@ import { depositSwishScreens, type DepositSwishParamList } from './depositSwish/
 import { depositTrustlyScreens, type DepositTrustlyParamList } from './depositTrustly/routes';
 import { directDebitScreens, type DirectDebitParamList } from './directDebit/routes';
 import { moneyTransfersHubScreens, type MoneyTransfersHubParamList } from './hub/routes';
-import { transferTrackingScreens, type TransferTrackingParamList } from './transferTracking/routes';
 import {
   internalTransfersScreens,
   type InternalTransfersParamList,
@@ -33,7 +32,6 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   DepositExternalAccountParamList &
   DirectDebitParamList &
   MonthlyTransfersParamList &
-  TransferTrackingParamList &
   InternalTransfersParamList &
   RegisterExternalAccountParamList &
   TransferTransactionsParamList &
@@ -48,7 +46,6 @@ export const moneyTransfersScreens = {
   ...depositExternalAccountScreens,
   ...directDebitScreens,
   ...monthlyTransfersScreens,
-  ...transferTrackingScreens,
   ...internalTransfersScreens,
   ...registerExternalAccountScreens,
   ...transferTransactionsScreens,
