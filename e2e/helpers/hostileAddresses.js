@@ -88,6 +88,10 @@ const ROUTES = [
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
   ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
   ['/deposit-bank', 'accid showCloseButton', TABS],
+  ['/source-account-picker', 'showClose', 'LoginModal'],
+  ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
+  ['/internal-transfer-amount', 'source target', 'LoginModal'],
+  ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
