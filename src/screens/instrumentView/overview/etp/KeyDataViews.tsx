@@ -11,8 +11,7 @@ type Cell = ['value' | 'percent' | 'date', string, number | string | undefined];
 const Row = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
 const Half = styled.View({ flex: 1 });
 
-const card = ([kind, titleKey, value]: Cell): ReactElement => {
-  const title = t(titleKey);
+const card = ([kind, title, value]: Cell): ReactElement => {
   if (kind === 'percent')
     return <Cards.DataCardPercent title={title} value={value as number | undefined} />;
   if (kind === 'date') return <Cards.DataCardDate title={title} value={value as string} />;
@@ -39,15 +38,15 @@ const KeyDataGrid = ({ rows }: { rows: [Cell, Cell][] }) => (
   </View>
 );
 
-const SPREAD = 'INSTRUMENT_VIEW_ETP_KEY_DATA_SPREAD';
+const spreadTitle = () => t('INSTRUMENT_VIEW_ETP_KEY_DATA_SPREAD');
 
 export const Certificate = memo(
   ({ staticLeverage, spread }: { staticLeverage?: number; spread?: number }) => (
     <KeyDataGrid
       rows={[
         [
-          ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_DAILY_LEVERAGE', staticLeverage],
-          ['percent', SPREAD, spread],
+          ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_DAILY_LEVERAGE'), staticLeverage],
+          ['percent', spreadTitle(), spread],
         ],
       ]}
     />
@@ -69,18 +68,18 @@ type MiniFutureProps = {
 export const MiniFuture = memo((props: MiniFutureProps) => {
   const rows: [Cell, Cell][] = [
     [
-      ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_FINANCIAL_LEVEL', props.financialLevel],
-      ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_STOP_LOSS_PRICE', props.barrierPrice],
+      ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_FINANCIAL_LEVEL'), props.financialLevel],
+      ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_STOP_LOSS_PRICE'), props.barrierPrice],
     ],
   ];
   if (props.isVantrelMarket)
     rows.push([
-      ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_INDICATIVE_LEVERAGE', props.indicativeLeverage],
-      ['percent', 'INSTRUMENT_VIEW_ETP_KEY_DATA_RISK_BUFFER', props.indicativeRiskBuffer],
+      ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_INDICATIVE_LEVERAGE'), props.indicativeLeverage],
+      ['percent', t('INSTRUMENT_VIEW_ETP_KEY_DATA_RISK_BUFFER'), props.indicativeRiskBuffer],
     ]);
   rows.push([
-    ['percent', SPREAD, props.spread],
-    ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_CONVERSION_RATIO', props.conversionRatio],
+    ['percent', spreadTitle(), props.spread],
+    ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_CONVERSION_RATIO'), props.conversionRatio],
   ]);
   return <KeyDataGrid rows={rows} />;
 });
@@ -89,8 +88,8 @@ MiniFuture.displayName = 'MiniFuture';
 type StrikeProps = { strikePrice?: number; expireDate?: string; spread?: number };
 
 const strikeRow = ({ strikePrice, expireDate }: StrikeProps): [Cell, Cell] => [
-  ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_STRIKE_PRICE', strikePrice],
-  ['date', 'INSTRUMENT_VIEW_ETP_KEY_DATA_EXPIRE_DATE', expireDate],
+  ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_STRIKE_PRICE'), strikePrice],
+  ['date', t('INSTRUMENT_VIEW_ETP_KEY_DATA_EXPIRE_DATE'), expireDate],
 ];
 
 export const Option = memo((props: StrikeProps & { contractMultiplier?: number }) => (
@@ -98,8 +97,8 @@ export const Option = memo((props: StrikeProps & { contractMultiplier?: number }
     rows={[
       strikeRow(props),
       [
-        ['percent', SPREAD, props.spread],
-        ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_CONTRACT_MULTIPLIER', props.contractMultiplier],
+        ['percent', spreadTitle(), props.spread],
+        ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_CONTRACT_MULTIPLIER'), props.contractMultiplier],
       ],
     ]}
   />
@@ -111,8 +110,8 @@ export const Warrant = memo((props: StrikeProps & { conversionRatio?: number }) 
     rows={[
       strikeRow(props),
       [
-        ['percent', SPREAD, props.spread],
-        ['value', 'INSTRUMENT_VIEW_ETP_KEY_DATA_CONVERSION_RATIO', props.conversionRatio],
+        ['percent', spreadTitle(), props.spread],
+        ['value', t('INSTRUMENT_VIEW_ETP_KEY_DATA_CONVERSION_RATIO'), props.conversionRatio],
       ],
     ]}
   />
