@@ -1,8 +1,8 @@
-// Whether an exchange-traded product is one the maker makes a market in.
+// An exchange-traded product's facts: whether the maker makes a market in it, its kind codes,
+// underlying, issuer, fact sheet and key figures. Unknown products answer the flag alone.
 const { refuse } = require('../../core/errors');
 const { etpInfoAnswer } = require('./schemas');
-
-const MARKET_MAKER_ETPS = new Set([1200001]);
+const etpInfo = require('./fixtures/etpInfo.json');
 
 module.exports = async (app) => {
   app.get(
@@ -13,7 +13,7 @@ module.exports = async (app) => {
       if (!Number.isSafeInteger(id) || id <= 0) {
         throw refuse(400, 'BAD_ID', 'An instrument id is a whole number');
       }
-      return { etp_info: { vantrel_markets: MARKET_MAKER_ETPS.has(id) } };
+      return { etp_info: etpInfo[String(id)] ?? { vantrel_markets: false } };
     },
   );
 };

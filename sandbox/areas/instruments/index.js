@@ -3,6 +3,7 @@ const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
 const fundPages = require('./fixtures/fundPages.json');
+const stockPages = require('./fixtures/stockPages.json');
 const schemas = require('./schemas');
 const instrumentData = require('./instrumentData');
 const marketHours = require('./marketHours');
@@ -84,6 +85,31 @@ module.exports = async (app) => {
       ...(exposures ? { exposures } : {}),
     };
   };
+  // A stock's company profile, a report published today, its past reports and other events, with
+  // dates counted from the sandbox's start.
+  const stockPageOf = (orderBookId) => {
+    const page = stockPages[orderBookId];
+    if (!page) return {};
+    const dated = ({ daysFromStart, ...event }) => ({ ...event, date: day(daysFromStart) });
+    return {
+      companyProfile: page.companyProfile,
+      companyEvents: {
+        ...(page.earningsReportToday && {
+          mostRecentEarningsReport: { ...page.earningsReportToday, date: day(0) },
+        }),
+        ...(page.historicalEvents && { historicalEvents: page.historicalEvents.map(dated) }),
+      },
+      ...(page.pafEvents && {
+        pafEvents: {
+          ...page.pafEvents,
+          pafEvents: page.pafEvents.pafEvents.map(({ daysFromStart, ...event }) => ({
+            ...event,
+            xDate: day(daysFromStart),
+          })),
+        },
+      }),
+    };
+  };
   for (const [pageClass, path] of Object.entries(PAGES)) {
     app.get(path, async (request) => {
       const found = instruments.find(
@@ -102,6 +128,7 @@ module.exports = async (app) => {
       const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
       const { name, ...fund } =
         pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
+      const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId) : {};
       return {
         slug: found,
         instrument: {
@@ -115,6 +142,7 @@ module.exports = async (app) => {
           nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
           mostRecentEarningsReport: { date: day(-80) },
           historicalEvents: [],
+          ...stock.companyEvents,
         },
         ...(EX_DIVIDEND_IN_DAYS[found.orderBookId] !== undefined && {
           currentDividendEvent: {
@@ -122,6 +150,8 @@ module.exports = async (app) => {
           },
         }),
         ...fund,
+        ...(stock.companyProfile && { companyProfile: stock.companyProfile }),
+        ...(stock.pafEvents && { pafEvents: stock.pafEvents }),
         // Exchange-traded and investment funds: their description, ratings, fees and key data.
         ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
           ? (fundPages[found.orderBookId] ?? {})

@@ -64,6 +64,8 @@ export type InstrumentPageRecord = {
     instrumentId: string;
     legacyInstrumentId: number;
     instrumentClass: string;
+    // The page's name in web addresses; content banners are aimed at it.
+    displaySlug?: string;
   };
   instrument?: {
     name?: string;

@@ -3,7 +3,29 @@ import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
 import { useOrderBookExchangeTradedInstrumentBffContext } from '../api/useOrderBookBffContext';
 
-export type EtpInfoResponse = { etp_info?: { vantrel_markets?: boolean } };
+// The product's facts; all but `vantrel_markets` may be missing. The group and type codes repeat
+// those of the instrument's record, for visitors, whose older stores stay empty.
+export type EtpInfo = {
+  vantrel_markets?: boolean;
+  instrument_group_type?: string;
+  instrument_type?: string;
+  underlying_name?: string;
+  issuer?: string;
+  currency?: string;
+  fact_sheet_url?: string;
+  static_leverage?: number;
+  spread?: number;
+  financial_level?: number;
+  barrier_price?: number;
+  indicative_leverage?: number;
+  indicative_risk_buffer?: number;
+  conversion_ratio?: number;
+  strike_price?: number;
+  expire_date?: string;
+  contract_multiplier?: number;
+};
+
+export type EtpInfoResponse = { etp_info?: EtpInfo };
 
 export const etpInfoApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
@@ -14,7 +36,7 @@ export const etpInfoApi = vqApi.injectEndpoints({
   }),
 });
 
-export const { useLoadEtpInfoQuery } = etpInfoApi;
+export const { useLoadEtpInfoQuery, useLazyLoadEtpInfoQuery } = etpInfoApi;
 
 // Whether the page's exchange-traded product is one the maker makes a market in, so that its
 // graph may follow the bid price. Only such products are asked about.

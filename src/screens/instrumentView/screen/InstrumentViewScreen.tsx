@@ -6,62 +6,21 @@ import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
-import { INSTRUMENT_CLASS, useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
+import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
-import { INSTRUMENT_TAB_TYPE } from '../constants';
-import { MyHoldings } from '../holdings/MyHoldings';
-import { NotesSection } from '../notes/NotesSection';
-import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { MinimizedInstrument } from '../pinned/MinimizedInstrument';
 import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
 import { useScrollEnd } from './scrollEnd';
-import {
-  Container,
-  HoldingsMargin,
-  ICCInstrumentBannerStyled,
-  TabContentContainer,
-} from './styledComponents';
+import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
-
-const isFundClass = (instrumentClass: string | undefined) =>
-  instrumentClass === INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND ||
-  instrumentClass === INSTRUMENT_CLASS.INVESTMENT_FUND;
-
-const OverviewTab = ({
-  instrumentClass,
-  instrumentId,
-  accid,
-}: {
-  instrumentClass?: string;
-  instrumentId: number;
-  accid?: number;
-}) =>
-  isFundClass(instrumentClass) ? (
-    <ETFOverviewTab />
-  ) : (
-    <>
-      <HoldingsMargin>
-        <MyHoldings instrumentId={instrumentId} accid={accid} />
-      </HoldingsMargin>
-      <NotesSection instrumentId={instrumentId} />
-    </>
-  );
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 
-// The page of one loaded instrument. The graph, header options, banner and tab bodies fill the
-// places held here.
-const InstrumentViewContent = ({
-  record,
-  accid,
-}: {
-  record: InstrumentPageRecord;
-  accid?: number;
-}) => {
-  const instrumentId = record.slug?.legacyInstrumentId ?? 0;
+// The page of one loaded instrument. The tabs read the instrument and account from the route.
+const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
   const instrumentClass = record.slug?.instrumentClass;
   const tabs = getInstrumentViewTabs(instrumentClass);
   const [selectedIndex, selectTab] = usePersistTab(instrumentClass);
@@ -86,7 +45,7 @@ const InstrumentViewContent = ({
         <View testID="InstrumentGraphSection">
           <InstrumentGraph />
         </View>
-        <ICCInstrumentBannerStyled testID="ICCInstrumentBanner" />
+        <ICCInstrumentBannerStyled slug={record.slug?.displaySlug ?? ''} />
         <TabBar
           tabTitleList={tabs.map((tab) => tab.title)}
           selectedTabIndex={selectedIndex}
@@ -99,13 +58,7 @@ const InstrumentViewContent = ({
             style={styles.tab}
             onLayout={onTabLayout}
           >
-            {selected.id === INSTRUMENT_TAB_TYPE.OVERVIEW && (
-              <OverviewTab
-                instrumentClass={instrumentClass}
-                instrumentId={instrumentId}
-                accid={accid}
-              />
-            )}
+            <selected.Component />
           </View>
         </TabContentContainer>
       </ScrollView>
@@ -128,10 +81,7 @@ export const InstrumentViewScreen = () => {
   let body: React.ReactNode;
   if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
   else if (!page.data) body = <InstrumentSkeletonLoader />;
-  else {
-    const accid = Number(params?.accid ?? 0) || undefined;
-    body = <InstrumentViewContent record={page.data} accid={accid} />;
-  }
+  else body = <InstrumentViewContent record={page.data} />;
 
   return <Container testID="InstrumentViewScreen">{body}</Container>;
 };

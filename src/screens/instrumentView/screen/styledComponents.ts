@@ -1,3 +1,4 @@
+import { ICCInstrumentBanner } from '../banners/ICCInstrumentBanner';
 import styled from 'styled-components/native';
 
 export const Container = styled.View(({ theme }) => ({
@@ -10,11 +11,8 @@ export const TabContentContainer = styled.View<{ $minHeight?: number }>(({ $minH
   minHeight: $minHeight ?? 0,
 }));
 
-export const ICCInstrumentBannerStyled = styled.View(({ theme }) => ({
+// Without a banner nothing is drawn and the margins are not applied.
+export const ICCInstrumentBannerStyled = styled(ICCInstrumentBanner)(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
   marginTop: theme.layout.y2,
-}));
-
-export const HoldingsMargin = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
 }));

@@ -1,70 +1,119 @@
-import { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { t } from '../../../i18n';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { INSTRUMENT_CLASS } from '../api/instrumentBffs';
 import { INSTRUMENT_TAB_TYPE, SELECTED_TAB_PREFERENCE } from '../constants';
+import { ETFOverviewTab } from '../overview/ETFOverviewTab';
+import { ETPOverviewTab } from '../overview/etp/ETPOverviewTab';
+import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
+import { PendingTab } from './PendingTab';
 
-export type InstrumentViewTab = { id: INSTRUMENT_TAB_TYPE; title: string };
-
-const TITLES = {
-  [INSTRUMENT_TAB_TYPE.OVERVIEW]: 'INSTRUMENT_VIEW_TAB_OVERVIEW',
-  [INSTRUMENT_TAB_TYPE.ANALYSIS]: 'INSTRUMENT_VIEW_TAB_ANALYSIS',
-  [INSTRUMENT_TAB_TYPE.DISTRIBUTION]: 'INSTRUMENT_VIEW_TAB_DISTRIBUTION',
-  [INSTRUMENT_TAB_TYPE.NEWS]: 'INSTRUMENT_VIEW_TAB_NEWS',
-  [INSTRUMENT_TAB_TYPE.ORDERS]: 'INSTRUMENT_VIEW_TAB_ORDERS',
-  [INSTRUMENT_TAB_TYPE.DETAILS]: 'INSTRUMENT_VIEW_TAB_DETAILS',
-  [INSTRUMENT_TAB_TYPE.PEERHOLLOW]: 'INSTRUMENT_VIEW_TAB_PEERHOLLOW',
-} as const;
+export type InstrumentViewTab = {
+  id: INSTRUMENT_TAB_TYPE;
+  title: string;
+  Component: ComponentType;
+};
 
 const { OVERVIEW, ANALYSIS, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW } = INSTRUMENT_TAB_TYPE;
 
-const FUND_TABS = [OVERVIEW, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW];
-const STOCK_TABS = [OVERVIEW, NEWS, ORDERS, ANALYSIS, PEERHOLLOW];
-const OTHER_TABS = [OVERVIEW, NEWS, ORDERS];
+const TITLES = {
+  [OVERVIEW]: 'INSTRUMENT_VIEW_TAB_OVERVIEW',
+  [ANALYSIS]: 'INSTRUMENT_VIEW_TAB_ANALYSTS',
+  [DISTRIBUTION]: 'INSTRUMENT_VIEW_TAB_EXPOSURE',
+  [NEWS]: 'INSTRUMENT_VIEW_TAB_NEWS',
+  [ORDERS]: 'INSTRUMENT_VIEW_TAB_ORDER',
+  [DETAILS]: 'INSTRUMENT_VIEW_TAB_DETAILS',
+  [PEERHOLLOW]: 'INSTRUMENT_VIEW_TAB_FORUM',
+} as const;
+
+// The classes that are exchange-traded products: every class but stocks and funds.
+export const EXCHANGE_TRADED_PRODUCT: readonly string[] = [
+  INSTRUMENT_CLASS.WARRANT,
+  INSTRUMENT_CLASS.BULL_BEAR,
+  INSTRUMENT_CLASS.CREDIT_LINKED_NOTE,
+  INSTRUMENT_CLASS.INTEREST_PRODUCT,
+  INSTRUMENT_CLASS.MINI_FUTURE,
+  INSTRUMENT_CLASS.OPTION,
+  INSTRUMENT_CLASS.OTHER_ETP,
+  INSTRUMENT_CLASS.TRACKER,
+  INSTRUMENT_CLASS.TURBO_WARRANT,
+  INSTRUMENT_CLASS.UNLIMITED_TURBO,
+];
+
+// The tabs whose content lands later keep their place with a stand-in.
+const pending = (id: INSTRUMENT_TAB_TYPE): ComponentType => {
+  const Pending = () => <PendingTab id={id} />;
+  Pending.displayName = `PendingTab(${id})`;
+  return Pending;
+};
+
+const CONTENT: Record<INSTRUMENT_TAB_TYPE, ComponentType> = {
+  [OVERVIEW]: ETPOverviewTab,
+  [ANALYSIS]: pending(ANALYSIS),
+  [DISTRIBUTION]: pending(DISTRIBUTION),
+  [NEWS]: pending(NEWS),
+  [ORDERS]: pending(ORDERS),
+  [DETAILS]: pending(DETAILS),
+  [PEERHOLLOW]: pending(PEERHOLLOW),
+};
 
 const isFund = (instrumentClass: string | undefined) =>
   instrumentClass === INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND ||
   instrumentClass === INSTRUMENT_CLASS.INVESTMENT_FUND;
 
 const tabIdsOf = (instrumentClass: string | undefined) => {
-  if (isFund(instrumentClass)) return FUND_TABS;
-  if (instrumentClass === INSTRUMENT_CLASS.STOCK) return STOCK_TABS;
-  return OTHER_TABS;
+  if (isFund(instrumentClass)) return [OVERVIEW, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW];
+  if (instrumentClass === INSTRUMENT_CLASS.STOCK)
+    return [OVERVIEW, NEWS, ORDERS, ANALYSIS, PEERHOLLOW];
+  return [OVERVIEW, NEWS, ORDERS];
 };
 
+const overviewOf = (instrumentClass: string | undefined): ComponentType => {
+  if (isFund(instrumentClass)) return ETFOverviewTab;
+  if (instrumentClass === INSTRUMENT_CLASS.STOCK) return InstrumentOverviewTab;
+  return ETPOverviewTab;
+};
+
+// Titles are read each time, so they follow the language.
 export const getInstrumentViewTabs = (instrumentClass: string | undefined): InstrumentViewTab[] =>
-  tabIdsOf(instrumentClass).map((id) => ({ id, title: t(TITLES[id]) }));
+  tabIdsOf(instrumentClass).map((id) => ({
+    id,
+    title: t(TITLES[id]),
+    Component: id === OVERVIEW ? overviewOf(instrumentClass) : CONTENT[id],
+  }));
 
-// Stocks keep no suffix; funds share "_ETF", every other product "_ETP".
-const preferenceKeyOf = (instrumentClass: string | undefined) => {
-  if (instrumentClass === INSTRUMENT_CLASS.STOCK) return SELECTED_TAB_PREFERENCE;
-  return `${SELECTED_TAB_PREFERENCE}${isFund(instrumentClass) ? '_ETF' : '_ETP'}`;
+// One remembered tab for all products, one for exchange-traded funds, one for the rest
+// (investment funds and a class not yet known among them).
+export const getPreferenceSuffix = (instrumentClass: string | undefined) => {
+  if (instrumentClass && EXCHANGE_TRADED_PRODUCT.includes(instrumentClass)) return '_ETP';
+  if (instrumentClass === INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND) return '_ETF';
+  return '';
 };
 
-const screenDescriptionOf = (instrumentClass: string | undefined) => {
+export const getScreenDescription = (instrumentClass: string | undefined) => {
   if (instrumentClass === INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND) return 'ETF screen';
   if (instrumentClass === INSTRUMENT_CLASS.STOCK) return 'Stocks screen';
   if (instrumentClass === INSTRUMENT_CLASS.INVESTMENT_FUND) return 'Investment fund screen';
   return 'ETP screen';
 };
 
-// The selected tab as an index into the class's tabs; remembered by its id, so a tab list that
+// The selected tab as a position in the class's tabs; remembered by its id, so a tab list that
 // changes never lands on another tab. An id not in the list selects the first tab.
 export const usePersistTab = (
   instrumentClass: string | undefined,
 ): [number, (i: number) => void] => {
   const tabs = useMemo(() => tabIdsOf(instrumentClass), [instrumentClass]);
   const [stored, setStored] = useUserPreference<unknown>(
-    preferenceKeyOf(instrumentClass),
-    OVERVIEW,
+    `${SELECTED_TAB_PREFERENCE}${getPreferenceSuffix(instrumentClass)}`,
+    undefined,
   );
   useEffect(() => {
     trackEvent({
       event: TrackingEvent.IMPRESSION,
       label: 'InstrumentScreen',
-      description: screenDescriptionOf(instrumentClass),
+      description: getScreenDescription(instrumentClass),
     });
   }, [instrumentClass]);
   const index = Math.max(0, tabs.indexOf(stored as INSTRUMENT_TAB_TYPE));

@@ -1,0 +1,79 @@
+// The instrument page's tabs and overviews for a customer logged in in Denmark (a Danish session
+// outlives a reload): the remembered tab per kind of instrument, a mini future's key data, the
+// content banner aimed at a stock's page, and the stock overview's sections.
+const { test, expect } = require('../helpers/test');
+const { openInApp } = require('../helpers/app');
+const { demoLogInInDenmark } = require('../helpers/login');
+
+const openPage = async (page, id) => {
+  await openInApp(page, `/instrument-view?instrumentId=${id}`);
+  await page.getByTestId('InstrumentViewScreen').getByRole('tab').first().waitFor();
+};
+
+// The Danish content banners, published and withdrawn by the test.
+const url = '/cms/v1/contentful-cache/icc/dk';
+
+test('remembered tabs, key data, the page banner and the stock overview', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(300_000);
+  const notices = [
+    ['info', 'Equals', '/aktier/northwind-motors', 'Northwind reports today', '2026-12-20'],
+    ['error', 'Contains', '/aktier/northwind', 'Trading in Northwind is halted', '2026-11-01'],
+    ['success', 'Equals', '/aktier/northwind-motors', 'All fine again', '2026-12-24'],
+  ].map(([category, displayRule, path, text, day], index) => ({
+    id: `n-${index}`,
+    category,
+    text,
+    updatedAt: `${day}T08:00:00Z`,
+    displayRules: [{ displayRule, path }],
+  }));
+  const put = await fetch(`${baseUrl}${url}`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(notices),
+  });
+  expect(put.ok).toBe(true);
+  try {
+    await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
+
+    // A stock page reopens on the tab last chosen for stocks; an ETF keeps its own.
+    await openPage(page, 6001);
+    await page.getByTestId('InstrumentViewScreen').getByRole('tab').nth(2).click();
+    await page.getByTestId('InstrumentViewTab-orders').waitFor();
+    await page.reload();
+    await page.getByTestId('InstrumentViewTab-orders').waitFor();
+    await openPage(page, 26607);
+    await page.getByTestId('InstrumentViewTab-overview').waitFor();
+
+    // A mini future on the maker's market: three tabs, three rows of key data.
+    await openPage(page, 1200002);
+    await expect(page.getByTestId('InstrumentViewScreen').getByRole('tab')).toHaveCount(3);
+    await expect(page.locator('[data-testid^="ETPKeyDataRow-"]')).toHaveCount(3);
+    await saveScreenshot('mini-future-overview');
+
+    // The stock's own banner: the error wins over the newer notice; success never shows.
+    await openPage(page, 6001);
+    await page.getByTestId('InstrumentViewScreen').getByRole('tab').first().click();
+    await expect(page.getByTestId('ICCInstrumentBanner')).toHaveText(
+      'Trading in Northwind is halted',
+    );
+
+    // The overview's sections in order, and the sheet of other events.
+    const overview = page.getByTestId('stock-overview-tab');
+    const sections = overview.locator(
+      '[data-testid="stock-events"], [data-testid="stock-description"], [data-testid="stock-information-table"]',
+    );
+    await expect(sections).toHaveCount(3);
+    expect(await sections.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual(
+      ['stock-events', 'stock-description', 'stock-information-table'],
+    );
+    await overview.getByTestId('paf-events-card').getByRole('button').click();
+    await expect(page.getByTestId('paf-events-sheet').getByText('Share split')).toBeVisible();
+    await saveScreenshot('stock-other-events');
+  } finally {
+    await fetch(`${baseUrl}${url}`, { method: 'DELETE' });
+  }
+});

@@ -1,0 +1,207 @@
+import React, { Fragment, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../../designSystem/atoms/icons';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
+import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
+import { t } from '../../../../i18n';
+import { useFormattedDate } from '../../../../i18n/formatting/dates';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { trackingDescription } from '../../../../tracking/trackingDescription';
+import { isDateToday, isPastDate, shortDescription } from './eventDates';
+import { useStockFields, type PafEvent } from './stockFields';
+
+export const TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS = 'instrument dividend and events';
+export const TRACKING_DESCRIPTION_PAF_EVENTS_CARD = 'pafEvents';
+
+export const StyledColumn = styled.View(({ theme }) => ({ gap: theme.layout.y2 }));
+export const SeparatorContainer = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+export const Separator = styled.View(({ theme }) => ({
+  height: 1,
+  width: '100%',
+  backgroundColor: theme.colors.neutral.border.weak,
+}));
+export const DataSourcesContainer = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+const useEventColor = () => {
+  const { colors } = useAppTheme();
+  return (isPast: boolean) => (isPast ? colors.neutral.text.weak : colors.neutral.text.default);
+};
+
+const Dividends = () => {
+  const { currentDividendEvent } = useStockFields();
+  const dividend = currentDividendEvent?.dividendEvent;
+  const date = useFormattedDate({ date: dividend?.xDate, format: 'absolute' });
+  if (!dividend) return null;
+  return (
+    <Card testID="dividends-card">
+      <ListItem.Value
+        text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_DIVIDEND')}
+        subText={dividend.amount !== undefined ? String(dividend.amount) : undefined}
+        value={date}
+        BadgeIcon={Icon.Calendar16}
+      />
+    </Card>
+  );
+};
+
+const CompanyEvents = () => {
+  const { companyEvents } = useStockFields();
+  const report = companyEvents?.nextEarningsReport ?? companyEvents?.mostRecentEarningsReport;
+  const date = useFormattedDate({ date: report?.date, format: 'absolute' });
+  if (!report?.date) return null;
+  return (
+    <Card testID="company-events-card">
+      <ListItem.Value
+        text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_REPORT')}
+        value={date}
+        BadgeIcon={Icon.Calendar16}
+      />
+    </Card>
+  );
+};
+
+export const PafEventItem = ({
+  item,
+  isPast,
+  hasUpcomingEvents,
+}: {
+  item: PafEvent;
+  isPast: boolean;
+  hasUpcomingEvents: boolean;
+}) => {
+  const colorOf = useEventColor();
+  const color = colorOf(hasUpcomingEvents && isPast);
+  const date = useFormattedDate({ date: item.xDate, format: 'absolute' });
+  return (
+    <View testID={`paf-event-item-${item.id}`}>
+      <ListItem.Value
+        text={item.eventType?.displayName ?? ''}
+        subText={item.pafDescription}
+        value={date}
+        textColor={color}
+        valueColor={color}
+      />
+    </View>
+  );
+};
+
+const DataSources = ({ names }: { names: string[] }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Text variant="tertiary" color={colors.neutral.text.weak}>
+      {`${t('INSTRUMENT_VIEW_DATA_SOURCES')}: ${names.join(', ')}`}
+    </Text>
+  );
+};
+
+export const PafEventsBottomSheet = ({ visible, hide }: { visible: boolean; hide: () => void }) => {
+  const { pafEvents } = useStockFields();
+  const events = pafEvents?.pafEvents ?? [];
+  if (events.length === 0) return null;
+  const hasUpcomingEvents = events.some((event) => !isPastDate(event.xDate));
+  return (
+    <AppBottomSheet
+      visible={visible}
+      onRequestClose={hide}
+      title={t('EVENTS_OTHER_EVENTS_BOTTOM_SHEET_TITLE')}
+      testID="paf-events-sheet"
+    >
+      <ScrollView>
+        {events.map((event, index) => (
+          <Fragment key={event.id}>
+            {index > 0 ? (
+              <SeparatorContainer>
+                <Separator />
+              </SeparatorContainer>
+            ) : null}
+            <PafEventItem
+              item={event}
+              isPast={isPastDate(event.xDate)}
+              hasUpcomingEvents={hasUpcomingEvents}
+            />
+          </Fragment>
+        ))}
+        <Spacer.Y4 />
+        {pafEvents?.sources ? (
+          <DataSourcesContainer>
+            <DataSources names={pafEvents.sources.map((source) => source.displayName)} />
+          </DataSourcesContainer>
+        ) : null}
+        <Spacer.Y6 />
+      </ScrollView>
+    </AppBottomSheet>
+  );
+};
+
+// Built from the first event as delivered.
+export const PafEventsCard = ({ onPress }: { onPress: () => void }) => {
+  const { pafEvents } = useStockFields();
+  const first = pafEvents?.pafEvents?.[0];
+  const colorOf = useEventColor();
+  const date = useFormattedDate({ date: first?.xDate, format: 'absolute' });
+  if (!first) return null;
+  const color = colorOf(isPastDate(first.xDate));
+  return (
+    <Card testID="paf-events-card">
+      <ListItem.Value
+        text={first.eventType?.displayName ?? ''}
+        subText={shortDescription(first.pafDescription)}
+        value={date}
+        BadgeIcon={Icon.Calendar16}
+        textColor={color}
+        valueColor={color}
+        accessibilityHint={t('EVENTS_PAF_EVENTS_CARD_ACCESSIBILITY_HINT')}
+        onPress={onPress}
+        trackingLabel={TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS}
+        trackingDescription={trackingDescription.click(TRACKING_DESCRIPTION_PAF_EVENTS_CARD)}
+      />
+    </Card>
+  );
+};
+
+const PafEvents = () => {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <PafEventsCard onPress={() => setVisible(true)} />
+      <PafEventsBottomSheet visible={visible} hide={() => setVisible(false)} />
+    </>
+  );
+};
+
+// The report that counts: the latest when it is today's, else the next one.
+export const hasEvents = (fields: ReturnType<typeof useStockFields>, now = new Date()) => {
+  const recent = fields.companyEvents?.mostRecentEarningsReport;
+  const report = isDateToday(recent?.date, now) ? recent : fields.companyEvents?.nextEarningsReport;
+  return (
+    !!report || !!fields.currentDividendEvent || (fields.pafEvents?.pafEvents?.length ?? 0) > 0
+  );
+};
+
+export const Events = () => {
+  const fields = useStockFields();
+  if (!hasEvents(fields)) return null;
+  return (
+    <View testID="stock-events">
+      <Spacer.Y4 />
+      <Text variant="secondary" fontWeight="extraBold">
+        {t('INSTRUMENT_DIVIDENDS_AND_EVENTS_INFO_HEADER')}
+      </Text>
+      <Spacer.Y3 />
+      <StyledColumn>
+        <Dividends />
+        <CompanyEvents />
+        <PafEvents />
+      </StyledColumn>
+      <Spacer.Y3 />
+    </View>
+  );
+};

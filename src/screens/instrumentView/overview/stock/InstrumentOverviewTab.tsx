@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { Cards } from '../../../../designSystem/molecules/cards';
+import { t } from '../../../../i18n';
+import { useRouteParam } from '../../../../navigation/useRouteParam';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { sanitize } from '../../../../utils/strings';
+import { MyHoldings } from '../../holdings/MyHoldings';
+import { NotesSection } from '../../notes/NotesSection';
+import { Events } from './Events';
+import { InformationTable } from './InformationTable';
+import { useStockFields } from './stockFields';
+
+const Container = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+
+export const Description = () => {
+  const { companyProfile } = useStockFields();
+  const text = companyProfile?.companyIdentity?.businessDescription;
+  if (!text) return null;
+  return (
+    <View testID="stock-description">
+      <Spacer.Y4 />
+      <Text variant="secondary" fontWeight="extraBold">
+        {t('INSTRUMENT_VIEW_OVERVIEW_DESCRIPTION_TITLE')}
+      </Text>
+      <Spacer.Y3 />
+      <Cards.DescriptionCard
+        text={sanitize(text)}
+        disclaimer={t('INSTRUMENT_VIEW_OVERVIEW_DESCRIPTION_TRANSLATION_DISCLAIMER')}
+      />
+      <Spacer.Y3 />
+    </View>
+  );
+};
+
+// The leading section: the customer's own holding.
+const Holding = () => {
+  const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
+  const accid = Number(useRouteParam<number>('accid') ?? 0) || undefined;
+  return <MyHoldings instrumentId={instrumentId} accid={accid} />;
+};
+
+export const InstrumentOverviewTab = memo(() => {
+  const { colors } = useAppTheme();
+  const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
+  return (
+    <View testID="stock-overview-tab">
+      <Container>
+        <Spacer.Y2 />
+        <Holding />
+        <Events />
+        <Description />
+        <InformationTable />
+        <Spacer.Y4 />
+      </Container>
+      {/* The notes keep their own screen margin. */}
+      <NotesSection instrumentId={instrumentId} />
+      <Container>
+        <Spacer.Y5 />
+        <Text variant="tertiary" color={colors.neutral.text.weak}>
+          {t('RISK_DISCLAIMER_STOCK')}
+        </Text>
+        <Spacer.Y4 />
+      </Container>
+    </View>
+  );
+});
+InstrumentOverviewTab.displayName = 'InstrumentOverviewTab';
