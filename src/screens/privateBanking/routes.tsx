@@ -1,8 +1,9 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
-import { addressText } from '../../navigation/addressParams';
+import type { AddressParamReader } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
+import { isValidPrivateBankingTier } from './model/tiers';
 import {
   privateBankingNavigationOptions,
   privateBankingTiersNavigationOptions,
@@ -14,6 +15,10 @@ export type PrivateBankingParamList = {
 };
 
 export type PrivateBankingDevelopmentParamList = { PBTestSettings: undefined };
+
+// Only a tier's name; the screen shows the lowest tier for one it does not offer.
+const addressTier: AddressParamReader = (text) =>
+  isValidPrivateBankingTier(text) ? text : undefined;
 
 const PrivateBanking = lazyScreen(
   () => import('./screens/PrivateBanking').then((m) => m.PrivateBanking),
@@ -29,8 +34,7 @@ export const privateBankingScreens: ScreenRecord<PrivateBankingParamList> = {
   PrivateBankingTiers: {
     component: PrivateBankingTiers,
     navigationOptions: privateBankingTiersNavigationOptions,
-    // Any text: the screen shows the lowest tier for one it does not offer.
-    addressParams: { tier: addressText },
+    addressParams: { tier: addressTier },
   },
 };
 

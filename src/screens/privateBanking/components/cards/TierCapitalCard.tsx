@@ -31,7 +31,10 @@ export const TierCapitalCard = memo(() => {
                 />
               </Text>
             ) : isLoading ? (
-              <SkeletonBlock style={{ width: layout.x15, height: layout.y4 }} />
+              <SkeletonBlock
+                testID="TierCapitalLoading"
+                style={{ width: layout.x15, height: layout.y4 }}
+              />
             ) : (
               '\u2013'
             )
