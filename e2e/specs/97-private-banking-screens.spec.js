@@ -1,31 +1,28 @@
 // The private-banking screen of a customer with a tier (its cards, tables and personal service)
 // and the tiers screen (the ladder's slides, tabs and joined bar), with the wrong-tier notice.
-const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const {
+  logIn,
+  resetSandbox,
+  setOwnCapital,
+  setTier: setSegmentTier,
+  switchOn,
+} = require('../helpers/privateBanking');
+const { sandboxControl } = require('../helpers/requests');
 
-const control = async (page, baseUrl, method, path, data) => {
-  const response = await page.request.fetch(`${baseUrl}${path}`, { method, data });
-  assert.ok(response.ok(), `${method} ${path}: ${response.status()}`);
-};
+const setTier = (baseUrl, tier) => setSegmentTier(baseUrl, 'PRIVATE_BANKING', tier);
 
-const switchOn = (page, baseUrl, flags) =>
-  control(page, baseUrl, 'POST', '/_sandbox/experiments/flags', flags);
-
-const setTier = (page, baseUrl, tier) =>
-  control(page, baseUrl, 'POST', '/_sandbox/private-banking/segment', {
-    segment: 'PRIVATE_BANKING',
-    tier,
-  });
-
-const setOwnCapital = (page, baseUrl, value) =>
-  control(page, baseUrl, 'PUT', '/_sandbox/holdings/own-capital', { value, currencyCode: 'SEK' });
-
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
+// A customer of the tier with the capital, logged in, on the private-banking screen.
+const openPrivateBanking = async (page, baseUrl, tier, capital) => {
+  await switchOn(baseUrl, { private_banking_screen: true });
+  await setTier(baseUrl, tier);
+  await setOwnCapital(baseUrl, capital);
+  await logIn(page, baseUrl);
+  await openInApp(page, '/side/main-menu');
+  await page.getByTestId('PrivateBankingCard').click();
+  return page.getByTestId('PrivateBankingScreen');
 };
 
 const showDark = async (page) => {
@@ -38,21 +35,14 @@ const showDark = async (page) => {
 const SE_TIERS = ['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE'];
 const WRONG_TIER = 'Your own capital no longer matches your tier';
 
-test.beforeEach(({ page, baseUrl }) => control(page, baseUrl, 'POST', '/_sandbox/reset'));
+test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 test('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true });
-  await setTier(page, baseUrl, 'GOLD');
-  await setOwnCapital(page, baseUrl, 3_000_000);
-  await logIn(page, baseUrl);
-  await openInApp(page, '/side/main-menu');
-  await page.getByTestId('PrivateBankingCard').click();
-
-  const screen = page.getByTestId('PrivateBankingScreen');
+  const screen = await openPrivateBanking(page, baseUrl, 'GOLD', 3_000_000);
   await expect(screen.getByTestId('TierCustomerCard')).toContainText('Gold');
   await expect(screen.getByTestId('TierCustomerCard')).toContainText('2\u20135 million SEK');
   await expect(screen.getByTestId('NextTierCard')).toContainText('Next tier: Platinum');
@@ -88,13 +78,7 @@ test('BLACK: the benefits come from the PLATINUM table, the offers are its own',
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true });
-  await setTier(page, baseUrl, 'BLACK');
-  await setOwnCapital(page, baseUrl, 30_000_000);
-  await logIn(page, baseUrl);
-  await openInApp(page, '/side/main-menu');
-  await page.getByTestId('PrivateBankingCard').click();
-  const screen = page.getByTestId('PrivateBankingScreen');
+  const screen = await openPrivateBanking(page, baseUrl, 'BLACK', 30_000_000);
   await expect(screen.getByTestId('TierBenefitsCard')).toContainText('Your own private banker');
   await expect(screen.getByTestId('TierOffersCard')).toContainText('Stacc');
   await expect(screen.getByTestId('NextTierCard')).toContainText('Signature');
@@ -107,8 +91,8 @@ test('a prospect: the tiers open on the lowest; tabs switch slides; the bar runs
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  await setOwnCapital(page, baseUrl, 1_500_000);
+  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
+  await setOwnCapital(baseUrl, 1_500_000);
   await logIn(page, baseUrl);
   await openInApp(page, '/side/main-menu');
   await page.getByTestId('ProspectCard').click();
@@ -151,9 +135,9 @@ test('in the wrong tier the notice shows on every slide; while the own capital i
   page,
   baseUrl,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true });
-  await setTier(page, baseUrl, 'GOLD');
-  await setOwnCapital(page, baseUrl, 30_000_000);
+  await switchOn(baseUrl, { private_banking_screen: true });
+  await setTier(baseUrl, 'GOLD');
+  await setOwnCapital(baseUrl, 30_000_000);
   await logIn(page, baseUrl);
   await openInApp(page, '/account/private-banking-tiers');
   for (const tier of SE_TIERS) {
@@ -161,7 +145,7 @@ test('in the wrong tier the notice shows on every slide; while the own capital i
   }
 
   // The own capital answers late: unknown until then, and no notice while it is.
-  await control(page, baseUrl, 'PUT', '/_sandbox/faults/holdings', {
+  await sandboxControl(baseUrl, '/_sandbox/faults/holdings', 'PUT', {
     kind: 'delay',
     delayMs: 15_000,
   });

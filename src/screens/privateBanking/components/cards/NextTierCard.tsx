@@ -7,6 +7,7 @@ import { t } from '../../../../i18n';
 import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { formatTierThreshold, Row, useNextTier } from '../../viewData';
+import { Amount } from '../Amount';
 
 const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
 
@@ -41,14 +42,7 @@ export const NextTierCard = memo(() => {
             <>
               <Spacer.Y1 />
               <Row>
-                <Text variant="secondary" fontWeight="bold">
-                  <Text.Currency
-                    amount={nextTier.leftToTier}
-                    currency={nextTier.currencyCode}
-                    currencyDisplay="narrowSymbol"
-                    minDecimals={0}
-                  />
-                </Text>
+                <Amount value={nextTier.leftToTier} currency={nextTier.currencyCode} />
                 <Text variant="secondary" color={colors.neutral.text.weak}>
                   {' '}
                   {t('PRIVATE_BANKING_TIER_LEFT_UNTIL_TEXT', { tier: tierName })}

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useOwnAccountsCapital } from '../../hooks/useOwnAccountsCapital';
+import { Amount } from '../Amount';
 import { ListItem } from '../ListItem';
 
 // The own capital the tiers are measured by; a stand-in until it is known.
@@ -22,14 +22,7 @@ export const TierCapitalCard = memo(() => {
           title={t('PRIVATE_BANKING_OWN_CAPITAL_TITLE')}
           value={
             known ? (
-              <Text variant="secondary" fontWeight="bold">
-                <Text.Currency
-                  amount={value}
-                  currency={ownCapital.currencyCode!}
-                  currencyDisplay="narrowSymbol"
-                  minDecimals={0}
-                />
-              </Text>
+              <Amount value={value} currency={ownCapital.currencyCode!} />
             ) : isLoading ? (
               <SkeletonBlock
                 testID="TierCapitalLoading"

@@ -1,16 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { Progress } from './Progress';
+import { Progress, type ProgressProps } from './Progress';
 
-export type TierProgressBarProps = {
-  progress: number;
-  startColor: string;
-  endColor: string;
-  nextColor: string;
-  isFirst: boolean;
-  isLast: boolean;
-};
+export type TierProgressBarProps = Omit<ProgressProps, 'backgroundWidth'>;
 
 const DOT = 12;
 

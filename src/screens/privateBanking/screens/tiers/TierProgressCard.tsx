@@ -4,6 +4,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Amount } from '../../components/Amount';
 import { formatTierThreshold, type TierViewData } from '../../viewData';
 import { CustomizableShadowCard } from './CustomizableShadowCard';
 import { ProgressBar } from './ProgressBar';
@@ -68,14 +69,7 @@ export const TierProgressCard = memo((tier: TierViewData) => {
               {t('PRIVATE_BANKING_TIER_REACHED')}
             </Text>
           ) : tier.progress > 0 ? (
-            <Text variant="secondary" fontWeight="bold">
-              <Text.Currency
-                amount={tier.leftToTier}
-                currency={tier.currencyCode}
-                currencyDisplay="narrowSymbol"
-                minDecimals={0}
-              />
-            </Text>
+            <Amount value={tier.leftToTier} currency={tier.currencyCode} />
           ) : null}
         </TierLabels>
       </CustomizableShadowCard>
