@@ -31,6 +31,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   // Above the waits' own deadline, so that a wait that fails says what it waited for.
   testTimeout: 20000,
+  // Workers that grow past this are replaced between files, so a long run keeps its memory.
+  workerIdleMemoryLimit: '1536MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {

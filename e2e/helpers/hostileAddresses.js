@@ -54,6 +54,8 @@ const ROUTES = [
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
+  // Any list type the table lacks is all funds; the screener is public.
+  ['/funds-screener', 'type', 'FundsScreener'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
@@ -89,6 +91,10 @@ const ROUTES = [
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
   ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
   ['/deposit-bank', 'accid showCloseButton', TABS],
+  ['/source-account-picker', 'showClose', 'LoginModal'],
+  ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
+  ['/internal-transfer-amount', 'source target', 'LoginModal'],
+  ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
@@ -110,6 +116,7 @@ const singleAddresses = (site) => [
   ['/se/instrument/9007199254740993', TABS],
   ['/se/fonder/-5', TABS],
   ['/account/curated-list?listId=abc-1', 'CuratedList'],
+  ['/funds-screener?type=RECOMMENDED', 'FundsScreener'],
   ['/onboarding-checklist?taskId=SEARCH', TABS],
   [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
   ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],

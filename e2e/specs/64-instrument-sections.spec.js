@@ -1,10 +1,10 @@
 // The instrument page's own sections for a logged-in customer, in the demo log-in's English:
 // the options sheet, notes from the empty state to a deleted note, the holding's return cards,
-// pinned instruments (which a log-out forgets), the fund overviews' fees, and the news chips
-// that open pages.
+// pinned instruments (which a log-out forgets), a fund held in Norway with its yearly fee, the
+// fund overviews' fees, and the news chips that open pages.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openCatalogue, openDiagnostics, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const optionsButton = (page) =>
   page.getByTestId('InstrumentViewHeader').getByRole('button', { name: 'More options' });
@@ -98,6 +98,28 @@ test('a stock’s options, notes, holding and pins', async ({ page, baseUrl, sav
   await openPage(page, 5240);
   await page.getByTestId('InstrumentHoldings').waitFor();
   await expect(page.getByTestId('MinimizedInstrument')).toHaveCount(0);
+});
+
+test('a fund held in Norway shows its yearly fee and explains it in a sheet', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await demoLogInFromCountry(page, baseUrl, {
+    countryRow: 'CountryListItem-no',
+    customerId: 'c-no-2001',
+    then: '/account',
+  });
+  await openPage(page, 940001);
+  const holding = page.getByTestId('etf-overview-tab').getByTestId('InstrumentHoldings');
+  await expect(holding.getByTestId('MonetaryReturn')).toContainText('NOK');
+  const fee = holding.getByTestId('NorwegianFundFees');
+  await expect(fee).toContainText(/1[.,]12%/);
+  await fee.getByRole('button').click();
+  const sheet = page.getByTestId('holding-fees-sheet');
+  await expect(sheet.getByText('Performance fee', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Yearly fee', { exact: true })).toBeVisible();
+  await saveScreenshot('norwegian-fund-holding-fees');
 });
 
 test('fund overviews show their fees; news chips open fund and stock pages', async ({

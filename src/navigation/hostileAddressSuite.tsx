@@ -5,7 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { EnvConfig } from '../config/EnvConfig';
 import { AppContent } from '../root/components/AppContent';
 import { initialKivoState } from '../screens/login/state/kivo';
-import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { createTestStore, renderWithProviders, TEST_API_ORIGIN } from '../test/renderWithProviders';
 import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
 import { isMakerWebAddress } from './deepLinks/addresses';
 import { linking } from './linking';
@@ -32,6 +32,9 @@ const { hostileAddresses, SECRET_MARKS } = require('../../e2e/helpers/hostileAdd
 
 const SITE = EnvConfig.webUrl('');
 const HOSTILE_ADDRESSES = hostileAddresses(SITE);
+// The maker's site and the app's own back end (public lists load before any log-in).
+const isOwnAddress = (url: string) =>
+  [SITE, TEST_API_ORIGIN].some((origin) => url === origin || url.startsWith(`${origin}/`));
 const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
 
 beforeEach(() => {
@@ -107,7 +110,7 @@ export const hostileAddressSuite = (part: number, parts: number) => {
       expect(screen.getByTestId('AppContent')).toBeTruthy();
       expect(result.shown).toBe((entry as AddressCase).shows);
       // Nothing goes to another site: no request, no window, no page in the web view.
-      expect(requested.filter((url) => !url.startsWith(SITE))).toEqual([]);
+      expect(requested.filter((url) => !isOwnAddress(url))).toEqual([]);
       expect(linkingMock.openURL).not.toHaveBeenCalled();
       for (const frame of screen.queryAllByTestId('WebPageView-page')) {
         expect(isMakerWebAddress((frame.props as { source: { uri: string } }).source.uri)).toBe(

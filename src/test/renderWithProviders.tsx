@@ -15,11 +15,11 @@ export type ProviderOptions = {
   withNavigation?: boolean;
 } & Omit<RenderOptions, 'wrapper'>;
 
+// Where the test store's requests go: the app's own back end in unit tests.
+export const TEST_API_ORIGIN = 'http://sandbox.test';
+
 export const createTestStore = (preloadedState?: PreloadedState) =>
-  createAppStore(
-    new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' }),
-    preloadedState,
-  );
+  createAppStore(new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` }), preloadedState);
 
 // The providers every screen expects: store, theme, safe area and (unless turned off) a
 // navigation container.

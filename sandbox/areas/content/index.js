@@ -111,6 +111,8 @@ module.exports = async (app) => {
     '/dk/kundeservice/prisliste': 'Prisliste',
     '/fi/palvelut/hinnasto': 'Hinnasto',
     '/no/kundeservice/prisliste': 'Prisliste',
+    '/dk/kundeservice/prisliste/priser-aktiedepot': 'Priser aktiedepot',
+    '/tjanster/prislista/ordinarie-priser-och-rantor.html': 'Ordinarie priser och räntor',
     '/kostnader-och-avgifter': 'Costs and charges',
     '/faq/7377-likviddagar-pa-marknaderna-i-usa-och-kanada': 'Likviddagar',
     '/faq/7399-hvordan-fungerer-valordage-i-usa-og-canada': 'Valørdage',

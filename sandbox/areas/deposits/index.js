@@ -186,8 +186,22 @@ module.exports = async (app) => {
         available_to_deposit: info.trading_power,
         trading_power: info.trading_power,
         is_withdrawal_allowed: true,
+        ...(internal(request).accountInfo?.[account.accid] ?? {}),
       },
     };
+  };
+  const transfers = () => (sandbox.state.internalTransfers ??= { mode: 'ok', booked: new Map() });
+  const moveMoney = (request, source, target, amount) => {
+    for (const [accid, sign] of [
+      [source, -1],
+      [target, 1],
+    ]) {
+      const info = infoOf(request, accid);
+      for (const field of ['account_sum', 'trading_power']) {
+        if (info?.[field])
+          info[field].value = Math.round((info[field].value + sign * amount) * 100) / 100;
+      }
+    }
   };
   const sourceOf = (request, accid) => {
     if (!internal(request).sources.includes(Number(accid))) {
@@ -226,6 +240,9 @@ module.exports = async (app) => {
       if (source.accid === target.accid) {
         throw refuse(400, 'SAME_ACCOUNT', 'Choose two different accounts');
       }
+      if ((internal(request).slowPairs ?? []).includes(`${source.accid}>${target.accid}`)) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
       return {
         transfer_info: {
           max_transfer_amount: infoOf(request, source.accid)?.account_sum ?? {
@@ -237,6 +254,48 @@ module.exports = async (app) => {
       };
     },
   );
+
+  // Books one transfer per idempotency key: a repeat answers as the first did, moving nothing.
+  app.post(
+    '/_api/internal_transfers',
+    legacy(undefined, { body: schemas.createInternalTransferRequest }),
+    async (request, reply) => {
+      const { source, target, amount, idempotency_key: key } = request.body;
+      const state = transfers();
+      const owner = request.customer.customerId;
+      const booked = state.booked.get(`${owner}:${key}`);
+      if (booked) return reply.code(204).send();
+      sourceOf(request, source);
+      const targetAccount = sourceOf(request, target);
+      if (source === target) throw refuse(400, 'SAME_ACCOUNT', 'Choose two different accounts');
+      const max = infoOf(request, source)?.account_sum?.value ?? 0;
+      if (!Number.isFinite(amount) || amount <= 0 || amount > max) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount is more than the account can move');
+      }
+      if (state.mode === 'refuse') {
+        throw refuse(409, 'TRANSFER_REFUSED', 'Transfers to this account are paused today');
+      }
+      if (state.mode === 'error') throw refuse(500, 'INTERNAL_ERROR', 'Something went wrong');
+      state.booked.set(`${owner}:${key}`, { source, target: targetAccount.accid, amount });
+      moveMoney(request, source, targetAccount.accid, amount);
+      if (state.mode === 'late') await new Promise((resolve) => setTimeout(resolve, 35_000));
+      return reply.code(204).send();
+    },
+  );
+
+  // Test controls: how the next creations answer, and the transfers booked so far.
+  app.put(
+    '/_sandbox/internal-transfers',
+    { schema: { body: schemas.internalTransferSwitch }, config: { family: 'control' } },
+    async (request) => {
+      transfers().mode = request.body.mode;
+      return { mode: transfers().mode };
+    },
+  );
+  app.get('/_sandbox/internal-transfers', { config: { family: 'control' } }, async () => ({
+    mode: transfers().mode,
+    booked: [...transfers().booked.values()],
+  }));
 
   app.get(
     '/deposit-withdrawal/v1/instant-deposits/service-status',

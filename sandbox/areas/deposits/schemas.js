@@ -234,9 +234,34 @@ const customerDeposits = /** @type {const} */ ({
       type: 'object',
       required: ['isOpen', 'sources'],
       additionalProperties: false,
-      properties: { isOpen: flag, sources: { type: 'array', items: number } },
+      properties: {
+        isOpen: flag,
+        sources: { type: 'array', items: number },
+        // Fields laid over an account's `account_info`, by accid.
+        accountInfo: { type: 'object' },
+        // Pairs ("source>target") whose transfer information answers slowly.
+        slowPairs: { type: 'array', items: text },
+      },
     },
   },
+});
+
+const createInternalTransferRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['source', 'target', 'amount', 'idempotency_key'],
+  additionalProperties: false,
+  properties: {
+    source: number,
+    target: number,
+    amount: number,
+    idempotency_key: { type: 'string', pattern: '^[0-9a-f]{16,64}$' },
+  },
+});
+const internalTransferSwitch = /** @type {const} */ ({
+  type: 'object',
+  required: ['mode'],
+  additionalProperties: false,
+  properties: { mode: { enum: ['ok', 'refuse', 'error', 'late'] } },
 });
 
 module.exports = {
@@ -255,6 +280,8 @@ module.exports = {
   isOpenAnswer,
   transferInfoQuery,
   transferInfoAnswer,
+  createInternalTransferRequest,
+  internalTransferSwitch,
   serviceStatusAnswer,
   customerDeposits,
 };

@@ -147,6 +147,15 @@ const holdingInInstrumentAnswer = /** @type {const} */ ({
     instrumentReturnValue: { type: 'number' },
     instrumentReturnCurrency: { type: 'string' },
     instrumentReturnPercent: { type: 'number' },
+    fees: {
+      type: 'object',
+      properties: {
+        maximumPerformanceFee: { type: 'number' },
+        totalFee: { type: 'number' },
+        ongoingCost: { type: 'number' },
+        managementFee: { type: 'number' },
+      },
+    },
   },
 });
 

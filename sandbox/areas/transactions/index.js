@@ -223,7 +223,10 @@ module.exports = async (app) => {
         params: {
           type: 'object',
           required: ['customerId', 'accid'],
-          properties: { customerId: { type: 'string' }, accid: { type: 'integer' } },
+          properties: {
+            customerId: { type: 'string' },
+            accid: { type: 'string', pattern: '^[0-9]{1,15}$' },
+          },
         },
         body: {
           type: 'object',
@@ -236,14 +239,15 @@ module.exports = async (app) => {
     async (request) => {
       const customer = app.sandbox.world.customer(request.params.customerId);
       const older = customer?.olderApi;
-      if (!older?.accounts.some((entry) => entry.accid === request.params.accid)) {
+      const accid = Number(request.params.accid);
+      if (!older?.accounts.some((entry) => entry.accid === accid)) {
         throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
       }
       older.transactions ??= [];
       for (let i = 0; i < request.body.count; i += 1) {
         older.transactions.push({
-          transactionId: `gen-${request.params.accid}-${older.transactions.length}`,
-          accid: request.params.accid,
+          transactionId: `gen-${accid}-${older.transactions.length}`,
+          accid,
           transactionTypeCode: 'BUY',
           transactionTypeName: 'Köp',
           transactionTag: 'TRADES',

@@ -1,8 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { t } from '../../i18n';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  createTestStore,
+  providersWrapper,
+  renderWithProviders,
+} from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
 import { lightTheme } from '../../theme/themes';
 import { loggedInAs } from '../accounts/testSupport';
@@ -11,7 +15,11 @@ import { CancelAllocationRequestDialog } from './components/CancelAllocationRequ
 import { InformationBanner } from './components/InformationBanner';
 import { AllocationRequestDetailsScreen } from './screens/AllocationRequestDetailsScreen';
 import type { AllocationRequest, RequestStatus } from './types';
-import { arrangeRequests, instrumentsToLoad } from './useEnrichedAllocationRequests';
+import {
+  arrangeRequests,
+  instrumentsToLoad,
+  useEnrichedAllocationRequests,
+} from './useEnrichedAllocationRequests';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -68,6 +76,52 @@ describe('the requests', () => {
       (node) => String(node.type).includes(icon) || node.props.color === color,
     );
     expect(drawn.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the enriched requests', () => {
+  const wrapper = (store: ReturnType<typeof createTestStore>) =>
+    providersWrapper({ store, withNavigation: false });
+  const callsTo = (sent: jest.SpyInstance, part: string) =>
+    sent.mock.calls.filter(([input]) => String(input).includes(part)).length;
+
+  it('sorts the back end’s list and loads a missing currency’s instrument once, also over a refetch', async () => {
+    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    store.dispatch(loginSuccess());
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const { result } = renderHook(() => useEnrichedAllocationRequests(), {
+      wrapper: wrapper(store),
+    });
+    await waitFor(() => expect(result.current.enrichedAllocationRequests).toHaveLength(7), {
+      timeout: 15_000,
+    });
+    const { active, rejected } = result.current.categorisedRequests;
+    expect(active.map((entry) => entry.requestId)).toEqual([
+      'ar-1001',
+      'ar-1002',
+      'ar-1003',
+      'ar-1004',
+      'ar-1005',
+    ]);
+    expect(rejected.map((entry) => entry.requestId)).toEqual(['ar-1006', 'ar-1007']);
+    await waitFor(() => expect(callsTo(sent, '/instruments/5247')).toBe(1));
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(callsTo(sent, '/allocation-requests/v1/requests')).toBe(2);
+    expect(callsTo(sent, '/instruments/5247')).toBe(1);
+    sent.mockRestore();
+  });
+
+  it('asks nothing while logged out and holds no requests', () => {
+    const store = createTestStore();
+    const { result } = renderHook(() => useEnrichedAllocationRequests(), {
+      wrapper: wrapper(store),
+    });
+    expect(result.current.enrichedAllocationRequests).toEqual([]);
+    expect(result.current.categorisedRequests).toEqual({ active: [], rejected: [] });
+    // A query asked for has its cache entry from the first render on.
+    expect(Object.keys(store.getState().vqxApi.queries)).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
@@ -12,7 +12,6 @@ import { TextButton } from '../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { MorningstarRating } from '../../../designSystem/molecules/infographics';
 import BottomSheetOptionList from '../../../designSystem/molecules/lists/BottomSheetOptionList';
-import { ContentSwitcher } from '../../../designSystem/molecules/navigation/ContentSwitcher';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -20,8 +19,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import type { Theme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useAnalyticsTracking } from '../../../tracking';
 import { PeriodDevelopment } from '../../watchlists/components/WatchlistInstrument';
+import { ScreenerDisplayToggle } from '../screener/components/DisplayOptions';
 import { ScreenerFilterBar } from '../screener/components/FilterBar';
 import { FundScreenerRiskDisclaimer, useImpressionTracking } from '../screener/FundScreenerList';
 import { toFilterMap, type SelectedFilterGroup } from '../screener/state/fundScreenerState';
@@ -102,53 +101,23 @@ const SortingOptions = memo(
 );
 SortingOptions.displayName = 'SortingOptions';
 
-// Keeps its own type from the first props on; a press flips it, and the change is handed on once
-// running interactions end (a newer press replaces a waiting one).
+const describeETFDisplay = (displayType: DisplayType) => `display ${displayType}`;
+const TOGGLE_STYLE = { alignItems: 'flex-end' } as const;
+
+// Keeps its own type from the first props on.
 export const DisplayTypeToggle = memo(
-  ({
-    displayType,
-    onDisplayTypeChange,
-  }: {
+  (props: {
     displayType: DisplayType;
     onDisplayTypeChange: (displayType: DisplayType) => void;
-  }) => {
-    const [current, setCurrent] = useState(displayType);
-    const reported = useRef(displayType);
-    const onChange = useRef(onDisplayTypeChange);
-    onChange.current = onDisplayTypeChange;
-    const track = useAnalyticsTracking({ label: 'ETF screener' });
-    useEffect(() => {
-      if (current === reported.current) return undefined;
-      reported.current = current;
-      const task = InteractionManager.runAfterInteractions(() => {
-        onChange.current(current);
-        track({ description: `display ${current}` });
-      });
-      return () => task.cancel();
-    }, [current, track]);
-    return (
-      <View
-        accessible
-        accessibilityRole="switch"
-        accessibilityLabel={t('FUND_SCREENER_DISPLAY_TYPE_TOGGLE_ACCESSIBILITY_LABEL')}
-        accessibilityState={{ checked: current === ETFScreenerDisplayType.RETURN }}
-        aria-checked={current === ETFScreenerDisplayType.RETURN}
-        style={{ justifyContent: 'center', alignItems: 'flex-end' }}
-      >
-        <ContentSwitcher
-          content={['%', 'i']}
-          switchPosition={current === ETFScreenerDisplayType.INFO ? 'right' : 'left'}
-          onPress={() =>
-            setCurrent((value) =>
-              value === ETFScreenerDisplayType.INFO
-                ? ETFScreenerDisplayType.RETURN
-                : ETFScreenerDisplayType.INFO,
-            )
-          }
-        />
-      </View>
-    );
-  },
+  }) => (
+    <ScreenerDisplayToggle
+      {...props}
+      describe={describeETFDisplay}
+      knob="own"
+      style={TOGGLE_STYLE}
+      trackingLabel="ETF screener"
+    />
+  ),
 );
 DisplayTypeToggle.displayName = 'DisplayTypeToggle';
 

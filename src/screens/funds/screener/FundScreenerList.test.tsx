@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';
@@ -34,4 +34,33 @@ it('shows the first page of funds from the back end, and a fund opens its page',
   expect(await screen.findByTestId('fund-stub')).toHaveTextContent(
     JSON.stringify({ instrumentId: 880009, trackingInfo: '880009' }),
   );
+});
+
+it('asks again for an end reached while a page loads, once that page is in', async () => {
+  const pending: Record<number, (value: unknown) => void> = {};
+  jest.spyOn(LegacyApiClient.prototype, 'get').mockImplementation(
+    (url: unknown) =>
+      new Promise((resolve) => {
+        pending[Number(/offset=(\d+)/.exec(String(url))?.[1])] = resolve;
+      }) as never,
+  );
+  const page = (offset: number) => ({
+    body: {
+      results: Array.from({ length: 50 }, (_, i) => ({
+        instrument_info: { instrument_id: 1 + offset + i, name: `F${offset + i}` },
+      })),
+      rows: 50,
+      total_hits: 500,
+    },
+  });
+  renderWithProviders(<FundScreenerList screenerType="ALL_FUNDS" />);
+  await act(async () => pending[0](page(0)));
+  const endReached = () => fireEvent(screen.getByTestId('fund-screener-list'), 'endReached');
+  endReached();
+  expect(Object.keys(pending)).toEqual(['0', '50']);
+  // The list reports the end of its new length before the loader has finished.
+  endReached();
+  await act(async () => pending[50](page(50)));
+  await waitFor(() => expect(Object.keys(pending)).toEqual(['0', '50', '100']));
+  jest.restoreAllMocks();
 });

@@ -5,6 +5,7 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
@@ -152,6 +153,19 @@ export const FundScreenerList = memo(
         onRefresh,
         sorting,
       ]);
+      // The list reports its end once for each length it has: an end reached while a page loads
+      // (the loader drops it) is asked for again once that page is in, or paging stops short.
+      const endWhileLoading = useRef(false);
+      const onEndReached = useCallback(() => {
+        if (!canLoadMore) return;
+        if (isLoadingMore) endWhileLoading.current = true;
+        else onLoadMore({ sorting, filters }).catch(() => undefined);
+      }, [canLoadMore, filters, isLoadingMore, onLoadMore, sorting]);
+      useEffect(() => {
+        if (isLoadingMore || !endWhileLoading.current) return;
+        endWhileLoading.current = false;
+        if (canLoadMore) onLoadMore({ sorting, filters }).catch(() => undefined);
+      }, [canLoadMore, filters, isLoadingMore, onLoadMore, sorting]);
       const onSortingChange = useCallback(
         (next: ScreenerSorting) => {
           setSorting(next);
@@ -233,9 +247,7 @@ export const FundScreenerList = memo(
                 <Spacer.Bottom />
               </>
             }
-            onEndReached={() => {
-              if (canLoadMore) onLoadMore({ sorting, filters }).catch(() => undefined);
-            }}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             refreshControl={
               <RefreshControl

@@ -2,13 +2,11 @@ import React from 'react';
 import { FUND_LIST_TYPES } from '../../../constants/domain';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { useScreenParams } from '../../../navigation/useRouteParam';
+import { isFundListType } from './constants';
 import { FundScreenerList } from './FundScreenerList';
 
-// A list type of the table, else all funds.
 const listTypeOf = (type: unknown) =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(FUND_LIST_TYPES, type)
-    ? type
-    : FUND_LIST_TYPES.ALL_FUNDS.type;
+  isFundListType(type) ? type : FUND_LIST_TYPES.ALL_FUNDS.type;
 
 export const FundsScreenerScreen = () => {
   const { type } = useScreenParams<'FundsScreener'>();

@@ -1,9 +1,13 @@
-import { FundListScreenerSortBy, SortOrder } from '../../../constants/domain';
+import { FUND_LIST_TYPES, FundListScreenerSortBy, SortOrder } from '../../../constants/domain';
 
 export type FundListScreenerSortBy =
   (typeof FundListScreenerSortBy)[keyof typeof FundListScreenerSortBy];
 export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder];
 export type ScreenerSorting = { orderBy: FundListScreenerSortBy; sortOrder: SortOrder };
+
+// A list type of the table; the screener takes anything else as all funds.
+export const isFundListType = (type: unknown): type is string =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(FUND_LIST_TYPES, type);
 
 export const SORT_ORDER_DEFAULT: ScreenerSorting = {
   orderBy: FundListScreenerSortBy.NAME,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FundScreenerFilterType } from '../../../constants/screeners';
 import { t } from '../../../i18n';
-import { addressText } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../navigation/types';
+import { isFundListType } from './constants';
 import type { FilterItem } from './filters/filterModel';
 import type { SelectedFilterGroup } from './state/fundScreenerState';
 
@@ -61,7 +61,8 @@ export const fundScreenerScreens: ScreenRecord<FundScreenerParamList> = {
   FundsScreener: {
     component: FundsScreenerScreen,
     navigationOptions: defaultNavigationOptions,
-    addressParams: { type: addressText },
+    // Only a list type of the table stays in the address.
+    addressParams: { type: (text: string) => (isFundListType(text) ? text : undefined) },
   },
   FundsScreenerFilters: {
     component: FundsScreenerFiltersScreen,

@@ -7,10 +7,13 @@ import { useHapticFeedback } from '../../../designSystem/hooks/useHapticFeedback
 import { Cards } from '../../../designSystem/molecules/cards';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { SupportedCountry } from '../../../constants/locale';
+import { getUserSelectedCountry } from '../../../store/locale';
 import type { Theme } from '../../../theme';
 import { recordError } from '../../../tracking/crashlytics';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useHoldingInInstrument, type HoldingInInstrument } from './holdingInInstrumentApi';
+import { NorwegianFundFees } from './NorwegianFundFees';
 
 export enum CurrencyMode {
   AccountCurrency = 0,
@@ -145,7 +148,43 @@ const Section = styled(View)(({ theme }: { theme: Theme }) => ({
 
 type ViewProps = { instrumentId: number; accid?: number; afterSpacing?: ReactNode };
 
-// The market value above the two return cards; nothing while it loads or when nothing is held.
+const HoldingSection = ({ children }: { children: ReactNode }) => (
+  <Section testID="InstrumentHoldings">
+    <Typography.Primary fontWeight="bold">{t('INSTRUMENT_HOLDINGS_TITLE')}</Typography.Primary>
+    {children}
+  </Section>
+);
+
+// An exchange-traded holding: its market value above the two return cards.
+export const EquityHoldingView = ({ holding }: { holding: HoldingInInstrument }) => (
+  <HoldingSection>
+    <MarketValue value={holding.marketValue} currency={holding.marketValueCurrency} />
+    <PositionReturn {...holding} />
+  </HoldingSection>
+);
+
+// A fund holding as an exchange-traded one; in Norway its yearly fee follows, as the fund's
+// costs are shown to Norwegian customers wherever the holding is.
+export const FundHoldingView = ({
+  holding,
+  instrumentId,
+}: {
+  holding: HoldingInInstrument;
+  instrumentId: number;
+}) => {
+  const inNorway = useAppSelector(getUserSelectedCountry) === SupportedCountry.NO;
+  return (
+    <HoldingSection>
+      <MarketValue value={holding.marketValue} currency={holding.marketValueCurrency} />
+      <PositionReturn {...holding} />
+      {inNorway && holding.fees ? (
+        <NorwegianFundFees instrumentId={instrumentId} fees={holding.fees} />
+      ) : null}
+    </HoldingSection>
+  );
+};
+
+// Nothing while it loads or when nothing is held.
 export const InstrumentHoldingsView = ({ instrumentId, accid, afterSpacing }: ViewProps) => {
   const { holdingsData } = useHoldingInInstrument({
     instrumentIdentifier: instrumentId ? String(instrumentId) : '',
@@ -154,11 +193,11 @@ export const InstrumentHoldingsView = ({ instrumentId, accid, afterSpacing }: Vi
   if (!holdingsData || !(holdingsData.quantity > 0)) return null;
   return (
     <>
-      <Section testID="InstrumentHoldings">
-        <Typography.Primary fontWeight="bold">{t('INSTRUMENT_HOLDINGS_TITLE')}</Typography.Primary>
-        <MarketValue value={holdingsData.marketValue} currency={holdingsData.marketValueCurrency} />
-        <PositionReturn {...holdingsData} />
-      </Section>
+      {holdingsData.instrumentType === 'FUND' ? (
+        <FundHoldingView holding={holdingsData} instrumentId={instrumentId} />
+      ) : (
+        <EquityHoldingView holding={holdingsData} />
+      )}
       {afterSpacing}
     </>
   );

@@ -2,9 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
+import type { FundFees } from '../../funds/fundPage/components/NorwegianFundFees';
 
 // The customer's holding in one instrument, summed over the asked accounts (all when none are
-// named). A quantity of 0: nothing held.
+// named). A quantity of 0: nothing held. A fund holding may carry the fund's fees.
 export type HoldingInInstrument = {
   instrumentIdentifier: string;
   instrumentType: 'EQUITY' | 'FUND';
@@ -17,6 +18,7 @@ export type HoldingInInstrument = {
   instrumentReturnValue: number;
   instrumentReturnCurrency: string;
   instrumentReturnPercent: number;
+  fees?: FundFees;
 };
 
 export type HoldingInInstrumentArgs = {

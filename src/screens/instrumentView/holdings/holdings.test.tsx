@@ -7,7 +7,7 @@ import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { resetSessionCaches } from '../../login/state/sessionCaches';
 import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import * as api from './holdingInInstrumentApi';
-import { InstrumentHoldings, PositionReturn } from './MyHoldings';
+import { FundHoldingView, InstrumentHoldings, PositionReturn } from './MyHoldings';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   ...jest.requireActual('../../../tracking/crashlytics'),
@@ -57,6 +57,41 @@ describe('the return cards', () => {
     fireEvent.press(within(screen.getByTestId('MonetaryReturn')).getByText('Avkastning'));
     expect(screen.getAllByText('Avkastning')).toHaveLength(2);
     expect(screen.queryByText(/\(SEK\)/)).toBeNull();
+  });
+});
+
+describe('a fund holding', () => {
+  const holding = {
+    instrumentIdentifier: '940001',
+    instrumentType: 'FUND' as const,
+    quantity: 85.4,
+    marketValue: 24310,
+    marketValueCurrency: 'NOK',
+    ...returns('DKK'),
+    fees: { maximumPerformanceFee: 0, totalFee: 1.12 },
+  };
+  const inCountry = (country: string, fees: typeof holding.fees | undefined) =>
+    renderWithProviders(<FundHoldingView holding={{ ...holding, fees }} instrumentId={940001} />, {
+      preloadedState: {
+        locale: { userSelectedCountry: country, userSelectedLanguage: 'sv', userLocale: 'sv_SE' },
+      } as never,
+    });
+
+  it('in Norway shows its yearly fee, which opens the fee sheet', () => {
+    inCountry('no', holding.fees);
+    const card = within(screen.getByTestId('NorwegianFundFees'));
+    expect(card.getByText(/^1[.,]12%$/)).toBeTruthy();
+    fireEvent.press(card.getByText('Årlig avgift'));
+    expect(within(screen.getByTestId('holding-fees-sheet')).getByText(/^0[.,]00%$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['se', holding.fees],
+    ['no', undefined],
+  ])('in %s with fees %p shows no fee card', (country, fees) => {
+    inCountry(country, fees);
+    expect(screen.getByText('Marknadsvärde')).toBeTruthy();
+    expect(screen.queryByTestId('NorwegianFundFees')).toBeNull();
   });
 });
 

@@ -46,7 +46,7 @@ export const AccountRow = memo(
         disabled={isDisabled}
         accessibilityRole="radio"
         accessibilityLabel={name}
-        accessibilityState={{ selected, disabled: isDisabled }}
+        accessibilityState={{ checked: selected, disabled: isDisabled }}
         testID={`AccountRow_${accid || number}`}
       >
         <RowTexts>
@@ -88,6 +88,8 @@ export type AccountsListProps = {
   subtitle: string;
   title?: string;
   Banner?: ReactElement | null;
+  // Shown under the rows.
+  Footer?: ReactElement | null;
   // Returning false refuses the press: the selection stays where it was.
   onPress?: (accid: number) => boolean | void;
   showLedgers?: boolean;
@@ -100,6 +102,7 @@ export const AccountsList = ({
   subtitle,
   title,
   Banner,
+  Footer,
   onPress,
   showLedgers = false,
 }: AccountsListProps) => {
@@ -157,7 +160,12 @@ export const AccountsList = ({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<ListFooter message={emptyListMessage} />}
-      ListFooterComponent={<Spacer.Y8 />}
+      ListFooterComponent={
+        <>
+          {Footer}
+          <Spacer.Y8 />
+        </>
+      }
     />
   );
 };

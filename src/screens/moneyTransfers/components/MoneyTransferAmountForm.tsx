@@ -131,7 +131,9 @@ export type MoneyTransferAmountFormProps = {
   maxAmount: number;
   displayAmount: number;
   label: string;
-  maxAmountErrorMessageKey: 'MONEY_TRANSFER_AMOUNT_DEPOSIT_SWISH_OVER_MAX_AMOUNT';
+  maxAmountErrorMessageKey:
+    | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_SWISH_OVER_MAX_AMOUNT'
+    | 'INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT';
   onSubmit: (amount: number) => void;
   // While the caller's submission is pending the button shows it and takes no press.
   isSubmitting?: boolean;
@@ -222,7 +224,9 @@ export const MoneyTransferAmountForm = ({
         ) : null}
       </Content>
       <View>
-        <MoneyTransferPredefinedAmounts amounts={amounts} onPress={onQuickAmount} />
+        {amounts.length > 0 ? (
+          <MoneyTransferPredefinedAmounts amounts={amounts} onPress={onQuickAmount} />
+        ) : null}
         <Spacer.Y4 />
         <ButtonContainer>
           <Button.Primary

@@ -34,7 +34,7 @@ const renderPicker = (
 const selectedNames = () =>
   screen
     .getAllByRole('radio')
-    .filter((element) => element.props.accessibilityState?.selected)
+    .filter((element) => element.props.accessibilityState?.checked)
     .map((element) => element.props.accessibilityLabel);
 
 describe('the own-account picker', () => {

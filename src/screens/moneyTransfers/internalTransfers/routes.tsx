@@ -1,16 +1,91 @@
-import { addressFlag } from '../../../navigation/addressParams';
-import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import React from 'react';
+import { addressFlag, addressId, isSafeId } from '../../../navigation/addressParams';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import { isUserLoggedIn } from '../../login/state/session';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { t } from '../../../i18n';
 
 export type InternalTransfersParamList = {
   SourceAccountPicker: { showClose?: boolean } | undefined;
+  InternalTransferTargetPicker: { accid: number };
+  InternalTransferAmount: { source: number; target: number };
+  // Kept in memory only: an address never prepares a transfer.
+  InternalTransferConfirmation: { source: number; target: number; amount: number };
 };
 
-// Stands in until the internal transfer is built.
+const SourceAccountPickerScreen = lazyScreen(
+  () => import('./screens/SourceAccountPickerScreen').then((m) => m.SourceAccountPickerScreen),
+  'SourceAccountPickerScreen',
+);
+const InternalTransferTargetPickerScreen = lazyScreen(
+  () =>
+    import('./screens/InternalTransferTargetPickerScreen').then(
+      (m) => m.InternalTransferTargetPickerScreen,
+    ),
+  'InternalTransferTargetPickerScreen',
+);
+const InternalTransferAmountScreen = lazyScreen(
+  () =>
+    import('./screens/InternalTransferAmountScreen').then((m) => m.InternalTransferAmountScreen),
+  'InternalTransferAmountScreen',
+);
+const InternalTransferConfirmationScreen = lazyScreen(
+  () =>
+    import('./screens/InternalTransferConfirmationScreen').then(
+      (m) => m.InternalTransferConfirmationScreen,
+    ),
+  'InternalTransferConfirmationScreen',
+);
+
+const SourceHeaderLeft = () =>
+  useRouteParam<unknown>('showClose') === true ? (
+    <NavBar.CloseModalButton />
+  ) : (
+    <NavBar.BackButton />
+  );
+const SourceHeader = () => <AppScreenHeader withTopInset headerLeft={SourceHeaderLeft} />;
+const TargetHeader = () => <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />;
+const AmountHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    title={t('INTERNAL_TRANSFERS_AMOUNT_HEADER')}
+  />
+);
+const ConfirmationHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    title={t('INTERNAL_TRANSFERS_CONFIRM_HEADER')}
+  />
+);
+
 export const internalTransfersScreens: ScreenRecord<InternalTransfersParamList> = {
-  SourceAccountPicker: placeholderScreen('SourceAccountPicker', {
+  SourceAccountPicker: {
+    component: SourceAccountPickerScreen,
+    navigationOptions: () => ({ header: SourceHeader }),
     addressParams: { showClose: addressFlag },
-    requires: ({ state }) => isUserLoggedIn(state),
-  }),
+    requiresLogin: true,
+  },
+  InternalTransferTargetPicker: {
+    component: InternalTransferTargetPickerScreen,
+    navigationOptions: () => ({ header: TargetHeader }),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
+  },
+  InternalTransferAmount: {
+    component: InternalTransferAmountScreen,
+    navigationOptions: () => ({ header: AmountHeader }),
+    addressParams: { source: addressId, target: addressId },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.source) && isSafeId(params.target),
+  },
+  InternalTransferConfirmation: {
+    component: InternalTransferConfirmationScreen,
+    navigationOptions: () => ({ header: ConfirmationHeader }),
+    requiresLogin: true,
+  },
 };

@@ -45,7 +45,9 @@ describe('the internal-transfers reducer', () => {
       isOpen: null,
       sourceAccounts: null,
       targetAccounts: null,
+      targetAccountsSource: null,
       transferInfo: null,
+      transferInfoPair: null,
     });
   });
 });

@@ -24,19 +24,27 @@ export type InternalTransferAccount = {
 };
 export type TransferInfo = { max_transfer_amount?: Money; transfer_type?: string };
 
+// The target list and the transfer information are each of one source (and target); they are
+// kept with the ids they were loaded for, so a screen of another pair never shows them.
 export type InternalTransfersState = {
   isOpen: boolean | null;
   sourceAccounts: InternalTransferAccount[] | null;
   targetAccounts: InternalTransferAccount[] | null;
+  targetAccountsSource: number | null;
   transferInfo: TransferInfo | null;
+  transferInfoPair: string | null;
 };
 
 const initialState: InternalTransfersState = {
   isOpen: null,
   sourceAccounts: null,
   targetAccounts: null,
+  targetAccountsSource: null,
   transferInfo: null,
+  transferInfoPair: null,
 };
+
+const pairKey = (source: number | string, target: number | string) => `${source}>${target}`;
 
 const INTERNAL_TRANSFERS_IS_OPEN_CHECK = actionType<{ isOpen?: boolean }, string>({
   type: 'INTERNAL_TRANSFERS/IS_OPEN_CHECK',
@@ -72,13 +80,15 @@ const reducer = handleActions<InternalTransfersState>(
       ...state,
       sourceAccounts: cleaned(data),
     }),
-    [LOAD_TARGET_ACCOUNTS.success]: (state, { data }) => ({
+    [LOAD_TARGET_ACCOUNTS.success]: (state, { data, source }) => ({
       ...state,
       targetAccounts: cleaned(data),
+      targetAccountsSource: typeof source === 'number' ? source : null,
     }),
-    [LOAD_TRANSFER_INFORMATION.success]: (state, { data }) => ({
+    [LOAD_TRANSFER_INFORMATION.success]: (state, { data, pair }) => ({
       ...state,
       transferInfo: data ?? {},
+      transferInfoPair: typeof pair === 'string' ? pair : null,
     }),
     [LOGOUT.success]: () => initialState,
   },
@@ -103,7 +113,22 @@ const loadTargetAccounts =
   (source: number): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const url = internalTargetAccountsPath(source);
-    dispatch(await sessionBound(() => api.get({ ...LOAD_TARGET_ACCOUNTS, url })));
+    const action = await sessionBound(() => api.get({ ...LOAD_TARGET_ACCOUNTS, url }));
+    dispatch({ ...action, source: Number(source) });
+  };
+
+// The transfer information of one pair: the largest amount and the kind of transfer.
+const loadInformation =
+  ({ source, target }: { source: number; target: number }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    const response = await sessionBound(() =>
+      api.get(internalTransferInfoPath({ source, target })),
+    );
+    const body = response.body as { transfer_info?: TransferInfo } | null | undefined;
+    dispatch({
+      ...LOAD_TRANSFER_INFORMATION.onSuccess(body?.transfer_info ?? {}),
+      pair: pairKey(source, target),
+    });
   };
 
 type State = { [INTERNAL_TRANSFERS_NAMESPACE]: InternalTransfersState };
@@ -120,6 +145,12 @@ const byAccid =
 
 export const internalTransfersSelectors = {
   isOpen: (state: State) => own(state).isOpen,
+  // The target list when it was loaded for this source, else null.
+  getTargetAccountsFor: (state: State, source: number) =>
+    own(state).targetAccountsSource === source ? own(state).targetAccounts : null,
+  // The transfer information when it was loaded for this pair, else null.
+  getTransferInfoFor: (state: State, source: number, target: number) =>
+    own(state).transferInfoPair === pairKey(source, target) ? own(state).transferInfo : null,
   getSourceAccounts: (state: State) => own(state).sourceAccounts,
   getSourceAccountByAccid: byAccid((state) => own(state).sourceAccounts),
   getTargetAccounts: (state: State) => own(state).targetAccounts,
@@ -136,6 +167,7 @@ export const internalTransfersActions = {
   isOpen,
   loadSourceAccounts,
   loadTargetAccounts,
+  loadInformation,
 };
 
 export const internalTransfersDuck = {

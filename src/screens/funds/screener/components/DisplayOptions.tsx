@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { InteractionManager, View, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { FundScreenerDisplayType } from '../../../../constants/domain';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -62,42 +62,57 @@ const Row = styled.View(({ theme }) => ({
 }));
 const Grow = styled.View({ flex: 1, flexDirection: 'row' });
 
-// The knob follows the view the list has taken; a tap is handed on once running interactions
-// end, and a second tap before that replaces the first.
-export const DisplayTypeToggle = memo(
+export type DisplayTypeToggleProps = {
+  displayType: FundScreenerDisplayType;
+  onDisplayTypeChange: (displayType: FundScreenerDisplayType) => void;
+};
+
+// The switch between the info and the return view of a screener. A tap is handed on once running
+// interactions end, and a second tap before that replaces the first. `knob` says whether the knob
+// shows the view the list has taken ("props") or the toggle's own value from the first props on.
+export const ScreenerDisplayToggle = memo(
   ({
+    describe,
     displayType,
+    knob,
     onDisplayTypeChange,
-  }: {
-    displayType: FundScreenerDisplayType;
-    onDisplayTypeChange: (displayType: FundScreenerDisplayType) => void;
+    style,
+    trackingLabel,
+  }: DisplayTypeToggleProps & {
+    describe: (displayType: FundScreenerDisplayType) => string;
+    knob: 'props' | 'own';
+    style?: ViewStyle;
+    trackingLabel: string;
   }) => {
     const [current, setCurrent] = useState(displayType);
     const handedOn = useRef(displayType);
     const onChange = useRef(onDisplayTypeChange);
     onChange.current = onDisplayTypeChange;
-    const track = useAnalyticsTracking({ label: 'Fund screener' });
+    const describeRef = useRef(describe);
+    describeRef.current = describe;
+    const track = useAnalyticsTracking({ label: trackingLabel });
     useEffect(() => {
       if (current === handedOn.current) return undefined;
       handedOn.current = current;
       const task = InteractionManager.runAfterInteractions(() => {
         onChange.current(current);
-        track({ description: `ContentSwitcher to display ${current} values` });
+        track({ description: describeRef.current(current) });
       });
       return () => task.cancel();
     }, [current, track]);
+    const shown = knob === 'props' ? displayType : current;
     return (
       <View
         accessible
         accessibilityRole="switch"
         accessibilityLabel={t('FUND_SCREENER_DISPLAY_TYPE_TOGGLE_ACCESSIBILITY_LABEL')}
-        accessibilityState={{ checked: displayType === FundScreenerDisplayType.RETURN }}
-        aria-checked={displayType === FundScreenerDisplayType.RETURN}
-        style={{ justifyContent: 'center' }}
+        accessibilityState={{ checked: shown === FundScreenerDisplayType.RETURN }}
+        aria-checked={shown === FundScreenerDisplayType.RETURN}
+        style={[{ justifyContent: 'center' }, style]}
       >
         <ContentSwitcher
           content={['%', 'i']}
-          switchPosition={displayType === FundScreenerDisplayType.INFO ? 'right' : 'left'}
+          switchPosition={shown === FundScreenerDisplayType.INFO ? 'right' : 'left'}
           onPress={() =>
             setCurrent((value) =>
               value === FundScreenerDisplayType.INFO
@@ -110,6 +125,20 @@ export const DisplayTypeToggle = memo(
     );
   },
 );
+ScreenerDisplayToggle.displayName = 'ScreenerDisplayToggle';
+
+const describeFundDisplay = (displayType: FundScreenerDisplayType) =>
+  `ContentSwitcher to display ${displayType} values`;
+
+// The knob follows the view the list has taken.
+export const DisplayTypeToggle = memo((props: DisplayTypeToggleProps) => (
+  <ScreenerDisplayToggle
+    {...props}
+    describe={describeFundDisplay}
+    knob="props"
+    trackingLabel="Fund screener"
+  />
+));
 DisplayTypeToggle.displayName = 'DisplayTypeToggle';
 
 export const SortingOptions = memo(

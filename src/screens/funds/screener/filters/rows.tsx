@@ -28,47 +28,61 @@ const INDEX = 'INDEX';
 const groupOf = (filters: readonly FundScreenerFilterDefinition[], key: string) =>
   filters.find((group) => group.key === key);
 
+// A row turning one value of a group on and off; greyed out while the group does not offer it.
+const singleValueFilter = ({
+  at,
+  displayName,
+  groupKey,
+  id,
+  title,
+  value,
+}: {
+  at: 'start' | 'end';
+  displayName: string;
+  groupKey: string;
+  id: string;
+  title: () => string;
+  value: string;
+}) => {
+  const Row = memo(({ filters, onChange, selected }: FilterRowProps) => {
+    const group = groupOf(filters, groupKey);
+    if (!group) return null;
+    const chosen = selected[groupKey] ?? [];
+    const isOn = chosen.includes(value);
+    const added = at === 'start' ? [value, ...chosen] : [...chosen, value];
+    return (
+      <PickerListItem
+        id={id}
+        title={title()}
+        isSelected={isOn}
+        disabled={!group.items.some((item) => item.key === value)}
+        onPress={() => onChange(isOn ? chosen.filter((other) => other !== value) : added, groupKey)}
+      />
+    );
+  });
+  Row.displayName = displayName;
+  return Row;
+};
+
 // Most sustainable: "ARTICLE_9" of the disclosure group, put first.
-export const FundMostSustainableFilter = memo(({ filters, onChange, selected }: FilterRowProps) => {
-  const key = FUND_SCREENER_FILTERS.MOST_SUSTAINABLE;
-  const group = groupOf(filters, key);
-  if (!group) return null;
-  const chosen = selected[key] ?? [];
-  const isOn = chosen.includes(ARTICLE_9);
-  return (
-    <PickerListItem
-      id={key}
-      title={t('FUND_SCREENER_FILTER_MOST_SUSTAINABLE')}
-      isSelected={isOn}
-      disabled={!group.items.some((item) => item.key === ARTICLE_9)}
-      onPress={() =>
-        onChange(isOn ? chosen.filter((value) => value !== ARTICLE_9) : [ARTICLE_9, ...chosen], key)
-      }
-    />
-  );
+export const FundMostSustainableFilter = singleValueFilter({
+  at: 'start',
+  displayName: 'FundMostSustainableFilter',
+  groupKey: FUND_SCREENER_FILTERS.MOST_SUSTAINABLE,
+  id: FUND_SCREENER_FILTERS.MOST_SUSTAINABLE,
+  title: () => t('FUND_SCREENER_FILTER_MOST_SUSTAINABLE'),
+  value: ARTICLE_9,
 });
-FundMostSustainableFilter.displayName = 'FundMostSustainableFilter';
 
 // Index funds: "INDEX" of the fund-type group, put last.
-export const IndexFundsFilter = memo(({ filters, onChange, selected }: FilterRowProps) => {
-  const key = FUND_SCREENER_FILTERS.FUND_TYPE;
-  const group = groupOf(filters, key);
-  if (!group) return null;
-  const chosen = selected[key] ?? [];
-  const isOn = chosen.includes(INDEX);
-  return (
-    <PickerListItem
-      id={INDEX}
-      title={t('FUNDS_SCREENER_FILTERS_INDEX_FUND_TYPE')}
-      isSelected={isOn}
-      disabled={!group.items.some((item) => item.key === INDEX)}
-      onPress={() =>
-        onChange(isOn ? chosen.filter((value) => value !== INDEX) : [...chosen, INDEX], key)
-      }
-    />
-  );
+export const IndexFundsFilter = singleValueFilter({
+  at: 'end',
+  displayName: 'IndexFundsFilter',
+  groupKey: FUND_SCREENER_FILTERS.FUND_TYPE,
+  id: INDEX,
+  title: () => t('FUNDS_SCREENER_FILTERS_INDEX_FUND_TYPE'),
+  value: INDEX,
 });
-IndexFundsFilter.displayName = 'IndexFundsFilter';
 
 // The header's value: one choice by its title, several by their number.
 export const getSelectedTitle = (
