@@ -8,6 +8,14 @@ const { encodePng } = require('./lib/png');
 
 const SIZE = 128;
 const logosDir = path.join(__dirname, '..', 'src', 'designSystem', 'atoms', 'logos');
+const partnerLogosDir = path.join(
+  __dirname,
+  '..',
+  'src',
+  'screens',
+  'privateBanking',
+  'subscriptionLogos',
+);
 
 const companies = [
   ['bankTransferLogo/amf', 'Amf128.png', 'AM', '#B3261E'],
@@ -29,7 +37,32 @@ const companies = [
   ['insuranceLogo/movestic', 'Movestic128.jpg', 'MO', '#A0522D'],
   ['insuranceLogo/spp', 'Spp128.png', 'SP', '#3C7D3A'],
   ['insuranceLogo/svenskaFribrevsbolaget', 'SvenskaFribrevsbolaget128.png', 'SF', '#5E6A71'],
-];
+].map(([folder, ...rest]) => [path.join(logosDir, folder), ...rest]);
+
+// The private-banking partners whose subscriptions the tiers offer.
+const partners = [
+  ['Borsdata', 'BD', '#1E5AA8'],
+  ['Braekhus', 'BK', '#6B3E26'],
+  ['Daf', 'DF', '#2F6B4F'],
+  ['Docue', 'DU', '#4A3A8C'],
+  ['Dynamik', 'DM', '#8C2F39'],
+  ['Inderes', 'IN', '#0F6E78'],
+  ['Infront', 'IF', '#23466E'],
+  ['Investtech', 'IT', '#5A6B1E'],
+  ['Lexly', 'LE', '#7A2E6B'],
+  ['MarketWire', 'MW', '#A0461E'],
+  ['Nordlei', 'NL', '#2E5E8C'],
+  ['OmniEkonomi', 'OE', '#3B3B3B'],
+  ['PrivataAffarer', 'PA', '#8C6A1E'],
+  ['Sijoittaja', 'SJ', '#1E6E4A'],
+  ['Skattebetalerforeningen', 'SB', '#6E1E2E'],
+  ['Stacc', 'ST', '#2E4A6E'],
+].map(([family, monogram, colour]) => [
+  path.join(partnerLogosDir, family),
+  `${family}.png`,
+  monogram,
+  colour,
+]);
 
 // A small stroke alphabet on a 14-unit cap height: each glyph is its advance width and a list of
 // centre lines; the rasteriser below draws them with round ends.
@@ -293,13 +326,13 @@ const draw = (text, colour, opaque) => {
   return pixels;
 };
 
-for (const [folder, file, monogram, colour] of companies) {
+for (const [folder, file, monogram, colour] of [...companies, ...partners]) {
   const jpg = file.endsWith('.jpg');
   const pixels = draw(monogram, colour, jpg);
   const out = jpg
     ? jpeg.encode({ data: pixels, width: SIZE, height: SIZE }, 92).data
     : encodePng(pixels, SIZE, SIZE);
-  fs.mkdirSync(path.join(logosDir, folder), { recursive: true });
-  fs.writeFileSync(path.join(logosDir, folder, file), out);
-  console.log(`${folder}/${file}`);
+  fs.mkdirSync(folder, { recursive: true });
+  fs.writeFileSync(path.join(folder, file), out);
+  console.log(path.relative(process.cwd(), path.join(folder, file)));
 }

@@ -61,6 +61,7 @@ const ROUTES = [
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
+  ['/account/private-banking-tiers', 'tier', 'PrivateBankingTiers'],
   [
     '/account/order-trade-details',
     'orderId tradeId instrumentId isExchangeOrder isFund isFundTrade onEdit',

@@ -5,32 +5,19 @@
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
+const {
+  logIn,
+  resetSandbox,
+  setOwnCapital,
+  setTier,
+  switchOn,
+} = require('../helpers/privateBanking');
 const { demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 const { untilQuiet } = require('../helpers/settle');
 
-const control = async (page, baseUrl, method, path, data) => {
-  const response = await page.request.fetch(`${baseUrl}${path}`, { method, data });
-  assert.ok(response.ok(), `${method} ${path}: ${response.status()}`);
-};
-
-const switchOn = (page, baseUrl, flags) =>
-  control(page, baseUrl, 'POST', '/_sandbox/experiments/flags', flags);
-
-const setTier = (page, baseUrl, segment, tier) =>
-  control(page, baseUrl, 'POST', '/_sandbox/private-banking/segment', { segment, tier });
-
-const setOwnCapital = (page, baseUrl, value, currencyCode = 'SEK') =>
-  control(page, baseUrl, 'PUT', '/_sandbox/holdings/own-capital', { value, currencyCode });
-
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-};
-
 // The worker's sandbox is shared by its tests: each starts from the demo world.
-test.beforeEach(({ page, baseUrl }) => control(page, baseUrl, 'POST', '/_sandbox/reset'));
+test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 // The stored record of what was last shown, as the preferences module keeps it.
 const latestShown = (page) =>
@@ -48,8 +35,8 @@ test('GOLD: the welcome after the overview holds focus, then the themes once, th
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true });
-  await setTier(page, baseUrl, 'PRIVATE_BANKING', 'GOLD');
+  await switchOn(baseUrl, { private_banking_screen: true });
+  await setTier(baseUrl, 'PRIVATE_BANKING', 'GOLD');
   await page.clock.install();
   await logIn(page, baseUrl);
 
@@ -101,8 +88,8 @@ test('a retail prospect sees the progress in the menu; too little or another cur
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  await setOwnCapital(page, baseUrl, 1_500_000);
+  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
+  await setOwnCapital(baseUrl, 1_500_000);
   await logIn(page, baseUrl);
   await openInApp(page, '/side/main-menu');
   const prospect = page.getByTestId('ProspectCard');
@@ -118,7 +105,7 @@ test('a retail prospect sees the progress in the menu; too little or another cur
     [1_200_000, 'SEK'],
     [2_500_000, 'EUR'],
   ]) {
-    await setOwnCapital(page, baseUrl, value, currency);
+    await setOwnCapital(baseUrl, value, currency);
     await page.reload();
     await demoLogIn(page, baseUrl);
     await openInApp(page, '/side/main-menu');
@@ -129,9 +116,9 @@ test('a retail prospect sees the progress in the menu; too little or another cur
 });
 
 test('GOLD in the menu: the tier card', async ({ page, baseUrl }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  await setTier(page, baseUrl, 'PRIVATE_BANKING', 'GOLD');
-  await setOwnCapital(page, baseUrl, 2_500_000);
+  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
+  await setTier(baseUrl, 'PRIVATE_BANKING', 'GOLD');
+  await setOwnCapital(baseUrl, 2_500_000);
   await logIn(page, baseUrl);
   await openInApp(page, '/side/main-menu');
   await expect(page.getByTestId('PrivateBankingCard')).toContainText('Gold');
@@ -139,7 +126,7 @@ test('GOLD in the menu: the tier card', async ({ page, baseUrl }) => {
 });
 
 test('logged out, nothing of the tier is asked', async ({ page, baseUrl }) => {
-  await switchOn(page, baseUrl, { private_banking_screen: true, private_banking_prospects: true });
+  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
   const { requests } = recordRequests(page, ['/personalization-data/']);
   await page.goto(baseUrl);
   await acceptConsent(page);

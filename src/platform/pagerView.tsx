@@ -13,6 +13,8 @@ export type PagerViewProps = {
   // Every page is this wide.
   pageWidth: number;
   onPageSelected?: (index: number) => void;
+  // The page in view at first.
+  initialPage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -22,9 +24,13 @@ export type PagerViewProps = {
 // The app's horizontal pager: pages side by side, one per swipe, the shown page reported once
 // it settles, and a page chosen from code.
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
-  ({ pageWidth, onPageSelected, style, testID, accessibilityLabel, children }, ref) => {
+  (
+    { pageWidth, onPageSelected, initialPage = 0, style, testID, accessibilityLabel, children },
+    ref,
+  ) => {
     const scroll = useRef<ScrollView>(null);
-    const current = useRef(0);
+    const current = useRef(initialPage);
+    const placed = useRef(initialPage === 0);
     useImperativeHandle(
       ref,
       () => ({
@@ -42,9 +48,19 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
       },
       [pageWidth, onPageSelected],
     );
+    // Brought to the first page without a scroll once its pages are laid out.
+    const onContentSizeChange = useCallback(
+      (width: number) => {
+        if (placed.current || pageWidth <= 0 || width < (initialPage + 1) * pageWidth) return;
+        placed.current = true;
+        scroll.current?.scrollTo({ x: initialPage * pageWidth, animated: false });
+      },
+      [initialPage, pageWidth],
+    );
     return (
       <ScrollView
         ref={scroll}
+        onContentSizeChange={onContentSizeChange}
         testID={testID}
         style={style}
         // Reachable by keyboard, whose arrow keys page it.

@@ -1,10 +1,11 @@
 // Content: global notices of the content service per country (none published at start; tests
 // publish with PUT, a list of notices, and withdraw with DELETE), the content cache's tech
-// content (FAQs) per space, tech id and locale, customer feedback, and pages of the maker's web
+// content (FAQs and the private-banking tables) per space, tech id and locale, customer feedback, and pages of the maker's web
 // site as the in-app web page shows them; company reports' audio and the AI summaries.
 const { escapeHtml, sendHtml } = require('../../core/respond');
 const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
+const privateBankingContent = require('./fixtures/private-banking.json');
 const {
   customerFeedbackRequest,
   techContentAnswer,
@@ -14,14 +15,15 @@ const {
 
 const NO_ENTRIES = { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] };
 
+const TECH_CONTENT = [techContent, privateBankingContent];
 // The entries of one tech id in one locale, else in the space's English: as the content service
 // falls back to its default locale.
 const techContentOf = (space, techId, locale) => {
-  const locales = Object.prototype.hasOwnProperty.call(techContent.spaces[space] ?? {}, techId)
-    ? techContent.spaces[space][techId]
-    : undefined;
+  const own = (record, key) => Object.prototype.hasOwnProperty.call(record ?? {}, key);
+  const fixture = TECH_CONTENT.find((content) => own(content.spaces[space], techId));
+  const locales = fixture?.spaces[space][techId];
   const name = locales && (locales[locale] ?? locales['en-US']);
-  return name ? techContent.responses[name] : NO_ENTRIES;
+  return name ? fixture.responses[name] : NO_ENTRIES;
 };
 
 const COUNTRIES = ['se', 'no', 'dk', 'fi', 'de'];

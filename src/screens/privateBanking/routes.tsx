@@ -1,20 +1,40 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import type { AddressParamReader } from '../../navigation/types';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
+import { isValidPrivateBankingTier } from './model/tiers';
+import {
+  privateBankingNavigationOptions,
+  privateBankingTiersNavigationOptions,
+} from './screens/headers';
 
-// "PrivateBanking" and "PrivateBankingTiers" hold their places until their screens are built.
 export type PrivateBankingParamList = {
   PrivateBanking: undefined;
-  PrivateBankingTiers: undefined;
+  PrivateBankingTiers: { tier?: string } | undefined;
 };
 
 export type PrivateBankingDevelopmentParamList = { PBTestSettings: undefined };
 
+// Only a tier's name; the screen shows the lowest tier for one it does not offer.
+const addressTier: AddressParamReader = (text) =>
+  isValidPrivateBankingTier(text) ? text : undefined;
+
+const PrivateBanking = lazyScreen(
+  () => import('./screens/PrivateBanking').then((m) => m.PrivateBanking),
+  'PrivateBanking',
+);
+const PrivateBankingTiers = lazyScreen(
+  () => import('./screens/PrivateBankingTiers').then((m) => m.PrivateBankingTiers),
+  'PrivateBankingTiers',
+);
+
 export const privateBankingScreens: ScreenRecord<PrivateBankingParamList> = {
-  PrivateBanking: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  PrivateBanking: { component: PrivateBanking, navigationOptions: privateBankingNavigationOptions },
   PrivateBankingTiers: {
-    component: PlaceholderScreen,
-    navigationOptions: defaultNavigationOptions,
+    component: PrivateBankingTiers,
+    navigationOptions: privateBankingTiersNavigationOptions,
+    addressParams: { tier: addressTier },
   },
 };
 

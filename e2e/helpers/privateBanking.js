@@ -1,0 +1,24 @@
+// Steps of the private-banking browser tests: the feature's flags, a customer's tier and own
+// capital in the worker's sandbox, and a demo log-in from the start page.
+const { acceptConsent } = require('./app');
+const { demoLogIn } = require('./login');
+const { sandboxControl } = require('./requests');
+
+const switchOn = (baseUrl, flags) =>
+  sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', flags);
+
+const setTier = (baseUrl, segment, tier) =>
+  sandboxControl(baseUrl, '/_sandbox/private-banking/segment', 'POST', { segment, tier });
+
+const setOwnCapital = (baseUrl, value, currencyCode = 'SEK') =>
+  sandboxControl(baseUrl, '/_sandbox/holdings/own-capital', 'PUT', { value, currencyCode });
+
+const resetSandbox = (baseUrl) => sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
+
+const logIn = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+};
+
+module.exports = { logIn, resetSandbox, setOwnCapital, setTier, switchOn };

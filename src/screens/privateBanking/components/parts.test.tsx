@@ -1,0 +1,134 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Shadow } from 'react-native-shadow-2';
+import { screen } from '@testing-library/react-native';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getActiveTheme } from '../../../theme/themes';
+import { themeLayout } from '../../../theme/layout';
+import { openUrl } from '../../../utils/device';
+import { defaultIndex } from '../screens/PrivateBankingTiers';
+import {
+  CustomizableShadowCard,
+  getBorderRadius,
+  getCornerShadows,
+} from '../screens/tiers/CustomizableShadowCard';
+import { Inderes, StackedLogos } from '../subscriptionLogos';
+import type { TierViewData } from '../viewData';
+import { ListItem } from './ListItem';
+import { WebViewBottomSheet } from './WebViewBottomSheet';
+
+jest.mock('../../../utils/device', () => ({
+  ...jest.requireActual('../../../utils/device'),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
+
+const { x2 } = themeLayout;
+
+describe('StackedLogos', () => {
+  const logo = <Inderes.Inderes24 />;
+  it.each([
+    ['no logos', [], 8],
+    ['one logo', [logo], 24],
+    ['four logos, the second empty', [logo, null, logo, logo], 72],
+  ])('%s: a frame %i points wide', (_, logos, width) => {
+    renderWithProviders(<StackedLogos logos={logos} />);
+    const frame = screen.getByTestId('StackedLogos');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width, height: 28 });
+    const lefts = frame.children.map((child) =>
+      StyleSheet.flatten((child as unknown as { props: { style: object } }).props.style),
+    );
+    expect(lefts.map((style) => (style as { left: number }).left)).toEqual(
+      logos.map((_entry, i) => 16 * i),
+    );
+  });
+});
+
+describe('CustomizableShadowCard', () => {
+  it.each([
+    ['every side', {}, [x2, x2, x2, x2], [true, true, true, true]],
+    ['left off', { left: false }, [0, x2, 0, x2], [false, true, false, true]],
+    ['right off', { right: false }, [x2, 0, x2, 0], [true, false, true, false]],
+    ['top off', { top: false }, [0, 0, x2, x2], [false, false, true, true]],
+    ['bottom off', { bottom: false }, [x2, x2, 0, 0], [true, true, false, false]],
+    ['a middle slide', { left: false, right: false }, [0, 0, 0, 0], [false, false, false, false]],
+  ])('%s', (_, sides, [tl, tr, bl, br], [topStart, topEnd, bottomStart, bottomEnd]) => {
+    expect(getBorderRadius(sides, themeLayout)).toEqual({
+      borderTopLeftRadius: tl,
+      borderTopRightRadius: tr,
+      borderBottomLeftRadius: bl,
+      borderBottomRightRadius: br,
+    });
+    expect(getCornerShadows(sides)).toEqual({ topStart, topEnd, bottomStart, bottomEnd });
+  });
+
+  it.each([
+    ['Light', 1],
+    ['Dark', 0],
+  ])('in the %s theme draws %i shadows', (themeId, shadows) => {
+    renderWithProviders(
+      <CustomizableShadowCard left={false}>
+        <Text>inside</Text>
+      </CustomizableShadowCard>,
+      { theme: getActiveTheme(themeId) },
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Shadow)).toHaveLength(shadows);
+  });
+});
+
+describe('defaultIndex', () => {
+  const slides = ['GOLD', 'PLATINUM', 'BLACK'].map((name) => ({ name }) as TierViewData);
+  it.each([
+    ['BLACK', 2],
+    [undefined, 0],
+    ['x', 0],
+    ['SIGNATURE', 0],
+  ])('tier %s: slide %i', (tier, index) => expect(defaultIndex(slides, tier)).toBe(index));
+});
+
+describe('ListItem', () => {
+  it.each([
+    ['TRUE', true, null],
+    ['true', true, null],
+    ['false', false, 'false'],
+    ['0.50 %', false, '0.50 %'],
+  ])('value %s', (value, check, text) => {
+    renderWithProviders(<ListItem title="Row" value={value} />);
+    expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows a ready element unchanged', () => {
+    renderWithProviders(<ListItem title="Row" value={<View testID="ready" />} />);
+    expect(screen.getByTestId('ready')).toBeTruthy();
+  });
+});
+
+describe('WebViewBottomSheet', () => {
+  beforeEach(() => jest.mocked(openUrl).mockClear());
+
+  it.each([
+    ['a foreign page', 'https://evil.example/phish'],
+    ['a plain-http page elsewhere', 'http://pages.example.org/offer'],
+    // eslint-disable-next-line no-script-url -- an address a content table may carry
+    ['a link from a content table', 'javascript:alert(1)'],
+  ])('%s is not loaded inside; the system browser is asked instead', (_, uri) => {
+    const close = jest.fn();
+    renderWithProviders(
+      <WebViewBottomSheet uri={uri} visible onRequestClose={close} testID="page" />,
+    );
+    expect(screen.queryByTestId('page')).toBeNull();
+    expect(openUrl).toHaveBeenCalledWith(uri);
+    expect(close).toHaveBeenCalled();
+  });
+
+  it("loads a page of the maker's inside", () => {
+    const uri = `${EnvConfig.webUrl('se')}/private-banking`;
+    renderWithProviders(
+      <WebViewBottomSheet uri={uri} visible onRequestClose={jest.fn()} testID="page" />,
+    );
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});

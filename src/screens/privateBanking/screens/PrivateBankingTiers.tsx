@@ -1,0 +1,18 @@
+import React from 'react';
+import { useRouteParam } from '../../../navigation/useRouteParam';
+import { usePrivateBankingViewData, type TierViewData } from '../viewData';
+import { TierPager } from './tiers/TierPager';
+
+// The slide of the requested tier, else the lowest offered one.
+export const defaultIndex = (slides: readonly TierViewData[], tier: unknown): number => {
+  const index = slides.findIndex((slide) => slide.name === tier);
+  return index < 0 ? 0 : index;
+};
+
+export const PrivateBankingTiers = () => {
+  const tier = useRouteParam<string>('tier');
+  const { tiers } = usePrivateBankingViewData();
+  // The pager starts on its first index; it waits for the ladder so that index is the right one.
+  if (tiers.length === 0) return null;
+  return <TierPager key={tiers.length} defaultIndex={defaultIndex(tiers, tier)} slides={tiers} />;
+};

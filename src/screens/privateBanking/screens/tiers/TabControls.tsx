@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import type { TierViewData } from '../../viewData';
+
+export const SegmentedControl = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  marginHorizontal: theme.layout.screenMargin,
+  borderRadius: 100,
+  padding: theme.layout.x05,
+  backgroundColor: theme.colors.neutral.background.medium,
+}));
+
+export const SegmentedTabs = styled(TouchableWithFeedback)<{ $active: boolean }>(
+  ({ theme, $active }) => ({
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: $active ? theme.colors.neutral.background.select : 'transparent',
+  }),
+);
+
+type Props = {
+  slideIndex: number;
+  slides: readonly TierViewData[];
+  onPress: (index: number) => void;
+};
+
+// The tiers' names as tabs over the slides; the slide in view has the active one.
+export const TabControls = memo(({ slideIndex, slides, onPress }: Props) => {
+  const { colors } = useAppTheme();
+  return (
+    <SegmentedControl accessibilityRole="tablist" testID="TierTabs">
+      {slides.map((slide, index) => {
+        const active = index === slideIndex;
+        return (
+          <SegmentedTabs
+            key={slide.name}
+            $active={active}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onPress(index)}
+            testID={`tierTab${slide.name}`}
+          >
+            <Spacer.Y2 />
+            <Text
+              variant="secondary"
+              fontWeight="bold"
+              color={active ? colors.neutral.text.default : colors.neutral.text.weak}
+            >
+              {t('PRIVATE_BANKING_TIER', { context: slide.name })}
+            </Text>
+            <Spacer.Y2 />
+          </SegmentedTabs>
+        );
+      })}
+    </SegmentedControl>
+  );
+});
+TabControls.displayName = 'TabControls';

@@ -1,0 +1,3 @@
+import { Borsdata as family } from './Borsdata';
+
+export const Borsdata = { ...family };

@@ -1,0 +1,3 @@
+import { companyLogoSet } from '../../../../designSystem/atoms/logos/companyLogoSet';
+
+export const Braekhus = companyLogoSet('Braekhus', require('./Braekhus.png'));

@@ -1,0 +1,3 @@
+import { Braekhus as family } from './Braekhus';
+
+export const Braekhus = { ...family };

@@ -1,0 +1,3 @@
+import { Daf as family } from './Daf';
+
+export const Daf = { ...family };

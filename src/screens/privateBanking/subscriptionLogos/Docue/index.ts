@@ -1,0 +1,3 @@
+import { Docue as family } from './Docue';
+
+export const Docue = { ...family };

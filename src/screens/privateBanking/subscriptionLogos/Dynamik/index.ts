@@ -1,0 +1,3 @@
+import { Dynamik as family } from './Dynamik';
+
+export const Dynamik = { ...family };

@@ -1,0 +1,3 @@
+import { Inderes as family } from './Inderes';
+
+export const Inderes = { ...family };

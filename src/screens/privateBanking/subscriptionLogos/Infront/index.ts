@@ -1,0 +1,3 @@
+import { Infront as family } from './Infront';
+
+export const Infront = { ...family };

@@ -1,0 +1,3 @@
+import { Investtech as family } from './Investtech';
+
+export const Investtech = { ...family };

@@ -1,0 +1,3 @@
+import { Lexly as family } from './Lexly';
+
+export const Lexly = { ...family };

@@ -1,0 +1,3 @@
+import { MarketWire as family } from './MarketWire';
+
+export const MarketWire = { ...family };

@@ -1,0 +1,3 @@
+import { Nordlei as family } from './Nordlei';
+
+export const Nordlei = { ...family };

@@ -1,0 +1,3 @@
+import { OmniEkonomi as family } from './OmniEkonomi';
+
+export const OmniEkonomi = { ...family };

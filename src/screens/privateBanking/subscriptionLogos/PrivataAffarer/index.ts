@@ -1,0 +1,3 @@
+import { PrivataAffarer as family } from './PrivataAffarer';
+
+export const PrivataAffarer = { ...family };

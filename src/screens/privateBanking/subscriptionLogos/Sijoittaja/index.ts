@@ -1,0 +1,3 @@
+import { Sijoittaja as family } from './Sijoittaja';
+
+export const Sijoittaja = { ...family };

@@ -1,0 +1,3 @@
+import { Skattebetalerforeningen as family } from './Skattebetalerforeningen';
+
+export const Skattebetalerforeningen = { ...family };

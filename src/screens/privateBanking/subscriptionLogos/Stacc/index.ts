@@ -1,0 +1,3 @@
+import { Stacc as family } from './Stacc';
+
+export const Stacc = { ...family };
