@@ -8,7 +8,7 @@ export const useGuardedRefetch = (skip: boolean, { isUninitialized, refetch }: Q
   useCallback(() => {
     if (skip || isUninitialized) return;
     try {
-      void refetch();
+      refetch();
     } catch {
       // the answer on screen stays
     }
