@@ -105,6 +105,7 @@ test('the market overview: ETFs page by 50, sort and filter; a tab press reloads
   const funds = listRequests(page, 'fundlist');
   const etfs = listRequests(page, 'etflist');
   await openInApp(page, '/market');
+  await page.getByRole('tab', { name: 'Lists', exact: true }).click();
   await expect(page.getByTestId('fund-screener-row-878733')).toBeVisible();
 
   // The funds tab is the visible one: a press on the tab button reloads it.

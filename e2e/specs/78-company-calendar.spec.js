@@ -57,7 +57,14 @@ test('company calendar: days, filter, payout, meeting and the instrument', async
   await page.getByTestId('AnimatedBackdrop').click({ position: { x: 20, y: 20 } });
   await expect(sheet).toHaveCount(0);
 
-  await calendar.getByTestId('CalendarEvent-ev-meeting').scrollIntoViewIfNeeded();
+  // The list draws the days near the screen only: scroll until the meeting's day is drawn.
+  await calendar.getByTestId('CalendarList').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(calendar.getByTestId('CalendarEvent-ev-meeting')).toBeInViewport({
+      timeout: 1000,
+    });
+  }).toPass();
   await calendar.getByTestId('CalendarEvent-ev-meeting').click();
   await expect(sheet.getByTestId('CalendarEventLink')).toBeVisible();
   await expect(sheet.getByTestId('CalendarEventEmail')).toContainText('ir@novo.example');

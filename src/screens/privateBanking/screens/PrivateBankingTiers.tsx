@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { usePrivateBankingViewData, type TierViewData } from '../viewData';
 import { TierPager } from './tiers/TierPager';
@@ -13,6 +14,13 @@ export const PrivateBankingTiers = () => {
   const tier = useRouteParam<string>('tier');
   const { tiers } = usePrivateBankingViewData();
   // The pager starts on its first index; it waits for the ladder so that index is the right one.
-  if (tiers.length === 0) return null;
-  return <TierPager key={tiers.length} defaultIndex={defaultIndex(tiers, tier)} slides={tiers} />;
+  return (
+    <View testID="PrivateBankingTiersScreen" style={styles.fill}>
+      {tiers.length === 0 ? null : (
+        <TierPager key={tiers.length} defaultIndex={defaultIndex(tiers, tier)} slides={tiers} />
+      )}
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

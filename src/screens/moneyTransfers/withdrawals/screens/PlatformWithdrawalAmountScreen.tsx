@@ -148,7 +148,7 @@ export const PlatformWithdrawalAmountScreen = () => {
     );
   }
   return (
-    <Screen testID="WithdrawalsAmountScreen" withSpacer>
+    <Screen testID="WithdrawalsAmountVQXScreen" withSpacer>
       {body}
       <WithdrawalConfirmSheet
         visible={prepared !== null}

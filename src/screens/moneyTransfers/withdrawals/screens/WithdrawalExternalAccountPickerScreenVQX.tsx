@@ -67,5 +67,5 @@ export const WithdrawalExternalAccountPickerScreenVQX = () => {
       />
     );
   }
-  return <Screen testID="WithdrawalExternalAccountPickerScreen">{body}</Screen>;
+  return <Screen testID="WithdrawalsExternalAccountPickerVQXScreen">{body}</Screen>;
 };

@@ -89,7 +89,7 @@ export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean
 export const WithdrawalStartScreen = () => {
   const { enabled } = useDecision(FEATURE_FLAG.withdrawalsVQX);
   return (
-    <Screen testID="WithdrawalStartScreen">
+    <Screen testID="WithdrawalsScreen">
       {enabled ? <VantrelAccountPickerVQX /> : <LegacyWithdrawalAccounts />}
     </Screen>
   );

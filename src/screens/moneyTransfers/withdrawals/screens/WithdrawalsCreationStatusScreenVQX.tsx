@@ -94,7 +94,7 @@ export const WithdrawalsCreationStatusScreenVQX = memo(() => {
   const amount = useRouteParam<unknown>('amount');
   const view = creationStatusView({ success, isDelayed, unknown });
   return (
-    <Screen testID="WithdrawalsCreationStatusScreen">
+    <Screen testID="WithdrawalsCreationStatusVQXScreen">
       <StatusView view={view} amount={typeof amount === 'number' ? amount : undefined} />
     </Screen>
   );
