@@ -17,14 +17,16 @@ export const imageCacheFolderSize = async (
   }
 };
 
+const noop = () => undefined;
+
 // Summed once when mounted; 0 until the sum is known.
 export const useImageCacheFolderSize = (): number => {
   const [size, setSize] = useState(0);
   useEffect(() => {
     let mounted = true;
-    void imageCacheFolderSize().then((sum) => {
+    imageCacheFolderSize().then((sum) => {
       if (mounted) setSize(sum);
-    });
+    }, noop);
     return () => {
       mounted = false;
     };

@@ -16,7 +16,7 @@ const Band = styled.View(({ theme }) => ({
 }));
 
 const open = (path: string | undefined) => () => {
-  if (path) void openFileInEditor(path);
+  if (path) openFileInEditor(path).catch(() => undefined);
 };
 
 // Who owns the screen on display and its selected tab. The rows stay disabled, so the band never

@@ -39,7 +39,10 @@ export const DevActionsSection = () => {
       subText: done === 'images' ? 'Done' : 'Deletes the cached pictures',
       BadgeIcon: Icon.Trash16,
       onPress: () => {
-        void clearImageCache().then(() => setDone('images'));
+        clearImageCache().then(
+          () => setDone('images'),
+          () => setDone(null),
+        );
       },
     },
   ];
