@@ -96,7 +96,11 @@ describe('DeveloperScreen', () => {
 
   it.each([
     ['a copy that reaches the clipboard', () => Promise.resolve(), 'Copied to Clipboard'],
-    ['a failed copy', () => Promise.reject(new Error('refused')), 'Could not copy to the clipboard'],
+    [
+      'a failed copy',
+      () => Promise.reject(new Error('refused')),
+      'Could not copy to the clipboard',
+    ],
   ])('an info row says so after %s', async (_, copy, toast) => {
     copyText.mockImplementation(copy);
     draw();
