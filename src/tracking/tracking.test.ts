@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { developerSettings } from '../dev/devSettings';
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore } from '../store/store';
 import { startRestoredStore } from '../test/restoredStore';
@@ -107,5 +108,55 @@ describe('tracking actions', () => {
       analytics: true,
       userPreferences: false,
     });
+  });
+});
+
+describe('tracking log of the developer tools', () => {
+  const logging = (on: boolean) => {
+    const store = createAppStore(new LegacyApiClient({ baseUrl: () => 'http://sandbox.test' }));
+    store.dispatch(
+      developerSettings.actions.setDeveloperSwitch({ name: 'isLogTrackingEnabled', enabled: on }),
+    );
+    store.dispatch(tracking.actions.trackScreenView('/market/lists', '/market'));
+    store.dispatch(
+      tracking.actions.trackCustomEvent(TrackingEvent.BUTTON, {
+        label: 'main menu',
+        description: 'x',
+      }),
+    );
+    return store;
+  };
+
+  it('keeps the last screen view and event, with the screen and time, while switched on', () => {
+    const store = logging(true);
+    const screen = tracking.selectors.getTrackingDebugScreen(store.getState());
+    expect(screen).toEqual({
+      event: 'screen_view',
+      label: '/market/lists',
+      screen: '/market',
+      time: expect.any(Number),
+    });
+    expect(tracking.selectors.getTrackingDebugEvent(store.getState())).toEqual({
+      event: TrackingEvent.BUTTON,
+      label: 'main menu',
+      description: 'x',
+      screen: '/market',
+      time: expect.any(Number),
+    });
+  });
+
+  it('keeps nothing while switched off, and never stores what it kept', async () => {
+    const off = logging(false);
+    expect(tracking.selectors.getTrackingDebugEvent(off.getState())).toBeUndefined();
+
+    await AsyncStorage.clear();
+    const first = await startRestoredStore();
+    first.store.dispatch(
+      developerSettings.actions.setDeveloperSwitch({ name: 'isLogTrackingEnabled', enabled: true }),
+    );
+    first.store.dispatch(tracking.actions.trackScreenView('/market', '/market'));
+    await first.persistor.flush();
+    const second = await startRestoredStore();
+    expect(tracking.selectors.getTrackingDebugScreen(second.store.getState())).toBeUndefined();
   });
 });
