@@ -58,6 +58,7 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
+  ['/developer', 'showShortcuts', 'Developer'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
