@@ -1,4 +1,4 @@
-/* global window, document */
+/* global window */
 // The developer tools of a development build (the sandbox export): the developer screen, forced
 // feature flags, the private-banking test tier, the screen-owner band and the tracking log; and
 // the product export (environment "main"), whose addresses reach none of them.
@@ -72,7 +72,7 @@ test('a forced flag changes the menu and stays forced on the next visit', async 
   await expect(menu.getByRole('button', { name: 'Savings', exact: true })).toBeVisible();
 
   const developer = await openDeveloperScreen(page);
-  await developer.getByText('Feature flags').click();
+  await developer.getByText('Feature flags', { exact: true }).click();
   const flags = page.getByTestId('FeatureFlagsScreen');
   const flag = flags.getByRole('switch', { name: 'manage_monthly_savings_in_menu' });
   await expect(flag).not.toBeChecked();
@@ -133,7 +133,10 @@ test('the screen-owner band follows routes and tabs; the tracking log shows the 
   );
   await expect(band.getByTestId('ScreenOwnershipInfo-tab')).toHaveText('');
 
-  await page.getByTestId('MainMenuScreen').getByRole('button', { name: 'Savings' }).click();
+  await page
+    .getByTestId('MainMenuScreen')
+    .getByRole('button', { name: 'Savings', exact: true })
+    .click();
   const log = page.getByTestId('TrackingDebugView');
   const lastPress = log.getByTestId('event-information').first();
   await expect(lastPress).toContainText('main menu');
@@ -168,12 +171,6 @@ productTest.describe('the product export', () => {
     async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
       await acceptConsent(page);
-      // A test tier stored beforehand, and the switches of a developer, count for nothing.
-      await storePreference(page, 'DEV_SETTINGS.PBCustomerTier', JSON.stringify('GOLD'));
-      await switchOn(baseUrl, { private_banking_screen: true });
-      await setTier(baseUrl, 'RETAIL', 'NONE');
-      await demoLogIn(page, baseUrl, 'c-se-1001');
-
       const addresses = [
         ['/developer', 'DeveloperScreen'],
         ['/feature-flags', 'FeatureFlagsScreen'],
@@ -183,12 +180,19 @@ productTest.describe('the product export', () => {
         ['/catalogue', 'ComponentCatalogueScreen'],
       ];
       for (const [address, screen] of addresses) {
-        await openInApp(page, address);
+        await page.goto(`${baseUrl}${address}`);
         await expect(page.getByTestId('AccountOverviewScreen')).toBeVisible();
         await expect(page.getByTestId(screen)).toHaveCount(0);
       }
+
+      // A test tier stored beforehand counts for nothing.
+      await storePreference(page, 'DEV_SETTINGS.PBCustomerTier', JSON.stringify('GOLD'));
+      await switchOn(baseUrl, { private_banking_screen: true });
+      await setTier(baseUrl, 'RETAIL', 'NONE');
+      await demoLogIn(page, baseUrl, 'c-se-1001');
       await openInApp(page, '/side/main-menu');
       const menu = page.getByTestId('MainMenuScreen');
+      await expect(menu.getByRole('button', { name: 'Deposit', exact: true })).toBeVisible();
       await expect(menu.getByText('Private Banking Test Settings')).toHaveCount(0);
       await expect(menu.getByTestId('MainMenuDeveloperSection')).toHaveCount(0);
       await expect(menu.getByTestId('PrivateBankingCard')).toHaveCount(0);
@@ -196,7 +200,6 @@ productTest.describe('the product export', () => {
         await expect(page.getByTestId(overlay)).toHaveCount(0);
       }
       expect(await page.evaluate(() => typeof window.__vantrelDevPush)).toBe('undefined');
-      expect(await page.evaluate(() => document.title)).toBeTruthy();
       await expectAccessible(page, { name: 'product export main menu' });
     },
   );

@@ -37,6 +37,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.text.default', 'neutral.background.data', TEXT],
   ['error.text.default', 'error.background.weak', TEXT],
+  // The developer screens' tint and the private-banking test screen's.
+  ['neutral.text.default', 'error.background.weak', TEXT],
+  ['neutral.text.weak', 'error.background.weak', TEXT],
+  ['neutral.text.default', 'positive.background.weak', TEXT],
   ['negative.text.pressed', 'negative.background.weak', TEXT],
   // Labels and chips.
   ['accent.text.default', 'accent.background.weak', TEXT],
