@@ -3,8 +3,12 @@ import { actionType, handleActions, type LegacyStoreModule } from '../store/kit'
 import { isBoolean, isRecordOf, isString, persistModule } from '../store/persist';
 import type { AppThunk } from '../store/store';
 import { recordError } from './crashlytics';
-import { TRACKING_CONSENT_VERSION, type TrackingEvent } from './TrackingEvent';
-import { trackEvent } from './trackingQueue';
+import {
+  TRACKING_CONSENT_VERSION,
+  type TrackingEvent,
+  type TrackingEventRecord,
+} from './TrackingEvent';
+import { setTrackingLog, trackEvent } from './trackingQueue';
 
 export const TRACKING_NAMESPACE = 'tracking' as const;
 
@@ -133,35 +137,39 @@ const logsTracking = (state: Parameters<typeof selectIsLogTrackingEnabled>[0]) =
 
 const actions = {
   trackCustomEvent:
-    (
-      event: TrackingEvent,
-      { label, description }: { label: string; description?: string },
-    ): AppThunk<void> =>
+    (event: TrackingEvent, { label, description }: { label: string; description?: string }) =>
+    () =>
+      trackEvent(description === undefined ? { event, label } : { event, label, description }),
+  trackScreenView: (path: string, screenPath: string) => () =>
+    trackEvent({ name: 'screen_view', label: path, screenPath }),
+  // Keeps a queued record for the tracking log: a screen view as the last screen, anything else
+  // as the last event, on the screen of the last screen view.
+  logTrackedEvent:
+    (record: TrackingEventRecord): AppThunk<void> =>
     (dispatch, getState) => {
-      trackEvent(description === undefined ? { event, label } : { event, label, description });
       const state = getState();
-      if (logsTracking(state)) {
-        // The screen is the one of the last screen view the log saw.
-        const screen = slice(state).debugTracking.screen?.screen;
-        dispatch(
-          TRACKING_DEBUG_EVENT.onSuccess({ event, label, description, screen, time: Date.now() }),
-        );
-      }
-    },
-  trackScreenView:
-    (path: string, screenPath: string): AppThunk<void> =>
-    (dispatch, getState) => {
-      trackEvent({ name: 'screen_view', label: path, screenPath });
-      if (logsTracking(getState())) {
+      if (!logsTracking(state)) return;
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      if (record.name === 'screen_view') {
         dispatch(
           TRACKING_DEBUG_SCREEN.onSuccess({
             event: 'screen_view',
-            label: path,
-            screen: screenPath,
-            time: Date.now(),
+            label: text(record.label),
+            screen: text(record.screenPath),
+            time: record.timestamp,
           }),
         );
+        return;
       }
+      dispatch(
+        TRACKING_DEBUG_EVENT.onSuccess({
+          event: text(record.event) ?? text(record.name),
+          label: text(record.label),
+          description: text(record.description),
+          screen: slice(state).debugTracking.screen?.screen,
+          time: record.timestamp,
+        }),
+      );
     },
   loadTrackingId:
     (): AppThunk<Promise<void>> =>
@@ -202,3 +210,11 @@ export const tracking = {
 } satisfies LegacyStoreModule;
 
 export const trackingReducer = reducer;
+
+// Feeds the tracking log from the queue until the returned stop is called.
+export const startTrackingLog = (dispatch: (action: unknown) => unknown): (() => void) => {
+  setTrackingLog((record) => {
+    dispatch(actions.logTrackedEvent(record));
+  });
+  return () => setTrackingLog(null);
+};

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { isDevBuild } from '../../dev/devSettings';
 import { TestAppIndicator } from '../../dev/overlays/TestAppIndicator';
 import { appRoot } from '../../store/appRoot';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { startTrackingLog } from '../../tracking/tracking';
 
 // Test builds are the development builds; a product build marks nothing.
 export const isTestBuild = (): boolean => isDevBuild();
@@ -21,6 +22,8 @@ export const DeveloperOverlays = () => {
   const devBuild = isDevBuild();
   const screenOwners = useAppSelector(appRoot.selectors.isDisplayScreenOwnersEnabled) && devBuild;
   const logTracking = useAppSelector(appRoot.selectors.isLogTrackingEnabled) && devBuild;
+  const dispatch = useAppDispatch();
+  useEffect(() => (logTracking ? startTrackingLog(dispatch) : undefined), [logTracking, dispatch]);
   if (!overlays) return null;
   const { ScreenOwnershipInfo, TrackingDebugView } = overlays;
   return (
