@@ -18,7 +18,7 @@ const DEVELOPER_ROUTES = [
 ];
 
 const setDev = (value: boolean) => {
-  (globalThis as { __DEV__: boolean }).__DEV__ = value;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
 };
 const envName = EnvConfig.envName;
 afterEach(() => {

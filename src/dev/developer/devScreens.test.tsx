@@ -56,7 +56,7 @@ const drawToggle = (client: ExperimentsClient | null, store = devModeStore()) =>
 const envName = EnvConfig.envName;
 afterEach(() => {
   EnvConfig.envName = envName;
-  (globalThis as { __DEV__: boolean }).__DEV__ = true;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
 });
 
 describe('ToggleFeature', () => {
@@ -94,7 +94,7 @@ describe('ToggleFeature', () => {
   });
 
   it('forces nothing in a product build', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     EnvConfig.envName = 'main';
     const { client, forceDecision } = fakeClient(true);
     drawToggle(client);
@@ -145,7 +145,7 @@ describe('PBTestSettingsScreen', () => {
   });
 
   it('stays off in a product build whatever is pressed', () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     EnvConfig.envName = 'main';
     const { store } = draw();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
