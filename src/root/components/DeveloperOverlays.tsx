@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { isDevBuild } from '../../dev/devSettings';
+import { setDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
+import { isDevBuild, selectIsDebugHighlightEnabled } from '../../dev/devSettings';
 import { TestAppIndicator } from '../../dev/overlays/TestAppIndicator';
 import { appRoot } from '../../store/appRoot';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,7 +23,9 @@ export const DeveloperOverlays = () => {
   const devBuild = isDevBuild();
   const screenOwners = useAppSelector(appRoot.selectors.isDisplayScreenOwnersEnabled) && devBuild;
   const logTracking = useAppSelector(appRoot.selectors.isLogTrackingEnabled) && devBuild;
+  const outlines = useAppSelector(selectIsDebugHighlightEnabled) && devBuild;
   const dispatch = useAppDispatch();
+  useEffect(() => setDebugHighlight(outlines), [outlines]);
   useEffect(() => (logTracking ? startTrackingLog(dispatch) : undefined), [logTracking, dispatch]);
   if (!overlays) return null;
   const { ScreenOwnershipInfo, TrackingDebugView } = overlays;
