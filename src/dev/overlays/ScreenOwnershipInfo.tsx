@@ -25,12 +25,12 @@ export const ScreenOwnershipInfo = () => {
   const { screenOwner, screenPath, tabOwner, tabPath, currentRouteName } = useScreenOwner();
   return (
     <Band testID="ScreenOwnershipInfo" pointerEvents="none">
-      <TouchableWithFeedback disabled onPress={open(screenPath)}>
+      <TouchableWithFeedback disabled accessibilityRole="text" onPress={open(screenPath)}>
         <Typography.Secondary testID="ScreenOwnershipInfo-screen">
           {getScreenOwnerText({ screenOwner, currentRouteName })}
         </Typography.Secondary>
       </TouchableWithFeedback>
-      <TouchableWithFeedback disabled onPress={open(tabPath)}>
+      <TouchableWithFeedback disabled accessibilityRole="text" onPress={open(tabPath)}>
         <Typography.Secondary testID="ScreenOwnershipInfo-tab">
           {getTabOwnerText({ tabOwner })}
         </Typography.Secondary>
