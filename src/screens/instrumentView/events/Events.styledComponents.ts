@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
-import type { DimensionValue } from 'react-native';
 import { EVENT_ROW_HEIGHT } from './constants';
+
+export type ColumnWidth = number | 'auto' | `${number}%`;
 
 export const ListRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
@@ -8,7 +9,7 @@ export const ListRow = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
 
-export const ListColumn = styled.View<{ $width?: DimensionValue; $isEndColumn?: boolean }>(
+export const ListColumn = styled.View<{ $width?: ColumnWidth; $isEndColumn?: boolean }>(
   ({ $width = 'auto', $isEndColumn }) => ({
     width: $width,
     flexGrow: 1,
@@ -21,7 +22,7 @@ export const ListColumn = styled.View<{ $width?: DimensionValue; $isEndColumn?: 
 export const listContainerHeight = (numberOfRows: number) =>
   (numberOfRows + 1) * EVENT_ROW_HEIGHT + 12;
 
-export const ListContainer = styled.View<{ $numberOfRows: number; $maxHeight?: DimensionValue }>(
+export const ListContainer = styled.View<{ $numberOfRows: number; $maxHeight?: ColumnWidth }>(
   ({ $numberOfRows, $maxHeight = '85%' }) => ({
     height: listContainerHeight($numberOfRows),
     maxHeight: $maxHeight,

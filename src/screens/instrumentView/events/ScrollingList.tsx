@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 import { EVENTS_ROW_LIMIT_BEFORE_SCROLL } from './constants';
 import { GradientContainer, ListContainer } from './Events.styledComponents';
@@ -11,12 +11,10 @@ const BottomFade = () => {
   return (
     <GradientContainer pointerEvents="none" testID="events-list-fade">
       <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="events-fade" x1="0%" y1="0%" x2="0%" y2="100%">
-            <Stop offset="0%" stopColor={colors.neutral.background.default} stopOpacity={0} />
-            <Stop offset="100%" stopColor={colors.neutral.background.default} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id="events-fade" x1="0%" y1="0%" x2="0%" y2="100%">
+          <Stop offset="0%" stopColor={colors.neutral.background.default} stopOpacity={0} />
+          <Stop offset="100%" stopColor={colors.neutral.background.default} stopOpacity={1} />
+        </LinearGradient>
         <Rect x={0} y={0} width="100%" height="100%" fill="url(#events-fade)" />
       </Svg>
     </GradientContainer>

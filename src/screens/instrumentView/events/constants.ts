@@ -20,6 +20,6 @@ export const EVENTS_ROW_LIMIT_BEFORE_SCROLL = 9 + EXTRA_EVENTS_ROWS;
 export const EVENTS_SKELETON_COUNT = 25;
 export const PAF_EVENT_CARD_MAX_DESCRIPTION_LENGTH = 30;
 
-export const FIRST_COLUMN_WIDTH = '42%';
-export const COLUMN_WIDTH = '29%';
-export const EVENT_COLUMN_WIDTH = '50%';
+export const FIRST_COLUMN_WIDTH = '42%' as const;
+export const COLUMN_WIDTH = '29%' as const;
+export const EVENT_COLUMN_WIDTH = '50%' as const;

@@ -11,7 +11,7 @@ import { useAppTheme, type Theme } from '../../../theme';
 import { DIVIDEND_STATUS } from '../keyFigures/constants';
 import { COLUMN_WIDTH, EVENT_COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
 import type { Dividend } from './dividendsApi';
-import { ListColumn, ListRow } from './Events.styledComponents';
+import { ListColumn, ListRow, type ColumnWidth } from './Events.styledComponents';
 import { Container as EmptyContainer } from './EmptyEventsState';
 
 export const getEventTextColor = (weak: boolean, theme: Pick<Theme, 'colors'>) =>
@@ -120,7 +120,7 @@ export const EventRow = ({ date, displayName, hasUpcomingReports, isPast }: Even
 export const HeadingRow = ({
   columns,
 }: {
-  columns: readonly { text: string; width: string; isEnd?: boolean }[];
+  columns: readonly { text: string; width: ColumnWidth; isEnd?: boolean }[];
 }) => {
   const { colors } = useAppTheme();
   return (

@@ -1,22 +1,18 @@
 import React, { useCallback, useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
-import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { t } from '../../../../i18n';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { ContentfulFAQList } from '../../../contentful/components/ContentfulFAQList';
 import { FAQBottomSheet as ContentSheet } from '../../../contentful/components/FAQBottomSheet';
 import { useGetContentfulAccordionData } from '../../../contentful/hooks/useGetContentfulAccordionData';
 import type { FAQAccordionItem } from '../../../contentful/types';
+import { CardContainer } from './FAQCard.styles';
+import { Container as SkeletonContainer, Rectangle } from './FAQSkeletons.styled';
 
 // The FAQ of a content id in the user's country and language.
 export const useFAQ = (techId: string) => useGetContentfulAccordionData({ techId });
 
-const CardContainer = styled.View(({ theme }) => ({
-  gap: theme.layout.y2,
-  padding: theme.layout.screenMargin,
-}));
 
 export const FAQCard = ({
   header,
@@ -52,17 +48,14 @@ export const FAQBottomSheet = ({
   />
 );
 
-const SkeletonContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
 
 export const FAQSkeletons = () => (
   <SkeletonContainer testID="key-figures-faq-skeleton">
-    <SkeletonBlock style={{ width: 160, height: 20, borderRadius: 4 }} />
+    <Rectangle width={160} height={20} />
     <Spacer.Y4 />
-    <SkeletonBlock style={{ width: '100%', height: 40, borderRadius: 4 }} />
+    <Rectangle height={40} />
     <Spacer.Y1 />
-    <SkeletonBlock style={{ width: '100%', height: 40, borderRadius: 4 }} />
+    <Rectangle height={40} />
   </SkeletonContainer>
 );
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../../theme';
+import { InfoTextContainer } from './InfoText.styles';
 
-const InfoTextContainer = styled.View(({ theme }) => ({ margin: theme.layout.screenMargin }));
 
 export const SourceInfoText = ({ text, isLoading }: { text: string; isLoading: boolean }) => {
   const { colors } = useAppTheme();

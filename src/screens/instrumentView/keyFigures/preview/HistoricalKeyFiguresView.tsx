@@ -1,19 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { KEY_FIGURES_GRAPH } from '../constants';
 import { DataSources } from './DataSources';
+import { Container, Filler, KeyFiguresContainer, RowWithGap } from './HistoricalKeyFigures.styles';
 import { HistoricalKeyFigurePreview, ShortSalesKeyFigurePreview } from './KeyFigurePreviews';
 import { SHORTING_NO_HISTORY, type KeyFigurePreview } from './types';
 
-export const Container = styled.View({ justifyContent: 'center' });
-export const KeyFiguresContainer = styled.View(({ theme }) => ({ gap: theme.layout.x2 }));
-export const RowWithGap = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x2,
-}));
-export const Filler = styled.View({ flex: 1 });
 
 type Identifiers = { legacyInstrumentId: number; orderBookId: string };
 

@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const InfoTextContainer = styled.View(({ theme }) => ({ margin: theme.layout.screenMargin }));
