@@ -90,7 +90,14 @@ module.exports = async (app) => {
   const stockPageOf = (orderBookId) => {
     const page = stockPages[orderBookId];
     if (!page) return {};
-    const dated = ({ daysFromStart, ...event }) => ({ ...event, date: day(daysFromStart) });
+    // Whole days give a date; hours a moment, such as a report later today.
+    const dated = ({ daysFromStart, hoursFromStart, ...event }) => ({
+      ...event,
+      date:
+        hoursFromStart !== undefined
+          ? new Date(startedAt + hoursFromStart * 3600000).toISOString()
+          : day(daysFromStart),
+    });
     return {
       companyProfile: page.companyProfile,
       companyEvents: {
@@ -99,6 +106,7 @@ module.exports = async (app) => {
         }),
         ...(page.historicalEvents && { historicalEvents: page.historicalEvents.map(dated) }),
       },
+      ...(page.keyFiguresPreviews && { keyFiguresPreviews: page.keyFiguresPreviews }),
       ...(page.pafEvents && {
         pafEvents: {
           ...page.pafEvents,
@@ -152,6 +160,7 @@ module.exports = async (app) => {
         ...fund,
         ...(stock.companyProfile && { companyProfile: stock.companyProfile }),
         ...(stock.pafEvents && { pafEvents: stock.pafEvents }),
+        ...(stock.keyFiguresPreviews && { keyFiguresPreviews: stock.keyFiguresPreviews }),
         // Exchange-traded and investment funds: their description, ratings, fees and key data.
         ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
           ? (fundPages[found.orderBookId] ?? {})
