@@ -40,8 +40,9 @@ module.exports = async (app) => {
     // Asked by legacy id or by the platform instrument id of the instrument's page.
     async (request) => {
       const { instrumentId } = request.params;
-      const legacyId = instruments.find((one) => one.instrumentId === instrumentId)
-        ?.legacyInstrumentId;
+      const legacyId = instruments.find(
+        (one) => one.instrumentId === instrumentId,
+      )?.legacyInstrumentId;
       return fixture.events
         .filter((event) =>
           [instrumentId, String(legacyId)].includes(String(event.legacyInstrumentId)),

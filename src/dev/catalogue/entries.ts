@@ -32,6 +32,7 @@ import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
 import { ReportMediaSection } from './sections/ReportMedia';
+import { KeyFiguresSection } from './sections/KeyFigures';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
@@ -98,6 +99,7 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   ReportMediaSection,
+  KeyFiguresSection,
   SignupSection,
   AccountPickersSection,
   AccountBalanceSection,

@@ -18,7 +18,10 @@ export const BottomSheetDividend = ({ instrumentId, visible, onClose }: Props) =
     { instrumentId },
     { skip: !visible || !instrumentId },
   );
-  const rows = useMemo(() => (Array.isArray(data) ? [...data].sort(byXDateDescending) : []), [data]);
+  const rows = useMemo(
+    () => (Array.isArray(data) ? [...data].sort(byXDateDescending) : []),
+    [data],
+  );
   const columns = useMemo(
     () => [
       { text: t('INSTRUMENT_VIEW_BOTTOM_SHEET_DIVIDEND_PAYOUT'), width: FIRST_COLUMN_WIDTH },

@@ -42,7 +42,11 @@ export const InstrumentEventsSheet = ({ instrumentId, visible, hide }: Props) =>
   const columns = useMemo(
     () => [
       { text: t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_EVENT'), width: EVENT_COLUMN_WIDTH },
-      { text: t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_DATE'), width: EVENT_COLUMN_WIDTH, isEnd: true },
+      {
+        text: t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_DATE'),
+        width: EVENT_COLUMN_WIDTH,
+        isEnd: true,
+      },
     ],
     [],
   );

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-export const APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD = 'app-click-instrument-screen-dividends-card';
+export const APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD =
+  'app-click-instrument-screen-dividends-card';
 export const APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD =
   'app-click-instrument-screen-company-events-card';
 export const APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD =

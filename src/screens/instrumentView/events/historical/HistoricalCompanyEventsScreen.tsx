@@ -132,7 +132,13 @@ const EmptyText = () => (
   </Text>
 );
 
-const HistoricalEventsList = ({ orderBookId, isLoading }: { orderBookId?: string; isLoading: boolean }) => {
+const HistoricalEventsList = ({
+  orderBookId,
+  isLoading,
+}: {
+  orderBookId?: string;
+  isLoading: boolean;
+}) => {
   const record = useOrderBookBffContext();
   const themed = useThemedStyles(styles);
   const groups = useMemo(

@@ -17,8 +17,7 @@ export type InstrumentHistoricalEventsParamList = {
 };
 
 const HistoricalCompanyEventsScreen = lazyScreen(
-  () =>
-    import('./HistoricalCompanyEventsScreen').then((m) => m.HistoricalCompanyEventsScreen),
+  () => import('./HistoricalCompanyEventsScreen').then((m) => m.HistoricalCompanyEventsScreen),
   'HistoricalCompanyEventsScreen',
 );
 

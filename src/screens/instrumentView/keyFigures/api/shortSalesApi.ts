@@ -29,7 +29,4 @@ const shortSalesApi = vqxApi.injectEndpoints({
 
 // An unknown instrument (legacy id 0) is never asked for.
 export const useGetShortSalesQuery = ({ instrumentId }: { instrumentId: number }) =>
-  shortSalesApi.useGetShortSalesQuery(
-    { instrumentId },
-    { skip: !isLegacyId(instrumentId) },
-  );
+  shortSalesApi.useGetShortSalesQuery({ instrumentId }, { skip: !isLegacyId(instrumentId) });

@@ -7,7 +7,13 @@ import { KEY_FIGURE_UNIT, type KeyFigureUnit } from '../constants';
 import { useCompactValue, useShouldShowUnitPrefix } from '../formatting';
 import { KeyFigureBar } from './KeyFigureBar';
 import { Container, FullHorizontalLine, PaddingElement } from './KeyFigures.styles';
-import { LABEL_HEIGHT, LABEL_PLUS_GAP, MAX_BAR_HEIGHT, MIN_BAR_HEIGHT, VERTICAL_PADDING } from './measures';
+import {
+  LABEL_HEIGHT,
+  LABEL_PLUS_GAP,
+  MAX_BAR_HEIGHT,
+  MIN_BAR_HEIGHT,
+  VERTICAL_PADDING,
+} from './measures';
 import { useCanFitNumberOfBars } from './useCanFitNumberOfBars';
 
 export type KeyFiguresBarChartProps = {
@@ -23,14 +29,19 @@ const magnitude = (value: number | null) => (value === null ? 0 : Math.abs(value
 // least the shortest one; a missing value has no bar.
 export const barHeights = (values: readonly (number | null)[]) => {
   const positive = Math.max(0, ...values.map((value) => (value !== null && value > 0 ? value : 0)));
-  const negative = Math.max(0, ...values.map((value) => (value !== null && value < 0 ? -value : 0)));
+  const negative = Math.max(
+    0,
+    ...values.map((value) => (value !== null && value < 0 ? -value : 0)),
+  );
   const total = positive + negative;
   const scale = total > 0 ? MAX_BAR_HEIGHT / total : 0;
   return {
     positiveZone: Math.round(positive * scale),
     negativeZone: Math.round(negative * scale),
     heights: values.map((value) =>
-      value === null || value === 0 ? 0 : Math.max(MIN_BAR_HEIGHT, Math.round(magnitude(value) * scale)),
+      value === null || value === 0
+        ? 0
+        : Math.max(MIN_BAR_HEIGHT, Math.round(magnitude(value) * scale)),
     ),
   };
 };
@@ -57,7 +68,11 @@ export const KeyFiguresBarChart = ({
   return (
     <View testID="key-figures-bar-chart" style={{ paddingVertical: VERTICAL_PADDING }}>
       {unitLine ? (
-        <Text variant="tertiary" color={colors.neutral.text.weak} testID="key-figures-bar-chart-unit">
+        <Text
+          variant="tertiary"
+          color={colors.neutral.text.weak}
+          testID="key-figures-bar-chart-unit"
+        >
           {unitLine}
         </Text>
       ) : null}
@@ -87,7 +102,9 @@ export const KeyFiguresBarChart = ({
               <View style={{ height: negativeZone + (negativeZone ? LABEL_HEIGHT : 0) }}>
                 {isNegative ? bar : null}
               </View>
-              <View style={{ height: LABEL_PLUS_GAP, justifyContent: 'flex-end', alignItems: 'center' }}>
+              <View
+                style={{ height: LABEL_PLUS_GAP, justifyContent: 'flex-end', alignItems: 'center' }}
+              >
                 <Text variant="caption" color={colors.neutral.text.weak} numberOfLines={1}>
                   {label}
                 </Text>

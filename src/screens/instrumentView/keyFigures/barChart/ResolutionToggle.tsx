@@ -33,7 +33,10 @@ export const ResolutionToggle = ({
     labelAnimation.setValue(0.6);
     setIsYear(year);
   };
-  const translateX = buttonAnimation.interpolate({ inputRange: [0, 1], outputRange: [0, BUTTON_WIDTH] });
+  const translateX = buttonAnimation.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, BUTTON_WIDTH],
+  });
   const sides = [
     { year: false, text: t('INSTRUMENT_KEY_FIGURES_RESOLUTION_QUARTER') },
     { year: true, text: t('INSTRUMENT_KEY_FIGURES_RESOLUTION_YEAR') },

@@ -13,7 +13,6 @@ import { Container as SkeletonContainer, Rectangle } from './FAQSkeletons.styled
 // The FAQ of a content id in the user's country and language.
 export const useFAQ = (techId: string) => useGetContentfulAccordionData({ techId });
 
-
 export const FAQCard = ({
   header,
   faqList,
@@ -47,7 +46,6 @@ export const FAQBottomSheet = ({
     withoutLists
   />
 );
-
 
 export const FAQSkeletons = () => (
   <SkeletonContainer testID="key-figures-faq-skeleton">

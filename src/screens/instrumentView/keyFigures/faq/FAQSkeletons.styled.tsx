@@ -8,6 +8,10 @@ export const Container = styled.View(({ theme }) => ({
 }));
 
 // A grey block: the width given or the full width.
-export const Rectangle = ({ width = '100%', height }: { width?: DimensionValue; height: number }) => (
-  <SkeletonBlock style={{ width, height, borderRadius: 4 }} />
-);
+export const Rectangle = ({
+  width = '100%',
+  height,
+}: {
+  width?: DimensionValue;
+  height: number;
+}) => <SkeletonBlock style={{ width, height, borderRadius: 4 }} />;

@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useMemo,
+  useReducer,
+  type Dispatch,
+  type ReactNode,
+} from 'react';
 import { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
 import { t } from '../../../../i18n';
 import { formatDate } from '../../../../i18n/formatting/dates';
@@ -61,7 +68,9 @@ export const KeyFiguresLineGraphProvider = ({ children }: { children?: ReactNode
   const [state, dispatch] = useReducer(keyFiguresLineGraphReducer, initialKeyFiguresLineGraphState);
   const value = useMemo(() => ({ state, dispatch }), [state]);
   return (
-    <KeyFiguresLineGraphContext.Provider value={value}>{children}</KeyFiguresLineGraphContext.Provider>
+    <KeyFiguresLineGraphContext.Provider value={value}>
+      {children}
+    </KeyFiguresLineGraphContext.Provider>
   );
 };
 

@@ -7,7 +7,6 @@ import { Container, Filler, KeyFiguresContainer, RowWithGap } from './Historical
 import { HistoricalKeyFigurePreview, ShortSalesKeyFigurePreview } from './KeyFigurePreviews';
 import { SHORTING_NO_HISTORY, type KeyFigurePreview } from './types';
 
-
 type Identifiers = { legacyInstrumentId: number; orderBookId: string };
 
 export const KeyFigureCard = ({
@@ -35,10 +34,14 @@ export const toRows = <T,>(items: readonly T[]): [T, T | undefined][] =>
 
 export const gridSources = (keyFigures: readonly KeyFigurePreview[]) =>
   keyFigures.flatMap((figure) =>
-    (figure.sources ?? []).map((source) => source?.displayName).filter((name): name is string => !!name),
+    (figure.sources ?? [])
+      .map((source) => source?.displayName)
+      .filter((name): name is string => !!name),
   );
 
-const Cell = ({ children }: { children: ReactElement }) => <View style={{ flex: 1 }}>{children}</View>;
+const Cell = ({ children }: { children: ReactElement }) => (
+  <View style={{ flex: 1 }}>{children}</View>
+);
 
 export const HistoricalKeyFiguresView = ({
   header,
