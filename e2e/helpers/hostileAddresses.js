@@ -47,6 +47,7 @@ const ROUTES = [
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/account/instrument-notes', 'instrumentId', TABS],
+  ['/account/instrument-historical-events', 'orderBookId legacyInstrumentId', TABS],
   ['/account/instrument-note-editor', 'instrumentId noteId', TABS],
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],

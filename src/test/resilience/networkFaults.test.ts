@@ -37,6 +37,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
+import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -514,6 +515,18 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => askAfresh(store, companyEventsApi.endpoints.getCompanyEvents, undefined),
+    isClearError: isQueryError,
+  },
+  'key figures': {
+    sandboxFamily: 'key-figures',
+    path: '/company-data/v1/key-figures/instruments/5247',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, keyFiguresApi.endpoints.getKeyFigures, {
+        orderBookId: '5247',
+        path: '/company-data/v1/key-figures/instruments',
+      }),
     isClearError: isQueryError,
   },
   'own capital': {

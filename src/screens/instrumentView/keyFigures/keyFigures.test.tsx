@@ -201,9 +201,13 @@ describe('the bar chart', () => {
     jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const onEnd = jest.fn();
-    const { rerender } = renderHook(({ side, end }) => useToggleChangeAnimation(side, end), {
-      initialProps: { side: false, end: onEnd },
-    });
+    const { rerender } = renderHook(
+      ({ side, end }: { side: boolean; end: (side: boolean) => void }) =>
+        useToggleChangeAnimation(side, end),
+      {
+        initialProps: { side: false, end: onEnd },
+      },
+    );
     rerender({ side: false, end: jest.fn() });
     expect(timing).not.toHaveBeenCalled();
     rerender({ side: true, end: onEnd });
@@ -261,9 +265,9 @@ describe('the line-graph state', () => {
 describe('the FAQ block against the sandbox content', () => {
   it('shows a divider between questions, tracks before the sheet opens and answers without the heading', async () => {
     const order: string[] = [];
-    const track = jest
-      .spyOn(analytics, 'trackEvent')
-      .mockImplementation((record) => void order.push(`track ${record.description}`));
+    const track = jest.spyOn(analytics, 'trackEvent').mockImplementation((record) => {
+      order.push(`track ${record.description}`);
+    });
     renderWithProviders(<FAQ techId="key-figures-FAQ" label="key figures" />, {
       store: visitorStore(),
     });

@@ -5,7 +5,7 @@ import { NavBar } from '../../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../../navigation/types';
 import { t } from '../../../../i18n';
-import { isInstrumentIdentifier } from '../../api/instrumentBffs';
+import { isOrderBookId } from '../../../watchlists/api/watchlistApi';
 
 export type InstrumentHistoricalEventsParamList = {
   InstrumentHistoricalEvents: {
@@ -38,13 +38,13 @@ export const instrumentHistoricalEventsScreens: ScreenRecord<InstrumentHistorica
       navigationOptions,
       params: {},
       addressParams: {
-        orderBookId: addressText,
+        orderBookId: (text: string) => (isOrderBookId(text) ? text : undefined),
         instrumentId: addressText,
         legacyInstrumentId: addressId,
         trackingInfo: addressId,
       },
       requires: ({ params }) =>
-        isInstrumentIdentifier(params.orderBookId) &&
+        isOrderBookId(params.orderBookId) &&
         (params.legacyInstrumentId === undefined || isSafeId(params.legacyInstrumentId)),
     },
   };

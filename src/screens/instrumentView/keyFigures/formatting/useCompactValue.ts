@@ -1,6 +1,6 @@
 import { formatNumber, getCompactNumberFormat } from '../../../../i18n/formatting/numbers';
 import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
-import { KEY_FIGURE_UNIT, type KeyFigureUnit } from '../constants';
+import { KEY_FIGURE_UNIT } from '../constants';
 import {
   COMPACT_NUMBER_OF_SIGNIFICANT_DIGITS,
   LETTER_REGEX,
@@ -19,7 +19,7 @@ export const getUnitToShow = ({
   unit,
 }: {
   currency?: string;
-  unit?: KeyFigureUnit | string;
+  unit?: string;
 }): string | null | undefined => {
   if (unit === KEY_FIGURE_UNIT.PERCENT) return '%';
   if (unit === KEY_FIGURE_UNIT.CURRENCY) return currency;
@@ -28,7 +28,7 @@ export const getUnitToShow = ({
 
 export type CompactValueArgs = {
   value?: unknown;
-  unit?: KeyFigureUnit | string;
+  unit?: string;
   currency?: string;
   numberOfDecimals?: number;
   numberOfSignificantDigits?: number;
