@@ -11,11 +11,15 @@ import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
-import { isDateToday, isPastDate, shortDescription } from './eventDates';
+import {
+  TRACKING_DESCRIPTION_PAF_EVENTS_CARD,
+  TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS,
+} from '../../events/constants';
+import { isPastDate } from '../../events/dates';
+import { getEventTextColor } from '../../events/rows';
+import { DataSources } from '../../keyFigures/preview/DataSources';
+import { isDateToday, shortDescription } from './eventDates';
 import { useStockFields, type PafEvent } from './stockFields';
-
-export const TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS = 'instrument dividend and events';
-export const TRACKING_DESCRIPTION_PAF_EVENTS_CARD = 'pafEvents';
 
 export const StyledColumn = styled.View(({ theme }) => ({ gap: theme.layout.y2 }));
 export const SeparatorContainer = styled.View(({ theme }) => ({
@@ -31,8 +35,8 @@ export const DataSourcesContainer = styled.View(({ theme }) => ({
 }));
 
 const useEventColor = () => {
-  const { colors } = useAppTheme();
-  return (isPast: boolean) => (isPast ? colors.neutral.text.weak : colors.neutral.text.default);
+  const theme = useAppTheme();
+  return (weak: boolean) => getEventTextColor(weak, theme);
 };
 
 const Dividends = () => {
@@ -93,15 +97,6 @@ export const PafEventItem = ({
   );
 };
 
-const DataSources = ({ names }: { names: string[] }) => {
-  const { colors } = useAppTheme();
-  return (
-    <Text variant="tertiary" color={colors.neutral.text.weak}>
-      {`${t('INSTRUMENT_VIEW_DATA_SOURCES')}: ${names.join(', ')}`}
-    </Text>
-  );
-};
-
 export const PafEventsBottomSheet = ({ visible, hide }: { visible: boolean; hide: () => void }) => {
   const { pafEvents } = useStockFields();
   const events = pafEvents?.pafEvents ?? [];
@@ -132,7 +127,7 @@ export const PafEventsBottomSheet = ({ visible, hide }: { visible: boolean; hide
         <Spacer.Y4 />
         {pafEvents?.sources ? (
           <DataSourcesContainer>
-            <DataSources names={pafEvents.sources.map((source) => source.displayName)} />
+            <DataSources sources={pafEvents.sources.map((source) => source.displayName)} />
           </DataSourcesContainer>
         ) : null}
         <Spacer.Y6 />
