@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useThemedStyles } from '../../../../theme';
 import { KEY_FIGURES_RESOLUTION, type KeyFiguresResolution } from '../constants';
@@ -47,7 +48,7 @@ export const ResolutionToggle = ({
         <View style={disabled ? styles.buttonDisabled : styles.button} />
       </Animated.View>
       {sides.map((side) => (
-        <Pressable
+        <TouchableWithFeedback
           key={side.text}
           style={styles.half}
           onPress={() => choose(side.year)}
@@ -65,7 +66,7 @@ export const ResolutionToggle = ({
               {side.text}
             </Text>
           </Animated.View>
-        </Pressable>
+        </TouchableWithFeedback>
       ))}
     </View>
   );
