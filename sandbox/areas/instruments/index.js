@@ -105,6 +105,12 @@ module.exports = async (app) => {
           mostRecentEarningsReport: { ...page.earningsReportToday, date: day(0) },
         }),
         ...(page.historicalEvents && { historicalEvents: page.historicalEvents.map(dated) }),
+        ...(!page.earningsReportToday &&
+          page.latestReportId && {
+            mostRecentEarningsReport: dated(
+              page.historicalEvents.find((event) => event.id === page.latestReportId),
+            ),
+          }),
       },
       ...(page.keyFiguresPreviews && { keyFiguresPreviews: page.keyFiguresPreviews }),
       ...(page.pafEvents && {
@@ -148,7 +154,13 @@ module.exports = async (app) => {
         iconUrl: `/images/logos/${found.orderBookId}.png`,
         companyEvents: {
           nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
-          mostRecentEarningsReport: { date: day(-80) },
+          mostRecentEarningsReport: {
+            id: `${found.orderBookId}-latest-report`,
+            displayName: `${name ?? found.displaySlug}, latest report`,
+            hasAiSummary: false,
+            report: {},
+            date: day(-80),
+          },
           historicalEvents: [],
           ...stock.companyEvents,
         },

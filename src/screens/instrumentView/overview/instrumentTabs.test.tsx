@@ -240,7 +240,12 @@ describe('the overviews against the sandbox', () => {
     show(6001);
     const tab = await screen.findByTestId('stock-overview-tab');
     await screen.findByTestId('stock-information-table');
-    const order = ['stock-events', 'stock-description', 'stock-information-table'];
+    const order = [
+      'stock-events',
+      'stock-description',
+      'stock-company-reports',
+      'stock-information-table',
+    ];
     const ids: string[] = [];
     const walk = (node: ReactTestInstance) => {
       const id = node.props?.testID as string | undefined;

@@ -11,10 +11,18 @@ import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
+import { useExperimentConversionEvent } from '../../../../experiments/useDecision';
+import { BottomSheetDividend } from '../../events/BottomSheetDividend';
 import {
+  APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD,
+  APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD,
+  APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD,
+  TRACKING_DESCRIPTION_COMPANY_EVENTS_CARD,
+  TRACKING_DESCRIPTION_DIVIDENDS_CARD,
   TRACKING_DESCRIPTION_PAF_EVENTS_CARD,
   TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS,
 } from '../../events/constants';
+import { InstrumentEventsSheet } from '../../events/InstrumentEventsSheet';
 import { isPastDate } from '../../events/dates';
 import { getEventTextColor } from '../../events/rows';
 import { DataSources } from '../../keyFigures/preview/DataSources';
@@ -39,25 +47,73 @@ const useEventColor = () => {
   return (weak: boolean) => getEventTextColor(weak, theme);
 };
 
-const Dividends = () => {
-  const { currentDividendEvent } = useStockFields();
-  const dividend = currentDividendEvent?.dividendEvent;
-  const date = useFormattedDate({ date: dividend?.xDate, format: 'absolute' });
-  if (!dividend) return null;
+export const DividendsCard = ({
+  amount,
+  xDate,
+  onPress,
+}: {
+  amount?: number;
+  xDate?: string;
+  status?: string;
+  dividendYield?: number;
+  onPress: () => void;
+}) => {
+  const date = useFormattedDate({ date: xDate, format: 'absolute' });
   return (
     <Card testID="dividends-card">
       <ListItem.Value
         text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_DIVIDEND')}
-        subText={dividend.amount !== undefined ? String(dividend.amount) : undefined}
+        subText={amount !== undefined ? String(amount) : undefined}
         value={date}
         BadgeIcon={Icon.Calendar16}
+        onPress={onPress}
+        trackingLabel={TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS}
+        trackingDescription={trackingDescription.click(TRACKING_DESCRIPTION_DIVIDENDS_CARD)}
       />
     </Card>
   );
 };
 
-const CompanyEvents = () => {
-  const { companyEvents } = useStockFields();
+const Dividends = () => {
+  const { currentDividendEvent, slug } = useStockFields();
+  const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const dividend = currentDividendEvent?.dividendEvent;
+  if (!dividend) return null;
+  const onPress = () => {
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD);
+    setVisible(true);
+  };
+  return (
+    <>
+      <DividendsCard
+        amount={dividend.amount}
+        xDate={dividend.xDate}
+        status={dividend.status}
+        dividendYield={currentDividendEvent?.latestDividendYield}
+        onPress={onPress}
+      />
+      {slug?.instrumentId ? (
+        <BottomSheetDividend
+          instrumentId={slug.instrumentId}
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
+      ) : null}
+    </>
+  );
+};
+
+type CompanyEventsRecord = NonNullable<ReturnType<typeof useStockFields>['companyEvents']>;
+
+// The next report, or the latest while none is announced.
+export const CompanyEventsCard = ({
+  onPress,
+  companyEvents,
+}: {
+  onPress: () => void;
+  companyEvents?: CompanyEventsRecord;
+}) => {
   const report = companyEvents?.nextEarningsReport ?? companyEvents?.mostRecentEarningsReport;
   const date = useFormattedDate({ date: report?.date, format: 'absolute' });
   if (!report?.date) return null;
@@ -67,8 +123,33 @@ const CompanyEvents = () => {
         text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_REPORT')}
         value={date}
         BadgeIcon={Icon.Calendar16}
+        onPress={onPress}
+        trackingLabel={TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS}
+        trackingDescription={trackingDescription.click(TRACKING_DESCRIPTION_COMPANY_EVENTS_CARD)}
       />
     </Card>
+  );
+};
+
+const CompanyEvents = ({ companyEvents }: { companyEvents?: CompanyEventsRecord }) => {
+  const { slug } = useStockFields();
+  const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const onPress = () => {
+    setVisible(true);
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD);
+  };
+  return (
+    <>
+      <CompanyEventsCard onPress={onPress} companyEvents={companyEvents} />
+      {slug?.instrumentId ? (
+        <InstrumentEventsSheet
+          instrumentId={slug.instrumentId}
+          visible={visible}
+          hide={() => setVisible(false)}
+        />
+      ) : null}
+    </>
   );
 };
 
@@ -164,9 +245,14 @@ export const PafEventsCard = ({ onPress }: { onPress: () => void }) => {
 
 const PafEvents = () => {
   const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const onPress = () => {
+    setVisible(true);
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD);
+  };
   return (
     <>
-      <PafEventsCard onPress={() => setVisible(true)} />
+      <PafEventsCard onPress={onPress} />
       <PafEventsBottomSheet visible={visible} hide={() => setVisible(false)} />
     </>
   );
@@ -193,7 +279,7 @@ export const Events = () => {
       <Spacer.Y3 />
       <StyledColumn>
         <Dividends />
-        <CompanyEvents />
+        <CompanyEvents companyEvents={fields.companyEvents} />
         <PafEvents />
       </StyledColumn>
       <Spacer.Y3 />

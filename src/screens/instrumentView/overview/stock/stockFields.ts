@@ -1,4 +1,6 @@
+import type { CompanyReport } from '../../../audioPlayer/types';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
+import type { KeyFigurePreview } from '../../keyFigures/preview/types';
 
 export type PafEvent = {
   id: string;
@@ -24,8 +26,18 @@ export type StockOverviewFields = {
   };
   companyEvents?: {
     nextEarningsReport?: { date?: string };
-    mostRecentEarningsReport?: { date?: string; displayName?: string };
+    mostRecentEarningsReport?: {
+      id?: string;
+      date?: string;
+      displayName?: string;
+      hasAiSummary?: boolean;
+      report?: CompanyReport;
+    };
+    historicalEvents?: unknown[];
   };
+  instrument?: { name?: string };
+  iconUrl?: string;
+  keyFiguresPreviews?: KeyFigurePreview[];
   currentDividendEvent?: {
     dividendEvent?: { amount?: number; xDate?: string; status?: string };
     latestDividendYield?: number;
