@@ -21,6 +21,8 @@ export type StockOverviewFields = {
     };
     address?: { city?: string; stateProvince?: string; country?: string };
     sources?: { displayName: string }[];
+    // Share counts as the data provider reports them.
+    marketInfo?: { numberOfShares?: number; numberOfOutstandingShares?: number };
     isin?: string;
     classification?: { sector?: { displayName?: string } };
   };

@@ -138,7 +138,9 @@ describe('the dividend and report cards', () => {
       'app-click-instrument-screen-company-events-card',
     ]);
     rerender(
-      <OrderBookBffContext.Provider value={{ ...record, slug: SLUG } as InstrumentPageRecord}>
+      <OrderBookBffContext.Provider
+        value={{ ...record, slug: SLUG } as unknown as InstrumentPageRecord}
+      >
         <Events />
       </OrderBookBffContext.Provider>,
     );
