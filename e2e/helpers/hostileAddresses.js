@@ -87,7 +87,10 @@ const ROUTES = [
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
   // Money screens are for customers: a visitor gets the log-in, whatever the address carries.
   ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', 'LoginModal'],
-  ['/withdrawals', 'flow', 'LoginModal'],
+  ['/withdrawals', 'flow isModal', 'LoginModal'],
+  ['/withdrawals-external-account-picker-vqx', 'accid flow showClose', 'LoginModal'],
+  ['/withdrawals-amount-vqx', 'accid externalAccountId', 'LoginModal'],
+  ['/withdrawals-creation-status-vqx', 'success amount isDelayed unknown', 'LoginModal'],
   ['/deposit-swish-target-account-picker', 'accid', 'LoginModal'],
   ['/deposit-swish-amount', 'accid', 'LoginModal'],
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],

@@ -134,12 +134,8 @@ module.exports = async (app) => {
     };
     world.requests.push(record);
     withdrawableAmount.value -= amount.value;
-    if (mode === 'late') {
-      // Booked, but the answer never arrives.
-      reply.hijack();
-      request.raw.socket.destroy();
-      return undefined;
-    }
+    // Booked, but the answer comes after the app has stopped waiting.
+    if (mode === 'late') await new Promise((resolve) => setTimeout(resolve, 35_000));
     reply.code(201);
     return record;
   });
