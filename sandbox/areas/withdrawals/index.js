@@ -10,6 +10,10 @@ const copy = (value) => JSON.parse(JSON.stringify(value));
 const INFO = '/deposit-withdrawal/v2/account-info/accounts';
 const REQUESTS = '/deposit-withdrawal/v2/transfer/withdrawals';
 const MODES = ['ok', 'refuse', 'error', 'late'];
+const SETTINGS = '/deposit-withdrawal/api/v1/withdrawal-settings';
+const BANKING_DAYS_OFFSET = 2;
+// The delays a customer may choose, in banking days; 0 is off.
+const DELAY_DAYS = [0, 1, 2, 3];
 
 const bearer = (schema) => ({ ...(schema && { schema }), config: { auth: 'bearer' } });
 const text = { type: 'string', minLength: 1, maxLength: 64 };
@@ -105,6 +109,149 @@ module.exports = async (app) => {
     return valuesOf(request, request.params.accid);
   });
 
+  // The secure-withdrawal settings: every write bumps the customer's version and waits the
+  // banking-days offset before it is in force; a read asked for a version not reached yet is
+  // answered as not ready.
+  const settingsControl = () =>
+    (sandbox.state.withdrawalSettingsControl ??= { failDelayReads: 0, failWrites: false });
+  const settingsOf = (request) => {
+    const all = (sandbox.state.withdrawalSettings ??= new Map());
+    const { customerId } = request.customer;
+    if (!all.has(customerId)) {
+      all.set(customerId, {
+        version: 1,
+        limit: { active: null, pending: null },
+        delay: { activeDays: 0, pending: null },
+      });
+    }
+    const settings = all.get(customerId);
+    const today = new Date().toISOString().slice(0, 10);
+    for (const [kind, apply] of [
+      ['limit', (pending) => ({ active: pending.dailyLimit, pending: null })],
+      ['delay', (pending) => ({ activeDays: pending.days, pending: null })],
+    ]) {
+      const { pending } = settings[kind];
+      if (pending && pending.effectiveFrom <= today) settings[kind] = apply(pending);
+    }
+    return settings;
+  };
+  const takeEffect = (settings) => {
+    for (const kind of ['limit', 'delay']) {
+      if (settings[kind].pending) settings[kind].pending.effectiveFrom = '2000-01-01';
+    }
+  };
+  const effectiveFrom = () => {
+    const day = new Date();
+    for (let left = BANKING_DAYS_OFFSET; left > 0;) {
+      day.setUTCDate(day.getUTCDate() + 1);
+      if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) left -= 1;
+    }
+    return day.toISOString().slice(0, 10);
+  };
+  const write = (request, change) => {
+    if (settingsControl().failWrites) {
+      throw refuse(409, 'SETTINGS_CHANGE_REFUSED', 'The setting could not be changed now');
+    }
+    const settings = settingsOf(request);
+    change(settings, effectiveFrom());
+    settings.version += 1;
+    return { version: settings.version };
+  };
+  const readAt = (request, kind) => {
+    const settings = settingsOf(request);
+    if (Number(request.query.lowestVersion) > settings.version) {
+      throw refuse(409, 'VERSION_NOT_READY', 'The settings are not updated yet');
+    }
+    return { version: settings.version, ...settings[kind] };
+  };
+  const versionQuery = {
+    querystring: {
+      type: 'object',
+      required: ['lowestVersion'],
+      properties: { lowestVersion: { type: 'string', pattern: '^[0-9]{1,9}$' } },
+    },
+  };
+  const limitBody = {
+    type: 'object',
+    required: ['dailyLimit'],
+    additionalProperties: false,
+    properties: {
+      dailyLimit: {
+        ...money,
+        properties: {
+          value: { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 },
+          currency: { type: 'string', minLength: 3, maxLength: 3 },
+        },
+      },
+    },
+  };
+  const delayBody = {
+    type: 'object',
+    required: ['days'],
+    additionalProperties: false,
+    properties: { days: { type: 'integer', enum: DELAY_DAYS } },
+  };
+
+  app.get(`${SETTINGS}/limit`, bearer(versionQuery), async (request) => readAt(request, 'limit'));
+  app.post(`${SETTINGS}/limit`, bearer({ body: limitBody }), async (request) =>
+    write(request, ({ limit }, from) => {
+      limit.pending = { dailyLimit: request.body.dailyLimit, effectiveFrom: from };
+    }),
+  );
+  app.put(`${SETTINGS}/limit/cancel`, bearer(), async (request) =>
+    write(request, ({ limit }, from) => {
+      if (!limit.active && !limit.pending?.dailyLimit) {
+        throw refuse(409, 'NO_LIMIT', 'There is no limit to remove');
+      }
+      limit.pending = { dailyLimit: null, effectiveFrom: from };
+    }),
+  );
+  app.get(`${SETTINGS}/delay`, bearer(versionQuery), async (request) => {
+    const switches = settingsControl();
+    if (switches.failDelayReads > 0) {
+      switches.failDelayReads -= 1;
+      throw refuse(503, 'SETTINGS_UNAVAILABLE', 'The settings cannot be read now');
+    }
+    return readAt(request, 'delay');
+  });
+  app.post(`${SETTINGS}/delay`, bearer({ body: delayBody }), async (request) =>
+    write(request, ({ delay }, from) => {
+      delay.pending = { days: request.body.days, effectiveFrom: from };
+    }),
+  );
+  app.get(`${SETTINGS}/banking-days-offset`, bearer(), async () => ({
+    bankingDays: BANKING_DAYS_OFFSET,
+  }));
+
+  // Test control: fail the next delay reads or every write, or bring the changes into force.
+  app.put(
+    '/_sandbox/withdrawal-settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            failDelayReads: { type: 'integer', minimum: 0, maximum: 100 },
+            failWrites: { type: 'boolean' },
+            takeEffect: { type: 'boolean' },
+          },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      const { takeEffect: now, ...switches } = request.body;
+      Object.assign(settingsControl(), switches);
+      if (now) {
+        for (const settings of (sandbox.state.withdrawalSettings ?? new Map()).values()) {
+          takeEffect(settings);
+        }
+      }
+      return settingsControl();
+    },
+  );
+
   app.post(REQUESTS, bearer({ body: createBody }), async (request, reply) => {
     const world = worldOf(request);
     const { sourceAccid, externalAccountId, amount, idempotencyKey } = request.body;
@@ -122,6 +269,14 @@ module.exports = async (app) => {
     if (!(amount.value > 0) || amount.value > withdrawableAmount.value) {
       throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
     }
+    const limit = settingsOf(request).limit.active;
+    const today = new Date().toISOString().slice(0, 10);
+    const spentToday = world.requests
+      .filter((entry) => entry.status !== 'CANCELLED' && entry.createdAt.startsWith(today))
+      .reduce((sum, entry) => sum + entry.amount.value, 0);
+    if (limit && spentToday + amount.value > limit.value) {
+      throw refuse(422, 'DAILY_LIMIT_EXCEEDED', 'The amount is above your daily withdrawal limit');
+    }
     const record = {
       withdrawalId: crypto.randomUUID(),
       idempotencyKey,
@@ -129,7 +284,7 @@ module.exports = async (app) => {
       externalAccountId,
       amount,
       status: 'CREATED',
-      isDelayed: control().delayed,
+      isDelayed: control().delayed || settingsOf(request).delay.activeDays > 0,
       createdAt: new Date().toISOString(),
     };
     world.requests.push(record);

@@ -6,6 +6,7 @@ import { addressFlag, addressId, addressText, isSafeId } from '../../../navigati
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { isExternalId } from './api/withdrawalsApi';
@@ -28,6 +29,7 @@ export type WithdrawalsParamList = {
     isDelayed?: boolean;
     unknown?: boolean;
   };
+  WithdrawalSafetySettings: undefined;
 };
 
 const withdrawalFlow: AddressParamReader = (text) =>
@@ -63,6 +65,11 @@ const WithdrawalsCreationStatusScreenVQX = lazyScreen(
       (m) => m.WithdrawalsCreationStatusScreenVQX,
     ),
   'WithdrawalsCreationStatusScreenVQX',
+);
+
+const WithdrawalSafetyScreen = lazyScreen(
+  () => import('./secure/WithdrawalSafetyScreen').then((m) => m.WithdrawalSafetyScreen),
+  'WithdrawalSafetyScreen',
 );
 
 const StartHeaderLeft = () => {
@@ -122,6 +129,11 @@ export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
   WithdrawalsCreationStatusVQX: {
     component: WithdrawalsCreationStatusScreenVQX,
     navigationOptions: () => ({ header: StatusHeader }),
+    requiresLogin: true,
+  },
+  WithdrawalSafetySettings: {
+    component: WithdrawalSafetyScreen,
+    navigationOptions: defaultNavigationOptions,
     requiresLogin: true,
   },
 };

@@ -17,6 +17,7 @@ import {
   useGetVantrelAccountsForOperationQuery,
   type VantrelAccountVQX,
 } from '../api/withdrawalsApi';
+import { SecureWithdrawalsRow } from '../secure/SecureWithdrawalsRow';
 import { AccountListItemVQX } from '../components/AccountListItemVQX';
 import { usePressLock } from '../components/usePressLock';
 import { LegacyWithdrawalAccounts } from './LegacyWithdrawalAccounts';
@@ -69,6 +70,7 @@ export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean
           <Spacer.Y3 />
         </>
       }
+      ListFooterComponent={<SecureWithdrawalsRow />}
       ListEmptyComponent={
         <Text variant="secondary" style={{ paddingHorizontal: layout.screenMargin }}>
           {t('WITHDRAWALS_NO_AVAILABLE_ACCOUNTS')}
