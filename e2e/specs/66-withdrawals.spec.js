@@ -1,9 +1,11 @@
 // Withdrawals by the Swedish demo customer on the platform flow: hub, account, an active external
 // account (an inactive or status-less one does not react), an amount above the withdrawable one
 // refused, the confirmation sheet pressed twice and one withdrawal booked, the status screen in
-// place of the amount (Back skips it), the delayed view, a refusal, a late answer shown as an
-// unknown outcome and never sent again, and amount addresses that send nothing. Switches and
-// flags are reset at the end.
+// place of the amount (Back skips it), a refusal, a late answer shown as an
+// unknown outcome and never sent again, and amount addresses that send nothing. Secure
+// withdrawals: a daily limit set (pending, then in force), a removal awaited, a refused change,
+// and the delay turned on, after which a withdrawal is a delayed one. Switches and flags are
+// reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -15,6 +17,8 @@ const POST = `POST ${REQUESTS}`;
 const setFlow = (baseUrl, platform) =>
   sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { withdrawals_vqx: platform });
 const setSwitch = (baseUrl, body) => sandboxControl(baseUrl, '/_sandbox/withdrawals', 'PUT', body);
+const setSettings = (baseUrl, body) =>
+  sandboxControl(baseUrl, '/_sandbox/withdrawal-settings', 'PUT', body);
 const booked = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/withdrawals')).booked.length;
 
@@ -53,7 +57,9 @@ const withdraw = async (page, amount) => {
 };
 
 test.afterEach(async ({ baseUrl }) => {
-  await setSwitch(baseUrl, { mode: 'ok', delayed: false });
+  await setSwitch(baseUrl, { mode: 'ok' });
+  await setSettings(baseUrl, { failWrites: false, failDelayReads: 0 });
+  await sandboxControl(baseUrl, '/_sandbox/faults/withdrawals', 'DELETE');
   await setFlow(baseUrl, false);
 });
 
@@ -101,13 +107,6 @@ test('a withdrawal is booked once and its status replaces the amount', async ({
   await page.goBack();
   await expect(page.getByTestId('WithdrawalsExternalAccountPickerVQXScreen')).toBeVisible();
   await expect(page.getByTestId('WithdrawalsAmountVQXScreen')).toHaveCount(0);
-
-  // With the delay on, the back end's answer says the withdrawal waits.
-  await setSwitch(baseUrl, { delayed: true });
-  const delayed = await withdraw(page, '50');
-  await expect(delayed.getByTestId('DelayedWithdrawalCreatedView')).toBeVisible();
-  await expectAccessible(page, { name: 'withdrawals-delayed' });
-  expect(count(POST)).toBe(2);
 });
 
 test('a refusal fails, a late answer is unknown and not resent, addresses send nothing', async ({
@@ -149,4 +148,101 @@ test('a refusal fails, a late answer is unknown and not resent, addresses send n
   await open(page, '/withdrawals-creation-status-vqx?success=true&isDelayed=true');
   await expect(page.getByTestId('DelayedWithdrawalCreatedView')).toHaveCount(0);
   expect(count(POST)).toBe(2);
+});
+
+// The secure-withdrawal settings from the withdrawal start, opened again so they are read anew.
+const openSettings = async (page) => {
+  await open(page, '/withdrawals');
+  await page.getByTestId('WithdrawalsScreen').getByTestId('SecureWithdrawalsRow').click();
+  const settings = page.getByTestId('WithdrawalSafetySettingsScreen');
+  await expect(settings.getByTestId('WithdrawalLimitActive')).toBeVisible();
+  return settings;
+};
+
+test('a daily limit set and removed, a refused change, and the delay turned on', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(180_000);
+  await setFlow(baseUrl, true);
+  await logIn(page, baseUrl);
+  const { count } = recordRequests(page, ['/deposit-withdrawal/']);
+  let settings = await openSettings(page);
+  const limit = settings.getByTestId('WithdrawalLimitSection');
+  await expect(limit.getByTestId('WithdrawalLimitActive')).toHaveText('No limit');
+  await expect(settings.getByTestId('FaqLimitWithdrawAboveLimit')).toBeVisible();
+  await expectAccessible(page, { name: 'secure-withdrawals' });
+  await saveScreenshot('secure-withdrawals');
+
+  // More options, the amount, the summary: the new limit waits for its day.
+  const sheet = page.getByTestId('withdrawalLimitBottomSheet');
+  await limit.getByRole('button', { name: 'Change the limit' }).click();
+  await sheet.getByRole('button', { name: 'Set a new daily limit' }).click();
+  await sheet.getByTestId('WithdrawalLimitAmountInput').fill('2000');
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await expect(sheet.getByTestId('LimitSummaryNew')).toContainText('2,000');
+  await expectAccessible(page, { name: 'secure-withdrawals-limit-summary' });
+  await sheet.getByRole('button', { name: 'Save the limit' }).dblclick();
+  await expect(sheet).toHaveCount(0);
+  await expect(limit.getByTestId('WithdrawalLimitWriteStatus')).toHaveText('Your change is saved.');
+  await expect(limit.getByTestId('WithdrawalLimitPending')).toContainText('2,000');
+  await expect(limit.getByTestId('WithdrawalLimitActive')).toHaveText('No limit');
+  expect(count('POST /deposit-withdrawal/api/v1/withdrawal-settings/limit')).toBe(1);
+
+  await setSettings(baseUrl, { takeEffect: true });
+  settings = await openSettings(page);
+  await expect(limit.getByTestId('WithdrawalLimitActive')).toContainText('2,000');
+  await expect(limit.getByTestId('WithdrawalLimitPending')).toHaveCount(0);
+
+  // The removal keeps the sheet busy until the back end has answered.
+  await sandboxControl(baseUrl, '/_sandbox/faults/withdrawals', 'PUT', {
+    kind: 'delay',
+    delayMs: 3000,
+    times: 1,
+  });
+  await limit.getByRole('button', { name: 'Change the limit' }).click();
+  await sheet.getByRole('button', { name: 'Remove the limit' }).click();
+  const remove = sheet.getByRole('button', { name: 'Remove the limit' });
+  await expect(sheet.getByTestId('WithdrawalsLimitDelete')).toBeVisible();
+  await expectAccessible(page, { name: 'secure-withdrawals-remove-limit' });
+  await remove.click();
+  await expect(remove).toHaveAttribute('aria-busy', 'true');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(limit.getByTestId('WithdrawalLimitPending')).toContainText('The limit is removed');
+  expect(count('PUT /deposit-withdrawal/api/v1/withdrawal-settings/limit/cancel')).toBe(1);
+
+  // A refused change says so.
+  await setSettings(baseUrl, { failWrites: true });
+  await limit.getByRole('button', { name: 'Change the limit' }).click();
+  await sheet.getByRole('button', { name: 'Set a new daily limit' }).click();
+  await sheet.getByTestId('WithdrawalLimitAmountInput').fill('500');
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await sheet.getByRole('button', { name: 'Save the limit' }).click();
+  await expect(limit.getByTestId('WithdrawalLimitWriteStatus')).toHaveText(
+    'Your change could not be saved. Nothing was changed.',
+  );
+  await expectAccessible(page, { name: 'secure-withdrawals-failed' });
+  await setSettings(baseUrl, { failWrites: false });
+
+  // The delay, read after a few failed attempts, turned on; once in force a withdrawal waits.
+  await setSettings(baseUrl, { failDelayReads: 3 });
+  settings = await openSettings(page);
+  const delay = settings.getByTestId('WithdrawalDelaySection');
+  await expect(delay.getByTestId('WithdrawalDelayActive')).toHaveText('Off');
+  await delay.getByRole('button', { name: 'Change the delay' }).click();
+  const delaySheet = page.getByTestId('WithdrawalDelaySheet');
+  await delaySheet.getByRole('radio', { name: '2 banking days' }).click();
+  await expectAccessible(page, { name: 'secure-withdrawals-delay-sheet' });
+  await delaySheet.getByRole('button', { name: 'Save the delay' }).click();
+  await expect(delaySheet).toHaveCount(0);
+  await expect(delay.getByTestId('WithdrawalDelayPending')).toContainText('2 banking days');
+  await setSettings(baseUrl, { takeEffect: true });
+  settings = await openSettings(page);
+  await expect(delay.getByTestId('WithdrawalDelayActive')).toHaveText('2 banking days');
+
+  const status = await withdraw(page, '50');
+  await expect(status.getByTestId('DelayedWithdrawalCreatedView')).toBeVisible();
+  await expectAccessible(page, { name: 'withdrawals-delayed' });
 });

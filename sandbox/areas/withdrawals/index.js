@@ -41,7 +41,7 @@ const createBody = {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok', delayed: false });
+  const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok' });
   const worldOf = (request) => {
     const all = (sandbox.state.withdrawals ??= new Map());
     const { customerId } = request.customer;
@@ -284,7 +284,7 @@ module.exports = async (app) => {
       externalAccountId,
       amount,
       status: 'CREATED',
-      isDelayed: control().delayed || settingsOf(request).delay.activeDays > 0,
+      isDelayed: settingsOf(request).delay.activeDays > 0,
       createdAt: new Date().toISOString(),
     };
     world.requests.push(record);
@@ -324,7 +324,7 @@ module.exports = async (app) => {
     return found;
   });
 
-  // Test control: the mode of the next creations, whether they are delayed, and what was booked.
+  // Test control: the mode of the next creations, and what was booked.
   app.put(
     '/_sandbox/withdrawals',
     {
@@ -332,7 +332,7 @@ module.exports = async (app) => {
         body: {
           type: 'object',
           additionalProperties: false,
-          properties: { mode: { type: 'string', enum: MODES }, delayed: { type: 'boolean' } },
+          properties: { mode: { type: 'string', enum: MODES } },
         },
       },
       config: { family: 'control' },

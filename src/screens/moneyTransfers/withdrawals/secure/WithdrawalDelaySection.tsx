@@ -104,7 +104,7 @@ export const WithdrawalDelaySheet = ({
 export const WithdrawalDelaySection = () => {
   const { colors, layout } = useAppTheme();
   const write = useSettingsWrite();
-  const delay = useGetWithdrawalDelayQuery(write.version);
+  const delay = useGetWithdrawalDelayQuery(write.version, { refetchOnMountOrArgChange: true });
   const offset = useGetBankingDaysOffsetQuery();
   const [update] = useUpdateWithdrawalDelayMutation();
   const [visible, setVisible] = useState(false);

@@ -31,7 +31,7 @@ const Amount = ({ value, currency }: { value: number; currency: string }) => (
 export const WithdrawalLimitSection = () => {
   const { colors, layout } = useAppTheme();
   const write = useSettingsWrite();
-  const limit = useGetWithdrawalLimitQuery(write.version);
+  const limit = useGetWithdrawalLimitQuery(write.version, { refetchOnMountOrArgChange: true });
   const [update] = useUpdateWithdrawalLimitMutation();
   const [cancel] = useCancelWithdrawalLimitMutation();
   const [visible, setVisible] = useState(false);
