@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const fixtures = require('./fixtures/withdrawals.json');
+const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
 const copy = (value) => JSON.parse(JSON.stringify(value));
 const INFO = '/deposit-withdrawal/v2/account-info/accounts';
@@ -52,6 +53,14 @@ module.exports = async (app) => {
       });
     }
     return all.get(customerId);
+  };
+  // The pre-registered accounts as the external-accounts area keeps them, else as first given.
+  const preregisteredOf = (request) => {
+    const { customerId } = request.customer;
+    const kept = sandbox.state.externalAccounts?.get(customerId)?.preregistered;
+    return (kept ?? externalAccounts.preregistered[customerId] ?? []).flatMap(
+      (group) => group.preregistered_accounts,
+    );
   };
   const accountOf = (request, accid) => {
     const found = worldOf(request).accounts.find((account) => account.accid === Number(accid));
@@ -297,6 +306,62 @@ module.exports = async (app) => {
 
   app.get(REQUESTS, bearer(), async (request) => ({ withdrawals: worldOf(request).requests }));
 
+  // The older api's withdrawal: from an allowed source account to an active pre-registered
+  // account, at most the account's withdrawable amount, one per idempotency key. It joins the
+  // older list of ongoing withdrawals.
+  const legacyBody = {
+    type: 'object',
+    required: ['accid', 'prereg_id', 'amount', 'idempotency_key'],
+    additionalProperties: false,
+    properties: {
+      accid: { type: 'integer' },
+      prereg_id: { type: 'string', pattern: '^[0-9]{1,12}$' },
+      amount: { type: 'number' },
+      idempotency_key: text,
+    },
+  };
+  app.post(
+    '/_api/deposit_withdrawals/withdrawals',
+    { schema: { body: legacyBody }, config: { auth: 'legacy' } },
+    async (request, reply) => {
+      const { accid, prereg_id: preregId, amount, idempotency_key: key } = request.body;
+      const deposits = (request.customer.deposits ??= {});
+      const booked = (deposits.withdrawals ??= []);
+      const earlier = booked.find((entry) => entry.idempotency_key === key);
+      if (earlier) return earlier;
+      const { mode } = control();
+      if (mode === 'error') throw refuse(503, 'WITHDRAWALS_UNAVAILABLE', 'Withdrawals are down');
+      if (mode === 'refuse') throw refuse(422, 'WITHDRAWAL_REFUSED', 'The withdrawal was refused');
+      const allowed = deposits.accessMethods?.PREREGISTERED_WITHDRAWAL ?? [];
+      if (!allowed.includes(accid)) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+      const target = preregisteredOf(request).find((entry) => entry.prereg_id === preregId);
+      if (!target || target.status !== 'ACTIVE') {
+        throw refuse(422, 'EXTERNAL_ACCOUNT_NOT_ACTIVE', 'The external account is not active');
+      }
+      const stored = (deposits.withdrawalInfo ?? []).find((entry) => entry.accid === accid);
+      const sum = (request.customer.olderApi?.info ?? []).find((info) => info.accid === accid);
+      const withdrawable = (stored ?? { withdrawable_amount: sum?.account_sum })
+        .withdrawable_amount;
+      if (!(amount > 0) || amount > (withdrawable?.value ?? 0)) {
+        throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
+      }
+      const record = {
+        withdrawal_id: 700000 + booked.length + 1,
+        idempotency_key: key,
+        accid,
+        prereg_id: preregId,
+        amount: { value: amount, currency: withdrawable?.currency ?? 'SEK' },
+        status: 'CREATED',
+        is_delayed: settingsOf(request).delay.activeDays > 0,
+        created: new Date().toISOString(),
+      };
+      booked.push(record);
+      if (mode === 'late') await new Promise((resolve) => setTimeout(resolve, 35_000));
+      reply.code(201);
+      return record;
+    },
+  );
+
   const requestOf = (request) => {
     const found = worldOf(request).requests.find(
       (entry) => entry.withdrawalId === request.params.id,
@@ -343,6 +408,9 @@ module.exports = async (app) => {
     ...control(),
     booked: [...(sandbox.state.withdrawals ?? new Map()).values()].flatMap(
       (world) => world.requests,
+    ),
+    bookedOlder: [...sandbox.world.customers.values()].flatMap((customer) =>
+      (customer.deposits?.withdrawals ?? []).filter((entry) => entry.idempotency_key),
     ),
   }));
 };

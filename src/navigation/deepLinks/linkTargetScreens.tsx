@@ -16,7 +16,6 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
   FundSwapFrom: { accid?: number; instrumentId?: number };
-  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
@@ -66,7 +65,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   FundSwapFrom: placeholderScreen('FundSwapFrom', {
     addressParams: { accid: addressId, instrumentId: addressId },
   }),
-  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
 };
 
 const styles = StyleSheet.create({

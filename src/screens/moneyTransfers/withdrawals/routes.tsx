@@ -30,6 +30,10 @@ export type WithdrawalsParamList = {
     unknown?: boolean;
   };
   WithdrawalSafetySettings: undefined;
+  WithdrawalsAmount: { accid: number };
+  // Kept in memory only: an address never prepares a withdrawal.
+  WithdrawalsConfirmation: { accid: number; target: string; amount: number };
+  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: WithdrawalFlow } | undefined;
 };
 
 const withdrawalFlow: AddressParamReader = (text) =>
@@ -72,6 +76,21 @@ const WithdrawalSafetyScreen = lazyScreen(
   'WithdrawalSafetyScreen',
 );
 
+const LegacyWithdrawalAmountScreen = lazyScreen(
+  () =>
+    import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.LegacyWithdrawalAmountScreen),
+  'LegacyWithdrawalAmountScreen',
+);
+const WithdrawalsShortcutsScreen = lazyScreen(
+  () => import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.WithdrawalsShortcutsScreen),
+  'WithdrawalsShortcutsScreen',
+);
+const LegacyWithdrawalConfirmScreen = lazyScreen(
+  () =>
+    import('./screens/LegacyWithdrawalConfirmScreen').then((m) => m.LegacyWithdrawalConfirmScreen),
+  'LegacyWithdrawalConfirmScreen',
+);
+
 const StartHeaderLeft = () => {
   const isModal = useRouteParam<unknown>('isModal') === true;
   return Platform.OS === 'ios' && isModal ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
@@ -95,6 +114,20 @@ const AmountHeader = () => (
     withTopInset
     headerLeft={NavBar.BackButton}
     title={t('WITHDRAWALS_AMOUNT_HEADER')}
+  />
+);
+const ShortcutsHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={PickerHeaderLeft}
+    title={t('WITHDRAWALS_AMOUNT_HEADER')}
+  />
+);
+const ConfirmationHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    title={t('WITHDRAWALS_CONFIRMATION_HEADER')}
   />
 );
 const StatusHeader = () => (
@@ -130,6 +163,25 @@ export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
     component: WithdrawalsCreationStatusScreenVQX,
     navigationOptions: () => ({ header: StatusHeader }),
     requiresLogin: true,
+  },
+  WithdrawalsAmount: {
+    component: LegacyWithdrawalAmountScreen,
+    navigationOptions: () => ({ header: AmountHeader }),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
+  },
+  WithdrawalsConfirmation: {
+    component: LegacyWithdrawalConfirmScreen,
+    navigationOptions: () => ({ header: ConfirmationHeader }),
+    requiresLogin: true,
+  },
+  WithdrawalsShortcuts: {
+    component: WithdrawalsShortcutsScreen,
+    navigationOptions: () => ({ header: ShortcutsHeader }),
+    addressParams: { accid: addressId, showClose: addressFlag, flow: withdrawalFlow },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
   },
   WithdrawalSafetySettings: {
     component: WithdrawalSafetyScreen,
