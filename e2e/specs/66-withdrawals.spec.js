@@ -246,3 +246,48 @@ test('a daily limit set and removed, a refused change, and the delay turned on',
   await expect(status.getByTestId('DelayedWithdrawalCreatedView')).toBeVisible();
   await expectAccessible(page, { name: 'withdrawals-delayed' });
 });
+
+test('the older flow books one withdrawal however fast Confirm is pressed', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(180_000);
+  await setFlow(baseUrl, false);
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-no-2001');
+  const { count } = recordRequests(page, ['/_api/deposit_withdrawals/withdrawals']);
+  const older = async () =>
+    (await sandboxControl(baseUrl, '/_sandbox/withdrawals')).bookedOlder.length;
+  const before = await older();
+
+  await open(page, '/withdrawals');
+  await page
+    .getByTestId('LegacyWithdrawalAccounts')
+    .getByTestId('LegacyWithdrawalAccount_2001')
+    .click();
+  const amount = page.getByTestId('WithdrawalsAmountScreen');
+  // A pre-registered account still waiting for activation takes nothing.
+  await amount.getByRole('button', { name: '98765432109' }).click({ force: true });
+  await expect(amount.getByTestId('MoneyTransferAmountInput')).toHaveCount(0);
+  await amount.getByRole('button', { name: '12345678903' }).click();
+  await amount.getByTestId('MoneyTransferAmountInput').fill('5000');
+  await expect(amount.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await amount.getByTestId('MoneyTransferAmountInput').fill('100');
+  await expectAccessible(page, { name: 'withdrawals-older-amount' });
+  await amount.getByRole('button', { name: 'Continue' }).click();
+
+  const confirmation = page.getByTestId('WithdrawalsConfirmationScreen');
+  await expect(confirmation.getByTestId('LegacyWithdrawalAmount')).toContainText('100');
+  await expectAccessible(page, { name: 'withdrawals-older-confirmation' });
+  await confirmation.getByRole('button', { name: 'Confirm' }).dblclick();
+  await expect(page.getByText('Your withdrawal is on its way to your bank account.')).toBeVisible();
+  await expectAccessible(page, { name: 'withdrawals-older-created' });
+  await saveScreenshot('withdrawals-older-created');
+  expect(count('POST /_api/deposit_withdrawals/withdrawals')).toBe(1);
+  expect(await older()).toBe(before + 1);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(confirmation).toHaveCount(0);
+  expect(count('POST /_api/deposit_withdrawals/withdrawals')).toBe(1);
+});

@@ -43,12 +43,6 @@ export const placeholderScreen = (
   };
 };
 
-// The money flows that account screens open, for one account or none.
-const moneyFlow: Declarations = {
-  addressParams: { accid: addressId },
-  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
-};
-
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
