@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
-import { ListSectionHeader } from '../../../../designSystem/molecules/lists/ListSectionHeader';
 import { LoadingPageView } from '../../../../designSystem/molecules/pageState';
 import { useOnScreenFocus } from '../../../../hooks/useOnScreenFocus';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { SourceAccountsHeader } from '../components/WithdrawalParts';
 import { SecureWithdrawalsRow } from '../secure/SecureWithdrawalsRow';
 import {
   getAccounts,
@@ -83,20 +83,7 @@ export const LegacyWithdrawalAccounts = () => {
       testID="LegacyWithdrawalAccounts"
       data={accounts ?? []}
       keyExtractor={(account) => `key_${account.accid}`}
-      ListHeaderComponent={
-        <>
-          <Spacer.Y2 />
-          <View style={{ paddingHorizontal: layout.screenMargin }}>
-            <Text variant="h2" fontWeight="bold" accessibilityRole="header">
-              {t('WITHDRAWALS_HEADER')}
-            </Text>
-          </View>
-          <ListSectionHeader
-            title={t('MONEY_TRANSFER_SOURCE_ACCOUNT_PICKER_SELECT_VANTREL_ACCOUNT')}
-          />
-          <Spacer.Y3 />
-        </>
-      }
+      ListHeaderComponent={<SourceAccountsHeader />}
       ItemSeparatorComponent={Spacer.Y2}
       ListEmptyComponent={
         <Text variant="secondary" style={{ paddingHorizontal: layout.screenMargin }}>

@@ -8,6 +8,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { app } from '../../../../store/app';
 import { useAppDispatch } from '../../../../store/hooks';
+import { WithdrawalDetail } from '../components/WithdrawalParts';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { NORWEGIAN_ZERO_TAX_INFO_STATUS } from '../../../../constants/money';
 import {
@@ -87,24 +88,15 @@ export const LegacyWithdrawalConfirmScreen = () => {
             {` ${info.maxAmount.currency || source.currency || ''}`}
           </Text>
         </View>
-        <View>
-          <Text variant="tertiary" color={colors.neutral.text.weak}>
-            {t('WITHDRAWALS_CONFIRM_SHEET_FROM')}
-          </Text>
-          <Text variant="secondary" fontWeight="bold">
-            {source.alias}
-          </Text>
-        </View>
-        <View>
-          <Text variant="tertiary" color={colors.neutral.text.weak}>
-            {t('WITHDRAWALS_CONFIRM_SHEET_TO')}
-          </Text>
-          <Text variant="secondary" fontWeight="bold">
-            {receiving
+        <WithdrawalDetail label={t('WITHDRAWALS_CONFIRM_SHEET_FROM')} value={source.alias} />
+        <WithdrawalDetail
+          label={t('WITHDRAWALS_CONFIRM_SHEET_TO')}
+          value={
+            receiving
               ? `${receiving.bank_name?.displayName?.trim() || t('EXTERNAL_ACCOUNT_UNKNOWN_BANK')} ${receiving.bank_account_number}`
-              : ''}
-          </Text>
-        </View>
+              : ''
+          }
+        />
         <View style={{ paddingRight: layout.x7, paddingVertical: layout.y3 }}>
           {needsTick ? (
             <MoneyTransferNegativeTradeWarning

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -30,9 +30,24 @@ export const WriteStatusLine = ({ status, testID }: { status: WriteStatus; testI
   );
 };
 
-// A read that failed: what happened and a way to ask again.
-export const ReadFailed = ({ onTryAgain, testID }: { onTryAgain: () => void; testID: string }) => {
+// A setting not read yet: loading, or failed with a way to ask again.
+export const ReadPending = ({
+  failed,
+  onTryAgain,
+  testID,
+}: {
+  failed: boolean;
+  onTryAgain: () => void;
+  testID: string;
+}) => {
   const { colors } = useAppTheme();
+  if (!failed) {
+    return (
+      <Text variant="secondary" color={colors.neutral.text.weak}>
+        {t('SECURE_WITHDRAWALS.LOADING')}
+      </Text>
+    );
+  }
   return (
     <View testID={testID}>
       <Text variant="secondary" color={colors.neutral.text.weak}>
@@ -40,6 +55,34 @@ export const ReadFailed = ({ onTryAgain, testID }: { onTryAgain: () => void; tes
       </Text>
       <Spacer.Y2 />
       <Button.Secondary text={t('SECURE_WITHDRAWALS.TRY_AGAIN')} onPress={onTryAgain} />
+    </View>
+  );
+};
+
+// One setting's block: its title and what it does above its state.
+export const SettingsSection = ({
+  title,
+  description,
+  testID,
+  children,
+}: {
+  title: string;
+  description: string;
+  testID: string;
+  children: ReactNode;
+}) => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: layout.screenMargin }} testID={testID}>
+      <Text variant="h4" fontWeight="bold" accessibilityRole="header">
+        {title}
+      </Text>
+      <Spacer.Y1 />
+      <Text variant="secondary" color={colors.neutral.text.weak}>
+        {description}
+      </Text>
+      <Spacer.Y3 />
+      {children}
     </View>
   );
 };

@@ -14,7 +14,7 @@ import {
   type WithdrawalDelayRecord,
 } from '../api/withdrawalSettingsApi';
 import { formatDate } from './formatDate';
-import { ReadFailed, WriteStatusLine } from './SettingsSectionParts';
+import { ReadPending, SettingsSection, WriteStatusLine } from './SettingsSectionParts';
 import { useSettingsWrite } from './useSettingsWrite';
 
 // The delays offered, in banking days; 0 turns the delay off.
@@ -102,7 +102,7 @@ export const WithdrawalDelaySheet = ({
 };
 
 export const WithdrawalDelaySection = () => {
-  const { colors, layout } = useAppTheme();
+  const { colors } = useAppTheme();
   const write = useSettingsWrite();
   const delay = useGetWithdrawalDelayQuery(write.version, { refetchOnMountOrArgChange: true });
   const offset = useGetBankingDaysOffsetQuery();
@@ -119,20 +119,15 @@ export const WithdrawalDelaySection = () => {
   );
   const record = delay.data;
   let body;
-  if (!record && delay.isError) {
+  if (!record) {
     body = (
-      <ReadFailed
+      <ReadPending
+        failed={delay.isError}
         testID="WithdrawalDelayReadFailed"
         onTryAgain={() => {
           delay.refetch().catch(() => undefined);
         }}
       />
-    );
-  } else if (!record) {
-    body = (
-      <Text variant="secondary" color={colors.neutral.text.weak}>
-        {t('SECURE_WITHDRAWALS.LOADING')}
-      </Text>
     );
   } else {
     body = (
@@ -169,16 +164,12 @@ export const WithdrawalDelaySection = () => {
     );
   }
   return (
-    <View style={{ paddingHorizontal: layout.screenMargin }} testID="WithdrawalDelaySection">
-      <Text variant="h4" fontWeight="bold" accessibilityRole="header">
-        {t('SECURE_WITHDRAWALS.WITHDRAWALS_DELAY.TITLE')}
-      </Text>
-      <Spacer.Y1 />
-      <Text variant="secondary" color={colors.neutral.text.weak}>
-        {t('SECURE_WITHDRAWALS.WITHDRAWALS_DELAY.DESCRIPTION')}
-      </Text>
-      <Spacer.Y3 />
+    <SettingsSection
+      title={t('SECURE_WITHDRAWALS.WITHDRAWALS_DELAY.TITLE')}
+      description={t('SECURE_WITHDRAWALS.WITHDRAWALS_DELAY.DESCRIPTION')}
+      testID="WithdrawalDelaySection"
+    >
       {body}
-    </View>
+    </SettingsSection>
   );
 };

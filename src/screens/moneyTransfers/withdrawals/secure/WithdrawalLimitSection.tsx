@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -12,7 +11,7 @@ import {
   useUpdateWithdrawalLimitMutation,
 } from '../api/withdrawalSettingsApi';
 import { formatDate } from './formatDate';
-import { ReadFailed, WriteStatusLine } from './SettingsSectionParts';
+import { ReadPending, SettingsSection, WriteStatusLine } from './SettingsSectionParts';
 import { useSettingsWrite } from './useSettingsWrite';
 import {
   LIMIT_CURRENCY,
@@ -29,7 +28,7 @@ const Amount = ({ value, currency }: { value: number; currency: string }) => (
 // The daily limit: in force, on its way, or none; changed and removed in the sheet. Each write
 // is awaited and then the limit is read again at the version it answered.
 export const WithdrawalLimitSection = () => {
-  const { colors, layout } = useAppTheme();
+  const { colors } = useAppTheme();
   const write = useSettingsWrite();
   const limit = useGetWithdrawalLimitQuery(write.version, { refetchOnMountOrArgChange: true });
   const [update] = useUpdateWithdrawalLimitMutation();
@@ -58,20 +57,15 @@ export const WithdrawalLimitSection = () => {
   const remove = useCallback(() => run(() => cancel()), [cancel, run]);
 
   let body;
-  if (!record && limit.isError) {
+  if (!record) {
     body = (
-      <ReadFailed
+      <ReadPending
+        failed={limit.isError}
         testID="WithdrawalLimitReadFailed"
         onTryAgain={() => {
           limit.refetch().catch(() => undefined);
         }}
       />
-    );
-  } else if (!record) {
-    body = (
-      <Text variant="secondary" color={colors.neutral.text.weak}>
-        {t('SECURE_WITHDRAWALS.LOADING')}
-      </Text>
     );
   } else {
     const { pending } = record;
@@ -111,15 +105,11 @@ export const WithdrawalLimitSection = () => {
     );
   }
   return (
-    <View style={{ paddingHorizontal: layout.screenMargin }} testID="WithdrawalLimitSection">
-      <Text variant="h4" fontWeight="bold" accessibilityRole="header">
-        {t('SECURE_WITHDRAWALS.WITHDRAWALS_LIMIT.TITLE')}
-      </Text>
-      <Spacer.Y1 />
-      <Text variant="secondary" color={colors.neutral.text.weak}>
-        {t('SECURE_WITHDRAWALS.WITHDRAWALS_LIMIT.DESCRIPTION')}
-      </Text>
-      <Spacer.Y3 />
+    <SettingsSection
+      title={t('SECURE_WITHDRAWALS.WITHDRAWALS_LIMIT.TITLE')}
+      description={t('SECURE_WITHDRAWALS.WITHDRAWALS_LIMIT.DESCRIPTION')}
+      testID="WithdrawalLimitSection"
+    >
       {body}
       <WithdrawalLimitBottomSheet
         visible={visible}
@@ -133,6 +123,6 @@ export const WithdrawalLimitSection = () => {
         cancelWithdrawalLimit={remove}
         isSubmitting={write.isPending}
       />
-    </View>
+    </SettingsSection>
   );
 };
