@@ -71,7 +71,16 @@ const post = /** @type {const} */ ({
       required: ['comments', 'commentCount'],
       additionalProperties: false,
       properties: {
-        comments: { type: 'array', maxItems: 0 },
+        comments: {
+          type: 'array',
+          maxItems: 0,
+          items: {
+            type: 'object',
+            required: ['id'],
+            additionalProperties: false,
+            properties: { id: text },
+          },
+        },
         commentCount: { type: 'number' },
         likeCount: { type: 'number' },
       },
