@@ -111,7 +111,9 @@ module.exports = async (app) => {
       'multipart/form-data',
       { parseAs: 'buffer', bodyLimit: 64 * 1024 },
       (request, body, done) => {
-        new Response(body, { headers: { 'content-type': request.headers['content-type'] } })
+        new globalThis.Response(body, {
+          headers: { 'content-type': request.headers['content-type'] },
+        })
           .formData()
           .then((fields) => done(null, fields))
           .catch(() => done(refuse(400, 'MALFORMED_FORM', 'The form could not be read')));

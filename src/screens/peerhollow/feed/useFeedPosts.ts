@@ -30,7 +30,7 @@ export const useFeedPosts = (sessionId: string | undefined, isUserLoggedIn: bool
   // it is asked once that one has answered.
   useEffect(() => {
     if (args === skipToken || isFetching || !originalArgs) return;
-    if (!sameArgs(originalArgs, args)) refetch();
+    if (!sameArgs(originalArgs, args)) refetch().catch(() => undefined);
   });
 
   const upToDate = data !== undefined && data.round === current.round;

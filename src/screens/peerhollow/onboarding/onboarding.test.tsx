@@ -3,7 +3,7 @@ import type { AppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
-import { COUNTRY_PDF, VALIDATION_STATUS, validateUsernameOnClient } from './constants';
+import { COUNTRY_PDF, VALIDATION_STATUS } from './constants';
 import { AVATAR_GROUPS, getAvatars } from './avatars';
 import { usePeerhollowAccountForm } from './usePeerhollowAccountForm';
 import { ONE_SECOND, useUsernameValidation } from './useUsernameValidation';
@@ -30,9 +30,9 @@ describe('the username check', () => {
       return new Promise<Response>((resolve) =>
         checks.push({
           username,
-          answer: (status, body) =>
+          answer: (status, answerBody) =>
             resolve(
-              new Response(JSON.stringify(body), {
+              new Response(JSON.stringify(answerBody), {
                 status,
                 headers: { 'content-type': 'application/json' },
               }),
