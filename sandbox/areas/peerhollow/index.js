@@ -46,6 +46,11 @@ module.exports = async (app) => {
       .map((customer) => ({ ...customer.peerhollowProfile, description: '' })),
   ];
   const findMember = (id) => otherMembers().find((member) => member.id === id);
+  const memberOf = (id) => {
+    const member = findMember(id);
+    if (!member) throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
+    return member;
+  };
   const takenNames = () =>
     new Set([
       ...network.usernames.taken,
@@ -172,9 +177,7 @@ module.exports = async (app) => {
       config: { auth: 'bearer', answer: schemas.profile },
     },
     async (request) => {
-      const member = findMember(request.params.id);
-      if (!member) throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
-      return memberAnswer(request, member);
+      return memberAnswer(request, memberOf(request.params.id));
     },
   );
 
@@ -191,8 +194,7 @@ module.exports = async (app) => {
   // Following needs a profile of one's own, and nobody follows themselves.
   const follow = (following) => async (request, reply) => {
     requireMember(request);
-    const member = findMember(request.params.id);
-    if (!member) throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
+    const member = memberOf(request.params.id);
     if (member.id === request.customer.peerhollowProfile.id) {
       throw refuse(422, 'SELF_FOLLOW', 'You cannot follow yourself');
     }
@@ -286,9 +288,7 @@ module.exports = async (app) => {
     },
     async (request) => {
       const own = request.customer.peerhollowProfile?.id === request.params.id;
-      if (!own && !findMember(request.params.id)) {
-        throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
-      }
+      if (!own) memberOf(request.params.id);
       const start = Date.UTC(2026, 0, 1);
       return {
         period: request.query.period,
