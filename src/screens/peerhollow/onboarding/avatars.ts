@@ -9,7 +9,9 @@ const COLOURS = [
 ] as const;
 
 // The fixed 30 pictures, by identifier ("green_07"); the server takes nothing else.
-export const AVATAR_GROUPS: ReadonlyArray<{ titleKey: string; ids: readonly string[] }> =
+type ColourTitleKey = (typeof COLOURS)[number][1];
+
+export const AVATAR_GROUPS: ReadonlyArray<{ titleKey: ColourTitleKey; ids: readonly string[] }> =
   COLOURS.map(([colour, titleKey]) => ({
     titleKey,
     ids: Array.from(
