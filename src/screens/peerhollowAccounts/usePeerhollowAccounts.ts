@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DEFAULT_ACCOUNT_SORTING } from '../../constants/domain';
-import { useAccounts } from '../accounts/components/accountsWidget/useAccounts';
+import { useAccounts } from './useAccounts';
 import {
   useGetShareableAccountsQuery,
   useTogglePortfolioMutation,

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -52,7 +52,12 @@ export const CreatePeerhollowAccount = ({ onCreated }: { onCreated: () => void }
   const [pickingAvatar, setPickingAvatar] = useState(false);
   const validation = useUsernameValidation();
   const accounts = useProfileAccountChoices();
-  const { refetchMyProfile } = usePeerhollowProfile();
+  const { refetchMyProfile, isPeerhollowUser } = usePeerhollowProfile();
+  const [attempted, setAttempted] = useState(false);
+  // An answer that never came may still have made the profile: the profile read decides.
+  useEffect(() => {
+    if (attempted && isPeerhollowUser) onCreated();
+  }, [attempted, isPeerhollowUser, onCreated]);
   const { error, onError, toastMessageRef } = useErrorToast();
   const [createProfile, { isLoading }] = useCreateProfileMutation();
   const pending = useRef(false);
@@ -70,16 +75,21 @@ export const CreatePeerhollowAccount = ({ onCreated }: { onCreated: () => void }
     (form: FormData) => {
       if (pending.current) return;
       pending.current = true;
+      setAttempted(true);
       createProfile(form)
         .unwrap()
         .then(() => {
           refetchMyProfile();
           onCreated();
         })
-        .catch(() => {
+        .catch((failure: { status?: unknown }) => {
           // Whether the profile came to be is the server's word: ask it again.
           refetchMyProfile();
-          onError(t('ONBOARDING_CREATE_PEERHOLLOW_ACCOUNT_CREATE_ERROR'));
+          onError(
+            typeof failure?.status === 'number'
+              ? t('ONBOARDING_CREATE_PEERHOLLOW_ACCOUNT_CREATE_ERROR')
+              : t('ONBOARDING_CREATE_PEERHOLLOW_ACCOUNT_CREATE_UNKNOWN'),
+          );
         })
         .finally(() => {
           pending.current = false;
