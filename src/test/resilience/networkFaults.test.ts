@@ -9,6 +9,7 @@ import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansAp
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
+import { withdrawalsApi } from '../../screens/moneyTransfers/withdrawals/api/withdrawalsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -484,6 +485,15 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
         includePendingDeletion: false,
       }),
+    isClearError: isQueryError,
+  },
+  'withdrawal account info': {
+    sandboxFamily: 'withdrawals',
+    path: '/deposit-withdrawal/v2/account-info/accounts',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, withdrawalsApi.endpoints.getVantrelAccountsForOperation, undefined),
     isClearError: isQueryError,
   },
   'trustly express info': {
