@@ -66,6 +66,7 @@ import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
 import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
 import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
+import { inspiration_feed_sessions } from '../../screens/peerhollow/api/feedApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -452,6 +453,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
+    isClearError: isQueryError,
+  },
+  'feed session': {
+    sandboxFamily: 'social',
+    path: '/inspiration/v1/feed-sessions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, inspiration_feed_sessions.endpoints.createFeedSessions, {
+        lifecycleId: 'ab'.repeat(16),
+        version: 'v4',
+        isUserLoggedIn: true,
+      }),
     isClearError: isQueryError,
   },
   'older-api contact info': {
