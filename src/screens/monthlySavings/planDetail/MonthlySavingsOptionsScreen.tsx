@@ -61,7 +61,7 @@ export const MonthlySavingsOptionsScreen = () => {
   else
     body = (
       <ScrollView>
-        <SectionHeader.Large title={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
+        <SectionHeader.Large text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
         {activeSavingsPlans.map((plan) => (
           <PlanRow
             key={String(plan.id)}

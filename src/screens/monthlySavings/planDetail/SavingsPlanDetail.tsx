@@ -82,7 +82,7 @@ export const SavingsPlanDetail = ({
       ) : null}
     </DetailContainer>
     <Spacer.Y6 />
-    <SectionHeader.Small title={t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_TITLE')} />
+    <SectionHeader.Small text={t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_TITLE')} />
     <PlanDistributionDetails
       funds={funds}
       currency={currency}

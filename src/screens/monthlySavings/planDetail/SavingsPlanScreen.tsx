@@ -4,6 +4,7 @@ import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
 import { t } from '../../../i18n';
 import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
+import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
@@ -167,7 +168,8 @@ const SavingsPlanView = ({
   );
   const pauseOptions = useNextInvestmentList(formattedDate, reference, pausePosition);
   const currency = plan.amount.currency;
-  const currencySymbol = currency ? getNarrowSymbol(currency) : '';
+  const symbolLocale = useUserSymbolLocale();
+  const currencySymbol = currency ? getNarrowSymbol(currency, symbolLocale) : '';
 
   const minimum =
     plan.type === SavingsPlansType.ETF ? getETFMinimumValue(currency) : getMinimumValue(currency);
@@ -189,7 +191,7 @@ const SavingsPlanView = ({
     fee: item.fee,
     allocation: item.percent,
     iconUrl: item.logo_url,
-    totalAmount: isPercentage ? undefined : getPreliminaryAmount(item.percent, plan.amount.value),
+    totalAmount: isPercentage ? undefined : getPreliminaryAmount(plan.amount.value, item.percent),
   }));
 
   const actions = [

@@ -4,7 +4,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Button, type ButtonIcon } from '../../../designSystem/molecules/buttons';
 import { useKeyboardVisible } from '../../../hooks/useKeyboardVisible';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { KeyboardWrapper } from '../../savingsPlans/components/KeyboardWrapper';
+import { KeyboardWrapper } from '../../monthlySavings/components/KeyboardWrapper';
 
 export type ContinueButtonProps = {
   text: string;
