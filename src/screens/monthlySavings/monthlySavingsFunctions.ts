@@ -6,7 +6,12 @@ import {
 import { t } from '../../i18n';
 import type { AccountRecord } from '../accounts/types';
 import { getPreliminaryAmount } from '../funds/preliminaryAmount';
-import { ACCESS_LEVEL, ACCOUNT_ROLE, type AccessLevel, type PensionCapabilities } from './constants';
+import {
+  ACCESS_LEVEL,
+  ACCOUNT_ROLE,
+  type AccessLevel,
+  type PensionCapabilities,
+} from './constants';
 import { SavingsPlansType } from './types';
 
 export { getPreliminaryAmount };

@@ -11,7 +11,6 @@ import {
 } from './monthlySavingsFunctions';
 import { SavingsPlansType } from './types';
 
-
 beforeAll(() => setLocale('se', 'en'));
 
 const funds = [{ instrumentId: 4478, allocationValue: 100, isModifiedByUser: true }];
@@ -65,7 +64,11 @@ describe('the change body', () => {
       param({ type: 'PENSION', atyid: 30 }),
       { accid: 1001, type: 'PENSION', items },
     ],
-    ['no funds', param({ activeFunds: [] }), { accid: 1001, type: 'AMOUNT', deal_day: 25, amount: 500 }],
+    [
+      'no funds',
+      param({ activeFunds: [] }),
+      { accid: 1001, type: 'AMOUNT', deal_day: 25, amount: 500 },
+    ],
   ])('for %s', (_case, editParam, body) => {
     expect(buildPlanChangeBody(editParam)).toEqual(body);
   });
@@ -81,7 +84,14 @@ describe('the pause options', () => {
     [
       'September',
       new Date(2026, 8, 30),
-      ['October 2026', 'November 2026', 'December 2026', 'January 2027', 'February 2027', 'March 2027'],
+      [
+        'October 2026',
+        'November 2026',
+        'December 2026',
+        'January 2027',
+        'February 2027',
+        'March 2027',
+      ],
     ],
   ])('from %s roll over into the next year', (_case, reference, months) => {
     const options = getNextInvestmentList('25 Jan', reference, 0);
@@ -120,9 +130,7 @@ describe('the pension and access rules', () => {
     can_modify_generation_savings: true,
     can_modify_etf_amount_pension: true,
   };
-  const none: PensionCapabilities = Object.fromEntries(
-    Object.keys(all).map((key) => [key, false]),
-  );
+  const none: PensionCapabilities = Object.fromEntries(Object.keys(all).map((key) => [key, false]));
   it.each([
     // type, delete with all flags, with none set, without flags; edit likewise
     ['PENSION', true, false, false, true, false, false],
@@ -131,8 +139,11 @@ describe('the pension and access rules', () => {
     ['AMOUNT', true, true, false, false, false, false],
     ['SE_AUTOGIRO', true, true, false, false, false, false],
   ])('%s', (type, deleteAll, deleteNone, deleteAbsent, editAll, editNone, editAbsent) => {
-    expect([canDeletePension(type, all), canDeletePension(type, none), canDeletePension(type)])
-      .toEqual([deleteAll, deleteNone, deleteAbsent]);
+    expect([
+      canDeletePension(type, all),
+      canDeletePension(type, none),
+      canDeletePension(type),
+    ]).toEqual([deleteAll, deleteNone, deleteAbsent]);
     expect([canEditPension(type, all), canEditPension(type, none), canEditPension(type)]).toEqual([
       editAll,
       editNone,
@@ -171,7 +182,12 @@ describe('the pension and access rules', () => {
 describe('the plan rights', () => {
   const accounts = [{ accno: 91001 }];
   const rights = (
-    plan: Partial<{ type: SavingsPlansType; status: 'ACTIVE' | 'LOCKED_FOR_EDITING' | 'FAULTY'; role: string; accno: number }>,
+    plan: Partial<{
+      type: SavingsPlansType;
+      status: 'ACTIVE' | 'LOCKED_FOR_EDITING' | 'FAULTY';
+      role: string;
+      accno: number;
+    }>,
     connection?: string,
     extra: { isUserMinor?: boolean; country?: string } = {},
   ) => {

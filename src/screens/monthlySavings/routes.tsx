@@ -25,11 +25,7 @@ const SavingsPlanScreen = lazyScreen(
 );
 
 const OptionsHeaderLeft = () =>
-  useRouteParam<unknown>('isModal') === true ? (
-    <NavBar.CloseModalButton />
-  ) : (
-    <NavBar.BackButton />
-  );
+  useRouteParam<unknown>('isModal') === true ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
 const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={OptionsHeaderLeft} />;
 
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {

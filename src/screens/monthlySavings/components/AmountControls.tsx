@@ -23,7 +23,11 @@ const InputRow = styled.View(({ theme }) => ({
   alignItems: 'center',
   minHeight: theme.layout.y24,
 }));
-const SubLine = styled.View(({ theme }) => ({ height: theme.layout.y4, flexDirection: 'row', alignItems: 'center' }));
+const SubLine = styled.View(({ theme }) => ({
+  height: theme.layout.y4,
+  flexDirection: 'row',
+  alignItems: 'center',
+}));
 const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1 });
 
 // Only digits and one decimal separator are kept; a comma reads as the separator.
@@ -108,7 +112,10 @@ const CardContent = styled.View(({ theme }) => ({
   paddingBottom: theme.layout.x4,
 }));
 const InputCell = styled.View({ flex: 1, flexWrap: 'wrap' });
-const AllocationColumn = styled.View(({ theme }) => ({ alignItems: 'flex-start', padding: theme.layout.x3 }));
+const AllocationColumn = styled.View(({ theme }) => ({
+  alignItems: 'flex-start',
+  padding: theme.layout.x3,
+}));
 const AllocationRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
 const CardTitle = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
 
@@ -136,7 +143,9 @@ export const DistributionCard = ({
       <CardContent>
         <InputCell>
           <EtfPreliminaryEstimate amount={amount} allocation={allocation} currency={currency} />
-          {error ? <Typography.Tertiary color={colors.error.text.default}>{error}</Typography.Tertiary> : null}
+          {error ? (
+            <Typography.Tertiary color={colors.error.text.default}>{error}</Typography.Tertiary>
+          ) : null}
         </InputCell>
         <AllocationRow>
           <AllocationColumn>
@@ -178,8 +187,14 @@ export const AmountModal = ({
   const value = Number(text);
   return (
     <Modal visible={visible} onRequestClose={onRequestClose} animationType="slide">
-      <Body style={{ backgroundColor: colors.neutral.background.weak, padding: layout.screenMargin }}>
-        <IconButton.Tertiary Icon={Icon.Cross24} onPress={onRequestClose} accessibilityLabel={t('MONTHLY_SAVINGS_CLOSE')} />
+      <Body
+        style={{ backgroundColor: colors.neutral.background.weak, padding: layout.screenMargin }}
+      >
+        <IconButton.Tertiary
+          Icon={Icon.Cross24}
+          onPress={onRequestClose}
+          accessibilityLabel={t('MONTHLY_SAVINGS_CLOSE')}
+        />
         <Spacer.Y4 />
         <Text variant="h3" fontWeight="bold">
           {title}

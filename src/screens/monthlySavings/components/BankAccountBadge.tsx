@@ -34,8 +34,14 @@ export const BankAccountBadge = ({
     <Container testID="BankAccountBadge">
       <Typography.Secondary color={colors.neutral.text.weak}>{title}</Typography.Secondary>
       <StyledRow>
-        <TextBadge text={accountBadgeSymbol} size="24" badgeBackgroundColor={badgeBackgroundColor} />
-        <Typography.Secondary fontWeight="bold">{getFormattedNumber(accountNumber)}</Typography.Secondary>
+        <TextBadge
+          text={accountBadgeSymbol}
+          size="24"
+          badgeBackgroundColor={badgeBackgroundColor}
+        />
+        <Typography.Secondary fontWeight="bold">
+          {getFormattedNumber(accountNumber)}
+        </Typography.Secondary>
       </StyledRow>
     </Container>
   );

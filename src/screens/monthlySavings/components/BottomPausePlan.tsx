@@ -57,7 +57,10 @@ export const BottomPausePlan = ({
         {showNotSet && dateIntervals === 0 ? (
           <>
             <Spacer.Y3 />
-            <FeedbackBanner.Default error text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_DATE_NOT_SET')} />
+            <FeedbackBanner.Default
+              error
+              text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_DATE_NOT_SET')}
+            />
           </>
         ) : null}
         <Spacer.Y4 />

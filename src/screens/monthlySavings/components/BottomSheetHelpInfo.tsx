@@ -25,7 +25,12 @@ export const BottomSheetHelpInfo = ({
   visible: boolean;
   onClose: () => void;
 }) => (
-  <AppBottomSheet visible={visible} onRequestClose={onClose} title={title} testID="BottomSheetHelpInfo">
+  <AppBottomSheet
+    visible={visible}
+    onRequestClose={onClose}
+    title={title}
+    testID="BottomSheetHelpInfo"
+  >
     <Body>
       {typeof content === 'string' ? <Typography.Tertiary>{content}</Typography.Tertiary> : content}
       <Spacer.Y6 />

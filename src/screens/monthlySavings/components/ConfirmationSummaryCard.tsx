@@ -27,7 +27,11 @@ export type ChosenFund = {
 };
 
 const Block = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' });
+const Row = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
 const NameRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',
@@ -77,7 +81,9 @@ export const MonthlySavingsConfirmationDetails = ({
             {name}
           </Typography.Secondary>
         </NameRow>
-        <Typography.Secondary fontWeight="bold">{isPercentage ? share : amount}</Typography.Secondary>
+        <Typography.Secondary fontWeight="bold">
+          {isPercentage ? share : amount}
+        </Typography.Secondary>
       </Row>
       <Spacer.Y2 />
       <Row>
@@ -93,7 +99,10 @@ export const MonthlySavingsConfirmationDetails = ({
       <Spacer.Y2 />
       <Links>
         {factSheetDocumentUrl ? (
-          <TextButton.Primary text={t('MONTHLY_SAVINGS_SUMMARY_FACT_SHEET')} onPress={onFactSheetPress} />
+          <TextButton.Primary
+            text={t('MONTHLY_SAVINGS_SUMMARY_FACT_SHEET')}
+            onPress={onFactSheetPress}
+          />
         ) : null}
         <TextButton.Primary
           text={t('MONTHLY_SAVINGS_SUMMARY_COST_SPECIFICATION')}

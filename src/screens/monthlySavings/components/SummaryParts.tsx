@@ -10,7 +10,11 @@ import { useAppTheme } from '../../../theme';
 import { BankAccountBadge } from './BankAccountBadge';
 
 const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' });
+const Row = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
 
 // The totals under a distribution: the monthly amount and how much of it is spread.
 export const SummaryContainer = ({

@@ -163,13 +163,19 @@ describe('ContinueButton', () => {
 
 describe('the screen states', () => {
   it.each([undefined, ''])('an empty state with button text %j shows no button', (buttonText) => {
-    renderWithProviders(<EmptyState title="None" body="Nothing here" buttonText={buttonText} />, plain);
+    renderWithProviders(
+      <EmptyState title="None" body="Nothing here" buttonText={buttonText} />,
+      plain,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('the error state names the occupational pension and tries again once', () => {
     const onPressTryAgain = jest.fn();
-    renderWithProviders(<ErrorState onPressTryAgain={onPressTryAgain} isOccupationalPensionAccount />, plain);
+    renderWithProviders(
+      <ErrorState onPressTryAgain={onPressTryAgain} isOccupationalPensionAccount />,
+      plain,
+    );
     expect(screen.getByText('Your occupational pension plan could not be saved')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onPressTryAgain).toHaveBeenCalledTimes(1);

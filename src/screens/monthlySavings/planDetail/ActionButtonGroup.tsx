@@ -2,10 +2,7 @@ import React from 'react';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAnalyticsTracking } from '../../../tracking';
-import {
-  MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL,
-  OPEN_ONE_TIME_PURCHASE,
-} from '../minimumAmounts';
+import { MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL, OPEN_ONE_TIME_PURCHASE } from '../minimumAmounts';
 import { ButtonGroupContainer } from './SavingsPlanDetail.styled';
 
 export type PlanAction = {

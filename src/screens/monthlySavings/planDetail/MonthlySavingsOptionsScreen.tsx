@@ -21,9 +21,7 @@ const PlanRow = ({ plan, onPress }: { plan: ActiveSavingsPlan; onPress: () => vo
       accountBadgeSymbol={plan.symbol || undefined}
       text={plan.accountName || t('MONTHLY_SAVINGS_OPTIONS_PLAN_WITHOUT_ACCOUNT')}
       subText={
-        plan.percent
-          ? t('MONTHLY_SAVINGS_OPTIONS_PLAN_PERCENT', { percent: plan.percent })
-          : amount
+        plan.percent ? t('MONTHLY_SAVINGS_OPTIONS_PLAN_PERCENT', { percent: plan.percent }) : amount
       }
       onPress={onPress}
       accessibilityLabel={`${plan.accountName} ${plan.accno}`}

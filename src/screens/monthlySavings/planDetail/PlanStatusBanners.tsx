@@ -28,7 +28,9 @@ export const PlanStatusBanners = ({
   isResuming,
 }: PlanStatusBannersProps) => {
   if (isSEAutogiroPOAUser)
-    return <FeedbackBanner.Default text={t('MONTHLY_SAVINGS_EDIT_PLAN_POA_USER_LOCKED_FOR_EDITING')} />;
+    return (
+      <FeedbackBanner.Default text={t('MONTHLY_SAVINGS_EDIT_PLAN_POA_USER_LOCKED_FOR_EDITING')} />
+    );
   if (hasFaultyPlan)
     return <FeedbackBanner.Default error text={t('MONTHLY_SAVINGS_EDIT_PLAN_HAS_BROKEN_FUND')} />;
   if (hasFaultyAutoGiroPlan)
@@ -36,7 +38,9 @@ export const PlanStatusBanners = ({
       <FeedbackBanner.Default error text={t('MONTHLY_SAVINGS_EDIT_PLAN_HAS_AUTOGIRO_REMOVED')} />
     );
   if (!planIsEditable)
-    return <FeedbackBanner.Default text={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_LOCKED_FOR_EDITING')} />;
+    return (
+      <FeedbackBanner.Default text={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_LOCKED_FOR_EDITING')} />
+    );
   if (!isPlanPaused) return null;
   return (
     <FeedbackBanner.Button

@@ -27,7 +27,11 @@ describe('PlanStatusBanners', () => {
   };
   it.each([
     ['a POA user on a broken plan', { isSEAutogiroPOAUser: true, hasFaultyPlan: true }, 'poa'],
-    ['a broken fund on a paused plan', { hasFaultyPlan: true, hasFaultyAutoGiroPlan: true }, 'brokenFund'],
+    [
+      'a broken fund on a paused plan',
+      { hasFaultyPlan: true, hasFaultyAutoGiroPlan: true },
+      'brokenFund',
+    ],
     ['a removed direct debit', { hasFaultyAutoGiroPlan: true }, 'autogiro'],
     ['a paused plan that may not change', { planIsEditable: false }, 'locked'],
     ['a paused plan', {}, 'resume'],
@@ -107,7 +111,11 @@ describe('DetailList', () => {
       { totalAmount: 600, fee: 0.4, allocation: 60 },
       ['Fee 0.40%', 'Share 60%', '600.00 kr'],
     ],
-    ['a percentage plan', { fee: 0.4, allocation: 60, isPercentage: true }, ['Fee 0.40%', 'Share 60%']],
+    [
+      'a percentage plan',
+      { fee: 0.4, allocation: 60, isPercentage: true },
+      ['Fee 0.40%', 'Share 60%'],
+    ],
     ['missing figures', {}, ['Fee -', 'Share -', '-']],
   ])('%s', (_case, props, texts) => {
     renderWithProviders(<DetailList name="Global Index" currency="SEK" {...props} />, {

@@ -107,7 +107,8 @@ const SavingsPlanView = ({
     (account) => account.accid === plan.accid,
   );
   const pensionRuled = PENSION_RULED.includes(plan.type);
-  const planIsEditable = rights.isPlanEditable && (!pensionRuled || canEditPension(plan.type, flags));
+  const planIsEditable =
+    rights.isPlanEditable && (!pensionRuled || canEditPension(plan.type, flags));
   const mayDelete =
     canDeletePension(plan.type, flags) &&
     !rights.isLockedForEditing &&
@@ -319,7 +320,9 @@ const SavingsPlanView = ({
             pause({
               vqxPlanId: plan.vqxPlanId,
               numberOfIntervals:
-                pausePosition === NO_DATE_SET ? PAUSE_UNTIL_FURTHER_NOTICE_INTERVALS : pausePosition,
+                pausePosition === NO_DATE_SET
+                  ? PAUSE_UNTIL_FURTHER_NOTICE_INTERVALS
+                  : pausePosition,
             }),
           )
         }
@@ -329,9 +332,7 @@ const SavingsPlanView = ({
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'delete'}
         onConfirm={() =>
-          run('delete', () =>
-            remove({ id: plan.id, body: { accid: plan.accid, type: plan.type } }),
-          )
+          run('delete', () => remove({ id: plan.id, body: { accid: plan.accid, type: plan.type } }))
         }
       />
       <BottomSheetStatus

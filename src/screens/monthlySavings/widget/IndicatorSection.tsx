@@ -29,7 +29,9 @@ const Pill = styled(TouchableWithFeedback)(({ theme }) => ({
 const Pills = styled.View({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' });
 const Disclaimer = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
-export type IndicatorPillProps = Indicator & { onPress: (averageYearlyDevelopment: number) => void };
+export type IndicatorPillProps = Indicator & {
+  onPress: (averageYearlyDevelopment: number) => void;
+};
 
 export const IndicatorPill = ({
   name,
@@ -42,7 +44,11 @@ export const IndicatorPill = ({
     label: MONTHLY_SAVINGS_WIDGET_LABEL,
     description: trackingDescription.click(`indicator ${name}`),
   });
-  const development = usePercent({ value: averageYearlyDevelopment, minDecimals: 2, showSign: true });
+  const development = usePercent({
+    value: averageYearlyDevelopment,
+    minDecimals: 2,
+    showSign: true,
+  });
   const developmentColor = useDevelopmentColor(averageYearlyDevelopment);
   return (
     <Pill

@@ -10,7 +10,10 @@ import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { getIndicatorListId, useGetIndicatorListQuery } from '../../../store/instruments/instrumentIndicatorApi';
+import {
+  getIndicatorListId,
+  useGetIndicatorListQuery,
+} from '../../../store/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
@@ -21,7 +24,11 @@ import { useMonthlySaved, useMonthlySavingsSegment } from './useMonthlySaved';
 
 const Frame = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' });
+const Row = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
 const SheetBody = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 const CALCULATOR_YEARS = [5, 10, 20] as const;

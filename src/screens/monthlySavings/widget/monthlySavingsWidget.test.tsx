@@ -91,9 +91,9 @@ describe('IndicatorSection', () => {
       withNavigation: false,
     });
     const gap = (Spacer.X3 as unknown as { type: unknown }).type;
-    const kinds = screen.UNSAFE_root
-      .findAll((node) => node.type === IndicatorPill || node.type === gap)
-      .map((node) => (node.type === gap ? 'gap' : 'pill'));
+    const kinds = screen.UNSAFE_root.findAll(
+      (node) => node.type === IndicatorPill || node.type === gap,
+    ).map((node) => (node.type === gap ? 'gap' : 'pill'));
     expect(kinds).toEqual(['pill', 'gap', 'pill', 'pill', 'gap']);
     fireEvent.press(screen.getByTestId('IndicatorPill-Nasdaq 100'));
     expect(onPress).toHaveBeenCalledWith(14.2);
