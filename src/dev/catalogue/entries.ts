@@ -31,6 +31,7 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
+import { MonthlySavingsSection } from './sections/MonthlySavings';
 import { ReportMediaSection } from './sections/ReportMedia';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
@@ -101,6 +102,7 @@ export const catalogueSections: CatalogueSection[] = [
   SignupSection,
   AccountPickersSection,
   AccountBalanceSection,
+  MonthlySavingsSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -17,15 +17,19 @@ const PlanRow = ({ plan, onPress }: { plan: ActiveSavingsPlan; onPress: () => vo
     maxDecimals: 0,
   });
   return (
-    <ListItem.Chevron
-      accountBadgeSymbol={plan.symbol || undefined}
-      text={plan.accountName || t('MONTHLY_SAVINGS_OPTIONS_PLAN_WITHOUT_ACCOUNT')}
-      subText={
-        plan.percent ? t('MONTHLY_SAVINGS_OPTIONS_PLAN_PERCENT', { percent: plan.percent }) : amount
-      }
-      onPress={onPress}
-      accessibilityLabel={`${plan.accountName} ${plan.accno}`}
-    />
+    <View testID={`SavingsPlanRow-${plan.id}`}>
+      <ListItem.Chevron
+        accountBadgeSymbol={plan.symbol || undefined}
+        text={plan.accountName || t('MONTHLY_SAVINGS_OPTIONS_PLAN_WITHOUT_ACCOUNT')}
+        subText={
+          plan.percent
+            ? t('MONTHLY_SAVINGS_OPTIONS_PLAN_PERCENT', { percent: plan.percent })
+            : amount
+        }
+        onPress={onPress}
+        accessibilityLabel={`${plan.accountName} ${plan.accno}`}
+      />
+    </View>
   );
 };
 
