@@ -30,7 +30,7 @@ const openPlan = async (page, id) => {
 };
 const statusSheet = (page) => page.getByTestId('BottomSheetStatus');
 const closeStatus = async (page) => {
-  await statusSheet(page).getByRole('button', { name: 'Close' }).click();
+  await statusSheet(page).getByRole('button').filter({ hasText: 'Close' }).click();
   await expect(statusSheet(page).getByText('Your savings plan has been updated.')).toBeHidden();
 };
 
@@ -111,7 +111,7 @@ test('a plan from the list: change the amount, pause, resume and delete', async 
   await confirm.getByRole('button', { name: 'Delete plan' }).click();
   await expect(statusSheet(page).getByText('Your savings plan has been updated.')).toBeVisible();
   expect(count('DELETE /_api/savings_plans/311')).toBe(1);
-  await statusSheet(page).getByRole('button', { name: 'Close' }).click();
+  await statusSheet(page).getByRole('button').filter({ hasText: 'Close' }).click();
   await open(page, '/monthly-savings-options');
   await expect(page.getByTestId('SavingsPlanRow-301')).toBeVisible();
   await expect(page.getByTestId('SavingsPlanRow-311')).toHaveCount(0);

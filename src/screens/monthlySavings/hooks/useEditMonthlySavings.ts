@@ -54,7 +54,7 @@ export const useEditMonthlySavings = ({ editParam, id }: { editParam: EditParam;
         return result;
       } finally {
         pending.current = false;
-        refetch();
+        refetch().catch(() => undefined);
       }
     },
     [put, id, editParam, refetch],

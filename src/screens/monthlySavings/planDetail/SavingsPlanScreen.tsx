@@ -145,7 +145,7 @@ const SavingsPlanView = ({
       } finally {
         busy.current = false;
         setPending(null);
-        refetchPlan();
+        refetchPlan().catch(() => undefined);
       }
       if (outcome === 'done') {
         if (kind === 'delete') deleted.current = true;

@@ -16,7 +16,7 @@ export const useMonthlySaved = (): MonthlySum & { isLoading: boolean; hasPlans: 
   const { data, refetch, isLoading } = useSavingsPlansGetQuery();
   const homeCurrency = useAppSelector(getUserLocaleCurrency);
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, () => {
-    refetch();
+    refetch().catch(() => undefined);
   });
   const sum = useMemo(() => sumMonthlySavings(data, homeCurrency), [data, homeCurrency]);
   return { ...sum, isLoading, hasPlans: (data?.length ?? 0) > 0 };
