@@ -97,10 +97,8 @@ const storedConnection = /** @type {const} */ ({
   additionalProperties: false,
   properties: {
     id: number,
-    status: {
-      type: 'string',
-      enum: ['PENDING_ACTIVATION', 'ACTIVE', 'PENDING_DELETION', 'DELETED'],
-    },
+    // PENDING_ACTIVATION, ACTIVE, PENDING_DELETION or DELETED.
+    status: text,
     bank_name: text,
   },
 });

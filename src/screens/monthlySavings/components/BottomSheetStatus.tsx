@@ -1,14 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
-import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
-import { CentredBody, Stretch } from './sheetParts.styled';
+import { MonthlySavingsStatusModal } from './ScreenStates';
 
-const CENTRED = { textAlign: 'center' as const };
-
+// The plan editor's outcome sheet, with its fixed texts.
 export const BottomSheetStatus = ({
   visible,
   onClose,
@@ -17,28 +11,15 @@ export const BottomSheetStatus = ({
   visible: boolean;
   onClose: () => void;
   iconBadge: ReactNode;
-}) => {
-  const { colors } = useAppTheme();
-  return (
-    <AppBottomSheet visible={visible} onRequestClose={onClose} testID="BottomSheetStatus">
-      <CentredBody>
-        {iconBadge}
-        <Spacer.Y4 />
-        <Typography.Primary fontWeight="bold" style={CENTRED}>
-          {t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_TITLE')}
-        </Typography.Primary>
-        <Spacer.Y2 />
-        <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
-          {t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_TEXT')}
-        </Typography.Secondary>
-        <Spacer.Y6 />
-        <Stretch>
-          <Button.Primary
-            text={t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_CLOSE_BUTTON')}
-            onPress={onClose}
-          />
-        </Stretch>
-      </CentredBody>
-    </AppBottomSheet>
-  );
-};
+}) => (
+  <MonthlySavingsStatusModal
+    visible={visible}
+    onClose={onClose}
+    status="success"
+    iconBadge={iconBadge}
+    title={t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_TITLE')}
+    text={t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_TEXT')}
+    buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_BOTTOM_SHEET_STATUS_CLOSE_BUTTON')}
+    testID="BottomSheetStatus"
+  />
+);

@@ -12,6 +12,9 @@ export type ContinueButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   icon?: ButtonIcon;
+  // The German move flow keeps a small gap above the button and ends on either the keyboard gap
+  // or the bottom inset; the savings steps end on both while the keyboard is hidden.
+  variant?: 'savings' | 'moveFlow';
 };
 
 // The foot of a monthly-savings step; while loading it takes no second press.
@@ -21,13 +24,15 @@ export const ContinueButton = ({
   disabled = false,
   loading = false,
   icon,
+  variant = 'savings',
 }: ContinueButtonProps) => {
+  const moveFlow = variant === 'moveFlow';
   const { layout } = useAppTheme();
   const keyboardVisible = useKeyboardVisible();
   return (
     <KeyboardWrapper>
       <View style={[styles.container, { paddingHorizontal: layout.screenMargin }]}>
-        <View />
+        {moveFlow ? <Spacer.Y2 /> : <View />}
         <Button.Primary
           text={text}
           accessibilityLabel={text}
@@ -38,7 +43,7 @@ export const ContinueButton = ({
           iconPosition="leftToText"
         />
       </View>
-      <Spacer.Y4 />
+      {keyboardVisible || !moveFlow ? <Spacer.Y4 /> : null}
       {keyboardVisible ? null : <Spacer.Bottom />}
     </KeyboardWrapper>
   );

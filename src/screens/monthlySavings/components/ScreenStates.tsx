@@ -27,6 +27,32 @@ import { CentredBody, Stretch } from './sheetParts.styled';
 
 const CENTRED = { textAlign: 'center' as const };
 
+// A status badge over a centred bold title and a weak line of text.
+export const StatusMessage = ({
+  badge,
+  title,
+  text,
+}: {
+  badge: ReactNode;
+  title: string;
+  text: string;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      {badge}
+      <Spacer.Y4 />
+      <Typography.Primary fontWeight="bold" style={CENTRED}>
+        {title}
+      </Typography.Primary>
+      <Spacer.Y2 />
+      <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
+        {text}
+      </Typography.Secondary>
+    </>
+  );
+};
+
 export type EmptyStateProps = {
   title: string;
   body: string;
@@ -56,6 +82,16 @@ export const EmptyState = ({ title, body, buttonText, onButtonPress }: EmptyStat
     </EmptyFrame>
   );
 };
+
+// The plan list could not be read: the savings empty state with a second try.
+export const PlansLoadFailed = ({ onTryAgain }: { onTryAgain: () => void }) => (
+  <EmptyState
+    title={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_TITLE')}
+    body={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_BODY')}
+    buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
+    onButtonPress={onTryAgain}
+  />
+);
 
 const skeleton = StyleSheet.create({
   logo: { width: 32, height: 32, borderRadius: 16 },
@@ -93,34 +129,27 @@ export const ErrorState = ({
 }: {
   onPressTryAgain: () => void;
   isOccupationalPensionAccount: boolean;
-}) => {
-  const { colors } = useAppTheme();
-  return (
-    <>
-      <CentredFill testID="MonthlySavingsErrorState">
-        <StatusBadge.Error size="xlarge" />
-        <Spacer.Y4 />
-        <Typography.Primary fontWeight="bold" style={CENTRED}>
-          {t(
-            isOccupationalPensionAccount
-              ? 'MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_OCCUPATIONAL_PENSION_TITLE'
-              : 'MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_TITLE',
-          )}
-        </Typography.Primary>
-        <Spacer.Y2 />
-        <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
-          {t('MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_DESCRIPTION')}
-        </Typography.Secondary>
-      </CentredFill>
-      <FullWidth>
-        <Button.Primary
-          text={t('MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_BUTTON')}
-          onPress={onPressTryAgain}
-        />
-      </FullWidth>
-    </>
-  );
-};
+}) => (
+  <>
+    <CentredFill testID="MonthlySavingsErrorState">
+      <StatusMessage
+        badge={<StatusBadge.Error size="xlarge" />}
+        title={t(
+          isOccupationalPensionAccount
+            ? 'MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_OCCUPATIONAL_PENSION_TITLE'
+            : 'MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_TITLE',
+        )}
+        text={t('MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_DESCRIPTION')}
+      />
+    </CentredFill>
+    <FullWidth>
+      <Button.Primary
+        text={t('MONTHLY_SAVINGS_CONFIRM_ERROR_STATE_BUTTON')}
+        onPress={onPressTryAgain}
+      />
+    </FullWidth>
+  </>
+);
 
 export type SuccessProps = {
   title: string;
@@ -130,70 +159,60 @@ export type SuccessProps = {
   onButtonPress?: () => void;
 };
 
-export const Success = ({ title, text, card, buttonText, onButtonPress }: SuccessProps) => {
-  const { colors } = useAppTheme();
-  return (
-    <SuccessFrame testID="MonthlySavingsSuccess">
-      <SuccessTop>
-        <StatusBadge.Success size="xlarge" />
-        <Spacer.Y4 />
-        <Typography.Primary fontWeight="bold" style={CENTRED}>
-          {title}
-        </Typography.Primary>
-        <Spacer.Y2 />
-        <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
-          {text}
-        </Typography.Secondary>
-      </SuccessTop>
-      {card ? <SuccessCardArea>{card}</SuccessCardArea> : null}
-      {buttonText ? (
-        <FullWidth>
-          <Button.Primary text={buttonText} onPress={onButtonPress} />
-        </FullWidth>
-      ) : null}
-    </SuccessFrame>
-  );
-};
+export const Success = ({ title, text, card, buttonText, onButtonPress }: SuccessProps) => (
+  <SuccessFrame testID="MonthlySavingsSuccess">
+    <SuccessTop>
+      <StatusMessage badge={<StatusBadge.Success size="xlarge" />} title={title} text={text} />
+    </SuccessTop>
+    {card ? <SuccessCardArea>{card}</SuccessCardArea> : null}
+    {buttonText ? (
+      <FullWidth>
+        <Button.Primary text={buttonText} onPress={onButtonPress} />
+      </FullWidth>
+    ) : null}
+  </SuccessFrame>
+);
 
 export type MonthlySavingsStatusModalProps = {
   visible: boolean;
   status: 'success' | 'error';
+  // Drawn over the texts in place of the status's own badge.
+  iconBadge?: ReactNode;
   title: string;
   text: string;
   buttonText: string;
   onClose: () => void;
+  testID?: string;
 };
 
 export const MonthlySavingsStatusModal = ({
   visible,
   status,
+  iconBadge,
   title,
   text,
   buttonText,
   onClose,
-}: MonthlySavingsStatusModalProps) => {
-  const { colors } = useAppTheme();
-  return (
-    <AppBottomSheet visible={visible} onRequestClose={onClose} testID="MonthlySavingsStatusModal">
-      <CentredBody>
-        {status === 'success' ? (
-          <StatusBadge.Success size="xlarge" />
-        ) : (
-          <StatusBadge.Error size="xlarge" />
-        )}
-        <Spacer.Y4 />
-        <Typography.Primary fontWeight="bold" style={CENTRED}>
-          {title}
-        </Typography.Primary>
-        <Spacer.Y2 />
-        <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
-          {text}
-        </Typography.Secondary>
-        <Spacer.Y6 />
-        <Stretch>
-          <Button.Primary text={buttonText} onPress={onClose} />
-        </Stretch>
-      </CentredBody>
-    </AppBottomSheet>
-  );
-};
+  testID = 'MonthlySavingsStatusModal',
+}: MonthlySavingsStatusModalProps) => (
+  <AppBottomSheet visible={visible} onRequestClose={onClose} testID={testID}>
+    <CentredBody>
+      <StatusMessage
+        badge={
+          iconBadge ??
+          (status === 'success' ? (
+            <StatusBadge.Success size="xlarge" />
+          ) : (
+            <StatusBadge.Error size="xlarge" />
+          ))
+        }
+        title={title}
+        text={text}
+      />
+      <Spacer.Y6 />
+      <Stretch>
+        <Button.Primary text={buttonText} onPress={onClose} />
+      </Stretch>
+    </CentredBody>
+  </AppBottomSheet>
+);

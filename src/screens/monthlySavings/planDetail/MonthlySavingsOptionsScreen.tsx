@@ -6,7 +6,7 @@ import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHead
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { EmptyState, LoadingState } from '../components/ScreenStates';
+import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
 import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { DetailContainer } from './SavingsPlanDetail.styled';
 
@@ -44,15 +44,7 @@ export const MonthlySavingsOptionsScreen = () => {
         <LoadingState />
       </DetailContainer>
     );
-  else if (isError)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_TITLE')}
-        body={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={refetchPlan}
-      />
-    );
+  else if (isError) body = <PlansLoadFailed onTryAgain={refetchPlan} />;
   else if (activeSavingsPlans.length === 0)
     body = (
       <EmptyState

@@ -23,7 +23,7 @@ import { BottomSheetDeletePlan } from '../components/BottomSheetDeletePlan';
 import { BottomSheetEditAmount } from '../components/BottomSheetEditAmount';
 import { BottomSheetStatus } from '../components/BottomSheetStatus';
 import { DetailHeader } from '../components/DetailHeader';
-import { EmptyState, LoadingState } from '../components/ScreenStates';
+import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
 import {
   NO_DATE_SET,
   OPEN_ENDED_PAUSE_YEAR,
@@ -359,15 +359,7 @@ export const SavingsPlanScreen = () => {
         <LoadingState />
       </DetailContainer>
     );
-  else if (isError)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_TITLE')}
-        body={t('MONTHLY_SAVINGS_EDIT_PLAN_LOAD_FAILED_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={refetchPlan}
-      />
-    );
+  else if (isError) body = <PlansLoadFailed onTryAgain={refetchPlan} />;
   else
     body = (
       <EmptyState
