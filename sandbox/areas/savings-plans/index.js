@@ -3,6 +3,7 @@
 // A plan of another customer is not found. The list, and each change (PUT, pause, resume,
 // delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
+const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 
 const legacy = (answer, schema) => ({
@@ -225,22 +226,8 @@ module.exports = async (app) => {
   );
 
   // Test control: make the plan list fail, or answer again.
-  app.put(
-    '/_sandbox/savings-plans/list-failure',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['failing'],
-          additionalProperties: false,
-          properties: { failing: { type: 'boolean' } },
-        },
-      },
-      config: { family: 'control' },
-    },
-    async (request) => {
-      switches().listFails = request.body.failing;
-      return switches();
-    },
-  );
+  switchControl(app, '/_sandbox/savings-plans/list-failure', 'failing', async (failing) => {
+    switches().listFails = failing;
+    return switches();
+  });
 };
