@@ -195,6 +195,10 @@ import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpoin
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accountDetails from './areas/account-details/schemas';
 import type * as companyEvents from './areas/company-events/schemas';
+import type * as keyFigures from './areas/key-figures/schemas';
+import type { Dividend } from '../src/screens/instrumentView/events/dividendsApi';
+import type { KeyFiguresResponse } from '../src/screens/instrumentView/keyFigures/api/keyFiguresApi';
+import type { ShortSalesResponse } from '../src/screens/instrumentView/keyFigures/api/shortSalesApi';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -365,6 +369,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
   Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,
   Holds<Fits<FromSchema<typeof companyEvents.profilesAnswer>, CompanyProfile[]>>,
+  Holds<Fits<FromSchema<typeof keyFigures.dividendsAnswer>, Dividend[]>>,
+  Holds<Fits<FromSchema<typeof keyFigures.keyFiguresAnswer>, KeyFiguresResponse>>,
+  Holds<Fits<FromSchema<typeof keyFigures.shortSalesAnswer>, ShortSalesResponse>>,
   Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
   Holds<
     Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>

@@ -409,6 +409,36 @@ const CASES: Case[] = [
     'EXTERNAL_ACCOUNT_NOT_FOUND',
   ],
   [
+    "a withdrawal from another customer's account",
+    async () =>
+      fetch(`${url}/deposit-withdrawal/v2/transfer/withdrawals`, {
+        method: 'POST',
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+        body: json({
+          sourceAccid: 1001,
+          externalAccountId: 'ext-active',
+          amount: { value: 10, currency: 'SEK' },
+          idempotencyKey: 'hostile-1',
+        }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    "an older withdrawal from another customer's account",
+    async () =>
+      fetch(`${url}/_api/deposit_withdrawals/withdrawals`, {
+        method: 'POST',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({ accid: 1001, prereg_id: '82001', amount: 10, idempotency_key: 'hostile-2' }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     "a fee estimate for another customer's account",
     async () =>
       fetch(`${url}/_api/fees/commission_approximation`, {

@@ -33,6 +33,7 @@ import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
 import { MonthlySavingsSection } from './sections/MonthlySavings';
 import { ReportMediaSection } from './sections/ReportMedia';
+import { KeyFiguresSection } from './sections/KeyFigures';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
@@ -99,6 +100,7 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   ReportMediaSection,
+  KeyFiguresSection,
   SignupSection,
   AccountPickersSection,
   AccountBalanceSection,

@@ -9,6 +9,7 @@ import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansAp
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
+import { withdrawalsApi } from '../../screens/moneyTransfers/withdrawals/api/withdrawalsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -37,6 +38,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
+import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -472,6 +474,15 @@ const FAMILIES: Record<string, Family> = {
       }),
     isClearError: isQueryError,
   },
+  'withdrawal account info': {
+    sandboxFamily: 'withdrawals',
+    path: '/deposit-withdrawal/v2/account-info/accounts',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, withdrawalsApi.endpoints.getVantrelAccountsForOperation, undefined),
+    isClearError: isQueryError,
+  },
   'trustly express info': {
     sandboxFamily: 'trustly',
     path: '/deposit-withdrawal/v1/trustly/express/info',
@@ -514,6 +525,18 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => askAfresh(store, companyEventsApi.endpoints.getCompanyEvents, undefined),
+    isClearError: isQueryError,
+  },
+  'key figures': {
+    sandboxFamily: 'key-figures',
+    path: '/company-data/v1/key-figures/instruments/5247',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, keyFiguresApi.endpoints.getKeyFigures, {
+        orderBookId: '5247',
+        path: '/company-data/v1/key-figures/instruments',
+      }),
     isClearError: isQueryError,
   },
   'own capital': {
