@@ -111,6 +111,7 @@ import type {
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
+import type { AutogiroConnection } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
   SwishInitiateAnswer,
@@ -321,6 +322,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -6,6 +6,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
@@ -523,6 +524,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'direct-debit connections': {
+    sandboxFamily: 'savings-plans',
+    path: '/deposit-withdrawal/v1/connections/AUTOGIRO',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        autogiroConnectionsApi.endpoints.getAutogiroConnectionsForCustomerIDs,
+        undefined,
+      ),
     isClearError: isQueryError,
   },
   'older-api account details': {
