@@ -5,12 +5,12 @@ import { AppScreenHeader } from './header/AppScreenHeader';
 import { NavBar } from './header/NavBar';
 import { lazyScreen } from './lazyScreen';
 import { defaultNavigationOptions } from './navigationOptions';
-import { addressFlag } from './addressParams';
+import { addressFlag, addressText } from './addressParams';
 import type { ScreenRecord } from './types';
 
 // Development aids; the registry leaves them out of production builds.
 export type DevelopmentParamList = {
-  ComponentCatalogue: undefined;
+  ComponentCatalogue: { section?: string } | undefined;
   DevDiagnostics: undefined;
   DevExternalAccounts: undefined;
   Developer: { showShortcuts?: boolean } | undefined;
@@ -118,6 +118,7 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),
+    addressParams: { section: addressText },
   },
   DevDiagnostics: {
     component: DevDiagnostics,
