@@ -24,8 +24,11 @@ export const ComponentCatalogue = () => {
   const theme = useAppTheme();
   const shown = sectionsToShow(useRouteParam('section'));
   return (
+    // Focusable, so a keyboard can scroll a page of sections that hold nothing to focus.
     <ScrollView
       testID="ComponentCatalogue"
+      focusable
+      accessibilityLabel="Component catalogue"
       style={{ backgroundColor: theme.colors.neutral.background.weak }}
       contentContainerStyle={styles.content}
     >
