@@ -5,6 +5,7 @@ const SHEET_SECTION = {
   'icon-group-Transaction': 'Icon groups',
   'session-state': 'Log-in',
   'theme-token-sheet': 'Themes and colour tokens',
+  'typography-currency': 'Typography and values',
   'account-picker-catalogue-sheet': 'Account pickers',
   'badge-catalogue-sheet': 'Badges',
   'badge-inputs-catalogue-sheet': 'designSystem/molecules/inputs/BadgeInput',

@@ -14,7 +14,7 @@ test('the catalogue shows each theme with every colour token', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(catalogueAddress(baseUrl, 'theme-token-sheet'));
+  await page.goto(catalogueAddress(baseUrl, 'theme-token-sheet', 'typography-currency'));
   const sheet = page.getByTestId('theme-token-sheet');
   await passConsent(page, sheet);
   await sheet.waitFor();
