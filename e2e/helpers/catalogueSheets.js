@@ -1,6 +1,10 @@
 // The catalogue section each sheet of the browser checks lies in, so that a check opens only
 // the sections it looks at ("/catalogue?section=<title>|<title>").
 const SHEET_SECTION = {
+  'catalogue-customer-feedback': 'Customer feedback',
+  'key-figures-catalogue': 'Key figures',
+  'news-default-list': 'screens/instrumentView/news',
+  'report-media-catalogue': 'Report media',
   'experiment-flags': 'Experiments',
   'icon-group-Transaction': 'Icon groups',
   'session-state': 'Log-in',
