@@ -15,7 +15,6 @@ export type LinkTargetParamList = {
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
-  FundSwapFrom: { accid?: number; instrumentId?: number };
   WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
 };
 
@@ -62,9 +61,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
-  }),
-  FundSwapFrom: placeholderScreen('FundSwapFrom', {
-    addressParams: { accid: addressId, instrumentId: addressId },
   }),
   WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
 };
