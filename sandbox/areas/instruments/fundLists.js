@@ -128,10 +128,10 @@ const sortedPage = (all, sortFields, query, filtersOf, defaultLimit) => {
   const matching = matchesOf(all, query.apply_filters, filtersOf)
     .filter((fund) => fund.instrument_info.name.toLocaleLowerCase().includes(text))
     .sort((a, b) => {
-    const x = field(a);
-    const y = field(b);
-    return (typeof x === 'string' ? x.localeCompare(y) : x - y) * direction;
-  });
+      const x = field(a);
+      const y = field(b);
+      return (typeof x === 'string' ? x.localeCompare(y) : x - y) * direction;
+    });
   const results = matching.slice(offset, offset + limit);
   return { results, rows: results.length, total_hits: matching.length };
 };

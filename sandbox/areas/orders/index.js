@@ -331,8 +331,7 @@ module.exports = async (app) => {
   const swapRefusal = (status, code, message) =>
     refuse(status, code, message, null, { fields: [{ code }] });
   const fundNameOf = (instrumentId) =>
-    FUNDS.find((fund) => fund.instrument_info.instrument_id === instrumentId)?.instrument_info
-      .name;
+    FUNDS.find((fund) => fund.instrument_info.instrument_id === instrumentId)?.instrument_info.name;
   app.post(
     '/_api/fund_order/exchange',
     legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } }),
@@ -340,7 +339,8 @@ module.exports = async (app) => {
       const { accid, fund_order_inserts: legs } = request.body;
       const account = bookOf(request)?.accounts.find((entry) => entry.accid === accid);
       if (!account) throw swapRefusal(404, 'ACCOUNT_NOT_FOUND', 'No such account');
-      if (account.is_blocked) throw swapRefusal(400, 'ACCOUNT_IS_BLOCKED', 'The account is blocked');
+      if (account.is_blocked)
+        throw swapRefusal(400, 'ACCOUNT_IS_BLOCKED', 'The account is blocked');
       if (!SWAP_ROLES.includes(account.role)) {
         throw swapRefusal(403, 'USER_NOT_ALLOWED_TO_PLACE_ORDER', 'Only the owner swaps funds');
       }

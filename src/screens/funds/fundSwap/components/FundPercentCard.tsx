@@ -85,7 +85,7 @@ export const FundPercentCard = memo(
           {onRemove ? (
             <IconButton.Secondary
               size="medium"
-              Icon={Icon.Close16}
+              Icon={Icon.Cross16}
               accessibilityLabel={t('FUND_SWAP_REMOVE_FUND_ACCESSIBILITY', { name })}
               onPress={onRemove}
             />

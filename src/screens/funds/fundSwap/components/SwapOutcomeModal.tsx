@@ -46,7 +46,14 @@ export type SuccessProps = {
 };
 
 export const Success = memo(
-  ({ accountName, quantity, totalAmount, symbol, onPressDone, onPressViewOrders }: SuccessProps) => {
+  ({
+    accountName,
+    quantity,
+    totalAmount,
+    symbol,
+    onPressDone,
+    onPressViewOrders,
+  }: SuccessProps) => {
     const { colors } = useAppTheme();
     return (
       <Frame testID="fund-swap-success">
@@ -120,7 +127,10 @@ export const ErrorState = memo(
           </Text>
         </Middle>
         <Buttons>
-          <Button.Primary text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')} onPress={onPressTryAgain} />
+          <Button.Primary
+            text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')}
+            onPress={onPressTryAgain}
+          />
         </Buttons>
       </Frame>
     );
@@ -131,7 +141,13 @@ ErrorState.displayName = 'SwapErrorState';
 // No answer that says what became of the order: it may exist, so the orders are offered and
 // nothing is sent again from here.
 export const UnknownOutcome = memo(
-  ({ onPressViewOrders, onPressClose }: { onPressViewOrders: () => void; onPressClose: () => void }) => {
+  ({
+    onPressViewOrders,
+    onPressClose,
+  }: {
+    onPressViewOrders: () => void;
+    onPressClose: () => void;
+  }) => {
     const { colors } = useAppTheme();
     return (
       <Frame testID="fund-swap-unknown-outcome">
@@ -152,7 +168,10 @@ export const UnknownOutcome = memo(
             onPress={onPressViewOrders}
           />
           <Spacer.Y3 />
-          <Button.Secondary text={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_CLOSE')} onPress={onPressClose} />
+          <Button.Secondary
+            text={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_CLOSE')}
+            onPress={onPressClose}
+          />
         </Buttons>
       </Frame>
     );
@@ -205,7 +224,10 @@ export const SwapOutcomeModal = memo(
         <View style={{ flex: 1 }}>
           {swapStatus === 'success' ? <Success {...success} /> : null}
           {swapStatus === 'error' && isOutcomeUnknown ? (
-            <UnknownOutcome onPressViewOrders={success.onPressViewOrders} onPressClose={onPressClose} />
+            <UnknownOutcome
+              onPressViewOrders={success.onPressViewOrders}
+              onPressClose={onPressClose}
+            />
           ) : null}
           {swapStatus === 'error' && !isOutcomeUnknown ? (
             <ErrorState onPressTryAgain={onPressTryAgain} errorCode={errorCode} />

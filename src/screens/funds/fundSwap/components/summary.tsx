@@ -31,7 +31,10 @@ export const AllocationCardContainer = memo(
       <SummaryBox testID="summaryContainer">
         {totalDistribution ? (
           <>
-            <ListItemCompact.Default title={t('FUND_SWAP_TOTAL_DISTRIBUTION')} value={distribution} />
+            <ListItemCompact.Default
+              title={t('FUND_SWAP_TOTAL_DISTRIBUTION')}
+              value={distribution}
+            />
             <Spacer.Y4 />
           </>
         ) : null}
@@ -45,7 +48,12 @@ export const AllocationCardContainer = memo(
 );
 AllocationCardContainer.displayName = 'AllocationCardContainer';
 
-const ImageBox = styled.View({ width: 196, height: 144, alignItems: 'center', justifyContent: 'center' });
+const ImageBox = styled.View({
+  width: 196,
+  height: 144,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 // The state illustration; the artwork follows the theme by its own colours.
 export const StateImage = memo(() => (
@@ -85,7 +93,11 @@ export const EmptyState = memo(
             {title}
           </Text>
           <Spacer.Y2 />
-          <Text variant="secondary" color={colors.neutral.text.weak} style={{ textAlign: 'center' }}>
+          <Text
+            variant="secondary"
+            color={colors.neutral.text.weak}
+            style={{ textAlign: 'center' }}
+          >
             {body}
           </Text>
           <Spacer.Y4 />

@@ -78,8 +78,7 @@ export const FundSwapConfirmScreen = () => {
     swapToFunds: targets,
   });
   const known = targets.length > 0 && targets.every((fund) => names.names.has(fund.instrumentId));
-  const valid =
-    !!source && !!account && known && canSubmit && isValidSwap(accid, source, targets);
+  const valid = !!source && !!account && known && canSubmit && isValidSwap(accid, source, targets);
 
   // The modal opens on a press and shows only what this session's request answered.
   const [modalOpen, setModalOpen] = useState(false);
@@ -132,7 +131,9 @@ export const FundSwapConfirmScreen = () => {
   };
 
   const info = getAccountInfo(account ? [account] : [], account?.accid);
-  const preliminary = source ? getPreliminaryAmount(source.fundTotalValue, source.allocationValue) : undefined;
+  const preliminary = source
+    ? getPreliminaryAmount(source.fundTotalValue, source.allocationValue)
+    : undefined;
   const totalAmount = useCurrency({
     amount: preliminary,
     currency: source?.currency,
@@ -161,7 +162,10 @@ export const FundSwapConfirmScreen = () => {
           body={t('FUND_SWAP_CONFIRM_INVALID_BODY')}
           buttonText={t('FUND_SWAP_START_AGAIN')}
           onButtonPress={() =>
-            navigator.replace({ screen: 'FundSwapFrom', params: account ? { accid: account.accid } : {} })
+            navigator.replace({
+              screen: 'FundSwapFrom',
+              params: account ? { accid: account.accid } : {},
+            })
           }
         />
       </Screen>
@@ -188,7 +192,10 @@ export const FundSwapConfirmScreen = () => {
               <Spacer.Y4 />
               <DividerHorizontal />
               <Spacer.Y4 />
-              <ListItemCompact.Default title={t('FUND_SWAP_TOTAL_PREL_AMOUNT')} value={totalAmount} />
+              <ListItemCompact.Default
+                title={t('FUND_SWAP_TOTAL_PREL_AMOUNT')}
+                value={totalAmount}
+              />
             </Item>
           </Card>
           <Spacer.Y4 />
@@ -198,21 +205,30 @@ export const FundSwapConfirmScreen = () => {
               {targets.map((fund, i) => (
                 <View key={fund.instrumentId}>
                   {i > 0 ? <Spacer.Y4 /> : null}
-                  <ShareRow title={names.names.get(fund.instrumentId) ?? ''} share={fund.allocationValue} />
+                  <ShareRow
+                    title={names.names.get(fund.instrumentId) ?? ''}
+                    share={fund.allocationValue}
+                  />
                 </View>
               ))}
             </Item>
           </Card>
           <Spacer.Y4 />
           <FeedbackBanner.Default
-            text={t(blockedByUnknown ? 'FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_BANNER' : 'FUND_SWAP_CONFIRM_BANNER')}
+            text={t(
+              blockedByUnknown
+                ? 'FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_BANNER'
+                : 'FUND_SWAP_CONFIRM_BANNER',
+            )}
           />
         </Body>
       </ScrollView>
       <ButtonArea>
         <Button.Primary
           text={t('FUND_SWAP_CONFIRM_BUTTON')}
-          onPress={() => void confirm()}
+          onPress={() => {
+            confirm().catch(() => undefined);
+          }}
           disabled={!valid || busy || swapStatus === 'success' || blockedByUnknown}
           loading={swapStatus === 'loading'}
         />

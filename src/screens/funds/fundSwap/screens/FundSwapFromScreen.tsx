@@ -17,7 +17,11 @@ import { ErrorState, LoadingState } from '../components/StepStates';
 import { AllocationCardContainer, EmptyState } from '../components/summary';
 import { isShare } from '../state/fundExchangeOrder';
 import { getAccountInfo, type FundPosition } from '../state/fundSwapData';
-import { useAccountFundPositions, useFundSwapAccid, useSwapPositions } from '../state/fundSwapHooks';
+import {
+  useAccountFundPositions,
+  useFundSwapAccid,
+  useSwapPositions,
+} from '../state/fundSwapHooks';
 
 const Content = styled.View(({ theme }) => ({
   flexGrow: 1,
@@ -49,7 +53,12 @@ export const FundSwapFromScreen = () => {
   const [accountSheet, setAccountSheet] = useState(false);
   const [fundSheet, setFundSheet] = useState(false);
   const info = getAccountInfo(accounts, accid);
-  const value = useCurrency({ amount: fund?.fundTotalValue, currency: fund?.currency, maxDecimals: 0, minDecimals: 0 });
+  const value = useCurrency({
+    amount: fund?.fundTotalValue,
+    currency: fund?.currency,
+    maxDecimals: 0,
+    minDecimals: 0,
+  });
 
   const selectAccount = useCallback(
     (next: number) => {
@@ -80,7 +89,11 @@ export const FundSwapFromScreen = () => {
       return (
         <EmptyState
           title={t('FUND_SWAP_FROM_NO_ACCOUNT_TITLE')}
-          body={t(accounts.length === 0 ? 'FUND_SWAP_FROM_NO_SWAP_ACCOUNTS_BODY' : 'FUND_SWAP_FROM_NO_ACCOUNT_BODY')}
+          body={t(
+            accounts.length === 0
+              ? 'FUND_SWAP_FROM_NO_SWAP_ACCOUNTS_BODY'
+              : 'FUND_SWAP_FROM_NO_ACCOUNT_BODY',
+          )}
           buttonText={accounts.length === 0 ? undefined : t('FUND_SWAP_FROM_CHOOSE_ACCOUNT')}
           onButtonPress={() => setAccountSheet(true)}
         />
@@ -118,7 +131,10 @@ export const FundSwapFromScreen = () => {
         />
         <Spacer.Y3 />
         <View style={{ alignItems: 'center' }}>
-          <PillButton.Secondary text={t('FUND_SWAP_FROM_CHANGE_FUND')} onPress={() => setFundSheet(true)} />
+          <PillButton.Secondary
+            text={t('FUND_SWAP_FROM_CHANGE_FUND')}
+            onPress={() => setFundSheet(true)}
+          />
         </View>
         <AllocationCardContainer
           totalAmount={getPreliminaryAmount(fund.fundTotalValue, share ?? null)}
@@ -135,7 +151,11 @@ export const FundSwapFromScreen = () => {
           {isLoading ? (
             <LoadingState />
           ) : query.isError ? (
-            <ErrorState onRefresh={() => void query.refetch()} />
+            <ErrorState
+              onRefresh={() => {
+                query.refetch().catch(() => undefined);
+              }}
+            />
           ) : (
             <>
               <AccountPickerMedium

@@ -13,7 +13,11 @@ import { getPreliminaryAmount } from '../../preliminaryAmount';
 import { FundPercentCard } from '../components/FundPercentCard';
 import { LoadingState } from '../components/StepStates';
 import { AllocationCardContainer, EmptyState } from '../components/summary';
-import { BottomSheetSelectTargetFund, useYearlyFeeText, type PickedFund } from '../components/TargetSheet';
+import {
+  BottomSheetSelectTargetFund,
+  useYearlyFeeText,
+  type PickedFund,
+} from '../components/TargetSheet';
 import { isValidSwap } from '../state/fundExchangeOrder';
 import { encodeTargets } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
@@ -58,7 +62,7 @@ export const FundSwapToScreen = () => {
   const [targets, setTargets] = useState<Target[]>([]);
   const [sheet, setSheet] = useState(false);
   const excluded = useMemo(
-    () => new Set([fromId, ...targets.map((target) => target.instrumentId)]),
+    () => new Set([Number(fromId), ...targets.map((target) => target.instrumentId)]),
     [fromId, targets],
   );
   const total = sumOf(targets);
@@ -73,7 +77,9 @@ export const FundSwapToScreen = () => {
   }, []);
   const change = (id: number, value: number | undefined) =>
     setTargets((list) =>
-      list.map((entry) => (entry.instrumentId === id ? { ...entry, allocationValue: value } : entry)),
+      list.map((entry) =>
+        entry.instrumentId === id ? { ...entry, allocationValue: value } : entry,
+      ),
     );
   const remove = (id: number) =>
     setTargets((list) => list.filter((entry) => entry.instrumentId !== id));
@@ -84,10 +90,15 @@ export const FundSwapToScreen = () => {
   }));
   const canContinue = !!source && isValidSwap(accid, source, swapTargets);
   const onContinue = () => {
-    if (!canContinue || !source) return;
+    if (!canContinue || !source || accid === undefined) return;
     navigator.push({
       screen: 'FundSwapConfirm',
-      params: { accid, fromId, fromShare, toFunds: encodeTargets(swapTargets) },
+      params: {
+        accid,
+        fromId: source.instrumentId,
+        fromShare: source.allocationValue,
+        toFunds: encodeTargets(swapTargets),
+      },
     });
   };
 
@@ -158,7 +169,11 @@ export const FundSwapToScreen = () => {
               <Spacer.Y4 />
             </View>
           ) : null}
-          <Button.Primary text={t('FUND_SWAP_CONTINUE')} disabled={!canContinue} onPress={onContinue} />
+          <Button.Primary
+            text={t('FUND_SWAP_CONTINUE')}
+            disabled={!canContinue}
+            onPress={onContinue}
+          />
         </Content>
       </ScrollView>
       <BottomSheetSelectTargetFund

@@ -45,7 +45,9 @@ type AccountLike = { accid: number; alias?: string; symbol?: string | null };
 
 export const getAccountInfo = (accounts: readonly AccountLike[] | undefined, accid: unknown) => {
   const account = accounts?.find((entry) => entry.accid === accid);
-  return account ? { accountName: account.alias ?? '', badgeText: account.symbol ?? '' } : undefined;
+  return account
+    ? { accountName: account.alias ?? '', badgeText: account.symbol ?? '' }
+    : undefined;
 };
 
 // Blanks around the text and case are ignored; names in code-unit order.

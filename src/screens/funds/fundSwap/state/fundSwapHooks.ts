@@ -18,12 +18,17 @@ export const rememberedAccidOf = (stored: unknown): number | undefined => {
 };
 
 // The accounts on which the user may swap funds, in the account list's order.
-export const useSwapAccounts = () =>
+export type SwapAccount = { accid: number; alias?: string; symbol?: string | null };
+export const useSwapAccounts = (): SwapAccount[] =>
   useAppSelector(
     (state) =>
       accountSelectors
         .getAccounts(state)
-        .filter((account) => accountSelectors.isAccountAllowedToSwap(state, account.accid)),
+        .filter(
+          (account): account is typeof account & { accid: number } =>
+            typeof account.accid === 'number' &&
+            accountSelectors.isAccountAllowedToSwap(state, account.accid),
+        ),
     shallowEqual,
   );
 
@@ -35,8 +40,8 @@ export const useFundSwapAccid = (): [number | undefined, (accid: number | undefi
   const routeAccid = useRouteParam<number>('accid');
   const stored = useAppSelector(userPreferences.selectors.getSelectedFundTradingAccid);
   const mayStore = useAppSelector(tracking.selectors.isUserPreferencesTrackingAllowed);
-  const [chosen, setChosen] = useState<number | undefined>(
-    () => (routeAccid ? routeAccid : rememberedAccidOf(stored)),
+  const [chosen, setChosen] = useState<number | undefined>(() =>
+    routeAccid ? routeAccid : rememberedAccidOf(stored),
   );
   const allowed = useAppSelector((state) =>
     chosen === undefined ? false : accountSelectors.isAccountAllowedToSwap(state, chosen),
@@ -71,7 +76,8 @@ export const useAccountFundPositions = (
   const icons = useAppSelector(
     (state) =>
       funds.map(
-        (fund) => instrumentIconsModule.selectors.selectInstrumentIcon(state, fund.instrumentId)?.url,
+        (fund) =>
+          instrumentIconsModule.selectors.selectInstrumentIcon(state, fund.instrumentId)?.url,
       ),
     shallowEqual,
   );
