@@ -103,6 +103,11 @@ const ROUTES = [
   ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
   ['/internal-transfer-amount', 'source target', 'LoginModal'],
   ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
+  ['/fund-swap-from', 'accid instrumentId', 'LoginModal'],
+  ['/fund-swap-to', 'accid fromId fromShare', 'LoginModal'],
+  ['/fund-swap-confirm', 'accid fromId fromShare toFunds', 'LoginModal'],
+  ['/account/fund-swap-to', 'accid fromId fromShare', 'LoginModal', 'enrolled'],
+  ['/account/fund-swap-confirm', 'accid fromId fromShare toFunds', 'LoginModal', 'enrolled'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
