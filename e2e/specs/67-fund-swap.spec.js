@@ -66,7 +66,10 @@ test('a fund swap from the account details, placed once and listed', async ({
   await expect(targetSheet.getByRole('radio')).toHaveCount(1);
   await saveScreenshot('fund-swap-target-sheet');
   await targetSheet.getByTestId('fund-swap-target-878750').click();
-  await to.getByTestId('fund-swap-target-card-878750-percent').fill('60');
+  const firstShare = to.getByTestId('fund-swap-target-card-878750-percent');
+  await expect(firstShare).toHaveValue('100');
+  await firstShare.fill('60');
+  await expect(firstShare).toHaveValue('60');
   await expect(to.getByTestId('fund-swap-distribution-hint')).toBeVisible();
   await to.getByRole('button', { name: 'Add another fund' }).click();
   await targetSheet.getByPlaceholder('Search fund').fill('Fond 3');

@@ -39,7 +39,7 @@ const ToHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
-    headerReplacementTitle={t('FUND_SWAP_TO_TITLE')}
+    headerTitle={<NavBar.Title title={t('FUND_SWAP_TO_TITLE')} />}
     headerRight={HeaderRight}
   />
 );

@@ -220,7 +220,12 @@ export const SwapOutcomeModal = memo(
       else onPressTryAgain();
     };
     return (
-      <AppModal visible={visible} onRequestClose={onRequestClose} testID="fund-swap-outcome">
+      <AppModal
+        visible={visible}
+        onRequestClose={onRequestClose}
+        accessibilityLabel={t('FUND_SWAP_CONFIRM_TITLE')}
+        testID="fund-swap-outcome"
+      >
         <View style={{ flex: 1 }}>
           {swapStatus === 'success' ? <Success {...success} /> : null}
           {swapStatus === 'error' && isOutcomeUnknown ? (
