@@ -66,6 +66,7 @@ test('a fund swap from the account details, placed once and listed', async ({
   await expect(targetSheet.getByRole('radio')).toHaveCount(1);
   await saveScreenshot('fund-swap-target-sheet');
   await targetSheet.getByTestId('fund-swap-target-878750').click();
+  await expect(targetSheet).toBeHidden();
   const firstShare = to.getByTestId('fund-swap-target-card-878750-percent');
   await expect(firstShare).toHaveValue('100');
   await firstShare.fill('60');
@@ -74,6 +75,7 @@ test('a fund swap from the account details, placed once and listed', async ({
   await to.getByRole('button', { name: 'Add another fund' }).click();
   await targetSheet.getByPlaceholder('Search fund').fill('Fond 3');
   await targetSheet.getByTestId('fund-swap-target-880002').click();
+  await expect(targetSheet).toBeHidden();
   await expect(to.getByTestId('fund-swap-target-card-880002-percent')).toHaveValue('40');
   await expect(to.getByTestId('summaryContainer')).toContainText('100%');
   await saveScreenshot('fund-swap-targets');
