@@ -57,13 +57,14 @@ const measure = async (browser, baseUrl) => {
     const first = await (
       await page.waitForFunction(() => window.__firstRowAt, null, { timeout: 60000 })
     ).jsonValue();
-    // Scroll to the end every frame until the last row shows: each end asks for the next page.
+    // Scroll to the end until the last row shows: each end asks for the next page. A scroll every
+    // frame keeps the list measuring and starves its end-of-list check, so one each 50 ms.
     await page.evaluate(() => {
       const scroller = document.querySelector('[data-testid="fund-screener-list"]');
       const step = () => {
         if (window.__lastRowAt !== undefined) return;
         scroller.scrollTop = scroller.scrollHeight;
-        requestAnimationFrame(step);
+        setTimeout(step, 50);
       };
       step();
     });

@@ -1,6 +1,6 @@
 // Steps of the private-banking browser tests: the feature's flags, a customer's tier and own
 // capital in the worker's sandbox, and a demo log-in from the start page.
-const { acceptConsent } = require('./app');
+const { acceptConsent, openInApp } = require('./app');
 const { demoLogIn } = require('./login');
 const { sandboxControl } = require('./requests');
 
@@ -21,4 +21,12 @@ const logIn = async (page, baseUrl) => {
   await demoLogIn(page, baseUrl);
 };
 
-module.exports = { logIn, resetSandbox, setOwnCapital, setTier, switchOn };
+// A prospect with the given own capital, logged in, on the main menu.
+const openMenuAsProspect = async (page, baseUrl, ownCapital) => {
+  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
+  await setOwnCapital(baseUrl, ownCapital);
+  await logIn(page, baseUrl);
+  await openInApp(page, '/side/main-menu');
+};
+
+module.exports = { logIn, openMenuAsProspect, resetSandbox, setOwnCapital, setTier, switchOn };

@@ -9,6 +9,7 @@ const {
   setOwnCapital,
   setTier: setSegmentTier,
   switchOn,
+  openMenuAsProspect,
 } = require('../helpers/privateBanking');
 const { sandboxControl } = require('../helpers/requests');
 
@@ -91,10 +92,7 @@ test('a prospect: the tiers open on the lowest; tabs switch slides; the bar runs
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  await setOwnCapital(baseUrl, 1_500_000);
-  await logIn(page, baseUrl);
-  await openInApp(page, '/side/main-menu');
+  await openMenuAsProspect(page, baseUrl, 1_500_000);
   await page.getByTestId('ProspectCard').click();
 
   const tab = (tier) => page.getByRole('tab', { name: new RegExp(tier, 'i') });

@@ -11,6 +11,7 @@ const {
   setOwnCapital,
   setTier,
   switchOn,
+  openMenuAsProspect,
 } = require('../helpers/privateBanking');
 const { demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
@@ -88,10 +89,7 @@ test('a retail prospect sees the progress in the menu; too little or another cur
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
-  await setOwnCapital(baseUrl, 1_500_000);
-  await logIn(page, baseUrl);
-  await openInApp(page, '/side/main-menu');
+  await openMenuAsProspect(page, baseUrl, 1_500_000);
   const prospect = page.getByTestId('ProspectCard');
   await expect(prospect).toBeVisible();
   await expect(prospect.getByRole('progressbar')).toHaveAttribute(

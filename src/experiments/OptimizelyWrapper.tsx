@@ -8,32 +8,39 @@ export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 
 export const useExperimentsClient = () => useContext(ExperimentsContext);
 
-// Holds the tree back until the client is ready or the time limit has passed; once shown it
-// stays shown, also when a new client replaces the old one.
-export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
-  const client = useOptimizely();
-  const [ready, setReady] = useState(false);
-
+// True once a client has settled (ready or failed to get ready); it stays true, also when a new
+// client replaces the old one.
+export const useClientSettled = (client: ExperimentsClient | null) => {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), READY_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    if (ready) return undefined;
+    if (!client || settled) return undefined;
     let current = true;
     const release = () => {
-      if (current) setReady(true);
+      if (current) setSettled(true);
     };
     client.onReady().then(release, release);
     return () => {
       current = false;
     };
-  }, [client, ready]);
+  }, [client, settled]);
+  return settled;
+};
+
+// Holds the tree back until the client is ready or the time limit has passed; once shown it
+// stays shown, also when a new client replaces the old one.
+export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
+  const client = useOptimizely();
+  const settled = useClientSettled(client);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setTimedOut(true), READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <ExperimentsContext.Provider value={client}>
-      {ready ? children : null}
+      {settled || timedOut ? children : null}
     </ExperimentsContext.Provider>
   );
 };

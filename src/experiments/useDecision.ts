@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { useOnScreenFocus } from '../hooks/useOnScreenFocus';
 import type { FlagDecision } from './createExperimentsClient';
-import { useExperimentsClient } from './OptimizelyWrapper';
+import { useClientSettled, useExperimentsClient } from './OptimizelyWrapper';
 
 const noDecision = 'false|';
 const noSubscription = () => () => undefined;
@@ -33,17 +33,6 @@ export const useExperimentVisitScreen = (eventKey: string) => {
 // Whether the experiments client has its datafile (or has given up waiting for it).
 export const useExperimentsReady = () => {
   const client = useExperimentsClient();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!client) return undefined;
-    let current = true;
-    const release = () => {
-      if (current) setReady(true);
-    };
-    client.onReady().then(release, release);
-    return () => {
-      current = false;
-    };
-  }, [client]);
-  return client !== null && ready;
+  const settled = useClientSettled(client);
+  return client !== null && settled;
 };

@@ -3,6 +3,7 @@
 // demo customers): an account of another customer is refused as unknown, as the back end does.
 // Refusals carry a `message`, which the app shows.
 const crypto = require('crypto');
+const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 
@@ -304,22 +305,8 @@ module.exports = async (app) => {
   );
 
   // Test control: close or open the instant-deposit service.
-  app.put(
-    '/_sandbox/deposits/instant-service',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['closed'],
-          additionalProperties: false,
-          properties: { closed: { type: 'boolean' } },
-        },
-      },
-      config: { family: 'control' },
-    },
-    async (request) => {
-      instant().closed = request.body.closed;
-      return instant();
-    },
-  );
+  switchControl(app, '/_sandbox/deposits/instant-service', 'closed', (closed) => {
+    instant().closed = closed;
+    return instant();
+  });
 };

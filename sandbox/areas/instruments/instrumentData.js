@@ -1,6 +1,7 @@
 // The older api's instrument paths (records, prices, order depth, trades, trading status,
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
+const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { etfPage, filterAttributes, fundPage } = require('./fundLists');
 const data = require('./fixtures/instrumentData.json');
@@ -309,24 +310,10 @@ module.exports = async (app) => {
   );
 
   // Test control: the fund list serves 500 funds (the benchmark's long list) while on.
-  app.put(
-    '/_sandbox/instruments/long-fund-list',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: { on: { type: 'boolean' } },
-          required: ['on'],
-          additionalProperties: false,
-        },
-      },
-      config: { family: 'control' },
-    },
-    async (request, reply) => {
-      app.sandbox.state.manyFunds = request.body.on;
-      return reply.code(204).send();
-    },
-  );
+  switchControl(app, '/_sandbox/instruments/long-fund-list', 'on', (on, reply) => {
+    app.sandbox.state.manyFunds = on;
+    return reply.code(204).send();
+  });
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
     fundPage(request.query, filtersOf, 20),

@@ -2,6 +2,7 @@
 // fixture: yearly returns and their growth rate, index returns, sectors, position returns, top
 // movers, today's development and the last month beside other investors. Position returns close at night: a test switches that on with
 // PUT /_sandbox/portfolio-insights/night {closed}.
+const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { ownAccounts } = require('../holdings/ownAccounts');
 const schemas = require('./schemas');
@@ -271,22 +272,8 @@ module.exports = async (app) => {
   );
 
   // Test control: position returns answer the service-closed status until switched back.
-  app.put(
-    '/_sandbox/portfolio-insights/night',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['closed'],
-          additionalProperties: false,
-          properties: { closed: { type: 'boolean' } },
-        },
-      },
-      config: { family: 'control' },
-    },
-    async (request) => {
-      sandbox.state.portfolioInsightsClosed = request.body.closed;
-      return { closed: closedAtNight() };
-    },
-  );
+  switchControl(app, '/_sandbox/portfolio-insights/night', 'closed', (closed) => {
+    sandbox.state.portfolioInsightsClosed = closed;
+    return { closed: closedAtNight() };
+  });
 };

@@ -13,7 +13,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { useGetDepositMethodsPerCountry } from '../../moneyTransfers/deposits/useGetDepositMethodsPerCountry';
+import { useOpenAccountDeposit } from '../../moneyTransfers/depositMethod/useDepositNavigation';
 import { onWithdrawalsShortcutsFlowStart } from '../../moneyTransfers/state/withdrawalsFlowStart';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { useIsSIPAccount } from '../api/useAccountType';
@@ -39,9 +39,8 @@ const useClosedForSIP = (accid: number | undefined) => {
 };
 
 export const DepositAccountAction = ({ accid, trackingLabel, look }: AccountActionProps) => {
-  const { openModal } = useAppNavigator();
   const track = useAnalyticsTracking({ label: trackingLabel });
-  const methods = useGetDepositMethodsPerCountry();
+  const openDeposit = useOpenAccountDeposit(accid);
   const disabled = useClosedForSIP(accid);
   return (
     <IconLabelButton
@@ -51,14 +50,7 @@ export const DepositAccountAction = ({ accid, trackingLabel, look }: AccountActi
       disabled={disabled}
       onPress={() => {
         track({ description: trackingDescription.click('deposit') });
-        if (methods.length > 1) {
-          openModal({ screen: 'MoneyTransfersDepositMethod', params: { accid } });
-        } else {
-          openModal({
-            screen: 'MoneyTransfersBankTransfer',
-            params: { accid, showCloseButton: true },
-          });
-        }
+        openDeposit();
       }}
     />
   );

@@ -25,7 +25,8 @@ jest.mock('../../../experiments/useDecision', () => ({
   useDecision: () => ({ enabled: mockPlatformWithdrawals, variationKey: null }),
 }));
 let mockMethods = [{ id: 'BANK', section: 'SLOWER' }];
-jest.mock('../../moneyTransfers/deposits/useGetDepositMethodsPerCountry', () => ({
+jest.mock('../../moneyTransfers/depositMethod/depositMethods', () => ({
+  ...jest.requireActual('../../moneyTransfers/depositMethod/depositMethods'),
   useGetDepositMethodsPerCountry: () => mockMethods,
 }));
 

@@ -36,31 +36,47 @@ it('shows the first page of funds from the back end, and a fund opens its page',
   );
 });
 
-it('asks again for an end reached while a page loads, once that page is in', async () => {
-  const pending: Record<number, (value: unknown) => void> = {};
-  jest.spyOn(LegacyApiClient.prototype, 'get').mockImplementation(
-    (url: unknown) =>
-      new Promise((resolve) => {
-        pending[Number(/offset=(\d+)/.exec(String(url))?.[1])] = resolve;
-      }) as never,
-  );
-  const page = (offset: number) => ({
-    body: {
-      results: Array.from({ length: 50 }, (_, i) => ({
-        instrument_info: { instrument_id: 1 + offset + i, name: `F${offset + i}` },
-      })),
-      rows: 50,
-      total_hits: 500,
-    },
-  });
-  renderWithProviders(<FundScreenerList screenerType="ALL_FUNDS" />);
-  await act(async () => pending[0](page(0)));
-  const endReached = () => fireEvent(screen.getByTestId('fund-screener-list'), 'endReached');
-  endReached();
-  expect(Object.keys(pending)).toEqual(['0', '50']);
-  // The list reports the end of its new length before the loader has finished.
-  endReached();
-  await act(async () => pending[50](page(50)));
-  await waitFor(() => expect(Object.keys(pending)).toEqual(['0', '50', '100']));
-  jest.restoreAllMocks();
-});
+it.each([
+  ['after the list has re-rendered', false],
+  ['before the list has re-rendered', true],
+])(
+  'asks again for an end reached while a page loads (%s), once that page is in',
+  async (_, sameRender) => {
+    const pending: Record<number, (value: unknown) => void> = {};
+    jest.spyOn(LegacyApiClient.prototype, 'get').mockImplementation(
+      (url: unknown) =>
+        new Promise((resolve) => {
+          pending[Number(/offset=(\d+)/.exec(String(url))?.[1])] = resolve;
+        }) as never,
+    );
+    const page = (offset: number) => ({
+      body: {
+        results: Array.from({ length: 50 }, (_row, i) => ({
+          instrument_info: { instrument_id: 1 + offset + i, name: `F${offset + i}` },
+        })),
+        rows: 50,
+        total_hits: 500,
+      },
+    });
+    renderWithProviders(<FundScreenerList screenerType="ALL_FUNDS" />);
+    await act(async () => pending[0](page(0)));
+    const list = () => screen.getByTestId('fund-screener-list');
+    if (sameRender) {
+      // Two ends in one handler run: the second still sees no load running in its render.
+      const { onEndReached } = list().props as { onEndReached: () => void };
+      await act(async () => {
+        onEndReached();
+        onEndReached();
+      });
+    } else {
+      fireEvent(list(), 'endReached');
+      expect(Object.keys(pending)).toEqual(['0', '50']);
+      // The list reports the end of its new length before the loader has finished.
+      fireEvent(list(), 'endReached');
+    }
+    expect(Object.keys(pending)).toEqual(['0', '50']);
+    await act(async () => pending[50](page(50)));
+    await waitFor(() => expect(Object.keys(pending)).toEqual(['0', '50', '100']));
+    jest.restoreAllMocks();
+  },
+);

@@ -153,19 +153,23 @@ export const FundScreenerList = memo(
         onRefresh,
         sorting,
       ]);
-      // The list reports its end once for each length it has: an end reached while a page loads
-      // (the loader drops it) is asked for again once that page is in, or paging stops short.
+      // The list reports its end once for each length it has: an end reached while a load runs
+      // (the loader drops it, whatever this render believes) is asked for again once that load
+      // is over, or paging stops short.
       const endWhileLoading = useRef(false);
       const onEndReached = useCallback(() => {
         if (!canLoadMore) return;
-        if (isLoadingMore) endWhileLoading.current = true;
-        else onLoadMore({ sorting, filters }).catch(() => undefined);
-      }, [canLoadMore, filters, isLoadingMore, onLoadMore, sorting]);
+        onLoadMore({ sorting, filters })
+          .then((started) => {
+            if (!started) endWhileLoading.current = true;
+          })
+          .catch(() => undefined);
+      }, [canLoadMore, filters, onLoadMore, sorting]);
       useEffect(() => {
-        if (isLoadingMore || !endWhileLoading.current) return;
+        if (isLoadingMore || isRefreshing || !endWhileLoading.current) return;
         endWhileLoading.current = false;
         if (canLoadMore) onLoadMore({ sorting, filters }).catch(() => undefined);
-      }, [canLoadMore, filters, isLoadingMore, onLoadMore, sorting]);
+      }, [canLoadMore, filters, isLoadingMore, isRefreshing, onLoadMore, sorting]);
       const onSortingChange = useCallback(
         (next: ScreenerSorting) => {
           setSorting(next);

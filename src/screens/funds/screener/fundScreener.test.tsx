@@ -126,12 +126,16 @@ describe('paging', () => {
           fail = reject;
         }),
     );
-    let more: Promise<void> = Promise.resolve();
+    let more: Promise<boolean> = Promise.resolve(true);
     act(() => {
       more = result.current.onLoadMore();
     });
     expect(result.current.isLoadingMore).toBe(true);
-    await act(() => result.current.onRefresh());
+    let refreshed: boolean | undefined;
+    await act(async () => {
+      refreshed = await result.current.onRefresh();
+    });
+    expect(refreshed).toBe(false);
     expect(offsets).toHaveLength(1);
     await act(async () => {
       fail(new Error('503'));

@@ -1,12 +1,9 @@
 import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { Cards } from '../../../designSystem/molecules/cards';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
-import {
-  NorwegianFundFeesBottomSheetContent,
-  type FundFees,
-} from '../../funds/fundPage/components/NorwegianFundFees';
+import type { FundFees } from '../../funds/fundPage/components/NorwegianFundFees';
+import { NorwegianFeesSheet } from '../../funds/fundPage/components/NorwegianFeesSection';
 
 // The yearly fee of a fund held in Norway; a press explains it in the fund pages' fee sheet.
 export const NorwegianFundFees = memo(
@@ -25,16 +22,13 @@ export const NorwegianFundFees = memo(
             trackingDescription="norwegian fund fees"
           />
         </View>
-        <AppBottomSheet
+        <NorwegianFeesSheet
+          instrumentId={instrumentId}
+          fees={fees}
           visible={open}
-          onRequestClose={() => setOpen(false)}
-          title={t('FUND_VIEW_FEES_HEADER')}
+          onClose={() => setOpen(false)}
           testID="holding-fees-sheet"
-        >
-          {open ? (
-            <NorwegianFundFeesBottomSheetContent instrumentId={instrumentId} fees={fees} />
-          ) : null}
-        </AppBottomSheet>
+        />
       </>
     );
   },

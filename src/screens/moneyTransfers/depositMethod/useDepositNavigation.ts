@@ -32,7 +32,7 @@ export const useDepositNavigation = (id: DepositMethodId, accid?: number | null)
 
 // An account's deposit action: the method choice when the country offers several, else the
 // bank transfer straight away.
-export const useOpenAccountDeposit = (accid: number) => {
+export const useOpenAccountDeposit = (accid: number | undefined) => {
   const { openModal } = useAppNavigator();
   const methods = useGetDepositMethodsPerCountry();
   const several = methods.length > 1;

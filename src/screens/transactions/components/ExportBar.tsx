@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Typography } from '../../../designSystem/atoms/Text';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { ListBar, ListBarButton } from './ListBar';
 
 export type ExportBarProps = {
   exportCount?: number;
@@ -12,59 +11,30 @@ export type ExportBarProps = {
 
 // The bar of selection mode: leave it, or export what is ticked once something is.
 export const ExportBar = memo(({ exportCount, onExport, onToggleExportMode }: ExportBarProps) => {
-  const { colors, layout } = useAppTheme();
   const enabled = (exportCount ?? 0) > 0;
-  const slot = { paddingHorizontal: layout.screenMargin, paddingVertical: layout.y3 };
   return (
-    <View
-      testID="ExportBar"
-      style={[
-        styles.bar,
-        {
-          height: layout.y11,
-          backgroundColor: colors.neutral.background.weak,
-          borderTopColor: colors.neutral.border.weak,
-        },
-      ]}
-    >
-      <Pressable
+    <ListBar testID="ExportBar">
+      <ListBarButton
         testID="transactions-cancel-export"
-        accessibilityRole="button"
+        label={t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_CANCEL')}
         onPress={onToggleExportMode}
-        style={slot}
-      >
-        <Typography.Secondary color={colors.action.text.default}>
-          {t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_CANCEL')}
-        </Typography.Secondary>
-      </Pressable>
+      />
       <View style={styles.fill} />
-      <Pressable
+      <ListBarButton
         testID="transactions-trigger-export"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        label={
+          enabled
+            ? t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_EXPORT_N', { count: exportCount })
+            : t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_EXPORT')
+        }
         disabled={!enabled}
         onPress={onExport}
-        style={slot}
-      >
-        <Typography.Secondary
-          color={enabled ? colors.action.text.default : colors.neutral.text.disabled}
-        >
-          {enabled
-            ? t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_EXPORT_N', { count: exportCount })
-            : t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_EXPORT')}
-        </Typography.Secondary>
-      </Pressable>
-    </View>
+      />
+    </ListBar>
   );
 });
 ExportBar.displayName = 'ExportBar';
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-  },
   fill: { flex: 1 },
 });

@@ -7,39 +7,25 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { transactionsDuck } from '../state/transactionsSlice';
+import { ListBar, ListBarButton, useListBarSlot } from '../components/ListBar';
 import { useSelectedFiltersTitles } from './sections';
 
 // Above the list: selection mode at the left, and the active filters in one line that opens the
 // filters screen.
 export const FilterBar = memo(() => {
-  const { colors, layout } = useAppTheme();
+  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const { openModal } = useAppNavigator();
   const filters = useAppSelector(transactionsDuck.selectors.getFilters);
   const line = useSelectedFiltersTitles(filters);
-  const slot = { paddingHorizontal: layout.screenMargin, paddingVertical: layout.y3 };
+  const slot = useListBarSlot();
   return (
-    <View
-      testID="TransactionsFilterBar"
-      style={[
-        styles.bar,
-        {
-          height: layout.y11,
-          backgroundColor: colors.neutral.background.weak,
-          borderTopColor: colors.neutral.border.weak,
-        },
-      ]}
-    >
-      <Pressable
+    <ListBar testID="TransactionsFilterBar">
+      <ListBarButton
         testID="transactions-select"
-        accessibilityRole="button"
+        label={t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_SELECT')}
         onPress={() => dispatch(transactionsDuck.actions.toggleSelectionMode())}
-        style={slot}
-      >
-        <Typography.Secondary color={colors.action.text.default}>
-          {t('ORDERS_TRANSACTIONS_VIEW_TRANSACTIONS_SELECT')}
-        </Typography.Secondary>
-      </Pressable>
+      />
       <Pressable
         testID="transactions-open-filters"
         accessibilityRole="button"
@@ -54,17 +40,11 @@ export const FilterBar = memo(() => {
       <View style={slot}>
         <Icon.ChevronDown8 color={colors.neutral.icon.default} />
       </View>
-    </View>
+    </ListBar>
   );
 });
 FilterBar.displayName = 'FilterBar';
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-  },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

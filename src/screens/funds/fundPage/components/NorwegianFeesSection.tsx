@@ -7,6 +7,32 @@ import {
   type FundFees,
 } from './NorwegianFundFees';
 
+// The sheet that explains a Norwegian fund's fees, drawn only while open.
+export const NorwegianFeesSheet = ({
+  instrumentId,
+  fees,
+  visible,
+  onClose,
+  testID,
+}: {
+  instrumentId: number;
+  fees?: FundFees;
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+}) => (
+  <AppBottomSheet
+    visible={visible}
+    onRequestClose={onClose}
+    title={t('FUND_VIEW_FEES_HEADER')}
+    testID={testID}
+  >
+    {visible ? (
+      <NorwegianFundFeesBottomSheetContent instrumentId={instrumentId} fees={fees} />
+    ) : null}
+  </AppBottomSheet>
+);
+
 // Norway's fee heading, which explains the fees in a sheet of their own.
 export const NorwegianFees = ({
   instrumentId,
@@ -19,16 +45,13 @@ export const NorwegianFees = ({
   return (
     <>
       <NorwegianFundFeesSectionHeader onPress={() => setOpen(true)} />
-      <AppBottomSheet
+      <NorwegianFeesSheet
+        instrumentId={instrumentId}
+        fees={fees}
         visible={open}
-        onRequestClose={() => setOpen(false)}
-        title={t('FUND_VIEW_FEES_HEADER')}
+        onClose={() => setOpen(false)}
         testID="norwegian-fees-sheet"
-      >
-        {open ? (
-          <NorwegianFundFeesBottomSheetContent instrumentId={instrumentId} fees={fees} />
-        ) : null}
-      </AppBottomSheet>
+      />
     </>
   );
 };

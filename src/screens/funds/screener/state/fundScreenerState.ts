@@ -130,8 +130,9 @@ export const useLoadFundList = (type: string) => {
     [run, type],
   );
   const guarded = useCallback(
-    async (setFlag: (on: boolean) => void, args: ScreenerArgs) => {
-      if (running.current) return;
+    // False when another load was running, so the call was dropped.
+    async (setFlag: (on: boolean) => void, args: ScreenerArgs): Promise<boolean> => {
+      if (running.current) return false;
       running.current = true;
       setFlag(true);
       try {
@@ -142,6 +143,7 @@ export const useLoadFundList = (type: string) => {
         running.current = false;
         setFlag(false);
       }
+      return true;
     },
     [run],
   );

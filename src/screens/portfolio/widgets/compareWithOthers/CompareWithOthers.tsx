@@ -11,6 +11,7 @@ import { t } from '../../../../i18n';
 import { isDarkTheme } from '../../../../theme/themes';
 import type { Theme } from '../../../../theme/types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { WidgetTitle } from '../widgetFrame';
 import { useGuardedRefetch, useWidgetRefresh } from '../useOverviewAccountIds';
 import {
   ComparedReturnType,
@@ -183,11 +184,7 @@ export const CompareWithOthers = memo(() => {
   }
   return (
     <Container testID="CompareWithOthersWidget">
-      <View style={{ paddingBottom: 8 }}>
-        <Text variant="secondary" fontWeight="bold" accessibilityRole="header">
-          {t('ACCOUNT_OVERVIEW_WIDGET_COMPARE_WITH_OTHERS')}
-        </Text>
-      </View>
+      <WidgetTitle>{t('ACCOUNT_OVERVIEW_WIDGET_COMPARE_WITH_OTHERS')}</WidgetTitle>
       {body}
     </Container>
   );

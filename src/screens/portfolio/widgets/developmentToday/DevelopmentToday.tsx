@@ -12,6 +12,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { WidgetTitle } from '../widgetFrame';
 import { useOverviewAccountIds } from '../useOverviewAccountIds';
 import {
   CardContainer,
@@ -28,6 +29,28 @@ import { useIndicator } from './useIndicator';
 import { usePortfolioVsMarket } from './usePortfolioVsMarket';
 
 type Development = number | null | undefined;
+
+// One line of weak bold text that gives way to its neighbour when the row is narrow.
+const WeakLine = ({
+  variant,
+  children,
+}: {
+  variant: 'secondary' | 'tertiary';
+  children: React.ReactNode;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <ShrinkText
+      variant={variant}
+      fontWeight="bold"
+      color={colors.neutral.text.weak}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+    >
+      {children}
+    </ShrinkText>
+  );
+};
 
 // On a weekend day every development reads 0, whatever the answers hold.
 const shown = (development: Development) => (getIsWeekend() ? 0 : development);
@@ -84,27 +107,11 @@ const RedesignedIndicator = memo(({ development, name, Icon, vsDescription }: In
     <Column testID="DevelopmentTodayIndicator">
       <Row>
         <Icon color={colors.neutral.icon.weak} />
-        <ShrinkText
-          variant="tertiary"
-          fontWeight="bold"
-          color={colors.neutral.text.weak}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {vsDescription}
-        </ShrinkText>
+        <WeakLine variant="tertiary">{vsDescription}</WeakLine>
       </Row>
       <Row>
         <DevelopmentText development={development} />
-        <ShrinkText
-          variant="secondary"
-          fontWeight="bold"
-          color={colors.neutral.text.weak}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {name}
-        </ShrinkText>
+        <WeakLine variant="secondary">{name}</WeakLine>
       </Row>
     </Column>
   );
@@ -127,31 +134,16 @@ const Amount = ({ result }: { result: PortfolioResult | undefined }) => {
 };
 
 export const PortfolioDevelopment = memo(({ result, development }: PortfolioProps) => {
-  const { colors } = useAppTheme();
   return (
     <Column testID="DevelopmentTodayPortfolio">
       <Row>
-        <ShrinkText
-          variant="tertiary"
-          fontWeight="bold"
-          color={colors.neutral.text.weak}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {t('DEVELOPMENT_TODAY_WIDGET_RETURNS_TITLE')}
-        </ShrinkText>
+        <WeakLine variant="tertiary">{t('DEVELOPMENT_TODAY_WIDGET_RETURNS_TITLE')}</WeakLine>
       </Row>
       <Row>
         <DevelopmentText development={development} />
-        <ShrinkText
-          variant="secondary"
-          fontWeight="bold"
-          color={colors.neutral.text.weak}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <WeakLine variant="secondary">
           <Amount result={result} />
-        </ShrinkText>
+        </WeakLine>
       </Row>
     </Column>
   );
@@ -241,9 +233,7 @@ export const DevelopmentTodayRedesigned = memo(() => {
   );
   return (
     <Container testID="DevelopmentTodayWidget">
-      <View style={{ paddingBottom: 8 }}>
-        <Title />
-      </View>
+      <WidgetTitle>{t('ACCOUNT_OVERVIEW_WIDGET_DEVELOPMENT_TODAY')}</WidgetTitle>
       <Card>
         <CardContainer
           onPress={openPerformance}

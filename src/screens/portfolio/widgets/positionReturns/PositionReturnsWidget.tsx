@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -8,7 +8,6 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import {
   isNightDownTime,
   useGetPositionReturnsQuery,
@@ -33,6 +32,7 @@ import {
 import { getDisplayPositions, getPodiumOrderedItems, type PodiumItem } from './podium';
 import { CardContainer, Container, TitleContainer } from './PositionReturns.styledComponents';
 import { NightDownTime, PositionReturnsSkeleton } from './PositionReturnsStates';
+import { WidgetMessageCard, WidgetTitle } from '../widgetFrame';
 
 const Pedestal = memo(
   ({
@@ -86,7 +86,6 @@ Pedestal.displayName = 'Pedestal';
 
 // The period's best (or, on a loss, worst) holdings on a podium; closed at night.
 export const PositionReturnsWidget = memo(() => {
-  const { colors } = useAppTheme();
   const navigator = useAppNavigator();
   const hidden = useAppSelector(userPreferences.selectors.shouldHideBalance);
   const { accids, known } = useOverviewAccountIds();
@@ -106,25 +105,14 @@ export const PositionReturnsWidget = memo(() => {
   let body: React.ReactNode;
   if (error && isNightDownTime(error)) body = <NightDownTime />;
   else if (error) {
-    body = (
-      <Card testID="PositionReturnsError">
-        <CardContainer>
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {t('GENERIC_ERROR_TITLE')}
-          </Text>
-        </CardContainer>
-      </Card>
-    );
+    body = <WidgetMessageCard testID="PositionReturnsError" text={t('GENERIC_ERROR_TITLE')} />;
   } else if (isLoading || (!data && !skip) || !known) body = <PositionReturnsSkeleton />;
   else if (podium.length === 0 || !data) {
     body = (
-      <Card testID="PositionReturnsEmpty">
-        <CardContainer>
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {t('ANALYTICS_CARD_POSITION_RETURNS_EMPTY_TITLE')}
-          </Text>
-        </CardContainer>
-      </Card>
+      <WidgetMessageCard
+        testID="PositionReturnsEmpty"
+        text={t('ANALYTICS_CARD_POSITION_RETURNS_EMPTY_TITLE')}
+      />
     );
   } else {
     body = (
@@ -162,11 +150,7 @@ export const PositionReturnsWidget = memo(() => {
   }
   return (
     <Container testID="PositionReturnsWidget">
-      <View style={{ paddingBottom: 8 }}>
-        <Text variant="secondary" fontWeight="bold" accessibilityRole="header">
-          {t('ACCOUNT_OVERVIEW_WIDGET_POSITION_RETURNS')}
-        </Text>
-      </View>
+      <WidgetTitle>{t('ACCOUNT_OVERVIEW_WIDGET_POSITION_RETURNS')}</WidgetTitle>
       {body}
     </Container>
   );

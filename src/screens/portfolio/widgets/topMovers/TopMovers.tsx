@@ -13,13 +13,13 @@ import {
   priceTimeSeriesModule,
   priceTimeSeriesSelectors,
 } from '../../../../store/instruments/priceTimeSeriesStore';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import type { MoverRecord } from '../../../analytics/api/analyticsApi';
 import { ensureArrayOfFour } from './ensureArrayOfFour';
 import { MoverDevelopment, TopMover, useOpenMover } from './TopMover';
 import { useTopMovers } from './useTopMovers';
+import { WidgetMessageCard } from '../widgetFrame';
 
 export const CARD_WIDTH = 132;
 export const GRAPH_HEIGHT = 40;
@@ -59,20 +59,11 @@ const Title = () => (
   </TitleContainer>
 );
 
-const Message = ({ text, testID }: { text: string; testID: string }) => {
-  const { colors } = useAppTheme();
-  return (
-    <EmptyContainer>
-      <Card testID={testID}>
-        <View style={{ padding: 16 }}>
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {text}
-          </Text>
-        </View>
-      </Card>
-    </EmptyContainer>
-  );
-};
+const Message = ({ text, testID }: { text: string; testID: string }) => (
+  <EmptyContainer>
+    <WidgetMessageCard text={text} testID={testID} />
+  </EmptyContainer>
+);
 
 // The movers' states shared by both variants; null when there are movers to draw.
 const moversState = ({ isLoading, error, empty }: ReturnType<typeof useTopMovers>) => {
