@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
@@ -14,11 +14,56 @@ import { instrumentIconsModule } from '../../../../store/instruments/instrumentI
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
 import { searchFundPositions, type FundPosition } from '../state/fundSwapData';
 
-export const SearchBox = styled.View(({ theme }) => ({
+const SearchBox = styled.View(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
   marginTop: theme.layout.y2,
   marginBottom: theme.layout.y6,
 }));
+
+// The full-screen sheet in which a fund is looked for: its title, the search field, the list.
+export const FundSearchSheet = ({
+  visible,
+  onClose,
+  title,
+  testID,
+  text,
+  onChangeText,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  testID: string;
+  text: string;
+  onChangeText: (text: string) => void;
+  children: ReactNode;
+}) => (
+  <AppBottomSheet
+    visible={visible}
+    onRequestClose={onClose}
+    fullScreen
+    title={title}
+    testID={testID}
+  >
+    <SearchBox>
+      <SearchInput
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={t('FUND_SWAP_SELECT_FUND_SEARCH')}
+      />
+    </SearchBox>
+    {children}
+  </AppBottomSheet>
+);
+
+// No fund matches the search.
+export const NoFundsFound = () => (
+  <EmptyStateView
+    Icon={<Pictogram.Search64 />}
+    title={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_TITLE')}
+    subTitle={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_MESSAGE')}
+  />
+);
 
 // The source-fund row: the holding's value in whole units of its currency.
 export const FundListItem = memo(
@@ -72,26 +117,16 @@ export const BottomSheetSelectFund = memo(
     const [text, setText] = useState('');
     const matches = useMemo(() => searchFundPositions(fundPositions, text), [fundPositions, text]);
     return (
-      <AppBottomSheet
+      <FundSearchSheet
         visible={visible}
-        onRequestClose={onClose}
-        fullScreen
+        onClose={onClose}
         title={t('FUND_SWAP_FROM_SELECT_FUND')}
         testID="fund-swap-source-sheet"
+        text={text}
+        onChangeText={setText}
       >
-        <SearchBox>
-          <SearchInput
-            value={text}
-            onChangeText={setText}
-            placeholder={t('FUND_SWAP_SELECT_FUND_SEARCH')}
-          />
-        </SearchBox>
         {matches.length === 0 ? (
-          <EmptyStateView
-            Icon={<Pictogram.Search64 />}
-            title={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_TITLE')}
-            subTitle={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_MESSAGE')}
-          />
+          <NoFundsFound />
         ) : (
           <ScrollView>
             <ListHeader.One>{t('FUND_SWAP_FROM_SELECT_FUND_LIST_TITLE')}</ListHeader.One>
@@ -107,7 +142,7 @@ export const BottomSheetSelectFund = memo(
             ))}
           </ScrollView>
         )}
-      </AppBottomSheet>
+      </FundSearchSheet>
     );
   },
 );

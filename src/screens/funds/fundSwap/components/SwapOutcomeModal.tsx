@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -36,6 +36,44 @@ const CardContent = styled.View(({ theme }) => ({
 
 const centred = { textAlign: 'center' as const };
 
+// One outcome: its badge, title and text, what it adds below them, and its buttons.
+const OutcomeView = ({
+  testID,
+  badge,
+  title,
+  description,
+  gap,
+  children,
+  buttons,
+}: {
+  testID: string;
+  badge: ReactNode;
+  title: string;
+  description: string;
+  gap: ReactNode;
+  children?: ReactNode;
+  buttons: ReactNode;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <Frame testID={testID}>
+      <Middle>
+        {badge}
+        {gap}
+        <Text variant="primary" fontWeight="bold" style={centred} accessibilityRole="header">
+          {title}
+        </Text>
+        <Spacer.Y2 />
+        <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
+          {description}
+        </Text>
+        {children}
+      </Middle>
+      <Buttons>{buttons}</Buttons>
+    </Frame>
+  );
+};
+
 export type SuccessProps = {
   accountName: string;
   quantity: string;
@@ -53,46 +91,15 @@ export const Success = memo(
     symbol,
     onPressDone,
     onPressViewOrders,
-  }: SuccessProps) => {
-    const { colors } = useAppTheme();
-    return (
-      <Frame testID="fund-swap-success">
-        <Middle>
-          <StatusBadge.Success size="xlarge" />
-          <Spacer.Y6 />
-          <Text variant="primary" fontWeight="bold" style={centred} accessibilityRole="header">
-            {t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_TITLE')}
-          </Text>
-          <Spacer.Y2 />
-          <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
-            {t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_DESCRIPTION')}
-          </Text>
-          <Spacer.Y9 />
-          <CardBox>
-            <Card>
-              <CardContent>
-                <ListItemCompact.AccountBadge
-                  title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_ACCOUNT')}
-                  accountText={accountName}
-                  badgeText={symbol}
-                />
-                <Spacer.Y4 />
-                <ListItemCompact.Default
-                  title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_QUANTITY')}
-                  value={quantity}
-                />
-                <Spacer.Y4 />
-                <DividerHorizontal margin="screenMargin" />
-                <Spacer.Y4 />
-                <ListItemCompact.Default
-                  title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_TOTAL_PREL_AMOUNT')}
-                  value={totalAmount}
-                />
-              </CardContent>
-            </Card>
-          </CardBox>
-        </Middle>
-        <Buttons>
+  }: SuccessProps) => (
+    <OutcomeView
+      testID="fund-swap-success"
+      badge={<StatusBadge.Success size="xlarge" />}
+      gap={<Spacer.Y6 />}
+      title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_TITLE')}
+      description={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_DESCRIPTION')}
+      buttons={
+        <>
           <Button.Primary
             text={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_DONE_BUTTON')}
             onPress={onPressDone}
@@ -102,39 +109,55 @@ export const Success = memo(
             text={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_VIEW_ORDER_BUTTON')}
             onPress={onPressViewOrders}
           />
-        </Buttons>
-      </Frame>
-    );
-  },
+        </>
+      }
+    >
+      <Spacer.Y9 />
+      <CardBox>
+        <Card>
+          <CardContent>
+            <ListItemCompact.AccountBadge
+              title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_ACCOUNT')}
+              accountText={accountName}
+              badgeText={symbol}
+            />
+            <Spacer.Y4 />
+            <ListItemCompact.Default
+              title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_QUANTITY')}
+              value={quantity}
+            />
+            <Spacer.Y4 />
+            <DividerHorizontal margin="screenMargin" />
+            <Spacer.Y4 />
+            <ListItemCompact.Default
+              title={t('FUND_SWAP_CONFIRMATION_MODAL_SUCCESS_TOTAL_PREL_AMOUNT')}
+              value={totalAmount}
+            />
+          </CardContent>
+        </Card>
+      </CardBox>
+    </OutcomeView>
+  ),
 );
 Success.displayName = 'Success';
 
 // A refusal: its reason, and the way back to the confirmation.
 export const ErrorState = memo(
-  ({ onPressTryAgain, errorCode }: { onPressTryAgain: () => void; errorCode?: ErrorCode }) => {
-    const { colors } = useAppTheme();
-    return (
-      <Frame testID="fund-swap-error">
-        <Middle>
-          <StatusBadge.Error size="xlarge" />
-          <Spacer.Y4 />
-          <Text variant="primary" fontWeight="bold" style={centred} accessibilityRole="header">
-            {t('FUND_SWAP_CONFIRM_ERROR_STATE_TITLE')}
-          </Text>
-          <Spacer.Y2 />
-          <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
-            {t('FUND_SWAP_CONFIRM_ERROR_STATE_DESCRIPTION', { context: errorCode })}
-          </Text>
-        </Middle>
-        <Buttons>
-          <Button.Primary
-            text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')}
-            onPress={onPressTryAgain}
-          />
-        </Buttons>
-      </Frame>
-    );
-  },
+  ({ onPressTryAgain, errorCode }: { onPressTryAgain: () => void; errorCode?: ErrorCode }) => (
+    <OutcomeView
+      testID="fund-swap-error"
+      badge={<StatusBadge.Error size="xlarge" />}
+      gap={<Spacer.Y4 />}
+      title={t('FUND_SWAP_CONFIRM_ERROR_STATE_TITLE')}
+      description={t('FUND_SWAP_CONFIRM_ERROR_STATE_DESCRIPTION', { context: errorCode })}
+      buttons={
+        <Button.Primary
+          text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')}
+          onPress={onPressTryAgain}
+        />
+      }
+    />
+  ),
 );
 ErrorState.displayName = 'SwapErrorState';
 
@@ -147,22 +170,15 @@ export const UnknownOutcome = memo(
   }: {
     onPressViewOrders: () => void;
     onPressClose: () => void;
-  }) => {
-    const { colors } = useAppTheme();
-    return (
-      <Frame testID="fund-swap-unknown-outcome">
-        <Middle>
-          <StatusBadge.Pending size="xlarge" />
-          <Spacer.Y4 />
-          <Text variant="primary" fontWeight="bold" style={centred} accessibilityRole="header">
-            {t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_TITLE')}
-          </Text>
-          <Spacer.Y2 />
-          <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
-            {t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_DESCRIPTION')}
-          </Text>
-        </Middle>
-        <Buttons>
+  }) => (
+    <OutcomeView
+      testID="fund-swap-unknown-outcome"
+      badge={<StatusBadge.Pending size="xlarge" />}
+      gap={<Spacer.Y4 />}
+      title={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_TITLE')}
+      description={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_DESCRIPTION')}
+      buttons={
+        <>
           <Button.Primary
             text={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_VIEW_ORDERS')}
             onPress={onPressViewOrders}
@@ -172,10 +188,10 @@ export const UnknownOutcome = memo(
             text={t('FUND_SWAP_CONFIRM_UNKNOWN_OUTCOME_CLOSE')}
             onPress={onPressClose}
           />
-        </Buttons>
-      </Frame>
-    );
-  },
+        </>
+      }
+    />
+  ),
 );
 UnknownOutcome.displayName = 'UnknownOutcome';
 

@@ -3,10 +3,8 @@ import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
-import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useDelayedCall } from '../../../../hooks/useDelayedCall';
@@ -17,7 +15,7 @@ import { instrumentIconsModule } from '../../../../store/instruments/instrumentI
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
 import type { FundListItem as FundListRecord } from '../../screener/components/FundItem';
 import { useLoadFundlistQuery, type LoadFundlistArgs } from '../api/fundListApi';
-import { SearchBox } from './SourceSheets';
+import { FundSearchSheet, NoFundsFound } from './SourceSheets';
 
 export const TARGET_PAGE_SIZE = 20;
 const SEARCH_WAIT_MS = 300;
@@ -154,20 +152,14 @@ export const BottomSheetSelectTargetFund = memo(
       .filter((fund): fund is PickedFund => !!fund && !excluded.has(fund.instrumentId));
     const more = results.length < total && !isFetching && !isError;
     return (
-      <AppBottomSheet
+      <FundSearchSheet
         visible={visible}
-        onRequestClose={onClose}
-        fullScreen
+        onClose={onClose}
         title={t('FUND_SWAP_TO_SELECT_FUND')}
         testID="fund-swap-target-sheet"
+        text={text}
+        onChangeText={onChangeText}
       >
-        <SearchBox>
-          <SearchInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('FUND_SWAP_SELECT_FUND_SEARCH')}
-          />
-        </SearchBox>
         <ScrollView>
           {funds.map((fund) => (
             <FundListItem
@@ -187,13 +179,7 @@ export const BottomSheetSelectTargetFund = memo(
               <FundListItemSkeleton />
             </>
           ) : null}
-          {!isFetching && !isError && funds.length === 0 && !more ? (
-            <EmptyStateView
-              Icon={<Pictogram.Search64 />}
-              title={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_TITLE')}
-              subTitle={t('FUND_SWAP_SEARCH_FUNDS_EMPTY_RESULTS_MESSAGE')}
-            />
-          ) : null}
+          {!isFetching && !isError && funds.length === 0 && !more ? <NoFundsFound /> : null}
           {isError && !isFetching ? (
             <EmptyStateView
               Icon={<Pictogram.Blog64 />}
@@ -215,7 +201,7 @@ export const BottomSheetSelectTargetFund = memo(
             </View>
           ) : null}
         </ScrollView>
-      </AppBottomSheet>
+      </FundSearchSheet>
     );
   },
 );
