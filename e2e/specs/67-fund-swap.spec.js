@@ -140,6 +140,6 @@ test('a refusal by its reason, an unknown outcome, and swaps that cannot be sent
   await openInApp(page, '/account/account-details?accid=1004');
   const details = page.getByTestId('AccountDetailsScreen');
   await details.getByRole('tab', { name: 'Holdings' }).click();
-  await expect(details.getByText('Vantrel Global Index')).toBeVisible();
+  await expect(details.getByText('Vantrel Fond 11')).toBeVisible();
   await expect(details.getByRole('button', { name: 'Switch funds' })).toHaveCount(0);
 });
