@@ -73,7 +73,7 @@ export const FundPercentCard = memo(
               paddingHorizontal: layout.x2,
               borderWidth: 1,
               borderRadius: layout.x2,
-              borderColor: invalid ? colors.negative.border.default : colors.neutral.border.default,
+              borderColor: invalid ? colors.negative.border.default : colors.neutral.border.medium,
               color: colors.neutral.text.default,
               backgroundColor: colors.neutral.background.default,
               fontSize: 16,
