@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressId, addressText, isSafeId } from '../addressParams';
+import { addressFlag, addressText, isSafeId } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
@@ -15,7 +15,6 @@ export type LinkTargetParamList = {
   CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
-  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
@@ -43,12 +42,6 @@ export const placeholderScreen = (
   };
 };
 
-// The money flows that account screens open, for one account or none.
-const moneyFlow: Declarations = {
-  addressParams: { accid: addressId },
-  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
-};
-
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
     addressParams: { trackingInfo: addressText },
@@ -62,7 +55,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
   }),
-  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
 };
 
 const styles = StyleSheet.create({
