@@ -110,6 +110,8 @@ const ROUTES = [
   ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
   ['/internal-transfer-amount', 'source target', 'LoginModal'],
   ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
+  ['/savings-plan', 'planId', 'LoginModal'],
+  ['/one-time-buy', 'planId', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

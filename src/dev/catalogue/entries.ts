@@ -31,6 +31,7 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
+import { MonthlySavingsSection } from './sections/MonthlySavings';
 import { ReportMediaSection } from './sections/ReportMedia';
 import { KeyFiguresSection } from './sections/KeyFigures';
 import { SignupSection } from './sections/Signup';
@@ -103,6 +104,7 @@ export const catalogueSections: CatalogueSection[] = [
   SignupSection,
   AccountPickersSection,
   AccountBalanceSection,
+  MonthlySavingsSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,

@@ -6,6 +6,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
@@ -66,6 +67,7 @@ import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
 import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
 import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
+import { inspiration_feed_sessions } from '../../screens/peerhollow/api/feedApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -454,6 +456,19 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
     isClearError: isQueryError,
   },
+  'feed session': {
+    sandboxFamily: 'social',
+    path: '/inspiration/v1/feed-sessions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, inspiration_feed_sessions.endpoints.createFeedSessions, {
+        lifecycleId: 'ab'.repeat(16),
+        version: 'v4',
+        isUserLoggedIn: true,
+      }),
+    isClearError: isQueryError,
+  },
   'older-api contact info': {
     sandboxFamily: 'required-actions',
     path: '/_api/customers/contact_info',
@@ -509,6 +524,19 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'direct-debit connections': {
+    sandboxFamily: 'savings-plans',
+    path: '/deposit-withdrawal/v1/connections/AUTOGIRO',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        autogiroConnectionsApi.endpoints.getAutogiroConnectionsForCustomerIDs,
+        undefined,
+      ),
     isClearError: isQueryError,
   },
   'older-api account details': {
