@@ -122,5 +122,23 @@ export const useLoadStockList = (listType: string) => {
     },
     [bound, listType],
   );
-  return { loadingState, onRefresh, onLoad };
+  // The next page from the offset reached; one at a time, never beside a refresh.
+  const onLoadMore = useCallback(
+    async (params: StockScreenerParams, offset: number) => {
+      if (busy.current) return false;
+      busy.current = true;
+      setLoadingState((state) => ({ ...state, isLoadingMore: true }));
+      try {
+        await bound.loadStockList({ ...stockListArgs(listType, params), offset });
+      } catch {
+        // The next end of the list asks again.
+      } finally {
+        busy.current = false;
+        setLoadingState((state) => ({ ...state, isLoadingMore: false }));
+      }
+      return true;
+    },
+    [bound, listType],
+  );
+  return { loadingState, onRefresh, onLoad, onLoadMore };
 };
