@@ -4,6 +4,7 @@
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { etfPage, filterAttributes, fundPage } = require('./fundLists');
+const { stockPage } = require('./stockLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -331,7 +332,7 @@ module.exports = async (app) => {
         total_hits: results.length,
       };
     }
-    return page(stocks.map(stockRecord), request.query, 50);
+    return stockPage(request.query, filters);
   });
 
   app.get('/_api/instrument_search/query/winnerslosers', async (request) => {
