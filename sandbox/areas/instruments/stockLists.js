@@ -125,7 +125,8 @@ const stockPage = (query, filters) => {
     .filter(matcherOf(filters))
     .sort(
       (a, b) =>
-        sign * (field(a) - field(b)) || a.instrument_info.instrument_id - b.instrument_info.instrument_id,
+        sign * (field(a) - field(b)) ||
+        a.instrument_info.instrument_id - b.instrument_info.instrument_id,
     );
   const results = all.slice(offset, offset + Math.min(limit, 50));
   return { results, rows: results.length, total_hits: all.length };

@@ -126,7 +126,10 @@ export const StocksScreenerFiltersScreen = () => {
           const selection = isMarket ? market : list;
           const isActive = open === section.sectionType;
           return (
-            <View key={section.sectionType} testID={`stocks-screener-filters-${section.sectionType}`}>
+            <View
+              key={section.sectionType}
+              testID={`stocks-screener-filters-${section.sectionType}`}
+            >
               <FilterSectionHeader
                 title={section.title}
                 items={section.items}

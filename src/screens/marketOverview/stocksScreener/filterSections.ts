@@ -9,7 +9,11 @@ export const SECTION_TYPE = { MARKET: 'MARKET', LISTS: 'LISTS' } as const;
 export type SectionType = (typeof SECTION_TYPE)[keyof typeof SECTION_TYPE];
 
 export type FilterItem = { key: string; title: string; count?: number };
-export type FilterSection = { title: string; items: readonly FilterItem[]; sectionType: SectionType };
+export type FilterSection = {
+  title: string;
+  items: readonly FilterItem[];
+  sectionType: SectionType;
+};
 
 const itemOf = (choice: ExchangeChoice): FilterItem => ({
   key: String(choice.id),

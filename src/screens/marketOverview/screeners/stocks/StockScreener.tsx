@@ -24,11 +24,7 @@ import type { RootState } from '../../../../store/store';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { initialSortingOf, type Sorting, type StockScreenerDisplayTypeValue } from './constants';
-import {
-  ScreenerSkeletonLoader,
-  StockScreenerHeader,
-  StockScreenerRiskDisclaimer,
-} from './parts';
+import { ScreenerSkeletonLoader, StockScreenerHeader, StockScreenerRiskDisclaimer } from './parts';
 import { setPendingFiltersUpdate } from './pendingFilters';
 import {
   selectors,
@@ -134,10 +130,7 @@ export const StockScreener = memo(
     ) => {
       const { layout } = useAppTheme();
       const navigator = useAppNavigator();
-      const [, saveFilters] = useUserPreference<unknown>(
-        STOCK_SCREENER_SELECTED_FILTERS_KEY,
-        null,
-      );
+      const [, saveFilters] = useUserPreference<unknown>(STOCK_SCREENER_SELECTED_FILTERS_KEY, null);
       const savedMarket = useAppSelector(selectors.getInitialSelectedMarket);
       const savedLists = useAppSelector(selectors.getInitialSelectedLists);
       const currency = useAppSelector(selectors.getUserCurrency) ?? '';

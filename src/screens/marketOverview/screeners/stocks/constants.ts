@@ -20,7 +20,10 @@ const LEAST_TRADED: Sorting = {
   orderBy: StockListScreenerSortBy.TURNOVER,
   sortOrder: SortOrder.ASC,
 };
-const WINNERS: Sorting = { orderBy: StockListScreenerSortBy.CHANGE_TODAY, sortOrder: SortOrder.DESC };
+const WINNERS: Sorting = {
+  orderBy: StockListScreenerSortBy.CHANGE_TODAY,
+  sortOrder: SortOrder.DESC,
+};
 const LOSERS: Sorting = { orderBy: StockListScreenerSortBy.CHANGE_TODAY, sortOrder: SortOrder.ASC };
 
 // Ours: prices lead with turnover, returns with the day's change.
