@@ -19,16 +19,6 @@ const idsOf = (text) => {
 };
 const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
 
-const page = (all, query, defaultLimit) => {
-  const offset = Number(query.offset ?? 0);
-  const limit = Number(query.limit ?? defaultLimit);
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
-    throw refuse(400, 'BAD_PAGE', 'offset and limit are whole numbers');
-  }
-  const results = all.slice(offset, offset + limit);
-  return { results, rows: results.length, total_hits: all.length };
-};
-
 // "instrument_id=1|instrument_id=2" and the like, read strictly.
 const filtersOf = (text) => {
   if (text === undefined || text === '') return [];
