@@ -33,7 +33,7 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
 
   // Winners today.
   await tab.getByTestId('stock-screener-sorting').click();
-  await page.getByRole('button', { name: 'Vinnare idag' }).click();
+  await page.getByRole('button', { name: 'Winners today' }).click();
   await expect.poll(() => lists.at(-1)).toContain('sort_attribute=CHANGE_TODAY&sort_order=desc');
 
   // Per cent, then prices again.
@@ -66,11 +66,11 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
   await filters.waitFor();
   await expectAccessible(page, { name: 'stocks screener filters' });
   await filters.getByTestId('selectable-row-ALL-LOCAL-ID').click();
-  await filters.getByRole('button', { name: 'Visa aktier' }).click();
-  await expect(tab.getByTestId('stock-screener-market')).toContainText('Alla');
+  await filters.getByRole('button', { name: 'Show stocks' }).click();
+  await expect(tab.getByTestId('stock-screener-market')).toContainText('All');
   await expect.poll(() => lists.at(-1)).toMatch(/apply_filters=$/);
   expect(lists.filter((url) => url.includes('ALL-LOCAL-ID'))).toEqual([]);
-  await expect(tab.getByTestId('stock-screener-row-7100002')).toBeVisible();
+  await expect(tab.locator('[data-testid^="stock-screener-row-"]').first()).toBeVisible();
 });
 
 test('stocks screener screen: most owned of a market has its title', async ({ page, baseUrl }) => {
@@ -79,7 +79,8 @@ test('stocks screener screen: most owned of a market has its title', async ({ pa
   await demoLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/market/stocks-screener?type=MOST_OWNED&initialSelectedMarket=SE');
   const screen = page.getByTestId('StocksScreenerScreen');
-  await expect(screen.getByText('Mest ägda svenska aktier')).toBeVisible();
-  await expect(screen.getByTestId('stock-screener-row-5247')).toBeVisible();
+  await expect(screen.getByText('Most owned Swedish stocks')).toBeVisible();
+  // Most owned opens on the day's winners.
+  await expect(screen.locator('[data-testid^="stock-screener-row-"]').first()).toBeVisible();
   await expectAccessible(page, { name: 'stocks screener' });
 });

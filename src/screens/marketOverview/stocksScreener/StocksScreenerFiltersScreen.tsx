@@ -14,7 +14,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { takePendingFiltersUpdate } from '../screeners/stocks/pendingFilters';
+import { pendingFiltersUpdate } from '../screeners/stocks/pendingFilters';
 import {
   SECTION_TYPE,
   selectors,
@@ -108,7 +108,7 @@ export const StocksScreenerFiltersScreen = () => {
   const [market, setMarket] = useState(params.selectedMarket || FILTERS.ALL);
   const [list, setList] = useState(params.selectedList || FILTERS.ALL);
   const [open, setOpen] = useState<SectionType | null>(SECTION_TYPE.MARKET);
-  const [onFiltersUpdate] = useState(takePendingFiltersUpdate);
+  const [onFiltersUpdate] = useState(pendingFiltersUpdate);
   const sections = useSections({
     exchangeCountries: useAppSelector(selectors.getExchangeCountries),
     exchangeLists: useAppSelector(selectors.getExchangeLists),

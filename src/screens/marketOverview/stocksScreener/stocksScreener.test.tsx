@@ -7,7 +7,7 @@ import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
 import { StockScreener } from '../screeners/stocks/StockScreener';
-import { takePendingFiltersUpdate } from '../screeners/stocks/pendingFilters';
+import { pendingFiltersUpdate } from '../screeners/stocks/pendingFilters';
 import { filterSections, shownValue } from './filterSections';
 import { stocksScreenerTitle } from './useTitle';
 
@@ -103,7 +103,7 @@ describe('the stock screener against the sandbox', () => {
 
     // The filters screen hands the choice of all back: it reaches the request as no filter.
     fireEvent.press(screen.getByTestId('stock-screener-market'));
-    const handBack = takePendingFiltersUpdate();
+    const handBack = pendingFiltersUpdate();
     await act(async () =>
       handBack?.({ selectedMarket: FILTERS.ALL, selectedLists: [FILTERS.ALL] }),
     );

@@ -174,18 +174,19 @@ export const StockScreener = memo(
       // A change made while a page loads is applied once that load is over.
       const pendingRefresh = useRef(false);
       const busy = loadingState.isLoadingMore || loadingState.isRefreshing;
+      // A refresh refused because a page is loading runs when that load is over.
       const refresh = useCallback(() => {
-        if (busy) {
-          pendingRefresh.current = true;
-          return;
-        }
-        onRefresh(paramsRef.current).catch(() => undefined);
-      }, [busy, onRefresh]);
+        onRefresh(paramsRef.current)
+          .then((started) => {
+            if (!started) pendingRefresh.current = true;
+          })
+          .catch(() => undefined);
+      }, [onRefresh]);
       useEffect(() => {
         if (busy || !pendingRefresh.current) return;
         pendingRefresh.current = false;
-        onRefresh(paramsRef.current).catch(() => undefined);
-      }, [busy, onRefresh]);
+        refresh();
+      }, [busy, refresh]);
 
       useImperativeHandle(ref, () => ({ refetch: refresh }), [refresh]);
 
@@ -207,8 +208,11 @@ export const StockScreener = memo(
         },
         [refresh, saveFilters, shouldPersistFilters],
       );
+      // The filters screen may answer after this screener has drawn again: it calls the latest.
+      const latestFiltersUpdate = useRef(onFiltersUpdate);
+      latestFiltersUpdate.current = onFiltersUpdate;
       const onFiltersPress = useCallback(() => {
-        setPendingFiltersUpdate(onFiltersUpdate);
+        setPendingFiltersUpdate((chosen) => latestFiltersUpdate.current(chosen));
         navigator.openModal({
           screen: 'StocksScreenerFilters',
           params: {
@@ -216,7 +220,7 @@ export const StockScreener = memo(
             selectedList: filters.selectedLists[0],
           },
         });
-      }, [filters, navigator, onFiltersUpdate]);
+      }, [filters, navigator]);
 
       // The list reports its end once per length: an end reached while a page loads is asked
       // for again once that load is over.

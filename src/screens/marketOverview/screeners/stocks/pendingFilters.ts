@@ -10,8 +10,5 @@ export const setPendingFiltersUpdate = (update: FiltersUpdate) => {
   pending = update;
 };
 
-export const takePendingFiltersUpdate = () => {
-  const update = pending;
-  pending = undefined;
-  return update;
-};
+// Read, not taken: the filters screen may mount more than once while it loads.
+export const pendingFiltersUpdate = () => pending;

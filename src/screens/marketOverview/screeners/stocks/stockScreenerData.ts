@@ -101,7 +101,7 @@ export const useLoadStockList = (listType: string) => {
   const busy = useRef(false);
   const onRefresh = useCallback(
     async (params: StockScreenerParams = {}) => {
-      if (busy.current || loadingState.isLoadingMore) return;
+      if (busy.current || loadingState.isLoadingMore) return false;
       busy.current = true;
       setLoadingState((state) => ({ ...state, isRefreshing: true }));
       try {
@@ -112,6 +112,7 @@ export const useLoadStockList = (listType: string) => {
         busy.current = false;
         setLoadingState((state) => ({ ...state, isRefreshing: false }));
       }
+      return true;
     },
     [bound, listType, loadingState.isLoadingMore],
   );
