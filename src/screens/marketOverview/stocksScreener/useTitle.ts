@@ -2,6 +2,12 @@ import { StockListType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 
+const TYPE_TITLES = {
+  MOST_TRADED: 'STOCK_SCREENER_TITLE_MOST_TRADED',
+  MOST_TRADED_MARKET_TAB: 'STOCK_SCREENER_TITLE_MOST_TRADED_MARKET_TAB',
+  MOST_OWNED: 'STOCK_SCREENER_TITLE_MOST_OWNED',
+} as const;
+
 export type StocksScreenerTitleParams = {
   type?: string;
   initialSelectedMarket?: string;
@@ -23,7 +29,13 @@ export const stocksScreenerTitle = ({
         : undefined;
     return typeof entry === 'string' ? entry : t('STOCK_SCREENER_TITLE_STOCK_SCREENER');
   }
-  if (hideHeader) return t(`STOCK_SCREENER_TITLE_${type}`);
+  if (hideHeader) {
+    return t(
+      Object.hasOwn(TYPE_TITLES, type)
+        ? TYPE_TITLES[type as keyof typeof TYPE_TITLES]
+        : 'STOCK_SCREENER_TITLE_STOCK_SCREENER',
+    );
+  }
   return t('STOCK_SCREENER_TITLE_STOCK_SCREENER');
 };
 

@@ -34,8 +34,21 @@ const Controls = styled(Row)(({ theme }) => ({
   paddingVertical: theme.layout.y2,
 }));
 
-const sortingText = (sorting: Sorting) =>
-  t(`STOCK_SCREENER_SHORT_NAME_SORT_BY_${sortingKey(sorting)}`);
+const SORT_TEXTS = {
+  TURNOVER_DESC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_TURNOVER_DESC',
+  TURNOVER_ASC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_TURNOVER_ASC',
+  CHANGE_TODAY_DESC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_CHANGE_TODAY_DESC',
+  CHANGE_TODAY_ASC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_CHANGE_TODAY_ASC',
+} as const;
+
+const sortingText = (sorting: Sorting) => {
+  const key = sortingKey(sorting);
+  return t(
+    Object.hasOwn(SORT_TEXTS, key)
+      ? SORT_TEXTS[key as keyof typeof SORT_TEXTS]
+      : SORT_TEXTS.CHANGE_TODAY_DESC,
+  );
+};
 
 export const SortingOptions = memo(
   ({
