@@ -4,15 +4,11 @@
 // to the 500th row, scrolled to the end in pages of 50; then, under the app's jest setup, how
 // many rows one streamed price message redraws on the market tab and on the 500-row stock list.
 // Prints figures; never fails on time.
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startSandbox } = require('../sandbox/server');
-const { CHROMIUM_ARGS, findChromium } = require('./chromium');
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
 const { runBench } = require('./lib/runBench');
+const { median, withWebBuild } = require('./lib/webBuildBench');
 
-const root = path.join(__dirname, '..');
 const RUNS = 3;
 // Sorted by turnover over all markets, the sandbox's 500th stock.
 const LAST_ROW = 'stock-screener-row-7100494';
@@ -44,8 +40,6 @@ const OBSERVE_ROWS = (lastRow) => {
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const measure = async (browser, baseUrl) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -92,11 +86,9 @@ const measure = async (browser, baseUrl) => {
   }
 };
 
-const browserFigures = async () => {
-  const server = await startSandbox({ port: 0, staticDir: path.join(root, 'dist') });
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
+const browserFigures = () =>
+  withWebBuild(async (browser, baseUrl) => {
+    // One unmeasured run warms the sandbox and the file cache.
     await measure(browser, baseUrl);
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
@@ -109,11 +101,7 @@ const browserFigures = async () => {
         runs.map((r) => r.last),
       ).toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-  }
-};
+  });
 
 browserFigures()
   .catch((error) => console.log(`web build figures not measured: ${error.message}`))

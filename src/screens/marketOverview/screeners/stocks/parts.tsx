@@ -5,7 +5,6 @@ import { FILTERS } from '../../../../constants/screeners';
 import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Typography } from '../../../../designSystem/atoms/Text';
 import { IconButton } from '../../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../../designSystem/molecules/chips';
 import { FlagDropdown, IconDropdown } from '../../../../designSystem/molecules/dropdowns';
@@ -13,10 +12,10 @@ import { Header } from '../../../../designSystem/molecules/lists/Header';
 import { Instrument } from '../../../../designSystem/molecules/lists/Instrument';
 import BottomSheetOptionList from '../../../../designSystem/molecules/lists/BottomSheetOptionList';
 import { ContentSwitcher } from '../../../../designSystem/molecules/navigation/ContentSwitcher';
-import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking';
+import { Block, ScreenerRiskDisclaimer } from '../../../funds/screener/FundScreenerList';
 import { deepEqual } from '../../../../utils/objects';
 import {
   SORTING_TRACKING_DISPLAY_NAMES,
@@ -258,11 +257,6 @@ export const StockScreenerHeader = memo(
 );
 StockScreenerHeader.displayName = 'StockScreenerHeader';
 
-const Bar = ({ width }: { width: `${number}%` }) => {
-  const { layout } = useAppTheme();
-  return <SkeletonBlock style={{ width, height: layout.y4, borderRadius: layout.y1 }} />;
-};
-
 export const ScreenerSkeletonLoader = () => {
   const { layout } = useAppTheme();
   return (
@@ -273,11 +267,11 @@ export const ScreenerSkeletonLoader = () => {
     >
       <View style={{ paddingHorizontal: layout.screenMargin }}>
         <Spacer.Y3 />
-        <Bar width="100%" />
+        <Block width="100%" />
         <Spacer.Y1 />
-        <Bar width="100%" />
+        <Block width="100%" />
         <Spacer.Y1 />
-        <Bar width="50%" />
+        <Block width="50%" />
         <Spacer.Y3 />
       </View>
       {Array.from({ length: 6 }, (_, index) => (
@@ -287,15 +281,6 @@ export const ScreenerSkeletonLoader = () => {
   );
 };
 
-export const StockScreenerRiskDisclaimer = () => {
-  const { colors, layout } = useAppTheme();
-  return (
-    <View style={{ paddingHorizontal: layout.screenMargin }}>
-      <Spacer.Y2 />
-      <Typography.Tertiary color={colors.neutral.text.weak}>
-        {t('STOCK_SCREENER_RISK_DISCLAIMER')}
-      </Typography.Tertiary>
-      <Spacer.Y2 />
-    </View>
-  );
-};
+export const StockScreenerRiskDisclaimer = () => (
+  <ScreenerRiskDisclaimer text={t('STOCK_SCREENER_RISK_DISCLAIMER')} />
+);
