@@ -21,6 +21,7 @@ export const FEATURE_FLAG = {
   aiQuarterReport: 'ai_quarter_report',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
+  peerhollowRenamingPortfolio: 'md-15306-peerhollow-add-renaming-portfolio-feature',
 } as const;
 
 export const featureFlags = {

@@ -20,6 +20,7 @@ const DEFAULT_FLAGS = {
   required_action_contact_info_v2: false,
   // Sign-up opens its web flow inside the app unless a test sends it to the browser.
   'md-15302-signup-users-in-external-browser': false,
+  'md-15306-peerhollow-add-renaming-portfolio-feature': false,
 };
 
 const EVENT_KEYS = [
