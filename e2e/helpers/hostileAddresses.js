@@ -38,6 +38,13 @@ const ROUTES = [
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
+  // Only a known list type and a two-letter market stay; the rest is dropped.
+  [
+    '/market/stocks-screener',
+    'type initialSelectedMarket hideHeader hideSortingOptions',
+    'StocksScreener',
+    'enrolled',
+  ],
   ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
   ['/vantrel-web-page', 'url onClose onMessage requireLogin', TABS],
   ['/required-actions', 'requiredActions onCancel', TABS],
