@@ -92,6 +92,8 @@ const PAIRINGS: Pairing[] = [
   // Slider, checkbox and radio button against the surface.
   ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.border.medium', 'neutral.background.default', LARGE],
+  // A share field on a card: its frame when the share is out of bounds.
+  ['negative.border.default', 'neutral.background.default', LARGE],
   ['neutral.border.medium', 'neutral.background.weak', LARGE],
   ['action.background.default', 'neutral.background.weak', LARGE],
   ['neutral.border.active', 'neutral.background.default', LARGE],

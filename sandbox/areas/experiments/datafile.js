@@ -21,7 +21,22 @@ const DEFAULT_FLAGS = {
   // Sign-up opens its web flow inside the app unless a test sends it to the browser.
   'md-15302-signup-users-in-external-browser': false,
   'md-15306-peerhollow-add-renaming-portfolio-feature': false,
+  // The key-figures heading marks the figures added since the badge started.
+  new_key_figures_badge: true,
 };
+
+// Integer variables a flag's "on" variation carries.
+const FLAG_VARIABLES = {
+  new_key_figures_badge: { totalAddedNewKeyFiguresSinceStart: 3 },
+};
+const variablesOf = (key, i) =>
+  Object.entries(FLAG_VARIABLES[key] ?? {}).map(([name, value], j) => ({
+    id: `v${i + 1}_${j + 1}`,
+    key: name,
+    type: 'integer',
+    defaultValue: '0',
+    value: String(value),
+  }));
 
 const EVENT_KEYS = [
   'app.generic.app_foreground',
@@ -63,7 +78,7 @@ const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
       key,
       rolloutId: `r${i + 1}`,
       experimentIds: [],
-      variables: [],
+      variables: variablesOf(key, i).map(({ value, ...variable }) => variable),
     })),
     rollouts: keys.map((key, i) => ({
       id: `r${i + 1}`,
@@ -77,7 +92,12 @@ const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
           audienceConditions: [],
           forcedVariations: {},
           variations: [
-            { id: `on${i + 1}`, key: 'on', featureEnabled: true, variables: [] },
+            {
+              id: `on${i + 1}`,
+              key: 'on',
+              featureEnabled: true,
+              variables: variablesOf(key, i).map(({ id, value }) => ({ id, value })),
+            },
             { id: `off${i + 1}`, key: 'off', featureEnabled: false, variables: [] },
             ...(isNamed(flags[key])
               ? [{ id: `named${i + 1}`, key: flags[key], featureEnabled: true, variables: [] }]
