@@ -21,6 +21,7 @@ export const FEATURE_FLAG = {
   aiQuarterReport: 'ai_quarter_report',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
+  corporateActionsNativeEventDetails: 'md-14889_corporate_actions_native_event_details_view',
 } as const;
 
 export const featureFlags = {

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -8,8 +8,8 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { EventsListItemCard } from '../components/EventsListItemCard';
 import { GroupedEventsListItemCard } from '../components/GroupedEventsListItemCard';
 import { useGetOverviewEvents } from '../events';
-import { isEventOverview, type CorporateEvent, type EventOverview } from '../types';
-import { useOpenOffer } from './openEvents';
+import type { CorporateEvent } from '../types';
+import { useEventOpener } from './openEvents';
 
 const SectionTitle = ({ text }: { text: string }) => {
   const { layout } = useAppTheme();
@@ -27,19 +27,7 @@ export const CorporateActionsOverviewScreen = () => {
   const { colors, layout } = useAppTheme();
   const { push } = useAppNavigator();
   const { data, refetch, isFetching } = useGetOverviewEvents();
-  const open = useOpenOffer();
-  const handlePressMyEvent = useCallback(
-    (event: EventOverview) => {
-      if (isEventOverview(event) && event.event_id !== undefined) open(event);
-    },
-    [open],
-  );
-  const handlePressCurrentOffer = useCallback(
-    (offer: CorporateEvent) => {
-      if (!isEventOverview(offer)) open(offer);
-    },
-    [open],
-  );
+  const { handlePressMyEvent, handlePressCurrentOffer, webSheet } = useEventOpener();
   const answers = useMemo(
     () =>
       data.userResponses
@@ -89,7 +77,7 @@ export const CorporateActionsOverviewScreen = () => {
             <EventsListItemCard
               events={answers}
               showLastAnswerDate={false}
-              onPressEvent={open}
+              onPressEvent={handlePressCurrentOffer}
               testId="CorporateActionsMyAnswers"
             />
           </>
@@ -103,6 +91,7 @@ export const CorporateActionsOverviewScreen = () => {
           actionButton={viewAll}
         />
       </ScrollView>
+      {webSheet}
     </Screen>
   );
 };
