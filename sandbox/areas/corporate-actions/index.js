@@ -101,7 +101,7 @@ module.exports = async (app) => {
       config: { auth: 'bearer', answer: schemas.detailsAnswer },
     },
     async (request) => {
-      const event = eventOf(request.params.groupId);
+      const event = eventOf(Number(request.params.groupId));
       if (!event) throw refuse(404, 'EVENT_NOT_FOUND', 'No such corporate action');
       const accounts = (own(request).userEvents ?? [])
         .filter((entry) => entry.event_group_id === event.event_group_id)
@@ -165,7 +165,7 @@ module.exports = async (app) => {
 
   const ownResponse = (request) => {
     const responses = responsesOf(request);
-    const index = responses.findIndex((entry) => entry.response_id === request.params.responseId);
+    const index = responses.findIndex((entry) => entry.response_id === Number(request.params.responseId));
     if (index < 0) throw refuse(404, 'RESPONSE_NOT_FOUND', 'No such answer');
     return { responses, index };
   };

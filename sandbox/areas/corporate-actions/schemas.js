@@ -154,15 +154,16 @@ const detailsAnswer = /** @type {const} */ ({
 });
 
 const id = /** @type {const} */ ({ type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
+const idSegment = /** @type {const} */ ({ type: 'string', pattern: '^[1-9][0-9]{0,15}$' });
 const groupParams = /** @type {const} */ ({
   type: 'object',
   required: ['groupId'],
-  properties: { groupId: id },
+  properties: { groupId: idSegment },
 });
 const responseParams = /** @type {const} */ ({
   type: 'object',
   required: ['responseId'],
-  properties: { responseId: id },
+  properties: { responseId: idSegment },
 });
 
 const responseBody = /** @type {const} */ ({

@@ -249,13 +249,15 @@ const FormBody = ({
       submit({ action: 'delete', responseId }).catch(() => undefined);
       return;
     }
-    const [first, second] = fields.map((field) => quantityOf(values[field.name]));
+    const [first, second] = fields.map((field) =>
+      values[field.name] === '' ? undefined : quantityOf(values[field.name]),
+    );
     const body = {
       event_id: account.event_id,
       accid: account.accid,
       response_type: event.eligible_response_variants?.[0]?.response_type ?? '',
       quantity: first ?? 0,
-      ...(second === undefined || fields.length < 2 ? {} : { additional_quantity: second }),
+      ...(second === undefined ? {} : { additional_quantity: second }),
     };
     submit(
       responseId === undefined ? { action: 'send', body } : { action: 'change', body, responseId },
