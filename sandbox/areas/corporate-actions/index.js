@@ -126,6 +126,10 @@ module.exports = async (app) => {
     const { event_id, accid, response_type, quantity, additional_quantity } = request.body;
     const entry = eventOfCustomer(request, event_id);
     if (!entry || entry.accid !== accid) throw refuse(404, 'EVENT_NOT_FOUND', 'No such event');
+    // A customer who may only view the account cannot answer for it.
+    if (fixtures.accounts[String(accid)]?.role === 'VIEWER') {
+      throw refuseBy(403, 'CUSTOMER_HAS_OK_ROLE_ON_ACCOUNT');
+    }
     const event = eventOf(entry.event_group_id);
     const variants = (event.eligible_response_variants ?? []).map((v) => v.response_type);
     if (!variants.includes(response_type)) {
@@ -165,7 +169,9 @@ module.exports = async (app) => {
 
   const ownResponse = (request) => {
     const responses = responsesOf(request);
-    const index = responses.findIndex((entry) => entry.response_id === Number(request.params.responseId));
+    const index = responses.findIndex(
+      (entry) => entry.response_id === Number(request.params.responseId),
+    );
     if (index < 0) throw refuse(404, 'RESPONSE_NOT_FOUND', 'No such answer');
     return { responses, index };
   };

@@ -129,7 +129,9 @@ describe('opening the details', () => {
     [null, { eventId: 42 }, 7, undefined],
   ])('under %s with %j', (variation, id, accid, trackingInfo) => {
     decide(variation);
-    const { result } = renderHook(() => useRedirectHandler(), { wrapper: providersWrapper({ store: createTestStore() }) });
+    const { result } = renderHook(() => useRedirectHandler(), {
+      wrapper: providersWrapper({ store: createTestStore() }),
+    });
     const native = jest.fn();
     const web = jest.fn();
     result.current(id as never, accid, 'RIGHTS_ISSUE', native, web);
@@ -147,7 +149,9 @@ describe('opening the details', () => {
 
   it('does nothing without an event', () => {
     decide('on');
-    const { result } = renderHook(() => useRedirectHandler(), { wrapper: providersWrapper({ store: createTestStore() }) });
+    const { result } = renderHook(() => useRedirectHandler(), {
+      wrapper: providersWrapper({ store: createTestStore() }),
+    });
     const web = jest.fn();
     result.current(undefined, undefined, undefined, undefined, web);
     expect(mockPush).not.toHaveBeenCalled();
@@ -261,7 +265,12 @@ const showDetails = async (params: object) => {
     () => {
       const state = store.getState().vqxApi.queries;
       if (!screen.queryByTestId('CorporateActionsResponseForm')) {
-        throw new Error(JSON.stringify(state[Object.keys(state).find((k) => k.startsWith("getEventDetails")) ?? ""] ?? Object.keys(state)).slice(0, 1500));
+        throw new Error(
+          JSON.stringify(
+            state[Object.keys(state).find((k) => k.startsWith('getEventDetails')) ?? ''] ??
+              Object.keys(state),
+          ).slice(0, 1500),
+        );
       }
     },
     { timeout: 15_000 },
@@ -306,34 +315,24 @@ describe('answering a rights issue', () => {
     sent.mockRestore();
   });
 
-  it('shows the refusing rule when the back end already holds an answer', async () => {
+  it('shows the refusing rule of the back end, and takes one answer per event', async () => {
     const store = await showDetails({ eventOrGroupId: { eventId: 90012 } });
-    // Answered elsewhere after the screen read the answers.
-    await store
-      .dispatch(
-        corporateActionsApi.endpoints.sendEventResponse.initiate({
-          event_id: 90012,
-          accid: 1002,
-          response_type: 'VOLUME',
-          quantity: 3,
-        }),
-      )
-      .unwrap();
     fireEvent.press(screen.getByTestId('CorporateActionsInput-usedRightsInput'));
     type('3');
     fireEvent.press(screen.getByTestId('CorporateActionsTermsCheckbox'));
     fireEvent.press(screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_SEND_BUTTON')));
     await screen.findByTestId('CorporateActionsResponseError', {}, { timeout: 15_000 });
-    expect(
-      screen.getByText(
-        t('CORPORATE_ACTIONS_EVENT_DETAILS_VALIDATION_INCORRECT_NUMBER_OF_RESPONSES'),
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(t('CORPORATE_ACTIONS_EVENT_DETAILS_VALIDATION_OK_ROLE'))).toBeTruthy();
     expect(
       screen.getByText(
         t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFER_ERROR_MODAL_CLOSE_BUTTON_TEXT'),
       ),
     ).toBeTruthy();
+    const answer = { event_id: 90011, accid: 1001, response_type: 'VOLUME', quantity: 3 };
+    const send = () =>
+      store.dispatch(corporateActionsApi.endpoints.sendEventResponse.initiate(answer)).unwrap();
+    await send();
+    await expect(send()).rejects.toMatchObject({ status: 409 });
   });
 
   it('reads the answers again after a lost answer, and sends nothing more by itself', async () => {
