@@ -107,19 +107,34 @@ export const TermsCheckbox = memo(
 );
 TermsCheckbox.displayName = 'TermsCheckbox';
 
-const StateFrame = ({
+// A result: its badge, a bold title and a weak body centred, one button at the foot.
+const ResultState = ({
   testID,
-  children,
+  Badge,
+  title,
+  body,
   button,
 }: {
   testID: string;
-  children: React.ReactNode;
+  Badge: typeof StatusBadge.Error;
+  title: string;
+  body: string;
   button: React.ReactNode;
 }) => {
-  const { layout } = useAppTheme();
+  const { colors, layout } = useAppTheme();
   return (
     <View testID={testID} style={[styles.state, { padding: layout.screenMargin }]}>
-      <View style={styles.center}>{children}</View>
+      <View style={styles.center}>
+        <Badge size="xlarge" />
+        <Spacer.Y4 />
+        <Text variant="primary" fontWeight="bold" style={styles.centerText}>
+          {title}
+        </Text>
+        <Spacer.Y2 />
+        <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centerText}>
+          {body}
+        </Text>
+      </View>
       {button}
     </View>
   );
@@ -131,84 +146,53 @@ export const ErrorState = ({
 }: {
   onPressTryAgain: () => void;
   errorCode?: string;
-}) => {
-  const { colors } = useAppTheme();
-  return (
-    <StateFrame
-      testID="CorporateActionsResponseError"
-      button={
-        <Button.Primary text={errorCodeButtonTextMapper(errorCode)} onPress={onPressTryAgain} />
-      }
-    >
-      <StatusBadge.Error size="xlarge" />
-      <Spacer.Y4 />
-      <Text variant="primary" fontWeight="bold" style={styles.centerText}>
-        {t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFER_ERROR_MODAL_HEADER')}
-      </Text>
-      <Spacer.Y2 />
-      <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centerText}>
-        {validationErrorMapper(errorCode)}
-      </Text>
-    </StateFrame>
-  );
-};
+}) => (
+  <ResultState
+    testID="CorporateActionsResponseError"
+    Badge={StatusBadge.Error}
+    title={t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFER_ERROR_MODAL_HEADER')}
+    body={validationErrorMapper(errorCode)}
+    button={
+      <Button.Primary text={errorCodeButtonTextMapper(errorCode)} onPress={onPressTryAgain} />
+    }
+  />
+);
 
 export type ResultKind = 'sent' | 'changed' | 'deleted';
 
-export const Success = ({ kind, onDone }: { kind: ResultKind; onDone: () => void }) => {
-  const { colors } = useAppTheme();
-  const title = {
-    sent: 'CORPORATE_ACTIONS_RESPONSE_SENT_TITLE',
-    changed: 'CORPORATE_ACTIONS_RESPONSE_CHANGED_TITLE',
-    deleted: 'CORPORATE_ACTIONS_RESPONSE_DELETED_TITLE',
-  }[kind];
-  return (
-    <StateFrame
-      testID="CorporateActionsResponseSuccess"
-      button={
-        <Button.Primary text={t('CORPORATE_ACTIONS_RESPONSE_DONE_BUTTON')} onPress={onDone} />
-      }
-    >
-      <StatusBadge.Success size="xlarge" />
-      <Spacer.Y4 />
-      <Text variant="primary" fontWeight="bold" style={styles.centerText}>
-        {t(title)}
-      </Text>
-      <Spacer.Y2 />
-      <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centerText}>
-        {t('CORPORATE_ACTIONS_RESPONSE_SENT_BODY')}
-      </Text>
-    </StateFrame>
-  );
+const SUCCESS_TITLES: Record<ResultKind, string> = {
+  sent: 'CORPORATE_ACTIONS_RESPONSE_SENT_TITLE',
+  changed: 'CORPORATE_ACTIONS_RESPONSE_CHANGED_TITLE',
+  deleted: 'CORPORATE_ACTIONS_RESPONSE_DELETED_TITLE',
 };
 
+export const Success = ({ kind, onDone }: { kind: ResultKind; onDone: () => void }) => (
+  <ResultState
+    testID="CorporateActionsResponseSuccess"
+    Badge={StatusBadge.Success}
+    title={t(SUCCESS_TITLES[kind])}
+    body={t('CORPORATE_ACTIONS_RESPONSE_SENT_BODY')}
+    button={<Button.Primary text={t('CORPORATE_ACTIONS_RESPONSE_DONE_BUTTON')} onPress={onDone} />}
+  />
+);
+
 // The back end's answer is not known: the answers are read again before anything is resent.
-export const UnknownOutcome = ({ checking, onBack }: { checking: boolean; onBack: () => void }) => {
-  const { colors } = useAppTheme();
-  return (
-    <StateFrame
-      testID="CorporateActionsResponseUnknown"
-      button={
-        <Button.Primary
-          text={t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_BUTTON')}
-          loading={checking}
-          disabled={checking}
-          onPress={onBack}
-        />
-      }
-    >
-      <StatusBadge.Error size="xlarge" />
-      <Spacer.Y4 />
-      <Text variant="primary" fontWeight="bold" style={styles.centerText}>
-        {t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_TITLE')}
-      </Text>
-      <Spacer.Y2 />
-      <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centerText}>
-        {t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_BODY')}
-      </Text>
-    </StateFrame>
-  );
-};
+export const UnknownOutcome = ({ checking, onBack }: { checking: boolean; onBack: () => void }) => (
+  <ResultState
+    testID="CorporateActionsResponseUnknown"
+    Badge={StatusBadge.Error}
+    title={t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_TITLE')}
+    body={t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_BODY')}
+    button={
+      <Button.Primary
+        text={t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_BUTTON')}
+        loading={checking}
+        disabled={checking}
+        onPress={onBack}
+      />
+    }
+  />
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
