@@ -60,7 +60,22 @@ import type {
   CustomerTierResponse,
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
-import type { PeerhollowProfile } from '../src/screens/peerhollow/api/profilesApi';
+import type {
+  DiscoverProfilesAnswer,
+  LeaderboardAnswer,
+  PeerhollowProfile,
+  UsernameCheckAnswer,
+} from '../src/screens/peerhollow/api/profilesApi';
+import type {
+  CreateFeedSessionArgs,
+  FeedPost,
+  FeedPostsPage,
+  FeedSession,
+} from '../src/screens/peerhollow/api/feedApi';
+import type {
+  PortfolioGraph,
+  ShareableAccount,
+} from '../src/screens/peerhollowAccounts/api/peerhollowAccountsApi';
 import type {
   MostTradedAnswer,
   MostTradedRequest,
@@ -96,6 +111,7 @@ import type {
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
+import type { AutogiroConnection } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
   SwishInitiateAnswer,
@@ -196,6 +212,10 @@ import type { CreationStatusAnswer } from '../src/screens/signup/hooks/checkpoin
 import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/state/kyc';
 import type * as accountDetails from './areas/account-details/schemas';
 import type * as companyEvents from './areas/company-events/schemas';
+import type * as keyFigures from './areas/key-figures/schemas';
+import type { Dividend } from '../src/screens/instrumentView/events/dividendsApi';
+import type { KeyFiguresResponse } from '../src/screens/instrumentView/keyFigures/api/keyFiguresApi';
+import type { ShortSalesResponse } from '../src/screens/instrumentView/keyFigures/api/shortSalesApi';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -232,6 +252,7 @@ import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/stor
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
+import type * as social from './areas/social/schemas';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -303,6 +324,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
@@ -321,6 +343,16 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollow.profile>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollow.usernameCheckAnswer>, UsernameCheckAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollow.discoverAnswer>, DiscoverProfilesAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollow.leaderboardAnswer>, LeaderboardAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollow.shareableAccountsAnswer>, ShareableAccount[]>>,
+  Holds<Fits<FromSchema<typeof peerhollow.graphAnswer>, PortfolioGraph>>,
+  Holds<Fits<FromSchema<typeof social.sessionAnswer>, FeedSession>>,
+  Holds<Fits<FromSchema<typeof social.postsAnswer>, FeedPostsPage>>,
+  Holds<Fits<FromSchema<typeof social.post>, FeedPost>>,
+  Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
   Holds<
@@ -367,6 +399,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof companyEvents.eventsAnswer>, CompanyEvent[]>>,
   Holds<Fits<FromSchema<typeof companyEvents.companyDataEvent>, CompanyDataEvent>>,
   Holds<Fits<FromSchema<typeof companyEvents.profilesAnswer>, CompanyProfile[]>>,
+  Holds<Fits<FromSchema<typeof keyFigures.dividendsAnswer>, Dividend[]>>,
+  Holds<Fits<FromSchema<typeof keyFigures.keyFiguresAnswer>, KeyFiguresResponse>>,
+  Holds<Fits<FromSchema<typeof keyFigures.shortSalesAnswer>, ShortSalesResponse>>,
   Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
   Holds<
     Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>

@@ -47,6 +47,7 @@ const ROUTES = [
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/account/instrument-notes', 'instrumentId', TABS],
+  ['/account/instrument-historical-events', 'orderBookId legacyInstrumentId', TABS],
   ['/account/instrument-note-editor', 'instrumentId noteId', TABS],
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
@@ -87,7 +88,13 @@ const ROUTES = [
   ['/move-my-savings-german-flow-summary', 'counterpartyAccountNumber accountId cashAmount', TABS],
   // Money screens are for customers: a visitor gets the log-in, whatever the address carries.
   ['/money-transfers-deposit-method', 'accid moneyTransfers closeDepositCallback', 'LoginModal'],
-  ['/withdrawals', 'flow', 'LoginModal'],
+  ['/withdrawals', 'flow isModal', 'LoginModal'],
+  ['/withdrawals-external-account-picker-vqx', 'accid flow showClose', 'LoginModal'],
+  ['/withdrawals-amount-vqx', 'accid externalAccountId', 'LoginModal'],
+  ['/withdrawals-creation-status-vqx', 'success amount isDelayed unknown', 'LoginModal'],
+  ['/withdrawals-amount', 'accid', 'LoginModal'],
+  ['/withdrawals-confirmation', 'accid target amount', 'LoginModal'],
+  ['/withdrawals-shortcuts', 'accid showClose flow', 'LoginModal'],
   ['/deposit-swish-target-account-picker', 'accid', 'LoginModal'],
   ['/deposit-swish-amount', 'accid', 'LoginModal'],
   ['/deposit-open-swish', 'amount accid isError isSuccess', 'LoginModal'],
@@ -103,6 +110,8 @@ const ROUTES = [
   ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
   ['/internal-transfer-amount', 'source target', 'LoginModal'],
   ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
+  ['/savings-plan', 'planId', 'LoginModal'],
+  ['/one-time-buy', 'planId', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

@@ -132,6 +132,28 @@ const spentCreationProof = async () => {
   return { body, headers };
 };
 
+// A feed session of a logged-out visitor, which no customer may steer.
+const visitorFeedSession = async () => {
+  const created = await post(
+    '/inspiration/v1/feed-sessions',
+    json({ lifecycleId: 'ab'.repeat(16), version: 'v4', isUserLoggedIn: false }),
+    { 'Content-Type': 'application/json' },
+  );
+  return ((await created.json()) as { sessionId: string }).sessionId;
+};
+// The Norwegian customer's network sign-up with the given fields.
+const norwegianSignUp = async (fields: Record<string, string | string[]>) => {
+  const form = new FormData();
+  Object.entries(fields).forEach(([name, value]) =>
+    [value].flat().forEach((one) => form.append(name, one)),
+  );
+  return fetch(`${url}/peerhollow/v1/profiles`, {
+    method: 'POST',
+    body: form,
+    headers: { Authorization: await norwegianBearer() },
+  });
+};
+
 type Case = [name: string, send: () => Promise<Response>, status: number, code: string];
 
 const CASES: Case[] = [
@@ -420,6 +442,36 @@ const CASES: Case[] = [
     'EXTERNAL_ACCOUNT_NOT_FOUND',
   ],
   [
+    "a withdrawal from another customer's account",
+    async () =>
+      fetch(`${url}/deposit-withdrawal/v2/transfer/withdrawals`, {
+        method: 'POST',
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+        body: json({
+          sourceAccid: 1001,
+          externalAccountId: 'ext-active',
+          amount: { value: 10, currency: 'SEK' },
+          idempotencyKey: 'hostile-1',
+        }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    "an older withdrawal from another customer's account",
+    async () =>
+      fetch(`${url}/_api/deposit_withdrawals/withdrawals`, {
+        method: 'POST',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({ accid: 1001, prereg_id: '82001', amount: 10, idempotency_key: 'hostile-2' }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     "a fee estimate for another customer's account",
     async () =>
       fetch(`${url}/_api/fees/commission_approximation`, {
@@ -482,6 +534,56 @@ const CASES: Case[] = [
     () => fetch(`${url}/_sandbox/faults/nowhere`, { method: 'PUT', body: json({ kind: 'error' }) }),
     404,
     'UNKNOWN_FAMILY',
+  ],
+  [
+    "steering another visitor's feed session",
+    async () =>
+      fetch(`${url}/inspiration/v1/feed-sessions/${await visitorFeedSession()}`, {
+        method: 'PUT',
+        body: json({ filterType: 'NEWS' }),
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+      }),
+    404,
+    'FEED_SESSION_NOT_FOUND',
+  ],
+  [
+    "reading another visitor's feed pages",
+    async () =>
+      fetch(
+        `${url}/inspiration/v1/feed-posts?sessionId=${await visitorFeedSession()}&limit=20&offset=0`,
+        { headers: { Authorization: await norwegianBearer() } },
+      ),
+    404,
+    'FEED_SESSION_NOT_FOUND',
+  ],
+  [
+    'a sign-up picture given as an address',
+    () => norwegianSignUp({ username: 'ola_n', avatarId: 'https://elsewhere.example/me.png' }),
+    422,
+    'INVALID_AVATAR',
+  ],
+  [
+    "a sign-up sharing another customer's account",
+    () => norwegianSignUp({ username: 'ola_n', avatarId: 'green_07', sharedAccountIds: 'sa-1001' }),
+    422,
+    'UNKNOWN_ACCOUNT',
+  ],
+  [
+    'a sign-up with a taken username',
+    () => norwegianSignUp({ username: 'astrid_invests', avatarId: 'green_07' }),
+    409,
+    'USERNAME_TAKEN',
+  ],
+  [
+    'sharing an account before having a profile',
+    async () =>
+      fetch(`${url}/peerhollow/v1/accounts/sa-2001/sharing`, {
+        method: 'PUT',
+        body: json({ shared: true }),
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+      }),
+    403,
+    'NOT_A_MEMBER',
   ],
 ];
 

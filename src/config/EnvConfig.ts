@@ -38,6 +38,10 @@ export const EnvConfig = {
     'EXPO_PUBLIC_PRIVATE_FEED_URL',
     `${SANDBOX.replace(/^http/, 'ws')}/feed/private`,
   ),
+  // The folder of the network's avatar pictures and of its terms documents on the maker's media
+  // host.
+  PEERHOLLOW_AVATARS_URL: env('EXPO_PUBLIC_PEERHOLLOW_AVATARS_URL', `${SANDBOX}/images/avatars`),
+  PEERHOLLOW_TERMS_URL: env('EXPO_PUBLIC_PEERHOLLOW_TERMS_URL', `${SANDBOX}/peerhollow/terms`),
   // Comma-separated origins of the maker's image hosts (profile pictures among them).
   IMAGE_HOST_ORIGINS: env('EXPO_PUBLIC_IMAGE_HOST_ORIGINS', SANDBOX),
   // The e-signing service whose pages the in-app web sheets may show, and the transfer forms it

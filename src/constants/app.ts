@@ -68,3 +68,8 @@ export enum HttpStatus {
   UnprocessableEntity = 422,
   ServiceClosed = 503,
 }
+
+// The social network's shared limits and app events.
+export const GROUP_SCREEN_SCROLL_END_EVENT = 'GROUP_SCREEN_SCROLL_END_EVENT';
+export const MAX_CHARACTERS_IN_PORTFOLIO_NAME = 30;
+export const MAX_IMAGES_ALLOWED = 3;

@@ -336,6 +336,9 @@ export const filterAccountMonthlySavingsAtyid: readonly string[] = [
   'DSK',
 ];
 
+// The type ids of occupational pension accounts, on which the employer sets amount and deal day.
+export const occupationalPensionAccountAtyids: readonly number[] = [30, 31];
+
 export const ACCOUNT_CODES = { PENSION: ['IPS', 'TJP', 'PENSION'] as readonly string[] };
 
 // The product codes of pension accounts.

@@ -18,6 +18,10 @@ import {
   instrumentNotesScreens,
   type InstrumentNotesParamList,
 } from '../screens/instrumentView/notes/routes';
+import {
+  instrumentHistoricalEventsScreens,
+  type InstrumentHistoricalEventsParamList,
+} from '../screens/instrumentView/events/historical/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
@@ -117,6 +121,7 @@ export type AppScreenParamList = TabEntryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
   InstrumentNotesParamList &
+  InstrumentHistoricalEventsParamList &
   FundPageParamList &
   FundScreenerParamList &
   FundTradingParamList &
@@ -203,6 +208,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...searchTargetScreens,
   ...instrumentViewScreens,
   ...instrumentNotesScreens,
+  ...instrumentHistoricalEventsScreens,
   ...instrumentTradingScreens,
   ...fundPageScreens,
   ...fundScreenerScreens,

@@ -13,7 +13,6 @@ import type { ScreenDefinition, ScreenRecord } from './types';
 export type TabEntryParamList = {
   WatchlistOverview: undefined;
   Search: undefined;
-  Feed: undefined;
 };
 
 // `withSearch`: the tab's first screen carries the app's search header.
@@ -36,7 +35,6 @@ const placeholder = (tab: TabName, withSearch = false): ScreenDefinition => {
 export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
   WatchlistOverview: placeholder('WatchlistsTab', true),
   Search: placeholder('SearchViewTab', true),
-  Feed: placeholder('FeedTab'),
 };
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@
 // today (UTC), and the company data behind them: an event's company and the company's profile.
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/companyEvents.json');
+const instruments = require('../instruments/fixtures/instruments.json');
 const schemas = require('./schemas');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,10 +37,18 @@ module.exports = async (app) => {
   app.get(
     '/company-data/v1/company-events/instruments/:instrumentId',
     { ...bearer, schema: { params: idParams('instrumentId') } },
-    async (request) =>
-      fixture.events
-        .filter((event) => String(event.legacyInstrumentId) === request.params.instrumentId)
-        .map(dated),
+    // Asked by legacy id or by the platform instrument id of the instrument's page.
+    async (request) => {
+      const { instrumentId } = request.params;
+      const legacyId = instruments.find(
+        (one) => one.instrumentId === instrumentId,
+      )?.legacyInstrumentId;
+      return fixture.events
+        .filter((event) =>
+          [instrumentId, String(legacyId)].includes(String(event.legacyInstrumentId)),
+        )
+        .map(dated);
+    },
   );
   app.get(
     '/company-data/v1/company-events/:eventId',

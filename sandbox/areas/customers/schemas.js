@@ -6,7 +6,7 @@ const { holdings } = require('../holdings/schemas');
 const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
-const { storedPlan } = require('../savings-plans/schemas');
+const { storedPlan, storedConnection } = require('../savings-plans/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -24,6 +24,7 @@ const customer = /** @type {const} */ ({
     peerhollowProfile,
     priceAlerts: { type: 'array', items: storedAlert },
     savingsPlans: { type: 'array', items: storedPlan },
+    autogiroConnections: { type: 'array', items: storedConnection },
     olderApi,
     fundTrades: fundTradesAnswer,
     holdings,

@@ -22,6 +22,7 @@ const DEFAULT_FLAGS = {
   'md-15302-signup-users-in-external-browser': false,
   // Corporate-action events open as the maker's web page unless a test asks for the native details.
   'md-14889_corporate_actions_native_event_details_view': false,
+  'md-15306-peerhollow-add-renaming-portfolio-feature': false,
 };
 
 const EVENT_KEYS = [

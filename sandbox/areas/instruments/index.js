@@ -90,7 +90,14 @@ module.exports = async (app) => {
   const stockPageOf = (orderBookId) => {
     const page = stockPages[orderBookId];
     if (!page) return {};
-    const dated = ({ daysFromStart, ...event }) => ({ ...event, date: day(daysFromStart) });
+    // Whole days give a date; hours a moment, such as a report later today.
+    const dated = ({ daysFromStart, hoursFromStart, ...event }) => ({
+      ...event,
+      date:
+        hoursFromStart !== undefined
+          ? new Date(startedAt + hoursFromStart * 3600000).toISOString()
+          : day(daysFromStart),
+    });
     return {
       companyProfile: page.companyProfile,
       companyEvents: {
@@ -98,7 +105,14 @@ module.exports = async (app) => {
           mostRecentEarningsReport: { ...page.earningsReportToday, date: day(0) },
         }),
         ...(page.historicalEvents && { historicalEvents: page.historicalEvents.map(dated) }),
+        ...(!page.earningsReportToday &&
+          page.latestReportId && {
+            mostRecentEarningsReport: dated(
+              page.historicalEvents.find((event) => event.id === page.latestReportId),
+            ),
+          }),
       },
+      ...(page.keyFiguresPreviews && { keyFiguresPreviews: page.keyFiguresPreviews }),
       ...(page.pafEvents && {
         pafEvents: {
           ...page.pafEvents,
@@ -140,7 +154,13 @@ module.exports = async (app) => {
         iconUrl: `/images/logos/${found.orderBookId}.png`,
         companyEvents: {
           nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
-          mostRecentEarningsReport: { date: day(-80) },
+          mostRecentEarningsReport: {
+            id: `${found.orderBookId}-latest-report`,
+            displayName: `${name ?? found.displaySlug}, latest report`,
+            hasAiSummary: false,
+            report: {},
+            date: day(-80),
+          },
           historicalEvents: [],
           ...stock.companyEvents,
         },
@@ -152,6 +172,7 @@ module.exports = async (app) => {
         ...fund,
         ...(stock.companyProfile && { companyProfile: stock.companyProfile }),
         ...(stock.pafEvents && { pafEvents: stock.pafEvents }),
+        ...(stock.keyFiguresPreviews && { keyFiguresPreviews: stock.keyFiguresPreviews }),
         // Exchange-traded and investment funds: their description, ratings, fees and key data.
         ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
           ? (fundPages[found.orderBookId] ?? {})

@@ -1,7 +1,9 @@
 // Savings plans of the session customer on the older api (list, create, change, delete, the
 // accounts that may hold plans) and the platform's periodic investments (total, pause, resume).
-// A plan of another customer is not found. The list can be switched to fail.
+// A plan of another customer is not found. The list, and each change (PUT, pause, resume,
+// delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
+const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 
 const legacy = (answer, schema) => ({
@@ -12,11 +14,29 @@ const bearer = (answer, schema) => ({
   ...(schema && { schema }),
   config: { auth: 'bearer', answer },
 });
-const PLAN_ACCOUNT_CODES = ['ISK', 'DEP', 'ASK', 'ESA', 'DSK', 'KF'];
+const PLAN_ACCOUNT_CODES = ['ISK', 'DEP', 'ASK', 'ESA', 'DSK', 'KF', 'AF', 'IPS', 'TJP'];
+const PENSION_CODES = ['IPS', 'TJP'];
+// A pause until further notice runs to this date.
+const OPEN_ENDED_RESUME = '2099-12-';
+const FAILURES = ['put', 'pause', 'resume', 'delete'];
+
+// The first purchase day `months` whole months after today, on the plan's deal day.
+const dealDateAfter = (months, dealDay = 25) => {
+  const now = new Date();
+  const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, dealDay));
+  if (months === 0 && date.getTime() < now.getTime()) date.setUTCMonth(date.getUTCMonth() + 1);
+  return date.toISOString().slice(0, 10);
+};
+const pad = (day) => String(day).padStart(2, '0');
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const switches = () => (sandbox.state.savingsPlans ??= { listFails: false });
+  const switches = () =>
+    (sandbox.state.savingsPlans ??= { listFails: false, connectionsFail: false, fails: [] });
+  const failIfSwitched = (kind) => {
+    if ((switches().fails ?? []).includes(kind))
+      throw refuse(422, 'SAVINGS_PLAN_CHANGE_REFUSED', 'The savings plan could not be changed');
+  };
   const plansOf = (customer) => (customer.savingsPlans ??= []);
   const accountsOf = (customer) => customer.olderApi?.accounts ?? [];
   const ownAccount = (request, accid) => {
@@ -47,7 +67,21 @@ module.exports = async (app) => {
         .filter(
           (account) => !account.is_blocked && PLAN_ACCOUNT_CODES.includes(account.account_code),
         )
-        .map(({ accid, accno, alias }) => ({ accid, accno, alias })),
+        .map(({ accid, accno, alias, account_code: code, role }) => {
+          const pension = PENSION_CODES.includes(code);
+          const owner = role === 'OWNER' || role === 'POLICYHOLDER';
+          return {
+            accid,
+            accno,
+            alias,
+            can_delete_pension: pension && owner,
+            can_modify_pension: pension && owner,
+            can_delete_generation_savings: owner,
+            can_modify_generation_savings: owner,
+            can_delete_etf_amount_pension: owner,
+            can_modify_etf_amount_pension: owner,
+          };
+        }),
   );
 
   app.post(
@@ -77,6 +111,7 @@ module.exports = async (app) => {
     legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody }),
     async (request) => {
       const plan = planOf(request, (entry) => entry.id === Number(request.params.id));
+      failIfSwitched('put');
       if (plan.status === 'LOCKED_FOR_EDITING') {
         throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
       }
@@ -103,6 +138,7 @@ module.exports = async (app) => {
       if (Number(accid) !== request.body.accid || type !== request.body.type) {
         throw refuse(400, 'INVALID_REQUEST', 'The query and the body name different plans');
       }
+      failIfSwitched('delete');
       const plans = plansOf(request.customer);
       const plan = planOf(
         request,
@@ -134,7 +170,14 @@ module.exports = async (app) => {
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/pause',
     bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest }),
     async (request, reply) => {
-      planOf(request, byVqxId(request)).paused = true;
+      const plan = planOf(request, byVqxId(request));
+      failIfSwitched('pause');
+      const months = request.body.numberOfIntervals;
+      plan.paused = true;
+      plan.next_deal_date =
+        months === 0
+          ? `${OPEN_ENDED_RESUME}${pad(plan.deal_day ?? 25)}`
+          : dealDateAfter(months, plan.deal_day);
       return reply.code(204).send();
     },
   );
@@ -142,28 +185,49 @@ module.exports = async (app) => {
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/resume',
     bearer(undefined, { params: schemas.vqxParams }),
     async (request, reply) => {
-      planOf(request, byVqxId(request)).paused = false;
+      const plan = planOf(request, byVqxId(request));
+      failIfSwitched('resume');
+      plan.paused = false;
+      plan.next_deal_date = dealDateAfter(0, plan.deal_day);
       return reply.code(204).send();
     },
   );
 
-  // Test control: make the plan list fail, or answer again.
+  app.get(
+    '/deposit-withdrawal/v1/connections/AUTOGIRO',
+    bearer(schemas.connectionsAnswer),
+    async (request) => {
+      if (switches().connectionsFail)
+        throw refuse(500, 'CONNECTIONS_UNAVAILABLE', 'The connections could not be read');
+      return request.customer.autogiroConnections ?? [];
+    },
+  );
+
+  // Test control: make a change of a plan fail ({failing: ['put', 'pause', ...]}), or none.
   app.put(
-    '/_sandbox/savings-plans/list-failure',
+    '/_sandbox/savings-plans/change-failures',
     {
       schema: {
         body: {
           type: 'object',
           required: ['failing'],
           additionalProperties: false,
-          properties: { failing: { type: 'boolean' } },
+          properties: {
+            failing: { type: 'array', items: { type: 'string', enum: FAILURES } },
+          },
         },
       },
       config: { family: 'control' },
     },
     async (request) => {
-      switches().listFails = request.body.failing;
+      switches().fails = request.body.failing;
       return switches();
     },
   );
+
+  // Test control: make the plan list fail, or answer again.
+  switchControl(app, '/_sandbox/savings-plans/list-failure', 'failing', async (failing) => {
+    switches().listFails = failing;
+    return switches();
+  });
 };

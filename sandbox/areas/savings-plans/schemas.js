@@ -28,7 +28,13 @@ const storedPlan = /** @type {const} */ ({
       items: {
         type: 'object',
         required: ['instrument_id', 'percent'],
-        properties: { instrument_id: number, percent: number },
+        properties: {
+          instrument_id: number,
+          percent: number,
+          name: text,
+          fee: number,
+          logo_url: text,
+        },
       },
     },
     deal_day: number,
@@ -84,6 +90,19 @@ const pauseRequest = /** @type {const} */ ({
   additionalProperties: false,
   properties: { numberOfIntervals: { type: 'integer', minimum: 0, maximum: 6 } },
 });
+// A direct-debit mandate; plans name it as `autogiro_connection_id`.
+const storedConnection = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'status'],
+  additionalProperties: false,
+  properties: {
+    id: number,
+    // PENDING_ACTIVATION, ACTIVE, PENDING_DELETION or DELETED.
+    status: text,
+    bank_name: text,
+  },
+});
+const connectionsAnswer = /** @type {const} */ ({ type: 'array', items: storedConnection });
 const totalAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['totalAmount'],
@@ -95,12 +114,23 @@ const totalAnswer = /** @type {const} */ ({
     },
   },
 });
+const flag = /** @type {const} */ ({ type: 'boolean' });
 const validAccountsAnswer = /** @type {const} */ ({
   type: 'array',
   items: {
     type: 'object',
     required: ['accid', 'accno'],
-    properties: { accid: number, accno: number, alias: text },
+    properties: {
+      accid: number,
+      accno: number,
+      alias: text,
+      can_delete_pension: flag,
+      can_delete_generation_savings: flag,
+      can_delete_etf_amount_pension: flag,
+      can_modify_pension: flag,
+      can_modify_generation_savings: flag,
+      can_modify_etf_amount_pension: flag,
+    },
   },
 });
 
@@ -113,6 +143,8 @@ module.exports = {
   deleteQuery,
   vqxParams,
   pauseRequest,
+  storedConnection,
+  connectionsAnswer,
   totalAnswer,
   validAccountsAnswer,
 };

@@ -5,11 +5,16 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const fixtures = require('./fixtures/withdrawals.json');
+const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
 const copy = (value) => JSON.parse(JSON.stringify(value));
 const INFO = '/deposit-withdrawal/v2/account-info/accounts';
 const REQUESTS = '/deposit-withdrawal/v2/transfer/withdrawals';
 const MODES = ['ok', 'refuse', 'error', 'late'];
+const SETTINGS = '/deposit-withdrawal/api/v1/withdrawal-settings';
+const BANKING_DAYS_OFFSET = 2;
+// The delays a customer may choose, in banking days; 0 is off.
+const DELAY_DAYS = [0, 1, 2, 3];
 
 const bearer = (schema) => ({ ...(schema && { schema }), config: { auth: 'bearer' } });
 const text = { type: 'string', minLength: 1, maxLength: 64 };
@@ -37,7 +42,7 @@ const createBody = {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok', delayed: false });
+  const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok' });
   const worldOf = (request) => {
     const all = (sandbox.state.withdrawals ??= new Map());
     const { customerId } = request.customer;
@@ -48,6 +53,14 @@ module.exports = async (app) => {
       });
     }
     return all.get(customerId);
+  };
+  // The pre-registered accounts as the external-accounts area keeps them, else as first given.
+  const preregisteredOf = (request) => {
+    const { customerId } = request.customer;
+    const kept = sandbox.state.externalAccounts?.get(customerId)?.preregistered;
+    return (kept ?? externalAccounts.preregistered[customerId] ?? []).flatMap(
+      (group) => group.preregistered_accounts,
+    );
   };
   const accountOf = (request, accid) => {
     const found = worldOf(request).accounts.find((account) => account.accid === Number(accid));
@@ -105,6 +118,149 @@ module.exports = async (app) => {
     return valuesOf(request, request.params.accid);
   });
 
+  // The secure-withdrawal settings: every write bumps the customer's version and waits the
+  // banking-days offset before it is in force; a read asked for a version not reached yet is
+  // answered as not ready.
+  const settingsControl = () =>
+    (sandbox.state.withdrawalSettingsControl ??= { failDelayReads: 0, failWrites: false });
+  const settingsOf = (request) => {
+    const all = (sandbox.state.withdrawalSettings ??= new Map());
+    const { customerId } = request.customer;
+    if (!all.has(customerId)) {
+      all.set(customerId, {
+        version: 1,
+        limit: { active: null, pending: null },
+        delay: { activeDays: 0, pending: null },
+      });
+    }
+    const settings = all.get(customerId);
+    const today = new Date().toISOString().slice(0, 10);
+    for (const [kind, apply] of [
+      ['limit', (pending) => ({ active: pending.dailyLimit, pending: null })],
+      ['delay', (pending) => ({ activeDays: pending.days, pending: null })],
+    ]) {
+      const { pending } = settings[kind];
+      if (pending && pending.effectiveFrom <= today) settings[kind] = apply(pending);
+    }
+    return settings;
+  };
+  const takeEffect = (settings) => {
+    for (const kind of ['limit', 'delay']) {
+      if (settings[kind].pending) settings[kind].pending.effectiveFrom = '2000-01-01';
+    }
+  };
+  const effectiveFrom = () => {
+    const day = new Date();
+    for (let left = BANKING_DAYS_OFFSET; left > 0;) {
+      day.setUTCDate(day.getUTCDate() + 1);
+      if (day.getUTCDay() !== 0 && day.getUTCDay() !== 6) left -= 1;
+    }
+    return day.toISOString().slice(0, 10);
+  };
+  const write = (request, change) => {
+    if (settingsControl().failWrites) {
+      throw refuse(409, 'SETTINGS_CHANGE_REFUSED', 'The setting could not be changed now');
+    }
+    const settings = settingsOf(request);
+    change(settings, effectiveFrom());
+    settings.version += 1;
+    return { version: settings.version };
+  };
+  const readAt = (request, kind) => {
+    const settings = settingsOf(request);
+    if (Number(request.query.lowestVersion) > settings.version) {
+      throw refuse(409, 'VERSION_NOT_READY', 'The settings are not updated yet');
+    }
+    return { version: settings.version, ...settings[kind] };
+  };
+  const versionQuery = {
+    querystring: {
+      type: 'object',
+      required: ['lowestVersion'],
+      properties: { lowestVersion: { type: 'string', pattern: '^[0-9]{1,9}$' } },
+    },
+  };
+  const limitBody = {
+    type: 'object',
+    required: ['dailyLimit'],
+    additionalProperties: false,
+    properties: {
+      dailyLimit: {
+        ...money,
+        properties: {
+          value: { type: 'number', exclusiveMinimum: 0, maximum: 10_000_000 },
+          currency: { type: 'string', minLength: 3, maxLength: 3 },
+        },
+      },
+    },
+  };
+  const delayBody = {
+    type: 'object',
+    required: ['days'],
+    additionalProperties: false,
+    properties: { days: { type: 'integer', enum: DELAY_DAYS } },
+  };
+
+  app.get(`${SETTINGS}/limit`, bearer(versionQuery), async (request) => readAt(request, 'limit'));
+  app.post(`${SETTINGS}/limit`, bearer({ body: limitBody }), async (request) =>
+    write(request, ({ limit }, from) => {
+      limit.pending = { dailyLimit: request.body.dailyLimit, effectiveFrom: from };
+    }),
+  );
+  app.put(`${SETTINGS}/limit/cancel`, bearer(), async (request) =>
+    write(request, ({ limit }, from) => {
+      if (!limit.active && !limit.pending?.dailyLimit) {
+        throw refuse(409, 'NO_LIMIT', 'There is no limit to remove');
+      }
+      limit.pending = { dailyLimit: null, effectiveFrom: from };
+    }),
+  );
+  app.get(`${SETTINGS}/delay`, bearer(versionQuery), async (request) => {
+    const switches = settingsControl();
+    if (switches.failDelayReads > 0) {
+      switches.failDelayReads -= 1;
+      throw refuse(503, 'SETTINGS_UNAVAILABLE', 'The settings cannot be read now');
+    }
+    return readAt(request, 'delay');
+  });
+  app.post(`${SETTINGS}/delay`, bearer({ body: delayBody }), async (request) =>
+    write(request, ({ delay }, from) => {
+      delay.pending = { days: request.body.days, effectiveFrom: from };
+    }),
+  );
+  app.get(`${SETTINGS}/banking-days-offset`, bearer(), async () => ({
+    bankingDays: BANKING_DAYS_OFFSET,
+  }));
+
+  // Test control: fail the next delay reads or every write, or bring the changes into force.
+  app.put(
+    '/_sandbox/withdrawal-settings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            failDelayReads: { type: 'integer', minimum: 0, maximum: 100 },
+            failWrites: { type: 'boolean' },
+            takeEffect: { type: 'boolean' },
+          },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      const { takeEffect: now, ...switches } = request.body;
+      Object.assign(settingsControl(), switches);
+      if (now) {
+        for (const settings of (sandbox.state.withdrawalSettings ?? new Map()).values()) {
+          takeEffect(settings);
+        }
+      }
+      return settingsControl();
+    },
+  );
+
   app.post(REQUESTS, bearer({ body: createBody }), async (request, reply) => {
     const world = worldOf(request);
     const { sourceAccid, externalAccountId, amount, idempotencyKey } = request.body;
@@ -122,6 +278,14 @@ module.exports = async (app) => {
     if (!(amount.value > 0) || amount.value > withdrawableAmount.value) {
       throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
     }
+    const limit = settingsOf(request).limit.active;
+    const today = new Date().toISOString().slice(0, 10);
+    const spentToday = world.requests
+      .filter((entry) => entry.status !== 'CANCELLED' && entry.createdAt.startsWith(today))
+      .reduce((sum, entry) => sum + entry.amount.value, 0);
+    if (limit && spentToday + amount.value > limit.value) {
+      throw refuse(422, 'DAILY_LIMIT_EXCEEDED', 'The amount is above your daily withdrawal limit');
+    }
     const record = {
       withdrawalId: crypto.randomUUID(),
       idempotencyKey,
@@ -129,22 +293,74 @@ module.exports = async (app) => {
       externalAccountId,
       amount,
       status: 'CREATED',
-      isDelayed: control().delayed,
+      isDelayed: settingsOf(request).delay.activeDays > 0,
       createdAt: new Date().toISOString(),
     };
     world.requests.push(record);
     withdrawableAmount.value -= amount.value;
-    if (mode === 'late') {
-      // Booked, but the answer never arrives.
-      reply.hijack();
-      request.raw.socket.destroy();
-      return undefined;
-    }
+    // Booked, but the answer comes after the app has stopped waiting.
+    if (mode === 'late') await new Promise((resolve) => setTimeout(resolve, 35_000));
     reply.code(201);
     return record;
   });
 
   app.get(REQUESTS, bearer(), async (request) => ({ withdrawals: worldOf(request).requests }));
+
+  // The older api's withdrawal: from an allowed source account to an active pre-registered
+  // account, at most the account's withdrawable amount, one per idempotency key. It joins the
+  // older list of ongoing withdrawals.
+  const legacyBody = {
+    type: 'object',
+    required: ['accid', 'prereg_id', 'amount', 'idempotency_key'],
+    additionalProperties: false,
+    properties: {
+      accid: { type: 'integer' },
+      prereg_id: { type: 'string', pattern: '^[0-9]{1,12}$' },
+      amount: { type: 'number' },
+      idempotency_key: text,
+    },
+  };
+  app.post(
+    '/_api/deposit_withdrawals/withdrawals',
+    { schema: { body: legacyBody }, config: { auth: 'legacy' } },
+    async (request, reply) => {
+      const { accid, prereg_id: preregId, amount, idempotency_key: key } = request.body;
+      const deposits = (request.customer.deposits ??= {});
+      const booked = (deposits.withdrawals ??= []);
+      const earlier = booked.find((entry) => entry.idempotency_key === key);
+      if (earlier) return earlier;
+      const { mode } = control();
+      if (mode === 'error') throw refuse(503, 'WITHDRAWALS_UNAVAILABLE', 'Withdrawals are down');
+      if (mode === 'refuse') throw refuse(422, 'WITHDRAWAL_REFUSED', 'The withdrawal was refused');
+      const allowed = deposits.accessMethods?.PREREGISTERED_WITHDRAWAL ?? [];
+      if (!allowed.includes(accid)) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+      const target = preregisteredOf(request).find((entry) => entry.prereg_id === preregId);
+      if (!target || target.status !== 'ACTIVE') {
+        throw refuse(422, 'EXTERNAL_ACCOUNT_NOT_ACTIVE', 'The external account is not active');
+      }
+      const stored = (deposits.withdrawalInfo ?? []).find((entry) => entry.accid === accid);
+      const sum = (request.customer.olderApi?.info ?? []).find((info) => info.accid === accid);
+      const withdrawable = (stored ?? { withdrawable_amount: sum?.account_sum })
+        .withdrawable_amount;
+      if (!(amount > 0) || amount > (withdrawable?.value ?? 0)) {
+        throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
+      }
+      const record = {
+        withdrawal_id: 700000 + booked.length + 1,
+        idempotency_key: key,
+        accid,
+        prereg_id: preregId,
+        amount: { value: amount, currency: withdrawable?.currency ?? 'SEK' },
+        status: 'CREATED',
+        is_delayed: settingsOf(request).delay.activeDays > 0,
+        created: new Date().toISOString(),
+      };
+      booked.push(record);
+      if (mode === 'late') await new Promise((resolve) => setTimeout(resolve, 35_000));
+      reply.code(201);
+      return record;
+    },
+  );
 
   const requestOf = (request) => {
     const found = worldOf(request).requests.find(
@@ -173,7 +389,7 @@ module.exports = async (app) => {
     return found;
   });
 
-  // Test control: the mode of the next creations, whether they are delayed, and what was booked.
+  // Test control: the mode of the next creations, and what was booked.
   app.put(
     '/_sandbox/withdrawals',
     {
@@ -181,7 +397,7 @@ module.exports = async (app) => {
         body: {
           type: 'object',
           additionalProperties: false,
-          properties: { mode: { type: 'string', enum: MODES }, delayed: { type: 'boolean' } },
+          properties: { mode: { type: 'string', enum: MODES } },
         },
       },
       config: { family: 'control' },
@@ -192,6 +408,9 @@ module.exports = async (app) => {
     ...control(),
     booked: [...(sandbox.state.withdrawals ?? new Map()).values()].flatMap(
       (world) => world.requests,
+    ),
+    bookedOlder: [...sandbox.world.customers.values()].flatMap((customer) =>
+      (customer.deposits?.withdrawals ?? []).filter((entry) => entry.idempotency_key),
     ),
   }));
 };

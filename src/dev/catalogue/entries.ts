@@ -31,7 +31,9 @@ import { BadgesSection } from './sections/Badges';
 import { IconButtonsSection } from './sections/IconButtons';
 import { LabelsSection } from './sections/Labels';
 import { AccountBalanceSection } from './sections/AccountBalance';
+import { MonthlySavingsSection } from './sections/MonthlySavings';
 import { ReportMediaSection } from './sections/ReportMedia';
+import { KeyFiguresSection } from './sections/KeyFigures';
 import { SignupSection } from './sections/Signup';
 import { AccountPickersSection } from './sections/AccountPickers';
 import {
@@ -98,9 +100,11 @@ export const catalogueSections: CatalogueSection[] = [
   IconButtonsSection,
   LabelsSection,
   ReportMediaSection,
+  KeyFiguresSection,
   SignupSection,
   AccountPickersSection,
   AccountBalanceSection,
+  MonthlySavingsSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,

@@ -15,7 +15,6 @@ export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
   FundSwapFrom: { accid?: number; instrumentId?: number };
-  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: string } | undefined;
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
@@ -43,12 +42,6 @@ export const placeholderScreen = (
   };
 };
 
-// The money flows that account screens open, for one account or none.
-const moneyFlow: Declarations = {
-  addressParams: { accid: addressId },
-  requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
-};
-
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
@@ -60,7 +53,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   FundSwapFrom: placeholderScreen('FundSwapFrom', {
     addressParams: { accid: addressId, instrumentId: addressId },
   }),
-  WithdrawalsShortcuts: placeholderScreen('WithdrawalsShortcuts', moneyFlow),
 };
 
 const styles = StyleSheet.create({

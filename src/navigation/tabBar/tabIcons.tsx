@@ -1,6 +1,8 @@
 import React from 'react';
 import Animated from 'react-native-reanimated';
 import { Icon, type IconComponent } from '../../designSystem/atoms/icons';
+import { Avatar } from '../../designSystem/molecules/badges/SocialBadge/Avatar';
+import { usePeerhollowProfile } from '../../screens/peerhollow/hooks/usePeerhollowProfile';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useTabIconAnimatedStyle } from './useTabIconAnimatedStyle';
 
@@ -28,5 +30,26 @@ export const AccountTabIcon = tabIcon('AccountTabIcon', Icon.Account24, Icon.Acc
 export const WatchlistTabIcon = tabIcon('WatchlistTabIcon', Icon.Watchlist24, Icon.WatchlistFill24);
 export const SearchTabIcon = tabIcon('SearchTabIcon', Icon.Search24, Icon.SearchFill24);
 export const MarketTabIcon = tabIcon('MarketTabIcon', Icon.Market24, Icon.MarketFill24);
-// The network's own mark, outlined and filled alike.
-export const FeedTabBarIcon = tabIcon('FeedTabBarIcon', Icon.Peerhollow24, Icon.Peerhollow24);
+const NetworkTabIcon = tabIcon('NetworkTabIcon', Icon.Peerhollow24, Icon.Peerhollow24);
+const AVATAR_SIZE = 24;
+
+// A member sees their own picture, ringed while the tab is chosen; everybody else the network's
+// own mark.
+export const FeedTabBarIcon = ({ focused }: TabIconProps) => {
+  const { colors } = useAppTheme();
+  const animatedStyle = useTabIconAnimatedStyle(focused);
+  const { data, isPeerhollowUser } = usePeerhollowProfile();
+  if (!isPeerhollowUser || !data?.avatarUri) return <NetworkTabIcon focused={focused} />;
+  return (
+    <Animated.View style={animatedStyle} testID="FeedTabBarAvatar">
+      <Avatar
+        source={{ uri: data.avatarUri }}
+        size={AVATAR_SIZE}
+        style={{
+          borderWidth: 1,
+          borderColor: focused ? colors.neutral.icon.default : colors.neutral.icon.weak,
+        }}
+      />
+    </Animated.View>
+  );
+};

@@ -1,8 +1,17 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import { filterAccountMonthlySavingsAtyid } from '../../constants/domain';
+import {
+  filterAccountMonthlySavingsAtyid,
+  occupationalPensionAccountAtyids,
+} from '../../constants/domain';
 import { t } from '../../i18n';
 import type { AccountRecord } from '../accounts/types';
 import { getPreliminaryAmount } from '../funds/preliminaryAmount';
+import {
+  ACCESS_LEVEL,
+  ACCOUNT_ROLE,
+  type AccessLevel,
+  type PensionCapabilities,
+} from './constants';
 import { SavingsPlansType } from './types';
 
 export { getPreliminaryAmount };
@@ -128,3 +137,66 @@ export const getTermsConditionsPdfUrl = (country: string, locale: string): strin
 
 export const getFormattedNumber = (accountNumber: string): string =>
   `${accountNumber.slice(0, 4)} ${accountNumber.slice(4)}`;
+
+export const isOccupationalPensionAccount = (atyid?: number | null): boolean =>
+  Boolean(atyid) && occupationalPensionAccountAtyids.includes(atyid as number);
+
+const FULL_ROLES: readonly string[] = [
+  ACCOUNT_ROLE.OWNER,
+  ACCOUNT_ROLE.POLICYHOLDER,
+  ACCOUNT_ROLE.PARENT,
+  ACCOUNT_ROLE.AUTHSIGNATORY,
+];
+const LIMITED_ROLES: readonly string[] = [
+  ACCOUNT_ROLE.AUTHORISATION,
+  ACCOUNT_ROLE.COOWNER,
+  ACCOUNT_ROLE.TRADING,
+  ACCOUNT_ROLE.INSURANCE,
+];
+
+// A co-owner may look after a plan but not change what is drawn from the payer.
+export const getAccountAccessRole = (role?: string | null): AccessLevel => {
+  if (role && FULL_ROLES.includes(role)) return ACCESS_LEVEL.FULL;
+  if (role && LIMITED_ROLES.includes(role)) return ACCESS_LEVEL.LIMITED;
+  return ACCESS_LEVEL.NONE;
+};
+
+export const getNextSixMonths = (monthNames: readonly string[], month: number): string[] =>
+  Array.from({ length: 6 }, (_, index) => monthNames[(month + index + 1) % 12]);
+
+const pensionFlag = (
+  type: string,
+  flags: PensionCapabilities | null | undefined,
+  pick: Record<'PENSION' | 'GENERATION_SAVINGS' | 'ETF', keyof PensionCapabilities>,
+  otherwise: boolean,
+): boolean => {
+  if (!flags) return false;
+  if (type === 'PENSION' || type === 'GENERATION_SAVINGS' || type === 'ETF') {
+    return flags[pick[type]] === true;
+  }
+  return otherwise;
+};
+
+export const canDeletePension = (type: string, flags?: PensionCapabilities | null): boolean =>
+  pensionFlag(
+    type,
+    flags,
+    {
+      PENSION: 'can_delete_pension',
+      GENERATION_SAVINGS: 'can_delete_generation_savings',
+      ETF: 'can_delete_etf_amount_pension',
+    },
+    true,
+  );
+
+export const canEditPension = (type: string, flags?: PensionCapabilities | null): boolean =>
+  pensionFlag(
+    type,
+    flags,
+    {
+      PENSION: 'can_modify_pension',
+      GENERATION_SAVINGS: 'can_modify_generation_savings',
+      ETF: 'can_modify_etf_amount_pension',
+    },
+    false,
+  );

@@ -34,6 +34,15 @@ export const FILTER_KEYS = {
 
 export type SavingsPlanStatus = 'ACTIVE' | 'LOCKED_FOR_EDITING' | 'FAULTY';
 
+// The back end names each fund and its fee beside the share, so a plan shows without a look-up.
+export type SavingsPlanItem = {
+  instrument_id: number;
+  percent: number;
+  name?: string;
+  fee?: number;
+  logo_url?: string;
+};
+
 export type SavingsPlan = {
   id: number | string;
   accid: number;
@@ -41,7 +50,7 @@ export type SavingsPlan = {
   status: SavingsPlanStatus;
   amount?: { value: number; currency: string };
   percent?: number;
-  items?: { instrument_id: number; percent: number }[];
+  items?: SavingsPlanItem[];
   deal_day?: number;
   next_deal_date?: string;
   pre_registered_bank_account_id?: number;

@@ -1,4 +1,5 @@
 import { CountryCode, NOTIFICATION_PERMISSION } from '../../constants';
+import { LOGOUT } from '../../screens/login/state/records';
 import { tracking } from '../../tracking/tracking';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import {
@@ -169,6 +170,12 @@ const reducer = handleActions<UserPreferencesState>(
         },
       };
     },
+    // Whether the user has a network profile is that user's, not the next one's.
+    [LOGOUT.success]: (state) => ({
+      ...state,
+      appPreferences: withoutKey(state.appPreferences, PEERHOLLOW_PROFILE_PREFERENCE_KEY),
+      unsavedPreferences: withoutKey(state.unsavedPreferences, PEERHOLLOW_PROFILE_PREFERENCE_KEY),
+    }),
     [T.SET_START_SCREEN.success]: (state, { data }) => ({ ...state, startScreen: data ?? null }),
     [T.SET_EXTERNAL_BANK.success]: (state, { data }) => ({
       ...state,

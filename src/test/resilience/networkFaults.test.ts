@@ -6,9 +6,11 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
+import { withdrawalsApi } from '../../screens/moneyTransfers/withdrawals/api/withdrawalsApi';
 import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt, TOKEN_TIMEOUT_MS } from '../../api/jwt';
 import { isApiRequestError } from '../../api/requestProcessing';
@@ -37,6 +39,7 @@ import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
+import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -64,6 +67,7 @@ import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
 import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
 import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
+import { inspiration_feed_sessions } from '../../screens/peerhollow/api/feedApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -452,6 +456,19 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
     isClearError: isQueryError,
   },
+  'feed session': {
+    sandboxFamily: 'social',
+    path: '/inspiration/v1/feed-sessions',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, inspiration_feed_sessions.endpoints.createFeedSessions, {
+        lifecycleId: 'ab'.repeat(16),
+        version: 'v4',
+        isUserLoggedIn: true,
+      }),
+    isClearError: isQueryError,
+  },
   'older-api contact info': {
     sandboxFamily: 'required-actions',
     path: '/_api/customers/contact_info',
@@ -470,6 +487,15 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
         includePendingDeletion: false,
       }),
+    isClearError: isQueryError,
+  },
+  'withdrawal account info': {
+    sandboxFamily: 'withdrawals',
+    path: '/deposit-withdrawal/v2/account-info/accounts',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, withdrawalsApi.endpoints.getVantrelAccountsForOperation, undefined),
     isClearError: isQueryError,
   },
   'trustly express info': {
@@ -500,6 +526,19 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
     isClearError: isQueryError,
   },
+  'direct-debit connections': {
+    sandboxFamily: 'savings-plans',
+    path: '/deposit-withdrawal/v1/connections/AUTOGIRO',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(
+        store,
+        autogiroConnectionsApi.endpoints.getAutogiroConnectionsForCustomerIDs,
+        undefined,
+      ),
+    isClearError: isQueryError,
+  },
   'older-api account details': {
     sandboxFamily: 'account-details',
     path: '/_api/currency_exchange/currency_account/1001',
@@ -514,6 +553,18 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => askAfresh(store, companyEventsApi.endpoints.getCompanyEvents, undefined),
+    isClearError: isQueryError,
+  },
+  'key figures': {
+    sandboxFamily: 'key-figures',
+    path: '/company-data/v1/key-figures/instruments/5247',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, keyFiguresApi.endpoints.getKeyFigures, {
+        orderBookId: '5247',
+        path: '/company-data/v1/key-figures/instruments',
+      }),
     isClearError: isQueryError,
   },
   'own capital': {

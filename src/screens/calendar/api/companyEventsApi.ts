@@ -83,7 +83,7 @@ export const companyEventsApi = vqxApi.injectEndpoints({
 
 export const companyDataEventsApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
-    getCompanyEventsByInstrumentId: build.query<unknown, { instrumentId: number | string }>({
+    getCompanyEventsByInstrumentId: build.query<CompanyEvent[], { instrumentId: number | string }>({
       query: ({ instrumentId }) =>
         urlPath`/company-data/v1/company-events/instruments/${instrumentId}`,
     }),

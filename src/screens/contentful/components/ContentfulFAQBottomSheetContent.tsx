@@ -9,6 +9,8 @@ export type RenderContext = {
   blockQuoteBoldTextColor: string;
   // Set only inside a block quote, where bold runs stand out in the stronger colour.
   boldTextColor?: string;
+  // Short answers keep to paragraphs and quotes: lists are left out with the other nodes.
+  withoutLists?: boolean;
 };
 
 const isBold = (marks: unknown) =>
@@ -45,8 +47,10 @@ export const renderNodeContent = (node: RichTextNode, context: RenderContext): R
     case 'paragraph':
       return <Text variant="secondary">{renderChildren(node, context)}</Text>;
     case 'unordered-list':
+      if (context.withoutLists) return null;
       return <UnorderedList>{renderChildren(node, context)}</UnorderedList>;
     case 'list-item':
+      if (context.withoutLists) return null;
       return (
         <ListItem>
           <Text variant="secondary">•</Text>
@@ -58,13 +62,20 @@ export const renderNodeContent = (node: RichTextNode, context: RenderContext): R
   }
 };
 
-export const ContentfulFAQBottomSheetContent = ({ nodes }: { nodes: RichTextNode }) => {
+export const ContentfulFAQBottomSheetContent = ({
+  nodes,
+  withoutLists,
+}: {
+  nodes: RichTextNode;
+  withoutLists?: boolean;
+}) => {
   const { colors } = useAppTheme();
   return (
     <>
       {renderChildren(nodes, {
         textColor: colors.neutral.text.weak,
         blockQuoteBoldTextColor: colors.neutral.text.default,
+        withoutLists,
       })}
     </>
   );

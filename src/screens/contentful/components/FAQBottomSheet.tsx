@@ -11,13 +11,20 @@ export type FAQBottomSheetProps = {
   onClose: () => void;
   title?: string;
   content?: RichTextNode;
+  withoutLists?: boolean;
 };
 
-export const FAQBottomSheet = ({ isOpen, onClose, title, content }: FAQBottomSheetProps) => (
+export const FAQBottomSheet = ({
+  isOpen,
+  onClose,
+  title,
+  content,
+  withoutLists,
+}: FAQBottomSheetProps) => (
   <AppBottomSheet visible={isOpen} onRequestClose={onClose} title={title} testID="FAQBottomSheet">
     <ScrollView>
       <SheetContainer>
-        {content ? <ContentfulFAQBottomSheetContent nodes={content} /> : null}
+        {content ? <ContentfulFAQBottomSheetContent nodes={content} withoutLists={withoutLists} /> : null}
       </SheetContainer>
       <Spacer.Y6 />
     </ScrollView>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
+import { t } from '../../../i18n';
 import { openBannerLink } from '../../../root/components/iccBanner/openBannerLink';
 import type { ICCBanner } from '../../../root/components/iccBanner/iccBannersApi';
 import { userPreferences } from '../../../store/userPreferences';
@@ -240,7 +241,12 @@ describe('the overviews against the sandbox', () => {
     show(6001);
     const tab = await screen.findByTestId('stock-overview-tab');
     await screen.findByTestId('stock-information-table');
-    const order = ['stock-events', 'stock-description', 'stock-information-table'];
+    const order = [
+      'stock-events',
+      'stock-description',
+      'stock-company-reports',
+      'stock-information-table',
+    ];
     const ids: string[] = [];
     const walk = (node: ReactTestInstance) => {
       const id = node.props?.testID as string | undefined;
@@ -251,6 +257,15 @@ describe('the overviews against the sandbox', () => {
     expect(ids).toEqual(order);
     expect(screen.getByText('New York, New York, United States')).toBeTruthy();
     expect(screen.queryByText('US6541061031')).toBeNull();
+    expect(screen.getByText(t('INSTRUMENT_VIEW_INSTRUMENT_INFO_NUMBER_OF_SHARES'))).toBeTruthy();
+    expect(
+      await screen.findByText(
+        t('INSTRUMENT_VIEW_KEY_DATA_SOURCED_FROM', {
+          source_1: 'Nordic Data',
+          source_2: 'Vantrel*',
+        }),
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Annual general meeting'));
     const sheet = await screen.findByTestId('paf-events-sheet');
     expect(within(sheet).getByTestId('paf-event-item-paf-2')).toBeTruthy();

@@ -6,6 +6,7 @@ import { addressFlag, addressId, addressText, isSafeId } from '../../../navigati
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { isExternalId } from './api/withdrawalsApi';
@@ -28,6 +29,11 @@ export type WithdrawalsParamList = {
     isDelayed?: boolean;
     unknown?: boolean;
   };
+  WithdrawalSafetySettings: undefined;
+  WithdrawalsAmount: { accid: number };
+  // Kept in memory only: an address never prepares a withdrawal.
+  WithdrawalsConfirmation: { accid: number; target: string; amount: number };
+  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: WithdrawalFlow } | undefined;
 };
 
 const withdrawalFlow: AddressParamReader = (text) =>
@@ -65,6 +71,26 @@ const WithdrawalsCreationStatusScreenVQX = lazyScreen(
   'WithdrawalsCreationStatusScreenVQX',
 );
 
+const WithdrawalSafetyScreen = lazyScreen(
+  () => import('./secure/WithdrawalSafetyScreen').then((m) => m.WithdrawalSafetyScreen),
+  'WithdrawalSafetyScreen',
+);
+
+const LegacyWithdrawalAmountScreen = lazyScreen(
+  () =>
+    import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.LegacyWithdrawalAmountScreen),
+  'LegacyWithdrawalAmountScreen',
+);
+const WithdrawalsShortcutsScreen = lazyScreen(
+  () => import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.WithdrawalsShortcutsScreen),
+  'WithdrawalsShortcutsScreen',
+);
+const LegacyWithdrawalConfirmScreen = lazyScreen(
+  () =>
+    import('./screens/LegacyWithdrawalConfirmScreen').then((m) => m.LegacyWithdrawalConfirmScreen),
+  'LegacyWithdrawalConfirmScreen',
+);
+
 const StartHeaderLeft = () => {
   const isModal = useRouteParam<unknown>('isModal') === true;
   return Platform.OS === 'ios' && isModal ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
@@ -88,6 +114,20 @@ const AmountHeader = () => (
     withTopInset
     headerLeft={NavBar.BackButton}
     title={t('WITHDRAWALS_AMOUNT_HEADER')}
+  />
+);
+const ShortcutsHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={PickerHeaderLeft}
+    title={t('WITHDRAWALS_AMOUNT_HEADER')}
+  />
+);
+const ConfirmationHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    title={t('WITHDRAWALS_CONFIRMATION_HEADER')}
   />
 );
 const StatusHeader = () => (
@@ -122,6 +162,30 @@ export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
   WithdrawalsCreationStatusVQX: {
     component: WithdrawalsCreationStatusScreenVQX,
     navigationOptions: () => ({ header: StatusHeader }),
+    requiresLogin: true,
+  },
+  WithdrawalsAmount: {
+    component: LegacyWithdrawalAmountScreen,
+    navigationOptions: () => ({ header: AmountHeader }),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
+  },
+  WithdrawalsConfirmation: {
+    component: LegacyWithdrawalConfirmScreen,
+    navigationOptions: () => ({ header: ConfirmationHeader }),
+    requiresLogin: true,
+  },
+  WithdrawalsShortcuts: {
+    component: WithdrawalsShortcutsScreen,
+    navigationOptions: () => ({ header: ShortcutsHeader }),
+    addressParams: { accid: addressId, showClose: addressFlag, flow: withdrawalFlow },
+    requiresLogin: true,
+    requires: ({ params }) => isSafeId(params.accid),
+  },
+  WithdrawalSafetySettings: {
+    component: WithdrawalSafetyScreen,
+    navigationOptions: defaultNavigationOptions,
     requiresLogin: true,
   },
 };

@@ -75,7 +75,9 @@ describe('the savings plans against the sandbox', () => {
     await load;
     expect(sent).toEqual(['GET /_api/savings_plans/']);
     const loaded = store.getState().savingsPlans.response;
-    expect(loaded.map((entry) => entry.id)).toEqual([301, 302, 303, 304, 305, 306, 307]);
+    expect(loaded.map((entry) => entry.id)).toEqual([
+      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311,
+    ]);
     expect(savingsPlansDuck.selectors.selectHasActiveSavingsPlan(store.getState())).toBe(true);
 
     await listFails(true);
@@ -97,8 +99,8 @@ describe('the savings plans against the sandbox', () => {
     const wrapper = providersWrapper({ store });
     const first = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
     const second = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toHaveLength(7));
-    await waitFor(() => expect(second.result.current.data).toHaveLength(7));
+    await waitFor(() => expect(first.result.current.data).toHaveLength(11));
+    await waitFor(() => expect(second.result.current.data).toHaveLength(11));
     expect(sent).toEqual(['GET /_api/savings_plans']);
   });
 

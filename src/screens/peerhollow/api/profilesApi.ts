@@ -1,4 +1,8 @@
+import { asQueryParams, urlPath } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
+import { t } from '../../../i18n';
+
+export type PeerhollowPortfolio = { id: string; name?: string; positions?: unknown[] };
 
 // The network's profile record, the fields the app reads.
 export type PeerhollowProfile = {
@@ -6,19 +10,187 @@ export type PeerhollowProfile = {
   username?: string;
   avatarUri?: string;
   description?: string;
+  relationship?: { following: boolean };
+  holdings?: { portfolios?: PeerhollowPortfolio[]; aggregated?: unknown[] };
 };
+
+export type DiscoverProfilesAnswer = {
+  profileActivity: Array<{ profile: PeerhollowProfile } & Record<string, unknown>>;
+};
+export type LeaderboardAnswer = {
+  items: Array<{ profile: PeerhollowProfile } & Record<string, unknown>>;
+};
+
+type QueryValue = string | number | boolean;
+type QueryArgs = Record<string, QueryValue | readonly QueryValue[] | undefined>;
+
+export type DiscoverProfilesArgs = QueryArgs & { sort?: string };
+export type LeaderboardArgs = {
+  sortKey?: string;
+  sortOrder?: string;
+  pageSize?: number;
+  pageNumber?: number;
+  countries?: readonly string[];
+  ratings?: readonly number[];
+  minTrades90days?: number;
+  maxTrades90days?: number;
+  groupId?: string;
+};
+
+export type UsernameCheckAnswer = { result?: string };
 
 // A customer without a profile gets an empty record.
 export const hasPeerhollowProfile = (profile: PeerhollowProfile | undefined): boolean =>
   !!profile?.id;
 
+// Unnamed portfolios are named by their place in the list, counted from 1.
+export const transformProfileResponse = <P extends PeerhollowProfile>(profile: P): P => {
+  profile.holdings?.portfolios?.forEach((portfolio, index) => {
+    if (!portfolio.name) {
+      portfolio.name = t('PEERHOLLOW_PROFILE_HEADER_PORTOLIO_PICKER_OPTION_PORTFOLIO', {
+        portfolioIndex: index + 1,
+      });
+    }
+  });
+  return profile;
+};
+
+export const isDiscoverProfilesArgs = (args: unknown): args is DiscoverProfilesArgs =>
+  !!args && typeof args === 'object' && 'sort' in args;
+
+export const updateProfileFollowStatus = (
+  profile: PeerhollowProfile | undefined,
+  following: boolean,
+) => {
+  if (!profile) return;
+  profile.relationship ??= { following: false };
+  profile.relationship.following = following;
+};
+
+export const updateDiscoverProfilesFollowStatus = (
+  answer: DiscoverProfilesAnswer,
+  profileId: string,
+  following: boolean,
+) => {
+  answer.profileActivity.forEach(({ profile }) => {
+    if (profile.id === profileId) updateProfileFollowStatus(profile, following);
+  });
+};
+
+export const updateLeaderboardFollowStatus = (
+  answer: LeaderboardAnswer,
+  profileId: string,
+  following: boolean,
+) => {
+  answer.items.forEach(({ profile }) => {
+    if (profile.id === profileId) updateProfileFollowStatus(profile, following);
+  });
+};
+
+const LEADERBOARD_KEYS = [
+  'sortKey',
+  'sortOrder',
+  'pageSize',
+  'pageNumber',
+  'countries',
+  'ratings',
+  'minTrades90days',
+  'maxTrades90days',
+  'groupId',
+] as const;
+
+// A member counts as set when present and not false, 0 or empty text; a list always counts.
+const isSet = (value: unknown) =>
+  Array.isArray(value) ||
+  (value !== undefined && value !== null && value !== false && value !== 0 && value !== '');
+
+export const leaderboardPath = (args: LeaderboardArgs = {}): string => {
+  const path = '/peerhollow/v1/leaderboards/profiles';
+  if (!LEADERBOARD_KEYS.some((key) => isSet(args[key]))) return path;
+  return `${path}?${asQueryParams(args, { lists: 'comma' })}`;
+};
+
 export const peerhollow_profiles = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     profileGetMe: build.query<PeerhollowProfile, void>({
       query: () => ({ url: '/peerhollow/v1/profiles/me', method: 'GET' }),
+      transformResponse: (profile: PeerhollowProfile) => transformProfileResponse(profile),
       providesTags: ['Peerhollow-profiles-me'],
+    }),
+    getByProfileId: build.query<PeerhollowProfile, { id: string }>({
+      query: ({ id }) => urlPath`/peerhollow/v1/profiles/${id}`,
+      transformResponse: (profile: PeerhollowProfile) => transformProfileResponse(profile),
+      providesTags: (_answer, _error, { id }) => [{ type: 'Peerhollow-profiles-id', id }],
+    }),
+    validateUsername: build.mutation<UsernameCheckAnswer, { username: string }>({
+      query: (body) => ({ url: '/peerhollow/v1/profiles/username-check', method: 'POST', body }),
+    }),
+    // The sign-up: a multipart form with the username, the avatar's identifier and the shares.
+    createProfile: build.mutation<PeerhollowProfile, FormData>({
+      query: (body) => ({ url: '/peerhollow/v1/profiles', method: 'POST', body }),
+      invalidatesTags: ['Peerhollow-profiles-me'],
+    }),
+    updateProfileDescription: build.mutation<unknown, { description: string }>({
+      query: (body) => ({ url: '/peerhollow/v1/profiles/me/description', method: 'PUT', body }),
+    }),
+    followProfile: build.mutation<unknown, { id: string; following: boolean }>({
+      query: ({ id, following }) => ({
+        url: urlPath`/peerhollow/v1/profiles/${id}/follow`,
+        method: following ? 'PUT' : 'DELETE',
+      }),
+      async onQueryStarted({ id, following }, { dispatch, getState, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        // Every cached copy of the member shows the new state at once.
+        dispatch(
+          peerhollow_profiles.util.updateQueryData('getByProfileId', { id }, (profile) =>
+            updateProfileFollowStatus(profile, following),
+          ),
+        );
+        const state = getState();
+        peerhollow_profiles.util
+          .selectCachedArgsForQuery(state, 'getDiscoverProfiles')
+          .forEach((args) =>
+            dispatch(
+              peerhollow_profiles.util.updateQueryData('getDiscoverProfiles', args, (answer) =>
+                updateDiscoverProfilesFollowStatus(answer, id, following),
+              ),
+            ),
+          );
+        peerhollow_profiles.util
+          .selectCachedArgsForQuery(state, 'getProfilesLeaderboard')
+          .forEach((args) =>
+            dispatch(
+              peerhollow_profiles.util.updateQueryData('getProfilesLeaderboard', args, (answer) =>
+                updateLeaderboardFollowStatus(answer, id, following),
+              ),
+            ),
+          );
+      },
+    }),
+    getDiscoverProfiles: build.query<DiscoverProfilesAnswer, DiscoverProfilesArgs>({
+      query: (args) =>
+        `/peerhollow/v1/discover/profiles?${asQueryParams(args, { lists: 'comma' })}`,
+      providesTags: ['Peerhollow-discover-profiles'],
+    }),
+    getProfilesLeaderboard: build.query<LeaderboardAnswer, LeaderboardArgs | void>({
+      query: (args) => leaderboardPath(args ?? {}),
+      providesTags: ['Peerhollow-profiles-leaderboard'],
     }),
   }),
 });
 
-export const { useProfileGetMeQuery } = peerhollow_profiles;
+export const {
+  useProfileGetMeQuery,
+  useGetByProfileIdQuery,
+  useValidateUsernameMutation,
+  useCreateProfileMutation,
+  useUpdateProfileDescriptionMutation,
+  useFollowProfileMutation,
+  useGetDiscoverProfilesQuery,
+  useGetProfilesLeaderboardQuery,
+  useLazyGetProfilesLeaderboardQuery,
+} = peerhollow_profiles;

@@ -4,6 +4,7 @@ import { PEERHOLLOW_PROFILE_PREFERENCE_KEY, userPreferences } from '../../../sto
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
+import { LOGOUT } from '../../login/state/records';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 
 const sandbox = setUpSandbox();
@@ -66,5 +67,13 @@ describe('the own network profile', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isPeerhollowUser).toBe(false);
     expect(remembered(store)).toBe(false);
+  });
+
+  it('is forgotten at log-out, so the next user does not inherit it', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    const { result } = run(store);
+    await waitFor(() => expect(result.current.isPeerhollowUser).toBe(true));
+    store.dispatch({ type: LOGOUT.success });
+    expect(remembered(store)).toBeUndefined();
   });
 });

@@ -14,22 +14,30 @@ import {
 
 type State = Parameters<typeof accountSelectors.getAccounts>[0];
 
-const selectAllAccounts = (state: State): AccountDisplayValues[] =>
+export const selectAllAccounts = (state: State): AccountDisplayValues[] =>
   accountSelectors.getAccounts(state, undefined, true).map(pickAccountDisplayValues);
 const selectFavouriteAccounts = (state: State): AccountDisplayValues[] =>
   accountSelectors.getFavouriteAccounts(state).map(pickAccountDisplayValues);
 
-// The widget's accounts; loaded when it is created and again on every overview refresh.
-export const useAccounts = (): AccountDisplayValues[] => {
+// Loads the accounts (and, when asked, the favourites) when first used and again on every
+// overview refresh.
+export const useAccountsLoading = ({ withFavourites }: { withFavourites: boolean }) => {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const load = useCallback(() => {
     if (!loggedIn) return;
     dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
-    dispatch(userSettingsModule.actions.loadFavouriteAccounts()).catch(() => undefined);
-  }, [dispatch, loggedIn]);
+    if (withFavourites) {
+      dispatch(userSettingsModule.actions.loadFavouriteAccounts()).catch(() => undefined);
+    }
+  }, [dispatch, loggedIn, withFavourites]);
   useEffect(load, [load]);
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, load);
+};
+
+// The widget's accounts; loaded when it is created and again on every overview refresh.
+export const useAccounts = (): AccountDisplayValues[] => {
+  useAccountsLoading({ withFavourites: true });
 
   const favouritesOnly = useAppSelector(userPreferences.selectors.shouldDisplayFavouriteAccounts);
   const all = useAppSelector(selectAllAccounts, accountDisplayValuesEqualityCheck);

@@ -11,11 +11,23 @@ import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
-import { isDateToday, isPastDate, shortDescription } from './eventDates';
+import { useExperimentConversionEvent } from '../../../../experiments/useDecision';
+import { BottomSheetDividend } from '../../events/BottomSheetDividend';
+import {
+  APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD,
+  APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD,
+  APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD,
+  TRACKING_DESCRIPTION_COMPANY_EVENTS_CARD,
+  TRACKING_DESCRIPTION_DIVIDENDS_CARD,
+  TRACKING_DESCRIPTION_PAF_EVENTS_CARD,
+  TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS,
+} from '../../events/constants';
+import { InstrumentEventsSheet } from '../../events/InstrumentEventsSheet';
+import { isPastDate } from '../../events/dates';
+import { getEventTextColor } from '../../events/rows';
+import { DataSources } from '../../keyFigures/preview/DataSources';
+import { isDateToday, shortDescription } from './eventDates';
 import { useStockFields, type PafEvent } from './stockFields';
-
-export const TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS = 'instrument dividend and events';
-export const TRACKING_DESCRIPTION_PAF_EVENTS_CARD = 'pafEvents';
 
 export const StyledColumn = styled.View(({ theme }) => ({ gap: theme.layout.y2 }));
 export const SeparatorContainer = styled.View(({ theme }) => ({
@@ -31,29 +43,77 @@ export const DataSourcesContainer = styled.View(({ theme }) => ({
 }));
 
 const useEventColor = () => {
-  const { colors } = useAppTheme();
-  return (isPast: boolean) => (isPast ? colors.neutral.text.weak : colors.neutral.text.default);
+  const theme = useAppTheme();
+  return (weak: boolean) => getEventTextColor(weak, theme);
 };
 
-const Dividends = () => {
-  const { currentDividendEvent } = useStockFields();
-  const dividend = currentDividendEvent?.dividendEvent;
-  const date = useFormattedDate({ date: dividend?.xDate, format: 'absolute' });
-  if (!dividend) return null;
+export const DividendsCard = ({
+  amount,
+  xDate,
+  onPress,
+}: {
+  amount?: number;
+  xDate?: string;
+  status?: string;
+  dividendYield?: number;
+  onPress: () => void;
+}) => {
+  const date = useFormattedDate({ date: xDate, format: 'absolute' });
   return (
     <Card testID="dividends-card">
       <ListItem.Value
         text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_DIVIDEND')}
-        subText={dividend.amount !== undefined ? String(dividend.amount) : undefined}
+        subText={amount !== undefined ? String(amount) : undefined}
         value={date}
         BadgeIcon={Icon.Calendar16}
+        onPress={onPress}
+        trackingLabel={TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS}
+        trackingDescription={trackingDescription.click(TRACKING_DESCRIPTION_DIVIDENDS_CARD)}
       />
     </Card>
   );
 };
 
-const CompanyEvents = () => {
-  const { companyEvents } = useStockFields();
+const Dividends = () => {
+  const { currentDividendEvent, slug } = useStockFields();
+  const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const dividend = currentDividendEvent?.dividendEvent;
+  if (!dividend) return null;
+  const onPress = () => {
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD);
+    setVisible(true);
+  };
+  return (
+    <>
+      <DividendsCard
+        amount={dividend.amount}
+        xDate={dividend.xDate}
+        status={dividend.status}
+        dividendYield={currentDividendEvent?.latestDividendYield}
+        onPress={onPress}
+      />
+      {slug?.instrumentId ? (
+        <BottomSheetDividend
+          instrumentId={slug.instrumentId}
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
+      ) : null}
+    </>
+  );
+};
+
+type CompanyEventsRecord = NonNullable<ReturnType<typeof useStockFields>['companyEvents']>;
+
+// The next report, or the latest while none is announced.
+export const CompanyEventsCard = ({
+  onPress,
+  companyEvents,
+}: {
+  onPress: () => void;
+  companyEvents?: CompanyEventsRecord;
+}) => {
   const report = companyEvents?.nextEarningsReport ?? companyEvents?.mostRecentEarningsReport;
   const date = useFormattedDate({ date: report?.date, format: 'absolute' });
   if (!report?.date) return null;
@@ -63,8 +123,33 @@ const CompanyEvents = () => {
         text={t('INSTRUMENT_DIVIDENDS_AND_EVENTS_REPORT')}
         value={date}
         BadgeIcon={Icon.Calendar16}
+        onPress={onPress}
+        trackingLabel={TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS}
+        trackingDescription={trackingDescription.click(TRACKING_DESCRIPTION_COMPANY_EVENTS_CARD)}
       />
     </Card>
+  );
+};
+
+const CompanyEvents = ({ companyEvents }: { companyEvents?: CompanyEventsRecord }) => {
+  const { slug } = useStockFields();
+  const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const onPress = () => {
+    setVisible(true);
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD);
+  };
+  return (
+    <>
+      <CompanyEventsCard onPress={onPress} companyEvents={companyEvents} />
+      {slug?.instrumentId ? (
+        <InstrumentEventsSheet
+          instrumentId={slug.instrumentId}
+          visible={visible}
+          hide={() => setVisible(false)}
+        />
+      ) : null}
+    </>
   );
 };
 
@@ -90,15 +175,6 @@ export const PafEventItem = ({
         valueColor={color}
       />
     </View>
-  );
-};
-
-const DataSources = ({ names }: { names: string[] }) => {
-  const { colors } = useAppTheme();
-  return (
-    <Text variant="tertiary" color={colors.neutral.text.weak}>
-      {`${t('INSTRUMENT_VIEW_DATA_SOURCES')}: ${names.join(', ')}`}
-    </Text>
   );
 };
 
@@ -132,7 +208,7 @@ export const PafEventsBottomSheet = ({ visible, hide }: { visible: boolean; hide
         <Spacer.Y4 />
         {pafEvents?.sources ? (
           <DataSourcesContainer>
-            <DataSources names={pafEvents.sources.map((source) => source.displayName)} />
+            <DataSources sources={pafEvents.sources.map((source) => source.displayName)} />
           </DataSourcesContainer>
         ) : null}
         <Spacer.Y6 />
@@ -169,9 +245,14 @@ export const PafEventsCard = ({ onPress }: { onPress: () => void }) => {
 
 const PafEvents = () => {
   const [visible, setVisible] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  const onPress = () => {
+    setVisible(true);
+    sendConversion(APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD);
+  };
   return (
     <>
-      <PafEventsCard onPress={() => setVisible(true)} />
+      <PafEventsCard onPress={onPress} />
       <PafEventsBottomSheet visible={visible} hide={() => setVisible(false)} />
     </>
   );
@@ -198,7 +279,7 @@ export const Events = () => {
       <Spacer.Y3 />
       <StyledColumn>
         <Dividends />
-        <CompanyEvents />
+        <CompanyEvents companyEvents={fields.companyEvents} />
         <PafEvents />
       </StyledColumn>
       <Spacer.Y3 />

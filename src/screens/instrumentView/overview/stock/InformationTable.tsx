@@ -1,14 +1,18 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
-import { useAppSelector } from '../../../../store/hooks';
+import { ASTERISK } from '../../../../constants/app';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { instrumentSearchModule } from '../../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { instrumentInformationModule } from '../../../../store/instruments/information';
 import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
 import { openCheckedLink } from '../etp/FactSheetLink';
+import { DataSources } from '../../keyFigures/preview/DataSources';
 import { formatCompanyAddress, isAllowedToShowIsinCode } from './companyInfo';
+import { NumberOfSharesTableRow } from './NumberOfSharesTableRow';
 import { useStockFields } from './stockFields';
 
 export const InstrumentMultiplier = ({ multiplier }: { multiplier: number }) =>
@@ -26,7 +30,26 @@ export const InformationTable = memo(() => {
   const record = useAppSelector((state) =>
     instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId),
   );
+  const isShortable = useAppSelector(
+    (state) =>
+      instrumentSearchModule.selectors.getInstrumentStockListInfo(state, instrumentId)
+        ?.instrument_info?.is_shortable,
+  );
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // Whether the stock may be sold short comes from the stock list; without it the row is left out.
+    if (instrumentId > 0) {
+      dispatch(instrumentSearchModule.actions.loadInstrumentStockListInfo(instrumentId)).catch(
+        () => undefined,
+      );
+    }
+  }, [dispatch, instrumentId]);
   if (!companyProfile) return null;
+  const shares = companyProfile.marketInfo;
+  const dataSources = [
+    ...(companyProfile.sources ?? []).map((source) => source.displayName),
+    ...(isShortable === undefined ? [] : [`Vantrel${ASTERISK}`]),
+  ];
   const identity = companyProfile.companyIdentity;
   const url = identity?.websiteUrl;
   const rows: [string, string | undefined][] = [
@@ -65,8 +88,40 @@ export const InformationTable = memo(() => {
           onPress={() => openCheckedLink(url)}
         />
       ) : null}
+      {shares?.numberOfShares !== undefined ? (
+        <NumberOfSharesTableRow
+          title={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_NUMBER_OF_SHARES')}
+          value={shares.numberOfShares}
+          bottomSheetContent={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_NUMBER_OF_SHARES_DISCLAIMER')}
+        />
+      ) : null}
+      {shares?.numberOfOutstandingShares !== undefined ? (
+        <NumberOfSharesTableRow
+          title={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_OUTSTANDING_SHARES')}
+          value={shares.numberOfOutstandingShares}
+          bottomSheetContent={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_OUTSTANDING_SHARES_DISCLAIMER')}
+        />
+      ) : null}
+      {isShortable === undefined ? null : (
+        <KeyValueTableRow
+          title={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_SHORTABLE')}
+          value={t(
+            isShortable
+              ? 'INSTRUMENT_VIEW_INSTRUMENT_INFO_YES'
+              : 'INSTRUMENT_VIEW_INSTRUMENT_INFO_NO',
+          )}
+        />
+      )}
+      {record?.pawn_percentage !== undefined ? (
+        <KeyValueTableRow
+          title={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_COLLATERAL')}
+          value={record.pawn_percentage}
+          type="percent"
+        />
+      ) : null}
       <InstrumentMultiplier multiplier={record?.multiplier ?? 1} />
       <Spacer.Y4 />
+      <DataSources sources={dataSources} />
     </View>
   );
 });

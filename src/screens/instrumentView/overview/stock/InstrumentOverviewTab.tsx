@@ -10,7 +10,9 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { sanitize } from '../../../../utils/strings';
 import { MyHoldings } from '../../holdings/MyHoldings';
 import { NotesSection } from '../../notes/NotesSection';
+import { Media } from './CompanyReports';
 import { Events } from './Events';
+import { HistoricalKeyFigures } from './HistoricalKeyFigures';
 import { InformationTable } from './InformationTable';
 import { useStockFields } from './stockFields';
 
@@ -46,6 +48,7 @@ const Holding = () => {
 export const InstrumentOverviewTab = memo(() => {
   const { colors } = useAppTheme();
   const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
+  const orderBookId = useRouteParam<string>('orderBookId');
   return (
     <View testID="stock-overview-tab">
       <Container>
@@ -53,6 +56,8 @@ export const InstrumentOverviewTab = memo(() => {
         <Holding />
         <Events />
         <Description />
+        <HistoricalKeyFigures orderBookId={orderBookId} />
+        <Media />
         <InformationTable />
         <Spacer.Y4 />
       </Container>

@@ -1,4 +1,6 @@
+import type { CompanyReport } from '../../../audioPlayer/types';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
+import type { KeyFigurePreview } from '../../keyFigures/preview/types';
 
 export type PafEvent = {
   id: string;
@@ -19,13 +21,25 @@ export type StockOverviewFields = {
     };
     address?: { city?: string; stateProvince?: string; country?: string };
     sources?: { displayName: string }[];
+    // Share counts as the data provider reports them.
+    marketInfo?: { numberOfShares?: number; numberOfOutstandingShares?: number };
     isin?: string;
     classification?: { sector?: { displayName?: string } };
   };
   companyEvents?: {
     nextEarningsReport?: { date?: string };
-    mostRecentEarningsReport?: { date?: string; displayName?: string };
+    mostRecentEarningsReport?: {
+      id?: string;
+      date?: string;
+      displayName?: string;
+      hasAiSummary?: boolean;
+      report?: CompanyReport;
+    };
+    historicalEvents?: unknown[];
   };
+  instrument?: { name?: string };
+  iconUrl?: string;
+  keyFiguresPreviews?: KeyFigurePreview[];
   currentDividendEvent?: {
     dividendEvent?: { amount?: number; xDate?: string; status?: string };
     latestDividendYield?: number;

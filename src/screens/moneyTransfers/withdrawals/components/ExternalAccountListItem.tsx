@@ -12,26 +12,29 @@ export const ExternalAccountListItem = memo(
   ({ account, onPress }: { account: WithdrawalExternalAccount; onPress: (id: string) => void }) => {
     const { layout } = useAppTheme();
     const disabled = !isSelectableExternalAccount(account);
+    // The label is a control of its own beside the row's, never inside it.
     return (
-      <TouchableWithFeedback
-        disabled={disabled}
-        onPress={() => onPress(account.id)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        testID={`WithdrawalExternalAccount_${account.id}`}
+      <View
         style={[styles.row, { paddingHorizontal: layout.screenMargin, paddingVertical: layout.y3 }]}
       >
-        <ExternalAccount
-          abbreviation={account.bankBadge?.abbreviation}
-          bankAccountNumber={account.bankAccountNumber ?? ''}
-          color={account.bankBadge?.color}
-          displayName={account.bankBadge?.displayName}
+        <TouchableWithFeedback
           disabled={disabled}
-        />
-        <View>
-          <ExternalAccountVerificationStatus verified={account.verified === true} />
-        </View>
-      </TouchableWithFeedback>
+          onPress={() => onPress(account.id)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          testID={`WithdrawalExternalAccount_${account.id}`}
+          style={styles.account}
+        >
+          <ExternalAccount
+            abbreviation={account.bankBadge?.abbreviation}
+            bankAccountNumber={account.bankAccountNumber ?? ''}
+            color={account.bankBadge?.color}
+            displayName={account.bankBadge?.displayName}
+            disabled={disabled}
+          />
+        </TouchableWithFeedback>
+        <ExternalAccountVerificationStatus verified={account.verified === true} />
+      </View>
     );
   },
 );
@@ -39,4 +42,5 @@ ExternalAccountListItem.displayName = 'ExternalAccountListItem';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  account: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
+import { WithdrawalDetail } from './WithdrawalParts';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { simplifyBankAccountNumber } from '../../externalAccounts/components/bankLogos';
 import type { VantrelAccountVQX, WithdrawalExternalAccount } from '../api/withdrawalsApi';
@@ -52,22 +53,11 @@ export const WithdrawalConfirmSheet = ({
             {` ${currency}`}
           </Text>
         </View>
-        <View>
-          <Text variant="tertiary" color={colors.neutral.text.weak}>
-            {t('WITHDRAWALS_CONFIRM_SHEET_FROM')}
-          </Text>
-          <Text variant="secondary" fontWeight="bold">
-            {source?.alias ?? ''}
-          </Text>
-        </View>
-        <View>
-          <Text variant="tertiary" color={colors.neutral.text.weak}>
-            {t('WITHDRAWALS_CONFIRM_SHEET_TO')}
-          </Text>
-          <Text variant="secondary" fontWeight="bold">
-            {`${target?.bankBadge?.displayName || t('EXTERNAL_ACCOUNT_UNKNOWN_BANK')} ${simplifyBankAccountNumber(target?.bankAccountNumber ?? '')}`}
-          </Text>
-        </View>
+        <WithdrawalDetail label={t('WITHDRAWALS_CONFIRM_SHEET_FROM')} value={source?.alias ?? ''} />
+        <WithdrawalDetail
+          label={t('WITHDRAWALS_CONFIRM_SHEET_TO')}
+          value={`${target?.bankBadge?.displayName || t('EXTERNAL_ACCOUNT_UNKNOWN_BANK')} ${simplifyBankAccountNumber(target?.bankAccountNumber ?? '')}`}
+        />
         {notAllowed ? (
           <Text variant="secondary" testID="WithdrawalNotAllowed">
             {t('WITHDRAWALS_CONFIRM_SHEET_NOT_ALLOWED')}

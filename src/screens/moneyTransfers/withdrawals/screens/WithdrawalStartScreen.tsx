@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { FlatList } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { ListSectionHeader } from '../../../../designSystem/molecules/lists/ListSectionHeader';
 import { LoadingPageView } from '../../../../designSystem/molecules/pageState';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { FEATURE_FLAG } from '../../../../experiments/flags';
@@ -17,6 +15,8 @@ import {
   useGetVantrelAccountsForOperationQuery,
   type VantrelAccountVQX,
 } from '../api/withdrawalsApi';
+import { SourceAccountsHeader } from '../components/WithdrawalParts';
+import { SecureWithdrawalsRow } from '../secure/SecureWithdrawalsRow';
 import { AccountListItemVQX } from '../components/AccountListItemVQX';
 import { usePressLock } from '../components/usePressLock';
 import { LegacyWithdrawalAccounts } from './LegacyWithdrawalAccounts';
@@ -55,20 +55,8 @@ export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean
       data={accounts}
       extraData={selected}
       keyExtractor={(account) => `key_${account.accid}`}
-      ListHeaderComponent={
-        <>
-          <Spacer.Y2 />
-          <View style={{ paddingHorizontal: layout.screenMargin }}>
-            <Text variant="h2" fontWeight="bold" accessibilityRole="header">
-              {t('WITHDRAWALS_HEADER')}
-            </Text>
-          </View>
-          <ListSectionHeader
-            title={t('MONEY_TRANSFER_SOURCE_ACCOUNT_PICKER_SELECT_VANTREL_ACCOUNT')}
-          />
-          <Spacer.Y3 />
-        </>
-      }
+      ListHeaderComponent={<SourceAccountsHeader />}
+      ListFooterComponent={<SecureWithdrawalsRow />}
       ListEmptyComponent={
         <Text variant="secondary" style={{ paddingHorizontal: layout.screenMargin }}>
           {t('WITHDRAWALS_NO_AVAILABLE_ACCOUNTS')}

@@ -1,0 +1,89 @@
+// Dividends, key-figure series and short sales of an instrument, as the platform api answers.
+const text = /** @type {const} */ ({ type: 'string' });
+const number = /** @type {const} */ ({ type: 'number' });
+const sources = /** @type {const} */ ({
+  type: 'array',
+  items: { type: 'object', required: ['displayName'], properties: { displayName: text } },
+});
+
+const dividendsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['amount', 'paymentDate', 'xDate', 'status', 'mostRecentXDateHasPassed'],
+    properties: {
+      amount: {
+        type: 'object',
+        required: ['value', 'currency'],
+        properties: { value: number, currency: text },
+      },
+      paymentDate: text,
+      xDate: text,
+      status: {
+        enum: [
+          'UPCOMING_X_DATE',
+          'UPCOMING_PAYMENT_DATE',
+          'PAST_PAYMENT_DATE',
+          'X_DATE_TODAY',
+          'PAYMENT_DATE_TODAY',
+          'PAST_X_DATE',
+        ],
+      },
+      mostRecentXDateHasPassed: { type: 'boolean' },
+    },
+  },
+});
+
+const keyFiguresAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['keyFigures'],
+  properties: {
+    keyFigures: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['keyFigureType', 'displayName', 'graphType', 'unit', 'points'],
+        properties: {
+          keyFigureType: text,
+          displayName: text,
+          graphType: { enum: ['LINE', 'BAR', 'NONE'] },
+          unit: { enum: ['CURRENCY', 'PERCENT', 'NUMBER', 'NONE'] },
+          currency: text,
+          numberOfDecimals: number,
+          points: {
+            type: 'array',
+            items: {
+              type: 'object',
+              required: ['date', 'value', 'type'],
+              properties: {
+                date: text,
+                value: { type: ['number', 'null'] },
+                type: { enum: ['ESTIMATE', 'PAST', 'CURRENT'] },
+                label: text,
+              },
+            },
+          },
+          sources,
+        },
+      },
+    },
+  },
+});
+
+const shortSalesAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['history'],
+  properties: {
+    history: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['date', 'value'],
+        properties: { date: text, value: number },
+      },
+    },
+    sources,
+  },
+});
+
+module.exports = { dividendsAnswer, keyFiguresAnswer, shortSalesAnswer };

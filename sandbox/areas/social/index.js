@@ -1,0 +1,160 @@
+// The network's feed: sessions composed per visitor, pages of posts under the session's active
+// filter, a preview for logged-out visitors, one post by id and the visitors' event reports.
+const { randomBytes } = require('crypto');
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+const feed = require('./fixtures/feed.json');
+
+// The same posts on every start: each filter's kinds take turns, texts and authors cycle.
+const postsOf = (filter) =>
+  Array.from({ length: feed.postsPerFilter }, (_, index) => {
+    const type = filter.kinds[index % filter.kinds.length];
+    const texts = feed.texts[type];
+    const body = texts[index % texts.length];
+    return {
+      id: `${filter.filterType.toLowerCase()}-${index + 1}`,
+      content: type === 'NEWS' ? { type, title: body } : { type, paragraph: body },
+      author: {
+        name: type === 'NEWS' ? 'Vantrel News' : feed.authors[index % feed.authors.length],
+      },
+      interactions: { comments: [], commentCount: 0, likeCount: index % 7 },
+    };
+  });
+const POSTS = new Map(feed.filters.map((filter) => [filter.filterType, postsOf(filter)]));
+const findPost = (id) => [...POSTS.values()].flat().find((post) => post.id === id);
+
+module.exports = async (app) => {
+  const { sandbox } = app;
+  const state = () => (sandbox.state.feedSessions ??= { sessions: new Map(), events: [] });
+
+  const answerOf = (session) => ({
+    sessionId: session.id,
+    filters: session.customerId
+      ? feed.filters.map(({ filterType, filterName }) => ({
+          filterType,
+          filterName,
+          active: filterType === session.activeFilter,
+        }))
+      : [],
+  });
+
+  // A session asked for logged in belongs to that customer; the last one made is theirs now.
+  const ownSession = (request, sessionId) => {
+    const session = state().sessions.get(sessionId);
+    if (!session || session.customerId !== request.customer.customerId) {
+      throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
+    }
+    return session;
+  };
+
+  app.post(
+    '/inspiration/v1/feed-sessions',
+    { schema: { body: schemas.createSessionBody }, config: { answer: schemas.sessionAnswer } },
+    async (request) => {
+      const claims = sandbox.sessions.bearerOf(request);
+      if (request.body.isUserLoggedIn && !claims) {
+        throw refuse(401, 'UNAUTHENTICATED', 'Log in first');
+      }
+      const customerId = request.body.isUserLoggedIn ? claims.sub : null;
+      const session = {
+        id: `fs-${randomBytes(8).toString('hex')}`,
+        customerId,
+        lifecycleId: request.body.lifecycleId,
+        activeFilter: feed.filters[0].filterType,
+      };
+      state().sessions.set(session.id, session);
+      if (customerId) state().latest = { ...state().latest, [customerId]: session.id };
+      return answerOf(session);
+    },
+  );
+
+  app.get(
+    '/inspiration/v1/feed-sessions/me',
+    { config: { auth: 'bearer', answer: schemas.sessionAnswer } },
+    async (request) => {
+      const sessionId = state().latest?.[request.customer.customerId];
+      if (!sessionId) throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No feed session yet');
+      return answerOf(ownSession(request, sessionId));
+    },
+  );
+
+  app.put(
+    '/inspiration/v1/feed-sessions/:sessionId',
+    {
+      schema: { params: schemas.sessionParams, body: schemas.updateSessionBody },
+      config: { auth: 'bearer' },
+    },
+    async (request, reply) => {
+      const session = ownSession(request, request.params.sessionId);
+      if (!POSTS.has(request.body.filterType)) {
+        throw refuse(422, 'UNKNOWN_FILTER', 'The session offers no such filter');
+      }
+      session.activeFilter = request.body.filterType;
+      return reply.code(204).send();
+    },
+  );
+
+  app.get(
+    '/inspiration/v1/feed-posts',
+    {
+      schema: { querystring: schemas.postsQuery },
+      config: { auth: 'bearer', answer: schemas.postsAnswer },
+    },
+    async (request) => {
+      const session = ownSession(request, request.query.sessionId);
+      const offset = Number(request.query.offset);
+      const limit = Number(request.query.limit);
+      const posts = POSTS.get(session.activeFilter);
+      return {
+        posts: posts.slice(offset, offset + limit),
+        offset,
+        endOfFeed: offset + limit >= posts.length,
+        limit,
+        page: limit > 0 ? Math.floor(offset / limit) : 0,
+      };
+    },
+  );
+
+  app.get(
+    '/inspiration/v1/feed-posts/v2/preview',
+    { config: { answer: schemas.postsAnswer } },
+    async () => ({
+      posts: POSTS.get(feed.filters[0].filterType).slice(0, feed.previewSize),
+      offset: 0,
+      endOfFeed: true,
+      limit: feed.previewSize,
+      page: 0,
+    }),
+  );
+
+  // One post, for the session it was read in; a logged-out visitor's session answers too.
+  app.get(
+    '/inspiration/v1/feed-posts/:id',
+    {
+      schema: { params: schemas.postParams, querystring: schemas.sessionQuery },
+      config: { answer: schemas.post },
+    },
+    async (request) => {
+      if (!state().sessions.has(request.query.sessionId)) {
+        throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
+      }
+      const found = findPost(request.params.id);
+      if (!found) throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');
+      return found;
+    },
+  );
+
+  app.post(
+    '/inspiration/v1/feed-events',
+    { schema: { querystring: schemas.sessionQuery, body: schemas.eventsBody } },
+    async (request, reply) => {
+      if (!state().sessions.has(request.query.sessionId)) {
+        throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
+      }
+      state().events.push(
+        ...request.body.events.map((event) => ({ ...event, sessionId: request.query.sessionId })),
+      );
+      return reply.code(204).send();
+    },
+  );
+};

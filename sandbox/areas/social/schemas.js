@@ -1,0 +1,146 @@
+// The feed's session, posts and event reports.
+const text = /** @type {const} */ ({ type: 'string' });
+const id = /** @type {const} */ ({ type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' });
+const count = /** @type {const} */ ({ type: 'string', pattern: '^[0-9]{1,4}$' });
+
+const createSessionBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['lifecycleId', 'version', 'isUserLoggedIn'],
+  additionalProperties: false,
+  properties: {
+    lifecycleId: { type: 'string', pattern: '^[a-f0-9]{32}$' },
+    version: { type: 'string', enum: ['v4'] },
+    isUserLoggedIn: { type: 'boolean' },
+  },
+});
+
+const filter = /** @type {const} */ ({
+  type: 'object',
+  required: ['filterType', 'filterName', 'active'],
+  additionalProperties: false,
+  properties: { filterType: text, filterName: text, active: { type: 'boolean' } },
+});
+
+const sessionAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['sessionId', 'filters'],
+  additionalProperties: false,
+  properties: { sessionId: text, filters: { type: 'array', items: filter } },
+});
+
+const sessionParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['sessionId'],
+  properties: { sessionId: id },
+});
+
+const updateSessionBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['filterType'],
+  additionalProperties: false,
+  properties: { filterType: { type: 'string', pattern: '^[A-Z_]{1,32}$' } },
+});
+
+const postsQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['sessionId', 'limit', 'offset'],
+  additionalProperties: false,
+  properties: { sessionId: id, limit: count, offset: count },
+});
+
+const post = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'content', 'author', 'interactions'],
+  additionalProperties: false,
+  properties: {
+    id: text,
+    content: {
+      type: 'object',
+      required: ['type'],
+      additionalProperties: false,
+      properties: { type: text, paragraph: text, title: text },
+    },
+    author: {
+      type: 'object',
+      required: ['name'],
+      additionalProperties: false,
+      properties: { name: text },
+    },
+    interactions: {
+      type: 'object',
+      required: ['comments', 'commentCount'],
+      additionalProperties: false,
+      properties: {
+        comments: {
+          type: 'array',
+          maxItems: 0,
+          items: {
+            type: 'object',
+            required: ['id'],
+            additionalProperties: false,
+            properties: { id: text },
+          },
+        },
+        commentCount: { type: 'number' },
+        likeCount: { type: 'number' },
+      },
+    },
+  },
+});
+
+const postsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['posts', 'offset', 'endOfFeed', 'limit', 'page'],
+  additionalProperties: false,
+  properties: {
+    posts: { type: 'array', items: post },
+    offset: { type: 'number' },
+    endOfFeed: { type: 'boolean' },
+    limit: { type: 'number' },
+    page: { type: 'number' },
+  },
+});
+
+const postParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['id'],
+  properties: { id },
+});
+
+const sessionQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['sessionId'],
+  additionalProperties: false,
+  properties: { sessionId: id },
+});
+
+const eventsBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['events'],
+  additionalProperties: false,
+  properties: {
+    events: {
+      type: 'array',
+      maxItems: 100,
+      items: {
+        type: 'object',
+        required: ['type', 'postId'],
+        additionalProperties: false,
+        properties: { type: { type: 'string', pattern: '^[A-Z_]{1,32}$' }, postId: id },
+      },
+    },
+  },
+});
+
+module.exports = {
+  createSessionBody,
+  eventsBody,
+  post,
+  postParams,
+  postsAnswer,
+  postsQuery,
+  sessionAnswer,
+  sessionParams,
+  sessionQuery,
+  updateSessionBody,
+};

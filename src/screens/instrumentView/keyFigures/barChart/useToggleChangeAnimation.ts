@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+// Animates only a change of side; the first side and a new callback alone start nothing.
+export const useToggleChangeAnimation = (side: boolean, onEnd: (side: boolean) => void) => {
+  const buttonAnimation = useRef(new Animated.Value(side ? 1 : 0)).current;
+  const labelAnimation = useRef(new Animated.Value(1)).current;
+  const lastSide = useRef(side);
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+  useEffect(() => {
+    if (side === lastSide.current) return;
+    lastSide.current = side;
+    Animated.parallel([
+      Animated.timing(buttonAnimation, {
+        toValue: side ? 1 : 0,
+        duration: 250,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: true,
+      }),
+      Animated.timing(labelAnimation, {
+        toValue: 1,
+        duration: 500,
+        easing: Easing.ease,
+        useNativeDriver: true,
+      }),
+    ]).start(({ finished }) => {
+      if (finished) onEndRef.current(side);
+    });
+  }, [side, buttonAnimation, labelAnimation]);
+  return { buttonAnimation, labelAnimation };
+};

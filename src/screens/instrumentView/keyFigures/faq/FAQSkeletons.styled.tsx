@@ -1,0 +1,17 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import type { DimensionValue } from 'react-native';
+import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
+
+export const Container = styled.View(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+
+// A grey block: the width given or the full width.
+export const Rectangle = ({
+  width = '100%',
+  height,
+}: {
+  width?: DimensionValue;
+  height: number;
+}) => <SkeletonBlock style={{ width, height, borderRadius: 4 }} />;

@@ -1,0 +1,3 @@
+export { compactValue, getUnitToShow, useCompactValue, type CompactValue } from './useCompactValue';
+export { useShouldShowUnitPrefix } from './useShouldShowUnitPrefix';
+export * from './formatConstants';

@@ -1,0 +1,115 @@
+import React, { useMemo } from 'react';
+import {
+  DataCardBarChart,
+  DataCardDefault,
+  DataCardDefaultSkeleton,
+  DataCardSparkLine,
+} from '../../../../designSystem/molecules/cards/DataCard';
+import { t } from '../../../../i18n';
+import { useGetShortSalesQuery } from '../api/shortSalesApi';
+import { KEY_FIGURES_SERIES_PATH } from '../api/keyFigurePaths';
+import { useKeyFigures } from '../api/useKeyFigures';
+import {
+  KEY_FIGURE_POINT_TYPE,
+  KEY_FIGURE_UNIT,
+  KEY_FIGURES_GRAPH,
+  KEY_FIGURES_RESOLUTION,
+} from '../constants';
+import { useCompactValue } from '../formatting';
+import { DataSources } from './DataSources';
+import type { KeyFigurePreview } from './types';
+
+// "1,23 mn SEK", "12,5 %": the value with its magnitude word and unit.
+const useValueText = (keyFigure: KeyFigurePreview, value: unknown) => {
+  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue({
+    value,
+    unit: keyFigure.unit,
+    currency: keyFigure.currency,
+    numberOfDecimals: keyFigure.numberOfDecimals,
+  });
+  if (valueToShow === null) return '-';
+  return [valueToShow, compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ');
+};
+
+const titleOf = (keyFigure: KeyFigurePreview) => keyFigure.displayName ?? keyFigure.keyFigureType;
+
+// A card with the figure's history when the customer's key figures have it; a visitor's card
+// shows the current value alone.
+export const HistoricalKeyFigurePreview = ({
+  keyFigure,
+  orderBookId,
+}: {
+  keyFigure: KeyFigurePreview;
+  orderBookId: string;
+}) => {
+  const hasGraph = keyFigure.graphType !== KEY_FIGURES_GRAPH.NONE;
+  const { data, isLoading } = useKeyFigures({
+    orderBookId: hasGraph ? orderBookId : '',
+    path: KEY_FIGURES_SERIES_PATH,
+    resolution: KEY_FIGURES_RESOLUTION.QUARTER,
+  });
+  const series = useMemo(
+    () => data?.keyFigures?.find((one) => one.keyFigureType === keyFigure.keyFigureType),
+    [data, keyFigure.keyFigureType],
+  );
+  const text = useValueText(keyFigure, keyFigure.currentValue);
+  const title = titleOf(keyFigure);
+  const values = useMemo(
+    () =>
+      (series?.points ?? [])
+        .map((point) => point.value)
+        .filter((value): value is number => typeof value === 'number'),
+    [series],
+  );
+  const estimateStartIndex = useMemo(
+    () =>
+      (series?.points ?? [])
+        .filter((point) => typeof point.value === 'number')
+        .findIndex((point) => point.type === KEY_FIGURE_POINT_TYPE.ESTIMATE),
+    [series],
+  );
+  if (isLoading) return <DataCardDefaultSkeleton />;
+  if (values.length > 1 && keyFigure.graphType === KEY_FIGURES_GRAPH.BAR) {
+    return (
+      <DataCardBarChart
+        title={title}
+        text={text}
+        data={values}
+        estimateStartIndex={estimateStartIndex}
+      />
+    );
+  }
+  if (values.length > 1 && keyFigure.graphType === KEY_FIGURES_GRAPH.LINE) {
+    return <DataCardSparkLine title={title} text={text} data={values} />;
+  }
+  return <DataCardDefault title={title} text={text} />;
+};
+
+export const ShortSalesKeyFigurePreview = ({
+  shortSales,
+  sources,
+  instrumentId,
+  keyFigure,
+}: {
+  shortSales?: number | null;
+  sources?: { displayName: string }[];
+  instrumentId: number;
+  keyFigure: KeyFigurePreview;
+}) => {
+  const { data, isLoading } = useGetShortSalesQuery({ instrumentId });
+  const text = useValueText({ ...keyFigure, unit: KEY_FIGURE_UNIT.PERCENT }, shortSales);
+  const history = useMemo(() => (data?.history ?? []).map((point) => point.value), [data]);
+  const names = (sources ?? data?.sources ?? []).map((source) => source.displayName);
+  const title = keyFigure.displayName ?? t('INSTRUMENT_KEY_FIGURES_SHORT_SELLING');
+  if (isLoading) return <DataCardDefaultSkeleton />;
+  return (
+    <>
+      {history.length > 1 ? (
+        <DataCardSparkLine title={title} text={text} data={history} />
+      ) : (
+        <DataCardDefault title={title} text={text} />
+      )}
+      <DataSources sources={names} />
+    </>
+  );
+};

@@ -1,0 +1,98 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../../store/hooks';
+import { TrackingEvent } from '../../../../tracking/TrackingEvent';
+import { trackingDescription } from '../../../../tracking/trackingDescription';
+import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
+import { ReportMediaListItem } from '../../../audioPlayer/media/ReportMediaListItem';
+import { isUserLoggedIn } from '../../../login/state/session';
+import { useStockFields } from './stockFields';
+
+// The heading of the company's reports; with past reports it opens them.
+export const MediaHeader = ({
+  instrumentId,
+  legacyInstrumentId,
+}: {
+  instrumentId: string;
+  legacyInstrumentId: number;
+}) => {
+  const { companyEvents, slug } = useStockFields();
+  const navigator = useAppNavigator();
+  const hasHistory = (companyEvents?.historicalEvents?.length ?? 0) > 0;
+  const openHistoricalEvents = () =>
+    navigator.push({
+      screen: 'InstrumentHistoricalEvents',
+      params: {
+        instrumentId,
+        legacyInstrumentId,
+        orderBookId: slug?.orderBookId,
+        trackingInfo: legacyInstrumentId,
+      },
+    });
+  return (
+    <SectionHeader.Small
+      text={t('INSTRUMENT_VIEW_COMPANY_EVENTS_SECTION_TITLE')}
+      trackingLabel="Instrument screen"
+      trackingDescription={trackingDescription.click('show historical events')}
+      onPress={hasHistory ? openHistoricalEvents : undefined}
+    />
+  );
+};
+
+export const Media = () => {
+  const { companyEvents, slug, iconUrl, instrument } = useStockFields();
+  const report = companyEvents?.mostRecentEarningsReport;
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const navigator = useAppNavigator();
+  const track = useAnalyticsTracking({
+    label: 'ai company report',
+    event: TrackingEvent.BUTTON,
+    description: 'open summary',
+  });
+  const legacyInstrumentId = slug?.legacyInstrumentId ?? 0;
+  const handleOnAiQuarterReportPress = useCallback(() => {
+    track();
+    if (!loggedIn) {
+      navigator.openLogin();
+      return;
+    }
+    navigator.push({
+      screen: 'AiQuarterReport',
+      params: {
+        eventId: report?.id ?? '',
+        orderBookId: slug?.orderBookId ?? '',
+        report: report?.report,
+      },
+    });
+  }, [loggedIn, navigator, report, slug?.orderBookId, track]);
+  if (!report) return null;
+  return (
+    <View testID="stock-company-reports">
+      <Spacer.Y4 />
+      <MediaHeader
+        instrumentId={slug?.instrumentId ?? ''}
+        legacyInstrumentId={legacyInstrumentId}
+      />
+      <Spacer.Y3 />
+      <Card>
+        <ReportMediaListItem
+          id={report.id ?? ''}
+          date={report.date ?? ''}
+          hasAiSummary={!!report.hasAiSummary}
+          report={report.report ?? {}}
+          title={report.displayName ?? ''}
+          instrumentId={legacyInstrumentId}
+          instrumentIconUrl={iconUrl}
+          instrumentName={instrument?.name ?? ''}
+          onAiQuarterReportPress={handleOnAiQuarterReportPress}
+        />
+      </Card>
+      <Spacer.Y4 />
+    </View>
+  );
+};

@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import type { WithdrawalSettingsWritten } from '../api/withdrawalSettingsApi';
+
+export type WriteStatus = 'idle' | 'pending' | 'done' | 'failed';
+
+type Result = { data: WithdrawalSettingsWritten } | { error: unknown };
+
+// One settings write at a time, awaited: its status for the section to show, and the version it
+// answered, from which the read is asked again. An answer after log-out changes nothing.
+export const useSettingsWrite = () => {
+  const [status, setStatus] = useState<WriteStatus>('idle');
+  const [version, setVersion] = useState<number | undefined>(undefined);
+  const pending = useRef(false);
+  const run = useCallback(async (send: () => PromiseLike<Result>): Promise<boolean> => {
+    if (pending.current) return false;
+    pending.current = true;
+    setStatus('pending');
+    const started = currentSessionEpoch();
+    let written: number | undefined;
+    try {
+      const result = await send();
+      if ('data' in result && typeof result.data?.version === 'number') {
+        written = result.data.version;
+      }
+    } catch {
+      written = undefined;
+    } finally {
+      pending.current = false;
+    }
+    if (!isSessionEpochCurrent(started)) return false;
+    if (written === undefined) {
+      setStatus('failed');
+      return false;
+    }
+    setVersion(written);
+    setStatus('done');
+    return true;
+  }, []);
+  return { status, version, run, isPending: status === 'pending' };
+};

@@ -1,0 +1,262 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, TextInput as PlatformTextInput } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text, Typography } from '../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { Button } from '../../../designSystem/molecules/buttons';
+import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { t } from '../../../i18n';
+import { useCurrency } from '../../../i18n/formatting/hooks';
+import { useAppTheme } from '../../../theme';
+import { getPreliminaryAmount } from '../monthlySavingsFunctions';
+import { BottomSheetEditAmount } from './BottomSheetEditAmount';
+
+export { BottomSheetEditAmount };
+
+const InputRow = styled.View(({ theme }) => ({
+  marginTop: theme.layout.screenMargin,
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  minHeight: theme.layout.y24,
+}));
+const SubLine = styled.View(({ theme }) => ({
+  height: theme.layout.y4,
+  flexDirection: 'row',
+  alignItems: 'center',
+}));
+const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1 });
+
+// Only digits and one decimal separator are kept; a comma reads as the separator.
+export const cleanAmountText = (text: string): string => {
+  const unified = text.replace(',', '.').replace(/[^\d.]/g, '');
+  const [whole, ...rest] = unified.split('.');
+  return rest.length ? `${whole}.${rest.join('').slice(0, 2)}` : whole;
+};
+
+export const CustomNumberInput = ({
+  value,
+  onChangeValue,
+  currency,
+  subLine,
+  accessibilityLabel,
+  testID = 'CustomNumberInput',
+}: {
+  value: string;
+  onChangeValue: (text: string) => void;
+  currency: string;
+  subLine?: string;
+  accessibilityLabel: string;
+  testID?: string;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <>
+      <InputRow>
+        <Group>
+          <PlatformTextInput
+            value={value}
+            onChangeText={(text) => onChangeValue(cleanAmountText(text))}
+            keyboardType="decimal-pad"
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+            placeholder="0"
+            placeholderTextColor={colors.neutral.text.weak}
+            style={{ fontSize: 40, fontWeight: '700', color: colors.neutral.text.default, flex: 1 }}
+          />
+        </Group>
+        <Text variant="h3" fontWeight="bold">
+          {currency}
+        </Text>
+      </InputRow>
+      <SubLine>
+        {subLine ? (
+          <Typography.Tertiary color={colors.neutral.text.weak}>{subLine}</Typography.Tertiary>
+        ) : null}
+      </SubLine>
+    </>
+  );
+};
+
+export const EtfPreliminaryEstimate = ({
+  amount,
+  allocation,
+  currency,
+}: {
+  amount: number;
+  allocation: number | null;
+  currency: string;
+}) => {
+  const { colors } = useAppTheme();
+  const estimate = useCurrency({
+    amount: getPreliminaryAmount(amount, allocation),
+    currency,
+    minDecimals: 2,
+    maxDecimals: 2,
+  });
+  return (
+    <Typography.Tertiary color={colors.neutral.text.weak} testID="EtfPreliminaryEstimate">
+      {t('MONTHLY_SAVINGS_DISTRIBUTION_PRELIMINARY', { amount: estimate })}
+    </Typography.Tertiary>
+  );
+};
+
+const CardContent = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  columnGap: theme.layout.x8,
+  paddingHorizontal: theme.layout.x4,
+  paddingBottom: theme.layout.x4,
+}));
+const InputCell = styled.View({ flex: 1, flexWrap: 'wrap' });
+const AllocationColumn = styled.View(({ theme }) => ({
+  alignItems: 'flex-start',
+  padding: theme.layout.x3,
+}));
+const AllocationRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
+const CardTitle = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
+
+export const DistributionCard = ({
+  name,
+  allocation,
+  amount,
+  currency,
+  onChangeAllocation,
+  error,
+}: {
+  name: string;
+  allocation: number | null;
+  amount: number;
+  currency: string;
+  onChangeAllocation: (value: number) => void;
+  error?: string;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <Card testID="DistributionCard">
+      <CardTitle>
+        <Typography.Secondary fontWeight="bold">{name}</Typography.Secondary>
+      </CardTitle>
+      <CardContent>
+        <InputCell>
+          <EtfPreliminaryEstimate amount={amount} allocation={allocation} currency={currency} />
+          {error ? (
+            <Typography.Tertiary color={colors.error.text.default}>{error}</Typography.Tertiary>
+          ) : null}
+        </InputCell>
+        <AllocationRow>
+          <AllocationColumn>
+            <PlatformTextInput
+              value={allocation === null ? '' : String(allocation)}
+              onChangeText={(text) => onChangeAllocation(Number(text.replace(/\D/g, '')) || 0)}
+              keyboardType="number-pad"
+              accessibilityLabel={t('MONTHLY_SAVINGS_DISTRIBUTION_SHARE_LABEL', { name })}
+              style={{ color: colors.neutral.text.default, minWidth: 40, textAlign: 'right' }}
+            />
+          </AllocationColumn>
+          <Typography.Secondary>%</Typography.Secondary>
+        </AllocationRow>
+      </CardContent>
+    </Card>
+  );
+};
+
+export const AmountModal = ({
+  visible,
+  title,
+  currency,
+  initialValue,
+  onSubmit,
+  onRequestClose,
+}: {
+  visible: boolean;
+  title: string;
+  currency: string;
+  initialValue?: number;
+  onSubmit: (value: number) => void;
+  onRequestClose: () => void;
+}) => {
+  const { colors, layout } = useAppTheme();
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (visible) setText(initialValue === undefined ? '' : String(initialValue));
+  }, [visible, initialValue]);
+  const value = Number(text);
+  return (
+    <Modal visible={visible} onRequestClose={onRequestClose} animationType="slide">
+      <Body
+        style={{ backgroundColor: colors.neutral.background.weak, padding: layout.screenMargin }}
+      >
+        <IconButton.Tertiary
+          Icon={Icon.Cross24}
+          onPress={onRequestClose}
+          accessibilityLabel={t('MONTHLY_SAVINGS_CLOSE')}
+        />
+        <Spacer.Y4 />
+        <Text variant="h3" fontWeight="bold">
+          {title}
+        </Text>
+        <CustomNumberInput
+          value={text}
+          onChangeValue={setText}
+          currency={currency}
+          accessibilityLabel={title}
+        />
+        <Button.Primary
+          text={t('MONTHLY_SAVINGS_EDIT_PLAN_SAVE')}
+          disabled={!(value > 0)}
+          onPress={() => onSubmit(value)}
+        />
+      </Body>
+    </Modal>
+  );
+};
+const Body = styled.View({ flex: 1 });
+
+export const CreateEtfPlanSheet = ({
+  visible,
+  onStart,
+  onRequestClose,
+}: {
+  visible: boolean;
+  onStart: () => void;
+  onRequestClose: () => void;
+}) => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <AppBottomSheet
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={t('MONTHLY_SAVINGS_CREATE_ETF_PLAN_TITLE')}
+      testID="CreateEtfPlanSheet"
+    >
+      <Body style={{ paddingHorizontal: layout.screenMargin, paddingBottom: layout.y4 }}>
+        <Typography.Secondary color={colors.neutral.text.weak}>
+          {t('MONTHLY_SAVINGS_CREATE_ETF_PLAN_TEXT')}
+        </Typography.Secondary>
+        <Spacer.Y6 />
+        <Button.Primary text={t('MONTHLY_SAVINGS_CREATE_ETF_PLAN_START')} onPress={onStart} />
+      </Body>
+    </AppBottomSheet>
+  );
+};
+
+// Scrolls a long step to its foot; hidden once the foot is in view.
+export const MonthlySavingsScrollButton = ({
+  visible,
+  onPress,
+}: {
+  visible: boolean;
+  onPress: () => void;
+}) =>
+  visible ? (
+    <IconButton.Secondary
+      Icon={Icon.ArrowDown16}
+      size="medium"
+      onPress={onPress}
+      accessibilityLabel={t('MONTHLY_SAVINGS_SCROLL_DOWN')}
+    />
+  ) : null;

@@ -1,0 +1,48 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
+import { useAppTheme } from '../../../theme';
+import { getFormattedNumber } from '../monthlySavingsFunctions';
+
+export const Container = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+export const StyledRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexShrink: 1,
+  columnGap: theme.layout.x2,
+}));
+
+export const BankAccountBadge = ({
+  title,
+  accountBadgeSymbol,
+  accountNumber,
+  badgeBackgroundColor,
+}: {
+  title: string;
+  accountBadgeSymbol: string;
+  accountNumber: string;
+  badgeBackgroundColor?: string;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <Container testID="BankAccountBadge">
+      <Typography.Secondary color={colors.neutral.text.weak}>{title}</Typography.Secondary>
+      <StyledRow>
+        <TextBadge
+          text={accountBadgeSymbol}
+          size="24"
+          badgeBackgroundColor={badgeBackgroundColor}
+        />
+        <Typography.Secondary fontWeight="bold">
+          {getFormattedNumber(accountNumber)}
+        </Typography.Secondary>
+      </StyledRow>
+    </Container>
+  );
+};

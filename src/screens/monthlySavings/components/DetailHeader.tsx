@@ -1,0 +1,30 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+
+const TitleRow = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 1 });
+
+export const DetailHeader = ({ title, symbol }: { title: string; symbol: string }) => (
+  <AppScreenHeader
+    withTopInset
+    testID="SavingsPlanHeader"
+    headerLeft={NavBar.BackButton}
+    headerTitle={() => (
+      <TitleRow>
+        {symbol ? (
+          <>
+            <TextBadge text={symbol} size="large" />
+            <Spacer.X2 />
+          </>
+        ) : null}
+        <Typography.Secondary fontWeight="bold" numberOfLines={1}>
+          {title}
+        </Typography.Secondary>
+      </TitleRow>
+    )}
+  />
+);

@@ -1,0 +1,33 @@
+import styled from 'styled-components/native';
+
+export const EmptyFrame = styled.View({ flex: 1 });
+export const EmptyContent = styled.View(({ theme }) => ({
+  flex: 5,
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  marginHorizontal: theme.layout.x12,
+}));
+export const EmptyFiller = styled.View({ flex: 4 });
+
+export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
+export const Column = styled.View({ flex: 1 });
+
+export const CentredFill = styled.View(({ theme }) => ({
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginHorizontal: theme.layout.screenMargin,
+}));
+export const FullWidth = styled.View(({ theme }) => ({
+  alignSelf: 'stretch',
+  marginHorizontal: theme.layout.screenMargin,
+}));
+export const SuccessFrame = styled.View({ flex: 1, justifyContent: 'center' });
+export const SuccessTop = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  marginHorizontal: theme.layout.screenMargin,
+}));
+export const SuccessCardArea = styled.View(({ theme }) => ({
+  marginVertical: theme.layout.y4,
+  marginHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+export const SheetBody = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.y4,
+}));
+
+export const CentredBody = styled(SheetBody)({ alignItems: 'center' });
+export const Stretch = styled.View({ alignSelf: 'stretch' });

@@ -1,0 +1,96 @@
+import React from 'react';
+import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
+import { t } from '../../../i18n';
+import { useCurrency, usePercent } from '../../../i18n/formatting/hooks';
+
+export type DetailListProps = {
+  name: string;
+  totalAmount?: number | null;
+  currency: string;
+  instrumentLogoUrl?: string;
+  fee?: number | null;
+  allocation?: number | null;
+  isPercentage?: boolean;
+  isOccupationalPension?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+// One fund of a plan; where the amount is not fixed the share is the row's figure.
+export const DetailList = ({
+  name,
+  totalAmount,
+  currency,
+  instrumentLogoUrl,
+  fee,
+  allocation,
+  isPercentage,
+  isOccupationalPension,
+  onPress,
+}: DetailListProps) => {
+  const feeText = t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_DETAILS_FEE', {
+    fee: usePercent({ value: fee, minDecimals: 2, maxDecimals: 2 }),
+  });
+  const allocationText = t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_DETAILS_ALLOCATION', {
+    allocation: usePercent({ value: allocation, minDecimals: 0, maxDecimals: 0 }),
+  });
+  const amount = useCurrency({
+    amount: totalAmount,
+    currency,
+    minDecimals: 2,
+    maxDecimals: 2,
+    currencyDisplay: 'narrowSymbol',
+  });
+  const withoutAmount = isPercentage || isOccupationalPension;
+  return (
+    <ListItem.Value
+      instrumentLogoUrl={instrumentLogoUrl}
+      instrumentName={name}
+      text={name}
+      subText={feeText}
+      value={withoutAmount ? allocationText : amount}
+      subValue={withoutAmount ? undefined : allocationText}
+      onPress={onPress}
+    />
+  );
+};
+
+export type DistributionFund = {
+  instrumentId: number | string;
+  name: string;
+  fee?: number | null;
+  allocation?: number | null;
+  totalAmount?: number | null;
+  iconUrl?: string;
+};
+
+export const PlanDistributionDetails = ({
+  funds,
+  currency,
+  isPercentage,
+  isOccupationalPension,
+  onFundPress,
+}: {
+  funds: readonly DistributionFund[];
+  currency: string;
+  isPercentage?: boolean;
+  isOccupationalPension?: boolean;
+  onFundPress?: (instrumentId: number | string) => void;
+}) => (
+  <>
+    {funds.map((fund) => (
+      <DetailList
+        key={String(fund.instrumentId)}
+        name={fund.name}
+        totalAmount={fund.totalAmount}
+        currency={currency}
+        instrumentLogoUrl={fund.iconUrl}
+        fee={fund.fee}
+        allocation={fund.allocation}
+        isPercentage={isPercentage}
+        isOccupationalPension={isOccupationalPension}
+        onPress={onFundPress ? () => onFundPress(fund.instrumentId) : undefined}
+      />
+    ))}
+  </>
+);

@@ -1,0 +1,140 @@
+import { vqxApi } from '../../../api/vqxApi';
+import { urlPath, withQuery } from '../../../api/urlPath';
+
+// A filter the feed session offers; `active` marks the one it applies now.
+export type FeedSessionFilter = { filterType: string; filterName: string; active: boolean };
+export type FeedSession = { sessionId: string; filters?: FeedSessionFilter[] };
+
+export type CreateFeedSessionArgs = {
+  lifecycleId: string;
+  version: 'v4';
+  isUserLoggedIn: boolean;
+};
+
+export type FeedPostContent = {
+  type: string;
+  paragraph?: string;
+  title?: string;
+  translated?: { paragraph?: string };
+};
+export type FeedPostComment = {
+  id: string;
+  original?: { paragraph?: string };
+  translated?: { paragraph?: string };
+  interactions?: { comments?: FeedPostComment[]; commentCount?: number };
+};
+export type FeedPost = {
+  id: string;
+  content: FeedPostContent;
+  author?: { name?: string; id?: string; avatarUri?: string };
+  interactions?: { comments?: FeedPostComment[]; commentCount?: number; likeCount?: number };
+};
+
+export type FeedPostsPage = {
+  posts: FeedPost[];
+  offset: number;
+  endOfFeed: boolean;
+  limit: number;
+  page: number;
+};
+
+// `round` is not sent: it rises with every filter change, so a page asked under an older
+// filter is recognised when its answer arrives.
+export type FeedPostsArgs = {
+  sessionId: string;
+  isUserLoggedIn: boolean;
+  offset: number;
+  limit?: number;
+  round?: number;
+};
+
+type StoredFeedPostsPage = FeedPostsPage & { round: number };
+
+export const FEED_PAGE_SIZE = 20;
+
+// Merges an answer into the session's one entry: offset 0 replaces, a later offset appends,
+// logged out the first preview stays, and a page of an older filter round is dropped.
+export const mergeFeedPosts = (
+  held: StoredFeedPostsPage,
+  answer: StoredFeedPostsPage,
+  arg: FeedPostsArgs,
+): StoredFeedPostsPage => {
+  if (!arg.isUserLoggedIn) return held;
+  if (answer.round < held.round) return held;
+  if (arg.offset === 0) return answer;
+  const known = new Set(held.posts.map((post) => post.id));
+  return {
+    ...answer,
+    posts: [...held.posts, ...answer.posts.filter((post) => !known.has(post.id))],
+  };
+};
+
+export const inspiration_feed_sessions = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    createFeedSessions: build.query<FeedSession, CreateFeedSessionArgs>({
+      query: (body) => ({ url: '/inspiration/v1/feed-sessions', method: 'POST', body }),
+    }),
+    getMyFeedSession: build.query<FeedSession, void>({
+      query: () => ({ url: '/inspiration/v1/feed-sessions/me', method: 'GET' }),
+      providesTags: ['FeedFilter'],
+    }),
+    updateFeedSession: build.mutation<unknown, { sessionId: string; filterType: string }>({
+      query: ({ sessionId, filterType }) => ({
+        url: urlPath`/inspiration/v1/feed-sessions/${sessionId}`,
+        method: 'PUT',
+        body: { filterType },
+      }),
+      invalidatesTags: ['FeedFilter'],
+    }),
+  }),
+});
+
+export const inspiration_feed_posts = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    getFeedPosts: build.query<StoredFeedPostsPage, FeedPostsArgs>({
+      query: ({ sessionId, isUserLoggedIn, offset, limit = FEED_PAGE_SIZE }) =>
+        isUserLoggedIn
+          ? withQuery('/inspiration/v1/feed-posts', { sessionId, limit, offset })
+          : '/inspiration/v1/feed-posts/v2/preview',
+      transformResponse: (answer: FeedPostsPage, _meta, arg) => ({
+        ...answer,
+        round: arg.round ?? 0,
+      }),
+      serializeQueryArgs: ({ endpointName, queryArgs }) => `${endpointName}/${queryArgs.sessionId}`,
+      forceRefetch: ({ currentArg, previousArg }) =>
+        currentArg?.offset !== previousArg?.offset ||
+        currentArg?.sessionId !== previousArg?.sessionId ||
+        currentArg?.isUserLoggedIn !== previousArg?.isUserLoggedIn ||
+        (currentArg?.round ?? 0) !== (previousArg?.round ?? 0),
+      merge: (held, answer, { arg }) => mergeFeedPosts(held, answer, arg),
+      providesTags: ['FeedPosts'],
+    }),
+    getFeedPost: build.query<FeedPost, { id: string; sessionId: string }>({
+      query: ({ id, sessionId }) =>
+        withQuery(urlPath`/inspiration/v1/feed-posts/${id}`, { sessionId }),
+      providesTags: ['FeedPost'],
+    }),
+  }),
+});
+
+export type FeedEventReport = { type: string; postId: string };
+
+export const inspiration_feed_events = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    postFeedEvents: build.mutation<unknown, { sessionId: string; events: FeedEventReport[] }>({
+      query: ({ sessionId, events }) => ({
+        url: withQuery('/inspiration/v1/feed-events', { sessionId }),
+        method: 'POST',
+        body: { events },
+      }),
+    }),
+  }),
+});
+
+export const {
+  useCreateFeedSessionsQuery,
+  useGetMyFeedSessionQuery,
+  useUpdateFeedSessionMutation,
+} = inspiration_feed_sessions;
+export const { useGetFeedPostsQuery, useGetFeedPostQuery } = inspiration_feed_posts;
+export const { usePostFeedEventsMutation } = inspiration_feed_events;

@@ -1,0 +1,87 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
+import { useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { isUserLoggedIn } from '../../login/state/session';
+import type { FeedPost, FeedSessionFilter } from '../api/feedApi';
+import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { EmptyState } from './EmptyState';
+import { FeedEvent } from './FeedEvent';
+import { FeedSkeleton } from './FeedSkeleton';
+import { Header } from './Header';
+import { useFeedFilters } from './useFeedFilters';
+import { useFeedPosts } from './useFeedPosts';
+import { useFeedSession } from './useFeedSession';
+
+const SKELETON_BLOCKS = 4;
+
+const keyOf = (post: FeedPost) => post.id;
+
+export const FeedScreen = () => {
+  const { layout } = useAppTheme();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { feedSessionData, refetchFeedSession, isCreateFeedSessionError } = useFeedSession();
+  const { filters, setActiveFilter } = useFeedFilters();
+  const { posts, isLoading, isFetching, isError, loadMore, restart } = useFeedPosts(
+    feedSessionData?.sessionId,
+    loggedIn,
+  );
+  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const list = useRef<FlatList<FeedPost>>(null);
+
+  const onPressFilter = useCallback(
+    async (filter: FeedSessionFilter) => {
+      await setActiveFilter(filter.filterType);
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      restart();
+    },
+    [setActiveFilter, restart],
+  );
+  const onPressLike = useCallback(() => {
+    authorizeInteraction();
+  }, [authorizeInteraction]);
+  const closeOnboarding = useCallback(() => setShowOnboarding(false), [setShowOnboarding]);
+
+  const failed = isCreateFeedSessionError || (isError && posts === undefined);
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => <FeedEvent post={item} onPressLike={onPressLike} />,
+    [onPressLike],
+  );
+
+  return (
+    <Screen testID="FeedScreen">
+      <FlatList
+        ref={list}
+        testID="FeedList"
+        data={failed ? [] : posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<Header filters={filters} onPressFilter={onPressFilter} />}
+        ListEmptyComponent={
+          failed ? (
+            <PageLoadErrorView onReload={refetchFeedSession} />
+          ) : isLoading || posts === undefined ? (
+            <FeedSkeleton
+              numberOfElements={SKELETON_BLOCKS}
+              style={{ paddingHorizontal: layout.screenMargin }}
+            />
+          ) : (
+            <EmptyState />
+          )
+        }
+        contentContainerStyle={{ flexGrow: 1 }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={loggedIn ? restart : refetchFeedSession} />
+        }
+        ListFooterComponent={isFetching && posts?.length ? <ActivityIndicator /> : null}
+      />
+      <BottomSheetOnboarding visible={showOnboarding} onRequestClose={closeOnboarding} />
+    </Screen>
+  );
+};
