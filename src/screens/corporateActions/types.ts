@@ -143,15 +143,16 @@ export const isEventId = (value: unknown): value is { eventId: number } =>
   value !== null &&
   typeof (value as { eventId?: unknown }).eventId === 'number';
 
-const POSITION_WORDS: Record<QuantityType, string> = {
+const POSITION_WORDS = {
   SHARES: 'CORPORATE_ACTIONS_POSITION_TYPE_SHARES',
   RIGHTS: 'CORPORATE_ACTIONS_POSITION_TYPE_RIGHTS',
   UNITS: 'CORPORATE_ACTIONS_POSITION_TYPE_UNITS',
   WARRANTS: 'CORPORATE_ACTIONS_POSITION_TYPE_WARRANTS',
-};
+} as const satisfies Record<QuantityType, string>;
+export type PositionTypeKey = (typeof POSITION_WORDS)[QuantityType];
 
 // The translation key of the word for a kind of holding; nothing for a kind the app lacks.
-export const positionTypeKey = (type: unknown): string | undefined =>
+export const positionTypeKey = (type: unknown): PositionTypeKey | undefined =>
   typeof type === 'string' && Object.hasOwn(POSITION_WORDS, type)
     ? POSITION_WORDS[type as QuantityType]
     : undefined;
