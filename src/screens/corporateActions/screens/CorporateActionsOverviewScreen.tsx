@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -8,7 +8,8 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { EventsListItemCard } from '../components/EventsListItemCard';
 import { GroupedEventsListItemCard } from '../components/GroupedEventsListItemCard';
 import { useGetOverviewEvents } from '../events';
-import type { CorporateEvent } from '../types';
+import { MyAnswerBottomSheet } from '../components/MyAnswerBottomSheet';
+import type { EventOverview } from '../types';
 import { useEventOpener } from './openEvents';
 
 const SectionTitle = ({ text }: { text: string }) => {
@@ -27,7 +28,9 @@ export const CorporateActionsOverviewScreen = () => {
   const { colors, layout } = useAppTheme();
   const { push } = useAppNavigator();
   const { data, refetch, isFetching } = useGetOverviewEvents();
-  const { handlePressMyEvent, handlePressCurrentOffer, webSheet } = useEventOpener();
+  const { handlePressMyEvent, handlePressCurrentOffer, handleAnswer, webSheet } = useEventOpener();
+  const [answer, setAnswer] = useState<EventOverview>();
+  const [answerSheetOpen, setAnswerSheetOpen] = useState(false);
   const answers = useMemo(
     () =>
       data.userResponses
@@ -35,7 +38,9 @@ export const CorporateActionsOverviewScreen = () => {
           (response) =>
             typeof response.company === 'string' && typeof response.event_group_id === 'number',
         )
-        .map((response): CorporateEvent => ({
+        .map((response): EventOverview => ({
+          event_id: response.event_id,
+          accid: response.accid,
           event_group_id: response.event_group_id as number,
           event_type: String(response.event_type ?? ''),
           company: response.company as string,
@@ -77,7 +82,10 @@ export const CorporateActionsOverviewScreen = () => {
             <EventsListItemCard
               events={answers}
               showLastAnswerDate={false}
-              onPressEvent={handlePressCurrentOffer}
+              onPressEvent={(pressed) => {
+                setAnswer(pressed);
+                setAnswerSheetOpen(true);
+              }}
               testId="CorporateActionsMyAnswers"
             />
           </>
@@ -92,6 +100,15 @@ export const CorporateActionsOverviewScreen = () => {
         />
       </ScrollView>
       {webSheet}
+      <MyAnswerBottomSheet
+        eventCompany={answer?.company}
+        eventType={answer?.event_type}
+        url={answer?.icon?.url}
+        visible={answerSheetOpen}
+        hide={() => setAnswerSheetOpen(false)}
+        handlePressEditEventAnswer={() => answer && handleAnswer(answer, 'edit')}
+        handlePressDeleteEventAnswer={() => answer && handleAnswer(answer, 'delete')}
+      />
     </Screen>
   );
 };

@@ -59,6 +59,27 @@ export const useEventOpener = () => {
     [redirect, groupPage],
   );
 
+  // An answer is changed or deleted on its event's details, its account fixed.
+  const handleAnswer = useCallback(
+    (answer: EventOverview, mode: 'edit' | 'delete') => {
+      if (!isId(answer.event_id) || !isId(answer.accid)) return;
+      const { event_id: eventId, accid } = answer;
+      redirect(
+        { eventId },
+        accid,
+        answer.event_type,
+        undefined,
+        () => {
+          setSelected(answer);
+          setPageUrl(eventPage(eventId, accid));
+        },
+        true,
+        mode === 'delete',
+      );
+    },
+    [redirect, eventPage],
+  );
+
   const hideWebView = useCallback(() => setPageUrl(undefined), []);
   const closeWebView = useCallback(
     (url: string) => {
@@ -86,5 +107,5 @@ export const useEventOpener = () => {
     </AppBottomSheet>
   );
 
-  return { handlePressMyEvent, handlePressCurrentOffer, closeWebView, webSheet };
+  return { handlePressMyEvent, handlePressCurrentOffer, handleAnswer, closeWebView, webSheet };
 };
