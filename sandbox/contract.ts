@@ -165,6 +165,10 @@ import type {
 import type { FundOrder } from '../src/screens/ordersAndTrades/types';
 import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
 import type {
+  FundExchangeAnswer,
+  FundExchangeBody,
+} from '../src/screens/funds/fundSwap/state/fundExchangeOrder';
+import type {
   AmortizationTransaction,
   HistoricalInterest,
 } from '../src/screens/accounts/api/mortgageApi';
@@ -370,6 +374,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof accounts.fundOrdersAnswer>, FundOrdersAnswer>>,
   Holds<Fits<FromSchema<typeof orders.fundTradesAnswer>, FundTrade[]>>,
   Holds<Fits<FromSchema<typeof orders.placedAnswer>, OrderPlacementAnswer>>,
+  Holds<Fits<FromSchema<typeof orders.fundExchangeAnswer>, FundExchangeAnswer>>,
+  Holds<Fits<FundExchangeBody, FromSchema<typeof orders.fundExchangeBody>>>,
   Holds<Fits<FromSchema<typeof exchangeTrading.exchangeTradingOrder>, ExchangeTradingOrder>>,
   Holds<Fits<FromSchema<typeof accounts.positionsAnswer>, Position[]>>,
   Holds<Fits<FromSchema<typeof accounts.bankAccountInfoAnswer>, BankAccountInfo[]>>,

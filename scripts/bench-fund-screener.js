@@ -3,14 +3,10 @@
 // from opening the screener to its first rows and, scrolled to the end, to the 500th row of the
 // long list; then, under the app's jest setup, the rows drawn again per appended page and per
 // display switch (React's Profiler). Prints figures; never fails on time.
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startSandbox } = require('../sandbox/server');
-const { CHROMIUM_ARGS, findChromium } = require('./chromium');
 const { acceptConsent } = require('../e2e/helpers/app');
 const { runBench } = require('./lib/runBench');
+const { median, withWebBuild } = require('./lib/webBuildBench');
 
-const root = path.join(__dirname, '..');
 const RUNS = 3;
 // Sorted by name, the long list ends with its 500th fund.
 const LAST_ROW = 'fund-screener-row-900499';
@@ -39,8 +35,6 @@ const OBSERVE_ROWS = (lastRow) => {
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const measure = async (browser, baseUrl) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -77,11 +71,8 @@ const measure = async (browser, baseUrl) => {
   }
 };
 
-const browserFigures = async () => {
-  const server = await startSandbox({ port: 0, staticDir: path.join(root, 'dist') });
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
+const browserFigures = () =>
+  withWebBuild(async (browser, baseUrl) => {
     const switched = await fetch(`${baseUrl}/_sandbox/instruments/long-fund-list`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
@@ -101,11 +92,7 @@ const browserFigures = async () => {
         runs.map((r) => r.last),
       ).toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
-  }
-};
+  });
 
 browserFigures()
   .catch((error) => console.log(`web build figures not measured: ${error.message}`))

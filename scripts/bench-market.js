@@ -1,5 +1,108 @@
-// Market overview costs: how many of the market tab's rows one streamed price message redraws,
-// and the first render of the tab's rows. Prints figures; never fails on time.
+/* global window, document, requestAnimationFrame, MutationObserver, performance */
+// Market overview costs: in the production web build (dist/, `npm run export:web` first), the
+// stocks tab's time from opening the lists tab to its first rows, and from choosing all markets
+// to the 500th row, scrolled to the end in pages of 50; then, under the app's jest setup, how
+// many rows one streamed price message redraws on the market tab and on the 500-row stock list.
+// Prints figures; never fails on time.
+const { acceptConsent, openInApp } = require('../e2e/helpers/app');
+const { demoLogIn } = require('../e2e/helpers/login');
 const { runBench } = require('./lib/runBench');
+const { median, withWebBuild } = require('./lib/webBuildBench');
 
-runBench('src/screens/marketOverview/market/market.bench.tsx');
+const RUNS = 3;
+// Sorted by turnover over all markets, the sandbox's 500th stock.
+const LAST_ROW = 'stock-screener-row-7100494';
+
+const OBSERVE_ROWS = (lastRow) => {
+  const frameAfter = (key, from) => {
+    window[key] = null;
+    requestAnimationFrame(() => {
+      window[key] = performance.now() - window[from];
+    });
+  };
+  const seen = () => {
+    const list = document.querySelector('[data-testid="stock-screener-list"]');
+    if (!list) return;
+    if (
+      window.__openedAt !== undefined &&
+      window.__firstRowAt === undefined &&
+      list.querySelector('[data-testid^="stock-screener-row-"]')
+    ) {
+      frameAfter('__firstRowAt', '__openedAt');
+    }
+    if (
+      window.__allAt !== undefined &&
+      window.__lastRowAt === undefined &&
+      list.querySelector(`[data-testid="${lastRow}"]`)
+    ) {
+      frameAfter('__lastRowAt', '__allAt');
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+const measure = async (browser, baseUrl) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(OBSERVE_ROWS, LAST_ROW);
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await openInApp(page, '/market');
+    await page.getByTestId('market-overview-tab-view').waitFor();
+    await page.evaluate(() => {
+      window.__openedAt = performance.now();
+    });
+    await page.getByTestId('market-overview-tab-view').getByRole('tab').nth(2).click();
+    const first = await (
+      await page.waitForFunction(() => window.__firstRowAt, null, { timeout: 60000 })
+    ).jsonValue();
+    // All markets: the filters screen's choice of all, handed back to the tab.
+    await page.getByTestId('stock-screener-market').click();
+    await page.getByTestId('StocksScreenerFiltersScreen').waitFor();
+    await page.getByTestId('selectable-row-ALL-LOCAL-ID').first().click();
+    await page.evaluate(() => {
+      window.__allAt = performance.now();
+    });
+    await page.getByTestId('StocksScreenerFiltersScreen').getByRole('button').last().click();
+    // A scroll every frame keeps the list measuring and starves its end-of-list check, so one
+    // each 50 ms.
+    await page.evaluate(() => {
+      const step = () => {
+        if (window.__lastRowAt !== undefined) return;
+        const scroller = document.querySelector('[data-testid="stock-screener-list"]');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        setTimeout(step, 50);
+      };
+      step();
+    });
+    const last = await (
+      await page.waitForFunction(() => window.__lastRowAt, null, { timeout: 120000 })
+    ).jsonValue();
+    return { first, last };
+  } finally {
+    await context.close();
+  }
+};
+
+const browserFigures = () =>
+  withWebBuild(async (browser, baseUrl) => {
+    // One unmeasured run warms the sandbox and the file cache.
+    await measure(browser, baseUrl);
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+    console.log(`web build, stocks tab (${RUNS} runs, headless Chromium, localhost):`);
+    console.log(
+      `  opening the lists tab to first rows: median ${median(runs.map((r) => r.first)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  all markets chosen to the 500th row (scrolled to the end, pages of 50): median ${median(
+        runs.map((r) => r.last),
+      ).toFixed(0)} ms`,
+    );
+  });
+
+browserFigures()
+  .catch((error) => console.log(`web build figures not measured: ${error.message}`))
+  .then(() => runBench('src/screens/marketOverview/'));

@@ -38,6 +38,13 @@ const ROUTES = [
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
+  // Only a known list type and a two-letter market stay; the rest is dropped.
+  [
+    '/market/stocks-screener',
+    'type initialSelectedMarket hideHeader hideSortingOptions',
+    'StocksScreener',
+    'enrolled',
+  ],
   ['/kivo-web-login', 'isModal onCameraSwitch', 'KivoWebLogin', 'enrolled'],
   ['/vantrel-web-page', 'url onClose onMessage requireLogin', TABS],
   ['/required-actions', 'requiredActions onCancel', TABS],
@@ -59,6 +66,7 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
+  ['/developer', 'showShortcuts', 'Developer'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId accid isDeleteScreen trackingInfo', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
@@ -110,6 +118,11 @@ const ROUTES = [
   ['/internal-transfer-target-picker', 'accid', 'LoginModal'],
   ['/internal-transfer-amount', 'source target', 'LoginModal'],
   ['/internal-transfer-confirmation', 'source target amount', 'LoginModal'],
+  ['/fund-swap-from', 'accid instrumentId', 'LoginModal'],
+  ['/fund-swap-to', 'accid fromId fromShare', 'LoginModal'],
+  ['/fund-swap-confirm', 'accid fromId fromShare toFunds', 'LoginModal'],
+  ['/account/fund-swap-to', 'accid fromId fromShare', 'LoginModal', 'enrolled'],
+  ['/account/fund-swap-confirm', 'accid fromId fromShare toFunds', 'LoginModal', 'enrolled'],
   ['/savings-plan', 'planId', 'LoginModal'],
   ['/one-time-buy', 'planId', 'LoginModal'],
 ];

@@ -106,6 +106,8 @@ test('the market overview: ETFs page by 50, sort and filter; a tab press reloads
   const etfs = listRequests(page, 'etflist');
   await openInApp(page, '/market');
   await page.getByRole('tab', { name: 'Lists', exact: true }).click();
+  // Stocks come first; the funds are the next sub-tab.
+  await page.getByRole('tab', { name: 'Funds', exact: true }).click();
   await expect(page.getByTestId('fund-screener-row-878733')).toBeVisible();
 
   // The funds tab is the visible one: a press on the tab button reloads it.

@@ -1,7 +1,7 @@
 // The instrument page's tabs and overviews for a customer logged in in Denmark (a Danish session
 // outlives a reload): the remembered tab per kind of instrument, a mini future's key data, the
 // content banner aimed at a stock's page, and the stock overview's sections.
-const { test, expect } = require('../helpers/test');
+const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogInInDenmark } = require('../helpers/login');
 
@@ -76,4 +76,53 @@ test('remembered tabs, key data, the page banner and the stock overview', async 
   } finally {
     await fetch(`${baseUrl}${url}`, { method: 'DELETE' });
   }
+});
+
+test('the stock overview: AI news, key figures with their badge, reports and event sheets', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(180_000);
+  await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
+  await openPage(page, 5247);
+  const overview = page.getByTestId('stock-overview-tab');
+  const sections = overview.locator(
+    ['stock-ai-news', 'stock-events', 'historical-key-figures', 'stock-company-reports']
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
+  );
+  await expect(sections).toHaveCount(4);
+  expect(await sections.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual([
+    'stock-ai-news',
+    'stock-events',
+    'historical-key-figures',
+    'stock-company-reports',
+  ]);
+  // The sandbox's flag counts three figures added; none were seen yet.
+  await expect(overview.getByTestId('new-key-figures-badge')).toHaveText('3');
+  await expectAccessible(page, { name: 'stock-overview-sections' });
+
+  for (const [card, sheet] of [
+    ['dividends-card', 'dividend-sheet'],
+    ['company-events-card', 'company-events-sheet'],
+  ]) {
+    await overview.getByTestId(card).getByRole('button').first().click();
+    await expect(page.getByTestId(sheet)).toBeVisible();
+    await expectAccessible(page, { name: sheet });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(sheet)).toBeHidden();
+  }
+
+  await overview.getByTestId('ReadMoreCard').click();
+  const summary = page.getByTestId('AiNewsSummaryScreen');
+  await expect(summary.getByText('orders up, margins steady')).toBeVisible();
+  await expectAccessible(page, { name: 'stock-ai-news-summary' });
+
+  // Shown once, the new figures count as seen, also after a reload.
+  await openPage(page, 5247);
+  await page.reload();
+  await expect(
+    page.getByTestId('stock-overview-tab').getByTestId('historical-key-figures'),
+  ).toBeVisible();
+  await expect(page.getByTestId('new-key-figures-badge')).toHaveCount(0);
 });

@@ -47,7 +47,7 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
   await expect(card(page, 878733)).toContainText('Vantrel Global Index');
   await expectAccessible(page, { name: 'holdings tab', include: '[data-testid="HoldingsTab"]' });
 
-  // By name, ascending: the stocks, then the fund.
+  // By name, ascending: the stocks, then the funds.
   await page.getByTestId('HoldingsSort-NAME').click();
   await expect
     .poll(() => cardOrder(page))
@@ -56,6 +56,7 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
       'HoldingPositionCard-9002',
       'HoldingPositionCard-9001',
       'HoldingPositionCard-5247',
+      'HoldingPositionCard-880010',
       'HoldingPositionCard-878733',
     ]);
 

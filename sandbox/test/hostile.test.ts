@@ -511,6 +511,23 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "a fund swap on another customer's account",
+    async () =>
+      post(
+        '/_api/fund_order/exchange',
+        json({
+          accid: 1001,
+          fund_order_inserts: [
+            { instrument_id: 878750, orderside: 'BUY', percent: 100 },
+            { instrument_id: 878733, orderside: 'SELL', percent: 50 },
+          ],
+        }),
+        { 'X-Session-Key': await norwegianSessionKey(), 'Content-Type': 'application/json' },
+      ),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     'an account id that is not a number',
     () => asNorway('/_api/accounts/2001;1/ledgers'),
     400,

@@ -15,6 +15,7 @@ const neverReadyClient = (): ExperimentsClient => ({
   sdk: {} as never,
   setUser: jest.fn(),
   decide: jest.fn(() => ({ enabled: true, variationKey: 'on' })),
+  variable: () => undefined,
   track: jest.fn(),
   forceDecision: jest.fn(),
   onReady: () => new Promise(() => undefined),

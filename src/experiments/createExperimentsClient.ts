@@ -26,6 +26,8 @@ export type ExperimentsClient = {
   readonly sdk: Client;
   setUser(id: string, attributes: UserAttributes): void;
   decide(flagKey: string): FlagDecision;
+  // A variable of the flag's decision for the current user; undefined when it has none.
+  variable(flagKey: string, variableKey: string): unknown;
   track(eventKey: string): void;
   forceDecision(flagKey: string, ruleKey: string, variation: ForcedVariation | null): void;
   onReady(): Promise<unknown>;
@@ -76,8 +78,10 @@ export const createExperimentsClient = ({
   const listeners = new Set<() => void>();
   // Asking the service sends an impression, so each flag is decided once until something changes.
   const decisions = new Map<string, FlagDecision>();
+  const variables = new Map<string, Record<string, unknown>>();
   const notify = () => {
     decisions.clear();
+    variables.clear();
     listeners.forEach((listener) => listener());
   };
   sdk.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
@@ -103,12 +107,19 @@ export const createExperimentsClient = ({
           enabled: decision?.enabled ?? false,
           variationKey: decision?.variationKey ?? null,
         };
-        if (user) decisions.set(flagKey, result);
+        if (user) {
+          decisions.set(flagKey, result);
+          variables.set(flagKey, decision?.variables ?? {});
+        }
         return result;
       } catch (error) {
         recordError(toError(error), '[OPTIMIZELY] decision failed');
         return { enabled: false, variationKey: null };
       }
+    },
+    variable(flagKey, variableKey) {
+      if (!variables.has(flagKey)) this.decide(flagKey);
+      return variables.get(flagKey)?.[variableKey];
     },
     track: (eventKey) => {
       try {

@@ -114,6 +114,22 @@ describe('experiments client', () => {
     expect([...new Set(sent)]).toEqual(expected);
   });
 
+  it('reads a variable of the served variation, and none once it is forced off', async () => {
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ new_key_figures_badge: true }),
+    });
+    client.setUser('anon', {});
+    await client.onReady();
+    const flag = FEATURE_FLAG.newKeyFiguresBadge;
+    expect(client.variable(flag, 'totalAddedNewKeyFiguresSinceStart')).toBe(3);
+    expect(client.variable(flag, 'unknown')).toBeUndefined();
+    client.forceDecision(flag, `everyone_else_${flag}`, 'off');
+    // The off variation keeps the variable's default.
+    expect(client.variable(flag, 'totalAddedNewKeyFiguresSinceStart')).toBe(0);
+    client.close();
+  });
+
   it('lets the developer tools force a decision on the same client', async () => {
     const client = createExperimentsClient({
       analyticsAllowed: false,

@@ -19,6 +19,7 @@ export const FEATURE_FLAG = {
   vantrelEmployeeClosedPeriodBanner: 'md-13423_employee_banner_for_vantrel_closed_period',
   developmentTodayRedesign: 'development_today_redesign',
   aiQuarterReport: 'ai_quarter_report',
+  newKeyFiguresBadge: 'new_key_figures_badge',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
   corporateActionsNativeEventDetails: 'md-14889_corporate_actions_native_event_details_view',

@@ -18,6 +18,19 @@ export const useDecision = (flagKey: string): FlagDecision => {
   return { enabled: enabled === 'true', variationKey: variationKey || null };
 };
 
+// A number variable of a flag's decision; the fallback while there is none.
+export const useDecisionNumberVariable = (
+  flagKey: string,
+  variableKey: string,
+  fallback: number,
+): number => {
+  const client = useExperimentsClient();
+  const value = useSyncExternalStore(client ? client.subscribe : noSubscription, () =>
+    client?.variable(flagKey, variableKey),
+  );
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+};
+
 // Sends conversion events for the current user.
 export const useExperimentConversionEvent = () => {
   const client = useExperimentsClient();

@@ -1,4 +1,4 @@
-import { EnvConfig } from '../config/EnvConfig';
+import { isDevBuild } from '../dev/devSettings';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
@@ -27,6 +27,7 @@ import { consentScreens, type ConsentParamList } from '../screens/consent/routes
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
 import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
 import { fundScreenerScreens, type FundScreenerParamList } from '../screens/funds/screener/routes';
+import { fundSwapScreens, type FundSwapParamList } from '../screens/funds/fundSwap/routes';
 import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
 import {
   customerServiceContactScreens,
@@ -124,6 +125,7 @@ export type AppScreenParamList = TabEntryParamList &
   InstrumentHistoricalEventsParamList &
   FundPageParamList &
   FundScreenerParamList &
+  FundSwapParamList &
   FundTradingParamList &
   NewsParamList &
   ConsentParamList &
@@ -169,8 +171,8 @@ type ReleaseScreenParamList = Omit<
   | keyof PrivateBankingDevelopmentParamList
 >;
 
-// Development aids are left out of production builds.
-export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'production';
+// Development aids are left out of product builds.
+export const includesDevelopmentScreens = isDevBuild();
 
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<
@@ -212,6 +214,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...instrumentTradingScreens,
   ...fundPageScreens,
   ...fundScreenerScreens,
+  ...fundSwapScreens,
   ...fundTradingScreens,
   ...aiQuarterReportScreens,
   ...aiSummaryScreens,

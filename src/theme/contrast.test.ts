@@ -37,6 +37,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.text.default', 'neutral.background.data', TEXT],
   ['error.text.default', 'error.background.weak', TEXT],
+  // The developer screens' tint and the private-banking test screen's.
+  ['neutral.text.default', 'error.background.weak', TEXT],
+  ['neutral.text.weak', 'error.background.weak', TEXT],
+  ['neutral.text.default', 'positive.background.weak', TEXT],
   ['negative.text.pressed', 'negative.background.weak', TEXT],
   // Labels and chips.
   ['accent.text.default', 'accent.background.weak', TEXT],
@@ -90,6 +94,8 @@ const PAIRINGS: Pairing[] = [
   // Slider, checkbox and radio button against the surface.
   ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.border.medium', 'neutral.background.default', LARGE],
+  // A share field on a card: its frame when the share is out of bounds.
+  ['negative.border.default', 'neutral.background.default', LARGE],
   ['neutral.border.medium', 'neutral.background.weak', LARGE],
   ['action.background.default', 'neutral.background.weak', LARGE],
   ['neutral.border.active', 'neutral.background.default', LARGE],

@@ -23,7 +23,22 @@ const DEFAULT_FLAGS = {
   // Corporate-action events open as the maker's web page unless a test asks for the native details.
   'md-14889_corporate_actions_native_event_details_view': false,
   'md-15306-peerhollow-add-renaming-portfolio-feature': false,
+  // The key-figures heading marks the figures added since the badge started.
+  new_key_figures_badge: true,
 };
+
+// Integer variables a flag's "on" variation carries.
+const FLAG_VARIABLES = {
+  new_key_figures_badge: { totalAddedNewKeyFiguresSinceStart: 3 },
+};
+const variablesOf = (key, i) =>
+  Object.entries(FLAG_VARIABLES[key] ?? {}).map(([name, value], j) => ({
+    id: `v${i + 1}_${j + 1}`,
+    key: name,
+    type: 'integer',
+    defaultValue: '0',
+    value: String(value),
+  }));
 
 const EVENT_KEYS = [
   'app.generic.app_foreground',
@@ -65,7 +80,7 @@ const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
       key,
       rolloutId: `r${i + 1}`,
       experimentIds: [],
-      variables: [],
+      variables: variablesOf(key, i).map(({ value, ...variable }) => variable),
     })),
     rollouts: keys.map((key, i) => ({
       id: `r${i + 1}`,
@@ -79,7 +94,12 @@ const buildDatafile = (flags, sdkKey = 'sandbox-sdk-key', revision = '1') => {
           audienceConditions: [],
           forcedVariations: {},
           variations: [
-            { id: `on${i + 1}`, key: 'on', featureEnabled: true, variables: [] },
+            {
+              id: `on${i + 1}`,
+              key: 'on',
+              featureEnabled: true,
+              variables: variablesOf(key, i).map(({ id, value }) => ({ id, value })),
+            },
             { id: `off${i + 1}`, key: 'off', featureEnabled: false, variables: [] },
             ...(isNamed(flags[key])
               ? [{ id: `named${i + 1}`, key: flags[key], featureEnabled: true, variables: [] }]

@@ -63,6 +63,7 @@ const FILTER_FIELDS = {
   fund_recommended: (fund) => fund.fund_info.fund_recommended,
   fund_risk_group: (fund) => fund.fund_info.fund_risk_group,
   fund_dividend_strategy: (fund) => fund.fund_info.fund_dividend_strategy,
+  instrument_id: (fund) => String(fund.instrument_info.instrument_id),
 };
 
 const ETF_COMPANIES = ['Vantrel ETF', 'Nordkap Kapital'];
@@ -116,15 +117,21 @@ const sortedPage = (all, sortFields, query, filtersOf, defaultLimit) => {
   if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
     throw refuse(400, 'BAD_PAGE', 'offset and limit are whole numbers');
   }
-  const attribute = String(query.sort_attribute ?? 'name').toLowerCase();
+  // No attribute asked for is the name order.
+  const attribute = String(query.sort_attribute || 'name').toLowerCase();
   const field = own(sortFields, attribute) ? sortFields[attribute] : undefined;
   if (!field) throw refuse(400, 'BAD_SORT', 'Unknown sort attribute');
   const direction = String(query.sort_order ?? 'asc').toLowerCase() === 'desc' ? -1 : 1;
-  const matching = matchesOf(all, query.apply_filters, filtersOf).sort((a, b) => {
-    const x = field(a);
-    const y = field(b);
-    return (typeof x === 'string' ? x.localeCompare(y) : x - y) * direction;
-  });
+  const text = String(query.free_text_search ?? '')
+    .trim()
+    .toLocaleLowerCase();
+  const matching = matchesOf(all, query.apply_filters, filtersOf)
+    .filter((fund) => fund.instrument_info.name.toLocaleLowerCase().includes(text))
+    .sort((a, b) => {
+      const x = field(a);
+      const y = field(b);
+      return (typeof x === 'string' ? x.localeCompare(y) : x - y) * direction;
+    });
   const results = matching.slice(offset, offset + limit);
   return { results, rows: results.length, total_hits: matching.length };
 };

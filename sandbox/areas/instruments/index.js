@@ -113,6 +113,7 @@ module.exports = async (app) => {
           }),
       },
       ...(page.keyFiguresPreviews && { keyFiguresPreviews: page.keyFiguresPreviews }),
+      ...(page.aiNewsSummaryId && { aiNewsSummaryId: page.aiNewsSummaryId }),
       ...(page.pafEvents && {
         pafEvents: {
           ...page.pafEvents,
@@ -173,6 +174,7 @@ module.exports = async (app) => {
         ...(stock.companyProfile && { companyProfile: stock.companyProfile }),
         ...(stock.pafEvents && { pafEvents: stock.pafEvents }),
         ...(stock.keyFiguresPreviews && { keyFiguresPreviews: stock.keyFiguresPreviews }),
+        ...(stock.aiNewsSummaryId && { aiNewsSummaryId: stock.aiNewsSummaryId }),
         // Exchange-traded and investment funds: their description, ratings, fees and key data.
         ...(pageClass === 'EXCHANGE_TRADED_FUND' || pageClass === 'INVESTMENT_FUND'
           ? (fundPages[found.orderBookId] ?? {})

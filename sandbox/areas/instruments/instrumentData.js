@@ -4,6 +4,7 @@
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { etfPage, filterAttributes, fundPage } = require('./fundLists');
+const { stockPage } = require('./stockLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
@@ -17,16 +18,6 @@ const idsOf = (text) => {
   return String(text).split(',').map(Number);
 };
 const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
-
-const page = (all, query, defaultLimit) => {
-  const offset = Number(query.offset ?? 0);
-  const limit = Number(query.limit ?? defaultLimit);
-  if (!Number.isInteger(offset) || offset < 0 || !Number.isInteger(limit) || limit < 1) {
-    throw refuse(400, 'BAD_PAGE', 'offset and limit are whole numbers');
-  }
-  const results = all.slice(offset, offset + limit);
-  return { results, rows: results.length, total_hits: all.length };
-};
 
 // "instrument_id=1|instrument_id=2" and the like, read strictly.
 const filtersOf = (text) => {
@@ -331,7 +322,7 @@ module.exports = async (app) => {
         total_hits: results.length,
       };
     }
-    return page(stocks.map(stockRecord), request.query, 50);
+    return stockPage(request.query, filters);
   });
 
   app.get('/_api/instrument_search/query/winnerslosers', async (request) => {

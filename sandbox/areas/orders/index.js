@@ -11,6 +11,7 @@ const {
   ordersAnswer,
 } = require('../accounts/schemas');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
+const { FUNDS } = require('../instruments/fundLists');
 const { mifid2CategoriesOf } = require('../trading/suitability');
 const schemas = require('./schemas');
 
@@ -19,6 +20,14 @@ const REFUSED_PRICE = 13.15; // refused by the exchange: INS_FAIL with the back 
 const FAILING_PRICE = 45.05; // a server failure, nothing placed
 const SLOW_PRICE = 47.75; // placed, but answered only after the app has given up
 const SLOW_ANSWER_MS = 20000;
+// Shares to sell that make the swap endpoint answer as the back end does in its rarer cases.
+const SWAP_NO_POWER = 13; // refused: not enough trading power
+const SWAP_PLAIN_TEXT = 14; // refused with a body that is not JSON
+const SWAP_EMPTY_ANSWER = 15; // answered {} without placing anything
+const SWAP_FAILING = 16; // a server failure, nothing placed
+const SWAP_SLOW = 17; // placed, but answered only after the app has given up
+const MAX_BUY_LEGS = 10;
+const SWAP_ROLES = ['OWNER'];
 const STOP_LOSS_TYPES = ['STOP_LIMIT', 'STOP_TRAILING', 'STOP_LOSS'];
 const SIP_ATYID = 8;
 
@@ -313,6 +322,92 @@ module.exports = async (app) => {
       found.modified = Date.now();
       tell(request, found);
       return found;
+    },
+  );
+
+  // One fund swap: a share of one fund held on the account sold, the money shared out over
+  // other funds. Checked as the back end checks it: the customer's own open account, whole
+  // legs in their order, shares within 0–100 with the buys adding up to 100, the sold fund held.
+  const swapRefusal = (status, code, message) =>
+    refuse(status, code, message, null, { fields: [{ code }] });
+  const fundNameOf = (instrumentId) =>
+    FUNDS.find((fund) => fund.instrument_info.instrument_id === instrumentId)?.instrument_info.name;
+  app.post(
+    '/_api/fund_order/exchange',
+    legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } }),
+    async (request, reply) => {
+      const { accid, fund_order_inserts: legs } = request.body;
+      const account = bookOf(request)?.accounts.find((entry) => entry.accid === accid);
+      if (!account) throw swapRefusal(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+      if (account.is_blocked)
+        throw swapRefusal(400, 'ACCOUNT_IS_BLOCKED', 'The account is blocked');
+      if (!SWAP_ROLES.includes(account.role)) {
+        throw swapRefusal(403, 'USER_NOT_ALLOWED_TO_PLACE_ORDER', 'Only the owner swaps funds');
+      }
+      const sell = legs[legs.length - 1];
+      const buys = legs.slice(0, -1);
+      if (sell.orderside !== 'SELL' || buys.some((leg) => leg.orderside !== 'BUY')) {
+        throw swapRefusal(400, 'INPUT_ERROR', 'Buy legs first, then one sell leg');
+      }
+      if (buys.length === 0) throw swapRefusal(400, 'MANDATORY_FIELD_MISSING', 'No fund to buy');
+      if (buys.length > MAX_BUY_LEGS) throw swapRefusal(400, 'TOO_MANY_BUY_LEGS', 'Too many funds');
+      const share = (leg) => Number.isFinite(leg.percent) && leg.percent > 0 && leg.percent <= 100;
+      if (!legs.every(share)) throw swapRefusal(400, 'INPUT_ERROR', 'Shares lie within 0–100');
+      const total = buys.reduce((sum, leg) => sum + leg.percent, 0);
+      if (Math.abs(total - 100) > 1e-9) {
+        throw swapRefusal(400, 'INPUT_ERROR', 'The buy shares add up to 100');
+      }
+      const ids = legs.map((leg) => leg.instrument_id);
+      if (new Set(ids).size !== ids.length) {
+        throw swapRefusal(400, 'INPUT_ERROR', 'Each fund once, the sold one not bought');
+      }
+      const held = (bookOf(request).positions ?? []).filter(
+        (entry) =>
+          entry.accid === accid &&
+          entry.instrument?.instrument_id === sell.instrument_id &&
+          entry.instrument?.instrument_group_type === 'FND',
+      );
+      const quantity = held.reduce((sum, entry) => sum + (entry.qty ?? 0), 0);
+      if (!(quantity > 0)) throw swapRefusal(400, 'NOT_ENOUGH_POSITIONS', 'The fund is not held');
+      const unknown = buys.find((leg) => !fundNameOf(leg.instrument_id));
+      if (unknown) throw swapRefusal(400, 'NOT_A_FUND', 'Only funds are bought');
+
+      if (sell.percent === SWAP_NO_POWER) {
+        throw swapRefusal(400, 'NOT_ENOUGH_TRADING_POWER', 'Not enough trading power');
+      }
+      if (sell.percent === SWAP_PLAIN_TEXT) {
+        return reply.code(400).type('text/plain; charset=utf-8').send('Bad Request');
+      }
+      if (sell.percent === SWAP_EMPTY_ANSWER) return {};
+      if (sell.percent === SWAP_FAILING) throw refuse(500, 'INTERNAL', 'The order service failed');
+
+      nextOrderId += 1;
+      const orderId = nextOrderId;
+      const sellName = held[0].instrument.name;
+      fundBookOf(request).exchange_orders.unshift({
+        order_id: orderId,
+        accid,
+        state: 'PENDING',
+        reg_date: Date.now(),
+        orders_in_exchange: [
+          ...buys.map((leg) => ({
+            instrument_id: leg.instrument_id,
+            name: fundNameOf(leg.instrument_id),
+            order_side: 'BUY',
+            percent: leg.percent,
+            volume: 0,
+          })),
+          {
+            instrument_id: sell.instrument_id,
+            name: sellName,
+            order_side: 'SELL',
+            percent: sell.percent,
+            volume: Math.round(quantity * sell.percent) / 100,
+          },
+        ],
+      });
+      if (sell.percent === SWAP_SLOW) await wait(SLOW_ANSWER_MS);
+      return { exchange_order: { id: orderId } };
     },
   );
 

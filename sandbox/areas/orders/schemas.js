@@ -100,4 +100,48 @@ const fundTrade = /** @type {const} */ ({
 });
 const fundTradesAnswer = /** @type {const} */ ({ type: 'array', items: fundTrade });
 
-module.exports = { orderBody, changeBody, placedAnswer, fundTrade, fundTradesAnswer };
+// A fund swap: the buy legs, then the one sell leg, each a share in percent.
+const fundExchangeBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'fund_order_inserts'],
+  additionalProperties: false,
+  properties: {
+    accid: { type: 'integer', minimum: 1 },
+    fund_order_inserts: {
+      type: 'array',
+      minItems: 1,
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'orderside', 'percent'],
+        additionalProperties: false,
+        properties: {
+          instrument_id: { type: 'integer', minimum: 1 },
+          orderside: { type: 'string', enum: ['BUY', 'SELL'] },
+          percent: number,
+        },
+      },
+    },
+  },
+});
+// `exchange_order` is left out only where the back end answers without one.
+const fundExchangeAnswer = /** @type {const} */ ({
+  type: 'object',
+  properties: {
+    exchange_order: {
+      type: 'object',
+      required: ['id'],
+      properties: { id: number },
+    },
+  },
+});
+
+module.exports = {
+  orderBody,
+  changeBody,
+  placedAnswer,
+  fundTrade,
+  fundTradesAnswer,
+  fundExchangeBody,
+  fundExchangeAnswer,
+};

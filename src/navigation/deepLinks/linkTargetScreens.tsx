@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressId, addressText, isSafeId } from '../addressParams';
+import { addressFlag, addressText, isSafeId } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
@@ -14,7 +14,6 @@ import { isIdSegment } from './addresses';
 export type LinkTargetParamList = {
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
-  FundSwapFrom: { accid?: number; instrumentId?: number };
 };
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
@@ -49,9 +48,6 @@ export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
   CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
-  }),
-  FundSwapFrom: placeholderScreen('FundSwapFrom', {
-    addressParams: { accid: addressId, instrumentId: addressId },
   }),
 };
 

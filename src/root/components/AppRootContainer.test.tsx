@@ -14,6 +14,7 @@ jest.mock('../../experiments/createExperimentsClient', () => ({
     sdk: {} as never,
     setUser: jest.fn(),
     decide: () => ({ enabled: false, variationKey: null }),
+    variable: () => undefined,
     track: jest.fn(),
     forceDecision: jest.fn(),
     onReady: () => Promise.resolve(),

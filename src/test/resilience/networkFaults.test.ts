@@ -3,6 +3,11 @@ import {
   accountsFundTradesApi,
   ALL_ORDERS,
 } from '../../screens/ordersAndTrades/api/ordersApi';
+import {
+  fundExchangeApi,
+  SWAP_TIMEOUT_MS,
+  type FundSwapFailure,
+} from '../../screens/funds/fundSwap/state/fundExchangeOrder';
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
@@ -655,6 +660,27 @@ const FAMILIES: Record<string, Family> = {
         ),
       ),
     isClearError: isUnknownOutcome,
+  },
+  'fund swap': {
+    sandboxFamily: 'orders',
+    path: '/_api/fund_order/exchange',
+    timeoutMs: SWAP_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: async ({ store }) => {
+      const result = await store.dispatch(
+        fundExchangeApi.endpoints.postFundOderExchange.initiate({
+          body: {
+            accid: 1001,
+            fund_order_inserts: [
+              { instrument_id: 878750, orderside: 'BUY', percent: 100 },
+              { instrument_id: 878733, orderside: 'SELL', percent: 50 },
+            ],
+          },
+        }),
+      );
+      return 'error' in result ? { ok: false, error: result.error } : { ok: true };
+    },
+    isClearError: (error) => (error as FundSwapFailure | undefined)?.outcomeUnknown === true,
   },
   'transactions page': {
     sandboxFamily: 'transactions',

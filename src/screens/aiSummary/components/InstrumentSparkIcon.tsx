@@ -4,15 +4,20 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { GradientMask } from './GradientMask';
 
-const Frame = styled.View({ width: 44, height: 44 });
+const BADGE = 24;
+
+const Frame = styled.View<{ $offset: number }>(({ $offset }) => ({
+  width: $offset + BADGE,
+  height: $offset + BADGE,
+}));
 // Covers the icon's lower-right quarter and reaches 4 points beyond its edges.
-const Badge = styled.View(({ theme }) => ({
+const Badge = styled.View<{ $offset: number }>(({ theme, $offset }) => ({
   position: 'absolute',
-  top: 20,
-  left: 20,
-  width: 24,
-  height: 24,
-  borderRadius: 24,
+  top: $offset,
+  left: $offset,
+  width: BADGE,
+  height: BADGE,
+  borderRadius: BADGE,
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: theme.colors.neutral.background.default,
@@ -20,11 +25,29 @@ const Badge = styled.View(({ theme }) => ({
 
 const SPARKS = <Icon.Sparks12 />;
 
+const Sparks = ({ offset }: { offset: number }) => (
+  <Badge $offset={offset}>
+    <GradientMask maskElement={SPARKS} />
+  </Badge>
+);
+
 export const InstrumentSparkIcon = ({ iconUrl, name }: { iconUrl?: string; name: string }) => (
-  <Frame>
+  <Frame $offset={20}>
     <InstrumentIcon.Icon40 iconUrl={iconUrl} name={name} />
-    <Badge>
-      <GradientMask maskElement={SPARKS} />
-    </Badge>
+    <Sparks offset={20} />
+  </Frame>
+);
+
+// The smaller one, beside a card's text.
+export const InstrumentSparksIcon = ({
+  instrumentIcon,
+  instrumentName,
+}: {
+  instrumentIcon?: string;
+  instrumentName: string;
+}) => (
+  <Frame $offset={16} testID="InstrumentSparksIcon">
+    <InstrumentIcon.Icon32 iconUrl={instrumentIcon} name={instrumentName} />
+    <Sparks offset={16} />
   </Frame>
 );

@@ -155,7 +155,7 @@ const FundViewContent = ({
         onFundSwapPress={() => {
           setMoreOpen(false);
           if (!loggedIn) navigator.openLogin();
-          else navigator.push({ screen: 'FundSwapFrom', params: { accid, instrumentId } });
+          else navigator.openModal({ screen: 'FundSwapFrom', params: { accid, instrumentId } });
         }}
         onSellPress={() => openFundTrading('SELL')}
       />

@@ -71,20 +71,24 @@ export const useImpressionTracking = ({
   }, [track, description]);
 };
 
-export const FundScreenerRiskDisclaimer = () => {
+// The risk text under a screener's list.
+export const ScreenerRiskDisclaimer = ({ text }: { text: string }) => {
   const { colors, layout } = useAppTheme();
   return (
     <View style={{ paddingHorizontal: layout.screenMargin }}>
       <Spacer.Y2 />
-      <Typography.Tertiary color={colors.neutral.text.weak}>
-        {t('RISK_DISCLAIMER_FUND')}
-      </Typography.Tertiary>
+      <Typography.Tertiary color={colors.neutral.text.weak}>{text}</Typography.Tertiary>
       <Spacer.Y2 />
     </View>
   );
 };
 
-const Block = ({ width }: { width: `${number}%` }) => {
+export const FundScreenerRiskDisclaimer = () => (
+  <ScreenerRiskDisclaimer text={t('RISK_DISCLAIMER_FUND')} />
+);
+
+// A bar of a screener's loading placeholder.
+export const Block = ({ width }: { width: `${number}%` }) => {
   const { layout } = useAppTheme();
   return <SkeletonBlock style={{ width, height: layout.y4, borderRadius: layout.y1 }} />;
 };

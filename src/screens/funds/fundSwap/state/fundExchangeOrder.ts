@@ -89,7 +89,7 @@ export const swapLegs = (swapFromFund: SwapFund, swapToFunds: readonly SwapFund[
   },
 ];
 
-const isShare = (value: unknown): value is number =>
+export const isShare = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= 100;
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -117,10 +117,18 @@ export const isValidSwap = (
   return Math.abs(total - 100) < 1e-9;
 };
 
+export const SWAP_TIMEOUT_MS = 15000;
+
 export const fundExchangeApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
     postFundOderExchange: build.mutation<FundExchangeAnswer, { body: FundExchangeBody }>({
-      query: ({ body }) => ({ url: 'fund_order/exchange', method: 'POST', body }),
+      // Shorter than the common wait: a swap without an answer is shown as unknown sooner.
+      query: ({ body }) => ({
+        url: 'fund_order/exchange',
+        method: 'POST',
+        body,
+        timeoutMs: SWAP_TIMEOUT_MS,
+      }),
       transformErrorResponse: (error) => toFundSwapFailure(error as ApiError),
     }),
   }),

@@ -44,32 +44,42 @@ export const MediaHeader = ({
   );
 };
 
-export const Media = () => {
-  const { companyEvents, slug, iconUrl, instrument } = useStockFields();
-  const report = companyEvents?.mostRecentEarningsReport;
+// An AI summary's entry: tracked on every press, opened only for a logged-in user.
+export const useAiSummaryOpener = (label: string, open: () => void) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const navigator = useAppNavigator();
   const track = useAnalyticsTracking({
-    label: 'ai company report',
+    label,
     event: TrackingEvent.BUTTON,
     description: 'open summary',
   });
-  const legacyInstrumentId = slug?.legacyInstrumentId ?? 0;
-  const handleOnAiQuarterReportPress = useCallback(() => {
+  return useCallback(() => {
     track();
-    if (!loggedIn) {
-      navigator.openLogin();
-      return;
-    }
-    navigator.push({
-      screen: 'AiQuarterReport',
-      params: {
-        eventId: report?.id ?? '',
-        orderBookId: slug?.orderBookId ?? '',
-        report: report?.report,
-      },
-    });
-  }, [loggedIn, navigator, report, slug?.orderBookId, track]);
+    if (loggedIn) open();
+    else navigator.openLogin();
+  }, [loggedIn, navigator, open, track]);
+};
+
+export const Media = () => {
+  const { companyEvents, slug, iconUrl, instrument } = useStockFields();
+  const report = companyEvents?.mostRecentEarningsReport;
+  const navigator = useAppNavigator();
+  const legacyInstrumentId = slug?.legacyInstrumentId ?? 0;
+  const handleOnAiQuarterReportPress = useAiSummaryOpener(
+    'ai company report',
+    useCallback(
+      () =>
+        navigator.push({
+          screen: 'AiQuarterReport',
+          params: {
+            eventId: report?.id ?? '',
+            orderBookId: slug?.orderBookId ?? '',
+            report: report?.report,
+          },
+        }),
+      [navigator, report, slug?.orderBookId],
+    ),
+  );
   if (!report) return null;
   return (
     <View testID="stock-company-reports">

@@ -1,22 +1,58 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { NumberBadge } from '../../../../designSystem/molecules/badges/NumberBadge/NumberBadge';
+import { FEATURE_FLAG } from '../../../../experiments/flags';
+import { useDecision, useDecisionNumberVariable } from '../../../../experiments/useDecision';
+import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { HistoricalKeyFiguresView } from '../../keyFigures/preview/HistoricalKeyFiguresView';
 import { useStockFields } from './stockFields';
 
+const HeaderRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x2,
+}));
+
 export const SEEN_NUMBER_OF_NEW_KEY_FIGURES = 'SEEN_NUMBER_OF_NEW_KEY_FIGURES';
 export const NEW_KEY_FIGURES_BADGE_VARIABLE_KEY_TOTAL_SINCE_START =
   'totalAddedNewKeyFiguresSinceStart';
 
-export const KeyFiguresHeader = (_props: { orderBookId: string }) => (
-  <View>
-    <Spacer.Y4 />
-    <SectionHeader.Small text={t('INSTRUMENT_VIEW_KEY_FIGURES_SECTION_TITLE')} />
-    <Spacer.Y3 />
-  </View>
-);
+// Figures added since the badge started and not yet seen get a count beside the heading; it
+// stays for the visit that sees them.
+export const KeyFiguresHeader = (_props: { orderBookId: string }) => {
+  const { enabled } = useDecision(FEATURE_FLAG.newKeyFiguresBadge);
+  const total = useDecisionNumberVariable(
+    FEATURE_FLAG.newKeyFiguresBadge,
+    NEW_KEY_FIGURES_BADGE_VARIABLE_KEY_TOTAL_SINCE_START,
+    0,
+  );
+  const [stored, setSeen] = useUserPreference<unknown>(SEEN_NUMBER_OF_NEW_KEY_FIGURES, 0);
+  const seen = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+  const [unseen, setUnseen] = useState(0);
+  useEffect(() => {
+    if (!enabled || total <= seen) return;
+    setUnseen(total - seen);
+    setSeen(total);
+  }, [enabled, seen, setSeen, total]);
+  return (
+    <View>
+      <Spacer.Y4 />
+      <HeaderRow>
+        <SectionHeader.Small text={t('INSTRUMENT_VIEW_KEY_FIGURES_SECTION_TITLE')} />
+        {unseen > 0 ? (
+          <View testID="new-key-figures-badge">
+            <NumberBadge.Small value={unseen} />
+          </View>
+        ) : null}
+      </HeaderRow>
+      <Spacer.Y3 />
+    </View>
+  );
+};
 
 export const HistoricalKeyFigures = ({ orderBookId }: { orderBookId?: string }) => {
   const { keyFiguresPreviews, slug } = useStockFields();

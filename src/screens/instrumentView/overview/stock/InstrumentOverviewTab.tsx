@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { sanitize } from '../../../../utils/strings';
 import { MyHoldings } from '../../holdings/MyHoldings';
 import { NotesSection } from '../../notes/NotesSection';
+import { AiNews } from './AiNews';
 import { Media } from './CompanyReports';
 import { Events } from './Events';
 import { HistoricalKeyFigures } from './HistoricalKeyFigures';
@@ -54,6 +55,7 @@ export const InstrumentOverviewTab = memo(() => {
       <Container>
         <Spacer.Y2 />
         <Holding />
+        <AiNews />
         <Events />
         <Description />
         <HistoricalKeyFigures orderBookId={orderBookId} />

@@ -38,6 +38,8 @@ export type StockOverviewFields = {
     historicalEvents?: unknown[];
   };
   instrument?: { name?: string };
+  // The news summary of the week, when one was written for the company.
+  aiNewsSummaryId?: string;
   iconUrl?: string;
   keyFiguresPreviews?: KeyFigurePreview[];
   currentDividendEvent?: {

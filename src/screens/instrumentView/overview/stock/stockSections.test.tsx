@@ -1,21 +1,30 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useExperimentConversionEvent } from '../../../../experiments/useDecision';
+import {
+  useDecision,
+  useDecisionNumberVariable,
+  useExperimentConversionEvent,
+} from '../../../../experiments/useDecision';
+import { userPreferences } from '../../../../store/userPreferences';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import type { AppStore } from '../../../../store/store';
+import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import * as queue from '../../../../tracking/trackingQueue';
 import * as session from '../../../login/state/session';
 import OrderBookBffContext from '../../api/useOrderBookBffContext';
 import type { InstrumentPageRecord } from '../../api/instrumentBffs';
 import { Media } from './CompanyReports';
 import { Events } from './Events';
-import { HistoricalKeyFigures } from './HistoricalKeyFigures';
+import { AiNews } from './AiNews';
+import { HistoricalKeyFigures, SEEN_NUMBER_OF_NEW_KEY_FIGURES } from './HistoricalKeyFigures';
 
 jest.mock('../../../../navigation/useAppNavigator', () => ({ useAppNavigator: jest.fn() }));
 jest.mock('../../../../experiments/useDecision', () => ({
   ...jest.requireActual('../../../../experiments/useDecision'),
   useExperimentConversionEvent: jest.fn(),
+  useDecision: jest.fn(() => ({ enabled: false, variationKey: null })),
+  useDecisionNumberVariable: jest.fn((_flag: string, _key: string, fallback: number) => fallback),
 }));
 jest.mock('../../keyFigures/preview/KeyFigurePreviews', () => ({
   HistoricalKeyFigurePreview: ({ orderBookId }: { orderBookId: string }) => {
@@ -32,11 +41,12 @@ beforeEach(() => {
   navigator.openLogin.mockClear();
 });
 
-const inPage = (record: object, ui: React.ReactElement) =>
+const inPage = (record: object, ui: React.ReactElement, store?: AppStore) =>
   renderWithProviders(
     <OrderBookBffContext.Provider value={record as InstrumentPageRecord}>
       {ui}
     </OrderBookBffContext.Provider>,
+    { store },
   );
 
 const SLUG = { orderBookId: '5247', instrumentId: 'SE0000115446', legacyInstrumentId: 5247 };
@@ -116,6 +126,68 @@ describe('key figures', () => {
   it('shows nothing, header included, without previews', () => {
     const { toJSON } = inPage({ slug: SLUG }, <HistoricalKeyFigures />);
     expect(toJSON()).toBeNull();
+  });
+
+  // Flag on or off, the total the flag carries, the stored seen count, the badge's count.
+  it.each([
+    [true, 5, 2, 3],
+    [true, 5, 5, null],
+    [true, 5, 'corrupt', 5],
+    [false, 5, 0, null],
+  ])(
+    'flag %p, total %p and seen %p: badge %p, and what shows is then seen',
+    (enabled, total, seen, badge) => {
+      jest.mocked(useDecision).mockReturnValue({ enabled, variationKey: null });
+      jest.mocked(useDecisionNumberVariable).mockReturnValue(total);
+      const previews = [{ keyFigureType: 'PE', graphType: 'NONE', currentValue: 1 }];
+      const store = createTestStore();
+      store.dispatch(
+        userPreferences.actions.setUnsavedUserPreference(SEEN_NUMBER_OF_NEW_KEY_FIGURES, seen),
+      );
+      inPage({ slug: SLUG, keyFiguresPreviews: previews }, <HistoricalKeyFigures />, store);
+      if (badge === null) {
+        expect(screen.queryByTestId('new-key-figures-badge')).toBeNull();
+      } else {
+        expect(screen.getByTestId('new-key-figures-badge')).toHaveTextContent(String(badge));
+      }
+      const stored = userPreferences.selectors.getEffectiveUserPreference(
+        store.getState(),
+        SEEN_NUMBER_OF_NEW_KEY_FIGURES,
+      );
+      expect(stored.value).toBe(enabled && badge !== null ? total : seen);
+    },
+  );
+});
+
+describe('the AI news entry', () => {
+  const STOCK = { slug: SLUG, instrument: { name: 'Volvo B' }, aiNewsSummaryId: 'volvo-b-week-42' };
+
+  it.each([
+    [{ ...STOCK, aiNewsSummaryId: undefined }],
+    [{ ...STOCK, aiNewsSummaryId: '../summary' }],
+  ])('shows nothing without a summary it can open: %p', (record) => {
+    const { toJSON } = inPage(record, <AiNews />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each([
+    [false, 'openLogin'],
+    [true, 'push'],
+  ])('logged in %p, a press tracks and then calls %s', (loggedIn, call) => {
+    jest.spyOn(session, 'isUserLoggedIn').mockReturnValue(loggedIn);
+    const track = jest.spyOn(queue, 'trackEvent').mockImplementation(() => undefined);
+    inPage(STOCK, <AiNews />);
+    expect(screen.getByText(t('INSTRUMENT_VIEW_AI_NEWS_TEXT', { name: 'Volvo B' }))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ReadMoreCard'));
+    expect(track).toHaveBeenCalledWith(expect.objectContaining({ label: 'ai news summary' }));
+    expect(navigator[call as 'push' | 'openLogin']).toHaveBeenCalledTimes(1);
+    if (loggedIn) {
+      expect(navigator.push).toHaveBeenCalledWith({
+        screen: 'AiNews',
+        params: { newsId: 'volvo-b-week-42' },
+      });
+    }
+    track.mockRestore();
   });
 });
 

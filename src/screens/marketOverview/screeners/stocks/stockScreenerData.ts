@@ -101,7 +101,7 @@ export const useLoadStockList = (listType: string) => {
   const busy = useRef(false);
   const onRefresh = useCallback(
     async (params: StockScreenerParams = {}) => {
-      if (busy.current || loadingState.isLoadingMore) return;
+      if (busy.current || loadingState.isLoadingMore) return false;
       busy.current = true;
       setLoadingState((state) => ({ ...state, isRefreshing: true }));
       try {
@@ -112,6 +112,7 @@ export const useLoadStockList = (listType: string) => {
         busy.current = false;
         setLoadingState((state) => ({ ...state, isRefreshing: false }));
       }
+      return true;
     },
     [bound, listType, loadingState.isLoadingMore],
   );
@@ -122,5 +123,23 @@ export const useLoadStockList = (listType: string) => {
     },
     [bound, listType],
   );
-  return { loadingState, onRefresh, onLoad };
+  // The next page from the offset reached; one at a time, never beside a refresh.
+  const onLoadMore = useCallback(
+    async (params: StockScreenerParams, offset: number) => {
+      if (busy.current) return false;
+      busy.current = true;
+      setLoadingState((state) => ({ ...state, isLoadingMore: true }));
+      try {
+        await bound.loadStockList({ ...stockListArgs(listType, params), offset });
+      } catch {
+        // The next end of the list asks again.
+      } finally {
+        busy.current = false;
+        setLoadingState((state) => ({ ...state, isLoadingMore: false }));
+      }
+      return true;
+    },
+    [bound, listType],
+  );
+  return { loadingState, onRefresh, onLoad, onLoadMore };
 };

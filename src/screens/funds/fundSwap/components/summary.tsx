@@ -1,0 +1,111 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Pictogram } from '../../../../designSystem/atoms/pictograms';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { PillButton } from '../../../../designSystem/molecules/buttons';
+import { ListItemCompact } from '../../../../designSystem/molecules/lists/ListItemCompact/ListItemCompact';
+import { t } from '../../../../i18n';
+import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+const SummaryBox = styled.View(({ theme }) => ({
+  paddingVertical: theme.layout.x4,
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+export const AllocationCardContainer = memo(
+  ({
+    totalAmount,
+    totalDistribution,
+    currency,
+  }: {
+    totalAmount?: number;
+    totalDistribution?: number;
+    currency?: string;
+  }) => {
+    const distribution = usePercent({ value: totalDistribution, maxDecimals: 0, minDecimals: 0 });
+    const amount = useCurrency({ amount: totalAmount, currency, minDecimals: 2, maxDecimals: 2 });
+    return (
+      <SummaryBox testID="summaryContainer">
+        {totalDistribution ? (
+          <>
+            <ListItemCompact.Default
+              title={t('FUND_SWAP_TOTAL_DISTRIBUTION')}
+              value={distribution}
+            />
+            <Spacer.Y4 />
+          </>
+        ) : null}
+        <ListItemCompact.Default
+          title={t('FUND_SWAP_TOTAL_PREL_AMOUNT')}
+          value={totalAmount === undefined ? '-' : amount}
+        />
+      </SummaryBox>
+    );
+  },
+);
+AllocationCardContainer.displayName = 'AllocationCardContainer';
+
+const ImageBox = styled.View({
+  width: 196,
+  height: 144,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+// The state illustration; the artwork follows the theme by its own colours.
+export const StateImage = memo(() => (
+  <ImageBox accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Pictogram.FundCards196 />
+  </ImageBox>
+));
+StateImage.displayName = 'StateImage';
+
+const Upper = styled.View(({ theme }) => ({
+  flex: 6,
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  marginHorizontal: theme.layout.x12,
+}));
+const Lower = styled.View({ flex: 4 });
+
+export const EmptyState = memo(
+  ({
+    title,
+    body,
+    buttonText,
+    onButtonPress,
+  }: {
+    title: string;
+    body: string;
+    buttonText?: string;
+    onButtonPress?: () => void;
+  }) => {
+    const { colors } = useAppTheme();
+    return (
+      <View style={{ flex: 1 }} testID="fund-swap-empty-state">
+        <Upper>
+          <StateImage />
+          <Spacer.Y4 />
+          <Text variant="h4" fontWeight="bold" style={{ textAlign: 'center' }}>
+            {title}
+          </Text>
+          <Spacer.Y2 />
+          <Text
+            variant="secondary"
+            color={colors.neutral.text.weak}
+            style={{ textAlign: 'center' }}
+          >
+            {body}
+          </Text>
+          <Spacer.Y4 />
+          {buttonText ? <PillButton.Primary text={buttonText} onPress={onButtonPress} /> : null}
+        </Upper>
+        <Lower />
+      </View>
+    );
+  },
+);
+EmptyState.displayName = 'EmptyState';
