@@ -68,7 +68,7 @@ const ROUTES = [
   ['/funds-screener', 'type', 'FundsScreener'],
   ['/developer', 'showShortcuts', 'Developer'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
-  ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/account/corporate-actions-details', 'eventOrGroupId accid isDeleteScreen trackingInfo', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
   ['/account/private-banking-tiers', 'tier', 'PrivateBankingTiers'],
   [

@@ -48,6 +48,8 @@ const PAIRINGS: Pairing[] = [
   ['positive.text.default', 'positive.background.weak', TEXT],
   ['action.text.default', 'action.background.weak', TEXT],
   ['warning.text.default', 'warning.background.medium', TEXT],
+  // The warning line of a form's message, on the screen's surface.
+  ['warning.text.default', 'neutral.background.weak', TEXT],
   ['premium.text.text_gold', 'neutral.background.badge', TEXT],
   ['neutral.text.strong', 'neutral.background.badge', TEXT],
   ['neutral.text.medium', 'neutral.background.focus', TEXT],
