@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressText, isSafeId } from '../addressParams';
+import { addressFlag, addressText } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
