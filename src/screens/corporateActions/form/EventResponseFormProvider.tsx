@@ -29,13 +29,21 @@ const EMPTY_VALUES: ResponseFormValues = {
   sharesInput: '',
 };
 
+type SetFormValues = (
+  next: ResponseFormValues | ((current: ResponseFormValues) => ResponseFormValues),
+) => void;
+
 export type EventResponseFormContextValue = {
   focusedInput: FormInputName | '';
   setFocusedInput: (name: FormInputName | '') => void;
+  getRightsUsed: () => string;
+  getSubscribedPortion: () => string;
+  getSharesUsed: () => string;
+  setFormValues: SetFormValues;
+  setRightsUsed: (text: string) => void;
+  setSubscribedPortion: (text: string) => void;
+  setSharesUsed: (text: string) => void;
   values: ResponseFormValues;
-  setFormValues: (
-    next: ResponseFormValues | ((current: ResponseFormValues) => ResponseFormValues),
-  ) => void;
   setValue: (name: FormInputName, text: string) => void;
 };
 
@@ -51,9 +59,45 @@ export const EventResponseFormProvider = ({ children }: { children: ReactNode })
       setFormValues((current) => ({ ...current, [name]: text })),
     [],
   );
+  const setRightsUsed = useCallback(
+    (text: string) => setValue('usedRightsInput', text),
+    [setValue],
+  );
+  const setSubscribedPortion = useCallback(
+    (text: string) => setValue('subscribedPortionInput', text),
+    [setValue],
+  );
+  const setSharesUsed = useCallback((text: string) => setValue('sharesInput', text), [setValue]);
+  // Each getter changes only with its own field, so a reader of one field is not redrawn by another.
+  const { usedRightsInput, subscribedPortionInput, sharesInput } = values;
+  const getRightsUsed = useCallback(() => usedRightsInput, [usedRightsInput]);
+  const getSubscribedPortion = useCallback(() => subscribedPortionInput, [subscribedPortionInput]);
+  const getSharesUsed = useCallback(() => sharesInput, [sharesInput]);
   const value = useMemo(
-    () => ({ focusedInput, setFocusedInput, values, setFormValues, setValue }),
-    [focusedInput, values, setValue],
+    () => ({
+      focusedInput,
+      setFocusedInput,
+      getRightsUsed,
+      getSubscribedPortion,
+      getSharesUsed,
+      setFormValues,
+      setRightsUsed,
+      setSubscribedPortion,
+      setSharesUsed,
+      values,
+      setValue,
+    }),
+    [
+      focusedInput,
+      getRightsUsed,
+      getSubscribedPortion,
+      getSharesUsed,
+      setRightsUsed,
+      setSubscribedPortion,
+      setSharesUsed,
+      values,
+      setValue,
+    ],
   );
   return (
     <EventResponseFormContext.Provider value={value}>{children}</EventResponseFormContext.Provider>
