@@ -361,3 +361,23 @@ describe('answering a rights issue', () => {
     sent.mockRestore();
   });
 });
+
+describe('answering a tender offer with shares or cash', () => {
+  it('the two tabs switch the quantity label and start the quantity afresh', async () => {
+    await showDetails({ eventOrGroupId: { groupId: 7002 }, accid: 1001 });
+    const input = () => screen.getByTestId('CorporateActionsInput-sharesInput');
+    expect(input()).toHaveProp(
+      'accessibilityLabel',
+      t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_TENDER_OFFER_INPUT_LABEL_VOLUME'),
+    );
+    fireEvent.press(input());
+    type('12');
+    expect(input()).toHaveTextContent('12');
+    fireEvent.press(screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_TAB_CASH')));
+    expect(input()).toHaveProp(
+      'accessibilityLabel',
+      t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_TENDER_OFFER_INPUT_LABEL_VOLUME_CASH'),
+    );
+    expect(input()).not.toHaveTextContent('12');
+  });
+});

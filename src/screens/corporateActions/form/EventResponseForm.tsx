@@ -9,6 +9,7 @@ import {
   Keyboard,
   KeyboardEmitter,
 } from '../../../designSystem/molecules/keyboard';
+import { SegmentedControl } from '../../../designSystem/molecules/navigation/SegmentedControl';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { SelectAccountBottomSheet } from '../components/SelectAccountBottomSheet';
@@ -16,6 +17,7 @@ import { DetailsRow } from '../details/components/DetailsRow';
 import {
   CorporateEventType,
   EventTermLabel,
+  ResponseType,
   type EventDetails,
   type EventOverview,
   type QuantityRules,
@@ -47,6 +49,8 @@ import {
 } from './totals';
 import { eventCurrencyOf, useExchangedTradingPower } from './useExchangedTradingPower';
 import { useResponseSubmission } from './useResponseSubmission';
+import { KnowledgeTestsFeedbackBanner } from './KnowledgeTestsFeedbackBanner';
+import { useSuitability } from '../../instrumentTrading/suitability/useSuitability';
 import {
   displayLabel,
   quantityOf,
@@ -82,7 +86,11 @@ type Field = {
   check: (text: string) => FieldCheck;
 };
 
-const fieldsOf = (event: EventDetails, account: ResponseAccount | undefined): Field[] => {
+const fieldsOf = (
+  event: EventDetails,
+  account: ResponseAccount | undefined,
+  firstTab: boolean,
+): Field[] => {
   const first = event.quantity_rules?.first ?? {};
   const second = event.quantity_rules?.second ?? {};
   const holding = account?.accountPosition?.amount;
@@ -109,7 +117,7 @@ const fieldsOf = (event: EventDetails, account: ResponseAccount | undefined): Fi
       name: 'sharesInput',
       label: offering
         ? t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFERING_INPUT_LABEL')
-        : displayLabel(responseType) ||
+        : displayLabel(responseType, firstTab) ||
           t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFERING_INPUT_LABEL'),
       rules: first,
       check: (text) => {
@@ -203,12 +211,23 @@ const FormBody = ({
   const [accountSheetOpen, setAccountSheetOpen] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [touched, setTouched] = useState<Partial<Record<FormInputName, boolean>>>({});
-  const { values, setFocusedInput, setFormValues } = useEventResponseForm();
+  const { values, setFocusedInput, setFormValues, setSharesUsed } = useEventResponseForm();
   const { keyboardVisible, showKeyboard, hideKeyboard } = useKeyboardState();
   const { state, submit, reset, leaveUnknown } = useResponseSubmission(refetchAnswers);
 
   const account = accounts.find((entry) => entry.accid === selectedAccid);
-  const fields = useMemo(() => fieldsOf(event, account), [event, account]);
+  const { data: suitability } = useSuitability();
+  const category = event.mifid2_category;
+  // Only a customer not yet qualified for the event's category is asked to take the test.
+  const needsKnowledgeTest =
+    category !== undefined && !suitability.mifid2Categories.includes(category);
+  const [activeTab, setActiveTab] = useState(0);
+  const fields = useMemo(
+    () => fieldsOf(event, account, activeTab === 0),
+    [event, account, activeTab],
+  );
+  const responseType = event.eligible_response_variants?.[0]?.response_type;
+  const twoTabs = responseType === ResponseType.EITHER_OR && !isDeleteScreen;
   const existing = responses?.find(
     (response) => account !== undefined && response.event_id === account.event_id,
   );
@@ -255,7 +274,7 @@ const FormBody = ({
     const body = {
       event_id: account.event_id,
       accid: account.accid,
-      response_type: event.eligible_response_variants?.[0]?.response_type ?? '',
+      response_type: responseType ?? '',
       quantity: first ?? 0,
       ...(second === undefined ? {} : { additional_quantity: second }),
     };
@@ -305,6 +324,14 @@ const FormBody = ({
           <MessageStatus status="warning" message={t('CORPORATE_ACTIONS_RESPONSE_CHECKED_AGAIN')} />
         </View>
       ) : null}
+      {needsKnowledgeTest && !deleting ? (
+        <View style={{ paddingTop: layout.y2 }}>
+          <KnowledgeTestsFeedbackBanner
+            bannerText={t('CORPORATE_ACTIONS_KNOWLEDGE_TEST_BANNER')}
+            mifid2Category={category}
+          />
+        </View>
+      ) : null}
       <DetailsRow
         testId="CorporateActionsResponseAccount"
         label={t('CORPORATE_ACTIONS_RESPONSE_ACCOUNT_LABEL')}
@@ -322,15 +349,34 @@ const FormBody = ({
           {t('CORPORATE_ACTIONS_RESPONSE_DELETE_BODY')}
         </Text>
       ) : (
-        fields.map((field) => (
-          <QuantityField
-            key={field.name}
-            field={field}
-            touched={touched[field.name] === true}
-            disabled={pending}
-            onFocus={focus}
-          />
-        ))
+        <>
+          {twoTabs ? (
+            <View testID="CorporateActionsResponseTabs" style={{ paddingTop: layout.y2 }}>
+              <SegmentedControl
+                tabs={[
+                  t('CORPORATE_ACTIONS_RESPONSE_TAB_SHARES'),
+                  t('CORPORATE_ACTIONS_RESPONSE_TAB_CASH'),
+                ]}
+                activeTabIndex={activeTab}
+                onTabChange={(index) => {
+                  // Either shares or cash: switching starts the quantity afresh.
+                  setActiveTab(index);
+                  setSharesUsed('');
+                  setTouched({});
+                }}
+              />
+            </View>
+          ) : null}
+          {fields.map((field) => (
+            <QuantityField
+              key={field.name}
+              field={field}
+              touched={touched[field.name] === true}
+              disabled={pending}
+              onFocus={focus}
+            />
+          ))}
+        </>
       )}
       {!deleting && total !== undefined ? (
         <DetailsRow
