@@ -612,6 +612,26 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, corporateActionsApi.endpoints.getAccountAndEligibleEvents, undefined),
     isClearError: isQueryError,
   },
+  // A change of an answer may be asked again; a new answer never is (one answer per event).
+  'corporate action answers': {
+    sandboxFamily: 'corporate-actions',
+    path: '/corporate-actions/v1/responses/',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          corporateActionsApi.endpoints.changeEventResponse.initiate({
+            response_id: 5001,
+            event_id: 90021,
+            accid: 1001,
+            response_type: 'EITHER_OR',
+            quantity: 40,
+          }),
+        ),
+      ),
+    isClearError: isQueryError,
+  },
   // The order read after a placement; the order is placed before the faults.
   'exchange-trading orders': {
     sandboxFamily: 'exchange-trading',
