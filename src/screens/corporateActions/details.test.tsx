@@ -11,6 +11,7 @@ import {
   renderWithProviders,
 } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import * as trackingQueue from '../../tracking/trackingQueue';
 import { corporateActionsApi } from './api/corporateActionsApi';
 import {
   eventDetailsMapper,
@@ -304,6 +305,7 @@ describe('answering a rights issue', () => {
     const send = () => screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_SEND_BUTTON'));
     expect(screen.getByTestId('CorporateActionsTradingPower')).toHaveTextContent(/25[\s ]?000 SEK/);
     const sent = jest.spyOn(globalThis, 'fetch');
+    const tracked = jest.spyOn(trackingQueue, 'trackEvent');
     fireEvent.press(send());
     expect(answersSent(sent)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('CorporateActionsTermsCheckbox'));
@@ -312,7 +314,14 @@ describe('answering a rights issue', () => {
     fireEvent.press(enabled);
     await screen.findByTestId('CorporateActionsResponseSuccess', {}, { timeout: 15_000 });
     expect(answersSent(sent)).toHaveLength(1);
+    // Only the outcome the back end confirmed is tracked, without the amounts.
+    expect(tracked).toHaveBeenCalledWith({
+      event: 'RESPONSE',
+      label: 'CorporateActionsDetails',
+      description: 'Answer Submission Success',
+    });
     sent.mockRestore();
+    tracked.mockRestore();
   });
 
   it('shows the refusing rule of the back end, and takes one answer per event', async () => {

@@ -8,6 +8,12 @@ import {
 } from '../api/corporateActionsApi';
 import type { EventResponseBody } from '../types';
 import type { ResultKind } from './parts';
+import { TrackingEvent } from '../../../tracking/TrackingEvent';
+import {
+  CORPORATE_ACTIONS_DETAILS_DESCRIPTION as DESCRIPTION,
+  CORPORATE_ACTIONS_LABEL,
+  trackCorporateAction,
+} from '../tracking';
 
 export type SubmissionState =
   | { kind: 'idle'; checkedAfterUnknown?: boolean }
@@ -30,6 +36,20 @@ const readFailure = (error: unknown): SubmissionState => {
 
 // One answer at a time; its outcome is the back end's. An unknown outcome reads the answers
 // again and says so, and nothing is resent by itself. Answers after log-out are dropped.
+const OUTCOMES = {
+  send: [DESCRIPTION.ANSWER_SUBMIT_SUCCESS, DESCRIPTION.ANSWER_SUBMIT_ERROR],
+  change: [DESCRIPTION.ANSWER_EDIT_SUCCESS, DESCRIPTION.ANSWER_EDIT_ERROR],
+  delete: [DESCRIPTION.ANSWER_DELETE_SUCCESS, DESCRIPTION.ANSWER_DELETE_ERROR],
+} as const;
+
+const trackOutcome = (action: Submission['action'], confirmed: boolean) =>
+  trackCorporateAction(
+    CORPORATE_ACTIONS_LABEL.DETAILS,
+    OUTCOMES[action][confirmed ? 0 : 1],
+    {},
+    confirmed ? TrackingEvent.RESPONSE : TrackingEvent.ERROR_RESPONSE,
+  );
+
 export const useResponseSubmission = (refetchAnswers: () => Promise<unknown> | void) => {
   const [state, setState] = useState<SubmissionState>({ kind: 'idle' });
   const inFlight = useRef(false);
@@ -68,6 +88,7 @@ export const useResponseSubmission = (refetchAnswers: () => Promise<unknown> | v
         inFlight.current = false;
       }
       if (!isSessionEpochCurrent(started)) return;
+      trackOutcome(submission.action, next.kind === 'done');
       setState(next);
       if (next.kind === 'done') Promise.resolve(refetchAnswers()).catch(() => undefined);
       if (next.kind === 'unknown') await checkAnswers();

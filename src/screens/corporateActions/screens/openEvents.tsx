@@ -9,6 +9,11 @@ import { WebPageView } from '../../vantrelWebPage/WebPageView';
 import { useRedirectHandler } from '../details/redirectHandler';
 import { isEventOverview, type CorporateEvent, type EventOverview } from '../types';
 import { hasLeftItemPages } from '../webViewClose';
+import {
+  CORPORATE_ACTIONS_LABEL as LABEL,
+  CORPORATE_ACTIONS_OVERVIEW_DESCRIPTION as DESCRIPTION,
+  trackCorporateAction,
+} from '../tracking';
 
 type Item = CorporateEvent | EventOverview;
 
@@ -38,11 +43,22 @@ export const useEventOpener = () => {
     (event: Item) => {
       if (!isEventOverview(event) || !isId(event.event_id)) return;
       const eventId = event.event_id;
-      redirect({ eventId }, event.accid, event.event_type, undefined, () => {
-        if (!isId(event.accid)) return;
-        setSelected(event);
-        setPageUrl(eventPage(eventId, event.accid));
-      });
+      const values = { eventType: event.event_type, accountType: event.account_type };
+      redirect(
+        { eventId },
+        event.accid,
+        event.event_type,
+        () => trackCorporateAction(LABEL.OVERVIEW, DESCRIPTION.MY_EVENT, values),
+        () => {
+          if (!isId(event.accid)) return;
+          setSelected(event);
+          setPageUrl(eventPage(eventId, event.accid));
+          trackCorporateAction(LABEL.OVERVIEW, DESCRIPTION.WEBVIEW_MY_EVENT, {
+            ...values,
+            id: eventId,
+          });
+        },
+      );
     },
     [redirect, eventPage],
   );
@@ -51,10 +67,21 @@ export const useEventOpener = () => {
     (offer: Item) => {
       if (isEventOverview(offer) || !isId(offer.event_group_id)) return;
       const groupId = offer.event_group_id;
-      redirect({ groupId }, undefined, offer.event_type, undefined, () => {
-        setSelected(offer);
-        setPageUrl(groupPage(groupId));
-      });
+      const eventType = offer.event_type;
+      redirect(
+        { groupId },
+        undefined,
+        eventType,
+        () => trackCorporateAction(LABEL.OVERVIEW, DESCRIPTION.CURRENT_OFFER, { eventType }),
+        () => {
+          setSelected(offer);
+          setPageUrl(groupPage(groupId));
+          trackCorporateAction(LABEL.OVERVIEW, DESCRIPTION.WEBVIEW_CURRENT_OFFER, {
+            eventType,
+            id: groupId,
+          });
+        },
+      );
     },
     [redirect, groupPage],
   );
@@ -64,14 +91,28 @@ export const useEventOpener = () => {
     (answer: EventOverview, mode: 'edit' | 'delete') => {
       if (!isId(answer.event_id) || !isId(answer.accid)) return;
       const { event_id: eventId, accid } = answer;
+      const values = { eventType: answer.event_type, accountType: answer.account_type };
+      const deleting = mode === 'delete';
       redirect(
         { eventId },
         accid,
         answer.event_type,
-        undefined,
+        () =>
+          trackCorporateAction(
+            deleting ? LABEL.CORPORATE_ACTIONS_DELETE_ANSWER : LABEL.CORPORATE_ACTIONS_EDIT_ANSWER,
+            deleting ? DESCRIPTION.MY_ANSWER_DELETE : DESCRIPTION.MY_ANSWER_EDIT,
+            values,
+          ),
         () => {
           setSelected(answer);
           setPageUrl(eventPage(eventId, accid));
+          trackCorporateAction(
+            deleting
+              ? LABEL.CORPORATE_ACTIONS_DELETE_ANSWER_WEBVIEW
+              : LABEL.CORPORATE_ACTIONS_EDIT_ANSWER_WEBVIEW,
+            deleting ? DESCRIPTION.WEBVIEW_MY_ANSWER_DELETE : DESCRIPTION.WEBVIEW_MY_ANSWER_EDIT,
+            { ...values, id: eventId },
+          );
         },
         true,
         mode === 'delete',
@@ -83,7 +124,18 @@ export const useEventOpener = () => {
   const hideWebView = useCallback(() => setPageUrl(undefined), []);
   const closeWebView = useCallback(
     (url: string) => {
-      if (hasLeftItemPages(selected, url)) hideWebView();
+      if (!selected || !hasLeftItemPages(selected, url)) return;
+      const overview = isEventOverview(selected);
+      trackCorporateAction(
+        LABEL.OVERVIEW,
+        overview ? DESCRIPTION.WEBVIEW_CLOSE_MY_EVENT : DESCRIPTION.WEBVIEW_CLOSE_CURRENT_OFFER,
+        {
+          id: overview && isId(selected.event_id) ? selected.event_id : selected.event_group_id,
+          accountType: (overview ? selected.account_type : undefined) ?? '',
+          eventType: selected.event_type,
+        },
+      );
+      hideWebView();
     },
     [selected, hideWebView],
   );

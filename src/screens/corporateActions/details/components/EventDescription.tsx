@@ -5,6 +5,12 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { openLocalizedUrl, parseOnMessageEvent } from '../../description/content';
+import { TrackingEvent } from '../../../../tracking/TrackingEvent';
+import {
+  CORPORATE_ACTIONS_DETAILS_DESCRIPTION as DESCRIPTION,
+  CORPORATE_ACTIONS_LABEL as LABEL,
+  trackCorporateAction,
+} from '../../tracking';
 import { ExpandContentButton } from './ExpandContentButton';
 
 const COLLAPSED_HEIGHT = 120;
@@ -17,6 +23,12 @@ export const EventDescription = ({ html, title }: { html: string; title: string 
   const [expanded, setExpanded] = useState(false);
   const onLinkPress = useCallback(
     (path: string) => {
+      trackCorporateAction(
+        LABEL.DETAILS,
+        DESCRIPTION.EXTERNAL_URL_REDIRECT,
+        {},
+        TrackingEvent.LINK,
+      );
       openLocalizedUrl({ path, selectedCountry: country });
     },
     [country],
@@ -43,8 +55,24 @@ export const EventDescription = ({ html, title }: { html: string; title: string 
       {height > COLLAPSED_HEIGHT ? (
         <ExpandContentButton
           isExpanded={expanded}
-          onExpandClick={() => setExpanded(true)}
-          onCollapseClick={() => setExpanded(false)}
+          onExpandClick={() => {
+            setExpanded(true);
+            trackCorporateAction(
+              LABEL.DETAILS,
+              DESCRIPTION.EXPAND_DESCRIPTION,
+              {},
+              TrackingEvent.EXPAND,
+            );
+          }}
+          onCollapseClick={() => {
+            setExpanded(false);
+            trackCorporateAction(
+              LABEL.DETAILS,
+              DESCRIPTION.COLLAPSE_DESCRIPTION,
+              {},
+              TrackingEvent.COLLAPSE,
+            );
+          }}
         />
       ) : null}
     </View>
