@@ -320,6 +320,8 @@ describe('answering a rights issue', () => {
       label: 'CorporateActionsDetails',
       description: 'Answer Submission Success',
     });
+    // The first confirmed answer asks once for feedback.
+    expect(await screen.findByTestId('CorporateActionsFeedbackWidget')).toBeTruthy();
     sent.mockRestore();
     tracked.mockRestore();
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -14,6 +14,8 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { SelectAccountBottomSheet } from '../components/SelectAccountBottomSheet';
 import { DetailsRow } from '../details/components/DetailsRow';
+import { CustomerFeedbackWidget } from '../details/components/CustomerFeedbackWidget';
+import { useCorporateActionsCustomerFeedback } from '../details/customerFeedback';
 import {
   CorporateEventType,
   EventTermLabel,
@@ -214,6 +216,11 @@ const FormBody = ({
   const { values, setFocusedInput, setFormValues, setSharesUsed } = useEventResponseForm();
   const { keyboardVisible, showKeyboard, hideKeyboard } = useKeyboardState();
   const { state, submit, reset, leaveUnknown } = useResponseSubmission(refetchAnswers);
+  const { setElectionSubmitted } = useCorporateActionsCustomerFeedback();
+  const confirmed = state.kind === 'done' && state.result !== 'deleted';
+  useEffect(() => {
+    if (confirmed) setElectionSubmitted();
+  }, [confirmed, setElectionSubmitted]);
 
   const account = accounts.find((entry) => entry.accid === selectedAccid);
   const { data: suitability } = useSuitability();
@@ -283,7 +290,14 @@ const FormBody = ({
     ).catch(() => undefined);
   };
 
-  if (state.kind === 'done') return <Success kind={state.result} onDone={onDone} />;
+  if (state.kind === 'done') {
+    return (
+      <>
+        <Success kind={state.result} onDone={onDone} />
+        <CustomerFeedbackWidget />
+      </>
+    );
+  }
   if (state.kind === 'refused') {
     const errorCode = extractErrorStatusCode(state.error);
     return (

@@ -7,6 +7,7 @@ import {
   providersWrapper,
   createTestStore,
 } from '../../../test/renderWithProviders';
+import { useCorporateActionsCustomerFeedback } from '../details/customerFeedback';
 import { EventResponseFormProvider, useEventResponseForm } from './EventResponseFormProvider';
 import { KnowledgeTestsFeedbackBanner, useKnowledgeTests } from './KnowledgeTestsFeedbackBanner';
 
@@ -86,5 +87,27 @@ describe('the response form context', () => {
     act(() => result.current.setFormValues((current) => ({ ...current, usedRightsInput: '' })));
     expect(result.current.getRightsUsed()).toBe('');
     expect(result.current.getSharesUsed()).toBe('5');
+  });
+});
+
+describe('the customer-feedback rule', () => {
+  it('asks only after an answer went through, and only until seen', () => {
+    const wrapper = providersWrapper({ store: createTestStore() });
+    const { result } = renderHook(() => useCorporateActionsCustomerFeedback(), { wrapper });
+    expect(result.current.showCustomerFeedbackWidget).toBe(false);
+    act(() => result.current.setElectionSubmitted());
+    expect(result.current.showCustomerFeedbackWidget).toBe(true);
+    act(() => result.current.setCustomerFeedbackSeen());
+    expect(result.current.showCustomerFeedbackWidget).toBe(false);
+    act(() => result.current.setElectionSubmitted());
+    expect(result.current.showCustomerFeedbackWidget).toBe(false);
+  });
+
+  it('has not been seen without having answered', () => {
+    const wrapper = providersWrapper({ store: createTestStore() });
+    const { result } = renderHook(() => useCorporateActionsCustomerFeedback(), { wrapper });
+    act(() => result.current.setCustomerFeedbackSeen());
+    act(() => result.current.setElectionSubmitted());
+    expect(result.current.showCustomerFeedbackWidget).toBe(false);
   });
 });
