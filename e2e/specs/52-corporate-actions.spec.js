@@ -21,7 +21,7 @@ const openOverview = async (page, baseUrl, nativeDetails) => {
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/account/corporate-actions-overview');
-  await shown(page, 'CorporateActionsOverview').waitFor();
+  await shown(page, 'CorporateActionsOverviewScreen').waitFor();
 };
 
 // The rights issue on the given account, opened from the customer's events.
@@ -105,4 +105,46 @@ test('with the flag off an offer opens as the maker’s page in a sheet', async 
     /\/se\/bolagshandelser\/grupp\/7101/,
   );
   await expect(shown(page, 'CorporateActionsDetailsScreen')).toHaveCount(0);
+});
+
+// One test: both steps work on the same answer of the demo customer.
+test('a given answer is changed and then deleted through its sheet', async ({ page, baseUrl }) => {
+  const calls = recordRequests(page, ['/corporate-actions/v1/responses/']);
+  const openAnswer = async (buttonKey) => {
+    await openInApp(page, '/account/corporate-actions-overview');
+    await shown(page, 'CorporateActionsOverviewScreen').waitFor();
+    await shown(page, 'CorporateActionsMyAnswers')
+      .getByRole('button', { name: 'Alpenwerk' })
+      .click();
+    await shown(page, 'MyAnswerBottomSheet')
+      .getByRole('button', { name: say(buttonKey) })
+      .click();
+    await shown(page, 'CorporateActionsResponseForm').waitFor();
+  };
+
+  await openOverview(page, baseUrl, true);
+  await openAnswer('CORPORATE_ACTIONS_EDIT_EVENT_ANSWER_BUTTON');
+  // The answer's account stays fixed while changing it.
+  await expect(
+    page.getByRole('button', { name: say('CORPORATE_ACTIONS_RESPONSE_CHANGE_ACCOUNT') }),
+  ).toHaveCount(0);
+  await shown(page, 'CorporateActionsInput-sharesInput').click();
+  await typeKeys(page, ['5', '0']);
+  await page.getByTestId('CorporateActionsTermsCheckbox').click();
+  const change = page.getByRole('button', {
+    name: say('CORPORATE_ACTIONS_RESPONSE_CHANGE_BUTTON'),
+  });
+  await change.dblclick();
+  await shown(page, 'CorporateActionsResponseSuccess').waitFor();
+  expect(calls.count('PUT /corporate-actions/v1/responses/5001')).toBe(1);
+
+  await openAnswer('CORPORATE_ACTIONS_DELETE_EVENT_ANSWER_BUTTON');
+  await expect(shown(page, 'CorporateActionsInput-sharesInput')).toHaveCount(0);
+  const remove = page.getByRole('button', {
+    name: say('CORPORATE_ACTIONS_RESPONSE_DELETE_BUTTON'),
+  });
+  await expect(remove).toBeEnabled();
+  await remove.dblclick();
+  await shown(page, 'CorporateActionsResponseSuccess').waitFor();
+  expect(calls.count('DELETE /corporate-actions/v1/responses/5001')).toBe(1);
 });

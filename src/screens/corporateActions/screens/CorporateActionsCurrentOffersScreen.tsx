@@ -28,7 +28,7 @@ export const CorporateActionsCurrentOffersScreen = () => {
   const { handlePressCurrentOffer: onPress, webSheet } = useEventOpener();
   const days = [...data.entries()];
   return (
-    <Screen testID="CorporateActionsCurrentOffers">
+    <Screen testID="CorporateActionsCurrentOffersScreen">
       <ScrollView
         style={{ backgroundColor: colors.neutral.background.weak }}
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, paddingBottom: layout.y8 }}

@@ -62,7 +62,7 @@ export const CorporateActionsOverviewScreen = () => {
     </Pressable>
   );
   return (
-    <Screen testID="CorporateActionsOverview">
+    <Screen testID="CorporateActionsOverviewScreen">
       <ScrollView
         style={{ backgroundColor: colors.neutral.background.weak }}
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, paddingBottom: layout.y8 }}
