@@ -10,6 +10,7 @@ module.exports = [
       'node_modules/**',
       'dist/**',
       'dist-native/**',
+      'dist-product/**',
       '.expo/**',
       'e2e/screenshots/**',
       'e2e/test-results/**',

@@ -159,6 +159,8 @@ import type {
 import type {
   AccountAndEligibleEvents,
   CorporateEvent,
+  EventDetailsAnswer,
+  EventResponseBody,
 } from '../src/screens/corporateActions/types';
 import type { FundOrder } from '../src/screens/ordersAndTrades/types';
 import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTradingModule';
@@ -332,6 +334,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
   Holds<Fits<FromSchema<typeof corporateActions.eventsAnswer>, AccountAndEligibleEvents>>,
   Holds<Fits<FromSchema<typeof corporateActions.offersAnswer>, CorporateEvent[]>>,
+  Holds<Fits<FromSchema<typeof corporateActions.detailsAnswer>, EventDetailsAnswer>>,
+  Holds<Fits<FromSchema<typeof corporateActions.responseBody>, EventResponseBody>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,

@@ -31,12 +31,21 @@ const STAGES = [
     name: 'web build',
     command: `npm run export:web -- --max-workers ${share(1 / 4)}`,
   },
+  // The product build (environment "main"), whose addresses must reach no developer tool.
+  {
+    name: 'product web build',
+    command: `npm run export:web:product -- --max-workers ${share(1 / 4)}`,
+  },
   {
     name: 'browser',
     command: 'npx playwright test',
-    env: { E2E_WEB_BUILD: 'dist', E2E_WORKERS: String(share(1 / 2)) },
+    env: {
+      E2E_WEB_BUILD: 'dist',
+      E2E_PRODUCT_WEB_BUILD: 'dist-product',
+      E2E_WORKERS: String(share(1 / 2)),
+    },
     // After the unit tests: the browsers' heaviest pages, drawn beside them, outran their bounds.
-    needs: ['web build', 'unit'],
+    needs: ['web build', 'product web build', 'unit'],
   },
 ];
 

@@ -1,5 +1,6 @@
 /* global window, document, Event, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
+const { SHEET_SECTION } = require('./catalogueSheets');
 const { untilDrawn } = require('./settle');
 
 // A first start asks for consent over the app; accepting it leaves the app in front.
@@ -41,9 +42,18 @@ const holdDemoTitle = async (page) => {
   await page.mouse.up();
 };
 
-// Opens the component catalogue at one of its sections, scrolled into view.
-const openCatalogue = async (page, baseUrl, testId) => {
-  await page.goto(`${baseUrl}/catalogue`);
+// The catalogue's address showing only the sections that hold the given sheets (every section
+// when none is known).
+const catalogueAddress = (baseUrl, ...sheetIds) => {
+  const titles = [...new Set(sheetIds.map((id) => SHEET_SECTION[id]).filter(Boolean))];
+  const query = titles.length ? `?section=${encodeURIComponent(titles.join('|'))}` : '';
+  return `${baseUrl}/catalogue${query}`;
+};
+
+// Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the
+// other sheets the check looks at.
+const openCatalogue = async (page, baseUrl, testId, ...alsoIds) => {
+  await page.goto(catalogueAddress(baseUrl, testId, ...alsoIds));
   const section = page.getByTestId(testId);
   await passConsent(page, section);
   await section.scrollIntoViewIfNeeded();
@@ -116,6 +126,7 @@ const storePreference = (page, key, serialized) =>
   );
 
 module.exports = {
+  catalogueAddress,
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   chooseInLoginSheet,

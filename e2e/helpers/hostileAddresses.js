@@ -66,8 +66,9 @@ const ROUTES = [
   ['/feed/fund', 'instrumentId', 'Feed'],
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
+  ['/developer', 'showShortcuts', 'Developer'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
-  ['/account/corporate-actions-details', 'eventOrGroupId', TABS],
+  ['/account/corporate-actions-details', 'eventOrGroupId accid isDeleteScreen trackingInfo', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],
   ['/account/private-banking-tiers', 'tier', 'PrivateBankingTiers'],
   [

@@ -1,6 +1,6 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, catalogueAddress } = require('../helpers/app');
 const { untilQuiet } = require('../helpers/settle');
 
 const TABS = [
@@ -70,7 +70,7 @@ test('the catalogue opens at its address over the tabs, unprompted, and shows th
   page,
   baseUrl,
 }) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'navigation-catalogue-sheet'));
   const sheet = page.getByTestId('navigation-catalogue-sheet');
   await sheet.waitFor();
   assert.strictEqual(await page.getByTestId('UseOfTrackingDataScreen').count(), 0);

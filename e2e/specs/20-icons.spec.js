@@ -1,8 +1,9 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
+const { catalogueAddress } = require('../helpers/app');
 
 const openIcons = async (page, baseUrl) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'icon-catalogue-sheet'));
   await page.getByTestId('icon-catalogue-sheet').waitFor();
 };
 

@@ -1,5 +1,6 @@
 const assert = require('assert');
 const { test } = require('../helpers/test');
+const { catalogueAddress } = require('../helpers/app');
 
 const flagText = (page, key) => page.getByTestId(`experiment-flag-${key}`).innerText();
 
@@ -8,7 +9,7 @@ test('flag decisions follow the datafile the back end serves', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'experiment-flags'));
   await page.getByTestId('experiment-flags').waitFor();
   await page.getByText('fund_swap: enabled (on)').waitFor();
   assert.strictEqual(

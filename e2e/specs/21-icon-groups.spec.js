@@ -1,5 +1,6 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
+const { catalogueAddress } = require('../helpers/app');
 
 const GROUPS = [
   'Communication',
@@ -21,7 +22,7 @@ test('the icon groups draw on their own canvases, the odd ones at their odd size
   page,
   baseUrl,
 }) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'icon-group-Transaction'));
   await page.getByTestId('icon-group-Transaction').waitFor();
   for (const group of GROUPS) {
     const drawn = await page.locator(`[data-testid="icon-group-${group}"] svg`).count();
@@ -51,7 +52,7 @@ test('icon group contact sheets', async ({ page, baseUrl }) => {
     .newContext({ viewport: { width: 760, height: 900 }, deviceScaleFactor: 3 });
   const sheetPage = await context.newPage();
   try {
-    await sheetPage.goto(`${baseUrl}/catalogue`);
+    await sheetPage.goto(catalogueAddress(baseUrl, 'icon-group-Transaction'));
     await sheetPage.getByTestId('icon-group-Transaction').waitFor();
     for (const group of GROUPS) {
       await sheetPage.getByTestId(`icon-group-${group}`).screenshot({

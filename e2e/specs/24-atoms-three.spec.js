@@ -19,7 +19,13 @@ const drag = async (page, box, fromX, dx) => {
 };
 
 test('chips toggle and draw their looks', async ({ page, baseUrl }) => {
-  const sheet = await openCatalogue(page, baseUrl, 'chips-catalogue-sheet');
+  const sheet = await openCatalogue(
+    page,
+    baseUrl,
+    'chips-catalogue-sheet',
+    'flag-chips-catalogue-sheet',
+    'dropdowns-catalogue-sheet',
+  );
   const filter = sheet.getByRole('button', { name: 'Large cap' });
   const background = () => filter.evaluate((node) => getComputedStyle(node).backgroundColor);
   const inactive = await background();
@@ -53,7 +59,12 @@ test('the label of a text field rises on focus and the hint stays below', async 
   page,
   baseUrl,
 }) => {
-  const sheet = await openCatalogue(page, baseUrl, 'text-inputs-catalogue-sheet');
+  const sheet = await openCatalogue(
+    page,
+    baseUrl,
+    'text-inputs-catalogue-sheet',
+    'badge-inputs-catalogue-sheet',
+  );
   const field = sheet.getByTestId('text-input-alias');
   const label = sheet.getByText('Account name', { exact: true });
   const resting = await label.boundingBox();
@@ -69,7 +80,12 @@ test('the label of a text field rises on focus and the hint stays below', async 
 });
 
 test('sliders report dragged steps; the range keeps low before high', async ({ page, baseUrl }) => {
-  const sheet = await openCatalogue(page, baseUrl, 'toggles-catalogue-sheet');
+  const sheet = await openCatalogue(
+    page,
+    baseUrl,
+    'toggles-catalogue-sheet',
+    'checkbox-v2-catalogue-sheet',
+  );
   const range = sheet.getByTestId('slider-range');
   const box = await range.boundingBox();
   // Drag the high thumb (at the right end of 2010..2025 for 2024) far left, past the low one.

@@ -23,7 +23,7 @@ const heightOf = async (locator) => (await locator.boundingBox()).height;
 const buttonNamed = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 test('every atom section renders', async ({ page, baseUrl }) => {
-  await openCatalogue(page, baseUrl, SHEETS[0]);
+  await openCatalogue(page, baseUrl, ...SHEETS);
   for (const sheet of SHEETS) {
     const locator = page.getByTestId(sheet);
     await locator.scrollIntoViewIfNeeded();
@@ -34,7 +34,12 @@ test('every atom section renders', async ({ page, baseUrl }) => {
 });
 
 test('buttons keep their heights and a disabled one takes no press', async ({ page, baseUrl }) => {
-  const buttons = await openCatalogue(page, baseUrl, 'buttons-catalogue-sheet');
+  const buttons = await openCatalogue(
+    page,
+    baseUrl,
+    'buttons-catalogue-sheet',
+    'pill-buttons-catalogue-sheet',
+  );
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Primary')), 48);
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Tertiary')), 56);
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Disabled')), 48);

@@ -2,6 +2,7 @@ const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
 const {
   acceptConsent,
+  catalogueAddress,
   chooseInLoginSheet: chooseInSheet,
   holdDemoTitle,
 } = require('../helpers/app');
@@ -10,7 +11,7 @@ const { untilQuiet, untilStill } = require('../helpers/settle');
 const sessionState = (page) => page.getByTestId('session-state').innerText();
 
 const openCatalogue = async (page, baseUrl) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'session-state'));
   await page.getByTestId('session-state').waitFor();
 };
 

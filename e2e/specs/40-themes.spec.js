@@ -1,7 +1,7 @@
 /* global document, getComputedStyle, window */
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { passConsent } = require('../helpers/app');
+const { catalogueAddress, passConsent } = require('../helpers/app');
 
 const backgroundOf = (locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -14,7 +14,7 @@ test('the catalogue shows each theme with every colour token', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'theme-token-sheet', 'typography-currency'));
   const sheet = page.getByTestId('theme-token-sheet');
   await passConsent(page, sheet);
   await sheet.waitFor();

@@ -1,7 +1,11 @@
 /* global BroadcastChannel */
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
+const {
+  acceptConsent,
+  catalogueAddress,
+  chooseInLoginSheet: chooseInSheet,
+} = require('../helpers/app');
 const { untilQuiet, untilStill } = require('../helpers/settle');
 
 // The log-in page's method button, in whichever language the app shows.
@@ -37,7 +41,7 @@ const declineEnrolmentOffer = async (page) => {
 // The log-in opens over the catalogue, whose session inspector tells the outcome: a Swedish
 // session lives in memory only, so the page is not reloaded after the log-in.
 const openLoginOverCatalogue = async (page, baseUrl) => {
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'session-state'));
   await page.getByTestId('session-state').waitFor();
   assert.strictEqual(await page.getByTestId('session-state').innerText(), 'logged out');
   await page.getByText('Open log-in').click();

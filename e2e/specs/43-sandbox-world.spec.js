@@ -2,7 +2,7 @@
 // scenarios and faults cleared by a reset.
 const assert = require('assert');
 const { test } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { acceptConsent, catalogueAddress } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const control = async (baseUrl, path, method = 'POST', body) => {
@@ -37,7 +37,7 @@ const openLoginOverCatalogue = async (page, baseUrl, country) => {
     await page.getByTestId(`CountryListItem-${country}`).click();
     await page.getByTestId('BottomSheetCountryLanguage').waitFor({ state: 'detached' });
   }
-  await page.goto(`${baseUrl}/catalogue`);
+  await page.goto(catalogueAddress(baseUrl, 'session-state'));
   await page.getByTestId('session-state').waitFor();
   await page.getByText('Open log-in').click();
   await page.getByTestId('LoginModalScreen').waitFor();

@@ -3,7 +3,7 @@
 // mode is not kept over a reload, so everything after switching it on stays in one page load.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { acceptConsent, catalogueAddress, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const texts = {
   de: require('../../src/i18n/dictionaries/de.json'),
@@ -31,7 +31,7 @@ const chooseGermany = async (page, baseUrl) => {
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-no-2001');
   // Opened within the running app (no reload), as a link inside it would.
-  await openInApp(page, '/catalogue');
+  await openInApp(page, catalogueAddress('', 'session-state'));
   const lists = page.getByTestId('country-language-lists');
   await lists.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('session-state')).toHaveText('logged in');

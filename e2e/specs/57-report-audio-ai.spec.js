@@ -2,7 +2,7 @@
 // Company-report audio from a stock's report rows, the player and its documents, and the two AI
 // summaries.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openCatalogue, openInApp } = require('../helpers/app');
+const { acceptConsent, catalogueAddress, openCatalogue, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const audioState = (page) =>
@@ -154,7 +154,7 @@ test('the AI quarter report opens and closes its sections, and its links open no
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl);
-  await openInApp(page, '/catalogue');
+  await openInApp(page, catalogueAddress('', 'report-media-catalogue'));
   const section = page.getByTestId('report-media-catalogue');
   await section.scrollIntoViewIfNeeded();
   await section.getByRole('button', { name: /Read the AI summary/ }).click();

@@ -2,12 +2,12 @@
 // the abort sheet, whose confirmation ends the sign-up by logging the user out.
 const assert = require('assert');
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { acceptConsent, catalogueAddress, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 // Opened within the running app, so the session of the demo log-in stays in memory.
 const openCatalogue = async (page) => {
-  await openInApp(page, '/catalogue');
+  await openInApp(page, catalogueAddress('', 'signup-catalogue-sheet', 'session-state'));
   const sheet = page.getByTestId('signup-catalogue-sheet');
   await sheet.waitFor();
   await sheet.scrollIntoViewIfNeeded();

@@ -3,7 +3,7 @@
 // lines, the investor's guide and the knowledge bank; and a feedback rating sent once.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp, passConsent } = require('../helpers/app');
+const { acceptConsent, catalogueAddress, openInApp, passConsent } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 // What the app hands to other apps and the system browser, in order.
@@ -142,7 +142,7 @@ test("the dividends header's feedback button sends one neutral rating", async ({
   await acceptConsent(page);
   await demoLogIn(page, baseUrl);
   // In the app, as a reload would start without the session.
-  await openInApp(page, '/catalogue');
+  await openInApp(page, catalogueAddress('', 'catalogue-customer-feedback'));
   // The sandbox serves the whole worker: only what this test sends counts.
   const feedback = async () =>
     (await fetch(`${baseUrl}/_sandbox/content/customer-feedback`)).json();

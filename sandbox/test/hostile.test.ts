@@ -288,6 +288,17 @@ const CASES: Case[] = [
     'ORDER_NOT_COMPLETE',
   ],
   [
+    'an answer to another customer’s corporate action',
+    async () =>
+      post(
+        '/corporate-actions/v1/responses',
+        json({ event_id: 90011, accid: 1001, response_type: 'VOLUME', quantity: 3 }),
+        { Authorization: await norwegianBearer() },
+      ),
+    404,
+    'EVENT_NOT_FOUND',
+  ],
+  [
     'a BankID order used twice',
     async () => post(SESSIONS, await spentBankIdOrder()),
     401,

@@ -19,7 +19,8 @@ const SANDBOX = env('EXPO_PUBLIC_SANDBOX_URL', browserOrigin ?? 'http://localhos
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
 
 export const EnvConfig = {
-  envName: env('EXPO_PUBLIC_ENV_NAME', 'sandbox'),
+  // Read by name so the export inlines it: the product build's rule depends on it.
+  envName: process.env.EXPO_PUBLIC_ENV_NAME || 'sandbox',
   webUrl: (country: string) => env('EXPO_PUBLIC_WEB_URL', SANDBOX) + (country ? `/${country}` : ''),
   cdnUrl: (country: string) => `${env('EXPO_PUBLIC_CDN_URL', `${SANDBOX}/cdn`)}/${country}`,
   getOIDCRedirectUri: (country: string) => `vantrel://login/app/eid?country=${country}`,

@@ -22,6 +22,7 @@ export const FEATURE_FLAG = {
   newKeyFiguresBadge: 'new_key_figures_badge',
   depositMethodsInDenmark: 'deposit_methods_in_denmark',
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
+  corporateActionsNativeEventDetails: 'md-14889_corporate_actions_native_event_details_view',
   peerhollowRenamingPortfolio: 'md-15306-peerhollow-add-renaming-portfolio-feature',
 } as const;
 

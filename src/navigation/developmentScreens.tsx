@@ -1,17 +1,22 @@
 import React from 'react';
-import { PlaceholderScreen } from '../screens/login/PlaceholderScreen';
+import { Text } from '../designSystem/atoms/Text';
+import { useAppTheme } from '../theme';
 import { AppScreenHeader } from './header/AppScreenHeader';
 import { NavBar } from './header/NavBar';
 import { lazyScreen } from './lazyScreen';
+import { defaultNavigationOptions } from './navigationOptions';
+import { addressFlag, addressText } from './addressParams';
 import type { ScreenRecord } from './types';
 
 // Development aids; the registry leaves them out of production builds.
 export type DevelopmentParamList = {
-  ComponentCatalogue: undefined;
+  ComponentCatalogue: { section?: string } | undefined;
   DevDiagnostics: undefined;
   DevExternalAccounts: undefined;
-  // Stand-in for the developer screen until the developer tools land.
-  Developer: undefined;
+  Developer: { showShortcuts?: boolean } | undefined;
+  CustomTabsDev: undefined;
+  FeatureFlags: undefined;
+  OnboardingChecklistDev: undefined;
 };
 
 // The catalogue draws every component of the design system; it loads only when opened.
@@ -32,6 +37,57 @@ const DevExternalAccounts = lazyScreen(
   'DevExternalAccounts',
 );
 
+const Developer = lazyScreen(
+  () => import('../dev/developer/DeveloperScreen').then((m) => m.DeveloperScreen),
+  'Developer',
+);
+const CustomTabsDev = lazyScreen(
+  () =>
+    import('../dev/developer/CustomTabsDeveloperScreen').then((m) => m.CustomTabsDeveloperScreen),
+  'CustomTabsDev',
+);
+const FeatureFlags = lazyScreen(
+  () => import('../dev/developer/FeatureFlagsScreen').then((m) => m.FeatureFlagsScreen),
+  'FeatureFlags',
+);
+const OnboardingChecklistDev = lazyScreen(
+  () =>
+    import('../dev/developer/OnboardingChecklistDeveloperScreen').then(
+      (m) => m.OnboardingChecklistDeveloperScreen,
+    ),
+  'OnboardingChecklistDev',
+);
+
+// Developer screens carry the weak error background, in the header too.
+const DeveloperHeader = () => {
+  const { colors } = useAppTheme();
+  return (
+    <AppScreenHeader
+      withTopInset
+      headerLeft={NavBar.BackButton}
+      headerStyle={{ backgroundColor: colors.error.background_weak }}
+    />
+  );
+};
+
+const FeatureFlagsTitle = () => <NavBar.Title title="Feature flag" />;
+const FeatureFlagsHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={FeatureFlagsTitle} />
+);
+
+const OnboardingChecklistTitle = () => (
+  <Text variant="secondary" fontWeight="bold">
+    Onboarding Checklist Developer
+  </Text>
+);
+const OnboardingChecklistHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerTitle={OnboardingChecklistTitle}
+  />
+);
+
 const CatalogueHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} title="Component catalogue" />
 );
@@ -45,10 +101,24 @@ const ExternalAccountsHeader = () => (
 );
 
 export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
-  Developer: { component: PlaceholderScreen, navigationOptions: () => ({ headerShown: false }) },
+  Developer: {
+    component: Developer,
+    navigationOptions: () => ({ header: DeveloperHeader }),
+    addressParams: { showShortcuts: addressFlag },
+  },
+  CustomTabsDev: { component: CustomTabsDev, navigationOptions: defaultNavigationOptions },
+  FeatureFlags: {
+    component: FeatureFlags,
+    navigationOptions: () => ({ header: FeatureFlagsHeader }),
+  },
+  OnboardingChecklistDev: {
+    component: OnboardingChecklistDev,
+    navigationOptions: () => ({ header: OnboardingChecklistHeader }),
+  },
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),
+    addressParams: { section: addressText },
   },
   DevDiagnostics: {
     component: DevDiagnostics,

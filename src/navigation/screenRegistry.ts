@@ -1,4 +1,4 @@
-import { EnvConfig } from '../config/EnvConfig';
+import { isDevBuild } from '../dev/devSettings';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
@@ -171,8 +171,8 @@ type ReleaseScreenParamList = Omit<
   | keyof PrivateBankingDevelopmentParamList
 >;
 
-// Development aids are left out of production builds.
-export const includesDevelopmentScreens = __DEV__ || EnvConfig.envName !== 'production';
+// Development aids are left out of product builds.
+export const includesDevelopmentScreens = isDevBuild();
 
 export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   Partial<

@@ -37,6 +37,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.background.focus', 'neutral.background.weak', LARGE],
   ['neutral.text.default', 'neutral.background.data', TEXT],
   ['error.text.default', 'error.background.weak', TEXT],
+  // The developer screens' tint and the private-banking test screen's.
+  ['neutral.text.default', 'error.background.weak', TEXT],
+  ['neutral.text.weak', 'error.background.weak', TEXT],
+  ['neutral.text.default', 'positive.background.weak', TEXT],
   ['negative.text.pressed', 'negative.background.weak', TEXT],
   // Labels and chips.
   ['accent.text.default', 'accent.background.weak', TEXT],
@@ -44,6 +48,8 @@ const PAIRINGS: Pairing[] = [
   ['positive.text.default', 'positive.background.weak', TEXT],
   ['action.text.default', 'action.background.weak', TEXT],
   ['warning.text.default', 'warning.background.medium', TEXT],
+  // The warning line of a form's message, on the screen's surface.
+  ['warning.text.default', 'neutral.background.weak', TEXT],
   ['premium.text.text_gold', 'neutral.background.badge', TEXT],
   ['neutral.text.strong', 'neutral.background.badge', TEXT],
   ['neutral.text.medium', 'neutral.background.focus', TEXT],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { developerSettings } from '../dev/devSettings';
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore } from '../store/store';
 import { startRestoredStore } from '../test/restoredStore';
@@ -9,12 +10,13 @@ import {
   TRACKING_CONSENT_SEEN,
   initialTrackingState,
   screenViewPath,
+  startTrackingLog,
   tracking,
   trackingReducer,
   type TrackingState,
 } from './tracking';
 import { TRACKING_CONSENT_VERSION, TrackingEvent } from './TrackingEvent';
-import { clearTrackingEvents, getTrackingEvents } from './trackingQueue';
+import { clearTrackingEvents, getTrackingEvents, trackEvent } from './trackingQueue';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2025, 5, 15, 12);
@@ -107,5 +109,56 @@ describe('tracking actions', () => {
       analytics: true,
       userPreferences: false,
     });
+  });
+});
+
+describe('tracking log of the developer tools', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => stop());
+
+  const logging = (on: boolean) => {
+    const store = createAppStore(new LegacyApiClient({ baseUrl: () => 'http://sandbox.test' }));
+    store.dispatch(
+      developerSettings.actions.setDeveloperSwitch({ name: 'isLogTrackingEnabled', enabled: on }),
+    );
+    stop = startTrackingLog(store.dispatch);
+    store.dispatch(tracking.actions.trackScreenView('/market/lists', '/market'));
+    trackEvent({ event: TrackingEvent.BUTTON, label: 'main menu', description: 'x' });
+    return store;
+  };
+
+  it('keeps the last screen view and event, with the screen and time, while switched on', () => {
+    const store = logging(true);
+    expect(tracking.selectors.getTrackingDebugScreen(store.getState())).toEqual({
+      event: 'screen_view',
+      label: '/market/lists',
+      screen: '/market',
+      time: expect.any(Number),
+    });
+    expect(tracking.selectors.getTrackingDebugEvent(store.getState())).toEqual({
+      event: TrackingEvent.BUTTON,
+      label: 'main menu',
+      description: 'x',
+      screen: '/market',
+      time: expect.any(Number),
+    });
+  });
+
+  it('keeps nothing while switched off, and never stores what it kept', async () => {
+    const off = logging(false);
+    expect(tracking.selectors.getTrackingDebugEvent(off.getState())).toBeUndefined();
+    stop();
+
+    await AsyncStorage.clear();
+    const first = await startRestoredStore();
+    first.store.dispatch(
+      developerSettings.actions.setDeveloperSwitch({ name: 'isLogTrackingEnabled', enabled: true }),
+    );
+    stop = startTrackingLog(first.store.dispatch);
+    first.store.dispatch(tracking.actions.trackScreenView('/market', '/market'));
+    expect(tracking.selectors.getTrackingDebugScreen(first.store.getState())).toBeDefined();
+    await first.persistor.flush();
+    const second = await startRestoredStore();
+    expect(tracking.selectors.getTrackingDebugScreen(second.store.getState())).toBeUndefined();
   });
 });

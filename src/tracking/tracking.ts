@@ -1,9 +1,14 @@
+import { isDevBuild, selectIsLogTrackingEnabled } from '../dev/devSettings';
 import { actionType, handleActions, type LegacyStoreModule } from '../store/kit';
 import { isBoolean, isRecordOf, isString, persistModule } from '../store/persist';
 import type { AppThunk } from '../store/store';
 import { recordError } from './crashlytics';
-import { TRACKING_CONSENT_VERSION, type TrackingEvent } from './TrackingEvent';
-import { trackEvent } from './trackingQueue';
+import {
+  TRACKING_CONSENT_VERSION,
+  type TrackingEvent,
+  type TrackingEventRecord,
+} from './TrackingEvent';
+import { setTrackingLog, trackEvent } from './trackingQueue';
 
 export const TRACKING_NAMESPACE = 'tracking' as const;
 
@@ -18,7 +23,17 @@ export type TrackingState = {
   versionSeen: number;
   lastPrompted: number;
   trackingId?: string;
-  debugTracking: { event: boolean; screen: boolean };
+  // The developer tools' tracking log: the last event and screen view, never stored.
+  debugTracking: { event?: TrackingDebugItem; screen?: TrackingDebugItem };
+};
+
+// One tracked item as the tracking log shows it; the time in milliseconds since the epoch.
+export type TrackingDebugItem = {
+  event?: string;
+  label?: string;
+  description?: string;
+  screen?: string;
+  time?: number;
 };
 
 // Nothing is allowed and no version was seen, so the first start asks for consent.
@@ -26,15 +41,17 @@ export const initialTrackingState: TrackingState = {
   preferences: { analytics: false, userPreferences: false },
   versionSeen: 0,
   lastPrompted: 0,
-  debugTracking: { event: false, screen: false },
+  debugTracking: {},
 };
 
 export const TRACKING_CONSENT_PREFERENCE_SET = actionType<Partial<TrackingConsentPreferences>>({
   type: 'TRACKING_CONSENT_PREFERENCE_SET',
 });
 export const TRACKING_CONSENT_SEEN = actionType({ type: 'TRACKING_CONSENT_SEEN' });
-export const TRACKING_DEBUG_EVENT = actionType<boolean>({ type: 'TRACKING_DEBUG_EVENT' });
-export const TRACKING_DEBUG_SCREEN = actionType<boolean>({ type: 'TRACKING_DEBUG_SCREEN' });
+export const TRACKING_DEBUG_EVENT = actionType<TrackingDebugItem>({ type: 'TRACKING_DEBUG_EVENT' });
+export const TRACKING_DEBUG_SCREEN = actionType<TrackingDebugItem>({
+  type: 'TRACKING_DEBUG_SCREEN',
+});
 export const STORE_TRACKING_ID = actionType<string>({ type: 'STORE_TRACKING_ID' });
 export const CLEAR_TRACKING_ID = actionType({ type: 'CLEAR_TRACKING_ID' });
 export const LOAD_TRACKING_ID = actionType<unknown, string>({
@@ -55,11 +72,11 @@ const reducer = handleActions<TrackingState>(
     }),
     [TRACKING_DEBUG_EVENT.success]: (state, action) => ({
       ...state,
-      debugTracking: { ...state.debugTracking, event: Boolean(action.data) },
+      debugTracking: { ...state.debugTracking, event: action.data },
     }),
     [TRACKING_DEBUG_SCREEN.success]: (state, action) => ({
       ...state,
-      debugTracking: { ...state.debugTracking, screen: Boolean(action.data) },
+      debugTracking: { ...state.debugTracking, screen: action.data },
     }),
     [STORE_TRACKING_ID.success]: (state, action) => ({ ...state, trackingId: action.data }),
     [CLEAR_TRACKING_ID.success]: ({ trackingId: _dropped, ...state }) => state,
@@ -114,6 +131,10 @@ export const screenViewPath = (screenPath: string, trackingInfo?: string) => {
     : `${screenPath}/${trackingInfo}`;
 };
 
+// Only a development build with the tracking log switched on keeps what was tracked.
+const logsTracking = (state: Parameters<typeof selectIsLogTrackingEnabled>[0]) =>
+  isDevBuild() && selectIsLogTrackingEnabled(state);
+
 const actions = {
   trackCustomEvent:
     (event: TrackingEvent, { label, description }: { label: string; description?: string }) =>
@@ -121,6 +142,35 @@ const actions = {
       trackEvent(description === undefined ? { event, label } : { event, label, description }),
   trackScreenView: (path: string, screenPath: string) => () =>
     trackEvent({ name: 'screen_view', label: path, screenPath }),
+  // Keeps a queued record for the tracking log: a screen view as the last screen, anything else
+  // as the last event, on the screen of the last screen view.
+  logTrackedEvent:
+    (record: TrackingEventRecord): AppThunk<void> =>
+    (dispatch, getState) => {
+      const state = getState();
+      if (!logsTracking(state)) return;
+      const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+      if (record.name === 'screen_view') {
+        dispatch(
+          TRACKING_DEBUG_SCREEN.onSuccess({
+            event: 'screen_view',
+            label: text(record.label),
+            screen: text(record.screenPath),
+            time: record.timestamp,
+          }),
+        );
+        return;
+      }
+      dispatch(
+        TRACKING_DEBUG_EVENT.onSuccess({
+          event: text(record.event) ?? text(record.name),
+          label: text(record.label),
+          description: text(record.description),
+          screen: slice(state).debugTracking.screen?.screen,
+          time: record.timestamp,
+        }),
+      );
+    },
   loadTrackingId:
     (): AppThunk<Promise<void>> =>
     async (dispatch, _getState, { api }) => {
@@ -139,8 +189,6 @@ const actions = {
   setTrackingConsentPreferences: (preferences: Partial<TrackingConsentPreferences>) =>
     TRACKING_CONSENT_PREFERENCE_SET.onSuccess(preferences),
   setTrackingConsentSeen: () => TRACKING_CONSENT_SEEN.onSuccess(),
-  setTrackingDebugEvent: (on: boolean) => TRACKING_DEBUG_EVENT.onSuccess(on),
-  setTrackingDebugScreen: (on: boolean) => TRACKING_DEBUG_SCREEN.onSuccess(on),
 };
 
 // Stored fields lie over the initial ones key by key, so a consent purpose or debug switch
@@ -148,6 +196,7 @@ const actions = {
 const persistedReducer = persistModule<TrackingState>(
   {
     key: TRACKING_NAMESPACE,
+    blacklist: ['debugTracking'],
     fields: { preferences: isRecordOf(isBoolean), trackingId: isString },
   },
   reducer,
@@ -161,3 +210,11 @@ export const tracking = {
 } satisfies LegacyStoreModule;
 
 export const trackingReducer = reducer;
+
+// Feeds the tracking log from the queue until the returned stop is called.
+export const startTrackingLog = (dispatch: (action: unknown) => unknown): (() => void) => {
+  setTrackingLog((record) => {
+    dispatch(actions.logTrackedEvent(record));
+  });
+  return () => setTrackingLog(null);
+};

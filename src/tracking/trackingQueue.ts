@@ -82,6 +82,15 @@ export const clearTrackingEvents = (): void => {
   }
 };
 
+// The developer tools' tracking log, while it is on; it sees every record as it is queued.
+let trackingLog: ((record: TrackingEventRecord) => void) | null = null;
+
+export const setTrackingLog = (log: typeof trackingLog): void => {
+  trackingLog = log;
+};
+
 export const trackEvent = (event: TrackingEventInput): void => {
-  appendTrackingEvent({ ...event, timestamp: Date.now() });
+  const record = { ...event, timestamp: Date.now() };
+  appendTrackingEvent(record);
+  trackingLog?.(redactTrackingRecord(record));
 };

@@ -92,4 +92,109 @@ const eventsAnswer = /** @type {const} */ ({
 
 const offersAnswer = /** @type {const} */ ({ type: 'array', items: corporateEvent });
 
-module.exports = { corporateEvent, eventOverview, eventsAnswer, offersAnswer, userResponse };
+const rules = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    lot_size: { type: 'number' },
+    decimals_allowed: { type: 'boolean' },
+    min: { type: 'number' },
+    max: { type: 'number' },
+  },
+});
+
+const eventDetails = /** @type {const} */ ({
+  ...corporateEvent,
+  properties: {
+    ...corporateEvent.properties,
+    description_html: { type: 'string' },
+    quantity_rules: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { first: rules, second: rules },
+    },
+    mifid2_category: { type: 'integer' },
+  },
+});
+
+const responseAccount = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'event_id', 'details'],
+  additionalProperties: false,
+  properties: {
+    accid: { type: 'integer' },
+    event_id: { type: 'integer' },
+    details: {
+      type: 'object',
+      required: ['trading_power', 'account_currency'],
+      additionalProperties: false,
+      properties: {
+        trading_power: {
+          type: 'object',
+          required: ['value'],
+          additionalProperties: false,
+          properties: { value: { type: 'number' } },
+        },
+        account_currency: { type: 'string' },
+      },
+    },
+    accountPosition: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { amount: { type: 'number' } },
+    },
+  },
+});
+
+const detailsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['event', 'accounts'],
+  additionalProperties: false,
+  properties: { event: eventDetails, accounts: { type: 'array', items: responseAccount } },
+});
+
+const id = /** @type {const} */ ({ type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
+const idSegment = /** @type {const} */ ({ type: 'string', pattern: '^[1-9][0-9]{0,15}$' });
+const groupParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['groupId'],
+  properties: { groupId: idSegment },
+});
+const responseParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['responseId'],
+  properties: { responseId: idSegment },
+});
+
+const responseBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['event_id', 'accid', 'response_type', 'quantity'],
+  additionalProperties: false,
+  properties: {
+    event_id: id,
+    accid: id,
+    response_type: { type: 'string', maxLength: 32 },
+    quantity: { type: 'number' },
+    additional_quantity: { type: 'number' },
+  },
+});
+
+const responseAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['response_id'],
+  additionalProperties: false,
+  properties: { response_id: { type: 'integer' } },
+});
+
+module.exports = {
+  corporateEvent,
+  detailsAnswer,
+  eventOverview,
+  eventsAnswer,
+  groupParams,
+  offersAnswer,
+  responseAnswer,
+  responseBody,
+  responseParams,
+  userResponse,
+};

@@ -20,6 +20,8 @@ const DEFAULT_FLAGS = {
   required_action_contact_info_v2: false,
   // Sign-up opens its web flow inside the app unless a test sends it to the browser.
   'md-15302-signup-users-in-external-browser': false,
+  // Corporate-action events open as the maker's web page unless a test asks for the native details.
+  'md-14889_corporate_actions_native_event_details_view': false,
   'md-15306-peerhollow-add-renaming-portfolio-feature': false,
   // The key-figures heading marks the figures added since the badge started.
   new_key_figures_badge: true,

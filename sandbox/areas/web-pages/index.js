@@ -1,4 +1,5 @@
-// Stand-ins for the maker's public move-your-savings pages and the e-signing pre-fill pages, each
+// Stand-ins for the maker's public move-your-savings pages, the corporate-event pages and the
+// e-signing pre-fill pages, each
 // with a link that stays on the site and one that leads to another site.
 const countryParams = {
   type: 'object',
@@ -101,6 +102,37 @@ module.exports = async (app) => {
         page(
           'Sign the transfer',
           `<p data-form="${request.params.formId}">Pre-filled transfer for ${request.params.country.toUpperCase()}.</p>`,
+        ),
+      ),
+  );
+  // The maker's corporate-event pages: one event on an account, or a whole action's group.
+  const corporateParams = {
+    type: 'object',
+    required: ['country', 'section', 'first'],
+    properties: {
+      country: countryParams.properties.country,
+      section: {
+        enum: [
+          'bolagshandelser',
+          'selskapshendelser',
+          'selskabsbegivenheder',
+          'yritystapahtumat',
+          'corporate-events',
+        ],
+      },
+      first: { type: 'string', pattern: '^([0-9]{1,16}|grupp|gruppe|ryhma|group)$' },
+      second: { type: 'string', pattern: '^[0-9]{1,16}$' },
+    },
+  };
+  app.get(
+    '/:country/:section/:first/:second',
+    { schema: { params: corporateParams } },
+    async (request, reply) =>
+      send(
+        reply,
+        page(
+          'Corporate event',
+          `<p id="corporate-event" data-event="${request.params.first}/${request.params.second}">Answer the corporate event on the web.</p>`,
         ),
       ),
   );

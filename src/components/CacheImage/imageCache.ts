@@ -103,3 +103,17 @@ export const cleanUpImageCache = async (
   await Promise.all(marked.map((path) => fs.deleteFile(path)));
   return marked;
 };
+
+// Every file of the cache, for a fresh start; a missing folder holds nothing.
+export const listImageCache = async (
+  fs: FileCache = fileCache,
+  directory = IMAGE_CACHE_DIR,
+): Promise<string[]> => {
+  const names = await fs.readDirectory(directory).catch(() => [] as string[]);
+  return names.map((name) => `${directory}/${name}`);
+};
+
+export const clearImageCache = async (fs: FileCache = fileCache): Promise<void> => {
+  const paths = await listImageCache(fs);
+  await Promise.all(paths.map((path) => fs.deleteFile(path).catch(() => undefined)));
+};

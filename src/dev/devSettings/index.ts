@@ -10,6 +10,7 @@ export type DeveloperSettingsState = {
   isCrowdinKeysEnabled: boolean;
   isDisplayScreenOwnersEnabled: boolean;
   isLogTrackingEnabled: boolean;
+  isDebugHighlightEnabled: boolean;
 };
 
 export const initialDeveloperSettingsState: DeveloperSettingsState = {
@@ -19,6 +20,7 @@ export const initialDeveloperSettingsState: DeveloperSettingsState = {
   isCrowdinKeysEnabled: false,
   isDisplayScreenOwnersEnabled: false,
   isLogTrackingEnabled: false,
+  isDebugHighlightEnabled: false,
 };
 
 export type DeveloperSwitch = Exclude<keyof DeveloperSettingsState, 'isDevMode'>;
@@ -43,7 +45,10 @@ type WithDeveloperSettings = { [DEVELOPER_SETTINGS_NAMESPACE]: DeveloperSettings
 
 const settingsOf = (state: WithDeveloperSettings) => state[DEVELOPER_SETTINGS_NAMESPACE];
 
-export const isDevBuild = (_state?: unknown): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+// The one build rule: only a product build (no __DEV__, environment "main") leaves the developer
+// tools out; every other build, the sandbox and test exports among them, is a development build.
+export const isDevBuild = (_state?: unknown): boolean =>
+  (typeof __DEV__ !== 'undefined' && __DEV__) || EnvConfig.envName !== 'main';
 // Test builds of the app, which offer log-in controls of their own.
 export const isTestEnvironment = (_state?: unknown): boolean => EnvConfig.envName === 'test';
 export const getIsDevMode = (state: WithDeveloperSettings) => settingsOf(state).isDevMode;
@@ -56,6 +61,9 @@ export const selectIsDisplayScreenOwnersEnabled = (state: WithDeveloperSettings)
   settingsOf(state).isDisplayScreenOwnersEnabled;
 export const selectIsLogTrackingEnabled = (state: WithDeveloperSettings) =>
   settingsOf(state).isLogTrackingEnabled;
+
+export const selectIsDebugHighlightEnabled = (state: WithDeveloperSettings) =>
+  settingsOf(state).isDebugHighlightEnabled;
 
 export const developerSettings = {
   namespace: DEVELOPER_SETTINGS_NAMESPACE,
@@ -70,5 +78,6 @@ export const developerSettings = {
     selectIsCrowdinKeysEnabled,
     selectIsDisplayScreenOwnersEnabled,
     selectIsLogTrackingEnabled,
+    selectIsDebugHighlightEnabled,
   },
 };

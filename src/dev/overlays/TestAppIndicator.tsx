@@ -25,7 +25,8 @@ export const TestAppIndicator = () => {
     <View style={styles.container} pointerEvents="none" testID="TestAppIndicator">
       <Sprout leaf={colors.positive.icon_default} stem={colors.neutral.icon_weak} />
       {envName !== 'main' ? (
-        <View style={styles.rotated}>
+        // On its own ground, so the name stays readable over any screen's colour.
+        <View style={[styles.rotated, { backgroundColor: colors.neutral.background.default }]}>
           <Typography.Caption color={colors.error.text_default} numberOfLines={1}>
             {envName.toUpperCase()}
           </Typography.Caption>

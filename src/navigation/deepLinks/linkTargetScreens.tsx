@@ -12,7 +12,6 @@ import { isIdSegment } from './addresses';
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  CorporateActionsDetails: { eventOrGroupId: { groupId: number }; trackingInfo?: string };
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
 };
@@ -43,11 +42,6 @@ export const placeholderScreen = (
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  CorporateActionsDetails: placeholderScreen('CorporateActionsDetails', {
-    addressParams: { trackingInfo: addressText },
-    requires: ({ params }) =>
-      isSafeId((params.eventOrGroupId as { groupId?: unknown } | undefined)?.groupId),
-  }),
   PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
     addressParams: { addBottomMargin: addressFlag },
   }),

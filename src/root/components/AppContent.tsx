@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { HomeScreenRoutes } from '../../navigation/HomeScreenRoutes';
@@ -6,6 +6,7 @@ import { linking } from '../../navigation/linking';
 import { EIDReturnLinkListener } from '../../navigation/deepLinks/EIDReturnLinkListener';
 import { useScreenViewTracking } from '../../navigation/deepLinks/useScreenViewTracking';
 import { NavigationController } from '../../navigation/NavigationController';
+import { createRouteEventSender } from '../../navigation/routeEvents';
 import { navigationRef, rootNavigation } from '../../navigation/rootNavigation';
 import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/useAndroidBottomBarNavigationColor';
 import { useNavigationContainerKey } from '../../navigation/useNavigationContainerKey';
@@ -21,6 +22,7 @@ export const AppContent = () => {
   const containerKey = useNavigationContainerKey();
   useAndroidBottomBarNavigationColor();
   const trackScreenView = useScreenViewTracking();
+  const [sendRouteEvents] = useState(createRouteEventSender);
   const initialTab = useInitialTab();
   // The navigator's own surfaces in the theme's colours, so no other colour shows between screens.
   const navigationTheme = useMemo(() => {
@@ -46,7 +48,11 @@ export const AppContent = () => {
         linking={linking}
         theme={navigationTheme}
         onReady={rootNavigation.runQueuedNavigation}
-        onStateChange={() => trackScreenView(navigationRef.getCurrentRoute())}
+        onStateChange={(state) => {
+          const route = navigationRef.getCurrentRoute();
+          trackScreenView(route);
+          sendRouteEvents(route?.name, state);
+        }}
       >
         <HomeScreenRoutes initialRouteName={initialTab} />
         <NavigationController />

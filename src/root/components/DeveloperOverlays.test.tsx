@@ -1,5 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { withDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
 import { EnvConfig } from '../../config/EnvConfig';
 import { developerSettings } from '../../dev/devSettings';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -36,5 +38,42 @@ describe('DeveloperOverlays', () => {
       store.dispatch(setDeveloperSwitch({ name: 'isDisplayScreenOwnersEnabled', enabled: true }));
     });
     expect(screen.getByTestId('ScreenOwnershipInfo')).toBeTruthy();
+  });
+});
+
+describe('design-system outlines', () => {
+  const Plain = () => <Text>plain</Text>;
+  const Marked = withDebugHighlight(Plain, 'atom');
+
+  it('outline marked components only while the developer switch is on', () => {
+    const { store } = renderWithProviders(
+      <>
+        <DeveloperOverlays />
+        <Marked />
+      </>,
+      { withNavigation: false },
+    );
+    const borders = () => JSON.stringify(screen.toJSON()).split('borderWidth').length;
+    const plain = borders();
+    const outlined = () => borders() > plain;
+    act(() => {
+      store.dispatch(
+        developerSettings.actions.setDeveloperSwitch({
+          name: 'isDebugHighlightEnabled',
+          enabled: true,
+        }),
+      );
+    });
+    expect(outlined()).toBe(true);
+    expect(screen.getByText('plain')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        developerSettings.actions.setDeveloperSwitch({
+          name: 'isDebugHighlightEnabled',
+          enabled: false,
+        }),
+      );
+    });
+    expect(outlined()).toBe(false);
   });
 });

@@ -1,18 +1,34 @@
-import React from 'react';
-import { EnvConfig } from '../../config/EnvConfig';
-import { isDevBuild } from '../../dev/devSettings';
-import { ScreenOwnershipInfo, TrackingDebugView } from '../../dev/overlays/DeveloperOverlayStandIn';
+import React, { useEffect } from 'react';
+import { setDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
+import { isDevBuild, selectIsDebugHighlightEnabled } from '../../dev/devSettings';
 import { TestAppIndicator } from '../../dev/overlays/TestAppIndicator';
 import { appRoot } from '../../store/appRoot';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { startTrackingLog } from '../../tracking/tracking';
 
-// Test builds are development builds and every build of an environment other than "main".
-export const isTestBuild = (): boolean => isDevBuild() || EnvConfig.envName !== 'main';
+// Test builds are the development builds; a product build marks nothing.
+export const isTestBuild = (): boolean => isDevBuild();
+
+// Written out in full so that a product export folds it to false and leaves the overlays, with
+// their editor requests, out of the bundle.
+const DEVELOPMENT_BUNDLE = __DEV__ || process.env.EXPO_PUBLIC_ENV_NAME !== 'main';
+
+type Overlays = typeof import('../../dev/overlays/developerOverlays');
+const overlays: Overlays | null = DEVELOPMENT_BUNDLE
+  ? (require('../../dev/overlays/developerOverlays') as Overlays)
+  : null;
 
 // Over every screen: the developer overlays while their switches are on, and the test-build mark.
 export const DeveloperOverlays = () => {
-  const screenOwners = useAppSelector(appRoot.selectors.isDisplayScreenOwnersEnabled);
-  const logTracking = useAppSelector(appRoot.selectors.isLogTrackingEnabled);
+  const devBuild = isDevBuild();
+  const screenOwners = useAppSelector(appRoot.selectors.isDisplayScreenOwnersEnabled) && devBuild;
+  const logTracking = useAppSelector(appRoot.selectors.isLogTrackingEnabled) && devBuild;
+  const outlines = useAppSelector(selectIsDebugHighlightEnabled) && devBuild;
+  const dispatch = useAppDispatch();
+  useEffect(() => setDebugHighlight(outlines), [outlines]);
+  useEffect(() => (logTracking ? startTrackingLog(dispatch) : undefined), [logTracking, dispatch]);
+  if (!overlays) return null;
+  const { ScreenOwnershipInfo, TrackingDebugView } = overlays;
   return (
     <>
       {screenOwners ? <ScreenOwnershipInfo /> : null}

@@ -1,14 +1,32 @@
 import React from 'react';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
+import { addressText, isSafeId } from '../../navigation/addressParams';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
+import { isAndroid } from '../../utils/platform';
+import { isEventId, isGroupId, type EventOrGroupId } from './types';
+
+export type CorporateActionsDetailsParams = {
+  eventOrGroupId: EventOrGroupId;
+  accid?: number;
+  changeAccountDisabled?: boolean;
+  isDeleteScreen?: boolean;
+  trackingInfo?: string;
+};
 
 export type CorporateActionsParamList = {
   CorporateActionsCurrentOffers: undefined;
   CorporateActionsOverview: undefined;
+  CorporateActionsDetails: CorporateActionsDetailsParams;
 };
+
+// The action or event to show must be named by a whole-number id.
+const namesEvent = (value: unknown) =>
+  isGroupId(value)
+    ? isSafeId(value.groupId) && value.groupId > 0
+    : isEventId(value) && isSafeId(value.eventId) && value.eventId > 0;
 
 const Header = () => (
   <AppScreenHeader
@@ -34,6 +52,12 @@ const Overview = lazyScreen(
   'CorporateActionsOverviewScreen',
 );
 
+const Details = lazyScreen(
+  () =>
+    import('./screens/CorporateActionsDetailsScreen').then((m) => m.CorporateActionsDetailsScreen),
+  'CorporateActionsDetailsScreen',
+);
+
 export const corporateActionsScreens: ScreenRecord<CorporateActionsParamList> = {
   CorporateActionsCurrentOffers: {
     component: CurrentOffers,
@@ -42,5 +66,18 @@ export const corporateActionsScreens: ScreenRecord<CorporateActionsParamList> = 
   CorporateActionsOverview: {
     component: Overview,
     navigationOptions: () => ({ header: Header }),
+  },
+  // The details draw their own header; this one shows only where headers are switched on.
+  CorporateActionsDetails: {
+    component: Details,
+    navigationOptions: () => ({
+      header: Header,
+      headerShown: false,
+      animation: isAndroid ? 'none' : 'default',
+    }),
+    params: {},
+    addressParams: { trackingInfo: addressText },
+    requires: ({ params }) =>
+      namesEvent(params.eventOrGroupId) && (params.accid === undefined || isSafeId(params.accid)),
   },
 };

@@ -93,6 +93,40 @@ export type AccountAndEligibleEvents = {
 
 export type EventOrGroupId = { groupId: number } | { eventId: number };
 
+// The account an answer is for: its trading power and currency, and its holding of the
+// event's instrument (for a rights issue: the rights).
+export type ResponseAccount = {
+  accid: number;
+  event_id: number;
+  details: { trading_power: { value: number }; account_currency: string };
+  accountPosition?: { amount?: number };
+};
+
+// One quantity field's rules as the back end states them.
+export type QuantityRules = {
+  lot_size?: number;
+  decimals_allowed?: boolean;
+  min?: number;
+  max?: number;
+};
+
+export type EventDetails = CorporateEvent & {
+  // Markup from the back end, shown in a web view that runs none of it.
+  description_html?: string;
+  quantity_rules?: { first?: QuantityRules; second?: QuantityRules };
+  mifid2_category?: number;
+};
+
+export type EventDetailsAnswer = { event: EventDetails; accounts: ResponseAccount[] };
+
+export type EventResponseBody = {
+  event_id: number;
+  accid: number;
+  response_type: string;
+  quantity: number;
+  additional_quantity?: number;
+};
+
 // The customer's own events name their account or event; offers name neither.
 export const isEventOverview = (event: unknown): event is EventOverview =>
   typeof event === 'object' &&
@@ -109,15 +143,16 @@ export const isEventId = (value: unknown): value is { eventId: number } =>
   value !== null &&
   typeof (value as { eventId?: unknown }).eventId === 'number';
 
-const POSITION_WORDS: Record<QuantityType, string> = {
+const POSITION_WORDS = {
   SHARES: 'CORPORATE_ACTIONS_POSITION_TYPE_SHARES',
   RIGHTS: 'CORPORATE_ACTIONS_POSITION_TYPE_RIGHTS',
   UNITS: 'CORPORATE_ACTIONS_POSITION_TYPE_UNITS',
   WARRANTS: 'CORPORATE_ACTIONS_POSITION_TYPE_WARRANTS',
-};
+} as const satisfies Record<QuantityType, string>;
+export type PositionTypeKey = (typeof POSITION_WORDS)[QuantityType];
 
 // The translation key of the word for a kind of holding; nothing for a kind the app lacks.
-export const positionTypeKey = (type: unknown): string | undefined =>
+export const positionTypeKey = (type: unknown): PositionTypeKey | undefined =>
   typeof type === 'string' && Object.hasOwn(POSITION_WORDS, type)
     ? POSITION_WORDS[type as QuantityType]
     : undefined;

@@ -83,7 +83,8 @@ const ruleOf = (rule: unknown) =>
     : undefined;
 
 export const validationErrorMessageKey = (rule: unknown) => ruleOf(rule)?.message ?? UNKNOWN;
-export const errorCodeButtonTextKey = (rule: unknown) => (ruleOf(rule)?.close ? CLOSE : RETRY);
+export const isClosingRule = (rule: unknown) => ruleOf(rule)?.close === true;
+export const errorCodeButtonTextKey = (rule: unknown) => (isClosingRule(rule) ? CLOSE : RETRY);
 
 export const validationErrorMapper = (rule?: unknown) => t(validationErrorMessageKey(rule));
 export const errorCodeButtonTextMapper = (rule?: unknown) => t(errorCodeButtonTextKey(rule));

@@ -1,8 +1,10 @@
-import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import type { AddressParamReader } from '../../navigation/types';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { PlaceholderScreen } from '../login/PlaceholderScreen';
+import React from 'react';
+import { Typography } from '../../designSystem/atoms/Text';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
 import { isValidPrivateBankingTier } from './model/tiers';
 import {
   privateBankingNavigationOptions,
@@ -38,6 +40,22 @@ export const privateBankingScreens: ScreenRecord<PrivateBankingParamList> = {
   },
 };
 
+// A development screen; the registry leaves it out of product builds.
+const PBTestSettings = lazyScreen(
+  () => import('../../dev/developer/PBTestSettingsScreen').then((m) => m.PBTestSettingsScreen),
+  'PBTestSettings',
+);
+
+const PBTestSettingsTitle = () => (
+  <Typography.Primary fontWeight="bold">Private Banking Test Settings</Typography.Primary>
+);
+const PBTestSettingsHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={PBTestSettingsTitle} />
+);
+
 export const privateBankingDevelopmentScreens: ScreenRecord<PrivateBankingDevelopmentParamList> = {
-  PBTestSettings: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  PBTestSettings: {
+    component: PBTestSettings,
+    navigationOptions: () => ({ header: PBTestSettingsHeader }),
+  },
 };

@@ -21,6 +21,8 @@ export type WebPageViewProps = {
   onMessage?: (message: WebPageMessage) => void;
   closeWebView: () => void;
   requireLogin?: boolean;
+  // Each address on the maker's site that the page moves to.
+  onPageMove?: (url: string) => void;
 };
 
 const styleFactory = (theme: Theme) =>
@@ -70,6 +72,7 @@ export const WebPageView = ({
   onMessage,
   closeWebView,
   requireLogin,
+  onPageMove,
 }: WebPageViewProps) => {
   const styles = useThemedStyles(styleFactory);
   const { top } = useSafeAreaInsets();
@@ -88,8 +91,14 @@ export const WebPageView = ({
     closeWebView();
   }, [external, url, closeWebView]);
 
+  const moved = useRef(onPageMove);
+  moved.current = onPageMove;
   const shouldStartLoad = useCallback((next: string) => {
-    if (next === 'about:blank' || isMakerWebAddress(next)) return true;
+    if (next === 'about:blank') return true;
+    if (isMakerWebAddress(next)) {
+      moved.current?.(next);
+      return true;
+    }
     openExternally(next);
     return false;
   }, []);

@@ -1,14 +1,22 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { htmlDocument, type HtmlViewProps } from './htmlDocument';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { HEIGHT_REPORTER, htmlDocument, type HtmlViewProps } from './htmlDocument';
 
 const START_PAGE = 'about:blank';
 
-// Markup in the phone's web view with scripts off, no cookies or storage, and no navigation of
+// Markup in the phone's web view with the page's scripts off, no cookies or storage, and no navigation of
 // its own: a link the customer presses is handed on, anything else is refused.
 export const HtmlView = memo(
-  ({ html, textColor, linkColor, onLinkPress, testID, accessibilityLabel }: HtmlViewProps) => {
+  ({
+    html,
+    textColor,
+    linkColor,
+    onLinkPress,
+    onMessage,
+    testID,
+    accessibilityLabel,
+  }: HtmlViewProps) => {
     const onShouldStart = useCallback(
       (request: WebViewNavigation & { isTopFrame?: boolean }) => {
         if (request.url === START_PAGE || request.url.startsWith('data:')) return true;
@@ -18,6 +26,11 @@ export const HtmlView = memo(
       },
       [onLinkPress],
     );
+    const receive = useCallback(
+      (event: WebViewMessageEvent) =>
+        onMessage?.({ nativeEvent: { data: event.nativeEvent.data } }),
+      [onMessage],
+    );
     return (
       <WebView
         testID={testID}
@@ -26,7 +39,11 @@ export const HtmlView = memo(
         source={{ html: htmlDocument(html, textColor, linkColor), baseUrl: START_PAGE }}
         originWhitelist={['about:*']}
         onShouldStartLoadWithRequest={onShouldStart}
-        javaScriptEnabled={false}
+        // Only the height reporter runs, and only for a caller that listens; the page's own
+        // scripts stay blocked by its content policy.
+        javaScriptEnabled={onMessage !== undefined}
+        injectedJavaScript={onMessage ? HEIGHT_REPORTER : undefined}
+        onMessage={onMessage ? receive : undefined}
         domStorageEnabled={false}
         incognito
         sharedCookiesEnabled={false}

@@ -4,6 +4,7 @@ import { htmlDocument, type HtmlViewProps } from './htmlDocument';
 type FrameDocument = {
   addEventListener: (type: 'click', listener: (event: FrameClick) => void) => void;
   baseURI?: string;
+  documentElement?: { scrollHeight: number };
 };
 type FrameClick = {
   target: {
@@ -19,12 +20,26 @@ const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', backgrou
 // of the page's own, and the content policy allows no requests. The frame shares the app's
 // origin only so that a pressed link can be taken here and handed on instead of followed.
 export const HtmlView = memo(
-  ({ html, textColor, linkColor, onLinkPress, testID, accessibilityLabel }: HtmlViewProps) => {
+  ({
+    html,
+    textColor,
+    linkColor,
+    onLinkPress,
+    onMessage,
+    testID,
+    accessibilityLabel,
+  }: HtmlViewProps) => {
     const frame = useRef<Frame>(null);
     const press = useRef(onLinkPress);
     press.current = onLinkPress;
+    const message = useRef(onMessage);
+    message.current = onMessage;
     const onLoad = useCallback(() => {
-      frame.current?.contentDocument?.addEventListener('click', (event) => {
+      const document = frame.current?.contentDocument;
+      // No script runs in the frame: the app measures the height itself, as a message.
+      const height = document?.documentElement?.scrollHeight;
+      if (height !== undefined) message.current?.({ nativeEvent: { data: String(height) } });
+      document?.addEventListener('click', (event) => {
         const link = event.target.closest?.('a[href]');
         if (!link) return;
         event.preventDefault();

@@ -7,7 +7,15 @@ export type HtmlViewProps = {
   onLinkPress: (url: string) => void;
   testID?: string;
   accessibilityLabel?: string;
+  // Hears the content's height as a message {nativeEvent: {data}}; the view then measures it.
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
 };
+
+// The one script the phone's view runs: it posts the document's height whenever it changes.
+export const HEIGHT_REPORTER =
+  '(function(){var last=-1;function post(){var h=document.documentElement.scrollHeight;' +
+  'if(h!==last){last=h;window.ReactNativeWebView.postMessage(String(h));}}' +
+  'post();new ResizeObserver(post).observe(document.documentElement);})();true;';
 
 // Nothing but inline styles and embedded pictures may load: no scripts, no requests, no frames.
 export const HTML_CONTENT_POLICY =

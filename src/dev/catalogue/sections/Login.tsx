@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
+import { DeveloperModeSwitch } from '../../developer/components/DeveloperModeSwitch';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
-import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { BottomSheetLoginFail } from '../../../screens/login/failure/BottomSheetLoginFail';
 import { SignupDialog } from '../../../screens/login/failure/SignupDialog';
@@ -23,7 +23,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage, locale } from '../../../store/locale';
 import type { RootState } from '../../../store/store';
 import type { SupportedCountry } from '../../../constants';
-import { developerSettings, getIsDevMode } from '../../devSettings';
 import type { CatalogueSection } from '../types';
 import { Example } from './catalogueParts';
 
@@ -60,20 +59,6 @@ const SessionInspector = () => {
         <Button.Negative text="Log out" onPress={() => dispatch(logout())} />
       </View>
     </View>
-  );
-};
-
-// Developer mode lives only until the page is reloaded; with it Germany is among the countries.
-const DeveloperModeSwitch = () => {
-  const dispatch = useAppDispatch();
-  const devMode = useAppSelector(getIsDevMode);
-  return (
-    <ListItem.Toggle
-      text="Developer mode"
-      accessibilityLabelToggle="Developer mode"
-      toggled={devMode}
-      onChange={(enabled) => dispatch(developerSettings.actions.setDevMode(enabled))}
-    />
   );
 };
 

@@ -1,5 +1,11 @@
+import { urlPath } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
-import type { AccountAndEligibleEvents, CorporateEvent } from '../types';
+import type {
+  AccountAndEligibleEvents,
+  CorporateEvent,
+  EventDetailsAnswer,
+  EventResponseBody,
+} from '../types';
 
 const BASE = '/corporate-actions/v1';
 
@@ -29,10 +35,36 @@ export const corporateActionsApi = vqxApi.injectEndpoints({
       query: () => `${BASE}/events/not-highlighted`,
       transformResponse: (answer: unknown) => asList<CorporateEvent>(answer) ?? [],
     }),
+    getEventDetails: build.query<EventDetailsAnswer, number>({
+      query: (groupId) => urlPath`/corporate-actions/v1/groups/${groupId}`,
+    }),
+    sendEventResponse: build.mutation<{ response_id: number }, EventResponseBody>({
+      query: (body) => ({ url: `${BASE}/responses`, method: 'POST', body }),
+    }),
+    changeEventResponse: build.mutation<
+      { response_id: number },
+      EventResponseBody & { response_id: number }
+    >({
+      query: ({ response_id, ...body }) => ({
+        url: urlPath`/corporate-actions/v1/responses/${response_id}`,
+        method: 'PUT',
+        body,
+      }),
+    }),
+    deleteEventResponse: build.mutation<unknown, { response_id: number }>({
+      query: ({ response_id }) => ({
+        url: urlPath`/corporate-actions/v1/responses/${response_id}`,
+        method: 'DELETE',
+      }),
+    }),
   }),
 });
 
 export const {
   useGetAccountAndEligibleEventsQuery: useGetAccountAndEligibleEvents,
   useGetUnHighligtedEventsQuery: useGetUnHighligtedEvents,
+  useGetEventDetailsQuery: useGetEventDetails,
+  useSendEventResponseMutation,
+  useChangeEventResponseMutation,
+  useDeleteEventResponseMutation,
 } = corporateActionsApi;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -7,8 +7,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { EventsListItemCard } from '../components/EventsListItemCard';
 import { useGetCurrentOffers } from '../events';
-import type { CorporateEvent } from '../types';
-import { useOpenOffer } from './openEvents';
+import { useEventOpener } from './openEvents';
 
 const DayHeader = ({ day }: { day: string }) => {
   const { layout } = useAppTheme();
@@ -26,8 +25,7 @@ const DayHeader = ({ day }: { day: string }) => {
 export const CorporateActionsCurrentOffersScreen = () => {
   const { colors, layout } = useAppTheme();
   const { data, refetch, isFetching } = useGetCurrentOffers();
-  const openOffer = useOpenOffer();
-  const onPress = useCallback((offer: CorporateEvent) => openOffer(offer), [openOffer]);
+  const { handlePressCurrentOffer: onPress, webSheet } = useEventOpener();
   const days = [...data.entries()];
   return (
     <Screen testID="CorporateActionsCurrentOffers">
@@ -60,6 +58,7 @@ export const CorporateActionsCurrentOffersScreen = () => {
           ))
         )}
       </ScrollView>
+      {webSheet}
     </Screen>
   );
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -8,8 +8,9 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { EventsListItemCard } from '../components/EventsListItemCard';
 import { GroupedEventsListItemCard } from '../components/GroupedEventsListItemCard';
 import { useGetOverviewEvents } from '../events';
-import { isEventOverview, type CorporateEvent, type EventOverview } from '../types';
-import { useOpenOffer } from './openEvents';
+import { MyAnswerBottomSheet } from '../components/MyAnswerBottomSheet';
+import type { EventOverview } from '../types';
+import { useEventOpener } from './openEvents';
 
 const SectionTitle = ({ text }: { text: string }) => {
   const { layout } = useAppTheme();
@@ -27,19 +28,9 @@ export const CorporateActionsOverviewScreen = () => {
   const { colors, layout } = useAppTheme();
   const { push } = useAppNavigator();
   const { data, refetch, isFetching } = useGetOverviewEvents();
-  const open = useOpenOffer();
-  const handlePressMyEvent = useCallback(
-    (event: EventOverview) => {
-      if (isEventOverview(event) && event.event_id !== undefined) open(event);
-    },
-    [open],
-  );
-  const handlePressCurrentOffer = useCallback(
-    (offer: CorporateEvent) => {
-      if (!isEventOverview(offer)) open(offer);
-    },
-    [open],
-  );
+  const { handlePressMyEvent, handlePressCurrentOffer, handleAnswer, webSheet } = useEventOpener();
+  const [answer, setAnswer] = useState<EventOverview>();
+  const [answerSheetOpen, setAnswerSheetOpen] = useState(false);
   const answers = useMemo(
     () =>
       data.userResponses
@@ -47,7 +38,9 @@ export const CorporateActionsOverviewScreen = () => {
           (response) =>
             typeof response.company === 'string' && typeof response.event_group_id === 'number',
         )
-        .map((response): CorporateEvent => ({
+        .map((response): EventOverview => ({
+          event_id: response.event_id,
+          accid: response.accid,
           event_group_id: response.event_group_id as number,
           event_type: String(response.event_type ?? ''),
           company: response.company as string,
@@ -89,7 +82,10 @@ export const CorporateActionsOverviewScreen = () => {
             <EventsListItemCard
               events={answers}
               showLastAnswerDate={false}
-              onPressEvent={open}
+              onPressEvent={(pressed) => {
+                setAnswer(pressed);
+                setAnswerSheetOpen(true);
+              }}
               testId="CorporateActionsMyAnswers"
             />
           </>
@@ -103,6 +99,16 @@ export const CorporateActionsOverviewScreen = () => {
           actionButton={viewAll}
         />
       </ScrollView>
+      {webSheet}
+      <MyAnswerBottomSheet
+        eventCompany={answer?.company}
+        eventType={answer?.event_type}
+        url={answer?.icon?.url}
+        visible={answerSheetOpen}
+        hide={() => setAnswerSheetOpen(false)}
+        handlePressEditEventAnswer={() => answer && handleAnswer(answer, 'edit')}
+        handlePressDeleteEventAnswer={() => answer && handleAnswer(answer, 'delete')}
+      />
     </Screen>
   );
 };
