@@ -18,6 +18,19 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
     'request',
     (r) => r.url().includes(STOCK_LIST) && lists.push(decodeURIComponent(r.url())),
   );
+  // The price subscriptions the app sends on the public feed.
+  const feedFrames = [];
+  page.on('websocket', (socket) => {
+    if (!socket.url().includes('/feed/public')) return;
+    socket.on('framesent', ({ payload }) => {
+      try {
+        const message = JSON.parse(String(payload));
+        if (message.channel === 'price') feedFrames.push(`${message.type}:${message.instrumentId}`);
+      } catch {
+        // not a feed message
+      }
+    });
+  });
 
   await page.goto(baseUrl);
   await acceptConsent(page);
@@ -30,6 +43,12 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
   expect(lists[0]).toContain('apply_filters=exchange_country=SE');
   await expect(tab.getByTestId('stock-screener-market')).toContainText('SE');
   await expectAccessible(page, { name: 'stocks tab' });
+
+  // The rows on screen stream their prices: the visible row subscribes and its price moves.
+  await expect.poll(() => feedFrames).toContain('subscribe:5247');
+  const row = tab.getByTestId('stock-screener-row-5247');
+  const firstPrice = await row.innerText();
+  await expect.poll(() => row.innerText()).not.toBe(firstPrice);
 
   // Winners today.
   await tab.getByTestId('stock-screener-sorting').click();
@@ -71,6 +90,15 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
   await expect.poll(() => lists.at(-1)).toMatch(/apply_filters=$/);
   expect(lists.filter((url) => url.includes('ALL-LOCAL-ID'))).toEqual([]);
   await expect(tab.locator('[data-testid^="stock-screener-row-"]').first()).toBeVisible();
+
+  // With all markets a tag per country narrows the list to one market.
+  const tags = tab.getByTestId('stock-screener-market-filter');
+  await expect(tags).toBeVisible();
+  await expectAccessible(page, { name: 'stocks tab market tags' });
+  await tags.getByText('Norway').click();
+  await expect.poll(() => lists.at(-1)).toMatch(/apply_filters=exchange_country=NO$/);
+  await expect(tab.getByTestId('stock-screener-market')).toContainText('NO');
+  await expect(tags).toHaveCount(0);
 });
 
 test('stocks screener screen: most owned of a market has its title', async ({ page, baseUrl }) => {

@@ -105,37 +105,39 @@ module.exports = async (app) => {
         ),
       ),
   );
-  // The maker's corporate-event pages: one event on an account, or a whole action's group.
+  // The maker's corporate-event pages: one event on an account, or a whole action's group. Each
+  // section's name is a fixed path segment, so other four-segment addresses (the app's own) are
+  // left to the app.
+  const CORPORATE_SECTIONS = [
+    'bolagshandelser',
+    'selskapshendelser',
+    'selskabsbegivenheder',
+    'yritystapahtumat',
+    'corporate-events',
+  ];
   const corporateParams = {
     type: 'object',
-    required: ['country', 'section', 'first'],
+    required: ['country', 'first', 'second'],
     properties: {
       country: countryParams.properties.country,
-      section: {
-        enum: [
-          'bolagshandelser',
-          'selskapshendelser',
-          'selskabsbegivenheder',
-          'yritystapahtumat',
-          'corporate-events',
-        ],
-      },
       first: { type: 'string', pattern: '^([0-9]{1,16}|grupp|gruppe|ryhma|group)$' },
       second: { type: 'string', pattern: '^[0-9]{1,16}$' },
     },
   };
-  app.get(
-    '/:country/:section/:first/:second',
-    { schema: { params: corporateParams } },
-    async (request, reply) =>
-      send(
-        reply,
-        page(
-          'Corporate event',
-          `<p id="corporate-event" data-event="${request.params.first}/${request.params.second}">Answer the corporate event on the web.</p>`,
+  for (const section of CORPORATE_SECTIONS) {
+    app.get(
+      `/:country/${section}/:first/:second`,
+      { schema: { params: corporateParams } },
+      async (request, reply) =>
+        send(
+          reply,
+          page(
+            'Corporate event',
+            `<p id="corporate-event" data-event="${request.params.first}/${request.params.second}">Answer the corporate event on the web.</p>`,
+          ),
         ),
-      ),
-  );
+    );
+  }
   for (const [title, paths] of ABOUT_PAGES) {
     for (const path of new Set(paths)) {
       app.get(`/:country${path}`, { schema: { params: countryParams } }, async (_request, reply) =>

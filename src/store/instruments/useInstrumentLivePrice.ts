@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../hooks';
+import type { AppDispatch } from '../store';
 import { feedInstrumentSelectors } from './feedInstrument';
 import type { InstrumentId } from './information';
 import { marketDataFeedModule } from './marketDataFeedModule';
@@ -24,6 +25,15 @@ const release = (key: string) => {
   return count <= 0;
 };
 
+// Takes or gives back one hold on an instrument's price stream; the first hold subscribes and
+// the last one given back unsubscribes.
+export const holdInstrumentPrice = (dispatch: AppDispatch, key: string) => {
+  if (hold(key)) dispatch(subscribeToInstrument({ instrumentId: key }));
+};
+export const releaseInstrumentPrice = (dispatch: AppDispatch, key: string) => {
+  if (release(key)) dispatch(unsubscribeFromInstrument({ instrumentId: key }));
+};
+
 export type LivePriceValues = {
   last?: number;
   close?: number;
@@ -45,10 +55,8 @@ export const useInstrumentLivePrice = (instrumentId: InstrumentId | undefined): 
       : String(instrumentId);
   useEffect(() => {
     if (!key) return undefined;
-    if (hold(key)) dispatch(subscribeToInstrument({ instrumentId: key }));
-    return () => {
-      if (release(key)) dispatch(unsubscribeFromInstrument({ instrumentId: key }));
-    };
+    holdInstrumentPrice(dispatch, key);
+    return () => releaseInstrumentPrice(dispatch, key);
   }, [dispatch, key]);
   return useAppSelector((state) => {
     const entry = key ? feedInstrumentSelectors.getInstrumentValues(state, key) : undefined;

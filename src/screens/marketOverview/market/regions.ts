@@ -1,4 +1,4 @@
-import { CountryCode } from '../../../constants/locale';
+import { CountryCode, ScreenerFilterCountry } from '../../../constants/locale';
 
 export type Region = { regionCode: CountryCode; name: string };
 
@@ -18,3 +18,9 @@ export const trackingCountryNames: Readonly<Record<CountryCode, string>> = {
   [CountryCode.FI]: 'finland',
   [CountryCode.DK]: 'denmark',
 };
+
+export type ScreenerFilterCountryCode = keyof typeof ScreenerFilterCountry;
+
+// Whether a lower-case market code is one the stock screener filters by.
+export const isScreenerFilterCountry = (value: unknown): value is ScreenerFilterCountryCode =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(ScreenerFilterCountry, value);

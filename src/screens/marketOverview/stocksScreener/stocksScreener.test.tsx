@@ -16,6 +16,12 @@ jest.mock('../../../tracking/crashlytics', () => ({
   logMessage: jest.fn(),
 }));
 
+// Shown outside a navigator: the screen counts as focused.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 const sandbox = setUpSandbox();
 const sandboxStore = () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
@@ -101,6 +107,7 @@ describe('the stock screener against the sandbox', () => {
     fireEvent(screen.getByTestId('stock-screener-list'), 'endReached');
     await waitFor(() => expect(urls().some((url) => url.includes('offset=50'))).toBe(true));
 
+    expect(screen.queryByTestId('stock-screener-market-filter')).toBeNull();
     // The filters screen hands the choice of all back: it reaches the request as no filter.
     fireEvent.press(screen.getByTestId('stock-screener-market'));
     const handBack = pendingFiltersUpdate();
@@ -109,6 +116,14 @@ describe('the stock screener against the sandbox', () => {
     );
     await waitFor(() => expect(urls().at(-1)).toMatch(/offset=0&limit=50&apply_filters=$/));
     expect(urls().every((url) => !url.includes(FILTERS.ALL))).toBe(true);
+
+    // With all markets the country tags offer one; a tag narrows the list to its market.
+    const norway = await screen.findByTestId('stock-screener-market-tag-no');
+    expect(screen.getByText('United States')).toBeTruthy();
+    fireEvent.press(norway);
+    await waitFor(() => expect(urls().at(-1)).toMatch(/apply_filters=exchange_country=NO$/));
+    expect(screen.queryByTestId('stock-screener-market-filter')).toBeNull();
+    expect(screen.getByTestId('stock-screener-market')).toHaveTextContent(/NO/);
 
     // A refetch (the tab re-pressed) loads the first page again.
     const before = urls().length;

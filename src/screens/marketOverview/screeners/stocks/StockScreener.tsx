@@ -26,6 +26,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { initialSortingOf, type Sorting, type StockScreenerDisplayTypeValue } from './constants';
 import { ScreenerSkeletonLoader, StockScreenerHeader, StockScreenerRiskDisclaimer } from './parts';
 import { setPendingFiltersUpdate } from './pendingFilters';
+import { useVisiblePriceSubscriptions } from './useVisiblePriceSubscriptions';
 import {
   selectors,
   STOCK_SCREENER_SELECTED_FILTERS_KEY,
@@ -107,6 +108,11 @@ const StockRow = memo(
 StockRow.displayName = 'StockRow';
 
 const keyExtractor = (item: StockRecord) => String(item.instrument_info.instrument_id);
+// Only whole-number ids go to the price feed.
+const feedIdOf = (item: unknown) => {
+  const id = String((item as StockRecord | undefined)?.instrument_info?.instrument_id ?? '');
+  return /^[1-9]\d*$/.test(id) ? id : undefined;
+};
 const Separator = () => <DividerHorizontal margin="screenMargin" />;
 
 // The screener's filters in their shown form: an upper-case market and at least one list.
@@ -150,6 +156,7 @@ export const StockScreener = memo(
         instrumentSearchModule.selectors.getStockListTotalHits(state, screenerType),
       );
       const { loadingState, onLoad, onRefresh, onLoadMore } = useLoadStockList(screenerType);
+      const { onViewableItemsChanged, viewabilityConfig } = useVisiblePriceSubscriptions(feedIdOf);
       const [firstLoad, setFirstLoad] = useState<'loading' | 'done' | 'failed'>('loading');
 
       const params = useMemo(
@@ -275,6 +282,7 @@ export const StockScreener = memo(
           toggleCurrency={currency}
           selectedFilters={filters}
           onFiltersPress={onFiltersPress}
+          onFiltersUpdate={onFiltersUpdate}
         />
       );
       if (firstLoad === 'loading' && stocks.length === 0) {
@@ -293,6 +301,8 @@ export const StockScreener = memo(
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             getItemLayout={getItemLayout}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={header}
             ListEmptyComponent={

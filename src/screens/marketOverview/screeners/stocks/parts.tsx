@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { FILTERS } from '../../../../constants/screeners';
@@ -17,7 +17,9 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking';
 import { Block, ScreenerRiskDisclaimer } from '../../../funds/screener/FundScreenerList';
 import { deepEqual } from '../../../../utils/objects';
+import { isScreenerFilterCountry } from '../../market/regions';
 import {
+  countriesDisplayNames,
   SORTING_TRACKING_DISPLAY_NAMES,
   STOCK_SCREENER_SORT_ORDER,
   sortingKey,
@@ -201,6 +203,43 @@ export const DisplayTypeToggle = memo(
 );
 DisplayTypeToggle.displayName = 'DisplayTypeToggle';
 
+const MarketFilterContainer = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  paddingLeft: theme.layout.x3,
+  paddingRight: theme.layout.x3,
+  paddingTop: theme.layout.y4,
+  paddingBottom: theme.layout.y6,
+}));
+MarketFilterContainer.displayName = 'MarketFilter__Container';
+const MarketTagContainer = styled.View(({ theme }) => ({
+  marginRight: theme.layout.x3,
+  marginBottom: theme.layout.y3,
+}));
+MarketTagContainer.displayName = 'MarketFilter__TagContainer';
+
+const MARKET_TAGS = Object.keys(countriesDisplayNames).filter(isScreenerFilterCountry);
+
+// One tag per screener market; a tag narrows the list to its market with all of its lists.
+export const MarketFilter = memo(
+  ({ onMarketSelect }: { onMarketSelect: (market: string) => void }) => (
+    <MarketFilterContainer testID="stock-screener-market-filter">
+      {MARKET_TAGS.map((country) => (
+        <MarketTagContainer key={country}>
+          <Chip.TagChip
+            text={countriesDisplayNames[country]}
+            onPress={() => onMarketSelect(country.toUpperCase())}
+            trackingLabel="Stocks screener"
+            trackingDescription={`market tag: ${country}`}
+            testID={`stock-screener-market-tag-${country}`}
+          />
+        </MarketTagContainer>
+      ))}
+    </MarketFilterContainer>
+  ),
+);
+MarketFilter.displayName = 'MarketFilter';
+
 export type StockScreenerHeaderProps = {
   displayType: StockScreenerDisplayTypeValue;
   headerTitle?: string;
@@ -212,6 +251,7 @@ export type StockScreenerHeaderProps = {
   toggleCurrency: string;
   selectedFilters: Required<StockScreenerFilters>;
   onFiltersPress: () => void;
+  onFiltersUpdate: (filters: Required<StockScreenerFilters>) => void;
 };
 
 export const StockScreenerHeader = memo(
@@ -226,8 +266,15 @@ export const StockScreenerHeader = memo(
     toggleCurrency,
     selectedFilters,
     onFiltersPress,
+    onFiltersUpdate,
   }: StockScreenerHeaderProps) => {
     const { layout } = useAppTheme();
+    // With no single screener market chosen the tags offer one.
+    const showsMarketTags = !isScreenerFilterCountry(selectedFilters.selectedMarket.toLowerCase());
+    const onMarketSelect = useCallback(
+      (market: string) => onFiltersUpdate({ selectedMarket: market, selectedLists: [FILTERS.ALL] }),
+      [onFiltersUpdate],
+    );
     return (
       <View testID="stock-screener-header">
         {hideHeader || !headerTitle ? null : (
@@ -251,6 +298,7 @@ export const StockScreenerHeader = memo(
             onDisplayTypeChange={setDisplayType}
           />
         </Controls>
+        {showsMarketTags ? <MarketFilter onMarketSelect={onMarketSelect} /> : null}
       </View>
     );
   },

@@ -6,6 +6,12 @@ import { createTestStore, renderWithProviders } from '../../../../test/renderWit
 import { selectors } from './stockScreenerData';
 import { StockScreener } from './StockScreener';
 
+// Drawn outside a navigator: the screen counts as focused.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
 // Every row's drawing under a profiler of its own, so a commit names the rows that drew again.
 jest.mock('../../../../designSystem/molecules/lists/Instrument', () => {
   const actual = jest.requireActual('../../../../designSystem/molecules/lists/Instrument');
