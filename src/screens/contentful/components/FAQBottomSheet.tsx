@@ -24,7 +24,9 @@ export const FAQBottomSheet = ({
   <AppBottomSheet visible={isOpen} onRequestClose={onClose} title={title} testID="FAQBottomSheet">
     <ScrollView>
       <SheetContainer>
-        {content ? <ContentfulFAQBottomSheetContent nodes={content} withoutLists={withoutLists} /> : null}
+        {content ? (
+          <ContentfulFAQBottomSheetContent nodes={content} withoutLists={withoutLists} />
+        ) : null}
       </SheetContainer>
       <Spacer.Y6 />
     </ScrollView>
