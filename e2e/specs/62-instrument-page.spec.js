@@ -12,7 +12,8 @@ const holdPageRecords = async (page) => {
   });
   await page.route('**/instrument-screening/**', async (route) => {
     await released;
-    await route.continue();
+    // A request held past a navigation has been dropped by the page: nothing to let through.
+    await route.continue().catch(() => undefined);
   });
   return async () => {
     release();
