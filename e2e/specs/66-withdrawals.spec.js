@@ -10,6 +10,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
 
 const REQUESTS = '/deposit-withdrawal/v2/transfer/withdrawals';
 const POST = `POST ${REQUESTS}`;
@@ -283,6 +284,8 @@ test('the older flow books one withdrawal however fast Confirm is pressed', asyn
   await expectAccessible(page, { name: 'withdrawals-older-confirmation' });
   await confirmation.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByText('Your withdrawal is on its way to your bank account.')).toBeVisible();
+  // The dialog fades in: its colours are checked once it is at rest.
+  await untilStill(page.getByRole('button', { name: 'Done' }));
   await expectAccessible(page, { name: 'withdrawals-older-created' });
   await saveScreenshot('withdrawals-older-created');
   expect(count('POST /_api/deposit_withdrawals/withdrawals')).toBe(1);
