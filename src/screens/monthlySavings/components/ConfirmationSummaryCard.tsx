@@ -11,7 +11,7 @@ import { useCurrency, usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
 import { getPreliminaryAmount } from '../monthlySavingsFunctions';
 
-export type CostSpecificationRequest = {
+export type CostBreakdownRequest = {
   totalAmount: number;
   userCurrency: string;
   instrumentId: number | string;
@@ -51,7 +51,7 @@ export type MonthlySavingsConfirmationDetailsProps = {
   totalAmount: number;
   currency: string;
   isPercentage: boolean;
-  onCostSpecificationPress: () => void;
+  onCostBreakdownPress: () => void;
 };
 
 // One fund of the summary: its share, its part of the amount, its fee and its documents.
@@ -66,7 +66,7 @@ export const MonthlySavingsConfirmationDetails = ({
   totalAmount,
   currency,
   isPercentage,
-  onCostSpecificationPress,
+  onCostBreakdownPress,
 }: MonthlySavingsConfirmationDetailsProps) => {
   const { colors } = useAppTheme();
   const share = usePercent({ value: totalDistribution, maxDecimals: 0 });
@@ -105,8 +105,8 @@ export const MonthlySavingsConfirmationDetails = ({
           />
         ) : null}
         <TextButton.Primary
-          text={t('MONTHLY_SAVINGS_SUMMARY_COST_SPECIFICATION')}
-          onPress={onCostSpecificationPress}
+          text={t('MONTHLY_SAVINGS_SUMMARY_COST_BREAKDOWN')}
+          onPress={onCostBreakdownPress}
         />
       </Links>
     </Block>
@@ -120,7 +120,7 @@ export type ConfirmationSummaryCardProps = {
   isPercentage?: boolean;
   accid: number;
   getFactSheetUrl: (instrumentId: number | string) => string | undefined;
-  onShowCostSpecification: (request: CostSpecificationRequest) => void;
+  onShowCostBreakdown: (request: CostBreakdownRequest) => void;
   setWebViewUrl: (url: string) => void;
 };
 
@@ -132,7 +132,7 @@ export const ConfirmationSummaryCard = memo(
     isPercentage = false,
     accid,
     getFactSheetUrl,
-    onShowCostSpecification,
+    onShowCostBreakdown,
     setWebViewUrl,
   }: ConfirmationSummaryCardProps) => (
     <Card testID="ConfirmationSummaryCard">
@@ -152,8 +152,8 @@ export const ConfirmationSummaryCard = memo(
               totalAmount={totalAmount}
               currency={currency}
               isPercentage={isPercentage}
-              onCostSpecificationPress={() =>
-                onShowCostSpecification({
+              onCostBreakdownPress={() =>
+                onShowCostBreakdown({
                   totalAmount,
                   userCurrency: currency,
                   instrumentId: fund.instrumentId,
