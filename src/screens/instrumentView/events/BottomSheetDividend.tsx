@@ -1,11 +1,9 @@
 import React, { useMemo } from 'react';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
-import { BottomContainer, Container } from './BottomSheetDividend.styledComponents';
-import { COLUMN_WIDTH, EVENTS_SKELETON_COUNT, FIRST_COLUMN_WIDTH } from './constants';
+import { EventsSheet } from './EventsSheet';
+import { COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
 import { useGetDividendsQuery } from './dividendsApi';
-import { DividendRow, EmptyEventsState, HeadingRow, SkeletonRows } from './rows';
-import { ScrollingList } from './ScrollingList';
+import { DividendRow } from './rows';
 
 type Props = { instrumentId: string; visible: boolean; onClose: () => void };
 
@@ -31,33 +29,20 @@ export const BottomSheetDividend = ({ instrumentId, visible, onClose }: Props) =
     [],
   );
   return (
-    <AppBottomSheet
+    <EventsSheet
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
       title={t('INSTRUMENT_VIEW_BOTTOM_SHEET_DIVIDEND_TITLE')}
       testID="dividend-sheet"
+      isLoading={isLoading}
+      isError={isError}
+      emptyText={t('INSTRUMENT_VIEW_BOTTOM_SHEET_DIVIDEND_EMPTY')}
+      columns={columns}
+      count={rows.length}
     >
-      <Container>
-        {isLoading ? (
-          <SkeletonRows count={EVENTS_SKELETON_COUNT} />
-        ) : rows.length === 0 ? (
-          <BottomContainer>
-            <EmptyEventsState
-              text={t(
-                isError
-                  ? 'INSTRUMENT_DIVIDENDS_AND_EVENTS_LOAD_ERROR'
-                  : 'INSTRUMENT_VIEW_BOTTOM_SHEET_DIVIDEND_EMPTY',
-              )}
-            />
-          </BottomContainer>
-        ) : (
-          <ScrollingList heading={<HeadingRow columns={columns} />} count={rows.length}>
-            {rows.map((dividend) => (
-              <DividendRow key={dividend.xDate} {...dividend} />
-            ))}
-          </ScrollingList>
-        )}
-      </Container>
-    </AppBottomSheet>
+      {rows.map((dividend) => (
+        <DividendRow key={dividend.xDate} {...dividend} />
+      ))}
+    </EventsSheet>
   );
 };

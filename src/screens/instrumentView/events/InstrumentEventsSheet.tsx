@@ -1,15 +1,13 @@
 import React, { useMemo } from 'react';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
 import {
   useGetCompanyEventsByInstrumentIdQuery,
   type CompanyEvent,
 } from '../../calendar/api/companyEventsApi';
-import { BottomContainer, Container } from './BottomSheetDividend.styledComponents';
-import { EVENT_COLUMN_WIDTH, EVENTS_SKELETON_COUNT } from './constants';
+import { EventsSheet } from './EventsSheet';
+import { EVENT_COLUMN_WIDTH } from './constants';
 import { isPastDate } from './dates';
-import { EmptyEventsState, EventRow, HeadingRow, SkeletonRows, type EventRowProps } from './rows';
-import { ScrollingList } from './ScrollingList';
+import { EventRow, type EventRowProps } from './rows';
 
 type Props = { instrumentId: string; visible: boolean; hide: () => void };
 
@@ -51,33 +49,20 @@ export const InstrumentEventsSheet = ({ instrumentId, visible, hide }: Props) =>
     [],
   );
   return (
-    <AppBottomSheet
+    <EventsSheet
       visible={visible}
-      onRequestClose={hide}
+      onClose={hide}
       title={t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_TITLE')}
       testID="company-events-sheet"
+      isLoading={isLoading}
+      isError={isError}
+      emptyText={t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_EMPTY')}
+      columns={columns}
+      count={rows.length}
     >
-      <Container>
-        {isLoading ? (
-          <SkeletonRows count={EVENTS_SKELETON_COUNT} />
-        ) : rows.length === 0 ? (
-          <BottomContainer>
-            <EmptyEventsState
-              text={t(
-                isError
-                  ? 'INSTRUMENT_DIVIDENDS_AND_EVENTS_LOAD_ERROR'
-                  : 'INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_EMPTY',
-              )}
-            />
-          </BottomContainer>
-        ) : (
-          <ScrollingList heading={<HeadingRow columns={columns} />} count={rows.length}>
-            {rows.map((row) => (
-              <EventRow key={row.date} {...row} />
-            ))}
-          </ScrollingList>
-        )}
-      </Container>
-    </AppBottomSheet>
+      {rows.map((row) => (
+        <EventRow key={row.date} {...row} />
+      ))}
+    </EventsSheet>
   );
 };
