@@ -11,14 +11,16 @@ const cores = os.availableParallelism?.() ?? os.cpus().length;
 const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 
 // The stages. `needs` names stages that must pass first; the rest start at once. Worker counts
-// are shares of the cores; the unit and browser stages take half each, one after the other.
+// are shares of the cores. The builds are done a few minutes into the unit stage, so it takes a
+// little more than half; the browser stage runs alone after it and takes three quarters (each
+// worker's page keeps about a core and a third busy).
 const STAGES = [
   { name: 'lint', command: 'npm run lint' },
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
     // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
-    command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=30000`,
+    command: `npm run test:unit -- --maxWorkers=${share(5 / 8)} --testTimeout=30000`,
   },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
   // configuration shares no cache with the unit stage, so it starts at once.
@@ -42,7 +44,7 @@ const STAGES = [
     env: {
       E2E_WEB_BUILD: 'dist',
       E2E_PRODUCT_WEB_BUILD: 'dist-product',
-      E2E_WORKERS: String(share(1 / 2)),
+      E2E_WORKERS: String(share(3 / 4)),
     },
     // After the unit tests: the browsers' heaviest pages, drawn beside them, outran their bounds.
     needs: ['web build', 'product web build', 'unit'],
