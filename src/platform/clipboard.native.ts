@@ -1,8 +1,11 @@
+import * as Clipboard from 'expo-clipboard';
+
 import type { ClipboardWriter } from './clipboard.types';
 
-// The app ships no native clipboard module yet, so copying reports a failure the caller shows.
 export const clipboard: ClipboardWriter = {
-  copyText: async () => {
-    throw new Error('No clipboard module in this build');
+  copyText: async (text) => {
+    // The module answers false when the system refused the copy.
+    const copied = await Clipboard.setStringAsync(text);
+    if (copied === false) throw new Error('The clipboard refused the text');
   },
 };
