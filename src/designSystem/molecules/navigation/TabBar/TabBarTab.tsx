@@ -6,10 +6,16 @@ import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { TouchableWithFeedbackAndroid } from '../TouchableWithFeedbackAndroid';
 
-export type TabBarTabProps = { title: string; selected: boolean; onPress: () => void };
+export type TabBarTabProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  // Read instead of the title where the title alone says too little.
+  accessibilityLabel?: string;
+};
 
 // The indicator is drawn under whichever tab is selected; it does not slide.
-export const TabBarTab = memo(({ title, selected, onPress }: TabBarTabProps) => {
+export const TabBarTab = memo(({ title, selected, onPress, accessibilityLabel }: TabBarTabProps) => {
   const theme = useAppTheme();
   const accessibilityState = useMemo(() => ({ selected }), [selected]);
   const content = (
@@ -38,7 +44,7 @@ export const TabBarTab = memo(({ title, selected, onPress }: TabBarTabProps) => 
   );
   const a11y = {
     accessible: true,
-    accessibilityLabel: title,
+    accessibilityLabel: accessibilityLabel ?? title,
     accessibilityRole: 'tab' as const,
     accessibilityState,
   };
