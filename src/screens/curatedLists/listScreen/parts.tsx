@@ -179,7 +179,7 @@ export const PositionDifferenceIcon = ({
   let shown: React.ReactNode = null;
   let testID = '';
   if (indexPositionDifference === null) {
-    shown = <Icon.Dot8 color={colors.action.icon.medium} />;
+    shown = <Icon.Dot8 color={colors.action.icon.default} />;
     testID = 'position-new';
   } else if (typeof indexPositionDifference === 'number' && indexPositionDifference < 0) {
     shown = <Icon.TickerUp8 color={colors.positive.background.default} />;

@@ -58,7 +58,7 @@ const TopicTile = ({
             backgroundColor: selected
               ? colors.neutral.background.select
               : colors.neutral.background.medium,
-            borderColor: selected ? colors.action.border.default : 'transparent',
+            borderColor: selected ? colors.neutral.border.active : 'transparent',
           },
         ]}
       >
@@ -140,7 +140,7 @@ export const TopicChoiceScreen = () => {
         </View>
       </>
     );
-  return <Screen testID="TopicChoiceScreen">{body}</Screen>;
+  return <Screen testID="CuratedListTopicsScreen">{body}</Screen>;
 };
 
 const styles = StyleSheet.create({
