@@ -1,7 +1,10 @@
 // Curated lists: topics, sectioned previews and one list's details.
 const text = /** @type {const} */ ({ type: 'string' });
 const number = /** @type {const} */ ({ type: 'number' });
-const LIST_ID = /** @type {const} */ ({ type: 'string', pattern: '^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$' });
+const LIST_ID = /** @type {const} */ ({
+  type: 'string',
+  pattern: '^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$',
+});
 
 const topic = /** @type {const} */ ({
   type: 'object',

@@ -83,7 +83,10 @@ describe('addresses of the curated-list service', () => {
       ['energy', 'technology'],
       '/inspiration/v1/curated-lists/sectioned-previews?topics=energy%2Ctechnology&newCustomer=true&mobileScreen=watchlists',
     ],
-    [[], '/inspiration/v1/curated-lists/sectioned-previews?topics=&newCustomer=true&mobileScreen=watchlists'],
+    [
+      [],
+      '/inspiration/v1/curated-lists/sectioned-previews?topics=&newCustomer=true&mobileScreen=watchlists',
+    ],
     // An id that could change the query is never sent.
     [
       ['energy', 'x&newCustomer=false'],
@@ -102,9 +105,18 @@ describe('addresses of the curated-list service', () => {
   });
 
   it.each([
-    ['https://www.vantrel.example/se', 'top-10', 'https://www.vantrel.example/se/watchlist-shared/top-10'],
-    ['https://www.vantrel.example/se/', 'a b/c', 'https://www.vantrel.example/se/watchlist-shared/a%20b%2Fc'],
+    [
+      'https://www.vantrel.example/se',
+      'top-10',
+      'https://www.vantrel.example/se/watchlist-shared/top-10',
+    ],
+    [
+      'https://www.vantrel.example/se/',
+      'a b/c',
+      'https://www.vantrel.example/se/watchlist-shared/a%20b%2Fc',
+    ],
     ['http://evil.example/se', 'top-10', undefined],
+    // eslint-disable-next-line no-script-url -- an address a hostile setting may carry
     ['javascript:alert(1)', 'top-10', undefined],
     ['https://www.vantrel.example/se', '', undefined],
     ['https://www.vantrel.example/se', undefined, undefined],
@@ -138,7 +150,9 @@ describe('topics', () => {
   });
 
   it('describes a topic with the lead-in, its title and a full stop', () => {
-    expect(topicDescription('Energy')).toBe(`${t('CURATED_LIST_TOPIC_SCREEN_DESCRIPTION')} Energy.`);
+    expect(topicDescription('Energy')).toBe(
+      `${t('CURATED_LIST_TOPIC_SCREEN_DESCRIPTION')} Energy.`,
+    );
   });
 
   it('takes no sixth topic and lets one go', () => {
@@ -191,7 +205,11 @@ describe('the list screen parts', () => {
 
   it.each([
     [{ type: 'POSITIVE_PERCENTAGE', value: '4.25' }, undefined, 'curated-list-value-percent'],
-    [{ type: 'POSITIVE_PERCENTAGE', value: '4.25' }, { type: 'DATE' }, 'curated-list-value-default'],
+    [
+      { type: 'POSITIVE_PERCENTAGE', value: '4.25' },
+      { type: 'DATE' },
+      'curated-list-value-default',
+    ],
     [{ type: 'DATE', value: '2026-04-10' }, undefined, 'curated-list-value-date'],
     [{ type: 'OTHER', value: 'x' }, undefined, 'curated-list-value-default'],
     [undefined, undefined, 'curated-list-value-default'],

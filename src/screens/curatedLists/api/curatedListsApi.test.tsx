@@ -132,4 +132,3 @@ describe('one curated list', () => {
     expect(answer.isError).toBe(true);
   });
 });
-

@@ -46,9 +46,7 @@ export const inspiration_curated_lists = vqxApi.injectEndpoints({
       queryFn: async ({ id }, _api, _extra, baseQuery) => {
         if (!isCuratedListId(id)) return { error: REFUSED_ID };
         const answer = await baseQuery(urlPath`/inspiration/v1/curated-lists/${id}`);
-        return answer.error
-          ? { error: answer.error }
-          : { data: answer.data as CuratedListDetails };
+        return answer.error ? { error: answer.error } : { data: answer.data as CuratedListDetails };
       },
       keepUnusedDataFor: 120,
     }),

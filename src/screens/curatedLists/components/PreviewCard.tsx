@@ -13,7 +13,13 @@ export const logosOf = (preview: CuratedListPreview): string[] =>
 
 // One preview as a card that opens its list.
 export const PreviewCard = memo(
-  ({ preview, accessibilityLabel }: { preview: CuratedListPreview; accessibilityLabel?: string }) => {
+  ({
+    preview,
+    accessibilityLabel,
+  }: {
+    preview: CuratedListPreview;
+    accessibilityLabel?: string;
+  }) => {
     const { push } = useAppNavigator();
     const open = useCallback(
       () =>

@@ -32,9 +32,12 @@ export const PreviewSection = memo(({ title, previews }: SectionProps) => (
       renderItem={({ item }) => (
         <PreviewCard
           preview={item}
-          accessibilityLabel={t('CURATED_LIST_PREVIEW_SECTION_WATCHCARD_IMAGE_BUTTON_ACCESSIBILITY', {
-            name: item.displayName,
-          })}
+          accessibilityLabel={t(
+            'CURATED_LIST_PREVIEW_SECTION_WATCHCARD_IMAGE_BUTTON_ACCESSIBILITY',
+            {
+              name: item.displayName,
+            },
+          )}
         />
       )}
     />

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login/state/session';
@@ -29,15 +30,12 @@ export const useCuratedListSections = ({
   const [level] = useCustomerOnboardingState();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const isNewCustomer = level !== CustomerProgress.ONBOARDED;
-  const { data, isFetching, refetch } = useGetCuratedListPreviewQuery(
+  const query = useGetCuratedListPreviewQuery(
     { topics: selectedTopics, isNewCustomer, screenName },
     { skip: skip || !loggedIn },
   );
-  const asked = !skip && loggedIn;
-  const again = useCallback(() => {
-    if (asked) refetch();
-  }, [asked, refetch]);
-  return { sections: data?.sections, isRefreshing: isFetching, refetch: again };
+  const refetch = useGuardedRefetch(skip || !loggedIn, query);
+  return { sections: query.data?.sections, isRefreshing: query.isFetching, refetch };
 };
 
 // The topics the customer chose that the back end still offers; undefined until the topics

@@ -19,13 +19,7 @@ import { ScrollingPreviewSection } from '../components/PreviewSections';
 import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCuratedListSections';
 import { ContentContainer, HeroRenderPort, MarginContainer } from './CuratedListScreen.styled';
 import { CuratedListHeroHeader, CuratedListHeroTitle } from './hero';
-import {
-  CuratedListInstruments,
-  Disclaimer,
-  ListDevelopment,
-  MetaRow,
-  TopicList,
-} from './parts';
+import { CuratedListInstruments, Disclaimer, ListDevelopment, MetaRow, TopicList } from './parts';
 
 const HERO_HEIGHT = 320;
 const HEADER_BAND = 56;
@@ -63,12 +57,21 @@ const Body = ({ list, yOffset }: { list: CuratedListDetails; yOffset: Animated.V
   );
   return (
     <>
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="curated-list-scroll">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="curated-list-scroll"
+      >
         <HeroRenderPort $height={HERO_HEIGHT + top}>
           {list.image?.url ? (
             <CacheImage url={list.image.url} style={StyleSheet.absoluteFill} resizeMode="cover" />
           ) : (
-            <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.neutral.background_strong }]} />
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colors.neutral.background_strong },
+              ]}
+            />
           )}
           <CuratedListHeroTitle title={list.title} />
         </HeroRenderPort>
@@ -125,10 +128,7 @@ export const CuratedListScreen = () => {
 
   let body: React.ReactNode;
   if (data) body = <Body list={data} yOffset={yOffset} />;
-  else if (!valid || isError)
-    body = (
-      <PageLoadErrorView onReload={valid ? refetch : goBack} />
-    );
+  else if (!valid || isError) body = <PageLoadErrorView onReload={valid ? refetch : goBack} />;
   else if (isLoading || !data) body = <LoadingPageView />;
   return (
     <Screen testID="CuratedListScreen">

@@ -94,10 +94,7 @@ export const CuratedListHeroHeader = ({
   const { layout } = useAppTheme();
   return (
     <View
-      style={[
-        styles.header,
-        { top, height: headerHeight, paddingHorizontal: layout.screenMargin },
-      ]}
+      style={[styles.header, { top, height: headerHeight, paddingHorizontal: layout.screenMargin }]}
       pointerEvents="box-none"
     >
       <HeaderLeft yOffset={yOffset} headerHeight={headerHeight} />

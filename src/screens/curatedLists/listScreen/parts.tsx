@@ -88,7 +88,10 @@ export const ListDevelopment = memo(
     return (
       <MarginContainer>
         <Card>
-          <View style={[styles.row, { paddingVertical: layout.y3 }]} testID="curated-list-development">
+          <View
+            style={[styles.row, { paddingVertical: layout.y3 }]}
+            testID="curated-list-development"
+          >
             {DEVELOPMENT_PERIODS.map((period, index) => {
               const entry = listDevelopments.find((one) => one.period === period);
               return (
@@ -216,10 +219,14 @@ const InstrumentRow = memo(
         accessibilityRole={canOpen ? 'button' : undefined}
         testID="curated-list-instrument"
       >
-        <ListColumnContainer style={{ paddingHorizontal: layout.screenMargin, paddingVertical: layout.y2 }}>
+        <ListColumnContainer
+          style={{ paddingHorizontal: layout.screenMargin, paddingVertical: layout.y2 }}
+        >
           <View style={[styles.row, styles.grow]}>
             <View style={styles.marker}>
-              <PositionDifferenceIcon indexPositionDifference={instrument.indexPositionDifference} />
+              <PositionDifferenceIcon
+                indexPositionDifference={instrument.indexPositionDifference}
+              />
             </View>
             <InstrumentIcon.Icon32 iconUrl={instrument.logoUrl} name={instrument.name} />
             <Spacer.X3 />

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
+import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
@@ -21,7 +22,7 @@ const LoggedInTab = () => {
     screenName: CuratedListScreenName.Watchlists,
     skip: selectedTopics === undefined,
   });
-  const refreshTopics = topicsQuery.refetch;
+  const refreshTopics = useGuardedRefetch(false, topicsQuery);
   const refresh = useCallback(() => {
     refreshTopics();
     refetch();
@@ -30,9 +31,7 @@ const LoggedInTab = () => {
   return (
     <ScrollView
       testID="curated-lists-tab"
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing && !loading} onRefresh={refresh} />
-      }
+      refreshControl={<RefreshControl refreshing={isRefreshing && !loading} onRefresh={refresh} />}
     >
       <Spacer.Y4 />
       {loading ? (

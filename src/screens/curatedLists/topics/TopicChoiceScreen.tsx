@@ -62,7 +62,9 @@ const TopicTile = ({
           },
         ]}
       >
-        <Typography.Secondary fontWeight={selected ? 'bold' : undefined}>{title}</Typography.Secondary>
+        <Typography.Secondary fontWeight={selected ? 'bold' : undefined}>
+          {title}
+        </Typography.Secondary>
       </TouchableWithFeedback>
       {emoji ? <EmojiBadge emoji={emoji} /> : null}
     </View>
@@ -82,7 +84,9 @@ export const TopicChoiceScreen = () => {
 
   useEffect(() => {
     if (chosen !== undefined || !Array.isArray(topics)) return;
-    setChosen(validateTopicIds(topics, Array.isArray(stored) ? stored : []).slice(0, MAXIMUM_TOPICS));
+    setChosen(
+      validateTopicIds(topics, Array.isArray(stored) ? stored : []).slice(0, MAXIMUM_TOPICS),
+    );
   }, [chosen, stored, topics]);
 
   const toggle = useCallback((id: string) => setChosen((now) => toggleTopic(now ?? [], id)), []);
@@ -131,11 +135,7 @@ export const TopicChoiceScreen = () => {
             {t('CURATED_LIST_TOPICS_COUNT', { count, max: MAXIMUM_TOPICS })}
           </Typography.Tertiary>
           <Spacer.Y2 />
-          <Button.Primary
-            text={t('CURATED_LIST_TOPICS_SAVE')}
-            onPress={save}
-            disabled={!canSave}
-          />
+          <Button.Primary text={t('CURATED_LIST_TOPICS_SAVE')} onPress={save} disabled={!canSave} />
           <Spacer.Bottom />
         </View>
       </>

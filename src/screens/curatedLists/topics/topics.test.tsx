@@ -43,7 +43,10 @@ describe('the topics modal', () => {
   it('saves three to five topics, starting from the stored ones it still knows', async () => {
     const store = await sandboxStore(sandbox.url, true);
     store.dispatch(
-      userPreferences.actions.setUnsavedUserPreference(TOPIC_IDS_PREFERENCE_KEY, ['gone', 'energy']),
+      userPreferences.actions.setUnsavedUserPreference(TOPIC_IDS_PREFERENCE_KEY, [
+        'gone',
+        'energy',
+      ]),
     );
     renderWithProviders(<TopicChoiceScreen />, { store });
     const save = () => screen.getByRole('button', { name: t('CURATED_LIST_TOPICS_SAVE') });

@@ -60,21 +60,24 @@ describe('the watchlist overview', () => {
   it.each([
     [true, 1],
     [false, undefined],
-  ])('with consent %p a tab change follows the tap, saves %p and sends its event', (consent, saved) => {
-    const { store } = renderWithProviders(<WatchlistOverviewScreen />);
-    if (consent)
-      act(() => {
-        store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
-      });
-    press('WATCHLIST_OVERVIEW_TAB_LISTS');
-    expect(screen.getByText('my lists')).toBeTruthy();
-    expect(storedIndex(store)).toMatchObject({ found: true, value: 1 });
-    expect(savedIndex(store)).toBe(saved);
-    expect(mockSend).toHaveBeenLastCalledWith('app.watchlists.my-watchlist-tab');
-    press('WATCHLIST_OVERVIEW_TAB_DISCOVER_TITLE');
-    expect(mockSend).toHaveBeenLastCalledWith('app.watchlists.explore-tab');
-    expect(storedIndex(store)).toMatchObject({ value: 0 });
-  });
+  ])(
+    'with consent %p a tab change follows the tap, saves %p and sends its event',
+    (consent, saved) => {
+      const { store } = renderWithProviders(<WatchlistOverviewScreen />);
+      if (consent)
+        act(() => {
+          store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
+        });
+      press('WATCHLIST_OVERVIEW_TAB_LISTS');
+      expect(screen.getByText('my lists')).toBeTruthy();
+      expect(storedIndex(store)).toMatchObject({ found: true, value: 1 });
+      expect(savedIndex(store)).toBe(saved);
+      expect(mockSend).toHaveBeenLastCalledWith('app.watchlists.my-watchlist-tab');
+      press('WATCHLIST_OVERVIEW_TAB_DISCOVER_TITLE');
+      expect(mockSend).toHaveBeenLastCalledWith('app.watchlists.explore-tab');
+      expect(storedIndex(store)).toMatchObject({ value: 0 });
+    },
+  );
 
   it('a press on its tab while in front turns to the curated lists, even when already there', () => {
     const { store } = renderWithProviders(<WatchlistOverviewScreen />);

@@ -38,10 +38,7 @@ export const WatchlistButtons = () => {
           onPress={onCreateWatchlist}
         />
       )}
-      <NavBar.EditButton
-        editing={isEditing}
-        onPress={() => setParams({ isEditing: !isEditing })}
-      />
+      <NavBar.EditButton editing={isEditing} onPress={() => setParams({ isEditing: !isEditing })} />
     </View>
   );
 };

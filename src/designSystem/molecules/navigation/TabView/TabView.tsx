@@ -1,4 +1,11 @@
-import React, { createContext, memo, useCallback, useContext, useState, type ComponentType } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useState,
+  type ComponentType,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme/useAppTheme';
