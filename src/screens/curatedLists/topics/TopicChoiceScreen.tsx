@@ -135,7 +135,13 @@ export const TopicChoiceScreen = () => {
             {t('CURATED_LIST_TOPICS_COUNT', { count, max: MAXIMUM_TOPICS })}
           </Typography.Tertiary>
           <Spacer.Y2 />
-          <Button.Primary text={t('CURATED_LIST_TOPICS_SAVE')} onPress={save} disabled={!canSave} />
+          <View testID="topic-choice-save">
+            <Button.Primary
+              text={t('CURATED_LIST_TOPICS_SAVE')}
+              onPress={save}
+              disabled={!canSave}
+            />
+          </View>
           <Spacer.Bottom />
         </View>
       </>
