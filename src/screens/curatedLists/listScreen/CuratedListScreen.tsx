@@ -12,6 +12,9 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login/state/session';
+import { LoggedOutState } from '../../watchlists/components/states';
 import { isCuratedListId, useGetCuratedListQuery } from '../api/curatedListsApi';
 import type { CuratedListDetails } from '../api/types';
 import { CuratedListScreenName } from '../curatedLists';
@@ -119,20 +122,22 @@ const Body = ({ list, yOffset }: { list: CuratedListDetails; yOffset: Animated.V
 export const CuratedListScreen = () => {
   const listId = useRouteParam<string>('listId') ?? '';
   const valid = isCuratedListId(listId);
+  const loggedIn = useAppSelector(isUserLoggedIn);
   const { data, isError, isLoading, refetch } = useGetCuratedListQuery(
     { id: listId },
-    { skip: !valid },
+    { skip: !valid || !loggedIn },
   );
   const { goBack } = useAppNavigator();
   const yOffset = useRef(new Animated.Value(0)).current;
 
   let body: React.ReactNode;
-  if (data) body = <Body list={data} yOffset={yOffset} />;
+  if (!loggedIn) body = <LoggedOutState />;
+  else if (data) body = <Body list={data} yOffset={yOffset} />;
   else if (!valid || isError) body = <PageLoadErrorView onReload={valid ? refetch : goBack} />;
   else if (isLoading || !data) body = <LoadingPageView />;
   return (
     <Screen testID="CuratedListScreen">
-      {data ? null : <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />}
+      {data && loggedIn ? null : <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />}
       {body}
     </Screen>
   );
