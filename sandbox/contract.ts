@@ -257,6 +257,13 @@ import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as social from './areas/social/schemas';
+import type * as curatedLists from './areas/curated-lists/schemas';
+import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
+import type {
+  CuratedListDetails,
+  CuratedListPreviewResponse,
+  CuratedListTopicsResponse,
+} from '../src/screens/curatedLists/api/types';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -354,6 +361,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof peerhollow.shareableAccountsAnswer>, ShareableAccount[]>>,
   Holds<Fits<FromSchema<typeof peerhollow.graphAnswer>, PortfolioGraph>>,
   Holds<Fits<FromSchema<typeof social.sessionAnswer>, FeedSession>>,
+  Holds<Fits<FromSchema<typeof curatedLists.topicsAnswer>, CuratedListTopicsResponse>>,
+  Holds<Fits<FromSchema<typeof curatedLists.previewsAnswer>, CuratedListPreviewResponse>>,
+  Holds<Fits<FromSchema<typeof curatedLists.listAnswer>, CuratedListDetails>>,
   Holds<Fits<FromSchema<typeof social.postsAnswer>, FeedPostsPage>>,
   Holds<Fits<FromSchema<typeof social.post>, FeedPost>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
@@ -498,6 +508,12 @@ export type Requests = [
 
 // The fixtures are of their schemas' shapes.
 export type Fixtures = [
+  Holds<
+    Fits<
+      (typeof curatedListsFixture)['lists'][keyof (typeof curatedListsFixture)['lists']],
+      FromSchema<typeof curatedLists.listAnswer>
+    >
+  >,
   Holds<Fits<typeof customersFixture, FromSchema<typeof customers.customer>[]>>,
   Holds<Fits<typeof instrumentsFixture, FromSchema<typeof instruments.instrumentSlug>[]>>,
   Holds<

@@ -60,6 +60,10 @@ const ROUTES = [
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
   ['/account/watchlist-vqx', 'watchlistId', TABS],
+  ['/watchlists', 'isEditing showCreateWatchlist', 'WatchlistOverview'],
+  ['/curated-list-topics', 'title', 'CuratedListTopics'],
+  // A topic travels only in memory: no address opens its overview.
+  ['/account/topic-overview', 'topic', TABS],
   ['/account/watchlist-vqx-picker', 'orderBookId', TABS],
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],

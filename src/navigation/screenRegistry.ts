@@ -75,6 +75,7 @@ import {
 } from '../screens/marketOverview/routes';
 import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
+import { curatedListsScreens, type CuratedListsParamList } from '../screens/curatedLists/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
@@ -147,6 +148,7 @@ export type AppScreenParamList = TabEntryParamList &
   CorporateActionsParamList &
   TransactionsParamList &
   WatchlistsParamList &
+  CuratedListsParamList &
   PrivateBankingParamList &
   PrivateBankingDevelopmentParamList &
   SettingsParamList &
@@ -202,6 +204,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...corporateActionsScreens,
   ...transactionsScreens,
   ...watchlistsScreens,
+  ...curatedListsScreens,
   ...privateBankingScreens,
   ...settingsScreens,
   ...signupScreens,

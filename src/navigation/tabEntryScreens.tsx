@@ -11,7 +11,6 @@ import type { ScreenDefinition, ScreenRecord } from './types';
 // The first screen of each tab. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type TabEntryParamList = {
-  WatchlistOverview: undefined;
   Search: undefined;
 };
 
@@ -33,7 +32,6 @@ const placeholder = (tab: TabName, withSearch = false): ScreenDefinition => {
 };
 
 export const tabEntryScreens: ScreenRecord<TabEntryParamList> = {
-  WatchlistOverview: placeholder('WatchlistsTab', true),
   Search: placeholder('SearchViewTab', true),
 };
 

@@ -15,7 +15,23 @@ describe('sharing an address', () => {
     Platform.OS = os;
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await addressSharer.shareAddress('https://x.example/se/nyheter/1');
-    expect(share).toHaveBeenCalledWith(shared);
+    expect(share.mock.calls[0].filter((argument) => argument !== undefined)).toEqual([shared]);
+  });
+
+  it.each([
+    [
+      'ios',
+      [{ url: 'https://x.example/a', title: 'A' }, { excludedActivityTypes: ['com.x.Message'] }],
+    ],
+    ['android', [{ message: 'https://x.example/a', title: 'A' }]],
+  ] as const)('on %s gives the title and leaves out the targets asked', async (os, shared) => {
+    Platform.OS = os;
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await addressSharer.shareAddress('https://x.example/a', {
+      title: 'A',
+      excludedActivityTypes: ['com.x.Message'],
+    });
+    expect(share.mock.calls[0].filter((argument) => argument !== undefined)).toEqual(shared);
   });
 
   it('ignores a sheet that fails', async () => {

@@ -77,6 +77,11 @@ const PAIRINGS: Pairing[] = [
   ['neutral.text.focus', 'warning.background.strong', TEXT],
   ['neutral.icon.brand', 'warning.background.strong', LARGE],
   ['error.icon.default', 'neutral.background.medium', LARGE],
+  // Curated lists: the hero buttons' discs, the moves within a list and a chosen topic's frame.
+  ['neutral.icon.strong', 'neutral.background.badge', LARGE],
+  ['positive.background.default', 'neutral.background.weak', LARGE],
+  ['negative.background.default', 'neutral.background.weak', LARGE],
+  ['neutral.border.active', 'neutral.background.select', LARGE],
   // Texts over pictures, under their darkening gradient.
   ['neutral.text.strong', 'neutral.background.brand_black', TEXT],
   // Ratings bars: the count stands on its bar.

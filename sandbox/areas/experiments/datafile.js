@@ -44,6 +44,8 @@ const EVENT_KEYS = [
   'app.generic.app_foreground',
   'app.generic.press_search',
   'app.visit_screen.account_overview',
+  'app.watchlists.explore-tab',
+  'app.watchlists.my-watchlist-tab',
 ];
 
 // A datafile in which every flag has one rollout rule, "everyone_else_<flag>", serving the

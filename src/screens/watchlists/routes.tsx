@@ -8,6 +8,7 @@ import { isOrderBookId, isWatchlistId } from './api/watchlistApi';
 import { WatchlistEditButton, WatchlistVqxPickerHeader } from './components/headers';
 
 export type WatchlistsParamList = {
+  WatchlistOverview: { showCreateWatchlist?: boolean; isEditing?: boolean } | undefined;
   WatchlistVqx: { watchlistId: string; isEditing?: boolean; reloading?: boolean };
   WatchlistVqxPicker: { instrumentId?: number; orderBookId: string; showCreateWatchlist?: boolean };
 };
@@ -30,6 +31,14 @@ const addressWatchlistId = (text: string) => (isWatchlistId(text) ? text : undef
 const addressOrderBookId = (text: string) => (isOrderBookId(text) ? text : undefined);
 
 export const watchlistsScreens: ScreenRecord<WatchlistsParamList> = {
+  WatchlistOverview: {
+    component: lazyScreen(
+      () => import('./overview/WatchlistOverviewScreen').then((m) => m.WatchlistOverviewScreen),
+      'WatchlistOverviewScreen',
+    ),
+    navigationOptions: () => ({ headerShown: false }),
+    params: { showCreateWatchlist: false, isEditing: false },
+  },
   WatchlistVqx: {
     component: WatchlistVqxScreen,
     navigationOptions: () => ({ header: WatchlistHeader }),

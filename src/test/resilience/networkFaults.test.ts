@@ -72,6 +72,7 @@ import { setUpFaultProxy } from '../faultProxy';
 import { setUpSandbox } from '../sandbox';
 import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
 import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
+import { inspiration_curated_lists } from '../../screens/curatedLists/api/curatedListsApi';
 import { inspiration_feed_sessions } from '../../screens/peerhollow/api/feedApi';
 
 // The real browser client, not the in-memory database the other tests use.
@@ -471,6 +472,19 @@ const FAMILIES: Record<string, Family> = {
         lifecycleId: 'ab'.repeat(16),
         version: 'v4',
         isUserLoggedIn: true,
+      }),
+    isClearError: isQueryError,
+  },
+  'curated-list previews': {
+    sandboxFamily: 'curated-lists',
+    path: '/inspiration/v1/curated-lists/sectioned-previews',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, inspiration_curated_lists.endpoints.getCuratedListPreview, {
+        topics: ['energy'],
+        isNewCustomer: true,
+        screenName: 'watchlists',
       }),
     isClearError: isQueryError,
   },

@@ -12,7 +12,8 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { CuratedListSections } from '../../discover/curatedLists/CuratedListSections';
+import { CuratedListSections } from '../../curatedLists/components/CuratedListSection';
+import { CuratedListScreenName } from '../../curatedLists/curatedLists';
 import type { CompanyEvent } from '../api/companyEventsApi';
 import { useEventDescription } from '../useCompanyEvent';
 import { ITEM_HEIGHTS } from './itemHeights';
@@ -161,7 +162,7 @@ export const CalendarTabEmptyState = () => {
         onPress={() => navigate({ screen: 'Search', stack: NavigationStack.SearchViewTab })}
       />
       <View style={{ paddingVertical: 24 }}>
-        <CuratedListSections screen="dividend" />
+        <CuratedListSections screenName={CuratedListScreenName.Dividend} />
       </View>
     </View>
   );

@@ -59,6 +59,13 @@ export const watchlistApi = vqxApi.injectEndpoints({
         { type: 'Personalization-watchlist', id: watchlistId },
       ],
     }),
+    deleteWatchlist: build.mutation<unknown, { watchlistId: string }>({
+      query: ({ watchlistId }) => ({
+        url: urlPath`/personalization/v1/watchlists/${watchlistId}`,
+        method: 'DELETE',
+      }),
+      invalidatesTags: ['Personalization-my-watchlists'],
+    }),
     addToWatchlist: build.mutation<unknown, { watchlistId: string; orderBookId: string }>({
       query: ({ watchlistId, orderBookId }) => ({
         url: urlPath`/personalization/v1/watchlists/${watchlistId}/orderbooks/${orderBookId}`,
@@ -87,6 +94,7 @@ export const {
   useGetWatchlistQuery,
   useCreateWatchlistMutation,
   useRenameWatchlistMutation,
+  useDeleteWatchlistMutation,
   useAddToWatchlistMutation,
   useRemoveFromWatchlistMutation,
 } = watchlistApi;

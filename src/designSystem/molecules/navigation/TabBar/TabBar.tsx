@@ -10,10 +10,16 @@ export type TabBarProps = {
   // Any position outside the list selects no tab.
   selectedTabIndex?: number;
   onTabPress: (index: number) => void;
+  tabAccessibilityLabels?: readonly (string | undefined)[];
 };
 
 // Holds no state: a press only reports, and the screen passes the new selection back.
-const TabBarBody = ({ tabTitleList, selectedTabIndex = 0, onTabPress }: TabBarProps) => {
+const TabBarBody = ({
+  tabTitleList,
+  selectedTabIndex = 0,
+  onTabPress,
+  tabAccessibilityLabels,
+}: TabBarProps) => {
   const theme = useAppTheme();
   return (
     <>
@@ -32,6 +38,7 @@ const TabBarBody = ({ tabTitleList, selectedTabIndex = 0, onTabPress }: TabBarPr
           <TabBarTab
             key={index}
             title={title}
+            accessibilityLabel={tabAccessibilityLabels?.[index]}
             selected={index === selectedTabIndex}
             onPress={() => onTabPress(index)}
           />

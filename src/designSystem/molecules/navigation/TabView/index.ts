@@ -4,4 +4,5 @@ export {
   type TabDescriptor,
   type TabViewDefaultProps,
   type TabViewPersistedProps,
+  type TabViewProps,
 } from './TabView';

@@ -1,0 +1,88 @@
+// Curated lists on the platform api: six topics, previews in sections that change with the
+// customer's topics and whether they are new, and each list's details.
+const { refuse } = require('../../core/errors');
+const schemas = require('./schemas');
+const fixtures = require('./fixtures/curated-lists.json');
+
+const bearer = (answer) => ({ config: { auth: 'bearer', answer } });
+const TOPIC_IDS = new Set(fixtures.topics.map(({ id }) => id));
+const TOPIC_NAMES = new Map(fixtures.topics.map(({ id, displayName }) => [id, displayName]));
+
+const previewOf = (id) => {
+  const list = fixtures.lists[id];
+  return {
+    id,
+    displayName: list.title,
+    image: list.image,
+    views: fixtures.views[id],
+    badges: fixtures.badges[id],
+    listDevelopments: list.listDevelopments,
+    instrumentCount: list.instrumentCount,
+    instrumentPreviews: list.instruments
+      .filter((instrument) => instrument.logoUrl)
+      .map(({ logoUrl }) => ({ logoUrl })),
+  };
+};
+const listsOfTopic = (topic) =>
+  Object.keys(fixtures.lists).filter((id) => fixtures.listTopics[id].includes(topic));
+const section = ({ displayName, lists }) => ({ displayName, previews: lists.map(previewOf) });
+
+// The sections of one screen: a topic's own lists, the dividend lists, or the watchlists tab's
+// mix of a start for new customers, one section per chosen topic and the popular lists.
+const sectionsFor = ({ topics, newCustomer, mobileScreen }) => {
+  if (mobileScreen === 'topic-details') {
+    return topics.slice(0, 1).map((topic) => ({
+      displayName: TOPIC_NAMES.get(topic),
+      previews: listsOfTopic(topic).map(previewOf),
+    }));
+  }
+  if (mobileScreen === 'dividend') return [section(fixtures.sections.dividend)];
+  return [
+    ...(newCustomer ? [section(fixtures.sections.newCustomer)] : []),
+    ...topics.map((topic) => ({
+      displayName: TOPIC_NAMES.get(topic),
+      previews: listsOfTopic(topic).map(previewOf),
+    })),
+    section(fixtures.sections.popular),
+  ].filter((one) => one.previews.length > 0);
+};
+
+module.exports = async (app) => {
+  app.get('/inspiration/v1/curated-lists/topics', bearer(schemas.topicsAnswer), async () => ({
+    topics: fixtures.topics,
+  }));
+
+  app.get(
+    '/inspiration/v1/curated-lists/sectioned-previews',
+    { ...bearer(schemas.previewsAnswer), schema: { querystring: schemas.previewsQuery } },
+    async (request) => {
+      const topics = request.query.topics === '' ? [] : request.query.topics.split(',');
+      const unknown = topics.find((topic) => !TOPIC_IDS.has(topic));
+      if (unknown) throw refuse(400, 'UNKNOWN_TOPIC', 'No such topic');
+      return {
+        sections: sectionsFor({
+          topics: [...new Set(topics)],
+          newCustomer: request.query.newCustomer === 'true',
+          mobileScreen: request.query.mobileScreen,
+        }),
+      };
+    },
+  );
+
+  app.get(
+    '/inspiration/v1/curated-lists/:id',
+    {
+      ...bearer(schemas.listAnswer),
+      schema: {
+        params: { type: 'object', required: ['id'], properties: { id: schemas.LIST_ID } },
+      },
+    },
+    async (request) => {
+      const list = Object.hasOwn(fixtures.lists, request.params.id)
+        ? fixtures.lists[request.params.id]
+        : undefined;
+      if (!list) throw refuse(404, 'CURATED_LIST_NOT_FOUND', 'No such curated list');
+      return list;
+    },
+  );
+};
