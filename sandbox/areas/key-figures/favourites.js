@@ -128,6 +128,12 @@ module.exports = async (app) => {
     },
   );
 
+  // Test control: every customer's favourites back to the default choice.
+  switchControl(app, '/_sandbox/key-figures/favourites-reset', 'reset', (reset) => {
+    if (reset) favourites().clear();
+    return { reset };
+  });
+
   // Test control: make saving the favourites fail, or succeed again.
   switchControl(app, '/_sandbox/key-figures/favourites-save-failure', 'failing', (failing) => {
     switches().saveFails = failing;

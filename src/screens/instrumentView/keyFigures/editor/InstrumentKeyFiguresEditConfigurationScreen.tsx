@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
