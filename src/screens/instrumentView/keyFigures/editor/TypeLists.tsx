@@ -90,6 +90,7 @@ export const DraggableList = ({
         testID={isFavoritesList ? 'active-list' : 'all-list'}
       >
         <ReorderList
+          testID={isFavoritesList ? 'active-list-rows' : 'all-list-rows'}
           data={figures}
           keyExtractor={keyOfEntry}
           rowHeight={KEY_DATA_ITEM_HEIGHT}
