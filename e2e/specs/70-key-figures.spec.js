@@ -81,6 +81,7 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
+  await expect(editor.getByTestId('key-data-item-PE')).toHaveAttribute('data-dragging', 'true');
   // Past the top: the list holds the row at its first place.
   const distance = 70 * (before.length + 2);
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y - (distance * step) / 12);

@@ -4,7 +4,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import { isInstrumentIdentifier as isOrderBookId } from '../api/instrumentBffs';
+import { isOrderBookId } from '../../watchlists/api/watchlistApi';
 import { HeaderTitle as EditorHeaderTitle } from './editor/EditorHeaderTitle';
 import { keyFiguresNavigationOptions } from './screen/navigationOptions';
 

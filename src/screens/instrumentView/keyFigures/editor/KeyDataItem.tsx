@@ -60,7 +60,12 @@ export const KeyDataItem = memo(
     const { colors } = useAppTheme();
     const action = isFavorite ? onRemove : onAdd;
     return (
-      <Content $isDragging={isDragging} testID={`key-data-item-${keyFigureType}`}>
+      <Content
+        $isDragging={isDragging}
+        testID={`key-data-item-${keyFigureType}`}
+        // The web build marks the row being dragged, for tests that wait for the drag to start.
+        {...({ dataSet: { dragging: String(isDragging) } } as object)}
+      >
         <TextContent>
           <Text variant="secondary" fontWeight="bold" numberOfLines={1}>
             {displayName}
