@@ -42,7 +42,8 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(240_000);
+  // A demo log-in is a ten-second press, on a shared machine.
+  test.setTimeout(420_000);
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');

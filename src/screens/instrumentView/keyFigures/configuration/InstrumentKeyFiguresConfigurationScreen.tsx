@@ -1,12 +1,15 @@
 import React, { memo } from 'react';
 import styled from 'styled-components/native';
 import { ScrollView } from 'react-native';
+import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../../navigation/header/NavBar';
 import { useNavigationParams } from '../../../../navigation/useRouteParam';
 import OrderBookBffContext from '../../api/useOrderBookBffContext';
 import { useGetInstrumentStocksQuery } from '../api/instrumentStocksApi';
 import { FavoritesKeyFigures } from '../favourites/FavoritesKeyFigures';
 import { isInstrumentIdentifier } from '../../api/instrumentBffs';
 import { AllKeyFigures } from './AllKeyFigures';
+import { HeaderTitle } from './HeaderTitle';
 import { keyFigureIdentifiers } from './identifiers';
 
 export const Container = styled.View(({ theme }) => ({
@@ -26,6 +29,8 @@ export const InstrumentKeyFiguresConfigurationScreen = memo(() => {
   const ids = keyFigureIdentifiers(routeId, data);
   return (
     <Container testID="instrument-key-figures-configuration-screen">
+      {/* The stack draws no header here: the screen draws its own, with the stock's name. */}
+      <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={HeaderTitle} />
       <OrderBookBffContext.Provider value={data}>
         <ScrollView>
           <AllKeyFigures {...ids} favorites={<FavoritesKeyFigures {...ids} />} />
