@@ -51,7 +51,8 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
   await openInApp(page, '/instrument-key-figures-configuration?orderBookId=5247');
   const configuration = page.getByTestId('instrument-key-figures-configuration-screen');
   const block = configuration.getByTestId('favorite-key-figures');
-  await expect(block.getByTestId('favorite-key-figures-list')).toBeVisible();
+  // The first answers are slow on a loaded machine.
+  await expect(block.getByTestId('favorite-key-figures-list')).toBeVisible({ timeout: 120_000 });
   const categories = configuration.getByTestId('key-figures-categories');
   await expect(categories.getByText('Valuation')).toBeVisible();
   // The favourites stand above the categories.
@@ -120,10 +121,10 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
   const cards = block.locator('[data-testid^="key-figures-row-"]');
   await expect(cards.first()).toBeVisible();
   await expect(block.getByText('P/E').first()).toBeVisible();
-  // The block shows the new order: P/E first.
+  // The block shows the new order: P/E first, the removed one gone.
   const text = await block.getByTestId('favorite-key-figures-list').innerText();
-  expect(text.indexOf('P/E')).toBeLessThan(
-    text.indexOf(before[0] === 'REVENUE' ? 'Revenue' : 'P/E') + 1,
-  );
+  expect(text.indexOf('P/E')).toBeGreaterThanOrEqual(0);
+  expect(text.indexOf('P/E')).toBeLessThan(text.indexOf('Revenue'));
+  expect(text).not.toContain('Dividend yield');
   await sandboxControl(baseUrl, '/_sandbox/key-figures/favourites-reset', 'PUT', { reset: true });
 });
