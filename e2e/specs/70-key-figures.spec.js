@@ -65,7 +65,7 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
   const editor = page.getByTestId('instrument-key-figures-edit-configuration-screen');
   await expect(editor.getByTestId('active-list')).toBeVisible();
   const before = await favouriteTypes(editor);
-  expect(before.length).toBeGreaterThan(1);
+  expect(before).toEqual(['REVENUE', 'EPS', 'DIRECT_YIELD']);
 
   // "p/e" finds P/E; adding it puts it last among the favourites.
   await editor.getByTestId('key-figures-editor-search').fill('p/e');
