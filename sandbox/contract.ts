@@ -220,6 +220,13 @@ import type * as keyFigures from './areas/key-figures/schemas';
 import type { Dividend } from '../src/screens/instrumentView/events/dividendsApi';
 import type { KeyFiguresResponse } from '../src/screens/instrumentView/keyFigures/api/keyFiguresApi';
 import type { ShortSalesResponse } from '../src/screens/instrumentView/keyFigures/api/shortSalesApi';
+import type {
+  CategorizedKeyFiguresResponse,
+  CategorizedKeyFigureTypesResponse,
+  FavoriteKeyFiguresResponse,
+  FavoriteKeyFigureTypesResponse,
+  KeyFigureTypesResponse,
+} from '../src/screens/instrumentView/keyFigures/api/keyFigureFavouritesApi';
 import type * as accounts from './areas/accounts/schemas';
 import type * as auth from './areas/auth/schemas';
 import type aiSummariesFixture from './areas/content/fixtures/aiSummaries.json';
@@ -418,6 +425,20 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof keyFigures.dividendsAnswer>, Dividend[]>>,
   Holds<Fits<FromSchema<typeof keyFigures.keyFiguresAnswer>, KeyFiguresResponse>>,
   Holds<Fits<FromSchema<typeof keyFigures.shortSalesAnswer>, ShortSalesResponse>>,
+  Holds<Fits<FromSchema<typeof keyFigures.keyFigureTypesAnswer>, KeyFigureTypesResponse>>,
+  Holds<
+    Fits<
+      FromSchema<typeof keyFigures.categorizedKeyFigureTypesAnswer>,
+      CategorizedKeyFigureTypesResponse
+    >
+  >,
+  Holds<
+    Fits<FromSchema<typeof keyFigures.favoriteKeyFigureTypesAnswer>, FavoriteKeyFigureTypesResponse>
+  >,
+  Holds<
+    Fits<FromSchema<typeof keyFigures.categorizedKeyFiguresAnswer>, CategorizedKeyFiguresResponse>
+  >,
+  Holds<Fits<FromSchema<typeof keyFigures.favoriteKeyFiguresAnswer>, FavoriteKeyFiguresResponse>>,
   Holds<Fits<FromSchema<typeof accountDetails.bankDetailsAnswer>, BankDetails>>,
   Holds<
     Fits<FromSchema<typeof accountDetails.allowedChargeGroupsAnswer>, AllowedChargeGroupsAnswer>

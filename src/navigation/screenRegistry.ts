@@ -22,6 +22,10 @@ import {
   instrumentHistoricalEventsScreens,
   type InstrumentHistoricalEventsParamList,
 } from '../screens/instrumentView/events/historical/routes';
+import {
+  instrumentKeyFiguresScreens,
+  type InstrumentKeyFiguresParamList,
+} from '../screens/instrumentView/keyFigures/routes';
 import { newsScreens, type NewsParamList } from '../screens/news/routes';
 import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
 import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
@@ -122,6 +126,7 @@ export type AppScreenParamList = TabEntryParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
   InstrumentViewParamList &
+  InstrumentKeyFiguresParamList &
   InstrumentNotesParamList &
   InstrumentHistoricalEventsParamList &
   FundPageParamList &
@@ -212,6 +217,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...linkTargetScreens,
   ...searchTargetScreens,
   ...instrumentViewScreens,
+  ...instrumentKeyFiguresScreens,
   ...instrumentNotesScreens,
   ...instrumentHistoricalEventsScreens,
   ...instrumentTradingScreens,

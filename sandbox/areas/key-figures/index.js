@@ -3,6 +3,7 @@
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/keyFigures.json');
 const schemas = require('./schemas');
+const favourites = require('./favourites');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const QUARTER_DAYS = 91;
@@ -15,6 +16,7 @@ const idParams = (name, pattern) => ({
 });
 
 module.exports = async (app) => {
+  await favourites(app);
   const startedAt = Date.now();
   const day = (offset) => new Date(startedAt + offset * DAY_MS).toISOString().slice(0, 10);
 

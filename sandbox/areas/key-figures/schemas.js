@@ -86,4 +86,82 @@ const shortSalesAnswer = /** @type {const} */ ({
   },
 });
 
-module.exports = { dividendsAnswer, keyFiguresAnswer, shortSalesAnswer };
+// The key-figure types, a stock's categorised key figures and the customer's favourites.
+const typeEntry = /** @type {const} */ ({
+  type: 'object',
+  required: ['type', 'displayName', 'categoryDisplayName'],
+  properties: { type: text, displayName: text, categoryDisplayName: text },
+});
+const keyFigurePreview = /** @type {const} */ ({
+  type: 'object',
+  required: ['keyFigureType', 'graphType'],
+  properties: {
+    keyFigureType: text,
+    displayName: text,
+    graphType: { enum: ['LINE', 'BAR', 'NONE'] },
+    unit: { enum: ['CURRENCY', 'PERCENT', 'NUMBER', 'NONE'] },
+    currency: text,
+    numberOfDecimals: number,
+    currentValue: { type: ['number', 'null'] },
+    sources,
+  },
+});
+
+const keyFigureTypesAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['keyFigureTypes'],
+  properties: { keyFigureTypes: { type: 'array', items: typeEntry } },
+});
+
+const categorizedKeyFigureTypesAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['categories'],
+  properties: {
+    categories: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['displayName', 'keyFigureTypes'],
+        properties: { displayName: text, keyFigureTypes: { type: 'array', items: typeEntry } },
+      },
+    },
+  },
+});
+
+const favoriteKeyFigureTypesAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['keyFigureTypes'],
+  properties: { keyFigureTypes: { type: 'array', items: text } },
+});
+
+const categorizedKeyFiguresAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['categories'],
+  properties: {
+    categories: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['displayName', 'keyFigures'],
+        properties: { displayName: text, keyFigures: { type: 'array', items: keyFigurePreview } },
+      },
+    },
+  },
+});
+
+const favoriteKeyFiguresAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['keyFigures'],
+  properties: { keyFigures: { type: 'array', items: keyFigurePreview } },
+});
+
+module.exports = {
+  dividendsAnswer,
+  keyFiguresAnswer,
+  shortSalesAnswer,
+  keyFigureTypesAnswer,
+  categorizedKeyFigureTypesAnswer,
+  favoriteKeyFigureTypesAnswer,
+  categorizedKeyFiguresAnswer,
+  favoriteKeyFiguresAnswer,
+};

@@ -45,6 +45,7 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
+import { keyFigureFavouritesApi } from '../../screens/instrumentView/keyFigures/api/keyFigureFavouritesApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -583,6 +584,17 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, keyFiguresApi.endpoints.getKeyFigures, {
         orderBookId: '5247',
         path: '/company-data/v1/key-figures/instruments',
+      }),
+    isClearError: isQueryError,
+  },
+  'favourite key figures': {
+    sandboxFamily: 'key-figures',
+    path: '/company-data/v1/key-figures/instruments/5247/my-favorites',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, keyFigureFavouritesApi.endpoints.getFavoriteKeyFiguresByOrderBookId, {
+        orderBookId: '5247',
       }),
     isClearError: isQueryError,
   },

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableWithFeedback } from '../../atoms/touchables';
+import { Collapsible, type CollapseDurations } from './Collapsible';
 
 export type AccordionSection = {
   key: string;
@@ -15,6 +16,8 @@ export type AccordionProps = {
   // One open section at a time unless set.
   expandMultiple?: boolean;
   headerStyle?: StyleProp<ViewStyle>;
+  // When given, an opening section unfolds over these milliseconds.
+  collapseDuration?: CollapseDurations;
   testID?: string;
 };
 
@@ -26,6 +29,7 @@ export const Accordion = memo(
     onChange,
     expandMultiple = false,
     headerStyle,
+    collapseDuration,
     testID,
   }: AccordionProps) => {
     const toggle = useCallback(
@@ -51,7 +55,13 @@ export const Accordion = memo(
               >
                 {section.header(isOpen)}
               </TouchableWithFeedback>
-              {isOpen ? section.content() : null}
+              {collapseDuration ? (
+                <Collapsible collapsed={!isOpen} duration={collapseDuration}>
+                  {isOpen ? section.content() : null}
+                </Collapsible>
+              ) : isOpen ? (
+                section.content()
+              ) : null}
             </View>
           );
         })}

@@ -97,4 +97,42 @@ describe('DraggableList', () => {
     });
     expect(onReorder).not.toHaveBeenCalled();
   });
+
+  it('reports the drag end with both positions, and each new place of the placeholder once', () => {
+    const onDragEnd = jest.fn();
+    const onPlaceholderIndexChange = jest.fn();
+    renderWithProviders(
+      <DraggableList
+        testID="list"
+        data={rows}
+        keyExtractor={(item, index) => `${item}-${index}`}
+        onDragEnd={onDragEnd}
+        onPlaceholderIndexChange={onPlaceholderIndexChange}
+        rowHeight={72}
+        renderItem={({ item, drag }) => (
+          <Text onLongPress={drag} testID={`row-${item}`}>
+            {item}
+          </Text>
+        )}
+      />,
+      { withNavigation: false },
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(screen.getByTestId('row-Allocation'), 'longPress');
+    act(() => {
+      list.props.onResponderGrant(touch(300, 2));
+      list.props.onResponderMove(touch(300, 3));
+      list.props.onResponderMove(touch(220, 4));
+      list.props.onResponderMove(touch(210, 5));
+      list.props.onResponderMove(touch(0, 6));
+      list.props.onResponderRelease(touch(0, 7));
+    });
+    // Far past the top the row stays at the first place.
+    expect(onPlaceholderIndexChange.mock.calls).toEqual([[1], [0]]);
+    expect(onDragEnd).toHaveBeenCalledWith({
+      data: ['Allocation', 'Accounts', 'Calendar'],
+      from: 2,
+      to: 0,
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SORTABLE_ROW_HEIGHT } from '../SortableListItem/SortableListItem';
@@ -12,11 +12,18 @@ export type DraggableRowProps<T> = {
   drag: () => void;
 };
 
+// The list in its new order and where the moved row came from and went to.
+export type DragEndParams<T> = { data: readonly T[]; from: number; to: number };
+
 export type DraggableListProps<T> = {
   data: readonly T[];
-  keyExtractor: (item: T) => string;
+  // Given the row's position too, so that equal items still get keys of their own.
+  keyExtractor: (item: T, index: number) => string;
   renderItem: (row: DraggableRowProps<T>) => ReactNode;
-  onReorder: (data: readonly T[]) => void;
+  onReorder?: (data: readonly T[]) => void;
+  onDragEnd?: (event: DragEndParams<T>) => void;
+  // Each time the place the dragged row would land on changes.
+  onPlaceholderIndexChange?: (index: number) => void;
   rowHeight?: number;
   testID?: string;
 };
@@ -25,6 +32,38 @@ type Drag = { from: number; dy: number };
 
 const targetOf = (drag: Drag, rowHeight: number) => drag.from + Math.round(drag.dy / rowHeight);
 
+type RowProps<T> = {
+  item: T;
+  index: number;
+  isActive: boolean;
+  translateY: number;
+  activeShadow: string;
+  renderItem: (row: DraggableRowProps<T>) => ReactNode;
+  startDrag: (from: number) => void;
+};
+
+// A row draws again only when it moves or its item changes, so a drag step costs the rows it
+// passes, not the whole list.
+const RowBody = <T,>({
+  item,
+  index,
+  isActive,
+  translateY,
+  activeShadow,
+  renderItem,
+  startDrag,
+}: RowProps<T>) => (
+  <View
+    style={[
+      { transform: [{ translateY }] },
+      isActive && [styles.active, { shadowColor: activeShadow }],
+    ]}
+  >
+    {renderItem({ item, index, isActive, drag: () => startDrag(index) })}
+  </View>
+);
+const Row = memo(RowBody) as typeof RowBody;
+
 // A column of equal-height rows reordered by dragging a row's grip. The list takes the touch
 // from a surrounding scroll view only while a drag runs, so it nests in one.
 export const DraggableList = <T,>({
@@ -32,6 +71,8 @@ export const DraggableList = <T,>({
   keyExtractor,
   renderItem,
   onReorder,
+  onDragEnd,
+  onPlaceholderIndexChange,
   rowHeight = SORTABLE_ROW_HEIGHT,
   testID,
 }: DraggableListProps<T>) => {
@@ -39,8 +80,9 @@ export const DraggableList = <T,>({
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
   const startY = useRef<number | null>(null);
-  const latest = useRef({ data, onReorder, rowHeight });
-  latest.current = { data, onReorder, rowHeight };
+  const placeholder = useRef(-1);
+  const latest = useRef({ data, onReorder, onDragEnd, onPlaceholderIndexChange, rowHeight });
+  latest.current = { data, onReorder, onDragEnd, onPlaceholderIndexChange, rowHeight };
 
   const update = (next: Drag | null) => {
     dragRef.current = next;
@@ -52,9 +94,11 @@ export const DraggableList = <T,>({
     update(null);
     startY.current = null;
     if (!current) return;
-    const { data: list, onReorder: reorder, rowHeight: height } = latest.current;
-    const next = moveItem(list, current.from, targetOf(current, height));
-    if (next !== list) reorder(next);
+    const { data: list, onReorder: reorder, onDragEnd: ended, rowHeight: height } = latest.current;
+    const to = Math.max(0, Math.min(list.length - 1, targetOf(current, height)));
+    const next = moveItem(list, current.from, to);
+    if (next !== list) reorder?.(next);
+    ended?.({ data: next, from: current.from, to });
   }, []);
 
   const responder = useMemo(
@@ -68,7 +112,18 @@ export const DraggableList = <T,>({
           if (!current) return;
           const y = event.nativeEvent.pageY;
           if (startY.current === null) startY.current = y;
-          update({ ...current, dy: y - startY.current });
+          const moved = { ...current, dy: y - startY.current };
+          update(moved);
+          const {
+            data: list,
+            rowHeight: height,
+            onPlaceholderIndexChange: changed,
+          } = latest.current;
+          const to = Math.max(0, Math.min(list.length - 1, targetOf(moved, height)));
+          if (to !== placeholder.current) {
+            placeholder.current = to;
+            changed?.(to);
+          }
         },
         onPanResponderRelease: finish,
         onPanResponderTerminate: finish,
@@ -76,7 +131,10 @@ export const DraggableList = <T,>({
     [finish],
   );
 
-  const startDrag = useCallback((from: number) => update({ from, dy: 0 }), []);
+  const startDrag = useCallback((from: number) => {
+    placeholder.current = from;
+    update({ from, dy: 0 });
+  }, []);
 
   const target = drag ? targetOf(drag, rowHeight) : -1;
   return (
@@ -94,15 +152,16 @@ export const DraggableList = <T,>({
                 : 0
             : 0;
         return (
-          <View
-            key={keyExtractor(item)}
-            style={[
-              { transform: [{ translateY: shift + makeRoom }] },
-              isActive && [styles.active, { shadowColor: theme.colors.neutral.background_overlay }],
-            ]}
-          >
-            {renderItem({ item, index, isActive, drag: () => startDrag(index) })}
-          </View>
+          <Row
+            key={keyExtractor(item, index)}
+            item={item}
+            index={index}
+            isActive={isActive}
+            translateY={shift + makeRoom}
+            activeShadow={theme.colors.neutral.background_overlay}
+            renderItem={renderItem}
+            startDrag={startDrag}
+          />
         );
       })}
     </View>

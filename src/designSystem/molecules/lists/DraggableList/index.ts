@@ -1,2 +1,7 @@
-export { DraggableList, type DraggableListProps, type DraggableRowProps } from './DraggableList';
+export {
+  DraggableList,
+  type DraggableListProps,
+  type DraggableRowProps,
+  type DragEndParams,
+} from './DraggableList';
 export { moveItem } from './moveItem';

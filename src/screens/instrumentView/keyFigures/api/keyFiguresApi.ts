@@ -2,6 +2,7 @@ import type { ApiTransportError } from '../../../../api/requestProcessing';
 import { withQuery } from '../../../../api/urlPath';
 import { vqxApi } from '../../../../api/vqxApi';
 import type { KeyFigurePointType, KeyFigureUnit, KeyFiguresGraph } from '../constants';
+import { isInstrumentIdentifier } from '../../api/instrumentBffs';
 import { isKeyFigureSeriesPath } from './keyFigurePaths';
 
 export type KeyFigurePoint = {
@@ -49,7 +50,7 @@ export const keyFiguresApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     getKeyFigures: build.query<KeyFiguresResponse, KeyFiguresArgs>({
       queryFn: (args, _api, _extra, baseQuery) =>
-        isKeyFigureSeriesPath(args.path) && args.orderBookId
+        isKeyFigureSeriesPath(args.path) && isInstrumentIdentifier(args.orderBookId)
           ? (baseQuery(keyFiguresUrl(args)) as never)
           : { error: KEY_FIGURES_PATH_ERROR },
     }),

@@ -1,4 +1,5 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
   DataCardBarChart,
   DataCardDefault,
@@ -6,6 +7,7 @@ import {
   DataCardSparkLine,
 } from '../../../../designSystem/molecules/cards/DataCard';
 import { t } from '../../../../i18n';
+import { createAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useGetShortSalesQuery } from '../api/shortSalesApi';
 import { KEY_FIGURES_SERIES_PATH } from '../api/keyFigurePaths';
 import { useKeyFigures } from '../api/useKeyFigures';
@@ -33,6 +35,19 @@ const useValueText = (keyFigure: KeyFigurePreview, value: unknown) => {
 
 const titleOf = (keyFigure: KeyFigurePreview) => keyFigure.displayName ?? keyFigure.keyFigureType;
 
+// A card opens its figure over time; outside a navigator (a catalogue sample) it is still.
+const useOpenKeyFigure = (orderBookId: string, keyFigureType: string) => {
+  const navigation = useContext(NavigationContext);
+  const open = useCallback(() => {
+    if (!navigation) return;
+    createAppNavigator(navigation as never).navigate({
+      screen: 'InstrumentKeyFigures',
+      params: { orderBookId, keyFigureType },
+    });
+  }, [keyFigureType, navigation, orderBookId]);
+  return navigation && orderBookId ? open : undefined;
+};
+
 // A card with the figure's history when the customer's key figures have it; a visitor's card
 // shows the current value alone.
 export const HistoricalKeyFigurePreview = ({
@@ -54,6 +69,12 @@ export const HistoricalKeyFigurePreview = ({
   );
   const text = useValueText(keyFigure, keyFigure.currentValue);
   const title = titleOf(keyFigure);
+  const onPress = useOpenKeyFigure(orderBookId, keyFigure.keyFigureType);
+  const pressProps = {
+    onPress,
+    trackingLabel: onPress ? 'key data' : undefined,
+    trackingDescription: onPress ? `open: ${keyFigure.keyFigureType}` : undefined,
+  };
   const values = useMemo(
     () =>
       (series?.points ?? [])
@@ -76,13 +97,14 @@ export const HistoricalKeyFigurePreview = ({
         text={text}
         data={values}
         estimateStartIndex={estimateStartIndex}
+        {...pressProps}
       />
     );
   }
   if (values.length > 1 && keyFigure.graphType === KEY_FIGURES_GRAPH.LINE) {
-    return <DataCardSparkLine title={title} text={text} data={values} />;
+    return <DataCardSparkLine title={title} text={text} data={values} {...pressProps} />;
   }
-  return <DataCardDefault title={title} text={text} />;
+  return <DataCardDefault title={title} text={text} {...pressProps} />;
 };
 
 export const ShortSalesKeyFigurePreview = ({

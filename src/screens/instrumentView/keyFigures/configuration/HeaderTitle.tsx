@@ -1,0 +1,31 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { useNavigationParams } from '../../../../navigation/useRouteParam';
+import { useBffs } from '../../api/instrumentBffs';
+
+const Row = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  flexShrink: 1,
+});
+const Name = styled(Text)({ flexShrink: 1 });
+
+// The instrument's icon and name over its key figures; both empty until the record comes.
+export const HeaderTitle = () => {
+  const params = useNavigationParams<'InstrumentKeyFigures'>();
+  const { data } = useBffs({ identifier: params?.orderBookId });
+  const name = data?.instrument?.name ?? '';
+  return (
+    <Row testID="key-figures-header-title">
+      <InstrumentIcon.Icon24 name={name} iconUrl={data?.iconUrl ?? ''} />
+      <Spacer.X2 />
+      <Name variant="secondary" fontWeight="bold" accessibilityRole="header" numberOfLines={1}>
+        {name}
+      </Name>
+    </Row>
+  );
+};

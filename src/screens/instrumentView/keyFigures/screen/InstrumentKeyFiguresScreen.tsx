@@ -1,0 +1,169 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+import { useNavigationParams } from '../../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../../store/hooks';
+import { useAppTheme } from '../../../../theme';
+import { isUserLoggedIn } from '../../../login/state/session';
+import { KEY_FIGURES_SERIES_PATH } from '../api/keyFigurePaths';
+import type { KeyFigureSeries } from '../api/keyFiguresApi';
+import { useKeyFigures } from '../api/useKeyFigures';
+import { KeyFiguresGraphContainer } from '../barChart/KeyFiguresGraphContainer';
+import { ResolutionToggle } from '../barChart/ResolutionToggle';
+import { KEY_FIGURES_GRAPH, KEY_FIGURES_RESOLUTION, type KeyFiguresResolution } from '../constants';
+import { ErrorBanner } from '../faq/ErrorBanner';
+import { FAQ } from '../faq/FAQ';
+import { SourceInfoText } from '../faq/SourceInfoText';
+import { useCompactValue } from '../formatting';
+import { KeyFiguresLineGraphProvider } from '../lineGraph/keyFiguresLineGraphState';
+import { dataSourcesText } from '../preview/DataSources';
+import { LoggedOutState } from './LoggedOutState';
+import { PromoCard } from './PromoCard';
+
+export const KEY_FIGURES_FAQ_TECH_ID = 'key-figures-FAQ';
+const LINE_GRAPH_HEIGHT = 160;
+
+export const ScreenContainer = styled(Screen)(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
+const Section = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+
+// The latest reported value: estimates come after it.
+const currentValueOf = (series?: KeyFigureSeries) =>
+  [...(series?.points ?? [])]
+    .reverse()
+    .find((point) => point.type !== 'ESTIMATE' && typeof point.value === 'number')?.value ?? null;
+
+export const KeyFigureCurrentValue = ({ series }: { series: KeyFigureSeries }) => {
+  const { colors } = useAppTheme();
+  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue({
+    value: currentValueOf(series),
+    unit: series.unit,
+    currency: series.currency,
+    numberOfDecimals: series.numberOfDecimals,
+  });
+  return (
+    <Section testID="key-figure-current-value">
+      <Text variant="secondary" color={colors.neutral.text.weak}>
+        {series.displayName}
+      </Text>
+      <Text variant="h3" fontWeight="bold">
+        {[valueToShow ?? '-', compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ')}
+      </Text>
+    </Section>
+  );
+};
+
+const LineGraph = ({ series }: { series: KeyFigureSeries }) => {
+  const { width } = useWindowDimensions();
+  const { layout } = useAppTheme();
+  const data = useMemo(
+    () =>
+      series.points
+        .map((point) => point.value)
+        .filter((value): value is number => typeof value === 'number'),
+    [series],
+  );
+  return (
+    <KeyFiguresLineGraphProvider>
+      <Section testID="key-figures-line-graph">
+        <SparkGraph
+          data={data}
+          positive={data.some((value) => value > 0)}
+          width={Math.max(0, width - 2 * layout.screenMargin)}
+          height={LINE_GRAPH_HEIGHT}
+        />
+      </Section>
+    </KeyFiguresLineGraphProvider>
+  );
+};
+
+const KeyFiguresBody = ({
+  orderBookId,
+  keyFigureType,
+}: {
+  orderBookId: string;
+  keyFigureType?: string;
+}) => {
+  const [resolution, setResolution] = useState<KeyFiguresResolution>(
+    KEY_FIGURES_RESOLUTION.QUARTER,
+  );
+  const { data, isLoading, isFetching, isError, error } = useKeyFigures({
+    orderBookId,
+    path: KEY_FIGURES_SERIES_PATH,
+    resolution,
+  });
+  const figures = data?.keyFigures ?? [];
+  const series = keyFigureType
+    ? figures.find((figure) => figure.keyFigureType === keyFigureType)
+    : figures[0];
+  const hasPoints = !!series?.points.length;
+  const sources = dataSourcesText((series?.sources ?? []).map((source) => source.displayName));
+  return (
+    <View>
+      {series ? <KeyFigureCurrentValue series={series} /> : null}
+      <Spacer.Y4 />
+      {series?.graphType === KEY_FIGURES_GRAPH.LINE && hasPoints ? (
+        <LineGraph series={series} />
+      ) : (
+        <>
+          <Section>
+            <ResolutionToggle
+              resolution={resolution}
+              onChange={setResolution}
+              disabled={isFetching}
+            />
+          </Section>
+          <KeyFiguresGraphContainer
+            isLoading={isLoading || isFetching}
+            data={
+              series && hasPoints && series.graphType === KEY_FIGURES_GRAPH.BAR
+                ? {
+                    points: series.points,
+                    unit: series.unit,
+                    currency: series.currency,
+                    numberOfDecimals: series.numberOfDecimals,
+                  }
+                : undefined
+            }
+          />
+        </>
+      )}
+      {!isLoading && (isError || !hasPoints) ? (
+        <ErrorBanner error={isError ? error : undefined} />
+      ) : null}
+      <Spacer.Y4 />
+      {sources || isLoading ? <SourceInfoText text={sources ?? ''} isLoading={isLoading} /> : null}
+      <Spacer.Y6 />
+      <FAQ techId={KEY_FIGURES_FAQ_TECH_ID} label="key data" />
+    </View>
+  );
+};
+
+// One key figure of an instrument over time. A visitor is asked to log in and nothing is
+// fetched for them.
+export const InstrumentKeyFiguresScreen = () => {
+  const params = useNavigationParams<'InstrumentKeyFigures'>();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  return (
+    <ScreenContainer testID="instrument-key-figures-screen">
+      <ScrollView>
+        <Spacer.Y4 />
+        <PromoCard />
+        <Spacer.Y4 />
+        {loggedIn ? (
+          <KeyFiguresBody
+            orderBookId={params?.orderBookId ?? ''}
+            keyFigureType={params?.keyFigureType}
+          />
+        ) : (
+          <LoggedOutState />
+        )}
+      </ScrollView>
+    </ScreenContainer>
+  );
+};

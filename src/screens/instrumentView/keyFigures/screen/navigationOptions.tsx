@@ -1,0 +1,39 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import styled from 'styled-components/native';
+import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../../navigation/header/NavBar';
+import { isTablet } from '../../../../utils/device';
+import { isIOS } from '../../../../utils/platform';
+import { HeaderTitle } from '../configuration/HeaderTitle';
+
+export const HeaderContainer = styled.View(({ theme }) => ({
+  paddingTop: theme.layout.screenMargin,
+}));
+
+const IOSPhoneHeader = () => (
+  <AppScreenHeader
+    headerLeft={
+      <HeaderContainer>
+        <NavBar.CloseModalButton />
+      </HeaderContainer>
+    }
+    headerTitle={
+      <HeaderContainer>
+        <HeaderTitle />
+      </HeaderContainer>
+    }
+  />
+);
+
+const InsetHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} headerTitle={HeaderTitle} />
+);
+
+// An iOS phone shows the key figures as a modal; elsewhere the stack decides.
+export const keyFiguresNavigationOptions = (
+  platform: { ios: boolean; tablet: boolean } = { ios: isIOS, tablet: isTablet },
+): NativeStackNavigationOptions =>
+  platform.ios && !platform.tablet
+    ? { header: IOSPhoneHeader, presentation: 'modal' }
+    : { header: InsetHeader };
