@@ -93,6 +93,10 @@ import {
   type OnboardingGuidanceParamList,
 } from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
+import {
+  pensionTransferScreens,
+  type PensionTransferParamList,
+} from '../screens/pensionTransfer/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
@@ -141,6 +145,7 @@ export type AppScreenParamList = TabEntryParamList &
   OrdersAndTradesParamList &
   OnboardingGuidanceParamList &
   OpenAccountParamList &
+  PensionTransferParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
   AllocationRequestsParamList &
@@ -196,6 +201,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...ordersAndTradesScreens,
   ...onboardingGuidanceScreens,
   ...openAccountScreens,
+  ...pensionTransferScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
   ...allocationRequestsScreens,

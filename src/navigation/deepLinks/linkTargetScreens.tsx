@@ -5,14 +5,13 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag, addressText } from '../addressParams';
+import { addressText } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 import { isIdSegment } from './addresses';
 
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
 export type LinkTargetParamList = {
-  PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
   CuratedList: { listId: string; trackingInfo?: string };
 };
 
@@ -42,9 +41,6 @@ export const placeholderScreen = (
 };
 
 export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
-    addressParams: { addBottomMargin: addressFlag },
-  }),
   CuratedList: placeholderScreen('CuratedList', {
     addressParams: { listId: addressText, trackingInfo: addressText },
     requires: ({ params }) => isIdSegment(params.listId),
