@@ -24,9 +24,7 @@ const OverviewHeader = () => (
 
 const PensionTransferOverview = lazyScreen(
   () =>
-    import('./screens/PensionTransferOverviewScreen').then(
-      (m) => m.PensionTransferOverviewScreen,
-    ),
+    import('./screens/PensionTransferOverviewScreen').then((m) => m.PensionTransferOverviewScreen),
   'PensionTransferOverview',
 );
 

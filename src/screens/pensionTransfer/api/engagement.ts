@@ -29,7 +29,8 @@ export type EngagementTransfer = {
   employer_name?: string;
 };
 
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const calculateBalance = (transfer: EngagementAnswerTransfer): number => {
   if (transfer.product === 'EPK') {

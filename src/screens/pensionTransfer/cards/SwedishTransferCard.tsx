@@ -17,7 +17,10 @@ export const SwedishTransferCard = memo(({ card }: { card: Card }) => {
       insuranceNumber={card.externalInsuranceNumber}
       status={{ text: t(label.text), color: label.color }}
       rows={[
-        { label: t('PENSION_TRANSFER_CARD_STATUS_ROW'), value: t(mapTransferCardStatus(card.status)) },
+        {
+          label: t('PENSION_TRANSFER_CARD_STATUS_ROW'),
+          value: t(mapTransferCardStatus(card.status)),
+        },
         { label: t('PENSION_TRANSFER_CARD_INSURANCE_TYPE_ROW'), value: card.insuranceType },
         { label: t('PENSION_TRANSFER_CARD_STARTED_ROW'), value: started },
       ]}

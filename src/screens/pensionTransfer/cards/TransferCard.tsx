@@ -49,7 +49,9 @@ export const TransferCard = memo(
           <TextContainer>
             {shown.map((row) => (
               <RowContainer key={`${row.label}-${row.value}`}>
-                <Typography.Tertiary color={colors.neutral.text.weak}>{row.label}</Typography.Tertiary>
+                <Typography.Tertiary color={colors.neutral.text.weak}>
+                  {row.label}
+                </Typography.Tertiary>
                 <Typography.Tertiary fontWeight="bold">{row.value}</Typography.Tertiary>
               </RowContainer>
             ))}

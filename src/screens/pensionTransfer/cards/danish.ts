@@ -131,15 +131,13 @@ const EDI_FLAGS = [
   ['transferTaxCode2', 'vantrelAccountNumber2', DanishPensionTypes.RATEPENSION],
   ['transferTaxCode3', 'vantrelAccountNumber3', DanishPensionTypes.KAPITALPENSION],
   ['transferAgeSchemeTaxfree', 'vantrelAccountNumberTaxfree', DanishPensionTypes.ALDERSOPSPARING],
-  [
-    'transferLifetimeAnnuity',
-    'vantrelAccountNumberLifetimeAnnuity',
-    DanishPensionTypes.LIVRENTE,
-  ],
+  ['transferLifetimeAnnuity', 'vantrelAccountNumberLifetimeAnnuity', DanishPensionTypes.LIVRENTE],
 ] as const;
 
 // The cards of both lists: every EE case first, then every EDI case, each in the answer's order.
-export const mapResponse = (answer?: DanishTransferCardsAnswer | null): DanishTransferCardRecord[] => [
+export const mapResponse = (
+  answer?: DanishTransferCardsAnswer | null,
+): DanishTransferCardRecord[] => [
   ...(answer?.ee ?? []).map((entry) => ({
     id: entry.id,
     status: entry.status,

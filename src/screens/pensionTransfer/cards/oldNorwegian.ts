@@ -1,4 +1,10 @@
-import { CANCELLED_BLOCK, FINISHED_BLOCK, lookedUp, NO_BLOCK, ONGOING_BLOCK } from './norwegianStatus';
+import {
+  CANCELLED_BLOCK,
+  FINISHED_BLOCK,
+  lookedUp,
+  NO_BLOCK,
+  ONGOING_BLOCK,
+} from './norwegianStatus';
 import type { NorwegianStatusBlock } from './norwegianStatus';
 import { COMPLETED_KEY, labelFromTable, ONGOING_KEY, REJECTED_KEY } from './statusLabel';
 

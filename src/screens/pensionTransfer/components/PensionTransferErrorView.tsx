@@ -18,7 +18,9 @@ export const PensionTransferErrorView = memo(() => {
         {t('PENSION_TRANSFER_ERROR_VIEW_TITLE')}
       </StyledErrorTitle>
       <Spacer.Y2 />
-      <CentredText color={colors.neutral.text.weak}>{t('PENSION_TRANSFER_ERROR_VIEW_TEXT')}</CentredText>
+      <CentredText color={colors.neutral.text.weak}>
+        {t('PENSION_TRANSFER_ERROR_VIEW_TEXT')}
+      </CentredText>
     </ErrorContainer>
   );
 });

@@ -7,7 +7,11 @@ import { t } from '../../../i18n';
 import { useHeaderReplacementTitleScroll } from '../../../navigation/header/headerReplacementTitle';
 import { useAppTheme } from '../../../theme';
 import type { NorwegianStatusBlock } from '../cards/norwegianStatus';
-import { OverviewScroll, StatusBlockContainer, ViewContainer } from './PensionTransferOverview.styled';
+import {
+  OverviewScroll,
+  StatusBlockContainer,
+  ViewContainer,
+} from './PensionTransferOverview.styled';
 
 type Props<T> = {
   cards: readonly T[];

@@ -41,8 +41,7 @@ export const GET_PENSION_TRANSFER_STATUS = actionType<PensionTransferStatus, str
 
 type WithPensionCustomers = { [PENSION_CUSTOMERS_NAMESPACE]?: PensionCustomersState };
 
-const stateOf = (state: WithPensionCustomers) =>
-  state[PENSION_CUSTOMERS_NAMESPACE] ?? initialState;
+const stateOf = (state: WithPensionCustomers) => state[PENSION_CUSTOMERS_NAMESPACE] ?? initialState;
 
 const selectors = {
   getPensionTransferStatus: (state: WithPensionCustomers) => stateOf(state).status,
@@ -64,7 +63,8 @@ const startLoad = (kind: LoadKind) => {
 };
 
 // The message of a thrown error only: a failure's body may hold the customer's data.
-const errorDescription = (thrown: unknown) => (thrown instanceof Error ? failureMessage(thrown) : '');
+const errorDescription = (thrown: unknown) =>
+  thrown instanceof Error ? failureMessage(thrown) : '';
 
 const trackError = (label: string, thrown: unknown) =>
   tracking.actions.trackCustomEvent(TrackingEvent.ERROR_RESPONSE, {
@@ -98,27 +98,26 @@ const checkIfVantrelIsPensionProvider =
     }
   };
 
-const getPensionTransferStatus =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-    const state = getState();
-    if (
-      !isNorway(getUserSelectedCountry(state)) ||
-      selectors.isVantrelPensionProvider(state) !== true ||
-      selectors.isPensionTransferFinished(state) ||
-      !isUserLoggedIn(state)
-    ) {
-      return;
-    }
-    const isCurrent = startLoad('status');
-    try {
-      const action = await dispatch(cloudApi.actions.get(GET_PENSION_TRANSFER_STATUS));
-      if (isCurrent()) dispatch(action);
-    } catch (thrown) {
-      if (!isCurrent()) return;
-      dispatch(GET_PENSION_TRANSFER_STATUS.onFailure());
-      dispatch(trackError('pension_transfer_status', thrown));
-    }
-  };
+const getPensionTransferStatus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const state = getState();
+  if (
+    !isNorway(getUserSelectedCountry(state)) ||
+    selectors.isVantrelPensionProvider(state) !== true ||
+    selectors.isPensionTransferFinished(state) ||
+    !isUserLoggedIn(state)
+  ) {
+    return;
+  }
+  const isCurrent = startLoad('status');
+  try {
+    const action = await dispatch(cloudApi.actions.get(GET_PENSION_TRANSFER_STATUS));
+    if (isCurrent()) dispatch(action);
+  } catch (thrown) {
+    if (!isCurrent()) return;
+    dispatch(GET_PENSION_TRANSFER_STATUS.onFailure());
+    dispatch(trackError('pension_transfer_status', thrown));
+  }
+};
 
 const reducer = handleActions<PensionCustomersState>(
   {
