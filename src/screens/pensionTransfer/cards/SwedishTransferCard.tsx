@@ -3,7 +3,7 @@ import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting';
 import type { SwedishTransferCard as Card } from '../api/types';
 import { InsuranceCompanyLogo } from './InsuranceCompanyLogo';
-import { mapStatusLabel, mapTransferCardStatus } from './swedish';
+import { mapStatusLabel, transferCardStatusText } from './swedish';
 import { TransferCard } from './TransferCard';
 
 export const SwedishTransferCard = memo(({ card }: { card: Card }) => {
@@ -19,7 +19,7 @@ export const SwedishTransferCard = memo(({ card }: { card: Card }) => {
       rows={[
         {
           label: t('PENSION_TRANSFER_CARD_STATUS_ROW'),
-          value: t(mapTransferCardStatus(card.status)),
+          value: transferCardStatusText(card.status),
         },
         { label: t('PENSION_TRANSFER_CARD_INSURANCE_TYPE_ROW'), value: card.insuranceType },
         { label: t('PENSION_TRANSFER_CARD_STARTED_ROW'), value: started },

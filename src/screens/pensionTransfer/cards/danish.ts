@@ -4,7 +4,7 @@ import {
   labelFromTable,
   ONGOING_KEY,
   REJECTED_KEY,
-  type StatusLabel,
+  type StatusKeyLabel,
 } from './statusLabel';
 
 // The Danish pension products by their Danish names (shown as they are, not translated).
@@ -160,7 +160,7 @@ export const mapResponse = (
   })),
 ];
 
-const ONGOING: StatusLabel = { text: ONGOING_KEY, color: 'blue' };
+const ONGOING: StatusKeyLabel = { text: ONGOING_KEY, color: 'blue' };
 
 export const mapStatusLabel = labelFromTable(
   [

@@ -1,8 +1,11 @@
 import { t } from '../../../i18n';
-import type { StatusLabel } from './statusLabel';
+import type { StatusKeyLabel, StatusLabel } from './statusLabel';
 
 // The Norwegian labels and status blocks carry their texts already looked up.
-export const lookedUp = ({ text, color }: StatusLabel): StatusLabel => ({ text: t(text), color });
+export const lookedUp = ({ text, color }: StatusKeyLabel): StatusLabel => ({
+  text: t(text),
+  color,
+});
 
 export type NorwegianStatusBlock = { title: string; text: string };
 

@@ -1,3 +1,4 @@
+import { t } from '../../../i18n';
 import type { SwedishTransferCard } from '../api/types';
 import {
   COMPLETED_KEY,
@@ -5,10 +6,19 @@ import {
   labelFromTable,
   ONGOING_KEY,
   REJECTED_KEY,
-  type StatusLabel,
+  type CardStatusKey,
+  type StatusKeyLabel,
 } from './statusLabel';
 
-const STATUS_TEXTS: ReadonlyArray<[readonly string[], string]> = [
+type StatusTextKey =
+  | CardStatusKey
+  | 'PENSION_TRANSFER_CARD_AWAITING_SIGNATURE_STATUS'
+  | 'PENSION_TRANSFER_CARD_SIGNED_STATUS'
+  | 'PENSION_TRANSFER_CARD_AWAITING_EMPLOYER_CONFIRMATION_STATUS'
+  | 'PENSION_TRANSFER_CARD_EMPLOYER_SIGNED_STATUS'
+  | 'PENSION_TRANSFER_CARD_AWAITING_INSURANCE_COMPANY_STATUS';
+
+const STATUS_TEXTS: ReadonlyArray<[readonly string[], StatusTextKey]> = [
   [['CREATED', 'STARTED', 'ADMIN_PREPARING_TRANSFER_CASE'], ONGOING_KEY],
   [
     ['AWAITING_CUSTOMER_DIGITAL_SIGNATURE', 'AWAITING_CUSTOMER_MANUAL_SIGNATURE'],
@@ -31,11 +41,18 @@ const STATUS_TEXTS: ReadonlyArray<[readonly string[], string]> = [
   [['SYSTEM_FAILURE', 'REJECTED'], REJECTED_KEY],
 ];
 
-// The finer status text's key; a status the app does not know is shown as it came.
-export const mapTransferCardStatus = (status: string): string =>
-  STATUS_TEXTS.find(([statuses]) => statuses.includes(status))?.[1] ?? status;
+const statusTextKey = (status: string): StatusTextKey | undefined =>
+  STATUS_TEXTS.find(([statuses]) => statuses.includes(status))?.[1];
 
-const ONGOING: StatusLabel = { text: ONGOING_KEY, color: 'blue' };
+// The finer status text's key; a status the app does not know is shown as it came.
+export const mapTransferCardStatus = (status: string): string => statusTextKey(status) ?? status;
+
+export const transferCardStatusText = (status: string): string => {
+  const key = statusTextKey(status);
+  return key ? t(key) : status;
+};
+
+const ONGOING: StatusKeyLabel = { text: ONGOING_KEY, color: 'blue' };
 
 export const mapStatusLabel = labelFromTable(
   [
