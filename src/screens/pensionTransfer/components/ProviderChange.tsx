@@ -24,7 +24,9 @@ const OUTCOME_TEXTS = {
 
 // Makes us the provider of the customer's own pension account. One request at a time; whatever
 // the answer, the provider is asked again so the screen shows what the back end now holds.
-export const ProviderChange = memo(({ refetchProvider }: { refetchProvider: () => unknown }) => {
+type Props = { isProvider: boolean; refetchProvider: () => unknown };
+
+export const ProviderChange = memo(({ isProvider, refetchProvider }: Props) => {
   const { colors } = useAppTheme();
   const [putProvider, { isLoading }] = usePutVantrelAsPensionProviderMutation();
   const pending = useRef(false);
@@ -40,6 +42,12 @@ export const ProviderChange = memo(({ refetchProvider }: { refetchProvider: () =
       pending.current = false;
     }
   }, [putProvider, refetchProvider]);
+  if (isProvider) {
+    // The confirmation stays once the provider answer shows the change.
+    return outcome === 'changed' ? (
+      <FeedbackBanner.Default text={t(OUTCOME_TEXTS.changed)} />
+    ) : null;
+  }
   return (
     <>
       <Typography.Primary fontWeight="bold">

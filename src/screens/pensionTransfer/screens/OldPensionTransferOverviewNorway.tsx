@@ -37,12 +37,8 @@ export const OldPensionTransferOverviewNorway = memo(() => {
       statusBlock={block}
       footer={
         <>
-          {isProvider ? null : (
-            <>
-              <ProviderChange refetchProvider={provider.refetch} />
-              <Spacer.Y6 />
-            </>
-          )}
+          <ProviderChange isProvider={isProvider} refetchProvider={provider.refetch} />
+          <Spacer.Y6 />
           <StartTransferButton />
           {addBottomMargin ? <Spacer.Y16 /> : null}
         </>

@@ -31,7 +31,7 @@ const run = async (
   legacyGet: jest.Mock = jest.fn(),
 ) => {
   const dispatched: { type: string; data?: unknown }[] = [];
-  const dispatch = jest.fn((action: unknown) => {
+  const dispatch: jest.Mock = jest.fn((action: unknown): unknown => {
     if (typeof action === 'function')
       return action(dispatch, getState, { api: { get: legacyGet } });
     dispatched.push(action as { type: string });
