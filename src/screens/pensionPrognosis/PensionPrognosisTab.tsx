@@ -22,7 +22,8 @@ export const PensionPrognosisTab = memo(() => {
   const { layout } = useAppTheme();
   const [createForecasts, result] = useCreateForecastsMutation();
   useEffect(() => {
-    if (accid !== undefined) createForecasts({ accid });
+    // The tab reads the outcome from the mutation's state.
+    if (accid !== undefined) void createForecasts({ accid });
   }, [accid, createForecasts]);
   // An answer for another account than the one shown now is not this tab's.
   const current = accid !== undefined && result.originalArgs?.accid === accid;

@@ -1,6 +1,7 @@
 import { isApiRequestError } from '../../../api/requestProcessing';
 
-export type EngagementProduct = 'EPK' | 'PKB' | string;
+// "EPK", "PKB" or another product code.
+export type EngagementProduct = string;
 
 export type EngagementAnswerTransfer = {
   external_insurance_number: string;

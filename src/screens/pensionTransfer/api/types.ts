@@ -58,6 +58,7 @@ export type NorwegianTransferCard = {
   updatedAt?: string;
 };
 
-export type AggregatedTransferStatusAnswer = { status: 'ONGOING' | 'RESOLVED' | string };
+// "ONGOING" or "RESOLVED".
+export type AggregatedTransferStatusAnswer = { status: string };
 
 export type VantrelAsPensionProviderAnswer = { isVantrelPensionProvider: boolean };

@@ -111,7 +111,8 @@ const PROVIDER_BADGES: Partial<Record<string, string>> = {
   [P.NORLI_PENSION]: BadgeColor.forest,
 };
 
-export const mapBadgeColor = (provider: ExternalPensionProvider | string | undefined): string =>
+// A provider of `ExternalPensionProviderDenmark`, or any name the back end sends.
+export const mapBadgeColor = (provider: string | undefined): string =>
   (provider && PROVIDER_BADGES[provider]) || BadgeColor.graphite;
 
 export type DanishInsuranceType = { vantrelAccountNumber?: string; insuranceType?: string };
