@@ -23,7 +23,10 @@ export const PensionPrognosisTab = memo(() => {
   const [createForecasts, result] = useCreateForecastsMutation();
   useEffect(() => {
     // The tab reads the outcome from the mutation's state.
-    if (accid !== undefined) void createForecasts({ accid });
+    if (accid !== undefined)
+      createForecasts({ accid })
+        .unwrap()
+        .catch(() => undefined);
   }, [accid, createForecasts]);
   // An answer for another account than the one shown now is not this tab's.
   const current = accid !== undefined && result.originalArgs?.accid === accid;
