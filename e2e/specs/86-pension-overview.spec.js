@@ -153,7 +153,11 @@ test('a pension account shows its prognosis with three bars and the assumptions 
 }) => {
   await logIn(page, baseUrl, 'se', 'c-se-1001');
   await openInApp(page, '/account');
-  await page.getByTestId('AccountsGroup-pension').getByText('Pension', { exact: true }).click();
+  await page
+    .getByTestId('AccountsGroup-pension')
+    .getByRole('button', { name: /Pension/ })
+    .first()
+    .click();
   const details = page.getByTestId('AccountDetailsScreen');
   await expect(details).toBeVisible();
   await details.getByRole('tab').nth(3).click();
