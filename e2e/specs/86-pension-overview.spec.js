@@ -100,18 +100,19 @@ test('Norway with the variation off: the powers of attorney', async ({ page, bas
     .toEqual(['OldNorwegianTransferCard-poa-1', 'OldNorwegianTransferCard-poa-2']);
 });
 
-test('the overview shows five placeholders while it loads, and the error view on a failure', async ({
-  page,
-  baseUrl,
-}) => {
+test('the overview shows five placeholders while it loads', async ({ page, baseUrl }) => {
   await logIn(page, baseUrl, 'dk', 'c-dk-3001');
   await control(baseUrl, '/_sandbox/faults/pension', 'PUT', { kind: 'hang', times: 1 });
   await openOverview(page);
   await expect(page.getByTestId('PensionTransferOverviewSkeleton')).toHaveCount(5);
+});
 
-  await control(baseUrl, '/_sandbox/faults/pension', 'DELETE');
+test('the overview shows its error view when the transfers cannot be read', async ({
+  page,
+  baseUrl,
+}) => {
   await control(baseUrl, '/_sandbox/pension/transfers-failing', 'PUT', { on: true });
-  await page.getByTestId('PensionTransferOverviewHeader').getByRole('button').first().click();
+  await logIn(page, baseUrl, 'dk', 'c-dk-3001');
   await openOverview(page);
   await expect(page.getByTestId('PensionTransferErrorView')).toBeVisible();
 });
