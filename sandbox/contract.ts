@@ -255,6 +255,23 @@ import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
+import type * as pension from './areas/pension/schemas';
+import type { EngagementAnswer } from '../src/screens/pensionTransfer/api/engagement';
+import type {
+  RiskAssessment,
+  RiskAssessmentAnswers,
+} from '../src/screens/pensionTransfer/api/pensionCustomersApi';
+import type {
+  AggregatedTransferStatusAnswer,
+  DanishTransferCardsAnswer,
+  NorwegianTransferCard,
+  PowerOfAttorney,
+  PowersOfAttorneyStatusAnswer,
+  SwedishTransferCard,
+  VantrelAsPensionProviderAnswer,
+} from '../src/screens/pensionTransfer/api/types';
+import type { PensionTransferStatus } from '../src/screens/pensionTransfer/state/pensionCustomers';
+import type { Prognosis } from '../src/screens/pensionPrognosis/api/prognosisApi';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
 import type * as corporateActions from './areas/corporate-actions/schemas';
 import type * as fundTrading from './areas/fund-trading/schemas';
@@ -343,6 +360,17 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
+  Holds<Fits<FromSchema<typeof pension.engagementAnswer>, EngagementAnswer>>,
+  Holds<Fits<FromSchema<typeof pension.dkCardsAnswer>, DanishTransferCardsAnswer>>,
+  Holds<Fits<FromSchema<typeof pension.seCardsAnswer>, SwedishTransferCard[]>>,
+  Holds<Fits<FromSchema<typeof pension.noCardsAnswer>, NorwegianTransferCard[]>>,
+  Holds<Fits<FromSchema<typeof pension.powersOfAttorneyAnswer>, PowerOfAttorney[]>>,
+  Holds<Fits<FromSchema<typeof pension.statusAnswer>, PowersOfAttorneyStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof pension.statusAnswer>, AggregatedTransferStatusAnswer>>,
+  Holds<Fits<FromSchema<typeof pension.bareStatusAnswer>, `${PensionTransferStatus}`>>,
+  Holds<Fits<FromSchema<typeof pension.providerAnswer>, VantrelAsPensionProviderAnswer>>,
+  Holds<Fits<FromSchema<typeof pension.riskAssessmentAnswer>, RiskAssessment>>,
+  Holds<Fits<FromSchema<typeof pension.prognosisAnswer>, Prognosis>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
@@ -517,6 +545,15 @@ export type Requests = [
     >
   >,
   Holds<Fits<RegulationBody, FromSchema<typeof onboarding.regulationRequest>>>,
+  Holds<Fits<RiskAssessmentAnswers, FromSchema<typeof pension.riskAnswersRequest>>>,
+  Holds<Fits<{ accid: number }, FromSchema<typeof pension.prognosisRequest>>>,
+  Holds<
+    Fits<
+      { assessmentProduct: 'EPK'; assessmentType: 'SIGN_UP' },
+      FromSchema<typeof pension.riskAssessmentRequest>
+    >
+  >,
+  Holds<Fits<{ investment_profile: string }, FromSchema<typeof pension.investmentProfileRequest>>>,
   Holds<Fits<{ alias: string }, FromSchema<typeof accountDetails.aliasRequest>>>,
   Holds<Fits<SetSwedishPriceModelBody, FromSchema<typeof accountDetails.setPriceModelRequest>>>,
   Holds<Fits<{ charge_group_id: string }, FromSchema<typeof accountDetails.setChargeGroupRequest>>>,

@@ -98,6 +98,10 @@ import {
   type OnboardingGuidanceParamList,
 } from '../screens/onboardingGuidance/routes';
 import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
+import {
+  pensionTransferScreens,
+  type PensionTransferParamList,
+} from '../screens/pensionTransfer/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
@@ -147,6 +151,7 @@ export type AppScreenParamList = TabEntryParamList &
   OrdersAndTradesParamList &
   OnboardingGuidanceParamList &
   OpenAccountParamList &
+  PensionTransferParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
   AllocationRequestsParamList &
@@ -203,6 +208,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...ordersAndTradesScreens,
   ...onboardingGuidanceScreens,
   ...openAccountScreens,
+  ...pensionTransferScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
   ...allocationRequestsScreens,

@@ -51,6 +51,7 @@ import { internalTransfersDuck } from '../screens/moneyTransfers/state/internalT
 import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfersDuck';
 import { trustlyModule } from '../screens/moneyTransfers/depositTrustly/state/trustlySlice';
 import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
+import { pensionCustomers } from '../screens/pensionTransfer/state/pensionCustomers';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -102,6 +103,7 @@ export const reducers = {
   [moneyTransfersDuck.namespace]: moneyTransfersDuck.reducer,
   [trustlyModule.namespace]: trustlyModule.reducer,
   [savingsPlansDuck.namespace]: savingsPlansDuck.reducer,
+  [pensionCustomers.namespace]: pensionCustomers.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

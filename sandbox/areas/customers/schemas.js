@@ -7,6 +7,7 @@ const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
 const { storedPlan, storedConnection } = require('../savings-plans/schemas');
+const { storedPension: pension } = require('../pension/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -28,6 +29,7 @@ const customer = /** @type {const} */ ({
     olderApi,
     fundTrades: fundTradesAnswer,
     holdings,
+    pension,
     deposits,
     accounts: {
       type: 'array',

@@ -23,6 +23,9 @@ const DEFAULT_FLAGS = {
   // Corporate-action events open as the maker's web page unless a test asks for the native details.
   'md-14889_corporate_actions_native_event_details_view': false,
   'md-15306-peerhollow-add-renaming-portfolio-feature': false,
+  // Norway's pension transfer overview shows the powers of attorney unless a test asks for the
+  // transfer cards.
+  new_transfer_cards_endpoint_norway: false,
   // The key-figures heading marks the figures added since the badge started.
   new_key_figures_badge: true,
 };

@@ -1,5 +1,5 @@
-// Stand-ins for the maker's public move-your-savings pages, the corporate-event pages and the
-// e-signing pre-fill pages, each
+// Stand-ins for the maker's public move-your-savings pages, the corporate-event pages, the pension
+// prognosis assumptions and the e-signing pre-fill pages, each
 // with a link that stays on the site and one that leads to another site.
 const countryParams = {
   type: 'object',
@@ -138,6 +138,19 @@ module.exports = async (app) => {
         ),
     );
   }
+  // The assumptions behind a pension account's prognosis, on the Danish site.
+  app.get(
+    '/:country/dk/info/pensionsprognose',
+    { schema: { params: countryParams } },
+    async (_request, reply) =>
+      send(
+        reply,
+        page(
+          'Assumptions of the pension prognosis',
+          '<p id="prognosis-assumptions">The prognosis assumes a yearly return after costs.</p>',
+        ),
+      ),
+  );
   for (const [title, paths] of ABOUT_PAGES) {
     for (const path of new Set(paths)) {
       app.get(`/:country${path}`, { schema: { params: countryParams } }, async (_request, reply) =>

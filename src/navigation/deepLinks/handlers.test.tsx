@@ -169,6 +169,18 @@ describe('app-link and web-link handlers', () => {
     ],
     ['the pension transfer outside Norway', `${SE}/pension-transfer/create`, {}, {}],
     [
+      'a look-alike of the pension transfer page',
+      `${NO}/x/pension-transfer/created`,
+      { country: 'no' },
+      {},
+    ],
+    [
+      'the pension transfer page name deeper in another path',
+      `${NO}/blogg/pension-transfer/create`,
+      { country: 'no' },
+      {},
+    ],
+    [
       'a tax-certification return',
       'vantrel://tax-certification/complete?code=c1',
       {},

@@ -5,14 +5,11 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { AppScreenHeader } from '../header/AppScreenHeader';
 import { NavBar } from '../header/NavBar';
-import { addressFlag } from '../addressParams';
 import type { ScreenDefinition, ScreenRecord } from '../types';
 
 // The screens that links open. Each stands in until its feature registers the real screen under
 // the same route name (and removes its line here).
-export type LinkTargetParamList = {
-  PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-};
+export type LinkTargetParamList = Record<never, never>;
 
 type Declarations = Pick<ScreenDefinition<any>, 'addressParams' | 'requires' | 'requiresLogin'>;
 
@@ -39,11 +36,7 @@ export const placeholderScreen = (
   };
 };
 
-export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {
-  PensionTransferOverview: placeholderScreen('PensionTransferOverview', {
-    addressParams: { addBottomMargin: addressFlag },
-  }),
-};
+export const linkTargetScreens: ScreenRecord<LinkTargetParamList> = {};
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -106,7 +106,12 @@ export const getCorporateActionGroupId = (address: string): number | undefined =
   return digits ? safeIdOf(digits) : undefined;
 };
 
+// The pension transfer's page on a country's web site, the whole path ("…/no/pension-transfer/create").
+const PENSION_TRANSFER_PAGES: readonly string[] = LINKED_COUNTRIES.map(
+  (country) => `${EnvConfig.webUrl(country)}/pension-transfer/create`,
+);
+
 export const isPensionTransferUrl = (address: string): boolean => {
-  const url = parseAddress(address);
-  return !!url && isMakerWebAddress(url) && url.pathname.includes('/pension-transfer/create');
+  const page = webPageOf(address)?.replace(/\/+$/, '');
+  return page !== undefined && PENSION_TRANSFER_PAGES.includes(page);
 };

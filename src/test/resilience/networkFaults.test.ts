@@ -11,6 +11,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -544,6 +545,15 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'pension transfer cards': {
+    sandboxFamily: 'pension',
+    path: '/transfer/v1/se/transfer-cases/transfer-cards',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, transferCardsSeApi.endpoints.getTransferCardsSe, undefined),
     isClearError: isQueryError,
   },
   'direct-debit connections': {

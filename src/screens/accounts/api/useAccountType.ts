@@ -1,4 +1,8 @@
-import { AccountTypeId, type AccountTypeIdValue } from '../../../constants/domain';
+import {
+  AccountTypeId,
+  ACCOUNT_PENSION_CODES,
+  type AccountTypeIdValue,
+} from '../../../constants/domain';
 import { useGetAccountsQuery } from './accountsApi';
 
 const CURRENCY_ACCOUNT_TYPES: readonly AccountTypeIdValue[] = [
@@ -31,3 +35,10 @@ export const useIsLivrenteAccount = (accid: number | undefined) =>
 export const useIsSIPAccount = (accid: number | undefined) => useIsAccountOfType(accid, SIP_TYPES);
 
 export const useIsAFAccount = (accid: number | undefined) => useIsAccountOfType(accid, AF_TYPES);
+
+// The pension accounts by their account code (IPS, TJP and the Danish pension).
+export const useIsPensionAccount = (accid: number | undefined): boolean => {
+  const { data } = useGetAccountsQuery();
+  const code = data?.find((account) => account.accid === accid)?.account_code;
+  return code !== undefined && ACCOUNT_PENSION_CODES.includes(code);
+};

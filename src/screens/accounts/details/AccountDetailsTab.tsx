@@ -2,9 +2,9 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
-import { ACCOUNT_PENSION_CODES, AccountScreenSource } from '../../../constants/domain';
+import { AccountScreenSource } from '../../../constants/domain';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { useGetAccountsQuery } from '../api/accountsApi';
+import { useIsPensionAccount } from '../api/useAccountType';
 import AccountGraphSection from '../components/AccountGraphSection';
 import { AccountActionsRow } from './AccountActions';
 import { AccountInformationList } from './AccountInformationList';
@@ -14,11 +14,9 @@ import { useAccountInformationValues } from './useAccountInformationValues';
 // facts. Pension accounts take no money actions from here; their facts are listed all the same.
 export const AccountDetailsTab = memo(() => {
   const accid = Number(useRouteParam<number>('accid'));
-  const { data } = useGetAccountsQuery();
-  const code = data?.find((account) => account.accid === accid)?.account_code;
   const values = useAccountInformationValues(accid);
   const accids = useMemo(() => [accid], [accid]);
-  const showActions = !code || !ACCOUNT_PENSION_CODES.includes(code);
+  const showActions = !useIsPensionAccount(accid);
   return (
     <ScrollView testID="AccountDetailsTab">
       <AccountGraphSection source={AccountScreenSource.Details} accids={accids} />

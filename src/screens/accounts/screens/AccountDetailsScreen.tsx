@@ -11,36 +11,36 @@ import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
 import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
 import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
+import { PensionPrognosisTab } from '../../pensionPrognosis/PensionPrognosisTab';
+import { useIsPensionAccount } from '../api/useAccountType';
 
-type TabKey = 'overview' | 'holdings' | 'details' | 'currencies';
+type TabKey = 'overview' | 'holdings' | 'details' | 'prognosis' | 'currencies';
 
-// The account's balance first, then its holdings, its details and, where it holds them, its currency
-// accounts. A tab is made on its first selection and afterwards only hidden.
+const TAB_TITLES: Record<TabKey, string> = {
+  overview: 'ACCOUNT_DETAILS_TAB_OVERVIEW',
+  holdings: 'ACCOUNT_DETAILS_TAB_HOLDINGS',
+  details: 'ACCOUNT_DETAILS_TAB_DETAILS',
+  prognosis: 'ACCOUNT_DETAILS_TAB_PROGNOSIS',
+  currencies: 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
+};
+
+// The account's balance first, then its holdings, its details, a pension account's prognosis and,
+// where it holds them, its currency accounts. A tab is made on its first selection and afterwards only hidden.
 export const AccountDetailsScreen = memo(() => {
   const accid = Number(useRouteParam<number>('accid'));
   const withCurrencies = useIsAccountWithCurrencyAccounts(accid);
+  const isPension = useIsPensionAccount(accid);
   const tabs = useMemo<TabKey[]>(
-    () =>
-      withCurrencies
-        ? ['overview', 'holdings', 'details', 'currencies']
-        : ['overview', 'holdings', 'details'],
-    [withCurrencies],
+    () => [
+      'overview',
+      'holdings',
+      'details',
+      ...(isPension ? (['prognosis'] as const) : []),
+      ...(withCurrencies ? (['currencies'] as const) : []),
+    ],
+    [isPension, withCurrencies],
   );
-  const titles = useMemo(
-    () =>
-      tabs.map((tab) =>
-        t(
-          tab === 'overview'
-            ? 'ACCOUNT_DETAILS_TAB_OVERVIEW'
-            : tab === 'holdings'
-              ? 'ACCOUNT_DETAILS_TAB_HOLDINGS'
-              : tab === 'details'
-                ? 'ACCOUNT_DETAILS_TAB_DETAILS'
-                : 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
-        ),
-      ),
-    [tabs],
-  );
+  const titles = useMemo(() => tabs.map((tab) => t(TAB_TITLES[tab])), [tabs]);
   const [selected, setSelected] = useState<TabKey>('overview');
   const [visited, setVisited] = useState<ReadonlySet<TabKey>>(() => new Set(['overview']));
   const onTabPress = useCallback(
@@ -74,6 +74,11 @@ export const AccountDetailsScreen = memo(() => {
       {visited.has('details') ? (
         <View style={shown('details')}>
           <AccountDetailsTab />
+        </View>
+      ) : null}
+      {isPension && visited.has('prognosis') ? (
+        <View style={shown('prognosis')}>
+          <PensionPrognosisTab />
         </View>
       ) : null}
       {withCurrencies && visited.has('currencies') ? (

@@ -1,0 +1,173 @@
+// The pension transfer overview of each country (Sweden newest first with insurer logos, Denmark
+// with its EE cards before the EDI cards, Norway with and without the transfer-card variation),
+// its placeholders and error view, the Norwegian link into it (logged out: the log-in first; a
+// look-alike address does nothing), and a pension account's prognosis tab.
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, chooseInLoginSheet, openInApp } = require('../helpers/app');
+const { sandboxControl: control } = require('../helpers/requests');
+const { demoLogIn } = require('../helpers/login');
+
+const FLAG = 'new_transfer_cards_endpoint_norway';
+
+// A first start in the country, the demo log-in as its customer, then the overview within the
+// running app.
+const logIn = async (page, baseUrl, country, customerId) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
+  // Sweden is the first start's own country.
+  if (country !== 'se') await chooseInLoginSheet(page, `CountryListItem-${country}`);
+  await demoLogIn(page, baseUrl, customerId);
+};
+
+const openOverview = async (page) => {
+  await openInApp(page, '/account/pension-transfer-overview');
+  await expect(page.getByTestId('PensionTransferOverviewScreen')).toBeVisible();
+};
+
+const cardIds = (page, prefix) =>
+  page
+    .locator(`[data-testid^="${prefix}-"]`)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+
+test.afterEach(async ({ baseUrl }) => {
+  await control(baseUrl, '/_sandbox/reset', 'POST');
+});
+
+test('Sweden: the transfer cards newest first, undated last, with the insurers’ logos', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await logIn(page, baseUrl, 'se', 'c-se-1001');
+  await openOverview(page);
+  await expect(page.getByTestId('SwedishTransferOverview')).toBeVisible();
+  await expect
+    .poll(() => cardIds(page, 'SwedishTransferCard'))
+    .toEqual([
+      'SwedishTransferCard-se-3',
+      'SwedishTransferCard-se-1',
+      'SwedishTransferCard-se-4',
+      'SwedishTransferCard-se-2',
+    ]);
+  // "SEB" has the logo, " SEB" and an unknown insurer their letter.
+  await expect(page.getByTestId('SwedishTransferCard-se-1').locator('img')).toHaveCount(1);
+  await expect(page.getByTestId('SwedishTransferCard-se-3').locator('img')).toHaveCount(0);
+  await saveScreenshot('pension-overview-sweden');
+});
+
+test('Denmark: the EE cards, then the EDI cards with their pension types', async ({
+  page,
+  baseUrl,
+}) => {
+  await logIn(page, baseUrl, 'dk', 'c-dk-3001');
+  await openOverview(page);
+  await expect(page.getByTestId('DanishTransferOverview')).toBeVisible();
+  await expect
+    .poll(() => cardIds(page, 'DanishTransferCard'))
+    .toEqual([
+      'DanishTransferCard-dk-ee-1',
+      'DanishTransferCard-dk-edi-1',
+      'DanishTransferCard-dk-edi-2',
+    ]);
+  const edi = page.getByTestId('DanishTransferCard-dk-edi-1');
+  await expect(edi.getByText('Ratepension', { exact: true })).toBeVisible();
+  await expect(edi.getByText('Aldersopsparing', { exact: true })).toBeVisible();
+});
+
+test('Norway with the variation on: the transfer cards and their aggregated status', async ({
+  page,
+  baseUrl,
+}) => {
+  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { [FLAG]: true });
+  await logIn(page, baseUrl, 'no', 'c-no-2001');
+  await openOverview(page);
+  await expect(page.getByTestId('NorwegianTransferOverview')).toBeVisible();
+  await expect
+    .poll(() => cardIds(page, 'NorwegianTransferCard'))
+    .toEqual(['NorwegianTransferCard-no-1', 'NorwegianTransferCard-no-2']);
+  await expect(page.getByTestId('PensionTransferStatusBlock')).toBeVisible();
+});
+
+test('Norway with the variation off: the powers of attorney', async ({ page, baseUrl }) => {
+  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { [FLAG]: false });
+  await logIn(page, baseUrl, 'no', 'c-no-2001');
+  await openOverview(page);
+  await expect(page.getByTestId('OldPensionTransferOverviewNorway')).toBeVisible();
+  await expect
+    .poll(() => cardIds(page, 'OldNorwegianTransferCard'))
+    .toEqual(['OldNorwegianTransferCard-poa-1', 'OldNorwegianTransferCard-poa-2']);
+});
+
+test('the overview shows five placeholders while it loads', async ({ page, baseUrl }) => {
+  await logIn(page, baseUrl, 'dk', 'c-dk-3001');
+  await control(baseUrl, '/_sandbox/faults/pension', 'PUT', { kind: 'hang', times: 1 });
+  await openOverview(page);
+  await expect(page.getByTestId('PensionTransferOverviewSkeleton')).toHaveCount(5);
+});
+
+test('the overview shows its error view when the transfers cannot be read', async ({
+  page,
+  baseUrl,
+}) => {
+  await control(baseUrl, '/_sandbox/pension/transfers-failing', 'PUT', { on: true });
+  await logIn(page, baseUrl, 'dk', 'c-dk-3001');
+  await openOverview(page);
+  await expect(page.getByTestId('PensionTransferErrorView')).toBeVisible();
+});
+
+test('the Norwegian link opens the overview, a look-alike does nothing, and logged out the log-in comes first', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
+  await chooseInLoginSheet(page, 'CountryListItem-no');
+  const pensionCalls = [];
+  page.on('request', (request) => {
+    if (/pension_customers|powersOfAttorney|\/transfer\/v1\/|\/insurance\/v1\//.test(request.url()))
+      pensionCalls.push(request.url());
+  });
+  // In the browser the address that starts the app is the link.
+  await page.goto(`${baseUrl}/no/pension-transfer/create`);
+  await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
+  await expect(page.getByTestId('PensionTransferOverviewScreen')).toHaveCount(0);
+  expect(pensionCalls).toEqual([]);
+
+  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await page.goto(`${baseUrl}/no/x/pension-transfer/created`);
+  await expect(
+    page.getByTestId('BottomTabNavigator').or(page.getByTestId('AccountOverviewScreen')).first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('PensionTransferOverviewScreen')).toHaveCount(0);
+  await page.goto(`${baseUrl}/no/pension-transfer/create`);
+  await expect(page.getByTestId('PensionTransferOverviewScreen')).toBeVisible();
+});
+
+test('a pension account shows its prognosis with three bars and the assumptions page', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await logIn(page, baseUrl, 'se', 'c-se-1001');
+  await openInApp(page, '/account');
+  await page
+    .getByTestId('AccountsGroup-pension')
+    .getByRole('button', { name: /Pension/ })
+    .first()
+    .click();
+  const details = page.getByTestId('AccountDetailsScreen');
+  await expect(details).toBeVisible();
+  await details.getByRole('tab').nth(3).click();
+  await expect(page.getByTestId('ExpectedBenefitsGraphCard')).toBeVisible();
+  await expect(page.getByTestId('BenefitsGraphBar')).toHaveCount(3);
+  await saveScreenshot('pension-prognosis');
+  await page
+    .getByTestId('PensionPrognosisTab')
+    .getByRole('button', { name: /assumptions|antaganden/i })
+    .click();
+  await expect(page.getByTestId('prognosis-assumptions-cms-webview')).toBeVisible();
+});

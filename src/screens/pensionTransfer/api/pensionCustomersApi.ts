@@ -1,0 +1,64 @@
+import { vqApi } from '../../../api/vqApi';
+import { vqxApi } from '../../../api/vqxApi';
+import type { EngagementAnswer } from './engagement';
+
+// The risk assessment as far as the transfer flow reads it; its questions are read by the flow.
+export type RiskAssessment = { assessmentId?: string; [field: string]: unknown };
+export type RiskAssessmentAnswers = { alternativeIds: string[]; assessmentId: string };
+
+const SIGN_UP_ASSESSMENT = { assessmentProduct: 'EPK', assessmentType: 'SIGN_UP' } as const;
+
+// The customer's pensions at other insurers and the chosen investment profile, on the older api.
+export const pensionCustomersVqApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    getEngagement: build.query<EngagementAnswer, void>({
+      query: () => 'pension_customers/engagement',
+    }),
+    putInvestmentProfile: build.mutation<unknown, string>({
+      query: (investmentProfile) => ({
+        url: 'pension_customers/investment_profile',
+        method: 'PUT',
+        body: { investment_profile: investmentProfile },
+      }),
+    }),
+  }),
+});
+
+// The consent and the risk assessment of the Norwegian transfer, on the platform api.
+export const pensionCustomersVqxApi = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    postConsent: build.mutation<unknown, void>({
+      query: () => ({ url: '/transfer/v1/customers/consents', method: 'POST' }),
+    }),
+    // A query, so the screens of one flow share the assessment it created while it is cached.
+    riskAssessments: build.query<RiskAssessment, void>({
+      query: () => ({
+        url: '/insurance/v1/risk-assessments',
+        method: 'POST',
+        body: SIGN_UP_ASSESSMENT,
+      }),
+    }),
+    postRiskAssessments: build.mutation<RiskAssessment, void>({
+      query: () => ({
+        url: '/insurance/v1/risk-assessments',
+        method: 'POST',
+        body: SIGN_UP_ASSESSMENT,
+      }),
+    }),
+    putRiskAssessments: build.mutation<unknown, RiskAssessmentAnswers>({
+      query: ({ alternativeIds, assessmentId }) => ({
+        url: '/insurance/v1/risk-assessments',
+        method: 'PUT',
+        body: { alternativeIds, assessmentId },
+      }),
+    }),
+  }),
+});
+
+export const { useGetEngagementQuery, usePutInvestmentProfileMutation } = pensionCustomersVqApi;
+export const {
+  usePostConsentMutation,
+  useRiskAssessmentsQuery,
+  usePostRiskAssessmentsMutation,
+  usePutRiskAssessmentsMutation,
+} = pensionCustomersVqxApi;

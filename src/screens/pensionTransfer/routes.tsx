@@ -1,0 +1,42 @@
+import React from 'react';
+import { t } from '../../i18n';
+import { addressFlag } from '../../navigation/addressParams';
+import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+
+export type PensionTransferParamList = {
+  // True from the main menu; the old Norwegian body leaves room below its content then.
+  PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
+  PensionTransferConsent: undefined;
+};
+
+const OverviewHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    testID="PensionTransferOverviewHeader"
+    headerReplacementTitle={t('PENSION_TRANSFER_OVERVIEW_TITLE')}
+    headerLeft={NavBar.BackButton}
+  />
+);
+
+const PensionTransferOverview = lazyScreen(
+  () =>
+    import('./screens/PensionTransferOverviewScreen').then((m) => m.PensionTransferOverviewScreen),
+  'PensionTransferOverview',
+);
+
+export const pensionTransferScreens: ScreenRecord<PensionTransferParamList> = {
+  PensionTransferOverview: {
+    component: PensionTransferOverview,
+    navigationOptions: () => ({ header: OverviewHeader }),
+    params: {},
+    addressParams: { addBottomMargin: addressFlag },
+    // Every body asks for the customer's own pensions.
+    requiresLogin: true,
+  },
+  // The Norwegian transfer flow's first step stands here until the flow is built.
+  PensionTransferConsent: placeholderScreen('PensionTransferConsent', { requiresLogin: true }),
+};

@@ -1,0 +1,31 @@
+import React, { memo } from 'react';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { FEATURE_FLAG } from '../../../experiments/flags';
+import { useDecision, useExperimentsReady } from '../../../experiments/useDecision';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { PensionTransferLoaderView } from '../components/PensionTransferLoaderView';
+import { chooseOverviewBody } from './overviewBody';
+import { DanishTransferOverview } from './DanishTransferOverview';
+import { NorwegianTransferOverview } from './NorwegianTransferOverview';
+import { OldPensionTransferOverviewNorway } from './OldPensionTransferOverviewNorway';
+import { SwedishTransferOverview } from './SwedishTransferOverview';
+
+const BODIES = {
+  se: SwedishTransferOverview,
+  dk: DanishTransferOverview,
+  no: NorwegianTransferOverview,
+  noOld: OldPensionTransferOverviewNorway,
+  loading: PensionTransferLoaderView,
+  none: null,
+} as const;
+
+// The pensions the customer is moving to us, in the body of their country.
+export const PensionTransferOverviewScreen = memo(() => {
+  const country = useAppSelector(getUserSelectedCountry);
+  const { variationKey } = useDecision(FEATURE_FLAG.newTransferCardsEndpointNorway);
+  const ready = useExperimentsReady();
+  const Body = BODIES[chooseOverviewBody(country, variationKey, ready)];
+  return <Screen testID="PensionTransferOverviewScreen">{Body ? <Body /> : null}</Screen>;
+});
+PensionTransferOverviewScreen.displayName = 'PensionTransferOverviewScreen';

@@ -1,0 +1,24 @@
+import { chooseOverviewBody } from './overviewBody';
+
+describe('the overview body', () => {
+  it.each([
+    ['se', null, false, 'se'],
+    ['se', 'on', true, 'se'],
+    ['dk', 'off', true, 'dk'],
+    ['no', 'on', true, 'no'],
+    ['no', 'on', false, 'no'],
+    ['no', 'off', true, 'noOld'],
+    // No decision yet: the loader while the client starts, the older body once it has settled.
+    ['no', null, false, 'loading'],
+    ['no', null, true, 'noOld'],
+    ['no', 'new', false, 'loading'],
+    ['no', 'new', true, 'noOld'],
+    ['fi', 'on', true, 'none'],
+    ['de', null, true, 'none'],
+  ] as const)(
+    '%s with the variation %p (client ready: %p) shows %p',
+    (country, key, ready, body) => {
+      expect(chooseOverviewBody(country, key, ready)).toBe(body);
+    },
+  );
+});
