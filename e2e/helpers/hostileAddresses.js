@@ -38,6 +38,7 @@ const ROUTES = [
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
+  ['/account/pension-transfer-overview', 'addBottomMargin', 'LoginModal'],
   // Only a known list type and a two-letter market stay; the rest is dropped.
   [
     '/market/stocks-screener',
