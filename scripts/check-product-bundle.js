@@ -14,12 +14,24 @@ const filesBelow = (folder, keep) =>
     return keep(item.name) ? [full] : [];
   });
 
-// The title of every entry file: a product bundle keeps strings, so a shipped entry shows.
-const entryTitles = () =>
-  filesBelow(path.join(root, 'src'), (name) => /\.stories\.[jt]sx?$/.test(name)).flatMap((file) => {
-    const title = /\btitle:\s*(['"`])([^'"`]+)\1/.exec(fs.readFileSync(file, 'utf8'));
-    return title ? [{ what: `entry ${path.relative(root, file)}`, text: title[2] }] : [];
-  });
+const isEntry = (name) => /\.stories\.[jt]sx?$/.test(name);
+const quoted = (text, title) => text.includes(`"${title}"`) || text.includes(`'${title}'`);
+
+// The title of every entry file: a product bundle keeps strings, so a shipped entry shows. A
+// title that the app's own code also writes (a display name) proves nothing and is left out.
+const entryTitles = () => {
+  const sources = filesBelow(path.join(root, 'src'), (name) => /\.[jt]sx?$/.test(name));
+  const others = sources
+    .filter((file) => !isEntry(path.basename(file)))
+    .map((file) => fs.readFileSync(file, 'utf8'));
+  return sources
+    .filter((file) => isEntry(path.basename(file)))
+    .flatMap((file) => {
+      const title = /\btitle:\s*(['"`])([^'"`]+)\1/.exec(fs.readFileSync(file, 'utf8'));
+      if (!title || others.some((text) => quoted(text, title[2]))) return [];
+      return [{ what: `entry ${path.relative(root, file)}`, text: title[2] }];
+    });
+};
 
 const MARKS = [
   { what: 'the STORIES global', pattern: /\bSTORIES\b/ },

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ScrollView, Text as PlatformText, View } from 'react-native';
+import styled from 'styled-components/native';
+import { action } from '../../../../dev/catalogue/actions';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { Spacer } from '../../../atoms/spacer';
+import { DataCardCurrency } from './ValueCards';
+
+export default {
+  title: 'designSystem/molecules/cards/DataCardCurrency',
+  component: DataCardCurrency,
+} satisfies Meta;
+
+type Props = React.ComponentProps<typeof DataCardCurrency>;
+
+const StyledScrollView = styled(ScrollView)`
+  width: 100%;
+  height: 100%;
+`;
+
+const CASES: readonly { name: string; props: Props }[] = [
+  {
+    name: 'Pressable with value',
+    props: {
+      title: 'Account balance',
+      value: 98765.43,
+      currency: 'EUR',
+      onPress: action('Account balance pressed'),
+    },
+  },
+  { name: 'Disabled without value', props: { title: 'Cash balance', currency: 'SEK' } },
+];
+
+export const Default: VariantRecord<Props> = {
+  args: {
+    title: 'Portfolio value',
+    value: 12345.67,
+    currency: 'SEK',
+    onPress: action('Portfolio value pressed'),
+  },
+  argTypes: {
+    onPress: { control: false },
+    value: { control: 'number' },
+  },
+  render: (args) => <DataCardCurrency {...args} />,
+};
+
+export const Overview: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <StyledScrollView>
+      {CASES.map(({ name, props }, index) => (
+        <View key={name}>
+          {index > 0 ? <Spacer.Y4 /> : null}
+          <PlatformText>{name}</PlatformText>
+          <Spacer.Y2 />
+          <DataCardCurrency {...props} />
+        </View>
+      ))}
+    </StyledScrollView>
+  ),
+};

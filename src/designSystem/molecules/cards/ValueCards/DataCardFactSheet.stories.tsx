@@ -1,0 +1,51 @@
+import React from 'react';
+import { ScrollView, Text as PlatformText, View } from 'react-native';
+import styled from 'styled-components/native';
+import { action } from '../../../../dev/catalogue/actions';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { Spacer } from '../../../atoms/spacer';
+import { DataCardFactSheet } from './ValueCards';
+
+export default {
+  title: 'designSystem/molecules/cards/DataCardFactSheet',
+  component: DataCardFactSheet,
+} satisfies Meta;
+
+type Props = React.ComponentProps<typeof DataCardFactSheet>;
+
+const StyledScrollView = styled(ScrollView)`
+  width: 100%;
+  height: 100%;
+`;
+
+const CASES: readonly { name: string; props: Props }[] = [
+  {
+    name: 'Pressable fact sheet',
+    props: { title: 'View fact sheet', onPress: action('Fact sheet pressed') },
+  },
+  { name: 'Disabled fact sheet', props: { title: 'No fact sheet available' } },
+];
+
+export const Default: VariantRecord<Props> = {
+  args: { title: 'View fact sheet', onPress: action('Fact sheet pressed') },
+  argTypes: {
+    onPress: { control: false },
+  },
+  render: (args) => <DataCardFactSheet {...args} />,
+};
+
+export const Overview: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <StyledScrollView>
+      {CASES.map(({ name, props }, index) => (
+        <View key={name}>
+          {index > 0 ? <Spacer.Y4 /> : null}
+          <PlatformText>{name}</PlatformText>
+          <Spacer.Y2 />
+          <DataCardFactSheet {...props} />
+        </View>
+      ))}
+    </StyledScrollView>
+  ),
+};
