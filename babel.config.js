@@ -5,6 +5,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       'babel-plugin-styled-components',
+      './babel/namedExportsOrder.js',
       ...(forJest ? ['./jest/dynamicImport.js', './jest/requireContextPlugin.js'] : []),
     ],
   };
