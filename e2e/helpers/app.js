@@ -43,11 +43,11 @@ const holdDemoTitle = async (page) => {
 };
 
 // The catalogue's address showing only the sections that hold the given sheets (every section
-// when none is known).
+// when none is known: a title the page lacks shows them all).
 const catalogueAddress = (baseUrl, ...sheetIds) => {
   const titles = [...new Set(sheetIds.map((id) => SHEET_SECTION[id]).filter(Boolean))];
-  const query = titles.length ? `?section=${encodeURIComponent(titles.join('|'))}` : '';
-  return `${baseUrl}/catalogue${query}`;
+  const query = encodeURIComponent(titles.length ? titles.join('|') : 'all');
+  return `${baseUrl}/catalogue?section=${query}`;
 };
 
 // Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the

@@ -126,7 +126,7 @@ const OpenVariant = ({ shown }: { shown: CatalogueVariant }) => {
           />
           <Tab label="Actions" chosen={panel === 'actions'} onPress={() => setPanel('actions')} />
         </View>
-        <ScrollView style={styles.panelBody} contentContainerStyle={styles.panelContent}>
+        <ScrollView focusable style={styles.panelBody} contentContainerStyle={styles.panelContent}>
           {panel === 'controls' ? (
             <ControlsPanel controls={controls} args={args} onChange={setArg} />
           ) : (

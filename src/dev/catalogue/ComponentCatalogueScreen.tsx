@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import { CatalogueUi } from './CatalogueUi';
 import { ComponentCatalogue } from './ComponentCatalogue';
@@ -8,6 +9,15 @@ import { ComponentCatalogue } from './ComponentCatalogue';
 export const ComponentCatalogueScreen = () => {
   const variant = useRouteParam<string>('variant');
   const section = useRouteParam<string>('section');
-  if (section !== undefined) return <ComponentCatalogue />;
-  return <CatalogueUi key={variant} variant={variant} />;
+  return (
+    <View testID="ComponentCatalogueScreen" style={styles.fill}>
+      {section !== undefined ? (
+        <ComponentCatalogue />
+      ) : (
+        <CatalogueUi key={variant} variant={variant} />
+      )}
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,6 @@
 import { action } from './actions';
 import type {
   ArgType,
-  ArgTypes,
   Args,
   CatalogueParameters,
   ControlKind,

@@ -45,7 +45,7 @@ export const FamilyOverview = ({
   const { colors } = useAppTheme();
   const { [childText ?? '']: child, ...props } = args;
   return (
-    <ScrollView style={styles.fill}>
+    <ScrollView focusable style={styles.fill}>
       {Object.entries(family as Record<string, Member>).map(([key, Shown]) => {
         const label = getVariantName(Shown.displayName ?? key);
         return (
@@ -86,7 +86,7 @@ export const FormatterExample = ({
   color?: string;
   valueForDevelopmentColor?: number;
 }) => (
-  <ScrollView style={styles.tall}>
+  <ScrollView focusable style={styles.tall}>
     <Spacer.Y2 />
     <Text
       variant="h3"

@@ -145,11 +145,11 @@ const Choice = ({
         round ? styles.round : null,
         {
           borderColor: colors.neutral.border.medium,
-          backgroundColor: chosen ? colors.neutral.background.strong : 'transparent',
+          backgroundColor: chosen ? colors.neutral.background.medium : 'transparent',
         },
       ]}
     >
-      <Text variant="tertiary" color={chosen ? colors.neutral.text.strong : undefined}>
+      <Text variant="tertiary" fontWeight={chosen ? 'bold' : undefined}>
         {label}
       </Text>
     </Pressable>

@@ -37,14 +37,10 @@ const Row = ({
       style={[
         styles.row,
         { paddingLeft: 8 + depth * 14 },
-        selected ? { backgroundColor: colors.neutral.background.strong } : null,
+        selected ? { backgroundColor: colors.neutral.background.medium } : null,
       ]}
     >
-      <Text
-        variant="secondary"
-        fontWeight={bold ? 'bold' : undefined}
-        color={selected ? colors.neutral.text.strong : undefined}
-      >
+      <Text variant="secondary" fontWeight={bold || selected ? 'bold' : undefined}>
         {label}
       </Text>
     </Pressable>
@@ -123,7 +119,7 @@ export const TitleTree = (props: TreeProps) => {
       return next;
     });
   return (
-    <ScrollView testID="catalogue-tree" style={styles.fill}>
+    <ScrollView testID="catalogue-tree" focusable style={styles.fill}>
       {tree.map((node) => (
         <Node key={node.path} {...props} node={node} depth={0} closed={closed} toggle={toggle} />
       ))}

@@ -37,7 +37,7 @@ export const Default: VariantRecord<DevelopmentBadgeProps> = {
 export const Overview: VariantRecord = {
   parameters: { controls: { disable: true } },
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView focusable>
       {CASES.map(({ name, variant, size }) => (
         <View key={name}>
           <Spacer.Y4 />

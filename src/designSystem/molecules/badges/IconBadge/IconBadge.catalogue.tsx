@@ -105,6 +105,7 @@ export const IconBadgeBrowser = ({ iconColor, backgroundColor }: Colours) => {
         ))}
       </View>
       <FlatList
+        focusable
         data={data}
         initialNumToRender={20}
         keyExtractor={(name) => name}

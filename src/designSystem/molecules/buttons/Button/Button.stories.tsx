@@ -41,7 +41,7 @@ export const Overview: VariantRecord<Args> = {
     rightIconName: { control: 'select', options: Object.keys(BUTTON_ICONS) },
   },
   render: ({ text, leftIconName, rightIconName }) => (
-    <StyledScrollView>
+    <StyledScrollView focusable>
       {MEMBERS.map((member) => {
         const Member = Button[member];
         return (

@@ -36,7 +36,7 @@ const SAMPLE_DATA = [{ value: 2 }, { value: 6 }, { value: -3 }, { value: 4 }];
 export const Overview: VariantRecord<DataCardDataProps> = {
   args: { onPress: action('Card pressed'), title: 'P/E', value: '22.29' },
   render: (args) => (
-    <StyledScrollView>
+    <StyledScrollView focusable>
       <Spacer.Y4 />
       <Text variant="secondary" fontWeight="bold">
         Bar graph

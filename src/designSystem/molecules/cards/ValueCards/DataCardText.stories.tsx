@@ -45,7 +45,7 @@ export const Default: VariantRecord<Props> = {
 export const Overview: VariantRecord = {
   parameters: { controls: { disable: true } },
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView focusable>
       {CASES.map(({ name, props }, index) => (
         <View key={name}>
           {index > 0 ? <Spacer.Y4 /> : null}
