@@ -1,23 +1,21 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useBffs } from '../../../screens/instrumentView/api/instrumentBffs';
-import { KEY_FIGURES_SERIES_PATH } from '../../../screens/instrumentView/keyFigures/api/keyFigurePaths';
-import { useKeyFigures } from '../../../screens/instrumentView/keyFigures/api/useKeyFigures';
-import { KeyFiguresGraphContainer } from '../../../screens/instrumentView/keyFigures/barChart/KeyFiguresGraphContainer';
-import { ResolutionToggle } from '../../../screens/instrumentView/keyFigures/barChart/ResolutionToggle';
-import { SkeletonLoaders } from '../../../screens/instrumentView/keyFigures/barChart/SkeletonLoaders';
-import {
-  KEY_FIGURES_RESOLUTION,
-  type KeyFiguresResolution,
-} from '../../../screens/instrumentView/keyFigures/constants';
-import { ErrorBanner } from '../../../screens/instrumentView/keyFigures/faq/ErrorBanner';
-import { FAQ } from '../../../screens/instrumentView/keyFigures/faq/FAQ';
-import { SourceInfoText } from '../../../screens/instrumentView/keyFigures/faq/SourceInfoText';
-import { dataSourcesText } from '../../../screens/instrumentView/keyFigures/preview/DataSources';
-import { HistoricalKeyFiguresView } from '../../../screens/instrumentView/keyFigures/preview/HistoricalKeyFiguresView';
-import type { KeyFigurePreview } from '../../../screens/instrumentView/keyFigures/preview/types';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { useBffs } from '../api/instrumentBffs';
+import { KEY_FIGURES_SERIES_PATH } from './api/keyFigurePaths';
+import { useKeyFigures } from './api/useKeyFigures';
+import { KeyFiguresGraphContainer } from './barChart/KeyFiguresGraphContainer';
+import { ResolutionToggle } from './barChart/ResolutionToggle';
+import { SkeletonLoaders } from './barChart/SkeletonLoaders';
+import { KEY_FIGURES_RESOLUTION, type KeyFiguresResolution } from './constants';
+import { ErrorBanner } from './faq/ErrorBanner';
+import { FAQ } from './faq/FAQ';
+import { SourceInfoText } from './faq/SourceInfoText';
+import { dataSourcesText } from './preview/DataSources';
+import { HistoricalKeyFiguresView } from './preview/HistoricalKeyFiguresView';
+import type { KeyFigurePreview } from './preview/types';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const ORDER_BOOK_ID = '5247';
 
@@ -70,7 +68,13 @@ const KeyFiguresCatalogue = () => {
   );
 };
 
-export const KeyFiguresSection: CatalogueSection = {
-  title: 'Key figures',
-  Component: KeyFiguresCatalogue,
+export default { title: 'screens/instrumentView/keyFigures' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <KeyFiguresCatalogue />
+    </CatalogueSheet>
+  ),
 };

@@ -1,11 +1,9 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import {
-  AccountPicker,
-  type AccountPickerHandle,
-} from '../../../designSystem/molecules/dropdowns/AccountPicker';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { AccountPicker, type AccountPickerHandle } from '.';
+import { Example } from '../../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 
 const AccountPickerCatalogue = () => {
   const large = useRef<AccountPickerHandle>(null);
@@ -60,7 +58,13 @@ const AccountPickerCatalogue = () => {
   );
 };
 
-export const AccountPickersSection: CatalogueSection = {
-  title: 'Account pickers',
-  Component: AccountPickerCatalogue,
+export default { title: 'designSystem/molecules/dropdowns/AccountPicker' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <AccountPickerCatalogue />
+    </CatalogueSheet>
+  ),
 };

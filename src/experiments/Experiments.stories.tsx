@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { FEATURE_FLAG, featureFlags } from '../../../experiments/flags';
-import { OptimizelyWrapper } from '../../../experiments/OptimizelyWrapper';
-import { useDecision } from '../../../experiments/useDecision';
-import type { CatalogueSection } from '../types';
+import { Text } from '../designSystem/atoms/Text';
+import { FEATURE_FLAG, featureFlags } from './flags';
+import { OptimizelyWrapper } from './OptimizelyWrapper';
+import { useDecision } from './useDecision';
+import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
 
 const FLAGS = [FEATURE_FLAG.fundSwap, FEATURE_FLAG.aiQuarterReport, featureFlags.topMoversWidget];
 
@@ -30,7 +31,13 @@ const ExperimentsCatalogue = () => (
 
 const styles = StyleSheet.create({ list: { gap: 4 } });
 
-export const ExperimentsSection: CatalogueSection = {
-  title: 'Experiments',
-  Component: ExperimentsCatalogue,
+export default { title: 'experiments' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <ExperimentsCatalogue />
+    </CatalogueSheet>
+  ),
 };

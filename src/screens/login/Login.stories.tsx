@@ -1,30 +1,27 @@
 import React, { useState } from 'react';
-import { DeveloperModeSwitch } from '../../developer/components/DeveloperModeSwitch';
+import { DeveloperModeSwitch } from '../../dev/developer/components/DeveloperModeSwitch';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { Button } from '../../../designSystem/molecules/buttons';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { BottomSheetLoginFail } from '../../../screens/login/failure/BottomSheetLoginFail';
-import { SignupDialog } from '../../../screens/login/failure/SignupDialog';
-import { CountryList } from '../../../screens/login/countryLanguage/CountryList';
-import { LanguageList } from '../../../screens/login/countryLanguage/LanguageList';
-import { Kivo } from '../../../screens/login/form/KivoPanel';
-import { LoginMethods } from '../../../screens/login/form/LoginMethods';
-import { getUserLoginMethod } from '../../../screens/login/state/login';
-import {
-  getSessionCountry,
-  getUserLoginToken,
-  isUserLoggedIn,
-} from '../../../screens/login/state/session';
-import { logout } from '../../../screens/login/state/sessionActions';
-import { MoveMySavings } from '../../../screens/mainMenu/components/MoveMySavings';
-import { app } from '../../../store/app';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getUserSelectedCountry, getUserSelectedLanguage, locale } from '../../../store/locale';
-import type { RootState } from '../../../store/store';
-import type { SupportedCountry } from '../../../constants';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Text } from '../../designSystem/atoms/Text';
+import { Button } from '../../designSystem/molecules/buttons';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { BottomSheetLoginFail } from './failure/BottomSheetLoginFail';
+import { SignupDialog } from './failure/SignupDialog';
+import { CountryList } from './countryLanguage/CountryList';
+import { LanguageList } from './countryLanguage/LanguageList';
+import { Kivo } from './form/KivoPanel';
+import { LoginMethods } from './form/LoginMethods';
+import { getUserLoginMethod } from './state/login';
+import { getSessionCountry, getUserLoginToken, isUserLoggedIn } from './state/session';
+import { logout } from './state/sessionActions';
+import { MoveMySavings } from '../mainMenu/components/MoveMySavings';
+import { app } from '../../store/app';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getUserSelectedCountry, getUserSelectedLanguage, locale } from '../../store/locale';
+import type { RootState } from '../../store/store';
+import type { SupportedCountry } from '../../constants';
+import { Example } from '../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
 
 const API_PATHS = ['vqxApi', 'vqxPublicApi', 'vqApi'] as const;
 
@@ -122,4 +119,13 @@ const styles = StyleSheet.create({
   wide: { width: 360 },
 });
 
-export const LoginSection: CatalogueSection = { title: 'Log-in', Component: LoginCatalogue };
+export default { title: 'screens/login' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <LoginCatalogue />
+    </CatalogueSheet>
+  ),
+};

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { CompareLabel } from '../../../designSystem/molecules/labels/CompareLabel';
-import { TextLabel, type TextLabelType } from '../../../designSystem/molecules/labels/TextLabel';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Icon } from '../../atoms/icons';
+import { CompareLabel } from './CompareLabel';
+import { TextLabel, type TextLabelType } from './TextLabel';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const TYPES: TextLabelType[] = [
   'ctaGrey',
@@ -41,4 +42,13 @@ const LabelCatalogue = () => (
   </View>
 );
 
-export const LabelsSection: CatalogueSection = { title: 'Labels', Component: LabelCatalogue };
+export default { title: 'designSystem/molecules/labels' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <LabelCatalogue />
+    </CatalogueSheet>
+  ),
+};

@@ -1,16 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import {
-  Keyboard,
-  KeyboardEmitter,
-  KeyEvent,
-  type KeyboardKeyEvent,
-  useDecimalSeparator,
-} from '../../../designSystem/molecules/keyboard';
+import { Text } from '../../atoms/Text';
+import { Keyboard, KeyboardEmitter, KeyEvent, type KeyboardKeyEvent, useDecimalSeparator } from '.';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 // What a subscribed form would do with the key events: a small amount field.
 const useTypedAmount = () => {
@@ -52,9 +47,15 @@ const KeyboardsCatalogue = () => {
   );
 };
 
-export const KeyboardsSection: CatalogueSection = {
-  title: 'Keyboards',
-  Component: KeyboardsCatalogue,
+export default { title: 'designSystem/molecules/keyboard' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <KeyboardsCatalogue />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { useAppTheme } from '../../../theme';
+import { Text } from '../../designSystem/atoms/Text';
+import { useAppTheme } from '../../theme';
 
 // A labelled row of examples within a catalogue section.
 export const Example = ({

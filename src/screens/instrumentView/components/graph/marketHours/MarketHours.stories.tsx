@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { MARKET_HOURS_STATUS } from '../../../screens/instrumentView/components/graph/marketHours/marketHoursStatus';
-import { MarketHoursStatusBadge } from '../../../screens/instrumentView/components/graph/marketHours/MarketHoursStatusBadge';
-import { MarketHoursTimeline } from '../../../screens/instrumentView/components/graph/marketHours/MarketHoursTimeline';
-import { generateTimeline } from '../../../screens/instrumentView/components/graph/marketHours/timeline';
-import type { CatalogueSection } from '../types';
+import { Text } from '../../../../../designSystem/atoms/Text';
+import { MARKET_HOURS_STATUS } from './marketHoursStatus';
+import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
+import { MarketHoursTimeline } from './MarketHoursTimeline';
+import { generateTimeline } from './timeline';
+import { CatalogueSheet } from '../../../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../../../dev/catalogue/entryFormat';
 
 const PHASES = Object.values(MARKET_HOURS_STATUS);
 
@@ -23,9 +24,15 @@ const MarketHoursSamples = () => (
   </View>
 );
 
-export const MarketHoursSection: CatalogueSection = {
-  title: 'screens/instrumentView/marketHours',
-  Component: MarketHoursSamples,
+export default { title: 'screens/instrumentView/components/graph/marketHours' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <MarketHoursSamples />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({

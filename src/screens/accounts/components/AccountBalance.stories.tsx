@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { PillButton } from '../../../designSystem/molecules/buttons/PillButton/PillButton';
-import { BalanceBreakdownSheet } from '../../../screens/accounts/components/BalanceBreakdownSheet';
-import { BalanceItem } from '../../../screens/accounts/components/BalanceItem';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { BalanceBreakdownSheet } from './BalanceBreakdownSheet';
+import { BalanceItem } from './BalanceItem';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const FIGURES = {
   ownCapitalAdjusted: 125430,
@@ -41,7 +42,13 @@ const AccountBalanceCatalogue = () => {
   );
 };
 
-export const AccountBalanceSection: CatalogueSection = {
-  title: 'Account balance',
-  Component: AccountBalanceCatalogue,
+export default { title: 'screens/accounts/components' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <AccountBalanceCatalogue />
+    </CatalogueSheet>
+  ),
 };

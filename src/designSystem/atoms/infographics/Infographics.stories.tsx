@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { CountryInfographic } from '../../../designSystem/atoms/infographics';
+import { Text } from '../Text';
+import { CountryInfographic } from '.';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 // The country drawings at their base size, by code, and one drawn into a narrower box.
 const InfographicCatalogue = () => {
@@ -26,9 +27,15 @@ const InfographicCatalogue = () => {
   );
 };
 
-export const InfographicsSection: CatalogueSection = {
-  title: 'Country infographics',
-  Component: InfographicCatalogue,
+export default { title: 'designSystem/atoms/infographics' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <InfographicCatalogue />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { Pictogram, type PictogramKey } from '../../../designSystem/atoms/pictograms';
-import { IconBadge } from '../../../designSystem/molecules/badges';
+import { Text } from '../Text';
+import { Pictogram, type PictogramKey } from '.';
+import { IconBadge } from '../../molecules/badges';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const sizeOf = (key: string) => Number(/\d+$/.exec(key)?.[0]);
 
@@ -50,9 +51,15 @@ const PictogramCatalogue = () => {
   );
 };
 
-export const PictogramsSection: CatalogueSection = {
-  title: 'Pictograms',
-  Component: PictogramCatalogue,
+export default { title: 'designSystem/atoms/pictograms' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <PictogramCatalogue />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({

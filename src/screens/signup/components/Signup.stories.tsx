@@ -14,16 +14,12 @@ import {
   ScreenHeader,
   SectionProgressBar,
   SignupSwiper,
-} from '../../../screens/signup/components';
-import {
-  GET_QUESTIONNAIRE,
-  kyc,
-  kycActions,
-  type KycQuestion,
-} from '../../../screens/signup/state/kyc';
+} from '.';
+import { GET_QUESTIONNAIRE, kyc, kycActions, type KycQuestion } from '../state/kyc';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 // A questionnaire of its own, so the samples never touch a sign-up in progress.
 const useSampleQuestionnaire = (activeQuestion: number, count: number) =>
@@ -117,4 +113,13 @@ const styles = StyleSheet.create({
   floatingHost: { width: 120, height: 72 },
 });
 
-export const SignupSection: CatalogueSection = { title: 'Sign-up', Component: SignupCatalogue };
+export default { title: 'screens/signup/components' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <SignupCatalogue />
+    </CatalogueSheet>
+  ),
+};

@@ -9,35 +9,30 @@ import {
   DistributionCard,
   EtfPreliminaryEstimate,
   MonthlySavingsScrollButton,
-} from '../../../screens/monthlySavings/components/AmountControls';
-import { BankAccountBadge } from '../../../screens/monthlySavings/components/BankAccountBadge';
-import { BottomPausePlan } from '../../../screens/monthlySavings/components/BottomPausePlan';
-import { BottomSheetEditAmount } from '../../../screens/monthlySavings/components/BottomSheetEditAmount';
-import { BottomSheetHelpInfo } from '../../../screens/monthlySavings/components/BottomSheetHelpInfo';
-import { BottomSheetStatus } from '../../../screens/monthlySavings/components/BottomSheetStatus';
-import { ConfirmationSummaryCard } from '../../../screens/monthlySavings/components/ConfirmationSummaryCard';
-import { ContinueButton } from '../../../screens/monthlySavings/components/ContinueButton';
-import { KeyboardWrapper } from '../../../screens/monthlySavings/components/KeyboardWrapper';
-import {
-  QuickFilterChip,
-  type QuickFilterEntry,
-} from '../../../screens/monthlySavings/components/QuickFilterChip';
+} from './AmountControls';
+import { BankAccountBadge } from './BankAccountBadge';
+import { BottomPausePlan } from './BottomPausePlan';
+import { BottomSheetEditAmount } from './BottomSheetEditAmount';
+import { BottomSheetHelpInfo } from './BottomSheetHelpInfo';
+import { BottomSheetStatus } from './BottomSheetStatus';
+import { ConfirmationSummaryCard } from './ConfirmationSummaryCard';
+import { ContinueButton } from './ContinueButton';
+import { KeyboardWrapper } from './KeyboardWrapper';
+import { QuickFilterChip, type QuickFilterEntry } from './QuickFilterChip';
 import {
   EmptyState,
   ErrorState,
   LoadingState,
   MonthlySavingsStatusModal,
   Success,
-} from '../../../screens/monthlySavings/components/ScreenStates';
-import {
-  SavingsAccountSummaryCard,
-  SummaryContainer,
-} from '../../../screens/monthlySavings/components/SummaryParts';
-import { useNextInvestmentList } from '../../../screens/monthlySavings/hooks/useNextInvestmentList';
-import { SavingsPlanDetail } from '../../../screens/monthlySavings/planDetail/SavingsPlanDetail';
-import { IndicatorSection } from '../../../screens/monthlySavings/widget/IndicatorSection';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+} from './ScreenStates';
+import { SavingsAccountSummaryCard, SummaryContainer } from './SummaryParts';
+import { useNextInvestmentList } from '../hooks/useNextInvestmentList';
+import { SavingsPlanDetail } from '../planDetail/SavingsPlanDetail';
+import { IndicatorSection } from '../widget/IndicatorSection';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const FUNDS = [
   { instrumentId: 4478, name: 'Vantrel Global Index', fee: 0.2, allocationValue: 60 },
@@ -248,7 +243,13 @@ const MonthlySavingsCatalogue = () => {
   );
 };
 
-export const MonthlySavingsSection: CatalogueSection = {
-  title: 'Monthly savings',
-  Component: MonthlySavingsCatalogue,
+export default { title: 'screens/monthlySavings/components' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <MonthlySavingsCatalogue />
+    </CatalogueSheet>
+  ),
 };

@@ -1,16 +1,17 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { IconGroupAccount } from '../../../designSystem/atoms/icons/account';
-import { IconGroupCommunication } from '../../../designSystem/atoms/icons/communication';
-import { IconGroupDevice } from '../../../designSystem/atoms/icons/device';
-import { IconGroupDocument } from '../../../designSystem/atoms/icons/document';
-import { IconGroupFinance } from '../../../designSystem/atoms/icons/finance';
-import { IconGroupGraph } from '../../../designSystem/atoms/icons/graph';
-import { IconGroupSector } from '../../../designSystem/atoms/icons/sector';
-import { IconGroupTransaction } from '../../../designSystem/atoms/icons/transaction';
+import { Text } from '../Text';
+import { IconGroupAccount } from './account';
+import { IconGroupCommunication } from './communication';
+import { IconGroupDevice } from './device';
+import { IconGroupDocument } from './document';
+import { IconGroupFinance } from './finance';
+import { IconGroupGraph } from './graph';
+import { IconGroupSector } from './sector';
+import { IconGroupTransaction } from './transaction';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 type Group = Readonly<Record<string, ComponentType<{ color?: string }>>>;
 
@@ -53,9 +54,15 @@ const IconGroupsCatalogue = () => (
   </View>
 );
 
-export const IconGroupsSection: CatalogueSection = {
-  title: 'Icon groups',
-  Component: IconGroupsCatalogue,
+export default { title: 'designSystem/atoms/icons/IconGroups' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <IconGroupsCatalogue />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({

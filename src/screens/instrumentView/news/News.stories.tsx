@@ -3,22 +3,13 @@ import { View } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
-import {
-  CompactInstrumentList,
-  DefaultInstrumentList,
-} from '../../../screens/instrumentView/news/InstrumentLists';
-import {
-  ContainerPadding,
-  DetailsRow,
-} from '../../../screens/instrumentView/news/newsStyledComponents';
-import {
-  NEWS_TYPES,
-  newsTypeKey,
-  type LinkedInstrument,
-} from '../../../screens/instrumentView/news/newsVocabulary';
-import { useNavigateToInstrument } from '../../../screens/instrumentView/news/useNavigateToInstrument';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { CompactInstrumentList, DefaultInstrumentList } from './InstrumentLists';
+import { ContainerPadding, DetailsRow } from './newsStyledComponents';
+import { NEWS_TYPES, newsTypeKey, type LinkedInstrument } from './newsVocabulary';
+import { useNavigateToInstrument } from './useNavigateToInstrument';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const logo = (id: number) => `${EnvConfig.CLOUD_API_URI}/images/logos/${id}.png`;
 
@@ -62,7 +53,13 @@ const NewsPieces = () => {
   );
 };
 
-export const NewsPiecesSection: CatalogueSection = {
-  title: 'screens/instrumentView/news',
-  Component: NewsPieces,
+export default { title: 'screens/instrumentView/news' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <NewsPieces />
+    </CatalogueSheet>
+  ),
 };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { FeedbackButton, FeedbackRating } from '../../../components';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { FeedbackButton, FeedbackRating } from '..';
+import { Example } from '../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
 
 // As the dividends screen places the button in its header, and a page its rating at the foot.
 const CustomerFeedbackCatalogue = () => (
@@ -20,7 +21,13 @@ const CustomerFeedbackCatalogue = () => (
   </View>
 );
 
-export const CustomerFeedbackSection: CatalogueSection = {
-  title: 'Customer feedback',
-  Component: CustomerFeedbackCatalogue,
+export default { title: 'components/feedback' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <CustomerFeedbackCatalogue />
+    </CatalogueSheet>
+  ),
 };

@@ -6,11 +6,12 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { isUserLoggedIn } from '../../../screens/login/state/session';
-import { ReportMediaListItem } from '../../../screens/audioPlayer/media/ReportMediaListItem';
-import type { CompanyReport } from '../../../screens/audioPlayer/types';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { isUserLoggedIn } from '../../login/state/session';
+import { ReportMediaListItem } from './ReportMediaListItem';
+import type { CompanyReport } from '../types';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const ORDER_BOOK_ID = '5247';
 
@@ -97,7 +98,13 @@ const ReportMediaCatalogue = () => {
   );
 };
 
-export const ReportMediaSection: CatalogueSection = {
-  title: 'Report media',
-  Component: ReportMediaCatalogue,
+export default { title: 'screens/audioPlayer/media' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <ReportMediaCatalogue />
+    </CatalogueSheet>
+  ),
 };

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { BrandLogo, CompanyLogo } from '../../../designSystem/atoms/logos';
+import { Text } from '../Text';
+import { BrandLogo, CompanyLogo } from '.';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const Labelled = ({ name, children }: { name: string; children: React.ReactNode }) => {
   const theme = useAppTheme();
@@ -50,7 +51,16 @@ const LogoCatalogue = () => (
   </View>
 );
 
-export const LogosSection: CatalogueSection = { title: 'Logos', Component: LogoCatalogue };
+export default { title: 'designSystem/atoms/logos' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <LogoCatalogue />
+    </CatalogueSheet>
+  ),
+};
 
 const styles = StyleSheet.create({
   sheet: { gap: 16 },

@@ -1,13 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import {
-  PriceGraph,
-  type PriceGraphLabelTexts,
-} from '../../../designSystem/molecules/graphs/PriceGraph';
-import { RatingBarGraph } from '../../../designSystem/molecules/graphs/RatingBarGraph';
+import { Spacer } from '../../atoms/spacer';
+import { PriceGraph, type PriceGraphLabelTexts } from './PriceGraph';
+import { RatingBarGraph } from './RatingBarGraph';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HISTORY_END = Date.UTC(2026, 11, 1);
@@ -91,4 +89,13 @@ const GraphCatalogue = () => {
   );
 };
 
-export const GraphsSection: CatalogueSection = { title: 'Graphs', Component: GraphCatalogue };
+export default { title: 'designSystem/molecules/graphs' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <GraphCatalogue />
+    </CatalogueSheet>
+  ),
+};

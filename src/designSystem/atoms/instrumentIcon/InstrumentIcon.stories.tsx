@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
+import { InstrumentIcon } from '.';
 import { EnvConfig } from '../../../config/EnvConfig';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const logo = (name: string) => `${EnvConfig.CLOUD_API_URI}/images/logos/${name}.svg`;
 
@@ -40,7 +41,13 @@ const InstrumentIconCatalogue = () => (
   </View>
 );
 
-export const InstrumentIconsSection: CatalogueSection = {
-  title: 'Instrument icons',
-  Component: InstrumentIconCatalogue,
+export default { title: 'designSystem/atoms/instrumentIcon' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <InstrumentIconCatalogue />
+    </CatalogueSheet>
+  ),
 };

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
-import { IconButton as SingleIconButton } from '../../../designSystem/molecules/buttons/IconButtonV2';
-import { IconLabelButton } from '../../../designSystem/molecules/buttons/IconLabelButton';
-import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Icon } from '../../../atoms/icons';
+import { IconButton } from '.';
+import { IconButton as SingleIconButton } from '../IconButtonV2';
+import { IconLabelButton } from '../IconLabelButton';
+import { Example } from '../../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 
 const MEMBERS = ['Primary', 'Secondary', 'Tertiary', 'Alert', 'Overlay'] as const;
 
@@ -91,7 +92,13 @@ const IconButtonCatalogue = () => (
   </View>
 );
 
-export const IconButtonsSection: CatalogueSection = {
-  title: 'Icon buttons',
-  Component: IconButtonCatalogue,
+export default { title: 'designSystem/molecules/buttons/IconButton' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <IconButtonCatalogue />
+    </CatalogueSheet>
+  ),
 };
