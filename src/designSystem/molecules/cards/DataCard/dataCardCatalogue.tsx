@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Text as PlatformText, View } from 'react-native';
 import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
+import { Spacer } from '../../../atoms/spacer';
 
 // Shared by the data-card entries of the catalogue: the row that gives each card an equal share.
 const Row = styled(View)`
@@ -24,3 +25,23 @@ export const COMMON_SAMPLE = {
   trackingLabel: 'Tracking label',
   trackingDescription: 'Tracking description',
 };
+
+// Named sample cases one under another, each under its name in plain text.
+export const CaseList = <P extends object>({
+  cases,
+  Card,
+}: {
+  cases: readonly { name: string; props: P }[];
+  Card: ComponentType<P>;
+}) => (
+  <>
+    {cases.map(({ name, props }, index) => (
+      <View key={name}>
+        {index > 0 ? <Spacer.Y4 /> : null}
+        <PlatformText>{name}</PlatformText>
+        <Spacer.Y2 />
+        <Card {...props} />
+      </View>
+    ))}
+  </>
+);

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, Text as PlatformText, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
-import { Spacer } from '../../../atoms/spacer';
+import { CaseList } from '../DataCard/dataCardCatalogue';
 import { DataCardCurrency } from './ValueCards';
 
 export default {
@@ -49,14 +49,7 @@ export const Overview: VariantRecord = {
   parameters: { controls: { disable: true } },
   render: () => (
     <StyledScrollView focusable>
-      {CASES.map(({ name, props }, index) => (
-        <View key={name}>
-          {index > 0 ? <Spacer.Y4 /> : null}
-          <PlatformText>{name}</PlatformText>
-          <Spacer.Y2 />
-          <DataCardCurrency {...props} />
-        </View>
-      ))}
+      <CaseList cases={CASES} Card={DataCardCurrency} />
     </StyledScrollView>
   ),
 };
