@@ -1,6 +1,9 @@
 // The catalogue entry variant each sheet of the browser checks lies in, opened by its address
 // ("/catalogue?variant=<id>").
 const SHEET_VARIANT = {
+  'icon-group-Transaction': 'designsystem-atoms-icons-icongroups--default',
+  'login-catalogue-sheet': 'screens-login--default',
+  'news-pieces-catalogue-sheet': 'screens-instrumentview-news--default',
   'account-picker-catalogue-sheet': 'designsystem-molecules-dropdowns-accountpicker--default',
   'catalogue-customer-feedback': 'components-feedback--default',
   'catalogue-keyboard-amount': 'designsystem-molecules-keyboard--default',
