@@ -29,10 +29,10 @@ const measure = async (browser, baseUrl) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE_VARIANT);
   const page = await context.newPage();
-  // The consent choice and the last variant stored, as a developer's second visit finds them.
+  // The last variant stored, as a developer's second visit finds it (the catalogue asks for no
+  // consent first).
   await page.goto(`${baseUrl}/catalogue`);
-  await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('catalogue-tree').waitFor({ timeout: 60000 });
   await page.evaluate((id) => window.localStorage.setItem('catalogue.lastVariant', id), REOPENED);
   const open = async (address, id) => {
     await page.goto(`${baseUrl}${address}`);
