@@ -3,6 +3,10 @@ module.exports = function (api) {
   const forJest = process.env.NODE_ENV === 'test';
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['babel-plugin-styled-components', ...(forJest ? ['./jest/dynamicImport.js'] : [])],
+    plugins: [
+      'babel-plugin-styled-components',
+      './babel/namedExportsOrder.js',
+      ...(forJest ? ['./jest/dynamicImport.js', './jest/requireContextPlugin.js'] : []),
+    ],
   };
 };

@@ -38,6 +38,12 @@ const STAGES = [
     name: 'product web build',
     command: `npm run export:web:product -- --max-workers ${share(1 / 4)}`,
   },
+  // The product export must carry no catalogue: entry modules, their index or its globals.
+  {
+    name: 'product bundle scan',
+    command: 'node scripts/check-product-bundle.js dist-product',
+    needs: ['product web build'],
+  },
   {
     name: 'browser',
     command: 'npx playwright test',

@@ -1,6 +1,6 @@
 /* global window, document, Event, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
-const { SHEET_SECTION } = require('./catalogueSheets');
+const { SHEET_SECTION, SHEET_VARIANT } = require('./catalogueSheets');
 const { untilDrawn } = require('./settle');
 
 // A first start asks for consent over the app; accepting it leaves the app in front.
@@ -42,12 +42,17 @@ const holdDemoTitle = async (page) => {
   await page.mouse.up();
 };
 
-// The catalogue's address showing only the sections that hold the given sheets (every section
-// when none is known).
+// The catalogue's address showing the given sheets: the entry variant that holds them, else only
+// the sections of the earlier page that hold them (every section when none is known: a title the
+// page lacks shows them all).
 const catalogueAddress = (baseUrl, ...sheetIds) => {
+  const variants = [...new Set(sheetIds.map((id) => SHEET_VARIANT[id]))];
+  if (variants.length === 1 && variants[0]) {
+    return `${baseUrl}/catalogue?variant=${encodeURIComponent(variants[0])}`;
+  }
   const titles = [...new Set(sheetIds.map((id) => SHEET_SECTION[id]).filter(Boolean))];
-  const query = titles.length ? `?section=${encodeURIComponent(titles.join('|'))}` : '';
-  return `${baseUrl}/catalogue${query}`;
+  const query = encodeURIComponent(titles.length ? titles.join('|') : 'all');
+  return `${baseUrl}/catalogue?section=${query}`;
 };
 
 // Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the

@@ -1,16 +1,43 @@
-// The catalogue section each sheet of the browser checks lies in, so that a check opens only
-// the sections it looks at ("/catalogue?section=<title>|<title>").
+// The catalogue entry variant each sheet of the browser checks lies in, opened by its address
+// ("/catalogue?variant=<id>").
+const SHEET_VARIANT = {
+  'icon-group-Transaction': 'designsystem-atoms-icons-icongroups--default',
+  'login-catalogue-sheet': 'screens-login--default',
+  'news-pieces-catalogue-sheet': 'screens-instrumentview-news--default',
+  'account-picker-catalogue-sheet': 'designsystem-molecules-dropdowns-accountpicker--default',
+  'catalogue-customer-feedback': 'components-feedback--default',
+  'catalogue-keyboard-amount': 'designsystem-molecules-keyboard--default',
+  'catalogue-keyboards': 'designsystem-molecules-keyboard--default',
+  'country-language-lists': 'screens-login--default',
+  'experiment-flags': 'experiments--default',
+  'graph-catalogue-sheet': 'designsystem-molecules-graphs--default',
+  'icon-button-catalogue-sheet': 'designsystem-molecules-buttons-iconbutton--default',
+  'infographic-catalogue-sheet': 'designsystem-atoms-infographics--default',
+  'infographic-se-width-100': 'designsystem-atoms-infographics--default',
+  'instrument-icon-catalogue-sheet': 'designsystem-atoms-instrumenticon--default',
+  'key-figures-catalogue': 'screens-instrumentview-keyfigures--default',
+  'label-catalogue-sheet': 'designsystem-molecules-labels--default',
+  'logo-catalogue-sheet': 'designsystem-atoms-logos--default',
+  'move-my-savings-row': 'screens-login--default',
+  'news-default-list': 'screens-instrumentview-news--default',
+  'pictogram-Calendar64-badge': 'designsystem-atoms-pictograms--default',
+  'pictogram-catalogue-sheet': 'designsystem-atoms-pictograms--default',
+  'price-graph-history': 'designsystem-molecules-graphs--default',
+  'report-media-catalogue': 'screens-audioplayer-media--default',
+  'savings-plan-detail': 'screens-monthlysavings-components--default',
+  'session-caches': 'screens-login--default',
+  'session-details': 'screens-login--default',
+  'session-inspector': 'screens-login--default',
+  'session-state': 'screens-login--default',
+  'signup-catalogue-sheet': 'screens-signup-components--default',
+  'signup-progress-kyc': 'screens-signup-components--default',
+};
+
+// The sections of the earlier page of sections that are not entries yet, for the sheets in them
+// ("/catalogue?section=<title>|<title>").
 const SHEET_SECTION = {
-  'catalogue-customer-feedback': 'Customer feedback',
-  'key-figures-catalogue': 'Key figures',
-  'news-default-list': 'screens/instrumentView/news',
-  'report-media-catalogue': 'Report media',
-  'experiment-flags': 'Experiments',
-  'icon-group-Transaction': 'Icon groups',
-  'session-state': 'Log-in',
   'theme-token-sheet': 'Themes and colour tokens',
   'typography-currency': 'Typography and values',
-  'account-picker-catalogue-sheet': 'Account pickers',
   'badge-catalogue-sheet': 'Badges',
   'badge-inputs-catalogue-sheet': 'designSystem/molecules/inputs/BadgeInput',
   'badges-catalogue-sheet': 'designSystem/molecules/badges/IconBadge and Checkmark',
@@ -30,23 +57,13 @@ const SHEET_SECTION = {
   'filter-chip-skeleton-catalogue-sheet': 'designSystem/molecules/chips/FilterChipSkeleton',
   'flag-catalogue-sheet': 'Flags',
   'flag-chips-catalogue-sheet': 'designSystem/molecules/chips/FlagChip/v1',
-  'graph-catalogue-sheet': 'Graphs',
-  'icon-button-catalogue-sheet': 'Icon buttons',
   'icon-catalogue-sheet': 'Icons',
   'icon-chips-catalogue-sheet': 'designSystem/molecules/chips/IconChip/v1',
   'incremental-input-catalogue-sheet': 'designSystem/molecules/inputs/IncrementalInput',
-  'infographic-catalogue-sheet': 'Country infographics',
-  'instrument-icon-catalogue-sheet': 'Instrument icons',
-  'label-catalogue-sheet': 'Labels',
   'list-rows-catalogue-sheet': 'List rows',
-  'login-catalogue-sheet': 'Log-in',
-  'logo-catalogue-sheet': 'Logos',
   'navigation-catalogue-sheet': 'Nav bar',
-  'news-pieces-catalogue-sheet': 'screens/instrumentView/news',
   'option-list-catalogue-sheet': 'components/BottomSheetOptionList',
-  'pictogram-catalogue-sheet': 'Pictograms',
   'pill-buttons-catalogue-sheet': 'designSystem/molecules/buttons/PillButton',
-  'signup-catalogue-sheet': 'Sign-up',
   'spacer-catalogue-sheet': 'designSystem/atoms/spacer/Spacer',
   'text-buttons-catalogue-sheet': 'designSystem/molecules/buttons/TextButton',
   'text-inputs-catalogue-sheet': 'designSystem/molecules/inputs/TextInput',
@@ -54,4 +71,28 @@ const SHEET_SECTION = {
   'touchables-catalogue-sheet': 'designSystem/atoms/touchables/TouchableWithFeedback',
 };
 
-module.exports = { SHEET_SECTION };
+// The entries that hold sheets of the earlier page of sections, each one variant.
+const SHEET_ENTRY_VARIANTS = [
+  'experiments--default',
+  'designsystem-atoms-logos--default',
+  'designsystem-atoms-pictograms--default',
+  'designsystem-atoms-infographics--default',
+  'designsystem-atoms-instrumenticon--default',
+  'designsystem-atoms-icons-icongroups--default',
+  'screens-instrumentview-keyfigures--default',
+  'screens-audioplayer-media--default',
+  'components-feedback--default',
+  'screens-signup-components--default',
+  'screens-login--default',
+  'screens-monthlysavings-components--default',
+  'screens-accounts-components--default',
+  'designsystem-molecules-dropdowns-accountpicker--default',
+  'designsystem-molecules-labels--default',
+  'designsystem-molecules-graphs--default',
+  'designsystem-molecules-buttons-iconbutton--default',
+  'designsystem-molecules-keyboard--default',
+  'screens-instrumentview-components-graph-markethours--default',
+  'screens-instrumentview-news--default',
+];
+
+module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

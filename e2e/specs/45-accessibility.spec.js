@@ -1,7 +1,8 @@
 // Every catalogue section and the app's main screens, checked with axe in a light and a dark
 // device start (the app follows the device until the customer picks a theme).
 const { expectAccessible, test } = require('../helpers/test');
-const { acceptConsent, openCatalogue } = require('../helpers/app');
+const { acceptConsent, openCatalogue, passConsent } = require('../helpers/app');
+const { SHEET_ENTRY_VARIANTS } = require('../helpers/catalogueSheets');
 const { untilQuiet } = require('../helpers/settle');
 
 // The screens the browser tests open by address, with the element each one shows.
@@ -46,6 +47,22 @@ for (const colorScheme of ['light', 'dark']) {
           await expectAccessible(page, {
             name: `${id} [${colorScheme}]`,
             include: `[data-testid="${id}"]`,
+          });
+        }),
+      );
+    });
+
+    test('every catalogue entry that holds sheets', async ({ page, baseUrl }) => {
+      test.setTimeout(600_000);
+      await checkAll(
+        SHEET_ENTRY_VARIANTS.map((id) => async () => {
+          await page.goto(`${baseUrl}/catalogue?variant=${id}`);
+          const shown = page.getByTestId(`catalogue-variant-${id}`);
+          await passConsent(page, shown);
+          await untilQuiet(page);
+          await expectAccessible(page, {
+            name: `${id} [${colorScheme}]`,
+            include: `[data-testid="catalogue-variant-${id}"]`,
           });
         }),
       );

@@ -2,12 +2,12 @@
 // the abort sheet, whose confirmation ends the sign-up by logging the user out.
 const assert = require('assert');
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, catalogueAddress, openInApp } = require('../helpers/app');
+const { acceptConsent, catalogueAddress, openDiagnostics, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 // Opened within the running app, so the session of the demo log-in stays in memory.
 const openCatalogue = async (page) => {
-  await openInApp(page, catalogueAddress('', 'signup-catalogue-sheet', 'session-state'));
+  await openInApp(page, catalogueAddress('', 'signup-catalogue-sheet'));
   const sheet = page.getByTestId('signup-catalogue-sheet');
   await sheet.waitFor();
   await sheet.scrollIntoViewIfNeeded();
@@ -24,8 +24,8 @@ test('sign-up kit: questionnaire progress, and aborting logs out', async ({ page
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl);
+  await openDiagnostics(page, 'logged in');
   await openCatalogue(page);
-  await expect(page.getByTestId('session-state')).toHaveText('logged in');
 
   const bar = page.getByTestId('signup-progress-kyc');
   await expect.poll(() => filled(bar, 1)).toBe(25);
@@ -42,6 +42,6 @@ test('sign-up kit: questionnaire progress, and aborting logs out', async ({ page
     include: '[data-testid="signup-abort-sheet"]',
   });
   await sheet.getByRole('button').first().click();
-  await expect(page.getByTestId('session-state')).toHaveText('logged out');
   await sheet.waitFor({ state: 'detached' });
+  await openDiagnostics(page, 'logged out');
 });

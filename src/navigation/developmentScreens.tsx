@@ -10,7 +10,7 @@ import type { ScreenRecord } from './types';
 
 // Development aids; the registry leaves them out of production builds.
 export type DevelopmentParamList = {
-  ComponentCatalogue: { section?: string } | undefined;
+  ComponentCatalogue: { section?: string; variant?: string } | undefined;
   DevDiagnostics: undefined;
   DevExternalAccounts: undefined;
   Developer: { showShortcuts?: boolean } | undefined;
@@ -19,11 +19,18 @@ export type DevelopmentParamList = {
   OnboardingChecklistDev: undefined;
 };
 
+// Written out in full so that a product export folds it to false and leaves the catalogue, its
+// entries and their index out of the bundle.
+const DEVELOPMENT_BUNDLE = __DEV__ || process.env.EXPO_PUBLIC_ENV_NAME !== 'main';
+
 // The catalogue draws every component of the design system; it loads only when opened.
-const ComponentCatalogue = lazyScreen(
-  () => import('../dev/catalogue/ComponentCatalogue').then((m) => m.ComponentCatalogue),
-  'ComponentCatalogue',
-);
+const ComponentCatalogue = DEVELOPMENT_BUNDLE
+  ? lazyScreen(
+      () =>
+        import('../dev/catalogue/ComponentCatalogueScreen').then((m) => m.ComponentCatalogueScreen),
+      'ComponentCatalogue',
+    )
+  : () => null;
 
 // What the stores hold for the logged-in customer.
 const DevDiagnostics = lazyScreen(
@@ -118,7 +125,7 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),
-    addressParams: { section: addressText },
+    addressParams: { section: addressText, variant: addressText },
   },
   DevDiagnostics: {
     component: DevDiagnostics,

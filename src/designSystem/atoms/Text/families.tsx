@@ -4,7 +4,15 @@ import { useCurrency, useFormattedDate, type CurrencyDisplay } from '../../../i1
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { Text, type TextProps } from './Text';
 import { useDevelopmentColor, type TextVariant } from './useTextStyle';
-import type { DateTextProps } from './valueMembers';
+import {
+  CurrencyText,
+  PercentText,
+  ValueText,
+  type CurrencyTextProps,
+  type DateTextProps,
+  type PercentTextProps,
+  type ValueTextProps,
+} from './valueMembers';
 
 export type TypographyProps = Pick<
   TextProps,
@@ -108,6 +116,120 @@ export const CurrencyDevelopment = family<CurrencyDevelopmentProps>(
     };
     return CurrencyDevelopmentMember;
   },
+);
+
+type ValueFamilyProps<V> = Omit<TypographyProps, 'children'> & V;
+
+// A family whose members print one formatted value in their typography class; `sign` gives the
+// value whose sign colours it, unless the caller gives a colour.
+const valueFamily = <V extends object>(
+  familyName: string,
+  Value: (props: V) => React.ReactElement,
+  pick: (props: ValueFamilyProps<V>) => { value: V; typography: TypographyProps },
+  sign?: (value: V) => number | null | undefined,
+) =>
+  family<ValueFamilyProps<V>>(familyName, (member) => {
+    const Member = Typography[member];
+    const ValueMember = (props: ValueFamilyProps<V>) => {
+      const { value, typography } = pick(props);
+      const developmentColor = useDevelopmentColor(sign ? sign(value) : undefined);
+      return (
+        <Member {...typography} color={typography.color ?? (sign ? developmentColor : undefined)}>
+          <Value {...value} />
+        </Member>
+      );
+    };
+    return ValueMember;
+  });
+
+const splitCurrency = ({
+  amount,
+  currency,
+  minDecimals,
+  maxDecimals,
+  isApproximated,
+  currencyDisplay,
+  showSign,
+  hidden,
+  ...typography
+}: ValueFamilyProps<CurrencyTextProps>) => ({
+  value: {
+    amount,
+    currency,
+    minDecimals,
+    maxDecimals,
+    isApproximated,
+    currencyDisplay,
+    showSign,
+    hidden,
+  },
+  typography,
+});
+
+const splitPercent = ({
+  value,
+  minDecimals,
+  maxDecimals,
+  showSign,
+  ...typography
+}: ValueFamilyProps<PercentTextProps>) => ({
+  value: { value, minDecimals, maxDecimals, showSign },
+  typography,
+});
+
+const splitValue = ({
+  value,
+  minDecimals,
+  maxDecimals,
+  notation,
+  compactDisplay,
+  customFormatThreshold,
+  showSign,
+  hidden,
+  ...typography
+}: ValueFamilyProps<ValueTextProps>) => ({
+  value: {
+    value,
+    minDecimals,
+    maxDecimals,
+    notation,
+    compactDisplay,
+    customFormatThreshold,
+    showSign,
+    hidden,
+  },
+  typography,
+});
+
+export type CurrencyFamilyProps = ValueFamilyProps<CurrencyTextProps>;
+export type PercentFamilyProps = ValueFamilyProps<PercentTextProps>;
+export type ValueFamilyMemberProps = ValueFamilyProps<ValueTextProps>;
+
+export const Currency = valueFamily('Currency', CurrencyText, splitCurrency);
+// What a hidden balance shows in place of the amount, for the currency.
+export const CurrencyHiddenValue = valueFamily('CurrencyHiddenValue', CurrencyText, (props) => {
+  const { value, typography } = splitCurrency(props);
+  return { value: { ...value, hidden: true }, typography };
+});
+export const Percent = valueFamily('Percent', PercentText, splitPercent);
+export const PercentDevelopment = valueFamily(
+  'PercentDevelopment',
+  PercentText,
+  (props) => {
+    const { value, typography } = splitPercent(props);
+    return { value: { ...value, showSign: true }, typography };
+  },
+  ({ value }) => value,
+);
+export const Value = valueFamily('Value', ValueText, splitValue);
+export const ValueDevelopment = valueFamily(
+  'ValueDevelopment',
+  ValueText,
+  (props) => {
+    const { value, typography } = splitValue(props);
+    return { value: { ...value, showSign: true }, typography };
+  },
+  ({ value }) => value,
 );
 
 type DateMemberName = 'Caption' | 'CaptionUpperCase' | 'Primary' | 'Secondary' | 'Tertiary';

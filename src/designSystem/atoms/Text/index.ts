@@ -1,9 +1,18 @@
 export { Text, type TextProps } from './Text';
 export {
+  Currency,
   CurrencyDevelopment,
+  CurrencyHiddenValue,
   DateFamily as Date,
+  Percent,
+  PercentDevelopment,
+  Value,
+  ValueDevelopment,
   Typography,
   type CurrencyDevelopmentProps,
+  type CurrencyFamilyProps,
+  type PercentFamilyProps,
+  type ValueFamilyMemberProps,
   type DateFamilyProps,
   type TypographyProps,
 } from './families';

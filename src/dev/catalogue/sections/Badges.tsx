@@ -11,7 +11,7 @@ import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge'
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
 import { TooltipBadge } from '../../../designSystem/molecules/badges/TooltipBadge';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const avatar = (name: string) => `${EnvConfig.CLOUD_API_URI}/images/avatars/${name}.svg`;
 const STATUS = ['Success', 'Pending', 'Error', 'Warning', 'Information'] as const;

@@ -24,7 +24,7 @@ import { WebView } from '../../../designSystem/molecules/webView';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { app } from '../../../store/app';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const noop = () => undefined;
 const slot = { showDialog: app.actions.showDialog, closeDialog: app.actions.closeDialog };

@@ -9,7 +9,7 @@ import {
   FLAG_SIZES,
 } from '../../../designSystem/atoms/flags';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const CODES = Object.keys(COUNTRY_CODE_TO_FLAG_COMPONENT_NAME);
 

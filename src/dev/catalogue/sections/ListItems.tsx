@@ -9,7 +9,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { ListItemCompact } from '../../../designSystem/molecules/lists/ListItemCompact';
 import { useCurrency, usePercent } from '../../../i18n/formatting';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const noop = () => undefined;
 

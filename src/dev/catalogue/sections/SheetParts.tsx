@@ -21,7 +21,7 @@ import { Sheet, RadioView } from '../../../designSystem/molecules/sheets';
 import { RadioButton } from '../../../designSystem/molecules/toggles/RadioButton/v1';
 import { useAppTheme } from '../../../theme';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const noop = () => undefined;
 

@@ -8,7 +8,7 @@ import {
 } from '../../../designSystem/molecules/registered';
 import { Tooltip } from '../../../designSystem/molecules/tooltip';
 import type { CatalogueSection } from '../types';
-import { Example } from './catalogueParts';
+import { Example } from '../catalogueParts';
 
 const TABS = ['Overview', 'Details', 'Documents', 'Transactions', 'Settings'];
 

@@ -1,0 +1,12 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+// The canvas of a sheet of samples that may be taller than the screen; focusable, so a keyboard
+// can scroll a sheet that holds nothing to focus.
+export const CatalogueSheet = ({ children }: { children: ReactNode }) => (
+  <ScrollView focusable style={styles.fill} contentContainerStyle={styles.content}>
+    {children}
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { paddingBottom: 24 } });

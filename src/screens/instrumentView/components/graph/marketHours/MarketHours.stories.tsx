@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../../designSystem/atoms/Text';
+import { MARKET_HOURS_STATUS } from './marketHoursStatus';
+import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
+import { MarketHoursTimeline } from './MarketHoursTimeline';
+import { generateTimeline } from './timeline';
+import { CatalogueSheet } from '../../../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../../../dev/catalogue/entryFormat';
+
+const PHASES = Object.values(MARKET_HOURS_STATUS);
+
+// A sample day's timeline with the current-time marker, and each phase's badge in both sizes.
+const MarketHoursSamples = () => (
+  <View style={styles.column} testID="CatalogueMarketHours">
+    <MarketHoursTimeline timeline={generateTimeline()} />
+    {PHASES.map((phase) => (
+      <View key={phase} style={styles.row}>
+        <MarketHoursStatusBadge marketHoursStatus={phase} size={24} />
+        <MarketHoursStatusBadge marketHoursStatus={phase} size={48} />
+        <Text variant="tertiary">{phase}</Text>
+      </View>
+    ))}
+  </View>
+);
+
+export default { title: 'screens/instrumentView/components/graph/marketHours' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <MarketHoursSamples />
+    </CatalogueSheet>
+  ),
+};
+
+const styles = StyleSheet.create({
+  column: { gap: 12, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
