@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,6 +10,9 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { AllocationRequestConfirmation } from '../allocationRequest/AllocationRequestConfirmation';
 import { OrderConfirmation } from '../confirmation/OrderConfirmation';
+import type { OrderTypeFieldsHandle } from '../fields/OrderTypeFields';
+import { Info } from '../marketPanel/Info';
+import { PriceInfo } from '../marketPanel/PriceInfo';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { AllocationRequestBottomSheet } from '../sheet/AllocationRequest';
 import { TradingBottomSheetContent } from '../sheet/TradingBottomSheetContent';
@@ -56,11 +59,12 @@ const AccountLine = () => {
   );
 };
 
-// The order form: price line and account over the order sheet with its banners, account,
+// The order form: price line and account, the market panel, over the order sheet with its banners, account,
 // field set and keys.
 export const InstrumentTradingView = () => {
   const { instrumentId, tradingOrderBookId } = useInstrumentTradingNavigation();
   const [confirming, setConfirming] = useState(false);
+  const tradingFormRef = useRef<OrderTypeFieldsHandle>(null);
   const openConfirmation = useCallback(() => setConfirming(true), []);
   const closeConfirmation = useCallback(() => setConfirming(false), []);
   return (
@@ -69,7 +73,10 @@ export const InstrumentTradingView = () => {
         <PriceLine instrumentId={instrumentId} />
         <AccountLine />
       </Body>
+      <PriceInfo />
+      <Info tradingFormRef={tradingFormRef} />
       <TradingBottomSheetContent
+        tradingFormRef={tradingFormRef}
         orderBookId={tradingOrderBookId}
         onSubmit={openConfirmation}
         isTradingScreenFocused
