@@ -47,7 +47,8 @@ export const OrderDepthItem = memo(
   }: Props) => {
     const decimals = useAppSelector((state) => getTickSizeDecimals(state, instrumentId, price));
     const isBuy = type === OrderSide.BUY;
-    const pressable = price > 0;
+    const hasPrice = price > 0;
+    const pressable = hasPrice && (onPress !== undefined || onLongPress !== undefined);
     const press = useCallback(() => onPress?.(price, type), [onPress, price, type]);
     const longPress = useCallback(() => onLongPress?.(price, type), [onLongPress, price, type]);
     const body = (
@@ -57,7 +58,7 @@ export const OrderDepthItem = memo(
             <Text.Value value={volume} minDecimals={0} maxDecimals={0} />
           </Text>
           <Text variant="tertiary" fontWeight="bold">
-            {pressable ? <Text.Value value={price} minDecimals={decimals} /> : ''}
+            {hasPrice ? <Text.Value value={price} minDecimals={decimals} /> : ''}
           </Text>
         </Numbers>
         <VolumeBar maxVolume={maxVolume} type={type} volume={volume} />
