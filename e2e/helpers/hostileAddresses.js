@@ -56,6 +56,7 @@ const ROUTES = [
   ['/account/instrument-notes', 'instrumentId', TABS],
   ['/account/instrument-historical-events', 'orderBookId legacyInstrumentId', TABS],
   ['/account/instrument-note-editor', 'instrumentId noteId', TABS],
+  ['/account/my-notes-by-month', 'instrumentId', TABS],
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],
