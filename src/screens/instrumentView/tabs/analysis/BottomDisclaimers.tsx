@@ -12,21 +12,19 @@ const Column = styled(View)(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
 }));
 
-const FIXED = [
-  'INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_2_2',
-  'INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_3',
-  'INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_4',
-];
-
 type Props = Pick<AnalystRatingsResponse, 'updatedAt' | 'ownedByVantrel'>;
 
 export const BottomDisclaimers = memo(({ updatedAt, ownedByVantrel }: Props) => {
   const { colors } = useAppTheme();
   const updated = useFormattedDate({ date: updatedAt, format: 'relativeWithHm' });
   const own = ownedByVantrel?.disclaimerText;
-  const lines = [t('INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_1', { updatedAt: updated })]
-    .concat(FIXED.map((key) => t(key)))
-    .concat(own ? [own] : []);
+  const lines = [
+    t('INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_1', { updatedAt: updated }),
+    t('INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_2_2'),
+    t('INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_3'),
+    t('INSTRUMENT_ANALYSIS_BOTTOM_DISCLAIMER_4'),
+    ...(own ? [own] : []),
+  ];
   return (
     <Column testID="BottomDisclaimers">
       {lines.map((line) => (

@@ -24,13 +24,13 @@ const Tabs = styled(View)(({ theme }) => ({
 const Texts = styled(View)(({ theme }) => ({ width: '100%', gap: theme.layout.y4 }));
 const Wide = styled(View)({ width: '100%' });
 
-const Summary = ({ keys }: { keys: readonly string[] }) => {
+const Summary = ({ texts }: { texts: readonly string[] }) => {
   const { colors } = useAppTheme();
   return (
     <Texts>
-      {keys.map((key) => (
-        <Text key={key} variant="secondary" color={colors.neutral.text.weak}>
-          {t(key)}
+      {texts.map((text) => (
+        <Text key={text} variant="secondary" color={colors.neutral.text.weak}>
+          {text}
         </Text>
       ))}
     </Texts>
@@ -39,18 +39,18 @@ const Summary = ({ keys }: { keys: readonly string[] }) => {
 
 export const AnalystRatingsContent = () => (
   <Summary
-    keys={[
-      'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY',
-      'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY_2',
+    texts={[
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY'),
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY_2'),
     ]}
   />
 );
 
 export const PriceTargetsContent = () => (
   <Summary
-    keys={[
-      'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY',
-      'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY_2',
+    texts={[
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY'),
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY_2'),
     ]}
   />
 );
