@@ -45,8 +45,10 @@ export const LatestTrades = memo(
       manualRefresh,
     });
     // Loaded once when first shown; later prop changes load only through a refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useEffect(() => void loadData(), []);
+    useEffect(() => {
+      loadData().catch(() => undefined);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return (
       <Container testID="LatestTrades" style={style}>
         {showRefreshRow ? (

@@ -73,10 +73,10 @@ export const OrderDepthPanel = memo(
       }
     }, [dispatch, instrumentId, requestRealtimePrices]);
     useEffect(() => {
-      void load();
+      load().catch(() => undefined);
     }, [load]);
     useEffect(() => {
-      if (manualRefresh) void load();
+      if (manualRefresh) load().catch(() => undefined);
       // Only the flag's turning on asks again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [manualRefresh]);

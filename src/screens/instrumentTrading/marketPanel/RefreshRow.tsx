@@ -25,7 +25,12 @@ type ButtonProps = {
 };
 
 // A running load shows as a spinner in the button's place.
-export const RefreshRowButton = ({ isRefreshing, onPress, style, accessibilityLabel }: ButtonProps) => (
+export const RefreshRowButton = ({
+  isRefreshing,
+  onPress,
+  style,
+  accessibilityLabel,
+}: ButtonProps) => (
   <ButtonSlot style={style}>
     {isRefreshing ? (
       <ActivityIndicator testID="RefreshRowButton-loading" />

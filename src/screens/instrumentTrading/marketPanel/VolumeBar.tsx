@@ -1,11 +1,6 @@
 import React, { memo, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { OrderSide } from '../../../constants/domain';
 import { useAppTheme } from '../../../theme';
 import { calculateBarWidth } from './calculateBarWidth';

@@ -29,7 +29,9 @@ export const EmptyState = () => {
     <Container testID="MyNotesEmptyState">
       <Pictogram.Book64 />
       <Spacer.Y2 />
-      <Typography.Header4 fontWeight="bold">{t('MY_NOTES_SCREEN_EMPTY_STATE_TITLE')}</Typography.Header4>
+      <Typography.Header4 fontWeight="bold">
+        {t('MY_NOTES_SCREEN_EMPTY_STATE_TITLE')}
+      </Typography.Header4>
       <Spacer.Y2 />
       <BodyText color={colors.neutral.text.weak}>{t('MY_NOTES_SCREEN_EMPTY_STATE_BODY')}</BodyText>
     </Container>

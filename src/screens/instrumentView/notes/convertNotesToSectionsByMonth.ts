@@ -4,7 +4,9 @@ export type MonthSection = { data: InstrumentNote[]; date: Date };
 
 // Sections by calendar month in the device's time zone: the latest year first, each year's
 // months in the order they are first met.
-export const convertNotesToSectionsByMonth = (notes?: readonly InstrumentNote[]): MonthSection[] => {
+export const convertNotesToSectionsByMonth = (
+  notes?: readonly InstrumentNote[],
+): MonthSection[] => {
   if (!notes) return [];
   const years = new Map<number, Map<number, MonthSection>>();
   for (const note of notes) {

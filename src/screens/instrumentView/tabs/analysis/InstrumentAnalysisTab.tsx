@@ -5,7 +5,10 @@ import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
 import { isUserLoggedIn } from '../../../login/state/session';
-import { latestFeedPrice, usePriceCurrency } from '../../../instrumentTrading/marketPanel/PriceInfo';
+import {
+  latestFeedPrice,
+  usePriceCurrency,
+} from '../../../instrumentTrading/marketPanel/PriceInfo';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import type { RatingBottomSheetType } from './analysisApi';
 import { BottomDisclaimers } from './BottomDisclaimers';

@@ -50,7 +50,12 @@ export const CardHeader = memo(({ priceTarget, current, showPercent }: HeaderPro
       });
   return (
     <View>
-      <Text variant="primary" fontWeight="bold" accessibilityRole="header" testID="PriceTargetsHeadline">
+      <Text
+        variant="primary"
+        fontWeight="bold"
+        accessibilityRole="header"
+        testID="PriceTargetsHeadline"
+      >
         {headline}
       </Text>
       <Text variant="tertiary" color={colors.neutral.text.weak} style={{ marginTop: 4 }}>
@@ -89,7 +94,11 @@ export const GraphSkeleton = () => {
   const { width } = useWindowDimensions();
   return (
     <Svg width="100%" height={171}>
-      <Path d={WAVE} fill={colors.neutral.background.skeleton} transform={`scale(${width / 311} 1)`} />
+      <Path
+        d={WAVE}
+        fill={colors.neutral.background.skeleton}
+        transform={`scale(${width / 311} 1)`}
+      />
     </Svg>
   );
 };
@@ -115,7 +124,9 @@ export const PriceTargetsSkeletons = () => {
   return (
     <SkeletonColumn
       accessible
-      accessibilityLabel={t('INSTRUMENT_ANALYSIS_RATINGS_CURRENT_PRICE_TARGETS_ACCESSIBILITY_LABEL')}
+      accessibilityLabel={t(
+        'INSTRUMENT_ANALYSIS_RATINGS_CURRENT_PRICE_TARGETS_ACCESSIBILITY_LABEL',
+      )}
       testID="PriceTargetsSkeletons"
     >
       <Block $width="20%" $height={layout.y6} />
@@ -152,7 +163,10 @@ const historyOf = (points?: { timeStamp: number; last?: number }[]): EquityPoint
 export const PriceTargets = memo(
   ({ priceTarget, isLoading, current, orderBookId, currency, onAbout }: Props) => {
     const { colors } = useAppTheme();
-    const [chosen, setChosen] = useUserPreference<string>(PERIOD_PREFERENCE, PriceTimeSeriesPeriod.OneYear);
+    const [chosen, setChosen] = useUserPreference<string>(
+      PERIOD_PREFERENCE,
+      PriceTimeSeriesPeriod.OneYear,
+    );
     const [showPercentIndex, setShowPercentIndex] = React.useState(0);
     const showPercent = showPercentIndex === 1;
     const historyPeriod = chosen === EMPTY_PERIOD ? PriceTimeSeriesPeriod.OneYear : chosen;

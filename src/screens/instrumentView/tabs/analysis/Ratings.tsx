@@ -35,7 +35,9 @@ export const CurrentRatingsSkeletons = () => {
   return (
     <SkeletonColumn
       accessible
-      accessibilityLabel={t('INSTRUMENT_ANALYSIS_RATINGS_CURRENT_RATINGS_LOADING_ACCESSIBILITY_LABEL')}
+      accessibilityLabel={t(
+        'INSTRUMENT_ANALYSIS_RATINGS_CURRENT_RATINGS_LOADING_ACCESSIBILITY_LABEL',
+      )}
       testID="CurrentRatingsSkeletons"
     >
       <Block $width="20%" $height={layout.y3} />
@@ -54,10 +56,12 @@ type CurrentProps = { activeRating?: AnalystRating; isCurrentMonth: boolean };
 
 export const CurrentRatings = memo(({ activeRating, isCurrentMonth }: CurrentProps) => {
   const { colors } = useAppTheme();
-  const month = useFormattedDate({ date: dateOfPeriod(activeRating?.ratingPeriod), format: 'monthLong' });
+  const month = useFormattedDate({
+    date: dateOfPeriod(activeRating?.ratingPeriod),
+    format: 'monthLong',
+  });
   const rows = useMemo(
-    () =>
-      ratingRowsOf(activeRating?.ratingDetails, colors).map(({ key: _key, ...row }) => row),
+    () => ratingRowsOf(activeRating?.ratingDetails, colors).map(({ key: _key, ...row }) => row),
     [activeRating, colors],
   );
   return (

@@ -12,10 +12,10 @@ export const hasAnalysisData = (data?: AnalystRatingsResponse) => {
   const current = data?.currentRating;
   return Boolean(
     current?.ratingConsensus ||
-      current?.ratingDetails ||
-      current?.ratingPeriod ||
-      (data?.historicalRatings?.length ?? 0) > 0 ||
-      (data?.disclaimers?.disclaimerList?.length ?? 0) > 0,
+    current?.ratingDetails ||
+    current?.ratingPeriod ||
+    (data?.historicalRatings?.length ?? 0) > 0 ||
+    (data?.disclaimers?.disclaimerList?.length ?? 0) > 0,
   );
 };
 

@@ -89,7 +89,10 @@ export const RatingsBottomSheet = memo(({ type, onClose }: Props) => {
         </Tabs>
         {shown === 'PRICE_TARGETS' ? <PriceTargetsContent /> : <AnalystRatingsContent />}
         <Wide>
-          <Button.Primary text={t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_CLOSE')} onPress={onClose} />
+          <Button.Primary
+            text={t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_CLOSE')}
+            onPress={onClose}
+          />
         </Wide>
       </Body>
     </AppBottomSheet>

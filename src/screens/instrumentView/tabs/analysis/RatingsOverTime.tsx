@@ -316,7 +316,9 @@ const SkeletonColumn = styled(View)(({ theme }) => ({ width: 8, gap: theme.layou
 export const RatingsOverTimeSkeletons = () => (
   <SkeletonRow
     accessible
-    accessibilityLabel={t('INSTRUMENT_ANALYSIS_RATINGS_RATINGS_OVER_TIME_LOADING_ACCESSIBILITY_LABEL')}
+    accessibilityLabel={t(
+      'INSTRUMENT_ANALYSIS_RATINGS_RATINGS_OVER_TIME_LOADING_ACCESSIBILITY_LABEL',
+    )}
     testID="RatingsOverTimeSkeletons"
   >
     {SKELETON_HEIGHTS.map((heights, i) => (

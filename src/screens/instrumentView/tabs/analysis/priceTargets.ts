@@ -44,10 +44,16 @@ export const selectablePeriods = (availablePeriods?: readonly string[]): PeriodC
     choices.push({ id: Max, title: t('INSTRUMENT_ANALYSIS_PRICE_TARGETS_LABEL_PAST_ALL') });
   }
   if (available.length > 0) {
-    choices.push({ id: EMPTY_PERIOD, title: t('INSTRUMENT_ANALYSIS_PRICE_TARGETS_LABEL_NO_HISTORY') });
+    choices.push({
+      id: EMPTY_PERIOD,
+      title: t('INSTRUMENT_ANALYSIS_PRICE_TARGETS_LABEL_NO_HISTORY'),
+    });
   }
   return choices;
 };
 
-export const useSelectablePeriods = ({ availablePeriods }: { availablePeriods?: readonly string[] }) =>
-  useMemo(() => selectablePeriods(availablePeriods), [availablePeriods]);
+export const useSelectablePeriods = ({
+  availablePeriods,
+}: {
+  availablePeriods?: readonly string[];
+}) => useMemo(() => selectablePeriods(availablePeriods), [availablePeriods]);

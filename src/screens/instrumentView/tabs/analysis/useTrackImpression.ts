@@ -7,7 +7,13 @@ import { errorStatusOf } from './useAnalystRatings';
 
 const SCREEN = 'instrument screen';
 
-export const useTrackImpression = ({ isSuccess, error }: { isSuccess: boolean; error: unknown }) => {
+export const useTrackImpression = ({
+  isSuccess,
+  error,
+}: {
+  isSuccess: boolean;
+  error: unknown;
+}) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   useEffect(() => {
     if (!error) return;
