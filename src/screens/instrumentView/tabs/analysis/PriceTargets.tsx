@@ -56,7 +56,7 @@ export const CardHeader = memo(({ priceTarget, current, showPercent }: HeaderPro
         accessibilityRole="header"
         testID="PriceTargetsHeadline"
       >
-        {headline}
+        {headline.trim()}
       </Text>
       <Text variant="tertiary" color={colors.neutral.text.weak} style={{ marginTop: 4 }}>
         {t('INSTRUMENT_ANALYSIS_PRICE_TARGETS_CARD_DESCRIPTION')}
