@@ -80,7 +80,8 @@ export const RefreshRow = memo(
             accessible
             accessibilityHint={t('STREAMING_INDICATOR_BOLT_ACCESSIBILITY_HINT')}
           >
-            <Icon.Bolt8 color={colors.warning.icon.default} />
+            {/* The warning family's text colour: its icon colour is too faint on the panel. */}
+            <Icon.Bolt8 color={colors.warning.text.default} />
           </Bolt>
         ) : null}
         {showTimestamp ? (
