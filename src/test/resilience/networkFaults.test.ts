@@ -45,6 +45,7 @@ import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
+import { analysisApi } from '../../screens/instrumentView/tabs/analysis/analysisApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -569,6 +570,17 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, keyFiguresApi.endpoints.getKeyFigures, {
         orderBookId: '5247',
         path: '/company-data/v1/key-figures/instruments',
+      }),
+    isClearError: isQueryError,
+  },
+  'analyst ratings': {
+    sandboxFamily: 'instruments',
+    path: '/instrument/v1/ratings/SE0000115446',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, analysisApi.endpoints.getAnalystRatings, {
+        vqxInstrumentId: 'SE0000115446',
       }),
     isClearError: isQueryError,
   },

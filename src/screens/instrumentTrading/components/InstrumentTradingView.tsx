@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -68,13 +68,16 @@ export const InstrumentTradingView = () => {
   const openConfirmation = useCallback(() => setConfirming(true), []);
   const closeConfirmation = useCallback(() => setConfirming(false), []);
   return (
-    <View testID="InstrumentTradingView">
-      <Body>
-        <PriceLine instrumentId={instrumentId} />
-        <AccountLine />
-      </Body>
-      <PriceInfo />
-      <Info tradingFormRef={tradingFormRef} />
+    <View testID="InstrumentTradingView" style={styles.fill}>
+      {/* The market above the sheet scrolls in the room the sheet leaves. */}
+      <ScrollView style={styles.fill}>
+        <Body>
+          <PriceLine instrumentId={instrumentId} />
+          <AccountLine />
+        </Body>
+        <PriceInfo />
+        <Info tradingFormRef={tradingFormRef} />
+      </ScrollView>
       <TradingBottomSheetContent
         tradingFormRef={tradingFormRef}
         orderBookId={tradingOrderBookId}
@@ -102,3 +105,5 @@ export const InstrumentAllocationRequest = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
