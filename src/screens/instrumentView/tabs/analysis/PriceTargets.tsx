@@ -9,13 +9,20 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { Chip } from '../../../../designSystem/molecules/chips';
 import { PriceGraph, type EquityPoint } from '../../../../designSystem/molecules/graphs/PriceGraph';
 import { SegmentedControl } from '../../../../designSystem/molecules/navigation/SegmentedControl';
-import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { t } from '../../../../i18n';
 import { useGetPriceTimeSeriesByPeriodQuery } from '../../../../store/instruments/priceTimeSeries';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme';
 import type { PriceTarget } from './analysisApi';
-import { AboutButton, ButtonsContainer, CardContent, ContentWithPadding } from './cardParts.styled';
+import {
+  AboutButton,
+  ButtonsContainer,
+  CardContent,
+  ContentWithPadding,
+  SkeletonColumn,
+  SkeletonPlaceholder as Block,
+  SpreadRow,
+} from './cardParts.styled';
 import {
   getPriceTargets,
   hasDistinctHighAndLow,
@@ -103,26 +110,11 @@ export const GraphSkeleton = () => {
   );
 };
 
-const Block = styled(SkeletonBlock)<{ $width: string; $height: number }>(({ $width, $height }) => ({
-  width: $width,
-  height: $height,
-  borderRadius: 6,
-}));
-const SkeletonColumn = styled(View)(({ theme }) => ({
-  width: '100%',
-  gap: theme.layout.y4,
-  paddingTop: theme.layout.y2,
-}));
-const SpreadRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  marginTop: theme.layout.y2,
-}));
-
 export const PriceTargetsSkeletons = () => {
   const { layout } = useAppTheme();
   return (
     <SkeletonColumn
+      $top={layout.y2}
       accessible
       accessibilityLabel={t(
         'INSTRUMENT_ANALYSIS_RATINGS_CURRENT_PRICE_TARGETS_ACCESSIBILITY_LABEL',

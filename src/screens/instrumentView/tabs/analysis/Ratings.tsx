@@ -1,39 +1,29 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { RatingBarGraph } from '../../../../designSystem/molecules/graphs/RatingBarGraph';
-import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
 import type { AnalystRating } from './analysisApi';
-import { AboutButton, CardContent, ContentWithPadding } from './cardParts.styled';
+import {
+  AboutButton,
+  CardContent,
+  ContentWithPadding,
+  SkeletonColumn,
+  SkeletonPlaceholder as Block,
+  SpreadRow,
+} from './cardParts.styled';
 import { dateOfPeriod, ratingRowsOf } from './ratingRows';
 import { RatingsAndDaysInfo } from './RatingsAndDaysInfo';
 import { RatingsOverTime, RatingsOverTimeSkeletons } from './RatingsOverTime';
-
-const Block = styled(SkeletonBlock)<{ $width: string; $height: number }>(({ $width, $height }) => ({
-  width: $width,
-  height: $height,
-  borderRadius: 6,
-}));
-const SkeletonColumn = styled(View)(({ theme }) => ({
-  width: '100%',
-  gap: theme.layout.y4,
-  paddingTop: theme.layout.y1,
-}));
-const SpreadRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  marginTop: theme.layout.y2,
-}));
 
 export const CurrentRatingsSkeletons = () => {
   const { layout } = useAppTheme();
   return (
     <SkeletonColumn
+      $top={layout.y1}
       accessible
       accessibilityLabel={t(
         'INSTRUMENT_ANALYSIS_RATINGS_CURRENT_RATINGS_LOADING_ACCESSIBILITY_LABEL',
