@@ -68,9 +68,10 @@ export const InstrumentTradingView = () => {
   const openConfirmation = useCallback(() => setConfirming(true), []);
   const closeConfirmation = useCallback(() => setConfirming(false), []);
   return (
-    <View testID="InstrumentTradingView" style={styles.fill}>
-      {/* The market above the sheet scrolls in the room the sheet leaves. */}
-      <ScrollView style={styles.fill}>
+    <View testID="InstrumentTradingView" style={styles.screen}>
+      {/* The market above the sheet scrolls in the room the sheet leaves; a sheet taller than
+          the screen still overflows at the top, as before. */}
+      <ScrollView style={styles.market}>
         <Body>
           <PriceLine instrumentId={instrumentId} />
           <AccountLine />
@@ -106,4 +107,7 @@ export const InstrumentAllocationRequest = () => {
   );
 };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  market: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+});
