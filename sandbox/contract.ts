@@ -12,6 +12,7 @@ import type { LegacyInstrumentRecord } from '../src/store/instruments/informatio
 import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
 import type { IndicatorMapping } from '../src/store/instruments/indicatorMappings';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
+import type { AnalystRatingsResponse } from '../src/screens/instrumentView/tabs/analysis/analysisApi';
 import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
 import type {
   CommissionApproximation,
@@ -380,6 +381,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof corporateActions.responseBody>, EventResponseBody>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.ratingsAnswer>, AnalystRatingsResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof personalization.notesAnswer>, InstrumentNote[]>>,

@@ -1,5 +1,7 @@
 // Order screen renders: how often the latest-price line, the number inputs and the trading
-// keyboard draw per price tick and per key press. Prints figures; never fails on time.
+// keyboard draw per price tick and per key press, and how often the order depth rows, the
+// latest trades and the price summary draw per depth message and per price tick. Prints
+// figures; never fails on time.
 const { runBench } = require('./lib/runBench');
 
 runBench('src/screens/instrumentTrading/tradingScreen.bench.tsx');

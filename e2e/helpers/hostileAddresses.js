@@ -60,6 +60,7 @@ const ROUTES = [
   ['/account/instrument-key-figures-configuration', 'orderBookId', TABS],
   ['/account/instrument-key-figures-edit-configuration', 'orderBookId', TABS],
   ['/account/instrument-note-editor', 'instrumentId noteId', TABS],
+  ['/account/my-notes-by-month', 'instrumentId', TABS],
   ['/account/create-price-alert', 'instrumentId', TABS],
   ['/account/instrument-price-alerts', 'instrumentId', TABS],
   ['/account/instrument-price-alert-details', 'instrumentId alertId', TABS],

@@ -54,8 +54,8 @@ test('a stock’s options, notes, holding and pins', async ({ page, baseUrl, sav
   const notesScreen = page.getByTestId('InstrumentNotesScreen');
   await notesScreen.getByTestId('InstrumentNotesEmptyState').waitFor();
   await notesScreen.getByTestId('InstrumentNotesEmptyState').getByText('Add note').click();
-  await page.getByTestId('InstrumentNoteEditorTitle').fill('Köp vid dipp');
-  await page.getByTestId('InstrumentNoteEditorText').fill('Under 250 kronor');
+  await page.getByTestId('note-title-input').fill('Köp vid dipp');
+  await page.getByTestId('note-text-input').fill('Under 250 kronor');
   await page.getByTestId('InstrumentNoteEditorScreen').getByText('Save', { exact: true }).click();
   await expect(notesScreen.getByText('Köp vid dipp')).toBeVisible();
   await page.goBack();

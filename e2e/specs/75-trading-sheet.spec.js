@@ -8,6 +8,7 @@ const { demoLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const OWN_SHARE = 17385289;
+const UNSTREAMED = 6001;
 
 test.describe.configure({ timeout: 180_000 });
 
@@ -66,13 +67,18 @@ test('banners, field sets, the refused account and the refresh', async ({
   await expect(sheet.getByTestId('FokFakOrderFields')).toBeVisible();
   await expect(sheet.getByTestId('ValidUntilRow')).toHaveCount(0);
 
-  // The header refreshes the one-level depth that does not stream in one batch.
+  // The header refreshes a book the feed does not carry: its depth and trades in one batch.
+  // (Our own share streams its one level through the price feed the market panel holds.)
+  await open(page, `/instrument-trading?instrumentId=${UNSTREAMED}&accid=1001`);
+  await expect(
+    page.getByTestId('SegmentedInfo').locator('[data-testid^="OrderDepthRow-"]'),
+  ).toHaveCount(5);
   const header = page.getByTestId('InstrumentTradingScreenHeader');
   const log = recordRequests(page, ['/_api/instruments/']);
   await header.getByTestId('HeaderRefreshButton').getByRole('button').click();
-  await expect.poll(() => log.count(`GET /_api/instruments/${OWN_SHARE}/trades`)).toBe(1);
-  expect(log.count(`GET /_api/instruments/price/${OWN_SHARE}`)).toBe(1);
-  expect(log.count(`GET /_api/instruments/depth/${OWN_SHARE}`)).toBe(1);
+  await expect.poll(() => log.count(`GET /_api/instruments/${UNSTREAMED}/trades`)).toBe(1);
+  expect(log.count(`GET /_api/instruments/depth/${UNSTREAMED}`)).toBe(1);
+  expect(log.count(`GET /_api/instruments/price/${UNSTREAMED}`)).toBe(0);
   await saveScreenshot('trading-header');
 
   // Selling: refused from the endowment insurance, allowed again from the savings account.

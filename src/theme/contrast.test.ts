@@ -88,6 +88,9 @@ const PAIRINGS: Pairing[] = [
   ['neutral.text.strong', 'positive.background.strong', TEXT],
   ['neutral.text.strong', 'graph.bar.positive', TEXT],
   ['neutral.text.strong', 'graph.bar.negative', TEXT],
+  // Order-depth volume bars on the market panel's surface (the volume is printed beside them).
+  ['graph.bar.positive', 'neutral.background.weak', LARGE],
+  ['graph.bar.negative', 'neutral.background.weak', LARGE],
   // Graph labels and lines.
   ['graph.default.main', 'neutral.background.weak', LARGE],
   ['positive.border.default', 'neutral.background.weak', LARGE],

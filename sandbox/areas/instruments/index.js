@@ -10,6 +10,7 @@ const marketHours = require('./marketHours');
 const percentSeries = require('./percentSeries');
 const indicatorLists = require('./indicatorLists');
 const etpInfo = require('./etpInfo');
+const ratings = require('./ratings');
 
 module.exports = async (app) => {
   await instrumentData(app);
@@ -17,6 +18,7 @@ module.exports = async (app) => {
   await percentSeries(app);
   await indicatorLists(app);
   await etpInfo(app);
+  await ratings(app);
   app.get(
     '/instrument/v1/slug/:identifier',
     // Visitors open instrument pages too: no token needed.

@@ -17,6 +17,10 @@ const idsOf = (text) => {
   if (!IDS.test(String(text))) throw refuse(400, 'BAD_IDS', 'Ids are whole numbers joined by ","');
   return String(text).split(',').map(Number);
 };
+// Books and trades: the streamed instruments', and one the feed does not carry, so that its
+// lists are loaded and refreshed by hand.
+const marketOf = (id) => feedData.instruments[id] ?? data.restMarket[id];
+
 const pick = (list, ids) => list.filter((entry) => ids.includes(entry.instrument_id));
 
 // "instrument_id=1|instrument_id=2" and the like, read strictly.
@@ -188,9 +192,9 @@ module.exports = async (app) => {
 
   app.get('/_api/instruments/depth/:ids', { schema: { params: idsParams } }, async (request) =>
     idsOf(request.params.ids)
-      .filter((id) => feedData.instruments[id])
+      .filter((id) => marketOf(id))
       .map((id) => {
-        const { last, levels } = feedData.instruments[id];
+        const { last, levels } = marketOf(id);
         const rows = Array.from({ length: levels }, (_, i) => ({
           bid: Math.round((last - 0.05 * (i + 1)) * 100) / 100,
           ask: Math.round((last + 0.05 * (i + 1)) * 100) / 100,
@@ -207,16 +211,16 @@ module.exports = async (app) => {
       throw refuse(400, 'BAD_COUNT', 'count is a whole number up to 100');
     }
     return idsOf(request.params.ids)
-      .filter((id) => feedData.instruments[id])
+      .filter((id) => marketOf(id))
       .map((id) => ({
         instrument_id: id,
         trades: Array.from({ length: count }, (_, i) => ({
           trade_id: `${id}-loaded-${i}`,
-          price: feedData.instruments[id].last,
+          price: marketOf(id).last,
           volume: 100 + i,
           trade_timestamp: 1798264000000 - i * 60000,
           trade_type: 'AUTO',
-          market_id: feedData.instruments[id].marketId,
+          market_id: marketOf(id).marketId,
           tick_timestamp: 1798264000000 - i * 60000,
           broker_buying: 'VAN',
           broker_selling: 'AVA',

@@ -151,8 +151,57 @@ const indicatorMappingsAnswer = /** @type {const} */ ({
   },
 });
 
+const targetValue = /** @type {const} */ ({
+  type: 'object',
+  required: ['value', 'currency'],
+  properties: { value: { type: 'number' }, currency: { type: 'string' } },
+});
+const analystRating = /** @type {const} */ ({
+  type: 'object',
+  properties: {
+    ratingPeriod: { type: 'string' },
+    ratingConsensus: { type: 'string' },
+    ratingDetails: {
+      type: 'object',
+      properties: {
+        totalCount: { type: 'number' },
+        windowSize: { type: 'number' },
+        buy: { type: 'number' },
+        hold: { type: 'number' },
+        sell: { type: 'number' },
+      },
+    },
+  },
+});
+
+// The analysts' view of a stock; every part may be missing.
+const ratingsAnswer = /** @type {const} */ ({
+  type: 'object',
+  properties: {
+    currentRating: analystRating,
+    historicalRatings: { type: 'array', items: analystRating },
+    disclaimers: {
+      type: 'object',
+      properties: { disclaimerList: { type: 'array', items: { type: 'object' } } },
+    },
+    priceTarget: {
+      type: 'object',
+      properties: {
+        low: targetValue,
+        mean: targetValue,
+        high: targetValue,
+        numberOfEstimates: { type: 'number' },
+        windowSize: { type: 'number' },
+      },
+    },
+    updatedAt: { type: 'string' },
+    ownedByVantrel: { type: 'object', properties: { disclaimerText: { type: 'string' } } },
+  },
+});
+
 module.exports = {
   etpInfoAnswer,
+  ratingsAnswer,
   indicator,
   indicatorListAnswer,
   indicatorMappingsAnswer,

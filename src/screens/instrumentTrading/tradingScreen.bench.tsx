@@ -2,6 +2,10 @@ import React, { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../config/EnvConfig';
 import { Keyboard, KeyboardEmitter } from '../../designSystem/molecules/keyboard';
+import {
+  INSTRUMENT_ORDER_DEPTH_DATA,
+  INSTRUMENT_PRICE_DATA,
+} from '../../store/instruments/feedActionTypes';
 import { LOAD_INSTRUMENTS_PRICES } from '../../store/instruments/prices';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { OrderBookOperationBanner } from './banners/OrderBookOperationBanner';
@@ -10,6 +14,9 @@ import { PriceLine } from './components/InstrumentTradingView';
 import { OrderTypeFields } from './fields/OrderTypeFields';
 import { HeaderPriceLine } from './header/InstrumentTradingHeader';
 import { PriceInput, QuantityInput, TotalInput } from './inputs';
+import { Trades } from './marketPanel/LatestTradesParts';
+import { PriceInfo } from './marketPanel/PriceInfo';
+import { Row } from './marketPanel/Row';
 import { accountsAnswered, renderTradingForm } from './testSupport';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
@@ -123,6 +130,87 @@ it('renders of the header and the sheet per price tick', async () => {
   const per = (id: string) => (renders[id] / TICKS).toFixed(2);
   report(
     `per price tick: header price line ${per('header')}, banners ${per('banners')}, field set ${per('fields')} renders each`,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});
+
+const DEPTH_INSTRUMENT = 5247;
+const LEVELS = 5;
+const DEPTH_MESSAGES = 100;
+
+// A book of five levels; the volumes stay under the largest, so one level's change moves no
+// other level's bar scale.
+const book = (changedLevel: number, step: number) =>
+  Array.from({ length: LEVELS }, (_, level) => ({
+    bid: 280 - level * 0.05 - (level === changedLevel ? (step % 4) * 0.01 : 0),
+    ask: 281 + level * 0.05,
+    bidVolume: 100 + level * 10 + (level === changedLevel ? step % 5 : 0),
+    askVolume: 500,
+  }));
+
+it('renders of the order depth rows, the trades and the price summary per feed message', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const renders: Record<string, number> = { priceInfo: 0, trades: 0 };
+  for (let level = 0; level < LEVELS; level += 1) renders[`row${level}`] = 0;
+  const counted = (id: string) => {
+    renders[id] += 1;
+  };
+  const onPress = () => undefined;
+  const { probe } = renderTradingForm(
+    store,
+    { instrumentId: DEPTH_INSTRUMENT, accid: 1001 },
+    <>
+      <Profiler id="priceInfo" onRender={counted}>
+        <PriceInfo />
+      </Profiler>
+      {Array.from({ length: LEVELS }, (_, level) => (
+        <Profiler key={level} id={`row${level}`} onRender={counted}>
+          <Row instrumentId={DEPTH_INSTRUMENT} level={level} onPress={onPress} />
+        </Profiler>
+      ))}
+      <Profiler id="trades" onRender={counted}>
+        <Trades instrumentId={DEPTH_INSTRUMENT} count={5} />
+      </Profiler>
+    </>,
+  );
+  await formReady(store, probe);
+  act(() => {
+    store.dispatch(
+      INSTRUMENT_ORDER_DEPTH_DATA.action({
+        instrumentId: DEPTH_INSTRUMENT,
+        levels: LEVELS,
+        rows: book(-1, 0),
+      }),
+    );
+  });
+  const measure = (name: string, step: (i: number) => void) => {
+    for (const id of Object.keys(renders)) renders[id] = 0;
+    for (let i = 0; i < DEPTH_MESSAGES; i += 1) act(() => step(i));
+    const per = (id: string) => (renders[id] / DEPTH_MESSAGES).toFixed(2);
+    const rows = Array.from({ length: LEVELS }, (_, level) => per(`row${level}`)).join(' / ');
+    report(
+      `${name}: depth rows ${rows}, trades ${per('trades')}, price summary ${per('priceInfo')} renders each`,
+    );
+  };
+  measure('per depth message changing level 3', (i) =>
+    store.dispatch(
+      INSTRUMENT_ORDER_DEPTH_DATA.action({
+        instrumentId: DEPTH_INSTRUMENT,
+        levels: LEVELS,
+        rows: book(2, i + 1),
+      }),
+    ),
+  );
+  measure('per price tick', (i) =>
+    store.dispatch(
+      INSTRUMENT_PRICE_DATA.action({
+        instrumentId: DEPTH_INSTRUMENT,
+        last: 281.4 + (i % 40) / 20,
+        close: 279.9,
+      }),
+    ),
   );
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));

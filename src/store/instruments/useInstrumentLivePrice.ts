@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { AppDispatch } from '../store';
@@ -32,6 +32,30 @@ export const holdInstrumentPrice = (dispatch: AppDispatch, key: string) => {
 };
 export const releaseInstrumentPrice = (dispatch: AppDispatch, key: string) => {
   if (release(key)) dispatch(unsubscribeFromInstrument({ instrumentId: key }));
+};
+
+// A caller's own hold as a subscribe and unsubscribe pair: repeating either does nothing, so
+// the pair may follow mount, focus and blur like any feed subscription.
+export const usePriceFeedHold = (instrumentId: InstrumentId): readonly [() => void, () => void] => {
+  const dispatch = useAppDispatch();
+  const held = useRef<string | null>(null);
+  const key = String(instrumentId);
+  return useMemo(
+    () =>
+      [
+        () => {
+          if (held.current !== null) return;
+          held.current = key;
+          holdInstrumentPrice(dispatch, key);
+        },
+        () => {
+          if (held.current === null) return;
+          releaseInstrumentPrice(dispatch, held.current);
+          held.current = null;
+        },
+      ] as const,
+    [dispatch, key],
+  );
 };
 
 export type LivePriceValues = {

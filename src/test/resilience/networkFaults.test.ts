@@ -47,6 +47,7 @@ import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
 import { keyFigureFavouritesApi } from '../../screens/instrumentView/keyFigures/api/keyFigureFavouritesApi';
+import { analysisApi } from '../../screens/instrumentView/tabs/analysis/analysisApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
 import { fees } from '../../screens/instrumentTrading/fees/feesApi';
@@ -605,6 +606,17 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) =>
       askAfresh(store, keyFigureFavouritesApi.endpoints.getFavoriteKeyFiguresByOrderBookId, {
         orderBookId: '5247',
+      }),
+    isClearError: isQueryError,
+  },
+  'analyst ratings': {
+    sandboxFamily: 'instruments',
+    path: '/instrument/v1/ratings/SE0000115446',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, analysisApi.endpoints.getAnalystRatings, {
+        vqxInstrumentId: 'SE0000115446',
       }),
     isClearError: isQueryError,
   },

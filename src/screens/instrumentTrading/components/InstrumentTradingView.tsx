@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -10,6 +10,9 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { AllocationRequestConfirmation } from '../allocationRequest/AllocationRequestConfirmation';
 import { OrderConfirmation } from '../confirmation/OrderConfirmation';
+import type { OrderTypeFieldsHandle } from '../fields/OrderTypeFields';
+import { Info } from '../marketPanel/Info';
+import { PriceInfo } from '../marketPanel/PriceInfo';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { AllocationRequestBottomSheet } from '../sheet/AllocationRequest';
 import { TradingBottomSheetContent } from '../sheet/TradingBottomSheetContent';
@@ -56,20 +59,28 @@ const AccountLine = () => {
   );
 };
 
-// The order form: price line and account over the order sheet with its banners, account,
+// The order form: price line and account, the market panel, over the order sheet with its banners, account,
 // field set and keys.
 export const InstrumentTradingView = () => {
   const { instrumentId, tradingOrderBookId } = useInstrumentTradingNavigation();
   const [confirming, setConfirming] = useState(false);
+  const tradingFormRef = useRef<OrderTypeFieldsHandle>(null);
   const openConfirmation = useCallback(() => setConfirming(true), []);
   const closeConfirmation = useCallback(() => setConfirming(false), []);
   return (
-    <View testID="InstrumentTradingView">
-      <Body>
-        <PriceLine instrumentId={instrumentId} />
-        <AccountLine />
-      </Body>
+    <View testID="InstrumentTradingView" style={styles.screen}>
+      {/* The market above the sheet scrolls in the room the sheet leaves; a sheet taller than
+          the screen still overflows at the top, as before. */}
+      <ScrollView style={styles.market}>
+        <Body>
+          <PriceLine instrumentId={instrumentId} />
+          <AccountLine />
+        </Body>
+        <PriceInfo />
+        <Info tradingFormRef={tradingFormRef} />
+      </ScrollView>
       <TradingBottomSheetContent
+        tradingFormRef={tradingFormRef}
         orderBookId={tradingOrderBookId}
         onSubmit={openConfirmation}
         isTradingScreenFocused
@@ -95,3 +106,8 @@ export const InstrumentAllocationRequest = () => {
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  market: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
+});

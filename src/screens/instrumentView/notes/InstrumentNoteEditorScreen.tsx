@@ -1,23 +1,26 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Button } from '../../../designSystem/molecules/buttons';
-import { TextInput } from '../../../designSystem/molecules/inputs/TextInput';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import type { Theme } from '../../../theme';
+import { useAppTheme } from '../../../theme';
+import { Header, TextForm, TitleForm } from './noteEditorParts';
 import { useNoteEditMutation, useNoteGetQuery, useNotePostMutation } from './notesApi';
 
-const Body = styled(View)(({ theme }: { theme: Theme }) => ({
+const Body = styled(View)(({ theme }) => ({
+  flex: 1,
   padding: theme.layout.screenMargin,
-  gap: theme.layout.y4,
 }));
 
 // Writes a new note on the instrument, or changes one of its notes. A save goes once; the
-// editor closes when the server has taken it.
-export const InstrumentNoteEditorScreen = () => {
+// editor closes when the server has taken it and says so when it has not.
+export const NoteEditorScreen = () => {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
   const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
   const noteId = useRouteParam<string>('noteId');
   const navigation = useAppNavigator();
@@ -42,32 +45,19 @@ export const InstrumentNoteEditorScreen = () => {
     else navigation.goBack();
   }, [edit, instrumentId, navigation, noteId, post, shownText, shownTitle]);
   const busy = posting.isLoading || editingState.isLoading;
+  const empty = shownTitle.trim() === '' && shownText.trim() === '';
   return (
-    <ScrollView testID="InstrumentNoteEditorScreen" keyboardShouldPersistTaps="handled">
+    <View testID="InstrumentNoteEditorScreen" style={{ flex: 1, paddingTop: insets.top }}>
+      <Header submitDisabled={busy || empty || (Boolean(noteId) && !editing)} onSubmit={save} />
       <Body>
-        <TextInput
-          label={t('INSTRUMENT_NOTE_EDITOR_TITLE_LABEL')}
-          value={shownTitle}
-          onChangeText={setTitle}
-          maxLength={100}
-          testID="InstrumentNoteEditorTitle"
-        />
-        <TextInput
-          label={t('INSTRUMENT_NOTE_EDITOR_TEXT_LABEL')}
-          value={shownText}
-          onChangeText={setText}
-          multiline
-          maxLength={2000}
-          error={failed ? t('INSTRUMENT_NOTE_EDITOR_SAVE_FAILED') : null}
-          testID="InstrumentNoteEditorText"
-        />
-        <Button.Primary
-          text={t('INSTRUMENT_NOTE_EDITOR_SAVE')}
-          onPress={save}
-          loading={busy}
-          disabled={busy || (shownTitle.trim() === '' && shownText.trim() === '')}
-        />
+        <TitleForm text={shownTitle} onTextChange={setTitle} />
+        <TextForm text={shownText} onTextChange={setText} />
+        {failed ? (
+          <Text variant="secondary" color={colors.error.text.default} testID="NoteEditorSaveFailed">
+            {t('INSTRUMENT_NOTE_EDITOR_SAVE_FAILED')}
+          </Text>
+        ) : null}
       </Body>
-    </ScrollView>
+    </View>
   );
 };

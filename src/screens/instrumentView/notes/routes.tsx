@@ -5,12 +5,14 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
 import { isUserLoggedIn } from '../../login/state/session';
-import { InstrumentNoteEditorScreen } from './InstrumentNoteEditorScreen';
+import { NoteEditorScreen } from './InstrumentNoteEditorScreen';
 import { InstrumentNotesScreen } from './InstrumentNotesScreen';
+import { MyNotesListScreen } from './MyNotesListScreen';
 
 export type InstrumentNotesParamList = {
   InstrumentNotes: { instrumentId: number; trackingInfo?: string };
   InstrumentNoteEditor: { instrumentId: number; noteId?: string };
+  MyNotesByMonth: undefined;
 };
 
 const NotesHeader = () => (
@@ -18,14 +20,6 @@ const NotesHeader = () => (
     withTopInset
     headerLeft={NavBar.BackButton}
     headerReplacementTitle={t('INSTRUMENT_NOTES_SCREEN_TITLE')}
-  />
-);
-
-const EditorHeader = () => (
-  <AppScreenHeader
-    withTopInset
-    headerLeft={NavBar.BackButton}
-    headerReplacementTitle={t('INSTRUMENT_NOTE_EDITOR_SCREEN_TITLE')}
   />
 );
 
@@ -39,10 +33,17 @@ export const instrumentNotesScreens: ScreenRecord<InstrumentNotesParamList> = {
     requires: ({ params, state }) => isUserLoggedIn(state) && Number(params.instrumentId) > 0,
   },
   InstrumentNoteEditor: {
-    component: InstrumentNoteEditorScreen,
-    navigationOptions: () => ({ header: EditorHeader }),
+    component: NoteEditorScreen,
+    // The editor draws its own header with the save button.
+    navigationOptions: () => ({ headerShown: false }),
     params: {},
     addressParams: { instrumentId: addressId, noteId: addressText },
     requires: ({ params, state }) => isUserLoggedIn(state) && Number(params.instrumentId) > 0,
+  },
+  MyNotesByMonth: {
+    component: MyNotesListScreen,
+    navigationOptions: () => ({ header: NotesHeader }),
+    addressParams: {},
+    requires: ({ state }) => isUserLoggedIn(state),
   },
 };

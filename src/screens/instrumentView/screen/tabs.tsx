@@ -8,6 +8,7 @@ import { INSTRUMENT_TAB_TYPE, SELECTED_TAB_PREFERENCE } from '../constants';
 import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { ETPOverviewTab } from '../overview/etp/ETPOverviewTab';
 import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
+import { InstrumentAnalysisTab, OrdersTab } from '../tabs';
 import { PendingTab } from './PendingTab';
 
 export type InstrumentViewTab = {
@@ -51,10 +52,10 @@ const pending = (id: INSTRUMENT_TAB_TYPE): ComponentType => {
 
 const CONTENT: Record<INSTRUMENT_TAB_TYPE, ComponentType> = {
   [OVERVIEW]: ETPOverviewTab,
-  [ANALYSIS]: pending(ANALYSIS),
+  [ANALYSIS]: InstrumentAnalysisTab,
   [DISTRIBUTION]: pending(DISTRIBUTION),
   [NEWS]: pending(NEWS),
-  [ORDERS]: pending(ORDERS),
+  [ORDERS]: OrdersTab,
   [DETAILS]: pending(DETAILS),
   [PEERHOLLOW]: pending(PEERHOLLOW),
 };

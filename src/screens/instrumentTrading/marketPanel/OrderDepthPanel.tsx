@@ -1,0 +1,112 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+import { t } from '../../../i18n';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { InstrumentId } from '../../../store/instruments/information';
+import { failureMessage } from '../../../store/instruments/loadFailure';
+import type { PriceHandler } from './OrderDepthItem';
+import { orderDepthModule } from './orderDepthModule';
+import { RefreshRow } from './RefreshRow';
+import { Row } from './Row';
+import { Titles } from './Titles';
+import { useOrderDepthFeed } from './useOrderDepthFeed';
+
+const { actions, selectors } = orderDepthModule;
+
+const Container = styled(View)(({ theme }) => ({
+  justifyContent: 'center',
+  alignItems: 'center',
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
+const TitleSeparator = styled(View)(({ theme }) => ({
+  width: '100%',
+  marginBottom: theme.layout.y1,
+}));
+const Rows = styled(View)({ width: '100%' });
+
+type Props = {
+  instrumentId: InstrumentId;
+  onPress?: PriceHandler;
+  requestRealtimePrices?: boolean;
+  showRefreshRow?: boolean;
+  showTitleRow?: boolean;
+  // A change of the flag to true loads the book again.
+  manualRefresh?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The book level by level. The panel only knows how many levels there are; each row reads its
+// own level, so a streamed update draws only the rows it changes.
+export const OrderDepthPanel = memo(
+  ({
+    instrumentId,
+    onPress,
+    requestRealtimePrices = false,
+    showRefreshRow = false,
+    showTitleRow = true,
+    manualRefresh = false,
+    style,
+  }: Props) => {
+    const dispatch = useAppDispatch();
+    const levels = useAppSelector((state) =>
+      selectors.getOrderDepthLevels(state, { instrumentId }),
+    );
+    const isStreaming = useAppSelector((state) =>
+      selectors.isOrderDepthStreaming(state, { instrumentId }),
+    );
+    const tickTimestamp = useAppSelector((state) =>
+      selectors.getOrderDepthTickTimestamp(state, { instrumentId }),
+    );
+    const [isRefreshing, setIsRefreshing] = useState(false);
+    const [loadedAt, setLoadedAt] = useState(() => Date.now());
+    useOrderDepthFeed(instrumentId, levels);
+    const load = useCallback(async () => {
+      setIsRefreshing(true);
+      try {
+        await dispatch(actions.loadData(instrumentId, requestRealtimePrices));
+        setLoadedAt(Date.now());
+      } catch (error) {
+        dispatch(actions.trackError(failureMessage(error)));
+      } finally {
+        setIsRefreshing(false);
+      }
+    }, [dispatch, instrumentId, requestRealtimePrices]);
+    useEffect(() => {
+      load().catch(() => undefined);
+    }, [load]);
+    useEffect(() => {
+      if (manualRefresh) load().catch(() => undefined);
+      // Only the flag's turning on asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [manualRefresh]);
+    const count = typeof levels === 'number' && levels > 0 ? levels : 0;
+    return (
+      <Container testID="OrderDepthPanel" style={style}>
+        {showRefreshRow ? (
+          <TitleSeparator>
+            <RefreshRow
+              title={t('ORDER_DEPTH_TITLE')}
+              isStreaming={isStreaming}
+              isRefreshing={isRefreshing}
+              onRefresh={load}
+              showTimestamp={!isStreaming}
+              timeStamp={typeof tickTimestamp === 'number' ? tickTimestamp : loadedAt}
+            />
+          </TitleSeparator>
+        ) : null}
+        {showTitleRow ? (
+          <TitleSeparator>
+            <Titles />
+          </TitleSeparator>
+        ) : null}
+        <Rows>
+          {Array.from({ length: count }, (_, level) => (
+            <Row key={level} instrumentId={instrumentId} level={level} onPress={onPress} />
+          ))}
+        </Rows>
+      </Container>
+    );
+  },
+);
+OrderDepthPanel.displayName = 'OrderDepthPanel';

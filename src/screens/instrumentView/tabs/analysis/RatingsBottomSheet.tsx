@@ -1,0 +1,101 @@
+import React, { memo, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
+import { Button } from '../../../../designSystem/molecules/buttons';
+import { Chip } from '../../../../designSystem/molecules/chips';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme';
+import { AnalysisIllustration } from './AnalysisIllustration';
+import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from './analysisApi';
+
+const Body = styled(View)(({ theme }) => ({
+  alignItems: 'center',
+  marginHorizontal: theme.layout.screenMargin,
+  gap: theme.layout.y4,
+  paddingBottom: theme.layout.y6,
+}));
+const Tabs = styled(View)(({ theme }) => ({
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  gap: theme.layout.x2,
+}));
+const Texts = styled(View)(({ theme }) => ({ width: '100%', gap: theme.layout.y4 }));
+const Wide = styled(View)({ width: '100%' });
+
+const Summary = ({ texts }: { texts: readonly string[] }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Texts>
+      {texts.map((text) => (
+        <Text key={text} variant="secondary" color={colors.neutral.text.weak}>
+          {text}
+        </Text>
+      ))}
+    </Texts>
+  );
+};
+
+export const AnalystRatingsContent = () => (
+  <Summary
+    texts={[
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY'),
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_ANALYST_RATINGS_SUMMARY_2'),
+    ]}
+  />
+);
+
+export const PriceTargetsContent = () => (
+  <Summary
+    texts={[
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY'),
+      t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_PRICE_TARGETS_SUMMARY_2'),
+    ]}
+  />
+);
+
+const TAB_TITLES: Record<RatingBottomSheetType, string> = {
+  RECOMMENDATIONS: 'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_TAB_RECOMMENDATIONS',
+  PRICE_TARGETS: 'INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_TAB_PRICE_TARGETS',
+};
+
+type Props = { type: RatingBottomSheetType | null; onClose: () => void };
+
+// Explains analyst ratings and price targets; opens on the kind of the card that asked.
+export const RatingsBottomSheet = memo(({ type, onClose }: Props) => {
+  const [shown, setShown] = useState<RatingBottomSheetType>(type ?? 'RECOMMENDATIONS');
+  useEffect(() => {
+    if (type) setShown(type);
+  }, [type]);
+  return (
+    <AppBottomSheet
+      visible={type !== null}
+      onRequestClose={onClose}
+      title={t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_TITLE')}
+      testID="RatingsBottomSheet"
+    >
+      <Body>
+        <AnalysisIllustration />
+        <Tabs>
+          {Object.values(RATING_BOTTOM_SHEET_TYPES).map((kind) => (
+            <Chip.TabChip
+              key={kind}
+              text={t(TAB_TITLES[kind])}
+              active={shown === kind}
+              onPress={() => setShown(kind)}
+            />
+          ))}
+        </Tabs>
+        {shown === 'PRICE_TARGETS' ? <PriceTargetsContent /> : <AnalystRatingsContent />}
+        <Wide>
+          <Button.Primary
+            text={t('INSTRUMENT_ANALYSIS_RATINGS_BOTTOM_SHEET_CLOSE')}
+            onPress={onClose}
+          />
+        </Wide>
+      </Body>
+    </AppBottomSheet>
+  );
+});
+RatingsBottomSheet.displayName = 'RatingsBottomSheet';

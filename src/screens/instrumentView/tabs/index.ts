@@ -1,0 +1,2 @@
+export { OrdersTab } from './orders/OrdersTab';
+export { InstrumentAnalysisTab } from './analysis/InstrumentAnalysisTab';

@@ -1,0 +1,2 @@
+export { default as OrderBook } from './OrderBook';
+export { default as LatestTrades } from './LatestTrades';
