@@ -111,7 +111,10 @@ import type {
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
-import type { AutogiroConnection } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
+import type {
+  AutogiroConnection,
+  CreateAutogiroConnection,
+} from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
   SwishInitiateAnswer,
@@ -248,6 +251,7 @@ import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
+import type * as directDebit from './areas/direct-debit/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
 import type * as corporateActions from './areas/corporate-actions/schemas';
 import type * as fundTrading from './areas/fund-trading/schemas';
@@ -328,7 +332,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
-  Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
+  Holds<Fits<FromSchema<typeof directDebit.connectionsAnswer>, AutogiroConnection[]>>,
+  Holds<Fits<FromSchema<typeof directDebit.storedConnection>, AutogiroConnection>>,
+  Holds<Fits<CreateAutogiroConnection, FromSchema<typeof directDebit.createConnectionRequest>>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -6,7 +6,8 @@ const { holdings } = require('../holdings/schemas');
 const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
-const { storedPlan, storedConnection } = require('../savings-plans/schemas');
+const { storedPlan } = require('../savings-plans/schemas');
+const { storedConnection } = require('../direct-debit/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 

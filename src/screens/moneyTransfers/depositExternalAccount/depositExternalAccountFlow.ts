@@ -83,7 +83,10 @@ export const toDepositTargetRow = (account: AccountDataRecord): DepositTargetRow
 // The accounts a deposit from an external account may go to, in the back end's order; nothing
 // while that list is not loaded, and no row for an account the accounts store does not know.
 export const getAccounts = createSelector(
-  [moneyTransfersSelectors.getAllowedDepositSourceAccounts, accountDataSelectors.getAccountsFromState],
+  [
+    moneyTransfersSelectors.getAllowedDepositSourceAccounts,
+    accountDataSelectors.getAccountsFromState,
+  ],
   (allowed, accounts): DepositTargetRow[] | undefined => {
     if (!allowed) return undefined;
     const records = Object.values(accounts);

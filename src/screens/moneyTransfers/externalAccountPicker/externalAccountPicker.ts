@@ -53,9 +53,7 @@ export const getAllowedExternalAccountIds = (
   allowed: readonly AllowedAccount[] | undefined,
   accid: number | undefined,
 ): ReadonlySet<string> => {
-  const entries = (allowed ?? []).filter(
-    (entry) => accid === undefined || entry.accid === accid,
-  );
+  const entries = (allowed ?? []).filter((entry) => accid === undefined || entry.accid === accid);
   return new Set(
     entries.flatMap((entry) =>
       Array.isArray(entry.external_account_ids)

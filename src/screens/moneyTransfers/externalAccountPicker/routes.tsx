@@ -16,8 +16,7 @@ const FLOWS = new Set<string>(Object.values(MoneyTransferFlow));
 const flowParam: AddressParamReader = (text) => (FLOWS.has(text) ? text : undefined);
 
 const ExternalAccountPickerScreen = lazyScreen(
-  () =>
-    import('./screens/ExternalAccountPickerScreen').then((m) => m.ExternalAccountPickerScreen),
+  () => import('./screens/ExternalAccountPickerScreen').then((m) => m.ExternalAccountPickerScreen),
   'ExternalAccountPickerScreen',
 );
 

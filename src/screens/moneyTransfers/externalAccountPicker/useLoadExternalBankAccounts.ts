@@ -19,8 +19,9 @@ export type LoadedPreregisteredAccount = PreregisteredAccount & {
 };
 
 // The user's own customer number: that of the first relation held without a power of attorney.
-export const ownCustomerNumber = (relations: readonly PreregAccountsCustomerRelation[] | undefined) =>
-  relations?.find((relation) => relation.poa === false)?.customer_number;
+export const ownCustomerNumber = (
+  relations: readonly PreregAccountsCustomerRelation[] | undefined,
+) => relations?.find((relation) => relation.poa === false)?.customer_number;
 
 export const completePreregisteredAccounts = (
   accounts: readonly PreregisteredAccount[],

@@ -26,7 +26,6 @@ import {
   MoneyTransferError,
   readFailureMessage,
   trackTransferFailure,
-  trackTransferSuccess,
   UnknownTransferOutcomeError,
 } from './transferFailures';
 

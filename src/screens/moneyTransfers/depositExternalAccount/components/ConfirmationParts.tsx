@@ -31,27 +31,25 @@ MoneyTransferAmount.displayName = 'MoneyTransferAmount';
 
 export type AccountLine = { alias?: string; accno?: string | number; type?: string };
 
-export const Account = memo(
-  ({ accno, alias, label, type }: AccountLine & { label: string }) => {
-    const { colors, layout } = useAppTheme();
-    const number = String(accno ?? '');
-    return (
-      <SpreadRow style={{ paddingVertical: layout.y3, gap: layout.x3 }}>
-        <Text variant="secondary" color={colors.neutral.text.weak}>
-          {label}
+export const Account = memo(({ accno, alias, label, type }: AccountLine & { label: string }) => {
+  const { colors, layout } = useAppTheme();
+  const number = String(accno ?? '');
+  return (
+    <SpreadRow style={{ paddingVertical: layout.y3, gap: layout.x3 }}>
+      <Text variant="secondary" color={colors.neutral.text.weak}>
+        {label}
+      </Text>
+      <Right>
+        <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="middle">
+          {alias ?? ''}
         </Text>
-        <Right>
-          <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="middle">
-            {alias ?? ''}
-          </Text>
-          <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
-            {type ? `${type}${DOT}${number}` : number}
-          </Text>
-        </Right>
-      </SpreadRow>
-    );
-  },
-);
+        <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
+          {type ? `${type}${DOT}${number}` : number}
+        </Text>
+      </Right>
+    </SpreadRow>
+  );
+});
 Account.displayName = 'Account';
 
 // The money's way: from the paying account to the receiving one, or the other way round.

@@ -85,7 +85,8 @@ export const DepositExternalAccountConfirmationScreen = () => {
       dispatch(app.actions.closeDialog());
       // A deposit that may have been booked shows in the balances read again; trying again
       // sends the same key, so the back end books it at most once.
-      if (failure.unknown) dispatch(accountDataModule.actions.loadAccountsAndData());
+      if (failure.unknown)
+        dispatch(accountDataModule.actions.loadAccountsAndData()).catch(() => undefined);
       setMessage(failure.message);
       setPhase(failure.unknown ? 'unknown' : 'refused');
       pending.current = false;

@@ -26,9 +26,10 @@ export const DepositExternalAccountScreen = () => {
   useEffect(() => {
     dispatch(moneyTransfersActions.onDepositFromExternalAccountFlowStart());
   }, [dispatch]);
-  const load = useCallback(() => dispatch(moneyTransfersActions.loadDepositSourceAccounts()), [
-    dispatch,
-  ]);
+  const load = useCallback(
+    () => dispatch(moneyTransfersActions.loadDepositSourceAccounts()),
+    [dispatch],
+  );
   const choose = useCallback(
     (accid: number) =>
       navigate({

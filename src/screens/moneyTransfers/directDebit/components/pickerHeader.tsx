@@ -7,12 +7,14 @@ import { NavBar } from '../../../../navigation/header/NavBar';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 
 // A picker opened as a modal closes on iOS; Android always goes back.
-const PickerHeaderLeft = () =>
-  Platform.OS === 'ios' && useRouteParam<unknown>('showClose') === true ? (
+const PickerHeaderLeft = () => {
+  const showClose = useRouteParam<unknown>('showClose') === true;
+  return Platform.OS === 'ios' && showClose ? (
     <NavBar.CloseModalButton accessibilityLabel={t('SCREEN_CLOSE_ACCESSIBILITY_LABEL')} />
   ) : (
     <NavBar.BackButton />
   );
+};
 
 // The journey names the title; a journey without its own wording takes the plain one.
 const PickerHeaderTitle = () => {

@@ -18,7 +18,10 @@ import {
   useGetAutogiroConnectionsForAccnoQuery,
   type AutogiroConnection,
 } from '../api/autogiroConnectionsApi';
-import { AutogiroConnectionsEmptyState, DirectDebitConnectionError } from '../components/PickerStates';
+import {
+  AutogiroConnectionsEmptyState,
+  DirectDebitConnectionError,
+} from '../components/PickerStates';
 
 type Chosen = { id: string; bankAccountNumber: string; displayName?: string };
 
