@@ -54,6 +54,7 @@ export const DepositExternalAccountConfirmationScreen = () => {
   const [phase, setPhase] = useState<Phase>('ready');
   const [message, setMessage] = useState('');
   const pending = useRef(false);
+  const attempts = useRef(0);
 
   const request = useMemo((): DepositRequest | undefined => {
     if (!targetAllowed || !isDepositAmount(amount) || !connection) return undefined;
@@ -91,9 +92,12 @@ export const DepositExternalAccountConfirmationScreen = () => {
       setPhase(failure.unknown ? 'unknown' : 'refused');
       pending.current = false;
     };
+    // Each attempt is a dialog of its own, which sends once.
+    attempts.current += 1;
+    const attempt = attempts.current;
     dispatch(
       app.actions.showDialog(() => (
-        <CreateDepositDialog request={request} onDone={onDone} onFailed={onFailed} />
+        <CreateDepositDialog key={attempt} request={request} onDone={onDone} onFailed={onFailed} />
       )),
     );
   }, [closeModal, dispatch, request]);
