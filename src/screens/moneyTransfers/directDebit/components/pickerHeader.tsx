@@ -6,10 +6,10 @@ import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../../navigation/header/NavBar';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 
-// A picker opened as a modal closes on iOS; Android always goes back.
+// A picker opened as a modal closes, but Android always goes back.
 const PickerHeaderLeft = () => {
   const showClose = useRouteParam<unknown>('showClose') === true;
-  return Platform.OS === 'ios' && showClose ? (
+  return Platform.OS !== 'android' && showClose ? (
     <NavBar.CloseModalButton accessibilityLabel={t('SCREEN_CLOSE_ACCESSIBILITY_LABEL')} />
   ) : (
     <NavBar.BackButton />

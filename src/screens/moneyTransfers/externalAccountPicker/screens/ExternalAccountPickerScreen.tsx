@@ -108,7 +108,6 @@ export const ExternalAccountPickerScreen = () => {
               <View
                 key={account.prereg_id}
                 testID={`ExternalAccountPickerRow_${account.prereg_id}`}
-                accessibilityState={{ disabled: !choosable }}
               >
                 {index > 0 ? (
                   <>
