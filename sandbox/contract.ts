@@ -112,7 +112,10 @@ import type {
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
-import type { AutogiroConnection } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
+import type {
+  AutogiroConnection,
+  CreateAutogiroConnection,
+} from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
 import type {
   SwishInitiateAnswer,
@@ -273,6 +276,7 @@ import type {
 } from '../src/screens/pensionTransfer/api/types';
 import type { PensionTransferStatus } from '../src/screens/pensionTransfer/state/pensionCustomers';
 import type { Prognosis } from '../src/screens/pensionPrognosis/api/prognosisApi';
+import type * as directDebit from './areas/direct-debit/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
 import type * as corporateActions from './areas/corporate-actions/schemas';
 import type * as fundTrading from './areas/fund-trading/schemas';
@@ -360,7 +364,6 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
-  Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
   Holds<Fits<FromSchema<typeof pension.engagementAnswer>, EngagementAnswer>>,
   Holds<Fits<FromSchema<typeof pension.dkCardsAnswer>, DanishTransferCardsAnswer>>,
   Holds<Fits<FromSchema<typeof pension.seCardsAnswer>, SwedishTransferCard[]>>,
@@ -372,6 +375,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof pension.providerAnswer>, VantrelAsPensionProviderAnswer>>,
   Holds<Fits<FromSchema<typeof pension.riskAssessmentAnswer>, RiskAssessment>>,
   Holds<Fits<FromSchema<typeof pension.prognosisAnswer>, Prognosis>>,
+  Holds<Fits<FromSchema<typeof directDebit.connectionsAnswer>, AutogiroConnection[]>>,
+  Holds<Fits<FromSchema<typeof directDebit.storedConnection>, AutogiroConnection>>,
+  Holds<Fits<CreateAutogiroConnection, FromSchema<typeof directDebit.createConnectionRequest>>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

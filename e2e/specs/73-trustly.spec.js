@@ -100,7 +100,7 @@ test('an account connected by a Trustly verification, and a failed one', async (
   test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const calls = recordRequests(page, [VERIFICATIONS]);
-  await open(page, '/direct-debit-connection-picker');
+  await open(page, '/direct-debit-connection-picker?accid=1001&flow=depositExternalAccount');
   const block = page.getByTestId('ConnectNewAccount');
 
   const connect = async () => {

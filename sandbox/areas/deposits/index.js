@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
+const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
 const legacy = (answer, schema) => ({
   ...(schema && { schema }),
@@ -29,6 +30,26 @@ module.exports = async (app) => {
     return account;
   };
   const instant = () => (sandbox.state.instantDeposits ??= { closed: false });
+  const poaSwitch = () => (sandbox.state.poaExternalAccounts ??= { allowed: false });
+  // The external accounts an own account may use: the customer's own, and those held under a
+  // power of attorney only while the switch allows them.
+  const externalAccountIds = (request) => {
+    const { customerId } = request.customer;
+    const own = (externalAccounts.relations[customerId] ?? []).find((r) => !r.poa)?.customer_number;
+    const preregistered = (externalAccounts.preregistered[customerId] ?? []).flatMap(
+      (group) => group.preregistered_accounts,
+    );
+    const platform = externalAccounts.platform[customerId];
+    return [
+      ...preregistered
+        .filter((account) => poaSwitch().allowed || account.customer_number === own)
+        .map((account) => account.dw_account_id),
+      ...(platform?.externalBankAccounts ?? []).map((account) => account.id),
+      ...(poaSwitch().allowed
+        ? (platform?.powerOfAttorneyExternalBankAccounts ?? []).map((account) => account.id)
+        : []),
+    ];
+  };
 
   app.get(
     '/_api/deposit_withdrawals/access_methods',
@@ -49,7 +70,12 @@ module.exports = async (app) => {
         allowed_accounts: accountsOf(request)
           .filter((account) => allowed.has(account.accid))
           .filter((account) => accid === undefined || account.accid === Number(accid))
-          .map(({ accid: id, accno, alias }) => ({ accid: id, accno, alias })),
+          .map(({ accid: id, accno, alias }) => ({
+            accid: id,
+            accno,
+            alias,
+            external_account_ids: externalAccountIds(request),
+          })),
       };
     },
   );
@@ -95,6 +121,18 @@ module.exports = async (app) => {
     async (request, reply) => {
       const { accid, amount, payment_day: paymentDay, prereg_id: preregId } = request.body;
       const account = ownAccount(request, accid);
+      const paying = (request.customer.autogiroConnections ?? []).some(
+        (connection) => connection.prereg_id === preregId && connection.status === 'ACTIVE',
+      );
+      const registered = (externalAccounts.preregistered[request.customer.customerId] ?? [])
+        .flatMap((group) => group.preregistered_accounts)
+        .some((entry) => Number(entry.prereg_id) === preregId && entry.status === 'ACTIVE');
+      if (!paying && !registered) {
+        throw refuse(404, 'EXTERNAL_ACCOUNT_NOT_FOUND', 'No such active bank account');
+      }
+      if (Math.round(amount * 100) / 100 !== amount || amount < 100 || amount > 999999) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount must be between 100 and 999999');
+      }
       const deposits = depositsOf(request);
       const agreements = (deposits.monthlyDeposits ??= []);
       agreements.push({
@@ -123,19 +161,6 @@ module.exports = async (app) => {
       if (!entry) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
       entry.agreement.amount.value = request.body.amount;
       return reply.code(204).send();
-    },
-  );
-
-  // One deposit per idempotency key, however often the same submission arrives.
-  app.post(
-    '/_api/deposit_withdrawals/accounts/:accid/autogiro_deposits',
-    legacy(undefined, { params: idParams('accid'), body: schemas.autogiroDepositRequest }),
-    async (request) => {
-      ownAccount(request, request.params.accid);
-      const booked = (depositsOf(request).autogiroDeposits ??= {});
-      const key = request.body.idempotency_key;
-      booked[key] ??= { deposit_id: 800 + Object.keys(booked).length + 1, ...request.body };
-      return { deposit_id: booked[key].deposit_id };
     },
   );
 
@@ -303,6 +328,12 @@ module.exports = async (app) => {
     { config: { auth: 'bearer', answer: schemas.serviceStatusAnswer } },
     async () => ({ status: instant().closed ? 'CLOSED' : 'OPEN' }),
   );
+
+  // Test control: let own accounts use the external accounts held under a power of attorney.
+  switchControl(app, '/_sandbox/deposits/poa-external-accounts', 'allowed', (allowed) => {
+    poaSwitch().allowed = allowed;
+    return poaSwitch();
+  });
 
   // Test control: close or open the instant-deposit service.
   switchControl(app, '/_sandbox/deposits/instant-service', 'closed', (closed) => {

@@ -29,7 +29,13 @@ const accessMethodsQuery = /** @type {const} */ ({
 const allowedAccount = /** @type {const} */ ({
   type: 'object',
   required: ['accid', 'accno'],
-  properties: { accid: number, accno: number, alias: text },
+  properties: {
+    accid: number,
+    accno: number,
+    alias: text,
+    // The external accounts (by their platform id) this account may use in the access method.
+    external_account_ids: { type: 'array', items: text },
+  },
 });
 const accessMethodsAnswer = /** @type {const} */ ({
   type: 'object',
@@ -96,7 +102,7 @@ const enableMonthlyRequest = /** @type {const} */ ({
   properties: {
     accid: number,
     amount: positiveAmount,
-    payment_day: { type: 'integer', minimum: 1, maximum: 28 },
+    payment_day: { type: 'integer', minimum: 1, maximum: 31 },
     prereg_id: number,
   },
 });

@@ -31,8 +31,7 @@ const pad = (day) => String(day).padStart(2, '0');
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const switches = () =>
-    (sandbox.state.savingsPlans ??= { listFails: false, connectionsFail: false, fails: [] });
+  const switches = () => (sandbox.state.savingsPlans ??= { listFails: false, fails: [] });
   const failIfSwitched = (kind) => {
     if ((switches().fails ?? []).includes(kind))
       throw refuse(422, 'SAVINGS_PLAN_CHANGE_REFUSED', 'The savings plan could not be changed');
@@ -190,16 +189,6 @@ module.exports = async (app) => {
       plan.paused = false;
       plan.next_deal_date = dealDateAfter(0, plan.deal_day);
       return reply.code(204).send();
-    },
-  );
-
-  app.get(
-    '/deposit-withdrawal/v1/connections/AUTOGIRO',
-    bearer(schemas.connectionsAnswer),
-    async (request) => {
-      if (switches().connectionsFail)
-        throw refuse(500, 'CONNECTIONS_UNAVAILABLE', 'The connections could not be read');
-      return request.customer.autogiroConnections ?? [];
     },
   );
 

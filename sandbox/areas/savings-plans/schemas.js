@@ -91,18 +91,6 @@ const pauseRequest = /** @type {const} */ ({
   properties: { numberOfIntervals: { type: 'integer', minimum: 0, maximum: 6 } },
 });
 // A direct-debit mandate; plans name it as `autogiro_connection_id`.
-const storedConnection = /** @type {const} */ ({
-  type: 'object',
-  required: ['id', 'status'],
-  additionalProperties: false,
-  properties: {
-    id: number,
-    // PENDING_ACTIVATION, ACTIVE, PENDING_DELETION or DELETED.
-    status: text,
-    bank_name: text,
-  },
-});
-const connectionsAnswer = /** @type {const} */ ({ type: 'array', items: storedConnection });
 const totalAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['totalAmount'],
@@ -143,8 +131,6 @@ module.exports = {
   deleteQuery,
   vqxParams,
   pauseRequest,
-  storedConnection,
-  connectionsAnswer,
   totalAnswer,
   validAccountsAnswer,
 };

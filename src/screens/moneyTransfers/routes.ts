@@ -7,6 +7,10 @@ import { depositMethodScreens, type DepositMethodParamList } from './depositMeth
 import { depositSwishScreens, type DepositSwishParamList } from './depositSwish/routes';
 import { depositTrustlyScreens, type DepositTrustlyParamList } from './depositTrustly/routes';
 import { directDebitScreens, type DirectDebitParamList } from './directDebit/routes';
+import {
+  externalAccountPickerScreens,
+  type ExternalAccountPickerParamList,
+} from './externalAccountPicker/routes';
 import { moneyTransfersHubScreens, type MoneyTransfersHubParamList } from './hub/routes';
 import {
   internalTransfersScreens,
@@ -31,6 +35,7 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   DepositTrustlyParamList &
   DepositExternalAccountParamList &
   DirectDebitParamList &
+  ExternalAccountPickerParamList &
   MonthlyTransfersParamList &
   InternalTransfersParamList &
   RegisterExternalAccountParamList &
@@ -45,6 +50,7 @@ export const moneyTransfersScreens = {
   ...depositTrustlyScreens,
   ...depositExternalAccountScreens,
   ...directDebitScreens,
+  ...externalAccountPickerScreens,
   ...monthlyTransfersScreens,
   ...internalTransfersScreens,
   ...registerExternalAccountScreens,

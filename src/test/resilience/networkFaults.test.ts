@@ -558,7 +558,7 @@ const FAMILIES: Record<string, Family> = {
     isClearError: isQueryError,
   },
   'direct-debit connections': {
-    sandboxFamily: 'savings-plans',
+    sandboxFamily: 'direct-debit',
     path: '/deposit-withdrawal/v1/connections/AUTOGIRO',
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),

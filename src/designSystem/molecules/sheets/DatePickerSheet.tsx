@@ -19,6 +19,12 @@ const Days = styled.View(({ theme }) => ({
   gap: theme.layout.y2,
 }));
 
+// The week rows up to `lastDay`, the last one shorter when the month's days run out first.
+const dayRowsUntil = (lastDay: number): readonly (readonly [number, number])[] => {
+  if (lastDay <= 28) return PICKABLE_DAY_ROWS;
+  return [...PICKABLE_DAY_ROWS, [29, Math.min(lastDay, 31)] as const];
+};
+
 const Footer = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 export type DatePickerSheetProps = {
@@ -26,6 +32,8 @@ export type DatePickerSheetProps = {
   visible: boolean;
   selectedDay?: number;
   ctaButtonLabel: string;
+  // The last day offered: 28 unless a flow collects on later days too (at most 31).
+  lastDay?: number;
   onSelect: (day: number) => void;
   // With the confirmed day, or with nothing when the sheet was dismissed.
   onClose: (day?: number) => void;
@@ -37,6 +45,7 @@ export const DatePickerSheet = ({
   visible,
   selectedDay,
   ctaButtonLabel,
+  lastDay = 28,
   onSelect,
   onClose,
 }: DatePickerSheetProps) => {
@@ -57,7 +66,7 @@ export const DatePickerSheet = ({
       onChange={resetOnOpen}
     >
       <Days>
-        {PICKABLE_DAY_ROWS.map(([startDay, endDay]) => (
+        {dayRowsUntil(lastDay).map(([startDay, endDay]) => (
           <DayRow
             key={startDay}
             startDay={startDay}

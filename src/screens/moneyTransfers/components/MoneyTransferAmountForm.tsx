@@ -134,7 +134,8 @@ export type MoneyTransferAmountFormProps = {
   maxAmountErrorMessageKey:
     | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_SWISH_OVER_MAX_AMOUNT'
     | 'INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT'
-    | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_TRUSTLY_OVER_MAX_AMOUNT';
+    | 'MONEY_TRANSFER_AMOUNT_DEPOSIT_TRUSTLY_OVER_MAX_AMOUNT'
+    | 'DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_OVER_MAX_AMOUNT';
   // A valid amount from this one up is shown with `warningMessage`; it may still be sent.
   warningAmount?: number;
   warningMessage?: string;

@@ -1,13 +1,10 @@
-import React from 'react';
-import { addressId, addressText, isSafeId } from '../../../navigation/addressParams';
-import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../navigation/header/NavBar';
+import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import { t } from '../../../i18n';
+import { navigationOptions } from './components/pickerHeader';
 
 export type DirectDebitParamList = {
-  DirectDebitConnectionPicker: { accid?: number; flow?: string } | undefined;
+  DirectDebitConnectionPicker: { accid: number; flow?: string; showClose?: boolean };
 };
 
 const DirectDebitConnectionPickerScreen = lazyScreen(
@@ -18,20 +15,12 @@ const DirectDebitConnectionPickerScreen = lazyScreen(
   'DirectDebitConnectionPickerScreen',
 );
 
-const Header = () => (
-  <AppScreenHeader
-    withTopInset
-    headerLeft={NavBar.BackButton}
-    title={t('EXTERNAL_ACCOUNT_PICKER_HEADER')}
-  />
-);
-
 export const directDebitScreens: ScreenRecord<DirectDebitParamList> = {
   DirectDebitConnectionPicker: {
     component: DirectDebitConnectionPickerScreen,
-    navigationOptions: () => ({ header: Header }),
-    addressParams: { accid: addressId, flow: addressText },
+    navigationOptions,
+    addressParams: { accid: addressId, flow: addressText, showClose: addressFlag },
     requiresLogin: true,
-    requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
+    requires: ({ params }) => isSafeId(params.accid),
   },
 };

@@ -6,7 +6,9 @@ export { formatVantrelBankAccountNumber } from '../../deposits/formatVantrelBank
 
 export type BalanceLabelKey =
   | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_AVAILABLE_BALANCE'
-  | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE';
+  | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE'
+  | 'DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE'
+  | 'DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE';
 export type AccountRowValue = { label: BalanceLabelKey; value: number; decimals: number };
 export type AccountRowData = {
   accid: number;

@@ -22,10 +22,10 @@ import {
 } from './transferPaths';
 import {
   isAnsweredFailure,
+  isRefusedRequest,
   MoneyTransferError,
   readFailureMessage,
   trackTransferFailure,
-  trackTransferSuccess,
   UnknownTransferOutcomeError,
 } from './transferFailures';
 
@@ -387,14 +387,12 @@ const enableAutogiroMonthlyTransfer =
         }),
       );
     } catch (error) {
-      await failedSubmission(
-        'Monthly transfer enabled',
-        error,
-        () => dispatch(loadMonthlyDepositAgreements()),
-        (answered) => answered,
-      );
+      // The caller tracks the refusal; an outcome not known reloads the agreements it may
+      // have added.
+      if (error instanceof SessionEndedError || isRefusedRequest(error)) throw error;
+      await dispatch(loadMonthlyDepositAgreements()).catch(() => undefined);
+      throw new UnknownTransferOutcomeError();
     }
-    trackTransferSuccess('Monthly transfer enabled');
   };
 
 const updateMonthlyDepositAgreementAmount =

@@ -42,6 +42,10 @@ export const isUnknownTransferOutcome = (error: unknown): error is UnknownTransf
 // Whether a submission's failure says what the back end did: only an HTTP answer does.
 export const isAnsweredFailure = (error: unknown) => isLegacyRequestError(error);
 
+// Whether the back end refused a money move: a server error may still have booked it.
+export const isRefusedRequest = (error: unknown) =>
+  isLegacyRequestError(error) && error.status >= 400 && error.status < 500;
+
 export const trackTransferFailure = (label: string, error: unknown) =>
   trackEvent({
     event: TrackingEvent.ERROR_RESPONSE,

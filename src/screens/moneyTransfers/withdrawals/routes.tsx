@@ -30,10 +30,10 @@ export type WithdrawalsParamList = {
     unknown?: boolean;
   };
   WithdrawalSafetySettings: undefined;
-  WithdrawalsAmount: { accid: number };
+  // `target`, kept in memory only, is the external account the picker chose.
+  WithdrawalsAmount: { accid: number; target?: string };
   // Kept in memory only: an address never prepares a withdrawal.
   WithdrawalsConfirmation: { accid: number; target: string; amount: number };
-  WithdrawalsShortcuts: { accid?: number; showClose?: boolean; flow?: WithdrawalFlow } | undefined;
 };
 
 const withdrawalFlow: AddressParamReader = (text) =>
@@ -81,10 +81,6 @@ const LegacyWithdrawalAmountScreen = lazyScreen(
     import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.LegacyWithdrawalAmountScreen),
   'LegacyWithdrawalAmountScreen',
 );
-const WithdrawalsShortcutsScreen = lazyScreen(
-  () => import('./screens/LegacyWithdrawalAmountScreen').then((m) => m.WithdrawalsShortcutsScreen),
-  'WithdrawalsShortcutsScreen',
-);
 const LegacyWithdrawalConfirmScreen = lazyScreen(
   () =>
     import('./screens/LegacyWithdrawalConfirmScreen').then((m) => m.LegacyWithdrawalConfirmScreen),
@@ -113,13 +109,6 @@ const AmountHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
-    title={t('WITHDRAWALS_AMOUNT_HEADER')}
-  />
-);
-const ShortcutsHeader = () => (
-  <AppScreenHeader
-    withTopInset
-    headerLeft={PickerHeaderLeft}
     title={t('WITHDRAWALS_AMOUNT_HEADER')}
   />
 );
@@ -175,13 +164,6 @@ export const withdrawalsScreens: ScreenRecord<WithdrawalsParamList> = {
     component: LegacyWithdrawalConfirmScreen,
     navigationOptions: () => ({ header: ConfirmationHeader }),
     requiresLogin: true,
-  },
-  WithdrawalsShortcuts: {
-    component: WithdrawalsShortcutsScreen,
-    navigationOptions: () => ({ header: ShortcutsHeader }),
-    addressParams: { accid: addressId, showClose: addressFlag, flow: withdrawalFlow },
-    requiresLogin: true,
-    requires: ({ params }) => isSafeId(params.accid),
   },
   WithdrawalSafetySettings: {
     component: WithdrawalSafetyScreen,

@@ -16,6 +16,8 @@ export type PreRegisteredAccountProps = {
   abbreviation?: string;
   bankAccountNumber: string;
   color?: string;
+  // Set when the journey may not use this account, whatever its status.
+  disabled?: boolean;
   displayName?: string;
   id: string;
   onPress?: PreRegisteredAccountPress;
@@ -34,13 +36,14 @@ export const PreRegisteredAccount = memo(
     abbreviation,
     bankAccountNumber,
     color,
+    disabled: notAllowed = false,
     displayName,
     id,
     onPress,
     status,
     verified,
   }: PreRegisteredAccountProps) => {
-    const disabled = !isSelectableAccountStatus(status);
+    const disabled = notAllowed || !isSelectableAccountStatus(status);
     return (
       <Row>
         <TouchableWithFeedback

@@ -17,13 +17,17 @@ import { useLegacyWithdrawalSource } from '../state/useLegacyWithdrawalSource';
 const NO_QUICK_AMOUNTS: readonly number[] = [];
 
 // The older flow's amount: the receiving account, then at most the stored withdrawable amount.
-export const LegacyWithdrawalAmountScreen = ({ testID = 'WithdrawalsAmountScreen' }) => {
+export const LegacyWithdrawalAmountScreen = () => {
   const { layout } = useAppTheme();
   const { navigate } = useAppNavigator();
   const accid = Number(useRouteParam<unknown>('accid'));
   const { source, info, accounts, isLoading, isError, isActiveTarget, retry } =
     useLegacyWithdrawalSource(accid);
-  const [target, setTarget] = useState<string | undefined>(undefined);
+  // The account chosen in the picker counts only while it is one this account may pay into.
+  const chosen = useRouteParam<unknown>('target');
+  const [picked, setTarget] = useState<string | undefined>(undefined);
+  const target =
+    picked ?? (typeof chosen === 'string' && isActiveTarget(chosen) ? chosen : undefined);
   let body;
   if (isLoading) body = <WithdrawalAmountFormSkeletonLoader />;
   else if (isError || source.accid === 0) {
@@ -89,13 +93,8 @@ export const LegacyWithdrawalAmountScreen = ({ testID = 'WithdrawalsAmountScreen
     );
   }
   return (
-    <Screen testID={testID} withSpacer>
+    <Screen testID="WithdrawalsAmountScreen" withSpacer>
       {body}
     </Screen>
   );
 };
-
-// The older flow's way in for a known account.
-export const WithdrawalsShortcutsScreen = () => (
-  <LegacyWithdrawalAmountScreen testID="WithdrawalsShortcutsScreen" />
-);

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Pictogram } from '../../../../designSystem/atoms/pictograms';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { PillButton } from '../../../../designSystem/molecules/buttons';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+import { EmptyState } from '../../../../designSystem/molecules/states/EmptyState';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+const Centred = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+  marginHorizontal: theme.layout.x8,
+}));
+
+// The accounts could not be read: the pictogram, what happened and a way to ask again.
+export const ExternalAccountsError = ({
+  onTryAgain,
+  testID = 'ExternalAccountsError',
+}: {
+  onTryAgain: () => void;
+  testID?: string;
+}) => {
+  const { colors } = useAppTheme();
+  return (
+    <Screen testID={testID}>
+      <Centred>
+        <Pictogram.Bank64 />
+        <Spacer.Y4 />
+        <Text variant="h4" fontWeight="bold" style={styles.centred}>
+          {t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_TITLE')}
+        </Text>
+        <Spacer.Y2 />
+        <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centred}>
+          {t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_DESCRIPTION')}
+        </Text>
+        <Spacer.Y4 />
+        <PillButton.Primary
+          text={t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_CTA')}
+          onPress={onTryAgain}
+        />
+      </Centred>
+      <Spacer.Y12 />
+      <Spacer.Bottom />
+    </Screen>
+  );
+};
+
+export const DirectDebitConnectionError = ({ onTryAgain }: { onTryAgain: () => void }) => (
+  <ExternalAccountsError onTryAgain={onTryAgain} testID="DirectDebitConnectionError" />
+);
+
+// Frames a picker's message that there is nothing to choose from.
+export const EmptyStateFrame = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'center',
+  backgroundColor: theme.colors.neutral.background.weak,
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+export const AutogiroConnectionsEmptyState = () => {
+  const { navigate } = useAppNavigator();
+  return (
+    <EmptyStateFrame testID="AutogiroConnectionsEmptyState">
+      <View>
+        <EmptyState
+          Icon={<Pictogram.Bank64 />}
+          title={t('MONEY_TRANSFERS_NO_ACTIVE_AUTOGIRO_CONNECTIONS_TITLE')}
+          body={t('MONEY_TRANSFERS_NO_ACTIVE_AUTOGIRO_CONNECTIONS_TEXT')}
+          ctaText={t('MONEY_TRANSFERS_ADD_AUTOGIRO_CONNECTION_CTA_BUTTON_TEXT')}
+          ctaOnPress={() => navigate({ screen: 'RegisterExternalAccount' })}
+        />
+      </View>
+    </EmptyStateFrame>
+  );
+};
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
