@@ -82,6 +82,7 @@ import type {
   PeerhollowTrade,
 } from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
+import type { BlockedTransferAnswer } from '../src/screens/monthlySavingsETF/api/blockedTransferApi';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
@@ -329,6 +330,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
   Holds<Fits<FromSchema<typeof savingsPlans.connectionsAnswer>, AutogiroConnection[]>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,
