@@ -20,7 +20,7 @@ const PENSION_CODES = ['IPS', 'TJP'];
 const OPEN_ENDED_RESUME = '2099-12-';
 const FAILURES = ['put', 'pause', 'resume', 'delete'];
 // Pension accounts by type id, and the one fund universe they share (see the fund lists).
-const PENSION_ATYIDS = [20, 30, 31];
+const PENSION_ATYIDS = [6, 7, 20, 30, 31];
 const { PENSION_FUND_UNIVERSE } = require('../instruments/fundLists');
 
 // The first purchase day `months` whole months after today, on the plan's deal day.

@@ -52,6 +52,14 @@ const MonthlySavingsSelectAccount = lazyScreen(
   'MonthlySavingsSelectAccount',
 );
 
+const MonthlySavingsDiscoverFundsScreen = lazyScreen(
+  () =>
+    import('./discovery/screens/MonthlySavingsDiscoverFundsScreen').then(
+      (m) => m.MonthlySavingsDiscoverFundsScreen,
+    ),
+  'MonthlySavingsDiscoverFundsScreen',
+);
+
 const OptionsHeaderLeft = () =>
   useRouteParam<unknown>('isModal') === true ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
 const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={OptionsHeaderLeft} />;
@@ -84,7 +92,7 @@ export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
   },
   MonthlySavingsFundAmount: wizardStep(wizardStepPlaceholder('MonthlySavingsFundAmount'), 2),
   MonthlySavingsFundDate: wizardStep(wizardStepPlaceholder('MonthlySavingsFundDate'), 3),
-  MonthlySavingsFundDiscover: wizardStep(wizardStepPlaceholder('MonthlySavingsFundDiscover'), 4),
+  MonthlySavingsFundDiscover: wizardStep(MonthlySavingsDiscoverFundsScreen, 4),
   MonthlySavingsFundDistribution: wizardStep(
     wizardStepPlaceholder('MonthlySavingsFundDistribution'),
     5,
