@@ -159,6 +159,8 @@ const MANY_FUNDS = Array.from({ length: 500 }, (_, i) => {
       instrument_id: 900000 + i,
       name: `Vantrel Lång Fond ${String(i + 1).padStart(3, '0')}`,
     },
+    // All of them open for monthly saving, so the savings step can list 500.
+    fund_info: { ...fund.fund_info, is_monthly_save: 'true' },
   };
 });
 

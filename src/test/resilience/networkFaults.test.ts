@@ -11,6 +11,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -529,6 +530,15 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'blocked-transfer look-up': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/accounts/1001/agreements/blocked_transfer',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, blockedTransferApi.endpoints.getAccountsAgreementsBlockedTransfer, 1001),
     isClearError: isQueryError,
   },
   'direct-debit connections': {
