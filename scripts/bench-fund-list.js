@@ -3,7 +3,7 @@
 // first), the demo customer walks the wizard to the fund step; timed from the press that opens
 // it to its first rows, and, scrolled to the end page after page (20 a page), to 500 distinct
 // rows of the long fund list. Prints figures; never fails on time.
-const { acceptConsent } = require('../e2e/helpers/app');
+const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
 const { median, withWebBuild } = require('./lib/webBuildBench');
 
@@ -38,7 +38,7 @@ const measure = async (browser, baseUrl) => {
     await page.goto(baseUrl);
     await acceptConsent(page);
     await demoLogIn(page, baseUrl, 'c-se-1001');
-    await page.goto(`${baseUrl}/monthly-savings-options`);
+    await openInApp(page, '/monthly-savings-options');
     await page.getByTestId('MonthlySavingsNewPlan').getByRole('button').click();
     await page.getByTestId('MonthlySavingsAccount-1001').click();
     await page.getByTestId('MonthlySavingsFundAmountScreen').getByRole('button').click();

@@ -67,7 +67,7 @@ export const MonthlySavingsSelectAccount = () => {
   );
   const failed = isError || validAccounts.isError;
   const onRetry = () => {
-    if (validAccounts.isError) validAccounts.refetch();
+    if (validAccounts.isError) validAccounts.refetch().catch(() => undefined);
     retry();
   };
 

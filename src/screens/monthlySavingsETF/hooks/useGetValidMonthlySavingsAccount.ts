@@ -116,7 +116,7 @@ export const useGetValidMonthlySavingsAccount = (
   }, [validAccounts, eligible, rule, ownCapitalPerAccount]);
 
   const retry = useCallback(() => {
-    if (accountsQuery.isError) accountsQuery.refetch();
+    if (accountsQuery.isError) accountsQuery.refetch().catch(() => undefined);
     else setAttempt((count) => count + 1);
   }, [accountsQuery]);
 
