@@ -83,6 +83,7 @@ import type {
   PeerhollowTrade,
 } from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
+import type { BlockedTransferAnswer } from '../src/screens/monthlySavingsETF/api/blockedTransferApi';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
@@ -378,6 +379,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof directDebit.connectionsAnswer>, AutogiroConnection[]>>,
   Holds<Fits<FromSchema<typeof directDebit.storedConnection>, AutogiroConnection>>,
   Holds<Fits<CreateAutogiroConnection, FromSchema<typeof directDebit.createConnectionRequest>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -146,6 +146,8 @@ const ROUTES = [
   ['/account/fund-swap-confirm', 'accid fromId fromShare toFunds', 'LoginModal', 'enrolled'],
   ['/savings-plan', 'planId', 'LoginModal'],
   ['/one-time-buy', 'planId', 'LoginModal'],
+  ['/monthly-savings-fund-account', 'accountParam', 'LoginModal'],
+  ['/monthly-savings-fund-discover', 'accountParam selectedFunds', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

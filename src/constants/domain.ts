@@ -339,6 +339,9 @@ export const filterAccountMonthlySavingsAtyid: readonly string[] = [
 // The type ids of occupational pension accounts, on which the employer sets amount and deal day.
 export const occupationalPensionAccountAtyids: readonly number[] = [30, 31];
 
+// The type ids of pension accounts, each of which may hold only the funds of its fund universe.
+export const pensionAccountsAtyids: readonly number[] = [6, 7, 20, 30, 31];
+
 export const ACCOUNT_CODES = { PENSION: ['IPS', 'TJP', 'PENSION'] as readonly string[] };
 
 // The product codes of pension accounts.

@@ -27,6 +27,8 @@ const customer = /** @type {const} */ ({
     priceAlerts: { type: 'array', items: storedAlert },
     savingsPlans: { type: 'array', items: storedPlan },
     autogiroConnections: { type: 'array', items: storedConnection },
+    // Accounts that money may not be moved into.
+    blockedTransferAccids: { type: 'array', items: { type: 'number' } },
     olderApi,
     fundTrades: fundTradesAnswer,
     holdings,

@@ -4,6 +4,9 @@
 const { refuse } = require('../../core/errors');
 
 const COMPANIES = ['Vantrel Fonder', 'Nordkap Kapital', 'Fjord Invest'];
+// Every other fund belongs to the fund universe of the pension accounts; every seventh cannot be
+// saved in monthly; every fifth asks for a smallest monthly amount.
+const PENSION_FUND_UNIVERSE = 12;
 const FUND_TYPES = ['INDEX', 'EQUITY', 'BOND'];
 const step = (i, n, spread) => Math.round(((i * 37) % n) * spread * 100) / 100;
 
@@ -29,6 +32,10 @@ const FUNDS = Array.from({ length: 45 }, (_, i) => {
       fund_recommended: i % 5 === 0 ? 'true' : 'false',
       fund_risk_group: String(1 + (i % 7)),
       popularity: (i * 53) % 101,
+      nr_of_owners: 1000 + ((i * 7919) % 50000),
+      is_monthly_save: i % 7 === 6 ? 'false' : 'true',
+      fund_universe_id: i % 2 === 0 ? String(PENSION_FUND_UNIVERSE) : undefined,
+      fund_minimum_investment: i % 5 === 4 ? 500 : 0,
     },
     historical_returns_info: {
       yield_3m: step(i, 13, 1.3) - 5,
@@ -54,6 +61,10 @@ const SORT_FIELDS = {
   one_year: (fund) => fund.historical_returns_info.yield_1y,
   three_years: (fund) => fund.historical_returns_info.yield_3y,
   five_years: (fund) => fund.historical_returns_info.yield_5y,
+  stat_nr_of_owners: (fund) => fund.fund_info.nr_of_owners,
+  yield_1y: (fund) => fund.historical_returns_info.yield_1y,
+  fund_yearly_fee: (fund) => fund.fund_info.fund_yearly_fee,
+  fund_calculated_fee: (fund) => fund.fund_info.fund_calculated_fee,
 };
 const FILTER_FIELDS = {
   fund_type: (fund) => fund.fund_info.fund_type,
@@ -64,6 +75,8 @@ const FILTER_FIELDS = {
   fund_risk_group: (fund) => fund.fund_info.fund_risk_group,
   fund_dividend_strategy: (fund) => fund.fund_info.fund_dividend_strategy,
   instrument_id: (fund) => String(fund.instrument_info.instrument_id),
+  is_monthly_save: (fund) => fund.fund_info.is_monthly_save,
+  fund_universe_ids: (fund) => fund.fund_info.fund_universe_id,
 };
 
 const ETF_COMPANIES = ['Vantrel ETF', 'Nordkap Kapital'];
@@ -146,6 +159,8 @@ const MANY_FUNDS = Array.from({ length: 500 }, (_, i) => {
       instrument_id: 900000 + i,
       name: `Vantrel Lång Fond ${String(i + 1).padStart(3, '0')}`,
     },
+    // All of them open for monthly saving, so the savings step can list 500.
+    fund_info: { ...fund.fund_info, is_monthly_save: 'true' },
   };
 });
 
@@ -202,4 +217,29 @@ const filterAttributes = (entityType, expand, applyFilters, filtersOf) => {
   });
 };
 
-module.exports = { FUNDS, ETFS, fundPage, etfPage, filterAttributes };
+// Certificates and bull-and-bear products: short lists in the ETF shape.
+const productsFrom = (firstId, label, count) =>
+  Array.from({ length: count }, (_, i) => ({
+    ...ETFS[i],
+    instrument_info: {
+      ...ETFS[i].instrument_info,
+      instrument_id: firstId + i,
+      name: `${label} ${i + 1}`,
+    },
+  }));
+const CERTIFICATES = productsFrom(40000, 'Vantrel Certifikat', 8);
+const BULL_BEARS = productsFrom(50000, 'Vantrel Bull', 6);
+const productPage = (list, query, filtersOf) =>
+  sortedPage(list, ETF_SORT_FIELDS, query, filtersOf, 50);
+
+module.exports = {
+  FUNDS,
+  ETFS,
+  CERTIFICATES,
+  BULL_BEARS,
+  PENSION_FUND_UNIVERSE,
+  fundPage,
+  etfPage,
+  productPage,
+  filterAttributes,
+};

@@ -3,7 +3,14 @@
 // needs no session; suitability is the session customer's.
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
-const { etfPage, filterAttributes, fundPage } = require('./fundLists');
+const {
+  BULL_BEARS,
+  CERTIFICATES,
+  etfPage,
+  filterAttributes,
+  fundPage,
+  productPage,
+} = require('./fundLists');
 const { stockPage } = require('./stockLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
@@ -298,6 +305,13 @@ module.exports = async (app) => {
 
   app.get('/_api/instrument_search/query/etflist', async (request) =>
     etfPage(request.query, filtersOf),
+  );
+
+  app.get('/_api/instrument_search/query/certificatelist', async (request) =>
+    productPage(CERTIFICATES, request.query, filtersOf),
+  );
+  app.get('/_api/instrument_search/query/bullbearlist', async (request) =>
+    productPage(BULL_BEARS, request.query, filtersOf),
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>

@@ -19,6 +19,9 @@ const PENSION_CODES = ['IPS', 'TJP'];
 // A pause until further notice runs to this date.
 const OPEN_ENDED_RESUME = '2099-12-';
 const FAILURES = ['put', 'pause', 'resume', 'delete'];
+// Pension accounts by type id, and the one fund universe they share (see the fund lists).
+const PENSION_ATYIDS = [6, 7, 20, 30, 31];
+const { PENSION_FUND_UNIVERSE } = require('../instruments/fundLists');
 
 // The first purchase day `months` whole months after today, on the plan's deal day.
 const dealDateAfter = (months, dealDay = 25) => {
@@ -73,6 +76,13 @@ module.exports = async (app) => {
             accid,
             accno,
             alias,
+            can_modify_mf_amount: owner,
+            can_modify_mf_share: owner && !pension,
+            can_add_mf_amount: owner,
+            can_add_mf_share: owner && !pension,
+            can_add_etf_amount: owner,
+            can_add_pension: pension && owner,
+            can_add_generation_savings: owner,
             can_delete_pension: pension && owner,
             can_modify_pension: pension && owner,
             can_delete_generation_savings: owner,
@@ -81,6 +91,36 @@ module.exports = async (app) => {
             can_modify_etf_amount_pension: owner,
           };
         }),
+  );
+
+  // Whether money may go into the account: blocked for the accounts the customer's record names,
+  // or for every account while switched; the look-up can be switched to fail.
+  app.get(
+    '/_api/accounts/:accid/agreements/blocked_transfer',
+    legacy(schemas.blockedTransferAnswer, { params: schemas.accountParams }),
+    async (request) => {
+      const account = ownAccount(request, request.params.accid);
+      if (switches().blockedTransferFails)
+        throw refuse(500, 'AGREEMENTS_UNAVAILABLE', 'The agreements could not be read');
+      const blocked =
+        switches().allTransfersBlocked === true ||
+        (request.customer.blockedTransferAccids ?? []).includes(account.accid);
+      return { account_id: account.accno, blocked };
+    },
+  );
+
+  // The set of funds a pension account may hold; other accounts have none.
+  app.get(
+    '/_api/accounts/:accid/fund_universe',
+    legacy(schemas.fundUniverseAnswer, { params: schemas.accountParams }),
+    async (request) => {
+      const account = ownAccount(request, request.params.accid);
+      if (switches().fundUniverseFails)
+        throw refuse(500, 'FUND_UNIVERSE_UNAVAILABLE', 'The fund universe could not be read');
+      if (!PENSION_ATYIDS.includes(account.atyid))
+        throw refuse(404, 'FUND_UNIVERSE_NOT_FOUND', 'The account has no fund universe');
+      return { fund_universe_id: PENSION_FUND_UNIVERSE };
+    },
   );
 
   app.post(
@@ -213,6 +253,21 @@ module.exports = async (app) => {
       return switches();
     },
   );
+
+  // Test controls: the blocked-transfer look-up and the fund universe fail, or every account is
+  // blocked for transfers.
+  switchControl(app, '/_sandbox/savings-plans/blocked-transfer-failure', 'failing', (on) => {
+    switches().blockedTransferFails = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/transfers-blocked', 'on', (on) => {
+    switches().allTransfersBlocked = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/fund-universe-failure', 'failing', (on) => {
+    switches().fundUniverseFails = on;
+    return switches();
+  });
 
   // Test control: make the plan list fail, or answer again.
   switchControl(app, '/_sandbox/savings-plans/list-failure', 'failing', async (failing) => {

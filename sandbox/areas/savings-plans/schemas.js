@@ -118,8 +118,35 @@ const validAccountsAnswer = /** @type {const} */ ({
       can_modify_pension: flag,
       can_modify_generation_savings: flag,
       can_modify_etf_amount_pension: flag,
+      can_modify_mf_amount: flag,
+      can_modify_mf_share: flag,
+      can_add_mf_amount: flag,
+      can_add_mf_share: flag,
+      can_add_etf_amount: flag,
+      can_add_pension: flag,
+      can_add_generation_savings: flag,
     },
   },
+});
+
+const accountParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid'],
+  properties: { accid: idText },
+});
+
+const blockedTransferAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['account_id', 'blocked'],
+  additionalProperties: false,
+  properties: { account_id: number, blocked: { type: 'boolean' } },
+});
+
+const fundUniverseAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['fund_universe_id'],
+  additionalProperties: false,
+  properties: { fund_universe_id: number },
 });
 
 module.exports = {
@@ -133,4 +160,7 @@ module.exports = {
   pauseRequest,
   totalAnswer,
   validAccountsAnswer,
+  accountParams,
+  blockedTransferAnswer,
+  fundUniverseAnswer,
 };

@@ -39,3 +39,14 @@ export type PensionCapabilities = {
   can_modify_generation_savings?: boolean;
   can_modify_etf_amount_pension?: boolean;
 };
+
+// The fund discovery's sorts; the filter term of monthly-savable funds travels beside them.
+export const FundListSortBy = {
+  MONTHLY_SAVABLE_TRUE: 'is_monthly_save=true',
+  MOST_POPULAR: 'stat_nr_of_owners',
+  HIGHEST_ONE_YEAR_VALUE: 'yield_1y',
+  FEE: 'fund_yearly_fee',
+  NAME: 'name',
+} as const;
+
+export const FundListSortOrder = { ASC: 'asc', DESC: 'desc' } as const;

@@ -3,16 +3,39 @@ import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens'
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ScreenRecord } from '../../navigation/types';
+import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
+import { isAccountParam, type AccountParam } from './wizard/accountParam';
+import { wizardStepHeader } from './wizard/wizardHeaders';
+import { wizardStepPlaceholder } from './wizard/WizardStepPlaceholder';
 
 export type MonthlySavingsParamList = {
   MonthlySavingsOptions: { isModal?: boolean } | undefined;
   // Only the id travels; the screen reads the plan from the server's list.
   SavingsPlan: { planId: number | string };
   OneTimeBuy: { planId: number | string };
+  MonthlySavingsFundAccount: undefined;
+  MonthlySavingsFundAmount: WizardStepParams;
+  MonthlySavingsFundDate: WizardStepParams;
+  MonthlySavingsFundDiscover: WizardStepParams;
+  MonthlySavingsFundDistribution: WizardStepParams;
+  MonthlySavingsFundConnectAccount: WizardStepParams;
+  MonthlySavingsFundSummary: WizardStepParams;
 };
+
+// What the wizard's steps hand on stays in memory: none of it is read from an address, and a
+// step opened without the chosen account goes back to the start.
+export type WizardStepParams = { accountParam?: AccountParam; [choice: string]: unknown };
+const wizardStep = (component: ScreenDefinition<WizardStepParams>['component'], step: number) => ({
+  component,
+  navigationOptions: wizardStepHeader(step),
+  params: {},
+  addressParams: {},
+  requiresLogin: true,
+  requires: ({ params }: { params: Readonly<Record<string, unknown>> }) =>
+    isAccountParam(params.accountParam),
+});
 
 const MonthlySavingsOptionsScreen = lazyScreen(
   () =>
@@ -22,6 +45,19 @@ const MonthlySavingsOptionsScreen = lazyScreen(
 const SavingsPlanScreen = lazyScreen(
   () => import('./planDetail/SavingsPlanScreen').then((m) => m.SavingsPlanScreen),
   'SavingsPlanScreen',
+);
+
+const MonthlySavingsSelectAccount = lazyScreen(
+  () => import('./wizard/MonthlySavingsSelectAccount').then((m) => m.MonthlySavingsSelectAccount),
+  'MonthlySavingsSelectAccount',
+);
+
+const MonthlySavingsDiscoverFundsScreen = lazyScreen(
+  () =>
+    import('./discovery/screens/MonthlySavingsDiscoverFundsScreen').then(
+      (m) => m.MonthlySavingsDiscoverFundsScreen,
+    ),
+  'MonthlySavingsDiscoverFundsScreen',
 );
 
 const OptionsHeaderLeft = () =>
@@ -49,4 +85,21 @@ export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
     requiresLogin: true,
     requires: ({ params }) => isSafeId(params.planId),
   }),
+  MonthlySavingsFundAccount: {
+    component: MonthlySavingsSelectAccount,
+    navigationOptions: wizardStepHeader(1),
+    requiresLogin: true,
+  },
+  MonthlySavingsFundAmount: wizardStep(wizardStepPlaceholder('MonthlySavingsFundAmount'), 2),
+  MonthlySavingsFundDate: wizardStep(wizardStepPlaceholder('MonthlySavingsFundDate'), 3),
+  MonthlySavingsFundDiscover: wizardStep(MonthlySavingsDiscoverFundsScreen, 4),
+  MonthlySavingsFundDistribution: wizardStep(
+    wizardStepPlaceholder('MonthlySavingsFundDistribution'),
+    5,
+  ),
+  MonthlySavingsFundConnectAccount: wizardStep(
+    wizardStepPlaceholder('MonthlySavingsFundConnectAccount'),
+    6,
+  ),
+  MonthlySavingsFundSummary: wizardStep(wizardStepPlaceholder('MonthlySavingsFundSummary'), 7),
 };

@@ -12,6 +12,7 @@ import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
+import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -555,6 +556,15 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, transferCardsSeApi.endpoints.getTransferCardsSe, undefined),
+    isClearError: isQueryError,
+  },
+  'blocked-transfer look-up': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/accounts/1001/agreements/blocked_transfer',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, blockedTransferApi.endpoints.getAccountsAgreementsBlockedTransfer, 1001),
     isClearError: isQueryError,
   },
   'direct-debit connections': {

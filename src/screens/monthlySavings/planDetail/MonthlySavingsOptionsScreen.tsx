@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -65,5 +66,17 @@ export const MonthlySavingsOptionsScreen = () => {
         ))}
       </ScrollView>
     );
-  return <Screen testID="MonthlySavingsOptionsScreen">{body}</Screen>;
+  return (
+    <Screen testID="MonthlySavingsOptionsScreen">
+      <View testID="MonthlySavingsNewPlan">
+        <ListItem.Chevron
+          BadgeIcon={Icon.Add16}
+          text={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN')}
+          subText={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN_DESCRIPTION')}
+          onPress={() => navigate({ screen: 'MonthlySavingsFundAccount' })}
+        />
+      </View>
+      {body}
+    </Screen>
+  );
 };

@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon } from '../../../../designSystem/atoms/icons';
+import { ToastMessage } from '../../../../designSystem/molecules/toast/ToastMessage';
+import type { ToastHandle } from '../../../../designSystem/molecules/toast/ToastMessageBase';
+import { useBoundActions } from '../../../../hooks/useBoundActions';
+import { t } from '../../../../i18n';
+import { app } from '../../../../store/app';
+import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { QualifyDialog } from '../../../instrumentTrading/suitability/QualifyDialog';
+import {
+  getSelectedFund,
+  toSelectedFund,
+  type FundListResult,
+  type SelectedFund,
+} from '../selectedFund';
+import { FundListItem } from './FundListItem';
+
+export type FundListProps = {
+  results: readonly FundListResult[];
+  selectedFunds: readonly SelectedFund[];
+  setSelectedFunds: (funds: SelectedFund[]) => void;
+  // Asked for at the end of the list; the screen knows whether there is more.
+  onEndReached: () => void;
+  // While the list is being replaced its rows belong to another search and take no presses.
+  disabled?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+};
+
+const boundActions = {
+  getSuitability: instrumentsModule.actions.getSuitability,
+  showDialog: app.actions.showDialog,
+  closeDialog: app.actions.closeDialog,
+};
+
+// The funds of a discovery screen: a press adds a fund to the host's selection or takes it out;
+// a fund the customer may not buy opens the dialog that says how to qualify.
+export const FundList = ({
+  results,
+  selectedFunds,
+  setSelectedFunds,
+  onEndReached,
+  disabled = false,
+  ListHeaderComponent,
+  ListFooterComponent,
+}: FundListProps) => {
+  const { colors } = useAppTheme();
+  const actions = useBoundActions(boundActions);
+  const toast = useRef<ToastHandle>(null);
+  const [toastText, setToastText] = useState('');
+  const store = useStore();
+  const asked = useRef(new Set<number>());
+
+  // Each fund's right to be bought is asked once, a page at a time.
+  useEffect(() => {
+    const ids = results
+      .map((result) => result.instrument_info?.instrument_id)
+      .filter((id): id is number => typeof id === 'number' && !asked.current.has(id));
+    if (ids.length === 0) return;
+    ids.forEach((id) => asked.current.add(id));
+    for (let at = 0; at < ids.length; at += 50) {
+      Promise.resolve(actions.getSuitability(ids.slice(at, at + 50))).catch(() => undefined);
+    }
+  }, [results, actions]);
+
+  const onPress = useCallback(
+    (result: FundListResult) => {
+      const fund = toSelectedFund(result);
+      if (!fund) return;
+      if (getSelectedFund(selectedFunds, result)) {
+        setSelectedFunds(selectedFunds.filter((entry) => entry.instrumentId !== fund.instrumentId));
+        setToastText(t('MONTHLY_SAVINGS_DISCOVER_FUND_REMOVED', { name: fund.name }));
+      } else if (
+        instrumentsModule.selectors.selectSuitability(
+          store.getState() as never,
+          fund.instrumentId,
+        ) === false
+      ) {
+        actions.showDialog(() => <QualifyDialog onClose={actions.closeDialog} />);
+        return;
+      } else {
+        setSelectedFunds([...selectedFunds, fund]);
+        setToastText(t('MONTHLY_SAVINGS_DISCOVER_FUND_ADDED', { name: fund.name }));
+      }
+      toast.current?.show();
+    },
+    [selectedFunds, setSelectedFunds, store, actions],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID="FundList"
+        data={results}
+        keyExtractor={(result, index) => `${result.instrument_info?.instrument_id ?? 'x'}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        renderItem={({ item }) => {
+          const id = item.instrument_info?.instrument_id ?? 0;
+          const fund = toSelectedFund(item);
+          return (
+            <FundListItem
+              testID={`FundListItem-${id}`}
+              instrumentId={id}
+              name={fund?.name ?? ''}
+              annualGrowth={fund?.annualGrowth ?? 0}
+              fundRisk={fund?.fundRisk ?? 0}
+              fee={fund?.fee ?? 0}
+              iconUrl={fund?.iconUrl ?? ''}
+              numberOfOwners={fund?.numberOfOwners ?? 0}
+              isSelected={getSelectedFund(selectedFunds, item)}
+              onPress={() => onPress(item)}
+              disabled={disabled || !fund}
+            />
+          );
+        }}
+      />
+      <ToastMessage
+        ref={toast}
+        text={toastText}
+        Icon={<Icon.CircleCheckFill16 color={colors.positive.icon_default} />}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

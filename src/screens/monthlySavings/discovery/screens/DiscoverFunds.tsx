@@ -1,0 +1,125 @@
+import React, { useCallback, useState } from 'react';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Button } from '../../../../designSystem/molecules/buttons';
+import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../../i18n';
+import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import { QuickFilterChip } from '../../components/QuickFilterChip';
+import { FILTER_KEYS } from '../../types';
+import { FundList } from '../components/FundList';
+import { ModalHeader } from '../components/ModalHeader';
+import { editorFilterForm } from '../editorFilters';
+import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
+import { tabFilterControl } from '../filters/fundFilterForm';
+import { useFundDiscovery } from '../hooks/useFundDiscovery';
+import type { SelectedFund } from '../selectedFund';
+import { LIMIT } from '../wizardConstants';
+import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
+import {
+  SafeArea,
+  StyledButtonContainer,
+  StyledFilter,
+  StyledHeaderContainer,
+  StyledLoadingContent,
+} from './DiscoverFunds.styled';
+
+const SHEET_GROUPS = [FILTER_KEYS.FUND_TYPE, FILTER_KEYS.CATEGORY, FILTER_KEYS.COUNTRY];
+
+export type DiscoverFundsProps = {
+  onRequestClose: () => void;
+  selectedFunds: SelectedFund[];
+  setSelectedFunds: (funds: SelectedFund[]) => void;
+  isETFType: boolean;
+  isFundType: boolean;
+  accountType?: string;
+};
+
+// Adding funds to an existing plan, inside the editor's funds modal. The selection is the
+// editor's; this screen changes it only through its setter.
+export const DiscoverFunds = ({
+  onRequestClose,
+  selectedFunds,
+  setSelectedFunds,
+  isETFType,
+  isFundType,
+}: DiscoverFundsProps) => {
+  const countryCode = useAppSelector(getUserSelectedCountry);
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+  const applyFiltersOf = useCallback((chosen: string) => chosen, []);
+  const discovery = useFundDiscovery({
+    initialForm: editorFilterForm,
+    applyFiltersOf,
+    limit: LIMIT,
+    source: isETFType ? 'ETF' : 'FUND',
+    countryCode,
+    skip: !isETFType && !isFundType,
+  });
+  const { control, filters } = discovery;
+
+  let body;
+  if (!isETFType && !isFundType) body = <DiscoveryEmpty />;
+  else if (discovery.isError && discovery.results.length === 0)
+    body = <DiscoveryFailed onRetry={discovery.refetch} />;
+  else if (discovery.isLoading)
+    body = (
+      <StyledLoadingContent>
+        <DiscoveryLoading />
+      </StyledLoadingContent>
+    );
+  else if (discovery.results.length === 0 && !discovery.isReplacing) body = <DiscoveryEmpty />;
+  else
+    body = (
+      <FundList
+        results={discovery.results}
+        selectedFunds={selectedFunds}
+        setSelectedFunds={setSelectedFunds}
+        onEndReached={discovery.loadMore}
+        disabled={discovery.isReplacing}
+      />
+    );
+
+  return (
+    <SafeArea testID="DiscoverFunds">
+      <ModalHeader
+        shouldShowClose
+        onPress={onRequestClose}
+        accessibilityLabel={t('MONTHLY_SAVINGS_DISCOVER_BACK_TO_DISTRIBUTION')}
+      />
+      <StyledHeaderContainer>
+        <SectionHeader.Large text={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')} />
+      </StyledHeaderContainer>
+      <StyledFilter>
+        <SearchInput
+          testID="DiscoverFundsSearch"
+          value={discovery.searchText}
+          onChangeText={discovery.setSearchText}
+          placeholder={t('MONTHLY_SAVINGS_DISCOVER_SEARCH_PLACEHOLDER')}
+        />
+      </StyledFilter>
+      <Spacer.Y4 />
+      <QuickFilterChip
+        control={tabFilterControl(control)}
+        totalSelectedFilters={filters.totalSelectedFilters}
+        setOpenFilterSheet={setFilterSheetOpen}
+        setOffset={discovery.setOffset}
+      />
+      {body}
+      <StyledButtonContainer>
+        <Spacer.Y3 />
+        <Button.Primary
+          text={t('MONTHLY_SAVINGS_DISCOVER_DONE', { count: selectedFunds.length })}
+          onPress={onRequestClose}
+        />
+      </StyledButtonContainer>
+      <PlanFundFilterSheet
+        visible={filterSheetOpen}
+        onClose={() => setFilterSheetOpen(false)}
+        control={control}
+        selectedFilterGroups={filters.selectedFilterGroups}
+        groups={SHEET_GROUPS}
+      />
+    </SafeArea>
+  );
+};

@@ -1,0 +1,134 @@
+import React, { useCallback, useState } from 'react';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { QuickFilterChip } from '../../components/QuickFilterChip';
+import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
+import { isAccountParam } from '../../wizard/accountParam';
+import { BottomSheetSelectFund } from '../components/BottomSheetSelectFund';
+import { FundList } from '../components/FundList';
+import { FundSelectedButtonGroup } from '../components/FundSelectedButtonGroup';
+import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
+import { useFundUniverseFilter } from '../filters/useFundUniverseFilter';
+import { tabFilterControl } from '../filters/fundFilterForm';
+import { useFundDiscovery } from '../hooks/useFundDiscovery';
+import type { SelectedFund } from '../selectedFund';
+import { FILTER_KEYS, FundListSortBy, LIMIT } from '../wizardConstants';
+import { OCCUPATIONAL_PENSION_FUND_LIMIT, wizardFilterForm } from '../wizardFilters';
+import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
+import {
+  ScreenContainer,
+  StyledBody,
+  StyledButtonContainer,
+  StyledHeaderContainer,
+  StyledInputContainer,
+} from './MonthlySavingsDiscoverFundsScreen.styled';
+
+const SHEET_GROUPS = [FILTER_KEYS.FUND_TYPE, FILTER_KEYS.CATEGORY];
+
+// Step 4: only funds open for monthly saving, within a pension account's fund universe.
+export const MonthlySavingsDiscoverFundsScreen = () => {
+  const { navigate } = useAppNavigator();
+  const params = useScreenParams<'MonthlySavingsFundDiscover'>();
+  const account = isAccountParam(params.accountParam) ? params.accountParam : undefined;
+  const [selectedFunds, setSelectedFunds] = useState<SelectedFund[]>(() =>
+    Array.isArray(params.selectedFunds) ? (params.selectedFunds as SelectedFund[]) : [],
+  );
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+  const [selectedSheetOpen, setSelectedSheetOpen] = useState(false);
+  const universe = useFundUniverseFilter(account?.accid, account?.atyid);
+  const applyFiltersOf = useCallback(
+    (chosen: string) =>
+      [FundListSortBy.MONTHLY_SAVABLE_TRUE, chosen].filter(Boolean).join('|') + universe.filter,
+    [universe.filter],
+  );
+  const discovery = useFundDiscovery({
+    initialForm: wizardFilterForm,
+    applyFiltersOf,
+    limit: LIMIT,
+    source: 'FUND',
+    skip: universe.isPending || universe.isError,
+  });
+  const { control, filters } = discovery;
+  const overLimit =
+    isOccupationalPensionAccount(account?.atyid) &&
+    selectedFunds.length > OCCUPATIONAL_PENSION_FUND_LIMIT;
+
+  let body;
+  if (universe.isError) body = <DiscoveryFailed onRetry={universe.refetch} />;
+  else if (discovery.isError && discovery.results.length === 0)
+    body = <DiscoveryFailed onRetry={discovery.refetch} />;
+  else if (universe.isPending || discovery.isLoading) body = <DiscoveryLoading />;
+  else if (discovery.results.length === 0 && !discovery.isReplacing) body = <DiscoveryEmpty />;
+  else
+    body = (
+      <FundList
+        results={discovery.results}
+        selectedFunds={selectedFunds}
+        setSelectedFunds={setSelectedFunds}
+        onEndReached={discovery.loadMore}
+        disabled={discovery.isReplacing}
+        ListFooterComponent={discovery.isFetchingMore ? <DiscoveryLoading /> : null}
+      />
+    );
+
+  return (
+    <ScreenContainer testID="MonthlySavingsDiscoverFundsScreen">
+      <StyledHeaderContainer>
+        <Spacer.Y3 />
+        <SectionHeader.Large text={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')} />
+      </StyledHeaderContainer>
+      <StyledInputContainer>
+        <SearchInput
+          testID="MonthlySavingsFundSearch"
+          value={discovery.searchText}
+          onChangeText={discovery.setSearchText}
+          placeholder={t('MONTHLY_SAVINGS_DISCOVER_SEARCH_PLACEHOLDER')}
+        />
+      </StyledInputContainer>
+      <Spacer.Y4 />
+      <QuickFilterChip
+        control={tabFilterControl(control)}
+        totalSelectedFilters={filters.totalSelectedFilters}
+        setOpenFilterSheet={setFilterSheetOpen}
+        setOffset={discovery.setOffset}
+      />
+      <StyledBody>{body}</StyledBody>
+      <StyledButtonContainer>
+        <FundSelectedButtonGroup
+          selectedButtonText={t('MONTHLY_SAVINGS_DISCOVER_SELECTED_FUNDS_BUTTON', {
+            count: selectedFunds.length,
+          })}
+          onPressSelectedFunds={() => setSelectedSheetOpen(true)}
+          continueButtonText={t('MONTHLY_SAVINGS_CONTINUE')}
+          onPressContinue={() =>
+            navigate({
+              screen: 'MonthlySavingsFundDistribution',
+              params: { ...params, selectedFunds },
+            })
+          }
+          occupationalPensionFundLimit={overLimit}
+        />
+      </StyledButtonContainer>
+      <PlanFundFilterSheet
+        visible={filterSheetOpen}
+        onClose={() => setFilterSheetOpen(false)}
+        control={control}
+        selectedFilterGroups={filters.selectedFilterGroups}
+        groups={SHEET_GROUPS}
+      />
+      <BottomSheetSelectFund
+        visible={selectedSheetOpen}
+        onClose={() => setSelectedSheetOpen(false)}
+        selectedFunds={selectedFunds}
+        onRemoveFund={(instrumentId) =>
+          setSelectedFunds((funds) => funds.filter((fund) => fund.instrumentId !== instrumentId))
+        }
+        title={t('MONTHLY_SAVINGS_DISCOVER_SELECTED_FUNDS')}
+      />
+    </ScreenContainer>
+  );
+};

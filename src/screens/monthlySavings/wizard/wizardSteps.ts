@@ -1,0 +1,14 @@
+// The wizard's routes in the order it runs them; a step's number is its place here plus one.
+export const WIZARD_STEPS = [
+  'MonthlySavingsFundAccount',
+  'MonthlySavingsFundAmount',
+  'MonthlySavingsFundDate',
+  'MonthlySavingsFundDiscover',
+  'MonthlySavingsFundDistribution',
+  'MonthlySavingsFundConnectAccount',
+  'MonthlySavingsFundSummary',
+] as const;
+export type WizardStepRoute = (typeof WIZARD_STEPS)[number];
+
+export const nextWizardStep = (route: WizardStepRoute): WizardStepRoute | undefined =>
+  WIZARD_STEPS[WIZARD_STEPS.indexOf(route) + 1];

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
+import type { AccountRecord } from '../../accounts/types';
+import { getUserFilteredAccounts } from '../../monthlySavings/monthlySavingsFunctions';
+import { FlowPlanType } from '../../monthlySavings/types';
+import { useAccountAgreementBlockedTransfer } from './useAccountAgreementBlockedTransfer';
+
+// One entry of GET /savings_plans/valid_accounts, with the flags the flows read.
+export type ValidAccountEntry = {
+  accid?: number;
+  can_add_etf_amount?: boolean;
+  can_modify_mf_amount?: boolean;
+  can_modify_mf_share?: boolean;
+  can_add_mf_amount?: boolean;
+  can_add_mf_share?: boolean;
+  can_add_pension?: boolean;
+  can_add_generation_savings?: boolean;
+  [field: string]: unknown;
+};
+
+export type MonthlySavingsAccount = AccountRecord & {
+  details: { own_capital: { value: number; currency: string } };
+};
+
+export const asValidAccountEntries = (data: unknown): ValidAccountEntry[] | undefined =>
+  Array.isArray(data) ? (data as ValidAccountEntry[]) : undefined;
+
+const canAddMSPlan = (entry: ValidAccountEntry) =>
+  entry.can_modify_mf_amount === true || entry.can_modify_mf_share === true;
+const canAddEtf = (entry: ValidAccountEntry) => entry.can_add_etf_amount === true;
+
+// Until the look-up answers, nothing is offered; an account counts as open only on an answer
+// that says so for it, so a failed or odd answer keeps it out.
+type Lookup = { key: string; open?: ReadonlySet<number>; failed?: boolean };
+
+const ANY_ANSWER = getUserFilteredAccounts([]);
+
+export const useGetValidMonthlySavingsAccount = (
+  validAccounts: readonly ValidAccountEntry[] | undefined,
+  planType: FlowPlanType,
+) => {
+  const rule = planType === FlowPlanType.ETF ? canAddEtf : canAddMSPlan;
+  const accountsQuery = useGetAccountsQuery();
+  const lookUp = useAccountAgreementBlockedTransfer();
+  const candidates = useMemo(
+    () => (accountsQuery.data ?? []).filter(ANY_ANSWER),
+    [accountsQuery.data],
+  );
+  const key = candidates.map((account) => account.accid).join(',');
+  const [lookup, setLookup] = useState<Lookup>({ key: '' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!accountsQuery.data) return undefined;
+    if (candidates.length === 0) {
+      setLookup({ key, open: new Set() });
+      return undefined;
+    }
+    let current = true;
+    setLookup({ key });
+    lookUp(candidates).then(
+      (answers) => {
+        if (!current) return;
+        const open = new Set(
+          candidates
+            .filter((_, index) => answers?.[index]?.blocked === false)
+            .map((account) => account.accid),
+        );
+        setLookup({ key, open });
+      },
+      () => {
+        if (current) setLookup({ key, failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // The key stands for the candidates; a retry asks again for the same ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, attempt, accountsQuery.data !== undefined, lookUp]);
+
+  const settled = lookup.key === key && (lookup.open !== undefined || lookup.failed === true);
+  const eligible = useMemo(
+    () =>
+      settled && lookup.open ? candidates.filter((account) => lookup.open?.has(account.accid)) : [],
+    [candidates, lookup, settled],
+  );
+  const eligibleIds = useMemo(() => eligible.map((account) => account.accid), [eligible]);
+  const { ownCapitalPerAccount } = useVQXOwnCapital({
+    accids: eligibleIds,
+    skip: eligibleIds.length === 0,
+  });
+
+  const accounts = useMemo((): MonthlySavingsAccount[] => {
+    if (!validAccounts || eligible.length === 0) return [];
+    return validAccounts.flatMap((entry) => {
+      if (entry.accid === undefined || entry.accid === null || !rule(entry)) return [];
+      const account = eligible.find((candidate) => candidate.accid === entry.accid);
+      if (!account) return [];
+      const own = ownCapitalPerAccount?.find(
+        (capital) => capital.accountNumber === String(account.accno),
+      );
+      return [
+        {
+          ...account,
+          details: {
+            own_capital: {
+              value: own?.ownCapital?.value ?? 0,
+              currency: own?.ownCapital?.currencyCode ?? '',
+            },
+          },
+        },
+      ];
+    });
+  }, [validAccounts, eligible, rule, ownCapitalPerAccount]);
+
+  const retry = useCallback(() => {
+    if (accountsQuery.isError) accountsQuery.refetch().catch(() => undefined);
+    else setAttempt((count) => count + 1);
+  }, [accountsQuery]);
+
+  return {
+    accounts,
+    isLoading: accountsQuery.isLoading || (!accountsQuery.isError && !settled),
+    isError: accountsQuery.isError || (settled && lookup.failed === true),
+    retry,
+  };
+};
