@@ -257,6 +257,8 @@ import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as social from './areas/social/schemas';
+import type { MutedProfilesAnswer } from '../src/screens/peerhollow/api/muteApi';
+import type { ReactionsAnswer } from '../src/screens/peerhollow/api/reactionsApi';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -356,6 +358,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof social.sessionAnswer>, FeedSession>>,
   Holds<Fits<FromSchema<typeof social.postsAnswer>, FeedPostsPage>>,
   Holds<Fits<FromSchema<typeof social.post>, FeedPost>>,
+  Holds<Fits<FromSchema<typeof social.reactionsAnswer>, ReactionsAnswer>>,
+  Holds<Fits<FromSchema<typeof social.mutedProfilesAnswer>, MutedProfilesAnswer>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
