@@ -23,6 +23,8 @@ const DEFAULT_FLAGS = {
   // Corporate-action events open as the maker's web page unless a test asks for the native details.
   'md-14889_corporate_actions_native_event_details_view': false,
   'md-15306-peerhollow-add-renaming-portfolio-feature': false,
+  // A long press on a post's heart lists who liked it only when a test asks for it.
+  'md-13966-peerhollow-like-bottom-sheet-list': false,
   // The key-figures heading marks the figures added since the badge started.
   new_key_figures_badge: true,
 };

@@ -50,10 +50,15 @@ const textPostOf = (id) => {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const { feedTextView, isFeedPostShown } = registerNetwork(app, { textPostOf });
+  const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
+    textPostOf,
+    isFeedPost: (id) => !!findPost(id),
+  });
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>
-    post.text ? feedTextView(request, textPostOf(post.id)) : post;
+    post.text
+      ? feedTextView(request, textPostOf(post.id))
+      : { ...post, reactions: reactionsFor(request, post.id) };
   const shown = (posts) => posts.filter((post) => isFeedPostShown(post.id));
   const state = () => (sandbox.state.feedSessions ??= { sessions: new Map(), events: [] });
 

@@ -53,7 +53,7 @@ const seedThreads = (startedAt) => {
   return { threads, nodes };
 };
 
-module.exports = (app, { textPostOf }) => {
+module.exports = (app, { textPostOf, isFeedPost }) => {
   const { sandbox } = app;
   const state = () => {
     if (!sandbox.state.network) {
@@ -388,7 +388,9 @@ module.exports = (app, { textPostOf }) => {
   const react = (liked) => async (request, reply) => {
     const viewer = memberOf(request);
     const { itemId } = request.params;
-    if (!authorOf(itemId)) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such content');
+    if (!authorOf(itemId) && !isFeedPost(itemId)) {
+      throw refuse(404, 'CONTENT_NOT_FOUND', 'No such content');
+    }
     if (liked) likesOf(itemId).add(viewer);
     else likesOf(itemId).delete(viewer);
     return reply.code(204).send();
@@ -438,5 +440,7 @@ module.exports = (app, { textPostOf }) => {
     mute(false),
   );
 
-  return { feedTextView, isFeedPostShown };
+  const reactionsFor = (request, itemId) => reactionsOf(itemId, viewerOf(request));
+
+  return { feedTextView, isFeedPostShown, reactionsFor };
 };

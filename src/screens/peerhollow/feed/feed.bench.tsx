@@ -52,7 +52,9 @@ it('first render of 500 feed posts', () => {
         <FlatList
           data={list}
           keyExtractor={(post) => post.id}
-          renderItem={({ item }) => <FeedEvent post={item} onPressLike={() => undefined} />}
+          renderItem={({ item }) => (
+            <FeedEvent post={item} onPressLike={() => undefined} onOpenThread={() => undefined} />
+          )}
           initialNumToRender={500}
         />
       </Profiler>,
