@@ -110,13 +110,12 @@ const PAIRINGS: Pairing[] = [
   ['neutral.text.strong', 'neutral.background.medium', TEXT],
   ['neutral.text.strong', 'warning.background.strong', TEXT],
   // A post's heart pill: the heart liked, not liked and disabled, and its count.
-  ['neutral.icon.inactive', 'negative.background.weak', LARGE],
+  ['neutral.icon.default', 'negative.background.weak', LARGE],
   ['neutral.icon.weak', 'neutral.background.disabled', LARGE],
   ['neutral.text.default', 'negative.background.weak', TEXT],
   ['neutral.text.default', 'neutral.background.disabled', TEXT],
   // The image viewer's counter, dots and close button on black.
   ['neutral.icon.strong', 'neutral.background.brand_black', LARGE],
-  ['neutral.border.active', 'neutral.background.brand_black', LARGE],
 ];
 
 const FIRST_LIGHT = ['Light', 'LightPremiumGold'];

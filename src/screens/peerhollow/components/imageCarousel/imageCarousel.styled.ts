@@ -25,7 +25,8 @@ export const StyledRow = styled.View(({ theme }) => ({
 export const CounterPill = styled.View(({ theme }) => ({
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: theme.colors.neutral.border.active,
+  // The border shares the text's colour, which reads on black in every theme.
+  borderColor: theme.colors.neutral.text.strong,
   backgroundColor: theme.colors.neutral.background.brand_black,
   borderRadius: 100,
   paddingHorizontal: theme.layout.x3,

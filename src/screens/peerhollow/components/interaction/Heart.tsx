@@ -34,7 +34,7 @@ export const Heart = ({ isLiked, size = HEART_SIZE }: { isLiked: boolean; size?:
   return (
     <HeartWrapper $width={size}>
       <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
-        <Icon.Heart16 color={isLiked ? colors.neutral.icon.inactive : colors.neutral.icon.weak} />
+        <Icon.Heart16 color={isLiked ? colors.neutral.icon.default : colors.neutral.icon.weak} />
       </Animated.View>
     </HeartWrapper>
   );
