@@ -64,6 +64,7 @@ const ROUTES = [
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
+  ['/feed/feed-thread', 'feedPostId', 'Feed'],
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
   ['/developer', 'showShortcuts', 'Developer'],
