@@ -80,7 +80,7 @@ export const FeedEvent = memo(({ post, viewerId, onPressLike, onOpenThread }: Fe
   return (
     <Card testID={`FeedEvent-${post.id}`}>
       {post.content.type === 'TEXT' ? (
-        <TextPost post={post} viewerId={viewerId} onOpenThread={onOpenThread} />
+        <TextPost post={post} viewerId={viewerId} />
       ) : (
         <KindBody post={post} onPress={onCommentPress} />
       )}

@@ -21,20 +21,18 @@ import { useTranslation } from '../hooks/useTranslation';
 import { Author } from './Author';
 import { ButtonRow } from './feedCard.styled';
 import { RelevanceTag } from './RelevanceTag';
-import { FEED_PEERHOLLOW_POST } from './tracking';
 
 const NO_IMAGES: never[] = [];
 
 export type TextPostProps = {
   post: FeedPost;
   viewerId?: string;
-  onOpenThread?: (post: FeedPost) => void;
   hideMuteOption?: boolean;
 };
 
 // A member's text post: author, relevance, the message in the reader's chosen language, its
 // images and the actions the reader may take.
-export const TextPost = memo(({ post, viewerId, onOpenThread, hideMuteOption }: TextPostProps) => {
+export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps) => {
   const { colors } = useAppTheme();
   const navigator = useAppNavigator();
   const { content, author } = post;
@@ -68,7 +66,6 @@ export const TextPost = memo(({ post, viewerId, onOpenThread, hideMuteOption }: 
   const { onToggle, isMuteDisabled } = usePeerhollowMuteToggle({ profileId: author?.id });
   const { handleDelete } = useDeleteContent();
   const [follow] = useFollowProfileMutation();
-  const openThread = useCallback(() => onOpenThread?.(post), [onOpenThread, post]);
   const openProfile = useCallback(() => {
     if (!author?.id) return;
     navigator.push({
@@ -101,19 +98,13 @@ export const TextPost = memo(({ post, viewerId, onOpenThread, hideMuteOption }: 
           {t('PEERHOLLOW_POST_AUTHOR_MUTED')}
         </Text>
       ) : (
-        <TouchableWithFeedback
-          accessibilityRole="button"
-          accessibilityLabel={t('PEERHOLLOW_OPEN_POST_ACCESSIBILITY')}
-          onPress={openThread}
-          trackingLabel={FEED_PEERHOLLOW_POST}
-        >
-          <MessageBody
-            message={displayedMessage}
-            safeLinks={safeLinks}
-            taggedProfiles={content.taggedProfiles}
-            testID={`FeedPostMessage-${post.id}`}
-          />
-        </TouchableWithFeedback>
+        // The message holds its own links, so the thread opens from the comment button.
+        <MessageBody
+          message={displayedMessage}
+          safeLinks={safeLinks}
+          taggedProfiles={content.taggedProfiles}
+          testID={`FeedPostMessage-${post.id}`}
+        />
       )}
       {!isMuted && (translateButtonText || images.length > 0) ? (
         <>
