@@ -64,7 +64,6 @@ const ROUTES = [
   ['/account/instrument-trading', 'instrumentId accid orderId orderSide price', TABS],
   ['/account/fund-trading', 'instrumentId orderSide accid orderBookId', TABS],
   ['/feed/fund', 'instrumentId', 'Feed'],
-  ['/feed/feed-thread', 'feedPostId', 'Feed'],
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
   ['/developer', 'showShortcuts', 'Developer'],
@@ -152,6 +151,11 @@ const singleAddresses = (site) => [
   [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
   ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
   [`/account/curated-list?listId=${'x'.repeat(4000)}`, TABS],
+  // A post's thread opens for any id segment; anything else goes back to the feed.
+  ['/feed/feed-thread?feedPostId=for_you-1', 'FeedThread'],
+  [`/feed/feed-thread?feedPostId=${enc(EVIL)}`, 'Feed'],
+  ['/feed/feed-thread?feedPostId=..%2F..%2Fadmin', 'Feed'],
+  [`/feed/feed-thread?feedPostId=${'x'.repeat(4000)}`, 'Feed'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -42,9 +42,12 @@ test('a text post: author, relevance, translation and the image carousel', async
   await card.getByRole('button', { name: 'View 3 images' }).click();
   const carousel = page.getByTestId('ImageCarousel');
   await expect(carousel.getByTestId('CarouselCounter')).toHaveText('1 of 3');
-  await carousel
-    .getByTestId('CarouselPages')
-    .evaluate((pages) => pages.scrollTo({ left: pages.clientWidth, behavior: 'instant' }));
+  await carousel.getByTestId('CarouselPages').evaluate((pages) => {
+    // The pages element or the scroller just inside it, whichever scrolls.
+    const scroller = pages.scrollWidth > pages.clientWidth ? pages : pages.firstElementChild;
+    scroller.scrollLeft = scroller.clientWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
   await expect(carousel.getByTestId('CarouselCounter')).toHaveText('2 of 3');
   await expect(carousel.getByLabel('Image 2 of 3')).toBeVisible();
   await saveScreenshot('feed-image-carousel');

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
+import { AppModal } from '../../../../designSystem/molecules/modal';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { CarouselImage } from '../../helpers';
@@ -73,6 +73,7 @@ export const Dots = ({
   return (
     <DotsContainer
       accessible
+      accessibilityRole="image"
       testID="CarouselDots"
       accessibilityLabel={t('CAROUSEL_IMAGE_DOT_ACCESSIBILITY', {
         imageNumber: selectedImageIndex + 1,
@@ -116,7 +117,11 @@ const CarouselImageView = ({ images, visible, onRequestClose }: CarouselProps) =
     onRequestClose();
   }, [onRequestClose]);
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade">
+    <AppModal
+      visible={visible}
+      onRequestClose={close}
+      accessibilityLabel={t('CAROUSEL_ACCESSIBILITY')}
+    >
       <StyledModal testID="ImageCarousel">
         <Container $top={insets.top} $bottom={insets.bottom}>
           <StyledRow>
@@ -132,6 +137,8 @@ const CarouselImageView = ({ images, visible, onRequestClose }: CarouselProps) =
           </StyledRow>
           <ScrollView
             testID="CarouselPages"
+            focusable
+            accessibilityLabel={t('CAROUSEL_ACCESSIBILITY')}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -152,7 +159,7 @@ const CarouselImageView = ({ images, visible, onRequestClose }: CarouselProps) =
           <Dots imageCount={images.length} selectedImageIndex={selected} />
         </Container>
       </StyledModal>
-    </Modal>
+    </AppModal>
   );
 };
 
