@@ -138,7 +138,6 @@ const CarouselImageView = ({ images, visible, onRequestClose }: CarouselProps) =
           <ScrollView
             testID="CarouselPages"
             focusable
-            accessibilityLabel={t('CAROUSEL_ACCESSIBILITY')}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
