@@ -58,7 +58,7 @@ it('first render of 500 feed posts', () => {
           initialNumToRender={500}
         />
       </Profiler>,
-      { wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }) },
+      { wrapper: providersWrapper({ store: createTestStore() }) },
     );
     runs.push(committed);
     view.unmount();
