@@ -294,6 +294,8 @@ import type {
   CuratedListPreviewResponse,
   CuratedListTopicsResponse,
 } from '../src/screens/curatedLists/api/types';
+import type { MutedProfilesAnswer } from '../src/screens/peerhollow/api/muteApi';
+import type { ReactionsAnswer } from '../src/screens/peerhollow/api/reactionsApi';
 import type * as personalization from './areas/personalization/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
@@ -411,6 +413,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof curatedLists.listAnswer>, CuratedListDetails>>,
   Holds<Fits<FromSchema<typeof social.postsAnswer>, FeedPostsPage>>,
   Holds<Fits<FromSchema<typeof social.post>, FeedPost>>,
+  Holds<Fits<FromSchema<typeof social.reactionsAnswer>, ReactionsAnswer>>,
+  Holds<Fits<FromSchema<typeof social.mutedProfilesAnswer>, MutedProfilesAnswer>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,

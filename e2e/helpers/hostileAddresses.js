@@ -174,6 +174,11 @@ const singleAddresses = (site) => [
   [`/account/curated-list?listId=${enc(EVIL)}`, TABS],
   ['/account/curated-list?listId=..%2F..%2Fadmin', TABS],
   [`/account/curated-list?listId=${'x'.repeat(4000)}`, TABS],
+  // A post's thread opens for any id segment; anything else goes back to the feed.
+  ['/feed/feed-thread?feedPostId=for_you-1', 'FeedThread'],
+  [`/feed/feed-thread?feedPostId=${enc(EVIL)}`, 'Feed'],
+  ['/feed/feed-thread?feedPostId=..%2F..%2Fadmin', 'Feed'],
+  [`/feed/feed-thread?feedPostId=${'x'.repeat(4000)}`, 'Feed'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -24,6 +24,7 @@ export const FEATURE_FLAG = {
   signupUsersInExternalBrowser: 'md-15302-signup-users-in-external-browser',
   corporateActionsNativeEventDetails: 'md-14889_corporate_actions_native_event_details_view',
   peerhollowRenamingPortfolio: 'md-15306-peerhollow-add-renaming-portfolio-feature',
+  peerhollowLikeBottomSheetList: 'md-13966-peerhollow-like-bottom-sheet-list',
 } as const;
 
 export const featureFlags = {

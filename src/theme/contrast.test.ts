@@ -117,6 +117,13 @@ const PAIRINGS: Pairing[] = [
   ['neutral.text.medium', 'neutral.background.disabled', TEXT],
   ['neutral.text.strong', 'neutral.background.medium', TEXT],
   ['neutral.text.strong', 'warning.background.strong', TEXT],
+  // A post's heart pill: the heart liked, not liked and disabled, and its count.
+  ['neutral.icon.default', 'negative.background.weak', LARGE],
+  ['neutral.icon.weak', 'neutral.background.disabled', LARGE],
+  ['neutral.text.default', 'negative.background.weak', TEXT],
+  ['neutral.text.default', 'neutral.background.disabled', TEXT],
+  // The image viewer's counter, dots and close button on black.
+  ['neutral.icon.strong', 'neutral.background.brand_black', LARGE],
 ];
 
 const FIRST_LIGHT = ['Light', 'LightPremiumGold'];

@@ -26,6 +26,8 @@ const DEFAULT_FLAGS = {
   // Norway's pension transfer overview shows the powers of attorney unless a test asks for the
   // transfer cards.
   new_transfer_cards_endpoint_norway: false,
+  // A long press on a post's heart lists who liked it only when a test asks for it.
+  'md-13966-peerhollow-like-bottom-sheet-list': false,
   // The key-figures heading marks the figures added since the badge started.
   new_key_figures_badge: true,
 };

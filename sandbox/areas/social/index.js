@@ -4,27 +4,62 @@ const { randomBytes } = require('crypto');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const feed = require('./fixtures/feed.json');
+const { textPosts } = require('./fixtures/content.json');
+const registerNetwork = require('./network');
 
-// The same posts on every start: each filter's kinds take turns, texts and authors cycle.
+const HOUR = 60 * 60 * 1000;
+const STARTED = Date.now();
+
+// The same posts on every start: each filter's kinds take turns, texts and authors cycle; the
+// members' text posts come from the network's content.
 const postsOf = (filter) =>
   Array.from({ length: feed.postsPerFilter }, (_, index) => {
     const type = filter.kinds[index % filter.kinds.length];
     const texts = feed.texts[type];
     const body = texts[index % texts.length];
+    const id = `${filter.filterType.toLowerCase()}-${index + 1}`;
+    const createdAt = new Date(STARTED - (index + 1) * HOUR).toISOString();
+    if (type === 'TEXT') {
+      const text = textPosts[Math.floor(index / filter.kinds.length) % textPosts.length];
+      return { id, createdAt, text };
+    }
+    const instrument = feed.instruments[index % feed.instruments.length];
+    const content =
+      type === 'NEWS'
+        ? { type, title: body, source: 'Vantrel News' }
+        : type === 'DATA'
+          ? { type, title: body, figure: feed.figures[index % feed.figures.length] }
+          : { type, paragraph: body, side: body.startsWith('Sold') ? 'SELL' : 'BUY' };
     return {
-      id: `${filter.filterType.toLowerCase()}-${index + 1}`,
-      content: type === 'NEWS' ? { type, title: body } : { type, paragraph: body },
+      id,
+      createdAt,
+      content,
       author: {
         name: type === 'NEWS' ? 'Vantrel News' : feed.authors[index % feed.authors.length],
       },
-      interactions: { comments: [], commentCount: 0, likeCount: index % 7 },
+      instrument,
+      interactions: { comments: [], commentCount: 0 },
     };
   });
 const POSTS = new Map(feed.filters.map((filter) => [filter.filterType, postsOf(filter)]));
 const findPost = (id) => [...POSTS.values()].flat().find((post) => post.id === id);
+const textPostOf = (id) => {
+  const post = findPost(id);
+  return post?.text ? { ...post.text, id, createdAt: post.createdAt } : undefined;
+};
 
 module.exports = async (app) => {
   const { sandbox } = app;
+  const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
+    textPostOf,
+    isFeedPost: (id) => !!findPost(id),
+  });
+  // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
+  const viewOf = (request) => (post) =>
+    post.text
+      ? feedTextView(request, textPostOf(post.id))
+      : { ...post, reactions: reactionsFor(request, post.id) };
+  const shown = (posts) => posts.filter((post) => isFeedPostShown(post.id));
   const state = () => (sandbox.state.feedSessions ??= { sessions: new Map(), events: [] });
 
   const answerOf = (session) => ({
@@ -104,9 +139,9 @@ module.exports = async (app) => {
       const session = ownSession(request, request.query.sessionId);
       const offset = Number(request.query.offset);
       const limit = Number(request.query.limit);
-      const posts = POSTS.get(session.activeFilter);
+      const posts = shown(POSTS.get(session.activeFilter));
       return {
-        posts: posts.slice(offset, offset + limit),
+        posts: posts.slice(offset, offset + limit).map(viewOf(request)),
         offset,
         endOfFeed: offset + limit >= posts.length,
         limit,
@@ -118,8 +153,10 @@ module.exports = async (app) => {
   app.get(
     '/inspiration/v1/feed-posts/v2/preview',
     { config: { answer: schemas.postsAnswer } },
-    async () => ({
-      posts: POSTS.get(feed.filters[0].filterType).slice(0, feed.previewSize),
+    async (request) => ({
+      posts: shown(POSTS.get(feed.filters[0].filterType))
+        .slice(0, feed.previewSize)
+        .map(viewOf(request)),
       offset: 0,
       endOfFeed: true,
       limit: feed.previewSize,
@@ -139,8 +176,10 @@ module.exports = async (app) => {
         throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
       }
       const found = findPost(request.params.id);
-      if (!found) throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');
-      return found;
+      if (!found || !isFeedPostShown(found.id)) {
+        throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');
+      }
+      return viewOf(request)(found);
     },
   );
 

@@ -48,24 +48,100 @@ const postsQuery = /** @type {const} */ ({
   properties: { sessionId: id, limit: count, offset: count },
 });
 
+const relationship = /** @type {const} */ ({
+  type: 'object',
+  additionalProperties: false,
+  properties: { muted: { type: 'boolean' }, following: { type: 'boolean' } },
+});
+
+const profile = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'username'],
+  additionalProperties: false,
+  properties: {
+    id: text,
+    username: text,
+    avatarUri: text,
+    rating: { type: 'number' },
+    relationship,
+  },
+});
+
+const typed = /** @type {const} */ ({
+  type: 'object',
+  required: ['type', 'value'],
+  additionalProperties: false,
+  properties: { type: text, value: text },
+});
+
+const image = /** @type {const} */ ({
+  type: 'object',
+  required: ['url', 'itemId'],
+  additionalProperties: false,
+  properties: { url: text, itemId: text },
+});
+
+const tagged = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'username'],
+  additionalProperties: false,
+  properties: { id: text, username: text },
+});
+
+const reaction = /** @type {const} */ ({
+  type: 'object',
+  required: ['type', 'count', 'selected'],
+  additionalProperties: false,
+  properties: { type: text, count: { type: 'number' }, selected: { type: 'boolean' } },
+});
+
 const post = /** @type {const} */ ({
   type: 'object',
   required: ['id', 'content', 'author', 'interactions'],
   additionalProperties: false,
   properties: {
     id: text,
+    createdAt: text,
     content: {
       type: 'object',
       required: ['type'],
       additionalProperties: false,
-      properties: { type: text, paragraph: text, title: text },
+      properties: {
+        type: text,
+        paragraph: text,
+        title: text,
+        source: text,
+        figure: text,
+        side: text,
+        translated: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { paragraph: text, originalLanguage: text },
+        },
+        imageAttributes: { type: 'array', items: image },
+        attributes: { type: 'array', items: typed },
+        taggedProfiles: { type: 'array', items: tagged },
+      },
     },
     author: {
       type: 'object',
       required: ['name'],
       additionalProperties: false,
-      properties: { name: text },
+      properties: { name: text, ...profile.properties },
     },
+    relevance: {
+      type: 'object',
+      required: ['displayName'],
+      additionalProperties: false,
+      properties: { displayName: text },
+    },
+    instrument: {
+      type: 'object',
+      required: ['name'],
+      additionalProperties: false,
+      properties: { name: text, iconUrl: text },
+    },
+    reactions: { type: 'array', items: reaction },
     interactions: {
       type: 'object',
       required: ['comments', 'commentCount'],
@@ -82,10 +158,33 @@ const post = /** @type {const} */ ({
           },
         },
         commentCount: { type: 'number' },
-        likeCount: { type: 'number' },
       },
     },
   },
+});
+
+const reactionsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['reactions'],
+  additionalProperties: false,
+  properties: {
+    reactions: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['type', 'profiles'],
+        additionalProperties: false,
+        properties: { type: text, profiles: { type: 'array', items: profile } },
+      },
+    },
+  },
+});
+
+const mutedProfilesAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['profiles'],
+  additionalProperties: false,
+  properties: { profiles: { type: 'array', items: profile } },
 });
 
 const postsAnswer = /** @type {const} */ ({
@@ -133,6 +232,13 @@ const eventsBody = /** @type {const} */ ({
 });
 
 module.exports = {
+  mutedProfilesAnswer,
+  reactionsAnswer,
+  image,
+  profile,
+  reaction,
+  tagged,
+  typed,
   createSessionBody,
   eventsBody,
   post,

@@ -1,5 +1,11 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
+import type {
+  ContentAttribute,
+  ContentReaction,
+  ImageAttribute,
+  TaggedProfile,
+} from './contentTypes';
 
 // A filter the feed session offers; `active` marks the one it applies now.
 export type FeedSessionFilter = { filterType: string; filterName: string; active: boolean };
@@ -15,7 +21,14 @@ export type FeedPostContent = {
   type: string;
   paragraph?: string;
   title?: string;
-  translated?: { paragraph?: string };
+  // A news post's source and a data post's figure; a trade post names its side.
+  source?: string;
+  figure?: string;
+  side?: string;
+  translated?: { paragraph?: string; originalLanguage?: string };
+  imageAttributes?: ImageAttribute[];
+  attributes?: ContentAttribute[];
+  taggedProfiles?: TaggedProfile[];
 };
 export type FeedPostComment = {
   id: string;
@@ -23,11 +36,23 @@ export type FeedPostComment = {
   translated?: { paragraph?: string };
   interactions?: { comments?: FeedPostComment[]; commentCount?: number };
 };
+export type FeedPostAuthor = {
+  name?: string;
+  id?: string;
+  username?: string;
+  avatarUri?: string;
+  rating?: number;
+  relationship?: { muted?: boolean; following?: boolean };
+};
 export type FeedPost = {
   id: string;
   content: FeedPostContent;
-  author?: { name?: string; id?: string; avatarUri?: string };
-  interactions?: { comments?: FeedPostComment[]; commentCount?: number; likeCount?: number };
+  author?: FeedPostAuthor;
+  relevance?: { displayName: string };
+  instrument?: { name: string; iconUrl?: string };
+  reactions?: ContentReaction[];
+  createdAt?: string;
+  interactions?: { comments?: FeedPostComment[]; commentCount?: number };
 };
 
 export type FeedPostsPage = {

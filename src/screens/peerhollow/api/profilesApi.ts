@@ -10,7 +10,7 @@ export type PeerhollowProfile = {
   username?: string;
   avatarUri?: string;
   description?: string;
-  relationship?: { following: boolean };
+  relationship?: { following: boolean; muted?: boolean };
   holdings?: { portfolios?: PeerhollowPortfolio[]; aggregated?: unknown[] };
 };
 

@@ -1,52 +1,99 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
+import React, { memo, useCallback } from 'react';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { likeOf } from '../api/cachePatches';
 import type { FeedPost } from '../api/feedApi';
-import { FEED_NEWS_POST, FEED_PEERHOLLOW_POST } from './tracking';
+import { Interaction } from '../components/interaction/Interaction';
+import { Card } from './feedCard.styled';
+import { InstrumentBadge } from './InstrumentBadge';
+import { TextPost } from './TextPost';
+import {
+  FEED_INFORMATION,
+  FEED_NEWS_POST,
+  FEED_PEERHOLLOW_POST,
+  FEED_TRADE_POST,
+  FEED_TRADE_POST_DESCRIPTION,
+} from './tracking';
 
-type FeedEventProps = { post: FeedPost; onPressLike: (post: FeedPost) => void };
+type FeedEventProps = {
+  post: FeedPost;
+  viewerId?: string;
+  onPressLike: (post: FeedPost) => void;
+  onOpenThread: (post: FeedPost) => void;
+};
 
-const textOf = (post: FeedPost) =>
-  post.content.translated?.paragraph || post.content.paragraph || post.content.title || '';
+const LABEL_OF: Record<string, string> = {
+  TEXT: FEED_PEERHOLLOW_POST,
+  NEWS: FEED_NEWS_POST,
+  TRADE: FEED_TRADE_POST,
+  DATA: FEED_INFORMATION,
+};
 
-// One post of the feed as a plain text card; the cards of each kind replace it.
-export const FeedEvent = memo(({ post, onPressLike }: FeedEventProps) => {
-  const { colors, layout } = useAppTheme();
-  const label = post.content.type === 'NEWS' ? FEED_NEWS_POST : FEED_PEERHOLLOW_POST;
+// The body of a post of the other kinds: news with its source, a member's trade, a figure.
+const KindBody = ({ post, onPress }: { post: FeedPost; onPress: () => void }) => {
+  const { colors } = useAppTheme();
+  const { content, instrument } = post;
+  const label = LABEL_OF[content.type] ?? FEED_PEERHOLLOW_POST;
   return (
-    <View
-      testID={`FeedEvent-${post.id}`}
-      style={{
-        marginHorizontal: layout.screenMargin,
-        marginBottom: layout.y2,
-        padding: layout.x4,
-        borderRadius: layout.x2,
-        backgroundColor: colors.neutral.background.default,
-      }}
+    <TouchableWithFeedback
+      accessibilityRole="button"
+      accessibilityLabel={t('PEERHOLLOW_OPEN_POST_ACCESSIBILITY')}
+      onPress={onPress}
+      trackingLabel={label}
+      trackingDescription={content.type === 'TRADE' ? FEED_TRADE_POST_DESCRIPTION : undefined}
     >
-      {post.author?.name ? (
+      {instrument ? (
+        <>
+          <InstrumentBadge name={instrument.name} iconUrl={instrument.iconUrl} />
+          <Spacer.Y2 />
+        </>
+      ) : null}
+      {content.type === 'TRADE' && post.author?.name ? (
         <Text variant="secondary" fontWeight="bold">
           {post.author.name}
         </Text>
       ) : null}
-      <Text variant="secondary">{textOf(post)}</Text>
-      <View style={{ flexDirection: 'row', marginTop: layout.y2 }}>
-        <TouchableWithFeedback
-          accessibilityRole="button"
-          accessibilityLabel={t('FEED_POST_LIKE_ACCESSIBILITY')}
-          trackingLabel={label}
-          trackingDescription="like"
-          testID={`FeedEventLike-${post.id}`}
-          onPress={() => onPressLike(post)}
-        >
-          <Icon.Like16 color={colors.neutral.icon.default} />
-        </TouchableWithFeedback>
-      </View>
-    </View>
+      {content.title ? (
+        <Text variant="secondary" fontWeight="bold">
+          {content.title}
+        </Text>
+      ) : null}
+      {content.figure ? <Text variant="primary">{content.figure}</Text> : null}
+      {content.paragraph ? <Text variant="secondary">{content.paragraph}</Text> : null}
+      {content.source ? (
+        <Text variant="tertiary" color={colors.neutral.text.weak}>
+          {content.source}
+        </Text>
+      ) : null}
+    </TouchableWithFeedback>
+  );
+};
+
+// One post of the feed as the card of its kind, with its like and comment row.
+export const FeedEvent = memo(({ post, viewerId, onPressLike, onOpenThread }: FeedEventProps) => {
+  const like = likeOf(post);
+  const onLikePress = useCallback(() => onPressLike(post), [onPressLike, post]);
+  const onCommentPress = useCallback(() => onOpenThread(post), [onOpenThread, post]);
+  return (
+    <Card testID={`FeedEvent-${post.id}`}>
+      {post.content.type === 'TEXT' ? (
+        <TextPost post={post} viewerId={viewerId} />
+      ) : (
+        <KindBody post={post} onPress={onCommentPress} />
+      )}
+      <Interaction
+        isLikeSelected={like?.selected}
+        likesCount={like?.count}
+        childrenCount={post.interactions?.commentCount}
+        onLikePress={onLikePress}
+        onCommentPress={onCommentPress}
+        sourceId={post.id}
+        trackingLabel={LABEL_OF[post.content.type] ?? FEED_PEERHOLLOW_POST}
+      />
+    </Card>
   );
 });
 FeedEvent.displayName = 'FeedEvent';

@@ -7,7 +7,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login/state/session';
 import type { FeedPost, FeedSessionFilter } from '../api/feedApi';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import { EmptyState } from './EmptyState';
 import { FeedEvent } from './FeedEvent';
@@ -15,6 +17,7 @@ import { FeedSkeleton } from './FeedSkeleton';
 import { Header } from './Header';
 import { useFeedFilters } from './useFeedFilters';
 import { useFeedPosts } from './useFeedPosts';
+import { useFeedLike } from './useFeedLike';
 import { useFeedSession } from './useFeedSession';
 
 const SKELETON_BLOCKS = 4;
@@ -41,15 +44,34 @@ export const FeedScreen = () => {
     },
     [setActiveFilter, restart],
   );
-  const onPressLike = useCallback(() => {
-    authorizeInteraction();
-  }, [authorizeInteraction]);
+  const like = useFeedLike();
+  const { data: profile } = usePeerhollowProfile();
+  const viewerId = profile?.id;
+  const onPressLike = useCallback(
+    (post: FeedPost) => {
+      if (!authorizeInteraction()) return;
+      like(post);
+    },
+    [authorizeInteraction, like],
+  );
+  const navigator = useAppNavigator();
+  const onOpenThread = useCallback(
+    (post: FeedPost) => navigator.push({ screen: 'FeedThread', params: { feedPostId: post.id } }),
+    [navigator],
+  );
   const closeOnboarding = useCallback(() => setShowOnboarding(false), [setShowOnboarding]);
 
   const failed = isCreateFeedSessionError || (isError && posts === undefined);
   const renderItem = useCallback(
-    ({ item }: { item: FeedPost }) => <FeedEvent post={item} onPressLike={onPressLike} />,
-    [onPressLike],
+    ({ item }: { item: FeedPost }) => (
+      <FeedEvent
+        post={item}
+        viewerId={viewerId}
+        onPressLike={onPressLike}
+        onOpenThread={onOpenThread}
+      />
+    ),
+    [onPressLike, onOpenThread, viewerId],
   );
 
   return (

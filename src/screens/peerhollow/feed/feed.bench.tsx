@@ -52,11 +52,13 @@ it('first render of 500 feed posts', () => {
         <FlatList
           data={list}
           keyExtractor={(post) => post.id}
-          renderItem={({ item }) => <FeedEvent post={item} onPressLike={() => undefined} />}
+          renderItem={({ item }) => (
+            <FeedEvent post={item} onPressLike={() => undefined} onOpenThread={() => undefined} />
+          )}
           initialNumToRender={500}
         />
       </Profiler>,
-      { wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }) },
+      { wrapper: providersWrapper({ store: createTestStore() }) },
     );
     runs.push(committed);
     view.unmount();
