@@ -15,11 +15,6 @@ import {
   BottomSheetOptionListSection,
 } from './sections/Sheets';
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
-import { DataCardsSection } from './sections/DataCards';
-import { ListRowsSection } from './sections/ListRows';
-import { CardsSection } from './sections/Cards';
-import { FlagsSection } from './sections/Flags';
-import { BadgesSection } from './sections/Badges';
 import {
   ChipsSection,
   DropdownsSection,
@@ -64,11 +59,6 @@ export const catalogueSections: CatalogueSection[] = [
   BannersSection,
   NavBarSection,
   HeaderControlsSection,
-  DataCardsSection,
-  ListRowsSection,
-  CardsSection,
-  FlagsSection,
-  BadgesSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,
