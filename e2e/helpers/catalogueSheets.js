@@ -36,6 +36,8 @@ const SHEET_VARIANT = {
   'session-state': 'screens-login--default',
   'signup-catalogue-sheet': 'screens-signup-components--default',
   'signup-progress-kyc': 'screens-signup-components--default',
+  'spacer-catalogue-sheet': 'designsystem-atoms-spacer-spacer--default',
+  'touchables-catalogue-sheet': 'designsystem-atoms-touchables-touchablewithfeedback--default',
 };
 
 // The sections of the earlier page of sections that are not entries yet, for the sheets in them
@@ -64,11 +66,9 @@ const SHEET_SECTION = {
   'navigation-catalogue-sheet': 'Nav bar',
   'option-list-catalogue-sheet': 'components/BottomSheetOptionList',
   'pill-buttons-catalogue-sheet': 'designSystem/molecules/buttons/PillButton',
-  'spacer-catalogue-sheet': 'designSystem/atoms/spacer/Spacer',
   'text-buttons-catalogue-sheet': 'designSystem/molecules/buttons/TextButton',
   'text-inputs-catalogue-sheet': 'designSystem/molecules/inputs/TextInput',
   'toggles-catalogue-sheet': 'designSystem/molecules/toggles',
-  'touchables-catalogue-sheet': 'designSystem/atoms/touchables/TouchableWithFeedback',
 };
 
 // The entries that hold sheets of the earlier page of sections, each one variant.
@@ -98,6 +98,8 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-cards-datacard-datacards--default',
   'designsystem-atoms-flags-flags--default',
   'designsystem-molecules-lists-listrows--default',
+  'designsystem-atoms-spacer-spacer--default',
+  'designsystem-atoms-touchables-touchablewithfeedback--default',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

@@ -1,7 +1,6 @@
 import type { CatalogueSection } from './types';
 import { IconsSection } from './sections/Icons';
 import { ThemesSection, TypographySection } from './sections/Themes';
-import { SpacerSection, TouchablesSection } from './sections/Touchables';
 import { ButtonSection, PillButtonSection, TextButtonSection } from './sections/Buttons';
 import {
   CardSection,
@@ -45,8 +44,6 @@ export const catalogueSections: CatalogueSection[] = [
   IconsSection,
   ThemesSection,
   TypographySection,
-  TouchablesSection,
-  SpacerSection,
   ButtonSection,
   TextButtonSection,
   PillButtonSection,
