@@ -55,6 +55,17 @@ const catalogueAddress = (baseUrl, ...sheetIds) => {
   return `${baseUrl}/catalogue?section=${query}`;
 };
 
+// The given sheets grouped by the catalogue address that shows them together: one group per
+// entry variant, and one for those still on the earlier page of sections.
+const catalogueGroups = (...sheetIds) => {
+  const groups = new Map();
+  for (const id of sheetIds) {
+    const key = SHEET_VARIANT[id] ?? '';
+    groups.set(key, [...(groups.get(key) ?? []), id]);
+  }
+  return [...groups.values()];
+};
+
 // Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the
 // other sheets the check looks at.
 const openCatalogue = async (page, baseUrl, testId, ...alsoIds) => {
@@ -132,6 +143,7 @@ const storePreference = (page, key, serialized) =>
 
 module.exports = {
   catalogueAddress,
+  catalogueGroups,
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   chooseInLoginSheet,

@@ -1,6 +1,6 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { openCatalogue } = require('../helpers/app');
+const { catalogueGroups, openCatalogue } = require('../helpers/app');
 const { untilStill } = require('../helpers/settle');
 
 const SHEETS = [
@@ -23,13 +23,15 @@ const heightOf = async (locator) => (await locator.boundingBox()).height;
 const buttonNamed = (scope, name) => scope.getByRole('button', { name, exact: true });
 
 test('every atom section renders', async ({ page, baseUrl }) => {
-  await openCatalogue(page, baseUrl, ...SHEETS);
-  for (const sheet of SHEETS) {
-    const locator = page.getByTestId(sheet);
-    await locator.scrollIntoViewIfNeeded();
-    const box = await locator.boundingBox();
-    assert.ok(box && box.height > 0, `${sheet} has no size`);
-    await locator.screenshot({ path: shotPath(`atoms-${sheet}.png`) });
+  for (const group of catalogueGroups(...SHEETS)) {
+    await openCatalogue(page, baseUrl, ...group);
+    for (const sheet of group) {
+      const locator = page.getByTestId(sheet);
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      assert.ok(box && box.height > 0, `${sheet} has no size`);
+      await locator.screenshot({ path: shotPath(`atoms-${sheet}.png`) });
+    }
   }
 });
 

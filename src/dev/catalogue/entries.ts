@@ -1,7 +1,6 @@
 import type { CatalogueSection } from './types';
 import { IconsSection } from './sections/Icons';
 import { ThemesSection, TypographySection } from './sections/Themes';
-import { SpacerSection, TouchablesSection } from './sections/Touchables';
 import { ButtonSection, PillButtonSection, TextButtonSection } from './sections/Buttons';
 import {
   CardSection,
@@ -15,11 +14,6 @@ import {
   BottomSheetOptionListSection,
 } from './sections/Sheets';
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
-import { DataCardsSection } from './sections/DataCards';
-import { ListRowsSection } from './sections/ListRows';
-import { CardsSection } from './sections/Cards';
-import { FlagsSection } from './sections/Flags';
-import { BadgesSection } from './sections/Badges';
 import {
   ChipsSection,
   DropdownsSection,
@@ -50,8 +44,6 @@ export const catalogueSections: CatalogueSection[] = [
   IconsSection,
   ThemesSection,
   TypographySection,
-  TouchablesSection,
-  SpacerSection,
   ButtonSection,
   TextButtonSection,
   PillButtonSection,
@@ -64,11 +56,6 @@ export const catalogueSections: CatalogueSection[] = [
   BannersSection,
   NavBarSection,
   HeaderControlsSection,
-  DataCardsSection,
-  ListRowsSection,
-  CardsSection,
-  FlagsSection,
-  BadgesSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,

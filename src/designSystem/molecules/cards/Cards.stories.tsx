@@ -1,24 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { CompanyLogo } from '../../../designSystem/atoms/logos';
-import { Pictogram } from '../../../designSystem/atoms/pictograms';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
-import { Cards } from '../../../designSystem/molecules/cards';
+import { Icon } from '../../atoms/icons';
+import { CompanyLogo } from '../../atoms/logos';
+import { Pictogram } from '../../atoms/pictograms';
+import { Spacer } from '../../atoms/spacer';
+import { Text } from '../../atoms/Text';
+import { Cards } from '.';
 import {
   DataCardBarChartSkeleton,
   DataCardDefaultSkeleton,
   DataCardSparkLineSkeleton,
-} from '../../../designSystem/molecules/cards/DataCard';
-import { TableCardCommunity } from '../../../designSystem/molecules/cards/TableCardCommunity';
-import {
-  MorningstarRating,
-  RiskRating,
-  SustainabilityLabel,
-} from '../../../designSystem/molecules/infographics';
+} from './DataCard';
+import { TableCardCommunity } from './TableCardCommunity';
+import { MorningstarRating, RiskRating, SustainabilityLabel } from '../infographics';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const noop = () => undefined;
 
@@ -245,7 +242,16 @@ const CardsCatalogue = () => (
   </View>
 );
 
-export const CardsSection: CatalogueSection = { title: 'Cards', Component: CardsCatalogue };
+export default { title: 'designSystem/molecules/cards/Cards' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <CardsCatalogue />
+    </CatalogueSheet>
+  ),
+};
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 8 },

@@ -1,32 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacer, SpacerBase } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { HapticFeedbackTypes } from '../../../designSystem/hooks/useHapticFeedback';
+import { Spacer, SpacerBase } from '.';
+import { Text } from '../Text';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
-
-const Touchables = () => {
-  const { colors } = useAppTheme();
-  const [presses, setPresses] = useState(0);
-  const surface = [styles.surface, { backgroundColor: colors.neutral.background.strong }];
-  return (
-    <View testID="touchables-catalogue-sheet" style={styles.sheet}>
-      <TouchableWithFeedback
-        testID="catalogue-touchable"
-        style={surface}
-        onPress={() => setPresses((count) => count + 1)}
-        hapticFeedbackType={HapticFeedbackTypes.selection}
-      >
-        <Text>Pressed {presses} times</Text>
-      </TouchableWithFeedback>
-      <TouchableWithFeedback style={surface} disabled onPress={() => setPresses(-1)}>
-        <Text color={colors.neutral.text.disabled}>Disabled surface</Text>
-      </TouchableWithFeedback>
-    </View>
-  );
-};
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const SPACERS = ['X1', 'X2', 'X4', 'X6', 'ScreenMargin'] as const;
 const VERTICAL = ['Y1', 'Y2', 'Y4', 'Y8', 'Y12'] as const;
@@ -69,19 +47,19 @@ const Spacers = () => {
   );
 };
 
-export const TouchablesSection: CatalogueSection = {
-  title: 'designSystem/atoms/touchables/TouchableWithFeedback',
-  Component: Touchables,
-};
+export default { title: 'designSystem/atoms/spacer/Spacer' } satisfies Meta;
 
-export const SpacerSection: CatalogueSection = {
-  title: 'designSystem/atoms/spacer/Spacer',
-  Component: Spacers,
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <Spacers />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({
   sheet: { gap: 12 },
-  surface: { padding: 12, borderRadius: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end' },
   sample: { alignItems: 'center', gap: 4 },
   bar: { flexDirection: 'row' },

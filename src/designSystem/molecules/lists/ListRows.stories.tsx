@@ -1,16 +1,17 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { Text } from '../../../designSystem/atoms/Text';
-import { EditableListItem } from '../../../designSystem/molecules/lists/EditableListItem';
-import { FundItem } from '../../../designSystem/molecules/lists/FundItem';
-import { LegacyListItem } from '../../../designSystem/molecules/lists/LegacyListItem';
-import { ListFooter } from '../../../designSystem/molecules/lists/ListFooter';
-import { PickerListItem } from '../../../designSystem/molecules/lists/PickerListItem';
-import { PriceAlertListItem } from '../../../designSystem/molecules/lists/PriceAlertListItem';
-import { SortableListItem } from '../../../designSystem/molecules/lists/SortableListItem';
-import { TradableItem } from '../../../designSystem/molecules/lists/TradableItem';
-import type { CatalogueSection } from '../types';
+import { Icon } from '../../atoms/icons';
+import { Text } from '../../atoms/Text';
+import { EditableListItem } from './EditableListItem';
+import { FundItem } from './FundItem';
+import { LegacyListItem } from './LegacyListItem';
+import { ListFooter } from './ListFooter';
+import { PickerListItem } from './PickerListItem';
+import { PriceAlertListItem } from './PriceAlertListItem';
+import { SortableListItem } from './SortableListItem';
+import { TradableItem } from './TradableItem';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const noop = () => undefined;
 
@@ -118,7 +119,13 @@ const ListRowsCatalogue = () => (
   </View>
 );
 
-export const ListRowsSection: CatalogueSection = {
-  title: 'List rows',
-  Component: ListRowsCatalogue,
+export default { title: 'designSystem/molecules/lists/ListRows' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <ListRowsCatalogue />
+    </CatalogueSheet>
+  ),
 };

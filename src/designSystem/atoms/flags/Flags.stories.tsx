@@ -1,15 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Flag as LegacyFlag, LEGACY_FLAG_SIZES } from '../../../components/Flag';
-import { Text } from '../../../designSystem/atoms/Text';
-import {
-  COUNTRY_CODE_TO_FLAG_COMPONENT_NAME,
-  FALLBACK_FLAG,
-  Flag,
-  FLAG_SIZES,
-} from '../../../designSystem/atoms/flags';
-import type { CatalogueSection } from '../types';
-import { Example } from '../catalogueParts';
+import { Text } from '../Text';
+import { COUNTRY_CODE_TO_FLAG_COMPONENT_NAME, FALLBACK_FLAG, Flag, FLAG_SIZES } from '.';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const CODES = Object.keys(COUNTRY_CODE_TO_FLAG_COMPONENT_NAME);
 
@@ -41,4 +37,13 @@ const FlagCatalogue = () => (
   </View>
 );
 
-export const FlagsSection: CatalogueSection = { title: 'Flags', Component: FlagCatalogue };
+export default { title: 'designSystem/atoms/flags/Flags' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <FlagCatalogue />
+    </CatalogueSheet>
+  ),
+};

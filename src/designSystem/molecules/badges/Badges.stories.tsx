@@ -1,17 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { Flag } from '../../../designSystem/atoms/flags/Flag';
-import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
-import { DevelopmentBadge } from '../../../designSystem/molecules/badges/DevelopmentBadge';
-import { NestedBadge } from '../../../designSystem/molecules/badges/NestedBadge';
-import { NumberBadge } from '../../../designSystem/molecules/badges/NumberBadge';
-import { SocialBadge } from '../../../designSystem/molecules/badges/SocialBadge';
-import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
-import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
-import { TooltipBadge } from '../../../designSystem/molecules/badges/TooltipBadge';
-import type { CatalogueSection } from '../types';
-import { Example } from '../catalogueParts';
+import { Flag } from '../../atoms/flags/Flag';
+import { InstrumentIcon } from '../../atoms/instrumentIcon';
+import { DevelopmentBadge } from './DevelopmentBadge';
+import { NestedBadge } from './NestedBadge';
+import { NumberBadge } from './NumberBadge';
+import { SocialBadge } from './SocialBadge';
+import { StatusBadge } from './StatusBadge';
+import { TextBadge } from './TextBadge';
+import { TooltipBadge } from './TooltipBadge';
+import { Example } from '../../../dev/catalogue/catalogueParts';
+import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 
 const avatar = (name: string) => `${EnvConfig.CLOUD_API_URI}/images/avatars/${name}.svg`;
 const STATUS = ['Success', 'Pending', 'Error', 'Warning', 'Information'] as const;
@@ -82,4 +83,13 @@ const BadgeCatalogue = () => (
   </View>
 );
 
-export const BadgesSection: CatalogueSection = { title: 'Badges', Component: BadgeCatalogue };
+export default { title: 'designSystem/molecules/badges/Badges' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <BadgeCatalogue />
+    </CatalogueSheet>
+  ),
+};

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
-import { CompanyLogo } from '../../../designSystem/atoms/logos';
-import { usePercent, useValue } from '../../../i18n/formatting';
+import { Spacer } from '../../../atoms/spacer';
+import { Text } from '../../../atoms/Text';
+import { CompanyLogo } from '../../../atoms/logos';
+import { usePercent, useValue } from '../../../../i18n/formatting';
 import {
   BarChart,
   DataCardBarChart,
@@ -17,9 +17,10 @@ import {
   EmptySparkLine,
   SparkGraph,
   SparkLine,
-} from '../../../designSystem/molecules/cards/DataCard';
-import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
+} from '.';
+import { useAppTheme } from '../../../../theme';
+import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 
 const noop = () => undefined;
 
@@ -147,9 +148,15 @@ const DataCardCatalogue = () => {
   );
 };
 
-export const DataCardsSection: CatalogueSection = {
-  title: 'Data cards',
-  Component: DataCardCatalogue,
+export default { title: 'designSystem/molecules/cards/DataCard/DataCards' } satisfies Meta;
+
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <DataCardCatalogue />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({
