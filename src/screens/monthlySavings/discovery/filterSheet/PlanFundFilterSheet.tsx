@@ -14,10 +14,18 @@ import { FilterChipView } from './FilterChipView';
 import { FilterLabelView, SheetButtons } from './filterSheet.styled';
 import { FilterListItem } from './FilterListItem';
 
-const GROUP_TITLES: Readonly<Record<string, string>> = {
-  [FILTER_KEYS.FUND_TYPE]: 'MONTHLY_SAVINGS_DISCOVER_FILTER_FUND_TYPE',
-  [FILTER_KEYS.CATEGORY]: 'MONTHLY_SAVINGS_DISCOVER_FILTER_CATEGORY',
-  [FILTER_KEYS.COUNTRY]: 'MONTHLY_SAVINGS_DISCOVER_FILTER_COUNTRY',
+// Each key written out, so that the dictionaries check can follow it.
+const groupTitle = (group: string): string => {
+  switch (group) {
+    case FILTER_KEYS.FUND_TYPE:
+      return t('MONTHLY_SAVINGS_DISCOVER_FILTER_FUND_TYPE');
+    case FILTER_KEYS.CATEGORY:
+      return t('MONTHLY_SAVINGS_DISCOVER_FILTER_CATEGORY');
+    case FILTER_KEYS.COUNTRY:
+      return t('MONTHLY_SAVINGS_DISCOVER_FILTER_COUNTRY');
+    default:
+      return group;
+  }
 };
 
 export type PlanFundFilterSheetProps = {
@@ -67,7 +75,7 @@ export const PlanFundFilterSheet = ({
         {groups.map((group) => (
           <React.Fragment key={group}>
             <FilterListItem
-              title={t(GROUP_TITLES[group] ?? group)}
+              title={groupTitle(group)}
               selectedFilter={names(group).join(', ') || t('MONTHLY_SAVINGS_DISCOVER_FILTER_ALL')}
               onPress={() => setOpenGroup((open) => (open === group ? undefined : group))}
             />
