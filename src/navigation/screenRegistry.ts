@@ -2,6 +2,11 @@ import { isDevBuild } from '../dev/devSettings';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
+  analyticsHoldingsScreens,
+  type AnalyticsHoldingsParamList,
+} from '../screens/analyticsHoldings/routes';
+import { industriesScreens, type IndustriesParamList } from '../screens/industries/routes';
+import {
   aiQuarterReportScreens,
   type AiQuarterReportParamList,
 } from '../screens/aiQuarterReport/routes';
@@ -126,6 +131,8 @@ import { withPrecondition } from './withPrecondition';
 export type AppScreenParamList = TabEntryParamList &
   AccountsParamList &
   AnalyticsParamList &
+  AnalyticsHoldingsParamList &
+  IndustriesParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
   InstrumentTradingParamList &
@@ -196,6 +203,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...marketOverviewScreens,
   ...accountsScreens,
   ...analyticsScreens,
+  ...analyticsHoldingsScreens,
+  ...industriesScreens,
   ...consentScreens,
   ...requiredActionsScreens,
   ...loginScreens,

@@ -5,15 +5,11 @@ import type { ScreenRecord } from '../../navigation/types';
 export type AnalyticsParamList = {
   AccountPerformance: undefined;
   Dividends: undefined;
-  Holdings: undefined;
-  Industries: undefined;
   PositionReturns: undefined;
 };
 
 export const analyticsScreens: ScreenRecord<AnalyticsParamList> = {
   AccountPerformance: placeholderScreen('AccountPerformance'),
   Dividends: placeholderScreen('Dividends'),
-  Holdings: placeholderScreen('Holdings'),
-  Industries: placeholderScreen('Industries'),
   PositionReturns: placeholderScreen('PositionReturns'),
 };

@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import styled from 'styled-components/native';
+import { PositionCategory } from '../../../constants/domain';
+import { getTertiaryStyle } from '../../../theme/typography';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { useAppDispatch } from '../../../store/hooks';
+import type { Theme } from '../../../theme/types';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
+import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import {
+  addCashAsPositionCategory,
+  usePositionsDistribution,
+  type AnalyticsPosition,
+} from '../../analytics/positions/positionsDistribution';
+import { positionsModule } from '../../portfolio/state/positions';
+import { HoldingsCategoryDonut } from '../components/HoldingsCategoryDonut';
+import { Footer } from '../components/Footer';
+import {
+  PositionDistributionItem,
+  useGetInstrumentIcons,
+} from '../components/PositionDistributionItem';
+import { TotalValue } from '../components/TotalValue';
+
+export const Container = styled.View({ flex: 1 });
+export const Row = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+const HoldingsTotalContainer = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+});
+const AccountPickerContainer = styled.View(({ theme }) => ({
+  marginTop: getTertiaryStyle(theme).lineHeight,
+}));
+
+const styles = (theme: Theme) =>
+  StyleSheet.create({ listContentContainer: { paddingHorizontal: theme.layout.screenMargin } });
+
+const keyOf = (position: AnalyticsPosition) =>
+  position.instrumentId === undefined ? 'cash' : String(position.instrumentId);
+
+// Shares per category over all holdings, whatever category the rows are narrowed to.
+const useCategoryShares = (accids: readonly number[]) => {
+  const { positionsWithDistribution } = usePositionsDistribution(accids);
+  return useMemo(() => {
+    const sums: Record<PositionCategory, number> = {
+      [PositionCategory.Stocks]: 0,
+      [PositionCategory.Funds]: 0,
+      [PositionCategory.Other]: 0,
+      [PositionCategory.Cash]: 0,
+    };
+    for (const { positionCategory, distribution } of addCashAsPositionCategory(
+      positionsWithDistribution,
+    )) {
+      sums[positionCategory] += distribution;
+    }
+    return sums;
+  }, [positionsWithDistribution]);
+};
+
+// The cash-only decision reads the older positions store, so it is loaded for the choice.
+const useLoadOlderPositions = (accids: readonly number[]) => {
+  const dispatch = useAppDispatch();
+  const key = accids.join(',');
+  useEffect(() => {
+    if (key === '') return;
+    dispatch(positionsModule.actions.loadAccountPositions(key.split(',').map(Number))).catch(
+      () => undefined,
+    );
+  }, [dispatch, key]);
+};
+
+export const HoldingsScreen = () => {
+  const themed = useThemedStyles(styles);
+  const picker = useAccountPickerProps();
+  const { selectedAccounts } = picker;
+  const [category, setCategory] = useState<PositionCategory | undefined>();
+  const { positionsWithDistribution, totalValue } = usePositionsDistribution(
+    selectedAccounts,
+    category,
+  );
+  const shares = useCategoryShares(selectedAccounts);
+  useLoadOlderPositions(selectedAccounts);
+  useGetInstrumentIcons(positionsWithDistribution);
+  // Touching the chosen category again shows all of them.
+  const onSelect = useCallback(
+    (next: PositionCategory) => setCategory((current) => (current === next ? undefined : next)),
+    [],
+  );
+  const topDistribution = positionsWithDistribution[0]?.distribution ?? 0;
+  const renderItem = useCallback(
+    ({ item }: { item: AnalyticsPosition }) => (
+      <PositionDistributionItem position={item} topDistribution={topDistribution} />
+    ),
+    [topDistribution],
+  );
+  const header = (
+    <View>
+      <Spacer.Y4 />
+      <HoldingsTotalContainer>
+        <TotalValue value={totalValue} />
+        <AccountPickerContainer>
+          <AccountsPickerButton {...picker} />
+        </AccountPickerContainer>
+      </HoldingsTotalContainer>
+      <Spacer.Y4 />
+      <HoldingsCategoryDonut shares={shares} selected={category} onSelect={onSelect} />
+      <Spacer.Y4 />
+    </View>
+  );
+  return (
+    <Container testID="HoldingsScreen">
+      <FlatList
+        data={positionsWithDistribution}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Spacer.Y2}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <Footer
+            positions={positionsWithDistribution}
+            positionCategory={category}
+            selectedAccounts={selectedAccounts}
+          />
+        }
+        contentContainerStyle={themed.listContentContainer}
+      />
+    </Container>
+  );
+};

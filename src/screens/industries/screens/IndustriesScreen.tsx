@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import type { Theme } from '../../../theme/types';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
+import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { usePortfolioAllocation, type WeightedSectorGroup } from '../../analytics/sectors/sectors';
+import { Footer, SectorDistributionItem } from '../components/industriesParts';
+
+const Container = styled.View({ flex: 1 });
+const Row = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+});
+
+const styles = (theme: Theme) =>
+  StyleSheet.create({ content: { paddingHorizontal: theme.layout.screenMargin } });
+
+const keyOf = (group: WeightedSectorGroup) => group.sectorGroup ?? 'unknown';
+
+export const IndustriesScreen = () => {
+  const themed = useThemedStyles(styles);
+  const picker = useAccountPickerProps();
+  const { sectorAllocation } = usePortfolioAllocation(picker.selectedAccounts);
+  const { weightedSectorGroups, topWeight, totalCategorizedWeight, numberOfSectors } =
+    sectorAllocation;
+  const renderItem = useCallback(
+    ({ item }: { item: WeightedSectorGroup }) => (
+      <SectorDistributionItem weightedSector={item} topWeight={topWeight} />
+    ),
+    [topWeight],
+  );
+  return (
+    <Container testID="IndustriesScreen">
+      <FlatList
+        data={weightedSectorGroups}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Spacer.Y2}
+        ListHeaderComponent={
+          <>
+            <Spacer.Y4 />
+            <Row>
+              <AccountsPickerButton {...picker} />
+            </Row>
+            <Spacer.Y4 />
+          </>
+        }
+        ListFooterComponent={
+          // The allocation's share is a fraction; the disclaimer reads as a percentage.
+          <Footer
+            totalCategorizedWeight={totalCategorizedWeight * 100}
+            numberOfSectors={numberOfSectors}
+          />
+        }
+        contentContainerStyle={themed.content}
+      />
+    </Container>
+  );
+};
