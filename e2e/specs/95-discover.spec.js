@@ -4,7 +4,7 @@
 // the search field, but not while another screen lies on top. The chosen chip survives a reload
 // with consent, and without it follows taps only.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { acceptConsent, declineConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 
 const chip = (page, n) => page.getByTestId('discover-tab-view').getByRole('tab').nth(n);
@@ -68,9 +68,7 @@ test('discover for a visitor: the savings guide asks for the log-in; a chip is n
 }) => {
   test.setTimeout(120_000);
   await page.goto(baseUrl);
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor();
-  await page.getByTestId('UseOfTrackingData-saveChoices').getByRole('button').first().click();
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  await declineConsent(page);
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
   await chip(page, 1).click();
