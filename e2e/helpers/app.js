@@ -10,6 +10,13 @@ const acceptConsent = async (page) => {
   await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
 };
 
+// A first start whose consent prompt is saved with nothing chosen: no preference is kept.
+const declineConsent = async (page) => {
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+  await page.getByTestId('UseOfTrackingData-saveChoices').getByRole('button').first().click();
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+};
+
 // Waits for the target or the consent prompt, whichever shows, and accepts the prompt if shown.
 const passConsent = async (page, target) => {
   const consent = page.getByTestId('UseOfTrackingDataScreen');
@@ -147,6 +154,7 @@ module.exports = {
   SEED_ENABLED_NOTIFICATION_STATUS,
   acceptConsent,
   chooseInLoginSheet,
+  declineConsent,
   holdDemoTitle,
   openCatalogue,
   openDiagnostics,

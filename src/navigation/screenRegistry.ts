@@ -85,6 +85,7 @@ import {
 import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
 import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
 import { curatedListsScreens, type CuratedListsParamList } from '../screens/curatedLists/routes';
+import { searchViewScreens, type SearchViewParamList } from '../screens/searchView/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
@@ -121,14 +122,13 @@ import {
   type KivoParamList,
 } from '../screens/kivo/routes';
 import { registerDefaultParams } from './navigationTarget';
-import { tabEntryScreens, type TabEntryParamList } from './tabEntryScreens';
 import type { ScreenDefinition, ScreenEntry, ScreenRecord } from './types';
 import { withPrecondition } from './withPrecondition';
 
 // Every screen of the app by route name. Each feature adds its param list to the first type and
 // its record to the registry, one line each; the record's key order is the order in which stacks
 // register screens.
-export type AppScreenParamList = TabEntryParamList &
+export type AppScreenParamList = SearchViewParamList &
   AccountsParamList &
   AnalyticsParamList &
   AnalyticsHoldingsParamList &
@@ -199,7 +199,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
       DevelopmentParamList & KivoDevelopmentParamList & PrivateBankingDevelopmentParamList
     >
   > = {
-  ...tabEntryScreens,
+  ...searchViewScreens,
   ...marketOverviewScreens,
   ...accountsScreens,
   ...analyticsScreens,

@@ -48,6 +48,7 @@ const variablesOf = (key, i) =>
 const EVENT_KEYS = [
   'app.generic.app_foreground',
   'app.generic.press_search',
+  'app.monthly-savings.save-monthly',
   'app.visit_screen.account_overview',
   'app.watchlists.explore-tab',
   'app.watchlists.my-watchlist-tab',
