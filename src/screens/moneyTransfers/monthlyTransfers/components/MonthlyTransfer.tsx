@@ -5,6 +5,7 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { dayOfLongMonth } from '../../depositExternalAccount/components/MonthlyTransferDay';
 
 export type MonthlyTransferProps = {
   id: string;
@@ -16,9 +17,6 @@ export type MonthlyTransferProps = {
   paymentDay: number;
   onPress?: (id: string) => void;
 };
-
-// A month with 31 days, so that every day of the month reads as its own ordinal.
-const dayOfLongMonth = (day: number) => new Date(2000, 0, day);
 
 // One standing transfer: where it goes, from which account, how much and on which day.
 export const MonthlyTransfer = memo(
