@@ -16,7 +16,11 @@ export const routeAfterExternalAccount = (
       ? { screen: 'Withdrawals', params: { flow: flow as 'withdrawals' } }
       : { screen: 'WithdrawalsAmount', params: { accid, target: preregId } };
   }
-  if (isMonthlyTransfersFlow(flow)) return { screen: 'MonthlyTransfers' };
+  if (isMonthlyTransfersFlow(flow)) {
+    return accid === undefined
+      ? { screen: 'MonthlyTransfers' }
+      : { screen: 'MonthlyTransfersAmount', params: { source: preregId, target: accid } };
+  }
   if (isDepositFromExternalAccountFlow(flow)) return { screen: 'DepositExternalAccount' };
   return undefined;
 };

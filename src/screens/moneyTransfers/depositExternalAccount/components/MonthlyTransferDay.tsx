@@ -14,7 +14,7 @@ const Row = styled.View(({ theme }) => ({
 }));
 
 // A month with 31 days, so that every day of the month reads as its own ordinal.
-const dayOfLongMonth = (day: number) => new Date(2000, 0, day);
+export const dayOfLongMonth = (day: number) => new Date(2000, 0, day);
 
 export const MonthlyTransferDay = memo(({ monthlyTransferDay }: { monthlyTransferDay: number }) => {
   const { colors } = useAppTheme();

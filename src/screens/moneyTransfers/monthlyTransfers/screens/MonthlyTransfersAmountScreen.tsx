@@ -1,0 +1,76 @@
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+import { Sheet } from '../../../../designSystem/molecules/sheets';
+import {
+  MONTHLY_TRANSFER_MAX_AMOUNT,
+  MONTHLY_TRANSFER_MIN_AMOUNT,
+  MONTHLY_TRANSFER_PREDEFINED_AMOUNTS,
+} from '../../../../constants/money';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../../store/hooks';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
+import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import {
+  getViewProps,
+  MONTHLY_TRANSFER_DEFAULT_DAY,
+  MONTHLY_TRANSFER_LAST_DAY,
+} from '../../depositExternalAccount/depositExternalAccountFlow';
+
+// Step three: the monthly amount and the day of the month it is collected.
+export const MonthlyTransfersAmountScreen = () => {
+  const { layout } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const source = String(useRouteParam<unknown>('source') ?? '');
+  const target = Number(useRouteParam<unknown>('target'));
+  const view = useAppSelector((state) => getViewProps(state, target));
+  const [day, setDay] = useState(MONTHLY_TRANSFER_DEFAULT_DAY);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const submit = useCallback(
+    (amount: number) =>
+      navigate({
+        screen: 'MonthlyTransfersConfirmation',
+        params: { source, target, amount, monthlyTransferDay: day },
+      }),
+    [day, navigate, source, target],
+  );
+
+  return (
+    <Screen testID="MonthlyTransfersAmountScreen" withSpacer>
+      <View style={{ paddingHorizontal: layout.screenMargin }}>
+        <TouchableWithFeedback
+          accessibilityRole="button"
+          accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+          testID="MonthlyTransfersDayButton"
+          onPress={() => setSheetVisible(true)}
+        >
+          <MonthlyTransferDay monthlyTransferDay={day} />
+        </TouchableWithFeedback>
+      </View>
+      <MoneyTransferAmountForm
+        amounts={MONTHLY_TRANSFER_PREDEFINED_AMOUNTS}
+        currency={view.currency}
+        minAmount={MONTHLY_TRANSFER_MIN_AMOUNT}
+        maxAmount={MONTHLY_TRANSFER_MAX_AMOUNT}
+        displayAmount={view.accountSum}
+        label={t('DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_ACCOUNT_SUM')}
+        maxAmountErrorMessageKey="DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_OVER_MAX_AMOUNT"
+        onSubmit={submit}
+      />
+      <Sheet.DatePickerSheet
+        title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+        ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
+        visible={sheetVisible}
+        selectedDay={day}
+        lastDay={MONTHLY_TRANSFER_LAST_DAY}
+        onSelect={setDay}
+        onClose={() => setSheetVisible(false)}
+      />
+    </Screen>
+  );
+};
