@@ -105,6 +105,7 @@ import {
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
+import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
 import {
   vantrelWebPageScreens,
   type VantrelWebPageParamList,
@@ -143,6 +144,7 @@ export type AppScreenParamList = TabEntryParamList &
   LoginParamList &
   MainMenuParamList &
   MarketOverviewParamList &
+  IndicatorsParamList &
   MessageCenterParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
@@ -194,6 +196,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   > = {
   ...tabEntryScreens,
   ...marketOverviewScreens,
+  ...indicatorsScreens,
   ...accountsScreens,
   ...analyticsScreens,
   ...consentScreens,
