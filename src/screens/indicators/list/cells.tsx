@@ -9,7 +9,7 @@ import { useLiveIndicator, type IndicatorRef } from '../../../store/instruments/
 type CellProps = IndicatorRef & { disabled?: boolean };
 
 const Dash = ({ label }: { label: string }) => (
-  <Text variant="secondary" accessibilityLabel={t(label)}>
+  <Text variant="secondary" accessibilityLabel={label}>
     {DASH_NO_SPACE}
   </Text>
 );
@@ -26,7 +26,7 @@ const LiveChange = ({ identifier, src }: IndicatorRef) => {
 
 export const ChangeToday = memo(({ disabled, identifier, src }: CellProps) =>
   disabled ? (
-    <Dash label="MARKET_INDICATOR_ITEM_NO_CHANGE_TODAY_ACCESSIBILITY_LABEL" />
+    <Dash label={t('MARKET_INDICATOR_ITEM_NO_CHANGE_TODAY_ACCESSIBILITY_LABEL')} />
   ) : (
     <LiveChange identifier={identifier} src={src} />
   ),
@@ -49,7 +49,7 @@ const LiveLast = ({ identifier, src, type }: IndicatorRef & { type?: string }) =
 export const LastValue = memo(
   ({ disabled, identifier, src, type }: CellProps & { type?: string }) =>
     disabled ? (
-      <Dash label="MARKET_INDICATOR_ITEM_NO_LAST_VALUE_ACCESSIBILITY_LABEL" />
+      <Dash label={t('MARKET_INDICATOR_ITEM_NO_LAST_VALUE_ACCESSIBILITY_LABEL')} />
     ) : (
       <LiveLast identifier={identifier} src={src} type={type} />
     ),
@@ -58,7 +58,7 @@ LastValue.displayName = 'LastValue';
 
 export const StreamingIndicatorCell = memo(({ disabled, identifier, src }: CellProps) =>
   disabled ? (
-    <Dash label="MARKET_INDICATOR_ITEM_NO_STREAMING_INDICATOR_ACCESSIBILITY_LABEL" />
+    <Dash label={t('MARKET_INDICATOR_ITEM_NO_STREAMING_INDICATOR_ACCESSIBILITY_LABEL')} />
   ) : (
     <StreamingIndicator identifier={identifier} src={src} />
   ),
