@@ -111,6 +111,7 @@ import {
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
+import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
 import {
   vantrelWebPageScreens,
   type VantrelWebPageParamList,
@@ -150,6 +151,7 @@ export type AppScreenParamList = SearchViewParamList &
   LoginParamList &
   MainMenuParamList &
   MarketOverviewParamList &
+  IndicatorsParamList &
   MessageCenterParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
@@ -201,6 +203,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   > = {
   ...searchViewScreens,
   ...marketOverviewScreens,
+  ...indicatorsScreens,
   ...accountsScreens,
   ...analyticsScreens,
   ...analyticsHoldingsScreens,

@@ -14,10 +14,14 @@ const send = (socket, message) => {
 
 const walk = (start, step) => Math.round(start * (1 + Math.sin(step / 2) * 0.003) * 100) / 100;
 
+// Instruments go by number; indicators by their source and identifier ("201:29.20.SPX").
+const idOf = (id) => (/^\d+$/.test(id) ? Number(id) : id);
+
 const priceOf = (id, step) => {
   const fixture = fixtures.instruments[id];
   return {
-    instrumentId: Number(id),
+    instrumentId: idOf(id),
+    timestamp: Date.now(),
     last: walk(fixture.last, step),
     close: fixture.close,
     open: fixture.open,

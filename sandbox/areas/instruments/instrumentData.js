@@ -51,6 +51,9 @@ const indicatorRecord = (identifier) => {
     instrument_info: { display_name: indicator.display_name, symbol: indicator.symbol },
     exchange_info: { exchange_country: indicator.country },
     historical_returns_info: { YEAR_1: 4.2 },
+    ...(indicator.last === undefined
+      ? {}
+      : { price_info: { diff_pct: indicator.diff_pct, last: { price: indicator.last } } }),
   };
 };
 

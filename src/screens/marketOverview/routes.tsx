@@ -5,7 +5,6 @@ import { addressFlag, addressText } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 
@@ -18,8 +17,6 @@ export type MarketOverviewParamList = {
     hideSortingOptions?: boolean;
   };
   StocksScreenerFilters: { selectedMarket?: string; selectedList?: string };
-  // Stands in until the indicator lists register their screen under this name.
-  IndicatorsList: { type: string; title?: string; trackingInfo?: string };
 };
 
 const LIST_TYPES: readonly string[] = Object.values(StockListType);
@@ -32,8 +29,6 @@ const FiltersHeader = () => (
     headerReplacementTitle={t('STOCKS_SCREENER_FILTERS_TITLE')}
   />
 );
-
-const INDICATOR_TYPES: readonly unknown[] = ['INDEX', 'COMMODITY', 'CURRENCY'];
 
 export const marketOverviewScreens: ScreenRecord<MarketOverviewParamList> = {
   MarketOverview: {
@@ -71,8 +66,4 @@ export const marketOverviewScreens: ScreenRecord<MarketOverviewParamList> = {
     navigationOptions: () => ({ header: FiltersHeader }),
     params: {},
   },
-  IndicatorsList: placeholderScreen('IndicatorsList', {
-    addressParams: { type: addressText, title: addressText, trackingInfo: addressText },
-    requires: ({ params }) => INDICATOR_TYPES.includes(params.type),
-  }),
 };
