@@ -38,7 +38,7 @@ export type Catalogue = {
 };
 
 type Report = (message: string, error?: unknown) => void;
-// eslint-disable-next-line no-console -- the developer reads the catalogue's faults there
+ 
 const reportOnConsole: Report = (message, error) => console.error(message, error ?? '');
 
 const slug = (text: string) =>

@@ -48,7 +48,7 @@ export type CatalogueParameters = {
 
 export type Meta<A = Args> = {
   title: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component may be shown
+   
   component?: ComponentType<any>;
   args?: Partial<A>;
   argTypes?: ArgTypes;

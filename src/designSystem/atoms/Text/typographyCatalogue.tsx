@@ -36,7 +36,7 @@ export const FamilyOverview = ({
   args,
   childText,
 }: {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any family's members
+   
   family: Readonly<Record<string, ComponentType<any>>>;
   args: Args;
   // An arg given to each member as its child text rather than as a prop.

@@ -22,7 +22,7 @@ const themeColour = (
   if (!group || !token || !(group in colors)) return fallback;
   const tokens = colors[group];
   if (typeof tokens !== 'object' || tokens === null) {
-    // eslint-disable-next-line no-console -- a developer typed a name the theme lacks
+     
     console.error('Theme color not found:', name);
     return fallback;
   }
