@@ -36,7 +36,6 @@ export const FamilyOverview = ({
   args,
   childText,
 }: {
-   
   family: Readonly<Record<string, ComponentType<any>>>;
   args: Args;
   // An arg given to each member as its child text rather than as a prop.

@@ -22,7 +22,6 @@ const themeColour = (
   if (!group || !token || !(group in colors)) return fallback;
   const tokens = colors[group];
   if (typeof tokens !== 'object' || tokens === null) {
-     
     console.error('Theme color not found:', name);
     return fallback;
   }
