@@ -38,7 +38,7 @@ export type Catalogue = {
 };
 
 type Report = (message: string, error?: unknown) => void;
-
+// The developer reads the catalogue's faults on the console.
 const reportOnConsole: Report = (message, error) => console.error(message, error ?? '');
 
 const slug = (text: string) =>

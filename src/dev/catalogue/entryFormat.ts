@@ -48,7 +48,6 @@ export type CatalogueParameters = {
 
 export type Meta<A = Args> = {
   title: string;
-
   component?: ComponentType<any>;
   args?: Partial<A>;
   argTypes?: ArgTypes;
