@@ -1,3 +1,3 @@
 import { hostileAddressSuite } from './hostileAddressSuite';
 
-hostileAddressSuite(1, 3);
+hostileAddressSuite(1, 6);

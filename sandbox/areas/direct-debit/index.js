@@ -101,16 +101,18 @@ module.exports = async (app) => {
       const booked = state.booked.get(`${owner}:${key}`);
       const accid = Number(request.params.accid);
       if (booked) {
-        if (booked.accid !== accid || booked.amount !== amount || booked.connection_id !== connectionId) {
+        if (
+          booked.accid !== accid ||
+          booked.amount !== amount ||
+          booked.connection_id !== connectionId
+        ) {
           throw refuse(409, 'IDEMPOTENCY_KEY_REUSED', 'This key belongs to another deposit');
         }
         return { deposit_id: booked.deposit_id };
       }
       const account = accountsOf(request).find((entry) => entry.accid === accid);
       if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
-      const connection = connectionsOf(request).find(
-        (entry) => String(entry.id) === connectionId,
-      );
+      const connection = connectionsOf(request).find((entry) => String(entry.id) === connectionId);
       if (!connection || connection.accno !== account.accno) {
         throw refuse(404, 'CONNECTION_NOT_FOUND', 'No such connection for this account');
       }
@@ -123,7 +125,11 @@ module.exports = async (app) => {
         amount < MIN_AMOUNT ||
         amount > MAX_AMOUNT
       ) {
-        throw refuse(400, 'AMOUNT_NOT_ALLOWED', `The amount must be between ${MIN_AMOUNT} and ${MAX_AMOUNT}`);
+        throw refuse(
+          400,
+          'AMOUNT_NOT_ALLOWED',
+          `The amount must be between ${MIN_AMOUNT} and ${MAX_AMOUNT}`,
+        );
       }
       if (state.deposits === 'refuse') {
         throw refuse(409, 'DEPOSIT_REFUSED', 'Deposits from this bank are paused today');
