@@ -44,9 +44,9 @@ test('curated lists: topics, sections, a list and its share, my lists and the ta
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/watchlists');
-  await page.getByTestId('WatchlistOverviewScreen').waitFor();
-
-  // The first visit opens the topics by themselves, over the sections for a new customer.
+  // The first visit opens the topics by themselves, over the sections for a new customer: the
+  // screen may be covered before it is ever seen.
+  await expect(page.getByTestId('WatchlistOverviewScreen')).toBeAttached();
   await topicsModal(page).waitFor();
   await page.getByTestId('topic-energy').waitFor();
   await expectAccessible(page, { name: 'topics modal' });

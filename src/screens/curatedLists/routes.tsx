@@ -51,6 +51,8 @@ export const curatedListsScreens: ScreenRecord<CuratedListsParamList> = {
       'TopicChoiceScreen',
     ),
     navigationOptions: nativeStackNavigationOptions,
+    // Its header text comes from the app's own navigation, never from an address.
+    addressParams: {},
   },
   // The topic travels whole and only in memory: an address cannot open it.
   TopicOverview: {

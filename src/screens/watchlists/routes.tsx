@@ -38,6 +38,7 @@ export const watchlistsScreens: ScreenRecord<WatchlistsParamList> = {
     ),
     navigationOptions: () => ({ headerShown: false }),
     params: { showCreateWatchlist: false, isEditing: false },
+    addressParams: { showCreateWatchlist: addressFlag, isEditing: addressFlag },
   },
   WatchlistVqx: {
     component: WatchlistVqxScreen,
