@@ -292,5 +292,7 @@ test('the older flow books one withdrawal however fast Confirm is pressed', asyn
   expect(await older()).toBe(before + 1);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(confirmation).toHaveCount(0);
+  // The page is checked where it is left: once the dialog has faded out.
+  await expect(page.getByTestId('SuccessView')).toHaveCount(0);
   expect(count('POST /_api/deposit_withdrawals/withdrawals')).toBe(1);
 });
