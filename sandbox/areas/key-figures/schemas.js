@@ -6,6 +6,10 @@ const sources = /** @type {const} */ ({
   items: { type: 'object', required: ['displayName'], properties: { displayName: text } },
 });
 
+// How a key figure draws and what its values count, in its series and in its previews alike.
+const graphType = /** @type {const} */ ({ enum: ['LINE', 'BAR', 'NONE'] });
+const unit = /** @type {const} */ ({ enum: ['CURRENCY', 'PERCENT', 'NUMBER', 'NONE'] });
+
 const dividendsAnswer = /** @type {const} */ ({
   type: 'array',
   items: {
@@ -46,8 +50,8 @@ const keyFiguresAnswer = /** @type {const} */ ({
         properties: {
           keyFigureType: text,
           displayName: text,
-          graphType: { enum: ['LINE', 'BAR', 'NONE'] },
-          unit: { enum: ['CURRENCY', 'PERCENT', 'NUMBER', 'NONE'] },
+          graphType,
+          unit,
           currency: text,
           numberOfDecimals: number,
           points: {
@@ -98,8 +102,8 @@ const keyFigurePreview = /** @type {const} */ ({
   properties: {
     keyFigureType: text,
     displayName: text,
-    graphType: { enum: ['LINE', 'BAR', 'NONE'] },
-    unit: { enum: ['CURRENCY', 'PERCENT', 'NUMBER', 'NONE'] },
+    graphType,
+    unit,
     currency: text,
     numberOfDecimals: number,
     currentValue: { type: ['number', 'null'] },

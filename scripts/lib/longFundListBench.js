@@ -1,0 +1,97 @@
+/* global window, document, requestAnimationFrame, MutationObserver, performance */
+// The long fund list timed in the web build: from the step that opens a list to its first row
+// and, scrolled to the end page after page, to its 500th distinct row. Prints figures; never fails
+// on time.
+const { acceptConsent } = require('../../e2e/helpers/app');
+const { median, withWebBuild } = require('./webBuildBench');
+
+const RUNS = 3;
+const ROWS = 500;
+
+// Rows are counted as they appear, since a list drops those scrolled far away. A list that skips
+// the rows it scrolls past quickly names its last row instead (`lastRow`).
+const OBSERVE_ROWS = ({ list: listId, row: rowPrefix, rows, lastRow }) => {
+  const seenIds = new Set();
+  const frameAfter = (key) => {
+    window[key] = null;
+    requestAnimationFrame(() => {
+      window[key] = performance.now() - window.__openedAt;
+    });
+  };
+  new MutationObserver(() => {
+    if (window.__openedAt === undefined) return;
+    const list = document.querySelector(`[data-testid="${listId}"]`);
+    if (!list) return;
+    for (const row of list.querySelectorAll(`[data-testid^="${rowPrefix}"]`))
+      seenIds.add(row.getAttribute('data-testid'));
+    if (window.__firstRowAt === undefined && seenIds.size > 0) frameAfter('__firstRowAt');
+    const atEnd = lastRow ? seenIds.has(lastRow) : seenIds.size >= rows;
+    if (window.__lastRowAt === undefined && atEnd) frameAfter('__lastRowAt');
+  }).observe(document, { childList: true, subtree: true });
+};
+
+// `prepare(page)` walks to where the list opens; `open(page)` opens it, its time starting there.
+const measure = async (browser, baseUrl, { list, row, lastRow, prepare, open }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(OBSERVE_ROWS, { list, row, rows: ROWS, lastRow });
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await prepare?.(page, baseUrl);
+    await page.evaluate(() => {
+      window.__openedAt = performance.now();
+    });
+    await open(page);
+    const first = await (
+      await page.waitForFunction(() => window.__firstRowAt, null, { timeout: 60000 })
+    ).jsonValue();
+    // Scroll to the end until enough rows showed: each end asks for the next page. A scroll every
+    // frame keeps the list measuring and starves its end-of-list check, so one each 50 ms.
+    await page.evaluate((listId) => {
+      const element = document.querySelector(`[data-testid="${listId}"]`);
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      const step = () => {
+        if (window.__lastRowAt !== undefined) return;
+        scroller.scrollTop = scroller.scrollHeight;
+        setTimeout(step, 50);
+      };
+      step();
+    }, list);
+    const last = await (
+      await page.waitForFunction(() => window.__lastRowAt, null, { timeout: 180000 })
+    ).jsonValue();
+    return { first, last };
+  } finally {
+    await context.close();
+  }
+};
+
+// `name` titles the figures; `opening` names the step the times start from; `pageSize` the rows a
+// page of the list's answer holds.
+const longFundListFigures = ({ name, opening, pageSize, ...steps }) =>
+  withWebBuild(async (browser, baseUrl) => {
+    const switched = await fetch(`${baseUrl}/_sandbox/instruments/long-fund-list`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    if (!switched.ok) throw new Error(`long fund list: ${switched.status}`);
+    // One unmeasured run warms the sandbox and the file cache.
+    await measure(browser, baseUrl, steps);
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, steps));
+    console.log(`web build, ${name} (${RUNS} runs, headless Chromium, localhost):`);
+    console.log(
+      `  ${opening} to first rows: median ${median(runs.map((r) => r.first)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  ${opening} to ${steps.lastRow ? `the ${ROWS}th row` : `${ROWS} rows`} (scrolled to the end, pages of ${pageSize}): median ${median(
+        runs.map((r) => r.last),
+      ).toFixed(0)} ms`,
+    );
+  }).catch((error) => console.log(`web build figures not measured: ${error.message}`));
+
+module.exports = { longFundListFigures };
