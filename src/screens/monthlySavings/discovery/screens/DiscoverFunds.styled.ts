@@ -12,10 +12,6 @@ export const StyledHeaderContainer = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
 
-export const StyledFilter = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
 export const StyledLoadingContent = styled(View)(({ theme }) => ({
   flex: 1,
   paddingHorizontal: theme.layout.screenMargin,

@@ -1,26 +1,22 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button } from '../../../../designSystem/molecules/buttons';
-import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
-import { QuickFilterChip } from '../../components/QuickFilterChip';
 import { FILTER_KEYS } from '../../types';
 import { FundList } from '../components/FundList';
 import { ModalHeader } from '../components/ModalHeader';
 import { editorFilterForm } from '../editorFilters';
-import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
-import { tabFilterControl } from '../filters/fundFilterForm';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
 import type { SelectedFund } from '../selectedFund';
 import { LIMIT } from '../wizardConstants';
+import { FundDiscoveryFilters } from './FundDiscoveryFilters';
 import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
 import {
   SafeArea,
   StyledButtonContainer,
-  StyledFilter,
   StyledHeaderContainer,
   StyledLoadingContent,
 } from './DiscoverFunds.styled';
@@ -46,7 +42,6 @@ export const DiscoverFunds = ({
   isFundType,
 }: DiscoverFundsProps) => {
   const countryCode = useAppSelector(getUserSelectedCountry);
-  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const applyFiltersOf = useCallback((chosen: string) => chosen, []);
   const discovery = useFundDiscovery({
     initialForm: editorFilterForm,
@@ -56,7 +51,6 @@ export const DiscoverFunds = ({
     countryCode,
     skip: !isETFType && !isFundType,
   });
-  const { control, filters } = discovery;
 
   let body;
   if (!isETFType && !isFundType) body = <DiscoveryEmpty />;
@@ -90,20 +84,10 @@ export const DiscoverFunds = ({
       <StyledHeaderContainer>
         <SectionHeader.Large text={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')} />
       </StyledHeaderContainer>
-      <StyledFilter>
-        <SearchInput
-          testID="DiscoverFundsSearch"
-          value={discovery.searchText}
-          onChangeText={discovery.setSearchText}
-          placeholder={t('MONTHLY_SAVINGS_DISCOVER_SEARCH_PLACEHOLDER')}
-        />
-      </StyledFilter>
-      <Spacer.Y4 />
-      <QuickFilterChip
-        control={tabFilterControl(control)}
-        totalSelectedFilters={filters.totalSelectedFilters}
-        setOpenFilterSheet={setFilterSheetOpen}
-        setOffset={discovery.setOffset}
+      <FundDiscoveryFilters
+        discovery={discovery}
+        groups={SHEET_GROUPS}
+        searchTestID="DiscoverFundsSearch"
       />
       {body}
       <StyledButtonContainer>
@@ -113,13 +97,6 @@ export const DiscoverFunds = ({
           onPress={onRequestClose}
         />
       </StyledButtonContainer>
-      <PlanFundFilterSheet
-        visible={filterSheetOpen}
-        onClose={() => setFilterSheetOpen(false)}
-        control={control}
-        selectedFilterGroups={filters.selectedFilterGroups}
-        groups={SHEET_GROUPS}
-      />
     </SafeArea>
   );
 };

@@ -11,10 +11,6 @@ export const StyledHeaderContainer = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
 
-export const StyledInputContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-
 export const StyledBody = styled(View)({ flex: 1 });
 
 export const StyledButtonContainer = styled(View)({ width: '100%' });

@@ -1,30 +1,26 @@
 import React, { useCallback, useState } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { QuickFilterChip } from '../../components/QuickFilterChip';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
 import { isAccountParam } from '../../wizard/accountParam';
 import { BottomSheetSelectFund } from '../components/BottomSheetSelectFund';
 import { FundList } from '../components/FundList';
 import { FundSelectedButtonGroup } from '../components/FundSelectedButtonGroup';
-import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
 import { useFundUniverseFilter } from '../filters/useFundUniverseFilter';
-import { tabFilterControl } from '../filters/fundFilterForm';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
 import type { SelectedFund } from '../selectedFund';
 import { FILTER_KEYS, FundListSortBy, LIMIT } from '../wizardConstants';
 import { OCCUPATIONAL_PENSION_FUND_LIMIT, wizardFilterForm } from '../wizardFilters';
+import { FundDiscoveryFilters } from './FundDiscoveryFilters';
 import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
 import {
   ScreenContainer,
   StyledBody,
   StyledButtonContainer,
   StyledHeaderContainer,
-  StyledInputContainer,
 } from './MonthlySavingsDiscoverFundsScreen.styled';
 
 const SHEET_GROUPS = [FILTER_KEYS.FUND_TYPE, FILTER_KEYS.CATEGORY];
@@ -37,7 +33,6 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
   const [selectedFunds, setSelectedFunds] = useState<SelectedFund[]>(() =>
     Array.isArray(params.selectedFunds) ? (params.selectedFunds as SelectedFund[]) : [],
   );
-  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const [selectedSheetOpen, setSelectedSheetOpen] = useState(false);
   const universe = useFundUniverseFilter(account?.accid, account?.atyid);
   const applyFiltersOf = useCallback(
@@ -52,7 +47,6 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
     source: 'FUND',
     skip: universe.isPending || universe.isError,
   });
-  const { control, filters } = discovery;
   const overLimit =
     isOccupationalPensionAccount(account?.atyid) &&
     selectedFunds.length > OCCUPATIONAL_PENSION_FUND_LIMIT;
@@ -81,20 +75,10 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
         <Spacer.Y3 />
         <SectionHeader.Large text={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')} />
       </StyledHeaderContainer>
-      <StyledInputContainer>
-        <SearchInput
-          testID="MonthlySavingsFundSearch"
-          value={discovery.searchText}
-          onChangeText={discovery.setSearchText}
-          placeholder={t('MONTHLY_SAVINGS_DISCOVER_SEARCH_PLACEHOLDER')}
-        />
-      </StyledInputContainer>
-      <Spacer.Y4 />
-      <QuickFilterChip
-        control={tabFilterControl(control)}
-        totalSelectedFilters={filters.totalSelectedFilters}
-        setOpenFilterSheet={setFilterSheetOpen}
-        setOffset={discovery.setOffset}
+      <FundDiscoveryFilters
+        discovery={discovery}
+        groups={SHEET_GROUPS}
+        searchTestID="MonthlySavingsFundSearch"
       />
       <StyledBody>{body}</StyledBody>
       <StyledButtonContainer>
@@ -113,13 +97,6 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
           occupationalPensionFundLimit={overLimit}
         />
       </StyledButtonContainer>
-      <PlanFundFilterSheet
-        visible={filterSheetOpen}
-        onClose={() => setFilterSheetOpen(false)}
-        control={control}
-        selectedFilterGroups={filters.selectedFilterGroups}
-        groups={SHEET_GROUPS}
-      />
       <BottomSheetSelectFund
         visible={selectedSheetOpen}
         onClose={() => setSelectedSheetOpen(false)}
