@@ -6,7 +6,10 @@ import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat'
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { FundCard, type FundCardProps } from './FundCard';
 
-export default { title: 'designSystem/molecules/cards/FundCard', component: FundCard } satisfies Meta;
+export default {
+  title: 'designSystem/molecules/cards/FundCard',
+  component: FundCard,
+} satisfies Meta;
 
 const StyledScrollView = styled(ScrollView)`
   width: 100%;

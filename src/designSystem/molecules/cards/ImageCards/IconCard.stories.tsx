@@ -7,7 +7,10 @@ import { Icon } from '../../../atoms/icons';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { IconCard, type IconCardProps } from './IconCard';
 
-export default { title: 'designSystem/molecules/cards/IconCard', component: IconCard } satisfies Meta;
+export default {
+  title: 'designSystem/molecules/cards/IconCard',
+  component: IconCard,
+} satisfies Meta;
 
 const StyledScrollView = styled(ScrollView)`
   width: 100%;

@@ -1,5 +1,9 @@
 import { action } from '../../../../dev/catalogue/actions';
-import { deprecateMeta, type Meta, type VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import {
+  deprecateMeta,
+  type Meta,
+  type VariantRecord,
+} from '../../../../dev/catalogue/entryFormat';
 import { Checkbox, type CheckboxProps } from './Checkbox';
 
 export default deprecateMeta(

@@ -6,7 +6,10 @@ import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat'
 import { Spacer } from '../../../atoms/spacer';
 import { FlagChip, type FlagChipProps } from './FlagChip';
 
-export default { title: 'designSystem/molecules/chips/FlagChip/v1', component: FlagChip } satisfies Meta;
+export default {
+  title: 'designSystem/molecules/chips/FlagChip/v1',
+  component: FlagChip,
+} satisfies Meta;
 
 const StyledScrollView = styled(ScrollView)`
   width: 100%;

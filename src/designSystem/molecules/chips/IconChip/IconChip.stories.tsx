@@ -7,7 +7,10 @@ import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { IconChip, type IconChipProps } from './IconChip';
 
-export default { title: 'designSystem/molecules/chips/IconChip/v1', component: IconChip } satisfies Meta;
+export default {
+  title: 'designSystem/molecules/chips/IconChip/v1',
+  component: IconChip,
+} satisfies Meta;
 
 const StyledScrollView = styled(ScrollView)`
   width: 100%;
