@@ -24,7 +24,7 @@ const Container = styled(View)`
 
 export const Default: VariantRecord<DividerHorizontalProps> = {
   render: (args) => (
-    <Container testID="divider-horizontal-frame">
+    <Container testID="divider-horizontal-catalogue-sheet">
       <Text variant="primary">Content above divider</Text>
       <Spacer.Y2 />
       <DividerHorizontal {...args} />

@@ -27,7 +27,7 @@ const Container = styled(View)`
 
 export const Default: VariantRecord<DividerVerticalProps> = {
   render: (args) => (
-    <Container testID="divider-vertical-frame">
+    <Container testID="divider-vertical-catalogue-sheet">
       <Text variant="primary">Content left</Text>
       <Spacer.X2 />
       <DividerVertical {...args} />

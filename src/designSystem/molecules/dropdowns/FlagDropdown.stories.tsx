@@ -40,7 +40,7 @@ export const Default: VariantRecord<FlagDropdownProps> = {
 
 export const Overview: VariantRecord = {
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView testID="dropdowns-catalogue-sheet">
       <CaptionedCases
         cases={CASES}
         render={({ caption, countryCodes, logs }) => (

@@ -38,7 +38,7 @@ export const Default: VariantRecord<LegendProps> = {
 
 export const Overview: VariantRecord = {
   render: () => (
-    <View>
+    <View testID="catalogue-legends">
       <CaptionedCases cases={CASES} render={({ props }) => <Legend {...props} />} />
     </View>
   ),

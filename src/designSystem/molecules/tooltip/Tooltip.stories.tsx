@@ -25,7 +25,7 @@ const SAMPLES: readonly {
 
 // The texts go through the translation lookup, which answers each with itself.
 const TooltipExample = () => (
-  <Container>
+  <Container testID="catalogue-tooltips">
     {SAMPLES.map(({ text, arrow }) => (
       <Tooltip key={arrow} text={t(text)} arrow={arrow} />
     ))}

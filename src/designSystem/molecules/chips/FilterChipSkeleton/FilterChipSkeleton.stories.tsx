@@ -31,7 +31,7 @@ const CASES: readonly { label: string; size: FilterChipSize }[] = [
 
 export const Overview: VariantRecord = {
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView testID="filter-chip-skeleton-catalogue-sheet">
       {CASES.map(({ label, size }, index) => (
         <React.Fragment key={label}>
           {index > 0 ? <Spacer.Y4 /> : null}

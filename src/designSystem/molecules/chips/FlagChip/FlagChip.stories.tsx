@@ -41,7 +41,7 @@ export const Default: VariantRecord<FlagChipProps> = {
 // No spacer between one case and the next: each chip sits right above the next caption.
 export const Overview: VariantRecord = {
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView testID="flag-chips-catalogue-sheet">
       {CASES.map(({ name, props }) => (
         <View key={name}>
           <PlatformText>{name}</PlatformText>

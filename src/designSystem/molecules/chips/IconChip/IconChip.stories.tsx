@@ -66,7 +66,7 @@ export const Default: VariantRecord<IconChipProps> = {
 // A plain function: the catalogue takes it as the variant's render. The spacer stands above
 // every case, the first too.
 export const Overview = () => (
-  <StyledScrollView>
+  <StyledScrollView testID="icon-chips-catalogue-sheet">
     {CASES.map(({ name, props }) => (
       <View key={name}>
         <Spacer.Y4 />

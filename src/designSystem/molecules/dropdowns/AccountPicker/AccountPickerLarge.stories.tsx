@@ -30,7 +30,7 @@ export const Default: VariantRecord<AccountPickerLargeProps> = {
     onPress: action('Large account picker pressed'),
   },
   render: (args) => (
-    <Container>
+    <Container testID="account-picker-catalogue-sheet">
       <AccountPicker.Large {...args} />
     </Container>
   ),

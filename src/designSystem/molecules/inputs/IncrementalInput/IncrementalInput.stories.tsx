@@ -44,7 +44,7 @@ export const Default: VariantRecord<IncrementalInputProps> = {
 
 export const Overview: VariantRecord = {
   render: () => (
-    <StyledScrollView>
+    <StyledScrollView testID="incremental-input-catalogue-sheet">
       <CaptionedCases
         cases={CASES}
         render={({ props }) => (
