@@ -50,10 +50,11 @@ test('an amount is typed key by key with its typed decimals', async ({ page, bas
   await field.fill('');
   await field.pressSequentially(`1234${decimal}05`);
   assert.match(await field.inputValue(), new RegExp(`^1.234\\${decimal}05$`, 'u'));
-  const logged = await showActions(page);
-  await expect(logged.first()).toHaveText(/onChangeValue\s*1234\.05$/);
   await field.pressSequentially('9');
   assert.match(await field.inputValue(), new RegExp(`^1.234\\${decimal}05$`, 'u'));
+  // The field reports each number it shows, the one with the typed decimals last.
+  const logged = await showActions(page);
+  await expect(logged.first()).toHaveText(/^onChangeValue\s*1234\.05$/);
   await shown.screenshot({ path: shotPath('atoms-three-number-input.png') });
 });
 
@@ -81,10 +82,12 @@ test('the label of a text field rises on focus and stays up over a typed text', 
   await sheetShot(page, 'badge-inputs-catalogue-sheet', 'atoms-three-badge-inputs.png');
 });
 
+// The values logged under "onChange", newest first.
 const sliderValues = async (logged) =>
-  (await logged.allInnerTexts())
-    .filter((text) => text.startsWith('onChange\n') || /^onChange\s/.test(text))
-    .map((text) => JSON.parse(`[${text.replace(/^onChange\s*/, '')}]`)[0]);
+  (await logged.allTextContents()).flatMap((text) => {
+    const found = /^onChange\s*([[\d].*)$/s.exec(text);
+    return found ? [JSON.parse(`[${found[1]}]`)[0]] : [];
+  });
 
 test('sliders report dragged steps; the range keeps low before high', async ({ page, baseUrl }) => {
   const range = await openVariant(
@@ -96,7 +99,7 @@ test('sliders report dragged steps; the range keeps low before high', async ({ p
   // Drag the high thumb (at 75 of 0..100) far left, past the low one at 25.
   await drag(page, box, box.x + 8 + ((box.width - 16) * 75) / 100, -box.width);
   const logged = await showActions(page);
-  await expect(logged.first()).toContainText('onChange');
+  await expect(logged.filter({ hasText: /^onChange\W/ }).first()).toBeVisible();
   const ranges = await sliderValues(logged);
   assert.ok(ranges.length > 0);
   for (const [low, high] of ranges) assert.ok(low <= high && low === 25, `${low} – ${high}`);

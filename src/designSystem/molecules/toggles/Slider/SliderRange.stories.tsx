@@ -47,8 +47,9 @@ export const Overview: VariantRecord = {
     <StyledContainer>
       <CaptionedCases
         cases={CASES}
-        render={({ caption: _caption, ...props }) => (
-          <SliderRange {...props} onChange={action('onChange')} />
+        // The caption also names the slider, which a screen reader needs.
+        render={({ caption, ...props }) => (
+          <SliderRange {...props} onChange={action('onChange')} accessibilityLabel={caption} />
         )}
       />
     </StyledContainer>

@@ -48,8 +48,9 @@ export const Overview: VariantRecord = {
     <StyledContainer>
       <CaptionedCases
         cases={CASES}
-        render={({ caption: _caption, ...props }) => (
-          <SliderSimple {...props} onChange={action('onChange')} />
+        // The caption also names the slider, which a screen reader needs.
+        render={({ caption, ...props }) => (
+          <SliderSimple {...props} onChange={action('onChange')} accessibilityLabel={caption} />
         )}
       />
     </StyledContainer>
