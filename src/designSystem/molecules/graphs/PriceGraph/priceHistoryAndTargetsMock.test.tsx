@@ -52,9 +52,15 @@ describe('getPriceHistoryAndTargetsMock', () => {
 
 describe('the price graph entry', () => {
   const drawn = (args: Record<string, unknown>) =>
-    (Default.render?.({ current: 250, high: 300, average: 250, low: 200, ...args }) as ReactElement<
-      Record<string, unknown>
-    >).props;
+    (
+      Default.render?.({
+        current: 250,
+        high: 300,
+        average: 250,
+        low: 200,
+        ...args,
+      }) as ReactElement<Record<string, unknown>>
+    ).props;
 
   it.each([
     ['a set value', { high: 320 }, { high: 320 }],
