@@ -94,7 +94,9 @@ const SHEET_SECTION = {
   'text-buttons-catalogue-sheet': 'designSystem/molecules/buttons/TextButton',
 };
 
-// The entries that hold sheets of the earlier page of sections, each one variant.
+// The entries that hold sheets of the earlier page of sections, each one variant. The Overviews
+// that took over a sheet's id caption their cases in bare platform text, made for the light
+// canvas: 26-catalogue-entries checks them in the light theme.
 const SHEET_ENTRY_VARIANTS = [
   'components-feedback--default',
   'designsystem-atoms-flags-flags--default',
@@ -113,21 +115,15 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-cards-cards--default',
   'designsystem-molecules-cards-datacard-datacards--default',
   'designsystem-molecules-chips-chip--default',
-  'designsystem-molecules-chips-filterchipskeleton--overview',
-  'designsystem-molecules-chips-flagchip-v1--overview',
-  'designsystem-molecules-chips-iconchip-v1--overview',
   'designsystem-molecules-collapsibletext-collapsibletext--default',
   'designsystem-molecules-dividers-dividerhorizontal--default',
   'designsystem-molecules-dividers-dividervertical--default',
   'designsystem-molecules-dropdowns-accountpickerlarge--default',
-  'designsystem-molecules-dropdowns-flagdropdown-v1--overview',
   'designsystem-molecules-dropdowns-icondropdown--default',
   'designsystem-molecules-graphs--default',
   'designsystem-molecules-inputs-badgeinput--default',
-  'designsystem-molecules-inputs-incrementalinput-v1--overview',
   'designsystem-molecules-keyboard--default',
   'designsystem-molecules-labels--default',
-  'designsystem-molecules-legends-legend-v1--overview',
   'designsystem-molecules-lists-groupheader--default',
   'designsystem-molecules-lists-header--default',
   'designsystem-molecules-lists-instrument-instrument--default',
