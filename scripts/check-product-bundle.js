@@ -27,7 +27,10 @@ const entryTitles = () => {
   return sources
     .filter((file) => isEntry(path.basename(file)))
     .flatMap((file) => {
-      const title = /\btitle:\s*(['"`])([^'"`]+)\1/.exec(fs.readFileSync(file, 'utf8'));
+      // The meta record's title: the first one after the default export, not a sample's.
+      const title = /\bexport default\b[^;]*?\btitle:\s*(['"`])([^'"`]+)\1/.exec(
+        fs.readFileSync(file, 'utf8'),
+      );
       if (!title || others.some((text) => quoted(text, title[2]))) return [];
       return [{ what: `entry ${path.relative(root, file)}`, text: title[2] }];
     });

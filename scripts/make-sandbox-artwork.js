@@ -1,6 +1,7 @@
 // Draws the sandbox's own pictures: the log-in page artwork in three sizes (a night-blue
 // gradient with two soft glows, dark enough everywhere for white text) and the favicon (a white
-// chevron on a rounded night-blue square). Run with `node scripts/make-sandbox-artwork.js`; the
+// chevron on a rounded night-blue square), and the sample picture of the catalogue's card
+// entries (two white rings with a bridge on teal, served under the content area's proxy). Run with `node scripts/make-sandbox-artwork.js`; the
 // output is committed.
 const fs = require('fs');
 const path = require('path');
@@ -97,6 +98,32 @@ const favicon = () => {
   return Buffer.concat([header, png]);
 };
 
+const SAMPLE = { width: 164, height: 140 };
+const samplePicture = () => {
+  const { width, height } = SAMPLE;
+  const pixels = Buffer.alloc(width * height * 4);
+  const rings = [
+    [52, 70],
+    [112, 70],
+  ];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const px = x + 0.5;
+      const py = y + 0.5;
+      const ring = Math.max(
+        ...rings.map(([cx, cy]) =>
+          Math.max(0, Math.min(1, 4 - Math.abs(Math.hypot(px - cx, py - cy) - 22))),
+        ),
+      );
+      const bridge = px > 74 && px < 90 && Math.abs(py - 64) < 3 ? 1 : 0;
+      const white = Math.max(ring, bridge);
+      const i = (y * width + x) * 4;
+      pixels.set([mix(14, 255, white), mix(124, 255, white), mix(134, 255, white), 255], i);
+    }
+  }
+  return encodePng(pixels, width, height);
+};
+
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, [width, height]] of Object.entries(SIZES)) {
   const { pixels, contrast } = artwork(width, height);
@@ -106,3 +133,6 @@ for (const [name, [width, height]] of Object.entries(SIZES)) {
 }
 fs.writeFileSync(path.join(outDir, 'favicon.ico'), favicon());
 console.log('favicon.ico 32×32');
+const contentFixtures = path.join(__dirname, '..', 'sandbox', 'areas', 'content', 'fixtures');
+fs.writeFileSync(path.join(contentFixtures, 'sample-picture.png'), samplePicture());
+console.log(`sample-picture.png ${SAMPLE.width}×${SAMPLE.height}`);

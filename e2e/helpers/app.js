@@ -73,6 +73,22 @@ const catalogueGroups = (...sheetIds) => {
   return [...groups.values()];
 };
 
+// Opens the catalogue at one entry variant by its address and waits for it to be drawn.
+const openVariant = async (page, baseUrl, id) => {
+  await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(id)}`);
+  const shown = page.getByTestId(`catalogue-variant-${id}`);
+  await passConsent(page, shown);
+  await shown.waitFor();
+  return shown;
+};
+
+// Shows the catalogue's actions panel; the logged calls, newest first, each its label and then
+// its arguments.
+const showActions = async (page) => {
+  await page.getByTestId('catalogue-tab-Actions').click();
+  return page.getByTestId('catalogue-actions').getByTestId('catalogue-action');
+};
+
 // Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the
 // other sheets the check looks at.
 const openCatalogue = async (page, baseUrl, testId, ...alsoIds) => {
@@ -157,10 +173,12 @@ module.exports = {
   declineConsent,
   holdDemoTitle,
   openCatalogue,
+  openVariant,
   openDiagnostics,
   openInApp,
   passConsent,
   pictureSection,
   setPageHidden,
+  showActions,
   storePreference,
 };

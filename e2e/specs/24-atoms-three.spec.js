@@ -1,7 +1,7 @@
 /* global getComputedStyle */
 const assert = require('assert');
 const { expect, shotPath, test } = require('../helpers/test');
-const { openCatalogue } = require('../helpers/app');
+const { openCatalogue, openVariant, showActions } = require('../helpers/app');
 
 const sheetShot = async (page, sheet, file) => {
   const target = page.getByTestId(sheet);
@@ -19,90 +19,104 @@ const drag = async (page, box, fromX, dx) => {
 };
 
 test('chips toggle and draw their looks', async ({ page, baseUrl }) => {
-  const sheet = await openCatalogue(
-    page,
-    baseUrl,
-    'chips-catalogue-sheet',
-    'flag-chips-catalogue-sheet',
-    'dropdowns-catalogue-sheet',
-  );
+  const sheet = await openCatalogue(page, baseUrl, 'chips-catalogue-sheet');
   const filter = sheet.getByRole('button', { name: 'Large cap' });
   const background = () => filter.evaluate((node) => getComputedStyle(node).backgroundColor);
   const inactive = await background();
   await filter.click();
   assert.notStrictEqual(await background(), inactive);
   await sheetShot(page, 'chips-catalogue-sheet', 'atoms-three-chips.png');
-  await sheetShot(page, 'flag-chips-catalogue-sheet', 'atoms-three-flag-chips.png');
-  await sheetShot(page, 'dropdowns-catalogue-sheet', 'atoms-three-dropdowns.png');
+  for (const [sheetId, file] of [
+    ['flag-chips-catalogue-sheet', 'atoms-three-flag-chips.png'],
+    ['dropdowns-catalogue-sheet', 'atoms-three-dropdowns.png'],
+    ['icon-dropdowns-catalogue-sheet', 'atoms-three-icon-dropdowns.png'],
+  ]) {
+    await openCatalogue(page, baseUrl, sheetId);
+    await sheetShot(page, sheetId, file);
+  }
 });
 
 test('an amount is typed key by key with its typed decimals', async ({ page, baseUrl }) => {
-  const sheet = await openCatalogue(page, baseUrl, 'incremental-input-catalogue-sheet');
-  const field = sheet.getByTestId('incremental-input');
+  const shown = await openVariant(
+    page,
+    baseUrl,
+    'designsystem-molecules-inputs-incrementalinput-v1--default',
+  );
+  const field = shown.locator('input');
   const initial = await field.inputValue();
   // The decimal sign of whatever locale the browser gave the app.
-  const decimal = initial.includes(',') && !initial.endsWith(',5') ? '.' : ',';
-  assert.match(initial, /^1.250[.,]5$/u);
+  const decimal = initial.endsWith(',56') ? ',' : '.';
+  assert.match(initial, /^1.234[.,]56$/u);
   await field.fill('');
   await field.pressSequentially(`1234${decimal}05`);
   assert.match(await field.inputValue(), new RegExp(`^1.234\\${decimal}05$`, 'u'));
-  assert.strictEqual(
-    await sheet.getByTestId('incremental-input-value').innerText(),
-    'Kept value: 1234.05',
-  );
   await field.pressSequentially('9');
   assert.match(await field.inputValue(), new RegExp(`^1.234\\${decimal}05$`, 'u'));
-  await sheetShot(page, 'incremental-input-catalogue-sheet', 'atoms-three-number-input.png');
+  // The field reports each number it shows, the one with the typed decimals last.
+  const logged = await showActions(page);
+  await expect(logged.first()).toHaveText(/^onChangeValue\s*1234\.05$/);
+  await shown.screenshot({ path: shotPath('atoms-three-number-input.png') });
 });
 
-test('the label of a text field rises on focus and the hint stays below', async ({
+test('the label of a text field rises on focus and stays up over a typed text', async ({
   page,
   baseUrl,
 }) => {
-  const sheet = await openCatalogue(
+  const shown = await openVariant(
     page,
     baseUrl,
-    'text-inputs-catalogue-sheet',
-    'badge-inputs-catalogue-sheet',
+    'designsystem-molecules-inputs-textinput--default',
   );
-  const field = sheet.getByTestId('text-input-alias');
-  const label = sheet.getByText('Account name', { exact: true });
+  const field = shown.locator('input');
+  const label = shown.getByText('Email address', { exact: true });
   const resting = await label.boundingBox();
   await field.click();
   await expect
     .poll(async () => (await label.boundingBox()).y, { message: `label was at ${resting.y}` })
     .toBeLessThan(resting.y - 4);
-  await field.fill('Savings');
+  await field.fill('saver@example.se');
   await field.blur();
   assert.ok((await label.boundingBox()).y < resting.y - 4);
-  await sheetShot(page, 'text-inputs-catalogue-sheet', 'atoms-three-text-inputs.png');
+  await shown.screenshot({ path: shotPath('atoms-three-text-inputs.png') });
+  await openCatalogue(page, baseUrl, 'badge-inputs-catalogue-sheet');
   await sheetShot(page, 'badge-inputs-catalogue-sheet', 'atoms-three-badge-inputs.png');
 });
 
+// The values logged under "onChange", newest first.
+const sliderValues = async (logged) =>
+  (await logged.allTextContents()).flatMap((text) => {
+    const found = /^onChange\s*([[\d].*)$/s.exec(text);
+    return found ? [JSON.parse(`[${found[1]}]`)[0]] : [];
+  });
+
 test('sliders report dragged steps; the range keeps low before high', async ({ page, baseUrl }) => {
-  const sheet = await openCatalogue(
+  const range = await openVariant(
     page,
     baseUrl,
-    'toggles-catalogue-sheet',
-    'checkbox-v2-catalogue-sheet',
+    'designsystem-molecules-toggles-slider-sliderrange-v1--default',
   );
-  const range = sheet.getByTestId('slider-range');
-  const box = await range.boundingBox();
-  // Drag the high thumb (at the right end of 2010..2025 for 2024) far left, past the low one.
-  await drag(page, box, box.x + box.width - 8 - (box.width - 16) / 15, -box.width);
-  const text = await sheet.getByTestId('slider-range-value').innerText();
-  const [, low, high] = /Period: (\d+) – (\d+)/.exec(text);
-  assert.strictEqual(Number(low), 2018);
-  assert.strictEqual(Number(high), 2018);
+  const box = await range.getByRole('slider').first().boundingBox();
+  // Drag the high thumb (at 75 of 0..100) far left, past the low one at 25.
+  await drag(page, box, box.x + 8 + ((box.width - 16) * 75) / 100, -box.width);
+  const logged = await showActions(page);
+  await expect(logged.filter({ hasText: /^onChange\W/ }).first()).toBeVisible();
+  const ranges = await sliderValues(logged);
+  assert.ok(ranges.length > 0);
+  for (const [low, high] of ranges) assert.ok(low <= high && low === 25, `${low} – ${high}`);
+  assert.deepStrictEqual(ranges[0], [25, 25]);
 
-  const simple = sheet.getByTestId('slider-simple');
-  const simpleBox = await simple.boundingBox();
-  await drag(page, simpleBox, simpleBox.x + simpleBox.width * 0.1, simpleBox.width * 0.3);
-  const amount = Number(
-    /Monthly amount: (\d+)/.exec(await sheet.getByTestId('slider-simple-value').innerText())[1],
+  const simple = await openVariant(
+    page,
+    baseUrl,
+    'designsystem-molecules-toggles-slider-slidersimple-v1--overview',
   );
-  assert.ok(amount > 500 && amount % 100 === 0, `amount ${amount}`);
-  await sheetShot(page, 'toggles-catalogue-sheet', 'atoms-three-toggles.png');
+  const simpleBox = await simple.getByRole('slider').first().boundingBox();
+  await drag(page, simpleBox, simpleBox.x + simpleBox.width * 0.5, simpleBox.width * 0.3);
+  const steps = await sliderValues(await showActions(page));
+  assert.ok(steps.length > 0);
+  for (const value of steps) assert.ok(value > 50 && value % 5 === 0, `value ${value}`);
+  await simple.screenshot({ path: shotPath('atoms-three-sliders.png') });
+  await openCatalogue(page, baseUrl, 'checkbox-v2-catalogue-sheet');
   await sheetShot(page, 'checkbox-v2-catalogue-sheet', 'atoms-three-checkboxes.png');
 });
 

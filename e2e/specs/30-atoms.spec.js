@@ -11,6 +11,7 @@ const SHEETS = [
   'pill-buttons-catalogue-sheet',
   'card-catalogue-sheet',
   'badges-catalogue-sheet',
+  'checkmark-catalogue-sheet',
   'divider-horizontal-catalogue-sheet',
   'divider-vertical-catalogue-sheet',
   'bottom-sheet-catalogue-sheet',

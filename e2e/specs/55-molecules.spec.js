@@ -1,6 +1,6 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
-const { openCatalogue: openSection } = require('../helpers/app');
+const { catalogueGroups, openCatalogue: openSection } = require('../helpers/app');
 const { untilDrawn, untilStill } = require('../helpers/settle');
 
 const picture = (locator, file) => locator.screenshot({ path: shotPath(file) });
@@ -9,10 +9,17 @@ const MOLECULE_SECTIONS = [
   ['catalogue-list-items', 'molecules-list-items.png'],
   ['catalogue-compact-rows', 'molecules-compact-rows.png'],
   ['catalogue-instrument-rows', 'molecules-instrument-rows.png'],
+  ['catalogue-compact-account-rows', 'molecules-compact-account-rows.png'],
   ['catalogue-section-headers', 'molecules-section-headers.png'],
+  ['catalogue-section-headers-filter-chip', 'molecules-section-headers-filter-chip.png'],
   ['catalogue-list-headers', 'molecules-list-headers.png'],
+  ['catalogue-group-headers', 'molecules-group-headers.png'],
+  ['catalogue-list-section-headers', 'molecules-list-section-headers.png'],
+  ['catalogue-list-section-header-dates', 'molecules-list-section-header-dates.png'],
+  ['catalogue-headers', 'molecules-headers.png'],
   ['catalogue-legends', 'molecules-legends.png'],
   ['catalogue-tabs', 'molecules-tabs.png'],
+  ['catalogue-segmented-controls', 'molecules-segmented-controls.png'],
   ['catalogue-tooltips', 'molecules-tooltips.png'],
   ['catalogue-sheet-lists', 'molecules-sheet-lists.png'],
   ['catalogue-sheets', 'molecules-sheets.png'],
@@ -40,17 +47,23 @@ test('the keyboards send their keys to the subscribed field', async ({ page, bas
 });
 
 test('every molecule of the catalogue draws', async ({ page, baseUrl }) => {
-  await openSection(page, baseUrl, 'catalogue-list-items');
-  for (const [id, file] of MOLECULE_SECTIONS) {
-    const section = page.getByTestId(id);
-    await section.scrollIntoViewIfNeeded();
-    await untilDrawn(section);
-    await picture(section, file);
+  const files = new Map(MOLECULE_SECTIONS);
+  let row;
+  for (const group of catalogueGroups(...files.keys())) {
+    await openSection(page, baseUrl, ...group);
+    for (const id of group) {
+      const section = page.getByTestId(id);
+      await section.scrollIntoViewIfNeeded();
+      await untilDrawn(section);
+      await picture(section, files.get(id));
+    }
+    if (group.includes('catalogue-instrument-rows')) {
+      row = await page
+        .getByTestId('catalogue-instrument-rows')
+        .getByRole('button', { name: 'Volvo B' })
+        .boundingBox();
+    }
   }
-  const row = await page
-    .getByTestId('catalogue-instrument-rows')
-    .getByRole('button', { name: 'Volvo B' })
-    .boundingBox();
   assert.strictEqual(row.height, 96);
 });
 

@@ -20,6 +20,7 @@ import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, setUpSandbox } from '../../src/test/sandbox';
+import { SAMPLE_PICTURE } from '../../src/designSystem/molecules/cards/ImageCards/catalogueSamples';
 
 const sandbox = setUpSandbox();
 
@@ -173,5 +174,26 @@ describe('faults and scenarios as the app meets them', () => {
     sandbox.cookies.clear();
     const again = await demoLogin();
     expect(await segmentOf(again.store)).toEqual({ segment: 'RETAIL' });
+  });
+});
+
+describe("the catalogue's sample content", () => {
+  it('serves the card entries’ picture under the content proxy, and the watchlist card’s placeholder pages', async () => {
+    expect(new URL(SAMPLE_PICTURE).pathname).toBe('/cms-proxy/synsam.png');
+    const picture = await fetch(`${sandbox.url}/cms-proxy/synsam.png`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    // A PNG's signature.
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x89, 0x50, 0x4e, 0x47,
+    ]);
+    for (const page of ['/se/some/link', '/se/instrument/1', '/se/instrument/2']) {
+      const answer = await fetch(`${sandbox.url}${page}`);
+      expect([page, answer.status, answer.headers.get('content-type')]).toEqual([
+        page,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+    }
+    expect((await fetch(`${sandbox.url}/se/instrument/..%2Fx`)).status).toBe(400);
   });
 });

@@ -1,7 +1,10 @@
 // Content: global notices of the content service per country (none published at start; tests
 // publish with PUT, a list of notices, and withdraw with DELETE), the content cache's tech
 // content (FAQs and the private-banking tables) per space, tech id and locale, customer feedback, and pages of the maker's web
-// site as the in-app web page shows them; company reports' audio and the AI summaries.
+// site as the in-app web page shows them; company reports' audio and the AI summaries; the sample
+// picture of the catalogue's card entries under the content network's proxy.
+const fs = require('fs');
+const { join } = require('path');
 const { escapeHtml, sendHtml } = require('../../core/respond');
 const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
@@ -48,6 +51,10 @@ const page = (country, name) => `<!doctype html>
 
 module.exports = async (app) => {
   await companyReports(app);
+  const samplePicture = fs.readFileSync(join(__dirname, 'fixtures', 'sample-picture.png'));
+  app.get('/cms-proxy/synsam.png', async (_request, reply) =>
+    reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(samplePicture),
+  );
   const { sandbox } = app;
   const notices = () => (sandbox.state.iccBanners ??= new Map());
   const path = '/cms/v1/contentful-cache/icc/:country';

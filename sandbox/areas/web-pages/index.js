@@ -1,5 +1,6 @@
 // Stand-ins for the maker's public move-your-savings pages, the corporate-event pages, the pension
-// prognosis assumptions and the e-signing pre-fill pages, each
+// prognosis assumptions, the e-signing pre-fill pages and the placeholder pages of the
+// catalogue's watchlist card, each
 // with a link that stays on the site and one that leads to another site.
 const countryParams = {
   type: 'object',
@@ -150,6 +151,24 @@ module.exports = async (app) => {
           '<p id="prognosis-assumptions">The prognosis assumes a yearly return after costs.</p>',
         ),
       ),
+  );
+  // The placeholder links of the catalogue's watchlist card, on the Swedish site.
+  const placeholderParams = {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'string', pattern: '^[0-9]{1,16}$' } },
+  };
+  app.get('/se/some/link', async (_request, reply) =>
+    send(reply, page('Placeholder page', '<p id="placeholder">A placeholder page.</p>')),
+  );
+  app.get('/se/instrument/:id', { schema: { params: placeholderParams } }, async (request, reply) =>
+    send(
+      reply,
+      page(
+        'Placeholder instrument',
+        `<p id="placeholder-instrument" data-id="${request.params.id}">A placeholder instrument.</p>`,
+      ),
+    ),
   );
   for (const [title, paths] of ABOUT_PAGES) {
     for (const path of new Set(paths)) {

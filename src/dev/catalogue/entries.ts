@@ -3,34 +3,11 @@ import { IconsSection } from './sections/Icons';
 import { ThemesSection, TypographySection } from './sections/Themes';
 import { ButtonSection, PillButtonSection, TextButtonSection } from './sections/Buttons';
 import {
-  CardSection,
-  DividerHorizontalSection,
-  DividerVerticalSection,
-  IconBadgeSection,
-} from './sections/Surfaces';
-import {
   AppBottomSheetSection,
   BannersSection,
   BottomSheetOptionListSection,
 } from './sections/Sheets';
 import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
-import {
-  ChipsSection,
-  DropdownsSection,
-  FilterChipSkeletonSection,
-  FlagChipSection,
-  IconChipSection,
-} from './sections/Chips';
-import { CheckboxV1Section, CheckboxV2Section, TogglesSection } from './sections/Controls';
-import {
-  BadgeInputSection,
-  CollapsibleTextSection,
-  IncrementalInputSection,
-  TextInputSection,
-} from './sections/Inputs';
-import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
-import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
-import { TabsSection, TooltipSection } from './sections/Switchers';
 import { SheetListsSection, SheetPartsSection } from './sections/SheetParts';
 import {
   DialogsSection,
@@ -47,35 +24,11 @@ export const catalogueSections: CatalogueSection[] = [
   ButtonSection,
   TextButtonSection,
   PillButtonSection,
-  CardSection,
-  IconBadgeSection,
-  DividerHorizontalSection,
-  DividerVerticalSection,
   AppBottomSheetSection,
   BottomSheetOptionListSection,
   BannersSection,
   NavBarSection,
   HeaderControlsSection,
-  ChipsSection,
-  FilterChipSkeletonSection,
-  FlagChipSection,
-  IconChipSection,
-  CheckboxV1Section,
-  CheckboxV2Section,
-  TogglesSection,
-  TextInputSection,
-  IncrementalInputSection,
-  BadgeInputSection,
-  CollapsibleTextSection,
-  DropdownsSection,
-  ListItemsSection,
-  CompactRowsSection,
-  InstrumentRowsSection,
-  SectionHeadersSection,
-  ListHeadersSection,
-  LegendsSection,
-  TabsSection,
-  TooltipSection,
   SheetListsSection,
   SheetPartsSection,
   IndicatorsSection,

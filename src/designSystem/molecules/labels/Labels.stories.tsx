@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../atoms/icons';
-import { CompareLabel } from './CompareLabel';
 import { TextLabel, type TextLabelType } from './TextLabel';
 import { Example } from '../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
@@ -31,13 +30,6 @@ const LabelCatalogue = () => (
     <Example title="TextLabel large, with icon, pressable" testID="text-labels-more">
       <TextLabel text="Base currency" size="large" type="blue" />
       <TextLabel text="Verified" type="green" Icon={Icon.Check16} onPress={() => undefined} />
-    </Example>
-    <Example title="CompareLabel.Index / Instrument" testID="compare-labels">
-      <CompareLabel.Index text="OMX Stockholm 30" development={2.34} />
-      <CompareLabel.Index text="S&P 500" development={-0.5} />
-      <CompareLabel.Index text="DAX" development={0} />
-      <CompareLabel.Index text="Nikkei" />
-      <CompareLabel.Instrument text="Volvo B" />
     </Example>
   </View>
 );

@@ -3,17 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../../designSystem/atoms/Text';
 import { MARKET_HOURS_STATUS } from './marketHoursStatus';
 import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
-import { MarketHoursTimeline } from './MarketHoursTimeline';
-import { generateTimeline } from './timeline';
 import { CatalogueSheet } from '../../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../../dev/catalogue/entryFormat';
 
 const PHASES = Object.values(MARKET_HOURS_STATUS);
 
-// A sample day's timeline with the current-time marker, and each phase's badge in both sizes.
+// Each phase's badge in both sizes.
 const MarketHoursSamples = () => (
   <View style={styles.column} testID="CatalogueMarketHours">
-    <MarketHoursTimeline timeline={generateTimeline()} />
     {PHASES.map((phase) => (
       <View key={phase} style={styles.row}>
         <MarketHoursStatusBadge marketHoursStatus={phase} size={24} />

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
+import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import ListHeaderOne, { type ListHeaderOneProps } from './ListHeaderOne';
+
+export default {
+  title: 'designSystem/molecules/lists/ListHeader/ListHeader.One',
+  component: ListHeaderOne,
+} satisfies Meta;
+
+const StyledScrollView = styled(ScrollView)`
+  width: 100%;
+  height: 100%;
+`;
+
+const StyledView = styled(View)`
+  width: 100%;
+`;
+
+const CASES = [
+  { caption: 'Basic Item', children: 'Holdings' },
+  {
+    caption: 'Long Header Text',
+    children: 'Looooooooooooooooooooooong Investment Accounts Overview',
+  },
+];
+
+export const Default: VariantRecord<ListHeaderOneProps> = {
+  args: { children: 'Holdings' },
+  argTypes: { children: { control: 'text' } },
+  render: (args) => (
+    <StyledView>
+      <ListHeaderOne {...args} />
+    </StyledView>
+  ),
+};
+
+export const Overview: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <StyledScrollView>
+      <ListCases
+        cases={CASES}
+        render={({ children }) => <ListHeaderOne>{children}</ListHeaderOne>}
+      />
+    </StyledScrollView>
+  ),
+};

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import styled from 'styled-components/native';
+import { action } from '../../../../dev/catalogue/actions';
+import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
+import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { SectionHeader } from '.';
+import type { SectionHeaderSmallProps } from './SectionHeaderSmall';
+
+export default {
+  title: 'designSystem/molecules/lists/SectionHeader/SectionHeader.Small',
+  component: SectionHeader.Small,
+} satisfies Meta;
+
+const StyledScrollView = styled(ScrollView)`
+  width: 100%;
+  height: 100%;
+`;
+
+// Without the Default's screen margin.
+const CASES: readonly { caption: string; props: SectionHeaderSmallProps }[] = [
+  { caption: 'Basic Item', props: { text: 'Basic Header' } },
+  {
+    caption: 'Clickable Header with Chevron',
+    props: { text: 'Clickable Header', onPress: action('clickable-press') },
+  },
+  {
+    caption: 'Long Header Text',
+    props: {
+      text: 'Looooooooooooooooong Header Text That Might Wrap',
+      onPress: action('long-text-press'),
+    },
+  },
+];
+
+export const Default: VariantRecord<SectionHeaderSmallProps> = {
+  args: {
+    text: 'My header',
+    onPress: action('onPress'),
+    trackingLabel: 'Small',
+    trackingDescription: 'Small section header',
+    withScreenMargin: true,
+  },
+  argTypes: {
+    text: { control: 'text' },
+    accessibilityHint: { control: 'text' },
+    trackingLabel: { control: 'text' },
+    trackingDescription: { control: 'text' },
+  },
+  render: (args) => <SectionHeader.Small {...args} />,
+};
+
+export const Overview: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <StyledScrollView>
+      <ListCases cases={CASES} render={({ props }) => <SectionHeader.Small {...props} />} />
+    </StyledScrollView>
+  ),
+};
