@@ -14,6 +14,7 @@ import type { IndicatorMapping } from '../src/store/instruments/indicatorMapping
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AnalystRatingsResponse } from '../src/screens/instrumentView/tabs/analysis/analysisApi';
 import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
+import type { WinnersLosersAnswer } from '../src/screens/searchView/components/Discover/components/WinnersLosers/state';
 import type {
   CommissionApproximation,
   CommissionRequestBody,
@@ -391,6 +392,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof corporateActions.responseBody>, EventResponseBody>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.winnersLosersAnswer>, WinnersLosersAnswer>>,
   Holds<Fits<FromSchema<typeof instruments.ratingsAnswer>, AnalystRatingsResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,

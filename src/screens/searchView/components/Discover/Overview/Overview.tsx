@@ -6,6 +6,9 @@ import { useAppTheme } from '../../../../../theme';
 import { ScreenerRiskDisclaimer } from '../../../../funds/screener/FundScreenerList';
 import { FundIdeasSection, PopularFundCategoriesSection } from './FundSections';
 import { GuidanceSection } from './GuidanceSection';
+import { StocksByCountrySection } from '../components/StocksByCountry/StocksByCountrySection';
+import { StocksMostOwned } from '../components/StocksMostOwned/StocksMostOwned';
+import { WinnersLosersSection } from '../components/WinnersLosers/WinnersLosersSection';
 
 export const RiskDisclaimerContainer = () => (
   <View testID="discover-risk-disclaimer">
@@ -30,6 +33,10 @@ export const Overview = memo(({ isVisible }: { isVisible: boolean }) => {
       <PopularFundCategoriesSection />
       <Spacer.Y5 />
       <GuidanceSection />
+      <Spacer.Y5 />
+      <StocksMostOwned />
+      <WinnersLosersSection />
+      <StocksByCountrySection />
       <Spacer.Y5 />
       <RiskDisclaimerContainer />
       <Spacer.Y5 />
