@@ -4,20 +4,19 @@ import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { Cards } from '../../../../../../designSystem/molecules/cards';
 import { SectionHeader } from '../../../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../../../i18n';
-import { useAppTheme } from '../../../../../../theme';
 import { CARD_HEIGHT, CARD_WIDTH, useConfig, useScrollTracking } from './config';
+import { SectionInset } from '../../SectionInset.styled';
 
 // Picture cards, one a market, each opening the screener on that market's most-owned stocks.
 export const StocksMostOwned = memo(() => {
-  const { layout } = useAppTheme();
   const cards = useConfig();
   const trackScroll = useScrollTracking();
   if (cards.length === 0) return null;
   return (
     <View testID="stocks-most-owned-section">
-      <View style={{ paddingHorizontal: layout.screenMargin }}>
+      <SectionInset>
         <SectionHeader.Large text={t('STOCKS_MOST_OWNED_SECTION_HEADER')} />
-      </View>
+      </SectionInset>
       <Spacer.Y3 />
       <ScrollView
         horizontal

@@ -17,7 +17,9 @@ export const MarketCardDataTable = memo(
     const ids = useMemo(() => instruments.map((item) => item.instrument_id), [instruments]);
     useEffect(() => {
       if (ids.length > 0) {
-        dispatch(instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: ids }));
+        dispatch(instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: ids })).catch(
+          () => undefined,
+        );
       }
     }, [dispatch, ids]);
     const logos = useAppSelector(

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../../store/hooks';
 import { useAppTheme } from '../../../../../../theme';
 import { selectors, winnersLosersModule, type WinnersLosersRecord } from './state';
 import { WinnersLosersCard } from './WinnersLosersCard';
+import { SectionInset } from '../../SectionInset.styled';
 
 const ROWS = 4;
 const WHOLE = /^\d{1,15}$/;
@@ -26,16 +27,16 @@ export const WinnersLosersSection = memo(() => {
   const answer = useAppSelector(winnersLosersModule.selectors.getWinnersLosers);
   const country = useAppSelector(selectors.getUserSelectedCountry);
   useEffect(() => {
-    dispatch(winnersLosersModule.actions.loadWinnersLosersSection());
+    dispatch(winnersLosersModule.actions.loadWinnersLosersSection()).catch(() => undefined);
   }, [dispatch, country, listId]);
   const winners = useMemo(() => usable(answer?.winners), [answer]);
   const losers = useMemo(() => usable(answer?.losers), [answer]);
   if (listId === undefined) return null;
   return (
     <View testID="winners-losers-section">
-      <View style={{ paddingHorizontal: layout.screenMargin }}>
+      <SectionInset>
         <SectionHeader.Large text={t('DISCOVER_WINNERS_LOSERS_TITLE')} />
-      </View>
+      </SectionInset>
       <Spacer.Y3 />
       <ScrollView
         horizontal

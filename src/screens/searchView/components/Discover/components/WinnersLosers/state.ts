@@ -43,9 +43,10 @@ const getExchangeListName = createSelector(
 );
 
 // The screener's choice of all markets names no exchange list: there is nothing to ask for.
-const getWinnersLosersListId = createSelector([getExchangeListId], (id) =>
-  id === undefined || id === FILTERS.ALL ? undefined : id,
-);
+const getWinnersLosersListId = (state: RootState) => {
+  const id = getExchangeListId(state);
+  return id === FILTERS.ALL ? undefined : id;
+};
 
 export const selectors = { getExchangeListId, getExchangeListName, getUserSelectedCountry };
 
