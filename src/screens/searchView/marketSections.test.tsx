@@ -65,7 +65,7 @@ describe('the country tables', () => {
     ['de', ['de', 'us', 'se', 'dk']],
   ])('stocks by country for %s', (home, order) => {
     expect(COUNTRY_ORDER[home]).toEqual(order);
-    expect(sectionCountries(home)).toEqual(order);
+    expect(sectionCountries(home).map(({ code }) => code)).toEqual(order);
   });
 
   it('region filters keep their markets', () => {

@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../../store/locale';
 import { useAppTheme } from '../../../../../../theme';
-import { sectionCountries, titleOf } from './constants';
+import { sectionCountries } from './constants';
 import { FlagIconCard } from './FlagIconCard';
 import { useOpenMarket } from './useOpenMarket';
 
@@ -40,11 +40,11 @@ export const StocksByCountrySection = memo(() => {
           paddingBottom: layout.y3,
         }}
       >
-        {countries.map((code) => (
+        {countries.map(({ code, title }) => (
           <FlagIconCard
             key={code}
             countryCode={code}
-            title={t(titleOf(code))}
+            title={t(title)}
             width={cardWidth}
             onPress={() => openMarket(code)}
           />

@@ -45,11 +45,7 @@ export const COUNTRY_FILTER_LABELS: Readonly<Record<CountryFilter, string>> = {
 };
 
 // Each market's name and the regions it belongs to; the Nordic markets are European too.
-export const SCREEN_COUNTRIES: readonly {
-  code: string;
-  title: string;
-  regions: readonly CountryFilter[];
-}[] = [
+export const SCREEN_COUNTRIES = [
   { code: 'se', title: 'COUNTRY_SE', regions: ['NORDIC', 'EUROPE'] },
   { code: 'no', title: 'COUNTRY_NO', regions: ['NORDIC', 'EUROPE'] },
   { code: 'dk', title: 'COUNTRY_DK', regions: ['NORDIC', 'EUROPE'] },
@@ -61,16 +57,19 @@ export const SCREEN_COUNTRIES: readonly {
   { code: 'gb', title: 'COUNTRY_GB', regions: ['EUROPE'] },
   { code: 'nl', title: 'COUNTRY_NL', regions: ['EUROPE'] },
   { code: 'ch', title: 'COUNTRY_CH', regions: ['EUROPE'] },
-];
+] as const satisfies readonly { code: string; title: string; regions: readonly CountryFilter[] }[];
+export type ScreenCountry = (typeof SCREEN_COUNTRIES)[number];
 
-export const countriesOfRegion = (filter: CountryFilter) =>
+export const countriesOfRegion = (filter: CountryFilter): readonly ScreenCountry[] =>
   filter === COUNTRY_FILTERS.ALL
     ? SCREEN_COUNTRIES
-    : SCREEN_COUNTRIES.filter(({ regions }) => regions.includes(filter));
+    : SCREEN_COUNTRIES.filter(({ regions }) =>
+        (regions as readonly CountryFilter[]).includes(filter),
+      );
 
 // The markets of the overview's section: those of the home country that have a drawing.
-export const sectionCountries = (homeCountry: string) =>
-  (COUNTRY_ORDER[homeCountry] ?? []).filter((code) => !!COUNTRY_IMAGE_MAP[code]);
-
-export const titleOf = (code: string) =>
-  SCREEN_COUNTRIES.find((country) => country.code === code)?.title ?? '';
+export const sectionCountries = (homeCountry: string): ScreenCountry[] =>
+  (COUNTRY_ORDER[homeCountry] ?? []).flatMap((code) => {
+    const country = SCREEN_COUNTRIES.find((entry) => entry.code === code);
+    return country && COUNTRY_IMAGE_MAP[code] ? [country] : [];
+  });

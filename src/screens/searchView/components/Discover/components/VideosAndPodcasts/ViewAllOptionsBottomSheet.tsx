@@ -50,23 +50,31 @@ export const ViewAllOptionsBottomSheet = memo(({ visible, onClose, onOptionSelec
       if (state === 'closed') onClose();
     }}
     title={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_TITLE')}
-    accessibilityRole="list"
-    accessibilityLabel={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_ACCESSIBILITY')}
     testID="discover-view-all-sheet"
   >
-    <OptionRow
-      IconOf={Icon.Podcast24}
-      text={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_PODCASTS_OPTION')}
-      onPress={() => onOptionSelect('podcasts')}
-      testID="discover-view-all-podcasts"
-    />
-    <DividerHorizontal margin="screenMargin" />
-    <OptionRow
-      IconOf={Icon.Video24}
-      text={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_VIDEOS_OPTION')}
-      onPress={() => onOptionSelect('videos')}
-      testID="discover-view-all-videos"
-    />
+    {/* The list holds the options only: the sheet's title and close button stand above it. */}
+    <View
+      accessibilityRole="list"
+      accessibilityLabel={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_ACCESSIBILITY')}
+    >
+      <View role="listitem">
+        <OptionRow
+          IconOf={Icon.Podcast24}
+          text={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_PODCASTS_OPTION')}
+          onPress={() => onOptionSelect('podcasts')}
+          testID="discover-view-all-podcasts"
+        />
+        <DividerHorizontal margin="screenMargin" />
+      </View>
+      <View role="listitem">
+        <OptionRow
+          IconOf={Icon.Video24}
+          text={t('DISCOVER_VIDEOS_PODCASTS_VIEW_ALL_SHEET_VIDEOS_OPTION')}
+          onPress={() => onOptionSelect('videos')}
+          testID="discover-view-all-videos"
+        />
+      </View>
+    </View>
     <Spacer.Y2 />
   </AppBottomSheet>
 ));
