@@ -4,14 +4,15 @@ import { Card } from '../../../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../../i18n';
-import { useAppTheme, type Theme } from '../../../../../../theme';
+import { memoizeStyle, useAppTheme, useThemedStyles } from '../../../../../../theme';
+import type { Theme } from '../../../../../../theme/types';
 import { MarketCardDataTable } from './MarketCardDataTable';
 import type { WinnersLosersRecord } from './state';
 
 // Measured once: the next card peeks in at the right edge.
 const CARD_WIDTH = Dimensions.get('window').width - 60;
 
-const makeStyles = ({ layout }: Theme) =>
+const cardStyles = memoizeStyle(({ layout }: Theme) =>
   StyleSheet.create({
     winnersLosers: {
       width: CARD_WIDTH,
@@ -29,7 +30,8 @@ const makeStyles = ({ layout }: Theme) =>
       paddingBottom: layout.y6,
     },
     emptyStateText: { paddingTop: layout.y2 },
-  });
+  }),
+);
 
 export type WinnersLosersCardProps = {
   title: string;
@@ -41,7 +43,7 @@ export type WinnersLosersCardProps = {
 export const WinnersLosersCard = memo(
   ({ title, listName, instruments, testID }: WinnersLosersCardProps) => {
     const theme = useAppTheme();
-    const styles = makeStyles(theme);
+    const styles = useThemedStyles(cardStyles);
     return (
       <Card>
         <View style={styles.winnersLosers} testID={testID}>
