@@ -14,6 +14,8 @@ import type { IndicatorMapping } from '../src/store/instruments/indicatorMapping
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
 import type { AnalystRatingsResponse } from '../src/screens/instrumentView/tabs/analysis/analysisApi';
 import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
+import type { PromotionBanner } from '../src/screens/searchView/api/promotionBannerApi';
+import type { WinnersLosersAnswer } from '../src/screens/searchView/components/Discover/components/WinnersLosers/state';
 import type {
   CommissionApproximation,
   CommissionRequestBody,
@@ -391,12 +393,14 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof corporateActions.responseBody>, EventResponseBody>>,
   Holds<Fits<FromSchema<typeof fundTrading.placeFundOrderAnswer>, { fund_order?: FundOrder }>>,
   Holds<Fits<FromSchema<typeof instruments.etpInfoAnswer>, EtpInfoResponse>>,
+  Holds<Fits<FromSchema<typeof instruments.winnersLosersAnswer>, WinnersLosersAnswer>>,
   Holds<Fits<FromSchema<typeof instruments.ratingsAnswer>, AnalystRatingsResponse>>,
   Holds<Fits<FromSchema<typeof instruments.indicatorListAnswer>, IndicatorListResponse>>,
   Holds<Fits<FromSchema<typeof instruments.instrumentSlug>, InstrumentSlug>>,
   Holds<Fits<FromSchema<typeof personalization.notesAnswer>, InstrumentNote[]>>,
   Holds<Fits<FromSchema<typeof instruments.marketHoursAnswer>, MarketHoursResponse>>,
   Holds<Fits<FromSchema<typeof content.aiNewsSummary>, AiNewsSummary>>,
+  Holds<Fits<FromSchema<typeof content.promotionBannerAnswer>, PromotionBanner>>,
   Holds<Fits<FromSchema<typeof content.aiQuarterReportSummary>, AiQuarterReportSummary>>,
   Holds<Fits<FromSchema<typeof news.newsArticle>, NewsArticle>>,
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,

@@ -37,6 +37,7 @@ const ROUTES = [
   ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
+  ['/search/stocks-by-country', 'filter region', 'StocksByCountry'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
   ['/account/pension-transfer-overview', 'addBottomMargin', 'LoginModal'],
   // Only a known list type and a two-letter market stay; the rest is dropped.

@@ -85,3 +85,145 @@ test('discover for a visitor: the savings guide asks for the log-in; a chip is n
   await page.getByTestId('LoginModalScreen').waitFor();
   expect(await events(page, baseUrl)).not.toContain('app.monthly-savings.save-monthly');
 });
+
+// Links opened outside the app are recorded instead of opening a window.
+const recordOpenedElsewhere = (page) =>
+  page.evaluate(() => {
+    window.openedElsewhere = [];
+    window.open = (url) => window.openedElsewhere.push(String(url));
+  });
+const closeWebPage = async (page) => {
+  await page
+    .getByTestId('WebPageView')
+    .getByLabel(/^(Stäng|Close)$/)
+    .first()
+    .click();
+  await page.getByTestId('WebPageView').waitFor({ state: 'detached' });
+};
+
+test('discover: campaign, market sections, stocks by country, most traded and the blog', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await openInApp(page, '/search');
+  await page.getByTestId('SearchScreen').waitFor();
+  const overview = page.getByTestId('discover-overview');
+
+  // The campaign's https page opens outside the app.
+  const banner = overview.getByTestId('discover-promotion-banner');
+  await expect(banner).toContainText('Månadsspara i fonder');
+  await recordOpenedElsewhere(page);
+  await banner.getByRole('link').click();
+  await expect
+    .poll(() => page.evaluate(() => window.openedElsewhere))
+    .toEqual(['https://campaigns.vantrel.test/se/manadsspara']);
+
+  // Most owned: one card a market, each opening the screener on that market's most owned.
+  const mostOwned = overview.getByTestId('stocks-most-owned-section');
+  await expect(mostOwned.getByTestId(/^stocks-most-owned-/)).toHaveCount(5);
+  await mostOwned.getByTestId('stocks-most-owned-us').getByRole('button').click();
+  await page.getByTestId('StocksScreenerScreen').waitFor();
+  await expect(page.getByTestId('StocksScreenerScreen')).toContainText(
+    /Mest ägda amerikanska aktier|Most owned US stocks/,
+  );
+  await page.goBack();
+  await page.getByTestId('SearchScreen').waitFor();
+
+  // Winners and losers of the home market's first list: four rows each.
+  const winnersLosers = overview.getByTestId('winners-losers-section');
+  await expect(
+    winnersLosers.getByTestId('winners-card').getByTestId(/^winners-losers-row-/),
+  ).toHaveCount(4);
+  await expect(
+    winnersLosers.getByTestId('losers-card').getByTestId(/^winners-losers-row-/),
+  ).toHaveCount(4);
+
+  // The most traded shares of the social network.
+  await expect(overview.getByTestId('discover-most-traded').getByRole('button')).not.toHaveCount(0);
+
+  // Stocks by country: Sweden, USA, Denmark and Germany, and a screen of every market.
+  const byCountry = overview.getByTestId('stocks-by-country-section');
+  await expect(byCountry.getByTestId(/^flag-icon-card-[a-z]+$/)).toHaveCount(4);
+  const codes = await byCountry
+    .getByTestId(/^flag-icon-card-[a-z]+$/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+  expect(codes).toEqual([
+    'flag-icon-card-se',
+    'flag-icon-card-us',
+    'flag-icon-card-dk',
+    'flag-icon-card-de',
+  ]);
+  await expectAccessible(page, { name: 'discover overview, all sections' });
+  await byCountry.getByRole('heading').click();
+  const screen = page.getByTestId('StocksByCountryScreen');
+  await screen.waitFor();
+  await screen.getByTestId('stocks-by-country-filter-NORTH_AMERICA').click();
+  await expect(screen.getByTestId(/^flag-icon-card-[a-z]+$/)).toHaveCount(2);
+  await expect(screen.getByTestId('flag-icon-card-ca')).toBeVisible();
+  await expectAccessible(page, { name: 'stocks by country' });
+  await screen.getByTestId('flag-icon-card-ca').click();
+  await page.getByTestId('StocksScreenerScreen').waitFor();
+  await page.goBack();
+  await screen.waitFor();
+  await page.goBack();
+  await page.getByTestId('SearchScreen').waitFor();
+
+  // A blog post opens on the maker's site inside the app; so does the view-all choice.
+  const posts = overview.getByTestId('discover-latest-blog-posts');
+  await expect(posts).toContainText('Fem saker att tänka på före årsskiftet');
+  await expect(posts).toContainText('Indexfonder – så fungerar de');
+  await posts.getByTestId('discover-blog-post-101').click();
+  await page.getByTestId('WebPageView').waitFor();
+  await closeWebPage(page);
+  const media = overview.getByTestId('discover-videos-podcasts');
+  await expect(media).toContainText('Veckans marknad: ”Räntebeskedet”');
+  await media.getByRole('heading').click();
+  const sheet = page.getByTestId('discover-view-all-sheet');
+  await sheet.getByTestId('discover-view-all-podcasts').waitFor();
+  await expectAccessible(page, { name: 'videos and podcasts, view all' });
+  await sheet.getByTestId('discover-view-all-podcasts').click();
+  await page.getByTestId('WebPageView').waitFor();
+  await expect(page.frameLocator('[data-testid="WebPageView-page"]').locator('h1')).toHaveText(
+    'Blog',
+  );
+  await closeWebPage(page);
+
+  // A video on a plain http site opens nowhere.
+  await recordOpenedElsewhere(page);
+  await media.getByTestId('discover-media-post-302').click();
+  await expect(page.getByTestId('WebPageView')).toHaveCount(0);
+  expect(await page.evaluate(() => window.openedElsewhere)).toEqual([]);
+});
+
+test('discover with a mouse: a tab re-press and the search field’s cancel act on the field', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await openInApp(page, '/search');
+  await page.getByTestId('SearchScreen').waitFor();
+  const overlay = page.getByTestId('main-search-overlay');
+
+  // A real click on the Search tab opens the field, the next one closes it.
+  await searchTab(page).click();
+  await expect(field(page)).toBeFocused();
+  await expect(overlay).toBeVisible();
+  await searchTab(page).click();
+  await expect(field(page)).not.toBeFocused();
+
+  // Cancel closes the overlay.
+  await field(page).click();
+  await expect(overlay).toBeVisible();
+  await page
+    .getByTestId('MainNavigationHeader')
+    .getByText(/^(Avbryt|Cancel)$/)
+    .click();
+  await expect(overlay).toHaveCount(0);
+  await expect(field(page)).not.toBeFocused();
+});

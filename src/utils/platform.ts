@@ -8,3 +8,9 @@ export const isWeb = Platform.OS === 'web';
 export const version: string =
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 export const platformName: string = isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web';
+
+// On the web a mouse press first moves the focus off the field being typed in, before the press
+// itself arrives. Controls that act on that field (its cancel button, the tab bar's toggle) keep
+// the focus where it is, as a touch on the phone does.
+export const keepsFieldFocus: { onMouseDown?: (event: { preventDefault: () => void }) => void } =
+  isWeb ? { onMouseDown: (event) => event.preventDefault() } : {};

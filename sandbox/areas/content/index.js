@@ -1,16 +1,19 @@
 // Content: global notices of the content service per country (none published at start; tests
 // publish with PUT, a list of notices, and withdraw with DELETE), the content cache's tech
-// content (FAQs and the private-banking tables) per space, tech id and locale, customer feedback, and pages of the maker's web
-// site as the in-app web page shows them; company reports' audio and the AI summaries; the sample
-// picture of the catalogue's card entries under the content network's proxy.
+// content (FAQs and the private-banking tables) per space, tech id and locale, the campaign banner
+// per country, customer feedback, and pages of the maker's web site as the in-app web page shows
+// them; company reports' audio and the AI summaries; the sample picture of the catalogue's card
+// entries under the content network's proxy.
 const fs = require('fs');
 const { join } = require('path');
 const { escapeHtml, sendHtml } = require('../../core/respond');
 const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
 const privateBankingContent = require('./fixtures/private-banking.json');
+const promotionBanners = require('./fixtures/promotion-banners.json');
 const {
   customerFeedbackRequest,
+  promotionBannerAnswer,
   techContentAnswer,
   techContentParams,
   techContentQuery,
@@ -92,6 +95,17 @@ module.exports = async (app) => {
     },
     async (request) =>
       techContentOf(request.params.space, request.query['fields.techId'], request.query.locale),
+  );
+
+  // The campaign of the country the app asks in ("sv_SE": Sweden); none for other countries.
+  app.get(
+    '/inspiration/v1/promotion-banners/latest',
+    { config: { auth: 'bearer', answer: promotionBannerAnswer } },
+    async (request, reply) => {
+      const country = /_([A-Za-z]{2})$/.exec(String(request.headers['x-locale'] ?? ''))?.[1];
+      const banner = country && promotionBanners[country.toLowerCase()];
+      return banner ?? reply.code(204).send();
+    },
   );
 
   const feedback = () => (sandbox.state.customerFeedback ??= []);

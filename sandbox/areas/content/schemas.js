@@ -126,7 +126,21 @@ const customerFeedbackRequest = /** @type {const} */ ({
   },
 });
 
+// The maker's latest campaign for the visitor's country.
+const promotionBannerAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'title'],
+  properties: {
+    id: { type: 'string' },
+    title: { type: 'string' },
+    description: { type: 'string' },
+    linkText: { type: 'string' },
+    linkUrl: { type: 'string' },
+  },
+});
+
 module.exports = {
+  promotionBannerAnswer,
   aiNewsSummary,
   aiQuarterReportSummary,
   customerFeedbackRequest,

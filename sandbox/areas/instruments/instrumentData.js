@@ -66,6 +66,13 @@ const stockRecord = (instrument) => ({
   },
 });
 
+// Today's change in per cent from the fixture's last and closing prices, two decimals.
+const dayChangeOf = (id) => {
+  const price = data.prices.find((entry) => entry.instrument_id === id);
+  if (!price || !price.close) return 0;
+  return Math.round(((price.last - price.close) / price.close) * 10000) / 100;
+};
+
 const attribute = (id, values) => ({ id, filter_details: { values } });
 
 // A day of points for a price series; the series ends at the fixture's last price.
@@ -346,15 +353,34 @@ module.exports = async (app) => {
     return stockPage(request.query, filters);
   });
 
-  app.get('/_api/instrument_search/query/winnerslosers', async (request) => {
-    const listId = String(request.query.exchange_list ?? '');
-    if (!LIST_ID.test(listId)) throw refuse(400, 'BAD_LIST', 'An exchange list id');
-    const stocks = listed.filter((instrument) => instrument.instrument_type === 'STOCK');
-    return {
-      winners: stocks.slice(0, 1).map(stockRecord),
-      losers: stocks.slice(1, 2).map(stockRecord),
-    };
-  });
+  // The day's biggest moves of one known exchange list, up and down.
+  app.get(
+    '/_api/instrument_search/query/winnerslosers',
+    {
+      schema: { querystring: schemas.winnersLosersQuery },
+      config: { answer: schemas.winnersLosersAnswer },
+    },
+    async (request) => {
+      const listId = String(request.query.exchange_list ?? '');
+      if (!LIST_ID.test(listId)) throw refuse(400, 'BAD_LIST', 'An exchange list id');
+      if (!Object.values(data.exchangeLists).some((lists) => lists.some((l) => l.id === listId))) {
+        throw refuse(404, 'UNKNOWN_LIST', 'No such exchange list');
+      }
+      const limit = Number(request.query.limit ?? 4);
+      const moves = listed
+        .filter((instrument) => instrument.instrument_type === 'STOCK')
+        .map((instrument) => ({
+          instrument_id: instrument.instrument_id,
+          name: instrument.name,
+          diff_pct: dayChangeOf(instrument.instrument_id),
+        }))
+        .sort((a, b) => b.diff_pct - a.diff_pct);
+      return {
+        winners: moves.slice(0, limit),
+        losers: [...moves].reverse().slice(0, limit),
+      };
+    },
+  );
 
   app.get('/_api/instrument_search/query/relations/:id', async (request) => {
     const [id] = idsOf(request.params.id);

@@ -199,7 +199,36 @@ const ratingsAnswer = /** @type {const} */ ({
   },
 });
 
+// One exchange list's biggest moves of the day, each way.
+const winnersLosersQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['exchange_list'],
+  properties: {
+    exchange_list: { type: 'string' },
+    limit: { type: 'string', pattern: '^([1-9]|1[0-9]|20)$' },
+  },
+});
+const moveRecord = /** @type {const} */ ({
+  type: 'object',
+  required: ['instrument_id', 'name', 'diff_pct'],
+  properties: {
+    instrument_id: { type: 'number' },
+    name: { type: 'string' },
+    diff_pct: { type: 'number' },
+  },
+});
+const winnersLosersAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['winners', 'losers'],
+  properties: {
+    winners: { type: 'array', items: moveRecord },
+    losers: { type: 'array', items: moveRecord },
+  },
+});
+
 module.exports = {
+  winnersLosersAnswer,
+  winnersLosersQuery,
   etpInfoAnswer,
   ratingsAnswer,
   indicator,

@@ -1,5 +1,6 @@
 // Analytics: the events sink, the user's analytics id on the older api, and the blog lists.
 const { refuse } = require('../../core/errors');
+const { originOf } = require('../../core/respond');
 const blog = require('./fixtures/blog.json');
 
 const eventsRequest = {
@@ -19,10 +20,20 @@ module.exports = async (app) => {
 
   app.get('/_api/tracking/vendor/GA', async () => ({ trackingId: 'GA1.2.sandbox' }));
 
+  // The blog of the country the app asks in ("sv_SE": Sweden), its own pages on this origin;
+  // a country without a blog has empty lists.
   app.get('/_api/blog/latest/:kind', async (request) => {
     const { kind } = request.params;
-    if (!Object.hasOwn(blog, kind)) throw refuse(404, 'NOT_FOUND', 'Unknown list');
-    return blog[kind];
+    if (!['posts', 'podcasts', 'videos'].includes(kind)) {
+      throw refuse(404, 'NOT_FOUND', 'Unknown list');
+    }
+    const country = /_([A-Za-z]{2})$/.exec(String(request.headers['x-locale'] ?? ''))?.[1];
+    const lists = country ? blog[country.toLowerCase()] : undefined;
+    const origin = originOf(request);
+    return (lists?.[kind] ?? []).map((post) => ({
+      ...post,
+      link: post.link.startsWith('/') ? `${origin}${post.link}` : post.link,
+    }));
   });
 
   app.get(

@@ -83,6 +83,10 @@ const ABOUT_PAGES = [
 const send = (reply, html) => reply.type('text/html; charset=utf-8').send(html);
 
 module.exports = async (app) => {
+  // The blogs' posts, episodes, videos and section pages of each country.
+  for (const section of ['/se/blogg/*', '/no/blogg/*', '/dk/blog/*', '/fi/blogi/*']) {
+    app.get(section, async (_request, reply) => send(reply, page('Blog', '<p>From the blog.</p>')));
+  }
   app.get(
     '/:country/flytta-sparande',
     { schema: { params: countryParams } },

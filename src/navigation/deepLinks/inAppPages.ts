@@ -18,3 +18,15 @@ export const keepInAppPagesOnly = ({ url }: { url: string }): boolean => {
   openUrl(url).catch(() => undefined);
   return false;
 };
+
+export type ContentLinkTarget = 'inApp' | 'browser';
+
+// Where a link that content or the back end gives opens: the maker's own pages in the app's web
+// page, other sites in the system browser over https only; anything else (no address, http,
+// "javascript:") opens nothing.
+export const contentLinkTarget = (address: unknown): ContentLinkTarget | undefined => {
+  const url = typeof address === 'string' ? parseAddress(address) : undefined;
+  if (!url) return undefined;
+  if (isMakerWebAddress(url)) return 'inApp';
+  return url.protocol === 'https:' ? 'browser' : undefined;
+};

@@ -11,10 +11,12 @@ import { isFinnish } from '../../store/locale/countries';
 import { fontFamily } from '../../theme/functions';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ifSmallDevice } from '../../utils/device';
+import { keepsFieldFocus } from '../../utils/platform';
 
-// No press colour and no ripple; the style handed in is kept.
+// No press colour and no ripple; the style handed in is kept. A press leaves the search field's
+// focus alone, so that a re-press of the Search tab can tell an open field from a closed one.
 const TabBarButton = (props: BottomTabBarButtonProps) => (
-  <PlatformPressable {...props} pressColor="transparent" />
+  <PlatformPressable {...props} {...keepsFieldFocus} pressColor="transparent" />
 );
 
 export const useTabBarOptions = (): BottomTabNavigationOptions => {

@@ -1,10 +1,25 @@
+import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { SearchViewScreen } from './SearchViewScreen';
 
 export type SearchViewParamList = {
   Search: undefined;
+  StocksByCountry: undefined;
 };
 
 export const searchViewScreens: ScreenRecord<SearchViewParamList> = {
   Search: { component: SearchViewScreen, navigationOptions: () => ({ headerShown: false }) },
+  // Takes nothing from an address.
+  StocksByCountry: {
+    component: lazyScreen(
+      () =>
+        import('./components/Discover/components/StocksByCountry/StocksByCountryScreen').then(
+          (m) => m.StocksByCountryScreen,
+        ),
+      'StocksByCountryScreen',
+    ),
+    navigationOptions: defaultNavigationOptions,
+    addressParams: {},
+  },
 };

@@ -7,7 +7,15 @@ import { actionType, handleActions, type LegacyStoreModule, type RequestRecord }
 
 export const BLOG_NAMESPACE = 'blog' as const;
 
-export type BlogItem = { title?: string; url?: string; [field: string]: unknown };
+// A post as the blog's publishing system gives it; podcast episodes and videos carry their own
+// fields.
+export type BlogItem = {
+  id?: number | string;
+  date?: string;
+  link?: string;
+  title?: { rendered?: string };
+  [field: string]: unknown;
+};
 
 export type BlogState = { posts: BlogItem[]; podcasts: BlogItem[]; videos: BlogItem[] };
 

@@ -150,7 +150,7 @@ describe('lists', () => {
     // Two pages of 20 of the 45 funds, the second continuing after the first.
     expect(selectors.getInvestFundList(state(), 'ALL_FUNDS')).toHaveLength(40);
     expect(selectors.getInvestFundListOffset(state(), 'ALL_FUNDS')).toBe(40);
-    expect(selectors.getWinnersLosers(state(), 'SE-LargeCap', 'winners')).toHaveLength(1);
+    expect(selectors.getWinnersLosers(state(), 'SE-LargeCap', 'winners')).toHaveLength(4);
     expect(selectors.getWinnersLosers(state(), 'other', 'winners')).toBeUndefined();
     expect(selectors.getInstrumentRelations(state(), 5247)).toMatchObject({ instrumentId: 5247 });
   });

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Icon } from '../../../atoms/icons';
 import { useFontScaling } from '../../../atoms/Text';
 import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
+import { keepsFieldFocus } from '../../../../utils/platform';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { TextButton } from '../../buttons/TextButton';
 
@@ -106,7 +107,11 @@ const SearchInputBody = ({
           </TouchableWithFeedback>
         ) : null}
       </View>
-      {focused && onCancel ? <TextButton.Secondary text={t('CANCEL')} onPress={cancel} /> : null}
+      {focused && onCancel ? (
+        <View {...keepsFieldFocus}>
+          <TextButton.Secondary text={t('CANCEL')} onPress={cancel} />
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -39,7 +39,7 @@ const loadCountriesAndLists = (): AppThunk<Promise<void>> => async (dispatch, ge
 
 export const actions = { loadCountriesAndLists, loadStockList: search.actions.loadStockList };
 
-const savedFiltersOf = (state: RootState): StockScreenerFilters | undefined => {
+export const savedFiltersOf = (state: RootState): StockScreenerFilters | undefined => {
   const saved = userPreferences.selectors.getUserPreference(
     state,
     STOCK_SCREENER_SELECTED_FILTERS_KEY,

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme } from '../../../../../theme';
 import { CATEGORIES, getIndexFundsType, getLowestFeeType } from './fundIdeas';
+import { SectionInset } from '../SectionInset.styled';
 
 type FundListCardProps = {
   title: string;
@@ -59,7 +60,10 @@ export const FundIdeasSection = memo(() => {
   const indexFunds = getIndexFundsType(country);
   return (
     <View testID="discover-fund-ideas">
-      <SectionHeader.Large text={t('DISCOVER_FUND_IDEAS_TITLE')} />
+      <SectionInset>
+        <SectionHeader.Large text={t('DISCOVER_FUND_IDEAS_TITLE')} />
+      </SectionInset>
+      <Spacer.Y3 />
       <CardRow>
         {indexFunds ? (
           <FundListCard title={t('DISCOVER_FUND_IDEAS_INDEX_FUNDS')} type={indexFunds} />
@@ -76,7 +80,10 @@ FundIdeasSection.displayName = 'FundIdeasSection';
 
 export const PopularFundCategoriesSection = memo(() => (
   <View testID="discover-fund-categories">
-    <SectionHeader.Large text={t('DISCOVER_FUND_POPULAR_CATEGORIES_TITLE')} />
+    <SectionInset>
+      <SectionHeader.Large text={t('DISCOVER_FUND_POPULAR_CATEGORIES_TITLE')} />
+    </SectionInset>
+    <Spacer.Y3 />
     <CardRow>
       {CATEGORIES.map((category) => (
         <FundListCard

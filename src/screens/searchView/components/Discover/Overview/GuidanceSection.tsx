@@ -1,4 +1,5 @@
 import React, { memo, useCallback } from 'react';
+import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { ScrollView, View } from 'react-native';
 import { Pictogram } from '../../../../../designSystem/atoms/pictograms/Pictogram';
 import { Cards } from '../../../../../designSystem/molecules/cards';
@@ -13,6 +14,7 @@ import { trackingDescription } from '../../../../../tracking/trackingDescription
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import { isUserLoggedIn } from '../../../../login/state/session';
 import { GetStartedGuidanceCard } from '../../../../helpCenter/components/Guidance';
+import { SectionInset } from '../SectionInset.styled';
 
 export const SAVE_MONTHLY_CONVERSION = 'app.monthly-savings.save-monthly';
 
@@ -57,7 +59,10 @@ export const GuidanceSection = memo(() => {
   const { layout } = useAppTheme();
   return (
     <View testID="discover-guidance">
-      <SectionHeader.Large text={t('DISCOVER_GUIDANCE_TITLE')} />
+      <SectionInset>
+        <SectionHeader.Large text={t('DISCOVER_GUIDANCE_TITLE')} />
+      </SectionInset>
+      <Spacer.Y3 />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
