@@ -145,6 +145,14 @@ const series = (request) => {
   const { identifier } = request.params;
   if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
   const pricePoints = pointsOf(identifier);
+  // A fund's series, asked with its fund type, is its development in per cent from the start.
+  const asFund = /^FUND_[A-Z]{3}$/.test(String(request.query.fundType ?? ''));
+  const shown = asFund
+    ? pricePoints.map(({ timeStamp, last }) => ({
+        timeStamp,
+        value: Math.round((last / pricePoints[0].last - 1) * 10000) / 100,
+      }))
+    : pricePoints;
   const period = request.params.period ?? 'CUSTOM';
   const valid = VALID_RESOLUTIONS[period] ?? VALID_RESOLUTIONS.CUSTOM;
   const asked = request.query.resolution;
@@ -153,7 +161,7 @@ const series = (request) => {
     availablePeriods: ['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'ONE_YEAR'],
     returnedPeriod: period,
     returnedResolution: valid.includes(asked) ? asked : valid[0],
-    pricePoints,
+    pricePoints: shown,
     comparePricePoints: comparePointsOf(request.query.compareIdentifiers),
     enrichPoints:
       request.query.buySell === 'true' || request.query.enrichType
