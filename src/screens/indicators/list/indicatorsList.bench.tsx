@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React, { memo, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { INSTRUMENT_PRICE_DATA } from '../../../store/instruments/feedActionTypes';
 import {
   LOAD_INSTRUMENT_SEARCH_INDICATORS,
@@ -9,17 +9,18 @@ import { MARKET_OVERVIEW_SELECTED_REGION, userPreferences } from '../../../store
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import { IndicatorsListScreen } from './IndicatorsListScreen';
 
-// Each cell counts its draws under the indicator it shows.
+// Each cell counts its draws (its own and its live part's) under the indicator it shows.
 const mockDraws = new Map<string, number>();
 jest.mock('./cells', () => {
   const actual = jest.requireActual('./cells');
+  const { Profiler, createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const counted = (name: string) => {
     const draw = (actual[name] as { type: ComponentType<{ identifier?: string }> }).type;
-    const Counted = memo((props: { identifier?: string }) => {
-      const key = props.identifier ?? '';
-      mockDraws.set(key, (mockDraws.get(key) ?? 0) + 1);
-      return React.createElement(draw, props);
-    });
+    // A profiler sees the cell's own live part redraw, which its frame does not.
+    const onRender = (key: string) => mockDraws.set(key, (mockDraws.get(key) ?? 0) + 1);
+    const Counted = memo((props: { identifier?: string }) =>
+      createElement(Profiler, { id: props.identifier ?? '', onRender }, createElement(draw, props)),
+    );
     Counted.displayName = name;
     return Counted;
   };
