@@ -109,7 +109,7 @@ test('fund graph: the fee waived on the get-started model, the touched point fol
   await expect(graph.getByTestId('FundDevelopmentStatic')).toBeVisible();
   const struck = () =>
     graph
-      .locator('[data-testid$="-fund-fee-row"] *')
+      .locator('[data-testid="FundGraphFee"] *')
       .evaluateAll(
         (nodes) =>
           nodes.filter(

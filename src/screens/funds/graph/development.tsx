@@ -123,6 +123,7 @@ export const DevelopmentStatic = ({
         title={t('FUND_VIEW_FEES_CALCULATED_FEE')}
         value={totalFee}
         isFeeFree={feeIsWaived}
+        testID="FundGraphFee"
       />
     )}
   </View>

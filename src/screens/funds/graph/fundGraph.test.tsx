@@ -56,7 +56,7 @@ describe('the fund graph header', () => {
     );
   const struck = () =>
     screen
-      .getByTestId(`${t('FUND_VIEW_FEES_CALCULATED_FEE')}-fund-fee-row`)
+      .getByTestId('FundGraphFee')
       .findAll((node) => node.props.style?.textDecorationLine === 'line-through').length > 0;
 
   it.each([
