@@ -183,6 +183,17 @@ const singleAddresses = (site) => [
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],
+  // An indicator opens for any market-data id; anything else goes back to the market tab.
+  ['/market/indicator-view?identifier=19002', 'IndicatorView', 'enrolled'],
+  ['/market/indicator-view?identifier=29.10.%40CCO', 'IndicatorView', 'enrolled'],
+  ...[
+    enc(EVIL),
+    '//evil.example/x',
+    // eslint-disable-next-line no-script-url -- an address a hostile link may carry
+    'javascript:alert(1)',
+    '..%2F..%2Fadmin',
+    'x'.repeat(4000),
+  ].map((value) => [`/market/indicator-view?identifier=${value}`, 'MarketOverview', 'enrolled']),
   ['/account/instrument-view?instrumentId=1&instrumentId=2', TABS],
   ['/account/instrument-view?instrumentId', TABS],
   ['/account/instrument-view?instrumentId=0x10', TABS],

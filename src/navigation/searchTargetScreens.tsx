@@ -6,7 +6,6 @@ import type { ScreenRecord } from './types';
 // The screens search results and the search header open that no feature has built yet. Each stands in until its feature
 // registers the real screen under the same route name (and removes its line here).
 export type SearchTargetParamList = {
-  IndicatorView: { identifier: string };
   NotificationCenter: undefined;
   PeerhollowProfile: { id: string; username?: string; avatarUri?: string };
   PeerhollowGroup: {
@@ -19,10 +18,6 @@ export type SearchTargetParamList = {
 };
 
 export const searchTargetScreens: ScreenRecord<SearchTargetParamList> = {
-  IndicatorView: placeholderScreen('IndicatorView', {
-    addressParams: { identifier: addressText },
-    requires: ({ params }) => isIdSegment(params.identifier),
-  }),
   NotificationCenter: placeholderScreen('NotificationCenter', { requiresLogin: true }),
   PeerhollowProfile: placeholderScreen('PeerhollowProfile', {
     addressParams: { id: addressText },

@@ -2,6 +2,7 @@
 // upcoming yield tax, the commission classes of Norway (per account) and Sweden (per customer),
 // currency accounts with their exchange orders, and the bank details. What a customer changes
 // stays with that customer until the sandbox is reset; the switches make a change fail.
+const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/accountDetails.json');
 const schemas = require('./schemas');
@@ -267,6 +268,16 @@ module.exports = async (app) => {
       return reply.code(204).send();
     },
   );
+  // Moves every Swedish customer who may have it onto the get-started model (12), or back.
+  switchControl(app, '/_sandbox/account-details/get-started-model', 'on', (on, reply) => {
+    for (const [id, data] of Object.entries(fixture)) {
+      const models = data.priceModels;
+      if (!models?.available_price_models.some((model) => model.price_model_id === 12)) continue;
+      const request = { customer: { customerId: id } };
+      dataOf(request).priceModels.active_price_model_id = on ? 12 : models.active_price_model_id;
+    }
+    return reply.code(204).send();
+  });
   app.get(
     '/_sandbox/account-details/exchange-posts',
     { config: { family: 'control' } },

@@ -4,7 +4,7 @@
 const { refuse } = require('../../core/errors');
 const data = require('./fixtures/instrumentData.json');
 const { indicator: indicatorSchema, indicatorListAnswer } = require('./schemas');
-const { marketListOf } = require('../streams');
+const { indicatorRecordOf, marketListOf } = require('../streams');
 
 const LIST_ID = /^[A-Za-z0-9._-]{1,64}$/;
 const COUNTRY_OF_LIST = { SE: 'SE', NO: 'NO', DK: 'DK', FI: 'FI' };
@@ -49,7 +49,11 @@ module.exports = async (app) => {
     { config: { answer: indicatorSchema } },
     async (request) => {
       const { orderBookId } = request.params;
-      if (!LIST_ID.test(orderBookId) || !data.indicators[orderBookId]) {
+      if (!LIST_ID.test(orderBookId)) throw refuse(404, 'NOT_FOUND', 'Unknown indicator');
+      // The market-data order books first, then the identifiers the graphs compare with.
+      const streamed = indicatorRecordOf(orderBookId);
+      if (streamed) return streamed;
+      if (!Object.hasOwn(data.indicators, orderBookId)) {
         throw refuse(404, 'NOT_FOUND', 'Unknown indicator');
       }
       return indicatorOf(orderBookId);

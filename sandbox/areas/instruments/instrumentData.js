@@ -15,6 +15,7 @@ const { stockPage } = require('./stockLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
+const { indicatorOf, indicatorReturnRowsOf } = require('../streams');
 
 const IDS = /^\d{1,15}(,\d{1,15}){0,49}$/;
 const COUNTRY = /^[a-z]{2}$/i;
@@ -78,12 +79,14 @@ const attribute = (id, values) => ({ id, filter_details: { values } });
 // A day of points for a price series; the series ends at the fixture's last price.
 const pointsOf = (id) => {
   const feed = feedData.instruments[id];
-  const last = feed ? feed.last : 100;
+  const last = feed ? feed.last : (indicatorOf(id)?.last ?? 100);
+  // Rates read to 4 decimals; everything else to 2.
+  const scale = indicatorOf(id) ? 10000 : 100;
   const start = Date.UTC(2026, 11, 23, 8);
   return Array.from({ length: 12 }, (_, i) => ({
     timeStamp: start + i * 30 * 60 * 1000,
-    last: Math.round(last * (1 + (i - 11) * 0.001) * 100) / 100,
-    open: Math.round(last * (1 + (i - 11.5) * 0.001) * 100) / 100,
+    last: Math.round(last * (1 + (i - 11) * 0.001) * scale) / scale,
+    open: Math.round(last * (1 + (i - 11.5) * 0.001) * scale) / scale,
     volume: 1000 + ((i * 7919) % 13) * 250,
   }));
 };
@@ -149,6 +152,14 @@ const series = (request) => {
   const { identifier } = request.params;
   if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
   const pricePoints = pointsOf(identifier);
+  // A fund's series, asked with its fund type, is its development in per cent from the start.
+  const asFund = /^FUND_[A-Z]{3}$/.test(String(request.query.fundType ?? ''));
+  const shown = asFund
+    ? pricePoints.map(({ timeStamp, last }) => ({
+        timeStamp,
+        value: Math.round((last / pricePoints[0].last - 1) * 10000) / 100,
+      }))
+    : pricePoints;
   const period = request.params.period ?? 'CUSTOM';
   const valid = VALID_RESOLUTIONS[period] ?? VALID_RESOLUTIONS.CUSTOM;
   const asked = request.query.resolution;
@@ -157,13 +168,16 @@ const series = (request) => {
     availablePeriods: ['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'ONE_YEAR'],
     returnedPeriod: period,
     returnedResolution: valid.includes(asked) ? asked : valid[0],
-    pricePoints,
+    pricePoints: shown,
     comparePricePoints: comparePointsOf(request.query.compareIdentifiers),
     enrichPoints:
       request.query.buySell === 'true' || request.query.enrichType
         ? enrichPointsOf(pricePoints)
         : [],
-    previousClose: feedData.instruments[identifier]?.close ?? pricePoints[0].last,
+    previousClose:
+      feedData.instruments[identifier]?.close ??
+      indicatorOf(identifier)?.close ??
+      pricePoints[0].last,
     validResolutionsForPeriod: valid,
     high: Math.max(...pricePoints.map((point) => point.last)),
     low: Math.min(...pricePoints.map((point) => point.last)),
@@ -509,6 +523,8 @@ module.exports = async (app) => {
   app.get('/market-data/v3/price-time-series/returns/:identifier', visitor, async (request) => {
     const { identifier } = request.params;
     if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
+    const indicatorRows = indicatorReturnRowsOf(identifier);
+    if (indicatorRows) return { rows: indicatorRows };
     const today = lastDay(identifier);
     return {
       rows: [

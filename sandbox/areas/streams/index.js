@@ -11,8 +11,16 @@ const MAX_EVENTS = 600;
 // Prices walk a little on every tick, from the fixture's last price.
 const walk = (start, step) => Math.round(start * (1 + Math.sin(step / 3) * 0.002) * 1000) / 1000;
 
-const stream = (reply, nextEvents) => {
+// Which streams are open, per sandbox: a test reads them at GET /_sandbox/streams/open.
+const openStreams = new WeakMap();
+const openOf = (app) => {
+  if (!openStreams.has(app)) openStreams.set(app, new Map());
+  return openStreams.get(app);
+};
+
+const stream = (reply, nextEvents, opened) => {
   const write = openEventStream(reply);
+  const close = opened ? opened() : () => undefined;
   let step = 0;
   const send = () => {
     for (const { event, data } of nextEvents(step)) write(event, data);
@@ -22,6 +30,7 @@ const stream = (reply, nextEvents) => {
   const timer = setInterval(send, INTERVAL_MS);
   const stop = () => {
     clearInterval(timer);
+    close();
     if (!reply.raw.writableEnded) reply.raw.end();
   };
   reply.raw.on('close', stop);
@@ -42,6 +51,44 @@ const priceAt = (id, step) => {
   return { orderBookId: id, last, development, timestamp: Date.now() };
 };
 
+// How far an indicator moved over each period; the returns stream walks them a little each tick.
+const RETURN_PERIODS = {
+  TODAY: 'today',
+  ONE_WEEK: 'oneWeek',
+  ONE_MONTH: 'oneMonth',
+  THREE_MONTHS: 'threeMonths',
+  SIX_MONTHS: 'sixMonths',
+  YEAR_TODAY: 'yearToday',
+  ONE_YEAR: 'oneYear',
+  THREE_YEARS: 'threeYears',
+  FIVE_YEARS: 'fiveYears',
+  TEN_YEARS: 'tenYears',
+};
+const isIndicator = (id) => Object.hasOwn(fixtures.indicators, id);
+const returnRowsOf = (id, step = 0) => {
+  const indicator = fixtures.indicators[id];
+  const given = Object.hasOwn(fixtures.returns, id) ? fixtures.returns[id] : {};
+  return Object.entries(RETURN_PERIODS).map(([period, field], index) => {
+    const base = typeof given[field] === 'number' ? given[field] : ((index * 7) % 11) - 3 + index;
+    const development = Math.round((base + Math.sin(step / 2) * 0.05 * step) * 100) / 100;
+    const start = indicator.last / (1 + development / 100);
+    return {
+      period,
+      development,
+      absoluteDevelopment: Math.round((indicator.last - start) * 100) / 100,
+    };
+  });
+};
+const accessTypeOf = (id) =>
+  (Object.hasOwn(fixtures.returns, id) && fixtures.returns[id].accessType) || 'REALTIME';
+
+// Heartbeats keep the connection alive; the second tick also carries one malformed message.
+const withNoise = (step, type, events) => [
+  { event: 'heartbeat', data: '' },
+  ...(step === 1 ? [{ event: type, data: '{"orderBookId": ' }] : []),
+  ...events,
+];
+
 const indicatorPrice = (id, step) => ({
   event: 'price',
   data: {
@@ -52,10 +99,25 @@ const indicatorPrice = (id, step) => ({
 });
 
 const streamRoutes = async (app) => {
+  // Each connection counts as open from its first byte until the app or the stream ends it.
+  const track = (key) => () => {
+    const open = openOf(app);
+    open.set(key, (open.get(key) ?? 0) + 1);
+    return () => {
+      const left = (open.get(key) ?? 1) - 1;
+      if (left > 0) open.set(key, left);
+      else open.delete(key);
+    };
+  };
+
   app.get('/market-data/v1/indicator/streaming/sse', async (request, reply) => {
     const id = String(request.query.orderBookId ?? '');
     known(fixtures.indicators, id);
-    stream(reply, (step) => [indicatorPrice(id, step)]);
+    stream(
+      reply,
+      (step) => withNoise(step, 'price', [indicatorPrice(id, step)]),
+      track(`price:${id}`),
+    );
   });
 
   app.get('/market-data/v1/indicator/streaming/sse/list/:listId', async (request, reply) => {
@@ -64,11 +126,30 @@ const streamRoutes = async (app) => {
   });
 
   app.get('/market-data/v1/streaming/returns/:id', async (request, reply) => {
-    const returns = known(fixtures.returns, request.params.id);
-    stream(reply, () => [
-      { event: 'returns', data: { orderBookId: request.params.id, ...returns } },
-    ]);
+    const { id } = request.params;
+    known(fixtures.indicators, id);
+    const returns = Object.hasOwn(fixtures.returns, id) ? fixtures.returns[id] : {};
+    stream(
+      reply,
+      (step) =>
+        withNoise(step, 'returns', [
+          {
+            event: 'returns',
+            data: {
+              ...returns,
+              orderBookId: id,
+              accessType: accessTypeOf(id),
+              rows: returnRowsOf(id, step),
+            },
+          },
+        ]),
+      track(`returns:${id}`),
+    );
   });
+
+  app.get('/_sandbox/streams/open', { config: { family: 'control' } }, async () => ({
+    open: [...openOf(app).keys()].sort(),
+  }));
 
   // The fixture's list "1", or a list a customer keeps; each tick moves every price a little,
   // with a heartbeat, and the second tick carries one malformed price message.
@@ -105,5 +186,21 @@ const marketListOf = (listId) => {
   });
 };
 
+// One indicator as the screening api names it, priced as its stream starts.
+const indicatorRecordOf = (id) => {
+  if (!isIndicator(id)) return undefined;
+  const { name, symbol, countryCode } = fixtures.indicators[id];
+  const lists = Object.keys(fixtures.lists).filter((list) => fixtures.lists[list].includes(id));
+  const typeOf = () => {
+    if (lists.some((list) => /CURRENC/i.test(list))) return 'CURRENCY';
+    if (lists.some((list) => /COMMODIT/i.test(list))) return 'COMMODITY';
+    return 'INDEX';
+  };
+  return { orderBookId: id, name, symbol, countryCode, type: typeOf(), price: priceAt(id, 0) };
+};
+
 module.exports = streamRoutes;
 module.exports.marketListOf = marketListOf;
+module.exports.indicatorRecordOf = indicatorRecordOf;
+module.exports.indicatorReturnRowsOf = (id) => (isIndicator(id) ? returnRowsOf(id) : undefined);
+module.exports.indicatorOf = (id) => (isIndicator(id) ? fixtures.indicators[id] : undefined);

@@ -120,6 +120,28 @@ describe('useStreaming', () => {
     data.unsubscribe();
   });
 
+  it('passes on only whole indicator prices, and the connection ends with the close event', async () => {
+    await mount({ loggedIn: false });
+    const data = collect(streamingEvents.indicatorPrice.data);
+    const pair = {
+      url: 'market-data/v1/indicator/streaming/sse?orderBookId=18988',
+      eventType: 'price',
+    };
+    const openStreams = async () =>
+      ((await (await fetch(`${sandbox.url}/_sandbox/streams/open`)).json()) as { open: string[] })
+        .open;
+    act(() => emitAppEvent(streamingEvents.indicatorPrice.open, pair));
+    // The second tick brings a heartbeat and a malformed price besides the real one.
+    await waitFor(() => expect(data.received.length).toBeGreaterThanOrEqual(3), { timeout: 8000 });
+    expect(
+      data.received.every((update) => typeof (update as { last?: unknown }).last === 'number'),
+    ).toBe(true);
+    expect(await openStreams()).toEqual(['price:18988']);
+    act(() => emitAppEvent(streamingEvents.indicatorPrice.close, pair));
+    await waitFor(async () => expect(await openStreams()).toEqual([]));
+    data.unsubscribe();
+  });
+
   it('serves a watchlist over two connections whose heartbeats bring no data', async () => {
     await mount({ loggedIn: true });
     const data = collect(streamingEvents.watchlistPrice.data);

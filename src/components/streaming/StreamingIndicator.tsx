@@ -22,6 +22,9 @@ export type StreamingIndicatorProps = {
   timestampColor?: string;
   hideTimestamp?: boolean;
   boltColor?: string;
+  // A stream of the screen's own (not the price feed) says for itself that it streams and when.
+  isStreaming?: boolean;
+  timestamp?: number | string;
 };
 
 // A bolt while prices stream, then the time of the latest one (shown whether or not they stream).
@@ -35,12 +38,16 @@ export const StreamingIndicator = memo(
     timestampColor,
     hideTimestamp = false,
     boltColor,
+    isStreaming: ownStreaming,
+    timestamp: ownTimestamp,
   }: StreamingIndicatorProps) => {
     const { colors } = useAppTheme();
-    const { isStreaming, timestamp } = useAppSelector(
+    const feed = useAppSelector(
       (state) => getStreamingProps(state, { identifier, instrumentId, isOrderDepth, src }),
       shallowEqual,
     );
+    const isStreaming = ownStreaming ?? feed.isStreaming;
+    const timestamp = ownTimestamp ?? feed.timestamp;
     return (
       <Container style={containerStyle} testID="StreamingIndicator">
         {isStreaming ? (

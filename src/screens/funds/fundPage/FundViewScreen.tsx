@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
-import { Text } from '../../../designSystem/atoms/Text';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -12,6 +11,8 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBffs } from '../../instrumentView/api/instrumentBffs';
 import { isUserLoggedIn } from '../../login/state/session';
+import { FundGraph } from '../graph/FundGraph';
+import { FundName } from '../graph/FundName';
 import { FundViewScreenSkeleton } from './components/FundViewScreenSkeleton';
 import { MoreOptionsBottomSheet } from './components/MoreOptionsBottomSheet';
 import { OrderButtons } from './components/OrderButtons';
@@ -116,15 +117,19 @@ const FundViewContent = ({
         stickyHeaderIndices={[1]}
         contentContainerStyle={{ paddingBottom: 96 }}
       >
-        <NameBlock onLayout={onNameLayout}>
-          <Text variant="h2" fontWeight="bold" accessibilityRole="header">
-            {record.instrument?.name ?? ''}
-          </Text>
-          <ScaleRow>
-            <Risk risk={record.details?.morningstarValues?.risk?.value} />
-            <Rating rating={record.details?.morningstarValues?.rating?.value} />
-          </ScaleRow>
-        </NameBlock>
+        <View>
+          <NameBlock onLayout={onNameLayout}>
+            <FundName
+              name={record.instrument?.name ?? ''}
+              logoUrl={typeof record.iconUrl === 'string' ? record.iconUrl : undefined}
+            />
+            <ScaleRow>
+              <Risk risk={record.details?.morningstarValues?.risk?.value} />
+              <Rating rating={record.details?.morningstarValues?.rating?.value} />
+            </ScaleRow>
+          </NameBlock>
+          <FundGraph record={record} instrumentId={instrumentId} />
+        </View>
         <TabBar
           tabTitleList={tabs.map((tab) => tab.title)}
           selectedTabIndex={selectedIndex}

@@ -1,10 +1,11 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { streamingEvents } from '../../../api/streaming/streamingEvents';
+import { StreamingIndicator } from '../../../components/streaming/StreamingIndicator';
 import { Flag } from '../../../designSystem/atoms/flags';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Date as DateText, Text, useTextUtils } from '../../../designSystem/atoms/Text';
+import { Text, useTextUtils } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { IconBadge } from '../../../designSystem/molecules/badges';
 import { NestedBadge } from '../../../designSystem/molecules/badges/NestedBadge';
@@ -80,25 +81,6 @@ const RightColumn = ({
   </View>
 );
 
-export const StreamingIndicator = memo(({ timestamp }: { timestamp?: number | string }) => {
-  const { colors, layout } = useAppTheme();
-  return (
-    <View style={styles.inline}>
-      <View
-        accessible
-        accessibilityLabel={t('STREAMING_INDICATOR_BOLT_ACCESSIBILITY_HINT')}
-        style={{ marginRight: layout.x05 }}
-      >
-        <Icon.Bolt8 color={colors.warning.icon.default} />
-      </View>
-      {timestamp !== undefined ? (
-        <DateText.Caption date={timestamp} format="hms" color={colors.neutral.text.weak} />
-      ) : null}
-    </View>
-  );
-});
-StreamingIndicator.displayName = 'StreamingIndicator';
-
 export const IndexIndicatorItem = memo(
   ({
     onPress,
@@ -118,7 +100,7 @@ export const IndexIndicatorItem = memo(
         <Text variant="secondary" fontWeight="bold" numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        <StreamingIndicator timestamp={price?.timestamp} />
+        <StreamingIndicator isStreaming timestamp={price?.timestamp} />
       </View>
       <RightColumn price={price} decimals={2} />
     </RowFrame>

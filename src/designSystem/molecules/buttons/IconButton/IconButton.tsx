@@ -20,6 +20,7 @@ export type IconButtonProps = {
   size?: 'large' | 'medium';
   disabled?: boolean;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   trackingLabel?: string;
   trackingDescription?: string;
   // Alert only.
@@ -36,6 +37,7 @@ export const IconButtonBase = ({
   size = 'large',
   disabled = false,
   accessibilityLabel,
+  accessibilityHint,
   trackingLabel,
   trackingDescription,
   numberBadgeValue,
@@ -56,6 +58,7 @@ export const IconButtonBase = ({
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled }}
         trackingLabel={trackingLabel}
         trackingDescription={trackingDescription}

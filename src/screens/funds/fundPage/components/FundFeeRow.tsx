@@ -10,6 +10,7 @@ export type FundFeeRowProps = {
   value?: number | null;
   isFeeFree?: boolean;
   Icon?: ComponentType<{ color?: string }>;
+  testID?: string;
 };
 
 const Row = styled.View(({ theme }) => ({
@@ -21,13 +22,13 @@ const Row = styled.View(({ theme }) => ({
 const Side = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
 // A fee the user is spared is struck through and followed by 0%; a fee of 0 or none is not.
-export const FundFeeRow = memo(({ title, value, isFeeFree, Icon }: FundFeeRowProps) => {
+export const FundFeeRow = memo(({ title, value, isFeeFree, Icon, testID }: FundFeeRowProps) => {
   const { colors } = useAppTheme();
   const fee = usePercent({ value, minDecimals: 2, maxDecimals: 2 });
   const zero = usePercent({ value: 0, minDecimals: 0, maxDecimals: 0 });
   const waived = Boolean(isFeeFree) && typeof value === 'number' && value !== 0;
   return (
-    <Row testID={`${title}-fund-fee-row`}>
+    <Row testID={testID ?? `${title}-fund-fee-row`}>
       <Side>
         {Icon ? (
           <>

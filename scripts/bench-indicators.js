@@ -1,0 +1,62 @@
+/* global window, document, requestAnimationFrame, MutationObserver, performance */
+// Indicator list costs: in the production web build (dist/, `npm run export:web` first), the
+// time from opening the world's index list to its first row; then, under the app's jest setup,
+// how many cells one feed tick of one indicator redraws over a 50-row list. Prints figures;
+// never fails on time.
+const { acceptConsent, openInApp } = require('../e2e/helpers/app');
+const { demoLogIn } = require('../e2e/helpers/login');
+const { runBench } = require('./lib/runBench');
+const { median, withWebBuild } = require('./lib/webBuildBench');
+
+const RUNS = 3;
+
+const OBSERVE_FIRST_ROW = () => {
+  const seen = () => {
+    if (window.__openedAt === undefined || window.__firstRowAt !== undefined) return;
+    if (document.querySelector('[data-testid^="indicator-row-"]')) {
+      window.__firstRowAt = null;
+      requestAnimationFrame(() => {
+        window.__firstRowAt = performance.now() - window.__openedAt;
+      });
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+};
+
+const measure = async (browser, baseUrl) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(OBSERVE_FIRST_ROW);
+  const page = await context.newPage();
+  try {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await openInApp(page, '/market');
+    await page.getByTestId('MarketOverviewScreen').waitFor();
+    await page.evaluate(() => {
+      window.__openedAt = performance.now();
+    });
+    await openInApp(page, '/market/indicators-list?type=INDEX&title=Index');
+    return await (
+      await page.waitForFunction(() => window.__firstRowAt, null, { timeout: 60000 })
+    ).jsonValue();
+  } finally {
+    await context.close();
+  }
+};
+
+const browserFigures = () =>
+  withWebBuild(async (browser, baseUrl) => {
+    // One unmeasured run warms the sandbox and the file cache.
+    await measure(browser, baseUrl);
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+    console.log(`web build, indicator list (${RUNS} runs, headless Chromium, localhost):`);
+    console.log(
+      `  opening the world's indices to the first row: median ${median(runs).toFixed(0)} ms`,
+    );
+  });
+
+browserFigures()
+  .catch((error) => console.log(`web build figures not measured: ${error.message}`))
+  .then(() => runBench('src/screens/indicators/'));

@@ -1,0 +1,41 @@
+import React from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Cards } from '../../../designSystem/molecules/cards/Cards';
+import { t } from '../../../i18n';
+import type { Theme } from '../../../theme';
+import { useIndicatorDecimals, useValues } from './indicatorHooks';
+
+const Container = styled(View)<{ theme: Theme }>(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+Container.displayName = 'IndicatorValues__Container';
+const Row = styled(View)({ flexDirection: 'row' });
+Row.displayName = 'IndicatorValues__Row';
+const Cell = styled(View)({ flex: 1 });
+
+export const IndicatorValues = ({ marketDataOrderBookId }: { marketDataOrderBookId: string }) => {
+  const decimals = useIndicatorDecimals({ marketDataOrderBookId });
+  const { open, close, high, low } = useValues(marketDataOrderBookId);
+  const card = (title: string, value: number | undefined, testID?: string) => (
+    <Cell>
+      <Cards.DataCardValue title={title} value={value} maxDecimals={decimals} testID={testID} />
+    </Cell>
+  );
+  return (
+    <Container>
+      <Row>
+        {card(t('INDICATOR_KEY_VALUES_OPEN'), open)}
+        <Spacer.X2 />
+        {card(t('INDICATOR_KEY_VALUES_CLOSE'), close, 'close-card')}
+      </Row>
+      <Spacer.Y2 />
+      <Row>
+        {card(t('INDICATOR_KEY_VALUES_LOW'), low, 'low-card')}
+        <Spacer.X2 />
+        {card(t('INDICATOR_KEY_VALUES_HIGH'), high, 'high-card')}
+      </Row>
+    </Container>
+  );
+};
