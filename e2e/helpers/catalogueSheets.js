@@ -3,6 +3,7 @@
 const SHEET_VARIANT = {
   'account-picker-catalogue-sheet': 'designsystem-molecules-dropdowns-accountpicker--default',
   'badge-catalogue-sheet': 'designsystem-molecules-badges-badges--default',
+  'buttons-catalogue-sheet': 'designsystem-molecules-buttons-button--samples',
   'cards-catalogue-sheet': 'designsystem-molecules-cards-cards--default',
   'catalogue-customer-feedback': 'components-feedback--default',
   'catalogue-keyboard-amount': 'designsystem-molecules-keyboard--default',
@@ -27,6 +28,7 @@ const SHEET_VARIANT = {
   'news-pieces-catalogue-sheet': 'screens-instrumentview-news--default',
   'pictogram-Calendar64-badge': 'designsystem-atoms-pictograms--default',
   'pictogram-catalogue-sheet': 'designsystem-atoms-pictograms--default',
+  'pill-buttons-catalogue-sheet': 'designsystem-molecules-buttons-pillbutton--default',
   'price-graph-history': 'designsystem-molecules-graphs--default',
   'report-media-catalogue': 'screens-audioplayer-media--default',
   'savings-plan-detail': 'screens-monthlysavings-components--default',
@@ -37,6 +39,7 @@ const SHEET_VARIANT = {
   'signup-catalogue-sheet': 'screens-signup-components--default',
   'signup-progress-kyc': 'screens-signup-components--default',
   'spacer-catalogue-sheet': 'designsystem-atoms-spacer-spacer--default',
+  'text-buttons-catalogue-sheet': 'designsystem-molecules-buttons-textbutton--samples',
   'touchables-catalogue-sheet': 'designsystem-atoms-touchables-touchablewithfeedback--default',
 };
 
@@ -49,7 +52,6 @@ const SHEET_SECTION = {
   'badges-catalogue-sheet': 'designSystem/molecules/badges/IconBadge and Checkmark',
   'banners-catalogue-sheet': 'designSystem/molecules/banners',
   'bottom-sheet-catalogue-sheet': 'designSystem/molecules/bottomSheet/AppBottomSheet',
-  'buttons-catalogue-sheet': 'designSystem/molecules/buttons/Button',
   'card-catalogue-sheet': 'designSystem/atoms/shape/Card',
   'checkbox-v1-catalogue-sheet': 'designSystem/molecules/checkboxes/Checkbox',
   'checkbox-v2-catalogue-sheet': 'designSystem/molecules/toggles/Checkbox/v2',
@@ -65,8 +67,6 @@ const SHEET_SECTION = {
   'incremental-input-catalogue-sheet': 'designSystem/molecules/inputs/IncrementalInput',
   'navigation-catalogue-sheet': 'Nav bar',
   'option-list-catalogue-sheet': 'components/BottomSheetOptionList',
-  'pill-buttons-catalogue-sheet': 'designSystem/molecules/buttons/PillButton',
-  'text-buttons-catalogue-sheet': 'designSystem/molecules/buttons/TextButton',
   'text-inputs-catalogue-sheet': 'designSystem/molecules/inputs/TextInput',
   'toggles-catalogue-sheet': 'designSystem/molecules/toggles',
 };
@@ -100,6 +100,9 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-lists-listrows--default',
   'designsystem-atoms-spacer-spacer--default',
   'designsystem-atoms-touchables-touchablewithfeedback--default',
+  'designsystem-molecules-buttons-button--samples',
+  'designsystem-molecules-buttons-textbutton--samples',
+  'designsystem-molecules-buttons-pillbutton--default',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

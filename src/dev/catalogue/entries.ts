@@ -1,7 +1,6 @@
 import type { CatalogueSection } from './types';
 import { IconsSection } from './sections/Icons';
 import { ThemesSection, TypographySection } from './sections/Themes';
-import { ButtonSection, PillButtonSection, TextButtonSection } from './sections/Buttons';
 import {
   CardSection,
   DividerHorizontalSection,
@@ -44,9 +43,6 @@ export const catalogueSections: CatalogueSection[] = [
   IconsSection,
   ThemesSection,
   TypographySection,
-  ButtonSection,
-  TextButtonSection,
-  PillButtonSection,
   CardSection,
   IconBadgeSection,
   DividerHorizontalSection,
