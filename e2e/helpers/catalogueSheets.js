@@ -14,6 +14,7 @@ const SHEET_VARIANT = {
   'flag-catalogue-sheet': 'designsystem-atoms-flags-flags--default',
   'graph-catalogue-sheet': 'designsystem-molecules-graphs--default',
   'icon-button-catalogue-sheet': 'designsystem-molecules-buttons-iconbutton--default',
+  'icon-catalogue-sheet': 'designsystem-atoms-icons-icon--default',
   'icon-group-Transaction': 'designsystem-atoms-icons-icongroups--default',
   'infographic-catalogue-sheet': 'designsystem-atoms-infographics--default',
   'infographic-se-width-100': 'designsystem-atoms-infographics--default',
@@ -62,7 +63,6 @@ const SHEET_SECTION = {
   'dropdowns-catalogue-sheet': 'designSystem/molecules/dropdowns',
   'filter-chip-skeleton-catalogue-sheet': 'designSystem/molecules/chips/FilterChipSkeleton',
   'flag-chips-catalogue-sheet': 'designSystem/molecules/chips/FlagChip/v1',
-  'icon-catalogue-sheet': 'Icons',
   'icon-chips-catalogue-sheet': 'designSystem/molecules/chips/IconChip/v1',
   'incremental-input-catalogue-sheet': 'designSystem/molecules/inputs/IncrementalInput',
   'navigation-catalogue-sheet': 'Nav bar',
@@ -103,6 +103,7 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-buttons-button--samples',
   'designsystem-molecules-buttons-textbutton--samples',
   'designsystem-molecules-buttons-pillbutton--default',
+  'designsystem-atoms-icons-icon--default',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

@@ -1,5 +1,4 @@
 import type { CatalogueSection } from './types';
-import { IconsSection } from './sections/Icons';
 import { ThemesSection, TypographySection } from './sections/Themes';
 import {
   CardSection,
@@ -40,7 +39,6 @@ import {
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
-  IconsSection,
   ThemesSection,
   TypographySection,
   CardSection,
