@@ -13,6 +13,7 @@ const SHEET_VARIANT = {
   'experiment-flags': 'experiments--default',
   'flag-catalogue-sheet': 'designsystem-atoms-flags-flags--default',
   'graph-catalogue-sheet': 'designsystem-molecules-graphs--default',
+  'header-controls-catalogue-sheet': 'navigation-header-navbar--headercontrols',
   'icon-button-catalogue-sheet': 'designsystem-molecules-buttons-iconbutton--default',
   'icon-catalogue-sheet': 'designsystem-atoms-icons-icon--default',
   'icon-group-Transaction': 'designsystem-atoms-icons-icongroups--default',
@@ -25,6 +26,7 @@ const SHEET_VARIANT = {
   'login-catalogue-sheet': 'screens-login--default',
   'logo-catalogue-sheet': 'designsystem-atoms-logos--default',
   'move-my-savings-row': 'screens-login--default',
+  'navigation-catalogue-sheet': 'navigation-header-navbar--default',
   'news-default-list': 'screens-instrumentview-news--default',
   'news-pieces-catalogue-sheet': 'screens-instrumentview-news--default',
   'pictogram-Calendar64-badge': 'designsystem-atoms-pictograms--default',
@@ -65,7 +67,6 @@ const SHEET_SECTION = {
   'flag-chips-catalogue-sheet': 'designSystem/molecules/chips/FlagChip/v1',
   'icon-chips-catalogue-sheet': 'designSystem/molecules/chips/IconChip/v1',
   'incremental-input-catalogue-sheet': 'designSystem/molecules/inputs/IncrementalInput',
-  'navigation-catalogue-sheet': 'Nav bar',
   'option-list-catalogue-sheet': 'components/BottomSheetOptionList',
   'text-inputs-catalogue-sheet': 'designSystem/molecules/inputs/TextInput',
   'toggles-catalogue-sheet': 'designSystem/molecules/toggles',
@@ -104,6 +105,8 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-buttons-textbutton--samples',
   'designsystem-molecules-buttons-pillbutton--default',
   'designsystem-atoms-icons-icon--default',
+  'navigation-header-navbar--default',
+  'navigation-header-navbar--headercontrols',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

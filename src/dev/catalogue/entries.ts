@@ -11,7 +11,6 @@ import {
   BannersSection,
   BottomSheetOptionListSection,
 } from './sections/Sheets';
-import { HeaderControlsSection, NavBarSection } from './sections/Navigation';
 import {
   ChipsSection,
   DropdownsSection,
@@ -48,8 +47,6 @@ export const catalogueSections: CatalogueSection[] = [
   AppBottomSheetSection,
   BottomSheetOptionListSection,
   BannersSection,
-  NavBarSection,
-  HeaderControlsSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,
