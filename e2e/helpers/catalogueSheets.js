@@ -2,7 +2,10 @@
 // ("/catalogue?variant=<id>").
 const SHEET_VARIANT = {
   'account-picker-catalogue-sheet': 'designsystem-molecules-dropdowns-accountpicker--default',
+  'alert-banners-catalogue-sheet': 'designsystem-molecules-banners-alertbanner--overview',
   'badge-catalogue-sheet': 'designsystem-molecules-badges-badges--default',
+  'banners-catalogue-sheet': 'designsystem-molecules-banners-banners--overview',
+  'bottom-sheet-catalogue-sheet': 'designsystem-molecules-bottomsheet-appbottomsheet--default',
   'buttons-catalogue-sheet': 'designsystem-molecules-buttons-button--samples',
   'cards-catalogue-sheet': 'designsystem-molecules-cards-cards--default',
   'catalogue-customer-feedback': 'components-feedback--default',
@@ -11,6 +14,7 @@ const SHEET_VARIANT = {
   'country-language-lists': 'screens-login--default',
   'data-card-catalogue-sheet': 'designsystem-molecules-cards-datacard-datacards--default',
   'experiment-flags': 'experiments--default',
+  'feedback-banners-catalogue-sheet': 'designsystem-molecules-banners-feedbackbanner--overview',
   'flag-catalogue-sheet': 'designsystem-atoms-flags-flags--default',
   'graph-catalogue-sheet': 'designsystem-molecules-graphs--default',
   'header-controls-catalogue-sheet': 'navigation-header-navbar--headercontrols',
@@ -29,6 +33,7 @@ const SHEET_VARIANT = {
   'navigation-catalogue-sheet': 'navigation-header-navbar--default',
   'news-default-list': 'screens-instrumentview-news--default',
   'news-pieces-catalogue-sheet': 'screens-instrumentview-news--default',
+  'option-list-catalogue-sheet': 'components-bottomsheetoptionlist--sortorder',
   'pictogram-Calendar64-badge': 'designsystem-atoms-pictograms--default',
   'pictogram-catalogue-sheet': 'designsystem-atoms-pictograms--default',
   'pill-buttons-catalogue-sheet': 'designsystem-molecules-buttons-pillbutton--default',
@@ -53,8 +58,6 @@ const SHEET_SECTION = {
   'typography-currency': 'Typography and values',
   'badge-inputs-catalogue-sheet': 'designSystem/molecules/inputs/BadgeInput',
   'badges-catalogue-sheet': 'designSystem/molecules/badges/IconBadge and Checkmark',
-  'banners-catalogue-sheet': 'designSystem/molecules/banners',
-  'bottom-sheet-catalogue-sheet': 'designSystem/molecules/bottomSheet/AppBottomSheet',
   'card-catalogue-sheet': 'designSystem/atoms/shape/Card',
   'checkbox-v1-catalogue-sheet': 'designSystem/molecules/checkboxes/Checkbox',
   'checkbox-v2-catalogue-sheet': 'designSystem/molecules/toggles/Checkbox/v2',
@@ -67,7 +70,6 @@ const SHEET_SECTION = {
   'flag-chips-catalogue-sheet': 'designSystem/molecules/chips/FlagChip/v1',
   'icon-chips-catalogue-sheet': 'designSystem/molecules/chips/IconChip/v1',
   'incremental-input-catalogue-sheet': 'designSystem/molecules/inputs/IncrementalInput',
-  'option-list-catalogue-sheet': 'components/BottomSheetOptionList',
   'text-inputs-catalogue-sheet': 'designSystem/molecules/inputs/TextInput',
   'toggles-catalogue-sheet': 'designSystem/molecules/toggles',
 };
@@ -107,6 +109,11 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-atoms-icons-icon--default',
   'navigation-header-navbar--default',
   'navigation-header-navbar--headercontrols',
+  'designsystem-molecules-bottomsheet-appbottomsheet--default',
+  'components-bottomsheetoptionlist--sortorder',
+  'designsystem-molecules-banners-banners--overview',
+  'designsystem-molecules-banners-feedbackbanner--overview',
+  'designsystem-molecules-banners-alertbanner--overview',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

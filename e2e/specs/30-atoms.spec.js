@@ -16,6 +16,8 @@ const SHEETS = [
   'bottom-sheet-catalogue-sheet',
   'option-list-catalogue-sheet',
   'banners-catalogue-sheet',
+  'feedback-banners-catalogue-sheet',
+  'alert-banners-catalogue-sheet',
 ];
 
 const heightOf = async (locator) => (await locator.boundingBox()).height;

@@ -7,11 +7,6 @@ import {
   IconBadgeSection,
 } from './sections/Surfaces';
 import {
-  AppBottomSheetSection,
-  BannersSection,
-  BottomSheetOptionListSection,
-} from './sections/Sheets';
-import {
   ChipsSection,
   DropdownsSection,
   FilterChipSkeletonSection,
@@ -44,9 +39,6 @@ export const catalogueSections: CatalogueSection[] = [
   IconBadgeSection,
   DividerHorizontalSection,
   DividerVerticalSection,
-  AppBottomSheetSection,
-  BottomSheetOptionListSection,
-  BannersSection,
   ChipsSection,
   FilterChipSkeletonSection,
   FlagChipSection,
