@@ -23,13 +23,6 @@ import {
 import { CompactRowsSection, InstrumentRowsSection, ListItemsSection } from './sections/ListItems';
 import { LegendsSection, ListHeadersSection, SectionHeadersSection } from './sections/Headers';
 import { TabsSection, TooltipSection } from './sections/Switchers';
-import { SheetListsSection, SheetPartsSection } from './sections/SheetParts';
-import {
-  DialogsSection,
-  IndicatorsSection,
-  StatesSection,
-  WebViewSection,
-} from './sections/Feedback';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
@@ -59,10 +52,4 @@ export const catalogueSections: CatalogueSection[] = [
   LegendsSection,
   TabsSection,
   TooltipSection,
-  SheetListsSection,
-  SheetPartsSection,
-  IndicatorsSection,
-  DialogsSection,
-  StatesSection,
-  WebViewSection,
 ];
