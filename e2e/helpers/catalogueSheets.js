@@ -71,14 +71,14 @@ const SHEET_VARIANT = {
   'signup-progress-kyc': 'screens-signup-components--default',
   'spacer-catalogue-sheet': 'designsystem-atoms-spacer-spacer--default',
   'text-buttons-catalogue-sheet': 'designsystem-molecules-buttons-textbutton--samples',
+  'theme-token-sheet': 'theme-colourtokens--everytheme',
   'touchables-catalogue-sheet': 'designsystem-atoms-touchables-touchablewithfeedback--default',
+  'typography-currency': 'theme-typography--classesandvalues',
 };
 
 // The sections of the earlier page of sections that are not entries yet, for the sheets in them
 // ("/catalogue?section=<title>|<title>").
 const SHEET_SECTION = {
-  'theme-token-sheet': 'Themes and colour tokens',
-  'typography-currency': 'Typography and values',
   'badge-inputs-catalogue-sheet': 'designSystem/molecules/inputs/BadgeInput',
   'badges-catalogue-sheet': 'designSystem/molecules/badges/IconBadge and Checkmark',
   'card-catalogue-sheet': 'designSystem/atoms/shape/Card',
@@ -156,6 +156,8 @@ const SHEET_ENTRY_VARIANTS = [
   'designsystem-molecules-dialogs-dialogs--members',
   'designsystem-molecules-dialogs-dialogs--prompt',
   'designsystem-molecules-dialogs-dialogs--exporttransactions',
+  'theme-colourtokens--everytheme',
+  'theme-typography--classesandvalues',
 ];
 
 module.exports = { SHEET_ENTRY_VARIANTS, SHEET_SECTION, SHEET_VARIANT };

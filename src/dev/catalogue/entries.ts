@@ -1,5 +1,4 @@
 import type { CatalogueSection } from './types';
-import { ThemesSection, TypographySection } from './sections/Themes';
 import {
   CardSection,
   DividerHorizontalSection,
@@ -26,8 +25,6 @@ import { TabsSection, TooltipSection } from './sections/Switchers';
 
 // Each design-system area adds its sections here, one import a line.
 export const catalogueSections: CatalogueSection[] = [
-  ThemesSection,
-  TypographySection,
   CardSection,
   IconBadgeSection,
   DividerHorizontalSection,
