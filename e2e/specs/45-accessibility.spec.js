@@ -1,5 +1,6 @@
-// Every catalogue section and the app's main screens, checked with axe in a light and a dark
-// device start (the app follows the device until the customer picks a theme).
+// Every catalogue entry that holds sheets, the sections still on the earlier catalogue page and
+// the app's main screens, checked with axe in a light and a dark device start (the app follows
+// the device until the customer picks a theme).
 const { expectAccessible, test } = require('../helpers/test');
 const { acceptConsent, openCatalogue, passConsent } = require('../helpers/app');
 const { SHEET_ENTRY_VARIANTS } = require('../helpers/catalogueSheets');
@@ -33,8 +34,10 @@ for (const colorScheme of ['light', 'dark']) {
   test.describe(`${colorScheme} device`, () => {
     test.use({ colorScheme, checkAccessibilityAtEnd: false });
 
-    test('every catalogue section', async ({ page, baseUrl }) => {
-      // Some forty sections, each scanned whole: more than one ordinary test's time.
+    // The sections of the earlier catalogue page that are not entries yet; the entries are
+    // checked below.
+    test('every catalogue section still on the earlier page', async ({ page, baseUrl }) => {
+      // Some thirty sections, each scanned whole: more than one ordinary test's time.
       test.setTimeout(600_000);
       await openCatalogue(page, baseUrl, 'ComponentCatalogue');
       await untilQuiet(page);
