@@ -53,9 +53,10 @@ const ThemePicker = ({
             },
           ]}
         >
+          {/* The filled-button label colour: the screen colour fell below 4.5:1 in dark themes. */}
           <Text
             variant="tertiary"
-            color={index === selected ? theme.colors.neutral.background.default : undefined}
+            color={index === selected ? theme.colors.neutral.text.strong : undefined}
           >
             {label}
           </Text>
