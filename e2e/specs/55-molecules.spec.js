@@ -87,6 +87,8 @@ test('a confirm dialog through the slot answers and closes', async ({ page, base
   await page.screenshot({ path: shotPath('molecules-dialog-prompt.png') });
   await page.getByText('OK', { exact: true }).click();
   await prompting.getByText('Through the dialog slot (Tech)').waitFor();
+  // The dialog fades out after its answer; the page is checked once it has gone.
+  await prompt.waitFor({ state: 'detached' });
 });
 
 test('a toast shows and goes away by itself', async ({ page, baseUrl }) => {
