@@ -30,38 +30,27 @@ export const Trades: VariantRecord = {
   ),
 };
 
-export const Empty: VariantRecord = {
-  parameters: { controls: { disable: true } },
-  render: () => (
-    <View>
-      <Header currency="SEK" />
-      <ListItemPlaceHolder message={t('INSTRUMENT_VIEW_LATEST_TRADES_NO_AVAILABLE_TRADES')} />
-    </View>
-  ),
-};
+type PlaceHolderProps = React.ComponentProps<typeof ListItemPlaceHolder>;
 
-export const LoadError: VariantRecord = {
+// The header over the placeholder the list shows without trades; its texts are looked up when
+// drawn, in the language then chosen.
+const withoutTrades = (shown: () => Omit<PlaceHolderProps, 'message'>): VariantRecord => ({
   parameters: { controls: { disable: true } },
   render: () => (
     <View>
       <Header currency="SEK" />
       <ListItemPlaceHolder
         message={t('INSTRUMENT_VIEW_LATEST_TRADES_NO_AVAILABLE_TRADES')}
-        errorMessage={t('INSTRUMENT_VIEW_LATEST_TRADES_ERROR')}
+        {...shown()}
       />
     </View>
   ),
-};
+});
 
-export const Refreshing: VariantRecord = {
-  parameters: { controls: { disable: true } },
-  render: () => (
-    <View>
-      <Header currency="SEK" />
-      <ListItemPlaceHolder
-        message={t('INSTRUMENT_VIEW_LATEST_TRADES_NO_AVAILABLE_TRADES')}
-        isRefreshing
-      />
-    </View>
-  ),
-};
+export const Empty = withoutTrades(() => ({}));
+
+export const LoadError = withoutTrades(() => ({
+  errorMessage: t('INSTRUMENT_VIEW_LATEST_TRADES_ERROR'),
+}));
+
+export const Refreshing = withoutTrades(() => ({ isRefreshing: true }));
