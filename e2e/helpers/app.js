@@ -1,6 +1,6 @@
 /* global window, document, Event, PopStateEvent */
 const { expectAccessible, shotPath } = require('./test');
-const { SHEET_SECTION, SHEET_VARIANT } = require('./catalogueSheets');
+const { SHEET_VARIANT } = require('./catalogueSheets');
 const { untilDrawn } = require('./settle');
 
 // A first start asks for consent over the app; accepting it leaves the app in front.
@@ -49,25 +49,22 @@ const holdDemoTitle = async (page) => {
   await page.mouse.up();
 };
 
-// The catalogue's address showing the given sheets: the entry variant that holds them, else only
-// the sections of the earlier page that hold them (every section when none is known: a title the
-// page lacks shows them all).
+// The catalogue's address showing the given sheets: the entry variant that holds them all.
 const catalogueAddress = (baseUrl, ...sheetIds) => {
   const variants = [...new Set(sheetIds.map((id) => SHEET_VARIANT[id]))];
-  if (variants.length === 1 && variants[0]) {
-    return `${baseUrl}/catalogue?variant=${encodeURIComponent(variants[0])}`;
+  if (variants.length !== 1 || !variants[0]) {
+    throw new Error(`No one catalogue entry holds ${sheetIds.join(', ')}: see catalogueGroups`);
   }
-  const titles = [...new Set(sheetIds.map((id) => SHEET_SECTION[id]).filter(Boolean))];
-  const query = encodeURIComponent(titles.length ? titles.join('|') : 'all');
-  return `${baseUrl}/catalogue?section=${query}`;
+  return `${baseUrl}/catalogue?variant=${encodeURIComponent(variants[0])}`;
 };
 
 // The given sheets grouped by the catalogue address that shows them together: one group per
-// entry variant, and one for those still on the earlier page of sections.
+// entry variant.
 const catalogueGroups = (...sheetIds) => {
   const groups = new Map();
   for (const id of sheetIds) {
-    const key = SHEET_VARIANT[id] ?? '';
+    const key = SHEET_VARIANT[id];
+    if (!key) throw new Error(`No catalogue entry holds ${id}`);
     groups.set(key, [...(groups.get(key) ?? []), id]);
   }
   return [...groups.values()];
@@ -89,7 +86,7 @@ const showActions = async (page) => {
   return page.getByTestId('catalogue-actions').getByTestId('catalogue-action');
 };
 
-// Opens the component catalogue at one of its sections, scrolled into view; `alsoIds` names the
+// Opens the component catalogue at the entry holding a sheet, scrolled into view; `alsoIds` names the
 // other sheets the check looks at.
 const openCatalogue = async (page, baseUrl, testId, ...alsoIds) => {
   await page.goto(catalogueAddress(baseUrl, testId, ...alsoIds));

@@ -17,6 +17,8 @@ const SHEETS = [
   'bottom-sheet-catalogue-sheet',
   'option-list-catalogue-sheet',
   'banners-catalogue-sheet',
+  'feedback-banners-catalogue-sheet',
+  'alert-banners-catalogue-sheet',
 ];
 
 const heightOf = async (locator) => (await locator.boundingBox()).height;
@@ -37,12 +39,7 @@ test('every atom section renders', async ({ page, baseUrl }) => {
 });
 
 test('buttons keep their heights and a disabled one takes no press', async ({ page, baseUrl }) => {
-  const buttons = await openCatalogue(
-    page,
-    baseUrl,
-    'buttons-catalogue-sheet',
-    'pill-buttons-catalogue-sheet',
-  );
+  const buttons = await openCatalogue(page, baseUrl, 'buttons-catalogue-sheet');
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Primary')), 48);
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Tertiary')), 56);
   assert.strictEqual(await heightOf(buttonNamed(buttons, 'Disabled')), 48);
@@ -53,7 +50,7 @@ test('buttons keep their heights and a disabled one takes no press', async ({ pa
   await saving.waitFor();
   assert.strictEqual(await saving.getAttribute('aria-busy'), 'true');
 
-  const pills = page.getByTestId('pill-buttons-catalogue-sheet');
+  const pills = await openCatalogue(page, baseUrl, 'pill-buttons-catalogue-sheet');
   await buttonNamed(pills, 'Add').click();
   await pills.getByText('Pressed 1 times').waitFor();
 });

@@ -2,6 +2,7 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
 const { catalogueAddress, passConsent } = require('../helpers/app');
+const { SHEET_VARIANT } = require('../helpers/catalogueSheets');
 
 const backgroundOf = (locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -14,7 +15,7 @@ test('the catalogue shows each theme with every colour token', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(catalogueAddress(baseUrl, 'theme-token-sheet', 'typography-currency'));
+  await page.goto(catalogueAddress(baseUrl, 'theme-token-sheet'));
   const sheet = page.getByTestId('theme-token-sheet');
   await passConsent(page, sheet);
   await sheet.waitFor();
@@ -28,10 +29,11 @@ test('the catalogue shows each theme with every colour token', async ({
       getComputedStyle(document.querySelector('[data-testid="theme-token-sheet"]'))
         .backgroundColor === 'rgb(15, 17, 21)',
   );
-  await page.getByTestId('catalogue-section-Themes and colour tokens').screenshot({
+  await page.getByTestId(`catalogue-variant-${SHEET_VARIANT['theme-token-sheet']}`).screenshot({
     path: shotPath('themes-dark-tokens.png'),
   });
 
+  await page.goto(catalogueAddress(baseUrl, 'typography-currency'));
   const currencyText = page.getByTestId('typography-currency');
   await currencyText.scrollIntoViewIfNeeded();
   assert.match(await currencyText.innerText(), /^1[,\u00A0 ]234[.,]50\u00A0SEK$/);

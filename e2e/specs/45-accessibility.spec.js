@@ -1,7 +1,7 @@
-// Every catalogue section and the app's main screens, checked with axe in a light and a dark
-// device start (the app follows the device until the customer picks a theme).
+// Every catalogue entry that holds sheets and the app's main screens, checked with axe in a light
+// and a dark device start (the app follows the device until the customer picks a theme).
 const { expectAccessible, test } = require('../helpers/test');
-const { acceptConsent, openCatalogue, passConsent } = require('../helpers/app');
+const { acceptConsent, passConsent } = require('../helpers/app');
 const { SHEET_ENTRY_VARIANTS } = require('../helpers/catalogueSheets');
 const { untilQuiet } = require('../helpers/settle');
 
@@ -32,25 +32,6 @@ const checkAll = async (checks) => {
 for (const colorScheme of ['light', 'dark']) {
   test.describe(`${colorScheme} device`, () => {
     test.use({ colorScheme, checkAccessibilityAtEnd: false });
-
-    test('every catalogue section', async ({ page, baseUrl }) => {
-      // Some forty sections, each scanned whole: more than one ordinary test's time.
-      test.setTimeout(600_000);
-      await openCatalogue(page, baseUrl, 'ComponentCatalogue');
-      await untilQuiet(page);
-      const ids = await page
-        .locator('[data-testid^="catalogue-section-"]')
-        .evaluateAll((sections) => sections.map((section) => section.dataset.testid));
-      await checkAll(
-        ids.map((id) => async () => {
-          await page.getByTestId(id).first().scrollIntoViewIfNeeded();
-          await expectAccessible(page, {
-            name: `${id} [${colorScheme}]`,
-            include: `[data-testid="${id}"]`,
-          });
-        }),
-      );
-    });
 
     test('every catalogue entry that holds sheets', async ({ page, baseUrl }) => {
       test.setTimeout(600_000);

@@ -21,11 +21,23 @@ const MOLECULE_SECTIONS = [
   ['catalogue-tabs', 'molecules-tabs.png'],
   ['catalogue-segmented-controls', 'molecules-segmented-controls.png'],
   ['catalogue-tooltips', 'molecules-tooltips.png'],
-  ['catalogue-sheet-lists', 'molecules-sheet-lists.png'],
-  ['catalogue-sheets', 'molecules-sheets.png'],
-  ['catalogue-indicators', 'molecules-indicators.png'],
-  ['catalogue-states', 'molecules-states.png'],
+  ['catalogue-sheet-list-title', 'molecules-sheet-list-title.png'],
+  ['catalogue-text-with-time', 'molecules-text-with-time.png'],
+  ['catalogue-day-row', 'molecules-day-row.png'],
+  ['catalogue-sheet-headers', 'molecules-sheet-headers.png'],
+  ['catalogue-date-picker-sheet', 'molecules-date-picker-sheet.png'],
+  ['catalogue-filter-sheet', 'molecules-filter-sheet.png'],
+  ['catalogue-imperative-sheet', 'molecules-imperative-sheet.png'],
+  ['catalogue-success-sheet', 'molecules-success-sheet.png'],
+  ['catalogue-activity-indicator', 'molecules-activity-indicator.png'],
+  ['catalogue-result-status', 'molecules-result-status.png'],
+  ['catalogue-delayed-loading', 'molecules-delayed-loading.png'],
+  ['catalogue-loading-page', 'molecules-loading-page.png'],
+  ['catalogue-page-load-error', 'molecules-page-load-error.png'],
+  ['catalogue-empty-state-card-secondary', 'molecules-empty-state-card-secondary.png'],
+  ['catalogue-toasts', 'molecules-toasts.png'],
 ];
+const FILE_OF = new Map(MOLECULE_SECTIONS);
 
 test('the keyboards send their keys to the subscribed field', async ({ page, baseUrl }) => {
   const section = await openSection(page, baseUrl, 'catalogue-keyboards');
@@ -47,15 +59,14 @@ test('the keyboards send their keys to the subscribed field', async ({ page, bas
 });
 
 test('every molecule of the catalogue draws', async ({ page, baseUrl }) => {
-  const files = new Map(MOLECULE_SECTIONS);
   let row;
-  for (const group of catalogueGroups(...files.keys())) {
+  for (const group of catalogueGroups(...FILE_OF.keys())) {
     await openSection(page, baseUrl, ...group);
     for (const id of group) {
       const section = page.getByTestId(id);
       await section.scrollIntoViewIfNeeded();
       await untilDrawn(section);
-      await picture(section, files.get(id));
+      await picture(section, FILE_OF.get(id));
     }
     if (group.includes('catalogue-instrument-rows')) {
       row = await page
@@ -77,17 +88,20 @@ test('a confirm dialog through the slot answers and closes', async ({ page, base
   await dialog.waitFor({ state: 'detached' });
   await section.getByText('Through the dialog slot (deleted)').waitFor();
 
-  await section.getByText('Prompt', { exact: true }).click();
+  const prompting = await openSection(page, baseUrl, 'catalogue-prompt-dialog');
+  await prompting.getByText('Prompt', { exact: true }).click();
   const prompt = page.getByTestId('LabelledTextInput');
   await prompt.fill('Tech');
   await untilStill(prompt);
   await page.screenshot({ path: shotPath('molecules-dialog-prompt.png') });
   await page.getByText('OK', { exact: true }).click();
-  await section.getByText('Through the dialog slot (Tech)').waitFor();
+  await prompting.getByText('Through the dialog slot (Tech)').waitFor();
+  // The dialog fades out after its answer; the page is checked once it has gone.
+  await prompt.waitFor({ state: 'detached' });
 });
 
 test('a toast shows and goes away by itself', async ({ page, baseUrl }) => {
-  const section = await openSection(page, baseUrl, 'catalogue-states');
+  const section = await openSection(page, baseUrl, 'catalogue-toasts');
   await section.getByText('Show toast').click();
   const toast = page.getByTestId('ToastMessage');
   await toast.waitFor();
@@ -97,7 +111,7 @@ test('a toast shows and goes away by itself', async ({ page, baseUrl }) => {
 });
 
 test('the day-picker sheet reports the confirmed day', async ({ page, baseUrl }) => {
-  const section = await openSection(page, baseUrl, 'catalogue-sheets');
+  const section = await openSection(page, baseUrl, 'catalogue-date-picker-sheet');
   await section.getByText('Day: 25').click();
   await page.getByTestId('DayRow-12').click();
   await untilStill(page.getByTestId('DayRow-12'));

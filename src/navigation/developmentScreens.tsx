@@ -10,7 +10,7 @@ import type { ScreenRecord } from './types';
 
 // Development aids; the registry leaves them out of production builds.
 export type DevelopmentParamList = {
-  ComponentCatalogue: { section?: string; variant?: string } | undefined;
+  ComponentCatalogue: { variant?: string } | undefined;
   DevDiagnostics: undefined;
   DevExternalAccounts: undefined;
   Developer: { showShortcuts?: boolean } | undefined;
@@ -125,7 +125,7 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   ComponentCatalogue: {
     component: ComponentCatalogue,
     navigationOptions: () => ({ header: CatalogueHeader }),
-    addressParams: { section: addressText, variant: addressText },
+    addressParams: { variant: addressText },
   },
   DevDiagnostics: {
     component: DevDiagnostics,

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { action } from '../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
+import { Text } from '../../designSystem/atoms/Text';
 import { Button } from '../../designSystem/molecules/buttons';
 import { BottomSheetOptionList, type BottomSheetOptionListProps } from './BottomSheetOptionList';
 
@@ -61,3 +63,34 @@ export const Default: VariantRecord<Args> = {
     />
   ),
 };
+
+const SORT_OPTIONS = ['Name', 'Development today', 'Fee'];
+
+// A sort order chosen from the list, shown once the list has reported it.
+const SortOrderChoice = () => {
+  const [visible, setVisible] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  return (
+    <View testID="option-list-catalogue-sheet" style={styles.sheet}>
+      <Button.Secondary text="Choose the order" onPress={() => setVisible(true)} />
+      <Text variant="tertiary" testID="option-list-choice">
+        Sorted by {SORT_OPTIONS[selectedIndex]}
+      </Text>
+      <BottomSheetOptionList
+        title="Sort by"
+        options={SORT_OPTIONS}
+        selectedIndex={selectedIndex}
+        visible={visible}
+        onSelect={setSelectedIndex}
+        onRequestClose={() => setVisible(false)}
+      />
+    </View>
+  );
+};
+
+export const SortOrder: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => <SortOrderChoice />,
+};
+
+const styles = StyleSheet.create({ sheet: { gap: 12 } });

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { actionLog } from './actions';
 import { buildCatalogue, prepareVariant, type CatalogueVariant } from './catalogueList';
 import { catalogueEntryIndex } from './catalogueEntryIndex';
+import { SHEET_ENTRY_VARIANTS, SHEET_VARIANT } from '../../../e2e/helpers/catalogueSheets';
 
 // Every entry file below src/, through the same index the app builds.
 const report = jest.fn();
@@ -34,6 +35,18 @@ describe('the entries', () => {
   it.each(catalogue.variants.map((shown) => [shown.id, shown]))('%s draws', (_, shown) => {
     expect(prepareVariant(shown).error).toBeUndefined();
     expect(() => draw(shown)).not.toThrow();
+  });
+
+  // The browser checks open a sheet by the variant these tables name. The experiment flags draw
+  // once the sandbox's datafile has come, which only the browser checks have.
+  const drawnHere = Object.entries(SHEET_VARIANT).filter(([sheet]) => sheet !== 'experiment-flags');
+  it.each(drawnHere)('%s lies in %s', async (sheet, id) => {
+    draw(variant(id));
+    expect((await screen.findAllByTestId(sheet)).length).toBeGreaterThan(0);
+  });
+
+  it('names only variants the catalogue has for the accessibility check', () => {
+    expect(SHEET_ENTRY_VARIANTS.filter((id) => !catalogue.byId.has(id))).toEqual([]);
   });
 
   it('keeps the declared order of variants', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
@@ -30,6 +30,31 @@ const BUTTON_ICONS: Readonly<Record<string, ButtonIcon | undefined>> = {
 };
 
 const MEMBERS = ['Primary', 'Secondary', 'Tertiary'] as const;
+
+const Sheet = styled(View)`
+  gap: 12px;
+`;
+
+// The members with icons on either side, the negative one, disabled, loading after a press and a
+// label too long for one line.
+const ButtonSamples = () => {
+  const [loading, setLoading] = useState(false);
+  return (
+    <Sheet testID="buttons-catalogue-sheet">
+      <Button.Primary text="Primary" />
+      <Button.Secondary text="Secondary" Icon={Icon.Add16} />
+      <Button.Tertiary text="Tertiary" Icon={Icon.ChevronRight8} iconPosition="rightToText" />
+      <Button.Negative text="Negative" />
+      <Button.Primary text="Disabled" disabled style={{ alignSelf: 'stretch' }} />
+      <Button.Primary
+        text={loading ? 'Saving' : 'Press to load'}
+        loading={loading}
+        onPress={() => setLoading(true)}
+      />
+      <Button.Secondary text="A label far too long to fit on one line of this button" />
+    </Sheet>
+  );
+};
 
 type Args = { text: string; leftIconName: string; rightIconName: string };
 
@@ -69,6 +94,15 @@ export const Overview: VariantRecord<Args> = {
           </View>
         );
       })}
+    </StyledScrollView>
+  ),
+};
+
+export const Samples: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <StyledScrollView focusable>
+      <ButtonSamples />
     </StyledScrollView>
   ),
 };

@@ -1,4 +1,6 @@
 import React from 'react';
+import { ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { TextButton, type TextButtonProps } from './TextButton';
@@ -35,4 +37,49 @@ export const Tertiary: VariantRecord<TextButtonProps> = {
   args,
   argTypes,
   render: (shown) => <TextButton.Tertiary {...shown} />,
+};
+
+const Sheet = styled(View)`
+  gap: 12px;
+`;
+
+const Narrow = styled(View)`
+  width: 220px;
+`;
+
+// Each member in its colour variants, an external link, one without a press and a long name cut
+// in the middle.
+export const Samples: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <ScrollView focusable>
+      <Sheet testID="text-buttons-catalogue-sheet">
+        <TextButton.Primary text="Primary link" onPress={action('Primary link pressed')} />
+        <TextButton.Secondary
+          text="External link"
+          external
+          onPress={action('External link pressed')}
+        />
+        <TextButton.Tertiary
+          text="Negative"
+          colorVariant="negative"
+          onPress={action('Negative pressed')}
+        />
+        <TextButton.Secondary
+          text="Neutral"
+          colorVariant="neutral"
+          onPress={action('Neutral pressed')}
+        />
+        <TextButton.Secondary text="Strong, inert" colorVariant="strong" />
+        <Narrow>
+          <TextButton.Secondary
+            text="Instrument with a very long name cut in the middle"
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            onPress={action('Long name pressed')}
+          />
+        </Narrow>
+      </Sheet>
+    </ScrollView>
+  ),
 };

@@ -1,5 +1,5 @@
-import { groupIconKeys } from './Icons';
-import { iconKeys } from '../../../designSystem/atoms/icons';
+import { groupIconKeys } from './Icon.catalogue';
+import { iconKeys } from '.';
 
 describe('groupIconKeys', () => {
   it('lists every member once, a row per name in name order, sizes ascending', () => {

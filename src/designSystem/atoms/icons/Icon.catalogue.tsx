@@ -1,9 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { Icon, iconKeys, type IconKey } from '../../../designSystem/atoms/icons';
+import { Text } from '../Text';
+import { Icon, iconKeys, type IconKey } from '.';
 import { useAppTheme } from '../../../theme';
-import type { CatalogueSection } from '../types';
 
 const splitKey = (key: string) => {
   const match = /^(.*?)(\d+)$/.exec(key);
@@ -23,7 +22,8 @@ export const groupIconKeys = (filter: string) => {
   return [...rows.entries()];
 };
 
-const IconCatalogue = () => {
+// The icon sheet of the catalogue: every member, filtered by a part of its name.
+export const IconCatalogue = () => {
   const theme = useAppTheme();
   const [filter, setFilter] = useState('');
   const rows = useMemo(() => groupIconKeys(filter), [filter]);
@@ -70,8 +70,6 @@ const IconCatalogue = () => {
     </View>
   );
 };
-
-export const IconsSection: CatalogueSection = { title: 'Icons', Component: IconCatalogue };
 
 const styles = StyleSheet.create({
   container: { gap: 8 },

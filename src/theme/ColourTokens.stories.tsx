@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import {
-  CurrencyDevelopment,
-  Date as DateFamily,
-  Text,
-  Typography,
-} from '../../../designSystem/atoms/Text';
+import { Text } from '../designSystem/atoms/Text';
+import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
 import {
   getActiveNewTheme,
   getActiveTheme,
@@ -14,11 +11,10 @@ import {
   ThemeId,
   useAppTheme,
   type Theme,
-  type TypographyClassName,
-} from '../../../theme';
-import { useValue } from '../../../i18n/formatting';
-import { colorTokenPaths } from '../../../theme/tokens';
-import type { CatalogueSection } from '../types';
+} from '.';
+import { colorTokenPaths } from './tokens';
+
+export default { title: 'theme/ColourTokens' } satisfies Meta;
 
 const THEMES: ReadonlyArray<{ label: string; theme: Theme }> = [
   ...Object.values(ThemeId).map((id) => ({ label: id, theme: getActiveTheme(id) })),
@@ -57,9 +53,10 @@ const ThemePicker = ({
             },
           ]}
         >
+          {/* The filled-button label colour: the screen colour fell below 4.5:1 in dark themes. */}
           <Text
             variant="tertiary"
-            color={index === selected ? theme.colors.neutral.background.default : undefined}
+            color={index === selected ? theme.colors.neutral.text.strong : undefined}
           >
             {label}
           </Text>
@@ -117,88 +114,14 @@ const ColourTokens = () => {
   );
 };
 
-const CLASSES: TypographyClassName[] = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'subtitle1',
-  'subtitle2',
-  'primary',
-  'secondary',
-  'tertiary',
-  'caption',
-  'graph',
-];
-
-const SAMPLE_DATE = new Date(2024, 2, 14, 9, 5, 7);
-
-const TypographySheet = () => {
-  const theme = useAppTheme();
-  const weak = theme.colors.neutral.text.weak;
-  const sample = useValue({ value: 1234.5, minDecimals: 2, maxDecimals: 2 });
-  return (
-    <View style={styles.container} testID="typography-sheet">
-      {CLASSES.map((name) => {
-        const { fontSize, lineHeight } = theme.typography.classes[name];
-        return (
-          <View key={name} style={styles.typeRow}>
-            <Text variant="caption" color={weak}>{`${name} · ${fontSize}/${lineHeight}`}</Text>
-            <Text variant={name}>{`Regular ${sample}`}</Text>
-            <Text variant={name} fontWeight="bold">
-              {`Bold ${sample}`}
-            </Text>
-            <Text variant={name} fontWeight="extraBold">
-              {`Extra bold ${sample}`}
-            </Text>
-          </View>
-        );
-      })}
-      <Text variant="caption" color={weak}>
-        Families
-      </Text>
-      {Object.entries(Typography).map(([name, Member]) => (
-        <Member key={name}>{`Typography.${name}`}</Member>
-      ))}
-      <Text variant="caption" color={weak}>
-        Values in the user's locale
-      </Text>
-      <Text testID="typography-currency">
-        <Text.Currency amount={1234.5} currency="SEK" minDecimals={2} />
-      </Text>
-      <Text>
-        <Text.Currency
-          amount={-98765.4321}
-          currency="SEK"
-          minDecimals={2}
-          currencyDisplay="narrowSymbol"
-        />
-      </Text>
-      <Text valueForDevelopmentColor={3.2}>
-        <Text.Percent value={3.2} minDecimals={2} showSign />
-      </Text>
-      <Text>
-        <Text.Value value={2_500_000} notation="compact" compactDisplay="short" maxDecimals={1} />
-      </Text>
-      <Text>
-        <Text.Currency amount={1234.5} currency="SEK" hidden />
-      </Text>
-      <CurrencyDevelopment.Secondary amount={12.5} currency="SEK" minDecimals={2} />
-      <CurrencyDevelopment.Secondary amount={-7.25} currency="SEK" minDecimals={2} />
-      <DateFamily.Secondary date={SAMPLE_DATE} format="absoluteWithHms" />
-      <DateFamily.Caption date={Date.now() - 5 * 60 * 1000} format="relativeWithHm" />
-    </View>
-  );
-};
-
-export const ThemesSection: CatalogueSection = {
-  title: 'Themes and colour tokens',
-  Component: ColourTokens,
-};
-
-export const TypographySection: CatalogueSection = {
-  title: 'Typography and values',
-  Component: TypographySheet,
+// Every theme, old and new, and the debug one, picked by its chip.
+export const EveryTheme: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <ColourTokens />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({
@@ -216,5 +139,4 @@ const styles = StyleSheet.create({
   },
   swatch: { width: 28, height: 28, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
   tokenText: { flex: 1 },
-  typeRow: { gap: 2 },
 });

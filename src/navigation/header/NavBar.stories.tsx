@@ -1,12 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
-import { Toggle } from '../../../designSystem/molecules/toggles';
-import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../navigation/header/NavBar';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import type { CatalogueSection } from '../types';
+import { CatalogueSheet } from '../../dev/catalogue/CatalogueSheet';
+import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
+import { Icon } from '../../designSystem/atoms/icons';
+import { IconButton } from '../../designSystem/molecules/buttons/IconButton';
+import { Toggle } from '../../designSystem/molecules/toggles';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { AppScreenHeader } from './AppScreenHeader';
+import { NavBar } from './NavBar';
+
+export default { title: 'navigation/header/NavBar' } satisfies Meta;
 
 const noop = () => undefined;
 
@@ -36,10 +39,11 @@ const Headers = () => {
   );
 };
 
+// The icon buttons and toggles a header carries beside its title.
 const Controls = () => {
   const [on, setOn] = useState(true);
   return (
-    <View style={[styles.sheet, styles.row]}>
+    <View testID="header-controls-catalogue-sheet" style={[styles.sheet, styles.row]}>
       <IconButton.Secondary Icon={Icon.Cross16} accessibilityLabel="Close" onPress={noop} />
       <IconButton.Secondary Icon={Icon.Add16} size="medium" accessibilityLabel="Add" />
       <Toggle toggled={on} onChange={setOn} accessibilityLabel="Toggle" />
@@ -48,10 +52,22 @@ const Controls = () => {
   );
 };
 
-export const NavBarSection: CatalogueSection = { title: 'Nav bar', Component: Headers };
-export const HeaderControlsSection: CatalogueSection = {
-  title: 'Icon buttons and toggles',
-  Component: Controls,
+export const Default: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <Headers />
+    </CatalogueSheet>
+  ),
+};
+
+export const HeaderControls: VariantRecord = {
+  parameters: { controls: { disable: true } },
+  render: () => (
+    <CatalogueSheet>
+      <Controls />
+    </CatalogueSheet>
+  ),
 };
 
 const styles = StyleSheet.create({
