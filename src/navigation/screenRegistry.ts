@@ -1,5 +1,9 @@
 import { isDevBuild } from '../dev/devSettings';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
+import {
+  accountPerformanceScreens,
+  type AccountPerformanceParamList,
+} from '../screens/accountPerformance/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
   analyticsHoldingsScreens,
@@ -133,6 +137,7 @@ export type AppScreenParamList = SearchViewParamList &
   AccountsParamList &
   AnalyticsParamList &
   AnalyticsHoldingsParamList &
+  AccountPerformanceParamList &
   IndustriesParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
@@ -207,6 +212,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...accountsScreens,
   ...analyticsScreens,
   ...analyticsHoldingsScreens,
+  ...accountPerformanceScreens,
   ...industriesScreens,
   ...consentScreens,
   ...requiredActionsScreens,
