@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PositionCategory } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { VictoryPie } from '../../../designSystem/molecules/graphs/chartKit';
@@ -76,6 +76,9 @@ export const HoldingsCategoryDonut = memo(({ shares, selected, onSelect }: Props
               colorScale={colorScale}
             />
           </View>
+          {/* Takes the touch over the whole square, so the point is read from the donut's own
+              corner and not from the drawn segment under the finger. */}
+          <View style={StyleSheet.absoluteFill} testID="HoldingsDonutTouchArea" />
         </Pressable>
       </View>
       <Spacer.Y4 />
