@@ -13,6 +13,16 @@ const RADIUS = 64;
 const RING = 16;
 const noLabels = () => null;
 
+// A browser's click carries its point as offsetX/offsetY, a phone's touch as locationX/locationY;
+// both are measured from the touch area laid over the donut.
+type PointEvent = { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+export const touchPoint = (event: Pick<GestureResponderEvent, 'nativeEvent'>) => {
+  const point = event.nativeEvent as PointEvent;
+  const x = point.locationX ?? point.offsetX;
+  const y = point.locationY ?? point.offsetY;
+  return Number.isFinite(x) && Number.isFinite(y) ? { x: x as number, y: y as number } : undefined;
+};
+
 type Props = {
   shares: Record<PositionCategory, number>;
   selected?: PositionCategory;
@@ -36,8 +46,9 @@ export const HoldingsCategoryDonut = memo(({ shares, selected, onSelect }: Props
   );
   const onPress = useCallback(
     (event: GestureResponderEvent) => {
-      const { locationX, locationY } = event.nativeEvent;
-      const category = hit({ x: locationX, y: locationY });
+      const point = touchPoint(event);
+      if (!point) return;
+      const category = hit(point);
       if (shares[category] > 0) onSelect(category);
     },
     [hit, onSelect, shares],
