@@ -6,6 +6,10 @@ import {
 } from '../screens/accountPerformance/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
 import {
+  positionReturnsScreens,
+  type PositionReturnsParamList,
+} from '../screens/positionReturns/routes';
+import {
   analyticsHoldingsScreens,
   type AnalyticsHoldingsParamList,
 } from '../screens/analyticsHoldings/routes';
@@ -138,6 +142,7 @@ export type AppScreenParamList = SearchViewParamList &
   AnalyticsParamList &
   AnalyticsHoldingsParamList &
   AccountPerformanceParamList &
+  PositionReturnsParamList &
   IndustriesParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
@@ -213,6 +218,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...analyticsScreens,
   ...analyticsHoldingsScreens,
   ...accountPerformanceScreens,
+  ...positionReturnsScreens,
   ...industriesScreens,
   ...consentScreens,
   ...requiredActionsScreens,

@@ -4,7 +4,7 @@
 // equals the Swedish customer's five accounts together, so that year reads as a miss; while a
 // positions scenario of the accounts area is on, the allocation is that scenario's. Position
 // returns close at night: a test switches that on with PUT /_sandbox/portfolio-insights/night
-// {closed}.
+// {closed}, and answer no performers with PUT /_sandbox/portfolio-insights/empty {on}.
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { ownAccounts } = require('../holdings/ownAccounts');
@@ -172,6 +172,9 @@ module.exports = async (app) => {
         throw refuse(503, 'SERVICE_CLOSED', 'Position returns are closed for the night');
       }
       const { accids } = ownAccounts(request, request.query.accids);
+      if (sandbox.state.positionReturnsEmpty === true) {
+        return { returnsMonetary: { value: 0 }, topPerformers: [], worstPerformers: [] };
+      }
       const figures = figuresOf(accids);
       const byValue = (a, b) => b.returnMonetary.value - a.returnMonetary.value;
       const topPerformers = figures.flatMap((entry) => entry.performers.top).sort(byValue);
@@ -290,6 +293,12 @@ module.exports = async (app) => {
     },
     async () => ({ indicators: [fixtures.comparisons.INSTRUMENT] }),
   );
+
+  // Test control: position returns answer no performers at all until switched back.
+  switchControl(app, '/_sandbox/portfolio-insights/empty', 'on', (on) => {
+    sandbox.state.positionReturnsEmpty = on;
+    return { on };
+  });
 
   // Test control: position returns answer the service-closed status until switched back.
   switchControl(app, '/_sandbox/portfolio-insights/night', 'closed', (closed) => {

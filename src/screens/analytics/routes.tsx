@@ -4,10 +4,8 @@ import type { ScreenRecord } from '../../navigation/types';
 // The analytics cards' screens; each stands in until its screen is built under this name.
 export type AnalyticsParamList = {
   Dividends: undefined;
-  PositionReturns: undefined;
 };
 
 export const analyticsScreens: ScreenRecord<AnalyticsParamList> = {
   Dividends: placeholderScreen('Dividends'),
-  PositionReturns: placeholderScreen('PositionReturns'),
 };
