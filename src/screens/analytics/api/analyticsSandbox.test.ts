@@ -136,6 +136,23 @@ describe('portfolio analytics against the sandbox', () => {
     },
   );
 
+  it('answers position returns without performers while the empty switch is on', async () => {
+    const store = await loggedIn();
+    await fetch(`${sandbox.url}/_sandbox/portfolio-insights/empty`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    const { data } = await store.dispatch(
+      portfolioInsightsApi.endpoints.getPositionReturns.initiate({
+        accids: [1001],
+        timePeriod: 'ONE_YEAR',
+        includeDividends: true,
+      }),
+    );
+    expect(data).toMatchObject({ topPerformers: [], worstPerformers: [] });
+  });
+
   it('refuses a positions scenario it does not know', async () => {
     expect((await positionsScenario('EVERYTHING')).status).toBe(400);
   });
