@@ -55,6 +55,8 @@ const ROUTES = [
   ['/kivo-enroll-device', 'isBiometricEnabled runRequiredActions', TABS],
   ['/kivo-create-pin', 'shouldOpenWebLogin disableCancel', 'KivoCreatePin'],
   ['/account/instrument-view', 'instrumentId', TABS],
+  ['/account/position-returns', 'timePeriod accids', 'PositionReturns', 'enrolled'],
+  ['/account/position-returns-faq', 'techId', 'PositionReturnsFAQ', 'enrolled'],
   ['/account/instrument-notes', 'instrumentId', TABS],
   ['/account/instrument-historical-events', 'orderBookId legacyInstrumentId', TABS],
   ['/account/instrument-key-figures', 'orderBookId keyFigureType', TABS],

@@ -1,6 +1,14 @@
 import { isDevBuild } from '../dev/devSettings';
 import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
+import {
+  accountPerformanceScreens,
+  type AccountPerformanceParamList,
+} from '../screens/accountPerformance/routes';
 import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
+import {
+  positionReturnsScreens,
+  type PositionReturnsParamList,
+} from '../screens/positionReturns/routes';
 import {
   analyticsHoldingsScreens,
   type AnalyticsHoldingsParamList,
@@ -133,6 +141,8 @@ export type AppScreenParamList = SearchViewParamList &
   AccountsParamList &
   AnalyticsParamList &
   AnalyticsHoldingsParamList &
+  AccountPerformanceParamList &
+  PositionReturnsParamList &
   IndustriesParamList &
   AiQuarterReportParamList &
   AiSummaryParamList &
@@ -207,6 +217,8 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...accountsScreens,
   ...analyticsScreens,
   ...analyticsHoldingsScreens,
+  ...accountPerformanceScreens,
+  ...positionReturnsScreens,
   ...industriesScreens,
   ...consentScreens,
   ...requiredActionsScreens,

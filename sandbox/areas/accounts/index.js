@@ -2,6 +2,11 @@
 // account id of another customer is refused as unknown, as the back end does.
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
+const positionScenarios = require('./fixtures/positionScenarios.json');
+
+// Test control: PUT /_sandbox/accounts/positions {scenario} makes every positions answer one of
+// these holdings, in the first account asked for; null gives the customers' own back.
+const POSITION_SCENARIOS = Object.keys(positionScenarios);
 
 const legacy = (answer, extra = {}) => ({
   ...extra,
@@ -106,15 +111,47 @@ module.exports = async (app) => {
     },
   );
 
-  app.get('/_api/accounts/positions', legacy(schemas.positionsAnswer), async (request) =>
-    dataOf(request) ? dataOf(request).positions : [],
-  );
+  const scenarioPositions = (accid) =>
+    positionScenarios[app.sandbox.state.positionsScenario].map((entry) => ({ ...entry, accid }));
+  const inScenario = () => POSITION_SCENARIOS.includes(app.sandbox.state.positionsScenario);
+
+  app.get('/_api/accounts/positions', legacy(schemas.positionsAnswer), async (request) => {
+    const data = dataOf(request);
+    if (!data) return [];
+    if (!inScenario()) return data.positions;
+    const first = data.accounts.find((account) => account.atyid !== CREDIT_ATYID);
+    return first ? scenarioPositions(first.accid) : [];
+  });
 
   app.get(
     '/_api/accounts/:ids/positions',
     legacy(schemas.positionsAnswer, { schema: { params: idsParams } }),
-    async (request) =>
-      ofAccounts(dataOf(request).positions, ownAccids(request, request.params.ids)),
+    async (request) => {
+      const accids = ownAccids(request, request.params.ids);
+      if (inScenario()) return scenarioPositions([...accids][0]);
+      return ofAccounts(dataOf(request).positions, accids);
+    },
+  );
+
+  app.put(
+    '/_sandbox/accounts/positions',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['scenario'],
+          additionalProperties: false,
+          properties: {
+            scenario: { anyOf: [{ type: 'string', enum: POSITION_SCENARIOS }, { type: 'null' }] },
+          },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      app.sandbox.state.positionsScenario = request.body.scenario ?? undefined;
+      return { scenario: app.sandbox.state.positionsScenario ?? null };
+    },
   );
 
   app.get(

@@ -1,7 +1,10 @@
 // Portfolio analytics of a customer's chosen accounts, built from per-account figures in the
 // fixture: yearly returns and their growth rate, index returns, sectors, position returns, top
-// movers, today's development and the last month beside other investors. Position returns close at night: a test switches that on with
-// PUT /_sandbox/portfolio-insights/night {closed}.
+// movers, today's development and the last month beside other investors. The index's 2025 return
+// equals the Swedish customer's five accounts together, so that year reads as a miss; while a
+// positions scenario of the accounts area is on, the allocation is that scenario's. Position
+// returns close at night: a test switches that on with PUT /_sandbox/portfolio-insights/night
+// {closed}, and answer no performers with PUT /_sandbox/portfolio-insights/empty {on}.
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { ownAccounts } = require('../holdings/ownAccounts');
@@ -9,7 +12,9 @@ const schemas = require('./schemas');
 const fixtures = require('./fixtures/portfolio-analytics.json');
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
-const year = { type: 'integer', minimum: 1900, maximum: 2100 };
+// Query values arrive as text: a year is four digits.
+const year = { type: 'string', pattern: '^(19|20)[0-9]{2}$' };
+const yearOf = (text) => (text === undefined ? undefined : Number(text));
 const PERIOD = { type: 'string', pattern: '^[A-Z0-9_]{1,40}$' };
 const COMPARISON_PERIODS = [
   'DAY_1',
@@ -70,7 +75,11 @@ module.exports = async (app) => {
     },
     async (request) => {
       const { accids } = ownAccounts(request, request.query.accids);
-      const returnsByYear = yearlyReturns(accids, request.query.startYear, request.query.endYear);
+      const returnsByYear = yearlyReturns(
+        accids,
+        yearOf(request.query.startYear),
+        yearOf(request.query.endYear),
+      );
       return { returnsByYear, cagr: growthRate(returnsByYear) };
     },
   );
@@ -92,7 +101,8 @@ module.exports = async (app) => {
       config: { auth: 'bearer', answer: schemas.indicatorReturnsByYearAnswer },
     },
     async (request) => {
-      const { startYear, endYear } = request.query;
+      const startYear = yearOf(request.query.startYear);
+      const endYear = yearOf(request.query.endYear);
       const all = fixtures.indicators.default;
       return {
         returnsByYear: Object.fromEntries(
@@ -115,6 +125,16 @@ module.exports = async (app) => {
     },
     async (request) => {
       const { accids } = ownAccounts(request, request.query.accIds);
+      const scenario = fixtures.positionScenarioSectors[sandbox.state.positionsScenario];
+      if (scenario) {
+        const known = scenario.reduce((sum, { weight }) => sum + weight, 0);
+        return {
+          portfolioAllocation: {
+            sectors: scenario,
+            sectorsUnknownWeight: Math.max(0, 100 - known),
+          },
+        };
+      }
       const figures = figuresOf(accids);
       const share = figures.length > 0 ? 1 / figures.length : 0;
       const sectors = figures.flatMap((entry) =>
@@ -152,6 +172,9 @@ module.exports = async (app) => {
         throw refuse(503, 'SERVICE_CLOSED', 'Position returns are closed for the night');
       }
       const { accids } = ownAccounts(request, request.query.accids);
+      if (sandbox.state.positionReturnsEmpty === true) {
+        return { returnsMonetary: { value: 0 }, topPerformers: [], worstPerformers: [] };
+      }
       const figures = figuresOf(accids);
       const byValue = (a, b) => b.returnMonetary.value - a.returnMonetary.value;
       const topPerformers = figures.flatMap((entry) => entry.performers.top).sort(byValue);
@@ -270,6 +293,12 @@ module.exports = async (app) => {
     },
     async () => ({ indicators: [fixtures.comparisons.INSTRUMENT] }),
   );
+
+  // Test control: position returns answer no performers at all until switched back.
+  switchControl(app, '/_sandbox/portfolio-insights/empty', 'on', (on) => {
+    sandbox.state.positionReturnsEmpty = on;
+    return { on };
+  });
 
   // Test control: position returns answer the service-closed status until switched back.
   switchControl(app, '/_sandbox/portfolio-insights/night', 'closed', (closed) => {

@@ -3,13 +3,9 @@ import type { ScreenRecord } from '../../navigation/types';
 
 // The analytics cards' screens; each stands in until its screen is built under this name.
 export type AnalyticsParamList = {
-  AccountPerformance: undefined;
   Dividends: undefined;
-  PositionReturns: undefined;
 };
 
 export const analyticsScreens: ScreenRecord<AnalyticsParamList> = {
-  AccountPerformance: placeholderScreen('AccountPerformance'),
   Dividends: placeholderScreen('Dividends'),
-  PositionReturns: placeholderScreen('PositionReturns'),
 };

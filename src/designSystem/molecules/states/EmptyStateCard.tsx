@@ -1,5 +1,6 @@
 import React, { memo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Icon as Icons } from '../../atoms/icons';
 import { Card } from '../../atoms/shape';
@@ -35,9 +36,13 @@ export const EmptyStateCard = memo(
     const theme = useAppTheme();
     return (
       <Card style={style}>
+        {/* The whole card takes a tap; screen readers and keys reach its one button, so the
+            card itself is no second, nested control. */}
         <TouchableWithFeedback
           onPress={onPress}
-          accessibilityRole="button"
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
           style={{ alignItems: 'center', padding: theme.layout.x4 }}
         >
           {Icon}
@@ -61,6 +66,7 @@ export const EmptyStateCard = memo(
             <TouchableWithFeedback
               onPress={onDismiss}
               accessibilityRole="button"
+              accessibilityLabel={t('CLOSE')}
               hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
               testID="EmptyStateCardDismiss"
             >

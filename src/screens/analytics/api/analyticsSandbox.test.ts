@@ -10,6 +10,7 @@ import {
 import { toSectorAllocation, toSectorGroups } from '../sectors/sectors';
 import {
   allocationApi,
+  indicatorReturnsByYear,
   isNightDownTime,
   portfolioInsightsApi,
   returnsByYearVQX,
@@ -26,6 +27,12 @@ beforeEach(async () => {
 });
 
 const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const positionsScenario = (scenario: string | null) =>
+  fetch(`${sandbox.url}/_sandbox/accounts/positions`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
 const night = (closed: boolean) =>
   fetch(`${sandbox.url}/_sandbox/portfolio-insights/night`, {
     method: 'PUT',
@@ -96,5 +103,77 @@ describe('portfolio analytics against the sandbox', () => {
     expect(getPositionsDistribution(entries, 0).every((entry) => entry.distribution === 0)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['ONLY_CASH', [], 0],
+    ['TWO_INSTRUMENTS', ['Stocks', 'Stocks'], 2],
+    ['MANY_WITH_FUNDS', ['Stocks', 'Stocks', 'Stocks', 'Funds', 'Funds', 'Funds', 'Other'], 5],
+  ])(
+    'answers the %s positions and their allocation while that scenario is on',
+    async (scenario, kinds, sectors) => {
+      const store = await loggedIn();
+      await positionsScenario(scenario);
+      const { data = [] } = await store.dispatch(
+        positionsForAccounts.endpoints.getPositionsForAccounts.initiate(positionsKey([1002, 1001])),
+      );
+      expect(data.map(getPositionCategory)).toEqual(kinds);
+      expect(new Set(data.map((position) => position.accid))).toEqual(
+        new Set(kinds.length > 0 ? [1001] : []),
+      );
+      const allocation = await store.dispatch(
+        allocationApi.endpoints.getAllocation.initiate({ accids: [1001] }),
+      );
+      expect(allocation.data?.portfolioAllocation?.sectors).toHaveLength(sectors);
+
+      await positionsScenario(null);
+      const own = await store.dispatch(
+        positionsForAccounts.endpoints.getPositionsForAccounts.initiate('1002', {
+          forceRefetch: true,
+        }),
+      );
+      expect(own.data?.map(getPositionCategory)).toEqual(['Funds', 'Other']);
+    },
+  );
+
+  it('answers position returns without performers while the empty switch is on', async () => {
+    const store = await loggedIn();
+    await fetch(`${sandbox.url}/_sandbox/portfolio-insights/empty`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    const { data } = await store.dispatch(
+      portfolioInsightsApi.endpoints.getPositionReturns.initiate({
+        accids: [1001],
+        timePeriod: 'ONE_YEAR',
+        includeDividends: true,
+      }),
+    );
+    expect(data).toMatchObject({ topPerformers: [], worstPerformers: [] });
+  });
+
+  it('refuses a positions scenario it does not know', async () => {
+    expect((await positionsScenario('EVERYTHING')).status).toBe(400);
+  });
+
+  it('gives one index year equal to the five accounts together', async () => {
+    const store = await loggedIn();
+    const accids = [1001, 1002, 1003, 1004, 1006];
+    const own = await store.dispatch(
+      returnsByYearVQX.endpoints.getReturnsByYearVQX.initiate({ accids }),
+    );
+    const index = await store.dispatch(
+      indicatorReturnsByYear.endpoints.getIndicatorReturnsByYear.initiate({
+        startYear: 2021,
+        orderBookId: '19002',
+      }),
+    );
+    expect(index.error).toBeUndefined();
+    const yearly = index.data?.returnsByYear as Record<string, number>;
+    const equal = (own.data?.returnsByYear ?? []).filter(
+      ({ year, returnPercentage }) => yearly[String(year)] === returnPercentage,
+    );
+    expect(equal.map(({ year }) => year)).toEqual([2025]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PositionCategory } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { VictoryPie } from '../../../designSystem/molecules/graphs/chartKit';
@@ -12,6 +12,16 @@ import { Legend } from './Legend';
 const RADIUS = 64;
 const RING = 16;
 const noLabels = () => null;
+
+// A browser's click carries its point as offsetX/offsetY, a phone's touch as locationX/locationY;
+// both are measured from the touch area laid over the donut.
+type PointEvent = { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+export const touchPoint = (event: Pick<GestureResponderEvent, 'nativeEvent'>) => {
+  const point = event.nativeEvent as PointEvent;
+  const x = point.locationX ?? point.offsetX;
+  const y = point.locationY ?? point.offsetY;
+  return Number.isFinite(x) && Number.isFinite(y) ? { x: x as number, y: y as number } : undefined;
+};
 
 type Props = {
   shares: Record<PositionCategory, number>;
@@ -36,8 +46,9 @@ export const HoldingsCategoryDonut = memo(({ shares, selected, onSelect }: Props
   );
   const onPress = useCallback(
     (event: GestureResponderEvent) => {
-      const { locationX, locationY } = event.nativeEvent;
-      const category = hit({ x: locationX, y: locationY });
+      const point = touchPoint(event);
+      if (!point) return;
+      const category = hit(point);
       if (shares[category] > 0) onSelect(category);
     },
     [hit, onSelect, shares],
@@ -76,6 +87,9 @@ export const HoldingsCategoryDonut = memo(({ shares, selected, onSelect }: Props
               colorScale={colorScale}
             />
           </View>
+          {/* Takes the touch over the whole square, so the point is read from the donut's own
+              corner and not from the drawn segment under the finger. */}
+          <View style={StyleSheet.absoluteFill} testID="HoldingsDonutTouchArea" />
         </Pressable>
       </View>
       <Spacer.Y4 />

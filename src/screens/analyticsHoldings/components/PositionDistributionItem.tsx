@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { AnimatedBarRows } from '../../../components/AnimatedBarRows/AnimatedBarRows';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
@@ -59,6 +60,11 @@ export const useGetInstrumentIcons = (positions: readonly AnalyticsPosition[]) =
 
 type Props = { position: AnalyticsPosition; topDistribution: number };
 
+// A new answer with the same figures builds new row objects; a row draws again only when a
+// figure of its own changed.
+const sameRow = (a: Props, b: Props) =>
+  a.topDistribution === b.topDistribution && shallowEqual(a.position, b.position);
+
 export const PositionDistributionItem = memo(({ position, topDistribution }: Props) => {
   const navigator = useAppNavigator();
   const track = useAnalyticsTracking({ label: 'Analytics position' });
@@ -93,5 +99,5 @@ export const PositionDistributionItem = memo(({ position, topDistribution }: Pro
       />
     </TouchableOpacity>
   );
-});
+}, sameRow);
 PositionDistributionItem.displayName = 'PositionDistributionItem';

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import type { AnalyticsPosition } from '../../analytics/positions/positionsDistribution';
 import { getBoundaries, hitCategory } from './donut';
+import { touchPoint } from './HoldingsCategoryDonut';
 import { decideEmptyState, DiversifyPositions, EmptyState, SEARCH_DELAY } from './Footer';
 import { Legend } from './Legend';
 import {
@@ -53,6 +54,14 @@ const stock = (instrumentId: number, distribution: number, more = {}): Analytics
   ...more,
 });
 const cash = (distribution: number): AnalyticsPosition => ({ value: 1, distribution });
+
+it.each([
+  ['a touch on a phone', { locationX: 5, locationY: 6 }, { x: 5, y: 6 }],
+  ['a click in a browser', { offsetX: 7, offsetY: 8 }, { x: 7, y: 8 }],
+  ['an event without a point', {}, undefined],
+])('the donut reads the point of %s', (_name, nativeEvent, point) => {
+  expect(touchPoint({ nativeEvent } as never)).toEqual(point);
+});
 
 describe('the donut hit test', () => {
   const R = 10;

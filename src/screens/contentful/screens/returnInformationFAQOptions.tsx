@@ -9,27 +9,32 @@ import { isIOS } from '../../../utils/platform';
 
 export const HeaderContainer = styled(View)(({ theme }) => ({ paddingTop: theme.layout.y4 }));
 
-const Title = () => <NavBar.TitleSecondary title={t('CONTENTFUL_FAQ_HEADER_TITLE')} />;
+// iOS shows an FAQ as a sheet-like modal; Android as a plain screen.
+export const faqScreenNavigationOptions = (titleKey: string) => {
+  const Title = () => <NavBar.TitleSecondary title={t(titleKey)} />;
+  const IOSHeader = () => (
+    <AppScreenHeader
+      headerLeft={
+        <HeaderContainer>
+          <NavBar.CloseModalButton />
+        </HeaderContainer>
+      }
+      headerTitle={
+        <HeaderContainer>
+          <Title />
+        </HeaderContainer>
+      }
+    />
+  );
+  const AndroidHeader = () => (
+    <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} headerTitle={Title} />
+  );
+  const options: NativeStackNavigationOptions = isIOS
+    ? { header: IOSHeader, presentation: 'modal' }
+    : { header: AndroidHeader };
+  return () => options;
+};
 
-const IOSHeader = () => (
-  <AppScreenHeader
-    headerLeft={
-      <HeaderContainer>
-        <NavBar.CloseModalButton />
-      </HeaderContainer>
-    }
-    headerTitle={
-      <HeaderContainer>
-        <Title />
-      </HeaderContainer>
-    }
-  />
+export const returnInformationFAQNavigationOptions = faqScreenNavigationOptions(
+  'CONTENTFUL_FAQ_HEADER_TITLE',
 );
-
-const AndroidHeader = () => (
-  <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} headerTitle={Title} />
-);
-
-// iOS shows the FAQ as a sheet-like modal; Android as a plain screen.
-export const returnInformationFAQNavigationOptions = (): NativeStackNavigationOptions =>
-  isIOS ? { header: IOSHeader, presentation: 'modal' } : { header: AndroidHeader };

@@ -1,0 +1,83 @@
+import React, { memo, useCallback, useState } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape/Card';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Typography } from '../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
+import { t } from '../../../i18n';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+import { useAppTheme } from '../../../theme/useAppTheme';
+
+const Margins = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+const CardBody = styled.View(({ theme }) => ({ padding: theme.layout.screenMargin }));
+
+export const CagrInfoBottomSheet = memo(
+  ({ visible, hide }: { visible: boolean; hide: () => void }) => {
+    const { colors } = useAppTheme();
+    return (
+      <AppBottomSheet
+        visible={visible}
+        onRequestClose={hide}
+        title={t('CAGR_INFO_BOTTOM_SHEET_TITLE')}
+        testID="CagrInfoBottomSheet"
+      >
+        <Margins>
+          <Typography.Secondary color={colors.neutral.text.weak}>
+            {t('CAGR_INFO_BOTTOM_SHEET_DESCRIPTION')}
+          </Typography.Secondary>
+          <Spacer.Y3 />
+          <Card>
+            <CardBody>
+              <Typography.Secondary fontWeight="bold">
+                {t('CAGR_INFO_BOTTOM_SHEET_CALCULATION_TITLE')}
+              </Typography.Secondary>
+              <Spacer.Y1 />
+              <Typography.Secondary color={colors.neutral.text.weak}>
+                {t('CAGR_INFO_BOTTOM_SHEET_CALCULATION_DESCRIPTION')}
+              </Typography.Secondary>
+            </CardBody>
+          </Card>
+          <Spacer.Y3 />
+        </Margins>
+      </AppBottomSheet>
+    );
+  },
+);
+CagrInfoBottomSheet.displayName = 'CagrInfoBottomSheet';
+
+// The help button; its sheet starts hidden each time the header is built.
+export const HeaderRight = memo(() => {
+  const [visible, setVisible] = useState(false);
+  const show = useCallback(() => setVisible(true), []);
+  const hide = useCallback(() => setVisible(false), []);
+  return (
+    <>
+      <IconButton.Secondary
+        size="medium"
+        Icon={Icon.Help16}
+        accessibilityLabel={t('ACCOUNT_PERFORMANCE_SCREEN_CAGR')}
+        onPress={show}
+      />
+      <CagrInfoBottomSheet visible={visible} hide={hide} />
+    </>
+  );
+});
+HeaderRight.displayName = 'HeaderRight';
+
+const Title = () => <NavBar.TitleSecondary title={t('ACCOUNT_PERFORMANCE_SCREEN_TITLE')} />;
+const Header = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerTitle={Title}
+    headerRight={HeaderRight}
+  />
+);
+
+export const accountPerformanceNavigationOptions = (): NativeStackNavigationOptions => ({
+  header: Header,
+});

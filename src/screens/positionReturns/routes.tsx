@@ -1,0 +1,32 @@
+import { faqScreenNavigationOptions } from '../contentful/screens/returnInformationFAQOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenRecord } from '../../navigation/types';
+import { positionReturnsNavigationOptions } from './screens/positionReturnsHeader';
+
+export type PositionReturnsParamList = {
+  PositionReturns: undefined;
+  PositionReturnsFAQ: undefined;
+};
+
+const PositionReturnsScreen = lazyScreen(
+  () => import('./screens/PositionReturnsScreen').then((m) => m.PositionReturnsScreen),
+  'PositionReturnsScreen',
+);
+const PositionReturnsFAQ = lazyScreen(
+  () => import('./screens/PositionReturnsFAQ').then((m) => m.PositionReturnsFAQ),
+  'PositionReturnsFAQ',
+);
+
+// Neither screen reads anything from an address.
+export const positionReturnsScreens: ScreenRecord<PositionReturnsParamList> = {
+  PositionReturns: {
+    component: PositionReturnsScreen,
+    navigationOptions: positionReturnsNavigationOptions,
+    addressParams: {},
+  },
+  PositionReturnsFAQ: {
+    component: PositionReturnsFAQ,
+    navigationOptions: faqScreenNavigationOptions('POSITION_RETURNS_FAQ_SETTINGS_TITLE'),
+    addressParams: {},
+  },
+};
