@@ -1,4 +1,8 @@
+import React from 'react';
+import { t } from '../../i18n';
 import { addressText } from '../../navigation/addressParams';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -6,8 +10,8 @@ import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navi
 import type { ScreenRecord } from '../../navigation/types';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
-// The network's feed, and a member's profile (opened from the main menu's member card), whose
-// place is held until the network's profile screens are built; a post's thread and the edit and
+// The network's feed and a post's thread, and a member's profile (opened from the main menu's
+// member card), whose place is held until the network's profile screens are built; the edit and
 // report screens of content stand in likewise.
 export type PeerhollowParamList = {
   Feed: undefined;
@@ -18,14 +22,24 @@ export type PeerhollowParamList = {
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
+const FeedThreadScreen = lazyScreen(
+  () => import('./thread/FeedThreadScreen').then((m) => m.FeedThreadScreen),
+  'FeedThread',
+);
+const FeedThreadTitle = () => <NavBar.Title title={t('FEED_THREAD_TITLE')} />;
+const FeedThreadHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={FeedThreadTitle} />
+);
 
 export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   Feed: { component: FeedScreen, navigationOptions: noHeaderOptions },
   PeerhollowProfile: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
-  FeedThread: placeholderScreen('FeedThread', {
+  FeedThread: {
+    component: FeedThreadScreen,
+    navigationOptions: () => ({ header: FeedThreadHeader }),
     addressParams: { feedPostId: addressText },
     requires: ({ params }) => isIdSegment(params.feedPostId),
-  }),
+  },
   PeerhollowEditContent: placeholderScreen('PeerhollowEditContent', { requiresLogin: true }),
   PeerhollowReportContent: placeholderScreen('PeerhollowReportContent', { requiresLogin: true }),
 };

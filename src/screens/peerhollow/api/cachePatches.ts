@@ -228,6 +228,13 @@ export const setLikedInContent = (
   liked: boolean,
 ) => data?.threads?.forEach((thread) => setLikedInThread(thread, itemId, liked));
 
+// The post itself or one of its comments or replies.
+export const setLikedInFeedPost = (post: FeedPost | undefined, itemId: string, liked: boolean) => {
+  if (!post) return;
+  const record = post.id === itemId ? post : findContentInFeed(post.interactions, itemId);
+  if (record) setLiked(record, liked);
+};
+
 export const setLikedInFeedPage = (
   page: FeedPostsPage | undefined,
   itemId: string,

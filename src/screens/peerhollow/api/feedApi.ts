@@ -2,7 +2,9 @@ import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import type {
   ContentAttribute,
+  ContentAuthor,
   ContentReaction,
+  ContentStatus,
   ImageAttribute,
   TaggedProfile,
 } from './contentTypes';
@@ -32,8 +34,15 @@ export type FeedPostContent = {
 };
 export type FeedPostComment = {
   id: string;
+  createdAt?: string;
+  status?: ContentStatus;
+  author?: ContentAuthor;
   original?: { paragraph?: string };
-  translated?: { paragraph?: string };
+  translated?: { paragraph?: string; originalLanguage?: string };
+  reactions?: ContentReaction[];
+  attributes?: ContentAttribute[];
+  imageAttributes?: ImageAttribute[];
+  taggedProfiles?: TaggedProfile[];
   interactions?: { comments?: FeedPostComment[]; commentCount?: number };
 };
 export type FeedPostAuthor = {
