@@ -4,6 +4,7 @@ import { likeOf } from '../api/cachePatches';
 import type { FeedPost } from '../api/feedApi';
 import { Interaction } from '../components/interaction/Interaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
+import { Container } from '../thread/thread.styled';
 import { TextPost } from './TextPost';
 import { FEED_PEERHOLLOW_POST } from './tracking';
 
@@ -21,16 +22,18 @@ export const FeedPeerhollowDetails = memo(
     const like = likeOf(event);
     return (
       <>
-        <TextPost post={event} viewerId={profile?.id} hideMuteOption={hideMuteOption} />
-        <Interaction
-          isLikeSelected={like?.selected}
-          likesCount={like?.count}
-          childrenCount={event.interactions?.commentCount}
-          onLikePress={onLikePress}
-          onCommentPress={onCommentPress}
-          sourceId={event.id}
-          trackingLabel={FEED_PEERHOLLOW_POST}
-        />
+        <Container>
+          <TextPost post={event} viewerId={profile?.id} hideMuteOption={hideMuteOption} />
+          <Interaction
+            isLikeSelected={like?.selected}
+            likesCount={like?.count}
+            childrenCount={event.interactions?.commentCount}
+            onLikePress={onLikePress}
+            onCommentPress={onCommentPress}
+            sourceId={event.id}
+            trackingLabel={FEED_PEERHOLLOW_POST}
+          />
+        </Container>
         <DividerHorizontal />
       </>
     );
