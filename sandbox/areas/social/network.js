@@ -53,7 +53,7 @@ const seedThreads = (startedAt) => {
   return { threads, nodes };
 };
 
-module.exports = (app, { textPostOf, isFeedPost }) => {
+module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
   const { sandbox } = app;
   const state = () => {
     if (!sandbox.state.network) {
@@ -203,6 +203,58 @@ module.exports = (app, { textPostOf, isFeedPost }) => {
     };
   };
   const isFeedPostShown = (id) => !state().feedDeleted.has(id);
+
+  // A comment on a member's text post, or a reply to one of its comments. The author is whoever
+  // is logged in, whatever profile the body names.
+  app.post(
+    '/inspiration/v1/feed-posts/:id/comments',
+    {
+      config: { auth: 'bearer', answer: schemas.comment },
+      schema: {
+        params: schemas.postParams,
+        querystring: schemas.sessionQuery,
+        body: {
+          type: 'object',
+          required: ['message', 'userSelectedLanguage'],
+          properties: {
+            message: { type: 'string', minLength: 1, maxLength: 5000 },
+            peerhollowContentId: { type: 'string', maxLength: 200 },
+            userSelectedLanguage: { type: 'string', pattern: '^[a-z]{2}$' },
+            imageAttributes: { type: 'array', maxItems: 3 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      if (!isFeedSession(request.query.sessionId)) {
+        throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
+      }
+      const author = memberOf(request);
+      const post = textPostOf(request.params.id);
+      if (!post || state().feedDeleted.has(post.id)) {
+        throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');
+      }
+      const comments = feedCommentsOf(post);
+      const { message, peerhollowContentId } = request.body;
+      const parent = peerhollowContentId
+        ? comments.find((comment) => comment.id === peerhollowContentId)
+        : null;
+      if (peerhollowContentId && !parent) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such comment');
+      state().feedCommentCount = (state().feedCommentCount ?? 0) + 1;
+      const node = {
+        id: `${post.id}-new-${state().feedCommentCount}`,
+        author,
+        message,
+        createdAt: new Date().toISOString(),
+        attributes: [],
+        tagged: [],
+        replies: [],
+      };
+      (parent ? parent.replies : comments).push(node);
+      state().feedNodes.set(node.id, node);
+      return feedCommentView(originOf(request), node, author, parent ? 1 : 0);
+    },
+  );
 
   app.get(
     '/peerhollow/v1/content',

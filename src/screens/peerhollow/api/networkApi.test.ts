@@ -102,6 +102,39 @@ describe('the network endpoints against the sandbox', () => {
     expect(byId(posts(), 'for_you-1').author?.relationship?.following).toBe(false);
   });
 
+  it('a reply to a feed comment shows under it, written by the one logged in whatever the body says', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    await feedOf(store);
+    const sessionId = inspiration_feed_sessions.util
+      .selectCachedArgsForQuery(store.getState(), 'createFeedSessions')
+      .map(
+        (args) =>
+          inspiration_feed_sessions.endpoints.createFeedSessions.select(args)(store.getState()).data
+            ?.sessionId,
+      )
+      .find(Boolean)!;
+    const args = { id: 'for_you-1', sessionId };
+    await store.dispatch(inspiration_feed_posts.endpoints.getFeedPost.initiate(args));
+    const sent = await store
+      .dispatch(
+        inspiration_feed_posts.endpoints.postFeedComment.initiate({
+          message: 'Me too',
+          postId: 'for_you-1',
+          sessionId,
+          peerhollowContentId: 'for_you-1-fc-3',
+          peerhollowProfile: { id: 'p-lena', username: 'long_term_lena' },
+          userSelectedLanguage: 'en',
+        }),
+      )
+      .unwrap();
+    expect(sent.author?.username).toBe('astrid_invests');
+    const post = inspiration_feed_posts.endpoints.getFeedPost.select(args)(store.getState()).data!;
+    const parent = post.interactions!.comments!.find((comment) => comment.id === 'for_you-1-fc-3')!;
+    expect(parent.interactions).toMatchObject({ commentCount: 1 });
+    expect(parent.interactions!.comments![0].original?.paragraph).toBe('Me too');
+    expect(post.interactions?.commentCount).toBe(3);
+  });
+
   it.each([
     [
       'mute oneself',

@@ -1,10 +1,18 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { likeOf } from '../api/cachePatches';
-import { useGetFeedPostQuery, type FeedPost, type FeedPostComment } from '../api/feedApi';
+import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedLanguage } from '../../../store/locale';
+import {
+  useGetFeedPostQuery,
+  usePostFeedCommentMutation,
+  type FeedPost,
+  type FeedPostComment,
+} from '../api/feedApi';
 import { FeedEvent } from '../feed/FeedEvent';
 import { FeedPeerhollowDetails } from '../feed/FeedPeerhollowDetails';
 import { useFeedLike } from '../feed/useFeedLike';
@@ -15,6 +23,7 @@ import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import { Child } from './Child';
 import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
+import { FeedThreadComposer, type PublishOutcome } from './FeedThreadComposer';
 import { Replies } from './Replies';
 import { Separator } from './thread.styled';
 
@@ -47,10 +56,51 @@ export const Thread = memo(() => {
     },
     [authorizeInteraction, likeComment],
   );
-  // Replying needs a member; writing the reply is the composer's part.
-  const onReply = useCallback(() => {
-    authorizeInteraction();
-  }, [authorizeInteraction]);
+  const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
+  const onReply = useCallback(
+    (comment?: FeedPostComment) => {
+      if (!authorizeInteraction()) return;
+      setReplyTarget(
+        comment ? { id: comment.id, username: comment.author?.username ?? '' } : undefined,
+      );
+    },
+    [authorizeInteraction],
+  );
+  const onCommentOnPost = useCallback(() => onReply(), [onReply]);
+
+  const [postFeedComment] = usePostFeedCommentMutation();
+  const convert = useExperimentConversionEvent();
+  const language = useAppSelector(getUserSelectedLanguage);
+  // Nothing sent is said so, and the composer keeps the text; a refused comment rejects.
+  const onPressPublish = useCallback(
+    async (message: string): Promise<PublishOutcome> => {
+      if (!authorizeInteraction()) return 'not-sent';
+      if (feedPostGetParams.sessionId === '') {
+        setReplyTarget(undefined);
+        return 'not-sent';
+      }
+      await postFeedComment({
+        message,
+        postId: feedPostGetParams.id,
+        sessionId: feedPostGetParams.sessionId,
+        peerhollowContentId: replyTarget?.id,
+        peerhollowProfile: profile ? { id: profile.id, username: profile.username } : undefined,
+        userSelectedLanguage: language,
+      }).unwrap();
+      convert(replyTarget?.username ? 'publish-reply' : 'publish-comment');
+      setReplyTarget(undefined);
+      return 'sent';
+    },
+    [
+      authorizeInteraction,
+      feedPostGetParams,
+      postFeedComment,
+      replyTarget,
+      profile,
+      language,
+      convert,
+    ],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: FeedPostComment }) => (
@@ -59,7 +109,7 @@ export const Thread = memo(() => {
         <Replies
           replies={item.interactions?.comments ?? NO_COMMENTS}
           onPressLikeReaction={onLikeComment}
-          onPressReply={onReply}
+          onPressReply={() => onReply(item)}
         />
         <Separator />
       </>
@@ -82,7 +132,7 @@ export const Thread = memo(() => {
       <FeedPeerhollowDetails
         event={post}
         onLikePress={() => onLikePost(post)}
-        onCommentPress={onReply}
+        onCommentPress={onCommentOnPost}
         hideMuteOption
       />
     ) : (
@@ -90,7 +140,7 @@ export const Thread = memo(() => {
         post={post}
         viewerId={profile?.id}
         onPressLike={onLikePost}
-        onOpenThread={onReply}
+        onOpenThread={onCommentOnPost}
       />
     );
   return (
@@ -104,6 +154,7 @@ export const Thread = memo(() => {
         ListEmptyComponent={<FeedThreadEmptyState />}
         style={{ flex: 1 }}
       />
+      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}
