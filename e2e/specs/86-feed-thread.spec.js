@@ -3,7 +3,8 @@
 // open only over https.
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
-const { demoLogIn, demoLogInInEnglish } = require('../helpers/login');
+const { demoLogIn, demoLogInInEnglish, startInEnglish } = require('../helpers/login');
+const { recordRequests } = require('../helpers/requests');
 
 const openThread = async (page) => {
   await openInApp(page, '/feed');
@@ -77,4 +78,36 @@ test("a comment's https link opens in the browser; the server's other safe value
   expect(await page.evaluate(() => window.openedElsewhere)).toEqual([
     'https://vantrel.example/reports/2026/slides',
   ]);
+});
+
+test('a reply to a comment sends one request and shows under it', async ({ page, baseUrl }) => {
+  await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
+  const thread = await openThread(page);
+  await page.getByRole('button', { name: 'I understand' }).click();
+  const calls = recordRequests(page, ['/inspiration/v1/feed-posts/for_you-1/comments']);
+  await thread
+    .getByTestId('ThreadChild-for_you-1-fc-3')
+    .getByRole('button', { name: 'Comment', exact: true })
+    .click();
+  const input = thread.getByLabel('Reply to astrid_invests');
+  await input.fill('Thanks for the summary');
+  await thread.getByRole('button', { name: 'Publish' }).click();
+  await expect(thread.getByText('Thanks for the summary')).toBeVisible();
+  expect(calls.count('POST /inspiration/v1/feed-posts/for_you-1/comments')).toBe(1);
+  await expect(thread.getByLabel('Write a comment')).toHaveValue('');
+});
+
+test('logged out, publishing opens the log-in and the typed text stays', async ({
+  page,
+  baseUrl,
+}) => {
+  await startInEnglish(page, baseUrl);
+  await openInApp(page, '/feed/feed-thread?feedPostId=for_you-1');
+  const loggedOut = page.getByTestId('FeedThreadScreen');
+  await loggedOut.getByLabel('Write a comment').fill('Kept while I log in');
+  await loggedOut.getByRole('button', { name: 'Publish' }).click();
+  await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
+  await page.getByTestId('LoginModalScreen').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('LoginModalScreen')).toHaveCount(0);
+  await expect(loggedOut.getByLabel('Write a comment')).toHaveValue('Kept while I log in');
 });
