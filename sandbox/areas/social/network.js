@@ -226,10 +226,10 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
       },
     },
     async (request) => {
+      const author = memberOf(request);
       if (!isFeedSession(request.query.sessionId)) {
         throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
       }
-      const author = memberOf(request);
       const post = textPostOf(request.params.id);
       if (!post || state().feedDeleted.has(post.id)) {
         throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');

@@ -12,6 +12,7 @@ import { AvatarSpacer, ChildColumn, Container, Row } from './thread.styled';
 type ChildProps = {
   comment: FeedPostComment;
   isNestedChild?: boolean;
+  isMarked?: boolean;
   onPressLikeReaction: (comment: FeedPostComment) => void;
   onPressReply: (comment: FeedPostComment) => void;
 };
@@ -23,7 +24,13 @@ const safeLinksOf = (comment: FeedPostComment) =>
 
 // One comment or reply of a thread: author, message, and its like and reply buttons.
 export const Child = memo(
-  ({ comment, isNestedChild = false, onPressLikeReaction, onPressReply }: ChildProps) => {
+  ({
+    comment,
+    isNestedChild = false,
+    isMarked = false,
+    onPressLikeReaction,
+    onPressReply,
+  }: ChildProps) => {
     const navigator = useAppNavigator();
     const { author } = comment;
     const translation = useMemo(
@@ -54,7 +61,7 @@ export const Child = memo(
     );
     const replyToThis = useCallback(() => onPressReply(comment), [onPressReply, comment]);
     return (
-      <Container $isChild testID={`ThreadChild-${comment.id}`}>
+      <Container $isChild $isMarked={isMarked} testID={`ThreadChild-${comment.id}`}>
         <Row>
           {isNestedChild ? <AvatarSpacer /> : null}
           <ChildColumn>

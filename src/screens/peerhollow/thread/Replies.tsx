@@ -43,15 +43,25 @@ export const ViewLessButton = ({ onPress }: { onPress: () => void }) => {
 
 type RepliesProps = {
   replies: readonly FeedPostComment[];
+  markedContentId?: string;
   onPressLikeReaction: (comment: FeedPostComment) => void;
   onPressReply: (comment: FeedPostComment) => void;
 };
 
 // A comment's replies: the first few, the rest behind a button that can fold them again.
-export const Replies = ({ replies, onPressLikeReaction, onPressReply }: RepliesProps) => {
+export const Replies = ({
+  replies,
+  markedContentId,
+  onPressLikeReaction,
+  onPressReply,
+}: RepliesProps) => {
   const [expanded, setExpanded] = useState(false);
   const hidden = replies.length - REPLIES_SHOWN_FOLDED;
-  const shown = expanded || hidden <= 0 ? replies : replies.slice(0, REPLIES_SHOWN_FOLDED);
+  // A marked reply is never folded away.
+  const markedAt = replies.findIndex((reply) => reply.id === markedContentId);
+  const forced = markedAt >= REPLIES_SHOWN_FOLDED;
+  const open = expanded || hidden <= 0 || forced;
+  const shown = open ? replies : replies.slice(0, REPLIES_SHOWN_FOLDED);
   return (
     <>
       {shown.map((reply) => (
@@ -59,11 +69,12 @@ export const Replies = ({ replies, onPressLikeReaction, onPressReply }: RepliesP
           key={reply.id}
           comment={reply}
           isNestedChild
+          isMarked={reply.id === markedContentId}
           onPressLikeReaction={onPressLikeReaction}
           onPressReply={onPressReply}
         />
       ))}
-      {hidden > 0 ? (
+      {hidden > 0 && !forced ? (
         <Container>
           <Row>
             <AvatarSpacer />

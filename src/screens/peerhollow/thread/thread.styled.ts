@@ -6,10 +6,15 @@ import {
   NESTED_CHILD_AVATAR_SIZE,
 } from '../constants';
 
-export const Container = styled.View<{ $isChild?: boolean }>(({ theme, $isChild }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: $isChild ? theme.layout.y2 : 0,
-}));
+// A marked comment stands on a band of its own; the weak action colour would leave its weak
+// texts below 4.5:1.
+export const Container = styled.View<{ $isChild?: boolean; $isMarked?: boolean }>(
+  ({ theme, $isChild, $isMarked }) => ({
+    paddingHorizontal: theme.layout.screenMargin,
+    paddingVertical: $isChild ? theme.layout.y2 : 0,
+    backgroundColor: $isMarked ? theme.colors.neutral.background.medium : undefined,
+  }),
+);
 
 export const Separator = styled.View(({ theme }) => ({
   height: theme.layout.y05,
