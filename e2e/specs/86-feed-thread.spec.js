@@ -111,3 +111,25 @@ test('logged out, publishing opens the log-in and the typed text stays', async (
   await expect(page.getByTestId('LoginModalScreen')).toHaveCount(0);
   await expect(loggedOut.getByLabel('Write a comment')).toHaveValue('Kept while I log in');
 });
+
+test('a network thread opens by address: its root, the comments, the marked reply and the instrument in the header', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
+  await openInApp(page, '/feed');
+  await expect(page.getByTestId('FeedEvent-for_you-1')).toBeVisible();
+  await openInApp(
+    page,
+    '/feed/peerhollow-thread?threadId=c-root-1&isRootId=true&markedContentId=c-reply-3',
+  );
+  const list = page.getByTestId('PeerhollowThreadList');
+  await expect(list.getByTestId('ParentContainer')).toContainText('Bought shares in Nordic Bank');
+  await expect(page.getByText('Nordic Bank', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'I understand' }).click();
+  await expect(list.getByTestId('ThreadChild-c-reply-1')).toContainText('Bra tajming.');
+  await expect(list.getByTestId('ThreadChild-c-reply-2')).toContainText('I added a few too.');
+  await expect(list.getByTestId('ThreadChild-c-reply-3')).toContainText('Same here.');
+  await saveScreenshot('network-thread');
+});

@@ -1,7 +1,8 @@
 import type { ContentNode } from '../api/contentTypes';
 import type { FeedPostComment } from '../api/feedApi';
 
-// A network content node in the shape the thread rows draw, its replies one level below.
+// A network content node in the shape the thread rows draw: a root, its comments and their
+// replies.
 export const nodeAsComment = (node: ContentNode, depth = 0): FeedPostComment => ({
   id: node.id,
   createdAt: node.createdAt,
@@ -16,7 +17,7 @@ export const nodeAsComment = (node: ContentNode, depth = 0): FeedPostComment => 
   imageAttributes: node.imageAttributes,
   taggedProfiles: node.taggedProfiles,
   interactions:
-    depth === 0
+    depth <= 1
       ? {
           comments: (node.replies ?? []).map((reply) => nodeAsComment(reply, depth + 1)),
           commentCount: node.childCount ?? node.replies?.length ?? 0,
