@@ -72,6 +72,7 @@ import type {
 import type {
   CreateFeedSessionArgs,
   FeedPost,
+  FeedPostComment,
   FeedPostsPage,
   FeedSession,
 } from '../src/screens/peerhollow/api/feedApi';
@@ -417,6 +418,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof curatedLists.listAnswer>, CuratedListDetails>>,
   Holds<Fits<FromSchema<typeof social.postsAnswer>, FeedPostsPage>>,
   Holds<Fits<FromSchema<typeof social.post>, FeedPost>>,
+  Holds<Fits<FromSchema<typeof social.comment>, FeedPostComment>>,
   Holds<Fits<FromSchema<typeof social.reactionsAnswer>, ReactionsAnswer>>,
   Holds<Fits<FromSchema<typeof social.mutedProfilesAnswer>, MutedProfilesAnswer>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,

@@ -182,6 +182,14 @@ const singleAddresses = (site) => [
   [`/feed/feed-thread?feedPostId=${enc(EVIL)}`, 'Feed'],
   ['/feed/feed-thread?feedPostId=..%2F..%2Fadmin', 'Feed'],
   [`/feed/feed-thread?feedPostId=${'x'.repeat(4000)}`, 'Feed'],
+  // A network thread likewise, and only with an id segment as the comment to mark.
+  [
+    '/feed/peerhollow-thread?threadId=c-root-1&isRootId=true&markedContentId=c-reply-2',
+    'PeerhollowThread',
+  ],
+  [`/feed/peerhollow-thread?threadId=${enc(EVIL)}`, 'Feed'],
+  ['/feed/peerhollow-thread?threadId=c-root-1&markedContentId=..%2F..%2Fadmin', 'Feed'],
+  [`/feed/peerhollow-thread?threadId=${'x'.repeat(4000)}`, 'Feed'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -602,6 +602,21 @@ const CASES: Case[] = [
     403,
     'NOT_A_MEMBER',
   ],
+  [
+    'a feed comment before having a profile',
+    async () =>
+      fetch(`${url}/inspiration/v1/feed-posts/for_you-1/comments?sessionId=fs-none`, {
+        method: 'POST',
+        body: json({
+          message: 'Hello',
+          userSelectedLanguage: 'en',
+          peerhollowProfile: { id: 'p-lena' },
+        }),
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+      }),
+    403,
+    'NOT_A_MEMBER',
+  ],
 ];
 
 describe('hostile requests', () => {

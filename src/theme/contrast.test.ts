@@ -46,7 +46,7 @@ const PAIRINGS: Pairing[] = [
   ['accent.text.default', 'accent.background.weak', TEXT],
   ['negative.text.default', 'negative.background.weak', TEXT],
   ['positive.text.default', 'positive.background.weak', TEXT],
-  ['action.text.default', 'action.background.weak', TEXT],
+  ['action.text.default', 'neutral.background.medium', TEXT],
   ['warning.text.default', 'warning.background.medium', TEXT],
   // The warning line of a form's message, on the screen's surface.
   ['warning.text.default', 'neutral.background.weak', TEXT],
@@ -122,6 +122,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.weak', 'neutral.background.disabled', LARGE],
   ['neutral.text.default', 'negative.background.weak', TEXT],
   ['neutral.text.default', 'neutral.background.disabled', TEXT],
+  // A marked comment of a thread: its texts and icons on its band.
+  ['neutral.text.default', 'neutral.background.medium', TEXT],
+  ['neutral.text.weak', 'neutral.background.medium', TEXT],
+  ['neutral.icon.weak', 'neutral.background.medium', LARGE],
   // The image viewer's counter, dots and close button on black.
   ['neutral.icon.strong', 'neutral.background.brand_black', LARGE],
 ];

@@ -53,6 +53,7 @@ module.exports = async (app) => {
   const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
     textPostOf,
     isFeedPost: (id) => !!findPost(id),
+    isFeedSession: (id) => state().sessions.has(id),
   });
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>

@@ -53,7 +53,7 @@ const seedThreads = (startedAt) => {
   return { threads, nodes };
 };
 
-module.exports = (app, { textPostOf, isFeedPost }) => {
+module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
   const { sandbox } = app;
   const state = () => {
     if (!sandbox.state.network) {
@@ -99,7 +99,7 @@ module.exports = (app, { textPostOf, isFeedPost }) => {
 
   // Whose a content is: a thread node or a feed text post.
   const authorOf = (contentId) => {
-    const node = state().nodes.get(contentId);
+    const node = state().nodes.get(contentId) ?? state().feedNodes?.get(contentId);
     if (node) return node.author;
     const post = textPostOf(contentId);
     return post && !state().feedDeleted.has(contentId) ? post.author : undefined;
@@ -122,10 +122,54 @@ module.exports = (app, { textPostOf, isFeedPost }) => {
     replies: node.replies.map((reply) => nodeView(origin, reply, viewer)),
   });
 
+  // A feed post's comments, one copy per post, made when the post is first read.
+  const feedCommentsOf = (post) => {
+    state().feedComments ??= new Map();
+    state().feedNodes ??= new Map();
+    if (!state().feedComments.has(post.id)) {
+      const seed = (raw) => ({
+        id: `${post.id}-${raw.id}`,
+        author: raw.author,
+        message: raw.message,
+        createdAt: new Date(Date.now() - raw.minutesAgo * MINUTE).toISOString(),
+        ...(raw.status ? { status: raw.status } : {}),
+        attributes: attributesOf(raw),
+        tagged: raw.tagged ?? [],
+        replies: (raw.replies ?? []).map(seed),
+      });
+      const comments = (post.comments ?? []).map(seed);
+      state().feedComments.set(post.id, comments);
+      comments.forEach((comment) =>
+        [comment, ...comment.replies].forEach((node) => state().feedNodes.set(node.id, node)),
+      );
+    }
+    return state().feedComments.get(post.id);
+  };
+  const feedCommentView = (origin, node, viewer, depth = 0) => ({
+    id: node.id,
+    createdAt: node.createdAt,
+    ...(node.status ? { status: node.status } : {}),
+    author: profileOf(origin, node.author, mutedBy(viewer)),
+    original: { paragraph: node.message },
+    reactions: reactionsOf(node.id, viewer),
+    attributes: node.attributes,
+    imageAttributes: [],
+    taggedProfiles: node.tagged.map((id) => ({ id, username: content.members[id].username })),
+    ...(depth === 0
+      ? {
+          interactions: {
+            comments: node.replies.map((reply) => feedCommentView(origin, reply, viewer, 1)),
+            commentCount: node.replies.length,
+          },
+        }
+      : {}),
+  });
+
   // A feed text post as this reader sees it.
   const feedTextView = (request, post) => {
     const viewer = viewerOf(request);
     const origin = originOf(request);
+    const comments = feedCommentsOf(post);
     const author = profileOf(origin, post.author, mutedBy(viewer));
     const paragraph = state().feedEdits.get(post.id) ?? post.message;
     const edited = state().feedEdits.has(post.id);
@@ -152,10 +196,65 @@ module.exports = (app, { textPostOf, isFeedPost }) => {
       author: { name: author.username, ...author },
       ...(post.relevance ? { relevance: { displayName: post.relevance } } : {}),
       reactions: reactionsOf(post.id, viewer),
-      interactions: { comments: [], commentCount: 0 },
+      interactions: {
+        comments: comments.map((comment) => feedCommentView(origin, comment, viewer)),
+        commentCount: comments.length,
+      },
     };
   };
   const isFeedPostShown = (id) => !state().feedDeleted.has(id);
+
+  // A comment on a member's text post, or a reply to one of its comments. The author is whoever
+  // is logged in, whatever profile the body names.
+  app.post(
+    '/inspiration/v1/feed-posts/:id/comments',
+    {
+      config: { auth: 'bearer', answer: schemas.comment },
+      schema: {
+        params: schemas.postParams,
+        querystring: schemas.sessionQuery,
+        body: {
+          type: 'object',
+          required: ['message', 'userSelectedLanguage'],
+          properties: {
+            message: { type: 'string', minLength: 1, maxLength: 5000 },
+            peerhollowContentId: { type: 'string', maxLength: 200 },
+            userSelectedLanguage: { type: 'string', pattern: '^[a-z]{2}$' },
+            imageAttributes: { type: 'array', maxItems: 3 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const author = memberOf(request);
+      if (!isFeedSession(request.query.sessionId)) {
+        throw refuse(404, 'FEED_SESSION_NOT_FOUND', 'No such feed session');
+      }
+      const post = textPostOf(request.params.id);
+      if (!post || state().feedDeleted.has(post.id)) {
+        throw refuse(404, 'FEED_POST_NOT_FOUND', 'No such post');
+      }
+      const comments = feedCommentsOf(post);
+      const { message, peerhollowContentId } = request.body;
+      const parent = peerhollowContentId
+        ? comments.find((comment) => comment.id === peerhollowContentId)
+        : null;
+      if (peerhollowContentId && !parent) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such comment');
+      state().feedCommentCount = (state().feedCommentCount ?? 0) + 1;
+      const node = {
+        id: `${post.id}-new-${state().feedCommentCount}`,
+        author,
+        message,
+        createdAt: new Date().toISOString(),
+        attributes: [],
+        tagged: [],
+        replies: [],
+      };
+      (parent ? parent.replies : comments).push(node);
+      state().feedNodes.set(node.id, node);
+      return feedCommentView(originOf(request), node, author, parent ? 1 : 0);
+    },
+  );
 
   app.get(
     '/peerhollow/v1/content',

@@ -95,6 +95,43 @@ const reaction = /** @type {const} */ ({
   properties: { type: text, count: { type: 'number' }, selected: { type: 'boolean' } },
 });
 
+// A comment of a feed post as the feed sends it; replies are one level deep.
+const commentProperties = /** @type {const} */ ({
+  id: text,
+  createdAt: text,
+  status: { type: 'string', enum: ['EDITED', 'DELETED'] },
+  author: profile,
+  original: { type: 'object', additionalProperties: false, properties: { paragraph: text } },
+  translated: {
+    type: 'object',
+    additionalProperties: false,
+    properties: { paragraph: text, originalLanguage: text },
+  },
+  reactions: { type: 'array', items: reaction },
+  attributes: { type: 'array', items: typed },
+  imageAttributes: { type: 'array', items: image },
+  taggedProfiles: { type: 'array', items: tagged },
+});
+const reply = /** @type {const} */ ({
+  type: 'object',
+  required: ['id'],
+  additionalProperties: false,
+  properties: commentProperties,
+});
+const comment = /** @type {const} */ ({
+  type: 'object',
+  required: ['id'],
+  additionalProperties: false,
+  properties: {
+    ...commentProperties,
+    interactions: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { comments: { type: 'array', items: reply }, commentCount: { type: 'number' } },
+    },
+  },
+});
+
 const post = /** @type {const} */ ({
   type: 'object',
   required: ['id', 'content', 'author', 'interactions'],
@@ -147,16 +184,7 @@ const post = /** @type {const} */ ({
       required: ['comments', 'commentCount'],
       additionalProperties: false,
       properties: {
-        comments: {
-          type: 'array',
-          maxItems: 0,
-          items: {
-            type: 'object',
-            required: ['id'],
-            additionalProperties: false,
-            properties: { id: text },
-          },
-        },
+        comments: { type: 'array', items: comment },
         commentCount: { type: 'number' },
       },
     },
@@ -232,6 +260,7 @@ const eventsBody = /** @type {const} */ ({
 });
 
 module.exports = {
+  comment,
   mutedProfilesAnswer,
   reactionsAnswer,
   image,

@@ -1,31 +1,70 @@
-import { addressText } from '../../navigation/addressParams';
+import React from 'react';
+import { t } from '../../i18n';
+import { addressFlag, addressText } from '../../navigation/addressParams';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
+import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
-// The network's feed, and a member's profile (opened from the main menu's member card), whose
-// place is held until the network's profile screens are built; a post's thread and the edit and
+// The network's feed and a post's thread, and a member's profile (opened from the main menu's
+// member card), whose place is held until the network's profile screens are built; the edit and
 // report screens of content stand in likewise.
 export type PeerhollowParamList = {
   Feed: undefined;
   PeerhollowProfile: { avatarUri?: string; id: string; username: string };
   FeedThread: { feedPostId: string };
+  PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
   PeerhollowEditContent: { contentId: string };
   PeerhollowReportContent: { contentId: string };
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
+const FeedThreadScreen = lazyScreen(
+  () => import('./thread/FeedThreadScreen').then((m) => m.FeedThreadScreen),
+  'FeedThread',
+);
+const PeerhollowThreadScreen = lazyScreen(
+  () => import('./thread/PeerhollowThreadScreen').then((m) => m.PeerhollowThreadScreen),
+  'PeerhollowThread',
+);
+const PeerhollowThreadHeader = ({ route }: { route: { params?: object } }) => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerTitle={() => <HeaderTitle params={route.params as PeerhollowThreadParams} />}
+  />
+);
+const FeedThreadTitle = () => <NavBar.Title title={t('FEED_THREAD_TITLE')} />;
+const FeedThreadHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={FeedThreadTitle} />
+);
 
 export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   Feed: { component: FeedScreen, navigationOptions: noHeaderOptions },
   PeerhollowProfile: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
-  FeedThread: placeholderScreen('FeedThread', {
+  FeedThread: {
+    component: FeedThreadScreen,
+    navigationOptions: () => ({ header: FeedThreadHeader }),
     addressParams: { feedPostId: addressText },
     requires: ({ params }) => isIdSegment(params.feedPostId),
-  }),
+  },
+  PeerhollowThread: {
+    component: PeerhollowThreadScreen,
+    navigationOptions: () => ({ header: PeerhollowThreadHeader }),
+    addressParams: {
+      threadId: addressText,
+      isRootId: addressFlag,
+      markedContentId: addressText,
+    },
+    requires: ({ params }) =>
+      isIdSegment(params.threadId) &&
+      (params.markedContentId === undefined || isIdSegment(params.markedContentId)),
+  },
   PeerhollowEditContent: placeholderScreen('PeerhollowEditContent', { requiresLogin: true }),
   PeerhollowReportContent: placeholderScreen('PeerhollowReportContent', { requiresLogin: true }),
 };

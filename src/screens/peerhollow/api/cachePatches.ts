@@ -171,45 +171,47 @@ const eachNode = (root: ContentNode, visit: (node: ContentNode) => void) => {
   root.replies?.forEach((reply) => eachNode(reply, visit));
 };
 
-const setAuthorMuted = (
+export type AuthorRelation = { muted?: boolean; following?: boolean };
+
+const setAuthorRelation = (
   author: Pick<ContentAuthor, 'relationship'> | undefined,
-  muted: boolean,
+  change: AuthorRelation,
 ) => {
   if (!author) return;
-  author.relationship = { ...author.relationship, muted };
+  author.relationship = { ...author.relationship, ...change };
 };
 
 // Every node of a thread or a list that the profile wrote.
-export const setMutedInThread = (
+export const setRelationInThread = (
   thread: ContentThread | undefined,
   profileId: string,
-  muted: boolean,
+  change: AuthorRelation,
 ) => {
   if (!thread) return;
   eachNode(thread.root, (node) => {
-    if (node.profile?.id === profileId) setAuthorMuted(node.profile, muted);
+    if (node.profile?.id === profileId) setAuthorRelation(node.profile, change);
   });
 };
 
-export const setMutedInContent = (
+export const setRelationInContent = (
   data: ThreadContent | undefined,
   profileId: string,
-  muted: boolean,
-) => data?.threads?.forEach((thread) => setMutedInThread(thread, profileId, muted));
+  change: AuthorRelation,
+) => data?.threads?.forEach((thread) => setRelationInThread(thread, profileId, change));
 
-export const setMutedInFeedPost = (
+export const setRelationInFeedPost = (
   post: FeedPost | undefined,
   profileId: string,
-  muted: boolean,
+  change: AuthorRelation,
 ) => {
-  if (post?.author?.id === profileId) setAuthorMuted(post.author, muted);
+  if (post?.author?.id === profileId) setAuthorRelation(post.author, change);
 };
 
-export const setMutedInFeedPage = (
+export const setRelationInFeedPage = (
   page: FeedPostsPage | undefined,
   profileId: string,
-  muted: boolean,
-) => page?.posts.forEach((post) => setMutedInFeedPost(post, profileId, muted));
+  change: AuthorRelation,
+) => page?.posts.forEach((post) => setRelationInFeedPost(post, profileId, change));
 
 export const setLikedInThread = (
   thread: ContentThread | undefined,
@@ -225,6 +227,13 @@ export const setLikedInContent = (
   itemId: string,
   liked: boolean,
 ) => data?.threads?.forEach((thread) => setLikedInThread(thread, itemId, liked));
+
+// The post itself or one of its comments or replies.
+export const setLikedInFeedPost = (post: FeedPost | undefined, itemId: string, liked: boolean) => {
+  if (!post) return;
+  const record = post.id === itemId ? post : findContentInFeed(post.interactions, itemId);
+  if (record) setLiked(record, liked);
+};
 
 export const setLikedInFeedPage = (
   page: FeedPostsPage | undefined,

@@ -2,7 +2,9 @@ import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import type {
   ContentAttribute,
+  ContentAuthor,
   ContentReaction,
+  ContentStatus,
   ImageAttribute,
   TaggedProfile,
 } from './contentTypes';
@@ -32,8 +34,15 @@ export type FeedPostContent = {
 };
 export type FeedPostComment = {
   id: string;
+  createdAt?: string;
+  status?: ContentStatus;
+  author?: ContentAuthor;
   original?: { paragraph?: string };
-  translated?: { paragraph?: string };
+  translated?: { paragraph?: string; originalLanguage?: string };
+  reactions?: ContentReaction[];
+  attributes?: ContentAttribute[];
+  imageAttributes?: ImageAttribute[];
+  taggedProfiles?: TaggedProfile[];
   interactions?: { comments?: FeedPostComment[]; commentCount?: number };
 };
 export type FeedPostAuthor = {
@@ -53,6 +62,34 @@ export type FeedPost = {
   reactions?: ContentReaction[];
   createdAt?: string;
   interactions?: { comments?: FeedPostComment[]; commentCount?: number };
+};
+
+// A comment or, with `peerhollowContentId`, a reply to that comment. The server takes the
+// author from the log-in, never from `peerhollowProfile`.
+export type FeedPostCommentRequest = {
+  message: string;
+  postId: string;
+  sessionId: string;
+  peerhollowContentId?: string;
+  peerhollowProfile?: { id?: string; username?: string };
+  userSelectedLanguage: string;
+  imageAttributes?: ImageAttribute[];
+};
+
+export const addFeedComment = (
+  post: FeedPost,
+  comment: FeedPostComment,
+  parentId: string | undefined,
+) => {
+  post.interactions ??= { comments: [], commentCount: 0 };
+  const parent = parentId
+    ? post.interactions.comments?.find((held) => held.id === parentId)
+    : undefined;
+  const holder = parent
+    ? (parent.interactions ??= { comments: [], commentCount: 0 })
+    : post.interactions;
+  holder.comments = [...(holder.comments ?? []), comment];
+  holder.commentCount = (holder.commentCount ?? 0) + 1;
 };
 
 export type FeedPostsPage = {
@@ -139,6 +176,32 @@ export const inspiration_feed_posts = vqxApi.injectEndpoints({
         withQuery(urlPath`/inspiration/v1/feed-posts/${id}`, { sessionId }),
       providesTags: ['FeedPost'],
     }),
+    // The new comment shows in the post it was written under once the server has it.
+    postFeedComment: build.mutation<FeedPostComment, FeedPostCommentRequest>({
+      query: ({ postId, sessionId, ...body }) => ({
+        url: withQuery(urlPath`/inspiration/v1/feed-posts/${postId}/comments`, { sessionId }),
+        method: 'POST',
+        body,
+      }),
+      async onQueryStarted(
+        { postId, sessionId, peerhollowContentId },
+        { dispatch, queryFulfilled },
+      ) {
+        let comment: FeedPostComment;
+        try {
+          ({ data: comment } = await queryFulfilled);
+        } catch {
+          return;
+        }
+        dispatch(
+          inspiration_feed_posts.util.updateQueryData(
+            'getFeedPost',
+            { id: postId, sessionId },
+            (post) => addFeedComment(post, comment, peerhollowContentId),
+          ),
+        );
+      },
+    }),
   }),
 });
 
@@ -161,5 +224,6 @@ export const {
   useGetMyFeedSessionQuery,
   useUpdateFeedSessionMutation,
 } = inspiration_feed_sessions;
-export const { useGetFeedPostsQuery, useGetFeedPostQuery } = inspiration_feed_posts;
+export const { useGetFeedPostsQuery, useGetFeedPostQuery, usePostFeedCommentMutation } =
+  inspiration_feed_posts;
 export const { usePostFeedEventsMutation } = inspiration_feed_events;

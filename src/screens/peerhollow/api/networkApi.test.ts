@@ -1,9 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
+import { providersWrapper } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
 import { peerhollow_content } from './contentApi';
 import { inspiration_feed_posts, inspiration_feed_sessions, type FeedPost } from './feedApi';
 import { peerhollow_mutes } from './muteApi';
+import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { peerhollow_reactions } from './reactionsApi';
 
 const sandbox = setUpSandbox();
@@ -78,6 +81,58 @@ describe('the network endpoints against the sandbox', () => {
       .dispatch(peerhollow_mutes.endpoints.deleteMute.initiate({ profileId: 'p-lena' }))
       .unwrap();
     expect(byId(posts(), 'for_you-1').author?.relationship?.muted).toBe(false);
+  });
+
+  it("following an author from a post shows it on the author's feed posts and threads", async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    const posts = await feedOf(store);
+    await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
+    const root = () =>
+      peerhollow_content.endpoints.threadGet.select(THREAD)(store.getState()).data!.root;
+    const { result } = renderHook(() => useFollowAuthor(), {
+      wrapper: providersWrapper({ store, withNavigation: false }),
+    });
+    await act(() => result.current.follow('p-lena', true));
+    expect(byId(posts(), 'for_you-1').author?.relationship).toMatchObject({ following: true });
+    expect(root().profile?.relationship).toMatchObject({ following: true });
+    await act(() => result.current.follow('p-lena', false));
+    expect(byId(posts(), 'for_you-1').author?.relationship).toMatchObject({ following: false });
+    // A refused follow changes nothing shown.
+    await act(() => expect(result.current.follow('p-astrid', true)).rejects.toBeTruthy());
+    expect(byId(posts(), 'for_you-1').author?.relationship?.following).toBe(false);
+  });
+
+  it('a reply to a feed comment shows under it, written by the one logged in whatever the body says', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    await feedOf(store);
+    const sessionId = inspiration_feed_sessions.util
+      .selectCachedArgsForQuery(store.getState(), 'createFeedSessions')
+      .map(
+        (args) =>
+          inspiration_feed_sessions.endpoints.createFeedSessions.select(args)(store.getState()).data
+            ?.sessionId,
+      )
+      .find(Boolean)!;
+    const args = { id: 'for_you-1', sessionId };
+    await store.dispatch(inspiration_feed_posts.endpoints.getFeedPost.initiate(args));
+    const sent = await store
+      .dispatch(
+        inspiration_feed_posts.endpoints.postFeedComment.initiate({
+          message: 'Me too',
+          postId: 'for_you-1',
+          sessionId,
+          peerhollowContentId: 'for_you-1-fc-3',
+          peerhollowProfile: { id: 'p-lena', username: 'long_term_lena' },
+          userSelectedLanguage: 'en',
+        }),
+      )
+      .unwrap();
+    expect(sent.author?.username).toBe('astrid_invests');
+    const post = inspiration_feed_posts.endpoints.getFeedPost.select(args)(store.getState()).data!;
+    const parent = post.interactions!.comments!.find((comment) => comment.id === 'for_you-1-fc-3')!;
+    expect(parent.interactions).toMatchObject({ commentCount: 1 });
+    expect(parent.interactions!.comments![0].original?.paragraph).toBe('Me too');
+    expect(post.interactions?.commentCount).toBe(3);
   });
 
   it.each([

@@ -1,7 +1,12 @@
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import type { RootState } from '../../../store/reducers';
-import { setLiked, setLikedInContent, setLikedInFeedPage, setLikedInThread } from './cachePatches';
+import {
+  setLikedInContent,
+  setLikedInFeedPage,
+  setLikedInFeedPost,
+  setLikedInThread,
+} from './cachePatches';
 import { peerhollow_content } from './contentApi';
 import type { ContentAuthor } from './contentTypes';
 import { inspiration_feed_posts } from './feedApi';
@@ -30,14 +35,15 @@ export const patchLikeEverywhere = (
         ),
       ),
     );
-  inspiration_feed_posts.util.selectCachedArgsForQuery(state, 'getFeedPost').forEach((args) => {
-    if (args.id !== itemId) return;
-    dispatch(
-      inspiration_feed_posts.util.updateQueryData('getFeedPost', args, (post) =>
-        setLiked(post, liked),
+  inspiration_feed_posts.util
+    .selectCachedArgsForQuery(state, 'getFeedPost')
+    .forEach((args) =>
+      dispatch(
+        inspiration_feed_posts.util.updateQueryData('getFeedPost', args, (post) =>
+          setLikedInFeedPost(post, itemId, liked),
+        ),
       ),
     );
-  });
   peerhollow_content.util
     .selectCachedArgsForQuery(state, 'contentGet')
     .forEach((args) =>

@@ -9,13 +9,13 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { FeedPost } from '../api/feedApi';
-import { useFollowProfileMutation } from '../api/profilesApi';
 import { ImageCarousel, ParentImageButton } from '../components/imageCarousel/ImageCarousel';
 import { MessageBody } from '../components/messageBody/MessageBody';
 import { BottomSheetTranslationOptions } from '../components/postActions/BottomSheetTranslationOptions';
 import { FeedPostActionsBottomSheet } from '../components/postActions/FeedPostActionsBottomSheet';
 import { mapImageAttributesToCarouselImages } from '../helpers';
 import { useDeleteContent } from '../hooks/useDeleteContent';
+import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { usePeerhollowMuteToggle } from '../hooks/usePeerhollowMuteToggle';
 import { useTranslation } from '../hooks/useTranslation';
 import { Author } from './Author';
@@ -65,7 +65,7 @@ export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps)
 
   const { onToggle, isMuteDisabled } = usePeerhollowMuteToggle({ profileId: author?.id });
   const { handleDelete } = useDeleteContent();
-  const [follow] = useFollowProfileMutation();
+  const { follow } = useFollowAuthor();
   const openProfile = useCallback(() => {
     if (!author?.id) return;
     navigator.push({
@@ -176,7 +176,7 @@ export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps)
           }}
           onToggleFollow={(following) => {
             close();
-            if (author?.id) follow({ id: author.id, following: !following }).catch(() => undefined);
+            if (author?.id) follow(author.id, !following).catch(() => undefined);
           }}
         />
       ) : null}

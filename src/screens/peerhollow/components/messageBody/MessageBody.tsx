@@ -7,6 +7,7 @@ import { recordError } from '../../../../tracking/crashlytics';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { openUrl } from '../../../../utils/device';
 import type { TaggedProfile } from '../../api/contentTypes';
+import { DeletedMessageBody } from '../../thread/DeletedMessageBody';
 import { FEED_CLICK_LINK_DESCRIPTION, FEED_PEERHOLLOW_POST } from '../../feed/tracking';
 import {
   findLinksInMessage,
@@ -22,16 +23,6 @@ export type MessageBodyProps = {
   displayTaggedProfilesEnabled?: boolean;
   isDeleted?: boolean;
   testID?: string;
-};
-
-// A deleted content shows only the server's placeholder text, dimmed.
-export const DeletedMessageBody = ({ message }: { message: string }) => {
-  const { colors } = useAppTheme();
-  return (
-    <Text variant="secondary" color={colors.neutral.text.weak}>
-      {message}
-    </Text>
-  );
 };
 
 const Piece = ({
@@ -111,7 +102,7 @@ export const MessageBody = memo(
         navigator.push({ screen: 'PeerhollowProfile', params: { id, username } }),
       [navigator],
     );
-    if (isDeleted) return <DeletedMessageBody message={message} />;
+    if (isDeleted) return <DeletedMessageBody />;
     return (
       <Text variant="secondary" testID={testID}>
         {pieces.map((piece, index) => (

@@ -1,0 +1,103 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { TextButton } from '../../../designSystem/molecules/buttons';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { likeOf } from '../api/cachePatches';
+import type { FeedPostComment } from '../api/feedApi';
+import { ChildMessageBody } from '../components/messageBody/ChildMessageBody';
+import { isContentDeleted, isContentEdited } from '../helpers';
+import { useTranslation } from '../hooks/useTranslation';
+import { ChildActionRow } from './ChildActionRow';
+import { AvatarSpacer, ChildColumn, Container, Row } from './thread.styled';
+
+type ChildProps = {
+  comment: FeedPostComment;
+  isNestedChild?: boolean;
+  isMarked?: boolean;
+  onPressLikeReaction: (comment: FeedPostComment) => void;
+  onPressReply: (comment: FeedPostComment) => void;
+};
+
+const safeLinksOf = (comment: FeedPostComment) =>
+  (comment.attributes ?? [])
+    .filter((attribute) => attribute.type === 'URL_SAFE')
+    .map(({ value }) => value);
+
+// One comment or reply of a thread: author, message, and its like and reply buttons.
+export const Child = memo(
+  ({
+    comment,
+    isNestedChild = false,
+    isMarked = false,
+    onPressLikeReaction,
+    onPressReply,
+  }: ChildProps) => {
+    const navigator = useAppNavigator();
+    const { author } = comment;
+    const translation = useMemo(
+      () =>
+        comment.translated
+          ? {
+              message: comment.translated.paragraph,
+              originalLanguage: comment.translated.originalLanguage,
+            }
+          : undefined,
+      [comment.translated],
+    );
+    const { displayedMessage, toggleTranslated, translateButtonText, translatedState } =
+      useTranslation(comment.original?.paragraph ?? '', translation);
+    const safeLinks = useMemo(() => safeLinksOf(comment), [comment]);
+    const like = likeOf(comment);
+    const isDeleted = isContentDeleted(comment.status);
+    const openProfile = useCallback(() => {
+      if (!author?.id) return;
+      navigator.push({
+        screen: 'PeerhollowProfile',
+        params: { id: author.id, username: author.username, avatarUri: author.avatarUri },
+      });
+    }, [navigator, author]);
+    const likeThis = useCallback(
+      () => onPressLikeReaction(comment),
+      [onPressLikeReaction, comment],
+    );
+    const replyToThis = useCallback(() => onPressReply(comment), [onPressReply, comment]);
+    return (
+      <Container $isChild $isMarked={isMarked} testID={`ThreadChild-${comment.id}`}>
+        <Row>
+          {isNestedChild ? <AvatarSpacer /> : null}
+          <ChildColumn>
+            <ChildMessageBody
+              createdAt={comment.createdAt}
+              message={displayedMessage}
+              isEdited={isContentEdited(comment.status, undefined)}
+              isDeleted={isDeleted}
+              avatarUri={author?.avatarUri}
+              username={author?.username}
+              rating={author?.rating}
+              onPressProfile={openProfile}
+              translatedState={translatedState}
+              safeLinks={safeLinks}
+              taggedProfiles={comment.taggedProfiles}
+              displayTaggedProfilesEnabled
+              testID={`ThreadChildMessage-${comment.id}`}
+            />
+            {!isDeleted && translateButtonText ? (
+              <TextButton.Secondary text={translateButtonText} onPress={toggleTranslated} />
+            ) : null}
+            {isDeleted ? null : (
+              <ChildActionRow
+                contentId={comment.id}
+                likeCount={like?.count}
+                isLiked={like?.selected ?? false}
+                onPressLike={likeThis}
+                onPressReply={replyToThis}
+                showOptions={false}
+                childrenCount={comment.interactions?.commentCount}
+              />
+            )}
+          </ChildColumn>
+        </Row>
+      </Container>
+    );
+  },
+);
+Child.displayName = 'Child';

@@ -1,0 +1,165 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { likeOf } from '../api/cachePatches';
+import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedLanguage } from '../../../store/locale';
+import {
+  useGetFeedPostQuery,
+  usePostFeedCommentMutation,
+  type FeedPost,
+  type FeedPostComment,
+} from '../api/feedApi';
+import { FeedEvent } from '../feed/FeedEvent';
+import { FeedPeerhollowDetails } from '../feed/FeedPeerhollowDetails';
+import { useFeedLike } from '../feed/useFeedLike';
+import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { useLikeReaction } from '../hooks/useLikeReaction';
+import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
+import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { Child } from './Child';
+import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
+import { FeedThreadEmptyState } from './EmptyState';
+import { FeedThreadComposer, type PublishOutcome } from './FeedThreadComposer';
+import { Replies } from './Replies';
+import { Separator } from './thread.styled';
+
+const keyOf = (comment: FeedPostComment) => comment.id;
+const NO_COMMENTS: FeedPostComment[] = [];
+
+// The post a feed thread was opened for, on top of its comments and their replies.
+export const Thread = memo(() => {
+  const { feedPostGetParams } = useFeedThreadScreenContext();
+  const ready = feedPostGetParams.id !== '' && feedPostGetParams.sessionId !== '';
+  const {
+    data: post,
+    isError,
+    refetch,
+  } = useGetFeedPostQuery(ready ? feedPostGetParams : skipToken);
+  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const { data: profile } = usePeerhollowProfile();
+  const likePost = useFeedLike();
+  const { handleOnPress: likeComment } = useLikeReaction(undefined, 'COMMENT');
+
+  const onLikePost = useCallback(
+    (liked: FeedPost) => {
+      if (authorizeInteraction()) likePost(liked);
+    },
+    [authorizeInteraction, likePost],
+  );
+  const onLikeComment = useCallback(
+    (comment: FeedPostComment) => {
+      if (authorizeInteraction()) likeComment(comment.id, likeOf(comment)?.selected ?? false);
+    },
+    [authorizeInteraction, likeComment],
+  );
+  const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
+  const onReply = useCallback(
+    (comment?: FeedPostComment) => {
+      if (!authorizeInteraction()) return;
+      setReplyTarget(
+        comment ? { id: comment.id, username: comment.author?.username ?? '' } : undefined,
+      );
+    },
+    [authorizeInteraction],
+  );
+  const onCommentOnPost = useCallback(() => onReply(), [onReply]);
+
+  const [postFeedComment] = usePostFeedCommentMutation();
+  const convert = useExperimentConversionEvent();
+  const language = useAppSelector(getUserSelectedLanguage);
+  // Nothing sent is said so, and the composer keeps the text; a refused comment rejects.
+  const onPressPublish = useCallback(
+    async (message: string): Promise<PublishOutcome> => {
+      if (!authorizeInteraction()) return 'not-sent';
+      if (feedPostGetParams.sessionId === '') {
+        setReplyTarget(undefined);
+        return 'not-sent';
+      }
+      await postFeedComment({
+        message,
+        postId: feedPostGetParams.id,
+        sessionId: feedPostGetParams.sessionId,
+        peerhollowContentId: replyTarget?.id,
+        peerhollowProfile: profile ? { id: profile.id, username: profile.username } : undefined,
+        userSelectedLanguage: language,
+      }).unwrap();
+      convert(replyTarget?.username ? 'publish-reply' : 'publish-comment');
+      setReplyTarget(undefined);
+      return 'sent';
+    },
+    [
+      authorizeInteraction,
+      feedPostGetParams,
+      postFeedComment,
+      replyTarget,
+      profile,
+      language,
+      convert,
+    ],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPostComment }) => (
+      <>
+        <Child comment={item} onPressLikeReaction={onLikeComment} onPressReply={onReply} />
+        <Replies
+          replies={item.interactions?.comments ?? NO_COMMENTS}
+          onPressLikeReaction={onLikeComment}
+          onPressReply={() => onReply(item)}
+        />
+        <Separator />
+      </>
+    ),
+    [onLikeComment, onReply],
+  );
+
+  if (isError) {
+    return (
+      <PageLoadErrorView
+        onReload={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (!post) return <ActivityIndicator />;
+  const header =
+    post.content.type === 'TEXT' ? (
+      <FeedPeerhollowDetails
+        event={post}
+        onLikePress={() => onLikePost(post)}
+        onCommentPress={onCommentOnPost}
+        hideMuteOption
+      />
+    ) : (
+      <FeedEvent
+        post={post}
+        viewerId={profile?.id}
+        onPressLike={onLikePost}
+        onOpenThread={onCommentOnPost}
+      />
+    );
+  return (
+    <>
+      <FlatList
+        testID="FeedThreadList"
+        data={post.interactions?.comments ?? NO_COMMENTS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<FeedThreadEmptyState />}
+        style={{ flex: 1 }}
+      />
+      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      <BottomSheetOnboarding
+        visible={showOnboarding}
+        onRequestClose={() => setShowOnboarding(false)}
+      />
+    </>
+  );
+});
+Thread.displayName = 'Thread';

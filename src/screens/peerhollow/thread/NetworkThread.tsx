@@ -1,0 +1,97 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { likeOf } from '../api/cachePatches';
+import { useThreadGetQuery } from '../api/contentApi';
+import type { FeedPostComment } from '../api/feedApi';
+import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { useLikeReaction } from '../hooks/useLikeReaction';
+import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { Child } from './Child';
+import { usePeerhollowThreadScreenContext } from './context/peerhollowThreadScreenContext';
+import { NetworkThreadEmptyState } from './EmptyState';
+import { nodeAsComment } from './nodeAsComment';
+import { Replies } from './Replies';
+import { Separator } from './thread.styled';
+
+const keyOf = (comment: FeedPostComment) => comment.id;
+const NO_COMMENTS: FeedPostComment[] = [];
+
+// A network thread: its root on top, the comments and their replies below.
+export const Thread = memo(() => {
+  const { threadGetParams } = usePeerhollowThreadScreenContext();
+  const { data, isError, refetch } = useThreadGetQuery(
+    threadGetParams.contentId ? threadGetParams : skipToken,
+  );
+  const extras = useMemo(
+    () => ({ endpointName: 'threadGet' as const, threadGetParams }),
+    [threadGetParams],
+  );
+  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const { handleOnPress: like } = useLikeReaction(extras, 'COMMENT');
+  const onLike = useCallback(
+    (comment: FeedPostComment) => {
+      if (authorizeInteraction()) like(comment.id, likeOf(comment)?.selected ?? false);
+    },
+    [authorizeInteraction, like],
+  );
+  const onReply = useCallback(() => {
+    authorizeInteraction();
+  }, [authorizeInteraction]);
+  const root = useMemo(() => (data ? nodeAsComment(data.root) : undefined), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPostComment }) => (
+      <>
+        <Child
+          comment={item}
+          isMarked={item.id === threadGetParams.markedContentId}
+          onPressLikeReaction={onLike}
+          onPressReply={onReply}
+        />
+        <Replies
+          replies={item.interactions?.comments ?? NO_COMMENTS}
+          markedContentId={threadGetParams.markedContentId}
+          onPressLikeReaction={onLike}
+          onPressReply={onReply}
+        />
+        <Separator />
+      </>
+    ),
+    [onLike, onReply, threadGetParams.markedContentId],
+  );
+  if (isError) {
+    return (
+      <PageLoadErrorView
+        onReload={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (!root) return <ActivityIndicator />;
+  return (
+    <>
+      <FlatList
+        testID="PeerhollowThreadList"
+        data={root.interactions?.comments ?? NO_COMMENTS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View testID="ParentContainer">
+            <Child comment={root} onPressLikeReaction={onLike} onPressReply={onReply} />
+            <Separator />
+          </View>
+        }
+        ListEmptyComponent={<NetworkThreadEmptyState />}
+        style={{ flex: 1 }}
+      />
+      <BottomSheetOnboarding
+        visible={showOnboarding}
+        onRequestClose={() => setShowOnboarding(false)}
+      />
+    </>
+  );
+});
+Thread.displayName = 'Thread';

@@ -1,0 +1,75 @@
+import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import {
+  CHILD_AVATAR_SIZE,
+  GAP_BETWEEN_AVATAR_AND_USERNAME,
+  NESTED_CHILD_AVATAR_SIZE,
+} from '../constants';
+
+// A marked comment stands on a band of its own; the weak action colour would leave its weak
+// texts below 4.5:1.
+export const Container = styled.View<{ $isChild?: boolean; $isMarked?: boolean }>(
+  ({ theme, $isChild, $isMarked }) => ({
+    paddingHorizontal: theme.layout.screenMargin,
+    paddingVertical: $isChild ? theme.layout.y2 : 0,
+    backgroundColor: $isMarked ? theme.colors.neutral.background.medium : undefined,
+  }),
+);
+
+export const Separator = styled.View(({ theme }) => ({
+  height: theme.layout.y05,
+  backgroundColor: theme.colors.neutral.border.strong,
+}));
+
+export const Row = styled.View({ flexDirection: 'row' });
+
+export const AvatarSpacer = styled.View<{ $isNestedChild?: boolean }>(({ $isNestedChild }) => ({
+  width:
+    ($isNestedChild ? NESTED_CHILD_AVATAR_SIZE : CHILD_AVATAR_SIZE) +
+    GAP_BETWEEN_AVATAR_AND_USERNAME,
+}));
+
+export const ChildColumn = styled.View({ flex: 1 });
+
+export const ActionRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
+
+export const InlineButton = styled(TouchableWithFeedback)({
+  flexDirection: 'row',
+  alignItems: 'center',
+});
+
+// The author line of a comment.
+export const AuthorRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x3,
+}));
+
+export const Column = styled.View({ flex: 1 });
+
+export const TitleRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  gap: theme.layout.x10,
+  paddingRight: theme.layout.x4,
+}));
+
+export const TitleTouchableWithFeedback = styled(TouchableWithFeedback)({
+  flexShrink: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+});
+
+export const PressMoreTouchableWithFeedback = styled(TouchableWithFeedback)({
+  flexBasis: 1,
+  alignItems: 'flex-end',
+});
+
+export const EmptyColumn = styled.View({ alignItems: 'center' });
+
+export const GuidelinesColumn = styled.View({ flex: 1 });
+
+export const BottomSheetContainer = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
