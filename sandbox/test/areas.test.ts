@@ -178,7 +178,7 @@ describe('faults and scenarios as the app meets them', () => {
 });
 
 describe("the catalogue's sample content", () => {
-  it('serves the card entries’ picture under the content proxy, and the watchlist card’s placeholder pages', async () => {
+  it('serves the card entries’ picture under the content proxy, and the watchlist card’s placeholder page', async () => {
     expect(new URL(SAMPLE_PICTURE).pathname).toBe('/cms-proxy/synsam.png');
     const picture = await fetch(`${sandbox.url}/cms-proxy/synsam.png`);
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -186,14 +186,10 @@ describe("the catalogue's sample content", () => {
     expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([
       0x89, 0x50, 0x4e, 0x47,
     ]);
-    for (const page of ['/se/some/link', '/se/instrument/1', '/se/instrument/2']) {
-      const answer = await fetch(`${sandbox.url}${page}`);
-      expect([page, answer.status, answer.headers.get('content-type')]).toEqual([
-        page,
-        200,
-        'text/html; charset=utf-8',
-      ]);
-    }
-    expect((await fetch(`${sandbox.url}/se/instrument/..%2Fx`)).status).toBe(400);
+    const answer = await fetch(`${sandbox.url}/se/some/link`);
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+    ]);
   });
 });

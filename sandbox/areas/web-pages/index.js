@@ -156,23 +156,10 @@ module.exports = async (app) => {
         ),
       ),
   );
-  // The placeholder links of the catalogue's watchlist card, on the Swedish site.
-  const placeholderParams = {
-    type: 'object',
-    required: ['id'],
-    properties: { id: { type: 'string', pattern: '^[0-9]{1,16}$' } },
-  };
+  // The placeholder link of the catalogue's watchlist card, on the Swedish site. Its logo links
+  // ("/se/instrument/<id>") are the app's own instrument pages.
   app.get('/se/some/link', async (_request, reply) =>
     send(reply, page('Placeholder page', '<p id="placeholder">A placeholder page.</p>')),
-  );
-  app.get('/se/instrument/:id', { schema: { params: placeholderParams } }, async (request, reply) =>
-    send(
-      reply,
-      page(
-        'Placeholder instrument',
-        `<p id="placeholder-instrument" data-id="${request.params.id}">A placeholder instrument.</p>`,
-      ),
-    ),
   );
   for (const [title, paths] of ABOUT_PAGES) {
     for (const path of new Set(paths)) {
