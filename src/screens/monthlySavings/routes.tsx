@@ -8,7 +8,7 @@ import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
 import { isAccountParam, type AccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
-import { wizardStepPlaceholder } from './wizard/WizardStepPlaceholder';
+import { HeaderRight as AmountHeaderRight } from './wizard/steps/AmountHeaderRight';
 
 export type MonthlySavingsParamList = {
   MonthlySavingsOptions: { isModal?: boolean } | undefined;
@@ -27,9 +27,13 @@ export type MonthlySavingsParamList = {
 // What the wizard's steps hand on stays in memory: none of it is read from an address, and a
 // step opened without the chosen account goes back to the start.
 export type WizardStepParams = { accountParam?: AccountParam; [choice: string]: unknown };
-const wizardStep = (component: ScreenDefinition<WizardStepParams>['component'], step: number) => ({
+const wizardStep = (
+  component: ScreenDefinition<WizardStepParams>['component'],
+  step: number,
+  HeaderRight?: React.ComponentType,
+) => ({
   component,
-  navigationOptions: wizardStepHeader(step),
+  navigationOptions: wizardStepHeader(step, HeaderRight),
   params: {},
   addressParams: {},
   requiresLogin: true,
@@ -58,6 +62,27 @@ const MonthlySavingsDiscoverFundsScreen = lazyScreen(
       (m) => m.MonthlySavingsDiscoverFundsScreen,
     ),
   'MonthlySavingsDiscoverFundsScreen',
+);
+
+const step = (name: string, load: () => Promise<React.ComponentType>) => lazyScreen(load, name);
+const MonthlySavingsAmountScreen = step('MonthlySavingsAmountScreen', () =>
+  import('./wizard/steps/MonthlySavingsAmountScreen').then((m) => m.MonthlySavingsAmountScreen),
+);
+const MonthlySavingsDateScreen = step('MonthlySavingsDateScreen', () =>
+  import('./wizard/steps/MonthlySavingsDateScreen').then((m) => m.MonthlySavingsDateScreen),
+);
+const MonthlySavingsFundsDistributionScreen = step('MonthlySavingsFundsDistributionScreen', () =>
+  import('./wizard/steps/MonthlySavingsFundsDistributionScreen').then(
+    (m) => m.MonthlySavingsFundsDistributionScreen,
+  ),
+);
+const MonthlySavingsConnectAccountScreen = step('MonthlySavingsConnectAccountScreen', () =>
+  import('./wizard/steps/MonthlySavingsConnectAccountScreen').then(
+    (m) => m.MonthlySavingsConnectAccountScreen,
+  ),
+);
+const MonthlySavingsSummaryScreen = step('MonthlySavingsSummaryScreen', () =>
+  import('./wizard/steps/MonthlySavingsSummaryScreen').then((m) => m.MonthlySavingsSummaryScreen),
 );
 
 const OptionsHeaderLeft = () =>
@@ -90,16 +115,10 @@ export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
     navigationOptions: wizardStepHeader(1),
     requiresLogin: true,
   },
-  MonthlySavingsFundAmount: wizardStep(wizardStepPlaceholder('MonthlySavingsFundAmount'), 2),
-  MonthlySavingsFundDate: wizardStep(wizardStepPlaceholder('MonthlySavingsFundDate'), 3),
+  MonthlySavingsFundAmount: wizardStep(MonthlySavingsAmountScreen, 2, AmountHeaderRight),
+  MonthlySavingsFundDate: wizardStep(MonthlySavingsDateScreen, 3),
   MonthlySavingsFundDiscover: wizardStep(MonthlySavingsDiscoverFundsScreen, 4),
-  MonthlySavingsFundDistribution: wizardStep(
-    wizardStepPlaceholder('MonthlySavingsFundDistribution'),
-    5,
-  ),
-  MonthlySavingsFundConnectAccount: wizardStep(
-    wizardStepPlaceholder('MonthlySavingsFundConnectAccount'),
-    6,
-  ),
-  MonthlySavingsFundSummary: wizardStep(wizardStepPlaceholder('MonthlySavingsFundSummary'), 7),
+  MonthlySavingsFundDistribution: wizardStep(MonthlySavingsFundsDistributionScreen, 5),
+  MonthlySavingsFundConnectAccount: wizardStep(MonthlySavingsConnectAccountScreen, 6),
+  MonthlySavingsFundSummary: wizardStep(MonthlySavingsSummaryScreen, 7),
 };
