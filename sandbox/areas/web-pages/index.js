@@ -1,4 +1,4 @@
-// Stand-ins for the maker's public move-your-savings pages, the corporate-event pages, the pension
+// Stand-ins for the maker's public move-your-savings pages, the savings guide, the corporate-event pages, the pension
 // prognosis assumptions and the e-signing pre-fill pages, each
 // with a link that stays on the site and one that leads to another site.
 const countryParams = {
@@ -148,6 +148,19 @@ module.exports = async (app) => {
         page(
           'Assumptions of the pension prognosis',
           '<p id="prognosis-assumptions">The prognosis assumes a yearly return after costs.</p>',
+        ),
+      ),
+  );
+  // The savings guide of each site, which the options screen opens full screen.
+  app.get(
+    '/:country/monthlysavings/fundportfolio',
+    { schema: { params: countryParams } },
+    async (request, reply) =>
+      send(
+        reply,
+        page(
+          'Savings guide',
+          `<p id="savings-guide" data-country="${request.params.country}">Find a fund portfolio to save in every month.</p>`,
         ),
       ),
   );

@@ -6,6 +6,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
+import { isIOS } from '../../utils/platform';
 import { isAccountParam, type AccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
 import { HeaderRight as AmountHeaderRight } from './wizard/steps/AmountHeaderRight';
@@ -42,8 +43,7 @@ const wizardStep = (
 });
 
 const MonthlySavingsOptionsScreen = lazyScreen(
-  () =>
-    import('./planDetail/MonthlySavingsOptionsScreen').then((m) => m.MonthlySavingsOptionsScreen),
+  () => import('./options/MonthlySavingsOptionsScreen').then((m) => m.MonthlySavingsOptionsScreen),
   'MonthlySavingsOptionsScreen',
 );
 const SavingsPlanScreen = lazyScreen(
@@ -85,14 +85,18 @@ const MonthlySavingsSummaryScreen = step('MonthlySavingsSummaryScreen', () =>
   import('./wizard/steps/MonthlySavingsSummaryScreen').then((m) => m.MonthlySavingsSummaryScreen),
 );
 
-const OptionsHeaderLeft = () =>
-  useRouteParam<unknown>('isModal') === true ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
-const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={OptionsHeaderLeft} />;
+// A modal on iOS closes; everywhere else the screen goes back.
+export const HeaderLeft = () => {
+  const isModal = useRouteParam<unknown>('isModal') === true;
+  return isIOS && isModal ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
+};
+const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={HeaderLeft} />;
 
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
   MonthlySavingsOptions: {
     component: MonthlySavingsOptionsScreen,
     navigationOptions: () => ({ header: OptionsHeader }),
+    params: {},
     addressParams: { isModal: addressFlag },
     requiresLogin: true,
   },
