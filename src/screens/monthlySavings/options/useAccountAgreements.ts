@@ -65,7 +65,8 @@ export const useAccountAgreements = (
       .then((result) => {
         if (run !== latest.current || !isSessionEpochCurrent(started)) return;
         setState({ checked: ids, ...result });
-      });
+      })
+      .catch(() => undefined);
   }, [accids, ids, load, round]);
 
   const retry = useCallback(() => {
