@@ -86,10 +86,13 @@ const MonthlySavingsSummaryScreen = step('MonthlySavingsSummaryScreen', () =>
 );
 
 // A modal on iOS closes; everywhere else the screen goes back.
-export const HeaderLeft = () => {
-  const isModal = useRouteParam<unknown>('isModal') === true;
-  return isIOS && isModal ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
-};
+export const usesCloseButton = (ios: boolean, isModal: unknown) => ios && isModal === true;
+export const HeaderLeft = () =>
+  usesCloseButton(isIOS, useRouteParam<unknown>('isModal')) ? (
+    <NavBar.CloseModalButton />
+  ) : (
+    <NavBar.BackButton />
+  );
 const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={HeaderLeft} />;
 
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
