@@ -7,6 +7,7 @@ import { recordRequests } from '../../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import type { SelectedFund } from '../../discovery/selectedFund';
 import type { AccountParam } from '../accountParam';
+import { savingsPlansApi } from '../../api/savingsPlansApi';
 import { createPlanBody, dealDayOrDefault } from '../planDraft';
 import { HeaderRight } from './AmountHeaderRight';
 import { ExternalAccount, SkipContinueButtons } from './connectAccountParts';
@@ -278,6 +279,67 @@ describe('the summary, against the sandbox', () => {
       fireEvent.press(confirm());
     });
     expect(posts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['shares that sum to 90', { items: [{ instrument_id: 878733, percent: 90 }] }, 422],
+    ['an amount below 100 SEK', { amount: 50 }, 422],
+    [
+      'a share below the fund minimum',
+      {
+        items: [
+          { instrument_id: 878733, percent: 95 },
+          { instrument_id: 880004, percent: 5 },
+        ],
+      },
+      422,
+    ],
+    [
+      'a fund that is not monthly-savable',
+      { items: [{ instrument_id: 880006, percent: 100 }] },
+      422,
+    ],
+    ['a blocked account', { accid: 1005 }, 422],
+    ['an account of another kind', { accid: 1002 }, 422],
+    ['an account held by power of attorney', { accid: 1004 }, 422],
+    ["someone else's account", { accid: 2001 }, 404],
+    ["a payer that is not the customer's", { pre_registered_bank_account_id: 99999 }, 422],
+    ['a payer pending activation', { pre_registered_bank_account_id: 71003 }, 422],
+    ['a 31st', { deal_day: 31 }, 400],
+  ])('the back end refuses %s', async (_case, changes, status) => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const body = {
+      ...createPlanBody(
+        draft(),
+        `key-${status}-${Object.keys(changes).join('').replace(/_/g, '')}`,
+      ),
+      ...changes,
+    };
+    const result = await store.dispatch(
+      savingsPlansApi.endpoints.savingsPlansPost.initiate({ body }),
+    );
+    expect('error' in result && (result.error as { status?: number }).status).toBe(status);
+  });
+
+  it('makes one plan per key however often it is sent', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const body = {
+      ...createPlanBody(draft({ payer: { preRegisteredBankAccountId: 71001 } }), 'same-key-1'),
+    };
+    const send = () =>
+      store.dispatch(savingsPlansApi.endpoints.savingsPlansPost.initiate({ body }));
+    const [first, second] = [await send(), await send()];
+    expect('data' in first && 'data' in second && first.data).toEqual(
+      'data' in second && second.data,
+    );
+    const plans = await store.dispatch(
+      savingsPlansApi.endpoints.savingsPlansGet.initiate(undefined, { forceRefetch: true }),
+    );
+    expect(
+      plans.data?.filter(
+        (plan) => (plan as { idempotency_key?: string }).idempotency_key === 'same-key-1',
+      ),
+    ).toHaveLength(1);
   });
 
   it('sends nothing for a plan whose shares do not sum to 100', async () => {
