@@ -25,7 +25,12 @@ export const BottomSheetSavingsGuide = memo(
     onRequestClose: () => void;
     guidanceFlowUrl: string;
   }) => (
-    <AppBottomSheet visible={visible} onRequestClose={onRequestClose} fullScreen>
+    <AppBottomSheet
+      visible={visible}
+      onRequestClose={onRequestClose}
+      fullScreen
+      testID="BottomSheetSavingsGuide"
+    >
       <WebView
         source={{ uri: guidanceFlowUrl }}
         onRequestClose={onRequestClose}
