@@ -94,14 +94,12 @@ test('the whole wizard creates one plan, which the options screen lists', async 
   const date = page.getByTestId('MonthlySavingsFundDateScreen');
   await expect(date.getByTestId('MonthlySavingsDateField')).toHaveValue('The 28th of every month');
   await date.getByTestId('MonthlySavingsDateField').click();
-  const picker = page.getByRole('dialog').last();
-  await expect(picker.getByRole('button', { name: '28', exact: true })).toBeVisible();
-  await expect(picker.getByRole('button', { name: '1', exact: true })).toBeVisible();
-  for (const day of ['29', '30', '31'])
-    await expect(picker.getByRole('button', { name: day, exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('DayRow-28')).toBeVisible();
+  await expect(page.getByTestId('DayRow-1')).toBeVisible();
+  for (const day of [29, 30, 31]) await expect(page.getByTestId(`DayRow-${day}`)).toHaveCount(0);
   await expectAccessible(page, { name: 'savings-wizard-day-picker' });
-  await picker.getByRole('button', { name: '5', exact: true }).click();
-  await picker.getByRole('button', { name: 'Choose day' }).click();
+  await page.getByTestId('DayRow-5').click();
+  await page.getByRole('button', { name: 'Choose day' }).click();
   await expect(date.getByTestId('MonthlySavingsDateField')).toHaveValue('The 5th of every month');
   await continueOn(page, 'MonthlySavingsFundDateScreen');
 
@@ -220,7 +218,7 @@ test('new plans are held back while transfers are blocked or cannot be checked',
   });
   const options = page.getByTestId('MonthlySavingsOptionsScreen');
   await expect(options.getByTestId('MonthlySavingsTransfersBlocked')).toBeVisible();
-  await expect(options.getByTestId('MonthlySavingsNewPlan').getByRole('button')).toHaveCount(0);
+  await expect(options.getByTestId('MonthlySavingsNewPlan').getByRole('button')).toBeDisabled();
   await expectAccessible(page, { name: 'savings-options-blocked' });
 });
 
@@ -234,7 +232,7 @@ test('a failed check blocks, a minor is told no, and the guide opens and closes'
   await open(page, '/monthly-savings-options');
   const options = page.getByTestId('MonthlySavingsOptionsScreen');
   await expect(options.getByTestId('MonthlySavingsTransfersBlocked')).toBeVisible();
-  await expect(options.getByTestId('MonthlySavingsNewPlan').getByRole('button')).toHaveCount(0);
+  await expect(options.getByTestId('MonthlySavingsNewPlan').getByRole('button')).toBeDisabled();
   await switchOn(baseUrl, 'agreements-failure', 'failing', false);
   await options.getByRole('button', { name: 'Try again' }).first().click();
   await expect(options.getByTestId('MonthlySavingsTransfersBlocked')).toHaveCount(0);

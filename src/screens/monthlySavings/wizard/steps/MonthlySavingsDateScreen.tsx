@@ -11,6 +11,7 @@ import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { isWeb } from '../../../../utils/platform';
 import { dayOfLongMonth } from '../../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
 import { ContinueButton } from '../../components/ContinueButton';
 import { dealDayOrDefault, isDealDay, LAST_DEAL_DAY } from '../planDraft';
@@ -58,6 +59,8 @@ export const MonthlySavingsDateContent = memo(
           pointerEvents="box-only"
           onPressIn={open}
           onPressIcon={open}
+          // The browser focuses a field without a press-in of its own.
+          onFocus={isWeb ? open : undefined}
           testID="MonthlySavingsDateField"
         />
       </StyledHeaderContainer>
