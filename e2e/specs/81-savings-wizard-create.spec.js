@@ -110,9 +110,9 @@ test('the whole wizard creates one plan, which the options screen lists', async 
   await chooseFund(discover, 'Fond 5', 880004);
   await discover.getByRole('button', { name: 'Continue' }).click();
   const distribution = page.getByTestId('MonthlySavingsFundDistributionScreen');
-  await expect(share(page, 878733)).toHaveText('34 %');
-  await expect(share(page, 878750)).toHaveText('33 %');
-  await expect(share(page, 880004)).toHaveText('33 %');
+  await expect(share(page, 878733)).toHaveText(/^34\s?%$/);
+  await expect(share(page, 878750)).toHaveText(/^33\s?%$/);
+  await expect(share(page, 880004)).toHaveText(/^33\s?%$/);
   await expectAccessible(page, { name: 'savings-wizard-distribution' });
 
   // 5 % of 1000 SEK is below the fund's 100; 10 % is not.
@@ -122,7 +122,7 @@ test('the whole wizard creates one plan, which the options screen lists', async 
   await expect(distribution.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await setShare(page, 880004, 10);
   await expect(fundError).toHaveCount(0);
-  await expect(share(page, 878733)).toHaveText('45 %');
+  await expect(share(page, 878733)).toHaveText(/^45\s?%$/);
 
   // Continue waits until the shares make 100.
   await setShare(page, 878733, 50);
@@ -229,22 +229,20 @@ test('a failed check blocks, a minor is told no, and the guide opens and closes'
   test.setTimeout(120_000);
   await logIn(page, baseUrl);
   await switchOn(baseUrl, 'agreements-failure', 'failing', true);
+  await switchOn(baseUrl, 'minor-customer', 'on', true);
   await open(page, '/monthly-savings-options');
   const options = page.getByTestId('MonthlySavingsOptionsScreen');
   await expect(options.getByTestId('MonthlySavingsTransfersBlocked')).toBeVisible();
   await expect(options.getByTestId('MonthlySavingsNewPlan').getByRole('button')).toBeDisabled();
   await switchOn(baseUrl, 'agreements-failure', 'failing', false);
-  await options.getByRole('button', { name: 'Try again' }).first().click();
+  await options.getByTestId('MonthlySavingsTransfersBlocked').getByRole('button').click();
   await expect(options.getByTestId('MonthlySavingsTransfersBlocked')).toHaveCount(0);
 
-  await switchOn(baseUrl, 'minor-customer', 'on', true);
-  await page.reload();
-  await open(page, '/monthly-savings-options');
   await page.getByTestId('MonthlySavingsNewPlan').getByRole('button').click();
   const minor = page.getByTestId('BottomSheetBlockMinor');
   await expect(minor.getByText('Monthly savings are not open to you yet')).toBeVisible();
   await expectAccessible(page, { name: 'savings-options-minor' });
-  await minor.getByRole('button', { name: 'Close' }).click();
+  await minor.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(minor).toHaveCount(0);
 
   // The guide: the country's page, full screen, closed by its button and by the sheet.
