@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../../api/requestProcessing';
 import { generateUUID } from '../../../../utils/uuid';
+import { useLazyGetAccountsAgreementsBlockedTransferQuery } from '../../../monthlySavingsETF/api/blockedTransferApi';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
 import {
   useLazySavingsPlansGetQuery,
@@ -33,6 +34,7 @@ export const usePlanCreation = (draft: unknown) => {
   const [outcome, setOutcome] = useState<CreationOutcome>({ kind: 'ready' });
   const [post] = useSavingsPlansPostMutation();
   const [readPlans] = useLazySavingsPlansGetQuery();
+  const [checkAccount] = useLazyGetAccountsAgreementsBlockedTransferQuery();
   const body = createPlanBody(draft, key);
 
   const submit = useCallback(async () => {
@@ -41,6 +43,14 @@ export const usePlanCreation = (draft: unknown) => {
     pending.current = true;
     setOutcome({ kind: 'sending' });
     const started = currentSessionEpoch();
+    // The account may have been blocked since step 1: only a plain "not blocked" lets it through.
+    const account = await checkAccount(body.accid).catch(() => undefined);
+    if (!isSessionEpochCurrent(started)) return;
+    if (account?.data?.blocked !== false) {
+      pending.current = false;
+      setOutcome({ kind: 'failed' });
+      return;
+    }
     const result = await post({ body });
     if (!isSessionEpochCurrent(started)) return;
     if ('data' in result) {
@@ -56,7 +66,7 @@ export const usePlanCreation = (draft: unknown) => {
     const plans = await readPlans().catch(() => undefined);
     if (!isSessionEpochCurrent(started)) return;
     setOutcome({ kind: holdsKey(plans?.data, key) ? 'done' : 'unknown' });
-  }, [body, key, outcome.kind, post, readPlans]);
+  }, [body, checkAccount, key, outcome.kind, post, readPlans]);
 
   return { outcome, submit, canSubmit: body !== undefined };
 };

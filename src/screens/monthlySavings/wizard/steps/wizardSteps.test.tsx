@@ -268,17 +268,30 @@ describe('the summary, against the sandbox', () => {
   });
 
   it('reads the plans again after a 503 and sends nothing more', async () => {
-    await control('/_sandbox/faults/savings-plans', { kind: 'error', status: 503, times: 1 });
-    await open();
-    fireEvent.press(confirm());
-    expect(await screen.findByText('We could not confirm your savings plan')).toBeTruthy();
-    expect(
-      requests.sent.filter((line) => line.startsWith('GET /_api/savings_plans')).length,
-    ).toBeGreaterThan(0);
-    await act(async () => {
+    // The create request alone answers 503, before it reaches the sandbox.
+    const passOn = globalThis.fetch;
+    let answered503 = 0;
+    globalThis.fetch = (input, init) => {
+      if (init?.method === 'POST' && new URL(String(input)).pathname === '/_api/savings_plans') {
+        answered503 += 1;
+        return Promise.resolve(new Response('{}', { status: 503 }));
+      }
+      return passOn(input, init);
+    };
+    try {
+      await open();
       fireEvent.press(confirm());
-    });
-    expect(posts()).toHaveLength(1);
+      expect(await screen.findByText('We could not confirm your savings plan')).toBeTruthy();
+      expect(
+        requests.sent.filter((line) => line.startsWith('GET /_api/savings_plans')).length,
+      ).toBeGreaterThan(0);
+      await act(async () => {
+        fireEvent.press(confirm());
+      });
+      expect(answered503).toBe(1);
+    } finally {
+      globalThis.fetch = passOn;
+    }
   });
 
   it.each([
@@ -340,6 +353,14 @@ describe('the summary, against the sandbox', () => {
         (plan) => (plan as { idempotency_key?: string }).idempotency_key === 'same-key-1',
       ),
     ).toHaveLength(1);
+  });
+
+  it('sends nothing for an account blocked since it was chosen', async () => {
+    await control('/_sandbox/savings-plans/transfers-blocked', { on: true });
+    await open();
+    fireEvent.press(confirm());
+    expect(await screen.findByTestId('MonthlySavingsErrorState')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
   });
 
   it('sends nothing for a plan whose shares do not sum to 100', async () => {
