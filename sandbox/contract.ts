@@ -263,6 +263,8 @@ import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
+import type { AccountAgreement } from '../src/screens/monthlySavings/options/agreementsApi';
+import type { CreatePlanBody } from '../src/screens/monthlySavings/wizard/planDraft';
 import type * as pension from './areas/pension/schemas';
 import type { EngagementAnswer } from '../src/screens/pensionTransfer/api/engagement';
 import type {
@@ -385,6 +387,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof directDebit.storedConnection>, AutogiroConnection>>,
   Holds<Fits<CreateAutogiroConnection, FromSchema<typeof directDebit.createConnectionRequest>>>,
   Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.agreementsAnswer>, AccountAgreement[]>>,
+  Holds<Fits<CreatePlanBody, FromSchema<typeof savingsPlans.createBody>>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -151,6 +151,12 @@ const ROUTES = [
   ['/one-time-buy', 'planId', 'LoginModal'],
   ['/monthly-savings-fund-account', 'accountParam', 'LoginModal'],
   ['/monthly-savings-fund-discover', 'accountParam selectedFunds', 'LoginModal'],
+  ['/monthly-savings-options', 'isModal', 'LoginModal'],
+  ['/monthly-savings-fund-amount', 'accountParam amount', 'LoginModal'],
+  ['/monthly-savings-fund-date', 'accountParam amount dealDay', 'LoginModal'],
+  ['/monthly-savings-fund-distribution', 'accountParam selectedFunds', 'LoginModal'],
+  ['/monthly-savings-fund-connect-account', 'accountParam selectedFunds payer', 'LoginModal'],
+  ['/monthly-savings-fund-summary', 'accountParam amount selectedFunds payer', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

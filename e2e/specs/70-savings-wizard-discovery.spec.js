@@ -94,6 +94,7 @@ test('step 4 searches, sorts, filters, pages and keeps the chosen funds', async 
   const queries = listQueries(page);
   const step = await openStepOne(page);
   await step.getByTestId('MonthlySavingsAccount-1001').click();
+  await page.getByTestId('MonthlySavingsAmountInput').fill('1000');
   await page
     .getByTestId('MonthlySavingsFundAmountScreen')
     .getByRole('button', { name: 'Continue' })

@@ -29,6 +29,12 @@ const customer = /** @type {const} */ ({
     autogiroConnections: { type: 'array', items: storedConnection },
     // Accounts that money may not be moved into.
     blockedTransferAccids: { type: 'array', items: { type: 'number' } },
+    // Agreement ids per account id, beside the one every account has.
+    accountAgreements: {
+      type: 'object',
+      additionalProperties: { type: 'array', items: { type: 'number' } },
+    },
+    minor: { type: 'boolean' },
     olderApi,
     fundTrades: fundTradesAnswer,
     holdings,

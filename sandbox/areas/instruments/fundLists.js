@@ -5,7 +5,7 @@ const { refuse } = require('../../core/errors');
 
 const COMPANIES = ['Vantrel Fonder', 'Nordkap Kapital', 'Fjord Invest'];
 // Every other fund belongs to the fund universe of the pension accounts; every seventh cannot be
-// saved in monthly; every fifth asks for a smallest monthly amount.
+// saved in monthly; every fifth asks for a smallest monthly amount (100, or 500 for every tenth).
 const PENSION_FUND_UNIVERSE = 12;
 const FUND_TYPES = ['INDEX', 'EQUITY', 'BOND'];
 const step = (i, n, spread) => Math.round(((i * 37) % n) * spread * 100) / 100;
@@ -35,7 +35,7 @@ const FUNDS = Array.from({ length: 45 }, (_, i) => {
       nr_of_owners: 1000 + ((i * 7919) % 50000),
       is_monthly_save: i % 7 === 6 ? 'false' : 'true',
       fund_universe_id: i % 2 === 0 ? String(PENSION_FUND_UNIVERSE) : undefined,
-      fund_minimum_investment: i % 5 === 4 ? 500 : 0,
+      fund_minimum_investment: i % 5 === 4 ? (i % 10 === 4 ? 100 : 500) : 0,
     },
     historical_returns_info: {
       yield_3m: step(i, 13, 1.3) - 5,

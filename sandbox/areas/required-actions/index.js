@@ -2,6 +2,7 @@
 // required-actions screens write to. By default nothing is pending; tests set what is pending
 // (and how many polls the first generation takes to be done) with PUT /_sandbox/required-actions.
 const crypto = require('crypto');
+const { isMinor } = require('../customers/minor');
 const { refuse } = require('../../core/errors');
 
 const initialPending = () => ({ v1: [], v2: [], pollsUntilDone: 0, failV1: false, failV2: false });
@@ -100,9 +101,10 @@ module.exports = async (app) => {
     return contacts.get(customer.customerId);
   };
 
-  app.get('/_api/customers/contact_info', { config: { auth: 'legacy' } }, async (request) =>
-    contactOf(request.customer),
-  );
+  app.get('/_api/customers/contact_info', { config: { auth: 'legacy' } }, async (request) => ({
+    ...contactOf(request.customer),
+    is_minor: isMinor(app.sandbox, request.customer),
+  }));
 
   app.put(
     '/_api/customers/:cstid/freshness/CONTACT_INFORMATION',

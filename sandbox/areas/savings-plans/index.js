@@ -21,7 +21,16 @@ const OPEN_ENDED_RESUME = '2099-12-';
 const FAILURES = ['put', 'pause', 'resume', 'delete'];
 // Pension accounts by type id, and the one fund universe they share (see the fund lists).
 const PENSION_ATYIDS = [6, 7, 20, 30, 31];
-const { PENSION_FUND_UNIVERSE } = require('../instruments/fundLists');
+const { PENSION_FUND_UNIVERSE, FUNDS } = require('../instruments/fundLists');
+const externalAccountFixtures = require('../external-accounts/fixtures/external-accounts.json');
+
+const { isMinor } = require('../customers/minor');
+
+const BLOCKED_TRANSFER_AGREEMENT = 58;
+const COUNTRY_CURRENCY = { se: 'SEK', no: 'NOK', dk: 'DKK', fi: 'EUR' };
+const FUND_MINIMUMS = { SEK: 100, DKK: 100, NOK: 100, EUR: 15 };
+// Longer than the app waits for an answer.
+const LATE_ANSWER_MS = 31_000;
 
 // The first purchase day `months` whole months after today, on the plan's deal day.
 const dealDateAfter = (months, dealDay = 25) => {
@@ -45,6 +54,15 @@ module.exports = async (app) => {
     const account = accountsOf(request.customer).find((entry) => entry.accid === Number(accid));
     if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
     return account;
+  };
+  const agreementIdsOf = (customer, accid) => customer.accountAgreements?.[String(accid)] ?? [];
+  // The customer's own platform bank accounts as the external-accounts area keeps them.
+  const ownBankAccounts = (customer) => {
+    const world = sandbox.state.externalAccounts?.get(customer.customerId);
+    return (
+      (world?.platform ?? externalAccountFixtures.platform[customer.customerId])
+        ?.externalBankAccounts ?? []
+    );
   };
   const planOf = (request, find) => {
     const plan = plansOf(request.customer).find(find);
@@ -123,25 +141,124 @@ module.exports = async (app) => {
     },
   );
 
+  // A new plan: the account must be the customer's own, open, of a kind that holds plans and not
+  // blocked for transfers; the shares are whole and sum to 100; the amount reaches the currency's
+  // minimum and each fund's own; the payer is one of the customer's own active bank accounts.
+  // A key that made a plan already answers that plan again and makes none.
+  const refuseBody = (message) => refuse(422, 'SAVINGS_PLAN_REFUSED', message);
+  const checkNewPlan = (request) => {
+    const { customer, body } = request;
+    const account = accountsOf(customer).find((entry) => entry.accid === body.accid);
+    if (!account) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
+    if (isMinor(sandbox, request.customer))
+      throw refuse(403, 'CUSTOMER_IS_MINOR', 'A minor cannot start a savings plan');
+    const owner = account.role === 'OWNER' || account.role === 'POLICYHOLDER';
+    const blocked =
+      switches().allTransfersBlocked === true ||
+      (customer.blockedTransferAccids ?? []).includes(account.accid) ||
+      agreementIdsOf(customer, account.accid).includes(BLOCKED_TRANSFER_AGREEMENT);
+    if (
+      account.is_blocked ||
+      !owner ||
+      !PLAN_ACCOUNT_CODES.includes(account.account_code) ||
+      blocked
+    )
+      throw refuseBody('The account cannot hold a savings plan');
+    const pension = PENSION_ATYIDS.includes(account.atyid);
+    const items = body.items ?? [];
+    if (items.length === 0) throw refuseBody('A plan buys at least one fund');
+    if (new Set(items.map((item) => item.instrument_id)).size !== items.length)
+      throw refuseBody('A fund is named twice');
+    if (
+      items.some((item) => !Number.isInteger(item.percent) || item.percent < 0) ||
+      items.reduce((sum, item) => sum + item.percent, 0) !== 100
+    )
+      throw refuseBody('The shares must be whole and sum to 100');
+    const currency = COUNTRY_CURRENCY[customer.country] ?? 'SEK';
+    if (!pension) {
+      const { amount } = body;
+      if (typeof amount !== 'number' || amount < (FUND_MINIMUMS[currency] ?? 0))
+        throw refuseBody('The amount is below the smallest monthly amount');
+      if (body.deal_day === undefined) throw refuseBody('A plan needs a purchase day');
+    }
+    for (const item of items) {
+      const fund = FUNDS.find(
+        (entry) => entry.instrument_info.instrument_id === item.instrument_id,
+      );
+      if (!fund || fund.fund_info.is_monthly_save !== 'true')
+        throw refuseBody('A fund cannot be saved in monthly');
+      const minimum = fund.fund_info.fund_minimum_investment ?? 0;
+      if (!pension && minimum > 0 && (body.amount * item.percent) / 100 < minimum)
+        throw refuseBody("A fund's share is below its smallest monthly amount");
+    }
+    const payer = body.pre_registered_bank_account_id;
+    if (payer !== undefined && payer !== null) {
+      const own = ownBankAccounts(customer).some(
+        (entry) => Number(entry.preregId) === payer && entry.status === 'CONFIRMED',
+      );
+      if (!own) throw refuseBody('The paying bank account is not one of yours');
+    }
+    return { currency, pension };
+  };
+
   app.post(
     '/_api/savings_plans',
-    legacy(schemas.plan, { body: schemas.planBody }),
-    async (request) => {
-      const { accid, type, deal_day: dealDay = 25, amount, percent, items } = request.body;
-      ownAccount(request, accid);
+    legacy(schemas.plan, { body: schemas.createBody }),
+    async (request, reply) => {
+      if (switches().createFails)
+        throw refuse(422, 'SAVINGS_PLAN_REFUSED', 'The savings plan could not be created');
       const plans = plansOf(request.customer);
+      const key = request.body.idempotency_key;
+      const made = plans.find((entry) => entry.idempotency_key === key);
+      if (made) return made;
+      const { currency, pension } = checkNewPlan(request);
+      const {
+        accid,
+        type,
+        deal_day: dealDay,
+        amount,
+        items,
+        pre_registered_bank_account_id: payer,
+      } = request.body;
       const plan = {
         id: Math.max(0, ...plans.map((entry) => entry.id)) + 1,
         accid,
         type,
         status: 'ACTIVE',
-        ...(amount !== undefined && { amount: { value: amount, currency: 'SEK' } }),
-        ...(percent !== undefined && { percent }),
-        ...(items && { items }),
-        deal_day: dealDay,
+        ...(!pension && { amount: { value: amount, currency } }),
+        items: items.map(({ instrument_id: id, percent }) => ({
+          instrument_id: id,
+          percent,
+          name: FUNDS.find((entry) => entry.instrument_info.instrument_id === id).instrument_info
+            .name,
+        })),
+        ...(dealDay !== undefined && {
+          deal_day: dealDay,
+          next_deal_date: dealDateAfter(0, dealDay),
+        }),
+        ...(typeof payer === 'number' && { pre_registered_bank_account_id: payer }),
+        paused: false,
+        idempotency_key: key,
       };
       plans.push(plan);
-      return plan;
+      // The plan is made; its answer comes after the app has stopped waiting.
+      if (switches().createLate)
+        await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
+      return reply.send(plan);
+    },
+  );
+
+  // The agreements of one of the customer's accounts; the blocked-transfer agreement is 58.
+  app.get(
+    '/_api/accounts/:accid/agreements',
+    legacy(schemas.agreementsAnswer, { params: schemas.accountParams }),
+    async (request) => {
+      const account = ownAccount(request, request.params.accid);
+      if (switches().agreementsFail)
+        throw refuse(500, 'AGREEMENTS_UNAVAILABLE', 'The agreements could not be read');
+      return [1, ...agreementIdsOf(request.customer, account.accid)].map((id) => ({
+        account_agreement_id: id,
+      }));
     },
   );
 
@@ -267,6 +384,25 @@ module.exports = async (app) => {
   switchControl(app, '/_sandbox/savings-plans/fund-universe-failure', 'failing', (on) => {
     switches().fundUniverseFails = on;
     return switches();
+  });
+
+  // Test controls: the create request is refused, or answers only after the app stopped waiting;
+  // the agreements look-up fails; the session customer counts as a minor.
+  switchControl(app, '/_sandbox/savings-plans/create-failure', 'failing', (on) => {
+    switches().createFails = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/create-late', 'on', (on) => {
+    switches().createLate = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/agreements-failure', 'failing', (on) => {
+    switches().agreementsFail = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/minor-customer', 'on', (on) => {
+    sandbox.state.minorCustomer = on;
+    return { minorCustomer: on };
   });
 
   // Test control: make the plan list fail, or answer again.

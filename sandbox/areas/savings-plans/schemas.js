@@ -43,6 +43,7 @@ const storedPlan = /** @type {const} */ ({
     autogiro_connection_id: number,
     paused: { type: 'boolean' },
     vqx_plan_id: text,
+    idempotency_key: text,
   },
 });
 const plan = /** @type {const} */ ({
@@ -65,6 +66,41 @@ const planBody = /** @type {const} */ ({
     amount: number,
     percent: number,
     items: storedPlan.properties.items,
+  },
+});
+// A new plan carries the key that makes it once, however often it is sent.
+const createBody = /** @type {const} */ ({
+  ...planBody,
+  required: ['accid', 'type', 'items', 'idempotency_key'],
+  additionalProperties: false,
+  properties: {
+    ...planBody.properties,
+    amount: { type: 'number', exclusiveMinimum: 0 },
+    items: {
+      type: 'array',
+      minItems: 1,
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'percent'],
+        additionalProperties: false,
+        properties: {
+          instrument_id: { type: 'integer', minimum: 1 },
+          percent: { type: 'integer', minimum: 0, maximum: 100 },
+        },
+      },
+    },
+    pre_registered_bank_account_id: { type: 'integer', minimum: 1 },
+    idempotency_key: { type: 'string', pattern: '^[A-Za-z0-9-]{8,64}$' },
+  },
+});
+const agreementsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['account_agreement_id'],
+    additionalProperties: false,
+    properties: { account_agreement_id: number },
   },
 });
 const planParams = /** @type {const} */ ({
@@ -154,6 +190,8 @@ module.exports = {
   plan,
   plansAnswer,
   planBody,
+  createBody,
+  agreementsAnswer,
   planParams,
   deleteQuery,
   vqxParams,

@@ -1,6 +1,6 @@
-// Stand-ins for the maker's public move-your-savings pages, the corporate-event pages, the pension
-// prognosis assumptions, the e-signing pre-fill pages and the placeholder pages of the
-// catalogue's watchlist card, each
+// Stand-ins for the maker's public move-your-savings pages, the savings guide, the corporate-event
+// pages, the pension prognosis assumptions, the e-signing pre-fill pages and the placeholder page
+// of the catalogue's watchlist card, each
 // with a link that stays on the site and one that leads to another site.
 const countryParams = {
   type: 'object',
@@ -160,6 +160,19 @@ module.exports = async (app) => {
   // ("/se/instrument/<id>") are the app's own instrument pages.
   app.get('/se/some/link', async (_request, reply) =>
     send(reply, page('Placeholder page', '<p id="placeholder">A placeholder page.</p>')),
+  );
+  // The savings guide of each site, which the options screen opens full screen.
+  app.get(
+    '/:country/monthlysavings/fundportfolio',
+    { schema: { params: countryParams } },
+    async (request, reply) =>
+      send(
+        reply,
+        page(
+          'Savings guide',
+          `<p id="savings-guide" data-country="${request.params.country}">Find a fund portfolio to save in every month.</p>`,
+        ),
+      ),
   );
   for (const [title, paths] of ABOUT_PAGES) {
     for (const path of new Set(paths)) {

@@ -6,9 +6,10 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
+import { isIOS } from '../../utils/platform';
 import { isAccountParam, type AccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
-import { wizardStepPlaceholder } from './wizard/WizardStepPlaceholder';
+import { HeaderRight as AmountHeaderRight } from './wizard/steps/AmountHeaderRight';
 
 export type MonthlySavingsParamList = {
   MonthlySavingsOptions: { isModal?: boolean } | undefined;
@@ -27,9 +28,13 @@ export type MonthlySavingsParamList = {
 // What the wizard's steps hand on stays in memory: none of it is read from an address, and a
 // step opened without the chosen account goes back to the start.
 export type WizardStepParams = { accountParam?: AccountParam; [choice: string]: unknown };
-const wizardStep = (component: ScreenDefinition<WizardStepParams>['component'], step: number) => ({
+const wizardStep = (
+  component: ScreenDefinition<WizardStepParams>['component'],
+  step: number,
+  HeaderRight?: React.ComponentType,
+) => ({
   component,
-  navigationOptions: wizardStepHeader(step),
+  navigationOptions: wizardStepHeader(step, HeaderRight),
   params: {},
   addressParams: {},
   requiresLogin: true,
@@ -38,8 +43,7 @@ const wizardStep = (component: ScreenDefinition<WizardStepParams>['component'], 
 });
 
 const MonthlySavingsOptionsScreen = lazyScreen(
-  () =>
-    import('./planDetail/MonthlySavingsOptionsScreen').then((m) => m.MonthlySavingsOptionsScreen),
+  () => import('./options/MonthlySavingsOptionsScreen').then((m) => m.MonthlySavingsOptionsScreen),
   'MonthlySavingsOptionsScreen',
 );
 const SavingsPlanScreen = lazyScreen(
@@ -60,14 +64,42 @@ const MonthlySavingsDiscoverFundsScreen = lazyScreen(
   'MonthlySavingsDiscoverFundsScreen',
 );
 
-const OptionsHeaderLeft = () =>
-  useRouteParam<unknown>('isModal') === true ? <NavBar.CloseModalButton /> : <NavBar.BackButton />;
-const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={OptionsHeaderLeft} />;
+const step = (name: string, load: () => Promise<React.ComponentType>) => lazyScreen(load, name);
+const MonthlySavingsAmountScreen = step('MonthlySavingsAmountScreen', () =>
+  import('./wizard/steps/MonthlySavingsAmountScreen').then((m) => m.MonthlySavingsAmountScreen),
+);
+const MonthlySavingsDateScreen = step('MonthlySavingsDateScreen', () =>
+  import('./wizard/steps/MonthlySavingsDateScreen').then((m) => m.MonthlySavingsDateScreen),
+);
+const MonthlySavingsFundsDistributionScreen = step('MonthlySavingsFundsDistributionScreen', () =>
+  import('./wizard/steps/MonthlySavingsFundsDistributionScreen').then(
+    (m) => m.MonthlySavingsFundsDistributionScreen,
+  ),
+);
+const MonthlySavingsConnectAccountScreen = step('MonthlySavingsConnectAccountScreen', () =>
+  import('./wizard/steps/MonthlySavingsConnectAccountScreen').then(
+    (m) => m.MonthlySavingsConnectAccountScreen,
+  ),
+);
+const MonthlySavingsSummaryScreen = step('MonthlySavingsSummaryScreen', () =>
+  import('./wizard/steps/MonthlySavingsSummaryScreen').then((m) => m.MonthlySavingsSummaryScreen),
+);
+
+// A modal on iOS closes; everywhere else the screen goes back.
+export const usesCloseButton = (ios: boolean, isModal: unknown) => ios && isModal === true;
+export const HeaderLeft = () =>
+  usesCloseButton(isIOS, useRouteParam<unknown>('isModal')) ? (
+    <NavBar.CloseModalButton />
+  ) : (
+    <NavBar.BackButton />
+  );
+const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={HeaderLeft} />;
 
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
   MonthlySavingsOptions: {
     component: MonthlySavingsOptionsScreen,
     navigationOptions: () => ({ header: OptionsHeader }),
+    params: {},
     addressParams: { isModal: addressFlag },
     requiresLogin: true,
   },
@@ -90,16 +122,10 @@ export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
     navigationOptions: wizardStepHeader(1),
     requiresLogin: true,
   },
-  MonthlySavingsFundAmount: wizardStep(wizardStepPlaceholder('MonthlySavingsFundAmount'), 2),
-  MonthlySavingsFundDate: wizardStep(wizardStepPlaceholder('MonthlySavingsFundDate'), 3),
+  MonthlySavingsFundAmount: wizardStep(MonthlySavingsAmountScreen, 2, AmountHeaderRight),
+  MonthlySavingsFundDate: wizardStep(MonthlySavingsDateScreen, 3),
   MonthlySavingsFundDiscover: wizardStep(MonthlySavingsDiscoverFundsScreen, 4),
-  MonthlySavingsFundDistribution: wizardStep(
-    wizardStepPlaceholder('MonthlySavingsFundDistribution'),
-    5,
-  ),
-  MonthlySavingsFundConnectAccount: wizardStep(
-    wizardStepPlaceholder('MonthlySavingsFundConnectAccount'),
-    6,
-  ),
-  MonthlySavingsFundSummary: wizardStep(wizardStepPlaceholder('MonthlySavingsFundSummary'), 7),
+  MonthlySavingsFundDistribution: wizardStep(MonthlySavingsFundsDistributionScreen, 5),
+  MonthlySavingsFundConnectAccount: wizardStep(MonthlySavingsConnectAccountScreen, 6),
+  MonthlySavingsFundSummary: wizardStep(MonthlySavingsSummaryScreen, 7),
 };

@@ -13,6 +13,7 @@ import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
+import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
@@ -565,6 +566,14 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) =>
       askAfresh(store, blockedTransferApi.endpoints.getAccountsAgreementsBlockedTransfer, 1001),
+    isClearError: isQueryError,
+  },
+  'account agreements': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/accounts/1001/agreements',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) => askAfresh(store, agreementsApi.endpoints.getAccountsAgreements, 1001),
     isClearError: isQueryError,
   },
   'direct-debit connections': {

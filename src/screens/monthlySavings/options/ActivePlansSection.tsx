@@ -1,0 +1,80 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Card } from '../../../designSystem/atoms/shape';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../i18n';
+import { useFormattedDate } from '../../../i18n/formatting/dates';
+import { useCurrency } from '../../../i18n/formatting/hooks';
+import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
+import { SavingsPlansType } from '../types';
+import { PensionPlanItem } from './PensionPlanItem';
+
+// How a plan is drawn: pension plans, whose employer or insurer sets them, apart from the rest.
+export const getPlanDetails = (
+  plan: Pick<ActiveSavingsPlan, 'type' | 'accountType' | 'percent'>,
+) => ({
+  isPension:
+    plan.type === SavingsPlansType.PENSION || isOccupationalPensionAccount(plan.accountType),
+  isPercentage: Boolean(plan.percent),
+});
+
+export const SavingsPlanRow = ({
+  plan,
+  onPress,
+}: {
+  plan: ActiveSavingsPlan;
+  onPress: () => void;
+}) => {
+  const amount = useCurrency({
+    amount: plan.amount.value,
+    currency: plan.amount.currency,
+    maxDecimals: 0,
+  });
+  const nextDate = useFormattedDate({
+    date: plan.nextDealDate || new Date(0),
+    format: 'ordinalDay',
+  });
+  const { isPercentage } = getPlanDetails(plan);
+  return (
+    <ListItem.Value
+      text={plan.accountName || t('MONTHLY_SAVINGS_OPTIONS_PLAN_WITHOUT_ACCOUNT')}
+      subText={String(plan.accno)}
+      accountBadgeSymbol={plan.symbol || undefined}
+      value={
+        isPercentage ? t('MONTHLY_SAVINGS_OPTIONS_PLAN_PERCENT', { percent: plan.percent }) : amount
+      }
+      subValue={
+        plan.nextDealDate ? `${t('MONTHLY_SAVINGS_OPTIONS_NEXT_TRANSFER_DATE')} ${nextDate}` : ''
+      }
+      onPress={onPress}
+    />
+  );
+};
+
+// The user's plans, each opening its detail screen.
+export const ActivePlansSection = ({
+  plans,
+  onOpenPlan,
+}: {
+  plans: readonly ActiveSavingsPlan[];
+  onOpenPlan: (plan: ActiveSavingsPlan) => void;
+}) => (
+  <View testID="ActivePlansSection">
+    <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
+    <Card>
+      {plans.map((plan, index) => (
+        <View key={String(plan.id)} testID={`SavingsPlanRow-${plan.id}`}>
+          {index > 0 ? <DividerHorizontal /> : null}
+          {getPlanDetails(plan).isPension ? (
+            <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
+          ) : (
+            <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
+          )}
+        </View>
+      ))}
+    </Card>
+  </View>
+);

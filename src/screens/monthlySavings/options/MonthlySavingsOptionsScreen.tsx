@@ -1,0 +1,184 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { FeedbackBanner } from '../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
+import { Screen } from '../../../designSystem/molecules/Screen';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { APP_VISIT_SCREEN } from '../../../experiments/flags';
+import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { openPageIfAny } from '../../../utils/device';
+import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
+import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers/depositMethod/routes';
+import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
+import { useActiveSavingPlans } from '../hooks/useActiveSavingPlans';
+import { ActivePlansSection } from './ActivePlansSection';
+import { BottomSheetBlockMinor } from './BottomSheetBlockMinor';
+import { COMMISSION_URL } from './optionsConstants';
+import { BottomSheetSavingsGuide, selectors } from './savingsGuide';
+import { useAccountAgreements } from './useAccountAgreements';
+
+export const NewContainer = styled(View)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+NewContainer.displayName = 'MonthlySavingsOptionsScreenstyled__NewContainer';
+
+type ShortcutProps = {
+  testID: string;
+  text: string;
+  subText: string;
+  BadgeIcon: React.ComponentProps<typeof ListItem.Chevron>['BadgeIcon'];
+  onPress?: () => void;
+};
+
+// One option of the screen; without a press it is shown but cannot be chosen.
+export const OptionsShortcutRow = ({
+  testID,
+  text,
+  subText,
+  BadgeIcon,
+  onPress,
+}: ShortcutProps) => (
+  <View testID={testID} accessibilityState={{ disabled: !onPress }}>
+    {onPress ? (
+      <ListItem.Chevron BadgeIcon={BadgeIcon} text={text} subText={subText} onPress={onPress} />
+    ) : (
+      <ListItem.None BadgeIcon={BadgeIcon} text={text} subText={subText} />
+    )}
+  </View>
+);
+
+const countryCodeOf = (country: string) => country.toUpperCase() as keyof typeof COMMISSION_URL;
+
+// The hub of monthly savings: new plans, the guide, deposits and the user's plans.
+export const MonthlySavingsOptionsScreen = memo(() => {
+  const { navigate } = useAppNavigator();
+  const country = useAppSelector(getUserSelectedCountry);
+  const guidanceFlowUrl = useAppSelector(selectors.getGuidanceFlowUrl);
+  const { activeSavingsPlans, isLoading, isError, refetchPlan } = useActiveSavingPlans();
+  const { data: accounts } = useGetAccountsQuery();
+  const agreements = useAccountAgreements(accounts);
+  const contactInfo = useGetCustomerContactInfoQuery();
+  const isMinor = contactInfo.data?.is_minor === true;
+  const [minorSheet, setMinorSheet] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const sendConversion = useExperimentConversionEvent();
+  useEffect(() => sendConversion(APP_VISIT_SCREEN.monthlySavingsOptions), [sendConversion]);
+  const closeGuide = useCallback(() => setGuideOpen(false), []);
+  const closeMinor = useCallback(() => setMinorSheet(false), []);
+
+  const startFundPlan = () => {
+    if (isMinor) setMinorSheet(true);
+    else navigate({ screen: 'MonthlySavingsFundAccount' });
+  };
+  const commissionPath = COMMISSION_URL[countryCodeOf(country)] ?? '';
+
+  let plans;
+  if (isLoading) plans = <LoadingState />;
+  else if (isError) plans = <PlansLoadFailed onTryAgain={refetchPlan} />;
+  else if (activeSavingsPlans.length === 0)
+    plans = (
+      <EmptyState
+        title={t('MONTHLY_SAVINGS_OPTIONS_EMPTY_TITLE')}
+        body={t('MONTHLY_SAVINGS_OPTIONS_EMPTY_BODY')}
+      />
+    );
+  else
+    plans = (
+      <ActivePlansSection
+        plans={activeSavingsPlans}
+        onOpenPlan={(plan) => navigate({ screen: 'SavingsPlan', params: { planId: plan.id } })}
+      />
+    );
+
+  return (
+    <Screen testID="MonthlySavingsOptionsScreen">
+      <ScrollView>
+        <NewContainer>
+          <SectionHeader.Large text={t('MONTHLY_SAVINGS_OPTIONS_SCREEN_TITLE')} />
+          {agreements.isBlocked && !agreements.isChecking ? (
+            <View testID="MonthlySavingsTransfersBlocked">
+              {agreements.isFailed ? (
+                <FeedbackBanner.Button
+                  error
+                  text={t('MONTHLY_SAVINGS_OPTIONS_AGREEMENTS_FAILED')}
+                  ctaText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
+                  onPress={agreements.retry}
+                />
+              ) : (
+                <FeedbackBanner.Default
+                  error
+                  text={t('MONTHLY_SAVINGS_OPTIONS_TRANSFERS_BLOCKED')}
+                />
+              )}
+              <Spacer.Y4 />
+            </View>
+          ) : null}
+          <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_START_TITLE')} />
+          <Card>
+            <OptionsShortcutRow
+              testID="MonthlySavingsNewPlan"
+              BadgeIcon={Icon.Add16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN')}
+              subText={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN_DESCRIPTION')}
+              onPress={agreements.isBlocked ? undefined : startFundPlan}
+            />
+            <DividerHorizontal />
+            <OptionsShortcutRow
+              testID="MonthlySavingsGuide"
+              BadgeIcon={Icon.Information16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_GUIDE')}
+              subText={t('MONTHLY_SAVINGS_OPTIONS_GUIDE_DESCRIPTION')}
+              onPress={() => setGuideOpen(true)}
+            />
+            <DividerHorizontal />
+            <OptionsShortcutRow
+              testID="MonthlySavingsDeposit"
+              BadgeIcon={Icon.Deposit16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_DEPOSIT')}
+              subText={t('MONTHLY_SAVINGS_OPTIONS_DEPOSIT_DESCRIPTION')}
+              onPress={() =>
+                navigate({
+                  screen: 'DepositMethod',
+                  params: { closeDepositCallback: CLOSE_TO_MONTHLY_SAVINGS_OPTIONS },
+                })
+              }
+            />
+            {commissionPath ? (
+              <>
+                <DividerHorizontal />
+                <OptionsShortcutRow
+                  testID="MonthlySavingsCommission"
+                  BadgeIcon={Icon.Percent16}
+                  text={t('MONTHLY_SAVINGS_OPTIONS_COMMISSION')}
+                  subText={t('MONTHLY_SAVINGS_OPTIONS_COMMISSION_DESCRIPTION')}
+                  onPress={() => openPageIfAny(`${EnvConfig.webUrl('')}${commissionPath}`)}
+                />
+              </>
+            ) : null}
+          </Card>
+          <Spacer.Y4 />
+          {plans}
+          <Spacer.Y4 />
+        </NewContainer>
+      </ScrollView>
+      <BottomSheetBlockMinor visible={minorSheet} onRequestClose={closeMinor} />
+      <BottomSheetSavingsGuide
+        visible={guideOpen}
+        onRequestClose={closeGuide}
+        guidanceFlowUrl={guidanceFlowUrl}
+      />
+    </Screen>
+  );
+});
+MonthlySavingsOptionsScreen.displayName = 'MonthlySavingsOptionsScreen';

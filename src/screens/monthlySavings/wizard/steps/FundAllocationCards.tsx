@@ -1,0 +1,132 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Typography } from '../../../../designSystem/atoms/Text';
+import { PillButton } from '../../../../designSystem/molecules/buttons';
+import { t } from '../../../../i18n';
+import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { BottomSheetEditAmount } from '../../components/BottomSheetEditAmount';
+import type { SelectedFund } from '../../discovery/selectedFund';
+import { getPreliminaryAmount } from '../../monthlySavingsFunctions';
+
+export type AllocatedFund = SelectedFund & { isModifiedByUser: boolean; error?: string };
+
+const CardContent = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  padding: theme.layout.x4,
+  columnGap: theme.layout.x4,
+}));
+const InputContainer = styled.View({ flex: 1, flexWrap: 'wrap' });
+const AllocationAmount = styled.View({
+  flex: 1,
+  alignItems: 'flex-end',
+  justifyContent: 'flex-start',
+});
+const AllocationAmountContainer = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+});
+
+// One fund's share and what it buys each month; the share is changed in the sheet.
+export const DistributionCard = ({
+  fund,
+  totalAmount,
+  currency,
+  onEdit,
+}: {
+  fund: AllocatedFund;
+  totalAmount: number;
+  currency: string;
+  onEdit: () => void;
+}) => {
+  const { colors } = useAppTheme();
+  const share = usePercent({ value: fund.allocationValue, maxDecimals: 0 });
+  const amount = useCurrency({
+    amount: getPreliminaryAmount(totalAmount, fund.allocationValue),
+    currency,
+    maxDecimals: 2,
+  });
+  return (
+    <Card testID={`DistributionCard-${fund.instrumentId}`}>
+      <CardContent>
+        <InputContainer>
+          <Typography.Secondary fontWeight="bold">{fund.name}</Typography.Secondary>
+          <Typography.Tertiary color={colors.neutral.text.weak}>{amount}</Typography.Tertiary>
+          {fund.error ? (
+            <Typography.Tertiary
+              color={colors.error.text.default}
+              testID={`DistributionError-${fund.instrumentId}`}
+            >
+              {fund.error}
+            </Typography.Tertiary>
+          ) : null}
+        </InputContainer>
+        <AllocationAmount>
+          <AllocationAmountContainer>
+            <Typography.Primary fontWeight="bold" testID={`DistributionShare-${fund.instrumentId}`}>
+              {share}
+            </Typography.Primary>
+          </AllocationAmountContainer>
+          <Spacer.Y2 />
+          <PillButton.Secondary
+            text={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_EDIT')}
+            accessibilityLabel={t('MONTHLY_SAVINGS_DISTRIBUTION_SHARE_LABEL', { name: fund.name })}
+            onPress={onEdit}
+          />
+        </AllocationAmount>
+      </CardContent>
+    </Card>
+  );
+};
+
+const validShare = (value: number) =>
+  Number.isInteger(value) && value >= 0 && value <= 100
+    ? undefined
+    : t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_SHARE_RANGE');
+
+// The cards of the chosen funds and the sheet that changes one fund's share.
+export const FundAllocationCards = ({
+  funds,
+  totalAmount,
+  currency,
+  onChangeShare,
+}: {
+  funds: readonly AllocatedFund[];
+  totalAmount: number;
+  currency: string;
+  onChangeShare: (instrumentId: number, share: number) => void;
+}) => {
+  const [editing, setEditing] = useState<AllocatedFund | null>(null);
+  return (
+    <View>
+      {funds.map((fund) => (
+        <React.Fragment key={fund.instrumentId}>
+          <DistributionCard
+            fund={fund}
+            totalAmount={totalAmount}
+            currency={currency}
+            onEdit={() => setEditing(fund)}
+          />
+          <Spacer.Y3 />
+        </React.Fragment>
+      ))}
+      <BottomSheetEditAmount
+        visible={editing !== null}
+        title={editing?.name ?? ''}
+        label={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_SHARE_INPUT')}
+        initialValue={editing?.allocationValue}
+        validate={validShare}
+        onSubmit={(value) => {
+          if (editing) onChangeShare(editing.instrumentId, value);
+          setEditing(null);
+        }}
+        onRequestClose={() => setEditing(null)}
+        testID="DistributionShareSheet"
+      />
+    </View>
+  );
+};

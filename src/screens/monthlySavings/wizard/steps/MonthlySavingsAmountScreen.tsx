@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text, Typography } from '../../../../designSystem/atoms/Text';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../../i18n';
+import { useCurrency } from '../../../../i18n/formatting/hooks';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useRouteParam, useScreenParams } from '../../../../navigation/useRouteParam';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { CustomNumberInput } from '../../components/AmountControls';
+import { ContinueButton } from '../../components/ContinueButton';
+import { getMinimumValue } from '../../minimumAmounts';
+import { estimateSavings } from '../../widget/monthlySavingsFigures';
+import { SavingsCalculatorSheet } from '../../widget/MonthlySavings';
+import type { AccountParam } from '../accountParam';
+import { isPlanAmount } from '../planDraft';
+import {
+  CardBody,
+  CardRow,
+  ScreenContainer,
+  StyledCompareCardContainer,
+  StyledHeaderContainer,
+  StyledInputContainer,
+} from './wizardSteps.styled';
+
+const COMPARE_YEARS = 10;
+const COMPARE_DEVELOPMENT = 7;
+
+// What the amount could grow to, with the calculator behind a tap.
+const CompareCard = ({ amount, currency }: { amount: number; currency: string }) => {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const estimate = useCurrency({
+    amount: estimateSavings(amount, COMPARE_YEARS, COMPARE_DEVELOPMENT),
+    currency,
+    maxDecimals: 0,
+  });
+  return (
+    <>
+      <StyledCompareCardContainer
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID="MonthlySavingsAmountCompare"
+      >
+        <Card>
+          <CardBody>
+            <CardRow>
+              <Typography.Secondary color={colors.neutral.text.weak}>
+                {t('MONTHLY_SAVINGS_AMOUNT_COMPARE', {
+                  years: COMPARE_YEARS,
+                  development: COMPARE_DEVELOPMENT,
+                })}
+              </Typography.Secondary>
+              <Typography.Secondary fontWeight="bold">{estimate}</Typography.Secondary>
+            </CardRow>
+          </CardBody>
+        </Card>
+      </StyledCompareCardContainer>
+      <SavingsCalculatorSheet
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        monthlyAmount={amount}
+        currency={currency}
+      />
+    </>
+  );
+};
+
+export const AmountStepContent = ({ accountParam }: { accountParam: AccountParam }) => {
+  const { colors } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const params = useScreenParams<'MonthlySavingsFundAmount'>();
+  const { currency } = accountParam;
+  const minimum = getMinimumValue(currency);
+  const [text, setText] = useState(typeof params.amount === 'number' ? String(params.amount) : '');
+  const [touched, setTouched] = useState(false);
+  const amount = text === '' ? NaN : Number(text);
+  const valid = isPlanAmount(amount, currency);
+  const minimumText = t('MONTHLY_SAVINGS_AMOUNT_MINIMUM', { minimum, currency });
+  const onContinue = () => {
+    setTouched(true);
+    if (!valid) return;
+    navigate({ screen: 'MonthlySavingsFundDate', params: { ...params, accountParam, amount } });
+  };
+  return (
+    <>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <StyledHeaderContainer>
+          <Spacer.Y3 />
+          <SectionHeader.Large text={t('MONTHLY_SAVINGS_AMOUNT_TITLE')} />
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {t('MONTHLY_SAVINGS_AMOUNT_DESCRIPTION', { name: accountParam.name })}
+          </Text>
+          <StyledInputContainer>
+            <CustomNumberInput
+              value={text}
+              onChangeValue={(next) => {
+                setText(next);
+                setTouched(true);
+              }}
+              currency={currency}
+              accessibilityLabel={t('MONTHLY_SAVINGS_AMOUNT_LABEL')}
+              testID="MonthlySavingsAmountInput"
+            />
+          </StyledInputContainer>
+          {touched && !valid && text !== '' ? (
+            <Typography.Tertiary
+              color={colors.error.text.default}
+              testID="MonthlySavingsAmountError"
+            >
+              {minimumText}
+            </Typography.Tertiary>
+          ) : (
+            <Typography.Tertiary color={colors.neutral.text.weak}>
+              {minimumText}
+            </Typography.Tertiary>
+          )}
+          <Spacer.Y4 />
+          {valid ? <CompareCard amount={amount} currency={currency} /> : null}
+        </StyledHeaderContainer>
+      </ScrollView>
+      <ContinueButton text={t('MONTHLY_SAVINGS_CONTINUE')} onPress={onContinue} disabled={!valid} />
+    </>
+  );
+};
+
+// Step 2: the monthly amount for the account chosen on step 1.
+export const MonthlySavingsAmountScreen = () => {
+  const accountParam = useRouteParam<AccountParam>('accountParam');
+  return (
+    <ScreenContainer testID="MonthlySavingsFundAmountScreen">
+      {accountParam ? <AmountStepContent accountParam={accountParam} /> : null}
+    </ScreenContainer>
+  );
+};

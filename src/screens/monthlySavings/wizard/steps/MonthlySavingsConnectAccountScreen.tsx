@@ -1,0 +1,123 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text } from '../../../../designSystem/atoms/Text';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { ExternalAccountStatus } from '../../../../constants/money';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { useLoadExternalBankAccounts } from '../../../moneyTransfers/externalAccountPicker/useLoadExternalBankAccounts';
+import { EmptyState, LoadingState } from '../../components/ScreenStates';
+import { PREREGISTERED_DEPOSIT } from '../../options/optionsConstants';
+import type { PlanPayer } from '../planDraft';
+import { ExternalAccount, SkipContinueButtons } from './connectAccountParts';
+import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
+
+type PayingAccount = PlanPayer & { key: string };
+
+const PREREG_ID = /^[1-9]\d{0,14}$/;
+
+// Only the customer's own active accounts may pay a plan, each named by its registration number.
+export const payingAccountsOf = (
+  accounts:
+    | readonly {
+        prereg_id: string;
+        dw_account_id: string;
+        bank_account_number: string;
+        status: string;
+        userOwned?: boolean;
+        bank_name?: { displayName?: string; abbreviation?: string; color?: string };
+      }[]
+    | undefined,
+): PayingAccount[] =>
+  (accounts ?? [])
+    .filter(
+      (account) =>
+        account.status === ExternalAccountStatus.ACTIVE &&
+        account.userOwned !== false &&
+        PREREG_ID.test(account.prereg_id),
+    )
+    .map((account) => ({
+      key: account.dw_account_id || account.prereg_id,
+      preRegisteredBankAccountId: Number(account.prereg_id),
+      bankName: account.bank_name?.displayName?.trim() ?? '',
+      accountNumber: account.bank_account_number,
+      abbreviation: account.bank_name?.abbreviation ?? '',
+      color: account.bank_name?.color,
+    }));
+
+// Step 6: the bank account that pays the plan, or none.
+export const MonthlySavingsConnectAccountScreen = () => {
+  const { colors } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const params = useScreenParams<'MonthlySavingsFundConnectAccount'>();
+  const { data, isFetching, error, refetch } = useLoadExternalBankAccounts({
+    accessMethod: PREREGISTERED_DEPOSIT,
+  });
+  const accounts = useMemo(() => payingAccountsOf(data), [data]);
+  const [chosen, setChosen] = useState<string>();
+  const payer = accounts.find((account) => account.key === chosen);
+  const goOn = (next: PlanPayer | null) =>
+    navigate({ screen: 'MonthlySavingsFundSummary', params: { ...params, payer: next } });
+
+  let body;
+  if (error && !data)
+    body = (
+      <EmptyState
+        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_TITLE')}
+        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_BODY')}
+        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
+        onButtonPress={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
+    );
+  else if (!data && isFetching) body = <LoadingState />;
+  else if (accounts.length === 0)
+    body = (
+      <EmptyState
+        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_TITLE')}
+        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_BODY')}
+      />
+    );
+  else
+    body = accounts.map((account) => (
+      <ExternalAccount
+        key={account.key}
+        testID={`MonthlySavingsPayer-${account.preRegisteredBankAccountId}`}
+        accountName={account.bankName}
+        accountNumber={account.accountNumber}
+        accountBadgeSymbol={account.abbreviation}
+        badgeBackgroundColor={account.color}
+        selected={account.key === chosen}
+        onPress={() => setChosen(account.key)}
+      />
+    ));
+
+  return (
+    <ScreenContainer testID="MonthlySavingsFundConnectAccountScreen">
+      <ScrollView>
+        <StyledHeaderContainer>
+          <Spacer.Y3 />
+          <SectionHeader.Large text={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_TITLE')} />
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_DESCRIPTION')}
+          </Text>
+          <Spacer.Y4 />
+        </StyledHeaderContainer>
+        {body}
+      </ScrollView>
+      <SkipContinueButtons
+        continueText={t('MONTHLY_SAVINGS_CONTINUE')}
+        onPressContinue={() => {
+          if (payer) goOn(payer);
+        }}
+        disabled={!payer}
+        skipText={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_SKIP')}
+        onPressSkip={() => goOn(null)}
+      />
+    </ScreenContainer>
+  );
+};

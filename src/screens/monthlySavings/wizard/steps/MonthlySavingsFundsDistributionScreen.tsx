@@ -1,0 +1,136 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { FeedbackBanner } from '../../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../../../i18n';
+import { usePercent } from '../../../../i18n/formatting/hooks';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { useThemedStyles } from '../../../../theme/useThemedStyles';
+import { ContinueButton } from '../../components/ContinueButton';
+import { EmptyState } from '../../components/ScreenStates';
+import type { SelectedFund } from '../../discovery/selectedFund';
+import {
+  getAllocationError,
+  getUpdatedAllocationValue,
+  isOccupationalPensionAccount,
+} from '../../monthlySavingsFunctions';
+import type { AccountParam } from '../accountParam';
+import { distributionProblem, sharesTotal } from '../planDraft';
+import { FundAllocationCards, type AllocatedFund } from './FundAllocationCards';
+import { ScreenContainer, StyledFeedbackContainer } from './wizardSteps.styled';
+
+// The shares the customer has not set share what is left of 100 evenly.
+export const spreadShares = (funds: readonly AllocatedFund[]): AllocatedFund[] =>
+  getUpdatedAllocationValue(funds).map((entry, index) => ({
+    ...funds[index],
+    allocationValue: entry.allocationValue,
+  }));
+
+export const withShare = (
+  funds: readonly AllocatedFund[],
+  instrumentId: number,
+  share: number,
+): AllocatedFund[] =>
+  spreadShares(
+    funds.map((fund) =>
+      fund.instrumentId === instrumentId
+        ? { ...fund, allocationValue: share, isModifiedByUser: true }
+        : fund,
+    ),
+  );
+
+const styleFactory = ({ layout }: { layout: { screenMargin: number } }) =>
+  StyleSheet.create({
+    scrollViewContentContainer: { paddingHorizontal: layout.screenMargin },
+    scrollViewContentContainerEmpty: { flexGrow: 1, paddingHorizontal: layout.screenMargin },
+  });
+
+// Step 5: the monthly amount spread over the chosen funds.
+export const MonthlySavingsFundsDistributionScreen = () => {
+  const { navigate } = useAppNavigator();
+  const params = useScreenParams<'MonthlySavingsFundDistribution'>();
+  const accountParam = params.accountParam as AccountParam;
+  const amount = typeof params.amount === 'number' ? params.amount : 0;
+  const styles = useThemedStyles(styleFactory);
+  const [funds, setFunds] = useState<AllocatedFund[]>(() =>
+    spreadShares(
+      ((params.selectedFunds as SelectedFund[] | undefined) ?? []).map((fund) => ({
+        ...fund,
+        allocationValue: 0,
+        isModifiedByUser: false,
+      })),
+    ),
+  );
+  const isOccupationalPension = isOccupationalPensionAccount(accountParam.atyid);
+  const shown = useMemo(
+    () =>
+      funds.map((fund) => ({
+        ...fund,
+        error: getAllocationError({
+          isPercentage: false,
+          totalAmount: amount,
+          currency: accountParam.currency,
+          item: fund,
+          isOccupationalPension,
+        }),
+      })),
+    [accountParam.currency, amount, funds, isOccupationalPension],
+  );
+  const total = sharesTotal(funds);
+  const totalText = usePercent({ value: total, maxDecimals: 0 });
+  const problem = distributionProblem(funds, amount, accountParam);
+  const onContinue = () => {
+    if (problem) return;
+    navigate({
+      screen: 'MonthlySavingsFundConnectAccount',
+      params: {
+        ...params,
+        selectedFunds: funds.map(({ isModifiedByUser: _modified, ...fund }) => fund),
+      },
+    });
+  };
+  return (
+    <ScreenContainer testID="MonthlySavingsFundDistributionScreen">
+      <ScrollView
+        contentContainerStyle={
+          funds.length === 0
+            ? styles.scrollViewContentContainerEmpty
+            : styles.scrollViewContentContainer
+        }
+      >
+        {funds.length === 0 ? (
+          <EmptyState
+            title={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_EMPTY_TITLE')}
+            body={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_EMPTY_BODY')}
+          />
+        ) : (
+          <>
+            <Spacer.Y3 />
+            <SectionHeader.Large text={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_TITLE')} />
+            <FundAllocationCards
+              funds={shown}
+              totalAmount={amount}
+              currency={accountParam.currency}
+              onChangeShare={(id, share) => setFunds((current) => withShare(current, id, share))}
+            />
+          </>
+        )}
+      </ScrollView>
+      {problem === 'SHARES' ? (
+        <StyledFeedbackContainer testID="MonthlySavingsDistributionTotal">
+          <FeedbackBanner.Default
+            error
+            text={t('MONTHLY_SAVINGS_FUNDS_DISTRIBUTION_TOTAL', { total: totalText })}
+          />
+        </StyledFeedbackContainer>
+      ) : null}
+      <ContinueButton
+        text={t('MONTHLY_SAVINGS_CONTINUE')}
+        onPress={onContinue}
+        disabled={problem !== undefined}
+      />
+    </ScreenContainer>
+  );
+};

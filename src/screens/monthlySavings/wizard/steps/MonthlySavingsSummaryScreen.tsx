@@ -1,0 +1,222 @@
+import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Card } from '../../../../designSystem/atoms/shape';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Text, Typography } from '../../../../designSystem/atoms/Text';
+import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
+import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
+import { LoadingMask } from '../../../../components/LoadingMask';
+import { t } from '../../../../i18n';
+import { useFormattedDate } from '../../../../i18n/formatting/dates';
+import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../../navigation/useRouteParam';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { dayOfLongMonth } from '../../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
+import { BankAccountBadge } from '../../components/BankAccountBadge';
+import { ContinueButton } from '../../components/ContinueButton';
+import { ErrorState, MonthlySavingsStatusModal, Success } from '../../components/ScreenStates';
+import type { SelectedFund } from '../../discovery/selectedFund';
+import { getPreliminaryAmount, isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
+import type { AccountParam } from '../accountParam';
+import type { PlanPayer } from '../planDraft';
+import { WIZARD_STEPS } from '../wizardSteps';
+import { usePlanCreation } from './usePlanCreation';
+import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
+
+const CardContainer = styled.View(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+const CardBody = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
+const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  columnGap: theme.layout.x4,
+}));
+const Shrink = styled.View({ flexShrink: 1 });
+
+const SummaryLine = ({ title, value }: { title: string; value: string }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Row>
+      <Typography.Secondary color={colors.neutral.text.weak}>{title}</Typography.Secondary>
+      <Typography.Secondary fontWeight="bold">{value}</Typography.Secondary>
+    </Row>
+  );
+};
+
+// One fund of the plan: its share and what it buys each month.
+export const SummaryFundRow = ({
+  fund,
+  totalAmount,
+  currency,
+}: {
+  fund: SelectedFund;
+  totalAmount: number;
+  currency: string;
+}) => {
+  const { colors } = useAppTheme();
+  const share = usePercent({ value: fund.allocationValue, maxDecimals: 0 });
+  const amount = useCurrency({
+    amount: getPreliminaryAmount(totalAmount, fund.allocationValue),
+    currency,
+    maxDecimals: 2,
+  });
+  return (
+    <Row testID={`SummaryFundRow-${fund.instrumentId}`}>
+      <Shrink>
+        <Typography.Secondary fontWeight="bold">{fund.name}</Typography.Secondary>
+        <Typography.Tertiary color={colors.neutral.text.weak}>{amount}</Typography.Tertiary>
+      </Shrink>
+      <Typography.Secondary fontWeight="bold">{share}</Typography.Secondary>
+    </Row>
+  );
+};
+
+// Said when no answer came and the plans read again do not hold this one.
+export const SubmissionStatusModal = ({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}) => (
+  <MonthlySavingsStatusModal
+    visible={visible}
+    status="error"
+    title={t('MONTHLY_SAVINGS_CONFIRM_UNKNOWN_TITLE')}
+    text={t('MONTHLY_SAVINGS_CONFIRM_UNKNOWN_TEXT')}
+    buttonText={t('MONTHLY_SAVINGS_CONFIRM_TO_PLANS')}
+    onClose={onClose}
+    testID="SubmissionStatusModal"
+  />
+);
+
+// After the plan is made the wizard's steps leave the stack, so Back cannot reach the confirm
+// button again; this screen stays where it is.
+const dropWizardSteps = (state: NavigationState) => {
+  const steps: readonly string[] = WIZARD_STEPS;
+  const first = state.routes.findIndex((route) => steps.includes(route.name));
+  const current = state.routes[state.index];
+  if (first < 0 || !current) return undefined;
+  const routes = [...state.routes.slice(0, first), current];
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+};
+
+// Step 7: what the plan will be, and its creation.
+export const MonthlySavingsSummaryScreen = () => {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const { navigate } = useAppNavigator();
+  const params = useScreenParams<'MonthlySavingsFundSummary'>();
+  const accountParam = params.accountParam as AccountParam;
+  const amount = typeof params.amount === 'number' ? params.amount : 0;
+  const funds = (params.selectedFunds as SelectedFund[] | undefined) ?? [];
+  const payer = (params.payer as PlanPayer | null | undefined) ?? null;
+  const { outcome, submit, canSubmit } = usePlanCreation(params);
+  const occupational = isOccupationalPensionAccount(accountParam.atyid);
+  const amountText = useCurrency({ amount, currency: accountParam.currency, maxDecimals: 2 });
+  const dealDay = typeof params.dealDay === 'number' ? params.dealDay : 0;
+  const dayText = useFormattedDate({ date: dayOfLongMonth(dealDay), format: 'ordinalDay' });
+
+  useEffect(() => {
+    if (outcome.kind !== 'done') return;
+    const reset = dropWizardSteps(navigation.getState() as NavigationState);
+    if (reset) navigation.dispatch(reset);
+  }, [navigation, outcome.kind]);
+  const toPlans = () => navigate({ screen: 'MonthlySavingsOptions', params: { isModal: true } });
+
+  if (outcome.kind === 'done')
+    return (
+      <ScreenContainer testID="MonthlySavingsFundSummaryScreen">
+        <Success
+          title={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TITLE')}
+          text={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TEXT')}
+          buttonText={t('MONTHLY_SAVINGS_CONFIRM_TO_PLANS')}
+          onButtonPress={toPlans}
+        />
+        <Spacer.Bottom />
+      </ScreenContainer>
+    );
+  if (outcome.kind === 'failed')
+    return (
+      <ScreenContainer testID="MonthlySavingsFundSummaryScreen">
+        <ErrorState onPressTryAgain={submit} isOccupationalPensionAccount={occupational} />
+        <Spacer.Bottom />
+      </ScreenContainer>
+    );
+
+  return (
+    <ScreenContainer testID="MonthlySavingsFundSummaryScreen">
+      <ScrollView>
+        <StyledHeaderContainer>
+          <Spacer.Y3 />
+          <SectionHeader.Large text={t('MONTHLY_SAVINGS_SUMMARY_TITLE')} />
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {t('MONTHLY_SAVINGS_SUMMARY_DESCRIPTION')}
+          </Text>
+          <Spacer.Y4 />
+        </StyledHeaderContainer>
+        <CardContainer>
+          <Card testID="MonthlySavingsSummaryPlan">
+            <CardBody>
+              <SummaryLine title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')} value={accountParam.name} />
+              {occupational ? null : (
+                <>
+                  <DividerHorizontal margin="x4" />
+                  <SummaryLine
+                    title={t('MONTHLY_SAVINGS_SUMMARY_MONTHLY_AMOUNT')}
+                    value={amountText}
+                  />
+                  <DividerHorizontal margin="x4" />
+                  <SummaryLine
+                    title={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_NEXT_DEAL_DAY')}
+                    value={t('MONTHLY_SAVINGS_DATE_EVERY_MONTH', { date: dayText })}
+                  />
+                </>
+              )}
+              {payer ? (
+                <>
+                  <DividerHorizontal margin="x4" />
+                  <BankAccountBadge
+                    title={t('MONTHLY_SAVINGS_SUMMARY_PAYER')}
+                    accountBadgeSymbol={payer.abbreviation}
+                    accountNumber={payer.accountNumber}
+                    badgeBackgroundColor={payer.color}
+                  />
+                </>
+              ) : null}
+            </CardBody>
+          </Card>
+          <Spacer.Y4 />
+          <Card testID="MonthlySavingsSummaryFunds">
+            <CardBody>
+              {funds.map((fund, index) => (
+                <View key={fund.instrumentId}>
+                  {index > 0 ? <DividerHorizontal margin="x4" /> : null}
+                  <SummaryFundRow
+                    fund={fund}
+                    totalAmount={amount}
+                    currency={accountParam.currency}
+                  />
+                </View>
+              ))}
+            </CardBody>
+          </Card>
+          <Spacer.Y4 />
+        </CardContainer>
+      </ScrollView>
+      <ContinueButton
+        text={t('MONTHLY_SAVINGS_SUMMARY_CONFIRM')}
+        onPress={submit}
+        disabled={!canSubmit || outcome.kind === 'unknown'}
+        loading={outcome.kind === 'sending'}
+      />
+      {outcome.kind === 'sending' ? <LoadingMask /> : null}
+      <SubmissionStatusModal visible={outcome.kind === 'unknown'} onClose={toPlans} />
+    </ScreenContainer>
+  );
+};
