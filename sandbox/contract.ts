@@ -361,6 +361,7 @@ export type Answers = [
     Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
   >,
   Holds<Fits<FromSchema<typeof deposits.signingAnswer>, AvtalegiroSigningRequest>>,
+  Holds<Fits<FromSchema<typeof deposits.signingStatusAnswer>, { status?: string }>>,
   Holds<Fits<FromSchema<typeof deposits.withdrawalInfo>, WithdrawalInfo>>,
   Holds<Fits<FromSchema<typeof deposits.isOpenAnswer>, { isOpen?: boolean }>>,
   Holds<Fits<FromSchema<typeof deposits.internalAccountsAnswer>, InternalTransferAccount[]>>,

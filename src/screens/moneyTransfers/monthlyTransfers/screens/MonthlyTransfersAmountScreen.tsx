@@ -12,6 +12,8 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import { SupportedCountry } from '../../../../constants/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
@@ -31,13 +33,15 @@ export const MonthlyTransfersAmountScreen = () => {
   const [day, setDay] = useState(MONTHLY_TRANSFER_DEFAULT_DAY);
   const [sheetVisible, setSheetVisible] = useState(false);
 
+  // A Norwegian monthly transfer is an AvtaleGiro agreement, which the customer signs.
+  const norway = useAppSelector(getUserSelectedCountry) === SupportedCountry.NO;
   const submit = useCallback(
     (amount: number) =>
       navigate({
-        screen: 'MonthlyTransfersConfirmation',
+        screen: norway ? 'MonthlyTransfersNorwayConfirmation' : 'MonthlyTransfersConfirmation',
         params: { source, target, amount, monthlyTransferDay: day },
       }),
-    [day, navigate, source, target],
+    [day, navigate, norway, source, target],
   );
 
   return (
