@@ -89,7 +89,9 @@ describe('the signing request', () => {
   it('has no status as null, with or without a request', () => {
     const store = createTestStore();
     expect(avtaleGiroSigningSelectors.getRequestStatus(store.getState())).toBeNull();
-    store.dispatch(INITIALIZE_AVTALEGIRO.onSuccess({ ...signingRequest(null), status: undefined }));
+    store.dispatch(
+      INITIALIZE_AVTALEGIRO.onSuccess({ ...signingRequest(null), status: undefined } as never),
+    );
     expect(avtaleGiroSigningSelectors.getRequestStatus(store.getState())).toBeNull();
     expect(avtaleGiroSigningSelectors.isSigningInProgress(store.getState())).toBe(true);
   });
