@@ -99,12 +99,17 @@ const DetailsEditButton = () => {
   );
 };
 
-// On Android the hardware-like back button; on iOS a close button on the right.
+// On Android a back button on the left; elsewhere a close button on the right. Either goes
+// back to the confirmation below, which the signing was opened over.
+const SigningClose = () => {
+  const { goBack } = useAppNavigator();
+  return <NavBar.CloseModalButton onPress={goBack} />;
+};
 const SigningHeader = () =>
   Platform.OS === 'android' ? (
     <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />
   ) : (
-    <AppScreenHeader withTopInset headerRight={<NavBar.CloseModalButton />} />
+    <AppScreenHeader withTopInset headerRight={SigningClose} />
   );
 
 const forAccount = ({ params }: { params: Readonly<Record<string, unknown>> }) =>

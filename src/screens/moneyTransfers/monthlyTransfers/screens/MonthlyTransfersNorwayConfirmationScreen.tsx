@@ -32,7 +32,7 @@ const { getAccid, getRequestStatus } = avtaleGiroSigningSelectors;
 export const MonthlyTransfersNorwayConfirmationScreen = () => {
   const dispatch = useAppDispatch();
   const { colors, layout } = useAppTheme();
-  const { navigate, openModal } = useAppNavigator();
+  const { navigate } = useAppNavigator();
   const source = String(useRouteParam<unknown>('source') ?? '');
   const target = Number(useRouteParam<unknown>('target'));
   const amount = useRouteParam<unknown>('amount');
@@ -77,7 +77,7 @@ export const MonthlyTransfersNorwayConfirmationScreen = () => {
         }),
       );
       setPhase('signing');
-      openModal({ screen: 'MonthlyTransfersNorwayAvtalegiroSigning' });
+      navigate({ screen: 'MonthlyTransfersNorwayAvtalegiroSigning' });
     } catch (error) {
       if (error instanceof SessionEndedError) return;
       setMessage(error instanceof MoneyTransferError ? error.message : '');
@@ -85,7 +85,7 @@ export const MonthlyTransfersNorwayConfirmationScreen = () => {
     } finally {
       pending.current = false;
     }
-  }, [amount, day, dispatch, openModal, source, target, valid]);
+  }, [amount, day, dispatch, navigate, source, target, valid]);
 
   if (signed) {
     return (

@@ -33,7 +33,7 @@ import {
 export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
   const theme = useAppTheme();
   const { colors, layout } = theme;
-  const { closeModal } = useAppNavigator();
+  const { goBack } = useAppNavigator();
   const accid = Number(useRouteParam<unknown>('accid'));
   const storedAmount = useAppSelector((state) => getAmount(state, accid));
   const storedDay = useAppSelector((state) => getPaymentDay(state, accid));
@@ -63,12 +63,12 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
 
   const onOutcome = useCallback(
     (outcome: UpdateOutcome) => {
-      if (outcome.kind === 'saved') closeModal();
+      if (outcome.kind === 'saved') goBack();
       else if (outcome.kind === 'unknown')
         setFailure(t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_UNKNOWN'));
       else setFailure(outcome.message || t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_FAILED'));
     },
-    [closeModal],
+    [goBack],
   );
   const inputStyle = useMemo(
     () => [getH1Style(theme, { color: colors.action.text.default }), { flexGrow: 1 }],
@@ -84,7 +84,7 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
       <AppScreenHeader
         withTopInset
         title={t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_HEADER')}
-        headerLeft={<NavBar.CloseModalButton onPress={closeModal} />}
+        headerLeft={<NavBar.CloseModalButton onPress={goBack} />}
         headerRight={
           <UpdateAvtaleGiroButton
             accid={accid}
