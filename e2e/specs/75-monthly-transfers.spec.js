@@ -55,6 +55,7 @@ test('a Swedish monthly transfer is turned on once and listed by day', async ({
   await expect(page.getByTestId('SuccessView')).toBeVisible();
   expect(count('POST /_api/deposit_withdrawals/monthly_deposits')).toBe(1);
   await page.getByTestId('SuccessView').getByRole('button').click();
+  await expect(page.getByTestId('SuccessView')).toHaveCount(0);
 
   const rows = page.getByTestId('MonthlyDepositAgreementsList').getByTestId(/^MonthlyTransfer_/);
   await expect(rows).toHaveCount(2);

@@ -94,7 +94,7 @@ describe('the move-my-pension shortcut', () => {
     act(() => {
       store.dispatch(localeActions.setCountry('se'));
     });
-    fireEvent.press(screen.getAllByLabelText('Flytta din pension')[1]);
+    fireEvent.press(screen.getByTestId('TransferItemIcon'));
     expect(mockNavigator.navigate).toHaveBeenCalledTimes(1);
     expect(mockNavigator.navigate).toHaveBeenCalledWith({
       screen: 'PensionTransferOverview',

@@ -20,11 +20,20 @@ import { OngoingTransferListItem } from '../shortcuts/components/OngoingTransfer
 import { ShortcutItem } from '../shortcuts/components/ShortcutItem';
 import { useShowMoveMyPension } from '../useShowMoveMyPension';
 
-const WidgetCard = ({ children, testID }: { children: React.ReactNode; testID: string }) => {
+// Shortcut rows pad themselves; other rows get the card's inset.
+const WidgetCard = ({
+  children,
+  testID,
+  inset = true,
+}: {
+  children: React.ReactNode;
+  testID: string;
+  inset?: boolean;
+}) => {
   const { layout } = useAppTheme();
   return (
     <Card testID={testID}>
-      <View style={{ paddingHorizontal: layout.x4 }}>{children}</View>
+      <View style={{ paddingHorizontal: inset ? layout.x4 : 0 }}>{children}</View>
     </Card>
   );
 };
@@ -39,6 +48,7 @@ export const ShortcutsOverviewWidget = ({ accid }: { accid?: number }) => {
     <View testID="ShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
       <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_SHORTCUTS')} />
       <WidgetCard
+        inset={false}
         testID={accid === undefined ? 'ShortcutsWidgetCard' : `ShortcutsWidgetCard_${accid}`}
       >
         <MoveMyPensionShortcut />
@@ -96,7 +106,7 @@ export const TransferShortcuts = () => {
   return (
     <View testID="TransferShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
       <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS')} />
-      <WidgetCard testID="TransferShortcutsWidgetCard">
+      <WidgetCard inset={false} testID="TransferShortcutsWidgetCard">
         <ShortcutItem
           title={t('TRANSFER_SHORTCUTS_MONTHLY_TITLE')}
           description={t('TRANSFER_SHORTCUTS_MONTHLY_DESCRIPTION')}

@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Screen } from '../../../../designSystem/molecules/Screen';
-import { Sheet } from '../../../../designSystem/molecules/sheets';
 import {
   MONTHLY_TRANSFER_MAX_AMOUNT,
   MONTHLY_TRANSFER_MIN_AMOUNT,
@@ -16,7 +14,7 @@ import { getUserSelectedCountry } from '../../../../store/locale';
 import { SupportedCountry } from '../../../../constants/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
-import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {
   getViewProps,
   MONTHLY_TRANSFER_DEFAULT_DAY,
@@ -31,7 +29,6 @@ export const MonthlyTransfersAmountScreen = () => {
   const target = Number(useRouteParam<unknown>('target'));
   const view = useAppSelector((state) => getViewProps(state, target));
   const [day, setDay] = useState(MONTHLY_TRANSFER_DEFAULT_DAY);
-  const [sheetVisible, setSheetVisible] = useState(false);
 
   // A Norwegian monthly transfer is an AvtaleGiro agreement, which the customer signs.
   const norway = useAppSelector(getUserSelectedCountry) === SupportedCountry.NO;
@@ -47,14 +44,12 @@ export const MonthlyTransfersAmountScreen = () => {
   return (
     <Screen testID="MonthlyTransfersAmountScreen" withSpacer>
       <View style={{ paddingHorizontal: layout.screenMargin }}>
-        <TouchableWithFeedback
-          accessibilityRole="button"
-          accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+        <MonthlyTransferDayPicker
+          day={day}
+          lastDay={MONTHLY_TRANSFER_LAST_DAY}
+          onChange={setDay}
           testID="MonthlyTransfersDayButton"
-          onPress={() => setSheetVisible(true)}
-        >
-          <MonthlyTransferDay monthlyTransferDay={day} />
-        </TouchableWithFeedback>
+        />
       </View>
       <MoneyTransferAmountForm
         amounts={MONTHLY_TRANSFER_PREDEFINED_AMOUNTS}
@@ -65,15 +60,6 @@ export const MonthlyTransfersAmountScreen = () => {
         label={t('DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_ACCOUNT_SUM')}
         maxAmountErrorMessageKey="DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_OVER_MAX_AMOUNT"
         onSubmit={submit}
-      />
-      <Sheet.DatePickerSheet
-        title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
-        ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
-        visible={sheetVisible}
-        selectedDay={day}
-        lastDay={MONTHLY_TRANSFER_LAST_DAY}
-        onSelect={setDay}
-        onClose={() => setSheetVisible(false)}
       />
     </Screen>
   );

@@ -1,10 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { useFormatNumberInput } from '../../../../designSystem/molecules/inputs/numberFormatting/useFormatNumberInput';
 import { Screen } from '../../../../designSystem/molecules/Screen';
-import { Sheet } from '../../../../designSystem/molecules/sheets';
 import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { t } from '../../../../i18n';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
@@ -14,7 +12,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { getH1Style } from '../../../../theme/typography';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {
   isMonthlyTransferDay,
   MONTHLY_TRANSFER_DEFAULT_DAY,
@@ -46,7 +44,6 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
   const [day, setDay] = useState(
     isMonthlyTransferDay(storedDay) ? storedDay : MONTHLY_TRANSFER_DEFAULT_DAY,
   );
-  const [sheetVisible, setSheetVisible] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
   const onChangeText = useCallback(
@@ -116,14 +113,12 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
             {t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_LIMIT', { amount: limit })}
           </Text>
         ) : null}
-        <TouchableWithFeedback
-          accessibilityRole="button"
-          accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+        <MonthlyTransferDayPicker
+          day={day}
+          lastDay={MONTHLY_TRANSFER_LAST_DAY}
+          onChange={setDay}
           testID="UpdateAvtaleGiroDayButton"
-          onPress={() => setSheetVisible(true)}
-        >
-          <MonthlyTransferDay monthlyTransferDay={day} />
-        </TouchableWithFeedback>
+        />
         {failure ? (
           <Text
             variant="secondary"
@@ -134,15 +129,6 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
           </Text>
         ) : null}
       </View>
-      <Sheet.DatePickerSheet
-        title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
-        ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
-        visible={sheetVisible}
-        selectedDay={day}
-        lastDay={MONTHLY_TRANSFER_LAST_DAY}
-        onSelect={setDay}
-        onClose={() => setSheetVisible(false)}
-      />
     </Screen>
   );
 };
