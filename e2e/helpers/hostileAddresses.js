@@ -136,6 +136,8 @@ const ROUTES = [
   ['/avtale-giro-details', 'accid', 'LoginModal'],
   ['/monthly-transfers-norway-one-time-deposit-amount', 'accid', 'LoginModal'],
   ['/monthly-transfers-norway-update-avtale-giro', 'accid', 'LoginModal'],
+  ['/monthly-deposit-agreement', 'agreementId', 'LoginModal'],
+  ['/monthly-deposit-agreement-amount', 'agreementId', 'LoginModal'],
   ['/money-transfers-bank-transfer', 'accid showCloseButton', TABS],
   ['/deposit-bank', 'accid showCloseButton', TABS],
   ['/source-account-picker', 'showClose', 'LoginModal'],

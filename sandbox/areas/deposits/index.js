@@ -362,10 +362,36 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
         ({ agreement }) => agreement.agreement_id === Number(request.params.agreementId),
       );
       if (!entry) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
+      if (!isMonthlyAmount(request.body.amount)) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount must be between 100 and 999999');
+      }
       entry.agreement.amount.value = request.body.amount;
       return reply.code(204).send();
     },
   );
+
+  const agreementDelete = () => (sandbox.state.agreementDelete ??= { failing: false });
+  app.delete(
+    '/_api/deposit_withdrawals/monthly_deposits/:agreementId',
+    legacy(undefined, { params: idParams('agreementId') }),
+    async (request, reply) => {
+      const agreements = depositsOf(request).monthlyDeposits ?? [];
+      const at = agreements.findIndex(
+        ({ agreement }) => agreement.agreement_id === Number(request.params.agreementId),
+      );
+      if (at < 0) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
+      if (agreementDelete().failing) {
+        throw refuse(409, 'AGREEMENT_NOT_DELETABLE', 'The agreement cannot be ended today');
+      }
+      agreements.splice(at, 1);
+      return reply.code(204).send();
+    },
+  );
+  // Test control: make the deletion of monthly deposit agreements fail.
+  switchControl(app, '/_sandbox/deposits/agreement-delete', 'failing', (failing) => {
+    agreementDelete().failing = failing;
+    return agreementDelete();
+  });
 
   app.delete(
     '/_api/deposit_withdrawals/withdrawals/:withdrawalId',

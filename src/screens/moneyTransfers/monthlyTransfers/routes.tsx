@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { t } from '../../../i18n';
-import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
 import { addressId, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
@@ -10,7 +9,6 @@ import { defaultNavigationOptions } from '../../../navigation/navigationOptions'
 import type { ScreenRecord } from '../../../navigation/types';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { isUserLoggedIn } from '../../login/state/session';
 
 export type MonthlyTransfersParamList = {
   MonthlyTransfers: undefined;
@@ -19,7 +17,6 @@ export type MonthlyTransfersParamList = {
   MonthlyTransfersAmount: { source: string; target: number } | undefined;
   MonthlyTransfersConfirmation:
     { source: string; target: number; amount: number; monthlyTransferDay: number } | undefined;
-  MonthlyDepositAgreement: { agreementId?: number } | undefined;
   AvtaleGiroDetails: { accid: number };
   MonthlyTransfersNorwayConfirmation:
     { source: string; target: number; amount: number; monthlyTransferDay: number } | undefined;
@@ -188,9 +185,4 @@ export const monthlyTransfersScreens: ScreenRecord<MonthlyTransfersParamList> = 
     requiresLogin: true,
     requires: forAccount,
   },
-  // Stands in until the agreement's own screens are built.
-  MonthlyDepositAgreement: placeholderScreen('MonthlyDepositAgreement', {
-    addressParams: { agreementId: addressId },
-    requires: ({ state }) => isUserLoggedIn(state),
-  }),
 };

@@ -142,6 +142,9 @@ export const ENABLE_MONTHLY_TRANSFER = actionType<unknown, string>({
   type: 'MONEY_TRANSFERS/ENABLE_MONTHLY_TRANSFER',
   url: MONTHLY_DEPOSITS_PATH,
 });
+export const DELETE_MONTHLY_DEPOSIT_AGREEMENT = actionType<{ agreementId: number }>({
+  type: 'MONEY_TRANSFERS/DELETE_MONTHLY_DEPOSIT_AGREEMENT',
+});
 export const LOAD_WITHDRAWALS_INFO = actionType<WithdrawalInfo, typeof withdrawalInfoPath>({
   type: 'MONEY_TRANSFERS/LOAD_WITHDRAWALS_INFO',
   url: withdrawalInfoPath,
@@ -255,6 +258,12 @@ const reducer = handleActions<MoneyTransfersState>(
           [data.agreementId]: { ...entry, agreement, isUpdating: false },
         },
       };
+    },
+    [DELETE_MONTHLY_DEPOSIT_AGREEMENT.success]: (state, { data }) => {
+      const key = String(data?.agreementId);
+      if (!state.agreements?.[key]) return state;
+      const { [key]: _deleted, ...agreements } = state.agreements;
+      return { ...state, agreements };
     },
     [LOAD_WITHDRAWALS_INFO.success]: (state, { data }: Data<WithdrawalInfo>) => {
       if (!data || data.accid === undefined) return state;
@@ -423,6 +432,22 @@ const updateMonthlyDepositAgreementAmount =
     dispatch(UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.onSuccess({ agreementId, amount }));
   };
 
+// Ends a monthly deposit agreement; the list drops it once the back end confirms. Without an
+// answer the agreements are read again, so the list shows what the back end holds.
+const deleteMonthlyDepositAgreement =
+  (agreementId: number): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    const url = monthlyDepositPath(agreementId);
+    try {
+      await sessionBound(() => api.delete(url));
+    } catch (error) {
+      return failedSubmission('Monthly deposit agreement deleted', error, () =>
+        dispatch(loadMonthlyDepositAgreements()),
+      );
+    }
+    dispatch(DELETE_MONTHLY_DEPOSIT_AGREEMENT.onSuccess({ agreementId }));
+  };
+
 const deleteWithdrawal =
   (withdrawal: { withdrawal_id: number }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
@@ -559,6 +584,7 @@ export const moneyTransfersActions = {
   loadWithdrawalsSourceAccountsActionCreator,
   enableAutogiroMonthlyTransfer,
   updateMonthlyDepositAgreementAmount,
+  deleteMonthlyDepositAgreement,
   deleteWithdrawal,
   initializeMonthlyTransferNorwayAvtalegiro,
   readAvtalegiroSigningStatus,
