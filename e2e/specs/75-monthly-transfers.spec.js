@@ -1,6 +1,7 @@
 // Monthly transfers and the Norwegian AvtaleGiro agreements. The Swedish demo customer adds a
 // monthly transfer (account, external account, 1500 on the 25th, Confirm pressed twice): one
-// request, listed beside the earlier one. The Norwegian customer sees "Active" before "Awaiting
+// request, listed beside the earlier one; changes an agreement's amount with one save and ends
+// it (a refusal by switch shows the failure dialog). The Norwegian customer sees "Active" before "Awaiting
 // your approval" and no unknown agreement, opens an agreement and changes it, finds the account
 // with an agreement disabled with the reason, closes a signing mid-way (the back end cancels it),
 // signs a new agreement on the signing page and makes a one-time deposit under it. The overview
@@ -60,6 +61,54 @@ test('a Swedish monthly transfer is turned on once and listed by day', async ({
   const rows = page.getByTestId('MonthlyDepositAgreementsList').getByTestId(/^MonthlyTransfer_/);
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toHaveAttribute('data-testid', 'MonthlyTransfer_501');
+});
+
+test('a Swedish agreement: its amount changed with one save, then ended; a refusal says so', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  const { count } = recordRequests(page, ['/_api/']);
+  await open(page, '/monthly-transfers');
+  await page.getByTestId('MonthlyTransfer_501').click();
+  const details = page.getByTestId('DepositAgreementDetailsScreen');
+  await expect(details).toContainText('Swedbank');
+  await expectAccessible(page, { name: 'monthly-deposit-agreement' });
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('AgreementAmountEditScreen');
+  await edit.getByTestId('AgreementAmountInput').fill('1750');
+  await expectAccessible(page, { name: 'monthly-deposit-agreement-amount' });
+  await edit.getByRole('button', { name: 'Save' }).dblclick();
+  await expect(details).toContainText('1,750');
+  expect(count('PUT /_api/deposit_withdrawals/monthly_deposits/501')).toBe(1);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('MonthlyTransfer_501')).toContainText('1,750');
+
+  // A refused deletion shows the failure; the agreement stays.
+  await sandboxControl(baseUrl, '/_sandbox/deposits/agreement-delete', 'PUT', { failing: true });
+  await page.getByTestId('MonthlyTransfer_501').click();
+  await details.getByRole('button', { name: 'End transfer' }).click();
+  await page
+    .getByTestId('DeleteMonthlyDepositAgreementDialog')
+    .getByRole('button', { name: 'End transfer' })
+    .click();
+  await expect(page.getByText('The transfer could not be ended')).toBeVisible();
+  await expectAccessible(page, { name: 'monthly-deposit-agreement-delete-failed' });
+  await page.getByTestId('ErrorDialog').getByRole('button').click();
+  await expect(page.getByTestId('ErrorDialog')).toHaveCount(0);
+
+  await sandboxControl(baseUrl, '/_sandbox/deposits/agreement-delete', 'PUT', { failing: false });
+  await details.getByRole('button', { name: 'End transfer' }).click();
+  await page
+    .getByTestId('DeleteMonthlyDepositAgreementDialog')
+    .getByRole('button', { name: 'End transfer' })
+    .click();
+  await expect(page.getByTestId('MonthlyDepositAgreementsList')).toBeVisible();
+  await expect(page.getByTestId('MonthlyTransfer_501')).toHaveCount(0);
 });
 
 test('Norwegian agreements: sections, details and a change within the mandate', async ({

@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { SecuritiesTransfer } from '../api/ongoingTransfersApi';
 
 const ENDED = new Set(['COMPLETED', 'CANCELLED']);
+// The track is the data surface: the done part stands out on it in every theme.
 
 export const isTransferUnderWay = (status: string) => !ENDED.has(status);
 
@@ -55,7 +56,7 @@ export const OngoingTransferListItem = memo(
                 style={{
                   height: 4,
                   borderRadius: 4,
-                  backgroundColor: colors.neutral.background.strong,
+                  backgroundColor: colors.neutral.background.data,
                 }}
               >
                 <View
