@@ -258,6 +258,8 @@ import type * as news from './areas/news/schemas';
 import type * as transactions from './areas/transactions/schemas';
 import type * as notifications from './areas/notifications/schemas';
 import type * as deposits from './areas/deposits/schemas';
+import type * as securitiesTransfers from './areas/securities-transfers/schemas';
+import type { SecuritiesTransfer } from '../src/screens/moneyTransfers/shortcuts/api/ongoingTransfersApi';
 import type * as swish from './areas/swish/schemas';
 import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as trustly from './areas/trustly/schemas';
@@ -366,6 +368,8 @@ export type Answers = [
     Fits<FromSchema<typeof deposits.agreementsAnswer>, { agreements?: MonthlyDepositAgreement[] }>
   >,
   Holds<Fits<FromSchema<typeof deposits.signingAnswer>, AvtalegiroSigningRequest>>,
+  Holds<Fits<FromSchema<typeof deposits.signingStatusAnswer>, { status?: string }>>,
+  Holds<Fits<FromSchema<typeof securitiesTransfers.ongoingTransfersAnswer>, SecuritiesTransfer[]>>,
   Holds<Fits<FromSchema<typeof deposits.withdrawalInfo>, WithdrawalInfo>>,
   Holds<Fits<FromSchema<typeof deposits.isOpenAnswer>, { isOpen?: boolean }>>,
   Holds<Fits<FromSchema<typeof deposits.internalAccountsAnswer>, InternalTransferAccount[]>>,

@@ -472,6 +472,35 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "an AvtaleGiro change of another customer's account",
+    async () =>
+      fetch(`${url}/_api/deposit_withdrawals/avtalegiros/1001`, {
+        method: 'PUT',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({ monthly_deposit_amount: 500, payment_day: 3 }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
+    'an AvtaleGiro signing signed a second time',
+    async () => {
+      const started = await post(
+        '/_api/deposit_withdrawals/avtalegiros/signing_requests',
+        json({ accid: 2002, amount_limit: 500, payment_day: 3, prereg_id: 82001 }),
+        { 'X-Session-Key': await norwegianSessionKey(), 'Content-Type': 'application/json' },
+      );
+      const { request_id: requestId } = (await started.json()) as { request_id: string };
+      expect((await post(`/_sandbox/avtalegiro/sign/${requestId}/sign`)).status).toBe(200);
+      return post(`/_sandbox/avtalegiro/sign/${requestId}/sign`);
+    },
+    409,
+    'SIGNING_ALREADY_ENDED',
+  ],
+  [
     "a fee estimate for another customer's account",
     async () =>
       fetch(`${url}/_api/fees/commission_approximation`, {

@@ -56,3 +56,7 @@ export const isMakerImageAddress = (address: unknown): boolean =>
 // The payment service's pages that deposits and account verifications are completed on.
 export const isTrustlyPageAddress = (address: unknown): boolean =>
   isAddressOn(address, originsIn(EnvConfig.TRUSTLY_ORIGINS));
+
+// The signing service's pages on which AvtaleGiro agreements are signed.
+export const isAvtaleGiroSigningAddress = (address: unknown): boolean =>
+  isAddressOn(address, originsIn(EnvConfig.AVTALEGIRO_SIGNING_ORIGINS));

@@ -62,6 +62,8 @@ export const EnvConfig = {
     dk: env('EXPO_PUBLIC_CONNECT_ACCOUNT_SCRIVE_FORM_DK', 'c8e2f1a9-6d47-4b3c-9e15-2a7f0d8b6c51'),
     fi: env('EXPO_PUBLIC_CONNECT_ACCOUNT_SCRIVE_FORM_FI', '5e9b3d7a-1f24-4c8e-b6a3-9d0e2f7c4a18'),
   } as Record<string, string>,
+  // Comma-separated origins of the pages on which AvtaleGiro agreements are signed.
+  AVTALEGIRO_SIGNING_ORIGINS: env('EXPO_PUBLIC_AVTALEGIRO_SIGNING_ORIGINS', SANDBOX),
   // Comma-separated origins of the payment service's deposit and verification pages.
   TRUSTLY_ORIGINS: env('EXPO_PUBLIC_TRUSTLY_ORIGINS', SANDBOX),
   CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),

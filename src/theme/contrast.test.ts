@@ -57,6 +57,8 @@ const PAIRINGS: Pairing[] = [
   ['action.border.default', 'neutral.background.medium', LARGE, 'second'],
   // The done part of a progress donut or step bar, on its card or sheet.
   ['action.background.default', 'neutral.background.default', LARGE],
+  // An ongoing transfer's progress bar: the done part on its track.
+  ['action.background.default', 'neutral.background.data', LARGE],
   // Filled buttons, badges, the selected day and the call-to-action label.
   ['neutral.text.strong', 'action.background.default', TEXT],
   ['neutral.icon.strong', 'action.background.default', LARGE, 'first'],

@@ -9,6 +9,7 @@ const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
 const { storedPlan } = require('../savings-plans/schemas');
 const { storedConnection } = require('../direct-debit/schemas');
 const { storedPension: pension } = require('../pension/schemas');
+const { securitiesTransfer } = require('../securities-transfers/schemas');
 const text = /** @type {const} */ ({ type: 'string' });
 const money = /** @type {const} */ ({ type: 'number' });
 
@@ -40,6 +41,7 @@ const customer = /** @type {const} */ ({
     holdings,
     pension,
     deposits,
+    securitiesTransfers: { type: 'array', items: securitiesTransfer },
     accounts: {
       type: 'array',
       items: {

@@ -5,6 +5,8 @@
 const crypto = require('crypto');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
+const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
+const { page, scriptValue } = require('../../core/stubPages');
 const schemas = require('./schemas');
 const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
@@ -88,24 +90,221 @@ module.exports = async (app) => {
     }),
   );
 
+  // AvtaleGiro: an agreement comes only from a signing the customer completed on the signing
+  // page; each signing request is signed or cancelled once. Requests are the customer's own.
+  const signings = () => (sandbox.state.avtalegiroSignings ??= new Map());
+  const oneTimeDeposits = () => (sandbox.state.avtalegiroDeposits ??= new Map());
+  const ownSigning = (request, requestId) => {
+    const entry = signings().get(requestId);
+    if (!entry || entry.owner !== request.customer.customerId) {
+      throw refuse(404, 'SIGNING_REQUEST_NOT_FOUND', 'No such signing request');
+    }
+    return entry;
+  };
+  const agreementsOf = (customer) => ((customer.deposits ??= {}).avtalegiros ??= []);
+  const ownAgreement = (request, accid) => {
+    const account = ownAccount(request, accid);
+    const agreement = agreementsOf(request.customer).find(
+      (entry) => entry.accid === account.accid && entry.status !== 'UNKNOWN',
+    );
+    if (!agreement) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such AvtaleGiro agreement');
+    return agreement;
+  };
+  const isMonthlyAmount = (amount) =>
+    Math.round(amount * 100) / 100 === amount && amount >= 100 && amount <= 999999;
+  const preregisteredOf = (customerId, preregId) =>
+    (externalAccounts.preregistered[customerId] ?? [])
+      .flatMap((group) => group.preregistered_accounts)
+      .find((entry) => Number(entry.prereg_id) === preregId);
+
   app.post(
     '/_api/deposit_withdrawals/avtalegiros/signing_requests',
     legacy(schemas.signingAnswer, { body: schemas.signingRequest }),
     async (request) => {
-      const { accid, amount_limit: amountLimit } = request.body;
-      const account = ownAccount(request, accid);
-      return {
+      const {
         accid,
+        amount_limit: amountLimit,
+        payment_day: paymentDay,
+        prereg_id: preregId,
+      } = request.body;
+      const account = ownAccount(request, accid);
+      const { customerId } = request.customer;
+      if (!(depositsOf(request).accessMethods?.AVTALEGIRO_DEPOSIT ?? []).includes(account.accid)) {
+        throw refuse(403, 'ACCOUNT_NOT_ALLOWED', 'This account cannot receive AvtaleGiro payments');
+      }
+      if (agreementsOf(request.customer).some((entry) => entry.accid === account.accid)) {
+        throw refuse(409, 'AGREEMENT_EXISTS', 'This account already has an AvtaleGiro agreement');
+      }
+      const paying = preregisteredOf(customerId, preregId);
+      if (!paying || paying.status !== 'ACTIVE') {
+        throw refuse(404, 'EXTERNAL_ACCOUNT_NOT_FOUND', 'No such active bank account');
+      }
+      if (!isMonthlyAmount(amountLimit)) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount must be between 100 and 999999');
+      }
+      const requestId = crypto.randomBytes(8).toString('hex');
+      const origin = originOf(request);
+      const entry = {
+        owner: customerId,
+        accid: account.accid,
+        accno: account.accno,
+        amountLimit,
+        paymentDay,
+        bankAccountNumber: paying.bank_account_number,
+        status: 'CREATED',
+      };
+      signings().set(requestId, entry);
+      return {
+        accid: account.accid,
         amount_limit: amountLimit,
         company_account_no: '1503.12.34567',
         company_name: 'Vantrel Bank',
         kid: String(account.accno).padStart(10, '0'),
         notification_disabled: false,
-        request_id: crypto.randomBytes(8).toString('hex'),
-        status: 'CREATED',
+        request_id: requestId,
+        return_url: `${origin}/_sandbox/avtalegiro/return`,
+        signing_url: `${origin}/_sandbox/avtalegiro/sign/${requestId}`,
+        status: entry.status,
       };
     },
   );
+
+  app.get(
+    '/_api/deposit_withdrawals/avtalegiros/signing_requests/:requestId',
+    legacy(schemas.signingStatusAnswer, { params: schemas.signingParams }),
+    async (request) => {
+      const entry = ownSigning(request, request.params.requestId);
+      return { request_id: request.params.requestId, status: entry.status };
+    },
+  );
+
+  // The app closed the signing before it ended.
+  app.post(
+    '/_api/deposit_withdrawals/avtalegiros/signing_requests/:requestId/cancel',
+    legacy(schemas.signingStatusAnswer, { params: schemas.signingParams }),
+    async (request) => {
+      const entry = ownSigning(request, request.params.requestId);
+      if (entry.status === 'CREATED') entry.status = 'CANCEL';
+      return { request_id: request.params.requestId, status: entry.status };
+    },
+  );
+
+  app.put(
+    '/_api/deposit_withdrawals/avtalegiros/:accid',
+    legacy(undefined, { params: idParams('accid'), body: schemas.avtalegiroUpdateRequest }),
+    async (request, reply) => {
+      const agreement = ownAgreement(request, request.params.accid);
+      const { monthly_deposit_amount: amount, payment_day: paymentDay } = request.body;
+      const limit = agreement.amount_limit ?? 999999;
+      if (!isMonthlyAmount(amount) || amount > limit) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', `The amount must be between 100 and ${limit}`);
+      }
+      agreement.monthly_deposit_amount = amount;
+      agreement.payment_day = paymentDay;
+      return reply.code(204).send();
+    },
+  );
+
+  // One deposit per idempotency key: a repeat answers as the first did and books nothing.
+  app.post(
+    '/_api/deposit_withdrawals/avtalegiros/:accid/one_time_deposits',
+    legacy(undefined, { params: idParams('accid'), body: schemas.oneTimeDepositRequest }),
+    async (request, reply) => {
+      const { amount, idempotency_key: key } = request.body;
+      const booked = `${request.customer.customerId}:${key}`;
+      if (oneTimeDeposits().has(booked)) return reply.code(204).send();
+      const agreement = ownAgreement(request, request.params.accid);
+      if (!['ACTIVE', 'PENDING_ACTIVATION'].includes(agreement.status)) {
+        throw refuse(409, 'AGREEMENT_NOT_ACTIVE', 'The agreement is not active yet');
+      }
+      if (!isMonthlyAmount(amount)) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount must be between 100 and 999999');
+      }
+      oneTimeDeposits().set(booked, { accid: agreement.accid, amount });
+      return reply.code(204).send();
+    },
+  );
+
+  // The signing service's stand-in page: sign or cancel, then on to the request's return address.
+  app.get(
+    '/_sandbox/avtalegiro/sign/:requestId',
+    { schema: { params: schemas.signingParams } },
+    async (request, reply) => {
+      const entry = signings().get(request.params.requestId);
+      if (!entry) throw refuse(404, 'SIGNING_REQUEST_NOT_FOUND', 'No such signing request');
+      const base = `/_sandbox/avtalegiro/sign/${request.params.requestId}`;
+      const script = `var base = ${scriptValue(base)};
+function finish(outcome) {
+  fetch(base + '/' + outcome, { method: 'POST' }).then(function () {
+    window.location.replace('/_sandbox/avtalegiro/return');
+  });
+}
+document.getElementById('avtalegiro-sign').addEventListener('click', function (event) {
+  event.preventDefault(); finish('sign');
+});
+document.getElementById('avtalegiro-cancel').addEventListener('click', function (event) {
+  event.preventDefault(); finish('cancel');
+});`;
+      return sendHtml(
+        reply,
+        page(
+          'AvtaleGiro',
+          `<main><h1 id="avtalegiro-title">Sign your AvtaleGiro agreement</h1>
+<p>Account ${escapeHtml(entry.accno)}, up to ${escapeHtml(entry.amountLimit)} NOK a month.</p>
+<a href="#" class="button primary" id="avtalegiro-sign">Sign with BankID</a>
+<a href="#" class="button secondary" id="avtalegiro-cancel">Cancel</a></main>`,
+          script,
+        ),
+      );
+    },
+  );
+  app.post(
+    '/_sandbox/avtalegiro/sign/:requestId/:outcome',
+    {
+      schema: {
+        params: {
+          ...schemas.signingParams,
+          required: ['requestId', 'outcome'],
+          properties: {
+            ...schemas.signingParams.properties,
+            outcome: { enum: ['sign', 'cancel'] },
+          },
+        },
+      },
+      config: { family: 'control' },
+    },
+    async (request) => {
+      const entry = signings().get(request.params.requestId);
+      if (!entry) throw refuse(404, 'SIGNING_REQUEST_NOT_FOUND', 'No such signing request');
+      // A request signs once: a second signature, or one after a cancel, is refused.
+      if (entry.status !== 'CREATED') {
+        throw refuse(409, 'SIGNING_ALREADY_ENDED', 'This signing has already ended');
+      }
+      const customer = sandbox.world.customer(entry.owner);
+      if (request.params.outcome === 'cancel' || !customer) {
+        entry.status = 'CANCEL';
+        return { status: entry.status };
+      }
+      entry.status = 'OK';
+      agreementsOf(customer).push({
+        accid: entry.accid,
+        account_number: String(entry.accno),
+        monthly_deposit_amount: entry.amountLimit,
+        payment_day: entry.paymentDay,
+        bank_account_number: entry.bankAccountNumber,
+        status: 'PENDING_ACTIVATION',
+        amount_limit: entry.amountLimit,
+      });
+      return { status: entry.status };
+    },
+  );
+  app.get('/_sandbox/avtalegiro/return', async (_request, reply) =>
+    sendHtml(reply, page('AvtaleGiro', '<main><h1>Back to the app</h1></main>')),
+  );
+  app.get('/_sandbox/avtalegiro', { config: { family: 'control' } }, async () => ({
+    signings: [...signings().values()].map(({ accid, status }) => ({ accid, status })),
+    oneTimeDeposits: [...oneTimeDeposits().values()],
+  }));
 
   app.get(
     '/_api/deposit_withdrawals/monthly_deposits',
@@ -121,6 +320,10 @@ module.exports = async (app) => {
     async (request, reply) => {
       const { accid, amount, payment_day: paymentDay, prereg_id: preregId } = request.body;
       const account = ownAccount(request, accid);
+      // A Norwegian monthly transfer is an AvtaleGiro mandate, which only a signing creates.
+      if (request.customer.country === 'no') {
+        throw refuse(403, 'SIGNATURE_REQUIRED', 'An AvtaleGiro agreement must be signed');
+      }
       const paying = (request.customer.autogiroConnections ?? []).some(
         (connection) => connection.prereg_id === preregId && connection.status === 'ACTIVE',
       );
@@ -159,10 +362,36 @@ module.exports = async (app) => {
         ({ agreement }) => agreement.agreement_id === Number(request.params.agreementId),
       );
       if (!entry) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
+      if (!isMonthlyAmount(request.body.amount)) {
+        throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount must be between 100 and 999999');
+      }
       entry.agreement.amount.value = request.body.amount;
       return reply.code(204).send();
     },
   );
+
+  const agreementDelete = () => (sandbox.state.agreementDelete ??= { failing: false });
+  app.delete(
+    '/_api/deposit_withdrawals/monthly_deposits/:agreementId',
+    legacy(undefined, { params: idParams('agreementId') }),
+    async (request, reply) => {
+      const agreements = depositsOf(request).monthlyDeposits ?? [];
+      const at = agreements.findIndex(
+        ({ agreement }) => agreement.agreement_id === Number(request.params.agreementId),
+      );
+      if (at < 0) throw refuse(404, 'AGREEMENT_NOT_FOUND', 'No such monthly deposit');
+      if (agreementDelete().failing) {
+        throw refuse(409, 'AGREEMENT_NOT_DELETABLE', 'The agreement cannot be ended today');
+      }
+      agreements.splice(at, 1);
+      return reply.code(204).send();
+    },
+  );
+  // Test control: make the deletion of monthly deposit agreements fail.
+  switchControl(app, '/_sandbox/deposits/agreement-delete', 'failing', (failing) => {
+    agreementDelete().failing = failing;
+    return agreementDelete();
+  });
 
   app.delete(
     '/_api/deposit_withdrawals/withdrawals/:withdrawalId',

@@ -54,6 +54,8 @@ const avtalegiro = /** @type {const} */ ({
     payment_day: number,
     bank_account_number: text,
     status: text,
+    // The highest amount the signed mandate lets the bank collect.
+    amount_limit: number,
   },
 });
 const avtalegirosAnswer = /** @type {const} */ ({
@@ -116,11 +118,43 @@ const autogiroDepositRequest = /** @type {const} */ ({
     idempotency_key: { type: 'string', minLength: 8, maxLength: 64 },
   },
 });
+const paymentDay = /** @type {const} */ ({ type: 'integer', minimum: 1, maximum: 31 });
 const signingRequest = /** @type {const} */ ({
   type: 'object',
-  required: ['accid', 'amount_limit'],
+  required: ['accid', 'amount_limit', 'payment_day', 'prereg_id'],
   additionalProperties: false,
-  properties: { accid: number, amount_limit: positiveAmount },
+  properties: {
+    accid: number,
+    amount_limit: positiveAmount,
+    payment_day: paymentDay,
+    prereg_id: number,
+  },
+});
+const signingParams = /** @type {const} */ ({
+  type: 'object',
+  required: ['requestId'],
+  properties: { requestId: { type: 'string', pattern: '^[0-9a-f]{16}$' } },
+});
+const signingStatusAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['request_id', 'status'],
+  additionalProperties: false,
+  properties: { request_id: text, status: { enum: ['CREATED', 'OK', 'CANCEL', 'ERROR'] } },
+});
+const avtalegiroUpdateRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['monthly_deposit_amount', 'payment_day'],
+  additionalProperties: false,
+  properties: { monthly_deposit_amount: positiveAmount, payment_day: paymentDay },
+});
+const oneTimeDepositRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount', 'idempotency_key'],
+  additionalProperties: false,
+  properties: {
+    amount: positiveAmount,
+    idempotency_key: { type: 'string', pattern: '^[0-9a-f]{16,64}$' },
+  },
 });
 const signingAnswer = /** @type {const} */ ({
   type: 'object',
@@ -134,6 +168,8 @@ const signingAnswer = /** @type {const} */ ({
     notification_disabled: flag,
     request_id: text,
     return_url: text,
+    // The signing service's page for this request.
+    signing_url: text,
     status: text,
   },
 });
@@ -281,6 +317,10 @@ module.exports = {
   autogiroDepositRequest,
   signingRequest,
   signingAnswer,
+  signingParams,
+  signingStatusAnswer,
+  avtalegiroUpdateRequest,
+  oneTimeDepositRequest,
   withdrawalInfo,
   internalAccountsAnswer,
   isOpenAnswer,

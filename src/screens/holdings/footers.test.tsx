@@ -10,6 +10,7 @@ import { AccountHoldingsTabFooter, FundsSectionFooter } from './footers';
 const mockDecision = { enabled: true };
 jest.mock('../../experiments/useDecision', () => ({
   useDecision: () => ({ enabled: mockDecision.enabled, variationKey: null }),
+  useExperimentConversionEvent: () => () => undefined,
 }));
 const mockNavigation = { openModal: jest.fn(), openLogin: jest.fn() };
 jest.mock('../../navigation/useAppNavigator', () => ({

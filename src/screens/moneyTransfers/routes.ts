@@ -1,3 +1,7 @@
+import {
+  depositAgreementsScreens,
+  type DepositAgreementsParamList,
+} from './depositAgreements/routes';
 import { depositBankScreens, type DepositBankParamList } from './depositBank/routes';
 import {
   depositExternalAccountScreens,
@@ -37,6 +41,7 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   DirectDebitParamList &
   ExternalAccountPickerParamList &
   MonthlyTransfersParamList &
+  DepositAgreementsParamList &
   InternalTransfersParamList &
   RegisterExternalAccountParamList &
   TransferTransactionsParamList &
@@ -52,6 +57,7 @@ export const moneyTransfersScreens = {
   ...directDebitScreens,
   ...externalAccountPickerScreens,
   ...monthlyTransfersScreens,
+  ...depositAgreementsScreens,
   ...internalTransfersScreens,
   ...registerExternalAccountScreens,
   ...transferTransactionsScreens,

@@ -9,5 +9,7 @@ const PENSION_MOVE_COUNTRIES: readonly string[] = [
   SupportedCountry.NO,
 ];
 
-export const useShowMoveMyPension = (): boolean =>
-  PENSION_MOVE_COUNTRIES.includes(useAppSelector(getUserSelectedCountry));
+// Outside developer mode the selected country reads Germany as Sweden, so German users see it.
+export const useShowMoveMyPension = (): { showMoveMyPension: boolean } => ({
+  showMoveMyPension: PENSION_MOVE_COUNTRIES.includes(useAppSelector(getUserSelectedCountry)),
+});

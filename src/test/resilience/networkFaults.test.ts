@@ -16,6 +16,7 @@ import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedT
 import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
+import { ongoingTransfersApi } from '../../screens/moneyTransfers/shortcuts/api/ongoingTransfersApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
 import { withdrawalsApi } from '../../screens/moneyTransfers/withdrawals/api/withdrawalsApi';
@@ -511,6 +512,15 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, externalBankAccountsApi.endpoints.getExternalBankAccounts, {
         includePendingDeletion: false,
       }),
+    isClearError: isQueryError,
+  },
+  'ongoing securities transfers': {
+    sandboxFamily: 'securities-transfers',
+    path: '/position/securities-transfer/v1/customer-transfers/ongoing',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, ongoingTransfersApi.endpoints.ongoingTransfers, undefined),
     isClearError: isQueryError,
   },
   'withdrawal account info': {

@@ -8,7 +8,7 @@ import { useShowMoveMyPension } from '../../moneyTransfers/useShowMoveMyPension'
 
 export const MoveMyPension = () => {
   const { navigate } = useAppNavigator();
-  if (!useShowMoveMyPension()) return null;
+  if (!useShowMoveMyPension().showMoveMyPension) return null;
   return (
     <ListItem.Chevron
       text={t('MENU_MOVE_MY_PENSION')}

@@ -170,7 +170,10 @@ describe('against the sandbox', () => {
     store.dispatch(moneyTransfersActions.onMoneyTransfersFlowStart());
     await store.dispatch(loadDepositSourceAccounts());
     const sections = getAvtalegiros(store.getState());
-    expect(sections.map((section) => section.status)).toEqual(['ACTIVE']);
+    expect(sections.map((section) => section.status)).toEqual([
+      'ACTIVE',
+      'PENDING_CUSTOMER_ACTIVATION',
+    ]);
     expect(sections[0].data[0].accid).toBe(2001);
   });
 });

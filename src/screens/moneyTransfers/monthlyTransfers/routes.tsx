@@ -1,13 +1,14 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { t } from '../../../i18n';
-import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
 import { addressId, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../navigation/types';
-import { isUserLoggedIn } from '../../login/state/session';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useRouteParam } from '../../../navigation/useRouteParam';
 
 export type MonthlyTransfersParamList = {
   MonthlyTransfers: undefined;
@@ -16,7 +17,14 @@ export type MonthlyTransfersParamList = {
   MonthlyTransfersAmount: { source: string; target: number } | undefined;
   MonthlyTransfersConfirmation:
     { source: string; target: number; amount: number; monthlyTransferDay: number } | undefined;
-  MonthlyDepositAgreement: { agreementId?: number } | undefined;
+  AvtaleGiroDetails: { accid: number };
+  MonthlyTransfersNorwayConfirmation:
+    { source: string; target: number; amount: number; monthlyTransferDay: number } | undefined;
+  // The page is the one the back end started, read from the signing request; no address or
+  // param can name another.
+  MonthlyTransfersNorwayAvtalegiroSigning: undefined;
+  MonthlyTransfersNorwayOneTimeDepositAmount: { accid: number } | undefined;
+  MonthlyTransfersNorwayUpdateAvtaleGiro: { accid: number } | undefined;
 };
 
 const MonthlyTransfersScreen = lazyScreen(
@@ -42,6 +50,67 @@ const ConfirmationScreen = lazyScreen(
     ),
   'MonthlyTransfersConfirmationScreen',
 );
+
+const AvtaleGiroDetailsScreen = lazyScreen(
+  () => import('./screens/AvtaleGiroDetailsScreen').then((m) => m.AvtaleGiroDetailsScreen),
+  'AvtaleGiroDetailsScreen',
+);
+const NorwayConfirmationScreen = lazyScreen(
+  () =>
+    import('./screens/MonthlyTransfersNorwayConfirmationScreen').then(
+      (m) => m.MonthlyTransfersNorwayConfirmationScreen,
+    ),
+  'MonthlyTransfersNorwayConfirmationScreen',
+);
+const NorwaySigningScreen = lazyScreen(
+  () =>
+    import('./screens/MonthlyTransfersNorwayAvtalegiroSigningScreen').then(
+      (m) => m.MonthlyTransfersNorwayAvtalegiroSigningScreen,
+    ),
+  'MonthlyTransfersNorwayAvtalegiroSigningScreen',
+);
+const NorwayOneTimeDepositScreen = lazyScreen(
+  () =>
+    import('./screens/MonthlyTransfersNorwayOneTimeDepositAmountScreen').then(
+      (m) => m.MonthlyTransfersNorwayOneTimeDepositAmountScreen,
+    ),
+  'MonthlyTransfersNorwayOneTimeDepositAmountScreen',
+);
+const NorwayUpdateScreen = lazyScreen(
+  () =>
+    import('./screens/MonthlyTransfersNorwayUpdateAvtaleGiroScreen').then(
+      (m) => m.MonthlyTransfersNorwayUpdateAvtaleGiroScreen,
+    ),
+  'MonthlyTransfersNorwayUpdateAvtaleGiroScreen',
+);
+
+const DetailsEditButton = () => {
+  const { navigate } = useAppNavigator();
+  const accid = Number(useRouteParam<unknown>('accid'));
+  return (
+    <NavBar.EditButton
+      onPress={() =>
+        navigate({ screen: 'MonthlyTransfersNorwayUpdateAvtaleGiro', params: { accid } })
+      }
+    />
+  );
+};
+
+// On Android a back button on the left; elsewhere a close button on the right. Either goes
+// back to the confirmation below, which the signing was opened over.
+const SigningClose = () => {
+  const { goBack } = useAppNavigator();
+  return <NavBar.CloseModalButton onPress={goBack} />;
+};
+const SigningHeader = () =>
+  Platform.OS === 'android' ? (
+    <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />
+  ) : (
+    <AppScreenHeader withTopInset headerRight={SigningClose} />
+  );
+
+const forAccount = ({ params }: { params: Readonly<Record<string, unknown>> }) =>
+  isSafeId(params.accid);
 
 const header = (title: Parameters<typeof t>[0]) => () => ({
   header: () => <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title={t(title)} />,
@@ -73,9 +142,47 @@ export const monthlyTransfersScreens: ScreenRecord<MonthlyTransfersParamList> = 
     requires: ({ params }) =>
       isSource(params.source) && isSafeId(params.target) && typeof params.amount === 'number',
   },
-  // Stands in until the agreement's own screens are built.
-  MonthlyDepositAgreement: placeholderScreen('MonthlyDepositAgreement', {
-    addressParams: { agreementId: addressId },
-    requires: ({ state }) => isUserLoggedIn(state),
-  }),
+  AvtaleGiroDetails: {
+    component: AvtaleGiroDetailsScreen,
+    navigationOptions: () => ({
+      header: () => (
+        <AppScreenHeader
+          withTopInset
+          headerLeft={NavBar.BackButton}
+          title={t('AVTALEGIRO_DETAILS_HEADER')}
+          headerRight={DetailsEditButton}
+        />
+      ),
+    }),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: forAccount,
+  },
+  MonthlyTransfersNorwayConfirmation: {
+    component: NorwayConfirmationScreen,
+    navigationOptions: header('MONTHLY_TRANSFERS_NORWAY_CONFIRMATION_HEADER'),
+    requiresLogin: true,
+    requires: ({ params }) =>
+      isSource(params.source) && isSafeId(params.target) && typeof params.amount === 'number',
+  },
+  MonthlyTransfersNorwayAvtalegiroSigning: {
+    component: NorwaySigningScreen,
+    navigationOptions: () => ({ header: SigningHeader, presentation: 'fullScreenModal' }),
+    requiresLogin: true,
+  },
+  MonthlyTransfersNorwayOneTimeDepositAmount: {
+    component: NorwayOneTimeDepositScreen,
+    navigationOptions: header('MONTHLY_TRANSFERS_NORWAY_ONE_TIME_DEPOSIT_AMOUNT_HEADER'),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: forAccount,
+  },
+  // Draws its own header: its save button works on the screen's form.
+  MonthlyTransfersNorwayUpdateAvtaleGiro: {
+    component: NorwayUpdateScreen,
+    navigationOptions: () => ({ headerShown: false, presentation: 'fullScreenModal' }),
+    addressParams: { accid: addressId },
+    requiresLogin: true,
+    requires: forAccount,
+  },
 };

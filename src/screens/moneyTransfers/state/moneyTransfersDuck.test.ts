@@ -179,9 +179,9 @@ describe('the money-transfers store against the sandbox', () => {
     await no.dispatch(actions.loadDepositSourceAccounts());
     await no.dispatch(actions.loadAvtalegiros());
     expect(selectors.getAllowedDepositSourceAccounts(state(no))?.map((a) => a.accid)).toEqual([
-      2001,
+      2001, 2002,
     ]);
-    expect(Object.keys(selectors.getAvtalegiros(state(no)))).toEqual(['2001']);
+    expect(Object.keys(selectors.getAvtalegiros(state(no)))).toEqual(['2001', '2009']);
   });
 
   it('records an amount update the back end confirms, and the back end message of a refusal', async () => {

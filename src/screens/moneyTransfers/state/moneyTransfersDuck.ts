@@ -1,7 +1,11 @@
 import { EMPTY_OBJECT } from '../../../constants/app';
 import { ACCOUNT_ACCESS_METHODS, type AccountAccessMethod } from '../../../constants/domain';
 import { SupportedCountry } from '../../../constants/locale';
-import { ExternalAccountStatus, MoneyTransferFlow } from '../../../constants/money';
+import {
+  AVTALEGIRO_INITIALIZATION_REQUEST_STATUS,
+  ExternalAccountStatus,
+  MoneyTransferFlow,
+} from '../../../constants/money';
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../../../store/kit';
 import { getUserSelectedCountry } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
@@ -12,7 +16,11 @@ import { SessionEndedError } from '../../login/state/sessionEpoch';
 import {
   accessMethodsPath,
   autogiroDepositPath,
+  avtalegiroOneTimeDepositPath,
+  avtalegiroPath,
+  avtalegiroSigningCancelPath,
   AVTALEGIRO_SIGNING_PATH,
+  avtalegiroSigningStatusPath,
   AVTALEGIROS_PATH,
   isAccessMethod,
   MONTHLY_DEPOSITS_PATH,
@@ -58,6 +66,8 @@ export type Avtalegiro = {
   payment_day?: number;
   bank_account_number?: string;
   status?: string;
+  // The highest amount the signed mandate lets the bank collect.
+  amount_limit?: number;
 };
 export type AvtalegiroSigningRequest = {
   accid: number;
@@ -68,6 +78,8 @@ export type AvtalegiroSigningRequest = {
   notification_disabled?: boolean;
   request_id: string;
   return_url?: string;
+  // The signing service's page for this request.
+  signing_url?: string;
   status: string | null;
 };
 export type MonthlyDepositAgreement = {
@@ -129,6 +141,9 @@ export const UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT = actionType<
 export const ENABLE_MONTHLY_TRANSFER = actionType<unknown, string>({
   type: 'MONEY_TRANSFERS/ENABLE_MONTHLY_TRANSFER',
   url: MONTHLY_DEPOSITS_PATH,
+});
+export const DELETE_MONTHLY_DEPOSIT_AGREEMENT = actionType<{ agreementId: number }>({
+  type: 'MONEY_TRANSFERS/DELETE_MONTHLY_DEPOSIT_AGREEMENT',
 });
 export const LOAD_WITHDRAWALS_INFO = actionType<WithdrawalInfo, typeof withdrawalInfoPath>({
   type: 'MONEY_TRANSFERS/LOAD_WITHDRAWALS_INFO',
@@ -243,6 +258,12 @@ const reducer = handleActions<MoneyTransfersState>(
           [data.agreementId]: { ...entry, agreement, isUpdating: false },
         },
       };
+    },
+    [DELETE_MONTHLY_DEPOSIT_AGREEMENT.success]: (state, { data }) => {
+      const key = String(data?.agreementId);
+      if (!state.agreements?.[key]) return state;
+      const { [key]: _deleted, ...agreements } = state.agreements;
+      return { ...state, agreements };
     },
     [LOAD_WITHDRAWALS_INFO.success]: (state, { data }: Data<WithdrawalInfo>) => {
       if (!data || data.accid === undefined) return state;
@@ -411,6 +432,22 @@ const updateMonthlyDepositAgreementAmount =
     dispatch(UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.onSuccess({ agreementId, amount }));
   };
 
+// Ends a monthly deposit agreement; the list drops it once the back end confirms. Without an
+// answer the agreements are read again, so the list shows what the back end holds.
+const deleteMonthlyDepositAgreement =
+  (agreementId: number): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    const url = monthlyDepositPath(agreementId);
+    try {
+      await sessionBound(() => api.delete(url));
+    } catch (error) {
+      return failedSubmission('Monthly deposit agreement deleted', error, () =>
+        dispatch(loadMonthlyDepositAgreements()),
+      );
+    }
+    dispatch(DELETE_MONTHLY_DEPOSIT_AGREEMENT.onSuccess({ agreementId }));
+  };
+
 const deleteWithdrawal =
   (withdrawal: { withdrawal_id: number }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
@@ -425,16 +462,106 @@ const deleteWithdrawal =
   };
 
 // Starts the signing of a new AvtaleGiro agreement; the signing request is kept until it ends.
+// Nothing is resent: an unknown outcome leaves no request here, and a new press starts afresh.
 const initializeMonthlyTransferNorwayAvtalegiro =
-  ({ accid, amountLimit }: { accid: number; amountLimit: number }): AppThunk<Promise<void>> =>
+  ({
+    accid,
+    amountLimit,
+    paymentDay,
+    preregId,
+  }: {
+    accid: number;
+    amountLimit: number;
+    paymentDay: number;
+    preregId: number;
+  }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     try {
       const response = await sessionBound(() =>
-        api.post(AVTALEGIRO_SIGNING_PATH, { accid, amount_limit: amountLimit }),
+        api.post(AVTALEGIRO_SIGNING_PATH, {
+          accid,
+          amount_limit: amountLimit,
+          payment_day: paymentDay,
+          prereg_id: preregId,
+        }),
       );
-      dispatch(INITIALIZE_AVTALEGIRO.onSuccess(response.body));
+      dispatch(INITIALIZE_AVTALEGIRO.onSuccess(response.body as AvtalegiroSigningRequest));
     } catch (error) {
-      await failedSubmission('AvtaleGiro signing', error, async () => undefined);
+      await failedSubmission('AvtaleGiro signing', error, () => dispatch(loadAvtalegiros()));
+    }
+  };
+
+// The signing's status as the back end holds it, recorded on the signing request. The page's own
+// address never says how the signing ended.
+const readAvtalegiroSigningStatus =
+  (): AppThunk<Promise<string | null>> =>
+  async (dispatch, getState, { api }) => {
+    const signing = own(getState()).avtalegiroSigningRequest;
+    if (!signing) return null;
+    const response = await sessionBound(() =>
+      api.get(avtalegiroSigningStatusPath(signing.request_id)),
+    );
+    const status = (response as { body?: { status?: unknown } }).body?.status;
+    if (typeof status !== 'string') return null;
+    if (own(getState()).avtalegiroSigningRequest?.request_id === signing.request_id) {
+      dispatch(AVTALEGIRO_SIGNING_STATUS.action(status));
+    }
+    return status;
+  };
+
+// Closing the signing while it runs ends it, here and at the back end, so that no signing stays
+// open behind a closed screen. Closing after it ended changes nothing.
+const cancelOnClose =
+  (): AppThunk<void> =>
+  (dispatch, getState, { api }) => {
+    if (!isSigningInProgress(getState())) return;
+    const signing = own(getState()).avtalegiroSigningRequest as AvtalegiroSigningRequest;
+    dispatch(AVTALEGIRO_SIGNING_CANCEL.action());
+    api.post(avtalegiroSigningCancelPath(signing.request_id), {}).catch(() => undefined);
+  };
+
+// Changes the amount and day of an agreement; the agreements are read again either way, so the
+// screens show what the back end holds.
+const updateAvtalegiro =
+  ({
+    accid,
+    amount,
+    paymentDay,
+  }: {
+    accid: number;
+    amount: number;
+    paymentDay: number;
+  }): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { api }) => {
+    const url = avtalegiroPath(accid);
+    try {
+      await sessionBound(() =>
+        api.put(url, { monthly_deposit_amount: amount, payment_day: paymentDay }),
+      );
+    } catch (error) {
+      return failedSubmission('AvtaleGiro updated', error, () => dispatch(loadAvtalegiros()));
+    }
+    await dispatch(loadAvtalegiros()).catch(() => undefined);
+  };
+
+// A single deposit under the agreement's mandate; the key makes the back end book it once
+// however often the same prepared deposit arrives.
+const createAvtalegiroOneTimeDeposit =
+  ({
+    accid,
+    amount,
+    idempotencyKey,
+  }: {
+    accid: number;
+    amount: number;
+    idempotencyKey: string;
+  }): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { api }) => {
+    const url = avtalegiroOneTimeDepositPath(accid);
+    try {
+      await sessionBound(() => api.post(url, { amount, idempotency_key: idempotencyKey }));
+    } catch (error) {
+      await failedSubmission('AvtaleGiro one-time deposit', error, async () => undefined);
     }
   };
 
@@ -457,8 +584,13 @@ export const moneyTransfersActions = {
   loadWithdrawalsSourceAccountsActionCreator,
   enableAutogiroMonthlyTransfer,
   updateMonthlyDepositAgreementAmount,
+  deleteMonthlyDepositAgreement,
   deleteWithdrawal,
   initializeMonthlyTransferNorwayAvtalegiro,
+  readAvtalegiroSigningStatus,
+  cancelOnClose,
+  updateAvtalegiro,
+  createAvtalegiroOneTimeDeposit,
   onInitializeMonthlyTransferNorwayAvtalegiroCancel: () => AVTALEGIRO_SIGNING_CANCEL.action(),
   updateAvtalegiroInitializationRequestStatus: (status: string) =>
     AVTALEGIRO_SIGNING_STATUS.action(status),
@@ -469,6 +601,14 @@ type State = { [MONEY_TRANSFERS_NAMESPACE]: MoneyTransfersState } & Parameters<
 >[0];
 
 const own = (state: State) => state[MONEY_TRANSFERS_NAMESPACE];
+// A signing runs from its request until the back end reports how it ended.
+const isSigningInProgress = (state: State) => {
+  const status = own(state).avtalegiroSigningRequest?.status;
+  return (
+    status !== undefined &&
+    (status === null || status === AVTALEGIRO_INITIALIZATION_REQUEST_STATUS.CREATED)
+  );
+};
 const allowed = (state: State, accessMethod: AccountAccessMethod) =>
   own(state).allowedAccounts[accessMethod];
 
@@ -496,7 +636,7 @@ export const moneyTransfersSelectors = {
   getAvtalegiroByAccountId: (state: State, accid: number | string) =>
     own(state).avtalegiros[accid] as Avtalegiro | undefined,
   getAvtalegiroSigningRequest: (state: State) => own(state).avtalegiroSigningRequest,
-  isAvtalegiroSigningInProgress: (state: State) => own(state).avtalegiroSigningRequest !== null,
+  isAvtalegiroSigningInProgress: (state: State) => isSigningInProgress(state),
   hasActiveExternalAccounts: (state: State) => own(state).active.length > 0,
   hasPendingActivationExternalAccounts: (state: State) =>
     Object.values(own(state).externalAccounts[ExternalAccountStatus.PENDING_ACTIVATION] ?? {}).some(

@@ -1,4 +1,4 @@
-import { withQuery } from '../../../api/urlPath';
+import { urlPath, withQuery } from '../../../api/urlPath';
 import { ACCOUNT_ACCESS_METHODS, type AccountAccessMethod } from '../../../constants/domain';
 import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
 
@@ -28,8 +28,26 @@ export const accessMethodsPath = (accessMethod: unknown, accid?: AccountId | nul
 
 // Answer: {avtalegiros: [...]}.
 export const AVTALEGIROS_PATH = 'deposit_withdrawals/avtalegiros';
-// POST {accid, amount_limit}; answer: the signing request.
+// POST {accid, amount_limit, payment_day, prereg_id}; answer: the signing request.
 export const AVTALEGIRO_SIGNING_PATH = 'deposit_withdrawals/avtalegiros/signing_requests';
+// The signing service's request ids are hex text.
+export const isSigningRequestId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[0-9a-f]{8,64}$/.test(value);
+const checkedRequestId = (requestId: unknown) => {
+  if (!isSigningRequestId(requestId)) throw new TypeError('Not a signing request id');
+  return requestId;
+};
+// GET answer: {request_id, status}.
+export const avtalegiroSigningStatusPath = (requestId: unknown) =>
+  urlPath`deposit_withdrawals/avtalegiros/signing_requests/${checkedRequestId(requestId)}`;
+// POST: ends a signing the app closed before it ended.
+export const avtalegiroSigningCancelPath = (requestId: unknown) =>
+  `${avtalegiroSigningStatusPath(requestId)}/cancel`;
+// PUT {monthly_deposit_amount, payment_day}.
+export const avtalegiroPath = (accid: unknown) => `${AVTALEGIROS_PATH}/${checkedId(accid)}`;
+// POST {amount, idempotency_key}: a single deposit under the agreement's mandate.
+export const avtalegiroOneTimeDepositPath = (accid: unknown) =>
+  `${avtalegiroPath(accid)}/one_time_deposits`;
 // GET answer: {agreements: [...]}; POST {accid, amount, payment_day, prereg_id} turns one on.
 export const MONTHLY_DEPOSITS_PATH = 'deposit_withdrawals/monthly_deposits';
 // PUT {amount}.

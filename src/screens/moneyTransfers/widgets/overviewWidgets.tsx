@@ -1,23 +1,125 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Card } from '../../../designSystem/atoms/shape';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
+import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
-import React from 'react';
-import { OverviewWidgetPlaceholder } from '../../../components/OverviewWidgetPlaceholder';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { isUserLoggedIn } from '../../login/state/session';
+import { WidgetMessageCard } from '../../portfolio/widgets/widgetFrame';
+import {
+  useOngoingTransfersQuery,
+  type SecuritiesTransfer,
+} from '../shortcuts/api/ongoingTransfersApi';
+import { MoveMyPensionShortcut } from '../shortcuts/components/MoveMyPensionShortcut';
+import { OngoingTransferListItem } from '../shortcuts/components/OngoingTransferListItem';
+import { ShortcutItem } from '../shortcuts/components/ShortcutItem';
+import { useShowMoveMyPension } from '../useShowMoveMyPension';
 
-// The money transfers' overview widgets; each stands in until its own feature draws it.
-export const ShortcutsOverviewWidget = (_props: { accid?: number }) => (
-  <OverviewWidgetPlaceholder
-    title={t('ACCOUNT_OVERVIEW_WIDGET_SHORTCUTS')}
-    testID="ShortcutsWidget"
-  />
-);
-export const OngoingTransfers = () => (
-  <OverviewWidgetPlaceholder
-    title={t('ACCOUNT_OVERVIEW_WIDGET_ONGOING_TRANSFERS')}
-    testID="OngoingTransfersWidget"
-  />
-);
-export const TransferShortcuts = () => (
-  <OverviewWidgetPlaceholder
-    title={t('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS')}
-    testID="TransferShortcutsWidget"
-  />
-);
+// Shortcut rows pad themselves; other rows get the card's inset.
+const WidgetCard = ({
+  children,
+  testID,
+  inset = true,
+}: {
+  children: React.ReactNode;
+  testID: string;
+  inset?: boolean;
+}) => {
+  const { layout } = useAppTheme();
+  return (
+    <Card testID={testID}>
+      <View style={{ paddingHorizontal: inset ? layout.x4 : 0 }}>{children}</View>
+    </Card>
+  );
+};
+
+// Shortcuts into transfer journeys. Given an account, the journeys start from it. It hides
+// itself when it has nothing to offer.
+export const ShortcutsOverviewWidget = ({ accid }: { accid?: number }) => {
+  const { layout } = useAppTheme();
+  const { showMoveMyPension } = useShowMoveMyPension();
+  if (!showMoveMyPension) return null;
+  return (
+    <View testID="ShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
+      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_SHORTCUTS')} />
+      <WidgetCard
+        inset={false}
+        testID={accid === undefined ? 'ShortcutsWidgetCard' : `ShortcutsWidgetCard_${accid}`}
+      >
+        <MoveMyPensionShortcut />
+      </WidgetCard>
+    </View>
+  );
+};
+
+// The securities transfers under way; hidden while there are none or they cannot be read.
+export const OngoingTransfers = () => {
+  const { layout } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { data, isError, refetch } = useOngoingTransfersQuery(undefined, { skip: !loggedIn });
+  const refresh = useCallback(() => {
+    if (loggedIn) refetch().catch(() => undefined);
+  }, [loggedIn, refetch]);
+  useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, refresh);
+  const open = useCallback(
+    (transferDetail: SecuritiesTransfer) =>
+      navigate({ screen: 'OngoingTransferDetails', params: { transferDetail } }),
+    [navigate],
+  );
+  if (!isError && (!data || data.length === 0)) return null;
+  return (
+    <View testID="OngoingTransfersWidget" style={{ marginHorizontal: layout.screenMargin }}>
+      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_ONGOING_TRANSFERS')} />
+      {isError ? (
+        <WidgetMessageCard
+          text={t('ACCOUNT_OVERVIEW_ONGOING_TRANSFERS_WIDGET_ERROR')}
+          testID="OngoingTransfersWidgetError"
+        />
+      ) : (
+        <WidgetCard testID="OngoingTransfersWidgetCard">
+          {(data ?? []).map((transfer, index, all) => (
+            <OngoingTransferListItem
+              key={`${transfer.accountNumber}-${transfer.counterParty.accountNumber}-${transfer.initiatedDate}`}
+              label={transfer.label}
+              counterParty={transfer.counterParty}
+              progress={transfer.progress}
+              showDivider={index < all.length - 1}
+              onClick={() => open(transfer)}
+            />
+          ))}
+        </WidgetCard>
+      )}
+    </View>
+  );
+};
+
+// The standing and ongoing transfers, one press away.
+export const TransferShortcuts = () => {
+  const { layout } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  return (
+    <View testID="TransferShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
+      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS')} />
+      <WidgetCard inset={false} testID="TransferShortcutsWidgetCard">
+        <ShortcutItem
+          title={t('TRANSFER_SHORTCUTS_MONTHLY_TITLE')}
+          description={t('TRANSFER_SHORTCUTS_MONTHLY_DESCRIPTION')}
+          IconComponent={Icon.Calendar16}
+          onPress={() => navigate({ screen: 'MonthlyTransfers' })}
+        />
+        <ShortcutItem
+          title={t('TRANSFER_SHORTCUTS_ONGOING_TITLE')}
+          description={t('TRANSFER_SHORTCUTS_ONGOING_DESCRIPTION')}
+          IconComponent={Icon.Clock16}
+          onPress={() => navigate({ screen: 'MoneyTransfersTransferTransactions' })}
+        />
+      </WidgetCard>
+    </View>
+  );
+};

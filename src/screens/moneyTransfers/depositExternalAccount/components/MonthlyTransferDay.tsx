@@ -1,4 +1,6 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
+import { Sheet } from '../../../../designSystem/molecules/sheets';
 import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
@@ -31,3 +33,43 @@ export const MonthlyTransferDay = memo(({ monthlyTransferDay }: { monthlyTransfe
   );
 });
 MonthlyTransferDay.displayName = 'MonthlyTransferDay';
+
+// The day row that opens the day sheet; the monthly steps of every transfer flow choose their day
+// with it.
+export const MonthlyTransferDayPicker = memo(
+  ({
+    day,
+    lastDay,
+    onChange,
+    testID,
+  }: {
+    day: number;
+    lastDay: number;
+    onChange: (day: number) => void;
+    testID: string;
+  }) => {
+    const [visible, setVisible] = useState(false);
+    return (
+      <>
+        <TouchableWithFeedback
+          accessibilityRole="button"
+          accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+          testID={testID}
+          onPress={() => setVisible(true)}
+        >
+          <MonthlyTransferDay monthlyTransferDay={day} />
+        </TouchableWithFeedback>
+        <Sheet.DatePickerSheet
+          title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+          ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
+          visible={visible}
+          selectedDay={day}
+          lastDay={lastDay}
+          onSelect={onChange}
+          onClose={() => setVisible(false)}
+        />
+      </>
+    );
+  },
+);
+MonthlyTransferDayPicker.displayName = 'MonthlyTransferDayPicker';

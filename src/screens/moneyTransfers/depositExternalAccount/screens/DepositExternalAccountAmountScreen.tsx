@@ -1,9 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Screen } from '../../../../designSystem/molecules/Screen';
-import { Sheet } from '../../../../designSystem/molecules/sheets';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRoute } from '@react-navigation/native';
@@ -11,7 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { SwitchListItem } from '../../components/SwitchListItem';
-import { MonthlyTransferDay } from '../components/MonthlyTransferDay';
+import { MonthlyTransferDayPicker } from '../components/MonthlyTransferDay';
 import {
   DEPOSIT_EXTERNAL_ACCOUNT_AMOUNTS,
   DEPOSIT_EXTERNAL_ACCOUNT_MAX_AMOUNT,
@@ -37,7 +35,6 @@ export const DepositExternalAccountAmountScreen = () => {
   const view = useAppSelector((state) => getViewProps(state, target));
   const [monthly, setMonthly] = useState(false);
   const [day, setDay] = useState(MONTHLY_TRANSFER_DEFAULT_DAY);
-  const [sheetVisible, setSheetVisible] = useState(false);
 
   const submit = useCallback(
     (amount: number) => {
@@ -67,14 +64,12 @@ export const DepositExternalAccountAmountScreen = () => {
           onValueChange={setMonthly}
         />
         {monthly ? (
-          <TouchableWithFeedback
-            accessibilityRole="button"
-            accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+          <MonthlyTransferDayPicker
+            day={day}
+            lastDay={MONTHLY_TRANSFER_LAST_DAY}
+            onChange={setDay}
             testID="DepositExternalAccountDayButton"
-            onPress={() => setSheetVisible(true)}
-          >
-            <MonthlyTransferDay monthlyTransferDay={day} />
-          </TouchableWithFeedback>
+          />
         ) : null}
         {sourceBankAccountNumber ? (
           <Text variant="tertiary" numberOfLines={1}>
@@ -91,15 +86,6 @@ export const DepositExternalAccountAmountScreen = () => {
         label={t('DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_ACCOUNT_SUM')}
         maxAmountErrorMessageKey="DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_OVER_MAX_AMOUNT"
         onSubmit={submit}
-      />
-      <Sheet.DatePickerSheet
-        title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
-        ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
-        visible={sheetVisible}
-        selectedDay={day}
-        lastDay={MONTHLY_TRANSFER_LAST_DAY}
-        onSelect={setDay}
-        onClose={() => setSheetVisible(false)}
       />
     </Screen>
   );

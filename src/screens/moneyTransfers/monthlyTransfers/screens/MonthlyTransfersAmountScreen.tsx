@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Screen } from '../../../../designSystem/molecules/Screen';
-import { Sheet } from '../../../../designSystem/molecules/sheets';
 import {
   MONTHLY_TRANSFER_MAX_AMOUNT,
   MONTHLY_TRANSFER_MIN_AMOUNT,
@@ -12,9 +10,11 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
+import { getUserSelectedCountry } from '../../../../store/locale';
+import { SupportedCountry } from '../../../../constants/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
-import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {
   getViewProps,
   MONTHLY_TRANSFER_DEFAULT_DAY,
@@ -29,28 +29,27 @@ export const MonthlyTransfersAmountScreen = () => {
   const target = Number(useRouteParam<unknown>('target'));
   const view = useAppSelector((state) => getViewProps(state, target));
   const [day, setDay] = useState(MONTHLY_TRANSFER_DEFAULT_DAY);
-  const [sheetVisible, setSheetVisible] = useState(false);
 
+  // A Norwegian monthly transfer is an AvtaleGiro agreement, which the customer signs.
+  const norway = useAppSelector(getUserSelectedCountry) === SupportedCountry.NO;
   const submit = useCallback(
     (amount: number) =>
       navigate({
-        screen: 'MonthlyTransfersConfirmation',
+        screen: norway ? 'MonthlyTransfersNorwayConfirmation' : 'MonthlyTransfersConfirmation',
         params: { source, target, amount, monthlyTransferDay: day },
       }),
-    [day, navigate, source, target],
+    [day, navigate, norway, source, target],
   );
 
   return (
     <Screen testID="MonthlyTransfersAmountScreen" withSpacer>
       <View style={{ paddingHorizontal: layout.screenMargin }}>
-        <TouchableWithFeedback
-          accessibilityRole="button"
-          accessibilityHint={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
+        <MonthlyTransferDayPicker
+          day={day}
+          lastDay={MONTHLY_TRANSFER_LAST_DAY}
+          onChange={setDay}
           testID="MonthlyTransfersDayButton"
-          onPress={() => setSheetVisible(true)}
-        >
-          <MonthlyTransferDay monthlyTransferDay={day} />
-        </TouchableWithFeedback>
+        />
       </View>
       <MoneyTransferAmountForm
         amounts={MONTHLY_TRANSFER_PREDEFINED_AMOUNTS}
@@ -61,15 +60,6 @@ export const MonthlyTransfersAmountScreen = () => {
         label={t('DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_ACCOUNT_SUM')}
         maxAmountErrorMessageKey="DEPOSIT_EXTERNAL_ACCOUNT_AMOUNT_OVER_MAX_AMOUNT"
         onSubmit={submit}
-      />
-      <Sheet.DatePickerSheet
-        title={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_TITLE')}
-        ctaButtonLabel={t('DEPOSIT_EXTERNAL_ACCOUNT_DAY_PICKER_BUTTON')}
-        visible={sheetVisible}
-        selectedDay={day}
-        lastDay={MONTHLY_TRANSFER_LAST_DAY}
-        onSelect={setDay}
-        onClose={() => setSheetVisible(false)}
       />
     </Screen>
   );

@@ -63,6 +63,8 @@ export const MonthlyTransfersConfirmationScreen = () => {
     setPhase('sending');
     const onDone = () => {
       dispatch(app.actions.closeDialog());
+      // The overview shows what the back end now holds.
+      dispatch(moneyTransfersActions.loadMonthlyDepositAgreements()).catch(() => undefined);
       navigate({ screen: 'MonthlyTransfers' });
     };
     const onFailed = (failure: DepositFailure) => {

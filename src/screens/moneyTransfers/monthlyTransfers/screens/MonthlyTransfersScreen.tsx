@@ -88,6 +88,11 @@ const MonthlyDepositAgreementsList = () => {
 const AvtalegirosList = () => {
   const sections = useAppSelector(getAvtalegiros);
   const { layout } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const open = useCallback(
+    (id: string) => navigate({ screen: 'AvtaleGiroDetails', params: { accid: Number(id) } }),
+    [navigate],
+  );
   return (
     <SectionList
       testID="AvtalegirosList"
@@ -115,6 +120,7 @@ const AvtalegirosList = () => {
           currency={COUNTRY_CURRENCIES.no}
           externalBankAccountNumber={item.externalBankAccountNumber}
           paymentDay={item.paymentDay}
+          onPress={open}
         />
       )}
     />
