@@ -11,16 +11,19 @@ const cores = os.availableParallelism?.() ?? os.cpus().length;
 const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 
 // The stages. `needs` names stages that must pass first; the rest start at once. Worker counts
-// are shares of the cores. The builds are done a few minutes into the unit stage, so it takes a
-// little more than half; the browser stage runs alone after it and takes three quarters (each
-// worker's page keeps about a core and a third busy).
+// are shares of the cores. Memory, not cores, bounds the unit stage: its workers that draw the
+// whole app hold gigabytes each, and beside the type-aware lint and the type check they ran the
+// machine out of memory, so it starts once those two are done. The browser stage runs alone
+// after it and takes three quarters of the cores (each worker's page keeps about a core and a
+// third busy).
 const STAGES = [
   { name: 'lint', command: 'npm run lint' },
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
     // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
-    command: `npm run test:unit -- --maxWorkers=${share(5 / 8)} --testTimeout=30000`,
+    command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=30000`,
+    needs: ['lint', 'typecheck'],
   },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
   // configuration shares no cache with the unit stage, so it starts at once.

@@ -1,3 +1,3 @@
 import { hostileAddressSuite } from './hostileAddressSuite';
 
-hostileAddressSuite(2, 6);
+hostileAddressSuite(2, 12);

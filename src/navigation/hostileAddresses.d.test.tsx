@@ -1,3 +1,3 @@
 import { hostileAddressSuite } from './hostileAddressSuite';
 
-hostileAddressSuite(3, 6);
+hostileAddressSuite(3, 12);

@@ -1,3 +1,3 @@
 import { hostileAddressSuite } from './hostileAddressSuite';
 
-hostileAddressSuite(5, 6);
+hostileAddressSuite(5, 12);

@@ -1,3 +1,3 @@
 import { hostileAddressSuite } from './hostileAddressSuite';
 
-hostileAddressSuite(0, 6);
+hostileAddressSuite(0, 12);

@@ -1,0 +1,3 @@
+import { hostileAddressSuite } from './hostileAddressSuite';
+
+hostileAddressSuite(11, 12);
