@@ -23,7 +23,7 @@ const DEFAULT_TITLE_HEIGHT = 40;
 
 // Scroll-view props for a screen that shows its own large page title and passes the same text
 // as the header's `headerReplacementTitle`.
-export const useHeaderReplacementTitleScroll = (titleHeight = DEFAULT_TITLE_HEIGHT) => {
+export const useHeaderScrollAnimation = (titleHeight = DEFAULT_TITLE_HEIGHT) => {
   const { key } = useRoute();
   const keyRef = useRef(key);
   keyRef.current = key;

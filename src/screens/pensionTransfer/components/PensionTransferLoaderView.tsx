@@ -3,7 +3,7 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Header } from '../../../designSystem/molecules/lists/Header';
 import { t } from '../../../i18n';
-import { useHeaderReplacementTitleScroll } from '../../../navigation/header/headerReplacementTitle';
+import { useHeaderScrollAnimation } from '../../../navigation/header/headerReplacementTitle';
 import {
   OverviewScroll,
   TransferCardSkeletonStyles as S,
@@ -53,7 +53,7 @@ export const PensionTransferOverviewSkeletonLoader = memo(() => (
 PensionTransferOverviewSkeletonLoader.displayName = 'PensionTransferOverviewSkeletonLoader';
 
 export const PensionTransferLoaderView = memo(() => {
-  const scroll = useHeaderReplacementTitleScroll();
+  const scroll = useHeaderScrollAnimation();
   return (
     <OverviewScroll {...scroll} testID="PensionTransferLoaderView">
       <Header.Page title={t('PENSION_TRANSFER_OVERVIEW_TITLE')} />

@@ -4,7 +4,7 @@ import { Typography } from '../../../designSystem/atoms/Text';
 import { EmptyState } from '../../../designSystem/molecules/states';
 import { Header } from '../../../designSystem/molecules/lists/Header';
 import { t } from '../../../i18n';
-import { useHeaderReplacementTitleScroll } from '../../../navigation/header/headerReplacementTitle';
+import { useHeaderScrollAnimation } from '../../../navigation/header/headerReplacementTitle';
 import { useAppTheme } from '../../../theme';
 import type { NorwegianStatusBlock } from '../cards/norwegianStatus';
 import {
@@ -44,7 +44,7 @@ const TransferOverviewContentBody = <T,>({
   footer,
   testID,
 }: Props<T>) => {
-  const scroll = useHeaderReplacementTitleScroll();
+  const scroll = useHeaderScrollAnimation();
   return (
     <OverviewScroll {...scroll} testID={testID}>
       <Header.Page title={t('PENSION_TRANSFER_OVERVIEW_TITLE')} />

@@ -15,7 +15,7 @@ jest.mock('../../../experiments/useDecision', () => ({
   useExperimentsReady: () => mockReady,
 }));
 jest.mock('../../../navigation/header/headerReplacementTitle', () => ({
-  useHeaderReplacementTitleScroll: () => ({}),
+  useHeaderScrollAnimation: () => ({}),
 }));
 const mockNavigator = { openModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));

@@ -5,7 +5,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { PageStateView } from '../../../../designSystem/molecules/pageState';
 import { t } from '../../../../i18n';
-import { useHeaderReplacementTitleScroll } from '../../../../navigation/header/headerReplacementTitle';
+import { useHeaderScrollAnimation } from '../../../../navigation/header/headerReplacementTitle';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -43,7 +43,7 @@ export const MoneyTransfersFAQScreen = () => {
   const { layout } = useAppTheme();
   const language = useAppSelector(getUserSelectedLanguage);
   const country = useAppSelector(getUserSelectedCountry);
-  const scroll = useHeaderReplacementTitleScroll();
+  const scroll = useHeaderScrollAnimation();
   return (
     <Screen testID="MoneyTransfersFAQScreen">
       <PageStateView>

@@ -12,7 +12,7 @@ jest.mock('../../../../utils/device', () => ({
   openUrl: (url: string) => mockOpenUrl(url),
 }));
 jest.mock('../../../../navigation/header/headerReplacementTitle', () => ({
-  useHeaderReplacementTitleScroll: () => ({}),
+  useHeaderScrollAnimation: () => ({}),
 }));
 
 describe('link splitting', () => {

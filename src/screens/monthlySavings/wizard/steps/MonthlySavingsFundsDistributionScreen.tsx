@@ -5,6 +5,7 @@ import { FeedbackBanner } from '../../../../designSystem/molecules/banners/Feedb
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
+import { useHeaderScrollAnimation } from '../../../../navigation/header/headerReplacementTitle';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
@@ -54,6 +55,7 @@ export const MonthlySavingsFundsDistributionScreen = () => {
   const accountParam = params.accountParam as AccountParam;
   const amount = typeof params.amount === 'number' ? params.amount : 0;
   const styles = useThemedStyles(styleFactory);
+  const headerScroll = useHeaderScrollAnimation();
   const [funds, setFunds] = useState<AllocatedFund[]>(() =>
     spreadShares(
       ((params.selectedFunds as SelectedFund[] | undefined) ?? []).map((fund) => ({
@@ -94,6 +96,7 @@ export const MonthlySavingsFundsDistributionScreen = () => {
   return (
     <ScreenContainer testID="MonthlySavingsFundDistributionScreen">
       <ScrollView
+        {...headerScroll}
         contentContainerStyle={
           funds.length === 0
             ? styles.scrollViewContentContainerEmpty
