@@ -13,7 +13,7 @@ export const PeerhollowThreadScreen = ({ route: { params } }: Props) => {
   const threadGetParams = useThreadGetParams(params);
   return (
     <Provider threadGetParams={threadGetParams} isThreadScreen>
-      <Screen>
+      <Screen testID="PeerhollowThreadScreen">
         <Thread />
         <CommunityGuidelinesBottomsheet visible={guidelines.visible} onClose={guidelines.onClose} />
       </Screen>
