@@ -10,6 +10,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
 
 const DEPOSITS = '/_sandbox/direct-debit/deposits';
 const booked = async (baseUrl) => (await sandboxControl(baseUrl, DEPOSITS)).booked;
@@ -91,6 +92,8 @@ test('a deposit over a direct debit is booked once, however often Confirm is pre
   await expect(page.getByTestId('ErrorView')).toContainText(
     'Deposits from this bank are paused today',
   );
+  // The page is checked where it is left: once the dialog has faded in.
+  await untilStill(page.getByTestId('ErrorView').getByRole('button'));
   expect((await booked(baseUrl)).length).toBe(before + 1);
 });
 
