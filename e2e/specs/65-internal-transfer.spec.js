@@ -7,6 +7,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
 
 const booked = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/internal-transfers')).booked.length;
@@ -68,6 +69,8 @@ test('an internal transfer is confirmed once, after both acknowledgements', asyn
   await expect(again.getByTestId('InternalTransferErrorView')).toContainText(
     'Transfers to this account are paused today',
   );
+  // The page is checked where it is left: once the dialog has faded in.
+  await untilStill(again.getByTestId('InternalTransferErrorView'));
 });
 
 test('a late answer is an unknown outcome; a confirmation address sends nothing', async ({

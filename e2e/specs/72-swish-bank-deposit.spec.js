@@ -7,6 +7,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
 
 const initiations = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/swish/initiations')).initiations.length;
@@ -89,6 +90,7 @@ test('Swish at night, and a payment address that posts nothing', async ({ page, 
   await expect(page.getByTestId('SwishErrorView')).toContainText(
     'The payment request could not be created.',
   );
+  await untilStill(page.getByTestId('SwishErrorView'));
   expect(await initiations(baseUrl)).toBe(before);
 });
 

@@ -120,6 +120,7 @@ test('a late answer is an unknown outcome; a retry sends the same key and books 
   await setDeposits(baseUrl, 'ok');
   await confirmation.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('SuccessView')).toBeVisible();
+  await untilStill(page.getByTestId('SuccessView'));
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   expect(await booked(baseUrl)).toHaveLength(1);

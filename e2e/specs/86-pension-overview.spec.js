@@ -6,6 +6,7 @@ const { test, expect } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet, openInApp } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
 const { demoLogIn } = require('../helpers/login');
+const { untilStill } = require('../helpers/settle');
 
 const FLAG = 'new_transfer_cards_endpoint_norway';
 
@@ -115,6 +116,7 @@ test('the overview shows its error view when the transfers cannot be read', asyn
   await logIn(page, baseUrl, 'dk', 'c-dk-3001');
   await openOverview(page);
   await expect(page.getByTestId('PensionTransferErrorView')).toBeVisible();
+  await untilStill(page.getByTestId('PensionTransferErrorView'));
 });
 
 test('the Norwegian link opens the overview, a look-alike does nothing, and logged out the log-in comes first', async ({
