@@ -76,6 +76,10 @@ test('instrument graph: phase, market hours, delayed prices and the remembered p
   await page.getByTestId('MarketHoursBadgeButton').click();
   await expect(page.getByTestId('MarketHoursTimeline')).toBeVisible();
   await expect(page.getByTestId('MarketHoursDelayedPricesBanner')).toHaveCount(0);
+  // The page is checked where it is left: with the sheet closed and its backdrop gone.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('MarketHoursTimeline')).toHaveCount(0);
+  await expect(page.getByTestId('AnimatedBackdrop')).toHaveCount(0);
 });
 
 test('logged out, the transactions switch closes the settings and opens the log-in', async ({
