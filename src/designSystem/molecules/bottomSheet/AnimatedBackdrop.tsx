@@ -28,6 +28,8 @@ export const AnimatedBackdrop = ({ animatedValue, onPress, disabled }: Props) =>
       onPress={onPress}
       disabled={disabled}
       accessible={!screenReaderOn}
+      // A named surface without a role is not allowed on the web; it acts as a close button.
+      accessibilityRole={screenReaderOn ? undefined : 'button'}
       accessibilityLabel={screenReaderOn ? undefined : t(BACKDROP_ACCESSIBILITY_LABEL_KEY)}
       testID="AnimatedBackdrop"
     >

@@ -160,10 +160,9 @@ describe('AppBottomSheet', () => {
     await act(async () => {
       await jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mock.results.at(-1)?.value;
     });
-    expect(screen.getByTestId('AnimatedBackdrop').props).toMatchObject({
-      accessible: true,
-      accessibilityLabel: BACKDROP_LABEL,
-    });
+    expect(screen.getByRole('button', { name: BACKDROP_LABEL }).props.testID).toBe(
+      'AnimatedBackdrop',
+    );
     expect(screen.getByTestId('BottomSheetHandle').props.accessible).toBe(false);
   });
 });
