@@ -5,6 +5,7 @@ const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
+const { groupMemberIds } = require('../social/groups');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -232,8 +233,15 @@ module.exports = async (app) => {
     async (request) => {
       const size = Number(request.query.pageSize ?? 20);
       const first = Number(request.query.pageNumber ?? 0) * size;
+      // A group's leaderboard ranks its own members only.
+      const { groupId } = request.query;
+      const inGroup = groupId === undefined ? undefined : groupMemberIds(sandbox, groupId);
+      if (groupId !== undefined && !inGroup) throw refuse(404, 'GROUP_NOT_FOUND', 'No such group');
+      const ranked = inGroup
+        ? otherMembers().filter((member) => inGroup.includes(member.id))
+        : network.members;
       return {
-        items: network.members.slice(first, first + size).map((member, index) => ({
+        items: ranked.slice(first, first + size).map((member, index) => ({
           profile: memberAnswer(request, member),
           rank: first + index + 1,
           returnPercent: 12.5 - index,

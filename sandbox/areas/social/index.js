@@ -6,6 +6,7 @@ const schemas = require('./schemas');
 const feed = require('./fixtures/feed.json');
 const { textPosts } = require('./fixtures/content.json');
 const registerNetwork = require('./network');
+const registerGroups = require('./groups');
 
 const HOUR = 60 * 60 * 1000;
 const STARTED = Date.now();
@@ -55,6 +56,7 @@ module.exports = async (app) => {
     isFeedPost: (id) => !!findPost(id),
     isFeedSession: (id) => state().sessions.has(id),
   });
+  registerGroups(app);
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>
     post.text
