@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 import { CacheImage } from '../../../components/CacheImage';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
@@ -10,9 +10,11 @@ export const HeroRenderPort = styled.View<{ $height: number }>(({ $height }) => 
   backgroundColor: 'transparent',
 }));
 
+// Tall enough that the hero can always scroll away, however short the section below.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 export const ContentContainer = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background_weak,
-  minHeight: HERO_HEIGHT,
+  minHeight: WINDOW_HEIGHT,
 }));
 
 export const CenteredContainer = styled.View(({ theme }) => ({

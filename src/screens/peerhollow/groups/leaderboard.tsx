@@ -22,25 +22,38 @@ export type LeaderboardProfile = PeerhollowProfile & {
   followerCount?: number;
   holdings?: PeerhollowProfile['holdings'] & { count?: number };
 };
-export type LeaderboardMetric = { value: number; labelKey: string; count: number };
+const METRICS = {
+  [MOST_ACTIVE_TAB_KEY]: {
+    read: (p: LeaderboardProfile) => p.activityCount,
+    one: 'PEERHOLLOW_MOST_ACTIVE_LIST_PROFILE_NEW_POSTS',
+    other: 'PEERHOLLOW_MOST_ACTIVE_LIST_PROFILE_NEW_POSTS_plural',
+  },
+  [MOST_FOLLOWED_TAB_KEY]: {
+    read: (p: LeaderboardProfile) => p.followerCount,
+    one: 'PEERHOLLOW_MOST_FOLLOWED_LIST_PROFILE_FOLLOWERS',
+    other: 'PEERHOLLOW_MOST_FOLLOWED_LIST_PROFILE_FOLLOWERS_plural',
+  },
+  [LEADERBOARD_TAB_KEY]: {
+    read: (p: LeaderboardProfile) => p.holdings?.count,
+    one: 'PEERHOLLOW_LEADERBOARD_LIST_PROFILE_HOLDINGS',
+    other: 'PEERHOLLOW_LEADERBOARD_LIST_PROFILE_HOLDINGS_plural',
+  },
+} as const;
+type MetricRule = (typeof METRICS)[keyof typeof METRICS];
+export type MetricLabelKey = MetricRule['one'] | MetricRule['other'] | '';
+export type LeaderboardMetric = { value: number; labelKey: MetricLabelKey; count: number };
 
-const METRICS: Record<string, [(p: LeaderboardProfile) => number | undefined, string]> = {
-  [MOST_ACTIVE_TAB_KEY]: [(p) => p.activityCount, 'PEERHOLLOW_MOST_ACTIVE_LIST_PROFILE_NEW_POSTS'],
-  [MOST_FOLLOWED_TAB_KEY]: [
-    (p) => p.followerCount,
-    'PEERHOLLOW_MOST_FOLLOWED_LIST_PROFILE_FOLLOWERS',
-  ],
-  [LEADERBOARD_TAB_KEY]: [(p) => p.holdings?.count, 'PEERHOLLOW_LEADERBOARD_LIST_PROFILE_HOLDINGS'],
-};
+const isMetricTab = (tab: string): tab is keyof typeof METRICS => tab in METRICS;
 
+// The singular label only for exactly one; 0 and every other number take the plural.
 export const leaderboardProfileMetrics = (
   activeTab: string,
   profile: LeaderboardProfile | undefined,
 ): LeaderboardMetric => {
-  const rule = METRICS[activeTab];
-  if (!rule) return { value: 0, labelKey: '', count: 0 };
-  const value = (profile && rule[0](profile)) ?? 0;
-  return { value, count: value, labelKey: value === 1 ? rule[1] : `${rule[1]}_plural` };
+  if (!isMetricTab(activeTab)) return { value: 0, labelKey: '', count: 0 };
+  const rule: MetricRule = METRICS[activeTab];
+  const value = (profile && rule.read(profile)) ?? 0;
+  return { value, count: value, labelKey: value === 1 ? rule.one : rule.other };
 };
 
 export const useLeaderboardProfileMetrics = (activeTab: string, profile?: LeaderboardProfile) =>
