@@ -63,7 +63,7 @@ test('a group: the hero fades, join turns into leave without asking for the grou
   await saveScreenshot('group-screen');
 
   const hero = screen.getByTestId('GroupHero');
-  const opacity = () => hero.evaluate((node) => Number(getComputedStyle(node).opacity));
+  const opacity = () => hero.evaluate((node) => Number(window.getComputedStyle(node).opacity));
   expect(await opacity()).toBe(1);
   await screen.getByTestId('PeerhollowGroupScroll').hover();
   await page.mouse.wheel(0, 150);

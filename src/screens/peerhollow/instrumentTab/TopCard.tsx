@@ -26,7 +26,7 @@ const NetworkMark = () => {
   return (
     <Svg width={24} height={16} viewBox="0 0 24 16" fill="none">
       <Circle cx={8} cy={8} r={6} stroke={colors.neutral.icon_default} strokeWidth={2} />
-      <Circle cx={16} cy={8} r={6} stroke={colors.neutral.icon_brand} strokeWidth={2} />
+      <Circle cx={16} cy={8} r={6} stroke={colors.neutral.icon_weak} strokeWidth={2} />
     </Svg>
   );
 };

@@ -11,17 +11,20 @@ export const checkLogo = ({ type, size }: Pick<PickedDocument, 'type' | 'size'>)
   return 'ok';
 };
 
+const viewOf = (bytes: Uint8Array) => new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
+
 // A JPEG without its application segments (APP1–APP15: Exif with the place it was taken, XMP and
 // the rest); the picture itself is untouched.
 const stripJpeg = (bytes: Uint8Array): Uint8Array => {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return bytes;
+  const view = viewOf(bytes);
   const kept: Uint8Array[] = [bytes.subarray(0, 2)];
   let at = 2;
   while (at + 4 <= bytes.length && bytes[at] === 0xff) {
     const marker = bytes[at + 1];
     // Start of scan: the rest is picture data.
     if (marker === 0xda) break;
-    const length = (bytes[at + 2] << 8) | bytes[at + 3];
+    const length = view.getUint16(at + 2);
     const end = at + 2 + length;
     if (length < 2 || end > bytes.length) return bytes;
     if (marker < 0xe1 || marker > 0xef) kept.push(bytes.subarray(at, end));
@@ -37,11 +40,11 @@ const PNG_DROPPED = new Set(['eXIf', 'tEXt', 'iTXt', 'zTXt']);
 // A PNG without its Exif and text chunks.
 const stripPng = (bytes: Uint8Array): Uint8Array => {
   if (!PNG_SIGNATURE.every((byte, index) => bytes[index] === byte)) return bytes;
+  const view = viewOf(bytes);
   const kept: Uint8Array[] = [bytes.subarray(0, 8)];
   let at = 8;
   while (at + 12 <= bytes.length) {
-    const length =
-      ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+    const length = view.getUint32(at);
     const end = at + 12 + length;
     if (end > bytes.length) return bytes;
     const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
