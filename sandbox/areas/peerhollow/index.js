@@ -2,6 +2,7 @@
 // images area, at the address this client reached the sandbox at.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
+const { acceptForms } = require('../../core/forms');
 const schemas = require('./schemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
@@ -113,18 +114,7 @@ module.exports = async (app) => {
 
   // The sign-up arrives as a multipart form: username, avatarId and sharedAccountIds.
   app.register(async (form) => {
-    form.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: 64 * 1024 },
-      (request, body, done) => {
-        new globalThis.Response(body, {
-          headers: { 'content-type': request.headers['content-type'] },
-        })
-          .formData()
-          .then((fields) => done(null, fields))
-          .catch(() => done(refuse(400, 'MALFORMED_FORM', 'The form could not be read')));
-      },
-    );
+    acceptForms(form, 64 * 1024);
     form.post(
       '/peerhollow/v1/profiles',
       { config: { auth: 'bearer', answer: schemas.profile } },

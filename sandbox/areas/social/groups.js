@@ -3,6 +3,7 @@
 // A private group is never joined from outside; only a group's administrator changes it.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
+const { acceptForms } = require('../../core/forms');
 const fixture = require('./fixtures/groups.json');
 const { members: people } = require('./fixtures/content.json');
 const schemas = require('./groupSchemas');
@@ -38,21 +39,11 @@ const groupMemberIds = (sandbox, groupId) =>
     .groups.find((group) => group.id === groupId)
     ?.members.map((entry) => entry.id);
 
-const registerGroups = (app) => {
+// Who reads (and whether they may act) is the network's own rule.
+const registerGroups = (app, { viewerOf, memberOf }) => {
   const { sandbox } = app;
   const state = () => groupsState(sandbox);
 
-  // Reading needs no log-in; a bearer token, when sent, says whose roles show.
-  const viewerOf = (request) => {
-    if (request.customer) return request.customer.peerhollowProfile?.id ?? null;
-    const claims = sandbox.sessions.bearerOf(request);
-    return claims ? (sandbox.world.customer(claims.sub)?.peerhollowProfile?.id ?? null) : null;
-  };
-  const memberOf = (request) => {
-    const id = viewerOf(request);
-    if (!id) throw refuse(403, 'NOT_A_MEMBER', 'Create a profile first');
-    return id;
-  };
   const findGroup = (id) => {
     const group = state().groups.find((entry) => entry.id === id);
     if (!group) throw refuse(404, 'GROUP_NOT_FOUND', 'No such group');
@@ -271,18 +262,7 @@ const registerGroups = (app) => {
   );
 
   app.register(async (form) => {
-    form.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: LOGO_BYTES + 64 * 1024 },
-      (request, body, done) => {
-        new globalThis.Response(body, {
-          headers: { 'content-type': request.headers['content-type'] },
-        })
-          .formData()
-          .then((fields) => done(null, fields))
-          .catch(() => done(refuse(400, 'MALFORMED_FORM', 'The form could not be read')));
-      },
-    );
+    acceptForms(form, LOGO_BYTES + 64 * 1024);
     form.post(
       '/peerhollow/v1/groups/logos',
       { config: { auth: 'bearer', answer: schemas.logoAnswer } },

@@ -51,12 +51,12 @@ const textPostOf = (id) => {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
+  const { feedTextView, isFeedPostShown, reactionsFor, viewerOf, memberOf } = registerNetwork(app, {
     textPostOf,
     isFeedPost: (id) => !!findPost(id),
     isFeedSession: (id) => state().sessions.has(id),
   });
-  registerGroups(app);
+  registerGroups(app, { viewerOf, memberOf });
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>
     post.text

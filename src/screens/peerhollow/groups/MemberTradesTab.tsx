@@ -1,19 +1,18 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
-import { GROUP_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
-import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
-import { GROUP_PAGE_SIZE, useGetGroupTradesQuery, type GroupTrade } from '../api/groupsApi';
+import { useGetGroupTradesQuery, type GroupTrade } from '../api/groupsApi';
 import { Author } from '../feed/Author';
 import { FeedSkeleton } from '../feed/FeedSkeleton';
+import { useGroupListPages } from './useGroupListPage';
 
 const Separator = styled.View(({ theme }) => ({
   height: theme.layout.y05,
@@ -84,15 +83,10 @@ export const TradeEvent = memo(({ trade }: { trade: GroupTrade }) => {
 TradeEvent.displayName = 'TradeEvent';
 
 export const MemberTradesTab = ({ groupId }: { groupId: string }) => {
-  const [offset, setOffset] = useState(0);
-  const { data, isLoading, isFetching, isError, refetch } = useGetGroupTradesQuery({
+  const { data, isLoading, isError, refetch } = useGroupListPages(useGetGroupTradesQuery, {
     groupId,
-    offset,
   });
   const items = data?.items ?? [];
-  useAppEventListener(GROUP_SCREEN_SCROLL_END_EVENT, () => {
-    if (!isFetching && items.length === offset + GROUP_PAGE_SIZE) setOffset(items.length);
-  });
   if (isError && !data) {
     return (
       <PageLoadErrorView

@@ -9,17 +9,10 @@ import { Chip } from '../../../designSystem/molecules/chips';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
-import { GROUP_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
-import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import {
-  GROUP_PAGE_SIZE,
-  useGetGroupMembersQuery,
-  type GroupMember,
-  type GroupMembersSort,
-} from '../api/groupsApi';
+import { useGetGroupMembersQuery, type GroupMember, type GroupMembersSort } from '../api/groupsApi';
 import {
   MEMBERS_LEADERBOARD_TAB_KEY,
   MEMBERS_NEW_TAB_KEY,
@@ -27,6 +20,7 @@ import {
 } from './constants';
 import { formatMembershipDuration } from './formatMembershipDuration';
 import { GroupLeaderboardTab } from './GroupLeaderboardTab';
+import { useGroupListPages } from './useGroupListPage';
 
 const AVATAR = 40;
 const SKELETON_ROWS = 8;
@@ -141,16 +135,11 @@ export const GroupMemberListRow = ({ member }: { member: GroupMember }) => {
 // A member list pages on the group screen's end-of-scroll signal while the last page was full.
 const MemberList = ({ groupId, sort }: { groupId: string; sort: GroupMembersSort }) => {
   const { colors } = useAppTheme();
-  const [offset, setOffset] = useState(0);
-  const { data, isLoading, isFetching, isError, refetch } = useGetGroupMembersQuery({
+  const { data, isLoading, isError, refetch } = useGroupListPages(useGetGroupMembersQuery, {
     groupId,
     sort,
-    offset,
   });
   const items = data?.items ?? [];
-  useAppEventListener(GROUP_SCREEN_SCROLL_END_EVENT, () => {
-    if (!isFetching && items.length === offset + GROUP_PAGE_SIZE) setOffset(items.length);
-  });
   if (isError && !data) {
     return (
       <PageLoadErrorView
