@@ -294,6 +294,14 @@ import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as social from './areas/social/schemas';
+import type * as socialGroups from './areas/social/groupSchemas';
+import type {
+  GroupMembersAnswer,
+  GroupTradesAnswer,
+  LogoUploadAnswer,
+  PeerhollowGroup,
+} from '../src/screens/peerhollow/api/groupsApi';
+import type { LatestActiveEntry } from '../src/screens/peerhollow/api/activityApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
 import type {
@@ -432,6 +440,12 @@ export type Answers = [
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
+  Holds<Fits<FromSchema<typeof socialGroups.group>, PeerhollowGroup>>,
+  Holds<Fits<FromSchema<typeof socialGroups.groupsAnswer>, PeerhollowGroup[]>>,
+  Holds<Fits<FromSchema<typeof socialGroups.latestActiveAnswer>, LatestActiveEntry[]>>,
+  Holds<Fits<FromSchema<typeof socialGroups.membersAnswer>, GroupMembersAnswer>>,
+  Holds<Fits<FromSchema<typeof socialGroups.tradesAnswer>, GroupTradesAnswer>>,
+  Holds<Fits<FromSchema<typeof socialGroups.logoAnswer>, LogoUploadAnswer>>,
   Holds<
     Fits<MostTradedRequest['sortKey'], FromSchema<typeof peerhollow.mostTradedQuery>['sortKey']>
   >,

@@ -201,6 +201,12 @@ const singleAddresses = (site) => [
   [`/feed/peerhollow-thread?threadId=${enc(EVIL)}`, 'Feed'],
   ['/feed/peerhollow-thread?threadId=c-root-1&markedContentId=..%2F..%2Fadmin', 'Feed'],
   [`/feed/peerhollow-thread?threadId=${'x'.repeat(4000)}`, 'Feed'],
+  // A group opens for a group id only; the post screen never from an address.
+  ['/feed/peerhollow-group?id=g-index', 'PeerhollowGroup'],
+  [`/feed/peerhollow-group?id=${enc(EVIL)}`, 'Feed'],
+  ['/feed/peerhollow-group?id=..%2F..%2Fadmin', 'Feed'],
+  [`/feed/peerhollow-group?id=${'x'.repeat(4000)}`, 'Feed'],
+  ['/feed/peerhollow-post', 'Feed'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -8,22 +8,11 @@ import type { ScreenRecord } from './types';
 export type SearchTargetParamList = {
   NotificationCenter: undefined;
   PeerhollowProfile: { id: string; username?: string; avatarUri?: string };
-  PeerhollowGroup: {
-    id: string;
-    groupName?: string;
-    logoUri?: string;
-    memberCount?: number;
-    role?: string;
-  };
 };
 
 export const searchTargetScreens: ScreenRecord<SearchTargetParamList> = {
   NotificationCenter: placeholderScreen('NotificationCenter', { requiresLogin: true }),
   PeerhollowProfile: placeholderScreen('PeerhollowProfile', {
-    addressParams: { id: addressText },
-    requires: ({ params }) => isIdSegment(params.id),
-  }),
-  PeerhollowGroup: placeholderScreen('PeerhollowGroup', {
     addressParams: { id: addressText },
     requires: ({ params }) => isIdSegment(params.id),
   }),

@@ -2,9 +2,11 @@
 // images area, at the address this client reached the sandbox at.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
+const { acceptForms } = require('../../core/forms');
 const schemas = require('./schemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
+const { groupMemberIds } = require('../social/groups');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -112,18 +114,7 @@ module.exports = async (app) => {
 
   // The sign-up arrives as a multipart form: username, avatarId and sharedAccountIds.
   app.register(async (form) => {
-    form.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: 64 * 1024 },
-      (request, body, done) => {
-        new globalThis.Response(body, {
-          headers: { 'content-type': request.headers['content-type'] },
-        })
-          .formData()
-          .then((fields) => done(null, fields))
-          .catch(() => done(refuse(400, 'MALFORMED_FORM', 'The form could not be read')));
-      },
-    );
+    acceptForms(form, 64 * 1024);
     form.post(
       '/peerhollow/v1/profiles',
       { config: { auth: 'bearer', answer: schemas.profile } },
@@ -232,8 +223,15 @@ module.exports = async (app) => {
     async (request) => {
       const size = Number(request.query.pageSize ?? 20);
       const first = Number(request.query.pageNumber ?? 0) * size;
+      // A group's leaderboard ranks its own members only.
+      const { groupId } = request.query;
+      const inGroup = groupId === undefined ? undefined : groupMemberIds(sandbox, groupId);
+      if (groupId !== undefined && !inGroup) throw refuse(404, 'GROUP_NOT_FOUND', 'No such group');
+      const ranked = inGroup
+        ? otherMembers().filter((member) => inGroup.includes(member.id))
+        : network.members;
       return {
-        items: network.members.slice(first, first + size).map((member, index) => ({
+        items: ranked.slice(first, first + size).map((member, index) => ({
           profile: memberAnswer(request, member),
           rank: first + index + 1,
           returnPercent: 12.5 - index,

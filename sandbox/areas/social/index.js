@@ -6,6 +6,7 @@ const schemas = require('./schemas');
 const feed = require('./fixtures/feed.json');
 const { textPosts } = require('./fixtures/content.json');
 const registerNetwork = require('./network');
+const registerGroups = require('./groups');
 
 const HOUR = 60 * 60 * 1000;
 const STARTED = Date.now();
@@ -50,11 +51,12 @@ const textPostOf = (id) => {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
+  const { feedTextView, isFeedPostShown, reactionsFor, viewerOf, memberOf } = registerNetwork(app, {
     textPostOf,
     isFeedPost: (id) => !!findPost(id),
     isFeedSession: (id) => state().sessions.has(id),
   });
+  registerGroups(app, { viewerOf, memberOf });
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>
     post.text

@@ -541,5 +541,5 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
 
   const reactionsFor = (request, itemId) => reactionsOf(itemId, viewerOf(request));
 
-  return { feedTextView, isFeedPostShown, reactionsFor };
+  return { feedTextView, isFeedPostShown, reactionsFor, viewerOf, memberOf };
 };

@@ -10,6 +10,8 @@ import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navi
 import type { ScreenRecord } from '../../navigation/types';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
+import { isGroupId } from './api/groupsApi';
+import { isPostParams, type PostParams } from './instrumentTab/postParams';
 
 // The network's feed and a post's thread, and a member's profile (opened from the main menu's
 // member card), whose place is held until the network's profile screens are built; the edit and
@@ -21,6 +23,21 @@ export type PeerhollowParamList = {
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
   PeerhollowEditContent: { contentId: string };
   PeerhollowReportContent: { contentId: string };
+  PeerhollowGroup: {
+    id: string;
+    groupName?: string;
+    logoUri?: string;
+    memberCount?: number;
+    role?: string | null;
+  };
+  PeerhollowPost: {
+    postParams: PostParams;
+    instrumentId?: number;
+    groupId?: string | null;
+    avatarUri?: string;
+  };
+  PeerhollowCreateGroup: undefined;
+  PeerhollowEditGroup: { id: string };
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -38,6 +55,27 @@ const PeerhollowThreadHeader = ({ route }: { route: { params?: object } }) => (
     headerLeft={NavBar.BackButton}
     headerTitle={() => <HeaderTitle params={route.params as PeerhollowThreadParams} />}
   />
+);
+const PeerhollowGroupScreen = lazyScreen(
+  () => import('./groups/PeerhollowGroupScreen').then((m) => m.PeerhollowGroupScreen),
+  'PeerhollowGroup',
+);
+const PeerhollowPostScreen = lazyScreen(
+  () => import('./post/PeerhollowPostScreen').then((m) => m.PeerhollowPostScreen),
+  'PeerhollowPost',
+);
+const PeerhollowCreateGroupScreen = lazyScreen(
+  () =>
+    import('./groups/edit/PeerhollowCreateGroupScreen').then((m) => m.PeerhollowCreateGroupScreen),
+  'PeerhollowCreateGroup',
+);
+const PeerhollowEditGroupScreen = lazyScreen(
+  () => import('./groups/edit/PeerhollowEditGroupScreen').then((m) => m.PeerhollowEditGroupScreen),
+  'PeerhollowEditGroup',
+);
+const EditGroupTitle = () => <NavBar.Title title={t('PEERHOLLOW_EDIT_GROUP_TITLE')} />;
+const EditGroupHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={EditGroupTitle} />
 );
 const FeedThreadTitle = () => <NavBar.Title title={t('FEED_THREAD_TITLE')} />;
 const FeedThreadHeader = () => (
@@ -67,4 +105,28 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   },
   PeerhollowEditContent: placeholderScreen('PeerhollowEditContent', { requiresLogin: true }),
   PeerhollowReportContent: placeholderScreen('PeerhollowReportContent', { requiresLogin: true }),
+  PeerhollowGroup: {
+    component: PeerhollowGroupScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { id: addressText, groupName: addressText },
+    requires: ({ params }) => isGroupId(params.id),
+  },
+  // The stream a post goes to travels only inside the app, never in an address.
+  PeerhollowPost: {
+    component: PeerhollowPostScreen,
+    navigationOptions: noHeaderOptions,
+    requires: ({ params }) => isPostParams(params.postParams),
+  },
+  PeerhollowCreateGroup: {
+    component: PeerhollowCreateGroupScreen,
+    navigationOptions: noHeaderOptions,
+    requiresLogin: true,
+  },
+  PeerhollowEditGroup: {
+    component: PeerhollowEditGroupScreen,
+    navigationOptions: () => ({ header: EditGroupHeader }),
+    addressParams: { id: addressText },
+    requires: ({ params }) => isGroupId(params.id),
+    requiresLogin: true,
+  },
 };

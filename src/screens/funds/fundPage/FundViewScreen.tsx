@@ -17,13 +17,8 @@ import { FundViewScreenSkeleton } from './components/FundViewScreenSkeleton';
 import { MoreOptionsBottomSheet } from './components/MoreOptionsBottomSheet';
 import { OrderButtons } from './components/OrderButtons';
 import { Rating, Risk } from './components/RatingRisk';
-import {
-  DetailsTab,
-  DistributionsTab,
-  NewsTab,
-  OverviewTab,
-  PeerhollowTab,
-} from './components/tabBodies';
+import { PeerhollowTab } from '../../peerhollow/instrumentTab/PeerhollowTab';
+import { DetailsTab, DistributionsTab, NewsTab, OverviewTab } from './components/tabBodies';
 import { FUND_TAB_TYPE, fundInstrumentIdOf } from './constants';
 import { FundRecordProvider, type MutualFundPageRecord } from './fundRecord';
 import { loadFundViewData } from './loadFundViewData';

@@ -50,13 +50,18 @@ describe('the end of scrolling', () => {
     expect(isNearScrollEnd(metrics)).toBe(near);
   });
 
-  it('runs its handler once per arrival near the end and records the offset', () => {
+  it('runs its handler once per arrival near the end, at most once a second, and records the offset', () => {
     const onEnd = jest.fn();
-    const { result } = renderHook(() => useScrollEnd(onEnd));
+    let now = 0;
+    const { result } = renderHook(() => useScrollEnd(onEnd, () => now));
     const scroll = (y: number) =>
       result.current.onScroll({ nativeEvent: at(600, y, 1500) } as never);
     [100, 800, 850, 900].forEach(scroll);
     expect(onEnd).toHaveBeenCalledTimes(1);
+    now = 999;
+    [200, 760].forEach(scroll);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    now = 1999;
     [200, 760].forEach(scroll);
     expect(onEnd).toHaveBeenCalledTimes(2);
     expect(result.current.lastOffset.current).toBe(760);

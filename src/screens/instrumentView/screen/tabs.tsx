@@ -8,6 +8,7 @@ import { INSTRUMENT_TAB_TYPE, SELECTED_TAB_PREFERENCE } from '../constants';
 import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { ETPOverviewTab } from '../overview/etp/ETPOverviewTab';
 import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
+import { PeerhollowTab } from '../../peerhollow/instrumentTab/PeerhollowTab';
 import { InstrumentAnalysisTab, OrdersTab } from '../tabs';
 import { PendingTab } from './PendingTab';
 
@@ -57,7 +58,7 @@ const CONTENT: Record<INSTRUMENT_TAB_TYPE, ComponentType> = {
   [NEWS]: pending(NEWS),
   [ORDERS]: OrdersTab,
   [DETAILS]: pending(DETAILS),
-  [PEERHOLLOW]: pending(PEERHOLLOW),
+  [PEERHOLLOW]: PeerhollowTab,
 };
 
 const isFund = (instrumentClass: string | undefined) =>

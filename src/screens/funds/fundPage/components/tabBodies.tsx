@@ -54,14 +54,9 @@ export const DistributionsTab = () => {
   );
 };
 
-// Stand-ins until their features land.
+// A stand-in until its feature lands.
 export const NewsTab = () => (
   <Section testID="FundNewsTab">
-    <Text variant="secondary">{t('SCREEN_COMING_SOON')}</Text>
-  </Section>
-);
-export const PeerhollowTab = () => (
-  <Section testID="FundPeerhollowTab">
     <Text variant="secondary">{t('SCREEN_COMING_SOON')}</Text>
   </Section>
 );

@@ -1,0 +1,111 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useFormattedDate } from '../../../i18n/formatting/dates';
+import { useGetGroupTradesQuery, type GroupTrade } from '../api/groupsApi';
+import { Author } from '../feed/Author';
+import { FeedSkeleton } from '../feed/FeedSkeleton';
+import { useGroupListPages } from './useGroupListPage';
+
+const Separator = styled.View(({ theme }) => ({
+  height: theme.layout.y05,
+  backgroundColor: theme.colors.neutral.border_strong,
+}));
+const SkeletonWithMargin = styled(FeedSkeleton)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));
+const Container = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingTop: theme.layout.y3,
+  paddingBottom: theme.layout.y4,
+}));
+const CenteredColumn = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: theme.layout.x6,
+  paddingVertical: theme.layout.y4,
+}));
+
+export const MemberTradesTabEmptyState = () => {
+  const { colors } = useAppTheme();
+  return (
+    <CenteredColumn testID="MemberTradesTabEmptyState">
+      <Pictogram.Fund64 color={colors.neutral.icon.weak} />
+      <Spacer.Y3 />
+      <Text variant="secondary" fontWeight="bold" color={colors.neutral.text.weak}>
+        {t('PEERHOLLOW_GROUP_TRADES_EMPTY_STATE')}
+      </Text>
+      <Spacer.Y3 />
+    </CenteredColumn>
+  );
+};
+
+// Who traded what, and when; the instrument opens its page.
+export const TradeEvent = memo(({ trade }: { trade: GroupTrade }) => {
+  const { colors } = useAppTheme();
+  const navigator = useAppNavigator();
+  const when = useFormattedDate({ date: trade.tradedAt, format: 'relative' });
+  return (
+    <Container testID={`GroupTrade-${trade.id}`}>
+      <Author author={trade.profile} />
+      <Spacer.Y2 />
+      <Text variant="secondary">
+        {t(trade.side === 'BUY' ? 'PEERHOLLOW_GROUP_TRADE_BOUGHT' : 'PEERHOLLOW_GROUP_TRADE_SOLD', {
+          username: trade.profile.username,
+        })}{' '}
+        <Text
+          variant="secondary"
+          fontWeight="bold"
+          accessibilityRole="link"
+          onPress={() =>
+            navigator.push({
+              screen: 'InstrumentView',
+              params: { instrumentId: trade.instrument.id },
+            })
+          }
+        >
+          {trade.instrument.name}
+        </Text>
+      </Text>
+      <Text variant="tertiary" color={colors.neutral.text.weak}>
+        {when}
+      </Text>
+    </Container>
+  );
+});
+TradeEvent.displayName = 'TradeEvent';
+
+export const MemberTradesTab = ({ groupId }: { groupId: string }) => {
+  const { data, isLoading, isError, refetch } = useGroupListPages(useGetGroupTradesQuery, {
+    groupId,
+  });
+  const items = data?.items ?? [];
+  if (isError && !data) {
+    return (
+      <PageLoadErrorView
+        onReload={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (isLoading) return <SkeletonWithMargin numberOfElements={3} />;
+  if (items.length === 0) return <MemberTradesTabEmptyState />;
+  return (
+    <View testID="MemberTradesTab">
+      {items.map((trade) => (
+        <View key={trade.id}>
+          <TradeEvent trade={trade} />
+          <Separator />
+        </View>
+      ))}
+    </View>
+  );
+};
