@@ -1,4 +1,5 @@
 import { isSmallDevice } from '../../../utils/device';
+import { getTruncatedName as truncateName } from '../post/getTruncatedName';
 
 const MINUTE = 60 * 1000;
 const EDIT_WINDOW_MINUTES = 60;
@@ -14,8 +15,6 @@ export const isPeerhollowEditEnabled = (createdAt: string | undefined, now = Dat
   return Math.floor(age / MINUTE) < EDIT_WINDOW_MINUTES;
 };
 
-export const getTruncatedName = (name: string | undefined, small = isSmallDevice) => {
-  if (!name) return '';
-  const limit = small ? 15 : 20;
-  return name.length > limit ? `${name.slice(0, limit)}...` : name;
-};
+// The thread header has more room than the post header.
+export const getTruncatedName = (name: string | undefined, small = isSmallDevice) =>
+  truncateName({ name, maxLengthBigSize: 20, maxLengthSmallSize: 15 }, small);
