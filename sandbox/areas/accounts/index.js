@@ -41,7 +41,7 @@ const sumOf = (entries, type, currency) => ({
 });
 
 // The many-dividends history: 500 instruments over the 20 years to this one, each paid once in
-// one month; this year's are still to come.
+// one month.
 const MANY_DIVIDEND_INSTRUMENTS = 500;
 const MANY_DIVIDEND_YEARS = 20;
 const manyDividends = (accid) => {
@@ -54,7 +54,7 @@ const manyDividends = (accid) => {
       longName: `Utdelare ${index + 1}`,
       year,
       month: (index % 12) + 1,
-      type: year === lastYear ? 'UPCOMING' : 'RECEIVED',
+      type: 'RECEIVED',
       amount: { value: 10 + ((index * 37) % 900), currency: 'SEK' },
     };
   });

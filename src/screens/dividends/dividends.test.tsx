@@ -150,13 +150,13 @@ describe('a stacked bar', () => {
     renderWithProviders(
       <StackBar bar={bar(300, 100)} width={56} shouldHideSensitiveData={false} />,
     );
-    expect(styleOf('dividend-bar-received').flexGrow).toBe(300);
-    expect(styleOf('dividend-bar-upcoming').flexGrow).toBe(100);
+    expect(styleOf('dividend-segment-received').flexGrow).toBe(300);
+    expect(styleOf('dividend-segment-upcoming').flexGrow).toBe(100);
   });
 
   it('without upcoming has no upcoming part, and masks its amount', () => {
     renderWithProviders(<StackBar bar={bar(300, 0)} width={56} shouldHideSensitiveData />);
-    expect(screen.queryByTestId('dividend-bar-upcoming')).toBeNull();
+    expect(screen.queryByTestId('dividend-segment-upcoming')).toBeNull();
     expect(screen.queryByText('300')).toBeNull();
   });
 });

@@ -49,6 +49,8 @@ const Bars = memo(
       <StyledBarGraph
         horizontal
         hidden={hidden}
+        // A keyboard can scroll it too.
+        focusable={!hidden}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={content}
         testID={testID}

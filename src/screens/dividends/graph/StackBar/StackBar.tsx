@@ -36,10 +36,10 @@ export const StackBar = memo(({ bar, width, shouldHideSensitiveData, onPress }: 
       <Spacer.Y1 />
       <TotalBar $width={width} $hasUpcoming={bar.upcoming > 0} style={grown}>
         {bar.upcoming > 0 ? (
-          <UpcomingBar $value={bar.upcoming} testID="dividend-bar-upcoming" />
+          <UpcomingBar $value={bar.upcoming} testID="dividend-segment-upcoming" />
         ) : null}
         {bar.received > 0 ? (
-          <ReceivedBar $value={bar.received} testID="dividend-bar-received" />
+          <ReceivedBar $value={bar.received} testID="dividend-segment-received" />
         ) : null}
       </TotalBar>
       <Spacer.Y1 />
