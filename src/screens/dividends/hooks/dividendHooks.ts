@@ -1,12 +1,6 @@
 import { useCallback, useState } from 'react';
-import {
-  HapticFeedbackTypes,
-  useHapticFeedback,
-} from '../../../designSystem/hooks/useHapticFeedback';
-import { useSensitiveDataHidden } from '../../../hooks/useSensitiveDataHidden';
+import { useTrackedSensitiveDataToggle } from '../../../hooks/useTrackedSensitiveDataToggle';
 import { useAppSelector } from '../../../store/hooks';
-import { trackingDescription } from '../../../tracking/trackingDescription';
-import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import type { AccountId } from '../../accounts/api/accountPaths';
 import {
   selectDividendInstrumentsForYear,
@@ -57,13 +51,4 @@ export const useOnRefresh = (refresh: () => Promise<unknown>, onError?: (error: 
 };
 
 // The app-wide masking flag, and its toggle with a heavy tap and the word of what it does.
-export const useSensitiveData = (): [boolean, () => void] => {
-  const [hidden, toggle] = useSensitiveDataHidden();
-  const track = useAnalyticsTracking({ label: 'Dividends' });
-  const flip = useCallback(() => {
-    toggle();
-    track({ description: trackingDescription.click(`${hidden ? 'show' : 'hide'} dividends`) });
-  }, [hidden, toggle, track]);
-  const onToggle = useHapticFeedback({ type: HapticFeedbackTypes.impactHeavy, callback: flip });
-  return [hidden, onToggle];
-};
+export const useSensitiveData = () => useTrackedSensitiveDataToggle('Dividends', 'dividends');
