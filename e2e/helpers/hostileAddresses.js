@@ -57,6 +57,7 @@ const ROUTES = [
   ['/account/instrument-view', 'instrumentId', TABS],
   ['/account/position-returns', 'timePeriod accids', 'PositionReturns', 'enrolled'],
   ['/account/position-returns-faq', 'techId', 'PositionReturnsFAQ', 'enrolled'],
+  ['/account/dividends', 'accids year dividendType', 'Dividends', 'enrolled'],
   ['/account/instrument-notes', 'instrumentId', TABS],
   ['/account/instrument-historical-events', 'orderBookId legacyInstrumentId', TABS],
   ['/account/instrument-key-figures', 'orderBookId keyFigureType', TABS],

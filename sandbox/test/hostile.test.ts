@@ -429,6 +429,12 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "another customer's dividends on the older api",
+    () => asNorway('/_api/accounts/2001,1001/dividends/instruments?type=RECEIVED'),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     "deleting another customer's external account",
     async () =>
       fetch(

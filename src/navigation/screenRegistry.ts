@@ -4,7 +4,7 @@ import {
   accountPerformanceScreens,
   type AccountPerformanceParamList,
 } from '../screens/accountPerformance/routes';
-import { analyticsScreens, type AnalyticsParamList } from '../screens/analytics/routes';
+import { dividendsScreens, type DividendsParamList } from '../screens/dividends/routes';
 import {
   positionReturnsScreens,
   type PositionReturnsParamList,
@@ -139,7 +139,7 @@ import { withPrecondition } from './withPrecondition';
 // register screens.
 export type AppScreenParamList = SearchViewParamList &
   AccountsParamList &
-  AnalyticsParamList &
+  DividendsParamList &
   AnalyticsHoldingsParamList &
   AccountPerformanceParamList &
   PositionReturnsParamList &
@@ -215,7 +215,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...marketOverviewScreens,
   ...indicatorsScreens,
   ...accountsScreens,
-  ...analyticsScreens,
+  ...dividendsScreens,
   ...analyticsHoldingsScreens,
   ...accountPerformanceScreens,
   ...positionReturnsScreens,

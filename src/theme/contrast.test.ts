@@ -93,6 +93,8 @@ const PAIRINGS: Pairing[] = [
   // Order-depth volume bars on the market panel's surface (the volume is printed beside them).
   ['graph.bar.positive', 'neutral.background.weak', LARGE],
   ['graph.bar.negative', 'neutral.background.weak', LARGE],
+  // The received part of a dividend bar and its legend.
+  ['action.data.primary', 'neutral.background.weak', LARGE],
   // Graph labels and lines.
   ['graph.default.main', 'neutral.background.weak', LARGE],
   ['positive.border.default', 'neutral.background.weak', LARGE],

@@ -1,5 +1,6 @@
 // The older api's account paths. Each answers from the session customer's own accounts; an
 // account id of another customer is refused as unknown, as the back end does.
+const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const positionScenarios = require('./fixtures/positionScenarios.json');
@@ -38,6 +39,26 @@ const sumOf = (entries, type, currency) => ({
     .reduce((sum, entry) => sum + entry.amount.value, 0),
   currency,
 });
+
+// The many-dividends history: 500 instruments over the 20 years to this one, each paid once in
+// one month.
+const MANY_DIVIDEND_INSTRUMENTS = 500;
+const MANY_DIVIDEND_YEARS = 20;
+const manyDividends = (accid) => {
+  const lastYear = new Date().getUTCFullYear();
+  return Array.from({ length: MANY_DIVIDEND_INSTRUMENTS }, (_, index) => {
+    const year = lastYear - (index % MANY_DIVIDEND_YEARS);
+    return {
+      accid,
+      legacyInstrumentId: 800000 + index,
+      longName: `Utdelare ${index + 1}`,
+      year,
+      month: (index % 12) + 1,
+      type: 'RECEIVED',
+      amount: { value: 10 + ((index * 37) % 900), currency: 'SEK' },
+    };
+  });
+};
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayText = (time) => new Date(time).toISOString().slice(0, 10);
@@ -226,24 +247,39 @@ module.exports = async (app) => {
     ],
   );
 
+  // The dividends of the accounts asked for: the customer's own, or while the many-dividends
+  // switch is on, a long generated history in the first of them.
+  const dividendsOf = (request) => {
+    const accids = ownAccids(request, request.params.ids);
+    if (!app.sandbox.state.manyDividends) return ofAccounts(dataOf(request).dividends, accids);
+    return manyDividends([...accids][0]);
+  };
+
   app.get(
     '/_api/accounts/:ids/dividends',
     legacy(schemas.dividendSummary, { schema: { params: idsParams } }),
     async (request) => {
-      const entries = ofAccounts(dataOf(request).dividends, ownAccids(request, request.params.ids));
+      const entries = dividendsOf(request);
       const currency = entries[0]?.amount.currency ?? 'SEK';
+      const sums = (list) => ({
+        total: sumOf(list, null, currency),
+        received: sumOf(list, 'RECEIVED', currency),
+        upcoming: sumOf(list, 'UPCOMING', currency),
+      });
       const years = [...new Set(entries.map((entry) => entry.year))].sort((a, b) => a - b);
       return {
-        total: sumOf(entries, null, currency),
-        received: sumOf(entries, 'RECEIVED', currency),
-        upcoming: sumOf(entries, 'UPCOMING', currency),
+        ...sums(entries),
+        period: years.length ? { startYear: years[0], endYear: years[years.length - 1] } : {},
         years: years.map((year) => {
           const ofYear = entries.filter((entry) => entry.year === year);
+          const months = [...new Set(ofYear.map((entry) => entry.month))].sort((a, b) => a - b);
           return {
             year,
-            total: sumOf(ofYear, null, currency),
-            received: sumOf(ofYear, 'RECEIVED', currency),
-            upcoming: sumOf(ofYear, 'UPCOMING', currency),
+            ...sums(ofYear),
+            months: months.map((month) => ({
+              month: schemas.MONTH_NAMES[month - 1],
+              ...sums(ofYear.filter((entry) => entry.month === month)),
+            })),
           };
         }),
       };
@@ -267,14 +303,34 @@ module.exports = async (app) => {
     }),
     async (request) => {
       const { type, year } = request.query;
-      const entries = ofAccounts(dataOf(request).dividends, ownAccids(request, request.params.ids));
-      return {
-        instruments: entries.filter(
-          (entry) => entry.type === type && (year === undefined || entry.year === Number(year)),
-        ),
-      };
+      const entries = dividendsOf(request).filter(
+        (entry) => entry.type === type && (year === undefined || entry.year === Number(year)),
+      );
+      // One row per instrument, its amounts over the accounts and months summed.
+      const byInstrument = new Map();
+      for (const entry of entries) {
+        const key = entry.legacyInstrumentId ?? `name:${entry.longName}`;
+        const row = byInstrument.get(key);
+        if (row) row.amount = { ...row.amount, value: row.amount.value + entry.amount.value };
+        else {
+          byInstrument.set(key, {
+            ...(entry.legacyInstrumentId === undefined
+              ? {}
+              : { legacyInstrumentId: entry.legacyInstrumentId }),
+            longName: entry.longName,
+            amount: entry.amount,
+          });
+        }
+      }
+      return { instruments: [...byInstrument.values()] };
     },
   );
+
+  // Test control: every dividends answer is a long generated history until switched back.
+  switchControl(app, '/_sandbox/accounts/many-dividends', 'on', (on) => {
+    app.sandbox.state.manyDividends = on;
+    return { on };
+  });
 
   app.get(
     '/_api/accounts/:accid/historical_interests',

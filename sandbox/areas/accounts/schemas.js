@@ -262,36 +262,82 @@ const chargeGroupAnswer = /** @type {const} */ ({
   properties: { charge_group_id: { anyOf: [text, number] }, change_allowed: flag },
 });
 
+const MONTH_NAMES = /** @type {const} */ ([
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+]);
+const dividendMonth = /** @type {const} */ ({
+  type: 'object',
+  required: ['month', 'total', 'received', 'upcoming'],
+  properties: {
+    month: { type: 'string', enum: MONTH_NAMES },
+    total: money,
+    received: money,
+    upcoming: money,
+  },
+});
 const dividendYear = /** @type {const} */ ({
   type: 'object',
-  required: ['year', 'total', 'received', 'upcoming'],
-  properties: { year: number, total: money, received: money, upcoming: money },
+  required: ['year', 'total', 'received', 'upcoming', 'months'],
+  properties: {
+    year: number,
+    total: money,
+    received: money,
+    upcoming: money,
+    months: { type: 'array', items: dividendMonth },
+  },
 });
 const dividendSummary = /** @type {const} */ ({
   type: 'object',
-  required: ['total', 'received', 'upcoming', 'years'],
+  required: ['total', 'received', 'upcoming', 'period', 'years'],
   properties: {
     total: money,
     received: money,
     upcoming: money,
+    // Absent years when the accounts have had no dividends.
+    period: {
+      type: 'object',
+      properties: { startYear: integer, endYear: integer },
+    },
     years: { type: 'array', items: dividendYear },
   },
 });
+// One instrument's dividends of the period asked for; an unlisted instrument has no id.
 const dividendInstrument = /** @type {const} */ ({
   type: 'object',
-  required: ['amount', 'legacyInstrumentId', 'accid', 'year', 'type'],
-  properties: {
-    amount: money,
-    legacyInstrumentId: number,
-    accid: number,
-    year: number,
-    type: text,
-  },
+  required: ['amount', 'longName'],
+  properties: { amount: money, legacyInstrumentId: number, longName: text },
 });
 const dividendInstruments = /** @type {const} */ ({
   type: 'object',
   required: ['instruments'],
   properties: { instruments: { type: 'array', items: dividendInstrument } },
+});
+// A customer's dividend of one instrument in one account, month and type.
+const dividendEntry = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount', 'longName', 'accid', 'year', 'month', 'type'],
+  additionalProperties: false,
+  properties: {
+    amount: money,
+    legacyInstrumentId: number,
+    longName: text,
+    accid: number,
+    year: integer,
+    month: { type: 'integer', minimum: 1, maximum: 12 },
+    // "RECEIVED" or "UPCOMING".
+    type: text,
+  },
 });
 
 const datedMoney = /** @type {const} */ ({
@@ -406,7 +452,7 @@ const olderApi = /** @type {const} */ ({
     returns: returnsAnswer,
     positionPerformance: positionPerformanceAnswer,
     chargeGroup: chargeGroupAnswer,
-    dividends: { type: 'array', items: dividendInstrument },
+    dividends: { type: 'array', items: dividendEntry },
     mortgage: mortgageData,
     transactions: { type: 'array', items: transactionData },
   },
@@ -432,6 +478,7 @@ module.exports = {
   chargeGroupAnswer,
   dividendSummary,
   dividendInstruments,
+  MONTH_NAMES,
   olderApi,
   money,
   datedMoney,

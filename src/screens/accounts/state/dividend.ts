@@ -12,15 +12,24 @@ export type DividendType = 'RECEIVED' | 'UPCOMING';
 const DIVIDEND_TYPES: readonly string[] = ['RECEIVED', 'UPCOMING'];
 
 type MoneyRecord = { value: number; currency: string };
-export type DividendSummary = {
-  total: MoneyRecord;
-  received: MoneyRecord;
-  upcoming: MoneyRecord;
-  years: { year: number; total: MoneyRecord; received: MoneyRecord; upcoming: MoneyRecord }[];
+type DividendAmounts = { total: MoneyRecord; received: MoneyRecord; upcoming: MoneyRecord };
+// An upper-case English month name, "JANUARY" to "DECEMBER".
+export type DividendMonthSummary = DividendAmounts & { month: string };
+export type DividendYearSummary = DividendAmounts & {
+  year: number;
+  months?: DividendMonthSummary[];
 };
-export type DividendInstruments = {
-  instruments: { amount: MoneyRecord; legacyInstrumentId: string | number }[];
+export type DividendSummary = DividendAmounts & {
+  period?: { startYear?: number; endYear?: number };
+  years: DividendYearSummary[];
 };
+// An instrument that is not listed with us has no id.
+export type DividendInstrument = {
+  amount: MoneyRecord;
+  legacyInstrumentId?: number;
+  longName: string;
+};
+export type DividendInstruments = { instruments: DividendInstrument[] };
 export type InstrumentsEntry = { data?: DividendInstruments; loading: boolean; error?: string };
 
 export type DividendState = {

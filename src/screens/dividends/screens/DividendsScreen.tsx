@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { CountryCurrenciesMap } from '../../../constants/locale';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getUserSelectedCountry } from '../../../store/locale';
+import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import type { AccountId } from '../../accounts/api/accountPaths';
+import {
+  createAccidHash,
+  dividendModule,
+  selectDividendSummary,
+  type DividendType,
+} from '../../accounts/state/dividend';
+import { isUserLoggedIn } from '../../login/state/session';
+import { DividendListFooter } from '../components/DividendListFooter';
+import { DividendsHeader } from '../graph/DividendsHeader';
+import { useIsLoadingDividend, useOnRefresh, useSensitiveData } from '../hooks/dividendHooks';
+import { InstrumentListHeader } from '../list/InstrumentListHeader';
+import { InstrumentListItem } from '../list/InstrumentListItem';
+import {
+  useDividendsInstruments,
+  type DividendInstrumentRow,
+} from '../list/useDividendsInstruments';
+
+const { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary } =
+  dividendModule.actions;
+
+// The store's loads for what the screen shows: on entry and on each change of accounts, year or
+// type; each resolves once its answer (or failure) is in the store.
+const useDividendLoads = (
+  accids: readonly AccountId[],
+  year: number | undefined,
+  dividendType: DividendType,
+) => {
+  const dispatch = useAppDispatch();
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const key = createAccidHash(accids);
+  const loadSummary = useCallback(
+    () => (loggedIn && key ? dispatch(getDividendSummary({ accids })) : Promise.resolve()),
+    // The key stands for the accounts: the same set in another order is not a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, loggedIn, key],
+  );
+  const loadInstruments = useCallback(
+    () =>
+      !loggedIn || !key
+        ? Promise.resolve()
+        : year === undefined
+          ? dispatch(getDividendInstrumentsSummary({ accids, dividendType }))
+          : dispatch(getDividendInstrumentsForYear({ accids, year, dividendType })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, loggedIn, key, year, dividendType],
+  );
+  useEffect(() => {
+    loadSummary().catch(() => undefined);
+  }, [loadSummary]);
+  useEffect(() => {
+    loadInstruments().catch(() => undefined);
+  }, [loadInstruments]);
+  return useCallback(
+    () => Promise.all([loadSummary(), loadInstruments()]),
+    [loadSummary, loadInstruments],
+  );
+};
+
+const keyOf = (row: DividendInstrumentRow) => String(row.legacyInstrumentId ?? `~${row.longName}`);
+
+// What the chosen accounts have received and will receive in dividends, by year or by month of
+// one year, and from which instruments.
+export const DividendsScreen = () => {
+  const picker = useAccountPickerProps();
+  const accids = picker.selectedAccounts;
+  const [year, setYear] = useState<number>();
+  const [dividendType, setDividendType] = useState<DividendType>('RECEIVED');
+  const refresh = useDividendLoads(accids, year, dividendType);
+  const { isRefreshing, onRefresh } = useOnRefresh(refresh);
+  const [shouldHideSensitiveData, toggleHideSensitiveData] = useSensitiveData();
+  const instruments = useDividendsInstruments(accids, year, dividendType);
+  const isLoadingData = useIsLoadingDividend(accids, year, dividendType);
+  const country = useAppSelector(getUserSelectedCountry);
+  const currency = useAppSelector(
+    (state) =>
+      selectDividendSummary(state, accids)?.data?.total?.currency ?? CountryCurrenciesMap[country],
+  );
+  const hasInstruments = Boolean(instruments?.length);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DividendInstrumentRow }) => (
+      <InstrumentListItem instrument={item} shouldHideSensitiveData={shouldHideSensitiveData} />
+    ),
+    [shouldHideSensitiveData],
+  );
+
+  return (
+    <FlatList
+      testID="DividendsScreen"
+      style={styles.screen}
+      data={instruments ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={shouldHideSensitiveData}
+      initialNumToRender={12}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <>
+          <DividendsHeader
+            picker={picker}
+            year={year}
+            onSelectYear={setYear}
+            currency={currency}
+            shouldHideSensitiveData={shouldHideSensitiveData}
+            toggleHideSensitiveData={toggleHideSensitiveData}
+          />
+          <InstrumentListHeader
+            currency={currency}
+            selectedTab={dividendType}
+            onTabSelect={setDividendType}
+            hasInstruments={hasInstruments}
+            isLoadingData={isLoadingData}
+          />
+        </>
+      }
+      ListFooterComponent={
+        <DividendListFooter hasInstruments={hasInstruments} isLoadingData={isLoadingData} />
+      }
+    />
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

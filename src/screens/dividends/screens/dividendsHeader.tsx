@@ -1,0 +1,27 @@
+import React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { FeedbackButton } from '../../../components/feedback';
+import { t } from '../../../i18n';
+import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../../navigation/header/NavBar';
+
+const HeaderTitle = () => <NavBar.TitleSecondary title={t('DIVIDENDS_TITLE')} />;
+
+const HeaderRight = () => (
+  <FeedbackButton
+    trackingLabel="dividend-screen"
+    componentId="dividend-screen"
+    disableBottomSheetTrigger
+  />
+);
+
+const Header = () => (
+  <AppScreenHeader
+    withTopInset
+    headerLeft={NavBar.BackButton}
+    headerTitle={HeaderTitle}
+    headerRight={HeaderRight}
+  />
+);
+
+export const dividendsNavigationOptions = (): NativeStackNavigationOptions => ({ header: Header });
