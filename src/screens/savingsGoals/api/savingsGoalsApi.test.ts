@@ -23,7 +23,9 @@ const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: '
 type Store = Awaited<ReturnType<typeof logIn>>;
 const { endpoints } = savingsGoalsApi;
 const listed = (store: Store) =>
-  endpoints.getSavingsGoals.select()(store.getState()).data?.map((goal) => goal.name);
+  endpoints.getSavingsGoals
+    .select()(store.getState())
+    .data?.map((goal) => goal.name);
 const readList = (store: Store) =>
   store.dispatch(endpoints.getSavingsGoals.initiate(undefined, { forceRefetch: true }));
 
