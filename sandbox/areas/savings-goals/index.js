@@ -51,7 +51,7 @@ module.exports = async (app) => {
 
   app.get(BASE, bearer(schemas.goalsAnswer), async (request) => goalsOf(request.customer));
 
-  app.post(BASE, bearer(schemas.storedGoal, { body: schemas.goalBody }), async (request) => {
+  app.post(BASE, bearer(schemas.answeredGoal, { body: schemas.goalBody }), async (request) => {
     failSaveIfSwitched();
     checkGoal(request);
     const goals = goalsOf(request.customer);
@@ -63,7 +63,7 @@ module.exports = async (app) => {
 
   app.put(
     `${BASE}/:id`,
-    bearer(schemas.storedGoal, { params: schemas.goalParams, body: schemas.goalBody }),
+    bearer(schemas.answeredGoal, { params: schemas.goalParams, body: schemas.goalBody }),
     async (request) => {
       const stored = goalOf(request);
       failSaveIfSwitched();

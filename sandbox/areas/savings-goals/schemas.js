@@ -1,5 +1,12 @@
 // Request and answer schemas of the savings-goal paths; `storedGoal` is a demo customer's goal.
-const GOAL_TYPES = ['HOME', 'TRAVEL', 'VEHICLE', 'CHILDREN', 'BUFFER', 'OTHER'];
+const GOAL_TYPES = /** @type {const} */ ([
+  'HOME',
+  'TRAVEL',
+  'VEHICLE',
+  'CHILDREN',
+  'BUFFER',
+  'OTHER',
+]);
 // The emojis a goal may carry, in the order the app offers them.
 const GOAL_EMOJIS = [
   '🏡',
@@ -62,13 +69,22 @@ const goalBody = /** @type {const} */ ({
   properties: goalFields,
 });
 
-const storedGoal = /** @type {const} */ ({
+const answeredGoal = /** @type {const} */ ({
   type: 'object',
   required: ['id', ...required],
   additionalProperties: false,
   properties: { id: { type: 'integer', minimum: 1 }, ...goalFields },
 });
-const goalsAnswer = /** @type {const} */ ({ type: 'array', items: storedGoal });
+const goalsAnswer = /** @type {const} */ ({ type: 'array', items: answeredGoal });
+// As the demo customers' fixture keeps a goal: its type as plain text.
+const storedGoal = /** @type {const} */ ({
+  ...answeredGoal,
+  properties: {
+    ...answeredGoal.properties,
+    type: { type: 'string' },
+    emoji: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+  },
+});
 
 const goalParams = /** @type {const} */ ({
   type: 'object',
@@ -81,6 +97,7 @@ module.exports = {
   GOAL_EMOJIS,
   goalBody,
   storedGoal,
+  answeredGoal,
   goalsAnswer,
   goalParams,
 };
