@@ -55,8 +55,10 @@ export const TypePickerHeaderLeft = () =>
     <NavBar.CloseModalButton />
   );
 
-const headerWith = (HeaderLeft: () => React.JSX.Element) => {
-  const Header = () => <AppScreenHeader withTopInset headerLeft={HeaderLeft} />;
+const headerWith = (HeaderLeft: () => React.JSX.Element, screen: string) => {
+  const Header = () => (
+    <AppScreenHeader withTopInset headerLeft={HeaderLeft} testID={`${screen}Header`} />
+  );
   return () => ({ header: Header });
 };
 const BackHeaderLeft = () => <NavBar.BackButton />;
@@ -64,14 +66,14 @@ const BackHeaderLeft = () => <NavBar.BackButton />;
 export const savingsGoalsScreens: ScreenRecord<SavingsGoalsParamList> = {
   SavingsGoalsCreate: {
     component: ManageSavingsGoalScreen,
-    navigationOptions: headerWith(ManageGoalHeaderLeft),
+    navigationOptions: headerWith(ManageGoalHeaderLeft, 'SavingsGoalsCreateScreen'),
     params: {},
     addressParams: { editGoal: addressId, goalType: addressGoalType },
     requiresLogin: true,
   },
   SavingsGoalsDetails: {
     component: GoalDetailsScreen,
-    navigationOptions: headerWith(DetailsHeaderLeft),
+    navigationOptions: headerWith(DetailsHeaderLeft, 'SavingsGoalsDetailsScreen'),
     params: {},
     addressParams: { savingsGoalId: addressId, showModalCloseButton: addressFlag },
     requiresLogin: true,
@@ -79,12 +81,12 @@ export const savingsGoalsScreens: ScreenRecord<SavingsGoalsParamList> = {
   },
   SavingsGoalsOverview: {
     component: GoalsOverviewScreen,
-    navigationOptions: headerWith(BackHeaderLeft),
+    navigationOptions: headerWith(BackHeaderLeft, 'SavingsGoalsOverviewScreen'),
     requiresLogin: true,
   },
   SavingsGoalsTypePicker: {
     component: GoalTypePickerScreen,
-    navigationOptions: headerWith(TypePickerHeaderLeft),
+    navigationOptions: headerWith(TypePickerHeaderLeft, 'SavingsGoalsTypePickerScreen'),
     params: {},
     addressParams: { showBackButton: addressFlag },
     requiresLogin: true,

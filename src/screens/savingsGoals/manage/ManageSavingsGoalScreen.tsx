@@ -59,7 +59,7 @@ type FormProps = { goal?: SavingsGoal; goalType: SavingsGoalType };
 
 // The form itself, once the goal being changed (if any) is known.
 const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
-  const { closeModal } = useAppNavigator();
+  const { goBack } = useAppNavigator();
   const homeCurrency = useAppSelector(getUserLocaleCurrency);
   const { data: accounts } = useGetAccountsQuery();
   const data = useManageSavingsGoalData(goal);
@@ -106,8 +106,8 @@ const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
 
   const onCloseFinished = useCallback(() => {
     data.refetchSavingsGoals().catch(() => undefined);
-    closeModal();
-  }, [closeModal, data]);
+    goBack();
+  }, [goBack, data]);
 
   return (
     <>

@@ -17,12 +17,12 @@ import { ManageSavingsGoalScreen } from './ManageSavingsGoalScreen';
 import { useManageSavingsGoalData } from './useManageSavingsGoalData';
 
 let mockParams: Record<string, unknown> = {};
-const mockCloseModal = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('../../../navigation/useRouteParam', () => ({
   useRouteParam: (name: string) => mockParams[name],
 }));
 jest.mock('../../../navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ closeModal: mockCloseModal, navigate: jest.fn(), goBack: jest.fn() }),
+  useAppNavigator: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 // The system picker stands in as its props, so a test can answer it as the user would.
 const mockPicker: { props?: DatePickerProps } = {};
@@ -46,7 +46,7 @@ beforeEach(async () => {
   requests.sent.length = 0;
   mockParams = {};
   mockPicker.props = undefined;
-  mockCloseModal.mockClear();
+  mockGoBack.mockClear();
 });
 const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
 const failSaves = (failing: boolean) =>

@@ -15,7 +15,8 @@ Body.displayName = 'GoalTypePickerScreen__Body';
 
 // What the new goal is for; each type opens the goal form.
 export const GoalTypePickerScreen = () => {
-  const { navigate } = useAppNavigator();
+  // The form takes the picker's place, so that leaving it returns to where the picker was opened.
+  const { replace } = useAppNavigator();
   return (
     <Screen testID="SavingsGoalsTypePickerScreen">
       <ScrollView>
@@ -29,7 +30,7 @@ export const GoalTypePickerScreen = () => {
                   text={t(GOAL_TYPE_DETAILS[type].nameKey)}
                   badgeEmoji={GOAL_TYPE_DETAILS[type].emoji}
                   onPress={() =>
-                    navigate({ screen: 'SavingsGoalsCreate', params: { goalType: type } })
+                    replace({ screen: 'SavingsGoalsCreate', params: { goalType: type } })
                   }
                 />
               </Fragment>
