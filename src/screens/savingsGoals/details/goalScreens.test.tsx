@@ -8,6 +8,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { userPreferences } from '../../../store/userPreferences';
+import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
+import { emitAppEvent } from '../../../events/appEventBus';
+import { savingsGoalsApi } from '../api/savingsGoalsApi';
 import { SuccessBottomSheet } from '../manage/SuccessBottomSheet';
 import { GoalsTab } from '../overview/GoalsTab';
 import type { SavingsGoal } from '../types';
@@ -170,13 +173,20 @@ describe('the overview widget', () => {
     expect(screen.getByTestId('SavingsGoalSaved')).not.toHaveTextContent(/\d/);
   });
 
+  it('shows a goal made elsewhere once the overview reloads', async () => {
+    const store = await logIn();
+    renderWithProviders(<SavingsGoalsOverviewWidget />, { store });
+    expect(await screen.findByText('Sommarstuga')).toBeTruthy();
+    const { id: _id, ...boat } = goal(0, 'Båt');
+    await store.dispatch(savingsGoalsApi.endpoints.postSavingsGoal.initiate(boat));
+    expect(screen.queryByText('Båt')).toBeNull();
+    act(() => emitAppEvent(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT));
+    expect(await screen.findByText('Båt')).toBeTruthy();
+  });
+
   it('opens the goal types as a modal when there is no goal', async () => {
     const store = await logIn();
-    await store.dispatch(
-      (await import('../api/savingsGoalsApi')).savingsGoalsApi.endpoints.deleteSavingsGoal.initiate(
-        1,
-      ),
-    );
+    await store.dispatch(savingsGoalsApi.endpoints.deleteSavingsGoal.initiate(1));
     renderWithProviders(<SavingsGoalsOverviewWidget />, { store });
     fireEvent.press(await screen.findByRole('button', { name: 'New goal' }));
     expect(mockNavigator.openModal).toHaveBeenCalledWith({ screen: 'SavingsGoalsTypePicker' });

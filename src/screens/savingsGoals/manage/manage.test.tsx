@@ -278,6 +278,23 @@ describe('the goal form', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('says so and reads the goals again when a save gets no clear answer, without sending it again', async () => {
+    const store = await logIn();
+    renderWithProviders(<ManageSavingsGoalScreen />, { store });
+    await fillIn();
+    await fetch(`${sandbox.url}/_sandbox/faults/savings-goals`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'error', status: 500, times: 1 }),
+    });
+    requests.sent.length = 0;
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(/We got no answer/)).toBeTruthy();
+    await waitFor(() =>
+      expect(requests.sent.map((line) => line.split(' ')[0])).toEqual(['POST', 'GET']),
+    );
+  });
+
   it('cannot be saved without an account, an amount and a day', async () => {
     const store = await logIn();
     renderWithProviders(<ManageSavingsGoalScreen />, { store });
