@@ -211,6 +211,23 @@ describe('the goal details', () => {
     expect(requests.sent.filter((line) => line.startsWith('GET')).length).toBeGreaterThan(1);
   });
 
+  it('keeps the goal and says so when the delete is refused', async () => {
+    await fetch(`${sandbox.url}/_sandbox/savings-goals/delete-failure`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failing: true }),
+    });
+    mockParams = { savingsGoalId: 1 };
+    const store = await logIn();
+    renderWithProviders(<GoalDetailsScreen />, { store });
+    fireEvent.press(await screen.findByText('Delete goal'));
+    const sheet = await screen.findByTestId('DeleteGoalBottomSheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Delete goal' }));
+    expect(await screen.findByText('The goal could not be deleted. It is as before.')).toBeTruthy();
+    expect(screen.getByTestId('SavingsGoalRow-1')).toBeTruthy();
+    expect(mockNavigator.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows an unknown goal as not found', async () => {
     mockParams = { savingsGoalId: 99 };
     const store = await logIn();
