@@ -115,6 +115,7 @@ import type {
   PriceAlertsCount,
 } from '../src/screens/priceAlerts/api/priceAlertsApi';
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
+import type { SavingsGoal, SavingsGoalInput } from '../src/screens/savingsGoals/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type {
   AutogiroConnection,
@@ -265,6 +266,7 @@ import type * as externalAccounts from './areas/external-accounts/schemas';
 import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
+import type * as savingsGoals from './areas/savings-goals/schemas';
 import type { AccountAgreement } from '../src/screens/monthlySavings/options/agreementsApi';
 import type { CreatePlanBody } from '../src/screens/monthlySavings/wizard/planDraft';
 import type * as pension from './areas/pension/schemas';
@@ -401,6 +403,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
   Holds<Fits<FromSchema<typeof savingsPlans.agreementsAnswer>, AccountAgreement[]>>,
   Holds<Fits<CreatePlanBody, FromSchema<typeof savingsPlans.createBody>>>,
+  Holds<Fits<FromSchema<typeof savingsGoals.goalsAnswer>, SavingsGoal[]>>,
+  Holds<Fits<SavingsGoalInput, FromSchema<typeof savingsGoals.goalBody>>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

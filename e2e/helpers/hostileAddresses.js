@@ -163,6 +163,9 @@ const ROUTES = [
   ['/monthly-savings-fund-distribution', 'accountParam selectedFunds', 'LoginModal'],
   ['/monthly-savings-fund-connect-account', 'accountParam selectedFunds payer', 'LoginModal'],
   ['/monthly-savings-fund-summary', 'accountParam amount selectedFunds payer', 'LoginModal'],
+  ['/savings-goals-details', 'savingsGoalId showModalCloseButton', 'LoginModal'],
+  ['/savings-goals-create', 'editGoal goalType', 'LoginModal'],
+  ['/savings-goals-type-picker', 'showBackButton', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

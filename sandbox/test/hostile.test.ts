@@ -652,6 +652,35 @@ const CASES: Case[] = [
     403,
     'NOT_A_MEMBER',
   ],
+  [
+    "deleting another customer's savings goal",
+    async () =>
+      fetch(`${url}/inspiration/v1/savings-goals/1`, {
+        method: 'DELETE',
+        headers: { Authorization: await norwegianBearer() },
+      }),
+    404,
+    'SAVINGS_GOAL_NOT_FOUND',
+  ],
+  [
+    "a savings goal counting another customer's account",
+    async () =>
+      fetch(`${url}/inspiration/v1/savings-goals`, {
+        method: 'POST',
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+        body: json({
+          accnos: [91001],
+          name: 'Hytte',
+          type: 'HOME',
+          targetAmount: 1000,
+          currency: 'NOK',
+          targetDate: '2031-01-01',
+          emoji: null,
+        }),
+      }),
+    422,
+    'SAVINGS_GOAL_REFUSED',
+  ],
 ];
 
 describe('hostile requests', () => {

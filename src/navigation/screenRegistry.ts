@@ -66,6 +66,7 @@ import {
   monthlySavingsScreens,
   type MonthlySavingsParamList,
 } from '../screens/monthlySavings/routes';
+import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
 import {
   requiredActionsScreens,
   type RequiredActionsParamList,
@@ -165,6 +166,7 @@ export type AppScreenParamList = SearchViewParamList &
   MessageCenterParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
+  SavingsGoalsParamList &
   NoEidParamList &
   NotificationsParamList &
   OrdersAndTradesParamList &
@@ -227,6 +229,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...moneyTransfersScreens,
   ...monthlySavingsScreens,
+  ...savingsGoalsScreens,
   ...noEidScreens,
   ...notificationsScreens,
   ...ordersAndTradesScreens,

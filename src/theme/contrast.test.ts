@@ -59,6 +59,8 @@ const PAIRINGS: Pairing[] = [
   ['action.background.default', 'neutral.background.default', LARGE],
   // An ongoing transfer's progress bar: the done part on its track.
   ['action.background.default', 'neutral.background.data', LARGE],
+  // A savings goal's progress bar: the done part on its track.
+  ['neutral.background.focus', 'neutral.background.medium', LARGE],
   // Filled buttons, badges, the selected day and the call-to-action label.
   ['neutral.text.strong', 'action.background.default', TEXT],
   ['neutral.icon.strong', 'action.background.default', LARGE, 'first'],

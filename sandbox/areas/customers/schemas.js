@@ -7,6 +7,7 @@ const { fundTradesAnswer } = require('../orders/schemas');
 const { storedAlert } = require('../price-alerts/schemas');
 const { storedProfile: peerhollowProfile } = require('../peerhollow/schemas');
 const { storedPlan } = require('../savings-plans/schemas');
+const { storedGoal } = require('../savings-goals/schemas');
 const { storedConnection } = require('../direct-debit/schemas');
 const { storedPension: pension } = require('../pension/schemas');
 const { securitiesTransfer } = require('../securities-transfers/schemas');
@@ -27,6 +28,7 @@ const customer = /** @type {const} */ ({
     peerhollowProfile,
     priceAlerts: { type: 'array', items: storedAlert },
     savingsPlans: { type: 'array', items: storedPlan },
+    savingsGoals: { type: 'array', items: storedGoal },
     autogiroConnections: { type: 'array', items: storedConnection },
     // Accounts that money may not be moved into.
     blockedTransferAccids: { type: 'array', items: { type: 'number' } },

@@ -11,6 +11,7 @@ import {
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import { savingsGoalsApi } from '../../screens/savingsGoals/api/savingsGoalsApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
 import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
@@ -558,6 +559,14 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await inOlderApiSession() }),
     call: ({ store }) => askAfresh(store, savingsPlansApi.endpoints.savingsPlansGet, undefined),
+    isClearError: isQueryError,
+  },
+  'savings goals': {
+    sandboxFamily: 'savings-goals',
+    path: '/inspiration/v1/savings-goals',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) => askAfresh(store, savingsGoalsApi.endpoints.getSavingsGoals, undefined),
     isClearError: isQueryError,
   },
   'pension transfer cards': {

@@ -1,1 +1,0 @@
-export { OverviewWidgetPlaceholder } from './OverviewWidgetPlaceholder';

@@ -1,0 +1,50 @@
+import React, { useRef } from 'react';
+import { TextInput, type TextInput as TextInputRef } from 'react-native';
+import styled from 'styled-components/native';
+import { Text } from '../../../designSystem/atoms/Text';
+import { t } from '../../../i18n';
+import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
+import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
+import { useAppTheme, useThemedStyles } from '../../../theme';
+import { InputContainer, styles } from './InputContainer';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  currency: string;
+};
+
+const Line = styled.View({ flexDirection: 'row', alignItems: 'center' });
+Line.displayName = 'GoalAmountInput__Line';
+
+// The target amount in whole units of the goal's currency.
+export const GoalAmountInput = ({ value, onChangeText, currency }: Props) => {
+  const { colors } = useAppTheme();
+  const { input } = useThemedStyles(styles);
+  const symbolLocale = useUserSymbolLocale();
+  const field = useRef<TextInputRef>(null);
+  const label = t('MANAGE_SAVINGS_GOAL_AMOUNT_INPUT');
+  return (
+    <InputContainer onPress={() => field.current?.focus()} accessibilityRole="none">
+      <Text variant="tertiary" color={colors.neutral.text.weak}>
+        {label}
+      </Text>
+      <Line>
+        <TextInput
+          ref={field}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          placeholder="0"
+          placeholderTextColor={colors.neutral.text.weak}
+          accessibilityLabel={label}
+          style={[input, { flex: 1, padding: 0 }]}
+          testID="GoalAmountInput"
+        />
+        <Text variant="secondary" fontWeight="bold">
+          {getNarrowSymbol(currency, symbolLocale)}
+        </Text>
+      </Line>
+    </InputContainer>
+  );
+};

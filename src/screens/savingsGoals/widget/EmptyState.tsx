@@ -1,0 +1,38 @@
+import React from 'react';
+import styled from 'styled-components/native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
+import { PillButton } from '../../../designSystem/molecules/buttons';
+import { t } from '../../../i18n';
+import { useAppTheme } from '../../../theme';
+
+const Row = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+Row.displayName = 'EmptyState__Row';
+const Grow = styled.View({ flex: 1 });
+Grow.displayName = 'EmptyState__Grow';
+
+// The goals widget without goals: an invitation to set the first one.
+export const EmptyState = ({ onNewGoalPress }: { onNewGoalPress: () => void }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Row testID="SavingsGoalsWidgetEmpty">
+      <IconBadge size={32} emojiSize={16} emoji={'\u{1F680}'} />
+      <Spacer.X3 />
+      <Grow>
+        <Text variant="secondary" fontWeight="bold" color={colors.neutral.text.weak}>
+          {t('SAVINGS_GOALS_WIDGET_EMPTY_STATE_TEXT')}
+        </Text>
+      </Grow>
+      <Spacer.X3 />
+      <PillButton.Secondary
+        text={t('SAVINGS_GOALS_WIDGET_EMPTY_STATE_CTA')}
+        onPress={onNewGoalPress}
+      />
+    </Row>
+  );
+};
