@@ -1,9 +1,6 @@
 import { isApiRequestError } from '../../../api/requestProcessing';
 import { t } from '../../../i18n';
-import {
-  isUnknownTransferOutcome,
-  MoneyTransferError,
-} from '../state/transferFailures';
+import { isUnknownTransferOutcome, MoneyTransferError } from '../state/transferFailures';
 
 const messageOfBody = (body: string) => {
   try {

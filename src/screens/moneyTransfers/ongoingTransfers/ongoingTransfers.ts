@@ -39,7 +39,8 @@ const flatValues = (record: Record<string, OngoingRow[] | OngoingRow> | undefine
 // A route param, an address or an older screen may give the account as text: the list compares
 // account ids as numbers.
 export const accidOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return accidOf(Number(value));
   return undefined;
 };
@@ -163,8 +164,7 @@ export const withdrawalRequestRows = (
         externalAccountName: request.externalBankName?.trim() || undefined,
         externalAccountNumber: text(request.externalAccountNumber ?? request.externalAccountId),
         id: request.withdrawalId,
-        isDeletable:
-          !isCancelable && request.status === DEPOSIT_WITHDRAWAL_STATUS.CREATED,
+        isDeletable: !isCancelable && request.status === DEPOSIT_WITHDRAWAL_STATUS.CREATED,
         isCancelable,
         internalAccountName: request.sourceAccountAlias || undefined,
         internalAccountNumber: text(request.sourceAccountNumber ?? request.sourceAccid),

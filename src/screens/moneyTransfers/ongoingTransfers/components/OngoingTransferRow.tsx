@@ -111,7 +111,9 @@ export const OngoingTransferRow = memo(
       outputRange: [-DELETE_PANEL_WIDTH, 0, 0],
     });
     const title = t(
-      transfer.type === 'deposit' ? 'ONGOING_TRANSFER_TYPE_DEPOSIT' : 'ONGOING_TRANSFER_TYPE_WITHDRAWAL',
+      transfer.type === 'deposit'
+        ? 'ONGOING_TRANSFER_TYPE_DEPOSIT'
+        : 'ONGOING_TRANSFER_TYPE_WITHDRAWAL',
     );
     const status = t(STATUS_KEYS[transfer.status] ?? 'ONGOING_TRANSFER_STATUS_ONGOING');
     const from = getFromAccount(transfer);
@@ -132,7 +134,10 @@ export const OngoingTransferRow = memo(
                   {title}
                 </Text>
                 <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
-                  {t('ONGOING_TRANSFER_FROM', { account: from, interpolation: { escapeValue: false } })}
+                  {t('ONGOING_TRANSFER_FROM', {
+                    account: from,
+                    interpolation: { escapeValue: false },
+                  })}
                 </Text>
                 <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
                   {t('ONGOING_TRANSFER_TO', { account: to, interpolation: { escapeValue: false } })}
