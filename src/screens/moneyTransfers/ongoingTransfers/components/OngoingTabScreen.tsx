@@ -20,9 +20,9 @@ import { OngoingTransferRow } from './OngoingTransferRow';
 export type OngoingTabScreenProps = {
   sectionListData: OngoingTransferGroup[];
   // Both settle once the back end has answered; they reject when it refused or did not answer.
-  deleteWithdrawal: (withdrawal: { withdrawal_id: number | string }) => Promise<unknown> | unknown;
-  loadOngoingTransferTransactions: () => Promise<unknown> | unknown;
-  cancelWithdrawal?: (withdrawalId: number | string) => Promise<unknown> | unknown;
+  deleteWithdrawal: (withdrawal: { withdrawal_id: number | string }) => unknown;
+  loadOngoingTransferTransactions: () => unknown;
+  cancelWithdrawal?: (withdrawalId: number | string) => unknown;
 };
 
 const Notice = styled.View(({ theme }) => ({
@@ -61,14 +61,14 @@ export const OngoingTabScreen = memo(
 
     const load = useCallback(async () => {
       try {
-        await loadOngoingTransferTransactions();
+        await Promise.resolve(loadOngoingTransferTransactions());
         if (mounted.current) setPhase('ready');
       } catch {
         if (mounted.current) setPhase((was) => (was === 'ready' ? was : 'failed'));
       }
     }, [loadOngoingTransferTransactions]);
     useOnScreenFocus(() => {
-      load();
+      load().catch(() => undefined);
     });
     const refresh = useCallback(async () => {
       setRefreshing(true);
@@ -77,14 +77,14 @@ export const OngoingTabScreen = memo(
     }, [load]);
 
     const run = useCallback(
-      async (row: OngoingMoneyTransfer, action: () => Promise<unknown> | unknown) => {
+      async (row: OngoingMoneyTransfer, action: () => unknown) => {
         const key = keyOf(row);
         if (running.current.has(key)) return;
         running.current.add(key);
         setBusy(new Set(running.current));
         setOutcome(null);
         try {
-          await action();
+          await Promise.resolve(action());
         } catch (error) {
           if (mounted.current) setOutcome(failedActionOutcome(error));
         }
@@ -97,14 +97,14 @@ export const OngoingTabScreen = memo(
     const onDelete = useCallback(
       (row: OngoingMoneyTransfer) => {
         if (row.type !== 'withdrawal' || !row.isDeletable) return;
-        run(row, () => deleteWithdrawal({ withdrawal_id: row.id }));
+        run(row, () => deleteWithdrawal({ withdrawal_id: row.id })).catch(() => undefined);
       },
       [deleteWithdrawal, run],
     );
     const onCancel = useCallback(
       (row: OngoingMoneyTransfer) => {
         if (!cancelWithdrawal || !row.isCancelable) return;
-        run(row, () => cancelWithdrawal(row.id));
+        run(row, () => cancelWithdrawal(row.id)).catch(() => undefined);
       },
       [cancelWithdrawal, run],
     );
@@ -116,7 +116,7 @@ export const OngoingTabScreen = memo(
           title={t('ONGOING_TRANSFERS_LOAD_FAILED')}
           onReload={() => {
             setPhase('loading');
-            load();
+            load().catch(() => undefined);
           }}
         />
       );

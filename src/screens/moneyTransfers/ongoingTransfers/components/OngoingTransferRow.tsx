@@ -3,7 +3,6 @@ import { Animated, View } from 'react-native';
 import { EDITABLE_LIST_TRANSITION_DURATION } from '../../../../constants/app';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { getFromAccount, getToAccount, type OngoingMoneyTransfer } from '../ongoingTransfers';
