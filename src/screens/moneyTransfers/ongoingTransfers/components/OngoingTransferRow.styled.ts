@@ -61,3 +61,9 @@ export const PanelButton = styled(TouchableOpacity)`
   align-items: center;
   justify-content: center;
 `;
+
+// A request that can still be called back: its cancel button on the action colour.
+export const CancelPanel = styled(View)<{ theme: Theme }>`
+  width: ${DELETE_PANEL_WIDTH}px;
+  background-color: ${({ theme }) => theme.colors.action.background.default};
+`;

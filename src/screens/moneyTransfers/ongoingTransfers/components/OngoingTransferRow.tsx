@@ -9,6 +9,7 @@ import { getFromAccount, getToAccount, type OngoingMoneyTransfer } from '../ongo
 import {
   Amounts,
   Body,
+  CancelPanel,
   Content,
   DELETE_PANEL_WIDTH,
   DeletePanel,
@@ -77,9 +78,11 @@ export const startAnimation = (value: Animated.Value, toValue: number) =>
     useNativeDriver: true,
   }).start();
 
-const STATUS_KEYS: Readonly<Record<string, string>> = {
-  CREATED: 'ONGOING_TRANSFER_STATUS_CREATED',
-  PROCESSING: 'ONGOING_TRANSFER_STATUS_PROCESSING',
+// The back end's states in words; any state not named here is on its way.
+const statusText = (status: string) => {
+  if (status === 'CREATED') return t('ONGOING_TRANSFER_STATUS_CREATED');
+  if (status === 'PROCESSING') return t('ONGOING_TRANSFER_STATUS_PROCESSING');
+  return t('ONGOING_TRANSFER_STATUS_ONGOING');
 };
 
 export type OngoingTransferRowProps = {
@@ -114,7 +117,7 @@ export const OngoingTransferRow = memo(
         ? 'ONGOING_TRANSFER_TYPE_DEPOSIT'
         : 'ONGOING_TRANSFER_TYPE_WITHDRAWAL',
     );
-    const status = t(STATUS_KEYS[transfer.status] ?? 'ONGOING_TRANSFER_STATUS_ONGOING');
+    const status = statusText(transfer.status);
     const from = getFromAccount(transfer);
     const to = getToAccount(transfer);
     return (
@@ -162,12 +165,12 @@ export const OngoingTransferRow = memo(
             </Content>
           </Body>
           {canCancel ? (
-            <View style={{ width: DELETE_PANEL_WIDTH }}>
+            <CancelPanel>
               <CancelButton
                 accessibilityLabel={t('ONGOING_TRANSFER_CANCEL', { title })}
                 onPress={() => (isBusy ? undefined : onCancel(transfer))}
               />
-            </View>
+            </CancelPanel>
           ) : null}
           {canDelete ? (
             <DeletePanel>
