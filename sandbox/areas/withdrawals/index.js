@@ -311,7 +311,9 @@ module.exports = async (app) => {
     return {
       withdrawals: world.requests.map((entry) => {
         const source = world.accounts.find((account) => account.accid === entry.sourceAccid);
-        const target = world.externalAccounts.find((account) => account.id === entry.externalAccountId);
+        const target = world.externalAccounts.find(
+          (account) => account.id === entry.externalAccountId,
+        );
         return {
           ...entry,
           sourceAccountNumber: source?.accountNumber,
