@@ -10,6 +10,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { MoneyTransferError, UnknownTransferOutcomeError } from '../state/transferFailures';
 import { TransferTransactionsHeader } from '../transferTransactions/header';
 import { MoneyTransfersTransferTransactionsScreen } from '../transferTransactions/screens/MoneyTransfersTransferTransactionsScreen';
+import { withdrawalSettingsApi } from '../withdrawals/api/withdrawalSettingsApi';
 import { withdrawalsApi } from '../withdrawals/api/withdrawalsApi';
 import { failedActionOutcome } from './actionOutcome';
 import { OngoingTabWithVQXData } from './components/OngoingTab';
@@ -106,6 +107,42 @@ it('the platform list: a withdrawal request is listed, deleted once and read aga
   ).toBeTruthy();
   expect(sent('DELETE /deposit-withdrawal/v2/transfer/withdrawals/')).toBe(1);
   expect(sent('GET /deposit-withdrawal/v2/transfer/withdrawals')).toBeGreaterThanOrEqual(2);
+});
+
+it('the platform list: a delayed request is cancelled, not deleted, and leaves the list', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(withdrawalSettingsApi.endpoints.updateWithdrawalDelay.initiate({ days: 2 }));
+  await fetch(`${sandbox.url}/_sandbox/withdrawal-settings`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ takeEffect: true }),
+  });
+  await store.dispatch(
+    withdrawalsApi.endpoints.createWithdrawal.initiate({
+      sourceAccid: 1001,
+      externalAccountId: 'ext-active',
+      amount: { value: 100, currency: 'SEK' },
+      idempotencyKey: 'ongoing-list-delayed',
+    }),
+  );
+  const Editing = () => <OngoingTabWithVQXData />;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MoneyTransfersTransferTransactions"
+        component={Editing}
+        initialParams={{ isEditMode: true }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  const [row] = await screen.findAllByTestId(/^OngoingTransferRow_withdrawal_/);
+  expect(within(row).queryByTestId('OngoingTransferDeleteIcon')).toBeNull();
+  fireEvent.press(within(row).getByTestId('OngoingTransferCancelButton'));
+  fireEvent.press(within(row).getByTestId('OngoingTransferCancelButton'));
+  await screen.findByTestId('NoTransfersView');
+  expect(sent('PUT /deposit-withdrawal/v2/transfer/withdrawals/')).toBe(1);
+  expect(sent('DELETE ')).toBe(0);
 });
 
 const UNKNOWN = t('ONGOING_TRANSFERS_UNKNOWN_OUTCOME');
