@@ -20,7 +20,7 @@ import {
   TextColumn,
 } from './OngoingTransferRow.styled';
 
-type Press = { onPress: () => void; accessibilityLabel?: string };
+type Press = { onPress: () => void; accessibilityLabel?: string; disabled?: boolean };
 
 export const DeleteIcon = memo(({ onPress, accessibilityLabel }: Press) => {
   const { colors } = useAppTheme();
@@ -37,12 +37,14 @@ export const DeleteIcon = memo(({ onPress, accessibilityLabel }: Press) => {
 });
 DeleteIcon.displayName = 'DeleteIcon';
 
-export const DeleteButton = memo(({ onPress, accessibilityLabel }: Press) => {
+export const DeleteButton = memo(({ onPress, accessibilityLabel, disabled }: Press) => {
   const { colors } = useAppTheme();
   return (
     <PanelButton
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
       onPress={onPress}
       testID="OngoingTransferDeleteButton"
     >
@@ -52,12 +54,14 @@ export const DeleteButton = memo(({ onPress, accessibilityLabel }: Press) => {
 });
 DeleteButton.displayName = 'DeleteButton';
 
-export const CancelButton = memo(({ onPress, accessibilityLabel }: Press) => {
+export const CancelButton = memo(({ onPress, accessibilityLabel, disabled }: Press) => {
   const { colors } = useAppTheme();
   return (
     <PanelButton
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled === true }}
+      disabled={disabled}
       onPress={onPress}
       testID="OngoingTransferCancelButton"
     >
@@ -168,6 +172,7 @@ export const OngoingTransferRow = memo(
             <CancelPanel>
               <CancelButton
                 accessibilityLabel={t('ONGOING_TRANSFER_CANCEL', { title })}
+                disabled={isBusy}
                 onPress={() => (isBusy ? undefined : onCancel(transfer))}
               />
             </CancelPanel>
@@ -176,6 +181,7 @@ export const OngoingTransferRow = memo(
             <DeletePanel>
               <DeleteButton
                 accessibilityLabel={t('ONGOING_TRANSFER_DELETE', { title })}
+                disabled={isBusy}
                 onPress={() => (isBusy || !isPanelOpen ? undefined : onDelete(transfer))}
               />
             </DeletePanel>
