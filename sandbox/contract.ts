@@ -158,6 +158,7 @@ import type {
   CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION,
   MonthlyDepositAgreement,
   WithdrawalInfo,
+  OngoingRow,
 } from '../src/screens/moneyTransfers/state/moneyTransfersDuck';
 import type {
   AllocationRequest,
@@ -381,6 +382,12 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.signingStatusAnswer>, { status?: string }>>,
   Holds<Fits<FromSchema<typeof securitiesTransfers.ongoingTransfersAnswer>, SecuritiesTransfer[]>>,
   Holds<Fits<FromSchema<typeof deposits.withdrawalInfo>, WithdrawalInfo>>,
+  Holds<
+    Fits<
+      FromSchema<typeof deposits.ongoingTransfersAnswer>,
+      { deposits?: OngoingRow[]; withdrawals?: OngoingRow[] }
+    >
+  >,
   Holds<Fits<FromSchema<typeof deposits.isOpenAnswer>, { isOpen?: boolean }>>,
   Holds<Fits<FromSchema<typeof deposits.internalAccountsAnswer>, InternalTransferAccount[]>>,
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,

@@ -137,6 +137,7 @@ const ROUTES = [
     'LoginModal',
   ],
   ['/money-transfers-transfer-transactions', 'accid', 'LoginModal'],
+  ['/ongoing-transfer-details', 'transferDetail', 'LoginModal'],
   ['/avtale-giro-details', 'accid', 'LoginModal'],
   ['/monthly-transfers-norway-one-time-deposit-amount', 'accid', 'LoginModal'],
   ['/monthly-transfers-norway-update-avtale-giro', 'accid', 'LoginModal'],

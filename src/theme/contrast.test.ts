@@ -134,6 +134,8 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.weak', 'neutral.background.medium', LARGE],
   // The image viewer's counter, dots and close button on black.
   ['neutral.icon.strong', 'neutral.background.brand_black', LARGE],
+  // The ongoing list's delete panel.
+  ['neutral.icon.strong', 'error.background.default', LARGE],
 ];
 
 const FIRST_LIGHT = ['Light', 'LightPremiumGold'];

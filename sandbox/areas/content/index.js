@@ -10,6 +10,7 @@ const { escapeHtml, sendHtml } = require('../../core/respond');
 const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
 const privateBankingContent = require('./fixtures/private-banking.json');
+const ongoingTransfersFaq = require('./fixtures/ongoing-transfers-faq.json');
 const promotionBanners = require('./fixtures/promotion-banners.json');
 const {
   customerFeedbackRequest,
@@ -21,7 +22,7 @@ const {
 
 const NO_ENTRIES = { sys: { type: 'Array' }, total: 0, skip: 0, limit: 100, items: [] };
 
-const TECH_CONTENT = [techContent, privateBankingContent];
+const TECH_CONTENT = [techContent, privateBankingContent, ongoingTransfersFaq];
 // The entries of one tech id in one locale, else in the space's English: as the content service
 // falls back to its default locale.
 const techContentOf = (space, techId, locale) => {

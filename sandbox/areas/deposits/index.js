@@ -393,6 +393,43 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
     return agreementDelete();
   });
 
+  // The deposits and withdrawals not yet booked. A withdrawal made in the app is listed in the
+  // same shape as the customer's given ones: its account number, the external account's number,
+  // and its time of creation in milliseconds.
+  const ENDED = new Set(['COMPLETED', 'CANCELLED', 'REJECTED']);
+  app.get(
+    '/_api/deposit_withdrawals/ongoing',
+    legacy(schemas.ongoingTransfersAnswer),
+    async (request) => {
+      const deposits = depositsOf(request);
+      const { customerId } = request.customer;
+      const kept = sandbox.state.externalAccounts?.get(customerId)?.preregistered;
+      const preregistered = (kept ?? externalAccounts.preregistered[customerId] ?? []).flatMap(
+        (group) => group.preregistered_accounts,
+      );
+      const withdrawals = (deposits.withdrawals ?? [])
+        .filter((entry) => !ENDED.has(entry.status))
+        .map((entry) => ({
+          withdrawal_id: entry.withdrawal_id,
+          accid: entry.accid,
+          accno: String(
+            entry.accno ??
+              accountsOf(request).find((account) => account.accid === entry.accid)?.accno ??
+              '',
+          ),
+          amount: entry.amount,
+          bank_account_number:
+            entry.bank_account_number ??
+            preregistered.find((account) => account.prereg_id === entry.prereg_id)
+              ?.bank_account_number ??
+            '',
+          status: entry.status,
+          created_timestamp: entry.created_timestamp ?? Date.parse(entry.created),
+        }));
+      return { deposits: deposits.ongoingDeposits ?? [], withdrawals };
+    },
+  );
+
   app.delete(
     '/_api/deposit_withdrawals/withdrawals/:withdrawalId',
     legacy(undefined, { params: idParams('withdrawalId') }),

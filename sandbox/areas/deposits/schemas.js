@@ -188,6 +188,29 @@ const withdrawal = /** @type {const} */ ({
     created_timestamp: number,
   },
 });
+// A deposit on its way from an external account; `created_timestamp` in milliseconds.
+const ongoingDeposit = /** @type {const} */ ({
+  type: 'object',
+  required: ['deposit_id', 'accid', 'account_number', 'amount', 'status', 'created_timestamp'],
+  additionalProperties: false,
+  properties: {
+    deposit_id: number,
+    accid: number,
+    account_number: text,
+    amount: money,
+    bank_account_number: text,
+    status: text,
+    created_timestamp: number,
+  },
+});
+const ongoingTransfersAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['deposits', 'withdrawals'],
+  properties: {
+    deposits: { type: 'array', items: ongoingDeposit },
+    withdrawals: { type: 'array', items: withdrawal },
+  },
+});
 const withdrawalInfo = /** @type {const} */ ({
   type: 'object',
   required: ['accid', 'withdrawable_amount'],
@@ -271,6 +294,7 @@ const customerDeposits = /** @type {const} */ ({
     avtalegiros: { type: 'array', items: avtalegiro },
     monthlyDeposits: { type: 'array', items: agreement },
     withdrawals: { type: 'array', items: withdrawal },
+    ongoingDeposits: { type: 'array', items: ongoingDeposit },
     withdrawalInfo: { type: 'array', items: withdrawalInfo },
     internalTransfers: {
       type: 'object',
@@ -322,6 +346,7 @@ module.exports = {
   avtalegiroUpdateRequest,
   oneTimeDepositRequest,
   withdrawalInfo,
+  ongoingTransfersAnswer,
   internalAccountsAnswer,
   isOpenAnswer,
   transferInfoQuery,

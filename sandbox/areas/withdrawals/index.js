@@ -304,7 +304,27 @@ module.exports = async (app) => {
     return record;
   });
 
-  app.get(REQUESTS, bearer(), async (request) => ({ withdrawals: worldOf(request).requests }));
+  // Each request with the texts the ongoing list shows, and whether it can still be cancelled:
+  // a delayed request waits for its delay and is cancelled, one not delayed is deleted.
+  app.get(REQUESTS, bearer(), async (request) => {
+    const world = worldOf(request);
+    return {
+      withdrawals: world.requests.map((entry) => {
+        const source = world.accounts.find((account) => account.accid === entry.sourceAccid);
+        const target = world.externalAccounts.find(
+          (account) => account.id === entry.externalAccountId,
+        );
+        return {
+          ...entry,
+          sourceAccountNumber: source?.accountNumber,
+          sourceAccountAlias: source?.alias,
+          externalAccountNumber: target?.bankAccountNumber,
+          externalBankName: target?.bankBadge?.displayName,
+          cancelable: entry.status === 'CREATED' && entry.isDelayed,
+        };
+      }),
+    };
+  });
 
   // The older api's withdrawal: from an allowed source account to an active pre-registered
   // account, at most the account's withdrawable amount, one per idempotency key. It joins the
@@ -375,6 +395,9 @@ module.exports = async (app) => {
     if (found.status !== 'CREATED') {
       throw refuse(409, 'WITHDRAWAL_NOT_DELETABLE', 'The withdrawal is already on its way');
     }
+    if (found.isDelayed) {
+      throw refuse(409, 'WITHDRAWAL_NOT_DELETABLE', 'A delayed withdrawal is cancelled instead');
+    }
     const world = worldOf(request);
     world.requests = world.requests.filter((entry) => entry !== found);
     reply.code(204);
@@ -382,8 +405,8 @@ module.exports = async (app) => {
   });
   app.put(`${REQUESTS}/:id/cancel`, bearer({ params: idParams }), async (request) => {
     const found = requestOf(request);
-    if (found.status !== 'CREATED') {
-      throw refuse(409, 'WITHDRAWAL_NOT_CANCELLABLE', 'The withdrawal is already on its way');
+    if (found.status !== 'CREATED' || !found.isDelayed) {
+      throw refuse(409, 'WITHDRAWAL_NOT_CANCELLABLE', 'Only a delayed withdrawal can be cancelled');
     }
     found.status = 'CANCELLED';
     return found;

@@ -25,6 +25,7 @@ import {
   isAccessMethod,
   MONTHLY_DEPOSITS_PATH,
   monthlyDepositPath,
+  ONGOING_MONEY_TRANSFERS_PATH,
   withdrawalInfoPath,
   withdrawalPath,
 } from './transferPaths';
@@ -153,6 +154,11 @@ export const DELETE_WITHDRAWAL = actionType<{ withdrawal_id: number }, typeof wi
   type: 'MONEY_TRANSFERS/DELETE_WITHDRAWAL',
   url: withdrawalPath,
 });
+// Answer: {deposits: [...], withdrawals: [...]}, the transfers not yet booked.
+export const LOAD_ONGOING_MONEY_TRANSFERS = actionType<
+  { deposits?: OngoingRow[]; withdrawals?: OngoingRow[] },
+  string
+>({ type: 'MONEY_TRANSFERS/LOAD_ONGOING_MONEY_TRANSFERS', url: ONGOING_MONEY_TRANSFERS_PATH });
 export const DELETE_EXTERNAL_ACCOUNT = actionType<number>({
   type: 'MONEY_TRANSFERS/DELETE_EXTERNAL_ACCOUNT',
 });
@@ -212,6 +218,16 @@ const moneyOf = (amount: Partial<Money> | undefined): Money => ({
 });
 
 type Data<T> = Action<T>;
+
+// The ongoing transfers under their accounts, in the answer's order.
+const byAccount = (rows: OngoingRow[] | undefined) => {
+  const grouped: Record<string, OngoingRow[]> = {};
+  for (const row of rows ?? []) {
+    if (!row || typeof row !== 'object') continue;
+    (grouped[String(row.accid)] ??= []).push(row);
+  }
+  return grouped;
+};
 
 const reducer = handleActions<MoneyTransfersState>(
   {
@@ -286,6 +302,11 @@ const reducer = handleActions<MoneyTransfersState>(
       }
       return { ...state, ongoingWithdrawals };
     },
+    [LOAD_ONGOING_MONEY_TRANSFERS.success]: (state, { data }) => ({
+      ...state,
+      ongoingDeposits: byAccount(listOf<OngoingRow>(data?.deposits)),
+      ongoingWithdrawals: byAccount(listOf<OngoingRow>(data?.withdrawals)),
+    }),
     [DELETE_EXTERNAL_ACCOUNT.success]: (state, { data: preregId }) => {
       const keep = (account: ExternalAccountEntry) => account.prereg_id !== preregId;
       const externalAccounts: MoneyTransfersState['externalAccounts'] = {};

@@ -56,6 +56,8 @@ export const monthlyDepositPath = (agreementId: unknown) =>
 // POST {amount, connection_id, idempotency_key}: a one-off deposit over a direct-debit connection.
 export const autogiroDepositPath = ({ accid }: { accid: unknown }) =>
   `deposit_withdrawals/accounts/${checkedId(accid)}/autogiro_deposits`;
+// Answer: {deposits: [...], withdrawals: [...]}: the customer's transfers not yet booked.
+export const ONGOING_MONEY_TRANSFERS_PATH = 'deposit_withdrawals/ongoing';
 // DELETE.
 export const withdrawalPath = (withdrawalId: unknown) =>
   `deposit_withdrawals/withdrawals/${checkedId(withdrawalId)}`;

@@ -1,25 +1,56 @@
+import React from 'react';
+import { Platform } from 'react-native';
 import { addressId, isSafeId } from '../../../navigation/addressParams';
-import { placeholderScreen } from '../../../navigation/deepLinks/linkTargetScreens';
+import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import type { SecuritiesTransfer } from '../shortcuts/api/ongoingTransfersApi';
+import { TransferTransactionsHeader } from './header';
 
 export type TransferTransactionsParamList = {
   MoneyTransfersTransferTransactions:
-    { accid?: number; isAfterWithdrawalCreated?: boolean } | undefined;
+    | {
+        accid?: number;
+        isAfterWithdrawalCreated?: boolean;
+        // Published by the screen itself.
+        isEditMode?: boolean;
+        onToggleEditMode?: () => void;
+      }
+    | undefined;
   // Kept in memory only: the transfer comes from the overview's list.
   OngoingTransferDetails: { transferDetail: SecuritiesTransfer } | undefined;
 };
 
-// Stand in until the ongoing-transfers screens are built.
+const MoneyTransfersTransferTransactionsScreen = lazyScreen(
+  () =>
+    import('./screens/MoneyTransfersTransferTransactionsScreen').then(
+      (m) => m.MoneyTransfersTransferTransactionsScreen,
+    ),
+  'MoneyTransfersTransferTransactionsScreen',
+);
+const OngoingTransferDetailsScreen = lazyScreen(
+  () =>
+    import('../ongoingTransferDetails/OngoingTransferDetailsScreen').then(
+      (m) => m.OngoingTransferDetailsScreen,
+    ),
+  'OngoingTransferDetailsScreen',
+);
+
+const Header = () => <TransferTransactionsHeader platform={Platform.OS} />;
+
 export const transferTransactionsScreens: ScreenRecord<TransferTransactionsParamList> = {
-  MoneyTransfersTransferTransactions: placeholderScreen('MoneyTransfersTransferTransactions', {
+  MoneyTransfersTransferTransactions: {
+    component: MoneyTransfersTransferTransactionsScreen,
+    navigationOptions: () => ({ header: Header }),
     addressParams: { accid: addressId },
     requiresLogin: true,
     requires: ({ params }) => params.accid === undefined || isSafeId(params.accid),
-  }),
-  OngoingTransferDetails: placeholderScreen('OngoingTransferDetails', {
+  },
+  OngoingTransferDetails: {
+    component: OngoingTransferDetailsScreen,
+    navigationOptions: defaultNavigationOptions,
     requiresLogin: true,
     requires: ({ params }) =>
       typeof params.transferDetail === 'object' && params.transferDetail !== null,
-  }),
+  },
 };

@@ -1,0 +1,170 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { t } from '../../../i18n';
+import type { AppStore } from '../../../store/store';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests } from '../../../test/requestLog';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { MoneyTransferError, UnknownTransferOutcomeError } from '../state/transferFailures';
+import { TransferTransactionsHeader } from '../transferTransactions/header';
+import { MoneyTransfersTransferTransactionsScreen } from '../transferTransactions/screens/MoneyTransfersTransferTransactionsScreen';
+import { withdrawalSettingsApi } from '../withdrawals/api/withdrawalSettingsApi';
+import { withdrawalsApi } from '../withdrawals/api/withdrawalsApi';
+import { failedActionOutcome } from './actionOutcome';
+import { OngoingTabWithVQXData } from './components/OngoingTab';
+
+jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
+
+const sandbox = setUpSandbox();
+let log: ReturnType<typeof recordRequests>;
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  log = recordRequests(
+    (path) => path.includes('deposit_withdrawals/') || path.includes('transfer/withdrawals'),
+  );
+});
+beforeEach(async () => {
+  log.sent.length = 0;
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+});
+
+const Stack = createNativeStackNavigator();
+const renderList = (store: AppStore, Component = MoneyTransfersTransferTransactionsScreen) =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MoneyTransfersTransferTransactions"
+        component={Component}
+        options={{ header: () => <TransferTransactionsHeader platform="android" /> }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+const sent = (line: string) => log.sent.filter((entry) => entry.startsWith(line)).length;
+
+it('the older list: edit mode hides the way back; a CREATED withdrawal is deleted once, a deposit never', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  renderList(store);
+  const withdrawal = await screen.findByTestId('OngoingTransferRow_withdrawal_701');
+  expect(screen.getByTestId('OngoingTransferRow_deposit_801')).toBeTruthy();
+  expect(screen.getByLabelText(t('SCREEN_ACCESSIBILITY_LABEL_BACK'))).toBeTruthy();
+
+  fireEvent.press(screen.getByText(t('NAVBAR_EDIT')));
+  await screen.findByTestId('TransferTransactionsHeaderNoLeft');
+  expect(screen.queryByLabelText(t('SCREEN_ACCESSIBILITY_LABEL_BACK'))).toBeNull();
+  for (const id of ['deposit_801', 'deposit_803', 'withdrawal_702']) {
+    const row = screen.getByTestId(`OngoingTransferRow_${id}`);
+    expect(within(row).queryByTestId('OngoingTransferDeleteIcon')).toBeNull();
+  }
+
+  const loads = sent('GET /_api/deposit_withdrawals/ongoing');
+  fireEvent.press(within(withdrawal).getByTestId('OngoingTransferDeleteIcon'));
+  const remove = within(withdrawal).getByTestId('OngoingTransferDeleteButton');
+  fireEvent.press(remove);
+  fireEvent.press(remove);
+  await waitFor(
+    () => expect(screen.queryByTestId('OngoingTransferRow_withdrawal_701')).toBeNull(),
+    { timeout: 10_000 },
+  );
+  expect(sent('DELETE /_api/deposit_withdrawals/withdrawals/701')).toBe(1);
+  expect(sent('GET /_api/deposit_withdrawals/ongoing')).toBeGreaterThan(loads);
+  expect(screen.queryByTestId('OngoingTransfersActionOutcome')).toBeNull();
+});
+
+it('the platform list: a withdrawal request is listed, deleted once and read again', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(
+    withdrawalsApi.endpoints.createWithdrawal.initiate({
+      sourceAccid: 1001,
+      externalAccountId: 'ext-active',
+      amount: { value: 100, currency: 'SEK' },
+      idempotencyKey: 'ongoing-list-test',
+    }),
+  );
+  const Editing = () => <OngoingTabWithVQXData />;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MoneyTransfersTransferTransactions"
+        component={Editing}
+        initialParams={{ isEditMode: true }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  const [row] = await screen.findAllByTestId(/^OngoingTransferRow_withdrawal_/);
+  expect(within(row).getByText(/Sparbanken · 83271234567890/)).toBeTruthy();
+  fireEvent.press(within(row).getByTestId('OngoingTransferDeleteIcon'));
+  fireEvent.press(within(row).getByTestId('OngoingTransferDeleteButton'));
+  fireEvent.press(within(row).getByTestId('OngoingTransferDeleteButton'));
+  await screen.findByTestId('NoTransfersView');
+  expect(
+    screen.getByText(
+      t('MONEY_TRANSFERS_TRANSFER_TRANSACTIONS_NO_ONGOING_TRANSFERS_TO_DELETE_TITLE'),
+    ),
+  ).toBeTruthy();
+  expect(sent('DELETE /deposit-withdrawal/v2/transfer/withdrawals/')).toBe(1);
+  expect(sent('GET /deposit-withdrawal/v2/transfer/withdrawals')).toBeGreaterThanOrEqual(2);
+});
+
+it('the platform list: a delayed request is cancelled, not deleted, and leaves the list', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(withdrawalSettingsApi.endpoints.updateWithdrawalDelay.initiate({ days: 2 }));
+  await fetch(`${sandbox.url}/_sandbox/withdrawal-settings`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ takeEffect: true }),
+  });
+  await store.dispatch(
+    withdrawalsApi.endpoints.createWithdrawal.initiate({
+      sourceAccid: 1001,
+      externalAccountId: 'ext-active',
+      amount: { value: 100, currency: 'SEK' },
+      idempotencyKey: 'ongoing-list-delayed',
+    }),
+  );
+  const Editing = () => <OngoingTabWithVQXData />;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="MoneyTransfersTransferTransactions"
+        component={Editing}
+        initialParams={{ isEditMode: true }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  const [row] = await screen.findAllByTestId(/^OngoingTransferRow_withdrawal_/);
+  expect(within(row).queryByTestId('OngoingTransferDeleteIcon')).toBeNull();
+  fireEvent.press(within(row).getByTestId('OngoingTransferCancelButton'));
+  fireEvent.press(within(row).getByTestId('OngoingTransferCancelButton'));
+  await screen.findByTestId('NoTransfersView');
+  expect(sent('PUT /deposit-withdrawal/v2/transfer/withdrawals/')).toBe(1);
+  expect(sent('DELETE ')).toBe(0);
+});
+
+const UNKNOWN = t('ONGOING_TRANSFERS_UNKNOWN_OUTCOME');
+describe('a failed deletion or cancellation says', () => {
+  it.each([
+    [
+      'the back end’s refusal',
+      new MoneyTransferError('Already on its way', 409),
+      'refused',
+      'Already on its way',
+    ],
+    [
+      'a refusal without words',
+      new MoneyTransferError('', 409),
+      'refused',
+      t('ONGOING_TRANSFERS_ACTION_FAILED'),
+    ],
+    ['a platform refusal', { status: 409, body: '{"message":"Not now"}' }, 'refused', 'Not now'],
+    ['a server error: unknown', { status: 503, body: '' }, 'unknown', UNKNOWN],
+    ['no answer', new UnknownTransferOutcomeError(), 'unknown', UNKNOWN],
+    ['a dropped connection', { message: 'Network request failed' }, 'unknown', UNKNOWN],
+  ])('%s', (_name, error, kind, text) => {
+    expect(failedActionOutcome(error)).toEqual({ kind, text });
+  });
+});
