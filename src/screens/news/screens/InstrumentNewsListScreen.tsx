@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -10,13 +10,15 @@ import { t } from '../../../i18n';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { VqxNewsItem } from '../components/VqxNewsItem';
+import { EmptyState } from '../EmptyState';
 import { useNewsInstrumentPreview } from '../hooks/useNewsInstrumentPreview';
 
 export const InstrumentNewsListScreen = () => {
   const id = useRouteParam<string>('vqxInstrumentId');
   const vqxInstrumentId = isIdSegment(id) ? id : undefined;
-  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, error } =
+  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, isSuccess, error } =
     useNewsInstrumentPreview({ vqxInstrumentId });
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
@@ -62,8 +64,14 @@ export const InstrumentNewsListScreen = () => {
           <RefreshControl refreshing={refreshing && !isLoading} onRefresh={refresh} />
         }
         ListFooterComponent={isFetching ? <ActivityIndicator /> : null}
+        ListEmptyComponent={
+          isSuccess && !isFetching ? <EmptyState activeFilterKey={NEWS_FILTERS.ALL_NEWS} /> : null
+        }
+        contentContainerStyle={sections.length === 0 ? styles.fill : undefined}
         accessibilityLabel={t('INSTRUMENT_NEWS_NEWS')}
       />
     </Screen>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
