@@ -27,7 +27,7 @@ export const InstrumentNewsListScreen = () => {
   }, [isFetching]);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    onRefresh();
+    onRefresh().catch(() => undefined);
   }, [onRefresh]);
   const navigator = useAppNavigator();
   const sendConversion = useExperimentConversionEvent();
@@ -45,7 +45,7 @@ export const InstrumentNewsListScreen = () => {
   if (error && sections.length === 0) {
     return (
       <Screen testID="InstrumentNewsList">
-        <PageLoadErrorView onReload={onRefresh} />
+        <PageLoadErrorView onReload={refresh} />
       </Screen>
     );
   }
