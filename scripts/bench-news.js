@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver, performance, URLSearchParams */
+/* global window, document, requestAnimationFrame, MutationObserver, performance, PopStateEvent */
 // News list costs: the first render in the web build (dist/) of a 500-item news list grouped by
 // day, then, under jest, merging pages and grouping by day per 1 000 items. Prints figures;
 // never fails on time.
@@ -12,29 +12,32 @@ const { runBench } = require('./lib/runBench');
 const root = path.join(__dirname, '..');
 const RUNS = 5;
 const LIST = 'screens-news-components-newsdaylist--fivehundreditems';
-// A variant of one small badge: what opening any catalogue variant costs.
+// Variants of a small badge: where each run starts, and what opening any variant costs.
+const START = 'designsystem-molecules-badges-tooltipbadge--overview';
 const BASELINE = 'designsystem-molecules-badges-tooltipbadge--default';
 
-// The first frame, counted from the start of the page's loading, that holds the element the
-// opened variant draws.
-const observeFirst = (list, listTestId) => {
-  const variant = new URLSearchParams(window.location.search).get('variant');
-  if (!variant) return;
-  const testId = variant === list ? listTestId : `catalogue-variant-${variant}`;
-  const seen = () => {
-    if (window.__drawnAt !== undefined) return;
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
-    window.__drawnAt = null;
-    requestAnimationFrame(() => {
-      window.__drawnAt = performance.now();
+// Time from asking the running app for a variant by its address to the first frame that holds
+// the element it draws.
+const switchTo = ({ variant, testId }) =>
+  new Promise((resolve) => {
+    const startedAt = performance.now();
+    const seen = () => {
+      if (!document.querySelector(`[data-testid="${testId}"]`)) return false;
+      requestAnimationFrame(() => resolve(performance.now() - startedAt));
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
     });
-  };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
-};
+    observer.observe(document, { childList: true, subtree: true });
+    window.history.pushState({}, '', `/catalogue?variant=${encodeURIComponent(variant)}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
 
-const timeToDrawn = async (page, baseUrl, variant) => {
-  await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(variant)}`);
-  return (await page.waitForFunction(() => window.__drawnAt, null, { timeout: 60000 })).jsonValue();
+const timeToDrawn = async (page, baseUrl, variant, testId) => {
+  await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(START)}`);
+  await page.getByTestId(`catalogue-variant-${START}`).waitFor();
+  return page.evaluate(switchTo, { variant, testId });
 };
 
 const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
@@ -45,22 +48,22 @@ const browserFigures = async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(observeFirst, LIST, 'NewsDayList-sample');
     const page = await context.newPage();
     await page.goto(baseUrl);
     await acceptConsent(page);
     const list = [];
     const baseline = [];
     // The first opening fills the browser's cache; it is not counted.
-    await timeToDrawn(page, baseUrl, BASELINE);
+    const baselineId = `catalogue-variant-${BASELINE}`;
+    await timeToDrawn(page, baseUrl, BASELINE, baselineId);
     for (let run = 0; run < RUNS; run += 1) {
-      baseline.push(await timeToDrawn(page, baseUrl, BASELINE));
-      list.push(await timeToDrawn(page, baseUrl, LIST));
+      baseline.push(await timeToDrawn(page, baseUrl, BASELINE, baselineId));
+      list.push(await timeToDrawn(page, baseUrl, LIST, 'NewsDayList-sample'));
     }
     process.stdout.write(
-      `web build, 500 items grouped by day drawn ${median(list).toFixed(0)} ms after the page ` +
-        `began to load, a one-badge variant ${median(baseline).toFixed(0)} ms: the list's first ` +
-        `render ${(median(list) - median(baseline)).toFixed(0)} ms (medians of ${RUNS})\n`,
+      `web build, first render of 500 items grouped by day: ${median(list).toFixed(1)} ms from ` +
+        `asking for it to its first frame; a one-badge variant ${median(baseline).toFixed(1)} ms ` +
+        `(medians of ${RUNS})\n`,
     );
   } finally {
     await browser.close();
