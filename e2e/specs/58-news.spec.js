@@ -123,6 +123,10 @@ test('an articleâ€™s replies stand indented under their comment, a muted authorâ
     Math.round((await left(muted.getByText(/muted/))) - (await left(comment))),
   ).toBeGreaterThanOrEqual(44);
   await saveScreenshot('news-article-thread');
+
+  // The article's instrument opens its page.
+  await page.getByTestId('NewsArticleContent').getByText('Volvo B', { exact: true }).click();
+  await expect(page.getByTestId('InstrumentViewScroll')).toBeVisible();
 });
 
 test('an unknown article shows the error state', async ({ page, baseUrl }) => {
