@@ -215,6 +215,8 @@ const singleAddresses = (site) => [
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],
+  ['/instrument-news-list?vqxInstrumentId=SE0000115446', 'InstrumentNewsList'],
+  ['/vqx-news-view?vqxNewsId=SE0000115446-news-2', 'VqxNewsView'],
   // An indicator opens for any market-data id; anything else goes back to the market tab.
   ['/market/indicator-view?identifier=19002', 'IndicatorView', 'enrolled'],
   ['/market/indicator-view?identifier=29.10.%40CCO', 'IndicatorView', 'enrolled'],

@@ -1,9 +1,10 @@
 /* global window */
 // A stock's news list: day groups newest first, paging to the end, and an article opening; an
-// article's links, its sharing and an article that cannot be shown.
+// article's links, its sharing, its comment thread and an article that cannot be shown.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+const { sandboxControl } = require('../helpers/requests');
 
 const VOLVO = 'SE0000115446';
 
@@ -92,6 +93,40 @@ test('an article opens only its web link, tracked, and shares its country’s ad
     JSON.stringify(await (await page.request.get(`${baseUrl}/_sandbox/tracking/batches`)).json());
   await expect.poll(tracked).toContain('LINK_CLICK');
   await setPageHidden(page, false);
+});
+
+test('an article’s replies stand indented under their comment, a muted author’s as a notice', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await sandboxControl(baseUrl, '/_sandbox/social/muted-news-author', 'PUT', { on: true });
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  const thread = page.getByTestId('NewsCommentThread');
+  const comment = thread.getByTestId('ThreadChildMessage-n-comment-1');
+  const reply = thread.getByTestId('ThreadChildMessage-n-reply-1');
+  await expect(
+    comment.getByText('Strong quarter, and the order book keeps growing.'),
+  ).toBeVisible();
+  await expect(reply.getByText('Agreed, the margins surprised me.')).toBeVisible();
+  const muted = thread.getByTestId('NewsMutedReply-n-reply-2');
+  await muted.scrollIntoViewIfNeeded();
+  await expect(muted).toBeVisible();
+  await expect(thread.getByText('Buy now before it is too late!!!')).toHaveCount(0);
+  // Replies line up with the text of the comment they answer, 44 points in.
+  const left = async (locator) => (await locator.boundingBox()).x;
+  expect(Math.round((await left(reply)) - (await left(comment)))).toBe(44);
+  expect(
+    Math.round((await left(muted.getByText(/muted/))) - (await left(comment))),
+  ).toBeGreaterThanOrEqual(44);
+  await saveScreenshot('news-article-thread');
+
+  // The article's instrument opens its page.
+  await page.getByTestId('NewsArticleContent').getByText('Volvo B', { exact: true }).click();
+  await expect(page.getByTestId('InstrumentViewScroll')).toBeVisible();
 });
 
 test('an unknown article shows the error state', async ({ page, baseUrl }) => {

@@ -3,6 +3,8 @@
 // reports themselves; acting needs a network profile.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
+const { switchControl } = require('../../core/controls');
+const { isNewsArticleId } = require('../news/articles');
 const content = require('./fixtures/content.json');
 const schemas = require('./schemas');
 
@@ -61,6 +63,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
         ...seedThreads(Date.now()),
         likes: new Map(),
         mutes: new Map(),
+        mutedForAll: [],
         reports: [],
         feedEdits: new Map(),
         feedDeleted: new Set(),
@@ -82,8 +85,35 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
   };
   const mutedBy = (viewer) => {
     if (!viewer) return new Set();
-    if (!state().mutes.has(viewer)) state().mutes.set(viewer, new Set());
+    if (!state().mutes.has(viewer)) state().mutes.set(viewer, new Set(state().mutedForAll));
     return state().mutes.get(viewer);
+  };
+  // A test switch: every reader has muted the author of one of the news thread's replies.
+  const NEWS_MUTED_AUTHOR = 'p-bo';
+  switchControl(app, '/_sandbox/social/muted-news-author', 'on', (on, reply) => {
+    state().mutedForAll = on ? [NEWS_MUTED_AUTHOR] : [];
+    state().mutes.forEach((muted) =>
+      on ? muted.add(NEWS_MUTED_AUTHOR) : muted.delete(NEWS_MUTED_AUTHOR),
+    );
+    return reply.code(204).send();
+  });
+  // A news article's thread exists from its first reading on, empty until someone comments.
+  const newsThreadOf = (articleId) => {
+    const root = {
+      id: articleId,
+      type: 'NEWS',
+      message: '',
+      author: 'p-news',
+      createdAt: new Date().toISOString(),
+      attributes: [],
+      tagged: [],
+      parentId: null,
+      threadId: articleId,
+      replies: [],
+    };
+    state().nodes.set(root.id, root);
+    state().threads.push({ context: { news: { id: articleId } }, root });
+    return root;
   };
   const likesOf = (itemId) => {
     if (!state().likes.has(itemId)) {
@@ -305,7 +335,10 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
       },
     },
     async (request) => {
-      const node = state().nodes.get(request.params.contentId);
+      const { contentId } = request.params;
+      const isArticle = request.query.vqxNewsId === contentId && isNewsArticleId(contentId);
+      const node =
+        state().nodes.get(contentId) ?? (isArticle ? newsThreadOf(contentId) : undefined);
       if (!node) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such content');
       const thread = state().threads.find(({ root }) => root.id === node.threadId);
       return {

@@ -1,27 +1,13 @@
 import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { SectionList } from 'react-native';
-import { ListSectionHeaderDate } from '../../designSystem/molecules/lists/ListSectionHeaderDate';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { mergeNewsPage } from './api/instrumentNewsApi';
-import { VqxNewsItem } from './components/VqxNewsItem';
+import { NewsDayList } from './components/NewsDayList';
 import { groupNewsByDate } from './groupNewsByDate';
-import type { NewsPreviewItem, NewsPreviewPage } from './types';
+import { sampleNews } from './components/sampleNews';
+import type { NewsPreviewPage } from './types';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
-const HOUR = 60 * 60 * 1000;
-const START = Date.parse('2026-10-20T12:00:00Z');
-
-const items = (count: number, from = 0): NewsPreviewItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `news-${from + i}`,
-    headline: `Headline ${from + i}`,
-    published: new Date(START - (from + i) * 3 * HOUR).toISOString(),
-    newsType: 'NEWS',
-    views: i,
-    instruments: [],
-  }));
-
 const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const timed = (work: () => void) => {
   const start = process.hrtime.bigint();
@@ -32,7 +18,7 @@ const timed = (work: () => void) => {
 it('merging pages and grouping by day, per 1 000 items', () => {
   const TOTAL = 1_000;
   const PAGE = 20;
-  const pages = Array.from({ length: TOTAL / PAGE }, (_, p) => items(PAGE, p * PAGE));
+  const pages = Array.from({ length: TOTAL / PAGE }, (_, p) => sampleNews(PAGE, p * PAGE));
   const merges: number[] = [];
   const groupings: number[] = [];
   let merged: NewsPreviewPage = { news: [], total: TOTAL };
@@ -53,7 +39,7 @@ it('merging pages and grouping by day, per 1 000 items', () => {
 });
 
 it('first render of 500 items grouped by day', () => {
-  const sections = groupNewsByDate(items(500)).map((group) => ({ ...group, key: group.date }));
+  const groups = groupNewsByDate(sampleNews(500));
   const runs: number[] = [];
   for (let run = 0; run < 5; run += 1) {
     let committed = 0;
@@ -64,13 +50,7 @@ it('first render of 500 items grouped by day', () => {
           committed += actual;
         }}
       >
-        <SectionList
-          sections={sections}
-          keyExtractor={(item) => item.id}
-          renderSectionHeader={({ section }) => <ListSectionHeaderDate date={section.date} />}
-          renderItem={({ item }) => <VqxNewsItem item={item} onPress={() => undefined} />}
-          stickySectionHeadersEnabled={false}
-        />
+        <NewsDayList groups={groups} onPressItem={() => undefined} />
       </Profiler>,
       { wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }) },
     );
@@ -78,6 +58,6 @@ it('first render of 500 items grouped by day', () => {
     view.unmount();
   }
   report(
-    `first render, 500 items in ${sections.length} days: ${median(runs).toFixed(1)} ms (median of 5)`,
+    `first render, 500 items in ${groups.length} days: ${median(runs).toFixed(1)} ms (median of 5)`,
   );
 });

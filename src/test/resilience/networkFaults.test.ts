@@ -29,7 +29,7 @@ import { personalizationChecklistApi } from '../../screens/onboardingGuidance/ap
 import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
-import { newsArticleApi } from '../../screens/news/api/newsArticleApi';
+import { marketNewsApi } from '../../screens/marketOverview/news/marketNewsApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -319,7 +319,10 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
-      askAfresh(store, newsArticleApi.endpoints.getNewsArticle, 'SE0000115446-news-1'),
+      askAfresh(store, marketNewsApi.endpoints.getNews, {
+        vqxNewsId: 'SE0000115446-news-1',
+        includeInstruments: true,
+      }),
     isClearError: isQueryError,
   },
   'news query': {

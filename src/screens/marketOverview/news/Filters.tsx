@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
-import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
-import { EmptyStateView } from '../../transactions/components/EmptyStateView';
 
 const QUICK_FILTERS = [
   { key: NEWS_FILTERS.ALL_NEWS, title: 'MARKET_OVERVIEW_ALL_NEWS' },
@@ -56,24 +54,6 @@ export const Filters = memo(
 );
 Filters.displayName = 'MarketNewsFilters';
 
-export const EmptyState = ({ activeFilterKey }: { activeFilterKey: string }) => {
-  const { layout } = useAppTheme();
-  return (
-    <View style={[styles.fill, { paddingHorizontal: layout.screenMargin }]} testID="empty-state">
-      <EmptyStateView
-        Icon={<Pictogram.News64 />}
-        title={t('MARKET_NEWS_EMPTY_TITLE')}
-        subTitle={t(
-          activeFilterKey === NEWS_FILTERS.MY_NEWS
-            ? 'MARKET_OVERVIEW_NO_NEWS'
-            : 'MARKET_NEWS_EMPTY_SUBTITLE',
-        )}
-      />
-    </View>
-  );
-};
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
 });

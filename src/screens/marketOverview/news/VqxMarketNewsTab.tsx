@@ -13,7 +13,8 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { NEWS_TYPES, newsTypeKey } from '../../instrumentView/news/newsVocabulary';
 import { VqxNewsItem } from '../../news/components/VqxNewsItem';
-import { EmptyState, Filters } from './Filters';
+import { EmptyState } from '../../news/EmptyState';
+import { Filters } from './Filters';
 import { useNewsMainPreview } from './useNewsMainPreview';
 
 const ALL_TYPES = Object.values(NEWS_TYPES);

@@ -2,12 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { NEWS_LIMITS } from '../../../constants/domain';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { groupNewsByDate } from '../../news/groupNewsByDate';
+import { useNewsPaging } from '../../news/hooks/useNewsPaging';
 import { useGetNewsPreviewQuery } from './marketNewsApi';
 
 const NO_TYPES: readonly string[] = [];
-
-const isLater = (a: string | undefined, b: string | undefined) =>
-  a !== undefined && b !== undefined && new Date(a).getTime() > new Date(b).getTime();
 
 type Options = {
   filterKey?: string;
@@ -46,17 +44,14 @@ export const useNewsMainPreview = ({
     [],
   );
 
-  const onEndReached = useCallback(() => {
-    if (isFetching || !news || news.length === 0) return;
-    // A list that is no longer newest first is read again from the start.
-    if (isLater(news[news.length - 1]?.published, news[0]?.published)) setOffset(0);
-    else setOffset(news.length);
-  }, [isFetching, news, setOffset]);
-
-  const onRefresh = useCallback(async () => {
-    if (offset !== 0) setOffset(0);
-    else if (!isUninitialized) await refetch().catch(() => undefined);
-  }, [isUninitialized, offset, refetch, setOffset]);
+  const { onEndReached, onRefresh } = useNewsPaging({
+    news,
+    offset,
+    setOffset,
+    isFetching,
+    isUninitialized,
+    refetch,
+  });
 
   const setActiveFilterKey = useCallback(
     (key: string) =>

@@ -1,23 +1,25 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
-import { EmptyState } from '../../../designSystem/molecules/states';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { EmptyStateView } from '../../transactions/components/EmptyStateView';
 
 // An article that cannot be shown; there is nothing to retry from here.
 export const ErrorState = () => {
-  const theme = useAppTheme();
+  const { layout } = useAppTheme();
   return (
     <View
       testID="VqxNewsView-error"
-      style={{ flex: 1, marginHorizontal: theme.layout.screenMargin }}
+      style={[styles.fill, { marginHorizontal: layout.screenMargin }]}
     >
-      <EmptyState
+      <EmptyStateView
         Icon={<Pictogram.StatusError64 />}
         title={t('GENERIC_ERROR')}
-        body={t('PAGE_LOAD_ERROR_TRY_AGAIN')}
+        subTitle={t('PAGE_LOAD_ERROR_TRY_AGAIN')}
       />
     </View>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { CacheImage } from '../../../components/CacheImage';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { useNavigateToInstrument } from '../../instrumentView/news/useNavigateToInstrument';
 import type { NewsArticleInstrument } from '../types';
 
-// The instruments the article is about; a press opens the instrument's page.
+// The instruments the article is about; a press opens the instrument's page, or the fund's.
 export const RelatedInstrumentChips = ({
   instruments,
 }: {
   instruments: NewsArticleInstrument[];
 }) => {
   const theme = useAppTheme();
-  const navigator = useAppNavigator();
+  const openInstrument = useNavigateToInstrument();
   if (instruments.length === 0) return null;
   return (
     <View style={{ marginHorizontal: theme.layout.screenMargin }}>
@@ -24,12 +24,9 @@ export const RelatedInstrumentChips = ({
             key={instrument.instrumentId}
             accessibilityRole="button"
             trackingLabel="News view"
-            onPress={() =>
-              navigator.push({
-                screen: 'InstrumentView',
-                params: { instrumentId: instrument.instrumentId },
-              })
-            }
+            onPress={() => {
+              openInstrument(instrument.instrumentId).catch(() => undefined);
+            }}
           >
             <View style={[styles.chip, { gap: theme.layout.x1 }]}>
               {instrument.logoUrl ? (

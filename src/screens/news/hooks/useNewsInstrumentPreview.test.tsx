@@ -6,6 +6,7 @@ import { LegacyApiClient } from '../../../store/kit';
 import { setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import { useNewsInstrumentPreview } from './useNewsInstrumentPreview';
+import { nextNewsOffset } from './useNewsPaging';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -24,6 +25,13 @@ const loggedInWrapper = async () => {
   );
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 };
+
+const fault = (body: object) =>
+  fetch(`${sandbox.url}/_sandbox/faults/news`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const loadedIds = (result: { current: ReturnType<typeof useNewsInstrumentPreview> }) =>
   result.current.newsPreview.flatMap((group) => group.data.map((item) => item.id));
@@ -59,7 +67,7 @@ describe('paging an instrument’s news', () => {
     await endReached(40);
     expect(pageRequests()).toBe(asked);
 
-    act(() => result.current.onRefresh());
+    await act(() => result.current.onRefresh());
     await waitFor(() => expect(result.current.offset).toBe(0));
     await waitFor(() => expect(loadedIds(result)).toHaveLength(20));
     fetchSpy.mockRestore();
@@ -72,5 +80,58 @@ describe('paging an instrument’s news', () => {
     });
     act(() => result.current.onEndReached());
     expect(result.current.offset).toBe(0);
+  });
+
+  it('keeps what it holds when a later page fails; the end asks nothing, a refresh retries from the start', async () => {
+    const wrapper = await loggedInWrapper();
+    const { result } = renderHook(() => useNewsInstrumentPreview({ vqxInstrumentId: VOLVO }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await fault({ kind: 'error', status: 500, times: 1 });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(loadedIds(result)).toHaveLength(20);
+    act(() => result.current.onEndReached());
+    expect(result.current.offset).toBe(20);
+    await act(() => result.current.onRefresh());
+    await waitFor(() => expect(result.current.offset).toBe(0));
+    await waitFor(() => expect(result.current.error).toBeUndefined());
+    expect(loadedIds(result)).toHaveLength(20);
+  });
+
+  it('ignores the end of the list while a page is on its way', async () => {
+    const wrapper = await loggedInWrapper();
+    const { result } = renderHook(() => useNewsInstrumentPreview({ vqxInstrumentId: VOLVO }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await fault({ kind: 'delay', delayMs: 300, times: 1 });
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    act(() => result.current.onEndReached());
+    expect(result.current.offset).toBe(20);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    // The second page once: 19 new items, one of them without a time.
+    expect(result.current.offset).toBe(20);
+    expect(loadedIds(result)).toHaveLength(38);
+  });
+});
+
+describe('where the next page starts', () => {
+  const at = (published?: string) => ({
+    id: published ?? 'none',
+    headline: '',
+    newsType: 'NEWS',
+    views: 0,
+    instruments: [],
+    published,
+  });
+  it.each([
+    ['newest first', [at('2026-12-29T10:00:00Z'), at('2026-12-28T10:00:00Z')], 2],
+    ['no longer newest first', [at('2026-12-28T10:00:00Z'), at('2026-12-29T10:00:00Z')], 0],
+    ['the last without a time', [at('2026-12-28T10:00:00Z'), at()], 2],
+  ])('%s: %s', (_case, news, offset) => {
+    expect(nextNewsOffset(news)).toBe(offset);
   });
 });

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
-import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
@@ -10,13 +9,15 @@ import { t } from '../../../i18n';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { VqxNewsItem } from '../components/VqxNewsItem';
+import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NewsDayList } from '../components/NewsDayList';
+import { EmptyState } from '../EmptyState';
 import { useNewsInstrumentPreview } from '../hooks/useNewsInstrumentPreview';
 
 export const InstrumentNewsListScreen = () => {
   const id = useRouteParam<string>('vqxInstrumentId');
   const vqxInstrumentId = isIdSegment(id) ? id : undefined;
-  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, error } =
+  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, isSuccess, error } =
     useNewsInstrumentPreview({ vqxInstrumentId });
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
@@ -25,45 +26,44 @@ export const InstrumentNewsListScreen = () => {
   }, [isFetching]);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    onRefresh();
+    onRefresh().catch(() => undefined);
   }, [onRefresh]);
   const navigator = useAppNavigator();
   const sendConversion = useExperimentConversionEvent();
   useEffect(() => sendConversion(APP_VISIT_SCREEN.instrumentNews), [sendConversion]);
 
-  const sections = useMemo(
-    () => newsPreview.map((group) => ({ key: group.date, date: group.date, data: group.data })),
-    [newsPreview],
-  );
   const openArticle = useCallback(
     (vqxNewsId: string) => navigator.push({ screen: 'VqxNewsView', params: { vqxNewsId } }),
     [navigator],
   );
 
-  if (error && sections.length === 0) {
+  if (error && newsPreview.length === 0) {
     return (
-      <Screen testID="InstrumentNewsList">
-        <PageLoadErrorView onReload={onRefresh} />
+      <Screen testID="InstrumentNewsListScreen">
+        <PageLoadErrorView onReload={refresh} />
       </Screen>
     );
   }
   return (
-    <Screen testID="InstrumentNewsList">
-      <SectionList
+    <Screen testID="InstrumentNewsListScreen">
+      <NewsDayList
         testID="InstrumentNewsList-list"
-        sections={sections}
-        keyExtractor={(item) => item.id}
-        renderSectionHeader={({ section }) => <ListSectionHeaderDate date={section.date} />}
-        renderItem={({ item }) => <VqxNewsItem item={item} onPress={openArticle} />}
+        groups={newsPreview}
+        onPressItem={openArticle}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        stickySectionHeadersEnabled={false}
         refreshControl={
           <RefreshControl refreshing={refreshing && !isLoading} onRefresh={refresh} />
         }
         ListFooterComponent={isFetching ? <ActivityIndicator /> : null}
+        ListEmptyComponent={
+          isSuccess && !isFetching ? <EmptyState activeFilterKey={NEWS_FILTERS.ALL_NEWS} /> : null
+        }
+        contentContainerStyle={newsPreview.length === 0 ? styles.fill : undefined}
         accessibilityLabel={t('INSTRUMENT_NEWS_NEWS')}
       />
     </Screen>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

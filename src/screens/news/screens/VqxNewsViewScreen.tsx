@@ -1,33 +1,26 @@
-import React, { useEffect } from 'react';
-import { ScrollView } from 'react-native';
-import { skipToken } from '@reduxjs/toolkit/query';
-import { LoadingPageView } from '../../../designSystem/molecules/pageState';
+import React, { useEffect, useMemo } from 'react';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
-import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { useGetNewsArticleQuery } from '../api/newsArticleApi';
-import { ErrorState } from '../article/ErrorState';
-import { NewsArticleContent } from '../article/NewsArticleContent';
+import type { ThreadGetParams } from '../../peerhollow/api/contentTypes';
+import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
+import { NewsCommentThread } from '../article/NewsCommentThread';
 
-// One article by id. Its comment thread joins below the article once the social feed's thread
-// screens exist.
+// One article by id with its comment thread, which is the network's thread of that id.
 export const VqxNewsViewScreen = () => {
-  const id = useRouteParam<string>('vqxNewsId');
-  const valid = isIdSegment(id);
-  const { data, isLoading, isError } = useGetNewsArticleQuery(valid ? id : skipToken);
+  const vqxNewsId = useRouteParam<string>('vqxNewsId') ?? '';
   const sendConversion = useExperimentConversionEvent();
   useEffect(() => sendConversion(APP_VISIT_SCREEN.newsView), [sendConversion]);
-
-  let content;
-  if (!valid || isError) content = <ErrorState />;
-  else if (isLoading || !data) content = <LoadingPageView />;
-  else
-    content = (
-      <ScrollView testID="NewsCommentThread">
-        <NewsArticleContent article={data} />
-      </ScrollView>
-    );
-  return <Screen testID="VqxNewsViewScreen">{content}</Screen>;
+  const threadGetParams = useMemo<ThreadGetParams>(
+    () => ({ contentId: vqxNewsId, vqxNewsId }),
+    [vqxNewsId],
+  );
+  return (
+    <Provider threadGetParams={threadGetParams} isThreadScreen>
+      <Screen testID="VqxNewsViewScreen">
+        <NewsCommentThread />
+      </Screen>
+    </Provider>
+  );
 };

@@ -36,6 +36,7 @@ export type FeedPostComment = {
   id: string;
   createdAt?: string;
   status?: ContentStatus;
+  updatedAt?: string | number;
   author?: ContentAuthor;
   original?: { paragraph?: string };
   translated?: { paragraph?: string; originalLanguage?: string };

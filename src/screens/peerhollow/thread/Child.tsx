@@ -68,7 +68,7 @@ export const Child = memo(
             <ChildMessageBody
               createdAt={comment.createdAt}
               message={displayedMessage}
-              isEdited={isContentEdited(comment.status, undefined)}
+              isEdited={isContentEdited(comment.status, comment.updatedAt)}
               isDeleted={isDeleted}
               avatarUri={author?.avatarUri}
               username={author?.username}

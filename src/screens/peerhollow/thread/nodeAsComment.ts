@@ -7,6 +7,7 @@ export const nodeAsComment = (node: ContentNode, depth = 0): FeedPostComment => 
   id: node.id,
   createdAt: node.createdAt,
   status: node.status,
+  updatedAt: node.updatedAt,
   author: node.profile,
   original: { paragraph: node.message },
   translated: node.translation

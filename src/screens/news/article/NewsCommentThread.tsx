@@ -1,0 +1,148 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { isIdSegment } from '../../../navigation/deepLinks/addresses';
+import { useGetNewsQuery } from '../../marketOverview/news/marketNewsApi';
+import { likeOf } from '../../peerhollow/api/cachePatches';
+import { useContentCreateMutation, useThreadGetQuery } from '../../peerhollow/api/contentApi';
+import type { ContentNode } from '../../peerhollow/api/contentTypes';
+import type { FeedPostComment } from '../../peerhollow/api/feedApi';
+import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
+import { useLikeReaction } from '../../peerhollow/hooks/useLikeReaction';
+import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOnboarding';
+import { Child } from '../../peerhollow/thread/Child';
+import { usePeerhollowThreadScreenContext } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
+import { NetworkThreadEmptyState } from '../../peerhollow/thread/EmptyState';
+import {
+  FeedThreadComposer,
+  type PublishOutcome,
+} from '../../peerhollow/thread/FeedThreadComposer';
+import { nodeAsComment } from '../../peerhollow/thread/nodeAsComment';
+import { Separator } from '../../peerhollow/thread/thread.styled';
+import { ErrorState } from './ErrorState';
+import { NestedReplies } from './NestedReplies';
+import { NewsArticleContent } from './NewsArticleContent';
+import { getParentId } from './replyParent';
+
+type ReplyTarget = { commentId: string; username?: string };
+
+const NO_COMMENTS: ContentNode[] = [];
+const keyOf = (comment: ContentNode) => comment.id;
+
+// The article on top of its thread: the comments under it and their replies, and the composer.
+export const NewsCommentThread = memo(() => {
+  const { threadGetParams } = usePeerhollowThreadScreenContext();
+  const vqxNewsId = threadGetParams.vqxNewsId ?? '';
+  const valid = isIdSegment(vqxNewsId);
+  const article = useGetNewsQuery(valid ? { vqxNewsId, includeInstruments: true } : skipToken);
+  const thread = useThreadGetQuery(valid ? threadGetParams : skipToken);
+  const extras = useMemo(
+    () => ({ endpointName: 'threadGet' as const, threadGetParams }),
+    [threadGetParams],
+  );
+  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const { handleOnPress: like } = useLikeReaction(extras, 'COMMENT');
+  const onLike = useCallback(
+    (comment: FeedPostComment) => {
+      if (authorizeInteraction()) like(comment.id, likeOf(comment)?.selected ?? false);
+    },
+    [authorizeInteraction, like],
+  );
+
+  const [replyTarget, setReplyTarget] = useState<ReplyTarget>();
+  const onReplyTo = useCallback(
+    (comment: { id: string }, username: string | undefined) => {
+      if (authorizeInteraction()) setReplyTarget({ commentId: comment.id, username });
+    },
+    [authorizeInteraction],
+  );
+  const onReplyToComment = useCallback(
+    (comment: FeedPostComment) => onReplyTo(comment, comment.author?.username),
+    [onReplyTo],
+  );
+
+  const [contentCreate] = useContentCreateMutation();
+  // A refused comment rejects, so the composer keeps the text and says so.
+  const onPressPublish = useCallback(
+    async (message: string): Promise<PublishOutcome> => {
+      if (!authorizeInteraction()) return 'not-sent';
+      await contentCreate({
+        args: {
+          type: 'COMMENT',
+          message,
+          attributes: [],
+          parentId: getParentId({ vqxNewsId, commentId: replyTarget?.commentId }),
+          threadId: vqxNewsId,
+        },
+        extras,
+      }).unwrap();
+      setReplyTarget(undefined);
+      return 'sent';
+    },
+    [authorizeInteraction, contentCreate, vqxNewsId, replyTarget, extras],
+  );
+
+  const { markedContentId } = threadGetParams;
+  const renderItem = useCallback(
+    ({ item }: { item: ContentNode }) => (
+      <>
+        <Child
+          comment={nodeAsComment(item, 2)}
+          isMarked={item.id === markedContentId}
+          onPressLikeReaction={onLike}
+          onPressReply={onReplyToComment}
+        />
+        <NestedReplies
+          parent={item}
+          markedContentId={markedContentId}
+          onPressLikeReaction={onLike}
+          onPressReply={onReplyTo}
+        />
+        <Separator />
+      </>
+    ),
+    [markedContentId, onLike, onReplyToComment, onReplyTo],
+  );
+
+  if (!valid || article.isError) return <ErrorState />;
+  if (!article.data) return <LoadingPageView />;
+  let empty;
+  if (thread.isError) {
+    empty = (
+      <PageLoadErrorView
+        onReload={() => {
+          thread.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  } else if (thread.isLoading) empty = <ActivityIndicator />;
+  else empty = <NetworkThreadEmptyState />;
+  return (
+    <>
+      <FlatList
+        testID="NewsCommentThread"
+        data={thread.data?.root.replies ?? NO_COMMENTS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View>
+            <NewsArticleContent article={article.data} />
+            <Separator />
+          </View>
+        }
+        ListEmptyComponent={empty}
+        style={styles.fill}
+      />
+      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      <BottomSheetOnboarding
+        visible={showOnboarding}
+        onRequestClose={() => setShowOnboarding(false)}
+      />
+    </>
+  );
+});
+NewsCommentThread.displayName = 'NewsCommentThread';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
