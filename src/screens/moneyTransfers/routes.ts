@@ -22,9 +22,9 @@ import {
 } from './internalTransfers/routes';
 import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
 import {
-  registerExternalAccountScreens,
-  type RegisterExternalAccountParamList,
-} from './registerExternalAccount/routes';
+  externalAccountsScreens,
+  type ExternalAccountsParamList,
+} from './externalAccounts/routes';
 import {
   transferTransactionsScreens,
   type TransferTransactionsParamList,
@@ -43,7 +43,7 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   MonthlyTransfersParamList &
   DepositAgreementsParamList &
   InternalTransfersParamList &
-  RegisterExternalAccountParamList &
+  ExternalAccountsParamList &
   TransferTransactionsParamList &
   WithdrawalsParamList;
 
@@ -59,7 +59,7 @@ export const moneyTransfersScreens = {
   ...monthlyTransfersScreens,
   ...depositAgreementsScreens,
   ...internalTransfersScreens,
-  ...registerExternalAccountScreens,
+  ...externalAccountsScreens,
   ...transferTransactionsScreens,
   ...withdrawalsScreens,
 };
