@@ -89,7 +89,7 @@ export const BottomSheetRegistrationFail = memo(({ ref }: SheetProps) => {
           size={44}
           Icon={Icon.Clock24}
           iconColor={colors.neutral.icon.medium}
-          backgroundColor={colors.warning.background.default}
+          backgroundColor={colors.warning.background.strong}
         />
         <Spacer.Y4 />
         <InfoContainer>
