@@ -245,6 +245,10 @@ module.exports = async (app) => {
     async (request, reply) => {
       failIfSwitched('delete');
       const record = byId(request, request.params.id);
+      // An account held under a power of attorney is its owner's to remove.
+      if (!worldOf(request).platform.externalBankAccounts.includes(record)) {
+        throw refuse(403, 'NOT_ACCOUNT_OWNER', 'Only the owner can remove this account');
+      }
       if (record.status === 'PENDING_DELETION') {
         throw refuse(409, 'EXTERNAL_ACCOUNT_BEING_DELETED', 'The account is already being deleted');
       }

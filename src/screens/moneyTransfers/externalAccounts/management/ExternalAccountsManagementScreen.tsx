@@ -36,7 +36,9 @@ export const ExternalAccountsManagementScreen = () => {
   const { refetch: refetchConnections } = connections;
   const refetch = useCallback(() => {
     refetchAccounts().catch(() => undefined);
-    refetchConnections().unwrap().catch(() => undefined);
+    refetchConnections()
+      .unwrap()
+      .catch(() => undefined);
   }, [refetchAccounts, refetchConnections]);
   const removal = useRemoveManagedAccount(refetch);
 
