@@ -180,7 +180,6 @@ test('managing accounts: skeleton, tabs, edit mode, a two-step removal and the r
   const screen = page.getByTestId('ExternalAccountsManagementScreen');
   await expect(page.getByTestId('ManageExternalAccountsSkeletonLoader')).toBeVisible();
   release();
-  await page.unroute(`**${EXTERNAL}?*`);
   const row = screen.getByTestId(`ManagedAccount_${HANDELSBANKEN}`);
   await expect(row).toBeVisible();
   await expect(screen.getByRole('tab', { name: 'Withdrawal accounts' })).toBeVisible();

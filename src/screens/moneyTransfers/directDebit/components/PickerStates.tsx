@@ -19,11 +19,11 @@ const Centred = styled.View(({ theme }) => ({
   marginHorizontal: theme.layout.x8,
 }));
 
-const PICKER_ERROR_TEXTS = {
-  title: 'EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_TITLE',
-  description: 'EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_DESCRIPTION',
-  cta: 'EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_CTA',
-};
+const pickerErrorTexts = () => ({
+  title: t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_TITLE'),
+  description: t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_DESCRIPTION'),
+  cta: t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_CTA'),
+});
 
 // The accounts could not be read: the pictogram, what happened and a way to ask again; a screen
 // with its own page title and texts passes them.
@@ -31,7 +31,7 @@ export const ExternalAccountsError = ({
   onTryAgain,
   testID = 'ExternalAccountsError',
   pageTitle,
-  texts = PICKER_ERROR_TEXTS,
+  texts = pickerErrorTexts(),
 }: {
   onTryAgain: () => void;
   testID?: string;
@@ -51,14 +51,14 @@ export const ExternalAccountsError = ({
         <Pictogram.Bank64 />
         <Spacer.Y4 />
         <Text variant="h4" fontWeight="bold" style={styles.centred}>
-          {t(texts.title)}
+          {texts.title}
         </Text>
         <Spacer.Y2 />
         <Text variant="secondary" color={colors.neutral.text.weak} style={styles.centred}>
-          {t(texts.description)}
+          {texts.description}
         </Text>
         <Spacer.Y4 />
-        <PillButton.Primary text={t(texts.cta)} onPress={onTryAgain} />
+        <PillButton.Primary text={texts.cta} onPress={onTryAgain} />
       </Centred>
       <Spacer.Y12 />
       <Spacer.Bottom />

@@ -16,9 +16,11 @@ import { connectionRows, WITHDRAWAL_ACCESS, withdrawalAccountRows } from './mana
 import { ExternalAccountsError, ManageExternalAccountsSkeletonLoader } from './ManagementStates';
 import { useRemoveManagedAccount, type ManagedKind } from './useRemoveManagedAccount';
 
-const TABS: readonly { kind: ManagedKind; title: string }[] = [
-  { kind: 'withdrawalAccount', title: 'MANAGE_EXTERNAL_ACCOUNTS_TAB_WITHDRAWAL_ACCOUNTS' },
-  { kind: 'directDebit', title: 'MANAGE_EXTERNAL_ACCOUNTS_TAB_DIRECT_DEBIT' },
+// Withdrawal accounts first.
+const TAB_KINDS: readonly ManagedKind[] = ['withdrawalAccount', 'directDebit'];
+const tabTitles = () => [
+  t('MANAGE_EXTERNAL_ACCOUNTS_TAB_WITHDRAWAL_ACCOUNTS'),
+  t('MANAGE_EXTERNAL_ACCOUNTS_TAB_DIRECT_DEBIT'),
 ];
 
 // The customer's withdrawal accounts and direct-debit connections, each removable in edit
@@ -57,7 +59,7 @@ export const ExternalAccountsManagementScreen = () => {
   const { remove } = removal;
   const onDelete = useCallback(
     (id: string) => {
-      remove(TABS[tab].kind, id)
+      remove(TAB_KINDS[tab], id)
         .then(() => setRevealedId(undefined))
         .catch(() => undefined);
     },
@@ -82,11 +84,7 @@ export const ExternalAccountsManagementScreen = () => {
       <ScrollView {...scrollProps} contentContainerStyle={{ flexGrow: 1 }}>
         <Spacer.Y2 />
         <Header.Page title={t('MANAGE_EXTERNAL_ACCOUNTS_HEADER')} />
-        <TabBar
-          tabTitleList={TABS.map((entry) => t(entry.title))}
-          selectedTabIndex={tab}
-          onTabPress={onTabPress}
-        />
+        <TabBar tabTitleList={tabTitles()} selectedTabIndex={tab} onTabPress={onTabPress} />
         <Spacer.Y4 />
         {removal.message ? <FeedbackBanner.Default error text={removal.message} /> : null}
         <Tab

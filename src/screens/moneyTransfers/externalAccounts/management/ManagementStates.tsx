@@ -24,17 +24,17 @@ export const ManageExternalAccountsSkeletonLoader = ({
   </Screen>
 );
 
-const MANAGE_ERROR_TEXTS = {
-  title: 'MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_TITLE',
-  description: 'MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_DESCRIPTION',
-  cta: 'MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_CTA',
-};
+const manageErrorTexts = () => ({
+  title: t('MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_TITLE'),
+  description: t('MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_DESCRIPTION'),
+  cta: t('MANAGE_EXTERNAL_ACCOUNTS_ERROR_STATE_CTA'),
+});
 
 export const ExternalAccountsError = ({ onTryAgain }: { onTryAgain: () => void }) => (
   <AccountsError
     onTryAgain={onTryAgain}
     testID="ManageExternalAccountsError"
     pageTitle={t('MANAGE_EXTERNAL_ACCOUNTS_HEADER')}
-    texts={MANAGE_ERROR_TEXTS}
+    texts={manageErrorTexts()}
   />
 );

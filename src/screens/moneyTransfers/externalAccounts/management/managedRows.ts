@@ -11,13 +11,13 @@ import type { ManagedRow } from './ManageExternalAccountListItem';
 
 export const WITHDRAWAL_ACCESS = { accessMethod: ACCOUNT_ACCESS_METHODS.PREREGISTERED_WITHDRAWAL };
 
-const ACCOUNT_TEXTS: Readonly<Record<string, string>> = {
-  [ExternalAccountStatus.ACTIVE]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_ACTIVE',
-  [ExternalAccountStatus.SENT_FOR_ACTIVATION]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING',
-  [ExternalAccountStatus.PENDING_ACTIVATION]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING',
-  [ExternalAccountStatus.SENT_FOR_DEREGISTRATION]:
-    'MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING_DELETION',
-  [ExternalAccountStatus.REJECTED]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_REJECTED',
+const ACCOUNT_TEXTS: Readonly<Record<string, () => string>> = {
+  [ExternalAccountStatus.ACTIVE]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_ACTIVE'),
+  [ExternalAccountStatus.SENT_FOR_ACTIVATION]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING'),
+  [ExternalAccountStatus.PENDING_ACTIVATION]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING'),
+  [ExternalAccountStatus.SENT_FOR_DEREGISTRATION]: () =>
+    t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING_DELETION'),
+  [ExternalAccountStatus.REJECTED]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_REJECTED'),
 };
 const ACCOUNT_PENDING: readonly string[] = [
   ExternalAccountStatus.SENT_FOR_ACTIVATION,
@@ -31,11 +31,9 @@ const ACCOUNT_REMOVABLE: readonly string[] = [
   ExternalAccountStatus.REJECTED,
 ];
 
-const statusText = (texts: Readonly<Record<string, string>>, status: string | undefined) =>
-  t(
-    (status && Object.hasOwn(texts, status) ? texts[status] : undefined) ??
-      'MANAGE_EXTERNAL_ACCOUNTS_STATUS_UNKNOWN',
-  );
+const statusText = (texts: Readonly<Record<string, () => string>>, status: string | undefined) =>
+  (status && Object.hasOwn(texts, status) ? texts[status] : undefined)?.() ??
+  t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_UNKNOWN');
 
 // The accounts withdrawals may go to; removed ones are left out, and only the customer's own
 // accounts, not yet on their way out, can be removed.
@@ -55,10 +53,11 @@ export const withdrawalAccountRows = (
       deletable: account.userOwned === true && ACCOUNT_REMOVABLE.includes(account.status),
     }));
 
-const CONNECTION_TEXTS: Readonly<Record<string, string>> = {
-  [AutogiroConnectionStatus.ACTIVE]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_ACTIVE',
-  [AutogiroConnectionStatus.PENDING_ACTIVATION]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING',
-  [AutogiroConnectionStatus.PENDING_DELETION]: 'MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING_DELETION',
+const CONNECTION_TEXTS: Readonly<Record<string, () => string>> = {
+  [AutogiroConnectionStatus.ACTIVE]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_ACTIVE'),
+  [AutogiroConnectionStatus.PENDING_ACTIVATION]: () => t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING'),
+  [AutogiroConnectionStatus.PENDING_DELETION]: () =>
+    t('MANAGE_EXTERNAL_ACCOUNTS_STATUS_PENDING_DELETION'),
 };
 const CONNECTION_PENDING: readonly string[] = [
   AutogiroConnectionStatus.PENDING_ACTIVATION,

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 
 export const Container = styled.View(({ theme }) => ({
   flex: 1,
@@ -8,7 +9,7 @@ export const Container = styled.View(({ theme }) => ({
 
 export const InputContainer = styled.View({ flex: 1 });
 
-export const CheckboxRow = styled.Pressable(({ theme }) => ({
+export const CheckboxRow = styled(TouchableWithFeedback)(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',
   gap: theme.layout.x3,

@@ -137,6 +137,7 @@ export const CompositeBankAccountForm = memo(
               testID="RegisterExternalAccountTerms"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: termsAndConditionsAccepted === true }}
+              accessibilityLabel={t('REGISTER_EXTERNAL_ACCOUNT_TERMS_TITLE')}
               onPress={onToggleTermsAndConditions}
             >
               <Checkbox checked={termsAndConditionsAccepted === true} />
