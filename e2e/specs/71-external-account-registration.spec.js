@@ -67,6 +67,8 @@ test.afterEach(async ({ baseUrl }) => {
   await setPending(baseUrl, false);
   await setFailing(baseUrl, false);
   await sandboxControl(baseUrl, '/_sandbox/trustly', 'PUT', { verificationOutcome: 'COMPLETED' });
+  // The accounts registered and removed here go too.
+  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
 });
 
 test('a Swedish registration from the withdrawal flow, confirmed only by the polled verification', async ({
