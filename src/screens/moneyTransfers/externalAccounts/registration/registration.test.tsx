@@ -238,6 +238,42 @@ describe('registering an account against the sandbox', () => {
     await waitFor(() => expect(mockNavigator.goBack).toHaveBeenCalledTimes(1));
   });
 
+  it('asks for a BGC check where the back end wants one, and waits for it', async () => {
+    await control('external-accounts/bgc', { on: true });
+    await show('c-se-1001', 'se');
+    fillSwedish('8327', '12345678');
+    fireEvent.press(screen.getByTestId('RegisterExternalAccountTerms'));
+    fireEvent.press(submitButton());
+    expect(await screen.findByTestId('BottomSheetRegistrationFail')).toBeTruthy();
+    expect(screen.getByText(/Vi kontrollerar kontot med Bankgirot/)).toBeTruthy();
+    expect(sent('/verified-accounts/bgc')).toEqual([
+      { clearingNumber: '8327', accountNumber: '12345678', idempotencyKey: expect.any(String) },
+    ]);
+    expect(initiations).toEqual([]);
+  });
+
+  it('a registration without an answer is not sent again, and says the accounts were read again', async () => {
+    await show('c-se-1001', 'se');
+    await control('faults/external-accounts', { kind: 'drop', times: 1 });
+    fillSwedish('8327', '12345678');
+    fireEvent.press(screen.getByTestId('RegisterExternalAccountTerms'));
+    fireEvent.press(submitButton());
+    expect(
+      await screen.findByText(
+        'Vi fick inget svar. Dina konton har lästs in igen; kontrollera dem innan du försöker igen.',
+      ),
+    ).toBeTruthy();
+    expect(sent('/bank-accounts/external')).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        fetchSpy.mock.calls.some(([url]) =>
+          String(url).includes('/bank-accounts/external?includePendingDeletion'),
+        ),
+      ).toBe(true),
+    );
+    expect(initiations).toEqual([]);
+  });
+
   it.each([
     [
       'a wrong check digit',

@@ -7,7 +7,10 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
 import { usePostInitiateBgcVerificationMutation } from '../../trustly/api/trustlyApi';
 import { useTrustlyAccountVerification } from '../../trustly/useTrustlyAccountVerification';
-import { usePostCreatePreregAccountSEMutation } from '../api/externalBankAccountsApi';
+import {
+  externalBankAccountsApi,
+  usePostCreatePreregAccountSEMutation,
+} from '../api/externalBankAccountsApi';
 import type { BankAccountEntry } from './forms/bankAccountEntry';
 import { createBodyOf, isRefusal, refusalTextOf } from './registrationOutcome';
 import type { ResultSheetHandle } from './sheets/ResultSheets';
@@ -85,10 +88,17 @@ export const useRegisterExternalAccount = ({
     refreshAccounts();
     sheets.success.current?.show();
   }, [endAttempt, refreshAccounts, sheets.success]);
+  // No answer: the back end may have registered the account, so its list is read again now.
   const unknown = useCallback(() => {
     refreshAccounts();
+    dispatch(
+      externalBankAccountsApi.endpoints.getExternalBankAccounts.initiate(
+        { includePendingDeletion: false },
+        { forceRefetch: true },
+      ),
+    ).unsubscribe();
     fail(t('REGISTER_EXTERNAL_ACCOUNT_UNKNOWN_OUTCOME'));
-  }, [fail, refreshAccounts]);
+  }, [dispatch, fail, refreshAccounts]);
 
   const current = () => isSessionEpochCurrent(epoch.current);
   const verification = useTrustlyAccountVerification({
