@@ -21,10 +21,7 @@ import {
   type InternalTransfersParamList,
 } from './internalTransfers/routes';
 import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
-import {
-  externalAccountsScreens,
-  type ExternalAccountsParamList,
-} from './externalAccounts/routes';
+import { externalAccountsScreens, type ExternalAccountsParamList } from './externalAccounts/routes';
 import {
   transferTransactionsScreens,
   type TransferTransactionsParamList,
