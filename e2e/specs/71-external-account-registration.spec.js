@@ -6,7 +6,8 @@
 // continues to the withdrawals, where the account now takes withdrawals. A failed verification
 // keeps the form; a registration the back office confirms later closes the screen. Then the
 // managed accounts: skeleton, tabs, edit mode without a back button, a two-step removal with
-// one DELETE; and, when they cannot be read, the error state's retry. Switches and flags are reset at the end.
+// one DELETE; and, when they cannot be read, the error state's retry; with the flag on, a removed
+// account stays listed as being removed. Switches and flags are reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -21,6 +22,10 @@ const setWithdrawalsFlow = (baseUrl, on) =>
   sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { withdrawals_vqx: on });
 const setPending = (baseUrl, on) =>
   sandboxControl(baseUrl, '/_sandbox/external-accounts/pending', 'PUT', { on });
+const setShowLeaving = (baseUrl, on) =>
+  sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+    show_external_accounts_sent_for_deregistration: on,
+  });
 const setFailing = (baseUrl, failing) =>
   sandboxControl(baseUrl, '/_sandbox/external-accounts/failing', 'PUT', {
     request: 'list',
@@ -64,6 +69,7 @@ const startVerification = async (page, form) => {
 
 test.afterEach(async ({ baseUrl }) => {
   await setWithdrawalsFlow(baseUrl, false);
+  await setShowLeaving(baseUrl, false);
   await setPending(baseUrl, false);
   await setFailing(baseUrl, false);
   await sandboxControl(baseUrl, '/_sandbox/trustly', 'PUT', { verificationOutcome: 'COMPLETED' });
@@ -215,4 +221,22 @@ test('the managed accounts that cannot be read show the error state, whose retry
       .getByTestId('ExternalAccountsManagementScreen')
       .getByTestId('ManagedAccount_5f0c2a8e-41d7-4b39-9a1e-0b7d5c3e9a01'),
   ).toBeVisible();
+});
+
+test('with the flag on, a removed account stays in the list as being removed', async ({
+  page,
+  baseUrl,
+}) => {
+  await setShowLeaving(baseUrl, true);
+  await logIn(page, baseUrl);
+  await open(page, '/external-accounts-management');
+  const row = page.getByTestId(`ManagedAccount_${HANDELSBANKEN}`);
+  await expect(row).toContainText('Active');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await row.getByRole('button', { name: 'Remove account' }).click();
+  await row.getByRole('button', { name: 'Confirm removing the account' }).click();
+  await expect(row).toContainText('Being removed');
+  await expect(row.getByTestId('ManagedAccountPending')).toBeVisible();
+  // An account already on its way out cannot be removed again.
+  await expect(row.getByRole('button', { name: 'Remove account' })).toHaveCount(0);
 });
