@@ -127,9 +127,11 @@ import type {
   SwishStatusAnswer,
 } from '../src/screens/moneyTransfers/depositSwish/swishDepositModule';
 import type {
+  CreateExternalBankAccount,
   CreateExternalBankAccountSE,
   PlatformExternalBankAccount,
   PlatformExternalBankAccounts,
+  RegisteredExternalBankAccount,
 } from '../src/screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import type {
   PreregAccountsCustomerRelation,
@@ -368,6 +370,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof trustly.expressAnswer>, TrustlyExpressEntry[]>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformListAnswer>, PlatformExternalBankAccounts>>,
   Holds<Fits<FromSchema<typeof externalAccounts.platformAccount>, PlatformExternalBankAccount>>,
+  Holds<Fits<FromSchema<typeof externalAccounts.registeredAccount>, RegisteredExternalBankAccount>>,
   Holds<
     Fits<FromSchema<typeof externalAccounts.preregisteredAnswer>, PreregisteredAccountsPerCountry>
   >,
@@ -557,6 +560,7 @@ export type Answers = [
 // What the app sends, the sandbox accepts.
 export type Requests = [
   Holds<Fits<CreateExternalBankAccountSE, FromSchema<typeof externalAccounts.createRequest>>>,
+  Holds<Fits<CreateExternalBankAccount, FromSchema<typeof externalAccounts.createRequest>>>,
   Holds<Fits<TrustlyInitiationBody, FromSchema<typeof trustly.verificationRequest>>>,
   Holds<Fits<BgcVerificationBody, FromSchema<typeof trustly.bgcRequest>>>,
   Holds<Fits<TrustlyDepositBody, FromSchema<typeof trustly.depositRequest>>>,

@@ -125,6 +125,8 @@ const ROUTES = [
   ['/deposit-trustly-web-view', 'trustlyIframeUrl', 'LoginModal'],
   ['/direct-debit-connection-picker', 'accid flow showClose', 'LoginModal'],
   ['/external-account-picker', 'accid showClose flow', 'LoginModal'],
+  ['/register-external-account', 'flow', 'LoginModal'],
+  ['/external-accounts-management', 'editable isEditMode onToggleEditMode', 'LoginModal'],
   ['/deposit-external-account', 'accid', 'LoginModal'],
   [
     '/deposit-external-account-amount',

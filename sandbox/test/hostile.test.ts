@@ -90,6 +90,20 @@ const norwegianBearer = async () => {
   const token = await post('/no/vqxapi/authorization/v1/tokens', undefined, { Cookie: cookie });
   return `Bearer ${((await token.json()) as { jwt: string }).jwt}`;
 };
+// A bearer token of a demo log-in as Sweden's customer.
+const swedishBearer = async () => {
+  await fetch(`${url}/_sandbox/demo-customer`, {
+    method: 'PUT',
+    body: json({ customerId: 'c-se-1001' }),
+  });
+  const platform = await post(
+    '/se/vqxapi/authentication/v2/sessions',
+    json({ authenticationProvider: 'DEMO' }),
+  );
+  const cookie = (platform.headers.get('set-cookie') ?? '').split(';')[0];
+  const token = await post('/se/vqxapi/authorization/v1/tokens', undefined, { Cookie: cookie });
+  return `Bearer ${((await token.json()) as { jwt: string }).jwt}`;
+};
 const asNorway = async (path: string) =>
   fetch(`${url}${path}`, { headers: { 'X-Session-Key': await norwegianSessionKey() } });
 
@@ -446,6 +460,27 @@ const CASES: Case[] = [
       ),
     404,
     'EXTERNAL_ACCOUNT_NOT_FOUND',
+  ],
+  [
+    'removing an external account held under a power of attorney',
+    async () =>
+      fetch(
+        `${url}/deposit-withdrawal/v1/bank-accounts/external/5f0c2a8e-41d7-4b39-9a1e-0b7d5c3e9a11`,
+        { method: 'DELETE', headers: { Authorization: await swedishBearer() } },
+      ),
+    403,
+    'NOT_ACCOUNT_OWNER',
+  ],
+  [
+    'registering a Swedish clearing number for a Norwegian customer',
+    async () =>
+      fetch(`${url}/deposit-withdrawal/v1/bank-accounts/external`, {
+        method: 'POST',
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+        body: json({ clearingNumber: '8327', accountNumber: '12345678903' }),
+      }),
+    400,
+    'INVALID_BANK_ACCOUNT_NUMBER',
   ],
   [
     "a withdrawal from another customer's account",

@@ -34,14 +34,25 @@ const platformListAnswer = /** @type {const} */ ({
   },
 });
 
-// Swedish clearing and account numbers, digits only.
+// A Swedish clearing number, a Danish registration number, or one number alone (a Norwegian
+// account number, a Finnish IBAN); which one the customer's country needs is checked by the
+// route.
 const createRequest = /** @type {const} */ ({
   type: 'object',
-  required: ['clearingNumber', 'accountNumber'],
+  required: ['accountNumber'],
   additionalProperties: false,
   properties: {
     clearingNumber: { type: 'string', pattern: '^[0-9]{4,5}$' },
-    accountNumber: { type: 'string', pattern: '^[0-9]{7,10}$' },
+    registrationNumber: { type: 'string', pattern: '^[0-9]{4}$' },
+    accountNumber: { type: 'string', pattern: '^(FI)?[0-9]{7,16}$' },
+  },
+});
+
+const registeredAccount = /** @type {const} */ ({
+  ...platformAccount,
+  properties: {
+    ...platformAccount.properties,
+    verification: { type: 'string', enum: ['TRUSTLY', 'BGC', 'NONE'] },
   },
 });
 
@@ -91,6 +102,7 @@ module.exports = {
   platformAccount,
   platformListAnswer,
   createRequest,
+  registeredAccount,
   preregisteredAnswer,
   relationsAnswer,
 };

@@ -12,6 +12,8 @@ const schemas = require('./schemas');
 
 const SCHEME = 'vantrel://';
 const MAX_AMOUNT = 3000000;
+// How many state reads a finished verification stays PENDING before its outcome.
+const VERIFICATION_POLLS = 2;
 const VERIFICATIONS = '/deposit-withdrawal/v1/verified-accounts';
 const DEPOSITS = '/deposit-withdrawal/v1/trustly/deposits';
 
@@ -80,6 +82,11 @@ module.exports = async (app) => {
     async (request) => {
       const { messageId } = request.params;
       const entry = owned(trustly().verifications, messageId, request, 'VERIFICATION_NOT_FOUND');
+      // A finished page is confirmed by the bank a few reads later.
+      if (entry.status === 'PENDING' && --entry.pollsLeft <= 0) {
+        entry.status = entry.outcome;
+        if (entry.status === 'COMPLETED') sandbox.events.emit('trustly:verified', entry);
+      }
       return { messageId, status: entry.status };
     },
   );
@@ -200,8 +207,12 @@ document.getElementById('trustly-back').addEventListener('click', function (even
       const entry = entryOf(kind, id);
       if (!entry) throw refuse(404, 'TRUSTLY_PAGE_NOT_FOUND', 'No such payment page');
       const state = trustly();
-      if (entry.status === 'OPEN' || entry.status === 'PENDING') {
-        entry.status = kind === 'deposit' ? state.depositOutcome : state.verificationOutcome;
+      if (kind === 'verification' && entry.status === 'OPEN') {
+        entry.status = 'PENDING';
+        entry.outcome = state.verificationOutcome;
+        entry.pollsLeft = VERIFICATION_POLLS;
+      } else if (entry.status === 'PENDING') {
+        entry.status = state.depositOutcome;
       }
       return { status: entry.status };
     },

@@ -67,8 +67,28 @@ module.exports = async (app) => {
     if (!found) throw refuse(404, 'ACCOUNT_NOT_FOUND', 'No such account');
     return found;
   };
+  // Accounts the customer registered since: an active one takes withdrawals, one on its way
+  // out none.
+  const WITHDRAWAL_STATUS = { CONFIRMED: 'ACTIVE', PENDING: 'SENT_FOR_ACTIVATION' };
+  const registeredOf = (request) => {
+    const kept = sandbox.state.externalAccounts?.get(request.customer.customerId);
+    return (kept?.registered ?? [])
+      .map((id) => kept.platform.externalBankAccounts.find((record) => record.id === id))
+      .filter((record) => record && WITHDRAWAL_STATUS[record.status])
+      .map((record) => ({
+        id: record.id,
+        bankAccountNumber: record.bankAccountNumber,
+        status: WITHDRAWAL_STATUS[record.status],
+        verified: record.verified,
+        ...(record.bankBadge && { bankBadge: record.bankBadge }),
+      }));
+  };
+  const externalAccountsOf = (request) => [
+    ...worldOf(request).externalAccounts,
+    ...registeredOf(request),
+  ];
   const externalOf = (request, id) => {
-    const found = worldOf(request).externalAccounts.find((account) => account.id === id);
+    const found = externalAccountsOf(request).find((account) => account.id === id);
     if (!found) throw refuse(404, 'EXTERNAL_ACCOUNT_NOT_FOUND', 'No such external account');
     return found;
   };
@@ -96,7 +116,7 @@ module.exports = async (app) => {
     bearer({ params: accidParams }),
     async (request) => {
       accountOf(request, request.params.accid);
-      return { externalBankAccounts: worldOf(request).externalAccounts };
+      return { externalBankAccounts: externalAccountsOf(request) };
     },
   );
   app.get(

@@ -21,10 +21,7 @@ import {
   type InternalTransfersParamList,
 } from './internalTransfers/routes';
 import { monthlyTransfersScreens, type MonthlyTransfersParamList } from './monthlyTransfers/routes';
-import {
-  registerExternalAccountScreens,
-  type RegisterExternalAccountParamList,
-} from './registerExternalAccount/routes';
+import { externalAccountsScreens, type ExternalAccountsParamList } from './externalAccounts/routes';
 import {
   transferTransactionsScreens,
   type TransferTransactionsParamList,
@@ -43,7 +40,7 @@ export type MoneyTransfersParamList = MoneyTransfersHubParamList &
   MonthlyTransfersParamList &
   DepositAgreementsParamList &
   InternalTransfersParamList &
-  RegisterExternalAccountParamList &
+  ExternalAccountsParamList &
   TransferTransactionsParamList &
   WithdrawalsParamList;
 
@@ -59,7 +56,7 @@ export const moneyTransfersScreens = {
   ...monthlyTransfersScreens,
   ...depositAgreementsScreens,
   ...internalTransfersScreens,
-  ...registerExternalAccountScreens,
+  ...externalAccountsScreens,
   ...transferTransactionsScreens,
   ...withdrawalsScreens,
 };

@@ -170,11 +170,11 @@ describe('against the sandbox', () => {
     const { endpoints } = externalBankAccountsApi;
     const byId = await store.dispatch(endpoints.getExternalBankAccountById.initiate('a/../b?x=1'));
     expect(byId.error).toMatchObject({ status: 404 });
-    await store.dispatch(endpoints.deleteExternalBankAccount.initiate('../../x'));
+    const removal = await store.dispatch(endpoints.deleteExternalBankAccount.initiate('../../x'));
+    expect(removal).toMatchObject({ error: { name: 'InvalidArguments' } });
     await store.dispatch(endpoints.getExternalBankAccountByAccno.initiate('123?4#5'));
     expect(asked('bank-accounts/external/')).toEqual([
       expect.stringMatching(/external\/a%2F\.\.%2Fb%3Fx%3D1$/),
-      expect.stringMatching(/external\/\.\.%2F\.\.%2Fx$/),
       expect.stringMatching(/external\/account\/123%3F4%235$/),
     ]);
   });

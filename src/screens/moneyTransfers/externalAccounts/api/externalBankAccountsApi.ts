@@ -5,6 +5,7 @@ import type { ApiTransportError } from '../../../../api/requestProcessing';
 import { ExternalAccountStatus } from '../../../../constants/money';
 import { FEATURE_FLAG } from '../../../../experiments/flags';
 import { useDecision } from '../../../../experiments/useDecision';
+import { isExternalId } from '../../withdrawals/api/withdrawalsApi';
 
 export type ExternalAccountStatusValue =
   (typeof ExternalAccountStatus)[keyof typeof ExternalAccountStatus];
@@ -47,6 +48,19 @@ export type ExternalBankAccount = {
 
 // A Swedish account to register: clearing and account number, digits only.
 export type CreateExternalBankAccountSE = { clearingNumber: string; accountNumber: string };
+// The other countries: a Danish registration and account number; a Finnish IBAN or a
+// Norwegian account number as `accountNumber`. The back end takes the customer's country.
+export type CreateExternalBankAccountDK = { registrationNumber: string; accountNumber: string };
+export type CreateExternalBankAccountSingle = { accountNumber: string };
+export type CreateExternalBankAccount =
+  CreateExternalBankAccountSE | CreateExternalBankAccountDK | CreateExternalBankAccountSingle;
+
+// How the back end wants the new account's ownership checked: by a Trustly verification now,
+// by a BGC check, or by its own staff later ("NONE": the registration waits for them).
+export type RegistrationVerification = 'TRUSTLY' | 'BGC' | 'NONE';
+export type RegisteredExternalBankAccount = PlatformExternalBankAccount & {
+  verification?: RegistrationVerification;
+};
 
 const PLATFORM_STATUS: Readonly<Record<string, ExternalAccountStatusValue>> = {
   PENDING: ExternalAccountStatus.SENT_FOR_ACTIVATION,
@@ -115,15 +129,16 @@ export const externalBankAccountsApi = vqxApi.injectEndpoints({
       providesTags: ['ExternalBankAccount'],
     }),
     postCreatePreregAccountSE: build.mutation<
-      PlatformExternalBankAccount,
-      CreateExternalBankAccountSE | void
+      RegisteredExternalBankAccount,
+      CreateExternalBankAccount | void
     >({
       query: (body) => ({ url: EXTERNAL, method: 'POST', body: body ?? {} }),
       invalidatesTags: ['DirectDebitConnection', 'ExternalBankAccount'],
     }),
+    // Only an id of the platform's own form is sent; anything else is refused unsent.
     deleteExternalBankAccount: build.mutation<void, string>({
       queryFn: (id, _api, _extra, baseQuery) =>
-        present(id)
+        isExternalId(id)
           ? (baseQuery({
               url: urlPath`deposit-withdrawal/v1/bank-accounts/external/${id}`,
               method: 'DELETE',

@@ -72,4 +72,4 @@ export const {
 export const flattenPreregisteredAccounts = (
   answer: PreregisteredAccountsPerCountry | undefined,
 ): PreregisteredAccount[] =>
-  answer?.user_prereg_accounts.flatMap((group) => group.preregistered_accounts) ?? [];
+  answer?.user_prereg_accounts?.flatMap((group) => group.preregistered_accounts ?? []) ?? [];

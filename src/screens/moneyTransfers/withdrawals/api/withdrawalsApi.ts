@@ -69,6 +69,8 @@ export const withdrawalsApi = vqxApi.injectEndpoints({
               urlPath`deposit-withdrawal/v2/account-info/accounts/${accid}/external-bank-accounts`,
             ) as never)
           : { error: REFUSED },
+      // A registered or removed external account changes where withdrawals may go.
+      providesTags: ['ExternalBankAccount'],
     }),
     getWithdrawalValuesForWithdrawal: build.query<WithdrawalValues, number>({
       queryFn: (accid, _api, _extra, baseQuery) =>

@@ -1,0 +1,55 @@
+import React, { memo } from 'react';
+import styled from 'styled-components/native';
+import { Icon } from '../../../../designSystem/atoms/icons';
+import { t } from '../../../../i18n';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+
+const ICON_SIZE = 24;
+
+const StartTouchable = styled.TouchableOpacity(({ theme }) => ({
+  height: '100%',
+  width: ICON_SIZE + 2 * theme.layout.screenMargin,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
+
+const AreaTouchable = styled.TouchableOpacity({
+  alignSelf: 'stretch',
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+type ControlProps = { onPress: () => void; disabled?: boolean };
+
+// The first step of a removal: brings the row's delete area into view.
+export const DeleteIcon = memo(({ onPress }: ControlProps) => {
+  const { colors } = useAppTheme();
+  return (
+    <StartTouchable
+      accessibilityRole="button"
+      accessibilityLabel={t('DELETE_EXTERNAL_ACCOUNT_ACCESSIBILITY')}
+      onPress={onPress}
+    >
+      <Icon.SubtractCircleFill24 color={colors.error.icon.default} />
+    </StartTouchable>
+  );
+});
+DeleteIcon.displayName = 'DeleteIcon';
+
+// The second step: carries the removal out.
+export const DeleteButton = memo(({ onPress, disabled = false }: ControlProps) => {
+  const { colors } = useAppTheme();
+  return (
+    <AreaTouchable
+      accessibilityRole="button"
+      accessibilityLabel={t('DELETE_EXTERNAL_ACCOUNT_CONFIRM_ACCESSIBILITY')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <Icon.Trash24 color={colors.neutral.icon.strong} />
+    </AreaTouchable>
+  );
+});
+DeleteButton.displayName = 'DeleteButton';

@@ -1,0 +1,19 @@
+import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+
+export const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'flex-start',
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+export const InputContainer = styled.View({ flex: 1 });
+
+export const CheckboxRow = styled(TouchableWithFeedback)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x3,
+  marginBottom: theme.layout.x3,
+}));
+
+export const CheckboxTexts = styled.View(({ theme }) => ({ flex: 1, gap: theme.layout.x1 }));
