@@ -1,9 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { isIOS } from '../../../utils/platform';
 import { EditButton } from '../ongoingTransfers/components/EditButton';
 
 type LeftButton = 'none' | 'close' | 'back';
@@ -31,14 +33,13 @@ export const headerLeftButton = ({
 const EmptyLeft = () => <View testID="TransferTransactionsHeaderNoLeft" />;
 
 const Edit = () => {
+  const { setParams } = useAppNavigator();
   const isEditMode = useRouteParam<unknown>('isEditMode') === true;
-  const onToggle = useRouteParam<unknown>('onToggleEditMode');
-  return (
-    <EditButton
-      editing={isEditMode}
-      onPress={typeof onToggle === 'function' ? (onToggle as () => void) : undefined}
-    />
-  );
+  const onPress = () => {
+    if (isIOS) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setParams({ isEditMode: !isEditMode });
+  };
+  return <EditButton editing={isEditMode} onPress={onPress} />;
 };
 
 export const TransferTransactionsHeader = ({ platform }: { platform: string }) => {

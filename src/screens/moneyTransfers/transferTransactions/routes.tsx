@@ -12,9 +12,8 @@ export type TransferTransactionsParamList = {
     | {
         accid?: number;
         isAfterWithdrawalCreated?: boolean;
-        // Published by the screen itself.
+        // Switched by the header, kept in memory only.
         isEditMode?: boolean;
-        onToggleEditMode?: () => void;
       }
     | undefined;
   // Kept in memory only: the transfer comes from the overview's list.
