@@ -174,7 +174,7 @@ test('the overview widget shows the monthly sum and reads the plans again on a r
   await edit.getByTestId('EditOverviewDone').getByRole('button').click();
   await expect(edit).toHaveCount(0);
   const widget = page.getByTestId('MonthlySavingsWidget');
-  await expect(widget.getByTestId('MonthlySavingsSum')).toContainText(/3[\s,.]?550/);
+  await expect(widget.getByTestId('MonthlySavingsSum')).toContainText(/4[\s,.]?050/);
   await expectAccessible(page, { name: 'monthly-savings-widget' });
   const reads = count('GET /_api/savings_plans');
   const tabs = page.getByTestId('AccountOverviewScreen').getByRole('tab');

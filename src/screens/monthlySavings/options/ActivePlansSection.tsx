@@ -10,6 +10,7 @@ import { useCurrency } from '../../../i18n/formatting/hooks';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
+import { BoostablePlan } from '../boost/BoostablePlan';
 import { PensionPlanItem } from './PensionPlanItem';
 
 // How a plan is drawn: pension plans, whose employer or insurer sets them, apart from the rest.
@@ -58,9 +59,11 @@ export const SavingsPlanRow = ({
 export const ActivePlansSection = ({
   plans,
   onOpenPlan,
+  isUserMinor = false,
 }: {
   plans: readonly ActiveSavingsPlan[];
   onOpenPlan: (plan: ActiveSavingsPlan) => void;
+  isUserMinor?: boolean;
 }) => (
   <View testID="ActivePlansSection">
     <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
@@ -71,7 +74,10 @@ export const ActivePlansSection = ({
           {getPlanDetails(plan).isPension ? (
             <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
           ) : (
-            <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
+            <>
+              <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
+              <BoostablePlan plan={plan} isUserMinor={isUserMinor} />
+            </>
           )}
         </View>
       ))}

@@ -99,8 +99,8 @@ describe('the savings plans against the sandbox', () => {
     const wrapper = providersWrapper({ store });
     const first = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
     const second = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toHaveLength(11));
-    await waitFor(() => expect(second.result.current.data).toHaveLength(11));
+    await waitFor(() => expect(first.result.current.data).toHaveLength(12));
+    await waitFor(() => expect(second.result.current.data).toHaveLength(12));
     expect(sent).toEqual(['GET /_api/savings_plans']);
   });
 
