@@ -83,7 +83,7 @@ const SavingsPlanView = ({
   plan: ActiveSavingsPlan;
   onDeleted: (plan: ActiveSavingsPlan) => void;
 }) => {
-  const { goBack, navigate } = useAppNavigator();
+  const { goBack, openModal } = useAppNavigator();
   const country = useAppSelector(getUserSelectedCountry);
   const { data: accounts } = useGetAccountsQuery();
   const { data: validAccounts } = useSavingsPlansValidAccountsGetQuery();
@@ -272,7 +272,7 @@ const SavingsPlanView = ({
         }
         onOneTimePurchase={
           planIsEditable && !plan.paused
-            ? () => navigate({ screen: 'OneTimeBuy', params: { planId: plan.id } })
+            ? () => openModal({ screen: 'OneTimeBuy', params: { planId: plan.id } })
             : undefined
         }
         actions={actions}
