@@ -19,8 +19,10 @@ import {
   useSavingsPlansValidAccountsGetQuery,
 } from '../api/savingsPlansApi';
 import { BottomPausePlan } from '../components/BottomPausePlan';
-import { BottomSheetDeletePlan } from '../components/BottomSheetDeletePlan';
-import { BottomSheetEditAmount } from '../components/BottomSheetEditAmount';
+import { AmountModal, EditDateModal } from '../planEditing/EditModals';
+import { DeletePlanSheet } from '../planEditing/DeletePlanSheet';
+import { FundsDistributionModal } from '../planEditing/FundsDistributionModal';
+import type { AllocatedFund } from '../wizard/steps/FundAllocationCards';
 import { BottomSheetStatus } from '../components/BottomSheetStatus';
 import { DetailHeader } from '../components/DetailHeader';
 import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
@@ -46,7 +48,7 @@ import { outcomeOf, type PlanActionOutcome } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
 
-type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status';
+type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds';
 type ValidAccount = PensionCapabilities & { accid: number };
 
 const PENSION_RULED: readonly string[] = [
@@ -75,6 +77,21 @@ const toEditParam = (plan: ActiveSavingsPlan): EditParam => ({
   percent: plan.percent,
   atyid: plan.accountType,
 });
+
+// The plan's funds as the funds editor holds them.
+const toAllocatedFunds = (editParam: EditParam): AllocatedFund[] =>
+  editParam.activeFunds.map((fund) => ({
+    instrumentId: Number(fund.instrumentId),
+    name: fund.name ?? String(fund.instrumentId),
+    annualGrowth: 0,
+    fundRisk: 0,
+    fee: fund.fee ?? 0,
+    iconUrl: fund.iconUrl ?? '',
+    isSelected: true,
+    numberOfOwners: 0,
+    allocationValue: fund.allocationValue,
+    isModifiedByUser: true,
+  }));
 
 const SavingsPlanView = ({
   plan,
@@ -127,6 +144,14 @@ const SavingsPlanView = ({
   const [pending, setPending] = useState<null | Sheet | 'resume'>(null);
   const [problem, setProblem] = useState<PlanActionOutcome | null>(null);
   const [pausePosition, setPausePosition] = useState(0);
+  const activeFunds = useMemo(() => toAllocatedFunds(editParam), [editParam]);
+  const [selectedFunds, setSelectedFunds] = useState<AllocatedFund[]>(activeFunds);
+  const [amountValue, setAmountValue] = useState(editParam.amount ?? 0);
+  const openFunds = () => {
+    setSelectedFunds(activeFunds);
+    setAmountValue(editParam.amount ?? 0);
+    setSheet('funds');
+  };
   const deleted = useRef(false);
   const busy = useRef(false);
 
@@ -196,6 +221,16 @@ const SavingsPlanView = ({
   }));
 
   const actions = [
+    ...(planIsEditable && !isOccupational
+      ? [
+          {
+            key: 'funds',
+            text: t('MONTHLY_SAVINGS_EDIT_PLAN_CHANGE_FUNDS'),
+            onPress: openFunds,
+            disabled: pending !== null,
+          },
+        ]
+      : []),
     ...(planIsEditable && !plan.paused && plan.vqxPlanId
       ? [
           {
@@ -277,7 +312,7 @@ const SavingsPlanView = ({
         }
         actions={actions}
       />
-      <BottomSheetEditAmount
+      <AmountModal
         visible={sheet === 'amount'}
         title={t(
           isPercentage
@@ -295,9 +330,8 @@ const SavingsPlanView = ({
         onSubmit={(amount) => run('amount', () => onSubmit({ amount }))}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'amount'}
-        testID="BottomSheetEditAmount"
       />
-      <BottomSheetEditAmount
+      <EditDateModal
         visible={sheet === 'dealDay'}
         title={t('MONTHLY_SAVINGS_EDIT_PLAN_EDIT_DEAL_DAY_TITLE')}
         label={t('MONTHLY_SAVINGS_EDIT_PLAN_DEAL_DAY_LABEL')}
@@ -306,7 +340,31 @@ const SavingsPlanView = ({
         onSubmit={(dealDay) => run('dealDay', () => onSubmit({ dealDay }))}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'dealDay'}
-        testID="BottomSheetEditDealDay"
+      />
+      <FundsDistributionModal
+        isVisible={sheet === 'funds'}
+        onRequestClose={() => setSheet('none')}
+        onSubmit={() =>
+          run('funds', () =>
+            onSubmit({
+              activeFunds: selectedFunds.map((fund) => ({
+                instrumentId: fund.instrumentId,
+                allocationValue: fund.allocationValue,
+                isModifiedByUser: true,
+              })),
+              amount: amountValue,
+            }),
+          )
+        }
+        isSubmitting={pending === 'funds'}
+        editParam={editParam}
+        activeFunds={activeFunds}
+        currency={currency}
+        selectedFunds={selectedFunds}
+        setSelectedFunds={setSelectedFunds}
+        amountValue={amountValue}
+        setAmountValue={setAmountValue}
+        isLockedForEditingAmountDate={rights.isLockedForEditingAmountDate}
       />
       <BottomPausePlan
         visible={sheet === 'pause'}
@@ -327,7 +385,7 @@ const SavingsPlanView = ({
           )
         }
       />
-      <BottomSheetDeletePlan
+      <DeletePlanSheet
         visible={sheet === 'delete'}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'delete'}
