@@ -439,7 +439,8 @@ module.exports = async (app) => {
       if (plan.type !== planType) throw refuse(400, 'INVALID_REQUEST', 'The plan type differs');
       if (['SHARE', 'PENSION', 'GENERATION_SAVINGS'].includes(plan.type) || plan.percent)
         throw refuse(422, 'BOOST_REFUSED', 'The plan cannot be boosted');
-      if (switches().boostFails) throw refuse(500, 'BOOST_UNAVAILABLE', 'The boost failed');
+      if (switches().boostFails)
+        throw refuse(422, 'BOOST_REFUSED', 'The boost could not be registered');
       (plan.boosts ??= []).push(boostAmount);
       return reply.code(204).send();
     },
