@@ -454,15 +454,14 @@ module.exports = async (app) => {
   // fund's smallest amount and all together within the trading power, which they then reserve.
   // A key already used answers its orders again and places none; the request can be switched to
   // fail or to answer only after the app has stopped waiting.
-  const bulkAnswers = () => (sandbox.state.bulkFundOrders ??= new Map());
-  let nextBulkOrderId = 96000;
+  const bulkOrders = () => (sandbox.state.bulkFundOrders ??= { nextId: 96000, answers: new Map() });
   app.post(
     '/_api/fund_order/bulk',
     legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody }),
     async (request) => {
       const { customer, body } = request;
       const key = `${customer.customerId}:${body.idempotency_key}`;
-      const made = bulkAnswers().get(key);
+      const made = bulkOrders().answers.get(key);
       if (made) return made;
       if (switches().bulkFails)
         throw refuse(422, 'FUND_ORDER_REFUSED', 'The fund orders could not be placed');
@@ -495,7 +494,7 @@ module.exports = async (app) => {
       const now = Date.now();
       const placed = orders.map(({ id, amount, name }) => {
         const order = {
-          order_id: (nextBulkOrderId += 1),
+          order_id: (bulkOrders().nextId += 1),
           order_side: 'BUY',
           amount,
           state: 'REGISTERED',
@@ -515,7 +514,7 @@ module.exports = async (app) => {
         };
       });
       const answer = { fund_orders: placed };
-      bulkAnswers().set(key, answer);
+      bulkOrders().answers.set(key, answer);
       if (switches().bulkLate) await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
       return answer;
     },

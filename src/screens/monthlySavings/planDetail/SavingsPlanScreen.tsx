@@ -90,7 +90,8 @@ const toAllocatedFunds = (editParam: EditParam): AllocatedFund[] =>
     isSelected: true,
     numberOfOwners: 0,
     allocationValue: fund.allocationValue,
-    isModifiedByUser: true,
+    // Shares the user has not touched in the editor make room for a changed or added fund.
+    isModifiedByUser: false,
   }));
 
 const SavingsPlanView = ({
