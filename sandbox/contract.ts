@@ -117,6 +117,13 @@ import type {
 import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type {
+  BoostOptionsAnswer,
+  BoostOptionsV2Answer,
+  BoostRegistrationBody,
+  FundOrderBulkAnswer,
+  FundOrderBulkBody,
+} from '../src/screens/monthlySavings/api/savingsPlansApi';
+import type {
   AutogiroConnection,
   CreateAutogiroConnection,
 } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
@@ -393,6 +400,11 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
   Holds<Fits<FromSchema<typeof savingsPlans.agreementsAnswer>, AccountAgreement[]>>,
   Holds<Fits<CreatePlanBody, FromSchema<typeof savingsPlans.createBody>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.boostOptionsAnswer>, BoostOptionsAnswer>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.boostOptionsV2Answer>, BoostOptionsV2Answer>>,
+  Holds<Fits<BoostRegistrationBody, FromSchema<typeof savingsPlans.boostBody>>>,
+  Holds<Fits<FundOrderBulkBody, FromSchema<typeof savingsPlans.bulkOrderBody>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.bulkOrderAnswer>, FundOrderBulkAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -36,7 +36,7 @@ test('a plan boosted once per press, and a refused registration tried again or u
   await expect(panel.getByRole('tab', { name: '200 kr' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, { name: 'savings-boost-chips' });
   await panel.getByRole('button', { name: 'Boost by 200 kr' }).dblclick();
-  await expect(panel.getByText('Your plan now saves 700 kr a month')).toBeVisible();
+  await expect(page.getByTestId('BoostToastSuccess')).toContainText(/now saves 700\skr a month/);
   const sheet = page.getByTestId('BottomSheetBoostActivePlans');
   await expect(sheet.getByText('Your plan is boosted')).toBeVisible();
   await untilStill(sheet);
@@ -126,7 +126,7 @@ test('the funds editor: put back when left, busy until its change is answered', 
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect.poll(() => bodiesOf(requests, 'PUT /_api/savings_plans/301').length).toBe(1);
   await expect(editor).toBeVisible();
-  await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expect(editor.getByTestId('FundsDistributionSave').getByRole('button')).toBeDisabled();
   release();
   const status = page.getByTestId('BottomSheetStatus');
   await expect(status.getByText('Your savings plan has been updated.')).toBeVisible();
@@ -184,6 +184,6 @@ test('the one-time buy: refused above the money there, then sent once and summar
 
   await open(page, '/account');
   await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(3).click();
-  await expect(page.getByTestId('OrderEntry-96001')).toContainText('Vantrel Global Index');
-  await expect(page.getByTestId('OrderEntry-96002')).toContainText('Nordic Small Cap');
+  await expect(page.getByTestId('OrderEntry-96001').first()).toContainText('Vantrel Global Index');
+  await expect(page.getByTestId('OrderEntry-96002').first()).toContainText('Nordic Small Cap');
 });

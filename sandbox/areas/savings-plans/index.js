@@ -441,7 +441,7 @@ module.exports = async (app) => {
         throw refuse(422, 'BOOST_REFUSED', 'The plan cannot be boosted');
       if (switches().boostFails)
         throw refuse(422, 'BOOST_REFUSED', 'The boost could not be registered');
-      (plan.boosts ??= []).push(boostAmount);
+      (switches().boosts ??= []).push({ planId: plan.id, boostAmount });
       return reply.code(204).send();
     },
   );

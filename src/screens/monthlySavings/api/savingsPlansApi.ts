@@ -3,7 +3,7 @@ import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import { isAccountId } from '../../accounts/api/accountPaths';
-import { isSavingsPlansType, type SavingsPlan } from '../types';
+import { isSavingsPlansType, type SavingsPlan, type SavingsPlansType } from '../types';
 
 // Ids from plans and routes go into paths; each is checked against its form first and
 // anything else is refused unsent.
@@ -79,7 +79,7 @@ export type BoostOptionsAnswer = { boostAmounts?: number[] };
 export type BoostOptionsV2Answer = { options?: { currency: string; boostAmounts: number[] }[] };
 export type BoostRegistrationBody = {
   onpremPlanId: number | string;
-  planType: string;
+  planType: SavingsPlansType;
   action: 'BOOST';
   boostAmount: number;
 };

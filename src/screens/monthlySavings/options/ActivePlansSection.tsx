@@ -69,17 +69,19 @@ export const ActivePlansSection = ({
     <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
     <Card>
       {plans.map((plan, index) => (
-        <View key={String(plan.id)} testID={`SavingsPlanRow-${plan.id}`}>
-          {index > 0 ? <DividerHorizontal /> : null}
-          {getPlanDetails(plan).isPension ? (
-            <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
-          ) : (
-            <>
+        <React.Fragment key={String(plan.id)}>
+          <View testID={`SavingsPlanRow-${plan.id}`}>
+            {index > 0 ? <DividerHorizontal /> : null}
+            {getPlanDetails(plan).isPension ? (
+              <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
+            ) : (
               <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
-              <BoostablePlan plan={plan} isUserMinor={isUserMinor} />
-            </>
+            )}
+          </View>
+          {getPlanDetails(plan).isPension ? null : (
+            <BoostablePlan plan={plan} isUserMinor={isUserMinor} />
           )}
-        </View>
+        </React.Fragment>
       ))}
     </Card>
   </View>

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { AppModal } from '../../../designSystem/molecules/modal/AppModal';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Icon } from '../../../designSystem/atoms/icons';
@@ -18,12 +19,7 @@ type FrameProps = {
 
 // A full-screen editor with its close button and title over the content.
 const EditModalFrame = ({ visible, title, onRequestClose, testID, children }: FrameProps) => (
-  <Modal
-    visible={visible}
-    animationType="slide"
-    presentationStyle="fullScreen"
-    onRequestClose={onRequestClose}
-  >
+  <AppModal visible={visible} onRequestClose={onRequestClose} accessibilityLabel={title}>
     <ModalSafeArea testID={testID}>
       <View>
         <IconButton.Secondary
@@ -36,7 +32,7 @@ const EditModalFrame = ({ visible, title, onRequestClose, testID, children }: Fr
       <SectionHeader.Large text={title} />
       {children}
     </ModalSafeArea>
-  </Modal>
+  </AppModal>
 );
 
 export type EditModalProps = Omit<EditValueFormProps, 'testID'> & {

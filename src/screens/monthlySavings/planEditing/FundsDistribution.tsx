@@ -181,7 +181,7 @@ export const FundsDistribution = ({
           />
         </FeedbackBlock>
       ) : null}
-      <ButtonRow>
+      <ButtonRow testID="FundsDistributionSave">
         <Button.Primary
           text={t('MONTHLY_SAVINGS_EDIT_PLAN_SAVE')}
           onPress={onSubmit}

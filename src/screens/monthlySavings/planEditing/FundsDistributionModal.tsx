@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
+import { t } from '../../../i18n';
 import { DiscoverFunds } from '../discovery/screens/DiscoverFunds';
 import type { SelectedFund } from '../discovery/selectedFund';
 import type { EditParam } from '../hooks/useEditMonthlySavings';
@@ -75,6 +76,7 @@ export const FundsDistributionModal = ({
       hardwareAccelerated
       presentationStyle="fullScreen"
       onRequestClose={abandon}
+      accessibilityLabel={t('MONTHLY_SAVINGS_EDIT_PLAN_FUNDS_TITLE')}
     >
       {onPressDiscoverFund ? (
         <DiscoverFunds
