@@ -54,7 +54,7 @@ const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlan }) => {
   const trackFailure = useTrack(ONE_TIME_PURCHASE_FAILED);
   const { refetch: refetchInfo } = info;
   const onRefetch = useCallback(() => {
-    refetchInfo();
+    refetchInfo().catch(() => undefined);
   }, [refetchInfo]);
   const { outcome, submit } = useOneTimeBuySubmission({ onRefetch });
 
