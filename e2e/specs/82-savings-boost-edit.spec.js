@@ -36,7 +36,7 @@ test('a plan boosted once per press, and a refused registration tried again or u
   await expect(panel.getByRole('tab', { name: '200 kr' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, { name: 'savings-boost-chips' });
   await panel.getByRole('button', { name: 'Boost by 200 kr' }).dblclick();
-  await expect(page.getByTestId('BoostToastSuccess')).toContainText(/now saves 700\skr a month/);
+  await expect(page.getByText(/Your plan now saves 700\skr a month/)).toBeVisible();
   const sheet = page.getByTestId('BottomSheetBoostActivePlans');
   await expect(sheet.getByText('Your plan is boosted')).toBeVisible();
   await untilStill(sheet);

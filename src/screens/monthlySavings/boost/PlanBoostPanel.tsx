@@ -46,7 +46,12 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
   const { phase, refetchPlan, refetchBoost } = boost;
   const amounts =
     boost.boostOptions?.options?.find((entry) => entry.currency === currency)?.boostAmounts ?? [];
-  const raisedText = useCurrency({ amount: raisedTo, currency, maxDecimals: 0 });
+  const raisedText = useCurrency({
+    amount: raisedTo,
+    currency,
+    maxDecimals: 0,
+    currencyDisplay: 'narrowSymbol',
+  });
 
   useEffect(() => {
     if (phase === 'done') {

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
@@ -13,6 +13,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { getActiveTheme, ThemeId } from '../../../theme';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { TabChip, useTabChipColors } from './CustomTabChip';
+import { PlanBoostPanel } from './PlanBoostPanel';
 import {
   buildBoostRegistrationBody,
   buildBoostUpdateBody,
@@ -220,5 +221,21 @@ describe('boosting a plan against the sandbox', () => {
     await act(() => result.current.restoreAmount());
     expect(result.current.phase).toBe('restored');
     expect(boostCalls()).toEqual([PUT_700, POST, PUT_700.replace('"amount":700', '"amount":500')]);
+  });
+});
+
+describe('the boost panel against the sandbox', () => {
+  const sandbox = setUpSandbox();
+  beforeAll(async () => {
+    await setLocale('se', 'en');
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  });
+  it('boosts with the chosen sum and tells the outcome', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    renderWithProviders(<PlanBoostPanel plan={plan()} />, { store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Boost by 200 kr' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Boost by 200 kr' }));
+    expect(await screen.findByText('Your plan is boosted')).toBeTruthy();
+    expect(screen.getByTestId('BoostToastSuccess')).toHaveTextContent(/now saves 700\skr a month/);
   });
 });
