@@ -76,7 +76,7 @@ describe('the savings plans against the sandbox', () => {
     expect(sent).toEqual(['GET /_api/savings_plans/']);
     const loaded = store.getState().savingsPlans.response;
     expect(loaded.map((entry) => entry.id)).toEqual([
-      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311,
+      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312,
     ]);
     expect(savingsPlansDuck.selectors.selectHasActiveSavingsPlan(store.getState())).toBe(true);
 
