@@ -64,6 +64,10 @@ module.exports = async (app) => {
         ?.externalBankAccounts ?? []
     );
   };
+  const isOwnPayer = (customer, payer) =>
+    ownBankAccounts(customer).some(
+      (entry) => Number(entry.preregId) === payer && entry.status === 'CONFIRMED',
+    );
   const planOf = (request, find) => {
     const plan = plansOf(request.customer).find(find);
     if (!plan) throw refuse(404, 'SAVINGS_PLAN_NOT_FOUND', 'No such savings plan');
@@ -192,12 +196,8 @@ module.exports = async (app) => {
         throw refuseBody("A fund's share is below its smallest monthly amount");
     }
     const payer = body.pre_registered_bank_account_id;
-    if (payer !== undefined && payer !== null) {
-      const own = ownBankAccounts(customer).some(
-        (entry) => Number(entry.preregId) === payer && entry.status === 'CONFIRMED',
-      );
-      if (!own) throw refuseBody('The paying bank account is not one of yours');
-    }
+    if (payer !== undefined && payer !== null && !isOwnPayer(customer, payer))
+      throw refuseBody('The paying bank account is not one of yours');
     return { currency, pension };
   };
 
@@ -272,6 +272,13 @@ module.exports = async (app) => {
         throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
       }
       const { deal_day: dealDay, amount, percent, items } = request.body;
+      // A new payer must be one of the customer's own confirmed bank accounts.
+      const payer = request.body.pre_registered_bank_account_id;
+      if (typeof payer === 'number' && payer !== plan.pre_registered_bank_account_id) {
+        if (!isOwnPayer(request.customer, payer))
+          throw refuseBody('The paying bank account is not one of yours');
+        plan.pre_registered_bank_account_id = payer;
+      }
       if (dealDay !== undefined) plan.deal_day = dealDay;
       if (amount !== undefined)
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };

@@ -19,6 +19,7 @@ import {
   useSavingsPlansValidAccountsGetQuery,
 } from '../api/savingsPlansApi';
 import { BottomPausePlan } from '../components/BottomPausePlan';
+import { ConnectAccountModal } from '../planEditing/ConnectAccountModal';
 import { AmountModal, EditDateModal } from '../planEditing/EditModals';
 import { DeletePlanSheet } from '../planEditing/DeletePlanSheet';
 import { FundsDistributionModal } from '../planEditing/FundsDistributionModal';
@@ -48,7 +49,7 @@ import { outcomeOf, type PlanActionOutcome } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
 
-type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds';
+type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds' | 'connect';
 type ValidAccount = PensionCapabilities & { accid: number };
 
 const PENSION_RULED: readonly string[] = [
@@ -245,6 +246,20 @@ const SavingsPlanView = ({
           },
         ]
       : []),
+    // A direct debit pays its plan itself; other plans may name the bank account that pays.
+    ...(planIsEditable &&
+    !isOccupational &&
+    !plan.autogiroConnectionId &&
+    plan.type !== SavingsPlansType.ETF
+      ? [
+          {
+            key: 'connect',
+            text: t('MONTHLY_SAVINGS_EDIT_PLAN_CONNECT_ACCOUNT'),
+            onPress: () => setSheet('connect'),
+            disabled: pending !== null,
+          },
+        ]
+      : []),
     ...(mayDelete
       ? [
           {
@@ -341,6 +356,15 @@ const SavingsPlanView = ({
         onSubmit={(dealDay) => run('dealDay', () => onSubmit({ dealDay }))}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'dealDay'}
+      />
+      <ConnectAccountModal
+        visible={sheet === 'connect'}
+        onRequestClose={() => setSheet('none')}
+        current={plan.preRegisteredBankAccountId}
+        isLoading={pending === 'connect'}
+        onChoose={(preRegisteredBankAccountId) =>
+          run('connect', () => onSubmit({ preRegisteredBankAccountId }))
+        }
       />
       <FundsDistributionModal
         isVisible={sheet === 'funds'}

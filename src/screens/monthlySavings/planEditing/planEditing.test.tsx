@@ -1,12 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
+import { EnvConfig } from '../../../config/EnvConfig';
 import { setLocale } from '../../../i18n';
+import { recordRequests } from '../../../test/requestLog';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { SavingsPlanScreen } from '../planDetail/SavingsPlanScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BottomPausePlan } from '../components/BottomPausePlan';
 import type { EditParam } from '../hooks/useEditMonthlySavings';
 import type { AllocatedFund } from '../wizard/steps/FundAllocationCards';
 import { FundsDistributionModal, fundTypeFlags } from './FundsDistributionModal';
+
+let mockParams: Record<string, unknown> = {};
+jest.mock('../../../navigation/useRouteParam', () => ({
+  useRouteParam: (name: string) => mockParams[name],
+}));
+jest.mock('../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ goBack: jest.fn(), navigate: jest.fn(), openModal: jest.fn() }),
+}));
 
 beforeAll(() => setLocale('se', 'en'));
 
@@ -157,5 +169,29 @@ describe('the funds editor', () => {
     const calls = renderEditor([fund(1, 70), fund(2, 30)]);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(calls).toEqual(['submit']);
+  });
+});
+
+describe('the paying account of a plan against the sandbox', () => {
+  const sandbox = setUpSandbox();
+  let requests: ReturnType<typeof recordRequests>;
+  beforeAll(() => {
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+    requests = recordRequests((pathname) => pathname.startsWith('/_api/savings_plans/'));
+  });
+
+  it('connects the chosen own bank account with one change', async () => {
+    mockParams = { planId: 301 };
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    renderWithProviders(<SavingsPlanScreen />, { store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Paying account' }));
+    const row = await screen.findByTestId('ConnectAccount-71001');
+    fireEvent.press(within(row).getByRole('button'));
+    expect(await screen.findByText('Your savings plan has been updated.')).toBeTruthy();
+    const puts = requests.sent.filter((line) => line.startsWith('PUT'));
+    expect(puts).toHaveLength(1);
+    expect(JSON.parse(puts[0].slice(puts[0].indexOf('{')))).toMatchObject({
+      pre_registered_bank_account_id: 71001,
+    });
   });
 });
