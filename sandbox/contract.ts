@@ -118,6 +118,13 @@ import type { PriceAlert } from '../src/screens/priceAlerts/types';
 import type { SavingsGoal, SavingsGoalInput } from '../src/screens/savingsGoals/types';
 import type { SavingsPlan } from '../src/screens/monthlySavings/types';
 import type {
+  BoostOptionsAnswer,
+  BoostOptionsV2Answer,
+  BoostRegistrationBody,
+  FundOrderBulkAnswer,
+  FundOrderBulkBody,
+} from '../src/screens/monthlySavings/api/savingsPlansApi';
+import type {
   AutogiroConnection,
   CreateAutogiroConnection,
 } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
@@ -415,6 +422,11 @@ export type Answers = [
   Holds<Fits<CreatePlanBody, FromSchema<typeof savingsPlans.createBody>>>,
   Holds<Fits<FromSchema<typeof savingsGoals.goalsAnswer>, SavingsGoal[]>>,
   Holds<Fits<SavingsGoalInput, FromSchema<typeof savingsGoals.goalBody>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.boostOptionsAnswer>, BoostOptionsAnswer>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.boostOptionsV2Answer>, BoostOptionsV2Answer>>,
+  Holds<Fits<BoostRegistrationBody, FromSchema<typeof savingsPlans.boostBody>>>,
+  Holds<Fits<FundOrderBulkBody, FromSchema<typeof savingsPlans.bulkOrderBody>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.bulkOrderAnswer>, FundOrderBulkAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

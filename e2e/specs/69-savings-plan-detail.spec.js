@@ -55,8 +55,8 @@ test('a plan from the list: change the amount, pause, resume and delete', async 
   // The amount: one PUT however often Save is pressed, the list read again, the new amount.
   const listReads = count('GET /_api/savings_plans');
   await plan.getByTestId('SavingsPlanAmountCard').click();
-  const editor = page.getByTestId('BottomSheetEditAmount');
-  await editor.getByTestId('BottomSheetEditAmountInput').fill('1200');
+  const editor = page.getByTestId('AmountModal');
+  await editor.getByTestId('AmountModalInput').fill('1200');
   await editor.getByRole('button', { name: 'Save' }).dblclick();
   await expect(statusSheet(page).getByText('Your savings plan has been updated.')).toBeVisible();
   await expectAccessible(page, { name: 'savings-plan-status' });
@@ -74,7 +74,7 @@ test('a plan from the list: change the amount, pause, resume and delete', async 
 
   // Three months: the plan is paused with a resume date.
   await plan.getByRole('button', { name: 'Pause' }).click();
-  const pause = page.getByTestId('BottomPausePlan');
+  const pause = page.getByTestId('bottomSheetPausePlan');
   await pause.getByRole('radio', { name: /3 months/ }).click();
   await expectAccessible(page, { name: 'savings-plan-pause' });
   await pause.getByRole('button', { name: 'Pause plan' }).click();
@@ -105,7 +105,7 @@ test('a plan from the list: change the amount, pause, resume and delete', async 
   // A delete only after confirming; the list no longer holds the plan.
   plan = await openPlan(page, 311);
   await plan.getByRole('button', { name: 'Delete' }).click();
-  const confirm = page.getByTestId('BottomSheetDeletePlan');
+  const confirm = page.getByTestId('DeletePlanSheet');
   await expectAccessible(page, { name: 'savings-plan-delete' });
   expect(count('DELETE /_api/savings_plans/311')).toBe(0);
   await confirm.getByRole('button', { name: 'Delete plan' }).click();
@@ -140,15 +140,15 @@ test('the open-ended pause, the locked direct debit, a refused change and an unk
   ).toBeVisible();
   await expect(plan.getByRole('button', { name: 'Pause' })).toHaveCount(0);
   await plan.getByTestId('SavingsPlanAmountCard').click({ force: true });
-  await expect(page.getByTestId('BottomSheetEditAmountInput')).toBeHidden();
+  await expect(page.getByTestId('AmountModalInput')).toBeHidden();
   await expectAccessible(page, { name: 'savings-plan-locked' });
 
   // Refused: the failure shown, the plan as it was.
   await failing(baseUrl, ['put']);
   plan = await openPlan(page, 301);
   await plan.getByTestId('SavingsPlanAmountCard').click();
-  await page.getByTestId('BottomSheetEditAmountInput').fill('900');
-  await page.getByTestId('BottomSheetEditAmount').getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('AmountModalInput').fill('900');
+  await page.getByTestId('AmountModal').getByRole('button', { name: 'Save' }).click();
   await expect(
     plan.getByText('The change could not be made. Your savings plan is as before.'),
   ).toBeVisible();
@@ -174,7 +174,7 @@ test('the overview widget shows the monthly sum and reads the plans again on a r
   await edit.getByTestId('EditOverviewDone').getByRole('button').click();
   await expect(edit).toHaveCount(0);
   const widget = page.getByTestId('MonthlySavingsWidget');
-  await expect(widget.getByTestId('MonthlySavingsSum')).toContainText(/3[\s,.]?550/);
+  await expect(widget.getByTestId('MonthlySavingsSum')).toContainText(/4[\s,.]?050/);
   await expectAccessible(page, { name: 'monthly-savings-widget' });
   const reads = count('GET /_api/savings_plans');
   const tabs = page.getByTestId('AccountOverviewScreen').getByRole('tab');

@@ -499,6 +499,35 @@ const CASES: Case[] = [
     'ACCOUNT_NOT_FOUND',
   ],
   [
+    "a boost of another customer's savings plan",
+    async () =>
+      fetch(`${url}/investment-plan/v1/periodic-investments/plans/boost`, {
+        method: 'POST',
+        headers: { Authorization: await norwegianBearer(), 'Content-Type': 'application/json' },
+        body: json({ onpremPlanId: 312, planType: 'AMOUNT', action: 'BOOST', boostAmount: 200 }),
+      }),
+    404,
+    'SAVINGS_PLAN_NOT_FOUND',
+  ],
+  [
+    "a one-time fund buy on another customer's account",
+    async () =>
+      fetch(`${url}/_api/fund_order/bulk`, {
+        method: 'POST',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({
+          accid: 1001,
+          idempotency_key: 'hostile-bulk-1',
+          orders: [{ instrument_id: 4478, amount: { value: 200, currency: 'SEK' } }],
+        }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     "an older withdrawal from another customer's account",
     async () =>
       fetch(`${url}/_api/deposit_withdrawals/withdrawals`, {

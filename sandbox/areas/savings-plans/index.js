@@ -64,6 +64,10 @@ module.exports = async (app) => {
         ?.externalBankAccounts ?? []
     );
   };
+  const isOwnPayer = (customer, payer) =>
+    ownBankAccounts(customer).some(
+      (entry) => Number(entry.preregId) === payer && entry.status === 'CONFIRMED',
+    );
   const planOf = (request, find) => {
     const plan = plansOf(request.customer).find(find);
     if (!plan) throw refuse(404, 'SAVINGS_PLAN_NOT_FOUND', 'No such savings plan');
@@ -192,12 +196,8 @@ module.exports = async (app) => {
         throw refuseBody("A fund's share is below its smallest monthly amount");
     }
     const payer = body.pre_registered_bank_account_id;
-    if (payer !== undefined && payer !== null) {
-      const own = ownBankAccounts(customer).some(
-        (entry) => Number(entry.preregId) === payer && entry.status === 'CONFIRMED',
-      );
-      if (!own) throw refuseBody('The paying bank account is not one of yours');
-    }
+    if (payer !== undefined && payer !== null && !isOwnPayer(customer, payer))
+      throw refuseBody('The paying bank account is not one of yours');
     return { currency, pension };
   };
 
@@ -272,6 +272,13 @@ module.exports = async (app) => {
         throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
       }
       const { deal_day: dealDay, amount, percent, items } = request.body;
+      // A new payer must be one of the customer's own confirmed bank accounts.
+      const payer = request.body.pre_registered_bank_account_id;
+      if (typeof payer === 'number' && payer !== plan.pre_registered_bank_account_id) {
+        if (!isOwnPayer(request.customer, payer))
+          throw refuseBody('The paying bank account is not one of yours');
+        plan.pre_registered_bank_account_id = payer;
+      }
       if (dealDay !== undefined) plan.deal_day = dealDay;
       if (amount !== undefined)
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
@@ -403,6 +410,129 @@ module.exports = async (app) => {
   switchControl(app, '/_sandbox/savings-plans/minor-customer', 'on', (on) => {
     sandbox.state.minorCustomer = on;
     return { minorCustomer: on };
+  });
+
+  // The boost: the sums on offer, and its registration for a plan of the customer's own whose
+  // type it names; the registration can be switched to fail, and nothing is registered then.
+  const BOOST_AMOUNTS = {
+    SEK: [100, 200, 500],
+    NOK: [100, 200, 500],
+    DKK: [100, 200, 500],
+    EUR: [10, 25, 50],
+  };
+  app.get(
+    '/investment-plan/v1/periodic-investments/plans/boost',
+    bearer(schemas.boostOptionsAnswer),
+    async (request) => ({
+      boostAmounts: BOOST_AMOUNTS[COUNTRY_CURRENCY[request.customer.country] ?? 'SEK'],
+    }),
+  );
+  app.get(
+    '/investment-plan/v2/periodic-investments/plans/boost',
+    bearer(schemas.boostOptionsV2Answer),
+    async () => ({
+      options: Object.entries(BOOST_AMOUNTS).map(([currency, boostAmounts]) => ({
+        currency,
+        boostAmounts,
+      })),
+    }),
+  );
+  app.post(
+    '/investment-plan/v1/periodic-investments/plans/boost',
+    bearer(undefined, { body: schemas.boostBody }),
+    async (request, reply) => {
+      const { onpremPlanId, planType, boostAmount } = request.body;
+      const plan = planOf(request, (entry) => entry.id === Number(onpremPlanId));
+      if (plan.type !== planType) throw refuse(400, 'INVALID_REQUEST', 'The plan type differs');
+      if (['SHARE', 'PENSION', 'GENERATION_SAVINGS'].includes(plan.type) || plan.percent)
+        throw refuse(422, 'BOOST_REFUSED', 'The plan cannot be boosted');
+      if (switches().boostFails)
+        throw refuse(422, 'BOOST_REFUSED', 'The boost could not be registered');
+      (switches().boosts ??= []).push({ planId: plan.id, boostAmount });
+      return reply.code(204).send();
+    },
+  );
+  switchControl(app, '/_sandbox/savings-plans/boost-failure', 'failing', (on) => {
+    switches().boostFails = on;
+    return switches();
+  });
+
+  // The one-time buy: orders for the funds of the customer's own open account, each within the
+  // fund's smallest amount and all together within the trading power, which they then reserve.
+  // A key already used answers its orders again and places none; the request can be switched to
+  // fail or to answer only after the app has stopped waiting.
+  const bulkOrders = () => (sandbox.state.bulkFundOrders ??= { nextId: 96000, answers: new Map() });
+  app.post(
+    '/_api/fund_order/bulk',
+    legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody }),
+    async (request) => {
+      const { customer, body } = request;
+      const key = `${customer.customerId}:${body.idempotency_key}`;
+      const made = bulkOrders().answers.get(key);
+      if (made) return made;
+      if (switches().bulkFails)
+        throw refuse(422, 'FUND_ORDER_REFUSED', 'The fund orders could not be placed');
+      const account = ownAccount(request, body.accid);
+      if (account.is_blocked || account.atyid === 8)
+        throw refuse(422, 'FUND_ORDER_REFUSED', 'The account cannot buy funds');
+      const planFunds = new Map(
+        plansOf(customer)
+          .filter((plan) => plan.accid === account.accid)
+          .flatMap((plan) => plan.items ?? [])
+          .map((item) => [item.instrument_id, item.name]),
+      );
+      const info = (customer.olderApi?.info ?? []).find((entry) => entry.accid === account.accid);
+      const power = info?.trading_power;
+      let total = 0;
+      const orders = body.orders.map(({ instrument_id: id, amount }) => {
+        const fund = FUNDS.find((entry) => entry.instrument_info.instrument_id === id);
+        if (!fund && !planFunds.has(id)) throw refuse(404, 'NOT_FOUND', 'Unknown fund');
+        const minimum = fund?.fund_info.fund_minimum_investment ?? 0;
+        if (amount.value < minimum) throw refuse(422, 'BELOW_MINIMUM', 'Below the minimum');
+        if (power && amount.currency !== power.currency)
+          throw refuse(422, 'INVALID_CURRENCY', 'Not the account currency');
+        total += amount.value;
+        return { id, amount, name: fund?.instrument_info.name ?? planFunds.get(id) };
+      });
+      if (!power || total > power.value + 1e-9)
+        throw refuse(422, 'INSUFFICIENT_FUNDS', 'Not enough money on the account');
+      power.value = Math.round((power.value - total) * 100) / 100;
+      const book = (customer.olderApi.fundOrders ??= { fund_orders: [], exchange_orders: [] });
+      const now = Date.now();
+      const placed = orders.map(({ id, amount, name }) => {
+        const order = {
+          order_id: (bulkOrders().nextId += 1),
+          order_side: 'BUY',
+          amount,
+          state: 'REGISTERED',
+          request_timestamp: now,
+          modification_timestamp: now,
+          accid: account.accid,
+          accno: account.accno,
+          instrument_name: name,
+        };
+        book.fund_orders.unshift(order);
+        return {
+          order_id: order.order_id,
+          instrument_id: id,
+          instrument_name: name,
+          amount,
+          state: order.state,
+        };
+      });
+      const answer = { fund_orders: placed };
+      bulkOrders().answers.set(key, answer);
+      if (switches().bulkLate) await new Promise((resolve) => setTimeout(resolve, LATE_ANSWER_MS));
+      return answer;
+    },
+  );
+  switchControl(app, '/_sandbox/savings-plans/bulk-order-failure', 'failing', (on) => {
+    switches().bulkFails = on;
+    return switches();
+  });
+  switchControl(app, '/_sandbox/savings-plans/bulk-order-late', 'on', (on) => {
+    switches().bulkLate = on;
+    return switches();
   });
 
   // Test control: make the plan list fail, or answer again.

@@ -185,7 +185,101 @@ const fundUniverseAnswer = /** @type {const} */ ({
   properties: { fund_universe_id: number },
 });
 
+// The boost: the sums offered (v1 in the home currency, v2 per currency) and the registration.
+const boostAmounts = /** @type {const} */ ({ type: 'array', items: number });
+const boostOptionsAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['boostAmounts'],
+  additionalProperties: false,
+  properties: { boostAmounts },
+});
+const boostOptionsV2Answer = /** @type {const} */ ({
+  type: 'object',
+  required: ['options'],
+  additionalProperties: false,
+  properties: {
+    options: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['currency', 'boostAmounts'],
+        additionalProperties: false,
+        properties: { currency: text, boostAmounts },
+      },
+    },
+  },
+});
+const boostBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['onpremPlanId', 'planType', 'action', 'boostAmount'],
+  additionalProperties: false,
+  properties: {
+    onpremPlanId: { type: ['integer', 'string'] },
+    planType: planType,
+    action: { type: 'string', enum: ['BOOST'] },
+    boostAmount: { type: 'number', exclusiveMinimum: 0 },
+  },
+});
+
+// The one-time buy: one order per fund, sent together under one key.
+const money = /** @type {const} */ ({
+  type: 'object',
+  required: ['value', 'currency'],
+  additionalProperties: false,
+  properties: { value: { type: 'number', exclusiveMinimum: 0 }, currency: text },
+});
+const bulkOrderBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['accid', 'idempotency_key', 'orders'],
+  additionalProperties: false,
+  properties: {
+    accid: { type: 'integer', minimum: 1 },
+    idempotency_key: { type: 'string', pattern: '^[A-Za-z0-9-]{8,64}$' },
+    orders: {
+      type: 'array',
+      minItems: 1,
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'amount'],
+        additionalProperties: false,
+        properties: { instrument_id: { type: 'integer', minimum: 1 }, amount: money },
+      },
+    },
+  },
+});
+const bulkOrderAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['fund_orders'],
+  additionalProperties: false,
+  properties: {
+    fund_orders: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['order_id', 'instrument_id', 'amount', 'state'],
+        properties: {
+          order_id: number,
+          instrument_id: number,
+          instrument_name: text,
+          amount: {
+            type: 'object',
+            required: ['value', 'currency'],
+            properties: { value: number, currency: text },
+          },
+          state: text,
+        },
+      },
+    },
+  },
+});
+
 module.exports = {
+  boostOptionsAnswer,
+  boostOptionsV2Answer,
+  boostBody,
+  bulkOrderBody,
+  bulkOrderAnswer,
   storedPlan,
   plan,
   plansAnswer,

@@ -1,11 +1,14 @@
 import { addressFlag, addressId, isSafeId } from '../../navigation/addressParams';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
+import { View } from 'react-native';
+import { SectionHeader } from '../../designSystem/molecules/lists/SectionHeader';
+import { t } from '../../i18n';
+import { CLOSE_ONE_TIME_PURCHASE, MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL } from './minimumAmounts';
 import { isIOS } from '../../utils/platform';
 import { isAccountParam, type AccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
@@ -51,6 +54,11 @@ const SavingsPlanScreen = lazyScreen(
   'SavingsPlanScreen',
 );
 
+const OneTimeBuyScreen = lazyScreen(
+  () => import('./oneTimeBuy/OneTimeBuyScreen').then((m) => m.OneTimeBuyScreen),
+  'OneTimeBuyScreen',
+);
+
 const MonthlySavingsSelectAccount = lazyScreen(
   () => import('./wizard/MonthlySavingsSelectAccount').then((m) => m.MonthlySavingsSelectAccount),
   'MonthlySavingsSelectAccount',
@@ -94,6 +102,22 @@ export const HeaderLeft = () =>
     <NavBar.BackButton />
   );
 const OptionsHeader = () => <AppScreenHeader withTopInset headerLeft={HeaderLeft} />;
+const OneTimeBuyHeader = () => (
+  <AppScreenHeader
+    withTopInset
+    testID="OneTimeBuyHeader"
+    headerLeft={() => (
+      <NavBar.CloseModalButton
+        trackingLabel={MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL}
+        trackingDescription={CLOSE_ONE_TIME_PURCHASE.description}
+      />
+    )}
+    headerTitle={() => (
+      <SectionHeader.Large text={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_ONE_TIME_PURCHASE_TITLE')} />
+    )}
+    headerRight={() => <View />}
+  />
+);
 
 export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
   MonthlySavingsOptions: {
@@ -111,12 +135,15 @@ export const monthlySavingsScreens: ScreenRecord<MonthlySavingsParamList> = {
     requiresLogin: true,
     requires: ({ params }) => isSafeId(params.planId),
   },
-  // Stands in until the one-time purchase is built.
-  OneTimeBuy: placeholderScreen('OneTimeBuy', {
+  // Only the plan's id travels; its funds and shares are read from the server's plan.
+  OneTimeBuy: {
+    component: OneTimeBuyScreen,
+    navigationOptions: () => ({ header: OneTimeBuyHeader }),
+    params: {},
     addressParams: { planId: addressId },
     requiresLogin: true,
     requires: ({ params }) => isSafeId(params.planId),
-  }),
+  },
   MonthlySavingsFundAccount: {
     component: MonthlySavingsSelectAccount,
     navigationOptions: wizardStepHeader(1),

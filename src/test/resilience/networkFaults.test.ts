@@ -10,7 +10,11 @@ import {
 } from '../../screens/funds/fundSwap/state/fundExchangeOrder';
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
-import { savingsPlansApi } from '../../screens/monthlySavings/api/savingsPlansApi';
+import {
+  fundOrderBulkApi,
+  savingsPlanBoostApi,
+  savingsPlansApi,
+} from '../../screens/monthlySavings/api/savingsPlansApi';
 import { savingsGoalsApi } from '../../screens/savingsGoals/api/savingsGoalsApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
@@ -570,6 +574,34 @@ const FAMILIES: Record<string, Family> = {
     timeoutMs: REQUEST_TIMEOUT_MS,
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) => askAfresh(store, savingsGoalsApi.endpoints.getSavingsGoals, undefined),
+    isClearError: isQueryError,
+  },
+  'savings-plan boosts': {
+    sandboxFamily: 'savings-plans',
+    path: '/investment-plan/v2/periodic-investments/plans/boost',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, savingsPlanBoostApi.endpoints.boostSavingsPlanV2, undefined),
+    isClearError: isQueryError,
+  },
+  'one-time fund buys': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/fund_order/bulk',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: async ({ store }) =>
+      fromQuery(
+        await store.dispatch(
+          fundOrderBulkApi.endpoints.postFundOrderBulk.initiate({
+            body: {
+              accid: 1001,
+              idempotency_key: 'fault-key-0001',
+              orders: [{ instrument_id: 4478, amount: { value: 200, currency: 'SEK' } }],
+            },
+          }),
+        ),
+      ),
     isClearError: isQueryError,
   },
   'pension transfer cards': {

@@ -3,7 +3,7 @@ import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import { isAccountId } from '../../accounts/api/accountPaths';
-import { isSavingsPlansType, type SavingsPlan } from '../types';
+import { isSavingsPlansType, type SavingsPlan, type SavingsPlansType } from '../types';
 
 // Ids from plans and routes go into paths; each is checked against its form first and
 // anything else is refused unsent.
@@ -74,6 +74,57 @@ export const savingsPlansVqxApi = vqxApi.injectEndpoints({
   }),
 });
 
+// The sums a plan may be boosted by: v1 in the home currency, v2 per currency.
+export type BoostOptionsAnswer = { boostAmounts?: number[] };
+export type BoostOptionsV2Answer = { options?: { currency: string; boostAmounts: number[] }[] };
+export type BoostRegistrationBody = {
+  onpremPlanId: number | string;
+  planType: SavingsPlansType;
+  action: 'BOOST';
+  boostAmount: number;
+};
+
+export const savingsPlanBoostApi = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    boostSavingsPlan: build.query<BoostOptionsAnswer, void>({
+      query: () => 'investment-plan/v1/periodic-investments/plans/boost',
+    }),
+    boostSavingsPlanV2: build.query<BoostOptionsV2Answer, void>({
+      query: () => 'investment-plan/v2/periodic-investments/plans/boost',
+    }),
+    boostSavingsPlanPost: build.mutation<unknown, { body: BoostRegistrationBody }>({
+      query: ({ body }) => ({
+        url: 'investment-plan/v1/periodic-investments/plans/boost',
+        method: 'POST',
+        body,
+      }),
+    }),
+  }),
+});
+
+// One buy per fund of a plan, sent together; the key makes the same buy only once.
+export type FundOrderBulkBody = {
+  accid: number;
+  idempotency_key: string;
+  orders: { instrument_id: number; amount: { value: number; currency: string } }[];
+};
+export type BulkFundOrder = {
+  order_id: number;
+  instrument_id: number;
+  instrument_name?: string;
+  amount: { value: number; currency: string };
+  state: string;
+};
+export type FundOrderBulkAnswer = { fund_orders: BulkFundOrder[] };
+
+export const fundOrderBulkApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    postFundOrderBulk: build.mutation<FundOrderBulkAnswer, { body: FundOrderBulkBody }>({
+      query: ({ body }) => ({ url: '/fund_order/bulk', method: 'POST', body }),
+    }),
+  }),
+});
+
 export const {
   useSavingsPlansGetQuery,
   useLazySavingsPlansGetQuery,
@@ -88,3 +139,9 @@ export const {
   usePauseSavingsPlanMutation,
   useResumeSavingsPlanMutation,
 } = savingsPlansVqxApi;
+export const {
+  useBoostSavingsPlanQuery,
+  useBoostSavingsPlanV2Query,
+  useBoostSavingsPlanPostMutation,
+} = savingsPlanBoostApi;
+export const { usePostFundOrderBulkMutation } = fundOrderBulkApi;

@@ -1,12 +1,19 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import type { PauseOption } from '../hooks/useNextInvestmentList';
 import { SheetBody } from './sheetParts.styled';
+
+const Background = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
 
 export type BottomPausePlanProps = {
   handlePausePlan: () => void;
@@ -27,50 +34,54 @@ export const BottomPausePlan = ({
   dateIntervals,
   isLoading,
 }: BottomPausePlanProps) => {
+  // Set and cleared by a confirm press only; a hidden sheet opens again without it.
   const [showNotSet, setShowNotSet] = useState(false);
+  useEffect(() => {
+    if (!visible) setShowNotSet(false);
+  }, [visible]);
   const confirm = () => {
-    if (dateIntervals > 0) {
-      setShowNotSet(false);
-      handlePausePlan();
-    } else setShowNotSet(true);
+    setShowNotSet(dateIntervals === 0);
+    if (dateIntervals > 0) handlePausePlan();
   };
   return (
     <AppBottomSheet
       visible={visible}
       onRequestClose={onRequestClose}
       title={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_BOTTOM_SHEET_TITLE')}
-      testID="BottomPausePlan"
+      testID="bottomSheetPausePlan"
     >
-      {nextSixMonths.map((option, index) => (
-        <ListItem.Radio
-          key={option.text}
-          text={option.text}
-          subText={option.subText}
-          selected={option.selected}
-          onPress={() => {
-            setShowNotSet(false);
-            onChange(index + 1);
-          }}
-        />
-      ))}
-      <SheetBody>
-        {showNotSet && dateIntervals === 0 ? (
-          <>
-            <Spacer.Y3 />
-            <FeedbackBanner.Default
-              error
-              text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_DATE_NOT_SET')}
+      <Background>
+        <Spacer.Y2 />
+        {nextSixMonths.map((option, index) => (
+          <View key={option.text}>
+            <ListItem.Radio
+              text={option.text}
+              subText={option.subText}
+              selected={option.selected}
+              onPress={() => onChange(index + 1)}
             />
-          </>
-        ) : null}
-        <Spacer.Y4 />
-        <Button.Primary
-          text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_CONFIRM')}
-          onPress={confirm}
-          loading={isLoading}
-          disabled={isLoading}
-        />
-      </SheetBody>
+            <DividerHorizontal margin="screenMargin" />
+          </View>
+        ))}
+        <SheetBody>
+          {showNotSet ? (
+            <>
+              <Spacer.Y3 />
+              <FeedbackBanner.Default
+                error
+                text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_DATE_NOT_SET')}
+              />
+            </>
+          ) : null}
+          <Spacer.Y4 />
+          <Button.Primary
+            text={t('MONTHLY_SAVINGS_EDIT_PLAN_PAUSE_PLAN_CONFIRM')}
+            onPress={confirm}
+            loading={isLoading}
+            disabled={isLoading}
+          />
+        </SheetBody>
+      </Background>
     </AppBottomSheet>
   );
 };

@@ -24,18 +24,18 @@ const parse = (text: string) => {
   return cleaned === '' || !/^\d+(\.\d+)?$/.test(cleaned) ? NaN : Number(cleaned);
 };
 
-// A sheet that changes one figure of a plan; the caller sends it and closes the sheet.
-export const BottomSheetEditAmount = ({
+export type EditValueFormProps = Omit<BottomSheetEditAmountProps, 'title' | 'onRequestClose'>;
+
+// One figure of a plan with its save button; the caller sends it.
+export const EditValueForm = ({
   visible,
-  title,
   label,
   initialValue,
   validate,
   onSubmit,
-  onRequestClose,
   isLoading,
   testID = 'BottomSheetEditAmount',
-}: BottomSheetEditAmountProps) => {
+}: EditValueFormProps) => {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
   useEffect(() => {
@@ -53,25 +53,42 @@ export const BottomSheetEditAmount = ({
     if (!problem) onSubmit(value);
   };
   return (
-    <AppBottomSheet visible={visible} onRequestClose={onRequestClose} title={title} testID={testID}>
-      <SheetBody>
-        <TextInput
-          label={label}
-          value={text}
-          onChangeText={setText}
-          keyboardType="decimal-pad"
-          error={error}
-          accessibilityLabel={label}
-          testID={`${testID}Input`}
-        />
-        <Spacer.Y4 />
-        <Button.Primary
-          text={t('MONTHLY_SAVINGS_EDIT_PLAN_SAVE')}
-          onPress={save}
-          loading={isLoading}
-          disabled={isLoading}
-        />
-      </SheetBody>
-    </AppBottomSheet>
+    <>
+      <TextInput
+        label={label}
+        value={text}
+        onChangeText={setText}
+        keyboardType="decimal-pad"
+        error={error}
+        accessibilityLabel={label}
+        testID={`${testID}Input`}
+      />
+      <Spacer.Y4 />
+      <Button.Primary
+        text={t('MONTHLY_SAVINGS_EDIT_PLAN_SAVE')}
+        onPress={save}
+        loading={isLoading}
+        disabled={isLoading}
+      />
+    </>
   );
 };
+
+// A sheet that changes one figure of a plan; the caller sends it and closes the sheet.
+export const BottomSheetEditAmount = ({
+  title,
+  onRequestClose,
+  testID = 'BottomSheetEditAmount',
+  ...form
+}: BottomSheetEditAmountProps) => (
+  <AppBottomSheet
+    visible={form.visible}
+    onRequestClose={onRequestClose}
+    title={title}
+    testID={testID}
+  >
+    <SheetBody>
+      <EditValueForm {...form} testID={testID} />
+    </SheetBody>
+  </AppBottomSheet>
+);

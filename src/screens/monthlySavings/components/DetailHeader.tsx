@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -8,23 +9,28 @@ import { NavBar } from '../../../navigation/header/NavBar';
 
 const TitleRow = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 1 });
 
+export const AccountHeader = ({ title, symbol }: { title: string; symbol: string }) => (
+  <TitleRow>
+    {symbol ? (
+      <>
+        <TextBadge text={symbol} size="large" />
+        <Spacer.X2 />
+      </>
+    ) : null}
+    <Typography.Secondary fontWeight="bold" numberOfLines={1}>
+      {title}
+    </Typography.Secondary>
+  </TitleRow>
+);
+
+const EmptyRight = () => <View />;
+
 export const DetailHeader = ({ title, symbol }: { title: string; symbol: string }) => (
   <AppScreenHeader
     withTopInset
     testID="SavingsPlanHeader"
     headerLeft={NavBar.BackButton}
-    headerTitle={() => (
-      <TitleRow>
-        {symbol ? (
-          <>
-            <TextBadge text={symbol} size="large" />
-            <Spacer.X2 />
-          </>
-        ) : null}
-        <Typography.Secondary fontWeight="bold" numberOfLines={1}>
-          {title}
-        </Typography.Secondary>
-      </TitleRow>
-    )}
+    headerTitle={() => <AccountHeader title={title} symbol={symbol} />}
+    headerRight={EmptyRight}
   />
 );

@@ -10,6 +10,7 @@ import { useCurrency } from '../../../i18n/formatting/hooks';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
+import { BoostablePlan } from '../boost/BoostablePlan';
 import { PensionPlanItem } from './PensionPlanItem';
 
 // How a plan is drawn: pension plans, whose employer or insurer sets them, apart from the rest.
@@ -58,22 +59,29 @@ export const SavingsPlanRow = ({
 export const ActivePlansSection = ({
   plans,
   onOpenPlan,
+  isUserMinor = false,
 }: {
   plans: readonly ActiveSavingsPlan[];
   onOpenPlan: (plan: ActiveSavingsPlan) => void;
+  isUserMinor?: boolean;
 }) => (
   <View testID="ActivePlansSection">
     <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
     <Card>
       {plans.map((plan, index) => (
-        <View key={String(plan.id)} testID={`SavingsPlanRow-${plan.id}`}>
-          {index > 0 ? <DividerHorizontal /> : null}
-          {getPlanDetails(plan).isPension ? (
-            <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
-          ) : (
-            <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
+        <React.Fragment key={String(plan.id)}>
+          <View testID={`SavingsPlanRow-${plan.id}`}>
+            {index > 0 ? <DividerHorizontal /> : null}
+            {getPlanDetails(plan).isPension ? (
+              <PensionPlanItem item={plan} onPress={() => onOpenPlan(plan)} />
+            ) : (
+              <SavingsPlanRow plan={plan} onPress={() => onOpenPlan(plan)} />
+            )}
+          </View>
+          {getPlanDetails(plan).isPension ? null : (
+            <BoostablePlan plan={plan} isUserMinor={isUserMinor} />
           )}
-        </View>
+        </React.Fragment>
       ))}
     </Card>
   </View>

@@ -97,6 +97,7 @@ export const MonthlySavingsOptionsScreen = memo(() => {
     plans = (
       <ActivePlansSection
         plans={activeSavingsPlans}
+        isUserMinor={isMinor}
         onOpenPlan={(plan) => navigate({ screen: 'SavingsPlan', params: { planId: plan.id } })}
       />
     );

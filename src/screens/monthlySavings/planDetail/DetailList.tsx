@@ -2,6 +2,7 @@ import React from 'react';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useCurrency, usePercent } from '../../../i18n/formatting/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
 
 export type DetailListProps = {
   name: string;
@@ -12,8 +13,9 @@ export type DetailListProps = {
   allocation?: number | null;
   isPercentage?: boolean;
   isOccupationalPension?: boolean;
+  // The amount breaks a rule: shown in the error colour.
+  error?: boolean;
   onPress?: () => void;
-  testID?: string;
 };
 
 // One fund of a plan; where the amount is not fixed the share is the row's figure.
@@ -26,8 +28,10 @@ export const DetailList = ({
   allocation,
   isPercentage,
   isOccupationalPension,
+  error,
   onPress,
 }: DetailListProps) => {
+  const { colors } = useAppTheme();
   const feeText = t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_DETAILS_FEE', {
     fee: usePercent({ value: fee, minDecimals: 2, maxDecimals: 2 }),
   });
@@ -50,6 +54,7 @@ export const DetailList = ({
       subText={feeText}
       value={withoutAmount ? allocationText : amount}
       subValue={withoutAmount ? undefined : allocationText}
+      valueColor={error && !withoutAmount ? colors.error.text.default : undefined}
       onPress={onPress}
     />
   );

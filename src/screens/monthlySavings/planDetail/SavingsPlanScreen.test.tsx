@@ -51,7 +51,7 @@ describe('the savings plan screen against the sandbox', () => {
   it('changes the amount with one request, reads the list again and shows the new amount', async () => {
     await open(301);
     fireEvent.press(await screen.findByText('Amount (kr)'));
-    fireEvent.changeText(await screen.findByTestId('BottomSheetEditAmountInput'), '1200');
+    fireEvent.changeText(await screen.findByTestId('AmountModalInput'), '1200');
     const save = screen.getByRole('button', { name: 'Save' });
     fireEvent.press(save);
     fireEvent.press(save);

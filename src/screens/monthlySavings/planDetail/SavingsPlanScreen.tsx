@@ -19,8 +19,11 @@ import {
   useSavingsPlansValidAccountsGetQuery,
 } from '../api/savingsPlansApi';
 import { BottomPausePlan } from '../components/BottomPausePlan';
-import { BottomSheetDeletePlan } from '../components/BottomSheetDeletePlan';
-import { BottomSheetEditAmount } from '../components/BottomSheetEditAmount';
+import { ConnectAccountModal } from '../planEditing/ConnectAccountModal';
+import { AmountModal, EditDateModal } from '../planEditing/EditModals';
+import { DeletePlanSheet } from '../planEditing/DeletePlanSheet';
+import { FundsDistributionModal } from '../planEditing/FundsDistributionModal';
+import type { AllocatedFund } from '../wizard/steps/FundAllocationCards';
 import { BottomSheetStatus } from '../components/BottomSheetStatus';
 import { DetailHeader } from '../components/DetailHeader';
 import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
@@ -46,7 +49,7 @@ import { outcomeOf, type PlanActionOutcome } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
 
-type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status';
+type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds' | 'connect';
 type ValidAccount = PensionCapabilities & { accid: number };
 
 const PENSION_RULED: readonly string[] = [
@@ -76,6 +79,22 @@ const toEditParam = (plan: ActiveSavingsPlan): EditParam => ({
   atyid: plan.accountType,
 });
 
+// The plan's funds as the funds editor holds them.
+const toAllocatedFunds = (editParam: EditParam): AllocatedFund[] =>
+  editParam.activeFunds.map((fund) => ({
+    instrumentId: Number(fund.instrumentId),
+    name: fund.name ?? String(fund.instrumentId),
+    annualGrowth: 0,
+    fundRisk: 0,
+    fee: fund.fee ?? 0,
+    iconUrl: fund.iconUrl ?? '',
+    isSelected: true,
+    numberOfOwners: 0,
+    allocationValue: fund.allocationValue,
+    // Shares the user has not touched in the editor make room for a changed or added fund.
+    isModifiedByUser: false,
+  }));
+
 const SavingsPlanView = ({
   plan,
   onDeleted,
@@ -83,7 +102,7 @@ const SavingsPlanView = ({
   plan: ActiveSavingsPlan;
   onDeleted: (plan: ActiveSavingsPlan) => void;
 }) => {
-  const { goBack, navigate } = useAppNavigator();
+  const { goBack, openModal } = useAppNavigator();
   const country = useAppSelector(getUserSelectedCountry);
   const { data: accounts } = useGetAccountsQuery();
   const { data: validAccounts } = useSavingsPlansValidAccountsGetQuery();
@@ -127,6 +146,14 @@ const SavingsPlanView = ({
   const [pending, setPending] = useState<null | Sheet | 'resume'>(null);
   const [problem, setProblem] = useState<PlanActionOutcome | null>(null);
   const [pausePosition, setPausePosition] = useState(0);
+  const activeFunds = useMemo(() => toAllocatedFunds(editParam), [editParam]);
+  const [selectedFunds, setSelectedFunds] = useState<AllocatedFund[]>(activeFunds);
+  const [amountValue, setAmountValue] = useState(editParam.amount ?? 0);
+  const openFunds = () => {
+    setSelectedFunds(activeFunds);
+    setAmountValue(editParam.amount ?? 0);
+    setSheet('funds');
+  };
   const deleted = useRef(false);
   const busy = useRef(false);
 
@@ -196,6 +223,16 @@ const SavingsPlanView = ({
   }));
 
   const actions = [
+    ...(planIsEditable && !isOccupational
+      ? [
+          {
+            key: 'funds',
+            text: t('MONTHLY_SAVINGS_EDIT_PLAN_CHANGE_FUNDS'),
+            onPress: openFunds,
+            disabled: pending !== null,
+          },
+        ]
+      : []),
     ...(planIsEditable && !plan.paused && plan.vqxPlanId
       ? [
           {
@@ -205,6 +242,20 @@ const SavingsPlanView = ({
               setPausePosition(0);
               setSheet('pause');
             },
+            disabled: pending !== null,
+          },
+        ]
+      : []),
+    // A direct debit pays its plan itself; other plans may name the bank account that pays.
+    ...(planIsEditable &&
+    !isOccupational &&
+    !plan.autogiroConnectionId &&
+    plan.type !== SavingsPlansType.ETF
+      ? [
+          {
+            key: 'connect',
+            text: t('MONTHLY_SAVINGS_EDIT_PLAN_CONNECT_ACCOUNT'),
+            onPress: () => setSheet('connect'),
             disabled: pending !== null,
           },
         ]
@@ -272,12 +323,12 @@ const SavingsPlanView = ({
         }
         onOneTimePurchase={
           planIsEditable && !plan.paused
-            ? () => navigate({ screen: 'OneTimeBuy', params: { planId: plan.id } })
+            ? () => openModal({ screen: 'OneTimeBuy', params: { planId: plan.id } })
             : undefined
         }
         actions={actions}
       />
-      <BottomSheetEditAmount
+      <AmountModal
         visible={sheet === 'amount'}
         title={t(
           isPercentage
@@ -295,9 +346,8 @@ const SavingsPlanView = ({
         onSubmit={(amount) => run('amount', () => onSubmit({ amount }))}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'amount'}
-        testID="BottomSheetEditAmount"
       />
-      <BottomSheetEditAmount
+      <EditDateModal
         visible={sheet === 'dealDay'}
         title={t('MONTHLY_SAVINGS_EDIT_PLAN_EDIT_DEAL_DAY_TITLE')}
         label={t('MONTHLY_SAVINGS_EDIT_PLAN_DEAL_DAY_LABEL')}
@@ -306,7 +356,40 @@ const SavingsPlanView = ({
         onSubmit={(dealDay) => run('dealDay', () => onSubmit({ dealDay }))}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'dealDay'}
-        testID="BottomSheetEditDealDay"
+      />
+      <ConnectAccountModal
+        visible={sheet === 'connect'}
+        onRequestClose={() => setSheet('none')}
+        current={plan.preRegisteredBankAccountId}
+        isLoading={pending === 'connect'}
+        onChoose={(preRegisteredBankAccountId) =>
+          run('connect', () => onSubmit({ preRegisteredBankAccountId }))
+        }
+      />
+      <FundsDistributionModal
+        isVisible={sheet === 'funds'}
+        onRequestClose={() => setSheet('none')}
+        onSubmit={() =>
+          run('funds', () =>
+            onSubmit({
+              activeFunds: selectedFunds.map((fund) => ({
+                instrumentId: fund.instrumentId,
+                allocationValue: fund.allocationValue,
+                isModifiedByUser: true,
+              })),
+              amount: amountValue,
+            }),
+          )
+        }
+        isSubmitting={pending === 'funds'}
+        editParam={editParam}
+        activeFunds={activeFunds}
+        currency={currency}
+        selectedFunds={selectedFunds}
+        setSelectedFunds={setSelectedFunds}
+        amountValue={amountValue}
+        setAmountValue={setAmountValue}
+        isLockedForEditingAmountDate={rights.isLockedForEditingAmountDate}
       />
       <BottomPausePlan
         visible={sheet === 'pause'}
@@ -327,7 +410,7 @@ const SavingsPlanView = ({
           )
         }
       />
-      <BottomSheetDeletePlan
+      <DeletePlanSheet
         visible={sheet === 'delete'}
         onRequestClose={() => setSheet('none')}
         isLoading={pending === 'delete'}

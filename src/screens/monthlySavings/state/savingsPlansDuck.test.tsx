@@ -76,7 +76,7 @@ describe('the savings plans against the sandbox', () => {
     expect(sent).toEqual(['GET /_api/savings_plans/']);
     const loaded = store.getState().savingsPlans.response;
     expect(loaded.map((entry) => entry.id)).toEqual([
-      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311,
+      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312,
     ]);
     expect(savingsPlansDuck.selectors.selectHasActiveSavingsPlan(store.getState())).toBe(true);
 
@@ -99,8 +99,8 @@ describe('the savings plans against the sandbox', () => {
     const wrapper = providersWrapper({ store });
     const first = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
     const second = renderHook(() => useSavingsPlansGetQuery(), { wrapper });
-    await waitFor(() => expect(first.result.current.data).toHaveLength(11));
-    await waitFor(() => expect(second.result.current.data).toHaveLength(11));
+    await waitFor(() => expect(first.result.current.data).toHaveLength(12));
+    await waitFor(() => expect(second.result.current.data).toHaveLength(12));
     expect(sent).toEqual(['GET /_api/savings_plans']);
   });
 

@@ -4,9 +4,9 @@ import { Typography } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
-import { SheetBody } from './sheetParts.styled';
+import { SheetBody } from '../components/sheetParts.styled';
 
-export const BottomSheetDeletePlan = ({
+export const DeletePlanSheet = ({
   visible,
   onConfirm,
   onRequestClose,
@@ -21,7 +21,7 @@ export const BottomSheetDeletePlan = ({
     visible={visible}
     onRequestClose={onRequestClose}
     title={t('MONTHLY_SAVINGS_EDIT_PLAN_DELETE_TITLE')}
-    testID="BottomSheetDeletePlan"
+    testID="DeletePlanSheet"
   >
     <SheetBody>
       <Typography.Secondary>{t('MONTHLY_SAVINGS_EDIT_PLAN_DELETE_TEXT')}</Typography.Secondary>

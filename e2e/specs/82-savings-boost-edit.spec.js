@@ -1,0 +1,189 @@
+// Boosting, editing the funds of and buying into the Swedish demo customer's plans: a 500 kr plan
+// boosted by 200 with one pair of requests however often it is pressed, a refused registration
+// offered again or undone; the funds editor put back by its close button and by Escape, and
+// kept busy until its change is answered; the one-time buy refused above the money on the
+// account, then sent once and summarised, its orders in the orders list.
+const { test, expect, expectAccessible } = require('../helpers/test');
+const { acceptConsent, openInApp: open } = require('../helpers/app');
+const { demoLogIn } = require('../helpers/login');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
+
+test.afterEach(async ({ baseUrl }) => {
+  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
+});
+
+const logIn = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+};
+const bodiesOf = (requests, call) =>
+  requests.filter((r) => r.call === call).map((r) => JSON.parse(r.body));
+const BOOST = 'POST /investment-plan/v1/periodic-investments/plans/boost';
+
+test('a plan boosted once per press, and a refused registration tried again or undone', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(150_000);
+  await logIn(page, baseUrl);
+  const { requests } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
+  await open(page, '/monthly-savings-options');
+  const panel = page.getByTestId('PlanBoostPanel-312');
+  await panel.getByRole('button', { name: 'Boost by 200 kr' }).click();
+  await expect(panel.getByRole('tab', { name: '200 kr' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, { name: 'savings-boost-chips' });
+  await panel.getByRole('button', { name: 'Boost by 200 kr' }).dblclick();
+  await expect(page.getByText(/Your plan now saves 700\skr a month/)).toBeVisible();
+  const sheet = page.getByTestId('BottomSheetBoostActivePlans');
+  await expect(sheet.getByText('Your plan is boosted')).toBeVisible();
+  await untilStill(sheet);
+  await saveScreenshot('savings-boost-deposit');
+  await expectAccessible(page, { name: 'savings-boost-deposit' });
+  expect(bodiesOf(requests, 'PUT /_api/savings_plans/312')).toEqual([
+    expect.objectContaining({ accid: 1001, type: 'AMOUNT', amount: 700 }),
+  ]);
+  expect(bodiesOf(requests, BOOST)).toEqual([
+    { onpremPlanId: 312, planType: 'AMOUNT', action: 'BOOST', boostAmount: 200 },
+  ]);
+  await sheet.getByRole('button', { name: 'Not now' }).click();
+  await expect(sheet.getByText('Your plan is boosted')).toBeHidden();
+  await expect(page.getByTestId('SavingsPlanRow-312')).toContainText('700');
+
+  // The registration refused: the raised plan is said so, the boost tried again, then undone.
+  await sandboxControl(baseUrl, '/_sandbox/savings-plans/boost-failure', 'PUT', { failing: true });
+  await panel.getByRole('button', { name: 'Boost by 100 kr' }).click();
+  await panel.getByRole('button', { name: 'Boost by 100 kr' }).click();
+  const message = panel.getByTestId('PlanBoostMessage');
+  await expect(
+    message.getByText(/now saves 800 kr a month, but the boost could not/),
+  ).toBeVisible();
+  await expectAccessible(page, { name: 'savings-boost-refused' });
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(message.getByText(/but the boost could not be registered/)).toBeVisible();
+  expect(bodiesOf(requests, BOOST)).toHaveLength(3);
+  await message.getByRole('button', { name: 'Undo the raise' }).click();
+  await expect(panel.getByText("The plan's amount is as before.")).toBeVisible();
+  expect(bodiesOf(requests, 'PUT /_api/savings_plans/312').map((body) => body.amount)).toEqual([
+    700, 800, 700,
+  ]);
+  await expect(page.getByTestId('SavingsPlanRow-312')).toContainText('700');
+});
+
+test('the funds editor: put back when left, busy until its change is answered', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(150_000);
+  await logIn(page, baseUrl);
+  const { requests } = recordRequests(page, ['/_api/savings_plans']);
+  await open(page, '/savings-plan?planId=301');
+  const plan = page.getByTestId('SavingsPlanScreen');
+  const editor = page.getByTestId('FundsDistribution');
+  const cards = editor.getByTestId(/^DistributionCard-/);
+  const addOne = async () => {
+    await editor.getByRole('button', { name: 'Add funds' }).click();
+    const discover = page.getByTestId('DiscoverFunds');
+    const rows = discover.getByTestId(/^FundListItem-/);
+    await rows.nth(0).getByRole('button').click();
+    await discover
+      .getByRole('button', { name: /Chosen|Done/ })
+      .last()
+      .click();
+    await expect(cards).toHaveCount(3);
+  };
+
+  await plan.getByRole('button', { name: 'Change funds' }).click();
+  await expect(cards).toHaveCount(2);
+  await expectAccessible(page, { name: 'savings-funds-editor' });
+  await addOne();
+  await editor.getByLabel('Close').click();
+  await expect(editor).toBeHidden();
+  await plan.getByRole('button', { name: 'Change funds' }).click();
+  await expect(cards).toHaveCount(2);
+  await addOne();
+  await page.keyboard.press('Escape');
+  await expect(editor).toBeHidden();
+  await plan.getByRole('button', { name: 'Change funds' }).click();
+  await expect(cards).toHaveCount(2);
+
+  // A new share; the editor stays, busy, until the change is answered.
+  await editor.getByLabel('Share of Vantrel Global Index').click();
+  const shareSheet = page.getByTestId('DistributionShareSheet');
+  await shareSheet.getByTestId('DistributionShareSheetInput').fill('70');
+  await shareSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(editor.getByTestId('DistributionShare-4479')).toHaveText(/30/);
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_api/savings_plans/301', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect.poll(() => bodiesOf(requests, 'PUT /_api/savings_plans/301').length).toBe(1);
+  await expect(editor).toBeVisible();
+  await expect(editor.getByTestId('FundsDistributionSave').getByRole('button')).toBeDisabled();
+  release();
+  const status = page.getByTestId('BottomSheetStatus');
+  await expect(status.getByText('Your savings plan has been updated.')).toBeVisible();
+  await expect(editor).toBeHidden();
+  expect(bodiesOf(requests, 'PUT /_api/savings_plans/301')[0].items).toEqual([
+    { instrument_id: 4478, percent: 70 },
+    { instrument_id: 4479, percent: 30 },
+  ]);
+  await untilStill(status);
+});
+
+test('the one-time buy: refused above the money there, then sent once and summarised', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  test.setTimeout(150_000);
+  await logIn(page, baseUrl);
+  const { requests, count } = recordRequests(page, ['/_api/fund_order']);
+  await open(page, '/savings-plan?planId=301');
+  await page
+    .getByTestId('SavingsPlanScreen')
+    .getByRole('button', { name: 'One-time purchase' })
+    .click();
+  const buy = page.getByTestId('OneTimeBuyScreen');
+  await expect(buy.getByText(/Available to trade: 5[\s,.]?086\.10/)).toBeVisible();
+  const amount = buy.getByTestId('OneTimeBuyAmountInput');
+  await amount.fill('6000');
+  await expect(
+    buy.getByText('There is not enough money on the account to cover your order.'),
+  ).toBeVisible();
+  await expect(buy.getByTestId('OneTimeBuySubmit').getByRole('button')).toBeDisabled();
+  await expectAccessible(page, { name: 'one-time-buy-insufficient' });
+
+  await amount.fill('1000');
+  await expect(buy.getByTestId('OneTimeBuyRow-4478')).toContainText(/600\.00/);
+  await expect(buy.getByTestId('OneTimeBuyRow-4479')).toContainText(/400\.00/);
+  await buy.getByTestId('OneTimeBuySubmit').getByRole('button').dblclick();
+  const summary = page.getByTestId('OneTimePurchaseSummaryModal');
+  const card = summary.getByTestId('OneTimePurchaseSummaryCard');
+  await expect(card).toContainText('Investeringssparkonto');
+  await expect(card).toContainText('2');
+  await expect(card).toContainText(/1[\s,.]?000\.00/);
+  await untilStill(summary);
+  await saveScreenshot('one-time-buy-summary');
+  await expectAccessible(page, { name: 'one-time-buy-summary' });
+  expect(count('POST /_api/fund_order/bulk')).toBe(1);
+  const [body] = bodiesOf(requests, 'POST /_api/fund_order/bulk');
+  expect(body.orders).toEqual([
+    { instrument_id: 4478, amount: { value: 600, currency: 'SEK' } },
+    { instrument_id: 4479, amount: { value: 400, currency: 'SEK' } },
+  ]);
+  await summary.getByRole('button', { name: 'Done' }).click();
+  await expect(buy).toBeHidden();
+
+  await open(page, '/account');
+  await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(3).click();
+  await expect(page.getByTestId('OrderEntry-96001').first()).toContainText('Vantrel Global Index');
+  await expect(page.getByTestId('OrderEntry-96002').first()).toContainText('Nordic Small Cap');
+});

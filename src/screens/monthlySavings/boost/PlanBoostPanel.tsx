@@ -1,0 +1,169 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { FeedbackBanner } from '../../../designSystem/molecules/banners';
+import { Button, TextButton } from '../../../designSystem/molecules/buttons';
+import type { ToastHandle } from '../../../designSystem/molecules/toast/ToastMessageBase';
+import { t } from '../../../i18n';
+import { useCurrency, useUserSymbolLocale } from '../../../i18n/formatting/hooks';
+import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
+import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import {
+  BoostActiveSavingsPlan,
+  BoostGroupedChips,
+  boostAmountText,
+} from './BoostActiveSavingsPlan';
+import { BoostAmountInput, parseBoostAmount } from './BoostAmountInput';
+import { BoostToastMessageText } from './BoostToastMessageText';
+import { BottomSheetBoostActivePlans } from './BottomSheetBoostActivePlans';
+import { PanelBody, Row } from './boost.styled';
+import { useSubmitBoostMonthlySavings, type BoostPhase } from './useSubmitBoostMonthlySavings';
+
+const MESSAGES: Partial<Record<BoostPhase, string>> = {
+  updateUnknown: 'MONTHLY_SAVINGS_BOOST_UPDATE_UNKNOWN',
+  registrationFailed: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_FAILED',
+  registrationUnknown: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_UNKNOWN',
+  restored: 'MONTHLY_SAVINGS_BOOST_RESTORED',
+  restoring: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_FAILED',
+  restoreFailed: 'MONTHLY_SAVINGS_BOOST_RESTORE_FAILED',
+};
+const RECOVERABLE: readonly BoostPhase[] = ['registrationFailed', 'restoreFailed', 'restoring'];
+
+// The boost of one plan row: the offered sums, then a choice among them or an own sum, then
+// the confirmation; its outcome as a toast, or in the panel when something is left to do.
+export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
+  const currency = plan.amount.currency;
+  const symbolLocale = useUserSymbolLocale();
+  const currencySymbol = currency ? getNarrowSymbol(currency, symbolLocale) : '';
+  const [choosing, setChoosing] = useState(false);
+  const [activeBoostAmount, setActiveBoostAmount] = useState<number | undefined>();
+  const [ownAmount, setOwnAmount] = useState('');
+  const [depositOpen, setDepositOpen] = useState(false);
+  const [raisedTo, setRaisedTo] = useState(0);
+  const toastMessageRef = useRef<ToastHandle>(null);
+  const chosen = ownAmount === '' ? activeBoostAmount : parseBoostAmount(ownAmount);
+  const boost = useSubmitBoostMonthlySavings(plan, chosen ?? 0);
+  const { phase, refetchPlan, refetchBoost } = boost;
+  const amounts =
+    boost.boostOptions?.options?.find((entry) => entry.currency === currency)?.boostAmounts ?? [];
+  const raisedText = useCurrency({
+    amount: raisedTo,
+    currency,
+    maxDecimals: 0,
+    currencyDisplay: 'narrowSymbol',
+  });
+
+  useEffect(() => {
+    if (phase === 'done') {
+      refetchPlan().catch(() => undefined);
+      refetchBoost().catch(() => undefined);
+      setChoosing(false);
+      setActiveBoostAmount(undefined);
+      setOwnAmount('');
+      setDepositOpen(true);
+    }
+    if (phase === 'done' || phase === 'updateFailed') toastMessageRef.current?.show();
+  }, [phase, refetchPlan, refetchBoost]);
+
+  const choose = (amount: number) => {
+    boost.reset();
+    setActiveBoostAmount(amount);
+    setOwnAmount('');
+    setChoosing(true);
+  };
+  const submit = () => {
+    if (chosen === undefined || boost.isLoading) return;
+    setRaisedTo(plan.amount.value + chosen);
+    boost.onSubmit().catch(() => undefined);
+  };
+  const message = MESSAGES[phase];
+  // A raised plan whose boost is still open is finished first: no second raise meanwhile.
+  const open = RECOVERABLE.includes(phase);
+
+  if (amounts.length === 0 && !choosing && !message) return null;
+  return (
+    <View testID={`PlanBoostPanel-${plan.id}`}>
+      {open ? null : choosing ? (
+        <PanelBody>
+          <BoostGroupedChips
+            boostAmountOptions={amounts}
+            activeBoostAmount={ownAmount === '' ? activeBoostAmount : undefined}
+            currencySymbol={currencySymbol}
+            handleChipPress={choose}
+            disabled={boost.isLoading}
+          />
+          <Spacer.Y3 />
+          <BoostAmountInput
+            value={ownAmount}
+            onChangeText={setOwnAmount}
+            currencySymbol={currencySymbol}
+            disabled={boost.isLoading}
+          />
+          <Spacer.Y3 />
+          <Button.Primary
+            text={
+              chosen === undefined
+                ? t('MONTHLY_SAVINGS_BOOST_CHOOSE_AMOUNT')
+                : t('MONTHLY_SAVINGS_BOOST_CONFIRM', {
+                    amount: boostAmountText(chosen, currencySymbol),
+                  })
+            }
+            onPress={submit}
+            disabled={chosen === undefined || boost.isLoading}
+            loading={boost.isLoading}
+          />
+          <Spacer.Y2 />
+          <TextButton.Primary
+            text={t('MONTHLY_SAVINGS_BOOST_CANCEL')}
+            onPress={boost.isLoading ? undefined : () => setChoosing(false)}
+          />
+        </PanelBody>
+      ) : (
+        <BoostActiveSavingsPlan
+          boostAmountOptions={amounts}
+          handleBoostPress={choose}
+          currencySymbol={currencySymbol}
+        />
+      )}
+      {message ? (
+        <PanelBody testID="PlanBoostMessage">
+          <FeedbackBanner.Default
+            error={phase !== 'restored'}
+            text={t(message, { amount: boostAmountText(raisedTo, currencySymbol) })}
+          />
+          {open ? (
+            <>
+              <Spacer.Y2 />
+              <Row>
+                <Button.Secondary
+                  text={t('MONTHLY_SAVINGS_BOOST_RETRY')}
+                  onPress={() => boost.retryRegistration().catch(() => undefined)}
+                  disabled={boost.isLoading}
+                  loading={phase === 'registering'}
+                />
+                <Button.Secondary
+                  text={t('MONTHLY_SAVINGS_BOOST_UNDO')}
+                  onPress={() => boost.restoreAmount().catch(() => undefined)}
+                  disabled={boost.isLoading}
+                  loading={phase === 'restoring'}
+                />
+              </Row>
+            </>
+          ) : null}
+        </PanelBody>
+      ) : null}
+      <BoostToastMessageText
+        isSuccess={boost.isSuccess}
+        isError={phase === 'updateFailed'}
+        savingsPlanAmountValue={raisedText}
+        toastMessageRef={toastMessageRef}
+      />
+      <BottomSheetBoostActivePlans
+        visible={depositOpen}
+        onRequestClose={() => setDepositOpen(false)}
+        savingsPlan={plan}
+        currencySymbol={currencySymbol}
+      />
+    </View>
+  );
+};

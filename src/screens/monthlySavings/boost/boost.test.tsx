@@ -1,0 +1,241 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { setLocale } from '../../../i18n';
+import {
+  createTestStore,
+  providersWrapper,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
+import { recordRequests } from '../../../test/requestLog';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { getActiveTheme, ThemeId } from '../../../theme';
+import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { TabChip, useTabChipColors } from './CustomTabChip';
+import { PlanBoostPanel } from './PlanBoostPanel';
+import {
+  buildBoostRegistrationBody,
+  buildBoostUpdateBody,
+  isBoostablePlan,
+  useSubmitBoostMonthlySavings,
+} from './useSubmitBoostMonthlySavings';
+
+jest.mock('../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+const plan = (over: Partial<ActiveSavingsPlan> = {}): ActiveSavingsPlan => ({
+  accid: 1001,
+  accno: 91001,
+  accountName: 'Investeringssparkonto',
+  symbol: 'ISK',
+  accountType: 2,
+  percent: 0,
+  amount: { value: 500, currency: 'SEK' },
+  items: [
+    { instrument_id: 4478, percent: 50, name: 'Vantrel Global Index', fee: 0.2 },
+    { instrument_id: 4479, percent: 50 },
+  ],
+  dealDay: 20,
+  id: 312,
+  nextDealDate: '2027-01-20',
+  status: 'ACTIVE',
+  type: 'AMOUNT',
+  paused: false,
+  vqxPlanId: 'vqx-312',
+  role: 'OWNER',
+  ...over,
+});
+
+describe('the boost bodies', () => {
+  it.each([
+    [
+      'an amount plan of 500 boosted by 200',
+      plan(),
+      {
+        accid: 1001,
+        type: 'AMOUNT',
+        deal_day: 20,
+        items: [
+          { instrument_id: 4478, percent: 50 },
+          { instrument_id: 4479, percent: 50 },
+        ],
+        amount: 700,
+      },
+    ],
+    [
+      'an ETF plan with both ids sends neither',
+      plan({ type: 'ETF', autogiroConnectionId: 9001, preRegisteredBankAccountId: 55 }),
+      expect.not.objectContaining({ autogiro_connection_id: 9001 }),
+    ],
+    [
+      'both ids of another plan, the bank account id "123" as the number 123',
+      plan({
+        items: [],
+        autogiroConnectionId: 9001,
+        preRegisteredBankAccountId: '123' as unknown as number,
+      }),
+      {
+        accid: 1001,
+        type: 'AMOUNT',
+        deal_day: 20,
+        amount: 700,
+        autogiro_connection_id: 9001,
+        pre_registered_bank_account_id: 123,
+      },
+    ],
+  ])('%s', (_name, given, expected) => {
+    const body = buildBoostUpdateBody(given, 200);
+    expect(body).toEqual(expected);
+    if (given.type === 'ETF')
+      expect(Object.keys(body)).toEqual(['accid', 'type', 'deal_day', 'items', 'amount']);
+  });
+
+  it('registers the plan id, its type, the action and the sum, in that order', () => {
+    const body = buildBoostRegistrationBody(plan(), 200);
+    expect(Object.entries(body)).toEqual([
+      ['onpremPlanId', 312],
+      ['planType', 'AMOUNT'],
+      ['action', 'BOOST'],
+      ['boostAmount', 200],
+    ]);
+  });
+
+  it.each([
+    ['an amount plan', plan(), true],
+    ['a percentage plan', plan({ type: 'SHARE', percent: 10 }), false],
+    ['a plan carrying a percent', plan({ percent: 10 }), false],
+    ['a plan on an occupational pension account', plan({ accountType: 30 }), false],
+    ['a pension plan', plan({ type: 'PENSION' }), false],
+  ])('offers a boost for %s: %s', (_name, given, expected) => {
+    expect(isBoostablePlan(given)).toBe(expected);
+  });
+});
+
+describe('the boost chip', () => {
+  const theme = getActiveTheme(ThemeId.Light);
+  const colorsOf = (active: boolean, disabled: boolean) =>
+    renderHook(() => useTabChipColors(active, disabled), {
+      wrapper: providersWrapper({ store: createTestStore(), theme, withNavigation: false }),
+    }).result.current;
+
+  it.each([
+    [false, false, 'medium', 'default'],
+    [true, false, 'focus', 'medium'],
+    // Disabled wins over active.
+    [true, true, 'disabled', 'disabled'],
+    [false, true, 'disabled', 'disabled'],
+  ] as const)('active %s, disabled %s', (active, disabled, background, text) => {
+    const colors = colorsOf(active, disabled);
+    expect(colors.backgroundColor).toBe(theme.colors.neutral.background[background]);
+    expect(colors.color).toBe(theme.colors.neutral.text[text]);
+  });
+
+  it.each([
+    [24, 'tertiary', 8],
+    [40, 'secondary', 12],
+  ])('size %s: %s text, inner spacing %s', (size, _variant, padding) => {
+    renderWithProviders(<TabChip text="100 kr" size={size} isTab active />, { theme });
+    const chip = screen.getByRole('tab');
+    expect(chip).toHaveStyle({ height: size, paddingHorizontal: padding });
+    expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('boosting a plan against the sandbox', () => {
+  const sandbox = setUpSandbox();
+  let requests: ReturnType<typeof recordRequests>;
+  const boostCalls = () => requests.sent.filter((line) => !line.startsWith('GET'));
+  beforeAll(async () => {
+    await setLocale('se', 'en');
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+    requests = recordRequests(
+      (pathname) =>
+        !pathname.startsWith('/_sandbox') &&
+        (pathname.includes('savings_plans') || pathname.includes('plans/boost')),
+    );
+  });
+  beforeEach(async () => {
+    await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+    requests.sent.length = 0;
+  });
+  const control = (path: string, body: object) =>
+    fetch(`${sandbox.url}/_sandbox/savings-plans/${path}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const boost = async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    return renderHook(() => useSubmitBoostMonthlySavings(plan(), 200), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+  };
+  const PUT_700 =
+    'PUT /_api/savings_plans/312 {"accid":1001,"type":"AMOUNT","deal_day":20,"items":[{"instrument_id":4478,"percent":50},{"instrument_id":4479,"percent":50}],"amount":700}';
+  const POST =
+    'POST /investment-plan/v1/periodic-investments/plans/boost {"onpremPlanId":312,"planType":"AMOUNT","action":"BOOST","boostAmount":200}';
+
+  it('raises the plan, then registers the boost, once however often it is pressed', async () => {
+    const { result } = await boost();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.onSubmit();
+      result.current.onSubmit();
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    await act(async () => first);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.isError).toBe(false);
+    expect(boostCalls()).toEqual([PUT_700, POST]);
+  });
+
+  it('sends no boost when the raise is refused', async () => {
+    await control('change-failures', { failing: ['put'] });
+    const { result } = await boost();
+    await act(() => result.current.onSubmit());
+    expect(result.current.phase).toBe('updateFailed');
+    expect(result.current.isError).toBe(true);
+    expect(boostCalls()).toEqual([PUT_700]);
+  });
+
+  it('a refused boost after the raise is said so and can be tried again', async () => {
+    await control('boost-failure', { failing: true });
+    const { result } = await boost();
+    await act(() => result.current.onSubmit());
+    expect(result.current.phase).toBe('registrationFailed');
+    expect(result.current.isSuccess).toBe(false);
+    expect(result.current.isError).toBe(false);
+    await control('boost-failure', { failing: false });
+    await act(() => result.current.retryRegistration());
+    expect(result.current.isSuccess).toBe(true);
+    expect(boostCalls()).toEqual([PUT_700, POST, POST]);
+  });
+
+  it('undoing the raise puts back the amount the plan had', async () => {
+    await control('boost-failure', { failing: true });
+    const { result } = await boost();
+    await act(() => result.current.onSubmit());
+    await act(() => result.current.restoreAmount());
+    expect(result.current.phase).toBe('restored');
+    expect(boostCalls()).toEqual([PUT_700, POST, PUT_700.replace('"amount":700', '"amount":500')]);
+  });
+});
+
+describe('the boost panel against the sandbox', () => {
+  const sandbox = setUpSandbox();
+  beforeAll(async () => {
+    await setLocale('se', 'en');
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  });
+  it('boosts with the chosen sum and tells the outcome', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    renderWithProviders(<PlanBoostPanel plan={plan()} />, { store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Boost by 200 kr' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Boost by 200 kr' }));
+    expect(await screen.findByText('Your plan is boosted')).toBeTruthy();
+    expect(screen.getByTestId('BoostToastSuccess')).toHaveTextContent(/now saves 700\skr a month/);
+  });
+});

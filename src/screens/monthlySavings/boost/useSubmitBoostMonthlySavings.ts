@@ -1,0 +1,198 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import {
+  useBoostSavingsPlanPostMutation,
+  useBoostSavingsPlanV2Query,
+  useSavingsPlansGetQuery,
+  useSavingsPlansPutMutation,
+  type BoostRegistrationBody,
+} from '../api/savingsPlansApi';
+import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
+import { outcomeOf } from '../planDetail/planOutcome';
+import { SavingsPlansType } from '../types';
+
+export type BoostPlan = Pick<
+  ActiveSavingsPlan,
+  | 'id'
+  | 'accid'
+  | 'type'
+  | 'dealDay'
+  | 'items'
+  | 'amount'
+  | 'autogiroConnectionId'
+  | 'preRegisteredBankAccountId'
+>;
+
+// The plan's change request with the raised amount; an ETF plan carries no payer.
+export const buildBoostUpdateBody = (plan: BoostPlan, boostAmount: number) => {
+  const body: Record<string, unknown> = {
+    accid: plan.accid,
+    type: plan.type,
+    deal_day: plan.dealDay,
+  };
+  if (plan.items && plan.items.length > 0)
+    body.items = plan.items.map((item) => ({
+      instrument_id: item.instrument_id,
+      percent: item.percent,
+    }));
+  body.amount = plan.amount.value + boostAmount;
+  if (plan.type === SavingsPlansType.ETF) return body;
+  if (plan.autogiroConnectionId) body.autogiro_connection_id = plan.autogiroConnectionId;
+  const bankAccountId = Number(plan.preRegisteredBankAccountId);
+  if (plan.preRegisteredBankAccountId && Number.isFinite(bankAccountId))
+    body.pre_registered_bank_account_id = bankAccountId;
+  return body;
+};
+
+export const buildBoostRegistrationBody = (
+  plan: Pick<BoostPlan, 'id' | 'type'>,
+  boostAmount: number,
+): BoostRegistrationBody => ({
+  onpremPlanId: plan.id,
+  planType: plan.type,
+  action: 'BOOST',
+  boostAmount,
+});
+
+// Employers and percentages set these plans' figures: raising an amount would overwrite them.
+export const isBoostablePlan = (
+  plan: Pick<ActiveSavingsPlan, 'type' | 'percent' | 'accountType' | 'amount'>,
+) =>
+  plan.type !== SavingsPlansType.SHARE &&
+  plan.type !== SavingsPlansType.PENSION &&
+  plan.type !== SavingsPlansType.GENERATION_SAVINGS &&
+  !plan.percent &&
+  !isOccupationalPensionAccount(plan.accountType) &&
+  plan.amount.value > 0;
+
+export type BoostPhase =
+  | 'idle'
+  | 'updating'
+  | 'registering'
+  | 'done'
+  // The raise was refused: nothing changed.
+  | 'updateFailed'
+  // No answer to the raise: the plans have been read again.
+  | 'updateUnknown'
+  // The plan is raised but the boost was refused: try again or undo the raise.
+  | 'registrationFailed'
+  | 'registrationUnknown'
+  | 'restoring'
+  | 'restored'
+  | 'restoreFailed';
+
+const BUSY: readonly BoostPhase[] = ['updating', 'registering', 'restoring'];
+const RECOVERABLE: readonly BoostPhase[] = ['registrationFailed', 'restoreFailed'];
+
+// Raises the plan, then registers the boost, one pair at a time. The boost goes only after the
+// raise was confirmed; a refused boost can be tried again or the raise undone, and an answer
+// that never came is said so after the plans are read again, never sent again by itself.
+export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount: number) => {
+  const [put, putState] = useSavingsPlansPutMutation();
+  const [post] = useBoostSavingsPlanPostMutation();
+  const plans = useSavingsPlansGetQuery();
+  const boost = useBoostSavingsPlanV2Query();
+  const [phase, setPhase] = useState<BoostPhase>('idle');
+  const busy = useRef(false);
+  // What the last raise started from and added, for a retry of its boost or its undoing.
+  const last = useRef<{ plan: BoostPlan; boostAmount: number } | null>(null);
+
+  const updateBody = useMemo(
+    () => buildBoostUpdateBody(savingsPlan, boostAmount),
+    [savingsPlan, boostAmount],
+  );
+  const refetchPlan = plans.refetch;
+  const refetchBoost = boost.refetch;
+  const readAgain = useCallback(() => {
+    refetchPlan().catch(() => undefined);
+    refetchBoost().catch(() => undefined);
+  }, [refetchPlan, refetchBoost]);
+
+  const guarded = useCallback(async (work: (started: number) => Promise<BoostPhase | null>) => {
+    if (busy.current) return;
+    busy.current = true;
+    const started = currentSessionEpoch();
+    try {
+      const next = await work(started);
+      if (next && isSessionEpochCurrent(started)) setPhase(next);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const register = useCallback(
+    async (started: number, plan: BoostPlan, amount: number): Promise<BoostPhase | null> => {
+      setPhase('registering');
+      const result = await post({ body: buildBoostRegistrationBody(plan, amount) });
+      if (!isSessionEpochCurrent(started)) return null;
+      const outcome = outcomeOf(result);
+      if (outcome !== 'done') readAgain();
+      if (outcome === 'done') return 'done';
+      return outcome === 'refused' ? 'registrationFailed' : 'registrationUnknown';
+    },
+    [post, readAgain],
+  );
+
+  const onSubmit = useCallback(
+    () =>
+      guarded(async (started) => {
+        if (!(boostAmount > 0)) return null;
+        last.current = { plan: savingsPlan, boostAmount };
+        setPhase('updating');
+        const result = await put({ id: savingsPlan.id, body: updateBody });
+        if (!isSessionEpochCurrent(started)) return null;
+        const outcome = outcomeOf(result);
+        if (outcome === 'refused') return 'updateFailed';
+        if (outcome === 'unknown') {
+          readAgain();
+          return 'updateUnknown';
+        }
+        return register(started, savingsPlan, boostAmount);
+      }),
+    [guarded, boostAmount, savingsPlan, put, updateBody, readAgain, register],
+  );
+
+  const retryRegistration = useCallback(
+    () =>
+      guarded(async (started) => {
+        if (!RECOVERABLE.includes(phase) || !last.current) return null;
+        return register(started, last.current.plan, last.current.boostAmount);
+      }),
+    [guarded, phase, register],
+  );
+
+  // Puts back the amount the plan had before the raise.
+  const restoreAmount = useCallback(
+    () =>
+      guarded(async (started) => {
+        if (!RECOVERABLE.includes(phase) || !last.current) return null;
+        setPhase('restoring');
+        const { plan } = last.current;
+        const result = await put({ id: plan.id, body: buildBoostUpdateBody(plan, 0) });
+        if (!isSessionEpochCurrent(started)) return null;
+        readAgain();
+        return outcomeOf(result) === 'done' ? 'restored' : 'restoreFailed';
+      }),
+    [guarded, phase, put, readAgain],
+  );
+
+  const reset = useCallback(() => {
+    if (!busy.current) setPhase('idle');
+  }, []);
+
+  return {
+    onSubmit,
+    retryRegistration,
+    restoreAmount,
+    reset,
+    phase,
+    isLoading: BUSY.includes(phase),
+    isError: phase === 'updateFailed' || phase === 'updateUnknown',
+    isSuccess: phase === 'done',
+    data: putState.data,
+    refetchPlan,
+    refetchBoost,
+    boostOptions: boost.data,
+  };
+};
