@@ -162,6 +162,9 @@ const ROUTES = [
   ['/monthly-savings-fund-distribution', 'accountParam selectedFunds', 'LoginModal'],
   ['/monthly-savings-fund-connect-account', 'accountParam selectedFunds payer', 'LoginModal'],
   ['/monthly-savings-fund-summary', 'accountParam amount selectedFunds payer', 'LoginModal'],
+  // The editor and the report need a log-in, and the editor its text, which no address carries.
+  ['/feed/peerhollow-report-content', 'contentId', 'LoginModal'],
+  ['/feed/peerhollow-edit-content', 'contentId message params', 'LoginModal'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in

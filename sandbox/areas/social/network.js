@@ -382,8 +382,13 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     const author = authorOf(request.params.contentId);
     if (!author) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such content');
     if (author !== viewer) throw refuse(403, 'NOT_THE_AUTHOR', 'Only the author may change this');
-    return state().nodes.get(request.params.contentId);
+    return (
+      state().nodes.get(request.params.contentId) ??
+      state().feedNodes?.get(request.params.contentId)
+    );
   };
+  // A comment may be edited for its first hour; the app's own clock only hides the option.
+  const EDIT_WINDOW = 60 * MINUTE;
 
   app.put(
     '/peerhollow/v1/content/:contentId',
@@ -403,6 +408,9 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
       const node = ownContent(request);
       if (node) {
         if (node.status === 'DELETED') throw refuse(409, 'CONTENT_DELETED', 'Deleted content');
+        if (Date.now() - Date.parse(node.createdAt) >= EDIT_WINDOW) {
+          throw refuse(403, 'EDIT_WINDOW_CLOSED', 'Content can be edited for an hour');
+        }
         node.message = request.body.message;
         node.status = 'EDITED';
         node.updatedAt = new Date().toISOString();

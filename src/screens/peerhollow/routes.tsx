@@ -4,23 +4,24 @@ import { addressFlag, addressText } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
+import type { EditContentParams } from './edit/editParams';
+import type { ReportContentParams } from './edit/ReportContentScreen';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
-// The network's feed and a post's thread, and a member's profile (opened from the main menu's
-// member card), whose place is held until the network's profile screens are built; the edit and
-// report screens of content stand in likewise.
+// The network's feed and a post's thread, the edit and report screens of content, and a member's
+// profile (opened from the main menu's member card), whose place is held until the network's
+// profile screens are built.
 export type PeerhollowParamList = {
   Feed: undefined;
   PeerhollowProfile: { avatarUri?: string; id: string; username: string };
   FeedThread: { feedPostId: string };
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
-  PeerhollowEditContent: { contentId: string };
-  PeerhollowReportContent: { contentId: string };
+  PeerhollowEditContent: EditContentParams;
+  PeerhollowReportContent: ReportContentParams;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -31,6 +32,14 @@ const FeedThreadScreen = lazyScreen(
 const PeerhollowThreadScreen = lazyScreen(
   () => import('./thread/PeerhollowThreadScreen').then((m) => m.PeerhollowThreadScreen),
   'PeerhollowThread',
+);
+const EditContentScreen = lazyScreen(
+  () => import('./edit/EditContentScreen').then((m) => m.EditContentScreen),
+  'PeerhollowEditContent',
+);
+const ReportContentScreen = lazyScreen(
+  () => import('./edit/ReportContentScreen').then((m) => m.ReportContentScreen),
+  'PeerhollowReportContent',
 );
 const PeerhollowThreadHeader = ({ route }: { route: { params?: object } }) => (
   <AppScreenHeader
@@ -65,6 +74,19 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
       isIdSegment(params.threadId) &&
       (params.markedContentId === undefined || isIdSegment(params.markedContentId)),
   },
-  PeerhollowEditContent: placeholderScreen('PeerhollowEditContent', { requiresLogin: true }),
-  PeerhollowReportContent: placeholderScreen('PeerhollowReportContent', { requiresLogin: true }),
+  // The text to edit travels only in memory: an address alone closes the editor.
+  PeerhollowEditContent: {
+    component: EditContentScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { contentId: addressText },
+    requiresLogin: true,
+    requires: ({ params }) => isIdSegment(params.contentId) && typeof params.message === 'string',
+  },
+  PeerhollowReportContent: {
+    component: ReportContentScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { contentId: addressText },
+    requiresLogin: true,
+    requires: ({ params }) => isIdSegment(params.contentId),
+  },
 };

@@ -15,6 +15,9 @@ type ChildProps = {
   isMarked?: boolean;
   onPressLikeReaction: (comment: FeedPostComment) => void;
   onPressReply: (comment: FeedPostComment) => void;
+  // The options of a row; a row without them offers none.
+  onPressMore?: (comment: FeedPostComment, parentId?: string) => void;
+  parentId?: string;
 };
 
 const safeLinksOf = (comment: FeedPostComment) =>
@@ -30,6 +33,8 @@ export const Child = memo(
     isMarked = false,
     onPressLikeReaction,
     onPressReply,
+    onPressMore,
+    parentId,
   }: ChildProps) => {
     const navigator = useAppNavigator();
     const { author } = comment;
@@ -60,6 +65,10 @@ export const Child = memo(
       [onPressLikeReaction, comment],
     );
     const replyToThis = useCallback(() => onPressReply(comment), [onPressReply, comment]);
+    const moreOfThis = useCallback(
+      () => onPressMore?.(comment, parentId),
+      [onPressMore, comment, parentId],
+    );
     return (
       <Container $isChild $isMarked={isMarked} testID={`ThreadChild-${comment.id}`}>
         <Row>
@@ -90,7 +99,8 @@ export const Child = memo(
                 isLiked={like?.selected ?? false}
                 onPressLike={likeThis}
                 onPressReply={replyToThis}
-                showOptions={false}
+                showOptions={!!onPressMore}
+                onPressMore={moreOfThis}
                 childrenCount={comment.interactions?.commentCount}
               />
             )}

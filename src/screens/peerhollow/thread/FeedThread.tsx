@@ -20,6 +20,7 @@ import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteractio
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
@@ -68,6 +69,7 @@ export const Thread = memo(() => {
   );
   const onCommentOnPost = useCallback(() => onReply(), [onReply]);
 
+  const { onPressMore, sheet } = useCommentOptions(feedPostGetParams.id, profile?.id);
   const [postFeedComment] = usePostFeedCommentMutation();
   const convert = useExperimentConversionEvent();
   const language = useAppSelector(getUserSelectedLanguage);
@@ -105,16 +107,23 @@ export const Thread = memo(() => {
   const renderItem = useCallback(
     ({ item }: { item: FeedPostComment }) => (
       <>
-        <Child comment={item} onPressLikeReaction={onLikeComment} onPressReply={onReply} />
+        <Child
+          comment={item}
+          onPressLikeReaction={onLikeComment}
+          onPressReply={onReply}
+          onPressMore={onPressMore}
+        />
         <Replies
           replies={item.interactions?.comments ?? NO_COMMENTS}
           onPressLikeReaction={onLikeComment}
           onPressReply={() => onReply(item)}
+          onPressMore={onPressMore}
+          parentId={item.id}
         />
         <Separator />
       </>
     ),
-    [onLikeComment, onReply],
+    [onLikeComment, onReply, onPressMore],
   );
 
   if (isError) {
@@ -155,6 +164,7 @@ export const Thread = memo(() => {
         style={{ flex: 1 }}
       />
       <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

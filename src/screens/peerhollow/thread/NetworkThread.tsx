@@ -8,7 +8,9 @@ import { useThreadGetQuery } from '../api/contentApi';
 import type { FeedPostComment } from '../api/feedApi';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../hooks/useLikeReaction';
+import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import { usePeerhollowThreadScreenContext } from './context/peerhollowThreadScreenContext';
 import { NetworkThreadEmptyState } from './EmptyState';
@@ -40,6 +42,8 @@ export const Thread = memo(() => {
   const onReply = useCallback(() => {
     authorizeInteraction();
   }, [authorizeInteraction]);
+  const { data: profile } = usePeerhollowProfile();
+  const { onPressMore, sheet } = useCommentOptions(data?.root.id ?? '', profile?.id);
   const root = useMemo(() => (data ? nodeAsComment(data.root) : undefined), [data]);
   const renderItem = useCallback(
     ({ item }: { item: FeedPostComment }) => (
@@ -49,17 +53,21 @@ export const Thread = memo(() => {
           isMarked={item.id === threadGetParams.markedContentId}
           onPressLikeReaction={onLike}
           onPressReply={onReply}
+          onPressMore={onPressMore}
+          parentId={root?.id}
         />
         <Replies
           replies={item.interactions?.comments ?? NO_COMMENTS}
           markedContentId={threadGetParams.markedContentId}
           onPressLikeReaction={onLike}
           onPressReply={onReply}
+          onPressMore={onPressMore}
+          parentId={item.id}
         />
         <Separator />
       </>
     ),
-    [onLike, onReply, threadGetParams.markedContentId],
+    [onLike, onReply, onPressMore, root?.id, threadGetParams.markedContentId],
   );
   if (isError) {
     return (
@@ -80,13 +88,19 @@ export const Thread = memo(() => {
         renderItem={renderItem}
         ListHeaderComponent={
           <View testID="ParentContainer">
-            <Child comment={root} onPressLikeReaction={onLike} onPressReply={onReply} />
+            <Child
+              comment={root}
+              onPressLikeReaction={onLike}
+              onPressReply={onReply}
+              onPressMore={onPressMore}
+            />
             <Separator />
           </View>
         }
         ListEmptyComponent={<NetworkThreadEmptyState />}
         style={{ flex: 1 }}
       />
+      {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}
