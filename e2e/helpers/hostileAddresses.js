@@ -165,6 +165,7 @@ const ROUTES = [
   // The editor and the report need a log-in, and the editor its text, which no address carries.
   ['/feed/peerhollow-report-content', 'contentId', 'LoginModal'],
   ['/feed/peerhollow-edit-content', 'contentId message params', 'LoginModal'],
+  ['/feed/peerhollow-content-feed', 'instrumentId', 'Feed'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
@@ -204,6 +205,12 @@ const singleAddresses = (site) => [
   [`/feed/peerhollow-thread?threadId=${enc(EVIL)}`, 'Feed'],
   ['/feed/peerhollow-thread?threadId=c-root-1&markedContentId=..%2F..%2Fadmin', 'Feed'],
   [`/feed/peerhollow-thread?threadId=${'x'.repeat(4000)}`, 'Feed'],
+  // A list of threads belongs to one instrument or one group.
+  ['/feed/peerhollow-content-feed?instrumentId=5247', 'PeerhollowContentFeed'],
+  ['/feed/peerhollow-content-feed?groupId=g-index', 'PeerhollowContentFeed'],
+  ['/feed/peerhollow-content-feed?instrumentId=5247&groupId=g-index', 'Feed'],
+  [`/feed/peerhollow-content-feed?groupId=${enc(EVIL)}`, 'Feed'],
+  ['/feed/peerhollow-content-feed?groupId=..%2F..%2Fadmin', 'Feed'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -1,12 +1,13 @@
 import React from 'react';
 import { t } from '../../i18n';
-import { addressFlag, addressText } from '../../navigation/addressParams';
+import { addressFlag, addressId, addressText, isSafeId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
+import type { PeerhollowContentFeedParams } from './contentFeed/PeerhollowContentFeedScreen';
 import type { EditContentParams } from './edit/editParams';
 import type { ReportContentParams } from './edit/ReportContentScreen';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
@@ -20,6 +21,7 @@ export type PeerhollowParamList = {
   PeerhollowProfile: { avatarUri?: string; id: string; username: string };
   FeedThread: { feedPostId: string };
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
+  PeerhollowContentFeed: PeerhollowContentFeedParams;
   PeerhollowEditContent: EditContentParams;
   PeerhollowReportContent: ReportContentParams;
 };
@@ -32,6 +34,11 @@ const FeedThreadScreen = lazyScreen(
 const PeerhollowThreadScreen = lazyScreen(
   () => import('./thread/PeerhollowThreadScreen').then((m) => m.PeerhollowThreadScreen),
   'PeerhollowThread',
+);
+const PeerhollowContentFeedScreen = lazyScreen(
+  () =>
+    import('./contentFeed/PeerhollowContentFeedScreen').then((m) => m.PeerhollowContentFeedScreen),
+  'PeerhollowContentFeed',
 );
 const EditContentScreen = lazyScreen(
   () => import('./edit/EditContentScreen').then((m) => m.EditContentScreen),
@@ -73,6 +80,16 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     requires: ({ params }) =>
       isIdSegment(params.threadId) &&
       (params.markedContentId === undefined || isIdSegment(params.markedContentId)),
+  },
+  // One instrument's or one group's threads, never both.
+  PeerhollowContentFeed: {
+    component: PeerhollowContentFeedScreen,
+    navigationOptions: defaultNavigationOptions,
+    addressParams: { instrumentId: addressId, groupId: addressText },
+    requires: ({ params }) =>
+      params.instrumentId === undefined
+        ? isIdSegment(params.groupId)
+        : isSafeId(params.instrumentId) && params.instrumentId > 0 && params.groupId === undefined,
   },
   // The text to edit travels only in memory: an address alone closes the editor.
   PeerhollowEditContent: {

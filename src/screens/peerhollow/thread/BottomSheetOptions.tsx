@@ -123,8 +123,9 @@ export const BottomSheetOptions = ({
   );
 };
 
-// One options sheet per thread, for the row whose more button was pressed last.
-export const useCommentOptions = (threadId: string, viewerId: string | undefined) => {
+// One options sheet per thread, for the row whose more button was pressed last. A list of
+// threads gives no thread id: its rows are the threads' roots.
+export const useCommentOptions = (threadId: string | undefined, viewerId: string | undefined) => {
   const [chosen, setChosen] = useState<{ comment: FeedPostComment; parentId?: string }>();
   const toast = useRef<ToastHandle>(null);
   const onPressMore = useCallback(
@@ -139,7 +140,7 @@ export const useCommentOptions = (threadId: string, viewerId: string | undefined
         <BottomSheetOptions
           comment={chosen.comment}
           parentId={chosen.parentId}
-          threadId={threadId}
+          threadId={threadId ?? chosen.comment.id}
           viewerId={viewerId}
           onRequestClose={close}
           onPressDisabledEditOption={onPressDisabledEditOption}
