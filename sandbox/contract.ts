@@ -294,6 +294,9 @@ import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as social from './areas/social/schemas';
+import type * as socialMedia from './areas/social/mediaSchemas';
+import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
+import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
 import type {
@@ -429,6 +432,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof social.comment>, FeedPostComment>>,
   Holds<Fits<FromSchema<typeof social.reactionsAnswer>, ReactionsAnswer>>,
   Holds<Fits<FromSchema<typeof social.mutedProfilesAnswer>, MutedProfilesAnswer>>,
+  Holds<Fits<FromSchema<typeof socialMedia.uploadAnswer>, UploadMediaAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollowSearch.searchAnswer>, { profiles: PeerhollowProfile[] }>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,

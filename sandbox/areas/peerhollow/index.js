@@ -3,6 +3,7 @@
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
+const searchSchemas = require('./searchSchemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 
@@ -169,6 +170,32 @@ module.exports = async (app) => {
       },
     );
   });
+
+  // Members whose username begins with the typed text, for tagging; never oneself.
+  app.get(
+    '/peerhollow/v1/profiles/search',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['query'],
+          additionalProperties: false,
+          properties: { query: { type: 'string', pattern: '^[A-Za-z0-9_]{1,30}$' } },
+        },
+      },
+      config: { auth: 'bearer', answer: searchSchemas.searchAnswer },
+    },
+    async (request) => {
+      const query = request.query.query.toLowerCase();
+      const own = request.customer.peerhollowProfile?.id;
+      return {
+        profiles: otherMembers()
+          .filter((member) => member.id !== own && member.username.toLowerCase().startsWith(query))
+          .slice(0, 10)
+          .map((member) => memberAnswer(request, member)),
+      };
+    },
+  );
 
   app.get(
     '/peerhollow/v1/profiles/:id',

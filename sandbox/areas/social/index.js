@@ -6,6 +6,7 @@ const schemas = require('./schemas');
 const feed = require('./fixtures/feed.json');
 const { textPosts } = require('./fixtures/content.json');
 const registerNetwork = require('./network');
+const registerMedia = require('./media');
 
 const HOUR = 60 * 60 * 1000;
 const STARTED = Date.now();
@@ -51,6 +52,7 @@ const textPostOf = (id) => {
 module.exports = async (app) => {
   const { sandbox } = app;
   const { feedTextView, isFeedPostShown, reactionsFor } = registerNetwork(app, {
+    ...registerMedia(app),
     textPostOf,
     isFeedPost: (id) => !!findPost(id),
     isFeedSession: (id) => state().sessions.has(id),

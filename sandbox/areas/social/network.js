@@ -53,7 +53,7 @@ const seedThreads = (startedAt) => {
   return { threads, nodes };
 };
 
-module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
+module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttributes }) => {
   const { sandbox } = app;
   const state = () => {
     if (!sandbox.state.network) {
@@ -115,7 +115,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     profile: profileOf(origin, node.author, mutedBy(viewer)),
     reactions: reactionsOf(node.id, viewer),
     attributes: node.attributes,
-    imageAttributes: [],
+    imageAttributes: node.images ?? [],
     ...(node.translation ? { translation: node.translation } : {}),
     childCount: node.replies.length,
     taggedProfiles: node.tagged.map((id) => ({ id, username: content.members[id].username })),
@@ -153,7 +153,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     original: { paragraph: node.message },
     reactions: reactionsOf(node.id, viewer),
     attributes: node.attributes,
-    imageAttributes: [],
+    imageAttributes: node.images ?? [],
     taggedProfiles: node.tagged.map((id) => ({ id, username: content.members[id].username })),
     ...(depth === 0
       ? {
@@ -248,6 +248,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
         createdAt: new Date().toISOString(),
         attributes: [],
         tagged: [],
+        images: checkImageAttributes(request, request.body.imageAttributes),
         replies: [],
       };
       (parent ? parent.replies : comments).push(node);
@@ -315,6 +316,15 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     },
   );
 
+  // The members a reply tags: known profiles only, each once.
+  const taggedOf = (attributes) => [
+    ...new Set(
+      attributes
+        .filter((a) => a && a.type === 'TAGGED_PROFILE_ID' && content.members[a.value])
+        .map((a) => a.value),
+    ),
+  ];
+
   app.post(
     '/peerhollow/v1/content',
     {
@@ -329,6 +339,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
             attributes: { type: 'array', maxItems: 50 },
             parentId: { type: 'string' },
             threadId: { type: 'string' },
+            imageAttributes: { type: 'array', maxItems: 3 },
           },
         },
       },
@@ -344,8 +355,12 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
         message,
         author,
         createdAt: new Date().toISOString(),
-        attributes: [],
-        tagged: [],
+        attributes: taggedOf(request.body.attributes).map((value) => ({
+          type: 'TAGGED_PROFILE_ID',
+          value,
+        })),
+        tagged: taggedOf(request.body.attributes),
+        images: checkImageAttributes(request, request.body.imageAttributes),
         parentId: parent?.id ?? null,
         threadId: parent?.threadId ?? null,
         replies: [],

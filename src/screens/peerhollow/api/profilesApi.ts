@@ -1,4 +1,4 @@
-import { asQueryParams, urlPath } from '../../../api/urlPath';
+import { asQueryParams, urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { t } from '../../../i18n';
 
@@ -122,6 +122,11 @@ export const peerhollow_profiles = vqxApi.injectEndpoints({
       transformResponse: (profile: PeerhollowProfile) => transformProfileResponse(profile),
       providesTags: (_answer, _error, { id }) => [{ type: 'Peerhollow-profiles-id', id }],
     }),
+    // Members whose username starts with the typed text, for tagging them in a reply.
+    searchProfiles: build.query<{ profiles: PeerhollowProfile[] }, { query: string }>({
+      query: ({ query }) => withQuery('/peerhollow/v1/profiles/search', { query }),
+      providesTags: ['Peerhollow-profiles-tag-profile-search'],
+    }),
     validateUsername: build.mutation<UsernameCheckAnswer, { username: string }>({
       query: (body) => ({ url: '/peerhollow/v1/profiles/username-check', method: 'POST', body }),
     }),
@@ -194,3 +199,4 @@ export const {
   useGetProfilesLeaderboardQuery,
   useLazyGetProfilesLeaderboardQuery,
 } = peerhollow_profiles;
+export const { useSearchProfilesQuery } = peerhollow_profiles;

@@ -22,9 +22,11 @@ import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
+import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
+import { PeerhollowComposer } from '../composer/PeerhollowComposer';
+import { imageAttributesOf } from '../composer/imageAttributes';
 import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
-import { FeedThreadComposer, type PublishOutcome } from './FeedThreadComposer';
 import { Replies } from './Replies';
 import { Separator } from './thread.styled';
 
@@ -70,12 +72,12 @@ export const Thread = memo(() => {
   const onCommentOnPost = useCallback(() => onReply(), [onReply]);
 
   const { onPressMore, sheet } = useCommentOptions(feedPostGetParams.id, profile?.id);
-  const [postFeedComment] = usePostFeedCommentMutation();
+  const [postFeedComment, { isLoading: isPostingLoading }] = usePostFeedCommentMutation();
   const convert = useExperimentConversionEvent();
   const language = useAppSelector(getUserSelectedLanguage);
   // Nothing sent is said so, and the composer keeps the text; a refused comment rejects.
   const onPressPublish = useCallback(
-    async (message: string): Promise<PublishOutcome> => {
+    async (message: string, images: PostImageFile[] = []): Promise<PublishOutcome> => {
       if (!authorizeInteraction()) return 'not-sent';
       if (feedPostGetParams.sessionId === '') {
         setReplyTarget(undefined);
@@ -88,6 +90,7 @@ export const Thread = memo(() => {
         peerhollowContentId: replyTarget?.id,
         peerhollowProfile: profile ? { id: profile.id, username: profile.username } : undefined,
         userSelectedLanguage: language,
+        ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
       }).unwrap();
       convert(replyTarget?.username ? 'publish-reply' : 'publish-comment');
       setReplyTarget(undefined);
@@ -163,7 +166,11 @@ export const Thread = memo(() => {
         ListEmptyComponent={<FeedThreadEmptyState />}
         style={{ flex: 1 }}
       />
-      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      <PeerhollowComposer
+        isReplyingTo={replyTarget?.username}
+        onPressPublish={onPressPublish}
+        isPostingLoading={isPostingLoading}
+      />
       {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}

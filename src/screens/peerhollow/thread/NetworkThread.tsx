@@ -1,10 +1,14 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { likeOf } from '../api/cachePatches';
-import { useThreadGetQuery } from '../api/contentApi';
+import { useContentCreateMutation, useThreadGetQuery } from '../api/contentApi';
+import type { ContentAttribute } from '../api/contentTypes';
+import { imageAttributesOf } from '../composer/imageAttributes';
+import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
+import { PeerhollowComposer } from '../composer/PeerhollowComposer';
 import type { FeedPostComment } from '../api/feedApi';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../hooks/useLikeReaction';
@@ -39,9 +43,40 @@ export const Thread = memo(() => {
     },
     [authorizeInteraction, like],
   );
-  const onReply = useCallback(() => {
-    authorizeInteraction();
-  }, [authorizeInteraction]);
+  // A reply to a reply answers its comment, naming the reply's author.
+  const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
+  const onReply = useCallback(
+    (comment: FeedPostComment, parentId?: string) => {
+      if (!authorizeInteraction()) return;
+      setReplyTarget({ id: parentId ?? comment.id, username: comment.author?.username ?? '' });
+    },
+    [authorizeInteraction],
+  );
+  const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
+  const rootId = data?.root.id;
+  const onPressPublish = useCallback(
+    async (
+      message: string,
+      images: PostImageFile[] = [],
+      tags: ContentAttribute[] = [],
+    ): Promise<PublishOutcome> => {
+      if (!authorizeInteraction() || !rootId) return 'not-sent';
+      await contentCreate({
+        args: {
+          type: 'COMMENT',
+          message,
+          attributes: tags,
+          parentId: replyTarget?.id ?? rootId,
+          threadId: rootId,
+          ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
+        },
+        extras,
+      }).unwrap();
+      setReplyTarget(undefined);
+      return 'sent';
+    },
+    [authorizeInteraction, rootId, contentCreate, replyTarget, extras],
+  );
   const { data: profile } = usePeerhollowProfile();
   const { onPressMore, sheet } = useCommentOptions(data?.root.id ?? '', profile?.id);
   const root = useMemo(() => (data ? nodeAsComment(data.root) : undefined), [data]);
@@ -60,7 +95,7 @@ export const Thread = memo(() => {
           replies={item.interactions?.comments ?? NO_COMMENTS}
           markedContentId={threadGetParams.markedContentId}
           onPressLikeReaction={onLike}
-          onPressReply={onReply}
+          onPressReply={(reply) => onReply(reply, item.id)}
           onPressMore={onPressMore}
           parentId={item.id}
         />
@@ -99,6 +134,12 @@ export const Thread = memo(() => {
         }
         ListEmptyComponent={<NetworkThreadEmptyState />}
         style={{ flex: 1 }}
+      />
+      <PeerhollowComposer
+        isReplyingTo={replyTarget?.username}
+        onPressPublish={onPressPublish}
+        isPostingLoading={isPostingLoading}
+        enableTagging
       />
       {sheet}
       <BottomSheetOnboarding
