@@ -211,6 +211,8 @@ const singleAddresses = (site) => [
   ['/feed/peerhollow-content-feed?instrumentId=5247&groupId=g-index', 'Feed'],
   [`/feed/peerhollow-content-feed?groupId=${enc(EVIL)}`, 'Feed'],
   ['/feed/peerhollow-content-feed?groupId=..%2F..%2Fadmin', 'Feed'],
+  // Editing the own network profile needs a log-in.
+  ['/feed/edit-peerhollow-profile', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -218,6 +218,42 @@ module.exports = async (app) => {
     },
   );
 
+  // Another of the offered pictures.
+  app.put(
+    '/peerhollow/v1/profiles/me/avatar',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['avatarId'],
+          additionalProperties: false,
+          properties: { avatarId: { type: 'string', maxLength: 32 } },
+        },
+      },
+      config: { auth: 'bearer' },
+    },
+    async (request, reply) => {
+      requireMember(request);
+      if (!AVATAR_IDS.includes(request.body.avatarId)) {
+        throw refuse(422, 'INVALID_AVATAR', 'The picture is not one of the offered ones');
+      }
+      request.customer.peerhollowProfile.avatar = request.body.avatarId;
+      return reply.code(204).send();
+    },
+  );
+
+  // Leaving the network: the profile and what it shared go.
+  app.delete(
+    '/peerhollow/v1/profiles/me',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      requireMember(request);
+      delete request.customer.peerhollowProfile;
+      sharingOf(request.customer.customerId).clear();
+      return reply.code(204).send();
+    },
+  );
+
   // Following needs a profile of one's own, and nobody follows themselves.
   const follow = (following) => async (request, reply) => {
     requireMember(request);

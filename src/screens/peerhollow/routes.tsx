@@ -10,6 +10,7 @@ import type { ScreenRecord } from '../../navigation/types';
 import type { PeerhollowContentFeedParams } from './contentFeed/PeerhollowContentFeedScreen';
 import type { EditContentParams } from './edit/editParams';
 import type { ReportContentParams } from './edit/ReportContentScreen';
+import { EditProfileBackButton } from './profile/EditProfileBackButton';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 
@@ -22,6 +23,7 @@ export type PeerhollowParamList = {
   FeedThread: { feedPostId: string };
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
   PeerhollowContentFeed: PeerhollowContentFeedParams;
+  EditPeerhollowProfile: undefined;
   PeerhollowEditContent: EditContentParams;
   PeerhollowReportContent: ReportContentParams;
 };
@@ -39,6 +41,13 @@ const PeerhollowContentFeedScreen = lazyScreen(
   () =>
     import('./contentFeed/PeerhollowContentFeedScreen').then((m) => m.PeerhollowContentFeedScreen),
   'PeerhollowContentFeed',
+);
+const EditPeerhollowProfileScreen = lazyScreen(
+  () => import('./profile/EditPeerhollowProfileScreen').then((m) => m.EditPeerhollowProfileScreen),
+  'EditPeerhollowProfile',
+);
+const EditPeerhollowProfileHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={EditProfileBackButton} />
 );
 const EditContentScreen = lazyScreen(
   () => import('./edit/EditContentScreen').then((m) => m.EditContentScreen),
@@ -90,6 +99,11 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
       params.instrumentId === undefined
         ? isIdSegment(params.groupId)
         : isSafeId(params.instrumentId) && params.instrumentId > 0 && params.groupId === undefined,
+  },
+  EditPeerhollowProfile: {
+    component: EditPeerhollowProfileScreen,
+    navigationOptions: () => ({ header: EditPeerhollowProfileHeader }),
+    requiresLogin: true,
   },
   // The text to edit travels only in memory: an address alone closes the editor.
   PeerhollowEditContent: {

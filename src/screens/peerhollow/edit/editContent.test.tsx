@@ -43,6 +43,7 @@ describe('where an edit shows', () => {
 });
 
 const sandbox = setUpSandbox();
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   mockCloseModal.mockClear();
