@@ -7,6 +7,7 @@ import { ChildMessageBody } from '../components/messageBody/ChildMessageBody';
 import { isContentDeleted, isContentEdited } from '../helpers';
 import { useTranslation } from '../hooks/useTranslation';
 import { ChildActionRow } from './ChildActionRow';
+import { MarkedChild } from './MarkedChild';
 import { AvatarSpacer, ChildColumn, Container, Row } from './thread.styled';
 
 type ChildProps = {
@@ -70,7 +71,8 @@ export const Child = memo(
       [onPressMore, comment, parentId],
     );
     return (
-      <Container $isChild $isMarked={isMarked} testID={`ThreadChild-${comment.id}`}>
+      <Container $isChild testID={`ThreadChild-${comment.id}`}>
+        {isMarked ? <MarkedChild /> : null}
         <Row>
           {isNestedChild ? <AvatarSpacer /> : null}
           <ChildColumn>

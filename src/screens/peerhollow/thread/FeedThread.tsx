@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useState } from 'react';
+import { t } from '../../../i18n';
 import { FlatList } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -168,6 +169,11 @@ export const Thread = memo(() => {
       />
       <PeerhollowComposer
         isReplyingTo={replyTarget?.username}
+        placeholder={
+          replyTarget?.username
+            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
+            : undefined
+        }
         onPressPublish={onPressPublish}
         isPostingLoading={isPostingLoading}
       />

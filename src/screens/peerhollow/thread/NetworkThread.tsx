@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useState } from 'react';
+import { t } from '../../../i18n';
 import { FlatList, View } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -137,6 +138,11 @@ export const Thread = memo(() => {
       />
       <PeerhollowComposer
         isReplyingTo={replyTarget?.username}
+        placeholder={
+          replyTarget?.username
+            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
+            : undefined
+        }
         onPressPublish={onPressPublish}
         isPostingLoading={isPostingLoading}
         enableTagging
