@@ -314,6 +314,9 @@ import type {
   PeerhollowGroup,
 } from '../src/screens/peerhollow/api/groupsApi';
 import type { LatestActiveEntry } from '../src/screens/peerhollow/api/activityApi';
+import type * as socialMedia from './areas/social/mediaSchemas';
+import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
+import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
 import type {
@@ -463,6 +466,8 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof social.comment>, FeedPostComment>>,
   Holds<Fits<FromSchema<typeof social.reactionsAnswer>, ReactionsAnswer>>,
   Holds<Fits<FromSchema<typeof social.mutedProfilesAnswer>, MutedProfilesAnswer>>,
+  Holds<Fits<FromSchema<typeof socialMedia.uploadAnswer>, UploadMediaAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollowSearch.searchAnswer>, { profiles: PeerhollowProfile[] }>>,
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,

@@ -169,6 +169,10 @@ const ROUTES = [
   ['/savings-goals-details', 'savingsGoalId showModalCloseButton', 'LoginModal'],
   ['/savings-goals-create', 'editGoal goalType', 'LoginModal'],
   ['/savings-goals-type-picker', 'showBackButton', 'LoginModal'],
+  // The editor and the report need a log-in, and the editor its text, which no address carries.
+  ['/feed/peerhollow-report-content', 'contentId', 'LoginModal'],
+  ['/feed/peerhollow-edit-content', 'contentId message params', 'LoginModal'],
+  ['/feed/peerhollow-content-feed', 'instrumentId', 'Feed'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
@@ -214,6 +218,14 @@ const singleAddresses = (site) => [
   ['/feed/peerhollow-group?id=..%2F..%2Fadmin', 'Feed'],
   [`/feed/peerhollow-group?id=${'x'.repeat(4000)}`, 'Feed'],
   ['/feed/peerhollow-post', 'Feed'],
+  // A list of threads belongs to one instrument or one group.
+  ['/feed/peerhollow-content-feed?instrumentId=5247', 'PeerhollowContentFeed'],
+  ['/feed/peerhollow-content-feed?groupId=g-index', 'PeerhollowContentFeed'],
+  ['/feed/peerhollow-content-feed?instrumentId=5247&groupId=g-index', 'Feed'],
+  [`/feed/peerhollow-content-feed?groupId=${enc(EVIL)}`, 'Feed'],
+  ['/feed/peerhollow-content-feed?groupId=..%2F..%2Fadmin', 'Feed'],
+  // Editing the own network profile needs a log-in.
+  ['/feed/edit-peerhollow-profile', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -4,6 +4,7 @@ const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
 const { acceptForms } = require('../../core/forms');
 const schemas = require('./schemas');
+const searchSchemas = require('./searchSchemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 const { groupMemberIds } = require('../social/groups');
@@ -161,6 +162,32 @@ module.exports = async (app) => {
     );
   });
 
+  // Members whose username begins with the typed text, for tagging; never oneself.
+  app.get(
+    '/peerhollow/v1/profiles/search',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['query'],
+          additionalProperties: false,
+          properties: { query: { type: 'string', pattern: '^[A-Za-z0-9_]{1,30}$' } },
+        },
+      },
+      config: { auth: 'bearer', answer: searchSchemas.searchAnswer },
+    },
+    async (request) => {
+      const query = request.query.query.toLowerCase();
+      const own = request.customer.peerhollowProfile?.id;
+      return {
+        profiles: otherMembers()
+          .filter((member) => member.id !== own && member.username.toLowerCase().startsWith(query))
+          .slice(0, 10)
+          .map((member) => memberAnswer(request, member)),
+      };
+    },
+  );
+
   app.get(
     '/peerhollow/v1/profiles/:id',
     {
@@ -178,6 +205,42 @@ module.exports = async (app) => {
     async (request, reply) => {
       requireMember(request);
       request.customer.peerhollowProfile.description = request.body.description;
+      return reply.code(204).send();
+    },
+  );
+
+  // Another of the offered pictures.
+  app.put(
+    '/peerhollow/v1/profiles/me/avatar',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['avatarId'],
+          additionalProperties: false,
+          properties: { avatarId: { type: 'string', maxLength: 32 } },
+        },
+      },
+      config: { auth: 'bearer' },
+    },
+    async (request, reply) => {
+      requireMember(request);
+      if (!AVATAR_IDS.includes(request.body.avatarId)) {
+        throw refuse(422, 'INVALID_AVATAR', 'The picture is not one of the offered ones');
+      }
+      request.customer.peerhollowProfile.avatar = request.body.avatarId;
+      return reply.code(204).send();
+    },
+  );
+
+  // Leaving the network: the profile and what it shared go.
+  app.delete(
+    '/peerhollow/v1/profiles/me',
+    { config: { auth: 'bearer' } },
+    async (request, reply) => {
+      requireMember(request);
+      delete request.customer.peerhollowProfile;
+      sharingOf(request.customer.customerId).clear();
       return reply.code(204).send();
     },
   );

@@ -7,6 +7,7 @@ const feed = require('./fixtures/feed.json');
 const { textPosts } = require('./fixtures/content.json');
 const registerNetwork = require('./network');
 const registerGroups = require('./groups');
+const registerMedia = require('./media');
 
 const HOUR = 60 * 60 * 1000;
 const STARTED = Date.now();
@@ -52,6 +53,7 @@ const textPostOf = (id) => {
 module.exports = async (app) => {
   const { sandbox } = app;
   const { feedTextView, isFeedPostShown, reactionsFor, viewerOf, memberOf } = registerNetwork(app, {
+    ...registerMedia(app),
     textPostOf,
     isFeedPost: (id) => !!findPost(id),
     isFeedSession: (id) => state().sessions.has(id),

@@ -55,7 +55,7 @@ const seedThreads = (startedAt) => {
   return { threads, nodes };
 };
 
-module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
+module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttributes }) => {
   const { sandbox } = app;
   const state = () => {
     if (!sandbox.state.network) {
@@ -145,7 +145,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     profile: profileOf(origin, node.author, mutedBy(viewer)),
     reactions: reactionsOf(node.id, viewer),
     attributes: node.attributes,
-    imageAttributes: [],
+    imageAttributes: node.images ?? [],
     ...(node.translation ? { translation: node.translation } : {}),
     childCount: node.replies.length,
     taggedProfiles: node.tagged.map((id) => ({ id, username: content.members[id].username })),
@@ -183,7 +183,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     original: { paragraph: node.message },
     reactions: reactionsOf(node.id, viewer),
     attributes: node.attributes,
-    imageAttributes: [],
+    imageAttributes: node.images ?? [],
     taggedProfiles: node.tagged.map((id) => ({ id, username: content.members[id].username })),
     ...(depth === 0
       ? {
@@ -278,6 +278,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
         createdAt: new Date().toISOString(),
         attributes: [],
         tagged: [],
+        images: checkImageAttributes(request, request.body.imageAttributes),
         replies: [],
       };
       (parent ? parent.replies : comments).push(node);
@@ -348,6 +349,15 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     },
   );
 
+  // The members a reply tags: known profiles only, each once.
+  const taggedOf = (attributes) => [
+    ...new Set(
+      attributes
+        .filter((a) => a && a.type === 'TAGGED_PROFILE_ID' && content.members[a.value])
+        .map((a) => a.value),
+    ),
+  ];
+
   app.post(
     '/peerhollow/v1/content',
     {
@@ -362,6 +372,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
             attributes: { type: 'array', maxItems: 50 },
             parentId: { type: 'string' },
             threadId: { type: 'string' },
+            imageAttributes: { type: 'array', maxItems: 3 },
           },
         },
       },
@@ -377,8 +388,12 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
         message,
         author,
         createdAt: new Date().toISOString(),
-        attributes: [],
-        tagged: [],
+        attributes: taggedOf(request.body.attributes).map((value) => ({
+          type: 'TAGGED_PROFILE_ID',
+          value,
+        })),
+        tagged: taggedOf(request.body.attributes),
+        images: checkImageAttributes(request, request.body.imageAttributes),
         parentId: parent?.id ?? null,
         threadId: parent?.threadId ?? null,
         replies: [],
@@ -415,8 +430,13 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
     const author = authorOf(request.params.contentId);
     if (!author) throw refuse(404, 'CONTENT_NOT_FOUND', 'No such content');
     if (author !== viewer) throw refuse(403, 'NOT_THE_AUTHOR', 'Only the author may change this');
-    return state().nodes.get(request.params.contentId);
+    return (
+      state().nodes.get(request.params.contentId) ??
+      state().feedNodes?.get(request.params.contentId)
+    );
   };
+  // A comment may be edited for its first hour; the app's own clock only hides the option.
+  const EDIT_WINDOW = 60 * MINUTE;
 
   app.put(
     '/peerhollow/v1/content/:contentId',
@@ -436,6 +456,9 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession }) => {
       const node = ownContent(request);
       if (node) {
         if (node.status === 'DELETED') throw refuse(409, 'CONTENT_DELETED', 'Deleted content');
+        if (Date.now() - Date.parse(node.createdAt) >= EDIT_WINDOW) {
+          throw refuse(403, 'EDIT_WINDOW_CLOSED', 'Content can be edited for an hour');
+        }
         node.message = request.body.message;
         node.status = 'EDITED';
         node.updatedAt = new Date().toISOString();

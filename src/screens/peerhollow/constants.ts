@@ -15,3 +15,5 @@ export const MAX_REPORT_INPUT_LENGTH = 500;
 export const TOAST_MESSAGE_INSTRUMENT_SCREEN_OFFSET = 58;
 // Replies a comment shows before it is expanded.
 export const REPLIES_SHOWN_FOLDED = 2;
+// The most images one post or reply carries.
+export const MAX_IMAGES_ALLOWED = 3;

@@ -1,28 +1,29 @@
 import React from 'react';
 import { t } from '../../i18n';
-import { addressFlag, addressText } from '../../navigation/addressParams';
+import { addressFlag, addressId, addressText, isSafeId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
+import type { PeerhollowContentFeedParams } from './contentFeed/PeerhollowContentFeedScreen';
+import type { EditContentParams } from './edit/editParams';
+import type { ReportContentParams } from './edit/ReportContentScreen';
+import { EditProfileBackButton } from './profile/EditProfileBackButton';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
 
-// The network's feed and a post's thread, and a member's profile (opened from the main menu's
-// member card), whose place is held until the network's profile screens are built; the edit and
-// report screens of content stand in likewise.
+// The network's feed and a post's thread, the edit and report screens of content, and a member's
+// profile (opened from the main menu's member card), whose place is held until the network's
+// profile screens are built.
 export type PeerhollowParamList = {
   Feed: undefined;
   PeerhollowProfile: { avatarUri?: string; id: string; username: string };
   FeedThread: { feedPostId: string };
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
-  PeerhollowEditContent: { contentId: string };
-  PeerhollowReportContent: { contentId: string };
   PeerhollowGroup: {
     id: string;
     groupName?: string;
@@ -38,6 +39,10 @@ export type PeerhollowParamList = {
   };
   PeerhollowCreateGroup: undefined;
   PeerhollowEditGroup: { id: string };
+  PeerhollowContentFeed: PeerhollowContentFeedParams;
+  EditPeerhollowProfile: undefined;
+  PeerhollowEditContent: EditContentParams;
+  PeerhollowReportContent: ReportContentParams;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -48,6 +53,26 @@ const FeedThreadScreen = lazyScreen(
 const PeerhollowThreadScreen = lazyScreen(
   () => import('./thread/PeerhollowThreadScreen').then((m) => m.PeerhollowThreadScreen),
   'PeerhollowThread',
+);
+const PeerhollowContentFeedScreen = lazyScreen(
+  () =>
+    import('./contentFeed/PeerhollowContentFeedScreen').then((m) => m.PeerhollowContentFeedScreen),
+  'PeerhollowContentFeed',
+);
+const EditPeerhollowProfileScreen = lazyScreen(
+  () => import('./profile/EditPeerhollowProfileScreen').then((m) => m.EditPeerhollowProfileScreen),
+  'EditPeerhollowProfile',
+);
+const EditPeerhollowProfileHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={EditProfileBackButton} />
+);
+const EditContentScreen = lazyScreen(
+  () => import('./edit/EditContentScreen').then((m) => m.EditContentScreen),
+  'PeerhollowEditContent',
+);
+const ReportContentScreen = lazyScreen(
+  () => import('./edit/ReportContentScreen').then((m) => m.ReportContentScreen),
+  'PeerhollowReportContent',
 );
 const PeerhollowThreadHeader = ({ route }: { route: { params?: object } }) => (
   <AppScreenHeader
@@ -103,8 +128,6 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
       isIdSegment(params.threadId) &&
       (params.markedContentId === undefined || isIdSegment(params.markedContentId)),
   },
-  PeerhollowEditContent: placeholderScreen('PeerhollowEditContent', { requiresLogin: true }),
-  PeerhollowReportContent: placeholderScreen('PeerhollowReportContent', { requiresLogin: true }),
   PeerhollowGroup: {
     component: PeerhollowGroupScreen,
     navigationOptions: noHeaderOptions,
@@ -128,5 +151,35 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     addressParams: { id: addressText },
     requires: ({ params }) => isGroupId(params.id),
     requiresLogin: true,
+  },
+  // One instrument's or one group's threads, never both.
+  PeerhollowContentFeed: {
+    component: PeerhollowContentFeedScreen,
+    navigationOptions: defaultNavigationOptions,
+    addressParams: { instrumentId: addressId, groupId: addressText },
+    requires: ({ params }) =>
+      params.instrumentId === undefined
+        ? isIdSegment(params.groupId)
+        : isSafeId(params.instrumentId) && params.instrumentId > 0 && params.groupId === undefined,
+  },
+  EditPeerhollowProfile: {
+    component: EditPeerhollowProfileScreen,
+    navigationOptions: () => ({ header: EditPeerhollowProfileHeader }),
+    requiresLogin: true,
+  },
+  // The text to edit travels only in memory: an address alone closes the editor.
+  PeerhollowEditContent: {
+    component: EditContentScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { contentId: addressText },
+    requiresLogin: true,
+    requires: ({ params }) => isIdSegment(params.contentId) && typeof params.message === 'string',
+  },
+  PeerhollowReportContent: {
+    component: ReportContentScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { contentId: addressText },
+    requiresLogin: true,
+    requires: ({ params }) => isIdSegment(params.contentId),
   },
 };

@@ -74,7 +74,7 @@ describe('an article’s comment thread', () => {
     const { posts } = await renderArticle();
     const reply = await screen.findByTestId('ThreadChild-n-reply-1');
     fireEvent.press(within(reply).getByLabelText('Kommentera'));
-    const input = await screen.findByTestId('FeedThreadComposerInput');
+    const input = await screen.findByTestId('PeerhollowComposerInput');
     await waitFor(() => expect(screen.getAllByText(/dividend_dag/).length).toBeGreaterThan(1));
     fireEvent.changeText(input, 'Me too');
     fireEvent.press(screen.getByText('Publicera'));

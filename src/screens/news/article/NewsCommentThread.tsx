@@ -7,7 +7,7 @@ import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useGetNewsQuery } from '../../marketOverview/news/marketNewsApi';
 import { likeOf } from '../../peerhollow/api/cachePatches';
 import { useContentCreateMutation, useThreadGetQuery } from '../../peerhollow/api/contentApi';
-import type { ContentNode } from '../../peerhollow/api/contentTypes';
+import type { ContentAttribute, ContentNode } from '../../peerhollow/api/contentTypes';
 import type { FeedPostComment } from '../../peerhollow/api/feedApi';
 import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../../peerhollow/hooks/useLikeReaction';
@@ -15,10 +15,10 @@ import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOn
 import { Child } from '../../peerhollow/thread/Child';
 import { usePeerhollowThreadScreenContext } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NetworkThreadEmptyState } from '../../peerhollow/thread/EmptyState';
-import {
-  FeedThreadComposer,
-  type PublishOutcome,
-} from '../../peerhollow/thread/FeedThreadComposer';
+import type { PostImageFile, PublishOutcome } from '../../peerhollow/composer/composer.types';
+import { imageAttributesOf } from '../../peerhollow/composer/imageAttributes';
+import { PeerhollowComposer } from '../../peerhollow/composer/PeerhollowComposer';
+import { t } from '../../../i18n';
 import { nodeAsComment } from '../../peerhollow/thread/nodeAsComment';
 import { Separator } from '../../peerhollow/thread/thread.styled';
 import { ErrorState } from './ErrorState';
@@ -63,18 +63,23 @@ export const NewsCommentThread = memo(() => {
     [onReplyTo],
   );
 
-  const [contentCreate] = useContentCreateMutation();
+  const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
   // A refused comment rejects, so the composer keeps the text and says so.
   const onPressPublish = useCallback(
-    async (message: string): Promise<PublishOutcome> => {
+    async (
+      message: string,
+      images: PostImageFile[] = [],
+      tags: ContentAttribute[] = [],
+    ): Promise<PublishOutcome> => {
       if (!authorizeInteraction()) return 'not-sent';
       await contentCreate({
         args: {
           type: 'COMMENT',
           message,
-          attributes: [],
+          attributes: tags,
           parentId: getParentId({ vqxNewsId, commentId: replyTarget?.commentId }),
           threadId: vqxNewsId,
+          ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
         },
         extras,
       }).unwrap();
@@ -135,7 +140,17 @@ export const NewsCommentThread = memo(() => {
         ListEmptyComponent={empty}
         style={styles.fill}
       />
-      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      <PeerhollowComposer
+        isReplyingTo={replyTarget?.username}
+        placeholder={
+          replyTarget?.username
+            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
+            : undefined
+        }
+        onPressPublish={onPressPublish}
+        isPostingLoading={isPostingLoading}
+        enableTagging
+      />
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

@@ -117,6 +117,7 @@ export const updateContentInFeedPostGet = (
   const comment = findContentInFeed(post.interactions, contentId);
   if (!comment) return;
   comment.original = { ...comment.original, paragraph: message };
+  comment.status = 'EDITED';
   updateFeedCommentTranslation(comment, message);
 };
 

@@ -115,19 +115,33 @@ export const peerhollow_content = vqxApi.injectEndpoints({
     // Changes show once the server has taken them; a refused edit leaves the text as it was.
     contentUpdate: build.mutation<
       unknown,
-      { args: ContentUpdateArgs; extras: ContentUpdateExtras }
+      { args: ContentUpdateArgs; extras?: ContentUpdateExtras }
     >({
       query: ({ args: { contentId, message } }) => ({
         url: urlPath`/peerhollow/v1/content/${contentId}`,
         method: 'PUT',
         body: { message },
       }),
-      async onQueryStarted({ args: { contentId, message }, extras }, { dispatch, queryFulfilled }) {
+      async onQueryStarted(
+        { args: { contentId, message }, extras },
+        { dispatch, getState, queryFulfilled },
+      ) {
         try {
           await queryFulfilled;
         } catch {
           return;
         }
+        // An edited text post reads the same in the feed's own list.
+        inspiration_feed_posts.util
+          .selectCachedArgsForQuery(getState(), 'getFeedPosts')
+          .forEach((feedArgs) =>
+            dispatch(
+              inspiration_feed_posts.util.updateQueryData('getFeedPosts', feedArgs, (page) => {
+                page.posts.forEach((post) => updateContentInFeedPostGet(post, contentId, message));
+              }),
+            ),
+          );
+        if (!extras) return;
         if (extras.endpointName === 'contentGet') {
           dispatch(
             peerhollow_content.util.updateQueryData('contentGet', extras.contentParams, (data) =>

@@ -1,4 +1,4 @@
-import { asQueryParams, urlPath } from '../../../api/urlPath';
+import { asQueryParams, urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { t } from '../../../i18n';
 
@@ -122,6 +122,21 @@ export const peerhollow_profiles = vqxApi.injectEndpoints({
       transformResponse: (profile: PeerhollowProfile) => transformProfileResponse(profile),
       providesTags: (_answer, _error, { id }) => [{ type: 'Peerhollow-profiles-id', id }],
     }),
+    // A picture of the offered ones; the profile is read again once the server has it.
+    updateProfileAvatar: build.mutation<unknown, { avatarId: string }>({
+      query: (body) => ({ url: '/peerhollow/v1/profiles/me/avatar', method: 'PUT', body }),
+      invalidatesTags: (_answer, error) => (error ? [] : ['Peerhollow-profiles-me']),
+    }),
+    // Leaving the network removes the own profile.
+    deleteOwnProfile: build.mutation<unknown, void>({
+      query: () => ({ url: '/peerhollow/v1/profiles/me', method: 'DELETE' }),
+      invalidatesTags: (_answer, error) => (error ? [] : ['Peerhollow-profiles-me']),
+    }),
+    // Members whose username starts with the typed text, for tagging them in a reply.
+    searchProfiles: build.query<{ profiles: PeerhollowProfile[] }, { query: string }>({
+      query: ({ query }) => withQuery('/peerhollow/v1/profiles/search', { query }),
+      providesTags: ['Peerhollow-profiles-tag-profile-search'],
+    }),
     validateUsername: build.mutation<UsernameCheckAnswer, { username: string }>({
       query: (body) => ({ url: '/peerhollow/v1/profiles/username-check', method: 'POST', body }),
     }),
@@ -193,4 +208,9 @@ export const {
   useGetDiscoverProfilesQuery,
   useGetProfilesLeaderboardQuery,
   useLazyGetProfilesLeaderboardQuery,
+} = peerhollow_profiles;
+export const {
+  useSearchProfilesQuery,
+  useUpdateProfileAvatarMutation,
+  useDeleteOwnProfileMutation,
 } = peerhollow_profiles;

@@ -18,6 +18,7 @@ import { useDeleteContent } from '../hooks/useDeleteContent';
 import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { usePeerhollowMuteToggle } from '../hooks/usePeerhollowMuteToggle';
 import { useTranslation } from '../hooks/useTranslation';
+import { useShowEdit } from '../thread/BottomSheetOptions';
 import { Author } from './Author';
 import { ButtonRow } from './feedCard.styled';
 import { RelevanceTag } from './RelevanceTag';
@@ -66,6 +67,7 @@ export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps)
   const { onToggle, isMuteDisabled } = usePeerhollowMuteToggle({ profileId: author?.id });
   const { handleDelete } = useDeleteContent();
   const { follow } = useFollowAuthor();
+  const showEdit = useShowEdit();
   const openProfile = useCallback(() => {
     if (!author?.id) return;
     navigator.push({
@@ -147,13 +149,19 @@ export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps)
           viewerId={viewerId}
           hideMuteOption={hideMuteOption}
           isMuteDisabled={isMuteDisabled}
-          onEdit={() => {
-            close();
-            navigator.push({
-              screen: 'PeerhollowEditContent',
-              params: { contentId: post.id },
-            });
-          }}
+          onEdit={() =>
+            showEdit(
+              {
+                id: post.id,
+                createdAt: post.createdAt,
+                author: author?.id
+                  ? { id: author.id, username: author.username ?? '', avatarUri: author.avatarUri }
+                  : undefined,
+                original: { paragraph: content.paragraph },
+              },
+              close,
+            )
+          }
           onDelete={() => {
             close();
             handleDelete({
@@ -165,9 +173,9 @@ export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps)
           }}
           onReport={() => {
             close();
-            navigator.push({
+            navigator.openModal({
               screen: 'PeerhollowReportContent',
-              params: { contentId: post.id },
+              params: { contentId: post.id, username: author?.username },
             });
           }}
           onToggleMute={(muted) => {

@@ -9,7 +9,9 @@ import { FeedPostActionsBottomSheet } from '../components/postActions/FeedPostAc
 import { Author } from '../feed/Author';
 import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { usePeerhollowMuteToggle } from '../hooks/usePeerhollowMuteToggle';
+import { useShowEdit } from '../thread/BottomSheetOptions';
 import { ChildActionRow } from '../thread/ChildActionRow';
+import { nodeAsComment } from '../thread/nodeAsComment';
 import { ThreadContainer } from './instrumentTab.styled';
 
 type Props = {
@@ -28,6 +30,7 @@ export const TabThread = memo(({ thread, viewerId, onLike, onDelete }: Props) =>
   const close = useCallback(() => setSheet(false), []);
   const { onToggle, isMuteDisabled } = usePeerhollowMuteToggle({ profileId: author?.id });
   const { follow } = useFollowAuthor();
+  const showEdit = useShowEdit();
   const like = likeOf(root);
   const safeLinks = useMemo(
     () => (root.attributes ?? []).filter((a) => a.type === 'URL_SAFE').map(({ value }) => value),
@@ -82,10 +85,7 @@ export const TabThread = memo(({ thread, viewerId, onLike, onDelete }: Props) =>
           author={author}
           viewerId={viewerId}
           isMuteDisabled={isMuteDisabled}
-          onEdit={() => {
-            close();
-            navigator.push({ screen: 'PeerhollowEditContent', params: { contentId: root.id } });
-          }}
+          onEdit={() => showEdit(nodeAsComment(root), close)}
           onDelete={() => {
             close();
             onDelete(thread);

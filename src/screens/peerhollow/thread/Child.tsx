@@ -7,6 +7,7 @@ import { ChildMessageBody } from '../components/messageBody/ChildMessageBody';
 import { isContentDeleted, isContentEdited } from '../helpers';
 import { useTranslation } from '../hooks/useTranslation';
 import { ChildActionRow } from './ChildActionRow';
+import { MarkedChild } from './MarkedChild';
 import { AvatarSpacer, ChildColumn, Container, Row } from './thread.styled';
 
 type ChildProps = {
@@ -15,6 +16,9 @@ type ChildProps = {
   isMarked?: boolean;
   onPressLikeReaction: (comment: FeedPostComment) => void;
   onPressReply: (comment: FeedPostComment) => void;
+  // The options of a row; a row without them offers none.
+  onPressMore?: (comment: FeedPostComment, parentId?: string) => void;
+  parentId?: string;
 };
 
 const safeLinksOf = (comment: FeedPostComment) =>
@@ -30,6 +34,8 @@ export const Child = memo(
     isMarked = false,
     onPressLikeReaction,
     onPressReply,
+    onPressMore,
+    parentId,
   }: ChildProps) => {
     const navigator = useAppNavigator();
     const { author } = comment;
@@ -60,8 +66,13 @@ export const Child = memo(
       [onPressLikeReaction, comment],
     );
     const replyToThis = useCallback(() => onPressReply(comment), [onPressReply, comment]);
+    const moreOfThis = useCallback(
+      () => onPressMore?.(comment, parentId),
+      [onPressMore, comment, parentId],
+    );
     return (
-      <Container $isChild $isMarked={isMarked} testID={`ThreadChild-${comment.id}`}>
+      <Container $isChild testID={`ThreadChild-${comment.id}`}>
+        {isMarked ? <MarkedChild /> : null}
         <Row>
           {isNestedChild ? <AvatarSpacer /> : null}
           <ChildColumn>
@@ -90,7 +101,8 @@ export const Child = memo(
                 isLiked={like?.selected ?? false}
                 onPressLike={likeThis}
                 onPressReply={replyToThis}
-                showOptions={false}
+                showOptions={!!onPressMore}
+                onPressMore={moreOfThis}
                 childrenCount={comment.interactions?.commentCount}
               />
             )}

@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useState } from 'react';
+import { t } from '../../../i18n';
 import { FlatList } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -20,10 +21,13 @@ import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteractio
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
+import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
+import { PeerhollowComposer } from '../composer/PeerhollowComposer';
+import { imageAttributesOf } from '../composer/imageAttributes';
 import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
-import { FeedThreadComposer, type PublishOutcome } from './FeedThreadComposer';
 import { Replies } from './Replies';
 import { Separator } from './thread.styled';
 
@@ -68,12 +72,13 @@ export const Thread = memo(() => {
   );
   const onCommentOnPost = useCallback(() => onReply(), [onReply]);
 
-  const [postFeedComment] = usePostFeedCommentMutation();
+  const { onPressMore, sheet } = useCommentOptions(feedPostGetParams.id, profile?.id);
+  const [postFeedComment, { isLoading: isPostingLoading }] = usePostFeedCommentMutation();
   const convert = useExperimentConversionEvent();
   const language = useAppSelector(getUserSelectedLanguage);
   // Nothing sent is said so, and the composer keeps the text; a refused comment rejects.
   const onPressPublish = useCallback(
-    async (message: string): Promise<PublishOutcome> => {
+    async (message: string, images: PostImageFile[] = []): Promise<PublishOutcome> => {
       if (!authorizeInteraction()) return 'not-sent';
       if (feedPostGetParams.sessionId === '') {
         setReplyTarget(undefined);
@@ -86,6 +91,7 @@ export const Thread = memo(() => {
         peerhollowContentId: replyTarget?.id,
         peerhollowProfile: profile ? { id: profile.id, username: profile.username } : undefined,
         userSelectedLanguage: language,
+        ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
       }).unwrap();
       convert(replyTarget?.username ? 'publish-reply' : 'publish-comment');
       setReplyTarget(undefined);
@@ -105,16 +111,23 @@ export const Thread = memo(() => {
   const renderItem = useCallback(
     ({ item }: { item: FeedPostComment }) => (
       <>
-        <Child comment={item} onPressLikeReaction={onLikeComment} onPressReply={onReply} />
+        <Child
+          comment={item}
+          onPressLikeReaction={onLikeComment}
+          onPressReply={onReply}
+          onPressMore={onPressMore}
+        />
         <Replies
           replies={item.interactions?.comments ?? NO_COMMENTS}
           onPressLikeReaction={onLikeComment}
           onPressReply={() => onReply(item)}
+          onPressMore={onPressMore}
+          parentId={item.id}
         />
         <Separator />
       </>
     ),
-    [onLikeComment, onReply],
+    [onLikeComment, onReply, onPressMore],
   );
 
   if (isError) {
@@ -154,7 +167,17 @@ export const Thread = memo(() => {
         ListEmptyComponent={<FeedThreadEmptyState />}
         style={{ flex: 1 }}
       />
-      <FeedThreadComposer replyTo={replyTarget?.username} onPressPublish={onPressPublish} />
+      <PeerhollowComposer
+        isReplyingTo={replyTarget?.username}
+        placeholder={
+          replyTarget?.username
+            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
+            : undefined
+        }
+        onPressPublish={onPressPublish}
+        isPostingLoading={isPostingLoading}
+      />
+      {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

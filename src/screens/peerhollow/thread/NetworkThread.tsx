@@ -1,14 +1,21 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { t } from '../../../i18n';
 import { FlatList, View } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { likeOf } from '../api/cachePatches';
-import { useThreadGetQuery } from '../api/contentApi';
+import { useContentCreateMutation, useThreadGetQuery } from '../api/contentApi';
+import type { ContentAttribute } from '../api/contentTypes';
+import { imageAttributesOf } from '../composer/imageAttributes';
+import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
+import { PeerhollowComposer } from '../composer/PeerhollowComposer';
 import type { FeedPostComment } from '../api/feedApi';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../hooks/useLikeReaction';
+import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
+import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import { usePeerhollowThreadScreenContext } from './context/peerhollowThreadScreenContext';
 import { NetworkThreadEmptyState } from './EmptyState';
@@ -37,9 +44,42 @@ export const Thread = memo(() => {
     },
     [authorizeInteraction, like],
   );
-  const onReply = useCallback(() => {
-    authorizeInteraction();
-  }, [authorizeInteraction]);
+  // A reply to a reply answers its comment, naming the reply's author.
+  const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
+  const onReply = useCallback(
+    (comment: FeedPostComment, parentId?: string) => {
+      if (!authorizeInteraction()) return;
+      setReplyTarget({ id: parentId ?? comment.id, username: comment.author?.username ?? '' });
+    },
+    [authorizeInteraction],
+  );
+  const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
+  const rootId = data?.root.id;
+  const onPressPublish = useCallback(
+    async (
+      message: string,
+      images: PostImageFile[] = [],
+      tags: ContentAttribute[] = [],
+    ): Promise<PublishOutcome> => {
+      if (!authorizeInteraction() || !rootId) return 'not-sent';
+      await contentCreate({
+        args: {
+          type: 'COMMENT',
+          message,
+          attributes: tags,
+          parentId: replyTarget?.id ?? rootId,
+          threadId: rootId,
+          ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
+        },
+        extras,
+      }).unwrap();
+      setReplyTarget(undefined);
+      return 'sent';
+    },
+    [authorizeInteraction, rootId, contentCreate, replyTarget, extras],
+  );
+  const { data: profile } = usePeerhollowProfile();
+  const { onPressMore, sheet } = useCommentOptions(data?.root.id ?? '', profile?.id);
   const root = useMemo(() => (data ? nodeAsComment(data.root) : undefined), [data]);
   const renderItem = useCallback(
     ({ item }: { item: FeedPostComment }) => (
@@ -49,17 +89,21 @@ export const Thread = memo(() => {
           isMarked={item.id === threadGetParams.markedContentId}
           onPressLikeReaction={onLike}
           onPressReply={onReply}
+          onPressMore={onPressMore}
+          parentId={root?.id}
         />
         <Replies
           replies={item.interactions?.comments ?? NO_COMMENTS}
           markedContentId={threadGetParams.markedContentId}
           onPressLikeReaction={onLike}
-          onPressReply={onReply}
+          onPressReply={(reply) => onReply(reply, item.id)}
+          onPressMore={onPressMore}
+          parentId={item.id}
         />
         <Separator />
       </>
     ),
-    [onLike, onReply, threadGetParams.markedContentId],
+    [onLike, onReply, onPressMore, root?.id, threadGetParams.markedContentId],
   );
   if (isError) {
     return (
@@ -80,13 +124,30 @@ export const Thread = memo(() => {
         renderItem={renderItem}
         ListHeaderComponent={
           <View testID="ParentContainer">
-            <Child comment={root} onPressLikeReaction={onLike} onPressReply={onReply} />
+            <Child
+              comment={root}
+              onPressLikeReaction={onLike}
+              onPressReply={onReply}
+              onPressMore={onPressMore}
+            />
             <Separator />
           </View>
         }
         ListEmptyComponent={<NetworkThreadEmptyState />}
         style={{ flex: 1 }}
       />
+      <PeerhollowComposer
+        isReplyingTo={replyTarget?.username}
+        placeholder={
+          replyTarget?.username
+            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
+            : undefined
+        }
+        onPressPublish={onPressPublish}
+        isPostingLoading={isPostingLoading}
+        enableTagging
+      />
+      {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

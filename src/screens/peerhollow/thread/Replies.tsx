@@ -46,6 +46,8 @@ type RepliesProps = {
   markedContentId?: string;
   onPressLikeReaction: (comment: FeedPostComment) => void;
   onPressReply: (comment: FeedPostComment) => void;
+  onPressMore?: (comment: FeedPostComment, parentId?: string) => void;
+  parentId?: string;
 };
 
 // A comment's replies: the first few, the rest behind a button that can fold them again.
@@ -54,6 +56,8 @@ export const Replies = ({
   markedContentId,
   onPressLikeReaction,
   onPressReply,
+  onPressMore,
+  parentId,
 }: RepliesProps) => {
   const [expanded, setExpanded] = useState(false);
   const hidden = replies.length - REPLIES_SHOWN_FOLDED;
@@ -72,6 +76,8 @@ export const Replies = ({
           isMarked={reply.id === markedContentId}
           onPressLikeReaction={onPressLikeReaction}
           onPressReply={onPressReply}
+          onPressMore={onPressMore}
+          parentId={parentId}
         />
       ))}
       {hidden > 0 && !forced ? (

@@ -6,15 +6,13 @@ import {
   NESTED_CHILD_AVATAR_SIZE,
 } from '../constants';
 
-// A marked comment stands on a band of its own; the weak action colour would leave its weak
-// texts below 4.5:1.
-export const Container = styled.View<{ $isChild?: boolean; $isMarked?: boolean }>(
-  ({ theme, $isChild, $isMarked }) => ({
-    paddingHorizontal: theme.layout.screenMargin,
-    paddingVertical: $isChild ? theme.layout.y2 : 0,
-    backgroundColor: $isMarked ? theme.colors.neutral.background.medium : undefined,
-  }),
-);
+// A marked comment stands on a band of its own (`MarkedChild`): the weak action colour would
+// leave its weak texts below 4.5:1, so it fades from the medium neutral one.
+export const Container = styled.View<{ $isChild?: boolean }>(({ theme, $isChild }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: $isChild ? theme.layout.y2 : 0,
+  overflow: 'hidden',
+}));
 
 export const Separator = styled.View(({ theme }) => ({
   height: theme.layout.y05,

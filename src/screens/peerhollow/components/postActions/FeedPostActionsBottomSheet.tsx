@@ -28,7 +28,8 @@ type Props = {
   isDeleted?: boolean;
   isMuteDisabled?: boolean;
   onEdit: () => void;
-  onDelete: () => void;
+  // Left out where the list it was read in cannot show the deletion.
+  onDelete?: () => void;
   onReport: () => void;
   onToggleMute: (isMuted: boolean) => void;
   onToggleFollow: (isFollowing: boolean) => void;
@@ -117,7 +118,7 @@ export const FeedPostActionsBottomSheet = ({
           testID="PostActionEdit"
         />
       ) : null}
-      {canDelete(author, viewerId, isDeleted, false) ? (
+      {onDelete && canDelete(author, viewerId, isDeleted, false) ? (
         <ActionRow
           text={t('PEERHOLLOW_POST_ACTION_DELETE')}
           icon={<Icon.Trash16 color={iconColor} />}
