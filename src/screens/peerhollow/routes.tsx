@@ -12,6 +12,7 @@ import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
+import { GroupsFilterBy } from './discover/constants';
 
 // The network's feed and a post's thread, and a member's profile (opened from the main menu's
 // member card), whose place is held until the network's profile screens are built; the edit and
@@ -38,6 +39,7 @@ export type PeerhollowParamList = {
   };
   PeerhollowCreateGroup: undefined;
   PeerhollowEditGroup: { id: string };
+  PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -73,6 +75,16 @@ const PeerhollowEditGroupScreen = lazyScreen(
   () => import('./groups/edit/PeerhollowEditGroupScreen').then((m) => m.PeerhollowEditGroupScreen),
   'PeerhollowEditGroup',
 );
+const PeerhollowGroupListScreen = lazyScreen(
+  () => import('./groupList/PeerhollowGroupListScreen').then((m) => m.PeerhollowGroupListScreen),
+  'PeerhollowGroupList',
+);
+const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
+const GroupListHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={GroupListTitle} />
+);
+const isGroupsFilter = (value: unknown) =>
+  value === undefined || Object.values<unknown>(GroupsFilterBy).includes(value);
 const EditGroupTitle = () => <NavBar.Title title={t('PEERHOLLOW_EDIT_GROUP_TITLE')} />;
 const EditGroupHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={EditGroupTitle} />
@@ -128,5 +140,11 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     addressParams: { id: addressText },
     requires: ({ params }) => isGroupId(params.id),
     requiresLogin: true,
+  },
+  PeerhollowGroupList: {
+    component: PeerhollowGroupListScreen,
+    navigationOptions: () => ({ header: GroupListHeader }),
+    addressParams: { filterBy: addressText },
+    requires: ({ params }) => isGroupsFilter(params?.filterBy),
   },
 };

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { t } from '../../../i18n';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore } from '../../privateBanking/testSupport';
+import { GroupsFilterBy } from './constants';
+import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ navigate: mockNavigate }),
+}));
+
+const sandbox = setUpSandbox();
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+  await chooseDemoCustomer(sandbox.url, 'c-se-1001');
+});
+
+const show = async (loggedIn: boolean) => {
+  const store = await sandboxStore(sandbox.url, loggedIn);
+  return renderWithProviders(<PeerhollowDiscoverTab />, { store });
+};
+const activeCards = () =>
+  screen
+    .getAllByTestId(/^ActiveGroupCard-/)
+    .map((card) => String(card.props.testID).replace('ActiveGroupCard-', ''));
+
+describe('the active groups', () => {
+  it('hold five steady placeholders, then the groups in the server order', async () => {
+    const { rerender } = await show(false);
+    const placeholders = screen.getAllByTestId('SkeletonActiveGroupCard');
+    expect(placeholders).toHaveLength(5);
+    // Placeholders are the same elements from one render to the next, not remounted.
+    rerender(<PeerhollowDiscoverTab />);
+    expect(screen.getAllByTestId('SkeletonActiveGroupCard')).toEqual(placeholders);
+    // The header leads to the group list while the list still loads.
+    fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'PeerhollowGroupList',
+      params: { filterBy: GroupsFilterBy.ALL_GROUPS },
+    });
+    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    // Most recently active first; the private group is the server's to leave out.
+    expect(activeCards()).toEqual(['g-index', 'g-nordic', 'g-green', 'g-value']);
+  });
+
+  it('opens a group with its id, name, logo, member count and role', async () => {
+    await show(true);
+    fireEvent.press(await screen.findByTestId('ActiveGroupCard-g-nordic'));
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'PeerhollowGroup',
+      params: {
+        id: 'g-nordic',
+        groupName: 'Nordic small caps',
+        logoUri: expect.stringMatching(/\/images\/logos\/g-nordic$/),
+        memberCount: 2,
+        role: 'ADMIN',
+      },
+    });
+  });
+
+  it('a failed request leaves the header over an empty list, without an error', async () => {
+    await fetch(`${sandbox.url}/_sandbox/faults/social`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'error', status: 500 }),
+    });
+    await show(false);
+    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    expect(screen.queryAllByTestId(/^ActiveGroupCard-/)).toHaveLength(0);
+    fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('my groups', () => {
+  it('are shown to a network member only, a lone card taking half its row', async () => {
+    await show(true);
+    const section = await screen.findByTestId('MyGroupsSection');
+    const card = await within(section).findByTestId('GroupCard-g-nordic');
+    expect(StyleSheet.flatten(card.props.style).flex).toBe(0.5);
+    fireEvent.press(within(card).getByRole('button'));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screen: 'PeerhollowGroup',
+        params: expect.objectContaining({ id: 'g-nordic', role: 'ADMIN' }),
+      }),
+    );
+  });
+
+  it('are not asked for while logged out', async () => {
+    await show(false);
+    await screen.findByTestId('ActiveGroupCard-g-index');
+    expect(screen.queryByTestId('MyGroupsSection')).toBeNull();
+  });
+});
