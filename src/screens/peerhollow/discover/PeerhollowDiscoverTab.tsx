@@ -5,6 +5,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { ActiveGroups } from './ActiveGroups';
+import { DiscoverLeaderboardCard } from './DiscoverLeaderboardCard';
 import { TabContainer, tabContentStyle } from './discover.styled';
 import { MyGroupsSection } from './MyGroupsSection';
 
@@ -19,6 +20,13 @@ export const PeerhollowDiscoverTab = () => {
       contentContainerStyle={tabContentStyle(layout.screenMargin, layout.y4)}
     >
       <ActiveGroups />
+      {/* The network's rankings are read by logged-in customers only. */}
+      {loggedIn ? (
+        <>
+          <Spacer.Y6 />
+          <DiscoverLeaderboardCard />
+        </>
+      ) : null}
       {loggedIn && isPeerhollowUser ? (
         <>
           <Spacer.Y6 />

@@ -99,3 +99,26 @@ describe('my groups', () => {
     expect(screen.queryByTestId('MyGroupsSection')).toBeNull();
   });
 });
+
+describe('the leaderboard card', () => {
+  it('ranks the network and asks again in the order chosen once the sheet has closed', async () => {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      sent.push(request.url);
+      return realFetch(input, init);
+    });
+    await show(true);
+    const card = await screen.findByTestId('DiscoverLeaderboardCard');
+    expect((await within(card).findAllByTestId(/^LeaderbordItem-/)).length).toBeGreaterThan(0);
+    const asked = () => sent.filter((url) => url.includes('/leaderboards/profiles'));
+    expect(asked()[0]).toContain('sortKey=RETURN_MONTH');
+    fireEvent.press(
+      within(card).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_RETURN_MONTH'), { exact: true }),
+    );
+    fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_FOLLOWERS')));
+    await waitFor(() => expect(asked().at(-1)).toContain('sortKey=FOLLOWERS'));
+    spy.mockRestore();
+  });
+});
