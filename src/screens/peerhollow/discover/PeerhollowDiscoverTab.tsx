@@ -6,6 +6,7 @@ import { isUserLoggedIn } from '../../login/state/session';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { ActiveGroups } from './ActiveGroups';
 import { DiscoverLeaderboardCard } from './DiscoverLeaderboardCard';
+import { MostBoughtPodium } from './MostBoughtPodium';
 import { TabContainer, tabContentStyle } from './discover.styled';
 import { MyGroupsSection } from './MyGroupsSection';
 
@@ -25,6 +26,8 @@ export const PeerhollowDiscoverTab = () => {
         <>
           <Spacer.Y6 />
           <DiscoverLeaderboardCard />
+          <Spacer.Y6 />
+          <MostBoughtPodium />
         </>
       ) : null}
       {loggedIn && isPeerhollowUser ? (

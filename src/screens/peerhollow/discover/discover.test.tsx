@@ -122,3 +122,32 @@ describe('the leaderboard card', () => {
     spy.mockRestore();
   });
 });
+
+describe('the most bought podium', () => {
+  it('stands the second, first and third stocks left to right and changes period by its sheet', async () => {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      sent.push(request.url);
+      return realFetch(input, init);
+    });
+    await show(true);
+    const podium = await screen.findByTestId('MostBoughtPodium');
+    await within(podium).findByText('Volvo B');
+    const places = within(podium).getAllByTestId(/^PodiumPlace-/);
+    expect(places.map((place) => place.props.accessibilityLabel)).toEqual([
+      `${t('PEERHOLLOW_TOP_HOLDINGS_SECOND_PLACE_ACCESSIBILITY')} Ericsson B`,
+      `${t('PEERHOLLOW_TOP_HOLDINGS_FIRST_PLACE_ACCESSIBILITY')} Volvo B`,
+      `${t('PEERHOLLOW_TOP_HOLDINGS_THIRD_PLACE_ACCESSIBILITY')} Northwind Motors`,
+    ]);
+    // A long name is shortened where it is shown, not where it is read out.
+    expect(within(places[2]).getByText('Northwind Mo...')).toBeTruthy();
+    const asked = () => sent.filter((url) => url.includes('/trades/most-traded'));
+    expect(asked()[0]).toContain('sortKey=MONTH');
+    fireEvent.press(within(podium).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_ONE_MONTH')));
+    fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_YTD')));
+    await waitFor(() => expect(asked().at(-1)).toContain('sortKey=YTD'));
+    spy.mockRestore();
+  });
+});
