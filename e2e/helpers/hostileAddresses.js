@@ -226,6 +226,11 @@ const singleAddresses = (site) => [
   ['/feed/peerhollow-content-feed?groupId=..%2F..%2Fadmin', 'Feed'],
   // Editing the own network profile needs a log-in.
   ['/feed/edit-peerhollow-profile', 'LoginModal'],
+  // The group list opens on a known filter only; an unreadable one is dropped.
+  ['/feed/peerhollow-group-list?filterBy=ALL_GROUPS', 'PeerhollowGroupList'],
+  ['/feed/peerhollow-group-list', 'PeerhollowGroupList'],
+  [`/feed/peerhollow-group-list?filterBy=${enc(EVIL)}`, 'Feed'],
+  [`/feed/peerhollow-group-list?filterBy=${'x'.repeat(4000)}`, 'PeerhollowGroupList'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

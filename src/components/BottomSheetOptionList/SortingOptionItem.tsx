@@ -17,15 +17,19 @@ const Container = styled(TouchableWithFeedback)(({ theme }) => ({
 
 const MethodContainer = styled.View({ flexDirection: 'row', flexShrink: 1 });
 
-type Props = { title: string; onPress: () => void; selected: boolean };
+type Props = { title: string; onPress: () => void; selected: boolean; bold?: boolean };
 
 // The checkmark announces the selection, so the row adds no selected state of its own.
-export const SortingOptionItem = memo(({ title, onPress, selected }: Props) => {
+export const SortingOptionItem = memo(({ title, onPress, selected, bold = false }: Props) => {
   const { colors } = useAppTheme();
   return (
     <Container accessibilityLabel={title} onPress={onPress} borderless={false} useForeground>
       <MethodContainer>
-        <Text variant="secondary" color={selected ? colors.action.text.default : undefined}>
+        <Text
+          variant="secondary"
+          fontWeight={bold ? 'bold' : undefined}
+          color={selected ? colors.action.text.default : undefined}
+        >
           {title}
         </Text>
       </MethodContainer>

@@ -15,6 +15,7 @@ import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { PlaceholderScreen } from '../login/PlaceholderScreen';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
+import { GroupsFilterBy } from './discover/constants';
 
 // The network's feed and a post's thread, the edit and report screens of content, and a member's
 // profile (opened from the main menu's member card), whose place is held until the network's
@@ -43,6 +44,7 @@ export type PeerhollowParamList = {
   EditPeerhollowProfile: undefined;
   PeerhollowEditContent: EditContentParams;
   PeerhollowReportContent: ReportContentParams;
+  PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -98,6 +100,16 @@ const PeerhollowEditGroupScreen = lazyScreen(
   () => import('./groups/edit/PeerhollowEditGroupScreen').then((m) => m.PeerhollowEditGroupScreen),
   'PeerhollowEditGroup',
 );
+const PeerhollowGroupListScreen = lazyScreen(
+  () => import('./groupList/PeerhollowGroupListScreen').then((m) => m.PeerhollowGroupListScreen),
+  'PeerhollowGroupList',
+);
+const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
+const GroupListHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={GroupListTitle} />
+);
+const isGroupsFilter = (value: unknown) =>
+  value === undefined || Object.values<unknown>(GroupsFilterBy).includes(value);
 const EditGroupTitle = () => <NavBar.Title title={t('PEERHOLLOW_EDIT_GROUP_TITLE')} />;
 const EditGroupHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={EditGroupTitle} />
@@ -181,5 +193,11 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     addressParams: { contentId: addressText },
     requiresLogin: true,
     requires: ({ params }) => isIdSegment(params.contentId),
+  },
+  PeerhollowGroupList: {
+    component: PeerhollowGroupListScreen,
+    navigationOptions: () => ({ header: GroupListHeader }),
+    addressParams: { filterBy: addressText },
+    requires: ({ params }) => isGroupsFilter(params?.filterBy),
   },
 };

@@ -81,7 +81,7 @@ describe('a press on the Search tab', () => {
     renderWithProviders(<Discover />);
     expect(screen.getByTestId('discover-overview')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('DISCOVER_PEERHOLLOW_TAB_BUTTON_ACCESSIBILITY')));
-    expect(screen.getByTestId('peerhollow-discover-tab')).toBeTruthy();
+    expect(screen.getByTestId('PeerhollowDiscoverTab')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { t } from '../../../i18n';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore } from '../../privateBanking/testSupport';
+import { GroupsFilterBy } from './constants';
+import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ navigate: mockNavigate }),
+}));
+
+const sandbox = setUpSandbox();
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+  await chooseDemoCustomer(sandbox.url, 'c-se-1001');
+});
+
+const show = async (loggedIn: boolean) => {
+  const store = await sandboxStore(sandbox.url, loggedIn);
+  return renderWithProviders(<PeerhollowDiscoverTab />, { store });
+};
+const activeCards = () =>
+  screen
+    .getAllByTestId(/^ActiveGroupCard-/)
+    .map((card) => String(card.props.testID).replace('ActiveGroupCard-', ''));
+
+describe('the active groups', () => {
+  it('hold five steady placeholders, then the groups in the server order', async () => {
+    const { rerender } = await show(false);
+    const placeholders = screen.getAllByTestId('SkeletonActiveGroupCard');
+    expect(placeholders).toHaveLength(5);
+    // Placeholders are the same elements from one render to the next, not remounted.
+    rerender(<PeerhollowDiscoverTab />);
+    expect(screen.getAllByTestId('SkeletonActiveGroupCard')).toEqual(placeholders);
+    // The header leads to the group list while the list still loads.
+    fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'PeerhollowGroupList',
+      params: { filterBy: GroupsFilterBy.ALL_GROUPS },
+    });
+    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    // Most recently active first; the private group is the server's to leave out.
+    expect(activeCards()).toEqual(['g-index', 'g-nordic', 'g-green', 'g-value']);
+  });
+
+  it('opens a group with its id, name, logo, member count and role', async () => {
+    await show(true);
+    fireEvent.press(await screen.findByTestId('ActiveGroupCard-g-nordic'));
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'PeerhollowGroup',
+      params: {
+        id: 'g-nordic',
+        groupName: 'Nordic small caps',
+        logoUri: expect.stringMatching(/\/images\/logos\/g-nordic$/),
+        memberCount: 2,
+        role: 'ADMIN',
+      },
+    });
+  });
+
+  it('a failed request leaves the header over an empty list, without an error', async () => {
+    await fetch(`${sandbox.url}/_sandbox/faults/social`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'error', status: 500 }),
+    });
+    await show(false);
+    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    expect(screen.queryAllByTestId(/^ActiveGroupCard-/)).toHaveLength(0);
+    fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('my groups', () => {
+  it('are shown to a network member only, a lone card taking half its row', async () => {
+    await show(true);
+    const section = await screen.findByTestId('MyGroupsSection');
+    const card = await within(section).findByTestId('GroupCard-g-nordic');
+    expect(StyleSheet.flatten(card.props.style).flex).toBe(0.5);
+    fireEvent.press(within(card).getByRole('button'));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screen: 'PeerhollowGroup',
+        params: expect.objectContaining({ id: 'g-nordic', role: 'ADMIN' }),
+      }),
+    );
+  });
+
+  it('are not asked for while logged out', async () => {
+    await show(false);
+    await screen.findByTestId('ActiveGroupCard-g-index');
+    expect(screen.queryByTestId('MyGroupsSection')).toBeNull();
+  });
+});
+
+describe('the leaderboard card', () => {
+  it('ranks the network and asks again in the order chosen once the sheet has closed', async () => {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      sent.push(request.url);
+      return realFetch(input, init);
+    });
+    await show(true);
+    const card = await screen.findByTestId('DiscoverLeaderboardCard');
+    expect((await within(card).findAllByTestId(/^LeaderbordItem-/)).length).toBeGreaterThan(0);
+    const asked = () => sent.filter((url) => url.includes('/leaderboards/profiles'));
+    expect(asked()[0]).toContain('sortKey=RETURN_MONTH');
+    fireEvent.press(
+      within(card).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_RETURN_MONTH'), { exact: true }),
+    );
+    fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_FOLLOWERS')));
+    await waitFor(() => expect(asked().at(-1)).toContain('sortKey=FOLLOWERS'));
+    spy.mockRestore();
+  });
+});
+
+describe('the most bought podium', () => {
+  it('stands the second, first and third stocks left to right and changes period by its sheet', async () => {
+    const sent: string[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      sent.push(request.url);
+      return realFetch(input, init);
+    });
+    await show(true);
+    const podium = await screen.findByTestId('MostBoughtPodium');
+    await within(podium).findByText('Volvo B');
+    const places = within(podium).getAllByTestId(/^PodiumPlace-/);
+    expect(places.map((place) => place.props.accessibilityLabel)).toEqual([
+      `${t('PEERHOLLOW_TOP_HOLDINGS_SECOND_PLACE_ACCESSIBILITY')} Ericsson B`,
+      `${t('PEERHOLLOW_TOP_HOLDINGS_FIRST_PLACE_ACCESSIBILITY')} Volvo B`,
+      `${t('PEERHOLLOW_TOP_HOLDINGS_THIRD_PLACE_ACCESSIBILITY')} Northwind Motors`,
+    ]);
+    // A long name is shortened where it is shown, not where it is read out.
+    expect(within(places[2]).getByText('Northwind Mo...')).toBeTruthy();
+    const asked = () => sent.filter((url) => url.includes('/trades/most-traded'));
+    expect(asked()[0]).toContain('sortKey=MONTH');
+    fireEvent.press(within(podium).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_ONE_MONTH')));
+    fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_YTD')));
+    await waitFor(() => expect(asked().at(-1)).toContain('sortKey=YTD'));
+    spy.mockRestore();
+  });
+});
