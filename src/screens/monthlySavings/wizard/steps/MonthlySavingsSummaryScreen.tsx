@@ -38,7 +38,7 @@ const Row = styled.View(({ theme }) => ({
 }));
 const Shrink = styled.View({ flexShrink: 1 });
 
-const SummaryLine = ({ title, value }: { title: string; value: string }) => {
+export const SummaryLine = ({ title, value }: { title: string; value: string }) => {
   const { colors } = useAppTheme();
   return (
     <Row>
@@ -97,14 +97,14 @@ export const SubmissionStatusModal = ({
 
 // After the plan is made the wizard's steps leave the stack, so Back cannot reach the confirm
 // button again; this screen stays where it is.
-const dropWizardSteps = (state: NavigationState) => {
-  const steps: readonly string[] = WIZARD_STEPS;
+export const dropFlowSteps = (steps: readonly string[]) => (state: NavigationState) => {
   const first = state.routes.findIndex((route) => steps.includes(route.name));
   const current = state.routes[state.index];
   if (first < 0 || !current) return undefined;
   const routes = [...state.routes.slice(0, first), current];
   return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
 };
+const dropWizardSteps = dropFlowSteps(WIZARD_STEPS);
 
 // Step 7: what the plan will be, and its creation.
 export const MonthlySavingsSummaryScreen = () => {
