@@ -18,7 +18,7 @@ import {
 import { dealDateParamOf } from './flowParams';
 import { DateScreen } from './screens/DateScreen';
 import { SelectFundScreen } from './screens/SelectFundScreen';
-import { SummaryScreen } from './screens/SummaryScreen';
+import { SummaryScreen, termsUrl } from './screens/SummaryScreen';
 
 let mockParams: Record<string, unknown> = {};
 const mockNavigate = jest.fn();
@@ -143,6 +143,17 @@ describe('the one-fund flow against the sandbox', () => {
     requests.sent.length = 0;
   });
   const dealDateParam = { accountParam: ISK, amount: 1000, dealDate: 12 };
+
+  it('serves the terms document from the content address, and no other name', async () => {
+    const address = new URL(termsUrl());
+    const terms = await fetch(`${sandbox.url}${address.pathname}`);
+    expect(terms.status).toBe(200);
+    expect(terms.headers.get('content-type')).toContain('application/pdf');
+    expect((await fetch(`${sandbox.url}/cdn/se/pdf/../../_api/savings_plans`)).status).not.toBe(
+      200,
+    );
+    expect((await fetch(`${sandbox.url}/cdn/se/pdf/other.pdf`)).status).toBe(404);
+  });
 
   it('lists the market funds in reverse and hands the chosen one on at 100 per cent', async () => {
     mockParams = { dealDateParam };
