@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationState } from '@react-navigation/native';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -15,18 +14,18 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { dayOfLongMonth } from '../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
 import { BankAccountBadge } from '../../monthlySavings/components/BankAccountBadge';
 import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
-import { ErrorState, Success } from '../../monthlySavings/components/ScreenStates';
 import { isOccupationalPensionAccount } from '../../monthlySavings/monthlySavingsFunctions';
 import {
   dropFlowSteps,
+  SettledCreation,
   SubmissionStatusModal,
   SummaryLine as SummaryRow,
+  useLeaveStepsWhenMade,
 } from '../../monthlySavings/wizard/steps/MonthlySavingsSummaryScreen';
 import { usePlanCreation } from '../../monthlySavings/wizard/steps/usePlanCreation';
 import {
@@ -52,8 +51,6 @@ export const termsUrl = () => `${EnvConfig.cdnUrl('se')}${VANTREL_ONE_TERMS_PATH
 // What the plan will be; it is made once, only with the terms accepted.
 export const SummaryScreen = memo(() => {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
-  const { navigate } = useAppNavigator();
   const { dealDateParam, fund, payer } = useScreenParams<'MonthlySavingsVantrelOneSummary'>();
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -72,32 +69,18 @@ export const SummaryScreen = memo(() => {
     format: 'ordinalDay',
   });
 
-  useEffect(() => {
-    if (outcome.kind !== 'done') return;
-    const reset = dropSteps(navigation.getState() as NavigationState);
-    if (reset) navigation.dispatch(reset);
-  }, [navigation, outcome.kind]);
-  const toPlans = () => navigate({ screen: 'MonthlySavingsOptions', params: { isModal: true } });
+  const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
   const occupational = isOccupationalPensionAccount(dealDateParam?.accountParam.atyid ?? 0);
 
-  if (outcome.kind === 'done')
+  if (outcome.kind === 'done' || outcome.kind === 'failed')
     return (
-      <ScreenContainer testID="MonthlySavingsVantrelOneSummaryScreen">
-        <Success
-          title={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TITLE')}
-          text={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TEXT')}
-          buttonText={t('MONTHLY_SAVINGS_CONFIRM_TO_PLANS')}
-          onButtonPress={toPlans}
-        />
-        <Spacer.Bottom />
-      </ScreenContainer>
-    );
-  if (outcome.kind === 'failed')
-    return (
-      <ScreenContainer testID="MonthlySavingsVantrelOneSummaryScreen">
-        <ErrorState onPressTryAgain={submit} isOccupationalPensionAccount={occupational} />
-        <Spacer.Bottom />
-      </ScreenContainer>
+      <SettledCreation
+        testID="MonthlySavingsVantrelOneSummaryScreen"
+        outcome={outcome}
+        onTryAgain={submit}
+        onToPlans={toPlans}
+        occupational={occupational}
+      />
     );
 
   return (
