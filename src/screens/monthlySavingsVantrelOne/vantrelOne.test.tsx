@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EnvConfig } from '../../config/EnvConfig';
 import { ProgressBar, progressShare } from '../../designSystem/molecules/indicators/ProgressBar';
+import { SupportedCountry } from '../../constants/locale';
+import { developerSettings } from '../../dev/devSettings';
 import { setLocale } from '../../i18n';
+import { localeActions } from '../../store/locale';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
@@ -181,6 +184,18 @@ describe('the one-fund flow against the sandbox', () => {
         fund: expect.objectContaining({ instrumentId: ids[1], allocationValue: 100 }),
       },
     });
+  });
+
+  it('asks for nothing in a market without the product and says it is not offered', async () => {
+    mockParams = { dealDateParam };
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    store.dispatch(developerSettings.actions.setDevMode(true));
+    store.dispatch(localeActions.setCountry(SupportedCountry.DE));
+    renderWithProviders(<SelectFundScreen />, { store });
+    expect(await screen.findByText('Not available')).toBeTruthy();
+    expect(screen.queryAllByLabelText('fund-selection-card')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(sent('GET')).toHaveLength(0);
   });
 
   it('confirms only with the terms accepted and sends one create for two presses', async () => {
