@@ -66,6 +66,10 @@ import {
   monthlySavingsScreens,
   type MonthlySavingsParamList,
 } from '../screens/monthlySavings/routes';
+import {
+  vantrelOneScreens,
+  type VantrelOneParamList,
+} from '../screens/monthlySavingsVantrelOne/routes';
 import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
 import {
   requiredActionsScreens,
@@ -166,6 +170,7 @@ export type AppScreenParamList = SearchViewParamList &
   MessageCenterParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
+  VantrelOneParamList &
   SavingsGoalsParamList &
   NoEidParamList &
   NotificationsParamList &
@@ -229,6 +234,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...messageCenterScreens,
   ...moneyTransfersScreens,
   ...monthlySavingsScreens,
+  ...vantrelOneScreens,
   ...savingsGoalsScreens,
   ...noEidScreens,
   ...notificationsScreens,

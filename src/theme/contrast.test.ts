@@ -134,6 +134,10 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.weak', 'neutral.background.medium', LARGE],
   // The image viewer's counter, dots and close button on black.
   ['neutral.icon.strong', 'neutral.background.brand_black', LARGE],
+  // A set-up flow's progress bar: the done share on its track; a one-fund card's split bars.
+  ['action.background.default', 'neutral.background.weak', LARGE],
+  ['positive.background.default', 'neutral.background.default', LARGE, 'second'],
+  ['accent.background.default', 'neutral.background.default', LARGE, 'first'],
   // The ongoing list's delete panel.
   ['neutral.icon.strong', 'error.background.default', LARGE],
 ];

@@ -4,6 +4,7 @@
 // first day in its own zone, a day early, so a last-year entry may come with a page that starts
 // on 1 January. Newer entries give `daysBack`, plain days before the start.
 const { refuse } = require('../../core/errors');
+const { onePagePdf } = require('../../core/pdf');
 const schemas = require('./schemas');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -13,29 +14,8 @@ const list = (item, most) => ({ type: 'string', pattern: `^${item}(,${item}){0,$
 const TRANSACTION_ID = '[A-Za-z0-9-]{1,40}';
 const PDF_PATH = '/transaction/transaction-and-notes/v1/notes/pdf/raw';
 
-// A one-page PDF naming the transactions, with a correct cross-reference table.
-const notesPdf = (ids) => {
-  const text = `Transaction notes: ${ids.join(', ')}`.replace(/[()\\]/g, '');
-  const content = `BT /F1 12 Tf 40 800 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const offset = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return offset;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-};
+// A one-page PDF naming the transactions.
+const notesPdf = (ids) => onePagePdf(`Transaction notes: ${ids.join(', ')}`);
 
 module.exports = async (app) => {
   const startedAt = Date.now();

@@ -27,6 +27,7 @@ import { BottomSheetBlockMinor } from './BottomSheetBlockMinor';
 import { COMMISSION_URL } from './optionsConstants';
 import { BottomSheetSavingsGuide, selectors } from './savingsGuide';
 import { useAccountAgreements } from './useAccountAgreements';
+import { useAutoFundEntry } from '../../monthlySavingsVantrelOne/autoFund';
 
 export const NewContainer = styled(View)(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
@@ -81,6 +82,12 @@ export const MonthlySavingsOptionsScreen = memo(() => {
     if (isMinor) setMinorSheet(true);
     else navigate({ screen: 'MonthlySavingsFundAccount' });
   };
+  // A market without the one-fund product shows the option as one that cannot be chosen.
+  const hasOneFund = Object.keys(useAutoFundEntry()).length > 0;
+  const startOneFundPlan = () => {
+    if (isMinor) setMinorSheet(true);
+    else navigate({ screen: 'MonthlySavingsVantrelOneDisclaimer' });
+  };
   const commissionPath = COMMISSION_URL[countryCodeOf(country)] ?? '';
 
   let plans;
@@ -133,6 +140,18 @@ export const MonthlySavingsOptionsScreen = memo(() => {
               text={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN')}
               subText={t('MONTHLY_SAVINGS_OPTIONS_NEW_PLAN_DESCRIPTION')}
               onPress={agreements.isBlocked ? undefined : startFundPlan}
+            />
+            <DividerHorizontal />
+            <OptionsShortcutRow
+              testID="MonthlySavingsVantrelOne"
+              BadgeIcon={Icon.Add16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_VANTREL_ONE')}
+              subText={t(
+                hasOneFund
+                  ? 'MONTHLY_SAVINGS_OPTIONS_VANTREL_ONE_DESCRIPTION'
+                  : 'MONTHLY_SAVINGS_OPTIONS_VANTREL_ONE_UNAVAILABLE',
+              )}
+              onPress={agreements.isBlocked || !hasOneFund ? undefined : startOneFundPlan}
             />
             <DividerHorizontal />
             <OptionsShortcutRow

@@ -56,8 +56,14 @@ const AccountRow = ({
   );
 };
 
-// Step 1: the accounts a new fund plan may buy into.
-export const MonthlySavingsSelectAccount = () => {
+// Step 1: the accounts a new fund plan may buy into; the one-fund flow goes on to its own step.
+export const MonthlySavingsSelectAccount = ({
+  onChoose,
+  testID = 'MonthlySavingsSelectAccount',
+}: {
+  onChoose?: (accountParam: AccountParam) => void;
+  testID?: string;
+}) => {
   const { navigate } = useAppNavigator();
   const { colors } = useAppTheme();
   const validAccounts = useSavingsPlansValidAccountsGetQuery();
@@ -102,10 +108,12 @@ export const MonthlySavingsSelectAccount = () => {
             key={account.accid}
             account={account}
             onPress={() =>
-              navigate({
-                screen: 'MonthlySavingsFundAmount',
-                params: { accountParam: toAccountParam(account) },
-              })
+              onChoose
+                ? onChoose(toAccountParam(account))
+                : navigate({
+                    screen: 'MonthlySavingsFundAmount',
+                    params: { accountParam: toAccountParam(account) },
+                  })
             }
           />
         ))}
@@ -113,7 +121,7 @@ export const MonthlySavingsSelectAccount = () => {
     );
 
   return (
-    <ScreenContainer testID="MonthlySavingsSelectAccount">
+    <ScreenContainer testID={testID}>
       <StyledHeaderContainer>
         <Spacer.Y3 />
         <SectionHeader.Large text={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_TITLE')} />

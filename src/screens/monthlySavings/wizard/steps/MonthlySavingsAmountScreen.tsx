@@ -68,7 +68,14 @@ const CompareCard = ({ amount, currency }: { amount: number; currency: string })
   );
 };
 
-export const AmountStepContent = ({ accountParam }: { accountParam: AccountParam }) => {
+// The one-fund flow hands the amount on in a record of its own, so the next step is the caller's.
+export const AmountStepContent = ({
+  accountParam,
+  onContinue: goOn,
+}: {
+  accountParam: AccountParam;
+  onContinue?: (amount: number) => void;
+}) => {
   const { colors } = useAppTheme();
   const { navigate } = useAppNavigator();
   const params = useScreenParams<'MonthlySavingsFundAmount'>();
@@ -82,7 +89,9 @@ export const AmountStepContent = ({ accountParam }: { accountParam: AccountParam
   const onContinue = () => {
     setTouched(true);
     if (!valid) return;
-    navigate({ screen: 'MonthlySavingsFundDate', params: { ...params, accountParam, amount } });
+    if (goOn) goOn(amount);
+    else
+      navigate({ screen: 'MonthlySavingsFundDate', params: { ...params, accountParam, amount } });
   };
   return (
     <>

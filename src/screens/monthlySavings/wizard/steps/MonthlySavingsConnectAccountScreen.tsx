@@ -48,8 +48,14 @@ export const payingAccountsOf = (
       color: account.bank_name?.color,
     }));
 
-// Step 6: the bank account that pays the plan, or none.
-export const MonthlySavingsConnectAccountScreen = () => {
+// Step 6: the bank account that pays the plan, or none; the one-fund flow goes on to its own step.
+export const MonthlySavingsConnectAccountScreen = ({
+  onChoose,
+  testID = 'MonthlySavingsFundConnectAccountScreen',
+}: {
+  onChoose?: (payer: PlanPayer | null) => void;
+  testID?: string;
+}) => {
   const { colors } = useAppTheme();
   const { navigate } = useAppNavigator();
   const params = useScreenParams<'MonthlySavingsFundConnectAccount'>();
@@ -60,7 +66,9 @@ export const MonthlySavingsConnectAccountScreen = () => {
   const [chosen, setChosen] = useState<string>();
   const payer = accounts.find((account) => account.key === chosen);
   const goOn = (next: PlanPayer | null) =>
-    navigate({ screen: 'MonthlySavingsFundSummary', params: { ...params, payer: next } });
+    onChoose
+      ? onChoose(next)
+      : navigate({ screen: 'MonthlySavingsFundSummary', params: { ...params, payer: next } });
 
   let body;
   if (error && !data)
@@ -97,7 +105,7 @@ export const MonthlySavingsConnectAccountScreen = () => {
     ));
 
   return (
-    <ScreenContainer testID="MonthlySavingsFundConnectAccountScreen">
+    <ScreenContainer testID={testID}>
       <ScrollView>
         <StyledHeaderContainer>
           <Spacer.Y3 />

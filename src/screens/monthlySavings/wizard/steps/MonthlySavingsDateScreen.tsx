@@ -17,14 +17,30 @@ import { ContinueButton } from '../../components/ContinueButton';
 import { dealDayOrDefault, isDealDay, LAST_DEAL_DAY } from '../planDraft';
 import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
 
+// The texts of the step, already translated; the one-fund flow words them its own way.
+export type DateStepTexts = {
+  title: string;
+  description: string;
+  label: string;
+  everyMonth: (date: string) => string;
+};
+const wizardDateTexts = (): DateStepTexts => ({
+  title: t('MONTHLY_SAVINGS_DATE_TITLE'),
+  description: t('MONTHLY_SAVINGS_DATE_DESCRIPTION'),
+  label: t('MONTHLY_SAVINGS_DATE_SELECT_DATE_LABEL'),
+  everyMonth: (date) => t('MONTHLY_SAVINGS_DATE_EVERY_MONTH', { date }),
+});
+
 // The deal day as an ordinal in a field that only opens the picker.
 export const MonthlySavingsDateContent = memo(
   ({
     selectedDate,
     onOpenDatePicker,
+    texts,
   }: {
     selectedDate: number | string;
     onOpenDatePicker: () => void;
+    texts?: DateStepTexts;
   }) => {
     const { colors } = useAppTheme();
     const field = useRef<PlatformTextInput>(null);
@@ -36,21 +52,22 @@ export const MonthlySavingsDateContent = memo(
       onOpenDatePicker();
       field.current?.blur();
     };
-    const label = t('MONTHLY_SAVINGS_DATE_SELECT_DATE_LABEL');
+    const shown = texts ?? wizardDateTexts();
+    const { label } = shown;
     return (
       <StyledHeaderContainer>
         <Spacer.Y3 />
-        <SectionHeader.Large text={t('MONTHLY_SAVINGS_DATE_TITLE')} />
+        <SectionHeader.Large text={shown.title} />
         <Spacer.Y4 />
         <Text variant="secondary" color={colors.neutral.text.weak}>
-          {t('MONTHLY_SAVINGS_DATE_DESCRIPTION')}
+          {shown.description}
         </Text>
         <Spacer.Y4 />
         <TextInput
           ref={field}
           label={label}
           accessibilityLabel={label}
-          value={t('MONTHLY_SAVINGS_DATE_EVERY_MONTH', { date })}
+          value={shown.everyMonth(date)}
           Icon={Icon.Calendar24}
           iconAccessibilityLabel={label}
           caretHidden

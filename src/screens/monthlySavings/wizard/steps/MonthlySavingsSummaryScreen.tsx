@@ -23,7 +23,7 @@ import { getPreliminaryAmount, isOccupationalPensionAccount } from '../../monthl
 import type { AccountParam } from '../accountParam';
 import type { PlanPayer } from '../planDraft';
 import { WIZARD_STEPS } from '../wizardSteps';
-import { usePlanCreation } from './usePlanCreation';
+import { usePlanCreation, type CreationOutcome } from './usePlanCreation';
 import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
 
 const CardContainer = styled.View(({ theme }) => ({
@@ -38,7 +38,7 @@ const Row = styled.View(({ theme }) => ({
 }));
 const Shrink = styled.View({ flexShrink: 1 });
 
-const SummaryLine = ({ title, value }: { title: string; value: string }) => {
+export const SummaryLine = ({ title, value }: { title: string; value: string }) => {
   const { colors } = useAppTheme();
   return (
     <Row>
@@ -97,20 +97,62 @@ export const SubmissionStatusModal = ({
 
 // After the plan is made the wizard's steps leave the stack, so Back cannot reach the confirm
 // button again; this screen stays where it is.
-const dropWizardSteps = (state: NavigationState) => {
-  const steps: readonly string[] = WIZARD_STEPS;
+export const dropFlowSteps = (steps: readonly string[]) => (state: NavigationState) => {
   const first = state.routes.findIndex((route) => steps.includes(route.name));
   const current = state.routes[state.index];
   if (first < 0 || !current) return undefined;
   const routes = [...state.routes.slice(0, first), current];
   return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
 };
+const dropWizardSteps = dropFlowSteps(WIZARD_STEPS);
+
+// Once the plan is made the flow's steps leave the stack; gives the way to the plans.
+export const useLeaveStepsWhenMade = (
+  outcome: CreationOutcome,
+  dropSteps: (state: NavigationState) => ReturnType<typeof CommonActions.reset> | undefined,
+) => {
+  const navigation = useNavigation();
+  const { navigate } = useAppNavigator();
+  useEffect(() => {
+    if (outcome.kind !== 'done') return;
+    const reset = dropSteps(navigation.getState() as NavigationState);
+    if (reset) navigation.dispatch(reset);
+  }, [dropSteps, navigation, outcome.kind]);
+  return () => navigate({ screen: 'MonthlySavingsOptions', params: { isModal: true } });
+};
+
+// What a summary shows once the back end has said yes or no.
+export const SettledCreation = ({
+  testID,
+  outcome,
+  onTryAgain,
+  onToPlans,
+  occupational,
+}: {
+  testID: string;
+  outcome: { kind: 'done' } | { kind: 'failed' };
+  onTryAgain: () => void;
+  onToPlans: () => void;
+  occupational: boolean;
+}) => (
+  <ScreenContainer testID={testID}>
+    {outcome.kind === 'done' ? (
+      <Success
+        title={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TITLE')}
+        text={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TEXT')}
+        buttonText={t('MONTHLY_SAVINGS_CONFIRM_TO_PLANS')}
+        onButtonPress={onToPlans}
+      />
+    ) : (
+      <ErrorState onPressTryAgain={onTryAgain} isOccupationalPensionAccount={occupational} />
+    )}
+    <Spacer.Bottom />
+  </ScreenContainer>
+);
 
 // Step 7: what the plan will be, and its creation.
 export const MonthlySavingsSummaryScreen = () => {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
-  const { navigate } = useAppNavigator();
   const params = useScreenParams<'MonthlySavingsFundSummary'>();
   const accountParam = params.accountParam as AccountParam;
   const amount = typeof params.amount === 'number' ? params.amount : 0;
@@ -122,31 +164,17 @@ export const MonthlySavingsSummaryScreen = () => {
   const dealDay = typeof params.dealDay === 'number' ? params.dealDay : 0;
   const dayText = useFormattedDate({ date: dayOfLongMonth(dealDay), format: 'ordinalDay' });
 
-  useEffect(() => {
-    if (outcome.kind !== 'done') return;
-    const reset = dropWizardSteps(navigation.getState() as NavigationState);
-    if (reset) navigation.dispatch(reset);
-  }, [navigation, outcome.kind]);
-  const toPlans = () => navigate({ screen: 'MonthlySavingsOptions', params: { isModal: true } });
+  const toPlans = useLeaveStepsWhenMade(outcome, dropWizardSteps);
 
-  if (outcome.kind === 'done')
+  if (outcome.kind === 'done' || outcome.kind === 'failed')
     return (
-      <ScreenContainer testID="MonthlySavingsFundSummaryScreen">
-        <Success
-          title={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TITLE')}
-          text={t('MONTHLY_SAVINGS_CONFIRM_SUCCESS_TEXT')}
-          buttonText={t('MONTHLY_SAVINGS_CONFIRM_TO_PLANS')}
-          onButtonPress={toPlans}
-        />
-        <Spacer.Bottom />
-      </ScreenContainer>
-    );
-  if (outcome.kind === 'failed')
-    return (
-      <ScreenContainer testID="MonthlySavingsFundSummaryScreen">
-        <ErrorState onPressTryAgain={submit} isOccupationalPensionAccount={occupational} />
-        <Spacer.Bottom />
-      </ScreenContainer>
+      <SettledCreation
+        testID="MonthlySavingsFundSummaryScreen"
+        outcome={outcome}
+        onTryAgain={submit}
+        onToPlans={toPlans}
+        occupational={occupational}
+      />
     );
 
   return (

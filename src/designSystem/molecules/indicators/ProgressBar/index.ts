@@ -1,0 +1,1 @@
+export { ProgressBar, progressShare } from './ProgressBar';

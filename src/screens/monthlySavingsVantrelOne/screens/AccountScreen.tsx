@@ -1,0 +1,16 @@
+import React from 'react';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { MonthlySavingsSelectAccount } from '../../monthlySavings/wizard/MonthlySavingsSelectAccount';
+
+// The accounts the fund rule allows, as the fund wizard offers them.
+export const AccountScreen = () => {
+  const { navigate } = useAppNavigator();
+  return (
+    <MonthlySavingsSelectAccount
+      testID="MonthlySavingsVantrelOneAccountScreen"
+      onChoose={(accountParam) =>
+        navigate({ screen: 'MonthlySavingsVantrelOneAmount', params: { accountParam } })
+      }
+    />
+  );
+};

@@ -1,0 +1,26 @@
+import React from 'react';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useScreenParams } from '../../../navigation/useRouteParam';
+import { AmountStepContent } from '../../monthlySavings/wizard/steps/MonthlySavingsAmountScreen';
+import { ScreenContainer } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+
+// The monthly amount, at least the account currency's smallest; handed on as "amountParam".
+export const AmountScreen = () => {
+  const { navigate } = useAppNavigator();
+  const { accountParam } = useScreenParams<'MonthlySavingsVantrelOneAmount'>();
+  return (
+    <ScreenContainer testID="MonthlySavingsVantrelOneAmountScreen">
+      {accountParam ? (
+        <AmountStepContent
+          accountParam={accountParam}
+          onContinue={(amount) =>
+            navigate({
+              screen: 'MonthlySavingsVantrelOneDate',
+              params: { amountParam: { accountParam, amount } },
+            })
+          }
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+};

@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+
+export const ButtonBlock = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+export const TextButtonRow = styled(View)(({ theme }) => ({
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingVertical: theme.layout.y3,
+}));
+
+export const CardBlock = styled(View)(({ theme }) => ({
+  padding: theme.layout.screenMargin,
+}));
