@@ -4,7 +4,7 @@
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-const { sandboxControl } = require('../helpers/requests');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const VOLVO = 'SE0000115446';
 
@@ -127,6 +127,41 @@ test('an article’s replies stand indented under their comment, a muted author�
   // The article's instrument opens its page.
   await page.getByTestId('NewsArticleContent').getByText('Volvo B', { exact: true }).click();
   await expect(page.getByTestId('InstrumentViewScroll')).toBeVisible();
+});
+
+test('a reply’s options mute its author in place; one’s own comment is deleted from its options', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  const thread = page.getByTestId('NewsCommentThread');
+  const sheet = page.getByTestId('FeedPostActionsBottomSheet');
+  const reply = thread.getByTestId('ThreadChild-n-reply-1');
+  await reply.getByRole('button', { name: 'More options' }).click();
+  await expect(sheet.getByTestId('PostActionMute')).toBeVisible();
+  await expect(sheet.getByTestId('PostActionDelete')).toHaveCount(0);
+  await saveScreenshot('news-reply-options');
+  const calls = recordRequests(page, ['/peerhollow/v1/mutes', '/peerhollow/v1/content/']);
+  await sheet.getByTestId('PostActionMute').click();
+  await expect(thread.getByTestId('NewsMutedReply-n-reply-1')).toBeVisible();
+  await expect(thread.getByText('Agreed, the margins surprised me.')).toHaveCount(0);
+  expect(calls.count('PUT /peerhollow/v1/mutes/p-dag')).toBe(1);
+
+  await page.getByTestId('PeerhollowComposerInput').fill('Worth a second look');
+  await page.getByText('Publish', { exact: true }).click();
+  const mine = thread.getByText('Worth a second look');
+  await expect(mine).toBeVisible();
+  const row = thread.locator('[data-testid^="ThreadChild-"]', {
+    has: page.getByText('Worth a second look'),
+  });
+  await row.getByRole('button', { name: 'More options' }).click();
+  await sheet.getByTestId('PostActionDelete').click();
+  await expect(thread.getByText('Worth a second look')).toHaveCount(0);
+  await expect(sheet).toBeHidden();
 });
 
 test('an unknown article shows the error state', async ({ page, baseUrl }) => {
