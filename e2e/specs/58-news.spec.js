@@ -8,6 +8,13 @@ const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const VOLVO = 'SE0000115446';
 
+const openArticle = async (page, baseUrl, vqxNewsId = `${VOLVO}-news-2`) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, `/vqx-news-view?vqxNewsId=${vqxNewsId}`);
+};
+
 test('a stock’s news list pages to its end by day, then asks no more', async ({
   page,
   baseUrl,
@@ -59,10 +66,7 @@ test('an article opens only its web link, tracked, and shares its country’s ad
       window.__shared.push(data);
     };
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  await openArticle(page, baseUrl);
   const article = page.getByTestId('NewsArticleContent');
   await expect(article.getByText('Volvo B: Analysts lift their targets')).toBeVisible();
   await expect(article.getByText('Volvo B', { exact: true })).toBeVisible();
@@ -101,10 +105,7 @@ test('an article’s replies stand indented under their comment, a muted author�
   saveScreenshot,
 }) => {
   await sandboxControl(baseUrl, '/_sandbox/social/muted-news-author', 'PUT', { on: true });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  await openArticle(page, baseUrl);
   const thread = page.getByTestId('NewsCommentThread');
   const comment = thread.getByTestId('ThreadChildMessage-n-comment-1');
   const reply = thread.getByTestId('ThreadChildMessage-n-reply-1');
@@ -134,10 +135,7 @@ test('a reply’s options mute its author in place; one’s own comment is delet
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  await openArticle(page, baseUrl);
   const thread = page.getByTestId('NewsCommentThread');
   const sheet = page.getByTestId('FeedPostActionsBottomSheet');
   const reply = thread.getByTestId('ThreadChild-n-reply-1');
@@ -165,10 +163,7 @@ test('a reply’s options mute its author in place; one’s own comment is delet
 });
 
 test('an unknown article shows the error state', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, '/vqx-news-view?vqxNewsId=no-such-article');
+  await openArticle(page, baseUrl, 'no-such-article');
   await expect(page.getByTestId('VqxNewsView-error')).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeVisible();
 });
