@@ -4,9 +4,16 @@
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
-const { sandboxControl } = require('../helpers/requests');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const VOLVO = 'SE0000115446';
+
+const openArticle = async (page, baseUrl, vqxNewsId = `${VOLVO}-news-2`) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl);
+  await openInApp(page, `/vqx-news-view?vqxNewsId=${vqxNewsId}`);
+};
 
 test('a stock’s news list pages to its end by day, then asks no more', async ({
   page,
@@ -59,10 +66,7 @@ test('an article opens only its web link, tracked, and shares its country’s ad
       window.__shared.push(data);
     };
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  await openArticle(page, baseUrl);
   const article = page.getByTestId('NewsArticleContent');
   await expect(article.getByText('Volvo B: Analysts lift their targets')).toBeVisible();
   await expect(article.getByText('Volvo B', { exact: true })).toBeVisible();
@@ -101,10 +105,7 @@ test('an article’s replies stand indented under their comment, a muted author�
   saveScreenshot,
 }) => {
   await sandboxControl(baseUrl, '/_sandbox/social/muted-news-author', 'PUT', { on: true });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, `/vqx-news-view?vqxNewsId=${VOLVO}-news-2`);
+  await openArticle(page, baseUrl);
   const thread = page.getByTestId('NewsCommentThread');
   const comment = thread.getByTestId('ThreadChildMessage-n-comment-1');
   const reply = thread.getByTestId('ThreadChildMessage-n-reply-1');
@@ -129,11 +130,40 @@ test('an article’s replies stand indented under their comment, a muted author�
   await expect(page.getByTestId('InstrumentViewScroll')).toBeVisible();
 });
 
+test('a reply’s options mute its author in place; one’s own comment is deleted from its options', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await openArticle(page, baseUrl);
+  const thread = page.getByTestId('NewsCommentThread');
+  const sheet = page.getByTestId('FeedPostActionsBottomSheet');
+  const reply = thread.getByTestId('ThreadChild-n-reply-1');
+  await reply.getByRole('button', { name: 'More options' }).click();
+  await expect(sheet.getByTestId('PostActionMute')).toBeVisible();
+  await expect(sheet.getByTestId('PostActionDelete')).toHaveCount(0);
+  await saveScreenshot('news-reply-options');
+  const calls = recordRequests(page, ['/peerhollow/v1/mutes', '/peerhollow/v1/content/']);
+  await sheet.getByTestId('PostActionMute').click();
+  await expect(thread.getByTestId('NewsMutedReply-n-reply-1')).toBeVisible();
+  await expect(thread.getByText('Agreed, the margins surprised me.')).toHaveCount(0);
+  expect(calls.count('PUT /peerhollow/v1/mutes/p-dag')).toBe(1);
+
+  await page.getByTestId('PeerhollowComposerInput').fill('Worth a second look');
+  await page.getByText('Publish', { exact: true }).click();
+  const mine = thread.getByText('Worth a second look');
+  await expect(mine).toBeVisible();
+  const row = thread.locator('[data-testid^="ThreadChild-"]', {
+    has: page.getByText('Worth a second look'),
+  });
+  await row.getByRole('button', { name: 'More options' }).click();
+  await sheet.getByTestId('PostActionDelete').click();
+  await expect(thread.getByText('Worth a second look')).toHaveCount(0);
+  await expect(sheet).toBeHidden();
+});
+
 test('an unknown article shows the error state', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl);
-  await openInApp(page, '/vqx-news-view?vqxNewsId=no-such-article');
+  await openArticle(page, baseUrl, 'no-such-article');
   await expect(page.getByTestId('VqxNewsView-error')).toBeVisible();
   await expect(page.getByText('Something went wrong')).toBeVisible();
 });

@@ -15,6 +15,8 @@ type Props = {
   onPressLikeReaction: (reply: FeedPostComment) => void;
   // A reply to a reply goes under the parent comment, addressed to the reply's author.
   onPressReply: (parent: ContentNode, username: string | undefined) => void;
+  // The options of a reply, by its more button or a long press; the parent goes with it.
+  onPressMore: (reply: FeedPostComment, parentId?: string) => void;
 };
 
 const NO_REPLIES: ContentNode[] = [];
@@ -37,7 +39,7 @@ const MutedReply = ({ id }: { id: string }) => (
 
 // The replies under one comment of an article's thread, indented to the comment's text.
 export const NestedReplies = memo(
-  ({ parent, markedContentId, onPressLikeReaction, onPressReply }: Props) => {
+  ({ parent, markedContentId, onPressLikeReaction, onPressReply, onPressMore }: Props) => {
     const reply = useCallback(
       (to: FeedPostComment) => onPressReply(parent, to.author?.username),
       [onPressReply, parent],
@@ -55,6 +57,9 @@ export const NestedReplies = memo(
               isMarked={node.id === markedContentId}
               onPressLikeReaction={onPressLikeReaction}
               onPressReply={reply}
+              onPressMore={onPressMore}
+              onLongPressMessage={onPressMore}
+              parentId={parent.id}
             />
           ),
         )}

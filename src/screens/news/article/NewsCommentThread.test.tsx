@@ -11,6 +11,11 @@ jest.mock('../../../tracking/crashlytics', () => ({
   logMessage: jest.fn(),
 }));
 
+const mockOpenModal = jest.fn();
+jest.mock('../../../navigation/useAppNavigator', () => ({
+  useAppNavigator: () => ({ push: jest.fn(), openModal: mockOpenModal, openLogin: jest.fn() }),
+}));
+
 const sandbox = setUpSandbox();
 const ARTICLE = 'SE0000115446-news-2';
 
@@ -29,10 +34,13 @@ const muteNewsAuthor = (on: boolean) =>
 const renderArticle = async (vqxNewsId = ARTICLE) => {
   const store = await sandboxStore(sandbox.url, true);
   const posts: unknown[] = [];
+  const deletes: { url: string; body: unknown }[] = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     if (init?.method === 'POST' && String(input).endsWith('/peerhollow/v1/content'))
       posts.push(JSON.parse(String(init.body)));
+    if (init?.method === 'DELETE' && String(input).includes('/peerhollow/v1/content/'))
+      deletes.push({ url: String(input), body: JSON.parse(String(init.body)) });
     return realFetch(input, init);
   });
   renderWithProviders(
@@ -41,7 +49,21 @@ const renderArticle = async (vqxNewsId = ARTICLE) => {
     </Provider>,
     { store },
   );
-  return { posts };
+  return { posts, deletes };
+};
+
+const sheet = () => screen.findByTestId('FeedPostActionsBottomSheet');
+
+// Writes a comment, or a reply to the given row, and gives the row the thread draws for it.
+const publish = async (message: string, replyTo?: string) => {
+  if (replyTo) fireEvent.press(within(screen.getByTestId(replyTo)).getByLabelText('Kommentera'));
+  fireEvent.changeText(await screen.findByTestId('PeerhollowComposerInput'), message);
+  fireEvent.press(screen.getByText('Publicera'));
+  const text = await screen.findByText(message);
+  let row = text.parent;
+  while (row && !String(row.props.testID ?? '').startsWith('ThreadChild-')) row = row.parent;
+  if (!row) throw new Error(`no row for ${message}`);
+  return { row, id: String(row.props.testID).slice('ThreadChild-'.length) };
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -96,5 +118,83 @@ describe('an article’s comment thread', () => {
   it('shows the error state for an article that does not exist', async () => {
     await renderArticle('no-such-article');
     expect(await screen.findByTestId('VqxNewsView-error')).toBeTruthy();
+  });
+
+  describe('a row’s options', () => {
+    it.each([
+      ['a comment', undefined, ARTICLE],
+      ['a reply', 'ThreadChild-n-comment-1', 'n-comment-1'],
+    ])(
+      'let the author delete %s: it is sent with its parent and shown as deleted',
+      async (_, replyTo, parentId) => {
+        const { deletes } = await renderArticle();
+        await screen.findByTestId('ThreadChild-n-comment-1');
+        const { row, id } = await publish('Mine to take back', replyTo);
+        fireEvent.press(within(row).getByLabelText('Fler val'));
+        const options = await sheet();
+        // One's own: edit and delete, never report or mute.
+        expect(within(options).getByTestId('PostActionEdit')).toBeTruthy();
+        expect(within(options).queryByTestId('PostActionReport')).toBeNull();
+        expect(within(options).queryByTestId('PostActionMute')).toBeNull();
+        fireEvent.press(within(options).getByTestId('PostActionDelete'));
+        await waitFor(() => expect(deletes).toHaveLength(1));
+        expect(deletes[0].url).toMatch(new RegExp(`/peerhollow/v1/content/${id}$`));
+        expect(deletes[0].body).toMatchObject({
+          message: 'Mine to take back',
+          threadId: ARTICLE,
+          parentId,
+        });
+        await waitFor(() =>
+          expect(
+            within(screen.getByTestId(`ThreadChild-${id}`)).getByText(
+              'Det här innehållet har tagits bort',
+            ),
+          ).toBeTruthy(),
+        );
+        expect(screen.queryByText('Mine to take back')).toBeNull();
+      },
+    );
+
+    it('open on a long press of a reply; muting its author puts the notice in its place', async () => {
+      await renderArticle();
+      const reply = await screen.findByTestId('ThreadChild-n-reply-1');
+      fireEvent(within(reply).getByLabelText('Kommentera'), 'longPress');
+      const options = await sheet();
+      // Another's reply: report and mute, no edit or delete.
+      expect(within(options).getByTestId('PostActionReport')).toBeTruthy();
+      expect(within(options).queryByTestId('PostActionEdit')).toBeNull();
+      expect(within(options).queryByTestId('PostActionDelete')).toBeNull();
+      // The composer did not take the long press for a reply.
+      expect(screen.queryByPlaceholderText(/dividend_dag/)).toBeNull();
+      fireEvent.press(within(options).getByTestId('PostActionMute'));
+      expect(await screen.findByTestId('NewsMutedReply-n-reply-1')).toBeTruthy();
+      expect(screen.queryByText('Agreed, the margins surprised me.')).toBeNull();
+      expect(screen.queryByTestId('FeedPostActionsBottomSheet')).toBeNull();
+    });
+
+    it('open the editor with the article’s thread, and the report screen for another’s comment', async () => {
+      await renderArticle();
+      await screen.findByTestId('ThreadChild-n-comment-1');
+      const { row, id } = await publish('Fresh words');
+      fireEvent.press(within(row).getByLabelText('Fler val'));
+      fireEvent.press(within(await sheet()).getByTestId('PostActionEdit'));
+      expect(mockOpenModal).toHaveBeenLastCalledWith({
+        screen: 'PeerhollowEditContent',
+        params: expect.objectContaining({
+          contentId: id,
+          message: 'Fresh words',
+          params: expect.objectContaining({ contentId: ARTICLE, vqxNewsId: ARTICLE }),
+        }),
+      });
+      await waitFor(() => expect(screen.queryByTestId('FeedPostActionsBottomSheet')).toBeNull());
+      fireEvent.press(
+        within(screen.getByTestId('ThreadChild-n-comment-2')).getByLabelText('Fler val'),
+      );
+      fireEvent.press(within(await sheet()).getByTestId('PostActionReport'));
+      expect(mockOpenModal).toHaveBeenLastCalledWith({
+        screen: 'PeerhollowReportContent',
+        params: expect.objectContaining({ contentId: 'n-comment-2' }),
+      });
+    });
   });
 });

@@ -11,7 +11,9 @@ import type { ContentAttribute, ContentNode } from '../../peerhollow/api/content
 import type { FeedPostComment } from '../../peerhollow/api/feedApi';
 import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../../peerhollow/hooks/useLikeReaction';
+import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOnboarding';
+import { useCommentOptions } from '../../peerhollow/thread/BottomSheetOptions';
 import { Child } from '../../peerhollow/thread/Child';
 import { usePeerhollowThreadScreenContext } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NetworkThreadEmptyState } from '../../peerhollow/thread/EmptyState';
@@ -89,6 +91,10 @@ export const NewsCommentThread = memo(() => {
     [authorizeInteraction, contentCreate, vqxNewsId, replyTarget, extras],
   );
 
+  // Options of a row (its more button or a long press): edit or delete one's own, report or mute.
+  const { data: profile } = usePeerhollowProfile();
+  const { onPressMore, sheet } = useCommentOptions(vqxNewsId, profile?.id);
+
   const { markedContentId } = threadGetParams;
   const renderItem = useCallback(
     ({ item }: { item: ContentNode }) => (
@@ -98,17 +104,21 @@ export const NewsCommentThread = memo(() => {
           isMarked={item.id === markedContentId}
           onPressLikeReaction={onLike}
           onPressReply={onReplyToComment}
+          onPressMore={onPressMore}
+          onLongPressMessage={onPressMore}
+          parentId={vqxNewsId}
         />
         <NestedReplies
           parent={item}
           markedContentId={markedContentId}
           onPressLikeReaction={onLike}
           onPressReply={onReplyTo}
+          onPressMore={onPressMore}
         />
         <Separator />
       </>
     ),
-    [markedContentId, onLike, onReplyToComment, onReplyTo],
+    [markedContentId, onLike, onReplyToComment, onReplyTo, onPressMore, vqxNewsId],
   );
 
   if (!valid || article.isError) return <ErrorState />;
@@ -151,6 +161,7 @@ export const NewsCommentThread = memo(() => {
         isPostingLoading={isPostingLoading}
         enableTagging
       />
+      {sheet}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

@@ -18,6 +18,8 @@ type ChildProps = {
   onPressReply: (comment: FeedPostComment) => void;
   // The options of a row; a row without them offers none.
   onPressMore?: (comment: FeedPostComment, parentId?: string) => void;
+  // A long press on the reply button; without it the long press replies.
+  onLongPressMessage?: (comment: FeedPostComment, parentId?: string) => void;
   parentId?: string;
 };
 
@@ -35,6 +37,7 @@ export const Child = memo(
     onPressLikeReaction,
     onPressReply,
     onPressMore,
+    onLongPressMessage,
     parentId,
   }: ChildProps) => {
     const navigator = useAppNavigator();
@@ -70,6 +73,10 @@ export const Child = memo(
       () => onPressMore?.(comment, parentId),
       [onPressMore, comment, parentId],
     );
+    const longPressOfThis = useMemo(
+      () => (onLongPressMessage ? () => onLongPressMessage(comment, parentId) : undefined),
+      [onLongPressMessage, comment, parentId],
+    );
     return (
       <Container $isChild testID={`ThreadChild-${comment.id}`}>
         {isMarked ? <MarkedChild /> : null}
@@ -103,6 +110,7 @@ export const Child = memo(
                 onPressReply={replyToThis}
                 showOptions={!!onPressMore}
                 onPressMore={moreOfThis}
+                onLongPressMessage={longPressOfThis}
                 childrenCount={comment.interactions?.commentCount}
               />
             )}
