@@ -1,7 +1,7 @@
 // What a member does in a feed post's thread beyond reading it: edits an own recent comment in
-// place, reports another's once, replies with an image (a spinner until it is uploaded, shown
-// by the reply's row, blocked when the network will not take it), and keeps the bio the server
-// holds.
+// place and deletes it, reports another's once, replies with an image (a spinner until it is
+// uploaded, shown by the reply's row, blocked when the network will not take it), and keeps the
+// bio the server holds.
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInInEnglish } = require('../helpers/login');
@@ -62,6 +62,13 @@ test('an own recent comment is edited in place; another member’s is reported o
   await report.getByRole('button', { name: 'Send' }).dblclick();
   await expect(report).toHaveCount(0);
   expect(reports.count('POST /peerhollow/v1/content/for_you-1-fc-1/report')).toBe(1);
+
+  // The own comment is deleted from its options and leaves the thread.
+  await moreOf(thread, 'fc-3').click();
+  await page.getByTestId('PostActionDelete').click();
+  await expect(thread.getByTestId('ThreadChild-for_you-1-fc-3')).toHaveCount(0);
+  await expect(page.getByTestId('FeedPostActionsBottomSheet')).toHaveCount(0);
+  expect(reports.count('DELETE /peerhollow/v1/content/for_you-1-fc-3')).toBe(1);
 });
 
 test('a reply with an image waits for its upload and sends once; an invalid image blocks it', async ({
