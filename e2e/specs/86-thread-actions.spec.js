@@ -1,6 +1,7 @@
 // What a member does in a feed post's thread beyond reading it: edits an own recent comment in
-// place, reports another's once, replies with an image (a spinner until it is uploaded, blocked
-// when the network will not take it), and keeps the bio the server holds.
+// place and deletes it, reports another's once, replies with an image (a spinner until it is
+// uploaded, shown by the reply's row, blocked when the network will not take it), and keeps the
+// bio the server holds.
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInInEnglish } = require('../helpers/login');
@@ -61,6 +62,13 @@ test('an own recent comment is edited in place; another member’s is reported o
   await report.getByRole('button', { name: 'Send' }).dblclick();
   await expect(report).toHaveCount(0);
   expect(reports.count('POST /peerhollow/v1/content/for_you-1-fc-1/report')).toBe(1);
+
+  // The own comment is deleted from its options and leaves the thread.
+  await moreOf(thread, 'fc-3').click();
+  await page.getByTestId('PostActionDelete').click();
+  await expect(thread.getByTestId('ThreadChild-for_you-1-fc-3')).toHaveCount(0);
+  await expect(page.getByTestId('FeedPostActionsBottomSheet')).toHaveCount(0);
+  expect(reports.count('DELETE /peerhollow/v1/content/for_you-1-fc-3')).toBe(1);
 });
 
 test('a reply with an image waits for its upload and sends once; an invalid image blocks it', async ({
@@ -93,6 +101,17 @@ test('a reply with an image waits for its upload and sends once; an invalid imag
   await expect(thread.getByText('Here is the chart')).toBeVisible();
   expect(calls.count('POST /peerhollow/v1/media/upload')).toBe(1);
   expect(calls.count('POST /inspiration/v1/feed-posts/for_you-1/comments')).toBe(1);
+
+  // The reply comes back with its image, which its row opens in the carousel.
+  const reply = thread
+    .getByTestId(/^ThreadChild-for_you-1-new-\d+$/)
+    .filter({ hasText: 'Here is the chart' });
+  await reply.getByRole('button', { name: 'View image' }).click();
+  const carousel = page.getByTestId('ImageCarousel');
+  await expect(carousel.getByTestId('CarouselPages')).toBeVisible();
+  await untilStill(carousel);
+  await page.getByRole('button', { name: 'Close the images' }).click();
+  await expect(carousel).toHaveCount(0);
 
   await thread.getByLabel('Write a comment').fill('Another one');
   await attach(page, thread, 'invalid-chart.jpg');

@@ -3,6 +3,7 @@ import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import {
   findContent,
+  reduceDeletedComments,
   setDeleteStatus,
   updateContentInContentGet,
   updateContentInFeedPostGet,
@@ -165,7 +166,10 @@ export const peerhollow_content = vqxApi.injectEndpoints({
         }
       },
     }),
-    contentDelete: build.mutation<unknown, { args: ContentDeleteArgs; extras: ContentExtras }>({
+    contentDelete: build.mutation<
+      unknown,
+      { args: ContentDeleteArgs; extras: ContentUpdateExtras }
+    >({
       query: ({ args: { contentId, ...body } }) => ({
         url: urlPath`/peerhollow/v1/content/${contentId}`,
         method: 'DELETE',
@@ -188,6 +192,20 @@ export const peerhollow_content = vqxApi.injectEndpoints({
               }),
             ),
           );
+        if (extras.endpointName === 'getFeedPost') {
+          dispatch(
+            inspiration_feed_posts.util.updateQueryData(
+              'getFeedPost',
+              extras.feedPostGetParams,
+              (post) => {
+                if (post.interactions) {
+                  post.interactions.comments = reduceDeletedComments(post.interactions, contentId);
+                }
+              },
+            ),
+          );
+          return;
+        }
         if (extras.endpointName === 'threadGet') {
           dispatch(
             peerhollow_content.util.updateQueryData('threadGet', extras.threadGetParams, (draft) =>

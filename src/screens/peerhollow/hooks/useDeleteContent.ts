@@ -1,13 +1,23 @@
 import { useCallback } from 'react';
-import { isThreadGetApiArg, useContentDeleteMutation } from '../api/contentApi';
-import type { ContentParams, ThreadGetParams } from '../api/contentTypes';
+import {
+  isThreadGetApiArg,
+  useContentDeleteMutation,
+  type ContentUpdateExtras,
+} from '../api/contentApi';
+import type { EditContentListParams } from '../edit/editParams';
 
 type DeleteArgs = {
   contentId: string;
-  endpointParams: ThreadGetParams | ContentParams;
+  endpointParams: EditContentListParams;
   message: string;
   parentId?: string;
   threadId: string;
+};
+
+const deleteExtrasOf = (params: EditContentListParams): ContentUpdateExtras => {
+  if ('sessionId' in params) return { endpointName: 'getFeedPost', feedPostGetParams: params };
+  if (isThreadGetApiArg(params)) return { endpointName: 'threadGet', threadGetParams: params };
+  return { endpointName: 'contentGet', contentParams: params };
 };
 
 // Throws when the server refuses, so the caller never shows a failed delete as done.
@@ -15,16 +25,16 @@ export const useDeleteContent = () => {
   const [contentDelete] = useContentDeleteMutation();
   const handleDelete = useCallback(
     async ({ contentId, endpointParams, message, parentId, threadId }: DeleteArgs) => {
-      if (isThreadGetApiArg(endpointParams)) {
-        await contentDelete({
-          args: { type: 'COMMENT', message, parentId, threadId, contentId },
-          extras: { endpointName: 'threadGet', threadGetParams: endpointParams },
-        }).unwrap();
-        return;
-      }
+      const extras = deleteExtrasOf(endpointParams);
       await contentDelete({
-        args: { type: 'COMMENT', message, contentId, threadId },
-        extras: { endpointName: 'contentGet', contentParams: endpointParams },
+        args: {
+          type: 'COMMENT',
+          message,
+          contentId,
+          threadId,
+          ...(extras.endpointName === 'threadGet' ? { parentId } : {}),
+        },
+        extras,
       }).unwrap();
     },
     [contentDelete],

@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ToastMessage, type ToastHandle } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { isContentGetParams, isThreadGetParams } from '../api/contentApi';
 import type { FeedPostComment } from '../api/feedApi';
 import { FeedPostActionsBottomSheet } from '../components/postActions/FeedPostActionsBottomSheet';
 import { editParamsOf } from '../edit/editParams';
@@ -72,11 +71,8 @@ export const BottomSheetOptions = ({
   const { onToggle, isMuteDisabled } = usePeerhollowMuteToggle({ profileId: comment.author?.id });
   const { follow } = useFollowAuthor();
   const { handleDelete } = useDeleteContent();
-  const endpointParams = isThreadGetParams(threadGetParams)
-    ? threadGetParams
-    : isContentGetParams(contentParams)
-      ? contentParams
-      : undefined;
+  const { feedPostGetParams } = useFeedThreadScreenContext();
+  const endpointParams = editParamsOf(threadGetParams, contentParams, feedPostGetParams);
   return (
     <FeedPostActionsBottomSheet
       visible

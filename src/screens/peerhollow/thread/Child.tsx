@@ -1,10 +1,12 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { likeOf } from '../api/cachePatches';
 import type { FeedPostComment } from '../api/feedApi';
+import { ImageCarousel, ParentImageButton } from '../components/imageCarousel/ImageCarousel';
 import { ChildMessageBody } from '../components/messageBody/ChildMessageBody';
-import { isContentDeleted, isContentEdited } from '../helpers';
+import { ButtonRow } from '../feed/feedCard.styled';
+import { isContentDeleted, isContentEdited, mapImageAttributesToCarouselImages } from '../helpers';
 import { useTranslation } from '../hooks/useTranslation';
 import { ChildActionRow } from './ChildActionRow';
 import { MarkedChild } from './MarkedChild';
@@ -23,12 +25,14 @@ type ChildProps = {
   parentId?: string;
 };
 
+const NO_IMAGES: never[] = [];
+
 const safeLinksOf = (comment: FeedPostComment) =>
   (comment.attributes ?? [])
     .filter((attribute) => attribute.type === 'URL_SAFE')
     .map(({ value }) => value);
 
-// One comment or reply of a thread: author, message, and its like and reply buttons.
+// One comment or reply of a thread: author, message, its images, and its like and reply buttons.
 export const Child = memo(
   ({
     comment,
@@ -55,6 +59,13 @@ export const Child = memo(
     const { displayedMessage, toggleTranslated, translateButtonText, translatedState } =
       useTranslation(comment.original?.paragraph ?? '', translation);
     const safeLinks = useMemo(() => safeLinksOf(comment), [comment]);
+    const images = useMemo(
+      () => mapImageAttributesToCarouselImages(comment.imageAttributes ?? NO_IMAGES),
+      [comment.imageAttributes],
+    );
+    const [showImages, setShowImages] = useState(false);
+    const openImages = useCallback(() => setShowImages(true), []);
+    const closeImages = useCallback(() => setShowImages(false), []);
     const like = likeOf(comment);
     const isDeleted = isContentDeleted(comment.status);
     const openProfile = useCallback(() => {
@@ -98,8 +109,15 @@ export const Child = memo(
               displayTaggedProfilesEnabled
               testID={`ThreadChildMessage-${comment.id}`}
             />
-            {!isDeleted && translateButtonText ? (
-              <TextButton.Secondary text={translateButtonText} onPress={toggleTranslated} />
+            {!isDeleted && (translateButtonText || images.length > 0) ? (
+              <ButtonRow>
+                {images.length > 0 ? (
+                  <ParentImageButton imagesCount={images.length} onPress={openImages} />
+                ) : null}
+                {translateButtonText ? (
+                  <TextButton.Secondary text={translateButtonText} onPress={toggleTranslated} />
+                ) : null}
+              </ButtonRow>
             ) : null}
             {isDeleted ? null : (
               <ChildActionRow
@@ -116,6 +134,9 @@ export const Child = memo(
             )}
           </ChildColumn>
         </Row>
+        {showImages && !isDeleted ? (
+          <ImageCarousel.Image images={images} visible onRequestClose={closeImages} />
+        ) : null}
       </Container>
     );
   },

@@ -144,8 +144,8 @@ const CarouselImageView = ({ images, visible, onRequestClose }: CarouselProps) =
             onScroll={onScroll}
             scrollEventThrottle={16}
           >
-            {images.map((image) => (
-              <View key={image.text} style={{ width, aspectRatio: 1 }}>
+            {images.map((image, index) => (
+              <View key={`${index}-${image.text}`} style={{ width, aspectRatio: 1 }}>
                 <CacheImage
                   url={image.source.uri}
                   style={{ width, height: width }}
