@@ -18,6 +18,7 @@ import { ActionBar } from './ActionBar';
 import { MAX_CHARACTERS, type OnPressPublish } from './composer.types';
 import { InputColumn, InputRow } from './composer.styled';
 import { ImagePreviewRow } from './ImagePreview';
+import { mentionQueryOf, withAtSign, withPickedMention } from './composerText';
 import { runPost } from './onPost';
 import { TagProfileList } from './TagProfileList';
 import { useImageFiles, type ImageRefusal } from './useImageFiles';
@@ -35,10 +36,7 @@ export type PeerhollowComposerInputProps = {
   ref?: Ref<ComposerHandle>;
 };
 
-// The name being typed after an at sign at the end of the text, if any.
-export const mentionQueryOf = (text: string) => /(?:^|\s)@([A-Za-z0-9_]*)$/.exec(text)?.[1];
-
-const REFUSAL_TEXT: Record<ImageRefusal, string> = {
+export const REFUSAL_TEXT: Record<ImageRefusal, string> = {
   type: 'PEERHOLLOW_POST_IMAGE_TYPE_ERROR',
   size: 'PEERHOLLOW_POST_IMAGE_SIZE_ERROR',
   count: 'PEERHOLLOW_POST_IMAGE_COUNT_ERROR',
@@ -130,11 +128,11 @@ export const PeerhollowComposerInput = ({
 
   const mentionQuery = enableTagging ? mentionQueryOf(text) : undefined;
   const pickProfile = useCallback((picked: TaggedProfile) => {
-    setText((current) => current.replace(/@[A-Za-z0-9_]*$/, `@${picked.username} `));
+    setText((current) => withPickedMention(current, picked.username));
     setTaggedProfiles((current) => [...current, picked]);
   }, []);
   const startTag = useCallback(() => {
-    setText((current) => (current === '' || /\s$/.test(current) ? `${current}@` : `${current} @`));
+    setText(withAtSign);
     field.current?.focus();
   }, []);
 
