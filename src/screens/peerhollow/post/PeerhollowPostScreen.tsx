@@ -16,19 +16,16 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { TrackingEvent } from '../../../tracking';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { useContentCreateMutation } from '../api/contentApi';
-import type { TaggedProfile } from '../api/contentTypes';
 import { useUpdateImageStatusMutation } from '../api/mediaApi';
 import { ActionBar } from '../composer/ActionBar';
 import { MAX_CHARACTERS } from '../composer/composer.types';
-import { mentionQueryOf, withAtSign, withPickedMention } from '../composer/composerText';
+import { mentionQueryOf } from '../composer/composerText';
 import { ImagePreviewRow } from '../composer/ImagePreview';
 import { runPost } from '../composer/onPost';
-import { REFUSAL_TEXT } from '../composer/PeerhollowComposerInput';
 import { TagProfileList } from '../composer/TagProfileList';
-import { useImageFiles, type ImageRefusal } from '../composer/useImageFiles';
+import { useImageDraft, useMentionDraft } from '../composer/useComposerDraft';
 import { AVATAR_SIZE } from '../constants';
 import type { PostParams } from '../instrumentTab/postParams';
-import { useErrorToast } from '../onboarding/useErrorToast';
 import { HeaderRight } from './HeaderRight';
 import { HeaderTitle } from './HeaderTitle';
 import { buildPostRequest } from './postRequest';
@@ -66,17 +63,12 @@ export const PeerhollowPostScreen = () => {
   const [contentCreate] = useContentCreateMutation();
   const [updateImageStatus] = useUpdateImageStatusMutation();
   const field = useRef<NativeTextInput>(null);
-  const [text, setText] = useState('');
-  const [taggedProfiles, setTaggedProfiles] = useState<TaggedProfile[]>([]);
+  const { text, setText, taggedProfiles, pickProfile, startTag } = useMentionDraft(field);
   const [error, setError] = useState('');
   const [publishing, setPublishing] = useState(false);
   const running = useRef(false);
-  const { error: toastText, onError, toastMessageRef } = useErrorToast();
-  const onRefused = useCallback(
-    (reason: ImageRefusal) => onError(t(REFUSAL_TEXT[reason])),
-    [onError],
-  );
-  const { imageFiles, pickImages, removeImage } = useImageFiles(onRefused);
+  const { imageFiles, pickImages, removeImage, toastText, onError, toastMessageRef } =
+    useImageDraft();
   const { validate } = usePostValidation(setError);
   const onChangeText = useCallback(
     (next: string) => {
@@ -84,7 +76,7 @@ export const PeerhollowPostScreen = () => {
       setText(next);
       validate(next);
     },
-    [validate],
+    [setText, validate],
   );
   const uploading = imageFiles.some((image) => image.status === 'pending');
   const disabled =
@@ -135,14 +127,6 @@ export const PeerhollowPostScreen = () => {
     publish().catch(() => undefined);
   }, [publish]);
   const mentionQuery = mentionQueryOf(text);
-  const pickProfile = useCallback((picked: TaggedProfile) => {
-    setText((current) => withPickedMention(current, picked.username));
-    setTaggedProfiles((current) => [...current, picked]);
-  }, []);
-  const startTag = useCallback(() => {
-    setText(withAtSign);
-    field.current?.focus();
-  }, []);
   return (
     <Screen testID="PeerhollowPostScreen">
       <AppScreenHeader
