@@ -4,9 +4,8 @@ import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { TaggedProfile } from '../api/contentTypes';
 import type { PostImageFile, PublishOutcome } from './composer.types';
-import { tagsOf, valueWithIds } from './composerText';
+import { mentionQueryOf, tagsOf, valueWithIds } from './composerText';
 import { runPost } from './onPost';
-import { mentionQueryOf } from './PeerhollowComposerInput';
 import { PeerhollowComposer } from './PeerhollowComposer';
 
 const LENA = { id: 'p-lena', username: 'lena' };

@@ -8,19 +8,18 @@ import { TextInput } from '../../../designSystem/molecules/inputs/TextInput/Text
 import { ToastMessage } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { TaggedProfile } from '../api/contentTypes';
 import { useUpdateImageStatusMutation } from '../api/mediaApi';
 import { AVATAR_SIZE } from '../constants';
 import { Avatar } from '../feed/feedCard.styled';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
-import { useErrorToast } from '../onboarding/useErrorToast';
 import { ActionBar } from './ActionBar';
 import { MAX_CHARACTERS, type OnPressPublish } from './composer.types';
 import { InputColumn, InputRow } from './composer.styled';
 import { ImagePreviewRow } from './ImagePreview';
+import { mentionQueryOf } from './composerText';
 import { runPost } from './onPost';
 import { TagProfileList } from './TagProfileList';
-import { useImageFiles, type ImageRefusal } from './useImageFiles';
+import { useImageDraft, useMentionDraft } from './useComposerDraft';
 
 export type ComposerHandle = { focus: () => void; blur: () => void; clear: () => void };
 
@@ -35,16 +34,6 @@ export type PeerhollowComposerInputProps = {
   ref?: Ref<ComposerHandle>;
 };
 
-// The name being typed after an at sign at the end of the text, if any.
-export const mentionQueryOf = (text: string) => /(?:^|\s)@([A-Za-z0-9_]*)$/.exec(text)?.[1];
-
-const REFUSAL_TEXT: Record<ImageRefusal, string> = {
-  type: 'PEERHOLLOW_POST_IMAGE_TYPE_ERROR',
-  size: 'PEERHOLLOW_POST_IMAGE_SIZE_ERROR',
-  count: 'PEERHOLLOW_POST_IMAGE_COUNT_ERROR',
-  upload: 'PEERHOLLOW_POST_IMAGE_UPLOAD_ERROR',
-};
-
 export const PeerhollowComposerInput = ({
   autoFocus,
   placeholder,
@@ -57,25 +46,20 @@ export const PeerhollowComposerInput = ({
   const { colors } = useAppTheme();
   const { data: profile } = usePeerhollowProfile();
   const field = useRef<NativeTextInput>(null);
-  const [text, setText] = useState('');
-  const [taggedProfiles, setTaggedProfiles] = useState<TaggedProfile[]>([]);
+  const { text, setText, taggedProfiles, pickProfile, startTag, resetDraft } =
+    useMentionDraft(field);
   const [postingError, setPostingError] = useState('');
   const [posting, setPosting] = useState(false);
   const postingRef = useRef(false);
-  const { error: toastText, onError, toastMessageRef } = useErrorToast();
-  const onRefused = useCallback(
-    (reason: ImageRefusal) => onError(t(REFUSAL_TEXT[reason])),
-    [onError],
-  );
-  const { imageFiles, pickImages, removeImage, clearImages } = useImageFiles(onRefused);
+  const { imageFiles, pickImages, removeImage, clearImages, toastText, onError, toastMessageRef } =
+    useImageDraft();
   const [updateImageStatus] = useUpdateImageStatusMutation();
 
   const clear = useCallback(() => {
-    setText('');
-    setTaggedProfiles([]);
+    resetDraft();
     clearImages();
     field.current?.clear();
-  }, [clearImages]);
+  }, [resetDraft, clearImages]);
   useImperativeHandle(
     ref,
     () => ({
@@ -129,14 +113,6 @@ export const PeerhollowComposerInput = ({
   ]);
 
   const mentionQuery = enableTagging ? mentionQueryOf(text) : undefined;
-  const pickProfile = useCallback((picked: TaggedProfile) => {
-    setText((current) => current.replace(/@[A-Za-z0-9_]*$/, `@${picked.username} `));
-    setTaggedProfiles((current) => [...current, picked]);
-  }, []);
-  const startTag = useCallback(() => {
-    setText((current) => (current === '' || /\s$/.test(current) ? `${current}@` : `${current} @`));
-    field.current?.focus();
-  }, []);
 
   const label = placeholder ?? t('PEERHOLLOW_COMPOSER_PLACEHOLDER');
   return (

@@ -26,3 +26,14 @@ export const tagsOf = (
   taggedProfiles
     .filter(({ id }) => textWithIds.includes(`@${id}`))
     .map(({ id }) => ({ type: TAGGED_PROFILE_ID, value: id }));
+
+// The name being typed after an at sign at the end of the text, if any.
+export const mentionQueryOf = (text: string) => /(?:^|\s)@([A-Za-z0-9_]*)$/.exec(text)?.[1];
+
+// The picked profile's name in place of the one being typed.
+export const withPickedMention = (text: string, username: string) =>
+  text.replace(/@[A-Za-z0-9_]*$/, `@${username} `);
+
+// An at sign at the end, set apart from the word before it.
+export const withAtSign = (text: string) =>
+  text === '' || /\s$/.test(text) ? `${text}@` : `${text} @`;

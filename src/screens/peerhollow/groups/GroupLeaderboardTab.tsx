@@ -1,14 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { GROUP_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useFollowProfileMutation, useGetProfilesLeaderboardQuery } from '../api/profilesApi';
+import {
+  peerhollow_profiles,
+  useFollowProfileMutation,
+  useGetProfilesLeaderboardQuery,
+} from '../api/profilesApi';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import {
@@ -19,7 +27,50 @@ import {
   type LeaderboardProfile,
 } from './leaderboard';
 
-const LEADERBOARD_PAGE_SIZE = 50;
+export const LEADERBOARD_PAGE_SIZE = 50;
+
+const pageArgs = (groupId: string, pageNumber: number) => ({
+  groupId,
+  pageSize: LEADERBOARD_PAGE_SIZE,
+  pageNumber,
+});
+
+// Keeps a later page in the cache while the tab shows it.
+const LeaderboardPageSubscription = ({
+  groupId,
+  pageNumber,
+}: {
+  groupId: string;
+  pageNumber: number;
+}) => {
+  useGetProfilesLeaderboardQuery(pageArgs(groupId, pageNumber));
+  return null;
+};
+
+// The rows of every page asked for so far, each member once (a member who moved up between two
+// pages stays where first shown).
+const useLoadedEntries = (groupId: string, pageCount: number) => {
+  const pages = useAppSelector(
+    (state) =>
+      Array.from(
+        { length: pageCount },
+        (_, pageNumber) =>
+          peerhollow_profiles.endpoints.getProfilesLeaderboard.select(
+            pageArgs(groupId, pageNumber),
+          )(state).data,
+      ),
+    shallowEqual,
+  );
+  const seen = new Set<string>();
+  return pages.flatMap((page) =>
+    ((page?.items ?? []) as LeaderboardEntry[]).filter((entry) => {
+      const id = entry.profile.id;
+      if (!id || seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    }),
+  );
+};
 
 const EmptyStateContainer = styled.View(({ theme }) => ({
   alignItems: 'center',
@@ -31,11 +82,18 @@ const EmptyStateContainer = styled.View(({ theme }) => ({
 export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {
   const { colors } = useAppTheme();
   const navigator = useAppNavigator();
-  const { data, isLoading, isError, refetch } = useGetProfilesLeaderboardQuery({
-    groupId,
-    pageSize: LEADERBOARD_PAGE_SIZE,
-    pageNumber: 0,
+  const { data, isLoading, isError, refetch } = useGetProfilesLeaderboardQuery(
+    pageArgs(groupId, 0),
+  );
+  // The next page is asked for at the group screen's end, once the last one came back full.
+  const [pageCount, setPageCount] = useState(1);
+  const last = useGetProfilesLeaderboardQuery(pageArgs(groupId, pageCount - 1));
+  useAppEventListener(GROUP_SCREEN_SCROLL_END_EVENT, () => {
+    if (!last.isFetching && last.data?.items.length === LEADERBOARD_PAGE_SIZE) {
+      setPageCount(pageCount + 1);
+    }
   });
+  const entries = useLoadedEntries(groupId, pageCount);
   const [followProfile] = useFollowProfileMutation();
   const [pending, setPending] = useState<string | null>(null);
   const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
@@ -81,7 +139,7 @@ export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {
       </EmptyStateContainer>
     );
   } else {
-    body = (data.items as LeaderboardEntry[]).map((entry) => (
+    body = entries.map((entry) => (
       <LeaderboardListRow
         key={entry.profile.id}
         entry={entry}
@@ -95,6 +153,16 @@ export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {
   return (
     <View testID="GroupLeaderboardTab">
       {body}
+      {Array.from({ length: pageCount - 1 }, (_, index) => (
+        <LeaderboardPageSubscription key={index} groupId={groupId} pageNumber={index + 1} />
+      ))}
+      {pageCount > 1 && last.isError ? (
+        <PageLoadErrorView
+          onReload={() => {
+            last.refetch().catch(() => undefined);
+          }}
+        />
+      ) : null}
       <BottomSheetOnboarding
         visible={showOnboarding}
         onRequestClose={() => setShowOnboarding(false)}

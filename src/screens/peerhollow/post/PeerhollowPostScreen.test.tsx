@@ -2,9 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { t } from '../../../i18n';
+import { imagePicker } from '../../../platform/imagePicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
+import { vqxApi } from '../../../api/vqxApi';
 import { peerhollow_content } from '../api/contentApi';
 import { buildPostParams } from '../instrumentTab/postParams';
 import { PeerhollowPostScreen } from './PeerhollowPostScreen';
@@ -21,10 +23,13 @@ afterEach(() => jest.restoreAllMocks());
 const show = async () => {
   const store = await sandboxStore(sandbox.url, true);
   const sent: string[] = [];
+  const posted: Promise<Record<string, unknown>>[] = [];
   const realFetch = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const request = input instanceof Request ? input : new Request(String(input), init);
-    sent.push(`${request.method} ${request.url.replace(sandbox.url, '')}`);
+    const line = `${request.method} ${request.url.replace(sandbox.url, '')}`;
+    sent.push(line);
+    if (line === 'POST /peerhollow/v1/content') posted.push(request.clone().json());
     return realFetch(input, init);
   });
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
@@ -50,7 +55,7 @@ const show = async () => {
     </Stack.Navigator>,
     { store },
   );
-  return { store, sent };
+  return { store, sent, posted };
 };
 
 it('publishes once however often the button is pressed, and asks for no group', async () => {
@@ -80,4 +85,87 @@ it('a refused post stays on the screen with its text', async () => {
   fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
   expect(await screen.findByTestId('PeerhollowPostError')).toBeTruthy();
   expect(screen.getByTestId('PeerhollowPostInputField').props.value).toBe('Kept');
+});
+
+// A JPEG without metadata, which the sandbox takes as it is.
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xda, 0, 4, 1, 2, 0xff, 0xd9]);
+// Picking hands over one image whose bytes come only when `release` is called.
+const pickOne = (name: string) => {
+  const gate: { release: () => void } = { release: () => undefined };
+  const ready = new Promise<void>((resolve) => {
+    gate.release = resolve;
+  });
+  jest.spyOn(imagePicker, 'pick').mockResolvedValue({
+    status: 'picked',
+    images: [
+      {
+        uri: `blob:${name}`,
+        name,
+        type: 'image/jpeg',
+        size: JPEG.length,
+        read: async () => {
+          await ready;
+          return JPEG.slice().buffer;
+        },
+      },
+    ],
+  });
+  fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_SCREEN_IMAGE_UPLOAD_BUTTON')));
+  return gate;
+};
+const uploaded = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('ImagePreview-0')).toBeTruthy();
+    expect(screen.queryByTestId('ImagePreviewSpinner')).toBeNull();
+  });
+const gone = () => waitFor(() => expect(screen.queryByTestId('PeerhollowPostScreen')).toBeNull());
+
+it('waits for the image upload, then posts the image and the tagged member by id', async () => {
+  const { store, sent, posted } = await show();
+  fireEvent.changeText(await screen.findByTestId('PeerhollowPostInputField'), '  Ask @ind');
+  fireEvent.press(
+    await screen.findByLabelText(
+      t('PEERHOLLOW_TAG_PROFILE_ACCESSIBILITY', { username: 'index_ida' }),
+    ),
+  );
+  expect(screen.getByTestId('PeerhollowPostInputField').props.value).toBe('  Ask @index_ida ');
+  const upload = pickOne('harbour.jpg');
+  expect(await screen.findByTestId('ImagePreviewSpinner')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
+  upload.release();
+  await uploaded();
+  // Nothing went out while the image was uploading.
+  expect(posted).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
+  await gone();
+  expect(sent.filter((line) => line === 'POST /peerhollow/v1/media/upload')).toHaveLength(1);
+  expect(posted).toHaveLength(1);
+  expect(await posted[0]).toMatchObject({
+    message: 'Ask @p-ida',
+    attributes: [
+      { type: 'instrumentId', value: '5247' },
+      { type: 'TAGGED_PROFILE_ID', value: 'p-ida' },
+    ],
+    imageAttributes: [{ itemId: expect.any(String), url: expect.stringMatching(/^https?:/) }],
+  });
+  // The member search ends with the test, not a minute later.
+  store.dispatch(vqxApi.util.resetApiState());
+});
+
+it('an image the network refuses is reported and blocks the post until it is removed', async () => {
+  const { sent, posted } = await show();
+  fireEvent.changeText(await screen.findByTestId('PeerhollowPostInputField'), 'Look');
+  pickOne('invalid-sample.jpg').release();
+  await uploaded();
+  fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
+  expect(await screen.findByText(t('PEERHOLLOW_POST_INVALID_IMAGE_ERROR'))).toBeTruthy();
+  expect(sent).toContain('PUT /peerhollow/v1/media/image-status');
+  expect(posted).toHaveLength(0);
+  fireEvent.press(
+    screen.getByLabelText(t('PEERHOLLOW_POST_SCREEN_REMOVE_IMAGE_ICON_ACCESSIBILITY')),
+  );
+  fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
+  await gone();
+  expect(posted).toHaveLength(1);
+  expect(await posted[0]).not.toHaveProperty('imageAttributes');
 });

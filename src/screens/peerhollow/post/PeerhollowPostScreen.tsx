@@ -1,10 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type TextInput as NativeTextInput } from 'react-native';
 import styled from 'styled-components/native';
 import { CacheImage } from '../../../components/CacheImage';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextInput } from '../../../designSystem/molecules/inputs/TextInput/TextInput';
+import { ToastMessage } from '../../../designSystem/molecules/toast';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
@@ -15,12 +16,19 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { TrackingEvent } from '../../../tracking';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { useContentCreateMutation } from '../api/contentApi';
-import type { TaggedProfile } from '../api/contentTypes';
+import { useUpdateImageStatusMutation } from '../api/mediaApi';
+import { ActionBar } from '../composer/ActionBar';
+import { MAX_CHARACTERS } from '../composer/composer.types';
+import { mentionQueryOf } from '../composer/composerText';
+import { ImagePreviewRow } from '../composer/ImagePreview';
+import { runPost } from '../composer/onPost';
+import { TagProfileList } from '../composer/TagProfileList';
+import { useImageDraft, useMentionDraft } from '../composer/useComposerDraft';
 import { AVATAR_SIZE } from '../constants';
 import type { PostParams } from '../instrumentTab/postParams';
 import { HeaderRight } from './HeaderRight';
 import { HeaderTitle } from './HeaderTitle';
-import { buildPostRequest, MAX_CHARACTERS, type UploadedImage } from './postRequest';
+import { buildPostRequest } from './postRequest';
 import { PEERHOLLOW_POST_LABEL, POST_FAILED, POST_SUBMIT, POST_SUCCESS } from './tracking';
 import { usePostValidation } from './usePostValidation';
 
@@ -43,12 +51,9 @@ const Screen = styled.View(({ theme }) => ({
 const track = (description: string) =>
   trackEvent({ event: TrackingEvent.BUTTON, label: PEERHOLLOW_POST_LABEL, description });
 
-// Images and mentions arrive with the composer's pickers; until one is attached these stay empty.
-const NO_IMAGES: UploadedImage[] = [];
-const NO_TAGS: TaggedProfile[] = [];
-
 // A new thread in an instrument's or a group's stream. One publish at a time: the button stays
-// disabled until the server has answered; a failure leaves the text for another try.
+// disabled until the server has answered, and while an image is still uploading; a failure
+// leaves text, images and tags for another try.
 export const PeerhollowPostScreen = () => {
   const { colors } = useAppTheme();
   const navigator = useAppNavigator();
@@ -56,10 +61,14 @@ export const PeerhollowPostScreen = () => {
   const avatarUri = useRouteParam<string>('avatarUri');
   const convert = useExperimentConversionEvent();
   const [contentCreate] = useContentCreateMutation();
-  const [text, setText] = useState('');
+  const [updateImageStatus] = useUpdateImageStatusMutation();
+  const field = useRef<NativeTextInput>(null);
+  const { text, setText, taggedProfiles, pickProfile, startTag } = useMentionDraft(field);
   const [error, setError] = useState('');
   const [publishing, setPublishing] = useState(false);
   const running = useRef(false);
+  const { imageFiles, pickImages, removeImage, toastText, onError, toastMessageRef } =
+    useImageDraft();
   const { validate } = usePostValidation(setError);
   const onChangeText = useCallback(
     (next: string) => {
@@ -67,30 +76,57 @@ export const PeerhollowPostScreen = () => {
       setText(next);
       validate(next);
     },
-    [validate],
+    [setText, validate],
   );
-  const disabled = publishing || !postParams || text.trim() === '' || text.length > MAX_CHARACTERS;
+  const uploading = imageFiles.some((image) => image.status === 'pending');
+  const disabled =
+    publishing || uploading || !postParams || text.trim() === '' || text.length > MAX_CHARACTERS;
   const publish = useCallback(async () => {
     if (running.current || disabled || !postParams) return;
     running.current = true;
     setPublishing(true);
-    track(POST_SUBMIT);
-    try {
-      await contentCreate(buildPostRequest(postParams, text, NO_IMAGES, NO_TAGS)).unwrap();
-    } catch {
-      track(POST_FAILED);
-      setError(t('PEERHOLLOW_POST_PUBLISH_ERROR'));
-      running.current = false;
-      setPublishing(false);
+    const outcome = await runPost({
+      text,
+      imageFiles,
+      taggedProfiles,
+      enableTagging: true,
+      onPressPublish: async (typed, images) => {
+        track(POST_SUBMIT);
+        await contentCreate(buildPostRequest(postParams, typed, images, taggedProfiles)).unwrap();
+        return 'sent';
+      },
+      updateImageStatus: (args) => updateImageStatus(args).unwrap(),
+    });
+    if (outcome === 'sent') {
+      track(POST_SUCCESS);
+      convert('publish-post');
+      navigator.goBack();
       return;
     }
-    track(POST_SUCCESS);
-    convert('publish-post');
-    navigator.goBack();
-  }, [disabled, postParams, contentCreate, text, convert, navigator]);
+    running.current = false;
+    setPublishing(false);
+    if (outcome === 'failed') {
+      track(POST_FAILED);
+      setError(t('PEERHOLLOW_POST_PUBLISH_ERROR'));
+    } else if (outcome === 'invalid-images') {
+      onError(t('PEERHOLLOW_POST_INVALID_IMAGE_ERROR'));
+    }
+  }, [
+    disabled,
+    postParams,
+    text,
+    imageFiles,
+    taggedProfiles,
+    contentCreate,
+    updateImageStatus,
+    convert,
+    navigator,
+    onError,
+  ]);
   const onPublish = useCallback(() => {
     publish().catch(() => undefined);
   }, [publish]);
+  const mentionQuery = mentionQueryOf(text);
   return (
     <Screen testID="PeerhollowPostScreen">
       <AppScreenHeader
@@ -110,6 +146,7 @@ export const PeerhollowPostScreen = () => {
           ) : null}
           <Field>
             <TextInput
+              ref={field}
               label={t('PEERHOLLOW_POST_INPUT_PLACEHOLDER')}
               accessibilityLabel={t('PEERHOLLOW_POST_INPUT_PLACEHOLDER')}
               value={text}
@@ -118,6 +155,12 @@ export const PeerhollowPostScreen = () => {
               autoFocus
               testID="PeerhollowPostInputField"
             />
+            {mentionQuery !== undefined ? (
+              <TagProfileList query={mentionQuery} onPick={pickProfile} />
+            ) : null}
+            {imageFiles.length > 0 ? (
+              <ImagePreviewRow imageFiles={imageFiles} onRemoveImage={removeImage} />
+            ) : null}
             {error ? (
               <>
                 <Spacer.Y2 />
@@ -130,9 +173,19 @@ export const PeerhollowPostScreen = () => {
                 </Text>
               </>
             ) : null}
+            <Spacer.Y3 />
+            <ActionBar
+              handleImageSelection={() => {
+                pickImages().catch(() => undefined);
+              }}
+              handleTagProfile={startTag}
+              disabled={publishing}
+              tagProfileEnabled
+            />
           </Field>
         </Body>
       </ScrollView>
+      <ToastMessage ref={toastMessageRef} text={toastText} testID="PeerhollowPostToast" />
     </Screen>
   );
 };

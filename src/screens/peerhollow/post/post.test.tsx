@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { buildPostParams } from '../instrumentTab/postParams';
 import { getTruncatedName } from './getTruncatedName';
-import { buildPostRequest, MAX_CHARACTERS } from './postRequest';
+import { MAX_CHARACTERS } from '../composer/composer.types';
+import { buildPostRequest } from './postRequest';
 import { usePostValidation } from './usePostValidation';
 
 const LIST = { instrumentId: 5247, language: 'en' };
@@ -27,7 +28,14 @@ describe('the post request', () => {
       'a mention and an image: ids in the text, a tag, the image answer',
       params,
       ' Ask @index_ida ',
-      [{ url: 'https://img/1', itemId: 'i-1' }, { itemId: 'i-2' }],
+      [
+        {
+          uri: 'file:1',
+          status: 'uploaded' as const,
+          response: { url: 'https://img/1', itemId: 'i-1' },
+        },
+        { uri: 'file:2', status: 'uploaded' as const },
+      ],
       [IDA, { id: 'p-dag', username: 'dividend_dag' }],
       {
         type: 'COMMENT',
@@ -38,7 +46,7 @@ describe('the post request', () => {
         ],
         imageAttributes: [
           { url: 'https://img/1', itemId: 'i-1' },
-          { url: '', itemId: 'i-2' },
+          { url: '', itemId: '' },
         ],
       },
     ],

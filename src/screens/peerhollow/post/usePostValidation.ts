@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { t } from '../../../i18n';
-import { MAX_CHARACTERS } from './postRequest';
+import { MAX_CHARACTERS } from '../composer/composer.types';
 
 // Reports a text over the limit; it never clears an earlier error.
 export const usePostValidation = (setError: (error: string) => void) => {

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { GROUP_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { emitAppEvent } from '../../../events/appEventBus';
+import { vqxApi } from '../../../api/vqxApi';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore } from '../../privateBanking/testSupport';
+import { peerhollow_profiles } from '../api/profilesApi';
+import { GroupLeaderboardTab, LEADERBOARD_PAGE_SIZE } from './GroupLeaderboardTab';
+
+const sandbox = setUpSandbox();
+
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+  await chooseDemoCustomer(sandbox.url, 'c-se-1001');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (n: number) => ({ profile: { id: `p-${n}`, username: `member_${n}` }, rank: n + 1 });
+
+// A group of 53 ranked members, answered a page at a time; the second page repeats the last
+// member of the first, as when a member moves up between two requests.
+const serveLeaderboard = () => {
+  const asked: number[] = [];
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    const request = input instanceof Request ? input : new Request(String(input), init);
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith('/peerhollow/v1/leaderboards/profiles')) {
+      return realFetch(input, init);
+    }
+    const page = Number(url.searchParams.get('pageNumber'));
+    asked.push(page);
+    const ids =
+      page === 0
+        ? Array.from({ length: LEADERBOARD_PAGE_SIZE }, (_, n) => n)
+        : [LEADERBOARD_PAGE_SIZE - 1, 50, 51, 52];
+    return Promise.resolve(
+      new Response(JSON.stringify({ items: ids.map(entry) }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  });
+  return asked;
+};
+
+it('asks for the next page at the screen end only after a full page, and shows each member once', async () => {
+  const asked = serveLeaderboard();
+  const store = await sandboxStore(sandbox.url, true);
+  const { unmount } = renderWithProviders(<GroupLeaderboardTab groupId="g-index" />, { store });
+  await screen.findByTestId('LeaderboardRow-p-49');
+  expect(screen.queryAllByTestId(/^LeaderboardRow-/)).toHaveLength(50);
+
+  act(() => {
+    emitAppEvent(GROUP_SCREEN_SCROLL_END_EVENT);
+    emitAppEvent(GROUP_SCREEN_SCROLL_END_EVENT);
+  });
+  await screen.findByTestId('LeaderboardRow-p-52');
+  expect(screen.queryAllByTestId(/^LeaderboardRow-/)).toHaveLength(53);
+
+  // The second page was not full: there is nothing further to ask for.
+  act(() => emitAppEvent(GROUP_SCREEN_SCROLL_END_EVENT));
+  const pagesAsked = peerhollow_profiles.util
+    .selectCachedArgsForQuery(store.getState(), 'getProfilesLeaderboard')
+    .map((args) => args?.pageNumber);
+  expect(pagesAsked).toEqual([0, 1]);
+  expect(asked).toEqual([0, 1]);
+  // The cache's clean-up ends with the test, not a minute later.
+  unmount();
+  store.dispatch(vqxApi.util.resetApiState());
+});
