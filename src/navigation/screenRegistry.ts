@@ -70,6 +70,7 @@ import {
   vantrelOneScreens,
   type VantrelOneParamList,
 } from '../screens/monthlySavingsVantrelOne/routes';
+import { fundGuidanceScreens, type FundGuidanceParamList } from '../screens/fundGuidance/routes';
 import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
 import {
   requiredActionsScreens,
@@ -171,6 +172,7 @@ export type AppScreenParamList = SearchViewParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
   VantrelOneParamList &
+  FundGuidanceParamList &
   SavingsGoalsParamList &
   NoEidParamList &
   NotificationsParamList &
@@ -235,6 +237,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...moneyTransfersScreens,
   ...monthlySavingsScreens,
   ...vantrelOneScreens,
+  ...fundGuidanceScreens,
   ...savingsGoalsScreens,
   ...noEidScreens,
   ...notificationsScreens,

@@ -88,6 +88,10 @@ export const MonthlySavingsOptionsScreen = memo(() => {
     if (isMinor) setMinorSheet(true);
     else navigate({ screen: 'MonthlySavingsVantrelOneDisclaimer' });
   };
+  const startFundGuidance = () => {
+    if (isMinor) setMinorSheet(true);
+    else navigate({ screen: 'FundGuidanceStart' });
+  };
   const commissionPath = COMMISSION_URL[countryCodeOf(country)] ?? '';
 
   let plans;
@@ -160,6 +164,14 @@ export const MonthlySavingsOptionsScreen = memo(() => {
               text={t('MONTHLY_SAVINGS_OPTIONS_GUIDE')}
               subText={t('MONTHLY_SAVINGS_OPTIONS_GUIDE_DESCRIPTION')}
               onPress={() => setGuideOpen(true)}
+            />
+            <DividerHorizontal />
+            <OptionsShortcutRow
+              testID="MonthlySavingsFundGuidance"
+              BadgeIcon={Icon.Information16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_FUND_GUIDANCE')}
+              subText={t('MONTHLY_SAVINGS_OPTIONS_FUND_GUIDANCE_DESCRIPTION')}
+              onPress={agreements.isBlocked ? undefined : startFundGuidance}
             />
             <DividerHorizontal />
             <OptionsShortcutRow

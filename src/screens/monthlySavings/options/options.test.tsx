@@ -164,6 +164,15 @@ describe('the options screen, against the sandbox', () => {
     expect(screen.queryByTestId('MonthlySavingsTransfersBlocked')).toBeNull();
   });
 
+  it('opens the fund guidance from its row', async () => {
+    await open('c-se-1001', 'se');
+    await screen.findAllByTestId(/^SavingsPlanRow-/);
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Fund guidance'));
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'FundGuidanceStart' });
+    });
+  });
+
   it('tells a minor that monthly savings are not open', async () => {
     await control('minor-customer', { on: true });
     await open('c-se-1001', 'se');
