@@ -313,7 +313,10 @@ import type {
   LogoUploadAnswer,
   PeerhollowGroup,
 } from '../src/screens/peerhollow/api/groupsApi';
-import type { LatestActiveEntry } from '../src/screens/peerhollow/api/activityApi';
+import type {
+  LatestActiveEntry,
+  TopInstrumentsAnswer,
+} from '../src/screens/peerhollow/api/activityApi';
 import type * as socialMedia from './areas/social/mediaSchemas';
 import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
 import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
@@ -473,6 +476,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
   Holds<Fits<FromSchema<typeof socialGroups.group>, PeerhollowGroup>>,
   Holds<Fits<FromSchema<typeof socialGroups.groupsAnswer>, PeerhollowGroup[]>>,
+  Holds<Fits<FromSchema<typeof socialGroups.topActivityAnswer>, TopInstrumentsAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.latestActiveAnswer>, LatestActiveEntry[]>>,
   Holds<Fits<FromSchema<typeof socialGroups.membersAnswer>, GroupMembersAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.tradesAnswer>, GroupTradesAnswer>>,

@@ -241,6 +241,8 @@ const singleAddresses = (site) => [
   ['/feed/peerhollow-group-list', 'PeerhollowGroupList'],
   [`/feed/peerhollow-group-list?filterBy=${enc(EVIL)}`, 'Feed'],
   [`/feed/peerhollow-group-list?filterBy=${'x'.repeat(4000)}`, 'PeerhollowGroupList'],
+  // The network's rankings need a log-in.
+  ['/feed/peerhollow-leaderboard-list', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -7,6 +7,7 @@ const schemas = require('./schemas');
 const searchSchemas = require('./searchSchemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
+const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
 
 // The sign-up's pictures: three colours of ten, by identifier.
@@ -277,6 +278,7 @@ module.exports = async (app) => {
     }),
   );
 
+  const listOf = (text) => (text ? String(text).split(',').filter(Boolean) : []);
   app.get(
     '/peerhollow/v1/leaderboards/profiles',
     {
@@ -290,9 +292,17 @@ module.exports = async (app) => {
       const { groupId } = request.query;
       const inGroup = groupId === undefined ? undefined : groupMemberIds(sandbox, groupId);
       if (groupId !== undefined && !inGroup) throw refuse(404, 'GROUP_NOT_FOUND', 'No such group');
+      // The network's ranking narrows to the chosen countries and star ratings; none chosen
+      // restricts nothing.
+      const countries = listOf(request.query.countries);
+      const ratings = listOf(request.query.ratings);
       const ranked = inGroup
         ? otherMembers().filter((member) => inGroup.includes(member.id))
-        : network.members;
+        : network.members.filter(
+            (member) =>
+              (countries.length === 0 || countries.includes(standing[member.id]?.country)) &&
+              (ratings.length === 0 || ratings.includes(String(standing[member.id]?.rating))),
+          );
       return {
         items: ranked.slice(first, first + size).map((member, index) => ({
           profile: memberAnswer(request, member),

@@ -49,7 +49,33 @@ const groupsQuery = /** @type {const} */ ({
 const activityQuery = /** @type {const} */ ({
   type: 'object',
   additionalProperties: false,
-  properties: { type: { type: 'string', enum: ['groups', 'profiles'] }, limit: count },
+  properties: {
+    type: { type: 'string', enum: ['groups', 'profiles', 'instruments'] },
+    limit: count,
+  },
+});
+// The instruments the network talks about most, with their posts.
+const topActivityAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['items'],
+  additionalProperties: false,
+  properties: {
+    items: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['orderBookId', 'name', 'postCount'],
+        additionalProperties: false,
+        properties: {
+          orderBookId: text,
+          name: text,
+          logo: text,
+          developmentToday: { type: 'number' },
+          postCount: { type: 'number' },
+        },
+      },
+    },
+  },
 });
 const membersQuery = /** @type {const} */ ({
   type: 'object',
@@ -133,6 +159,7 @@ module.exports = {
   latestActiveAnswer,
   logoAnswer,
   membersAnswer,
+  topActivityAnswer,
   membersQuery,
   pageQuery,
   tradesAnswer,

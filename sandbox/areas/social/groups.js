@@ -7,6 +7,7 @@ const { acceptForms } = require('../../core/forms');
 const fixture = require('./fixtures/groups.json');
 const { members: people } = require('./fixtures/content.json');
 const schemas = require('./groupSchemas');
+const topActivity = require('./fixtures/topActivity.json');
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
@@ -100,8 +101,16 @@ const registerGroups = (app, { viewerOf, memberOf }) => {
   );
   app.get(
     '/peerhollow/v1/top-activity',
-    { schema: { querystring: schemas.activityQuery } },
-    async () => ({ items: [] }),
+    {
+      schema: { querystring: schemas.activityQuery },
+      config: { answer: schemas.topActivityAnswer },
+    },
+    async (request) => ({
+      items:
+        request.query.type === 'instruments'
+          ? topActivity.instruments.slice(0, Number(request.query.limit ?? 5))
+          : [],
+    }),
   );
 
   app.get(

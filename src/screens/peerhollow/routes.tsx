@@ -45,6 +45,7 @@ export type PeerhollowParamList = {
   PeerhollowEditContent: EditContentParams;
   PeerhollowReportContent: ReportContentParams;
   PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
+  PeerhollowLeaderboardList: undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -107,6 +108,17 @@ const PeerhollowGroupListScreen = lazyScreen(
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={GroupListTitle} />
+);
+const PeerhollowLeaderboardListScreen = lazyScreen(
+  () =>
+    import('./leaderboard/PeerhollowLeaderboardListScreen').then(
+      (m) => m.PeerhollowLeaderboardListScreen,
+    ),
+  'PeerhollowLeaderboardList',
+);
+const LeaderboardListTitle = () => <NavBar.Title title={t('PEERHOLLOW_LEADERBOARD_LIST_TITLE')} />;
+const LeaderboardListHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={LeaderboardListTitle} />
 );
 const isGroupsFilter = (value: unknown) =>
   value === undefined || Object.values<unknown>(GroupsFilterBy).includes(value);
@@ -199,5 +211,11 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     navigationOptions: () => ({ header: GroupListHeader }),
     addressParams: { filterBy: addressText },
     requires: ({ params }) => isGroupsFilter(params?.filterBy),
+  },
+  // The network's rankings are read by logged-in customers only.
+  PeerhollowLeaderboardList: {
+    component: PeerhollowLeaderboardListScreen,
+    navigationOptions: () => ({ header: LeaderboardListHeader }),
+    requiresLogin: true,
   },
 };

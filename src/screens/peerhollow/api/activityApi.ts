@@ -8,6 +8,16 @@ export type ActivityParams = Record<string, QueryValue | undefined>;
 
 export type LatestActiveEntry = { group: PeerhollowGroup } & Record<string, unknown>;
 export type TopActivityAnswer = Record<string, unknown>;
+// The top activity among instruments: the most discussed ones, with their posts.
+export type TopActivityInstrument = {
+  orderBookId: string;
+  name: string;
+  logo?: string;
+  developmentToday?: number;
+  postCount: number;
+};
+export type TopInstrumentsAnswer = { items: TopActivityInstrument[] };
+export const MOST_DISCUSSED_PARAMS: ActivityParams = { type: 'instruments', limit: 5 };
 
 // The parameters the Discover tab asks the latest-active groups with; only that copy is patched.
 export const LATEST_ACTIVE_GROUPS_PARAMS: ActivityParams = { type: 'groups', limit: 5 };

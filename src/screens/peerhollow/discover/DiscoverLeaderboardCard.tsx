@@ -94,6 +94,11 @@ export const DiscoverLeaderboardCard = () => {
           })
         )}
       </Card>
+      <Spacer.Y2 />
+      <TextButton.Secondary
+        text={t('PEERHOLLOW_DISCOVER_LEADERBOARD_VIEW_ALL')}
+        onPress={() => navigate({ screen: 'PeerhollowLeaderboardList' })}
+      />
       <BottomSheetSortLeaderboard
         title={t('PEERHOLLOW_DISCOVER_LEADERBOARD_SORT_TITLE')}
         visible={sheetOpen}

@@ -7,6 +7,7 @@ import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { ActiveGroups } from './ActiveGroups';
 import { DiscoverLeaderboardCard } from './DiscoverLeaderboardCard';
 import { MostBoughtPodium } from './MostBoughtPodium';
+import { MostDiscussedSection } from './MostDiscussedSection';
 import { TabContainer, tabContentStyle } from './discover.styled';
 import { MyGroupsSection } from './MyGroupsSection';
 
@@ -26,6 +27,12 @@ export const PeerhollowDiscoverTab = () => {
         <>
           <Spacer.Y6 />
           <DiscoverLeaderboardCard />
+        </>
+      ) : null}
+      <Spacer.Y6 />
+      <MostDiscussedSection />
+      {loggedIn ? (
+        <>
           <Spacer.Y6 />
           <MostBoughtPodium />
         </>

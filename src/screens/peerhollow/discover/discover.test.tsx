@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
 import { GroupsFilterBy } from './constants';
+import { mostDiscussedRows } from './MostDiscussedSection';
 import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
 
 const mockNavigate = jest.fn();
@@ -120,6 +121,47 @@ describe('the leaderboard card', () => {
     fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_FOLLOWERS')));
     await waitFor(() => expect(asked().at(-1)).toContain('sortKey=FOLLOWERS'));
     spy.mockRestore();
+  });
+});
+
+describe('the leaderboard card link', () => {
+  it('leads to the whole leaderboard', async () => {
+    await show(true);
+    fireEvent.press(await screen.findByText(t('PEERHOLLOW_DISCOVER_LEADERBOARD_VIEW_ALL')));
+    expect(mockNavigate).toHaveBeenCalledWith({ screen: 'PeerhollowLeaderboardList' });
+  });
+});
+
+describe('the most discussed section', () => {
+  it('lists the most discussed instruments in the server order, also logged out', async () => {
+    await show(false);
+    const section = await screen.findByTestId('MostDiscussedSection');
+    await within(section).findByText('Volvo B');
+    expect(within(section).getAllByText(/^(Volvo B|Ericsson B|Investor B|H&M B)$/)).toHaveLength(4);
+    fireEvent.press(within(section).getByText('Ericsson B'));
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'InstrumentView',
+      params: { instrumentId: 5240 },
+    });
+  });
+
+  it.each([
+    ['no answer', undefined, []],
+    ['items that are not a list', { items: 'x' }, []],
+    [
+      'entries without an id or a name are left out',
+      {
+        items: [{ name: 'A' }, { orderBookId: '1' }, { orderBookId: '7', name: 'B', postCount: 2 }],
+      },
+      [{ id: '7', name: 'B', count: 2, changeToday: null, instrumentId: 7 }],
+    ],
+    [
+      'an id that is not a whole number opens nothing',
+      { items: [{ orderBookId: '../x', name: 'C', postCount: 1, developmentToday: -1 }] },
+      [{ id: '../x', name: 'C', count: 1, changeToday: -1, instrumentId: undefined }],
+    ],
+  ])('reads %s', (_case, answer, rows) => {
+    expect(mostDiscussedRows(answer)).toEqual(rows.map((row) => expect.objectContaining(row)));
   });
 });
 

@@ -10,6 +10,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   accessibilityKeyOf,
+  asOptionList,
   sameOption,
   type FilterLabelKey,
   type FilterOption,
@@ -65,7 +66,8 @@ export const FilterOptions = ({
   onSelect,
 }: {
   options: readonly FilterOption[];
-  selectedFilter?: FilterOption;
+  // A multi-select key hands in its whole list: every chosen option shows as active.
+  selectedFilter?: FilterOption | readonly FilterOption[];
   onSelect: (option: FilterOption) => void;
 }) => (
   <Chips>
@@ -74,7 +76,7 @@ export const FilterOptions = ({
         key={String(option.value)}
         accessibilityRole="checkbox"
         text={option.translationKey ? t(option.translationKey) : String(option.value)}
-        active={sameOption(selectedFilter, option)}
+        active={asOptionList(selectedFilter).some((chosen) => sameOption(chosen, option))}
         onPress={() => onSelect(option)}
         accessibilityLabel={
           option.translationKey ? t(accessibilityKeyOf(option.translationKey)) : undefined

@@ -10,6 +10,7 @@ export enum FilterBy {
 
 export type FilterLabelKey =
   | 'PEERHOLLOW_LEADERBOARD_FILTER_ALL'
+  | 'PEERHOLLOW_LEADERBOARD_FILTER_SEVERAL'
   | 'PEERHOLLOW_LEADERBOARD_FILTER_COUNTRY_SE'
   | 'PEERHOLLOW_LEADERBOARD_FILTER_COUNTRY_NO'
   | 'PEERHOLLOW_LEADERBOARD_FILTER_COUNTRY_DK'
@@ -59,8 +60,14 @@ export const DEFAULT_SELECTED_FILTERS: SelectedFilters = {
 export const sameOption = (a?: FilterOption, b?: FilterOption) =>
   !!a && !!b && String(a.value) === String(b.value);
 
-export const asOptionList = (stored?: FilterOption | FilterOption[]): FilterOption[] =>
-  stored === undefined ? [] : Array.isArray(stored) ? stored : [stored];
+const isOptionList = (
+  stored: FilterOption | readonly FilterOption[],
+): stored is readonly FilterOption[] => Array.isArray(stored);
+
+export const asOptionList = (
+  stored?: FilterOption | readonly FilterOption[],
+): readonly FilterOption[] =>
+  stored === undefined ? [] : isOptionList(stored) ? stored : [stored];
 
 const isAll = (option: FilterOption) => String(option.value) === ALL;
 
@@ -89,7 +96,8 @@ export const useSelectedFilters = (initial: SelectedFilters = DEFAULT_SELECTED_F
   const handleNewSelectedFilter = useCallback((filterKey: FilterBy, option: FilterOption) => {
     setSelected((latest) => applySelectedFilter(latest, filterKey, option));
   }, []);
-  return { selected, handleNewSelectedFilter };
+  const resetFilters = useCallback(() => setSelected(initial), [initial]);
+  return { selected, handleNewSelectedFilter, resetFilters };
 };
 
 // The request's lists: "All" restricts nothing, so it is sent as an empty list.
