@@ -45,6 +45,8 @@ export type PeerhollowParamList = {
   PeerhollowEditContent: EditContentParams;
   PeerhollowReportContent: ReportContentParams;
   PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
+  PeerhollowNotifications: undefined;
+  NotificationCenter: undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -103,6 +105,17 @@ const PeerhollowEditGroupScreen = lazyScreen(
 const PeerhollowGroupListScreen = lazyScreen(
   () => import('./groupList/PeerhollowGroupListScreen').then((m) => m.PeerhollowGroupListScreen),
   'PeerhollowGroupList',
+);
+const PeerhollowNotificationsScreen = lazyScreen(
+  () =>
+    import('./notifications/PeerhollowNotificationsScreen').then(
+      (m) => m.PeerhollowNotificationsScreen,
+    ),
+  'PeerhollowNotifications',
+);
+const MyNotificationsScreen = lazyScreen(
+  () => import('./notifications/MyNotificationsScreen').then((m) => m.MyNotificationsScreen),
+  'NotificationCenter',
 );
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
@@ -199,5 +212,16 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
     navigationOptions: () => ({ header: GroupListHeader }),
     addressParams: { filterBy: addressText },
     requires: ({ params }) => isGroupsFilter(params?.filterBy),
+  },
+  // A customer's own notifications: the network's, and the inbox the search header opens.
+  PeerhollowNotifications: {
+    component: PeerhollowNotificationsScreen,
+    navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
+  },
+  NotificationCenter: {
+    component: MyNotificationsScreen,
+    navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
   },
 };
