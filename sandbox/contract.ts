@@ -307,6 +307,7 @@ import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
 import type * as social from './areas/social/schemas';
 import type * as socialGroups from './areas/social/groupSchemas';
+import type * as socialNotifications from './areas/social/notificationSchemas';
 import type {
   GroupMembersAnswer,
   GroupTradesAnswer,
@@ -317,6 +318,10 @@ import type {
   LatestActiveEntry,
   TopInstrumentsAnswer,
 } from '../src/screens/peerhollow/api/activityApi';
+import type {
+  MyNotificationsPage,
+  PeerhollowNotificationsPage,
+} from '../src/screens/peerhollow/notifications/api/notificationsApi';
 import type * as socialMedia from './areas/social/mediaSchemas';
 import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
 import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
@@ -478,6 +483,13 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof socialGroups.groupsAnswer>, PeerhollowGroup[]>>,
   Holds<Fits<FromSchema<typeof socialGroups.topActivityAnswer>, TopInstrumentsAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.latestActiveAnswer>, LatestActiveEntry[]>>,
+  Holds<
+    Fits<
+      FromSchema<typeof socialNotifications.peerhollowNotificationsAnswer>,
+      PeerhollowNotificationsPage
+    >
+  >,
+  Holds<Fits<FromSchema<typeof socialNotifications.myNotificationsAnswer>, MyNotificationsPage>>,
   Holds<Fits<FromSchema<typeof socialGroups.membersAnswer>, GroupMembersAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.tradesAnswer>, GroupTradesAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.logoAnswer>, LogoUploadAnswer>>,

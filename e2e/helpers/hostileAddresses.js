@@ -37,6 +37,8 @@ const ROUTES = [
   ['/kivo-web-login-sign', 'signingNonce redirectUri', TABS, 'enrolled'],
   ['/market/kivo-web-login-sign', 'signingNonce', 'MarketOverview', 'enrolled'],
   ['/market', 'preSelectedTab', 'MarketOverview', 'enrolled'],
+  ['/feed/peerhollow-notifications', 'offset limit', 'LoginModal'],
+  ['/search/notification-center', 'offset limit', 'LoginModal'],
   ['/search/stocks-by-country', 'filter region', 'StocksByCountry'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
   ['/account/pension-transfer-overview', 'addBottomMargin', 'LoginModal'],

@@ -8,6 +8,7 @@ const { textPosts } = require('./fixtures/content.json');
 const registerNetwork = require('./network');
 const registerGroups = require('./groups');
 const registerMedia = require('./media');
+const registerNotifications = require('./notifications');
 
 const HOUR = 60 * 60 * 1000;
 const STARTED = Date.now();
@@ -59,6 +60,7 @@ module.exports = async (app) => {
     isFeedSession: (id) => state().sessions.has(id),
   });
   registerGroups(app, { viewerOf, memberOf });
+  registerNotifications(app, { memberOf });
   // A text post is drawn for its reader: their likes, their mutes, edits and deletions.
   const viewOf = (request) => (post) =>
     post.text

@@ -46,6 +46,8 @@ export type PeerhollowParamList = {
   PeerhollowReportContent: ReportContentParams;
   PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
   PeerhollowLeaderboardList: undefined;
+  PeerhollowNotifications: undefined;
+  NotificationCenter: undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -104,6 +106,17 @@ const PeerhollowEditGroupScreen = lazyScreen(
 const PeerhollowGroupListScreen = lazyScreen(
   () => import('./groupList/PeerhollowGroupListScreen').then((m) => m.PeerhollowGroupListScreen),
   'PeerhollowGroupList',
+);
+const PeerhollowNotificationsScreen = lazyScreen(
+  () =>
+    import('./notifications/PeerhollowNotificationsScreen').then(
+      (m) => m.PeerhollowNotificationsScreen,
+    ),
+  'PeerhollowNotifications',
+);
+const MyNotificationsScreen = lazyScreen(
+  () => import('./notifications/MyNotificationsScreen').then((m) => m.MyNotificationsScreen),
+  'NotificationCenter',
 );
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
@@ -216,6 +229,17 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   PeerhollowLeaderboardList: {
     component: PeerhollowLeaderboardListScreen,
     navigationOptions: () => ({ header: LeaderboardListHeader }),
+    requiresLogin: true,
+  },
+  // A customer's own notifications: the network's, and the inbox the search header opens.
+  PeerhollowNotifications: {
+    component: PeerhollowNotificationsScreen,
+    navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
+  },
+  NotificationCenter: {
+    component: MyNotificationsScreen,
+    navigationOptions: defaultNavigationOptions,
     requiresLogin: true,
   },
 };

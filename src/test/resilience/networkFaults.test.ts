@@ -85,6 +85,7 @@ import { contactInfoApi } from '../../screens/mainSearch/api/contactInfoApi';
 import { peerhollow_profiles } from '../../screens/peerhollow/api/profilesApi';
 import { inspiration_curated_lists } from '../../screens/curatedLists/api/curatedListsApi';
 import { inspiration_feed_sessions } from '../../screens/peerhollow/api/feedApi';
+import { peerhollow_notifications } from '../../screens/peerhollow/notifications/api/notificationsApi';
 
 // The real browser client, not the in-memory database the other tests use.
 const { realtimeDatabase, RECONNECT_DELAY_MS } = jest.requireActual<
@@ -486,6 +487,18 @@ const FAMILIES: Record<string, Family> = {
         lifecycleId: 'ab'.repeat(16),
         version: 'v4',
         isUserLoggedIn: true,
+      }),
+    isClearError: isQueryError,
+  },
+  'network notifications': {
+    sandboxFamily: 'social',
+    path: '/peerhollow/v1/notifications',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, peerhollow_notifications.endpoints.getPeerhollowNotifications, {
+        offset: 0,
+        limit: 20,
       }),
     isClearError: isQueryError,
   },
