@@ -173,6 +173,8 @@ const ROUTES = [
   ['/monthly-savings-vantrel-one-select-fund', 'dealDateParam', 'LoginModal'],
   ['/monthly-savings-vantrel-one-connect-account', 'dealDateParam fund', 'LoginModal'],
   ['/monthly-savings-vantrel-one-summary', 'dealDateParam fund payer', 'LoginModal'],
+  ['/fund-guidance-model', 'accountParam', 'LoginModal'],
+  ['/fund-guidance-overview', 'accountParam model', 'LoginModal'],
   ['/savings-goals-details', 'savingsGoalId showModalCloseButton', 'LoginModal'],
   ['/savings-goals-create', 'editGoal goalType', 'LoginModal'],
   ['/savings-goals-type-picker', 'showBackButton', 'LoginModal'],

@@ -70,6 +70,10 @@ import {
   vantrelOneScreens,
   type VantrelOneParamList,
 } from '../screens/monthlySavingsVantrelOne/routes';
+import {
+  generationSavingsScreens,
+  type GenerationSavingsParamList,
+} from '../screens/fundGuidance/generationSavings/routes';
 import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
 import {
   requiredActionsScreens,
@@ -171,6 +175,7 @@ export type AppScreenParamList = SearchViewParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
   VantrelOneParamList &
+  GenerationSavingsParamList &
   SavingsGoalsParamList &
   NoEidParamList &
   NotificationsParamList &
@@ -235,6 +240,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...moneyTransfersScreens,
   ...monthlySavingsScreens,
   ...vantrelOneScreens,
+  ...generationSavingsScreens,
   ...savingsGoalsScreens,
   ...noEidScreens,
   ...notificationsScreens,

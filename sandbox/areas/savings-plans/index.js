@@ -179,7 +179,11 @@ module.exports = async (app) => {
     )
       throw refuseBody('The shares must be whole and sum to 100');
     const currency = COUNTRY_CURRENCY[customer.country] ?? 'SEK';
-    if (!pension) {
+    // A generation-savings plan follows its age model: no amount or day, only the terms accepted.
+    const generation = body.type === 'GENERATION_SAVINGS';
+    if (generation && body.terms_accepted !== true)
+      throw refuseBody('The terms of generation savings are not accepted');
+    if (!pension && !generation) {
       const { amount } = body;
       if (typeof amount !== 'number' || amount < (FUND_MINIMUMS[currency] ?? 0))
         throw refuseBody('The amount is below the smallest monthly amount');
@@ -192,7 +196,7 @@ module.exports = async (app) => {
       if (!fund || fund.fund_info.is_monthly_save !== 'true')
         throw refuseBody('A fund cannot be saved in monthly');
       const minimum = fund.fund_info.fund_minimum_investment ?? 0;
-      if (!pension && minimum > 0 && (body.amount * item.percent) / 100 < minimum)
+      if (!pension && !generation && minimum > 0 && (body.amount * item.percent) / 100 < minimum)
         throw refuseBody("A fund's share is below its smallest monthly amount");
     }
     const payer = body.pre_registered_bank_account_id;
