@@ -202,7 +202,7 @@ module.exports = async (app) => {
     const payer = body.pre_registered_bank_account_id;
     if (payer !== undefined && payer !== null && !isOwnPayer(customer, payer))
       throw refuseBody('The paying bank account is not one of yours');
-    return { currency, pension };
+    return { currency, pension, generation };
   };
 
   app.post(
@@ -215,7 +215,7 @@ module.exports = async (app) => {
       const key = request.body.idempotency_key;
       const made = plans.find((entry) => entry.idempotency_key === key);
       if (made) return made;
-      const { currency, pension } = checkNewPlan(request);
+      const { currency, pension, generation } = checkNewPlan(request);
       const {
         accid,
         type,
@@ -229,7 +229,7 @@ module.exports = async (app) => {
         accid,
         type,
         status: 'ACTIVE',
-        ...(!pension && { amount: { value: amount, currency } }),
+        ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
         items: items.map(({ instrument_id: id, percent }) => ({
           instrument_id: id,
           percent,
