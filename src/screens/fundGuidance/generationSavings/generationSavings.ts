@@ -14,16 +14,23 @@ export const getFee = (record?: FundInfo | null): number | undefined => {
   return asNumber(fees.calculated_fee) ?? asNumber(fees.ongoing_charge);
 };
 
-export const riskLevelName = (level: unknown): string => {
-  if (typeof level !== 'number' || !Number.isInteger(level)) return '';
-  if (level >= 1 && level <= 2)
-    return 'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_LOW';
-  if (level >= 3 && level <= 5)
-    return 'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_MEDIUM';
-  if (level >= 6 && level <= MAX_RISK_LEVEL)
-    return 'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_HIGH';
-  return '';
-};
+const RISK_KEYS = [
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_LOW',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_LOW',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_MEDIUM',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_MEDIUM',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_MEDIUM',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_HIGH',
+  'MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_RISK_HIGH',
+] as const;
+
+// Levels 1 to MAX_RISK_LEVEL have a name; anything else has none.
+export const riskLevelKey = (level: unknown): (typeof RISK_KEYS)[number] | undefined =>
+  typeof level === 'number' && Number.isInteger(level) && level >= 1 && level <= MAX_RISK_LEVEL
+    ? RISK_KEYS[level - 1]
+    : undefined;
+
+export const riskLevelName = (level: unknown): string => riskLevelKey(level) ?? '';
 
 export type ActiveModelText = {
   startAge?: number;

@@ -9,7 +9,7 @@ import { usePercent } from '../../../../i18n/formatting/hooks';
 import type { FundInfo } from '../../../../store/instruments/fundInfo';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { PrognosisFund } from '../api/prognosisApi';
-import { getFee, MAX_RISK_LEVEL, riskLevelName } from '../generationSavings';
+import { getFee, MAX_RISK_LEVEL, riskLevelKey } from '../generationSavings';
 
 const Body = styled(View)(({ theme }) => ({ padding: theme.layout.x4 }));
 const Line = styled(View)(({ theme }) => ({
@@ -43,7 +43,7 @@ export const GenerationSavingsFundCard = ({
   const fee = getFee(info);
   const feeText = usePercent({ value: fee, maxDecimals: 2 });
   const risk = typeof info.risk === 'number' ? info.risk : undefined;
-  const riskName = riskLevelName(risk);
+  const riskKey = riskLevelKey(risk);
   const company = typeof info.fund_company === 'string' ? info.fund_company : '';
   return (
     <Card testID={`GenerationSavingsFundCard-${fund.instrumentId}`}>
@@ -66,12 +66,12 @@ export const GenerationSavingsFundCard = ({
         />
         <FactLine
           label={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_FUND_CARD_RISK')}
-          value={riskName ? t(riskName) : '–'}
+          value={riskKey ? t(riskKey) : '–'}
         />
         <FactLine
           label={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_FUND_CARD_RISK_LEVEL')}
           value={
-            risk === undefined || !riskName
+            risk === undefined || !riskKey
               ? '–'
               : t('MONTHLY_SAVINGS_GENERATION_SAVINGS_FUND_CARD_RISK_OF', {
                   level: risk,
