@@ -124,6 +124,7 @@ import type {
   FundOrderBulkAnswer,
   FundOrderBulkBody,
 } from '../src/screens/monthlySavings/api/savingsPlansApi';
+import type { GenerationSavingsPrognosis } from '../src/screens/fundGuidance/generationSavings/api/prognosisApi';
 import type {
   AutogiroConnection,
   CreateAutogiroConnection,
@@ -335,6 +336,7 @@ import type {
 import type { MutedProfilesAnswer } from '../src/screens/peerhollow/api/muteApi';
 import type { ReactionsAnswer } from '../src/screens/peerhollow/api/reactionsApi';
 import type * as personalization from './areas/personalization/schemas';
+import type * as generationSavings from './areas/generation-savings/schemas';
 import type { segmentAnswer, tierAnswer, tiersAnswer } from './areas/private-banking';
 import type { FromSchema } from './core/fromSchema';
 import type {
@@ -414,6 +416,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof deposits.transferInfoAnswer>, { transfer_info: TransferInfo }>>,
   Holds<Fits<FromSchema<typeof deposits.serviceStatusAnswer>, InstantDepositsStatus>>,
   Holds<Fits<FromSchema<typeof savingsPlans.plansAnswer>, SavingsPlan[]>>,
+  Holds<Fits<FromSchema<typeof generationSavings.prognosis>, GenerationSavingsPrognosis>>,
   Holds<Fits<FromSchema<typeof pension.engagementAnswer>, EngagementAnswer>>,
   Holds<Fits<FromSchema<typeof pension.dkCardsAnswer>, DanishTransferCardsAnswer>>,
   Holds<Fits<FromSchema<typeof pension.seCardsAnswer>, SwedishTransferCard[]>>,

@@ -177,7 +177,7 @@ const ROUTES = [
   ['/monthly-savings-vantrel-one-summary', 'dealDateParam fund payer', 'LoginModal'],
   ['/fund-guidance-start', 'isModal', 'LoginModal'],
   ['/fund-guidance-model', 'accountParam', 'LoginModal'],
-  ['/fund-guidance-overview', 'accountParam prognosis', 'LoginModal'],
+  ['/fund-guidance-overview', 'accountParam model', 'LoginModal'],
   ['/savings-goals-details', 'savingsGoalId showModalCloseButton', 'LoginModal'],
   ['/savings-goals-create', 'editGoal goalType', 'LoginModal'],
   ['/savings-goals-type-picker', 'showBackButton', 'LoginModal'],

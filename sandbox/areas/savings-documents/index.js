@@ -5,6 +5,8 @@ const { onePagePdf } = require('../../core/pdf');
 
 const DOCUMENTS = {
   'vantrel-one/terms.pdf': 'Vantrel One - terms and conditions',
+  'generation-savings/terms.pdf': 'Generation savings - terms and conditions',
+  'generation-savings/fund-information.pdf': 'Generation savings - fund information',
 };
 
 module.exports = async (app) => {

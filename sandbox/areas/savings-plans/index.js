@@ -179,7 +179,11 @@ module.exports = async (app) => {
     )
       throw refuseBody('The shares must be whole and sum to 100');
     const currency = COUNTRY_CURRENCY[customer.country] ?? 'SEK';
-    if (!pension) {
+    // A generation-savings plan follows its age model: no amount or day, only the terms accepted.
+    const generation = body.type === 'GENERATION_SAVINGS';
+    if (generation && body.terms_accepted !== true)
+      throw refuseBody('The terms of generation savings are not accepted');
+    if (!pension && !generation) {
       const { amount } = body;
       if (typeof amount !== 'number' || amount < (FUND_MINIMUMS[currency] ?? 0))
         throw refuseBody('The amount is below the smallest monthly amount');
@@ -192,13 +196,13 @@ module.exports = async (app) => {
       if (!fund || fund.fund_info.is_monthly_save !== 'true')
         throw refuseBody('A fund cannot be saved in monthly');
       const minimum = fund.fund_info.fund_minimum_investment ?? 0;
-      if (!pension && minimum > 0 && (body.amount * item.percent) / 100 < minimum)
+      if (!pension && !generation && minimum > 0 && (body.amount * item.percent) / 100 < minimum)
         throw refuseBody("A fund's share is below its smallest monthly amount");
     }
     const payer = body.pre_registered_bank_account_id;
     if (payer !== undefined && payer !== null && !isOwnPayer(customer, payer))
       throw refuseBody('The paying bank account is not one of yours');
-    return { currency, pension };
+    return { currency, pension, generation };
   };
 
   app.post(
@@ -211,7 +215,7 @@ module.exports = async (app) => {
       const key = request.body.idempotency_key;
       const made = plans.find((entry) => entry.idempotency_key === key);
       if (made) return made;
-      const { currency, pension } = checkNewPlan(request);
+      const { currency, pension, generation } = checkNewPlan(request);
       const {
         accid,
         type,
@@ -225,7 +229,7 @@ module.exports = async (app) => {
         accid,
         type,
         status: 'ACTIVE',
-        ...(!pension && { amount: { value: amount, currency } }),
+        ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
         items: items.map(({ instrument_id: id, percent }) => ({
           instrument_id: id,
           percent,

@@ -92,6 +92,7 @@ const createBody = /** @type {const} */ ({
     },
     pre_registered_bank_account_id: { type: 'integer', minimum: 1 },
     idempotency_key: { type: 'string', pattern: '^[A-Za-z0-9-]{8,64}$' },
+    terms_accepted: { type: 'boolean' },
   },
 });
 const agreementsAnswer = /** @type {const} */ ({

@@ -1,19 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ProgressBar } from '../../designSystem/molecules/indicators/ProgressBar';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import type { AccountParam } from '../monthlySavings/wizard/accountParam';
+import type { PrognosisModel } from './generationSavings/api/prognosisApi';
 
 export const FUND_GUIDANCE_STEP_COUNT = 3;
 
 export type FundGuidanceParamList = {
   FundGuidanceStart: undefined;
-  FundGuidanceModel: Record<string, never> | undefined;
-  FundGuidanceOverview: Record<string, never> | undefined;
+  FundGuidanceModel: { accountParam?: AccountParam };
+  FundGuidanceOverview: { accountParam?: AccountParam; model?: PrognosisModel };
 };
 
 const EmptyRight = () => <View />;
@@ -43,10 +44,28 @@ const FundGuidanceStartScreen = lazyScreen(
   'FundGuidanceStartScreen',
 );
 
-// Steps 2 and 3 (the prognosis and the generation-savings overview) stand in until they land.
-const ModelStandIn = placeholderScreen('FundGuidanceModel').component;
-const OverviewStandIn = placeholderScreen('FundGuidanceOverview').component;
+const ModelScreen = lazyScreen(
+  () =>
+    import('./generationSavings/screens/GenerationSavingsModelScreen').then(
+      (m) => m.GenerationSavingsModelScreen,
+    ),
+  'FundGuidanceModelScreen',
+);
+const OverviewScreen = lazyScreen(
+  () =>
+    import('./generationSavings/screens/GenerationSavingsOverviewScreen').then(
+      (m) => m.GenerationSavingsOverviewScreen,
+    ),
+  'FundGuidanceOverviewScreen',
+);
 
+const hasModel = (model: unknown) =>
+  typeof model === 'object' &&
+  model !== null &&
+  Array.isArray((model as { funds?: unknown }).funds) &&
+  (model as { funds: unknown[] }).funds.length > 0;
+
+// Nothing past the first step is read from an address: the model travels in memory.
 export const fundGuidanceScreens: ScreenRecord<FundGuidanceParamList> = {
   FundGuidanceStart: {
     component: FundGuidanceStartScreen,
@@ -54,17 +73,18 @@ export const fundGuidanceScreens: ScreenRecord<FundGuidanceParamList> = {
     requiresLogin: true,
   },
   FundGuidanceModel: {
-    component: ModelStandIn,
+    component: ModelScreen,
     navigationOptions: fundGuidanceHeader(2),
     params: {},
     addressParams: {},
     requiresLogin: true,
   },
   FundGuidanceOverview: {
-    component: OverviewStandIn,
+    component: OverviewScreen,
     navigationOptions: fundGuidanceHeader(3),
     params: {},
     addressParams: {},
     requiresLogin: true,
+    requires: ({ params }) => hasModel(params.model),
   },
 };

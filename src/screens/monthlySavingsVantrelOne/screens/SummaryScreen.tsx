@@ -1,12 +1,11 @@
 import React, { memo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
-import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { WebView } from '../../../designSystem/molecules/webView/WebView';
 import { LoadingMask } from '../../../components/LoadingMask';
@@ -16,6 +15,7 @@ import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { TermsAndConditionsCheckbox } from '../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
 import { dayOfLongMonth } from '../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
 import { BankAccountBadge } from '../../monthlySavings/components/BankAccountBadge';
 import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
@@ -126,13 +126,14 @@ export const SummaryScreen = memo(() => {
             </CardBody>
           </Card>
           <Spacer.Y4 />
-          <View testID="VantrelOneTermsCheckbox">
-            <ListItem.Checkbox
-              text={t('MONTHLY_SAVINGS_VANTREL_ONE_SUMMARY_TERMS_ACCEPT')}
-              checked={accepted}
-              onPress={setAccepted}
-            />
-          </View>
+          <TermsAndConditionsCheckbox
+            checked={accepted}
+            onPress={setAccepted}
+            testID="VantrelOneTermsCheckbox"
+          >
+            <Text variant="secondary">{t('MONTHLY_SAVINGS_VANTREL_ONE_SUMMARY_TERMS_ACCEPT')}</Text>
+          </TermsAndConditionsCheckbox>
+          <Spacer.Y2 />
           <TextButton.Secondary
             text={t('MONTHLY_SAVINGS_VANTREL_ONE_SUMMARY_TERMS_READ')}
             onPress={() => setTermsOpen(true)}

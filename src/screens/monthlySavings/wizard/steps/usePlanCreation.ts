@@ -28,14 +28,20 @@ const holdsKey = (plans: readonly SavingsPlan[] | undefined, key: string) =>
 
 // Creates the prepared plan at most once: one key for the plan shown, one request at a time,
 // a second try only after the back end has refused, and an answer after log-out changes nothing.
-export const usePlanCreation = (draft: unknown) => {
+type PlanRequest = { accid: number; idempotency_key: string; [field: string]: unknown };
+
+// `makeBody` turns the draft into the create request; a draft it refuses sends nothing.
+export const usePlanCreation = <D>(
+  draft: D,
+  makeBody: (draft: D, key: string) => PlanRequest | undefined = createPlanBody,
+) => {
   const key = useRef(generateUUID()).current;
   const pending = useRef(false);
   const [outcome, setOutcome] = useState<CreationOutcome>({ kind: 'ready' });
   const [post] = useSavingsPlansPostMutation();
   const [readPlans] = useLazySavingsPlansGetQuery();
   const [checkAccount] = useLazyGetAccountsAgreementsBlockedTransferQuery();
-  const body = createPlanBody(draft, key);
+  const body = makeBody(draft, key);
 
   const submit = useCallback(async () => {
     if (pending.current || !body) return;

@@ -1,0 +1,32 @@
+import { urlPath } from '../../../../api/urlPath';
+import { vqApi } from '../../../../api/vqApi';
+import { isAccountId } from '../../../accounts/api/accountPaths';
+import { REFUSED_SAVINGS_REQUEST } from '../../../monthlySavings/api/savingsPlansApi';
+
+export type PrognosisFund = { instrumentId: number; fundName: string; percentage: number };
+export type PrognosisModel = {
+  active: boolean;
+  funds: PrognosisFund[];
+  startAge?: number;
+  endAge?: number;
+  fundName?: string;
+};
+export type GenerationSavingsPrognosis = { details: PrognosisModel[] };
+
+export const prognosisApi = vqApi.injectEndpoints({
+  endpoints: (build) => ({
+    prognosticate: build.query<GenerationSavingsPrognosis, void>({
+      query: () => 'generation_savings/clients/norwegian-generation-savings/prognosticate',
+    }),
+    // The account id goes into the path: anything but an account id is refused unsent.
+    prognosticateByAccid: build.query<GenerationSavingsPrognosis, { accid: unknown }>({
+      queryFn: ({ accid }, _api, _extra, baseQuery) =>
+        isAccountId(accid)
+          ? (baseQuery(urlPath`generation_savings/${accid}/prognosticate`) as never)
+          : { error: REFUSED_SAVINGS_REQUEST },
+    }),
+  }),
+});
+
+export const { usePrognosticateQuery, useLazyPrognosticateQuery, usePrognosticateByAccidQuery } =
+  prognosisApi;
