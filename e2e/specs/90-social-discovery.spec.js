@@ -5,7 +5,7 @@
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogInInEnglish } = require('../helpers/login');
-const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
 const openCommunityChip = async (page) => {
