@@ -24,7 +24,8 @@ const pageOf = (rows, query) => {
 
 module.exports = (app, { memberOf }) => {
   const { sandbox } = app;
-  const state = () => (sandbox.state.notifications ??= { read: new Map() });
+  // Its own key: the devices area keeps its push registrations under "notifications".
+  const state = () => (sandbox.state.notificationReads ??= { read: new Map() });
   const readBy = (reader) => {
     if (!state().read.has(reader)) state().read.set(reader, new Set());
     return state().read.get(reader);
