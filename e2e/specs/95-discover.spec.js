@@ -47,10 +47,10 @@ test('discover: overview sections, savings guide, tab re-press and the remembere
 
   // With consent the community chip comes back after a reload.
   await chip(page, 1).click();
-  await page.getByTestId('peerhollow-discover-tab').waitFor();
+  await page.getByTestId('PeerhollowDiscoverTab').waitFor();
   await page.reload();
   await page.getByTestId('SearchScreen').waitFor();
-  await page.getByTestId('peerhollow-discover-tab').waitFor();
+  await page.getByTestId('PeerhollowDiscoverTab').waitFor();
   await expect(chip(page, 1)).toHaveAttribute('aria-selected', 'true');
   await chip(page, 0).click();
   await expect(overview).toBeVisible();
@@ -72,11 +72,11 @@ test('discover for a visitor: the savings guide asks for the log-in; a chip is n
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
   await chip(page, 1).click();
-  await page.getByTestId('peerhollow-discover-tab').waitFor();
+  await page.getByTestId('PeerhollowDiscoverTab').waitFor();
   await chip(page, 0).click();
   await expect(page.getByTestId('discover-overview')).toBeVisible();
   await chip(page, 1).click();
-  await page.getByTestId('peerhollow-discover-tab').waitFor();
+  await page.getByTestId('PeerhollowDiscoverTab').waitFor();
   // Nothing was kept: the overview comes first again.
   await page.reload();
   await page.getByTestId('SearchScreen').waitFor();
