@@ -12,15 +12,13 @@ import type { FeedPostComment } from '../../peerhollow/api/feedApi';
 import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../../peerhollow/hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
-import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOnboarding';
 import { useCommentOptions } from '../../peerhollow/thread/BottomSheetOptions';
 import { Child } from '../../peerhollow/thread/Child';
 import { usePeerhollowThreadScreenContext } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NetworkThreadEmptyState } from '../../peerhollow/thread/EmptyState';
 import type { PostImageFile, PublishOutcome } from '../../peerhollow/composer/composer.types';
 import { imageAttributesOf } from '../../peerhollow/composer/imageAttributes';
-import { PeerhollowComposer } from '../../peerhollow/composer/PeerhollowComposer';
-import { t } from '../../../i18n';
+import { ThreadFooter } from '../../peerhollow/thread/ThreadFooter';
 import { nodeAsComment } from '../../peerhollow/thread/nodeAsComment';
 import { Separator } from '../../peerhollow/thread/thread.styled';
 import { ErrorState } from './ErrorState';
@@ -150,21 +148,14 @@ export const NewsCommentThread = memo(() => {
         ListEmptyComponent={empty}
         style={styles.fill}
       />
-      <PeerhollowComposer
-        isReplyingTo={replyTarget?.username}
-        placeholder={
-          replyTarget?.username
-            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
-            : undefined
-        }
+      <ThreadFooter
+        replyTo={replyTarget?.username}
         onPressPublish={onPressPublish}
         isPostingLoading={isPostingLoading}
         enableTagging
-      />
-      {sheet}
-      <BottomSheetOnboarding
-        visible={showOnboarding}
-        onRequestClose={() => setShowOnboarding(false)}
+        sheet={sheet}
+        showOnboarding={showOnboarding}
+        onCloseOnboarding={() => setShowOnboarding(false)}
       />
     </>
   );

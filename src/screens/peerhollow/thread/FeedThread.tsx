@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useState } from 'react';
-import { t } from '../../../i18n';
 import { FlatList } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -20,11 +19,10 @@ import { useFeedLike } from '../feed/useFeedLike';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
-import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
-import { PeerhollowComposer } from '../composer/PeerhollowComposer';
+import { ThreadFooter } from './ThreadFooter';
 import { imageAttributesOf } from '../composer/imageAttributes';
 import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
@@ -167,20 +165,13 @@ export const Thread = memo(() => {
         ListEmptyComponent={<FeedThreadEmptyState />}
         style={{ flex: 1 }}
       />
-      <PeerhollowComposer
-        isReplyingTo={replyTarget?.username}
-        placeholder={
-          replyTarget?.username
-            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
-            : undefined
-        }
+      <ThreadFooter
+        replyTo={replyTarget?.username}
         onPressPublish={onPressPublish}
         isPostingLoading={isPostingLoading}
-      />
-      {sheet}
-      <BottomSheetOnboarding
-        visible={showOnboarding}
-        onRequestClose={() => setShowOnboarding(false)}
+        sheet={sheet}
+        showOnboarding={showOnboarding}
+        onCloseOnboarding={() => setShowOnboarding(false)}
       />
     </>
   );

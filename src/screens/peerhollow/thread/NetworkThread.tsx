@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { t } from '../../../i18n';
 import { FlatList, View } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -9,12 +8,11 @@ import { useContentCreateMutation, useThreadGetQuery } from '../api/contentApi';
 import type { ContentAttribute } from '../api/contentTypes';
 import { imageAttributesOf } from '../composer/imageAttributes';
 import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
-import { PeerhollowComposer } from '../composer/PeerhollowComposer';
+import { ThreadFooter } from './ThreadFooter';
 import type { FeedPostComment } from '../api/feedApi';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
-import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import { usePeerhollowThreadScreenContext } from './context/peerhollowThreadScreenContext';
@@ -136,21 +134,14 @@ export const Thread = memo(() => {
         ListEmptyComponent={<NetworkThreadEmptyState />}
         style={{ flex: 1 }}
       />
-      <PeerhollowComposer
-        isReplyingTo={replyTarget?.username}
-        placeholder={
-          replyTarget?.username
-            ? t('PEERHOLLOW_COMPOSER_REPLY_TO', { username: replyTarget.username })
-            : undefined
-        }
+      <ThreadFooter
+        replyTo={replyTarget?.username}
         onPressPublish={onPressPublish}
         isPostingLoading={isPostingLoading}
         enableTagging
-      />
-      {sheet}
-      <BottomSheetOnboarding
-        visible={showOnboarding}
-        onRequestClose={() => setShowOnboarding(false)}
+        sheet={sheet}
+        showOnboarding={showOnboarding}
+        onCloseOnboarding={() => setShowOnboarding(false)}
       />
     </>
   );
