@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
+import { Button } from '../../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -80,3 +82,53 @@ export const MoneyTransferSelectedAccounts = memo(
   },
 );
 MoneyTransferSelectedAccounts.displayName = 'MoneyTransferSelectedAccounts';
+
+type OutcomeProps = {
+  phase: string;
+  message: string;
+  monthly: boolean;
+  testIDPrefix: string;
+  // Where the customer sees what the back end holds after an unknown outcome.
+  onPressUnknown: () => void;
+};
+
+// A refused deposit says why; an unknown outcome is never resent but points to where it shows.
+export const DepositOutcomeNotice = ({
+  phase,
+  message,
+  monthly,
+  testIDPrefix,
+  onPressUnknown,
+}: OutcomeProps) => {
+  const { colors, layout } = useAppTheme();
+  if (phase === 'refused') {
+    return (
+      <Text variant="secondary" color={colors.error.text.default} testID={`${testIDPrefix}Refused`}>
+        {message || t('DEPOSIT_EXTERNAL_ACCOUNT_DIALOG_FAILED')}
+      </Text>
+    );
+  }
+  if (phase !== 'unknown') return null;
+  return (
+    <View testID={`${testIDPrefix}UnknownOutcome`} style={{ gap: layout.y2 }}>
+      <Text variant="secondary" fontWeight="bold">
+        {t('DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_TITLE')}
+      </Text>
+      <Text variant="secondary" color={colors.neutral.text.weak}>
+        {t(
+          monthly
+            ? 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BODY'
+            : 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_BODY',
+        )}
+      </Text>
+      <Button.Secondary
+        text={t(
+          monthly
+            ? 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BUTTON'
+            : 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_BUTTON',
+        )}
+        onPress={onPressUnknown}
+      />
+    </View>
+  );
+};

@@ -20,6 +20,7 @@ import {
   type DepositRequest,
 } from '../components/CreateDepositDialog';
 import {
+  DepositOutcomeNotice,
   MoneyTransferAmount,
   MoneyTransferSelectedAccounts,
 } from '../components/ConfirmationParts';
@@ -37,7 +38,7 @@ type Phase = 'ready' | 'sending' | 'refused' | 'unknown';
 // params come from the steps before; they are checked again here against the back end's lists.
 export const DepositExternalAccountConfirmationScreen = () => {
   const dispatch = useAppDispatch();
-  const { colors, layout } = useAppTheme();
+  const { layout } = useAppTheme();
   const { closeModal, navigate } = useAppNavigator();
   const source = String(useRouteParam<unknown>('source') ?? '');
   const target = Number(useRouteParam<unknown>('target'));
@@ -125,43 +126,19 @@ export const DepositExternalAccountConfirmationScreen = () => {
             {t('DEPOSIT_EXTERNAL_ACCOUNT_CONFIRMATION_NOT_ALLOWED')}
           </Text>
         ) : null}
-        {phase === 'refused' ? (
-          <Text
-            variant="secondary"
-            color={colors.error.text.default}
-            testID="DepositExternalAccountRefused"
-          >
-            {message || t('DEPOSIT_EXTERNAL_ACCOUNT_DIALOG_FAILED')}
-          </Text>
-        ) : null}
-        {phase === 'unknown' ? (
-          <View testID="DepositExternalAccountUnknownOutcome" style={{ gap: layout.y2 }}>
-            <Text variant="secondary" fontWeight="bold">
-              {t('DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_TITLE')}
-            </Text>
-            <Text variant="secondary" color={colors.neutral.text.weak}>
-              {t(
-                monthly
-                  ? 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BODY'
-                  : 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_BODY',
-              )}
-            </Text>
-            <Button.Secondary
-              text={t(
-                monthly
-                  ? 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BUTTON'
-                  : 'DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_BUTTON',
-              )}
-              onPress={() =>
-                navigate(
-                  monthly
-                    ? { screen: 'MonthlyTransfers' }
-                    : { screen: 'MoneyTransfersTransferTransactions' },
-                )
-              }
-            />
-          </View>
-        ) : null}
+        <DepositOutcomeNotice
+          phase={phase}
+          message={message}
+          monthly={monthly}
+          testIDPrefix="DepositExternalAccount"
+          onPressUnknown={() =>
+            navigate(
+              monthly
+                ? { screen: 'MonthlyTransfers' }
+                : { screen: 'MoneyTransfersTransferTransactions' },
+            )
+          }
+        />
       </ScrollView>
       <View style={{ padding: layout.screenMargin }}>
         <Button.Primary

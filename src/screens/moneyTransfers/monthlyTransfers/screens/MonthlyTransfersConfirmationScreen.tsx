@@ -15,7 +15,10 @@ import {
   type DepositFailure,
   type DepositRequest,
 } from '../../depositExternalAccount/components/CreateDepositDialog';
-import { MoneyTransferAmount } from '../../depositExternalAccount/components/ConfirmationParts';
+import {
+  DepositOutcomeNotice,
+  MoneyTransferAmount,
+} from '../../depositExternalAccount/components/ConfirmationParts';
 import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {
   isAllowedDepositTarget,
@@ -30,7 +33,7 @@ type Phase = 'ready' | 'sending' | 'refused' | 'unknown';
 // are checked again here: amount, day and an account that may receive deposits.
 export const MonthlyTransfersConfirmationScreen = () => {
   const dispatch = useAppDispatch();
-  const { colors, layout } = useAppTheme();
+  const { layout } = useAppTheme();
   const { navigate } = useAppNavigator();
   const source = String(useRouteParam<unknown>('source') ?? '');
   const target = Number(useRouteParam<unknown>('target'));
@@ -100,29 +103,13 @@ export const MonthlyTransfersConfirmationScreen = () => {
             {t('DEPOSIT_EXTERNAL_ACCOUNT_CONFIRMATION_NOT_ALLOWED')}
           </Text>
         ) : null}
-        {phase === 'refused' ? (
-          <Text
-            variant="secondary"
-            color={colors.error.text.default}
-            testID="MonthlyTransfersRefused"
-          >
-            {message || t('DEPOSIT_EXTERNAL_ACCOUNT_DIALOG_FAILED')}
-          </Text>
-        ) : null}
-        {phase === 'unknown' ? (
-          <View testID="MonthlyTransfersUnknownOutcome" style={{ gap: layout.y2 }}>
-            <Text variant="secondary" fontWeight="bold">
-              {t('DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_TITLE')}
-            </Text>
-            <Text variant="secondary" color={colors.neutral.text.weak}>
-              {t('DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BODY')}
-            </Text>
-            <Button.Secondary
-              text={t('DEPOSIT_EXTERNAL_ACCOUNT_UNKNOWN_MONTHLY_BUTTON')}
-              onPress={() => navigate({ screen: 'MonthlyTransfers' })}
-            />
-          </View>
-        ) : null}
+        <DepositOutcomeNotice
+          phase={phase}
+          message={message}
+          monthly
+          testIDPrefix="MonthlyTransfers"
+          onPressUnknown={() => navigate({ screen: 'MonthlyTransfers' })}
+        />
       </ScrollView>
       <View style={{ padding: layout.screenMargin }}>
         <Button.Primary
