@@ -20,6 +20,7 @@ import {
   TextColumn,
 } from './OngoingTransferRow.styled';
 
+type AppColors = ReturnType<typeof useAppTheme>['colors'];
 type Press = { onPress: () => void; accessibilityLabel?: string; disabled?: boolean };
 
 export const DeleteIcon = memo(({ onPress, accessibilityLabel }: Press) => {
@@ -37,38 +38,34 @@ export const DeleteIcon = memo(({ onPress, accessibilityLabel }: Press) => {
 });
 DeleteIcon.displayName = 'DeleteIcon';
 
-export const DeleteButton = memo(({ onPress, accessibilityLabel, disabled }: Press) => {
-  const { colors } = useAppTheme();
-  return (
-    <PanelButton
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled}
-      onPress={onPress}
-      testID="OngoingTransferDeleteButton"
-    >
-      <Icon.Trash24 color={colors.neutral.icon.strong} />
-    </PanelButton>
-  );
-});
+// The panel's buttons differ only by icon and id; a busy row takes no press.
+const panelButton = (testID: string, renderIcon: (colors: AppColors) => React.ReactNode) => {
+  const PanelAction = memo(({ onPress, accessibilityLabel, disabled }: Press) => {
+    const { colors } = useAppTheme();
+    return (
+      <PanelButton
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: disabled === true }}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+      >
+        {renderIcon(colors)}
+      </PanelButton>
+    );
+  });
+  return PanelAction;
+};
+
+export const DeleteButton = panelButton('OngoingTransferDeleteButton', (colors) => (
+  <Icon.Trash24 color={colors.neutral.icon.strong} />
+));
 DeleteButton.displayName = 'DeleteButton';
 
-export const CancelButton = memo(({ onPress, accessibilityLabel, disabled }: Press) => {
-  const { colors } = useAppTheme();
-  return (
-    <PanelButton
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
-      disabled={disabled}
-      onPress={onPress}
-      testID="OngoingTransferCancelButton"
-    >
-      <Icon.Cross24 color={colors.neutral.icon.medium} />
-    </PanelButton>
-  );
-});
+export const CancelButton = panelButton('OngoingTransferCancelButton', (colors) => (
+  <Icon.Cross24 color={colors.neutral.icon.medium} />
+));
 CancelButton.displayName = 'CancelButton';
 
 // -1: the delete panel is pulled in; 1: in edit mode; 0: at rest.
