@@ -19,6 +19,13 @@ const demoLogIn = async (page, baseUrl, customerId) => {
   await page.getByText('Demo user logged in').waitFor();
 };
 
+// A first start (the consent answered), then the demo log-in as the customer.
+const freshLogIn = async (page, baseUrl, customerId) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, customerId);
+};
+
 // A first start in the given country (its row in the log-in page's sheet, such as
 // "CountryListItem-dk"), the demo log-in as the customer, then the given address.
 const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, then }) => {
@@ -58,6 +65,7 @@ const demoLogInInDenmark = (page, baseUrl, customerId) =>
   });
 
 module.exports = {
+  freshLogIn,
   chooseDemoCustomer,
   demoLogIn,
   demoLogInFromCountry,

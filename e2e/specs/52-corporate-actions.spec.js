@@ -1,8 +1,8 @@
 // Corporate actions from the overview: an event's native details with the answer form while the
 // flag is on, the maker's page in a sheet while it is off.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const texts = {
   sv: require('../../src/i18n/dictionaries/sv.json'),
@@ -17,9 +17,7 @@ const openOverview = async (page, baseUrl, nativeDetails) => {
   await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
     'md-14889_corporate_actions_native_event_details_view': nativeDetails,
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/account/corporate-actions-overview');
   await shown(page, 'CorporateActionsOverviewScreen').waitFor();
 };

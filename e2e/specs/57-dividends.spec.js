@@ -2,15 +2,13 @@
 // bars with the years between empty, a year's months with its total and list, back to all
 // years, the upcoming dividends, and the total that hides every amount.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const HIDDEN = '••••';
 
 test.beforeEach(async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, '/account');
   await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(2).click();
   await page.getByTestId('AnalyticsTab').getByTestId('DividendsCard').click();

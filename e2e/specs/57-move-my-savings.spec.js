@@ -3,8 +3,8 @@
 // mode is not kept over a reload, so everything after switching it on stays in one page load.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, catalogueAddress, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { catalogueAddress, openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const texts = {
   de: require('../../src/i18n/dictionaries/de.json'),
   en: require('../../src/i18n/dictionaries/en.json'),
@@ -27,9 +27,7 @@ const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`
 
 // On the catalogue page: developer mode on and Germany chosen.
 const chooseGermany = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await freshLogIn(page, baseUrl, 'c-no-2001');
   // Opened within the running app (no reload), as a link inside it would.
   await openInApp(page, catalogueAddress('', 'session-state'));
   const lists = page.getByTestId('country-language-lists');

@@ -3,14 +3,12 @@
 // currency exchange placed once however often its button is pressed.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { openInApp } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 
 const openIsk = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   // Within the running app: a Swedish demo session is not kept over a reload.
   await openInApp(page, '/account');
   await page.getByTestId('AccountsGroup-standard').getByText('Investeringssparkonto').click();

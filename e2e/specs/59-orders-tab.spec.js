@@ -3,8 +3,8 @@
 // tab fetches again, and its deletion after a confirmation moving it to the rejected section.
 const assert = require('assert');
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
 
@@ -34,9 +34,7 @@ test('orders tab: sections, a new order after a refresh, and a confirmed deletio
     const { pathname } = new URL(request.url());
     if (request.method() === 'DELETE' && pathname.includes('/orders/')) deletions.push(pathname);
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, CUSTOMER);
+  await freshLogIn(page, baseUrl, CUSTOMER);
   await open(page, '/account');
   await ordersTab(page).click();
 

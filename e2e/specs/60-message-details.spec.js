@@ -2,8 +2,8 @@
 // An archived message as the customer reads it: its header, body and attachments, the file an
 // attachment opens, a body that tries to run something, a failed load, and the log-out after.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { untilQuiet } = require('../helpers/settle');
 
 const openArchived = async (page, accid, messageId) => {
@@ -24,9 +24,7 @@ test('an archived message: header, body, attachments, a failed load and the log-
   saveScreenshot,
 }) => {
   await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await openArchived(page, 1001, 5032);
   const screen = page.getByTestId('ArchiveMessageDetailsScreen').last();

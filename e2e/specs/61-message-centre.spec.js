@@ -2,8 +2,8 @@
 // uploaded to signed storage, names made unique, an oversize file refused before any upload,
 // one send for a double press with one toast, and the files deleted when the composer is left.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const control = (baseUrl, path, method = 'GET') =>
   fetch(`${baseUrl}${path}`, { method }).then((answer) => answer.json().catch(() => null));
@@ -29,9 +29,7 @@ test('a new message with attachments, sent once and confirmed once', async ({
   saveScreenshot,
 }) => {
   await control(baseUrl, '/_sandbox/reset', 'POST');
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await openInApp(page, '/account/message-center');
   const centre = page.getByTestId('MessageCenterScreen');

@@ -4,9 +4,9 @@
 // accounts; and, for the Swedish customer, one comparison on the account graph.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp, storePreference } = require('../helpers/app');
+const { openInApp, storePreference } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
-const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
+const { freshLogIn, demoLogInInDenmark } = require('../helpers/login');
 
 test.afterEach(async ({ baseUrl }) => {
   await control(baseUrl, '/_sandbox/reset', 'POST');
@@ -121,9 +121,7 @@ test('the account graph compared with one index at a time, and one search per pa
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   // Within the running app: a Swedish demo session is not kept over a reload.
   await openInApp(page, '/account');
   const section = page.getByTestId('AccountGraphSection-Overview');

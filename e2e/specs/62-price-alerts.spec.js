@@ -5,11 +5,10 @@
 const { test, expect } = require('../helpers/test');
 const {
   SEED_ENABLED_NOTIFICATION_STATUS,
-  acceptConsent,
   openDiagnostics,
   openInApp: open,
 } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const REALTIME = 5247;
@@ -27,9 +26,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   const alerts = `/price-alerts/v1/instruments/${REALTIME}`;
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   // From the stock's options sheet; the offer comes once, and declined it does not come back
   // on the next visit. The list's header names the stock and its price.

@@ -3,8 +3,8 @@
 // chosen on the screen, with request wording, the closed side's banner and its button disabled,
 // and the open side filing a request.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const FUND = 878733;
@@ -21,9 +21,7 @@ test('fund orders and allocation requests from the amount to the result', async 
       .filter(({ call }) => call.startsWith('POST '))
       .map(({ call, body }) => ({ call, body: JSON.parse(body ?? '{}') }));
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await openInApp(page, `/fund-trading?instrumentId=${FUND}&accid=1001`);
   const form = page.getByTestId('FundOrderScreen');

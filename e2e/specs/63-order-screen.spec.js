@@ -3,8 +3,8 @@
 // total, one fee request per distinct input, the remembered account, an instrument without a
 // stored rate, and another customer's account in the route.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const USD_INSTRUMENT = 6001;
 const CHF_INSTRUMENT = 6002;
@@ -32,9 +32,7 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
     }
   });
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await open(page, `/instrument-trading?instrumentId=${USD_INSTRUMENT}&accid=1001`);
   const form = page.getByTestId('InstrumentTradingView');

@@ -4,7 +4,7 @@
 // fund overviews' fees, and the news chips that open pages.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openCatalogue, openDiagnostics, openInApp } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { freshLogIn, demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const optionsButton = (page) =>
   page.getByTestId('InstrumentViewHeader').getByRole('button', { name: 'More options' });
@@ -30,9 +30,7 @@ const logOut = async (page) => {
 test('a stock’s options, notes, holding and pins', async ({ page, baseUrl, saveScreenshot }) => {
   // Two demo log-ins, each a ten-second press, on a shared machine.
   test.setTimeout(420_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openPage(page, 5247);
 
   // The options of a stock, in order, with a line between each group.

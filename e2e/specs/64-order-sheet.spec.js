@@ -4,8 +4,8 @@
 // whose foreign link opens outside while the sheet keeps its page, and a savings-plan account's
 // closed request.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const drag = async (page, handle, dy) => {
   const box = await handle.boundingBox();
@@ -24,9 +24,7 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, '/instrument-trading?instrumentId=6001&accid=1001');
 
   const sheet = page.getByTestId('Trading form');

@@ -4,8 +4,8 @@
 // outcome and never sent again, a confirmation address that sends nothing; the closed service;
 // and a Danish equity savings account's question. Switches are reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn, demoLogInInDenmark } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -39,9 +39,7 @@ test('an internal transfer is confirmed once, after both acknowledgements', asyn
   saveScreenshot,
 }) => {
   test.setTimeout(150_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   const before = await booked(baseUrl);
 
@@ -78,9 +76,7 @@ test('a late answer is an unknown outcome; a confirmation address sends nothing'
   baseUrl,
 }) => {
   test.setTimeout(180_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   await setMode(baseUrl, 'late');
   const confirmation = await prepare(page);
@@ -100,9 +96,7 @@ test('a late answer is an unknown outcome; a confirmation address sends nothing'
 });
 
 test('a closed service asks for no accounts', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await freshLogIn(page, baseUrl, 'c-no-2001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/source-account-picker');
   await expect(page.getByTestId('ServiceNotAvailable')).toContainText('closed just now');

@@ -5,8 +5,8 @@
 // with a code; an order whose answer never comes, which says so and is not sent again; and a
 // savings-plan account's request, whose list opens the allocation-requests tab.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const typeQuantity = async (form, digits) => {
@@ -18,9 +18,7 @@ const typeQuantity = async (form, digits) => {
 };
 
 const openOrderScreen = async (page, baseUrl, params) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, `/instrument-trading?${new URLSearchParams(params)}`);
   return page.getByTestId('InstrumentTradingView');
 };

@@ -7,8 +7,8 @@
 // and the delay turned on, after which a withdrawal is a delayed one. Switches and flags are
 // reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -23,11 +23,7 @@ const setSettings = (baseUrl, body) =>
 const booked = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/withdrawals')).booked.length;
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 // From the hub to the external-account step of the ISK (1001).
 const toExternalAccounts = async (page) => {
@@ -255,9 +251,7 @@ test('the older flow books one withdrawal however fast Confirm is pressed', asyn
 }) => {
   test.setTimeout(180_000);
   await setFlow(baseUrl, false);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await freshLogIn(page, baseUrl, 'c-no-2001');
   const { count } = recordRequests(page, ['/_api/deposit_withdrawals/withdrawals']);
   const older = async () =>
     (await sandboxControl(baseUrl, '/_sandbox/withdrawals')).bookedOlder.length;

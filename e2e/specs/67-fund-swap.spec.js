@@ -3,8 +3,8 @@
 // refusal shown by its reason; an answer that never comes shown as unknown without a second
 // order; no entry on an account that may not swap; and addresses whose shares do not add up.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl: control } = require('../helpers/requests');
 
 const SOURCE = 878733;
@@ -13,9 +13,7 @@ const confirmAddress = (fromShare, toFunds = '878750:60,880002:40') =>
 
 const start = async (page, baseUrl) => {
   await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { fund_swap: true });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 };
 
 const swapPosts = (page) => {

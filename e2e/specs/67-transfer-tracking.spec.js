@@ -6,8 +6,8 @@
 // details with the questions, one of which opens its answer. The flag and the sandbox are reset
 // at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn, demoLogInFromCountry } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -24,9 +24,7 @@ test.afterEach(async ({ baseUrl }) => {
 });
 
 const logIn = async (page, baseUrl, customerId) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, customerId);
+  await freshLogIn(page, baseUrl, customerId);
 };
 
 const rows = (list) => list.locator('[data-testid^="OngoingTransferRow_"]');

@@ -3,7 +3,7 @@
 // with the way to their AI summaries, and the key-figures FAQ in the catalogue.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openCatalogue, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 
 const openInstrument = async (page, id) => {
   await openInApp(page, `/instrument-view?instrumentId=${id}`);
@@ -28,9 +28,7 @@ test('the event badge opens the dividends and the company events; past reports o
 }) => {
   // A demo log-in is a ten-second press, on a shared machine.
   test.setTimeout(240_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   // Volvo B goes ex-dividend in three days: the coming row stands out, the paid ones are weak.
   await openInstrument(page, 5247);

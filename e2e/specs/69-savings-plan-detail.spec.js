@@ -5,8 +5,8 @@
 // plan's address; and the overview widget's monthly sum following a refresh. Switches and the
 // world are reset after each test.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const failing = (baseUrl, kinds) =>
@@ -17,11 +17,7 @@ test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
 });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const openPlan = async (page, id) => {
   await open(page, `/savings-plan?planId=${id}`);
   const screen = page.getByTestId('SavingsPlanScreen');

@@ -2,8 +2,8 @@
 // service marking Swish and Trustly unavailable, the methods the back end allows for one
 // account, and the loading view while those answers are slow. Every switch is reset at the end.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const CLOSED = 'Instant deposits are closed just now. Please try again later.';
 
@@ -28,9 +28,7 @@ test('deposit methods by country, account and service state', async ({
     if (pathname.endsWith('/deposit_withdrawals/access_methods')) allowedAsked.push(search);
   });
   try {
-    await page.goto(baseUrl);
-    await acceptConsent(page);
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await freshLogIn(page, baseUrl, 'c-se-1001');
 
     // Without an account: every Swedish method, the instant ones first, and no look-up.
     await open(page, '/money-transfers-deposit-method?moneyTransfers=true');

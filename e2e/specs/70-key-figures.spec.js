@@ -2,7 +2,7 @@
 // a customer the favourites over the categories with their editor, whose save the server confirms.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const FAVOURITES = '/company-data/v1/key-figure-types/my-favorites';
@@ -44,9 +44,7 @@ test('a customer edits the favourites: search, add, drag, remove and a save the 
 }) => {
   // A demo log-in is a ten-second press, on a shared machine.
   test.setTimeout(420_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await openInApp(page, '/instrument-key-figures-configuration?orderBookId=5247');
   const configuration = page.getByTestId('instrument-key-figures-configuration-screen');

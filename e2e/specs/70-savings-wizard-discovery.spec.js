@@ -4,19 +4,15 @@
 // searches after the typing pause, restarts at the first page on a quick sort, narrows by the
 // filter sheet, pages at the end, and removes a fund from the chosen-funds sheet.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
 test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
 });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 const switchOn = (baseUrl, path, field, value) =>
   sandboxControl(baseUrl, `/_sandbox/savings-plans/${path}`, 'PUT', { [field]: value });

@@ -9,8 +9,8 @@
 // one DELETE; and, when they cannot be read, the error state's retry; with the flag on, a removed
 // account stays listed as being removed. Switches and flags are reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -32,11 +32,7 @@ const setFailing = (baseUrl, failing) =>
     failing,
   });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 const toPicker = async (page) => {
   await open(page, '/money-transfers');

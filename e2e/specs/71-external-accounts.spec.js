@@ -3,8 +3,8 @@
 // disabled, the two verification sheets, a delete that refreshes the list) and a Norwegian
 // customer's pre-registered accounts with the platform's verified flag.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn, demoLogInFromCountry } = require('../helpers/login');
 
 const SEB = '5f0c2a8e-41d7-4b39-9a1e-0b7d5c3e9a01';
 const HANDELSBANKEN = '5f0c2a8e-41d7-4b39-9a1e-0b7d5c3e9a02';
@@ -25,9 +25,7 @@ test('a Swedish customer: the platform list, its sheets and a delete', async ({
     if (request.method() === 'DELETE' && pathname.includes('/bank-accounts/'))
       deletes.push(pathname);
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/dev-external-accounts');
   const screen = page.getByTestId('DevExternalAccounts');
   await rowOf(page, SEB).waitFor();

@@ -5,18 +5,14 @@
 // the closed night hours, and a payment address that posts nothing. Switches reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
 const initiations = async (baseUrl) =>
   (await sandboxControl(baseUrl, '/_sandbox/swish/initiations')).initiations.length;
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 // From the deposit-method screen to the payment view, for the ISK account.
 const payWithSwish = async (page, amount) => {

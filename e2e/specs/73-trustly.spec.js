@@ -5,19 +5,15 @@
 // account connected by a Trustly verification, its outcome read from the polled state, and a
 // failed verification. Switches reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
 const DEPOSITS = '/deposit-withdrawal/v1/trustly/deposits';
 const VERIFICATIONS = '/deposit-withdrawal/v1/bank-accounts/external/verifications/';
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 const trustlyLog = (baseUrl) => sandboxControl(baseUrl, '/_sandbox/trustly/log');
 

@@ -7,8 +7,8 @@
 // verified labels, power-of-attorney accounts greyed unless the allowed accounts name them. The
 // connection picker's empty and error states by switch. Switches and flags are reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn, demoLogInFromCountry } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -28,11 +28,7 @@ test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { withdrawals_vqx: true });
 });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 // From the deposit methods to the amount of a deposit into the ISK (1001) over connection 9002.
 const toAmount = async (page) => {

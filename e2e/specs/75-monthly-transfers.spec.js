@@ -8,8 +8,8 @@
 // shows the pension shortcut and the ongoing securities transfer at 40 %; Finland shows no
 // pension shortcut. The sandbox is reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn, demoLogInFromCountry } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const AVTALEGIRO = '/_sandbox/avtalegiro';
@@ -30,9 +30,7 @@ test('a Swedish monthly transfer is turned on once and listed by day', async ({
   baseUrl,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/monthly-transfers');
   const list = page.getByTestId('MonthlyDepositAgreementsList');
@@ -68,9 +66,7 @@ test('a Swedish agreement: its amount changed with one save, then ended; a refus
   baseUrl,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/monthly-transfers');
   await page.getByTestId('MonthlyTransfer_501').click();

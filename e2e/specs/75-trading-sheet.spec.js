@@ -3,8 +3,8 @@
 // allows for another, the valid-until picker's bounds, and the header's refresh of a depth that
 // does not stream.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const OWN_SHARE = 17385289;
@@ -20,9 +20,7 @@ test('banners, field sets, the refused account and the refresh', async ({
   await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
     'md-13423_employee_banner_for_vantrel_closed_period': true,
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, `/instrument-trading?instrumentId=${OWN_SHARE}&accid=1001`);
 
   const sheet = page.getByTestId('Trading form');

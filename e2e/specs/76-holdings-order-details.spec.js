@@ -4,7 +4,7 @@
 // and the edit button per kind of item.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open, storePreference } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
 const HIDDEN = '••••';
@@ -85,9 +85,7 @@ test('order details: from the orders tab, the shared accordion and the edit butt
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, CUSTOMER);
+  await freshLogIn(page, baseUrl, CUSTOMER);
   await open(page, '/account');
   await overviewTab(page, 3).click();
 

@@ -4,9 +4,9 @@
 // the Authorization header only; then an allocation request called back, its status as the
 // sandbox gives it.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
+const { openInApp } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 
 const CUSTOMER = 'c-se-1001';
 const TRANSACTIONS_TAB = 4;
@@ -29,9 +29,7 @@ const recordPageQueries = (page) => {
 const accountsOf = (query) => (query?.get('accIds') ?? '').split(',');
 
 const showOverview = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, CUSTOMER);
+  await freshLogIn(page, baseUrl, CUSTOMER);
   // Within the running app: a Swedish demo session is not kept over a reload.
   await openInApp(page, '/account');
 };

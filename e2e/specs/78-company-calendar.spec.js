@@ -2,17 +2,15 @@
 // today's, the filter, the payout paid yesterday, the general meeting's contact rows, and the
 // view-stock button that opens the instrument; the report with its presentation card.
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 test('company calendar: days, filter, payout, meeting and the instrument', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/account');
   await page.getByTestId('AccountOverviewScreen').getByRole('tab', { name: 'Calendar' }).click();
 

@@ -5,19 +5,15 @@
 // transfers and a failed check hold new plans back, a minor is told no, and the savings guide
 // opens full screen and closes both ways.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn, demoLogInFromCountry } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
 test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
 });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const switchOn = (baseUrl, path, field, value) =>
   sandboxControl(baseUrl, `/_sandbox/savings-plans/${path}`, 'PUT', { [field]: value });
 

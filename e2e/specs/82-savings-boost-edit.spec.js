@@ -4,8 +4,8 @@
 // kept busy until its change is answered; the one-time buy refused above the money on the
 // account, then sent once and summarised, its orders in the orders list.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -13,11 +13,7 @@ test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
 });
 
-const logIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-};
+const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const bodiesOf = (requests, call) =>
   requests.filter((r) => r.call === call).map((r) => JSON.parse(r.body));
 const BOOST = 'POST /investment-plan/v1/periodic-investments/plans/boost';

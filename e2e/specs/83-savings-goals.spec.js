@@ -5,7 +5,7 @@
 // balances are hidden. The world is reset after each test.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp: open, storePreference } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -14,9 +14,7 @@ test.afterEach(async ({ baseUrl }) => {
 });
 
 const logIn = async (page, baseUrl, customerId = 'c-se-1001') => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, customerId);
+  await freshLogIn(page, baseUrl, customerId);
 };
 
 // The header of a goal screen, drawn beside the screen itself.

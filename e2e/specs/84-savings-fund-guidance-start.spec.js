@@ -2,8 +2,8 @@
 // screen, step 1 of 3 in the header, the savings guide of the country in its sheet, and on to
 // step 2, whose close button steps back to step 1 rather than leaving the flow.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { untilStill } = require('../helpers/settle');
 
 const progressOf = (page, step) =>
@@ -14,9 +14,7 @@ test('the guidance opens on step 1 of 3, shows the guide and steps on and back',
   baseUrl,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await open(page, '/monthly-savings-options');
   await page.getByTestId('MonthlySavingsFundGuidance').getByRole('button').click();

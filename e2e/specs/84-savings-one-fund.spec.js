@@ -3,8 +3,8 @@
 // product's three funds in reverse with their split bars, a confirmation held back until the
 // terms are accepted, and two presses that send one create.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp: open } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp: open } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
 test.afterEach(async ({ baseUrl }) => {
@@ -22,9 +22,7 @@ test('the one-fund flow creates one plan, which the options screen lists', async
   baseUrl,
 }) => {
   test.setTimeout(180_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const posts = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/_api/savings_plans')

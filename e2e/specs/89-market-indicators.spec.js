@@ -4,7 +4,7 @@
 // graph header with the fee waived for a Swedish customer on the get-started model.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
 const openStreams = async (baseUrl) =>
@@ -14,9 +14,7 @@ test('indicator lists: Nordic first, then global, with live rows; currencies to 
   page,
   baseUrl,
 }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/market/indicators-list?type=INDEX&title=Index');
   const list = page.getByTestId('IndicatorsList');
   await list.waitFor();
@@ -101,9 +99,7 @@ test('fund graph: the fee waived on the get-started model, the touched point fol
   await sandboxControl(baseUrl, '/_sandbox/account-details/get-started-model', 'PUT', {
     on: true,
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/fund?instrumentId=878733');
   const graph = page.getByTestId('FundGraph');
   await expect(graph.getByTestId('FundDevelopmentStatic')).toBeVisible();

@@ -5,7 +5,7 @@
 // log-in, and so does the withdrawals address.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 
 const MONEY = [
   'Deposit with Swish',
@@ -37,9 +37,7 @@ test('main search: features, results, latest searched and the empty state', asyn
   baseUrl,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
 

@@ -7,11 +7,10 @@ const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const {
   SEED_ENABLED_NOTIFICATION_STATUS,
-  acceptConsent,
   openDiagnostics,
   setPageHidden,
 } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const STAND_IN_TOKEN = 'web-stand-in-messaging-token';
@@ -45,9 +44,7 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
   const { requests, count } = recordRequests(page, ['/crm/', '/_api/device/info']);
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await freshLogIn(page, baseUrl, 'c-no-2001');
   await expect.poll(() => count('POST /crm/v2/devices')).toBe(1);
   await expect.poll(() => count('POST /_api/device/info')).toBe(1);
   expect(count('POST /crm/v1/device-tokens')).toBe(1);

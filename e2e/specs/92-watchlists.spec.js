@@ -4,8 +4,8 @@
 // empty state, the sorting survives a reload, and the next customer sees none of it.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
-const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp, setPageHidden } = require('../helpers/app');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 
 const STREAM = /\/personalization\/v1\/stream\/watchlist\//;
@@ -34,9 +34,7 @@ test('watchlists: picker, live prices in front only, removal, sorting, and anoth
   page.on('request', (r) => STREAM.test(r.url()) && (streams.opened += 1));
   page.on('requestfailed', (r) => STREAM.test(r.url()) && (streams.ended += 1));
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
 
   // Volvo stands in "Favourites" only: add it to "Funds", take it out of "Favourites".
   const lists = await myLists(page, '5247');

@@ -6,8 +6,8 @@
 // the tab turns back to the curated lists; a curated-list link opens the list over the app.
 // Without consent to keep preferences a tab tap still switches, and is gone after a reload.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { untilQuiet } = require('../helpers/settle');
 
 const sections = (page) => page.getByTestId('curated-list-preview-section');
@@ -40,9 +40,7 @@ test('curated lists: topics, sections, a list and its share, my lists and the ta
 }) => {
   test.setTimeout(180_000);
   await recordShares(page);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/watchlists');
   // The first visit opens the topics by themselves, over the sections for a new customer: the
   // screen may be covered before it is ever seen.

@@ -3,8 +3,8 @@
 // the app is in the background; the news tab's quick filters and my news empty; the chosen tab
 // and region after a reload; and a link that opens the market tab.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp, setPageHidden } = require('../helpers/app');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 
 const LIST_STREAM = /\/market-data\/v1\/indicator\/streaming\/sse\/list\/([A-Z_]+)/;
 
@@ -29,9 +29,7 @@ test('market overview: live market lists by region, news filters, remembered tab
     (r) => r.url().includes('/news/v1/news/preview/main') && newsUrls.push(r.url()),
   );
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/market');
   await page.getByTestId('MarketOverviewScreen').waitFor();
   await page.getByTestId('market-tab').waitFor();

@@ -3,8 +3,8 @@
 // re-press of the tab button; the filters screen's choice of all sends no filter. Then the stocks
 // screener screen with the most-owned title of a market.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 
 const STOCK_LIST = '/instrument_search/query/stocklist';
 
@@ -32,9 +32,7 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
     });
   });
 
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/market');
   await page.getByTestId('market-overview-tab-view').getByRole('tab').nth(2).click();
   const tab = page.getByTestId('screeners-tab-stocks');
@@ -102,9 +100,7 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
 });
 
 test('stocks screener screen: most owned of a market has its title', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/market/stocks-screener?type=MOST_OWNED&initialSelectedMarket=SE');
   const screen = page.getByTestId('StocksScreenerScreen');
   await expect(screen.getByText('Most owned Swedish stocks')).toBeVisible();

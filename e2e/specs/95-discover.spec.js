@@ -5,7 +5,7 @@
 // with consent, and without it follows taps only.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, declineConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 
 const chip = (page, n) => page.getByTestId('discover-tab-view').getByRole('tab').nth(n);
 const field = (page) => page.getByTestId('main-search-input').first();
@@ -18,9 +18,7 @@ test('discover: overview sections, savings guide, tab re-press and the remembere
   baseUrl,
 }) => {
   test.setTimeout(150_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
   await expect(chip(page, 0)).toBeVisible();
@@ -106,9 +104,7 @@ test('discover: campaign, market sections, stocks by country, most traded and th
   baseUrl,
 }) => {
   test.setTimeout(180_000);
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
   const overview = page.getByTestId('discover-overview');

@@ -2,7 +2,7 @@
 // The main menu in its side modal, logged out and logged in.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -31,9 +31,7 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
   await control('/_sandbox/reset');
   await control('/_sandbox/experiments/flags', { private_banking_screen: true });
   await control('/_sandbox/private-banking/segment', { segment: 'PRIVATE_BANKING', tier: 'GOLD' });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   const unread = recordRequests(page, ['/_api/accounts/']);
   const unreadCalls = () =>
     unread.requests.filter(({ call }) => call.endsWith('/messages/unread_status')).length;
@@ -131,9 +129,7 @@ test('without a network profile: the initials, the claim line and the sign-up sh
   baseUrl,
 }) => {
   await page.request.fetch(`${baseUrl}/_sandbox/reset`, { method: 'POST' });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-no-2001');
+  await freshLogIn(page, baseUrl, 'c-no-2001');
   await openInApp(page, '/side/main-menu');
   const block = page.getByTestId('MainMenuScreen').getByTestId('NonPeerhollowProfile');
   await expect(block.getByText('ON', { exact: true })).toBeVisible();

@@ -5,7 +5,7 @@
 const path = require('path');
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, storePreference } = require('../helpers/app');
-const { demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { resetSandbox, setTier, switchOn } = require('../helpers/privateBanking');
 const { startSandbox } = require('../../sandbox/server');
 
@@ -32,9 +32,7 @@ const openDeveloperScreen = async (page) => {
 };
 
 const start = async (page, baseUrl, customerId) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, customerId);
+  await freshLogIn(page, baseUrl, customerId);
   await turnOnDeveloperMode(page);
 };
 

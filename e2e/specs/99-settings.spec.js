@@ -3,7 +3,7 @@
 // tab it opens on and the about page.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
-const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+const { freshLogIn, demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 const sv = require('../../src/i18n/dictionaries/sv.json');
 const en = require('../../src/i18n/dictionaries/en.json');
 const no = require('../../src/i18n/dictionaries/no.json');
@@ -107,9 +107,7 @@ test('Norway: stay logged in decides whether a restart keeps the session', async
 
 test('Sweden: no stay-logged-in row', async ({ page, baseUrl }) => {
   await control(page, baseUrl, '/_sandbox/reset');
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/settings');
   await expect(
     page.getByTestId('SettingsScreen').getByRole('button', { name: either('MENU_ABOUT') }),
@@ -128,9 +126,7 @@ test("the gold theme is a private-banking customer's, and taken back from a reta
     segment: 'PRIVATE_BANKING',
     tier: 'GOLD',
   });
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/theme-picker');
   const picker = page.getByTestId('ThemePickerScreen');
   const gold = picker.getByRole('radio', {
