@@ -1,7 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import {
+  AgreementAmountInput,
+  useAgreementAmountField,
+} from '../../components/AgreementAmountInput';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { useFormatNumberInput } from '../../../../designSystem/molecules/inputs/numberFormatting/useFormatNumberInput';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { t } from '../../../../i18n';
@@ -10,7 +13,6 @@ import { NavBar } from '../../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
-import { getH1Style } from '../../../../theme/typography';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {
@@ -29,31 +31,18 @@ import {
 // Changes the amount and day of an agreement, starting from what it holds. Closing leaves
 // without saving; a saved change closes the screen, and the details show the new values.
 export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
-  const theme = useAppTheme();
-  const { colors, layout } = theme;
+  const { colors, layout } = useAppTheme();
   const { goBack } = useAppNavigator();
   const accid = Number(useRouteParam<unknown>('accid'));
   const storedAmount = useAppSelector((state) => getAmount(state, accid));
   const storedDay = useAppSelector((state) => getPaymentDay(state, accid));
   const limit = useAppSelector((state) => getAmountLimit(state, accid));
-  const format = useFormatNumberInput({ maxDecimals: 2 });
-  const [field, setField] = useState(() => {
-    const { displayText, numberValue } = format(storedAmount ?? 0);
-    return { text: displayText, amount: numberValue };
-  });
+  const { field, onChangeText } = useAgreementAmountField(storedAmount);
   const [day, setDay] = useState(
     isMonthlyTransferDay(storedDay) ? storedDay : MONTHLY_TRANSFER_DEFAULT_DAY,
   );
   const [failure, setFailure] = useState<string | null>(null);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      const next = format(text);
-      if (text.trim() !== '' && next.displayText === '') return;
-      setField({ text: next.displayText, amount: next.numberValue });
-    },
-    [format],
-  );
   const validAmount = isAvtaleGiroAmount(field.amount, limit);
   const changed = field.amount !== storedAmount || day !== storedDay;
   const canSave = storedAmount !== undefined && validAmount && changed;
@@ -66,10 +55,6 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
       else setFailure(outcome.message || t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_FAILED'));
     },
     [goBack],
-  );
-  const inputStyle = useMemo(
-    () => [getH1Style(theme, { color: colors.action.text.default }), { flexGrow: 1 }],
-    [colors.action.text.default, theme],
   );
 
   return (
@@ -93,21 +78,12 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
         }
       />
       <View style={{ paddingHorizontal: layout.screenMargin, gap: layout.y3 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TextInput
-            testID="UpdateAvtaleGiroAmountInput"
-            accessibilityLabel={t('MONEY_TRANSFER_AMOUNT_INPUT_LABEL')}
-            value={field.text}
-            onChangeText={onChangeText}
-            keyboardType="decimal-pad"
-            placeholder="0"
-            placeholderTextColor={colors.neutral.text.weak}
-            style={inputStyle}
-          />
-          <Text variant="h1" color={colors.neutral.text.weak}>
-            {COUNTRY_CURRENCIES.no}
-          </Text>
-        </View>
+        <AgreementAmountInput
+          testID="UpdateAvtaleGiroAmountInput"
+          text={field.text}
+          onChangeText={onChangeText}
+          currency={COUNTRY_CURRENCIES.no}
+        />
         {field.amount !== undefined && field.amount !== 0 && !validAmount ? (
           <Text variant="tertiary" color={colors.error.text.default} testID="UpdateAvtaleGiroLimit">
             {t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_LIMIT', { amount: limit })}
