@@ -124,6 +124,7 @@ import type {
   FundOrderBulkAnswer,
   FundOrderBulkBody,
 } from '../src/screens/monthlySavings/api/savingsPlansApi';
+import type { PercentileAnswer } from '../src/screens/monthlySavingsETF/api/percentileApi';
 import type { GenerationSavingsPrognosis } from '../src/screens/fundGuidance/generationSavings/api/prognosisApi';
 import type {
   AutogiroConnection,
@@ -441,6 +442,7 @@ export type Answers = [
   Holds<Fits<BoostRegistrationBody, FromSchema<typeof savingsPlans.boostBody>>>,
   Holds<Fits<FundOrderBulkBody, FromSchema<typeof savingsPlans.bulkOrderBody>>>,
   Holds<Fits<FromSchema<typeof savingsPlans.bulkOrderAnswer>, FundOrderBulkAnswer>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.percentileAnswer>, PercentileAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

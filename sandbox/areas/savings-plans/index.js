@@ -539,6 +539,8 @@ module.exports = async (app) => {
     return switches();
   });
 
+  await require('./etf')(app);
+
   // Test control: make the plan list fail, or answer again.
   switchControl(app, '/_sandbox/savings-plans/list-failure', 'failing', async (failing) => {
     switches().listFails = failing;

@@ -275,6 +275,15 @@ const bulkOrderAnswer = /** @type {const} */ ({
   },
 });
 
+// The percentile of a monthly amount among customers' monthly savings: a bare number.
+const percentileQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount'],
+  additionalProperties: false,
+  properties: { amount: { type: 'string', pattern: '^[0-9]{1,15}(\\.[0-9]{1,20})?$' } },
+});
+const percentileAnswer = /** @type {const} */ ({ type: 'number' });
+
 module.exports = {
   boostOptionsAnswer,
   boostOptionsV2Answer,
@@ -296,4 +305,6 @@ module.exports = {
   accountParams,
   blockedTransferAnswer,
   fundUniverseAnswer,
+  percentileQuery,
+  percentileAnswer,
 };

@@ -4,7 +4,12 @@ import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
 import { BottomSheetHelpInfo } from '../../monthlySavings/components/BottomSheetHelpInfo';
 
-type HelpKeys = { accessibilityLabel: string; title: string; content: string; button: string };
+type HelpKeys = {
+  helpLabelKey: string;
+  helpTitleKey: string;
+  helpTextKey: string;
+  helpButtonKey: string;
+};
 
 // A step's help button for the header's right slot, with the sheet it opens; hidden at first.
 export const stepHelpHeaderRight = (keys: HelpKeys, name: string) => {
@@ -16,15 +21,15 @@ export const stepHelpHeaderRight = (keys: HelpKeys, name: string) => {
         <IconButton.Secondary
           size="medium"
           Icon={Icon.Help16}
-          accessibilityLabel={t(keys.accessibilityLabel)}
+          accessibilityLabel={t(keys.helpLabelKey)}
           onPress={() => setVisible(true)}
         />
         <BottomSheetHelpInfo
           visible={visible}
           onClose={close}
-          title={t(keys.title)}
-          content={t(keys.content)}
-          buttonText={t(keys.button)}
+          title={t(keys.helpTitleKey)}
+          content={t(keys.helpTextKey)}
+          buttonText={t(keys.helpButtonKey)}
         />
       </>
     );
@@ -35,20 +40,20 @@ export const stepHelpHeaderRight = (keys: HelpKeys, name: string) => {
 
 export const AmountHelpHeaderRight = stepHelpHeaderRight(
   {
-    accessibilityLabel: 'MONTHLY_SAVINGS_AMOUNT_INFO_ACCESSIBILITY',
-    title: 'MONTHLY_SAVINGS_ETF_AMOUNT_BOTTOM_SHEET_INFO_TITLE',
-    content: 'MONTHLY_SAVINGS_ETF_AMOUNT_INFO',
-    button: 'MONTHLY_SAVINGS_ETF_AMOUNT_BOTTOM_SHEET_INFO_BUTTON',
+    helpLabelKey: 'MONTHLY_SAVINGS_AMOUNT_INFO_ACCESSIBILITY',
+    helpTitleKey: 'MONTHLY_SAVINGS_ETF_AMOUNT_BOTTOM_SHEET_INFO_TITLE',
+    helpTextKey: 'MONTHLY_SAVINGS_ETF_AMOUNT_INFO',
+    helpButtonKey: 'MONTHLY_SAVINGS_ETF_AMOUNT_BOTTOM_SHEET_INFO_BUTTON',
   },
   'MonthlySavingsETFAmountHelp',
 );
 
 export const PreliminaryAmountHelpHeaderRight = stepHelpHeaderRight(
   {
-    accessibilityLabel: 'MONTHLY_SAVINGS_ETF_PRELIMINARY_ACCESSIBILITY_LABEL_AMOUNT_INFO',
-    title: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO',
-    content: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO_DESCRIPTION',
-    button: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO_CLOSE_BUTTON',
+    helpLabelKey: 'MONTHLY_SAVINGS_ETF_PRELIMINARY_ACCESSIBILITY_LABEL_AMOUNT_INFO',
+    helpTitleKey: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO',
+    helpTextKey: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO_DESCRIPTION',
+    helpButtonKey: 'MONTHLY_SAVINGS_ETF_DISTRIBUTION_PRELIMINARY_AMOUNT_INFO_CLOSE_BUTTON',
   },
   'MonthlySavingsETFPreliminaryAmountHelp',
 );
