@@ -18,6 +18,7 @@ import {
 import { savingsGoalsApi } from '../../screens/savingsGoals/api/savingsGoalsApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
+import { savingsPlansPercentileApi } from '../../screens/monthlySavingsETF/api/percentileApi';
 import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
@@ -596,6 +597,17 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, savingsPlanBoostApi.endpoints.boostSavingsPlanV2, undefined),
+    isClearError: isQueryError,
+  },
+  'savings comparisons': {
+    sandboxFamily: 'savings-plans',
+    path: '/investment-plan/v1/periodic-investments/plans/percentile',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, savingsPlansPercentileApi.endpoints.savingsPlansPercentile, {
+        amount: 1000,
+      }),
     isClearError: isQueryError,
   },
   'one-time fund buys': {
