@@ -8,6 +8,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { savingsPlansApi } from '../monthlySavings/api/savingsPlansApi';
 import { BOTTOM_PADDING } from '../monthlySavings/constants';
 import type { SelectedFund } from '../monthlySavings/discovery/selectedFund';
+import { getTermsConditionsPdfUrl } from '../monthlySavings/monthlySavingsFunctions';
 import type { AccountParam } from '../monthlySavings/wizard/accountParam';
 import { etfPreliminaryApi, preliminaryBody } from './api/etfPreliminaryApi';
 import { createETFPlanBody } from './etfPlan';
@@ -165,6 +166,18 @@ describe('the ETF steps against the sandbox', () => {
     requests.sent.length = 0;
   });
   const login = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+
+  it.each([
+    ['se', 'sv_SE'],
+    ['fi', 'sv_FI'],
+    ['dk', 'da_DK'],
+    ['no', 'en_NO'],
+  ])('serves the terms document for %s in %s', async (country, locale) => {
+    const address = new URL(getTermsConditionsPdfUrl(country, locale));
+    const terms = await fetch(`${sandbox.url}${address.pathname}`);
+    expect(terms.status).toBe(200);
+    expect(terms.headers.get('content-type')).toContain('application/pdf');
+  });
 
   it('posts the preliminary body per account, reuses equal arguments and refuses a bad id unsent', async () => {
     const store = await login();
