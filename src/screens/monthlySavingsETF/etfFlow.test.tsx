@@ -2,6 +2,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { EnvConfig } from '../../config/EnvConfig';
 import { setLocale } from '../../i18n';
+import { logout } from '../login/state/sessionActions';
+import { isSessionEpochCurrent } from '../login/state/sessionEpoch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
@@ -30,6 +32,10 @@ const mockNavigation = {
   })),
   dispatch: jest.fn(),
 };
+jest.mock('../login/state/sessionEpoch', () => {
+  const actual = jest.requireActual('../login/state/sessionEpoch');
+  return { ...actual, isSessionEpochCurrent: jest.fn(actual.isSessionEpochCurrent) };
+});
 jest.mock('../../navigation/useRouteParam', () => ({
   useScreenParams: () => mockParams,
   useRouteParam: (name: string) => mockParams[name],
@@ -307,6 +313,25 @@ describe('the ETF steps against the sandbox', () => {
       fireEvent.press(screen.getByRole('checkbox'));
       await waitFor(() => expect(confirm()).toBeEnabled());
       expect(screen.queryByTestId('ETFTermsError')).toBeNull();
+    });
+
+    it('drops the answer of a create that arrives after log-out', async () => {
+      const store = await login();
+      renderWithProviders(<SummaryScreen />, { store });
+      measure(800, 700);
+      fireEvent.press(screen.getByRole('checkbox'));
+      await waitFor(() => expect(confirm()).toBeEnabled());
+      const release = requests.hold();
+      fireEvent.press(confirm());
+      await waitFor(() => expect(sent('POST /_api/savings_plans')).toHaveLength(1));
+      await act(async () => {
+        await store.dispatch(logout());
+      });
+      release();
+      // The answer came and was judged to belong to the ended session.
+      await waitFor(() => expect(isSessionEpochCurrent).toHaveLastReturnedWith(false));
+      expect(screen.queryByTestId('MonthlySavingsSuccess')).toBeNull();
+      expect(sent('GET /_api/savings_plans')).toHaveLength(0);
     });
 
     it.each([
