@@ -1,7 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EnvConfig } from '../../config/EnvConfig';
+import { SupportedCountry } from '../../constants/locale';
 import { setLocale } from '../../i18n';
+import { localeActions } from '../../store/locale';
 import { logout } from '../login/state/sessionActions';
 import { isSessionEpochCurrent } from '../login/state/sessionEpoch';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -15,6 +17,7 @@ import type { AccountParam } from '../monthlySavings/wizard/accountParam';
 import { etfPreliminaryApi, preliminaryBody } from './api/etfPreliminaryApi';
 import { createETFPlanBody } from './etfPlan';
 import { isScrolledToEnd, useScrollHandler } from './hooks/useScrollHandler';
+import { DiscoverETFScreen } from './screens/DiscoverETFScreen';
 import { ETFDistributionScreen } from './screens/ETFDistributionScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
 
@@ -165,7 +168,11 @@ describe('the ETF steps against the sandbox', () => {
   const bodyOf = (line: string) => JSON.parse(line.slice(line.indexOf('{')));
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-    requests = recordRequests((pathname) => pathname.startsWith('/_api/savings_plans'));
+    requests = recordRequests(
+      (pathname) =>
+        pathname.startsWith('/_api/savings_plans') ||
+        pathname.startsWith('/_api/instrument_search/query/'),
+    );
   });
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
@@ -220,6 +227,37 @@ describe('the ETF steps against the sandbox', () => {
       }),
     );
     expect(raw.isError).toBe(true);
+  });
+
+  it('lists the four product lists in Denmark and goes on only with a product chosen', async () => {
+    const DKK = { ...ISK, accid: 3001, currency: 'DKK' };
+    mockParams = { accountParam: DKK, amount: 1000 };
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
+    store.dispatch(localeActions.setCountry(SupportedCountry.DK));
+    renderWithProviders(<DiscoverETFScreen />, { store });
+    const [row] = await screen.findAllByTestId(/^FundListItem-/);
+    expect(new Set(sent('GET /_api/instrument_search').map((line) => line.split('?')[0]))).toEqual(
+      new Set(
+        ['etflist', 'certificatelist', 'bullbearlist', 'danishinvestfundlist'].map(
+          (list) => `GET /_api/instrument_search/query/${list}`,
+        ),
+      ),
+    );
+    const cont = () => screen.getByRole('button', { name: 'Continue' });
+    expect(cont()).toBeDisabled();
+    fireEvent.press(row);
+    await waitFor(() => expect(cont()).toBeEnabled());
+    fireEvent.press(cont());
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'MonthlySavingsETFDistribution',
+      params: {
+        accountParam: DKK,
+        amount: 1000,
+        selectedFunds: [
+          expect.objectContaining({ instrumentId: Number(row.props.testID.split('-')[1]) }),
+        ],
+      },
+    });
   });
 
   it('shows the back end’s preliminary amounts and hands the shares to the summary', async () => {
