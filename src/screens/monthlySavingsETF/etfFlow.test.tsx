@@ -112,15 +112,18 @@ describe('the read-to-the-end rule', () => {
 });
 
 describe('the ETF plan the summary sends', () => {
-  const draft = (changes: Record<string, unknown> = {}) => ({
+  const shares = (...percents: number[]) =>
+    percents.map((percent, index) => ({ instrumentId: 30000 + index, percent }));
+  const record = (changes: Record<string, unknown> = {}) => ({
     accountParam: ISK,
     amount: 1000,
-    selectedFunds: [product(30000, 60), product(30001, 40)],
+    products: [product(30000, 0), product(30001, 0)],
+    shares: shares(60, 40),
     ...changes,
   });
 
   it('is exactly the account, amount, shares and key', () => {
-    expect(createETFPlanBody(draft(), 'key-12345678')).toEqual({
+    expect(createETFPlanBody(record(), 'key-12345678')).toEqual({
       accid: 1001,
       type: 'ETF',
       amount: 1000,
@@ -133,19 +136,17 @@ describe('the ETF plan the summary sends', () => {
   });
 
   it.each([
-    ['shares summing to 99', { selectedFunds: [product(30000, 60), product(30001, 39)] }],
-    ['shares summing to 101', { selectedFunds: [product(30000, 61), product(30001, 40)] }],
-    [
-      'a share below 0 in a sum of 100',
-      { selectedFunds: [product(30000, 110), product(30001, -10)] },
-    ],
-    ['a share that is not whole', { selectedFunds: [product(30000, 59.5), product(30001, 40.5)] }],
-    ['no products', { selectedFunds: [] }],
+    ['shares summing to 99', { shares: shares(60, 39) }],
+    ['shares summing to 101', { shares: shares(61, 40) }],
+    ['a share below 0 in a sum of 100', { shares: shares(110, -10) }],
+    ['a share that is not whole', { shares: shares(59.5, 40.5) }],
+    ['a product without a share', { shares: shares(100) }],
+    ['no products', { products: [], shares: [] }],
     ['an amount below the ETF minimum', { amount: 499 }],
     ['an amount that is not finite', { amount: Number.POSITIVE_INFINITY }],
     ['an account id made to leave the path', { accountParam: { ...ISK, accid: '1/../2' } }],
   ])('is not made from %s', (_case, changes) => {
-    expect(createETFPlanBody(draft(changes), 'key-12345678')).toBeUndefined();
+    expect(createETFPlanBody(record(changes), 'key-12345678')).toBeUndefined();
   });
 
   it('asks for preliminary amounts with only the amount and the items', () => {
@@ -231,7 +232,7 @@ describe('the ETF steps against the sandbox', () => {
 
   it('lists the four product lists in Denmark and goes on only with a product chosen', async () => {
     const DKK = { ...ISK, accid: 3001, currency: 'DKK' };
-    mockParams = { accountParam: DKK, amount: 1000 };
+    mockParams = { amountParam: { accountParam: DKK, amount: 1000 } };
     const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
     store.dispatch(localeActions.setCountry(SupportedCountry.DK));
     renderWithProviders(<DiscoverETFScreen />, { store });
@@ -251,21 +252,24 @@ describe('the ETF steps against the sandbox', () => {
     expect(mockNavigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsETFDistribution',
       params: {
-        accountParam: DKK,
-        amount: 1000,
-        selectedFunds: [
-          expect.objectContaining({ instrumentId: Number(row.props.testID.split('-')[1]) }),
-        ],
+        selectionParam: {
+          accountParam: DKK,
+          amount: 1000,
+          products: [
+            expect.objectContaining({ instrumentId: Number(row.props.testID.split('-')[1]) }),
+          ],
+        },
       },
     });
   });
 
   it('shows the back end’s preliminary amounts and hands the shares to the summary', async () => {
-    mockParams = {
+    const selectionParam = {
       accountParam: ISK,
       amount: 1000,
-      selectedFunds: [product(30000, 0), product(30001, 0)],
+      products: [product(30000, 0), product(30001, 0)],
     };
+    mockParams = { selectionParam };
     const store = await login();
     renderWithProviders(<ETFDistributionScreen />, { store });
     await waitFor(() =>
@@ -274,21 +278,30 @@ describe('the ETF steps against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(mockNavigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsETFSummary',
-      params: expect.objectContaining({
-        selectedFunds: [
-          expect.objectContaining({ instrumentId: 30000, allocationValue: 50 }),
-          expect.objectContaining({ instrumentId: 30001, allocationValue: 50 }),
-        ],
-      }),
+      params: {
+        distributionParam: {
+          ...selectionParam,
+          shares: [
+            { instrumentId: 30000, percent: 50 },
+            { instrumentId: 30001, percent: 50 },
+          ],
+        },
+      },
     });
   });
 
   describe('the summary', () => {
     beforeEach(() => {
       mockParams = {
-        accountParam: ISK,
-        amount: 1000,
-        selectedFunds: [product(30000, 60), product(30001, 40)],
+        distributionParam: {
+          accountParam: ISK,
+          amount: 1000,
+          products: [product(30000, 0), product(30001, 0)],
+          shares: [
+            { instrumentId: 30000, percent: 60 },
+            { instrumentId: 30001, percent: 40 },
+          ],
+        },
       };
     });
     const confirm = () => screen.getByRole('button', { name: 'Start savings plan' });

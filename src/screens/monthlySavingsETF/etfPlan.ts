@@ -1,25 +1,9 @@
-import type { SelectedFund } from '../monthlySavings/discovery/selectedFund';
-import { getETFMinimumValue } from '../monthlySavings/minimumAmounts';
 import { SavingsPlansType } from '../monthlySavings/types';
-import { isAccountParam, type AccountParam } from '../monthlySavings/wizard/accountParam';
-import { distributionProblem } from '../monthlySavings/wizard/planDraft';
 import type { ETFPlanItem } from './api/etfPreliminaryApi';
+import { isETFDistributionParam, type ETFShare } from './flowParams';
 
-// What the distribution step hands the summary.
-export type ETFPlanDraft = {
-  accountParam: AccountParam;
-  amount: number;
-  selectedFunds: SelectedFund[];
-};
-
-export const isETFAmount = (amount: unknown, currency: string): amount is number =>
-  typeof amount === 'number' &&
-  Number.isFinite(amount) &&
-  amount > 0 &&
-  amount >= getETFMinimumValue(currency);
-
-export const planItemsOf = (funds: readonly SelectedFund[]): ETFPlanItem[] =>
-  funds.map((fund) => ({ instrument_id: fund.instrumentId, percent: fund.allocationValue }));
+export const planItemsOf = (shares: readonly ETFShare[]): ETFPlanItem[] =>
+  shares.map((share) => ({ instrument_id: share.instrumentId, percent: share.percent }));
 
 export type CreateETFPlanBody = {
   accid: number;
@@ -29,19 +13,15 @@ export type CreateETFPlanBody = {
   idempotency_key: string;
 };
 
-// The create request, or nothing when the draft is not a plan the back end could take.
-export const createETFPlanBody = (draft: unknown, key: string): CreateETFPlanBody | undefined => {
-  if (typeof draft !== 'object' || draft === null) return undefined;
-  const { accountParam, amount, selectedFunds } = draft as Partial<ETFPlanDraft>;
-  if (!isAccountParam(accountParam) || !Array.isArray(selectedFunds)) return undefined;
-  if (!isETFAmount(amount, accountParam.currency)) return undefined;
-  // Whole shares, none below 0, summing to exactly 100.
-  if (distributionProblem(selectedFunds, amount, accountParam)) return undefined;
+// The create request, or nothing when the steps' record is not a plan the back end could take:
+// an account, an amount of at least the ETF minimum, and whole shares summing to exactly 100.
+export const createETFPlanBody = (record: unknown, key: string): CreateETFPlanBody | undefined => {
+  if (!isETFDistributionParam(record)) return undefined;
   return {
-    accid: accountParam.accid,
+    accid: record.accountParam.accid,
     type: SavingsPlansType.ETF,
-    amount,
-    items: planItemsOf(selectedFunds),
+    amount: record.amount,
+    items: planItemsOf(record.shares),
     idempotency_key: key,
   };
 };

@@ -33,7 +33,7 @@ const asChosen = (chosen: string) => chosen;
 // Step 3: the exchange-traded products a plan can buy, the Danish funds too in Denmark.
 export const DiscoverETFScreen = () => {
   const { navigate } = useAppNavigator();
-  const params = useScreenParams<'MonthlySavingsETFDiscover'>();
+  const { amountParam } = useScreenParams<'MonthlySavingsETFDiscover'>();
   const countryCode = useAppSelector(getUserSelectedCountry);
   const [selectedFunds, setSelectedFunds] = useState<SelectedFund[]>([]);
   const [selectedSheetOpen, setSelectedSheetOpen] = useState(false);
@@ -82,13 +82,14 @@ export const DiscoverETFScreen = () => {
           })}
           onPressSelectedFunds={() => setSelectedSheetOpen(true)}
           continueButtonText={t('MONTHLY_SAVINGS_CONTINUE')}
-          continueDisabled={selectedFunds.length === 0}
-          onPressContinue={() =>
+          continueDisabled={!amountParam || selectedFunds.length === 0}
+          onPressContinue={() => {
+            if (!amountParam || selectedFunds.length === 0) return;
             navigate({
               screen: 'MonthlySavingsETFDistribution',
-              params: { ...params, selectedFunds },
-            })
-          }
+              params: { selectionParam: { ...amountParam, products: selectedFunds } },
+            });
+          }}
         />
       </StyledButtonContainer>
       <BottomSheetSelectFund

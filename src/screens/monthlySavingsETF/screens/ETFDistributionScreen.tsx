@@ -14,9 +14,7 @@ import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
 import { EmptyState } from '../../monthlySavings/components/ScreenStates';
 import { SummaryContainer } from '../../monthlySavings/components/SummaryParts';
-import type { SelectedFund } from '../../monthlySavings/discovery/selectedFund';
-import { isAccountParam } from '../../monthlySavings/wizard/accountParam';
-import { distributionProblem, sharesTotal } from '../../monthlySavings/wizard/planDraft';
+import { sharesTotal } from '../../monthlySavings/wizard/planDraft';
 import {
   FundAllocationCards,
   type AllocatedFund,
@@ -32,36 +30,37 @@ import {
 } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { useSavingsPlansETFPreliminaryPostQuery } from '../api/etfPreliminaryApi';
 import { planItemsOf } from '../etfPlan';
+import { isETFSelectionParam, sharesAreWhole, type ETFShare } from '../flowParams';
 import { ButtonContainer } from './ETFDistributionScreen.styled';
 
-const withoutMarks = (funds: readonly AllocatedFund[]): SelectedFund[] =>
-  funds.map(({ isModifiedByUser: _modified, error: _error, ...fund }) => fund);
+const sharesOf = (funds: readonly AllocatedFund[]): ETFShare[] =>
+  funds.map((fund) => ({ instrumentId: fund.instrumentId, percent: fund.allocationValue }));
 
 // Step 4: the monthly amount spread over the chosen products, with what the back end says each
 // would buy.
 export const ETFDistributionScreen = () => {
   const { navigate, goBack } = useAppNavigator();
-  const params = useScreenParams<'MonthlySavingsETFDistribution'>();
-  const accountParam = isAccountParam(params.accountParam) ? params.accountParam : undefined;
-  const amount = typeof params.amount === 'number' ? params.amount : 0;
+  const { selectionParam } = useScreenParams<'MonthlySavingsETFDistribution'>();
+  const selection = isETFSelectionParam(selectionParam) ? selectionParam : undefined;
+  const amount = selection?.amount ?? 0;
   const styles = useThemedStyles(distributionStyles);
   const headerScroll = useHeaderScrollAnimation();
   const [funds, setFunds] = useState<AllocatedFund[]>(() =>
     spreadShares(
-      ((params.selectedFunds as SelectedFund[] | undefined) ?? []).map((fund) => ({
+      (selection?.products ?? []).map((fund) => ({
         ...fund,
         allocationValue: 0,
         isModifiedByUser: false,
       })),
     ),
   );
-  const problem = accountParam ? distributionProblem(funds, amount, accountParam) : 'NO_FUNDS';
-  const skipPreliminary = !accountParam || problem !== undefined;
+  const shares = sharesOf(funds);
+  const sharesValid = selection !== undefined && sharesAreWhole(selection.products, shares);
   const preliminary = useSavingsPlansETFPreliminaryPostQuery(
-    { accid: accountParam?.accid ?? 0, body: { amount, items: planItemsOf(funds) } },
-    { skip: skipPreliminary },
+    { accid: selection?.accountParam.accid ?? 0, body: { amount, items: planItemsOf(shares) } },
+    { skip: !sharesValid },
   );
-  const retryPreliminary = useGuardedRefetch(skipPreliminary, preliminary);
+  const retryPreliminary = useGuardedRefetch(!sharesValid, preliminary);
   // Only the answer for the shares shown: an earlier one would price another distribution.
   const answer = preliminary.currentData;
   const preliminaryAmounts = useMemo(
@@ -70,13 +69,13 @@ export const ETFDistributionScreen = () => {
   );
   const total = sharesTotal(funds);
   const totalText = usePercent({ value: total, maxDecimals: 0 });
-  const currency = accountParam?.currency ?? '';
+  const currency = selection?.accountParam.currency ?? '';
 
   const onContinue = () => {
-    if (problem) return;
+    if (!selection || !sharesValid) return;
     navigate({
       screen: 'MonthlySavingsETFSummary',
-      params: { ...params, selectedFunds: withoutMarks(funds) },
+      params: { distributionParam: { ...selection, shares } },
     });
   };
 
@@ -129,7 +128,7 @@ export const ETFDistributionScreen = () => {
           </>
         )}
       </ScrollView>
-      {problem === 'SHARES' ? (
+      {funds.length > 0 && !sharesValid ? (
         <StyledFeedbackContainer testID="MonthlySavingsDistributionTotal">
           <FeedbackBanner.Default
             error
@@ -140,7 +139,7 @@ export const ETFDistributionScreen = () => {
       <ContinueButton
         text={t('MONTHLY_SAVINGS_CONTINUE')}
         onPress={onContinue}
-        disabled={problem !== undefined}
+        disabled={!sharesValid}
       />
     </ScreenContainer>
   );

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -21,7 +21,6 @@ import {
   getTermsConditionsPdfUrl,
   isOccupationalPensionAccount,
 } from '../../monthlySavings/monthlySavingsFunctions';
-import { isAccountParam } from '../../monthlySavings/wizard/accountParam';
 import {
   dropFlowSteps,
   SettledCreation,
@@ -38,7 +37,16 @@ import {
 } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { TermsAndConditionsCard } from '../components/TermsAndConditionsCard';
 import { createETFPlanBody } from '../etfPlan';
+import { isETFDistributionParam, type ETFDistributionParam } from '../flowParams';
 import { useScrollHandler } from '../hooks/useScrollHandler';
+
+// Each product with its share, for the rows of the summary.
+const productsWithShares = (plan: ETFDistributionParam | undefined): SelectedFund[] =>
+  (plan?.products ?? []).map((product) => ({
+    ...product,
+    allocationValue:
+      plan?.shares.find((share) => share.instrumentId === product.instrumentId)?.percent ?? 0,
+  }));
 
 const ETF_FLOW_STEPS = [
   'MonthlySavingsETFIntroduction',
@@ -59,18 +67,14 @@ const scrollEndProps = (handler: ReturnType<typeof useScrollHandler>['onMomentum
 // fit the screen, after it has been read to its end.
 export const SummaryScreen = memo(() => {
   const { colors } = useAppTheme();
-  const params = useScreenParams<'MonthlySavingsETFSummary'>();
-  const accountParam = isAccountParam(params.accountParam) ? params.accountParam : undefined;
-  const amount = typeof params.amount === 'number' ? params.amount : undefined;
-  const selectedFunds = (
-    Array.isArray(params.selectedFunds) ? params.selectedFunds : []
-  ) as SelectedFund[];
+  const { distributionParam } = useScreenParams<'MonthlySavingsETFSummary'>();
+  const plan = isETFDistributionParam(distributionParam) ? distributionParam : undefined;
+  const accountParam = plan?.accountParam;
+  const amount = plan?.amount;
+  const selectedFunds = useMemo(() => productsWithShares(plan), [plan]);
   const country = useAppSelector(getUserSelectedCountry);
   const locale = useAppSelector(getUserLocale);
-  const { outcome, submit, canSubmit } = usePlanCreation(
-    { accountParam, amount, selectedFunds },
-    createETFPlanBody,
-  );
+  const { outcome, submit, canSubmit } = usePlanCreation(plan, createETFPlanBody);
   const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
 
   const [accepted, setAccepted] = useState(false);
