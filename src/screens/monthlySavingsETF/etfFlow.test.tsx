@@ -338,7 +338,7 @@ describe('the ETF steps against the sandbox', () => {
         fireEvent.press(confirm());
       });
       expect(await screen.findByTestId('MonthlySavingsSuccess')).toBeTruthy();
-      const posts = sent('POST /_api/savings_plans');
+      const posts = sent('POST /_api/savings_plans ');
       expect(posts).toHaveLength(1);
       const body = bodyOf(posts[0]);
       expect(body).toMatchObject({ accid: 1001, type: 'ETF', amount: 1000 });
@@ -374,7 +374,7 @@ describe('the ETF steps against the sandbox', () => {
       await waitFor(() => expect(confirm()).toBeEnabled());
       const release = requests.hold();
       fireEvent.press(confirm());
-      await waitFor(() => expect(sent('POST /_api/savings_plans')).toHaveLength(1));
+      await waitFor(() => expect(sent('POST /_api/savings_plans ')).toHaveLength(1));
       await act(async () => {
         await store.dispatch(logout());
       });

@@ -17,6 +17,10 @@ export const preliminaryBody = ({ amount, items }: ETFPreliminaryBody): ETFPreli
   items: items.map(({ instrument_id, percent }) => ({ instrument_id, percent })),
 });
 
+// Each product's amount by its id.
+export const preliminaryAmountsOf = (answer: ETFPreliminaryAnswer | undefined) =>
+  new Map((answer?.items ?? []).map((item) => [item.instrument_id, item.amount.value]));
+
 // A computation on posted data, so a query: its answer is kept under its arguments.
 export const etfPreliminaryApi = vqApi.injectEndpoints({
   endpoints: (build) => ({

@@ -28,7 +28,10 @@ import {
   ScreenContainer,
   StyledFeedbackContainer,
 } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
-import { useSavingsPlansETFPreliminaryPostQuery } from '../api/etfPreliminaryApi';
+import {
+  preliminaryAmountsOf,
+  useSavingsPlansETFPreliminaryPostQuery,
+} from '../api/etfPreliminaryApi';
 import { planItemsOf } from '../etfPlan';
 import { isETFSelectionParam, sharesAreWhole, type ETFShare } from '../flowParams';
 import { ButtonContainer } from './ETFDistributionScreen.styled';
@@ -63,10 +66,7 @@ export const ETFDistributionScreen = () => {
   const retryPreliminary = useGuardedRefetch(!sharesValid, preliminary);
   // Only the answer for the shares shown: an earlier one would price another distribution.
   const answer = preliminary.currentData;
-  const preliminaryAmounts = useMemo(
-    () => new Map((answer?.items ?? []).map((item) => [item.instrument_id, item.amount.value])),
-    [answer],
-  );
+  const preliminaryAmounts = useMemo(() => preliminaryAmountsOf(answer), [answer]);
   const total = sharesTotal(funds);
   const totalText = usePercent({ value: total, maxDecimals: 0 });
   const currency = selection?.accountParam.currency ?? '';

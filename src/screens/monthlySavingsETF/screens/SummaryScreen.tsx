@@ -36,7 +36,11 @@ import {
   StyledHeaderContainer,
 } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { TermsAndConditionsCard } from '../components/TermsAndConditionsCard';
-import { createETFPlanBody } from '../etfPlan';
+import {
+  preliminaryAmountsOf,
+  useSavingsPlansETFPreliminaryPostQuery,
+} from '../api/etfPreliminaryApi';
+import { createETFPlanBody, planItemsOf } from '../etfPlan';
 import { isETFDistributionParam, type ETFDistributionParam } from '../flowParams';
 import { useScrollHandler } from '../hooks/useScrollHandler';
 
@@ -75,6 +79,18 @@ export const SummaryScreen = memo(() => {
   const country = useAppSelector(getUserSelectedCountry);
   const locale = useAppSelector(getUserLocale);
   const { outcome, submit, canSubmit } = usePlanCreation(plan, createETFPlanBody);
+  // The distribution step's answer, kept under the same arguments.
+  const preliminary = useSavingsPlansETFPreliminaryPostQuery(
+    {
+      accid: accountParam?.accid ?? 0,
+      body: { amount: amount ?? 0, items: planItemsOf(plan?.shares ?? []) },
+    },
+    { skip: !plan },
+  );
+  const preliminaryAmounts = useMemo(
+    () => preliminaryAmountsOf(preliminary.currentData),
+    [preliminary.currentData],
+  );
   const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
 
   const [accepted, setAccepted] = useState(false);
@@ -148,7 +164,12 @@ export const SummaryScreen = memo(() => {
               {selectedFunds.map((fund) => (
                 <React.Fragment key={fund.instrumentId}>
                   <Spacer.Y2 />
-                  <SummaryFundRow fund={fund} totalAmount={amount ?? 0} currency={currency} />
+                  <SummaryFundRow
+                    fund={fund}
+                    totalAmount={amount ?? 0}
+                    currency={currency}
+                    preliminaryAmount={preliminaryAmounts.get(fund.instrumentId)}
+                  />
                 </React.Fragment>
               ))}
             </CardBody>
