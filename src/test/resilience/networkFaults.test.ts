@@ -17,6 +17,7 @@ import {
 } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { savingsGoalsApi } from '../../screens/savingsGoals/api/savingsGoalsApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
+import { etfPreliminaryApi } from '../../screens/monthlySavingsETF/api/etfPreliminaryApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
 import { savingsPlansPercentileApi } from '../../screens/monthlySavingsETF/api/percentileApi';
 import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
@@ -636,6 +637,18 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, transferCardsSeApi.endpoints.getTransferCardsSe, undefined),
+    isClearError: isQueryError,
+  },
+  'preliminary ETF amounts': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/savings_plans/etf_preliminary/1001',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, etfPreliminaryApi.endpoints.savingsPlansETFPreliminaryPost, {
+        accid: 1001,
+        body: { amount: 1000, items: [{ instrument_id: 30000, percent: 100 }] },
+      }),
     isClearError: isQueryError,
   },
   'blocked-transfer look-up': {
