@@ -95,7 +95,9 @@ describe('the comparison card against the sandbox', () => {
     // The sandbox cannot compare this amount.
     show({ amount: 4321 });
     await waitFor(() => expect(asked()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryAllByTestId('SavingsPlanComparisonCard')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('SavingsPlanComparisonCard')).toHaveLength(0),
+    );
     expect(screen.queryByText(t('MONTHLY_SAVINGS_COMPARISON_30'))).toBeNull();
 
     show({ amount: 8000 });

@@ -157,7 +157,9 @@ describe('the amount step against the sandbox', () => {
     fireEvent.changeText(input, '2000');
     expect(await screen.findByText(t('MONTHLY_SAVINGS_COMPARISON_50'))).toBeTruthy();
     fireEvent.changeText(input, '4321');
-    await waitFor(() => expect(screen.queryAllByTestId('SavingsPlanComparisonCard')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('SavingsPlanComparisonCard')).toHaveLength(0),
+    );
     fireEvent.press(cont());
     expect(mockNavigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsETFDiscover',
