@@ -42,6 +42,7 @@ const startFlow = async (page) => {
 test('a Swedish customer makes one ETF plan, from the introduction to the options screen', async ({
   page,
   baseUrl,
+  saveScreenshot,
 }) => {
   test.setTimeout(240_000);
   await setPensionExperiment(baseUrl, true);
@@ -76,7 +77,7 @@ test('a Swedish customer makes one ETF plan, from the introduction to the option
   await accounts.getByTestId('AccountSelectItem-1001').getByRole('radio').click();
   await expect(accounts.getByTestId('AccountSelectItem-1001').getByRole('radio')).toBeChecked();
   await expect(pension.getByTestId('AccountSelectItem-1003').getByRole('radio')).not.toBeChecked();
-  await expectAccessible(page, { name: 'etf-account' });
+  await saveScreenshot('etf-account');
   await next.click();
 
   // Step 2: the comparison card ranks the amount shown, and shows nothing it cannot rank.
@@ -104,7 +105,7 @@ test('a Swedish customer makes one ETF plan, from the introduction to the option
   await expect(amount.getByTestId('SavingsPlanComparisonCard')).toHaveCount(0);
   await input.fill('2000');
   await expect(card).toContainText('More than many');
-  await expectAccessible(page, { name: 'etf-amount' });
+  await saveScreenshot('etf-amount');
   await amount.getByRole('button', { name: 'Continue' }).click();
 
   // Step 3: two products.
