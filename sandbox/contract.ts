@@ -87,6 +87,11 @@ import type {
 } from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
 import type { BlockedTransferAnswer } from '../src/screens/monthlySavingsETF/api/blockedTransferApi';
+import type {
+  ETFPreliminaryAnswer,
+  ETFPreliminaryBody,
+} from '../src/screens/monthlySavingsETF/api/etfPreliminaryApi';
+import type { CreateETFPlanBody } from '../src/screens/monthlySavingsETF/etfPlan';
 import type { BankAccountInfo } from '../src/screens/accounts/state/bankAccountInfo';
 import type { DividendInstruments, DividendSummary } from '../src/screens/accounts/state/dividend';
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
@@ -124,6 +129,7 @@ import type {
   FundOrderBulkAnswer,
   FundOrderBulkBody,
 } from '../src/screens/monthlySavings/api/savingsPlansApi';
+import type { PercentileAnswer } from '../src/screens/monthlySavingsETF/api/percentileApi';
 import type { GenerationSavingsPrognosis } from '../src/screens/fundGuidance/generationSavings/api/prognosisApi';
 import type {
   AutogiroConnection,
@@ -434,6 +440,9 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof savingsPlans.blockedTransferAnswer>, BlockedTransferAnswer>>,
   Holds<Fits<FromSchema<typeof savingsPlans.agreementsAnswer>, AccountAgreement[]>>,
   Holds<Fits<CreatePlanBody, FromSchema<typeof savingsPlans.createBody>>>,
+  Holds<Fits<CreateETFPlanBody, FromSchema<typeof savingsPlans.createBody>>>,
+  Holds<Fits<ETFPreliminaryBody, FromSchema<typeof savingsPlans.etfPreliminaryBody>>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.etfPreliminaryAnswer>, ETFPreliminaryAnswer>>,
   Holds<Fits<FromSchema<typeof savingsGoals.goalsAnswer>, SavingsGoal[]>>,
   Holds<Fits<SavingsGoalInput, FromSchema<typeof savingsGoals.goalBody>>>,
   Holds<Fits<FromSchema<typeof savingsPlans.boostOptionsAnswer>, BoostOptionsAnswer>>,
@@ -441,6 +450,7 @@ export type Answers = [
   Holds<Fits<BoostRegistrationBody, FromSchema<typeof savingsPlans.boostBody>>>,
   Holds<Fits<FundOrderBulkBody, FromSchema<typeof savingsPlans.bulkOrderBody>>>,
   Holds<Fits<FromSchema<typeof savingsPlans.bulkOrderAnswer>, FundOrderBulkAnswer>>,
+  Holds<Fits<FromSchema<typeof savingsPlans.percentileAnswer>, PercentileAnswer>>,
   Holds<Fits<FromSchema<typeof allocationRequests.actionsAnswer>, AllocationRequestActions>>,
   Holds<Fits<FromSchema<typeof allocationRequests.allocationRequest>, AllocationRequest>>,
   Holds<Fits<FromSchema<typeof allocationRequests.requestsAnswer>, AllocationRequest[]>>,

@@ -510,6 +510,20 @@ const CASES: Case[] = [
     'SAVINGS_PLAN_NOT_FOUND',
   ],
   [
+    "preliminary ETF amounts for another customer's account",
+    async () =>
+      fetch(`${url}/_api/savings_plans/etf_preliminary/1001`, {
+        method: 'POST',
+        headers: {
+          'X-Session-Key': await norwegianSessionKey(),
+          'Content-Type': 'application/json',
+        },
+        body: json({ amount: 1000, items: [{ instrument_id: 30000, percent: 100 }] }),
+      }),
+    404,
+    'ACCOUNT_NOT_FOUND',
+  ],
+  [
     "a one-time fund buy on another customer's account",
     async () =>
       fetch(`${url}/_api/fund_order/bulk`, {

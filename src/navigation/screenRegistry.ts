@@ -70,6 +70,10 @@ import {
   vantrelOneScreens,
   type VantrelOneParamList,
 } from '../screens/monthlySavingsVantrelOne/routes';
+import {
+  monthlySavingsETFScreens,
+  type MonthlySavingsETFParamList,
+} from '../screens/monthlySavingsETF/routes';
 import { fundGuidanceScreens, type FundGuidanceParamList } from '../screens/fundGuidance/routes';
 import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
 import {
@@ -172,6 +176,7 @@ export type AppScreenParamList = SearchViewParamList &
   MoneyTransfersParamList &
   MonthlySavingsParamList &
   VantrelOneParamList &
+  MonthlySavingsETFParamList &
   FundGuidanceParamList &
   SavingsGoalsParamList &
   NoEidParamList &
@@ -237,6 +242,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...moneyTransfersScreens,
   ...monthlySavingsScreens,
   ...vantrelOneScreens,
+  ...monthlySavingsETFScreens,
   ...fundGuidanceScreens,
   ...savingsGoalsScreens,
   ...noEidScreens,

@@ -95,6 +95,9 @@ const PAIRINGS: Pairing[] = [
   // Order-depth volume bars on the market panel's surface (the volume is printed beside them).
   ['graph.bar.positive', 'neutral.background.weak', LARGE],
   ['graph.bar.negative', 'neutral.background.weak', LARGE],
+  // The lit bars of the monthly-savings comparison card, on the card (the unlit ones only frame
+  // them; the card's text says the same).
+  ['graph.bar.positive', 'neutral.background.default', LARGE],
   // The received part of a dividend bar and its legend.
   ['action.data.primary', 'neutral.background.weak', LARGE],
   // Graph labels and lines.

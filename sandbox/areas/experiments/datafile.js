@@ -28,6 +28,8 @@ const DEFAULT_FLAGS = {
   new_transfer_cards_endpoint_norway: false,
   // A long press on a post's heart lists who liked it only when a test asks for it.
   'md-13966-peerhollow-like-bottom-sheet-list': false,
+  // The ETF savings flow offers pension accounts only when a test switches this on.
+  monthly_pension_savings_fund: false,
   // The key-figures heading marks the figures added since the badge started.
   new_key_figures_badge: true,
 };

@@ -96,6 +96,7 @@ const ETFS = Array.from({ length: 120 }, (_, i) => ({
     fund_branding_company: ETF_COMPANIES[i % 2],
     fund_low_carbon: i % 4 === 0 ? 'true' : 'false',
     fund_risk_group: String(1 + (i % 7)),
+    nr_of_owners: 40 + step(i, 23, 53),
   },
   quote_info: { change_today: step(i, 7, 0.9) - 3, last_price: 100 + step(i, 31, 5) },
   historical_returns_info: { yield_3m: step(i, 13, 1.1) - 5, yield_1y: step(i, 19, 2) - 10 },
@@ -108,6 +109,10 @@ const ETF_SORT_FIELDS = {
   yield_one_year: (etf) => etf.historical_returns_info.yield_1y,
   rating: (etf) => etf.fund_info.fund_ms_rating,
   yearly_fee: (etf) => etf.fund_info.fund_yearly_fee,
+  // The savings steps sort the ETF lists by the fund lists' names.
+  stat_nr_of_owners: (etf) => etf.fund_info.nr_of_owners,
+  yield_1y: (etf) => etf.historical_returns_info.yield_1y,
+  fund_yearly_fee: (etf) => etf.fund_info.fund_yearly_fee,
 };
 
 const own = (table, key) => Object.prototype.hasOwnProperty.call(table, key);

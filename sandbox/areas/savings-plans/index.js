@@ -25,6 +25,7 @@ const { PENSION_FUND_UNIVERSE, FUNDS } = require('../instruments/fundLists');
 const externalAccountFixtures = require('../external-accounts/fixtures/external-accounts.json');
 
 const { isMinor } = require('../customers/minor');
+const etfPlans = require('./etfPlans');
 
 const BLOCKED_TRANSFER_AGREEMENT = 58;
 const COUNTRY_CURRENCY = { se: 'SEK', no: 'NOK', dk: 'DKK', fi: 'EUR' };
@@ -169,6 +170,13 @@ module.exports = async (app) => {
     )
       throw refuseBody('The account cannot hold a savings plan');
     const pension = PENSION_ATYIDS.includes(account.atyid);
+    // An ETF plan buys exchange-traded products for an amount on any plan account.
+    if (body.type === 'ETF')
+      return {
+        currency: COUNTRY_CURRENCY[customer.country] ?? 'SEK',
+        pension: false,
+        named: etfPlans.checkETFItems(customer, body),
+      };
     const items = body.items ?? [];
     if (items.length === 0) throw refuseBody('A plan buys at least one fund');
     if (new Set(items.map((item) => item.instrument_id)).size !== items.length)
@@ -215,7 +223,7 @@ module.exports = async (app) => {
       const key = request.body.idempotency_key;
       const made = plans.find((entry) => entry.idempotency_key === key);
       if (made) return made;
-      const { currency, pension, generation } = checkNewPlan(request);
+      const { currency, pension, generation, named } = checkNewPlan(request);
       const {
         accid,
         type,
@@ -230,12 +238,15 @@ module.exports = async (app) => {
         type,
         status: 'ACTIVE',
         ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
-        items: items.map(({ instrument_id: id, percent }) => ({
-          instrument_id: id,
-          percent,
-          name: FUNDS.find((entry) => entry.instrument_info.instrument_id === id).instrument_info
-            .name,
-        })),
+        items:
+          named ??
+          items.map(({ instrument_id: id, percent }) => ({
+            instrument_id: id,
+            percent,
+            name: FUNDS.find((entry) => entry.instrument_info.instrument_id === id).instrument_info
+              .name,
+          })),
+        ...(type === 'ETF' && { deal_day: 25, next_deal_date: dealDateAfter(0, 25) }),
         ...(dealDay !== undefined && {
           deal_day: dealDay,
           next_deal_date: dealDateAfter(0, dealDay),
@@ -538,6 +549,9 @@ module.exports = async (app) => {
     switches().bulkLate = on;
     return switches();
   });
+
+  await require('./etf')(app);
+  await etfPlans(app);
 
   // Test control: make the plan list fail, or answer again.
   switchControl(app, '/_sandbox/savings-plans/list-failure', 'failing', async (failing) => {

@@ -275,7 +275,54 @@ const bulkOrderAnswer = /** @type {const} */ ({
   },
 });
 
+// The percentile of a monthly amount among customers' monthly savings: a bare number.
+const percentileQuery = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount'],
+  additionalProperties: false,
+  properties: { amount: { type: 'string', pattern: '^[0-9]{1,15}(\\.[0-9]{1,20})?$' } },
+});
+const percentileAnswer = /** @type {const} */ ({ type: 'number' });
+
+// Preliminary amounts: exactly the amount and the items, and for each item what it would buy.
+const etfPreliminaryBody = /** @type {const} */ ({
+  type: 'object',
+  required: ['amount', 'items'],
+  additionalProperties: false,
+  properties: {
+    amount: { type: 'number', exclusiveMinimum: 0 },
+    items: createBody.properties.items,
+  },
+});
+const etfPreliminaryAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['items'],
+  additionalProperties: false,
+  properties: {
+    items: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['instrument_id', 'percent', 'amount'],
+        additionalProperties: false,
+        properties: {
+          instrument_id: number,
+          percent: number,
+          amount: {
+            type: 'object',
+            required: ['value', 'currency'],
+            additionalProperties: false,
+            properties: { value: number, currency: text },
+          },
+        },
+      },
+    },
+  },
+});
+
 module.exports = {
+  etfPreliminaryBody,
+  etfPreliminaryAnswer,
   boostOptionsAnswer,
   boostOptionsV2Answer,
   boostBody,
@@ -296,4 +343,6 @@ module.exports = {
   accountParams,
   blockedTransferAnswer,
   fundUniverseAnswer,
+  percentileQuery,
+  percentileAnswer,
 };

@@ -50,3 +50,6 @@ export const FundListSortBy = {
 } as const;
 
 export const FundListSortOrder = { ASC: 'asc', DESC: 'desc' } as const;
+
+// The slack, in points, allowed at the end of a text that must be read to its end.
+export const BOTTOM_PADDING = 24;

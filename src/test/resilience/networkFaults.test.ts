@@ -17,7 +17,9 @@ import {
 } from '../../screens/monthlySavings/api/savingsPlansApi';
 import { savingsGoalsApi } from '../../screens/savingsGoals/api/savingsGoalsApi';
 import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCardsSeApi';
+import { etfPreliminaryApi } from '../../screens/monthlySavingsETF/api/etfPreliminaryApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
+import { savingsPlansPercentileApi } from '../../screens/monthlySavingsETF/api/percentileApi';
 import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
@@ -598,6 +600,17 @@ const FAMILIES: Record<string, Family> = {
       askAfresh(store, savingsPlanBoostApi.endpoints.boostSavingsPlanV2, undefined),
     isClearError: isQueryError,
   },
+  'savings comparisons': {
+    sandboxFamily: 'savings-plans',
+    path: '/investment-plan/v1/periodic-investments/plans/percentile',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, savingsPlansPercentileApi.endpoints.savingsPlansPercentile, {
+        amount: 1000,
+      }),
+    isClearError: isQueryError,
+  },
   'one-time fund buys': {
     sandboxFamily: 'savings-plans',
     path: '/_api/fund_order/bulk',
@@ -624,6 +637,18 @@ const FAMILIES: Record<string, Family> = {
     prepare: async () => ({ store: await loggedIn() }),
     call: ({ store }) =>
       askAfresh(store, transferCardsSeApi.endpoints.getTransferCardsSe, undefined),
+    isClearError: isQueryError,
+  },
+  'preliminary ETF amounts': {
+    sandboxFamily: 'savings-plans',
+    path: '/_api/savings_plans/etf_preliminary/1001',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await inOlderApiSession() }),
+    call: ({ store }) =>
+      askAfresh(store, etfPreliminaryApi.endpoints.savingsPlansETFPreliminaryPost, {
+        accid: 1001,
+        body: { amount: 1000, items: [{ instrument_id: 30000, percent: 100 }] },
+      }),
     isClearError: isQueryError,
   },
   'blocked-transfer look-up': {

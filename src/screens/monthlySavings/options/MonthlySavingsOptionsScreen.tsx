@@ -63,7 +63,7 @@ const countryCodeOf = (country: string) => country.toUpperCase() as keyof typeof
 
 // The hub of monthly savings: new plans, the guide, deposits and the user's plans.
 export const MonthlySavingsOptionsScreen = memo(() => {
-  const { navigate } = useAppNavigator();
+  const { navigate, openModal } = useAppNavigator();
   const country = useAppSelector(getUserSelectedCountry);
   const guidanceFlowUrl = useAppSelector(selectors.getGuidanceFlowUrl);
   const { activeSavingsPlans, isLoading, isError, refetchPlan } = useActiveSavingPlans();
@@ -87,6 +87,10 @@ export const MonthlySavingsOptionsScreen = memo(() => {
   const startOneFundPlan = () => {
     if (isMinor) setMinorSheet(true);
     else navigate({ screen: 'MonthlySavingsVantrelOneDisclaimer' });
+  };
+  const startETFPlan = () => {
+    if (isMinor) setMinorSheet(true);
+    else openModal({ screen: 'MonthlySavingsETFIntroduction' });
   };
   const startFundGuidance = () => {
     if (isMinor) setMinorSheet(true);
@@ -156,6 +160,14 @@ export const MonthlySavingsOptionsScreen = memo(() => {
                   : 'MONTHLY_SAVINGS_OPTIONS_VANTREL_ONE_UNAVAILABLE',
               )}
               onPress={agreements.isBlocked || !hasOneFund ? undefined : startOneFundPlan}
+            />
+            <DividerHorizontal />
+            <OptionsShortcutRow
+              testID="MonthlySavingsETF"
+              BadgeIcon={Icon.Add16}
+              text={t('MONTHLY_SAVINGS_OPTIONS_ETF')}
+              subText={t('MONTHLY_SAVINGS_OPTIONS_ETF_DESCRIPTION')}
+              onPress={agreements.isBlocked ? undefined : startETFPlan}
             />
             <DividerHorizontal />
             <OptionsShortcutRow

@@ -26,9 +26,34 @@ export type MonthlySavingsAccount = AccountRecord & {
 export const asValidAccountEntries = (data: unknown): ValidAccountEntry[] | undefined =>
   Array.isArray(data) ? (data as ValidAccountEntry[]) : undefined;
 
+type OwnCapitalEntry = {
+  accountNumber?: string;
+  ownCapital?: { value?: number; currencyCode?: string };
+};
+
+// A copy of the account with its own capital as the platform reports it: 0 and no currency when
+// the answer has no entry for the account's number.
+export const withOwnCapital = (
+  account: AccountRecord,
+  ownCapitalPerAccount: readonly OwnCapitalEntry[] | undefined,
+): MonthlySavingsAccount => {
+  const own = ownCapitalPerAccount?.find(
+    (capital) => capital.accountNumber === String(account.accno),
+  );
+  return {
+    ...account,
+    details: {
+      own_capital: {
+        value: own?.ownCapital?.value ?? 0,
+        currency: own?.ownCapital?.currencyCode ?? '',
+      },
+    },
+  };
+};
+
 const canAddMSPlan = (entry: ValidAccountEntry) =>
   entry.can_modify_mf_amount === true || entry.can_modify_mf_share === true;
-const canAddEtf = (entry: ValidAccountEntry) => entry.can_add_etf_amount === true;
+export const canAddEtf = (entry: ValidAccountEntry) => entry.can_add_etf_amount === true;
 
 // Until the look-up answers, nothing is offered; an account counts as open only on an answer
 // that says so for it, so a failed or odd answer keeps it out.
@@ -98,20 +123,7 @@ export const useGetValidMonthlySavingsAccount = (
       if (entry.accid === undefined || entry.accid === null || !rule(entry)) return [];
       const account = eligible.find((candidate) => candidate.accid === entry.accid);
       if (!account) return [];
-      const own = ownCapitalPerAccount?.find(
-        (capital) => capital.accountNumber === String(account.accno),
-      );
-      return [
-        {
-          ...account,
-          details: {
-            own_capital: {
-              value: own?.ownCapital?.value ?? 0,
-              currency: own?.ownCapital?.currencyCode ?? '',
-            },
-          },
-        },
-      ];
+      return [withOwnCapital(account, ownCapitalPerAccount)];
     });
   }, [validAccounts, eligible, rule, ownCapitalPerAccount]);
 

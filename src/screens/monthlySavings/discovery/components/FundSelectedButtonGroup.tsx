@@ -12,6 +12,8 @@ export type FundSelectedButtonGroupProps = {
   continueButtonText: string;
   onPressContinue: () => void;
   occupationalPensionFundLimit?: boolean;
+  // Nothing chosen yet, for instance.
+  continueDisabled?: boolean;
 };
 
 // The foot of a fund step: the chosen funds on the left, continue on the right; a selection an
@@ -22,6 +24,7 @@ export const FundSelectedButtonGroup = ({
   continueButtonText,
   onPressContinue,
   occupationalPensionFundLimit = false,
+  continueDisabled = false,
 }: FundSelectedButtonGroupProps) => (
   <Wrapper testID="FundSelectedButtonGroup">
     {occupationalPensionFundLimit ? (
@@ -46,7 +49,7 @@ export const FundSelectedButtonGroup = ({
           text={continueButtonText}
           accessibilityLabel={continueButtonText}
           onPress={onPressContinue}
-          disabled={occupationalPensionFundLimit}
+          disabled={occupationalPensionFundLimit || continueDisabled}
         />
       </Half>
     </ButtonRow>

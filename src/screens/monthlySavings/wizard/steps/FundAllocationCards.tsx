@@ -37,16 +37,19 @@ export const DistributionCard = ({
   totalAmount,
   currency,
   onEdit,
+  preliminaryAmount,
 }: {
   fund: AllocatedFund;
   totalAmount: number;
   currency: string;
   onEdit: () => void;
+  // The back end's own figure, when it has worked one out.
+  preliminaryAmount?: number;
 }) => {
   const { colors } = useAppTheme();
   const share = usePercent({ value: fund.allocationValue, maxDecimals: 0 });
   const amount = useCurrency({
-    amount: getPreliminaryAmount(totalAmount, fund.allocationValue),
+    amount: preliminaryAmount ?? getPreliminaryAmount(totalAmount, fund.allocationValue),
     currency,
     maxDecimals: 2,
   });
@@ -55,7 +58,12 @@ export const DistributionCard = ({
       <CardContent>
         <InputContainer>
           <Typography.Secondary fontWeight="bold">{fund.name}</Typography.Secondary>
-          <Typography.Tertiary color={colors.neutral.text.weak}>{amount}</Typography.Tertiary>
+          <Typography.Tertiary
+            color={colors.neutral.text.weak}
+            testID={`DistributionAmount-${fund.instrumentId}`}
+          >
+            {amount}
+          </Typography.Tertiary>
           {fund.error ? (
             <Typography.Tertiary
               color={colors.error.text.default}
@@ -94,11 +102,13 @@ export const FundAllocationCards = ({
   totalAmount,
   currency,
   onChangeShare,
+  preliminaryAmounts,
 }: {
   funds: readonly AllocatedFund[];
   totalAmount: number;
   currency: string;
   onChangeShare: (instrumentId: number, share: number) => void;
+  preliminaryAmounts?: ReadonlyMap<number, number>;
 }) => {
   const [editing, setEditing] = useState<AllocatedFund | null>(null);
   return (
@@ -110,6 +120,7 @@ export const FundAllocationCards = ({
             totalAmount={totalAmount}
             currency={currency}
             onEdit={() => setEditing(fund)}
+            preliminaryAmount={preliminaryAmounts?.get(fund.instrumentId)}
           />
           <Spacer.Y3 />
         </React.Fragment>

@@ -68,23 +68,30 @@ const CompareCard = ({ amount, currency }: { amount: number; currency: string })
   );
 };
 
-// The one-fund flow hands the amount on in a record of its own, so the next step is the caller's.
+export type AmountComparison = React.ComponentType<{ amount: number; currency: string }>;
+
+// The one-fund and ETF flows hand the amount on in a record of their own, so the next step is the
+// caller's; the ETF flow has its own smallest amount and its own comparison.
 export const AmountStepContent = ({
   accountParam,
   onContinue: goOn,
+  minimumOf = getMinimumValue,
+  Comparison = CompareCard,
 }: {
   accountParam: AccountParam;
   onContinue?: (amount: number) => void;
+  minimumOf?: (currency: string) => number;
+  Comparison?: AmountComparison;
 }) => {
   const { colors } = useAppTheme();
   const { navigate } = useAppNavigator();
   const params = useScreenParams<'MonthlySavingsFundAmount'>();
   const { currency } = accountParam;
-  const minimum = getMinimumValue(currency);
+  const minimum = minimumOf(currency);
   const [text, setText] = useState(typeof params.amount === 'number' ? String(params.amount) : '');
   const [touched, setTouched] = useState(false);
   const amount = text === '' ? NaN : Number(text);
-  const valid = isPlanAmount(amount, currency);
+  const valid = isPlanAmount(amount, currency) && amount >= minimum;
   const minimumText = t('MONTHLY_SAVINGS_AMOUNT_MINIMUM', { minimum, currency });
   const onContinue = () => {
     setTouched(true);
@@ -127,7 +134,7 @@ export const AmountStepContent = ({
             </Typography.Tertiary>
           )}
           <Spacer.Y4 />
-          {valid ? <CompareCard amount={amount} currency={currency} /> : null}
+          {valid ? <Comparison amount={amount} currency={currency} /> : null}
         </StyledHeaderContainer>
       </ScrollView>
       <ContinueButton text={t('MONTHLY_SAVINGS_CONTINUE')} onPress={onContinue} disabled={!valid} />

@@ -42,7 +42,8 @@ export const withShare = (
     ),
   );
 
-const styleFactory = ({ layout }: { layout: { screenMargin: number } }) =>
+// The scroll view's content: padded, and filling the height while the list is empty.
+export const distributionStyles = ({ layout }: { layout: { screenMargin: number } }) =>
   StyleSheet.create({
     scrollViewContentContainer: { paddingHorizontal: layout.screenMargin },
     scrollViewContentContainerEmpty: { flexGrow: 1, paddingHorizontal: layout.screenMargin },
@@ -54,7 +55,7 @@ export const MonthlySavingsFundsDistributionScreen = () => {
   const params = useScreenParams<'MonthlySavingsFundDistribution'>();
   const accountParam = params.accountParam as AccountParam;
   const amount = typeof params.amount === 'number' ? params.amount : 0;
-  const styles = useThemedStyles(styleFactory);
+  const styles = useThemedStyles(distributionStyles);
   const headerScroll = useHeaderScrollAnimation();
   const [funds, setFunds] = useState<AllocatedFund[]>(() =>
     spreadShares(

@@ -53,15 +53,18 @@ export const SummaryFundRow = ({
   fund,
   totalAmount,
   currency,
+  preliminaryAmount,
 }: {
   fund: SelectedFund;
   totalAmount: number;
   currency: string;
+  // The back end's own figure, when it has worked one out.
+  preliminaryAmount?: number;
 }) => {
   const { colors } = useAppTheme();
   const share = usePercent({ value: fund.allocationValue, maxDecimals: 0 });
   const amount = useCurrency({
-    amount: getPreliminaryAmount(totalAmount, fund.allocationValue),
+    amount: preliminaryAmount ?? getPreliminaryAmount(totalAmount, fund.allocationValue),
     currency,
     maxDecimals: 2,
   });

@@ -1,0 +1,1 @@
+export { AccountSelectItem, type AccountSelectItemProps } from './AccountSelectItem';

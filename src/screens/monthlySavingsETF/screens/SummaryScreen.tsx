@@ -1,0 +1,211 @@
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { Text } from '../../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
+import { WebView } from '../../../designSystem/molecules/webView/WebView';
+import { LoadingMask } from '../../../components/LoadingMask';
+import { t } from '../../../i18n';
+import { useCurrency } from '../../../i18n/formatting/hooks';
+import { useScreenParams } from '../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../store/hooks';
+import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
+import { BOTTOM_PADDING } from '../../monthlySavings/constants';
+import type { SelectedFund } from '../../monthlySavings/discovery/selectedFund';
+import {
+  getTermsConditionsPdfUrl,
+  isOccupationalPensionAccount,
+} from '../../monthlySavings/monthlySavingsFunctions';
+import {
+  dropFlowSteps,
+  SettledCreation,
+  SubmissionStatusModal,
+  SummaryFundRow,
+  SummaryLine,
+  useLeaveStepsWhenMade,
+} from '../../monthlySavings/wizard/steps/MonthlySavingsSummaryScreen';
+import { usePlanCreation } from '../../monthlySavings/wizard/steps/usePlanCreation';
+import {
+  CardBody,
+  ScreenContainer,
+  StyledHeaderContainer,
+} from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { TermsAndConditionsCard } from '../components/TermsAndConditionsCard';
+import {
+  preliminaryAmountsOf,
+  useSavingsPlansETFPreliminaryPostQuery,
+} from '../api/etfPreliminaryApi';
+import { createETFPlanBody, planItemsOf } from '../etfPlan';
+import { isETFDistributionParam, type ETFDistributionParam } from '../flowParams';
+import { useScrollHandler } from '../hooks/useScrollHandler';
+
+// Each product with its share, for the rows of the summary.
+const productsWithShares = (plan: ETFDistributionParam | undefined): SelectedFund[] =>
+  (plan?.products ?? []).map((product) => ({
+    ...product,
+    allocationValue:
+      plan?.shares.find((share) => share.instrumentId === product.instrumentId)?.percent ?? 0,
+  }));
+
+const ETF_FLOW_STEPS = [
+  'MonthlySavingsETFIntroduction',
+  'MonthlySavingsETFAccount',
+  'MonthlySavingsETFAmount',
+  'MonthlySavingsETFDiscover',
+  'MonthlySavingsETFDistribution',
+];
+const dropSteps = dropFlowSteps(ETF_FLOW_STEPS);
+
+// The web scroll view reports its settled position through `onScroll`, never as momentum.
+const scrollEndProps = (handler: ReturnType<typeof useScrollHandler>['onMomentumScroll']) =>
+  Platform.OS === 'web'
+    ? { onScroll: handler }
+    : { onMomentumScrollEnd: handler, onScrollEndDrag: handler };
+
+// What the plan will be. It starts once, with the terms accepted and, where the summary does not
+// fit the screen, after it has been read to its end.
+export const SummaryScreen = memo(() => {
+  const { colors } = useAppTheme();
+  const { distributionParam } = useScreenParams<'MonthlySavingsETFSummary'>();
+  const plan = isETFDistributionParam(distributionParam) ? distributionParam : undefined;
+  const accountParam = plan?.accountParam;
+  const amount = plan?.amount;
+  const selectedFunds = useMemo(() => productsWithShares(plan), [plan]);
+  const country = useAppSelector(getUserSelectedCountry);
+  const locale = useAppSelector(getUserLocale);
+  const { outcome, submit, canSubmit } = usePlanCreation(plan, createETFPlanBody);
+  // The distribution step's answer, kept under the same arguments.
+  const preliminary = useSavingsPlansETFPreliminaryPostQuery(
+    {
+      accid: accountParam?.accid ?? 0,
+      body: { amount: amount ?? 0, items: planItemsOf(plan?.shares ?? []) },
+    },
+    { skip: !plan },
+  );
+  const preliminaryAmounts = useMemo(
+    () => preliminaryAmountsOf(preliminary.currentData),
+    [preliminary.currentData],
+  );
+  const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
+
+  const [accepted, setAccepted] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const [hasReadToEnd, setHasReadToEnd] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const handlers = useScrollHandler(setScrolledToEnd, setViewportHeight, viewportHeight);
+  const { onContentSizeChange: judgeContentSize } = handlers;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      setContentHeight(height);
+      judgeContentSize(width, height);
+    },
+    [judgeContentSize],
+  );
+  // Once read to its end, scrolling back up does not ask for it again.
+  useEffect(() => {
+    if (scrolledToEnd) setHasReadToEnd(true);
+  }, [scrolledToEnd]);
+  // Until both are measured the summary counts as not fitting.
+  const mustScroll = viewportHeight === 0 || contentHeight > viewportHeight + BOTTOM_PADDING;
+  const readEnough = !mustScroll || hasReadToEnd;
+
+  const currency = accountParam?.currency ?? '';
+  const amountText = useCurrency({ amount, currency, maxDecimals: 2 });
+  const occupational = isOccupationalPensionAccount(accountParam?.atyid ?? 0);
+
+  if (outcome.kind === 'done' || outcome.kind === 'failed')
+    return (
+      <SettledCreation
+        testID="MonthlySavingsETFSummaryScreen"
+        outcome={outcome}
+        onTryAgain={submit}
+        onToPlans={toPlans}
+        occupational={occupational}
+      />
+    );
+
+  return (
+    <ScreenContainer testID="MonthlySavingsETFSummaryScreen">
+      <ScrollView
+        testID="ETFSummaryScroll"
+        scrollEventThrottle={0}
+        onLayout={handlers.onLayout}
+        onContentSizeChange={onContentSizeChange}
+        {...scrollEndProps(handlers.onMomentumScroll)}
+      >
+        <StyledHeaderContainer>
+          <Spacer.Y3 />
+          <SectionHeader.Large text={t('MONTHLY_SAVINGS_SUMMARY_TITLE')} />
+          <Text variant="secondary" color={colors.neutral.text.weak}>
+            {t('MONTHLY_SAVINGS_SUMMARY_DESCRIPTION')}
+          </Text>
+          <Spacer.Y4 />
+          <Card testID="ETFSummaryCard">
+            <CardBody>
+              <SummaryLine
+                title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')}
+                value={accountParam?.name ?? ''}
+              />
+              <Spacer.Y2 />
+              <SummaryLine title={t('MONTHLY_SAVINGS_SUMMARY_MONTHLY_AMOUNT')} value={amountText} />
+              <Spacer.Y4 />
+              <DividerHorizontal />
+              <Spacer.Y4 />
+              <Text variant="secondary" fontWeight="bold">
+                {t('MONTHLY_SAVINGS_ETF_SUMMARY_PRODUCTS')}
+              </Text>
+              {selectedFunds.map((fund) => (
+                <React.Fragment key={fund.instrumentId}>
+                  <Spacer.Y2 />
+                  <SummaryFundRow
+                    fund={fund}
+                    totalAmount={amount ?? 0}
+                    currency={currency}
+                    preliminaryAmount={preliminaryAmounts.get(fund.instrumentId)}
+                  />
+                </React.Fragment>
+              ))}
+            </CardBody>
+          </Card>
+          <Spacer.Y4 />
+          <TermsAndConditionsCard
+            checked={accepted}
+            onToggle={setAccepted}
+            onOpenTerms={() => setTermsOpen(true)}
+            error={readEnough ? undefined : t('MONTHLY_SAVINGS_ETF_TERMS_SCROLL_TO_END')}
+          />
+        </StyledHeaderContainer>
+      </ScrollView>
+      <View testID="ETFSummaryConfirm">
+        <ContinueButton
+          text={t('MONTHLY_SAVINGS_SUMMARY_CONFIRM')}
+          onPress={submit}
+          disabled={!accepted || !readEnough || !canSubmit || outcome.kind === 'unknown'}
+          loading={outcome.kind === 'sending'}
+        />
+      </View>
+      {outcome.kind === 'sending' ? <LoadingMask /> : null}
+      <SubmissionStatusModal visible={outcome.kind === 'unknown'} onClose={toPlans} />
+      <AppBottomSheet
+        visible={termsOpen}
+        onRequestClose={() => setTermsOpen(false)}
+        fullScreen
+        testID="ETFTermsSheet"
+      >
+        <WebView
+          source={{ uri: getTermsConditionsPdfUrl(country, locale) }}
+          onRequestClose={() => setTermsOpen(false)}
+          testID="ETFTermsWebView"
+        />
+      </AppBottomSheet>
+    </ScreenContainer>
+  );
+});
+SummaryScreen.displayName = 'SummaryScreen';
