@@ -6,41 +6,34 @@ import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import type { EngagementTransfer } from '../../api/engagement';
 
-type Row = { label: string; value: string };
+const LABELS = [
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PENION_PROVIDER_TITLE',
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_INSURANCE_NUMBER_TITLE',
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_BALANCE_TITLE',
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PRODUCT_TYPE_TITLE',
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_TITLE',
+  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_EMPLOYER_TITLE',
+] as const;
+type Row = { label: (typeof LABELS)[number]; value: string };
 
 // The rows of one pension's details; the employer only for a pension that has one (an EPK).
-export const accountDetailRows = (
-  transfer: EngagementTransfer,
-  balance: string,
-): readonly Row[] => [
-  {
-    label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PENION_PROVIDER_TITLE',
-    value: transfer.emitting_insurance_provider_name,
-  },
-  {
-    label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_INSURANCE_NUMBER_TITLE',
-    value: transfer.external_insurance_number,
-  },
-  { label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_BALANCE_TITLE', value: balance },
-  {
-    label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PRODUCT_TYPE_TITLE',
-    value: transfer.product,
-  },
-  {
-    label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_TITLE',
-    value: Number.isFinite(transfer.pension_claiming_age)
-      ? `${Math.trunc(transfer.pension_claiming_age)} ${t('PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_YEARS_SUFFIX')}`
-      : '-',
-  },
-  ...(transfer.employer_name
-    ? [
-        {
-          label: 'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_EMPLOYER_TITLE',
-          value: transfer.employer_name,
-        },
-      ]
-    : []),
-];
+export const accountDetailRows = (transfer: EngagementTransfer, balance: string): Row[] => {
+  const [provider, number, value, product, payoutAge, employer] = LABELS;
+  const rows: Row[] = [
+    { label: provider, value: transfer.emitting_insurance_provider_name },
+    { label: number, value: transfer.external_insurance_number },
+    { label: value, value: balance },
+    { label: product, value: transfer.product },
+    {
+      label: payoutAge,
+      value: Number.isFinite(transfer.pension_claiming_age)
+        ? `${Math.trunc(transfer.pension_claiming_age)} ${t('PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_YEARS_SUFFIX')}`
+        : '-',
+    },
+  ];
+  if (transfer.employer_name) rows.push({ label: employer, value: transfer.employer_name });
+  return rows;
+};
 
 export const AccountDetailsBottomSheet = memo(
   ({

@@ -9,10 +9,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import type { SignStatus } from '../signStatus';
 
-const CONTENT: Record<
-  SignStatus,
-  { Badge: React.ComponentType<{ size: 'xlarge' }>; title: string; text: string }
-> = {
+const CONTENT = {
   SUCCESS: {
     Badge: StatusBadge.Success,
     title: 'PENSION_TRANSFER_COMPLETED_SUCCESS_TITLE',
@@ -28,7 +25,7 @@ const CONTENT: Record<
     title: 'PENSION_TRANSFER_COMPLETED_UNCONFIRMED_TITLE',
     text: 'PENSION_TRANSFER_COMPLETED_UNCONFIRMED_TEXT',
   },
-};
+} as const satisfies Record<SignStatus, object>;
 
 const Centered = styled(View)(({ theme }) => ({
   flex: 1,
