@@ -6,7 +6,7 @@ import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import type { EngagementTransfer } from '../../api/engagement';
 
-const LABELS = [
+export const ACCOUNT_DETAIL_LABELS = [
   'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PENION_PROVIDER_TITLE',
   'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_INSURANCE_NUMBER_TITLE',
   'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_BALANCE_TITLE',
@@ -14,11 +14,11 @@ const LABELS = [
   'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_TITLE',
   'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_EMPLOYER_TITLE',
 ] as const;
-type Row = { label: (typeof LABELS)[number]; value: string };
+type Row = { label: (typeof ACCOUNT_DETAIL_LABELS)[number]; value: string };
 
 // The rows of one pension's details; the employer only for a pension that has one (an EPK).
 export const accountDetailRows = (transfer: EngagementTransfer, balance: string): Row[] => {
-  const [provider, number, value, product, payoutAge, employer] = LABELS;
+  const [provider, number, value, product, payoutAge, employer] = ACCOUNT_DETAIL_LABELS;
   const rows: Row[] = [
     { label: provider, value: transfer.emitting_insurance_provider_name },
     { label: number, value: transfer.external_insurance_number },

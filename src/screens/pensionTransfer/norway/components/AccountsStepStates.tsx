@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Card } from '../../../../designSystem/atoms/shape';
@@ -59,26 +59,48 @@ export const LoadingView = memo(({ title }: { title: string }) => (
 ));
 LoadingView.displayName = 'PensionTransferLoadingView';
 
-// The engagement could not be read: the only way on is out of the flow.
-export const ErrorView = memo(({ title }: { title: string }) => {
-  const { closeModal } = useAppNavigator();
-  return (
-    <Screen testID="PensionTransferAccountsScreen" withSpacer>
-      <Header.Page title={title} />
-      <CenteredView
-        Icon={<Pictogram.StatusWarning64 />}
-        title={t('PENSION_TRANSFER_ACCOUNTS_ERROR_STATE_TITLE')}
-        subTitle={t('PENSION_TRANSFER_ACCOUNTS_ERROR_STATE_TEXT')}
-      />
-      <S.ViewContainer testID="PensionTransferAccountsError">
-        <Button.Primary
-          text={t('PENSION_TRANSFER_ACCOUNTS_ERROR_BUTTON')}
-          onPress={closeModal}
-          trackingLabel="epk transfer - pension accounts"
-        />
-        <Spacer.Y6 />
-      </S.ViewContainer>
-    </Screen>
-  );
-});
+// A view whose only way on is out of the flow: the engagement that could not be read, or one
+// without pensions to move.
+export const LeaveFlowView = memo(
+  ({
+    title,
+    Icon,
+    heading,
+    text,
+    testID,
+  }: {
+    title: string;
+    Icon: ReactNode;
+    heading: string;
+    text: string;
+    testID: string;
+  }) => {
+    const { closeModal } = useAppNavigator();
+    return (
+      <Screen testID="PensionTransferAccountsScreen" withSpacer>
+        <Header.Page title={title} />
+        <CenteredView Icon={Icon} title={heading} subTitle={text} />
+        <S.ViewContainer testID={testID}>
+          <Button.Primary
+            text={t('PENSION_TRANSFER_ACCOUNTS_ERROR_BUTTON')}
+            onPress={closeModal}
+            trackingLabel="epk transfer - pension accounts"
+          />
+          <Spacer.Y6 />
+        </S.ViewContainer>
+      </Screen>
+    );
+  },
+);
+LeaveFlowView.displayName = 'PensionTransferLeaveFlowView';
+
+export const ErrorView = memo(({ title }: { title: string }) => (
+  <LeaveFlowView
+    title={title}
+    Icon={<Pictogram.StatusWarning64 />}
+    heading={t('PENSION_TRANSFER_ACCOUNTS_ERROR_STATE_TITLE')}
+    text={t('PENSION_TRANSFER_ACCOUNTS_ERROR_STATE_TEXT')}
+    testID="PensionTransferAccountsError"
+  />
+));
 ErrorView.displayName = 'PensionTransferAccountsErrorView';

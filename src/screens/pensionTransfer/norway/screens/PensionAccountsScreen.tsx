@@ -13,8 +13,8 @@ import { trackingDescription } from '../../../../tracking';
 import { getEngagementError, mapEngagement } from '../../api/engagement';
 import { useGetEngagementQuery } from '../../api/pensionCustomersApi';
 import { AccountCard } from '../components/AccountCard';
-import { BulletListItem, CenteredView, LinkTextButton } from '../components/AccountsStepParts';
-import { ErrorView, LoadingView } from '../components/AccountsStepStates';
+import { BulletListItem, LinkTextButton } from '../components/AccountsStepParts';
+import { ErrorView, LeaveFlowView, LoadingView } from '../components/AccountsStepStates';
 import { PensionTransferFlowStyles as S } from '../styles';
 
 const TRACKING_LABEL = 'epk transfer - pension accounts';
@@ -28,7 +28,7 @@ export const MOVING_PENSIONS_PAGE = `${EnvConfig.webUrl('no')}/pensjon/flytte-pe
 const Cards = styled(View)(({ theme }) => ({ gap: theme.layout.y3 }));
 
 export const PensionAccountsScreen = memo(() => {
-  const { push, closeModal } = useAppNavigator();
+  const { push } = useAppNavigator();
   const { data, error, isLoading } = useGetEngagementQuery();
   const title = t('PENSION_TRANSFER_ACCOUNTS_TITLE');
   const goOn = useCallback(() => push({ screen: 'PensionTransferRiskProfile' }), [push]);
@@ -44,23 +44,13 @@ export const PensionAccountsScreen = memo(() => {
 
   if (transfers.length === 0) {
     return (
-      <Screen testID="PensionTransferAccountsScreen" withSpacer>
-        <Header.Page title={title} />
-        <CenteredView
-          Icon={<Pictogram.Book64 />}
-          title={t('PENSION_TRANSFER_ACCOUNTS_EMPTY_TITLE')}
-          subTitle={t('PENSION_TRANSFER_ACCOUNTS_EMPTY_TEXT')}
-        />
-        <S.ViewContainer testID="PensionTransferAccountsEmpty">
-          <Button.Primary
-            text={t('PENSION_TRANSFER_ACCOUNTS_ERROR_BUTTON')}
-            onPress={closeModal}
-            trackingLabel={TRACKING_LABEL}
-            trackingDescription={trackingDescription.click('close')}
-          />
-          <Spacer.Y6 />
-        </S.ViewContainer>
-      </Screen>
+      <LeaveFlowView
+        title={title}
+        Icon={<Pictogram.Book64 />}
+        heading={t('PENSION_TRANSFER_ACCOUNTS_EMPTY_TITLE')}
+        text={t('PENSION_TRANSFER_ACCOUNTS_EMPTY_TEXT')}
+        testID="PensionTransferAccountsEmpty"
+      />
     );
   }
 

@@ -1,12 +1,9 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
-import { Typography } from '../../../../designSystem/atoms/Text';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { StyleSheet, View } from 'react-native';
 import { StatusBadge } from '../../../../designSystem/molecules/badges/StatusBadge';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
-import { useAppTheme } from '../../../../theme';
+import { CenteredView } from '../components/AccountsStepParts';
 import type { SignStatus } from '../signStatus';
 
 const CONTENT = {
@@ -27,34 +24,20 @@ const CONTENT = {
   },
 } as const satisfies Record<SignStatus, object>;
 
-const Centered = styled(View)(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const CenteredText = styled(Typography.Secondary)({ textAlign: 'center' });
-const CenteredTitle = styled(Typography.Header3)({ textAlign: 'center' });
-
 // The outcome of the signing; the header's close button leaves the flow.
 export const TransferCompletedScreen = memo(
   ({ route }: { route: { params: { signStatus: SignStatus } } }) => {
-    const { colors } = useAppTheme();
     const status = route.params.signStatus;
     const { Badge, title, text } = CONTENT[status] ?? CONTENT.FAILURE;
     return (
       <Screen testID="PensionTransferCompletedScreen" withSpacer>
-        <Centered testID={`PensionTransferCompleted-${status}`}>
-          <Badge size="xlarge" />
-          <Spacer.Y6 />
-          <CenteredTitle fontWeight="bold" accessibilityRole="header">
-            {t(title)}
-          </CenteredTitle>
-          <Spacer.Y2 />
-          <CenteredText color={colors.neutral.text.weak}>{t(text)}</CenteredText>
-        </Centered>
+        <View style={styles.fill} testID={`PensionTransferCompleted-${status}`}>
+          <CenteredView Icon={<Badge size="xlarge" />} title={t(title)} subTitle={t(text)} />
+        </View>
       </Screen>
     );
   },
 );
 TransferCompletedScreen.displayName = 'TransferCompletedScreen';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

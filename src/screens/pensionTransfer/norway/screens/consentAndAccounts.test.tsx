@@ -12,6 +12,7 @@ import {
   hasGivenTransferConsent,
   transferFlowActions,
 } from '../state/transferFlow';
+import { ACCOUNT_DETAIL_LABELS } from '../components/AccountDetailsBottomSheet';
 import { PensionAccountsScreen } from './PensionAccountsScreen';
 import { PensionTransferConsentScreen } from './PensionTransferConsentScreen';
 
@@ -43,16 +44,8 @@ const sheetsMoved = () =>
     }),
   );
 
-const DETAIL_LABELS = [
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PENION_PROVIDER_TITLE',
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_INSURANCE_NUMBER_TITLE',
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_BALANCE_TITLE',
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PRODUCT_TYPE_TITLE',
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_PAYOUT_AGE_TITLE',
-  'PENSION_TRANSFER_ACCOUNTS_ACCOUNT_DETAILS_EMPLOYER_TITLE',
-];
 const detailRows = (sheet: ReturnType<typeof within>) =>
-  DETAIL_LABELS.filter((label) => sheet.queryByText(t(label)) !== null);
+  ACCOUNT_DETAIL_LABELS.filter((label) => sheet.queryByText(t(label)) !== null);
 
 const consentCalls = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([input]) => String(input).endsWith('/transfer/v1/customers/consents'));
@@ -171,7 +164,7 @@ describe('the pension accounts step', () => {
     const pkb = within(sheets[sheets.length - 1]);
     expect(pkb.getByText('KLP-9020')).toBeTruthy();
     expect(pkb.getByText(/^61[,\s\u00a0\u202f]000\sNOK$/)).toBeTruthy();
-    expect(detailRows(pkb)).toEqual(DETAIL_LABELS.slice(0, 5));
+    expect(detailRows(pkb)).toEqual(ACCOUNT_DETAIL_LABELS.slice(0, 5));
   });
 
   it('takes a missing engagement for no pensions, and any other failure for an error that closes the flow', async () => {
