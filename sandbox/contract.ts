@@ -303,10 +303,8 @@ import type {
   PortfolioAllocation,
   VqxFund,
 } from '../src/screens/pensionTransfer/norway/api/types';
-import type {
-  InvestmentProfile,
-  SigningAnswer,
-} from '../src/screens/pensionTransfer/norway/api/signingApi';
+import type { SigningAnswer } from '../src/screens/pensionTransfer/norway/api/signingApi';
+import type { TransferInvestmentProfile } from '../src/screens/pensionTransfer/norway/state/transferFlow';
 import type { Prognosis } from '../src/screens/pensionPrognosis/api/prognosisApi';
 import type * as directDebit from './areas/direct-debit/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -665,7 +663,7 @@ export type Requests = [
   >,
   Holds<
     Fits<
-      { investment_profile: InvestmentProfile },
+      { investment_profile: TransferInvestmentProfile },
       FromSchema<typeof pension.investmentProfileRequest>
     >
   >,

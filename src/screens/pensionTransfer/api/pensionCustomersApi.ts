@@ -1,7 +1,7 @@
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import { SIGNING_STEP_TIMEOUT_MS } from '../norway/api/signingApi';
-import type { InvestmentProfile } from '../norway/api/signingApi';
+import type { TransferInvestmentProfile } from '../norway/state/transferFlow';
 import type { EngagementAnswer } from './engagement';
 
 // The risk assessment as far as the transfer flow reads it.
@@ -22,7 +22,7 @@ export const pensionCustomersVqApi = vqApi.injectEndpoints({
     getEngagement: build.query<EngagementAnswer, void>({
       query: () => 'pension_customers/engagement',
     }),
-    putInvestmentProfile: build.mutation<unknown, InvestmentProfile>({
+    putInvestmentProfile: build.mutation<unknown, TransferInvestmentProfile>({
       query: (investmentProfile) => ({
         url: 'pension_customers/investment_profile',
         method: 'PUT',

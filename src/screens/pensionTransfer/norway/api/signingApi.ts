@@ -5,12 +5,6 @@ import { isAdviceId } from './investmentAdviceApi';
 // The customer watches the signing overlay; an answer later than this is an unknown outcome.
 export const SIGNING_STEP_TIMEOUT_MS = 15_000;
 
-// How the moved pension is invested: the age-adjusted plan or a model portfolio of one class.
-export const INVESTMENT_PROFILES = ['AGE_ADJUSTED', 'HIGH', 'MEDIUM', 'LOW'] as const;
-export type InvestmentProfile = (typeof INVESTMENT_PROFILES)[number];
-export const isInvestmentProfile = (value: unknown): value is InvestmentProfile =>
-  typeof value === 'string' && (INVESTMENT_PROFILES as readonly string[]).includes(value);
-
 export type SigningAnswer = { status: 'SIGNED' | 'FAILED' };
 
 const refused = { error: { name: 'SigningRefused', message: 'Not a signing key' } } as const;

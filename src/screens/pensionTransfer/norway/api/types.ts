@@ -1,14 +1,7 @@
 // What the Norwegian transfer flow reads of the advice and portfolio answers; the back end sends
 // more, which is passed through unread.
 
-// The risk level of a model portfolio, of the customer's risk profile and of the chosen portfolio.
-export type RiskClass = 'LOW' | 'MEDIUM' | 'HIGH';
-
-export const RISK_CLASSES: readonly RiskClass[] = ['LOW', 'MEDIUM', 'HIGH'];
-
-// Any other value, a missing one included, counts as no class at all.
-export const isRiskClass = (value: unknown): value is RiskClass =>
-  typeof value === 'string' && (RISK_CLASSES as readonly string[]).includes(value);
+export { RISK_CLASSES, isRiskClass, type RiskClass } from '../riskClass';
 
 export type CreatedInvestmentAdvice = { adviceId: string; riskClass?: string };
 

@@ -36,7 +36,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const lastCall = () => mockQuery.calls[mockQuery.calls.length - 1];
 const polling = () => lastCall().arg !== skipToken;
 const run = (adviceId: string | undefined) =>
-  renderHook(({ id }) => useAdviceDocument(id), { wrapper, initialProps: { id: adviceId } });
+  renderHook(({ id }: { id: string | undefined }) => useAdviceDocument(id), {
+    wrapper,
+    initialProps: { id: adviceId },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
