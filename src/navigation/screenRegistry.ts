@@ -122,6 +122,10 @@ import {
   pensionTransferScreens,
   type PensionTransferParamList,
 } from '../screens/pensionTransfer/routes';
+import {
+  norwegianTransferScreens,
+  type NorwegianTransferParamList,
+} from '../screens/pensionTransfer/norway/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
@@ -180,6 +184,7 @@ export type AppScreenParamList = SearchViewParamList &
   OnboardingGuidanceParamList &
   OpenAccountParamList &
   PensionTransferParamList &
+  NorwegianTransferParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
   AllocationRequestsParamList &
@@ -245,6 +250,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...onboardingGuidanceScreens,
   ...openAccountScreens,
   ...pensionTransferScreens,
+  ...norwegianTransferScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
   ...allocationRequestsScreens,

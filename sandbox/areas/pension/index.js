@@ -42,6 +42,7 @@ module.exports = async (app) => {
       transfersFailing: false,
       prognosisRetired: false,
       prognosisFailing: false,
+      consentFailing: false,
       assessments: {},
     });
   const pensionOf = (customer) => (customer.pension ??= {});
@@ -142,6 +143,8 @@ module.exports = async (app) => {
 
   app.post('/transfer/v1/customers/consents', bearer(), async (request, reply) => {
     onlyIn(request, 'no');
+    if (switches().consentFailing)
+      throw refuse(500, 'CONSENT_UNAVAILABLE', 'The consent could not be stored');
     pensionOf(request.customer).consentGiven = true;
     return reply.code(204).send();
   });
@@ -199,6 +202,7 @@ module.exports = async (app) => {
     'transfers-failing': 'transfersFailing',
     'prognosis-retired': 'prognosisRetired',
     'prognosis-failing': 'prognosisFailing',
+    'consent-failing': 'consentFailing',
   };
   for (const [path, field] of Object.entries(SWITCHES)) {
     switchControl(app, `/_sandbox/pension/${path}`, 'on', (on, reply) => {

@@ -1,0 +1,21 @@
+import React, { memo } from 'react';
+import { Button } from '../../../../designSystem/molecules/buttons';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+import { t } from '../../../../i18n';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+
+// Stands in until the step is built: it only moves on.
+export const PensionTransferTermsAndConditionsScreen = memo(() => {
+  const { push } = useAppNavigator();
+  return (
+    <Screen testID="PensionTransferTermsAndConditionsScreen">
+      <Button.Primary
+        text={t('PENSION_TRANSFER_CONTINUE_BUTTON')}
+        onPress={() =>
+          push({ screen: 'PensionTransferCompleted', params: { signStatus: 'SUCCESS' } })
+        }
+      />
+    </Screen>
+  );
+});
+PensionTransferTermsAndConditionsScreen.displayName = 'PensionTransferTermsAndConditionsScreen';
