@@ -40,7 +40,7 @@ export const isMakerApiAddress = (
 ): boolean => isAddressOn(address, origins);
 
 // The origins of a comma-separated list of addresses, as the build's settings name hosts.
-export const originsIn = (list: string): string[] =>
+const originsIn = (list: string): string[] =>
   list.split(',').flatMap((address) => {
     const origin = originOf(address.trim());
     return origin ? [origin] : [];

@@ -66,8 +66,6 @@ export const EnvConfig = {
   } as Record<string, string>,
   // Comma-separated origins of the pages on which AvtaleGiro agreements are signed.
   AVTALEGIRO_SIGNING_ORIGINS: env('EXPO_PUBLIC_AVTALEGIRO_SIGNING_ORIGINS', SANDBOX),
-  // Comma-separated origins of the maker's fund documents (prospectuses, key information).
-  FUND_DOCUMENT_ORIGINS: env('EXPO_PUBLIC_FUND_DOCUMENT_ORIGINS', 'https://documents.vantrel.test'),
   // Comma-separated origins of the payment service's deposit and verification pages.
   TRUSTLY_ORIGINS: env('EXPO_PUBLIC_TRUSTLY_ORIGINS', SANDBOX),
   CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),

@@ -8,7 +8,7 @@ import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { PensionTransferFlowStyles } from './flowStyles';
+import { PensionTransferFlowStyles } from '../styles';
 import { Column, Row, SpreadRow } from './explorePlans.styled';
 
 type CardHeadProps = { icon?: ReactNode; title: string; subTitle?: string };
@@ -84,7 +84,12 @@ export const ExpandableCard = ({
 };
 
 // The same frame, always open, without a press of its own.
-export const ExpandedCard = ({ icon, title, subTitle, children }: CardHeadProps & { children: ReactNode }) => (
+export const ExpandedCard = ({
+  icon,
+  title,
+  subTitle,
+  children,
+}: CardHeadProps & { children: ReactNode }) => (
   <Card>
     <PensionTransferFlowStyles.CardContainer>
       <CardHead icon={icon} title={title} subTitle={subTitle} />

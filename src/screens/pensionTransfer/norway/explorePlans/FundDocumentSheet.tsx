@@ -3,7 +3,7 @@ import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { WebView, type WebViewRequest } from '../../../../designSystem/molecules/webView';
 
 import { openUrl } from '../../../../utils/device';
-import { isFundDocumentAddress } from './fundDocuments';
+import { isPensionDocumentAddress } from '../api/documentAddress';
 
 type Props = {
   // Unknown while the record that names it loads or when it failed: the sheet opens empty.
@@ -14,7 +14,7 @@ type Props = {
 };
 
 const stayOnDocumentHosts = ({ url }: WebViewRequest): boolean => {
-  if (isFundDocumentAddress(url)) return true;
+  if (isPensionDocumentAddress(url)) return true;
   openUrl(url).catch(() => undefined);
   return false;
 };
@@ -23,7 +23,7 @@ const stayOnDocumentHosts = ({ url }: WebViewRequest): boolean => {
 // system browser instead (https only) and the sheet closes at once.
 export const FundDocumentSheet = memo(({ address, visible, onRequestClose, testID }: Props) => {
   const known = typeof address === 'string' && address.trim() !== '';
-  const inApp = known && isFundDocumentAddress(address);
+  const inApp = known && isPensionDocumentAddress(address);
   useEffect(() => {
     if (!visible || !known || inApp) return;
     openUrl(address.trim()).catch(() => undefined);

@@ -9,7 +9,7 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
-import { PensionTransferFlowStyles } from './flowStyles';
+import { PensionTransferFlowStyles } from '../styles';
 
 const TRACKING_LABEL = 'epk transfer - leave page';
 

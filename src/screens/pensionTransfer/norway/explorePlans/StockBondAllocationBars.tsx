@@ -24,7 +24,17 @@ const Fill = styled(View)<{ $share: number; $color: string }>(({ theme, $share, 
 // Whole percentages outside 0 to 100 are drawn at the nearest end.
 const share = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0);
 
-const Bar = ({ label, value, color, testID }: { label: string; value: number; color: string; testID: string }) => (
+const Bar = ({
+  label,
+  value,
+  color,
+  testID,
+}: {
+  label: string;
+  value: number;
+  color: string;
+  testID: string;
+}) => (
   <View testID={testID} accessible accessibilityLabel={`${label} ${share(value)} %`}>
     <LabelValueRow>
       <Text variant="secondary">{label}</Text>

@@ -1,27 +1,25 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
-import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
+import { SkeletonLoaderStyles as S } from '../styles';
 
-// A logo block beside a name line and a shorter number line.
+// A logo block beside a name line above a shorter number line.
 const CompanyRow = () => (
-  <View style={styles.row}>
-    <SkeletonBlock style={styles.logo} />
+  <S.CompanyInfoContainer>
+    <S.CompanyLogo />
     <Spacer.X3 />
-    <View style={styles.lines}>
-      <SkeletonBlock style={styles.name} />
-      <Spacer.Y2 />
-      <SkeletonBlock style={styles.number} />
-    </View>
-  </View>
+    <S.CompanyTexts>
+      <S.CompanyName />
+      <S.ExternalInsuranceNumber />
+    </S.CompanyTexts>
+  </S.CompanyInfoContainer>
 );
 
 export const ListItemSkeleton = () => (
-  <View style={styles.card}>
+  <S.InformationContainer>
     <CompanyRow />
-  </View>
+  </S.InformationContainer>
 );
 
 export const ListItemCardSkeleton = ({ testID }: { testID?: string }) => (
@@ -43,25 +41,14 @@ export const ListItemsCardSkeleton = ({ testID }: { testID?: string }) => (
 
 export const InformationCardSkeleton = ({ testID }: { testID?: string }) => (
   <Card testID={testID}>
-    <View style={styles.card}>
+    <S.InformationContainer>
       <CompanyRow />
       <Spacer.Y5 />
-      <SkeletonBlock style={styles.information} />
+      <S.Information />
       <Spacer.Y2 />
-      <SkeletonBlock style={styles.information} />
+      <S.Information />
       <Spacer.Y2 />
-      <SkeletonBlock style={styles.shortInformation} />
-    </View>
+      <S.ShortInformation />
+    </S.InformationContainer>
   </Card>
 );
-
-const styles = StyleSheet.create({
-  card: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  lines: { flex: 1 },
-  logo: { width: 32, height: 32, borderRadius: 16 },
-  name: { width: '60%', height: 14, borderRadius: 4 },
-  number: { width: '35%', height: 12, borderRadius: 4 },
-  information: { width: '100%', height: 12, borderRadius: 4 },
-  shortInformation: { width: '50%', height: 12, borderRadius: 4 },
-});

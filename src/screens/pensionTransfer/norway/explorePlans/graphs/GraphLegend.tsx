@@ -54,7 +54,9 @@ export const GraphLegend = () => {
           {index > 0 ? <Spacer.Y4 /> : null}
           <ReturnsLegendRow>
             <Dot $color={color(theme)} />
-            <Typography.Secondary color={theme.colors.neutral.text.weak}>{t(text)}</Typography.Secondary>
+            <Typography.Secondary color={theme.colors.neutral.text.weak}>
+              {t(text)}
+            </Typography.Secondary>
           </ReturnsLegendRow>
         </React.Fragment>
       ))}

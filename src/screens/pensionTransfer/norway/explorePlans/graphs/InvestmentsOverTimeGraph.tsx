@@ -21,7 +21,11 @@ const GRAPH_HEIGHT = 200;
 // An illustration: 100 000 growing for thirty years at a fixed yearly return per scenario.
 export const START_AMOUNT = 100_000;
 export const YEARS = 30;
-export const YEARLY_RETURNS: Record<ReturnScenario, number> = { high: 0.07, average: 0.045, low: 0.02 };
+export const YEARLY_RETURNS: Record<ReturnScenario, number> = {
+  high: 0.07,
+  average: 0.045,
+  low: 0.02,
+};
 
 export const scenarioPoints = (scenario: ReturnScenario) =>
   Array.from({ length: YEARS + 1 }, (_, year) => ({
@@ -35,7 +39,12 @@ export const InvestmentsOverTimeGraph = () => {
   const chartTheme = useGraphTheme();
   const [layout, onLayout] = useLayoutSize();
   const series = useMemo(
-    () => RETURN_SCENARIOS.map(({ key, color }) => ({ key, color: color(theme), data: scenarioPoints(key) })),
+    () =>
+      RETURN_SCENARIOS.map(({ key, color }) => ({
+        key,
+        color: color(theme),
+        data: scenarioPoints(key),
+      })),
     [theme],
   );
   // One tick at each scenario's last value: the labels keep apart by the theme's offsets.
@@ -66,7 +75,11 @@ export const InvestmentsOverTimeGraph = () => {
             />
             <VictoryArea data={series[0].data} />
             {series.map(({ key, color, data }) => (
-              <VictoryLine key={key} data={data} style={{ data: { stroke: color, strokeWidth: 2 } }} />
+              <VictoryLine
+                key={key}
+                data={data}
+                style={{ data: { stroke: color, strokeWidth: 2 } }}
+              />
             ))}
           </VictoryChart>
         ) : null}

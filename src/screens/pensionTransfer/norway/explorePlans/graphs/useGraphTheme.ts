@@ -32,7 +32,9 @@ export const useGraphTheme = (): ChartTheme => {
         ...base,
         area: {
           ...base.area,
-          style: { data: { ...base.area?.style?.data, fill: `url(#${GRADIENT_ID})`, stroke: 'none' } },
+          style: {
+            data: { ...base.area?.style?.data, fill: `url(#${GRADIENT_ID})`, stroke: 'none' },
+          },
         },
         line: {
           ...base.line,

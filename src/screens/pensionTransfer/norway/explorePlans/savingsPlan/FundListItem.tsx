@@ -17,13 +17,13 @@ export const FundListItem = memo(({ fund, onPress, trackingLabel }: Props) => {
   return (
     <View testID={`pension-transfer-savings-plan-fund-${fund.instrumentId}`}>
       <ListItem.Chevron
-      instrumentLogoUrl={icon?.url}
-      instrumentName={fund.fundName}
-      text={fund.fundName}
-      subText={`${fund.percentage}%`}
-      onPress={onPress}
-      trackingLabel={trackingLabel}
-      trackingDescription={trackingDescription.click(fund.fundName)}
+        instrumentLogoUrl={icon?.url}
+        instrumentName={fund.fundName}
+        text={fund.fundName}
+        subText={`${fund.percentage}%`}
+        onPress={onPress}
+        trackingLabel={trackingLabel}
+        trackingDescription={trackingDescription.click(fund.fundName)}
       />
     </View>
   );

@@ -57,7 +57,8 @@ export const SavingsPlanCard = ({ trackingLabel }: { trackingLabel: string }) =>
   const funds = useMemo(() => activeFunds(prognosis.data), [prognosis.data]);
   const ids = useMemo(() => funds.map((fund) => fund.instrumentId), [funds]);
   const infos = useFundInfoList(ids);
-  if (prognosis.isLoading) return <ListItemCardSkeleton testID="pension-transfer-savings-plan-card-skeleton" />;
+  if (prognosis.isLoading)
+    return <ListItemCardSkeleton testID="pension-transfer-savings-plan-card-skeleton" />;
   const fee = planFee(
     funds.map((fund) => ({
       percentage: fund.percentage,
@@ -65,7 +66,8 @@ export const SavingsPlanCard = ({ trackingLabel }: { trackingLabel: string }) =>
     })),
   );
   const age = prognosis.data?.age;
-  const equity = typeof age === 'number' && Number.isFinite(age) ? getEquityPercentageForAge(age) : undefined;
+  const equity =
+    typeof age === 'number' && Number.isFinite(age) ? getEquityPercentageForAge(age) : undefined;
   const close = () => setSheet(undefined);
   const feeLabel = t('PENSION_TRANSFER_SAVINGS_PLAN_CARD_ANNUAL_FEE_LABEL');
   const equityLabel = t('PENSION_TRANSFER_SAVINGS_PLAN_CARD_EQUITY_SHARE_LABEL');

@@ -13,7 +13,9 @@ import { activeFunds } from './savingsPlan';
 export const SavingsPlanFundList = ({ trackingLabel }: { trackingLabel: string }) => {
   const [selectedId, setSelectedId] = useState<number>();
   const prognosis = usePrognosticateQuery();
-  const instrument = useGetInstrumentQuery(selectedId === undefined ? skipToken : { id: selectedId });
+  const instrument = useGetInstrumentQuery(
+    selectedId === undefined ? skipToken : { id: selectedId },
+  );
   const clear = useCallback(() => setSelectedId(undefined), []);
   if (prognosis.isLoading || instrument.isLoading) {
     return <ListItemsCardSkeleton testID="pension-transfer-savings-plan-funds-skeleton" />;

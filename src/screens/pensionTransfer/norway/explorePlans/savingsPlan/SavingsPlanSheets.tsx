@@ -5,7 +5,7 @@ import { DividerHorizontal } from '../../../../../designSystem/molecules/divider
 import { ListItem } from '../../../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { PensionTransferFlowStyles } from '../flowStyles';
+import { PensionTransferFlowStyles } from '../../styles';
 import { RECOMMENDATIONS } from './savingsPlan';
 
 type SheetProps = { visible: boolean; onRequestClose: () => void };

@@ -1,4 +1,7 @@
-import type { PrognosisFund, GenerationSavingsPrognosis } from '../../../../fundGuidance/generationSavings/api/prognosisApi';
+import type {
+  PrognosisFund,
+  GenerationSavingsPrognosis,
+} from '../../../../fundGuidance/generationSavings/api/prognosisApi';
 
 // The plan's share of equities at an age in whole years; each value lies inside the band the
 // recommendation sheet shows for that age.
@@ -19,9 +22,7 @@ export const RECOMMENDATIONS = [
 
 // Largest share first; equal shares by name in the locale's order.
 export const sortFunds = (funds: readonly PrognosisFund[]): PrognosisFund[] =>
-  [...funds].sort(
-    (a, b) => b.percentage - a.percentage || a.fundName.localeCompare(b.fundName),
-  );
+  [...funds].sort((a, b) => b.percentage - a.percentage || a.fundName.localeCompare(b.fundName));
 
 // The funds of the model in force now; none without one.
 export const activeFunds = (prognosis?: GenerationSavingsPrognosis): PrognosisFund[] =>
