@@ -1,6 +1,6 @@
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
-import { SIGNING_STEP_TIMEOUT_MS } from '../norway/api/signingApi';
+import { SIGNING_STEP_TIMEOUT_MS } from '../norway/api/signingTimeout';
 import type { TransferInvestmentProfile } from '../norway/state/transferFlow';
 import type { EngagementAnswer } from './engagement';
 

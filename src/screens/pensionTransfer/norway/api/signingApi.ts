@@ -1,9 +1,8 @@
 import { vqxApi } from '../../../../api/vqxApi';
 import { urlPath } from '../../../../api/urlPath';
 import { isAdviceId } from './investmentAdviceApi';
+import { SIGNING_STEP_TIMEOUT_MS } from './signingTimeout';
 
-// The customer watches the signing overlay; an answer later than this is an unknown outcome.
-export const SIGNING_STEP_TIMEOUT_MS = 15_000;
 
 export type SigningAnswer = { status: 'SIGNED' | 'FAILED' };
 
