@@ -3,7 +3,6 @@ import { urlPath } from '../../../../api/urlPath';
 import { isAdviceId } from './investmentAdviceApi';
 import { SIGNING_STEP_TIMEOUT_MS } from './signingTimeout';
 
-
 export type SigningAnswer = { status: 'SIGNED' | 'FAILED' };
 
 const refused = { error: { name: 'SigningRefused', message: 'Not a signing key' } } as const;
