@@ -41,8 +41,9 @@ export const Question = memo(
       [alternative.id, setSelectedAlternativeId],
     );
     return (
-      <Card testID={`PensionTransferAlternative-${alternative.id}`}>
+      <Card>
         <TouchableWithFeedback
+          testID={`PensionTransferAlternative-${alternative.id}`}
           onPress={choose}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
