@@ -11,10 +11,7 @@ export type RiskDetails = {
   bondAllocation: number;
 };
 
-const DETAILS: Record<
-  RiskClass,
-  { icon: IconComponent; label: string; description: string; stocks: number }
-> = {
+const DETAILS = {
   HIGH: {
     icon: Icon.RiskHigh16,
     label: 'PENSION_TRANSFER_RESULT_RISK_HIGH_LABEL',
@@ -33,7 +30,10 @@ const DETAILS: Record<
     description: 'PENSION_TRANSFER_RESULT_RISK_LOW_DESCRIPTION',
     stocks: 30,
   },
-};
+} as const satisfies Record<
+  RiskClass,
+  { icon: IconComponent; label: string; description: string; stocks: number }
+>;
 
 // The share of stocks of each class's model portfolio; no class has none.
 export const stockAllocationOf = (riskClass: unknown): number | undefined =>

@@ -94,6 +94,7 @@ describe('an advice document address', () => {
     ['another host', 'https://documents.sandbox.test.example.com/a.pdf', false],
     ['a look-alike with credentials', 'https://documents.sandbox.test@evil.example/a.pdf', false],
     ['credentials on the host', 'https://user:pw@documents.sandbox.test/a.pdf', false],
+    // eslint-disable-next-line no-script-url -- the address the check must refuse
     ['javascript', 'javascript:alert(1)//documents.sandbox.test', false],
     ['not an address', 'documents.sandbox.test/a.pdf', false],
     ['missing', undefined, false],

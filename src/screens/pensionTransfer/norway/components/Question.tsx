@@ -7,7 +7,6 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { RadioButton } from '../../../../designSystem/molecules/toggles/RadioButton/v1/RadioButton';
 import { trackingDescription } from '../../../../tracking';
 import type { RiskAlternative } from '../../api/pensionCustomersApi';
-import { TRACKING_PREFIX } from '../routes';
 
 const Row = styled(View)(({ theme }) => ({
   flexDirection: 'row',
@@ -48,7 +47,7 @@ export const Question = memo(
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
           accessibilityLabel={alternative.text}
-          trackingLabel={`${TRACKING_PREFIX}question ${currentQuestionIndex + 1}`}
+          trackingLabel={`epk transfer - question ${currentQuestionIndex + 1}`}
           trackingDescription={trackingDescription.click('Alternative')}
         >
           <Row>

@@ -8,11 +8,10 @@ import { useAppTheme } from '../../../../theme';
 import { riskDetails } from '../api/riskDetails';
 import { ExpandableCard } from '../explorePlans/ExpandableCard';
 import { StockBondAllocationBars } from '../explorePlans/StockBondAllocationBars';
-import { TRACKING_PREFIX } from '../routes';
 import { useTransferFlow } from '../state/transferFlow';
 import { DownloadAdvicePdfButton } from './DownloadAdvicePdfButton';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}summary`;
+const TRACKING_LABEL = 'epk transfer - summary';
 
 // The advice's risk profile with its split; expanded, it also offers the advice document, whose
 // advice is the flow's own.

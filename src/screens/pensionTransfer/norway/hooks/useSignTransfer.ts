@@ -16,7 +16,6 @@ import {
   useSignPensionTransferMutation,
   type SigningAnswer,
 } from '../api/signingApi';
-import { TRACKING_PREFIX } from '../routes';
 import type { SignStatus } from '../signStatus';
 import {
   isTransferInvestmentProfile,
@@ -24,7 +23,7 @@ import {
   useTransferFlowCheck,
 } from '../state/transferFlow';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}terms and conditions`;
+const TRACKING_LABEL = 'epk transfer - terms and conditions';
 
 type SignResult = { data?: SigningAnswer; error?: unknown };
 
@@ -65,17 +64,20 @@ export const useSignTransfer = (): SignTransfer => {
 
   const refetchOverview = useCallback(() => {
     const fresh = { subscribe: false, forceRefetch: true } as const;
-    if (variationKey === 'on') {
-      dispatch(transferCardsNoApi.endpoints.getTransferCardsNo.initiate(undefined, fresh));
-      dispatch(
-        transferCardsNoApi.endpoints.getAggregatedTransferStatusNo.initiate(undefined, fresh),
-      );
-    } else {
-      dispatch(powersOfAttorneyApi.endpoints.getTransferCasesNO.initiate(undefined, fresh));
-    }
-    dispatch(
+    const overview =
+      variationKey === 'on'
+        ? [
+            dispatch(transferCardsNoApi.endpoints.getTransferCardsNo.initiate(undefined, fresh)),
+            dispatch(
+              transferCardsNoApi.endpoints.getAggregatedTransferStatusNo.initiate(undefined, fresh),
+            ),
+          ]
+        : [dispatch(powersOfAttorneyApi.endpoints.getTransferCasesNO.initiate(undefined, fresh))];
+    const provider = dispatch(
       vantrelAsPensionProviderApi.endpoints.getVantrelAsPensionProvider.initiate(undefined, fresh),
     );
+    // The overview shows its own error for a refresh that fails.
+    Promise.all([...overview, provider]).catch(() => undefined);
   }, [dispatch, variationKey]);
 
   const confirmedStatus = useCallback(

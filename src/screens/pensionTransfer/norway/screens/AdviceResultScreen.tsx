@@ -15,11 +15,10 @@ import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
 import { riskDetails } from '../api/riskDetails';
 import { DownloadAdvicePdfButton } from '../components/DownloadAdvicePdfButton';
-import { TRACKING_PREFIX } from '../routes';
 import { useTransferFlow } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}result`;
+const TRACKING_LABEL = 'epk transfer - result';
 
 const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 const ProfileRow = styled(View)(({ theme }) => ({

@@ -14,10 +14,9 @@ import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
 import { TermsAndConditionsCheckbox } from '../../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
 import { useSignTransfer } from '../hooks/useSignTransfer';
-import { TRACKING_PREFIX } from '../routes';
 import { PensionTransferFlowStyles as S } from '../styles';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}terms and conditions`;
+const TRACKING_LABEL = 'epk transfer - terms and conditions';
 const TERMS = [
   'PENSION_TRANSFER_TERMS_TEXT_MOVE',
   'PENSION_TRANSFER_TERMS_TEXT_INVESTMENT',

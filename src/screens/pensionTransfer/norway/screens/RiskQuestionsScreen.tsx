@@ -19,7 +19,6 @@ import {
 } from '../../api/pensionCustomersApi';
 import { usePostInvestmentAdviceMutation } from '../api/investmentAdviceApi';
 import { Question } from '../components/Question';
-import { TRACKING_PREFIX } from '../routes';
 import {
   useTransferFlow,
   useTransferFlowActions,
@@ -27,7 +26,7 @@ import {
 } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}questions`;
+const TRACKING_LABEL = 'epk transfer - questions';
 
 const Content = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
@@ -74,7 +73,7 @@ export const RiskQuestionsScreen = memo(() => {
 
   // Created once per flow; coming back to the step shows the same assessment.
   useEffect(() => {
-    ensureRiskAssessment();
+    ensureRiskAssessment().catch(() => undefined);
   }, [ensureRiskAssessment]);
 
   const questions = useMemo(() => answerableQuestions(riskAssessment), [riskAssessment]);
@@ -122,7 +121,7 @@ export const RiskQuestionsScreen = memo(() => {
 
   const onContinue = useCallback(() => {
     if (!selectedAlternativeId) return;
-    if (isLast) submit();
+    if (isLast) submit().catch(() => undefined);
     else setCurrentQuestionIndex((index) => index + 1);
   }, [isLast, selectedAlternativeId, submit]);
 

@@ -13,11 +13,10 @@ import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
 import { riskDetails } from '../api/riskDetails';
 import { RiskProfileSection } from '../components/RiskProfileCard';
-import { TRACKING_PREFIX } from '../routes';
 import { useTransferFlow } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
 
-const TRACKING_LABEL = `${TRACKING_PREFIX}summary`;
+const TRACKING_LABEL = 'epk transfer - summary';
 
 const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
