@@ -7,6 +7,7 @@ const { refuse } = require('../../core/errors');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 const { prognosis } = require('./fixtures/pension.json');
+const investment = require('./investment');
 
 const legacy = (answer, schema) => ({
   ...(schema && { schema }),
@@ -77,16 +78,6 @@ module.exports = async (app) => {
       return engagement;
     },
   );
-  app.put(
-    '/_api/pension_customers/investment_profile',
-    legacy(undefined, { body: schemas.investmentProfileRequest }),
-    async (request, reply) => {
-      onlyIn(request, 'no');
-      pensionOf(request.customer).investmentProfile = request.body.investment_profile;
-      return reply.code(204).send();
-    },
-  );
-
   // Both status paths of the powers of attorney.
   const attorneyStatus = (request) =>
     transfers(request, 'no', (pension) => pension.powersOfAttorneyStatus ?? 'NOT_STARTED');
@@ -159,7 +150,7 @@ module.exports = async (app) => {
       const own = assessmentsOf(request.customer);
       const assessmentId = `ra-${request.customer.customerId}-${own.length + 1}`;
       own.push({ assessmentId, answered: false });
-      return { assessmentId, questions: [] };
+      return { assessmentId, questions: investment.questionsOf() };
     },
   );
   app.put(
@@ -170,6 +161,8 @@ module.exports = async (app) => {
         (entry) => entry.assessmentId === request.body.assessmentId,
       );
       if (!assessment) throw refuse(404, 'ASSESSMENT_NOT_FOUND', 'No such risk assessment');
+      const problem = investment.answersProblem(request.body.alternativeIds);
+      if (problem) throw refuse(400, 'ANSWERS_INVALID', problem);
       assessment.answered = true;
       assessment.alternativeIds = request.body.alternativeIds;
       return reply.code(204).send();
@@ -194,6 +187,8 @@ module.exports = async (app) => {
       };
     },
   );
+
+  investment.install(app, { assessmentsOf, onlyIn, pensionOf });
 
   // Test controls: each switch on or off.
   const SWITCHES = {
