@@ -51,6 +51,7 @@ describe('a fund document', () => {
       'https://documents.sandbox.test@evil.example/kid.pdf',
       'https://documents.sandbox.test@evil.example/kid.pdf',
     ],
+    // eslint-disable-next-line no-script-url -- an address a hostile answer may carry
     ['a script', 'javascript:alert(1)', null],
   ])(
     'on %s never loads in the app; only https reaches the browser',
