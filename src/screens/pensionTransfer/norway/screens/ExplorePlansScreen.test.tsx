@@ -72,6 +72,32 @@ describe('ExplorePlansScreen', () => {
     expect(getTransferInvestmentProfile(store.getState())).toBe('AGE_ADJUSTED');
   });
 
+  it('shows the plan’s share of stocks for the customer’s age and its recommendation by age', async () => {
+    show();
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('PENSION_TRANSFER_SAVINGS_PLAN_CARD_TITLE') }),
+    );
+    expect(screen.getByTestId('pension-transfer-savings-plan-equity')).toHaveTextContent(
+      /^100\s?%$/,
+    );
+    fireEvent.press(screen.getByTestId('pension-transfer-savings-plan-recommendation-info'));
+    const sheet = await screen.findByTestId('pension-transfer-recommendation-sheet');
+    expect(
+      within(sheet).getByText(
+        t('PENSION_TRANSFER_SAVINGS_PLAN_CARD_RECOMMENDATION_SHEET_YEARS_LABEL', {
+          years: '55-63',
+        }),
+      ),
+    ).toBeTruthy();
+    expect(
+      within(sheet).getByText(
+        t('PENSION_TRANSFER_SAVINGS_PLAN_CARD_RECOMMENDATION_SHEET_BONDS_LABEL', {
+          bondsPercentage: '80',
+        }),
+      ),
+    ).toBeTruthy();
+  });
+
   it('keeps the pick in the flow and warns only while it differs from the advice', async () => {
     show();
     openTab('PENSION_TRANSFER_EXPLORE_DO_IT_YOURSELF_TAB');
