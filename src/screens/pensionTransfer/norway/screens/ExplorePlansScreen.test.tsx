@@ -69,6 +69,18 @@ describe('ExplorePlansScreen', () => {
         'https://documents.sandbox.test/funds/vantrel-rantefond/prospectus.pdf',
       ),
     );
+    // Closed, then another fund: its own prospectus, never the one shown before.
+    fireEvent.press(screen.getByRole('button', { name: t('WEBVIEW_CLOSE_ACCESSIBILITY') }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: t('WEBVIEW_CLOSE_ACCESSIBILITY') })).toBeNull(),
+    );
+    mockFrame.props = undefined;
+    fireEvent.press(await screen.findByText('Vantrel Global Index'));
+    await waitFor(() =>
+      expect(mockFrame.props?.source.uri).toBe(
+        'https://documents.sandbox.test/funds/vantrel-global-index/prospectus.pdf',
+      ),
+    );
     expect(getTransferInvestmentProfile(store.getState())).toBe('AGE_ADJUSTED');
   });
 
