@@ -2,14 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Card } from '../../../../../designSystem/atoms/shape';
-import { Spacer } from '../../../../../designSystem/atoms/spacer';
-import { Typography } from '../../../../../designSystem/atoms/Text';
-import { SectionHeader } from '../../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../../i18n';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { DottedLine } from '../../components/DottedLine';
 import { ListItem } from '../../components/ListItem';
 import { PensionTransferFlowStyles } from '../../styles';
+import { SectionIntro, type SectionIntroProps } from '../SectionIntro';
 
 const ITEMS = [
   { icon: Icon.Fund16, text: 'PENSION_TRANSFER_EXPLORE_DO_IT_YOURSELF_TAB_LIST_ITEM_1' },
@@ -17,35 +14,19 @@ const ITEMS = [
   { icon: Icon.Calendar16, text: 'PENSION_TRANSFER_EXPLORE_DO_IT_YOURSELF_TAB_LIST_ITEM_3' },
 ] as const;
 
-type Props = { sectionTitle?: string; sectionText?: string };
-
 // What choosing a model portfolio oneself means, step by step.
-export const DoItYourselfSection = ({ sectionTitle, sectionText }: Props) => {
-  const { colors } = useAppTheme();
-  return (
-    <View>
-      {sectionTitle ? (
-        <>
-          <SectionHeader.Small text={sectionTitle} />
-          <Spacer.Y3 />
-        </>
-      ) : null}
-      {sectionText ? (
-        <>
-          <Typography.Tertiary color={colors.neutral.text.weak}>{sectionText}</Typography.Tertiary>
-          <Spacer.Y6 />
-        </>
-      ) : null}
-      <Card>
-        <PensionTransferFlowStyles.CardContainer>
-          {ITEMS.map(({ icon, text }, index) => (
-            <React.Fragment key={text}>
-              {index > 0 ? <DottedLine /> : null}
-              <ListItem icon={icon} text={t(text)} />
-            </React.Fragment>
-          ))}
-        </PensionTransferFlowStyles.CardContainer>
-      </Card>
-    </View>
-  );
-};
+export const DoItYourselfSection = ({ sectionTitle, sectionText }: SectionIntroProps) => (
+  <View>
+    <SectionIntro sectionTitle={sectionTitle} sectionText={sectionText} />
+    <Card>
+      <PensionTransferFlowStyles.CardContainer>
+        {ITEMS.map(({ icon, text }, index) => (
+          <React.Fragment key={text}>
+            {index > 0 ? <DottedLine /> : null}
+            <ListItem icon={icon} text={t(text)} />
+          </React.Fragment>
+        ))}
+      </PensionTransferFlowStyles.CardContainer>
+    </Card>
+  </View>
+);

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../../../designSystem/molecules/banners';
-import { SectionHeader } from '../../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../../i18n';
 import { InvestmentGraphCard } from '../graphs/InvestmentGraphCard';
+import { SectionIntro } from '../SectionIntro';
 import { PortfolioCard } from './PortfolioCard';
 
 type Props = {
@@ -25,12 +25,7 @@ export const PortfolioSection = ({
   children,
 }: Props) => (
   <View>
-    {sectionTitle ? (
-      <>
-        <SectionHeader.Small text={sectionTitle} />
-        <Spacer.Y3 />
-      </>
-    ) : null}
+    <SectionIntro sectionTitle={sectionTitle} />
     {children}
     {recommendedRiskClass !== undefined && recommendedRiskClass !== selectedRiskClass ? (
       <View testID="pension-transfer-explore-risk-banner">

@@ -17,11 +17,13 @@ export const SavingsPlanFundList = ({ trackingLabel }: { trackingLabel: string }
     selectedId === undefined ? skipToken : { id: selectedId },
   );
   const clear = useCallback(() => setSelectedId(undefined), []);
-  if (prognosis.isLoading || instrument.isLoading) {
+  // The record of this selection, not the one before it.
+  const record = instrument.currentData;
+  if (prognosis.isLoading || (instrument.isFetching && record === undefined)) {
     return <ListItemsCardSkeleton testID="pension-transfer-savings-plan-funds-skeleton" />;
   }
   const funds = activeFunds(prognosis.data);
-  const prospectus = instrument.data?.[0]?.prospectus_url;
+  const prospectus = record?.[0]?.prospectus_url;
   return (
     <>
       <Card testID="pension-transfer-savings-plan-funds">
@@ -40,7 +42,7 @@ export const SavingsPlanFundList = ({ trackingLabel }: { trackingLabel: string }
       </Card>
       <FundDocumentSheet
         visible={selectedId !== undefined}
-        address={selectedId !== undefined && !instrument.isFetching ? prospectus : undefined}
+        address={prospectus}
         onRequestClose={clear}
         testID="pension-transfer-savings-plan-section-fund-factsheet-webview"
       />
