@@ -86,7 +86,7 @@ export const useSignTransfer = (): SignTransfer => {
       if (answered) return answered;
       if (result.error && isRefusal(result.error)) return 'FAILURE';
       const readBack = await readSigning(idempotencyKey.current);
-      return statusOf(readBack.data) ?? 'UNCONFIRMED';
+      return statusOf(readBack.data) ?? 'UNKNOWN';
     },
     [readSigning],
   );
@@ -104,15 +104,14 @@ export const useSignTransfer = (): SignTransfer => {
     try {
       const profile = await putInvestmentProfile(investmentProfile);
       if (!isCurrent()) return;
-      // Without the stored choice there is nothing to sign: the customer may try again.
-      if ('error' in profile) {
-        setProfileFailed(true);
-        return;
+      // Without the stored choice nothing is signed: the signing is not sent at all.
+      let signStatus: SignStatus = 'FAILURE';
+      if (!('error' in profile)) {
+        const result = await signPensionTransfer({ idempotencyKey: idempotencyKey.current });
+        if (!isCurrent()) return;
+        signStatus = await confirmedStatus(result);
+        if (!isCurrent()) return;
       }
-      const result = await signPensionTransfer({ idempotencyKey: idempotencyKey.current });
-      if (!isCurrent()) return;
-      const signStatus = await confirmedStatus(result);
-      if (!isCurrent()) return;
       if (signStatus === 'SUCCESS') refetchOverview();
       track({ description: trackingDescription.click(`sign ${signStatus.toLowerCase()}`) });
       setSigning(false);

@@ -137,13 +137,13 @@ describe('signing the transfer', () => {
   it.each([
     ['fails', 'profile-failing', { on: true }],
     ['answers too late', 'profile-late', { on: true, delayMs: 1500 }],
-  ])('stops before signing when storing the choice %s', async (_case, path, body) => {
+  ])('ends on FAILURE without signing when storing the choice %s', async (_case, path, body) => {
     await control(path, body);
     await atTheTerms();
     pressSign();
-    await screen.findByTestId('PensionTransferTermsProfileError', {}, { timeout: 4000 });
+    await completedWith('FAILURE');
     expect(sent('POST /transfer/v1/no/transfer-cases/signings')).toEqual([]);
-    expect(mockNavigator.push).not.toHaveBeenCalled();
+    expect(sent('GET')).not.toContain('GET /transfer/v1/no/transfer-cases/transfer-cards');
     expect(mockPreventRemove).toHaveBeenLastCalledWith(false);
   });
 
@@ -179,7 +179,7 @@ describe('signing the transfer', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ kind: 'error', status: 503 }),
     });
-    await completedWith('UNCONFIRMED');
+    await completedWith('UNKNOWN');
   });
 
   it('sends nothing after the flow has ended', async () => {
