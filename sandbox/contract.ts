@@ -302,6 +302,15 @@ import type {
   VantrelAsPensionProviderAnswer,
 } from '../src/screens/pensionTransfer/api/types';
 import type { PensionTransferStatus } from '../src/screens/pensionTransfer/state/pensionCustomers';
+import type {
+  CreatedInvestmentAdvice,
+  InvestmentAdvice,
+  InvestmentAdvicePdf,
+  PortfolioAllocation,
+  VqxFund,
+} from '../src/screens/pensionTransfer/norway/api/types';
+import type { SigningAnswer } from '../src/screens/pensionTransfer/norway/api/signingApi';
+import type { TransferInvestmentProfile } from '../src/screens/pensionTransfer/norway/state/transferFlow';
 import type { Prognosis } from '../src/screens/pensionPrognosis/api/prognosisApi';
 import type * as directDebit from './areas/direct-debit/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';
@@ -433,6 +442,12 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof pension.bareStatusAnswer>, `${PensionTransferStatus}`>>,
   Holds<Fits<FromSchema<typeof pension.providerAnswer>, VantrelAsPensionProviderAnswer>>,
   Holds<Fits<FromSchema<typeof pension.riskAssessmentAnswer>, RiskAssessment>>,
+  Holds<Fits<FromSchema<typeof pension.createdAdviceAnswer>, CreatedInvestmentAdvice>>,
+  Holds<Fits<FromSchema<typeof pension.adviceAnswer>, InvestmentAdvice>>,
+  Holds<Fits<FromSchema<typeof pension.advicePdfAnswer>, InvestmentAdvicePdf>>,
+  Holds<Fits<FromSchema<typeof pension.allocationsAnswer>, PortfolioAllocation[]>>,
+  Holds<Fits<FromSchema<typeof pension.fundAnswer>, VqxFund>>,
+  Holds<Fits<FromSchema<typeof pension.signingAnswer>, SigningAnswer>>,
   Holds<Fits<FromSchema<typeof pension.prognosisAnswer>, Prognosis>>,
   Holds<Fits<FromSchema<typeof directDebit.connectionsAnswer>, AutogiroConnection[]>>,
   Holds<Fits<FromSchema<typeof directDebit.storedConnection>, AutogiroConnection>>,
@@ -656,7 +671,13 @@ export type Requests = [
       FromSchema<typeof pension.riskAssessmentRequest>
     >
   >,
-  Holds<Fits<{ investment_profile: string }, FromSchema<typeof pension.investmentProfileRequest>>>,
+  Holds<
+    Fits<
+      { investment_profile: TransferInvestmentProfile },
+      FromSchema<typeof pension.investmentProfileRequest>
+    >
+  >,
+  Holds<Fits<{ assessmentId: string }, FromSchema<typeof pension.adviceRequest>>>,
   Holds<Fits<{ alias: string }, FromSchema<typeof accountDetails.aliasRequest>>>,
   Holds<Fits<SetSwedishPriceModelBody, FromSchema<typeof accountDetails.setPriceModelRequest>>>,
   Holds<Fits<{ charge_group_id: string }, FromSchema<typeof accountDetails.setChargeGroupRequest>>>,

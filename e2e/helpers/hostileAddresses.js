@@ -42,6 +42,15 @@ const ROUTES = [
   ['/search/stocks-by-country', 'filter region', 'StocksByCountry'],
   ['/market/indicators-list', 'type title trackingInfo', 'MarketOverview', 'enrolled'],
   ['/account/pension-transfer-overview', 'addBottomMargin', 'LoginModal'],
+  // The Norwegian transfer flow: its steps share what they need in memory, never in an address.
+  ['/pension-transfer-consent', 'trackingInfo', 'LoginModal'],
+  ['/pension-transfer-accounts', 'flowId', 'LoginModal'],
+  ['/pension-transfer-risk-profile', 'assessmentId', 'LoginModal'],
+  ['/pension-transfer-result', 'adviceId', 'LoginModal'],
+  ['/pension-transfer-explore-plans', 'adviceId selectedRiskClass', 'LoginModal'],
+  ['/pension-transfer-summary', 'adviceId', 'LoginModal'],
+  ['/pension-transfer-terms-and-conditions', 'adviceId investmentProfile', 'LoginModal'],
+  ['/pension-transfer-completed', 'signStatus', 'LoginModal'],
   // Only a known list type and a two-letter market stay; the rest is dropped.
   [
     '/market/stocks-screener',

@@ -759,6 +759,52 @@ const CASES: Case[] = [
     422,
     'SAVINGS_GOAL_REFUSED',
   ],
+  [
+    "reading another customer's investment advice",
+    async () =>
+      fetch(`${url}/insurance/v1/investment-advices/adv-c-se-1001-1`, {
+        headers: { Authorization: await norwegianBearer() },
+      }),
+    404,
+    'ADVICE_NOT_FOUND',
+  ],
+  [
+    'an advice on risk questions not yet answered',
+    async () => {
+      const headers = {
+        Authorization: await norwegianBearer(),
+        'Content-Type': 'application/json',
+      };
+      const created = await post(
+        '/insurance/v1/risk-assessments',
+        json({ assessmentProduct: 'EPK', assessmentType: 'SIGN_UP' }),
+        headers,
+      );
+      const { assessmentId } = (await created.json()) as { assessmentId: string };
+      return post('/insurance/v1/investment-advices', json({ assessmentId }), headers);
+    },
+    409,
+    'ASSESSMENT_NOT_ANSWERED',
+  ],
+  [
+    'a pension signing without an idempotency key',
+    async () =>
+      post('/transfer/v1/no/transfer-cases/signings', undefined, {
+        Authorization: await norwegianBearer(),
+      }),
+    400,
+    'IDEMPOTENCY_KEY_MISSING',
+  ],
+  [
+    'a pension signing that skipped the consent',
+    async () =>
+      post('/transfer/v1/no/transfer-cases/signings', undefined, {
+        Authorization: await norwegianBearer(),
+        'Idempotency-Key': 'key-1',
+      }),
+    409,
+    'CONSENT_MISSING',
+  ],
 ];
 
 describe('hostile requests', () => {

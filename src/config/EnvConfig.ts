@@ -45,6 +45,8 @@ export const EnvConfig = {
   PEERHOLLOW_TERMS_URL: env('EXPO_PUBLIC_PEERHOLLOW_TERMS_URL', `${SANDBOX}/peerhollow/terms`),
   // Comma-separated origins of the maker's image hosts (profile pictures among them).
   IMAGE_HOST_ORIGINS: env('EXPO_PUBLIC_IMAGE_HOST_ORIGINS', SANDBOX),
+  // Comma-separated hosts the pension transfer's documents (advice, fund facts) are served from.
+  PENSION_DOCUMENT_HOSTS: env('EXPO_PUBLIC_PENSION_DOCUMENT_HOSTS', 'documents.sandbox.test'),
   // The e-signing service whose pages the in-app web sheets may show, and the transfer forms it
   // pre-fills for moving savings from Denmark and Norway.
   ESIGNING_ORIGIN: env('EXPO_PUBLIC_ESIGNING_ORIGIN', SANDBOX),

@@ -126,6 +126,10 @@ import {
   pensionTransferScreens,
   type PensionTransferParamList,
 } from '../screens/pensionTransfer/routes';
+import {
+  norwegianTransferScreens,
+  type NorwegianTransferParamList,
+} from '../screens/pensionTransfer/norway/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
@@ -185,6 +189,7 @@ export type AppScreenParamList = SearchViewParamList &
   OnboardingGuidanceParamList &
   OpenAccountParamList &
   PensionTransferParamList &
+  NorwegianTransferParamList &
   PeerhollowParamList &
   PriceAlertsParamList &
   AllocationRequestsParamList &
@@ -251,6 +256,7 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...onboardingGuidanceScreens,
   ...openAccountScreens,
   ...pensionTransferScreens,
+  ...norwegianTransferScreens,
   ...peerhollowScreens,
   ...priceAlertsScreens,
   ...allocationRequestsScreens,

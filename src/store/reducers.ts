@@ -52,6 +52,7 @@ import { moneyTransfersDuck } from '../screens/moneyTransfers/state/moneyTransfe
 import { trustlyModule } from '../screens/moneyTransfers/depositTrustly/state/trustlySlice';
 import { savingsPlansDuck } from '../screens/monthlySavings/state/savingsPlansDuck';
 import { pensionCustomers } from '../screens/pensionTransfer/state/pensionCustomers';
+import { transferFlowModule } from '../screens/pensionTransfer/norway/state/transferFlow';
 
 // Every state module, keyed by its namespace.
 export const reducers = {
@@ -104,6 +105,7 @@ export const reducers = {
   [trustlyModule.namespace]: trustlyModule.reducer,
   [savingsPlansDuck.namespace]: savingsPlansDuck.reducer,
   [pensionCustomers.namespace]: pensionCustomers.reducer,
+  [transferFlowModule.namespace]: transferFlowModule.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

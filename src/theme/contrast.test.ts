@@ -57,6 +57,8 @@ const PAIRINGS: Pairing[] = [
   ['action.border.default', 'neutral.background.medium', LARGE, 'second'],
   // The done part of a progress donut or step bar, on its card or sheet.
   ['action.background.default', 'neutral.background.default', LARGE],
+  // The high and low scenario dots and lines of the pension growth graph, on its card.
+  ['negative.background.default', 'neutral.background.default', LARGE],
   // An ongoing transfer's progress bar: the done part on its track.
   ['action.background.default', 'neutral.background.data', LARGE],
   // A savings goal's progress bar: the done part on its track.

@@ -11,6 +11,7 @@ const legacy = (answer, schema) => ({
 });
 
 const PROGNOSIS = {
+  age: 42,
   details: [
     {
       active: true,

@@ -11,6 +11,7 @@ const prognosis = /** @type {const} */ ({
   type: 'object',
   required: ['details'],
   properties: {
+    age: { type: 'integer' },
     details: {
       type: 'array',
       items: {

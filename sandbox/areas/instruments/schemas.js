@@ -38,6 +38,7 @@ const instrumentsAnswer = /** @type {const} */ ({
       currency: { type: 'string' },
       instrument_type: { type: 'string' },
       instrument_group_type: { type: 'string' },
+      prospectus_url: { type: 'string' },
       tradables: { type: 'array', items: tradable },
     },
   },

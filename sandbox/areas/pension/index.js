@@ -7,6 +7,7 @@ const { refuse } = require('../../core/errors');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 const { prognosis } = require('./fixtures/pension.json');
+const investment = require('./investment');
 
 const legacy = (answer, schema) => ({
   ...(schema && { schema }),
@@ -42,6 +43,7 @@ module.exports = async (app) => {
       transfersFailing: false,
       prognosisRetired: false,
       prognosisFailing: false,
+      consentFailing: false,
       assessments: {},
     });
   const pensionOf = (customer) => (customer.pension ??= {});
@@ -76,16 +78,6 @@ module.exports = async (app) => {
       return engagement;
     },
   );
-  app.put(
-    '/_api/pension_customers/investment_profile',
-    legacy(undefined, { body: schemas.investmentProfileRequest }),
-    async (request, reply) => {
-      onlyIn(request, 'no');
-      pensionOf(request.customer).investmentProfile = request.body.investment_profile;
-      return reply.code(204).send();
-    },
-  );
-
   // Both status paths of the powers of attorney.
   const attorneyStatus = (request) =>
     transfers(request, 'no', (pension) => pension.powersOfAttorneyStatus ?? 'NOT_STARTED');
@@ -142,6 +134,8 @@ module.exports = async (app) => {
 
   app.post('/transfer/v1/customers/consents', bearer(), async (request, reply) => {
     onlyIn(request, 'no');
+    if (switches().consentFailing)
+      throw refuse(500, 'CONSENT_UNAVAILABLE', 'The consent could not be stored');
     pensionOf(request.customer).consentGiven = true;
     return reply.code(204).send();
   });
@@ -156,7 +150,7 @@ module.exports = async (app) => {
       const own = assessmentsOf(request.customer);
       const assessmentId = `ra-${request.customer.customerId}-${own.length + 1}`;
       own.push({ assessmentId, answered: false });
-      return { assessmentId, questions: [] };
+      return { assessmentId, questions: investment.questionsOf() };
     },
   );
   app.put(
@@ -167,6 +161,8 @@ module.exports = async (app) => {
         (entry) => entry.assessmentId === request.body.assessmentId,
       );
       if (!assessment) throw refuse(404, 'ASSESSMENT_NOT_FOUND', 'No such risk assessment');
+      const problem = investment.answersProblem(request.body.alternativeIds);
+      if (problem) throw refuse(400, 'ANSWERS_INVALID', problem);
       assessment.answered = true;
       assessment.alternativeIds = request.body.alternativeIds;
       return reply.code(204).send();
@@ -192,6 +188,8 @@ module.exports = async (app) => {
     },
   );
 
+  investment.install(app, { assessmentsOf, onlyIn, pensionOf });
+
   // Test controls: each switch on or off.
   const SWITCHES = {
     'engagement-missing': 'engagementMissing',
@@ -199,6 +197,7 @@ module.exports = async (app) => {
     'transfers-failing': 'transfersFailing',
     'prognosis-retired': 'prognosisRetired',
     'prognosis-failing': 'prognosisFailing',
+    'consent-failing': 'consentFailing',
   };
   for (const [path, field] of Object.entries(SWITCHES)) {
     switchControl(app, `/_sandbox/pension/${path}`, 'on', (on, reply) => {

@@ -142,10 +142,20 @@ const riskAssessmentRequest = /** @type {const} */ ({
     assessmentType: { type: 'string', enum: ['SIGN_UP'] },
   },
 });
+const riskAlternative = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'text'],
+  properties: { id: text, text },
+});
+const riskQuestion = /** @type {const} */ ({
+  type: 'object',
+  required: ['id', 'text', 'alternatives'],
+  properties: { id: text, text, alternatives: { type: 'array', items: riskAlternative } },
+});
 const riskAssessmentAnswer = /** @type {const} */ ({
   type: 'object',
-  required: ['assessmentId'],
-  properties: { assessmentId: text },
+  required: ['assessmentId', 'questions'],
+  properties: { assessmentId: text, questions: { type: 'array', items: riskQuestion } },
 });
 const riskAnswersRequest = /** @type {const} */ ({
   type: 'object',
@@ -164,7 +174,56 @@ const investmentProfileRequest = /** @type {const} */ ({
   type: 'object',
   required: ['investment_profile'],
   additionalProperties: false,
-  properties: { investment_profile: { type: 'string', pattern: '^[A-Z_]{1,32}$' } },
+  properties: {
+    investment_profile: { type: 'string', enum: ['AGE_ADJUSTED', 'HIGH', 'MEDIUM', 'LOW'] },
+  },
+});
+
+const riskClass = /** @type {const} */ ({ type: 'string', enum: ['LOW', 'MEDIUM', 'HIGH'] });
+const adviceRequest = /** @type {const} */ ({
+  type: 'object',
+  required: ['assessmentId'],
+  additionalProperties: false,
+  properties: { assessmentId: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } },
+});
+const createdAdviceAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['adviceId', 'riskClass'],
+  properties: { adviceId: text, riskClass },
+});
+const adviceAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['adviceId', 'riskClass', 'isDocumentCreated'],
+  properties: { adviceId: text, riskClass, isDocumentCreated: flag },
+});
+const advicePdfAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['documentLink'],
+  properties: { documentLink: text },
+});
+const allocationsAnswer = /** @type {const} */ ({
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['riskClass', 'marketOrderBookId'],
+    properties: { riskClass, marketOrderBookId: text, name: text },
+  },
+});
+const fundAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['name', 'orderBookId'],
+  properties: {
+    name: text,
+    description: text,
+    orderBookId: text,
+    fees: { type: 'object', properties: { totalFee: number } },
+    documents: { type: 'object', properties: { keyInformationDocumentUrl: text } },
+  },
+});
+const signingAnswer = /** @type {const} */ ({
+  type: 'object',
+  required: ['status'],
+  properties: { status: { type: 'string', enum: ['SIGNED', 'FAILED'] } },
 });
 
 const benefits = /** @type {const} */ ({
@@ -225,6 +284,13 @@ module.exports = {
   riskAssessmentAnswer,
   riskAnswersRequest,
   investmentProfileRequest,
+  adviceRequest,
+  createdAdviceAnswer,
+  adviceAnswer,
+  advicePdfAnswer,
+  allocationsAnswer,
+  fundAnswer,
+  signingAnswer,
   prognosisRequest,
   prognosisAnswer,
   storedPension,

@@ -1,7 +1,6 @@
 import React from 'react';
 import { t } from '../../i18n';
 import { addressFlag } from '../../navigation/addressParams';
-import { placeholderScreen } from '../../navigation/deepLinks/linkTargetScreens';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
@@ -10,7 +9,6 @@ import type { ScreenRecord } from '../../navigation/types';
 export type PensionTransferParamList = {
   // True from the main menu; the old Norwegian body leaves room below its content then.
   PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-  PensionTransferConsent: undefined;
 };
 
 const OverviewHeader = () => (
@@ -37,6 +35,4 @@ export const pensionTransferScreens: ScreenRecord<PensionTransferParamList> = {
     // Every body asks for the customer's own pensions.
     requiresLogin: true,
   },
-  // The Norwegian transfer flow's first step stands here until the flow is built.
-  PensionTransferConsent: placeholderScreen('PensionTransferConsent', { requiresLogin: true }),
 };

@@ -32,6 +32,8 @@ export type LegacyInstrumentRecord = {
   last_nav_date?: string;
   multiplier?: number;
   pawn_percentage?: number;
+  // A fund's prospectus, on the maker's document host.
+  prospectus_url?: string;
   tradables: Tradable[];
   vqx_instrument?: {
     vqx_market_data_order_book_id?: string;

@@ -1,9 +1,17 @@
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
+import { SIGNING_STEP_TIMEOUT_MS } from '../norway/api/signingTimeout';
+import type { TransferInvestmentProfile } from '../norway/state/transferFlow';
 import type { EngagementAnswer } from './engagement';
 
-// The risk assessment as far as the transfer flow reads it; its questions are read by the flow.
-export type RiskAssessment = { assessmentId?: string; [field: string]: unknown };
+// The risk assessment as far as the transfer flow reads it.
+export type RiskAlternative = { id: string; text: string };
+export type RiskQuestion = { id: string; text: string; alternatives: RiskAlternative[] };
+export type RiskAssessment = {
+  assessmentId?: string;
+  questions?: RiskQuestion[];
+  [field: string]: unknown;
+};
 export type RiskAssessmentAnswers = { alternativeIds: string[]; assessmentId: string };
 
 const SIGN_UP_ASSESSMENT = { assessmentProduct: 'EPK', assessmentType: 'SIGN_UP' } as const;
@@ -14,11 +22,12 @@ export const pensionCustomersVqApi = vqApi.injectEndpoints({
     getEngagement: build.query<EngagementAnswer, void>({
       query: () => 'pension_customers/engagement',
     }),
-    putInvestmentProfile: build.mutation<unknown, string>({
+    putInvestmentProfile: build.mutation<unknown, TransferInvestmentProfile>({
       query: (investmentProfile) => ({
         url: 'pension_customers/investment_profile',
         method: 'PUT',
         body: { investment_profile: investmentProfile },
+        timeoutMs: SIGNING_STEP_TIMEOUT_MS,
       }),
     }),
   }),

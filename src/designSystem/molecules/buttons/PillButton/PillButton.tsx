@@ -14,6 +14,7 @@ export type PillButtonProps = {
   accessibilityLabel?: string;
   trackingLabel?: string;
   trackingDescription?: string;
+  testID?: string;
 };
 
 export type PillButtonWithIconProps = PillButtonProps & {
@@ -35,6 +36,7 @@ const createPill = <P extends PillButtonProps>(name: string, look: PillLook, sid
       accessibilityLabel,
       trackingLabel,
       trackingDescription,
+      testID,
     } = props;
     const Icon = (props as Partial<PillButtonWithIconProps>).Icon;
     const colors = usePillButtonColors(look, disabled);
@@ -61,6 +63,7 @@ const createPill = <P extends PillButtonProps>(name: string, look: PillLook, sid
         accessibilityLabel={accessibilityLabel ?? text}
         trackingLabel={trackingLabel}
         trackingDescription={trackingDescription}
+        testID={testID}
       >
         {side === 'right' ? label : icon}
         {gap}

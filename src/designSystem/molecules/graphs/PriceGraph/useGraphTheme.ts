@@ -14,12 +14,16 @@ type TickLabelArgs = {
 
 // Value labels stand above their grid lines; with three or more ticks the outer ones step away
 // from the middle label instead of overlapping it.
-export const getValueTickLabelOffset = ({ index, ticks = [], scale }: TickLabelArgs): number => {
+// A chart whose labels stand at another height gives its own dimensions.
+export const getValueTickLabelOffset = (
+  { index, ticks = [], scale }: TickLabelArgs,
+  dimensions: { GRID_OFFSET: number; HEIGHT_ONE_LINE: number } = LABEL_DIMENSIONS,
+): number => {
   const separated = (index === 0 && ticks.length === 3) || (index === 2 && ticks.length >= 3);
-  if (!separated || index === undefined) return LABEL_DIMENSIONS.GRID_OFFSET;
+  if (!separated || index === undefined) return dimensions.GRID_OFFSET;
   return (
-    LABEL_DIMENSIONS.GRID_OFFSET +
-    getVerticalSeparation(ticks[index], ticks[1], LABEL_DIMENSIONS.HEIGHT_ONE_LINE, scale?.y)
+    dimensions.GRID_OFFSET +
+    getVerticalSeparation(ticks[index], ticks[1], dimensions.HEIGHT_ONE_LINE, scale?.y)
   );
 };
 

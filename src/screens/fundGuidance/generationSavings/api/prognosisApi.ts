@@ -11,7 +11,8 @@ export type PrognosisModel = {
   endAge?: number;
   fundName?: string;
 };
-export type GenerationSavingsPrognosis = { details: PrognosisModel[] };
+// The customer's age in whole years, when the back end knows it.
+export type GenerationSavingsPrognosis = { details: PrognosisModel[]; age?: number };
 
 export const prognosisApi = vqApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,0 +1,2 @@
+export * as PensionTransferFlowStyles from './PensionTransferFlowStyles.styled';
+export * as SkeletonLoaderStyles from './SkeletonLoaderStyles.styled';
