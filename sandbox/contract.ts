@@ -306,6 +306,7 @@ import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/stor
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
+import type * as peerhollowMembers from './areas/peerhollow/memberSchemas';
 import type * as social from './areas/social/schemas';
 import type * as socialGroups from './areas/social/groupSchemas';
 import type * as socialNotifications from './areas/social/notificationSchemas';
@@ -463,6 +464,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof peerhollow.profile>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollowMembers.memberProfile>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof peerhollow.usernameCheckAnswer>, UsernameCheckAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.discoverAnswer>, DiscoverProfilesAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.leaderboardAnswer>, LeaderboardAnswer>>,

@@ -9,6 +9,7 @@ const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
+const registerMembers = require('./members');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -189,16 +190,7 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/peerhollow/v1/profiles/:id',
-    {
-      schema: { params: schemas.profileParams },
-      config: { auth: 'bearer', answer: schemas.profile },
-    },
-    async (request) => {
-      return memberAnswer(request, memberOf(request.params.id));
-    },
-  );
+  registerMembers(app, { findMember, memberAnswer });
 
   app.put(
     '/peerhollow/v1/profiles/me/description',

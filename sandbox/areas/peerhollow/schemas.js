@@ -1,5 +1,7 @@
 // The social network's own-profile answers: the profile, or an empty record for a customer
 // without one.
+const { position } = require('./memberSchemas');
+
 const text = /** @type {const} */ ({ type: 'string' });
 
 // As a demo customer keeps it: the avatar is a picture name of the images area.
@@ -108,10 +110,14 @@ const profile = /** @type {const} */ ({
             type: 'object',
             required: ['id'],
             additionalProperties: false,
-            properties: { id: text, name: text, positions: { type: 'array' } },
+            properties: { id: text, name: text, positions: { type: 'array', items: position } },
           },
         },
-        aggregated: { type: 'array' },
+        aggregated: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { positions: { type: 'array', items: position } },
+        },
       },
     },
   },
