@@ -96,7 +96,9 @@ export const PeerhollowProfileScreen = memo(() => {
   const onRefresh = useCallback(() => {
     if (!loggedIn || !profileId) return;
     setRefreshing(true);
-    Promise.allSettled([refetch()]).finally(() => setRefreshing(false));
+    Promise.allSettled([refetch()])
+      .then(() => setRefreshing(false))
+      .catch(() => undefined);
   }, [loggedIn, profileId, refetch]);
   const openRating = useCallback(() => setRatingOpen(true), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);

@@ -15,11 +15,11 @@ export const MutedUserBanner = ({ isMuted, peerhollowProfileId }: MutedUserBanne
     if (pending.current) return;
     pending.current = true;
     // A failed unmute leaves the member muted and the banner as it is.
-    deleteMute({ profileId: peerhollowProfileId, extras: { from: 'PEERHOLLOW_PROFILE' } }).finally(
-      () => {
+    deleteMute({ profileId: peerhollowProfileId, extras: { from: 'PEERHOLLOW_PROFILE' } })
+      .catch(() => undefined)
+      .finally(() => {
         pending.current = false;
-      },
-    );
+      });
   }, [deleteMute, peerhollowProfileId]);
   if (!isMuted) return null;
   const cta = t('PEERHOLLOW_PROFILE_HEADER_MUTED_USER_BANNER_CTA_LABEL');
