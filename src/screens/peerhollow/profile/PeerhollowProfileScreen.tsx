@@ -22,11 +22,11 @@ import { BottomSheetRating } from './rating/BottomSheetRating';
 // A profile id as every list and link hands it over; anything else is never requested.
 export const isProfileId = isIdSegment;
 
-const CHIPS: ReadonlyArray<[PeerhollowProfileChipTab, string]> = [
+const CHIPS = [
   [PEERHOLLOW_PROFILE_CHIP_TABS.ALL, 'PEERHOLLOW_PROFILE_CHIP_ALL'],
   [PEERHOLLOW_PROFILE_CHIP_TABS.STOCKS, 'PEERHOLLOW_PROFILE_CHIP_STOCKS'],
   [PEERHOLLOW_PROFILE_CHIP_TABS.FUNDS, 'PEERHOLLOW_PROFILE_CHIP_FUNDS'],
-];
+] as const;
 
 const Content = styled.View(({ theme }) => ({
   flexGrow: 1,

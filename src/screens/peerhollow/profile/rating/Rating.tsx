@@ -6,18 +6,18 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../../theme/useVisualIdentityV2';
 
-const LABELS: Record<number, string> = {
-  1: 'PEERHOLLOW_PROFILE_RATING_ONE',
-  2: 'PEERHOLLOW_PROFILE_RATING_TWO',
-  3: 'PEERHOLLOW_PROFILE_RATING_THREE',
+const labelKeyOf = (rating: number | null) => {
+  if (rating === 1) return 'PEERHOLLOW_PROFILE_RATING_ONE';
+  if (rating === 2) return 'PEERHOLLOW_PROFILE_RATING_TWO';
+  if (rating === 3) return 'PEERHOLLOW_PROFILE_RATING_THREE';
+  return 'PEERHOLLOW_PROFILE_RATING_NEW_HERE';
 };
 
 // The name of a member's level: none without a rating or with none earned, "new here" for a
 // member not yet rated (null) or a value out of range.
 export const usePeerhollowRatingLabel = (rating?: number | null): string => {
   if (rating === undefined || rating === 0) return '';
-  const key = rating === null ? undefined : LABELS[rating];
-  return t(key ?? 'PEERHOLLOW_PROFILE_RATING_NEW_HERE');
+  return t(labelKeyOf(rating));
 };
 
 const STARS = [0, 1, 2] as const;
