@@ -9,6 +9,7 @@ const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
+const { registerPortfolioGraph } = require('./portfolioGraph');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -351,25 +352,10 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/peerhollow/v1/profiles/:id/portfolio-graph',
-    {
-      schema: { params: schemas.graphParams, querystring: schemas.graphQuery },
-      config: { auth: 'bearer', answer: schemas.graphAnswer },
-    },
-    async (request) => {
-      const own = request.customer.peerhollowProfile?.id === request.params.id;
-      if (!own) memberOf(request.params.id);
-      const start = Date.UTC(2026, 0, 1);
-      return {
-        period: request.query.period,
-        points: Array.from({ length: 12 }, (_, index) => ({
-          timestamp: start + index * 7 * 24 * 3600 * 1000,
-          value: 100 + index * 1.5,
-        })),
-      };
-    },
-  );
+  registerPortfolioGraph(app, {
+    portfolioIdsOf: (request, id) =>
+      (memberAnswer(request, memberOf(id)).holdings?.portfolios ?? []).map((entry) => entry.id),
+  });
 
   app.get('/peerhollow/terms/:name', async (request, reply) => {
     const name = String(request.params.name).replace(/\.pdf$/, '');
