@@ -15,7 +15,17 @@ const PERIODS = /** @type {const} */ ([
   'YEAR_5',
   'ALL',
 ]);
-const RETURN_KEYS = ['week1', 'month1', 'month3', 'month6', 'ytd', 'year1', 'year3', 'year5', 'all'];
+const RETURN_KEYS = [
+  'week1',
+  'month1',
+  'month3',
+  'month6',
+  'ytd',
+  'year1',
+  'year3',
+  'year5',
+  'all',
+];
 // Days covered and points drawn per period.
 const SPANS = {
   WEEK_1: [7, 8],

@@ -1,5 +1,9 @@
 import React, { memo } from 'react';
-import { Date as DateText, PercentDevelopment, Typography } from '../../../../designSystem/atoms/Text';
+import {
+  Date as DateText,
+  PercentDevelopment,
+  Typography,
+} from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import type { PortfolioGraphPoint } from '../../../peerhollowAccounts/api/peerhollowAccountsApi';

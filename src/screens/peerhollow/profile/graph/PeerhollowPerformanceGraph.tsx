@@ -38,36 +38,41 @@ export const usePeerhollowPerformanceGraphQuery = (
 const PeerhollowPerformanceGraphView = forwardRef<
   PeerhollowPerformanceGraphHandle,
   PeerhollowPerformanceGraphProps
->(({ portfolios, selectedPortfolio, peerhollowProfile, id, selectedPeriod, onPeriodChange }, ref) => {
-  const track = useAnalyticsTracking({ label: 'AccountGraph' });
-  const { data, isLoading, refetch } = usePeerhollowPerformanceGraphQuery({
-    id,
-    peerhollowProfile,
-    selectedPeriod,
-    selectedPortfolio,
-  });
-  useImperativeHandle(ref, () => ({ refetch }), [refetch]);
-  const choosePeriod = useCallback(
-    (period: PeerhollowPeriod) => {
-      onPeriodChange(period);
-      track({ description: trackingDescription.click(period) });
-    },
-    [onPeriodChange, track],
-  );
-  if (!portfolios) return null;
-  // Until a first answer arrives (a failed one too) the skeleton stands; later the last answer
-  // stays drawn while another period or portfolio loads.
-  if (isLoading || !data) return <GraphSkeleton />;
-  return (
-    <PeerhollowReturnsChart
-      graphResponse={data}
-      selectedPeriod={selectedPeriod}
-      onSelect={choosePeriod}
-      portfolios={portfolios}
-      selectedPortfolio={selectedPortfolio}
-    />
-  );
-});
+>(
+  (
+    { portfolios, selectedPortfolio, peerhollowProfile, id, selectedPeriod, onPeriodChange },
+    ref,
+  ) => {
+    const track = useAnalyticsTracking({ label: 'AccountGraph' });
+    const { data, isLoading, refetch } = usePeerhollowPerformanceGraphQuery({
+      id,
+      peerhollowProfile,
+      selectedPeriod,
+      selectedPortfolio,
+    });
+    useImperativeHandle(ref, () => ({ refetch }), [refetch]);
+    const choosePeriod = useCallback(
+      (period: PeerhollowPeriod) => {
+        onPeriodChange(period);
+        track({ description: trackingDescription.click(period) });
+      },
+      [onPeriodChange, track],
+    );
+    if (!portfolios) return null;
+    // Until a first answer arrives (a failed one too) the skeleton stands; later the last answer
+    // stays drawn while another period or portfolio loads.
+    if (isLoading || !data) return <GraphSkeleton />;
+    return (
+      <PeerhollowReturnsChart
+        graphResponse={data}
+        selectedPeriod={selectedPeriod}
+        onSelect={choosePeriod}
+        portfolios={portfolios}
+        selectedPortfolio={selectedPortfolio}
+      />
+    );
+  },
+);
 PeerhollowPerformanceGraphView.displayName = 'PeerhollowPerformanceGraphView';
 
 export const PeerhollowPerformanceGraph = memo(PeerhollowPerformanceGraphView);

@@ -46,7 +46,11 @@ const totalReturnOf = (graph: PortfolioGraph, period: PeerhollowPeriod) =>
 const Development = ({ total }: { total?: number }) => {
   const [selection] = useGraphContext();
   const touched = selection?.point as PortfolioGraphPoint | undefined;
-  return touched ? <DevelopmentDynamic point={touched} showDate /> : <DevelopmentDynamic point={total} />;
+  return touched ? (
+    <DevelopmentDynamic point={touched} showDate />
+  ) : (
+    <DevelopmentDynamic point={total} />
+  );
 };
 
 const ReturnsLine = memo(

@@ -70,7 +70,9 @@ describe('the period sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const Sheet = (props: Partial<React.ComponentProps<typeof BottomSheetPeerhollowPeriodPicker>>) => (
+  const Sheet = (
+    props: Partial<React.ComponentProps<typeof BottomSheetPeerhollowPeriodPicker>>,
+  ) => (
     <BottomSheetPeerhollowPeriodPicker
       periods={PEERHOLLOW_PERIOD_LIST}
       selectedPeriod="MONTH_1"
@@ -128,7 +130,9 @@ describe('the performance graph against the sandbox', () => {
     const props = { selectedPeriod: 'YEAR_1', onPeriodChange: jest.fn() } as const;
     const { rerender } = renderWithProviders(<PeerhollowPerformanceGraph {...props} />, { store });
     expect(screen.toJSON()).toBeNull();
-    rerender(<PeerhollowPerformanceGraph {...props} portfolios={[ALL]} peerhollowProfile={profile} />);
+    rerender(
+      <PeerhollowPerformanceGraph {...props} portfolios={[ALL]} peerhollowProfile={profile} />,
+    );
     expect(screen.getByLabelText('Loading profile graph')).toBeTruthy();
   });
 
@@ -192,7 +196,11 @@ describe('the performance graph against the sandbox', () => {
     ]);
     expect(graph.points.at(-1)?.returnPercentageAcc).toBe(graph.historicalReturns?.week1);
     const foreign = await store.dispatch(
-      getPortfolioGraph.initiate({ profileId: 'p-lena', period: 'WEEK_1', portfolioIds: ['pf-dag-1'] }),
+      getPortfolioGraph.initiate({
+        profileId: 'p-lena',
+        period: 'WEEK_1',
+        portfolioIds: ['pf-dag-1'],
+      }),
     );
     expect(foreign.error).toMatchObject({ status: 404 });
     const escaped = await store.dispatch(

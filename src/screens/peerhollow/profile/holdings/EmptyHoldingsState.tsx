@@ -17,7 +17,9 @@ export const EmptyHoldingsState = ({ isMyProfile, onPress }: EmptyHoldingsStateP
       <Pictogram.Stock64 color={colors.neutral.icon.weak} />
       <Typography.Secondary color={colors.neutral.text.weak}>
         {t(
-          isMyProfile ? 'PEERHOLLOW_PROFILE_NO_HOLDINGS_YOU' : 'PEERHOLLOW_PROFILE_NO_HOLDINGS_OTHERS',
+          isMyProfile
+            ? 'PEERHOLLOW_PROFILE_NO_HOLDINGS_YOU'
+            : 'PEERHOLLOW_PROFILE_NO_HOLDINGS_OTHERS',
         )}
       </Typography.Secondary>
       <Spacer.Y3 />

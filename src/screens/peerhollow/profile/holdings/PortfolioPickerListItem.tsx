@@ -51,7 +51,9 @@ const PortfolioPickerListItemRow = ({
           )}
           <View
             accessibilityLabel={
-              isSelected ? t('PEERHOLLOW_PORTFOLIO_PICKER_LIST_ITEM_CHECKMARK_ACCESSIBILITY') : undefined
+              isSelected
+                ? t('PEERHOLLOW_PORTFOLIO_PICKER_LIST_ITEM_CHECKMARK_ACCESSIBILITY')
+                : undefined
             }
           >
             <CheckMark selected={isSelected} />

@@ -31,7 +31,9 @@ describe('weighting the positions of a chip', () => {
   ])('%s', (_case, positions, chip, shares) => {
     const weighted = getWeightedPositionsForGroupType(positions, chip);
     expect(weighted.map((position) => position.weightRelativeToMax)).toEqual(shares);
-    weighted.forEach((position) => expect(Number.isFinite(position.weightRelativeToMax)).toBe(true));
+    weighted.forEach((position) =>
+      expect(Number.isFinite(position.weightRelativeToMax)).toBe(true),
+    );
   });
 
   it('returns copies in the input order and leaves the input as it was', () => {

@@ -39,7 +39,13 @@ const IDS = ['pf-a', 'pf-b'];
 
 const renderQueries = (period: PeerhollowPeriod, ids: readonly string[] = IDS) =>
   renderHook(
-    ({ selectedPeriod, portfoliosIds }) =>
+    ({
+      selectedPeriod,
+      portfoliosIds,
+    }: {
+      selectedPeriod: PeerhollowPeriod;
+      portfoliosIds: readonly string[];
+    }) =>
       useIndividualPortfolioQueries({
         portfoliosIds,
         peerhollowProfile: profile,

@@ -54,10 +54,16 @@ export const useIndividualPortfolioQueries = ({
             }),
           ),
       ),
-    ).then((results) => {
-      if (batch !== latestBatch.current) return;
-      setPortfolioResults(Object.fromEntries(results.map((result) => [result.portfolioId, result])));
-    });
+    ).then(
+      (results) => {
+        if (batch !== latestBatch.current) return;
+        setPortfolioResults(
+          Object.fromEntries(results.map((result) => [result.portfolioId, result])),
+        );
+      },
+      // Each request settles into its own result; the batch as a whole never fails.
+      () => undefined,
+    );
     return () => {
       // Unmounted or replaced: this batch may no longer write.
       if (latestBatch.current === batch) latestBatch.current += 1;

@@ -19,7 +19,9 @@ const member = (): PeerhollowProfile =>
         {
           id: 'pf-lena-isk',
           name: 'Long term',
-          positions: [{ type: 'FUND', weight: 50, instrument: { name: 'Index', groupType: 'FND' } }],
+          positions: [
+            { type: 'FUND', weight: 50, instrument: { name: 'Index', groupType: 'FND' } },
+          ],
         },
         { id: 'xyzwq', name: '', positions: [] },
       ],
