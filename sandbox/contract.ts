@@ -326,6 +326,7 @@ import type {
 } from '../src/screens/peerhollow/notifications/api/notificationsApi';
 import type * as socialMedia from './areas/social/mediaSchemas';
 import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
+import type * as peerhollowGraph from './areas/peerhollow/portfolioGraph';
 import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
@@ -469,7 +470,7 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof peerhollow.discoverAnswer>, DiscoverProfilesAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.leaderboardAnswer>, LeaderboardAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.shareableAccountsAnswer>, ShareableAccount[]>>,
-  Holds<Fits<FromSchema<typeof peerhollow.graphAnswer>, PortfolioGraph>>,
+  Holds<Fits<FromSchema<typeof peerhollowGraph.graphAnswer>, PortfolioGraph>>,
   Holds<Fits<FromSchema<typeof social.sessionAnswer>, FeedSession>>,
   Holds<Fits<FromSchema<typeof curatedLists.topicsAnswer>, CuratedListTopicsResponse>>,
   Holds<Fits<FromSchema<typeof curatedLists.previewsAnswer>, CuratedListPreviewResponse>>,

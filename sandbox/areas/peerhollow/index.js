@@ -10,6 +10,8 @@ const network = require('./fixtures/network.json');
 const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
 const registerMembers = require('./members');
+const { portfolioIdsOf } = registerMembers;
+const { registerPortfolioGraph } = require('./portfolioGraph');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -343,25 +345,13 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/peerhollow/v1/profiles/:id/portfolio-graph',
-    {
-      schema: { params: schemas.graphParams, querystring: schemas.graphQuery },
-      config: { auth: 'bearer', answer: schemas.graphAnswer },
+  registerPortfolioGraph(app, {
+    portfolioIdsOf: (_request, id) => {
+      const ids = portfolioIdsOf(id);
+      if (!ids) throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
+      return ids;
     },
-    async (request) => {
-      const own = request.customer.peerhollowProfile?.id === request.params.id;
-      if (!own) memberOf(request.params.id);
-      const start = Date.UTC(2026, 0, 1);
-      return {
-        period: request.query.period,
-        points: Array.from({ length: 12 }, (_, index) => ({
-          timestamp: start + index * 7 * 24 * 3600 * 1000,
-          value: 100 + index * 1.5,
-        })),
-      };
-    },
-  );
+  });
 
   app.get('/peerhollow/terms/:name', async (request, reply) => {
     const name = String(request.params.name).replace(/\.pdf$/, '');

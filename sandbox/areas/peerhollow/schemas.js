@@ -262,40 +262,6 @@ const portfolioBody = /** @type {const} */ ({
   properties: { name: { type: 'string', minLength: 1, maxLength: 30 } },
 });
 
-const graphParams = /** @type {const} */ ({
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } },
-});
-
-const graphQuery = /** @type {const} */ ({
-  type: 'object',
-  required: ['period'],
-  additionalProperties: false,
-  properties: {
-    period: { type: 'string', enum: ['WEEK', 'MONTH', 'YEAR', 'ALL'] },
-    portfolioIds: { type: 'string', pattern: '^[A-Za-z0-9_,-]{0,400}$' },
-  },
-});
-
-const graphAnswer = /** @type {const} */ ({
-  type: 'object',
-  required: ['period', 'points'],
-  additionalProperties: false,
-  properties: {
-    period: text,
-    points: {
-      type: 'array',
-      items: {
-        type: 'object',
-        required: ['timestamp', 'value'],
-        additionalProperties: false,
-        properties: { timestamp: { type: 'number' }, value: { type: 'number' } },
-      },
-    },
-  },
-});
-
 const descriptionBody = /** @type {const} */ ({
   type: 'object',
   required: ['description'],
@@ -308,9 +274,6 @@ module.exports = {
   descriptionBody,
   discoverAnswer,
   discoverQuery,
-  graphAnswer,
-  graphParams,
-  graphQuery,
   leaderboardAnswer,
   leaderboardQuery,
   portfolioBody,
