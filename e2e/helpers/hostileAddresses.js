@@ -245,6 +245,8 @@ const singleAddresses = (site) => [
   [`/feed/peerhollow-group-list?filterBy=${'x'.repeat(4000)}`, 'PeerhollowGroupList'],
   // The network's rankings need a log-in.
   ['/feed/peerhollow-leaderboard-list', 'LoginModal'],
+  ['/feed/peerhollow-top-holdings', 'LoginModal'],
+  ['/feed/peerhollow-top-holdings?tab=7', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -9,6 +9,8 @@ const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
+const registerProfileActivity = require('./activity');
+const { narrowMostTraded, registerTopHoldings } = require('./topHoldings');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -24,6 +26,8 @@ const { ownProfileAnswer } = schemas;
 
 module.exports = async (app) => {
   const { sandbox } = app;
+  registerProfileActivity(app);
+  registerTopHoldings(app);
   // Follows and share switches are kept per customer until the next reset.
   const state = () =>
     (sandbox.state.peerhollow ??= { follows: new Map(), sharing: new Map(), names: new Map() });
@@ -402,7 +406,8 @@ module.exports = async (app) => {
     async (request) => {
       const size = Number(request.query.pageSize);
       const first = (Math.max(Number(request.query.pageNumber), 1) - 1) * size;
-      return { items: mostTraded[request.query.instrumentType].slice(first, first + size) };
+      const items = narrowMostTraded(mostTraded[request.query.instrumentType], request.query);
+      return { items: items.slice(first, first + size) };
     },
   );
 

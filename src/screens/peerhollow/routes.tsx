@@ -16,6 +16,7 @@ import { PlaceholderScreen } from '../login/PlaceholderScreen';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
+import { isTopHoldingsTab, type TopHoldingsTab } from './topHoldings/constants';
 
 // The network's feed and a post's thread, the edit and report screens of content, and a member's
 // profile (opened from the main menu's member card), whose place is held until the network's
@@ -48,6 +49,7 @@ export type PeerhollowParamList = {
   PeerhollowLeaderboardList: undefined;
   PeerhollowNotifications: undefined;
   NotificationCenter: undefined;
+  PeerhollowTopHoldings: { tab?: TopHoldingsTab } | undefined;
 };
 
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
@@ -117,6 +119,10 @@ const PeerhollowNotificationsScreen = lazyScreen(
 const MyNotificationsScreen = lazyScreen(
   () => import('./notifications/MyNotificationsScreen').then((m) => m.MyNotificationsScreen),
   'NotificationCenter',
+);
+const PeerhollowTopHoldingsScreen = lazyScreen(
+  () => import('./topHoldings/TopHoldingsScreen').then((m) => m.TopHoldingsScreen),
+  'PeerhollowTopHoldings',
 );
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
@@ -240,6 +246,14 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   NotificationCenter: {
     component: MyNotificationsScreen,
     navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
+  },
+  // What members buy, sell and own most: the network's lists are read logged in.
+  PeerhollowTopHoldings: {
+    component: PeerhollowTopHoldingsScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { tab: addressId },
+    requires: ({ params }) => params?.tab === undefined || isTopHoldingsTab(params.tab),
     requiresLogin: true,
   },
 };

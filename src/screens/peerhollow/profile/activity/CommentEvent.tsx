@@ -15,7 +15,11 @@ import { getProfileActivityComment, isInstrumentReference, truncateName } from '
 const WeakText = ({ children, bold }: { children: React.ReactNode; bold?: boolean }) => {
   const { colors } = useAppTheme();
   return (
-    <Text variant="tertiary" fontWeight={bold ? 'bold' : undefined} color={colors.neutral.text.weak}>
+    <Text
+      variant="tertiary"
+      fontWeight={bold ? 'bold' : undefined}
+      color={colors.neutral.text.weak}
+    >
       {children}
     </Text>
   );
