@@ -327,6 +327,10 @@ import type {
 import type * as socialMedia from './areas/social/mediaSchemas';
 import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
 import type * as peerhollowGraph from './areas/peerhollow/portfolioGraph';
+import type * as peerhollowActivity from './areas/peerhollow/activitySchemas';
+import type * as peerhollowTopHoldings from './areas/peerhollow/topHoldingsSchemas';
+import type { ProfileActivityFeedAnswer } from '../src/screens/peerhollow/api/profileActivityApi';
+import type { MostOwnedAnswer } from '../src/screens/peerhollow/api/holdingsApi';
 import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
@@ -485,6 +489,8 @@ export type Answers = [
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
+  Holds<Fits<FromSchema<typeof peerhollowActivity.activityAnswer>, ProfileActivityFeedAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollowTopHoldings.mostOwnedAnswer>, MostOwnedAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.group>, PeerhollowGroup>>,
   Holds<Fits<FromSchema<typeof socialGroups.groupsAnswer>, PeerhollowGroup[]>>,
   Holds<Fits<FromSchema<typeof socialGroups.topActivityAnswer>, TopInstrumentsAnswer>>,

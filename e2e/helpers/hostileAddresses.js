@@ -252,6 +252,8 @@ const singleAddresses = (site) => [
   [`/feed/peerhollow-profile?id=${enc(EVIL)}`, 'Feed'],
   ['/feed/peerhollow-profile?id=..%2F..%2Fadmin', 'Feed'],
   [`/feed/peerhollow-profile?id=${'x'.repeat(4000)}`, 'Feed'],
+  ['/feed/peerhollow-top-holdings', 'LoginModal'],
+  ['/feed/peerhollow-top-holdings?tab=7', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

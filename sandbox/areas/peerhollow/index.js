@@ -12,6 +12,8 @@ const { groupMemberIds } = require('../social/groups');
 const registerMembers = require('./members');
 const { portfolioIdsOf } = registerMembers;
 const { registerPortfolioGraph } = require('./portfolioGraph');
+const registerProfileActivity = require('./activity');
+const { narrowMostTraded, registerTopHoldings } = require('./topHoldings');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -27,6 +29,8 @@ const { ownProfileAnswer } = schemas;
 
 module.exports = async (app) => {
   const { sandbox } = app;
+  registerProfileActivity(app);
+  registerTopHoldings(app);
   // Follows and share switches are kept per customer until the next reset.
   const state = () =>
     (sandbox.state.peerhollow ??= { follows: new Map(), sharing: new Map(), names: new Map() });
@@ -384,7 +388,8 @@ module.exports = async (app) => {
     async (request) => {
       const size = Number(request.query.pageSize);
       const first = (Math.max(Number(request.query.pageNumber), 1) - 1) * size;
-      return { items: mostTraded[request.query.instrumentType].slice(first, first + size) };
+      const items = narrowMostTraded(mostTraded[request.query.instrumentType], request.query);
+      return { items: items.slice(first, first + size) };
     },
   );
 

@@ -47,6 +47,13 @@ const mostTradedItem = /** @type {const} */ ({
     logo: text,
     name: text,
     developmentToday: { type: 'number' },
+    currentPrice: {
+      type: 'object',
+      required: ['price', 'currency'],
+      additionalProperties: false,
+      properties: { price: { type: 'number' }, currency: text },
+    },
+    rank: { type: 'number' },
   },
 });
 

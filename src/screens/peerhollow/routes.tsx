@@ -16,6 +16,7 @@ import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
 import { ProfileScreenHeader } from './profile/ProfileScreenHeader';
+import { isTopHoldingsTab, type TopHoldingsTab } from './topHoldings/constants';
 
 // The network's feed and a post's thread, the edit and report screens of content, a member's
 // profile, groups, lists and notifications.
@@ -47,6 +48,7 @@ export type PeerhollowParamList = {
   PeerhollowLeaderboardList: undefined;
   PeerhollowNotifications: undefined;
   NotificationCenter: undefined;
+  PeerhollowTopHoldings: { tab?: TopHoldingsTab } | undefined;
 };
 
 const PeerhollowProfileScreen = lazyScreen(
@@ -120,6 +122,10 @@ const PeerhollowNotificationsScreen = lazyScreen(
 const MyNotificationsScreen = lazyScreen(
   () => import('./notifications/MyNotificationsScreen').then((m) => m.MyNotificationsScreen),
   'NotificationCenter',
+);
+const PeerhollowTopHoldingsScreen = lazyScreen(
+  () => import('./topHoldings/TopHoldingsScreen').then((m) => m.TopHoldingsScreen),
+  'PeerhollowTopHoldings',
 );
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
@@ -249,6 +255,14 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   NotificationCenter: {
     component: MyNotificationsScreen,
     navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
+  },
+  // What members buy, sell and own most: the network's lists are read logged in.
+  PeerhollowTopHoldings: {
+    component: PeerhollowTopHoldingsScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { tab: addressId },
+    requires: ({ params }) => params?.tab === undefined || isTopHoldingsTab(params.tab),
     requiresLogin: true,
   },
 };
