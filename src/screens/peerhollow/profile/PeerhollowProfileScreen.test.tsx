@@ -21,12 +21,23 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
+// The next graph request answers 500, as a failing back end would.
+let failNextGraph = false;
 beforeAll(() => {
   requests = recordRequests((path) => path.startsWith('/peerhollow/v1/'));
+  const recorded = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    if (failNextGraph && String(input).includes('/portfolio-graph')) {
+      failNextGraph = false;
+      return Promise.resolve(new Response('{}', { status: 500 }));
+    }
+    return recorded(input, init);
+  };
 });
 beforeEach(async () => {
   jest.clearAllMocks();
   requests.sent.length = 0;
+  failNextGraph = false;
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
@@ -88,6 +99,12 @@ it('asks nothing of the network while logged out and shows what the list knew', 
   await show({ id: 'p-lena', username: 'long_term_lena' }, { loggedIn: false });
   expect(screen.getByTestId('ProfileUsername')).toHaveTextContent('long_term_lena');
   expect(screen.queryByTestId('ProfileRatingPill')).toBeNull();
+  fireEvent.press(
+    within(screen.getByTestId('PeerhollowProfileNotLoggedIn')).getByText(
+      t('PEERHOLLOW_PROFILE_LOGIN_BUTTON_TEXT'),
+    ),
+  );
+  expect(mockNavigator.openLogin).toHaveBeenCalled();
   expect(profileRequests()).toEqual([]);
 });
 
@@ -153,5 +170,45 @@ it.each([
   } else {
     expect(mockNavigator.goBack).toHaveBeenCalled();
     expect(mockNavigator.navigate).not.toHaveBeenCalled();
+  }
+});
+
+it('a pull to refresh asks again for the profile, a failed first graph and the activity', async () => {
+  failNextGraph = true;
+  await show({ id: 'p-lena', username: 'long_term_lena' });
+  await waitFor(() => expect(failNextGraph).toBe(false));
+  await waitFor(() => expect(screen.getByTestId('ProfileActivity')).toBeTruthy());
+  // The failed first graph leaves its placeholder.
+  expect(screen.getByTestId('PeerhollowGraphSkeleton')).toBeTruthy();
+  expect(screen.queryByTestId('PeerhollowReturnsChart')).toBeNull();
+  requests.sent.length = 0;
+
+  const { refreshControl } = screen.getByTestId('PeerhollowProfileScroll').props;
+  refreshControl.props.onRefresh();
+  expect(await screen.findByTestId('PeerhollowReturnsChart')).toBeTruthy();
+  await waitFor(() =>
+    expect(requests.sent.map((line) => line.split('?')[0])).toEqual(
+      expect.arrayContaining([
+        'GET /peerhollow/v1/profiles/p-lena',
+        'GET /peerhollow/v1/profiles/p-lena/portfolio-graph',
+        'GET /peerhollow/v1/profiles/p-lena/activity',
+      ]),
+    ),
+  );
+});
+
+it.each([
+  ['another member', 'p-ida', 'PEERHOLLOW_PROFILE_NO_HOLDINGS_OTHERS', false],
+  ['the own profile', 'p-astrid', 'PEERHOLLOW_PROFILE_NO_HOLDINGS_YOU', true],
+])('holdings of %s: the empty state and its button', async (_case, id, text, offersShare) => {
+  await show({ id, username: 'x' });
+  expect(await screen.findByText(t(text))).toBeTruthy();
+  const share = screen.queryByText(t('PEERHOLLOW_PROFILE_SHARE_PORTFOLIOS'));
+  expect(!!share).toBe(offersShare);
+  if (share) {
+    fireEvent.press(share);
+    expect(mockNavigator.push).toHaveBeenCalledWith(
+      expect.objectContaining({ screen: 'EditPeerhollowProfile' }),
+    );
   }
 });

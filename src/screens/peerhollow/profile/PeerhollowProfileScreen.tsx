@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Chip } from '../../../designSystem/molecules/chips';
@@ -10,13 +10,30 @@ import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { t } from '../../../i18n';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useHeaderScrollAnimation } from '../../../navigation/header/headerReplacementTitle';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useGetByProfileIdQuery, type PeerhollowProfile } from '../api/profilesApi';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
+import {
+  PeerhollowProfileProvider,
+  ProfileActivity,
+  usePeerhollowProfileActivity,
+} from './activity';
 import { PEERHOLLOW_PROFILE_CHIP_TABS, type PeerhollowProfileChipTab } from './chipTabs';
+import {
+  PeerhollowPerformanceGraph,
+  type PeerhollowPerformanceGraphHandle,
+} from './graph/PeerhollowPerformanceGraph';
+import { DEFAULT_PEERHOLLOW_PERIOD, type PeerhollowPeriod } from './graph/periods';
 import { ProfileHeader } from './header/ProfileHeader';
+import { HoldingHeader } from './holdings/HoldingHeader';
+import { PortfolioPicker } from './holdings/PortfolioPicker';
+import { portfolioIdsFor, type PortfolioOption } from './holdings/portfolioOption';
+import { CASH_POSITION_TYPE, type WeightedPosition } from './holdings/positions';
+import { ProfileHoldingsList } from './holdings/ProfileHoldingsList';
+import { usePeerhollowPortfolioPicker } from './holdings/usePeerhollowPortfolioPicker';
 import { BottomSheetRating } from './rating/BottomSheetRating';
 
 // A profile id as every list and link hands it over; anything else is never requested.
@@ -45,19 +62,68 @@ const FullWidth = styled.View(({ theme }) => ({
 
 type TopCardProps = {
   peerhollowProfile?: PeerhollowProfile;
+  id?: string;
   username?: string;
   avatarUri?: string;
   canFollow: boolean;
   activeChipTab: PeerhollowProfileChipTab;
   onChipPress: (tab: PeerhollowProfileChipTab) => void;
   onRatingPress: () => void;
+  portfolioSelection: readonly PortfolioOption[];
+  selectedPortfolio: PortfolioOption;
+  onSelectPortfolio: (option: PortfolioOption) => void;
+  selectedPeriod: PeerhollowPeriod;
+  onPeriodChange: (period: PeerhollowPeriod) => void;
+  positions: readonly WeightedPosition[];
+  graphRef: React.Ref<PeerhollowPerformanceGraphHandle>;
 };
 
-// The member, the performance graph and the chips that narrow the holdings below.
-const ProfileTopCard = ({ activeChipTab, onChipPress, ...header }: TopCardProps) => (
+// The member, the performance graph, the chips that narrow the holdings and their heading.
+const ProfileTopCard = ({
+  peerhollowProfile,
+  id,
+  username,
+  avatarUri,
+  canFollow,
+  activeChipTab,
+  onChipPress,
+  onRatingPress,
+  portfolioSelection,
+  selectedPortfolio,
+  onSelectPortfolio,
+  selectedPeriod,
+  onPeriodChange,
+  positions,
+  graphRef,
+}: TopCardProps) => (
   <View testID="ProfileTopCard">
-    <ProfileHeader {...header} />
-    <View testID="ProfileGraphSlot" />
+    <ProfileHeader
+      peerhollowProfile={peerhollowProfile}
+      username={username}
+      avatarUri={avatarUri}
+      canFollow={canFollow}
+      onRatingPress={onRatingPress}
+      portfolioPicker={
+        peerhollowProfile ? (
+          <PortfolioPicker
+            portfolioSelection={portfolioSelection}
+            selectedPortfolio={selectedPortfolio}
+            onSelectPortfolio={onSelectPortfolio}
+            peerhollowProfile={peerhollowProfile}
+            selectedPeriod={selectedPeriod}
+          />
+        ) : null
+      }
+    />
+    <PeerhollowPerformanceGraph
+      ref={graphRef}
+      portfolios={peerhollowProfile ? portfolioSelection : undefined}
+      selectedPortfolio={selectedPortfolio}
+      peerhollowProfile={peerhollowProfile}
+      id={id}
+      selectedPeriod={selectedPeriod}
+      onPeriodChange={onPeriodChange}
+    />
     <ChipRow accessibilityRole="tablist">
       {CHIPS.map(([tab, key]) => (
         <Chip.TabChip
@@ -70,6 +136,10 @@ const ProfileTopCard = ({ activeChipTab, onChipPress, ...header }: TopCardProps)
         />
       ))}
     </ChipRow>
+    <HoldingHeader
+      isFundSection={activeChipTab === PEERHOLLOW_PROFILE_CHIP_TABS.FUNDS}
+      count={positions.filter((position) => position.type !== CASH_POSITION_TYPE).length}
+    />
   </View>
 );
 
@@ -91,15 +161,37 @@ export const PeerhollowProfileScreen = memo(() => {
   const [activeChipTab, setActiveChipTab] = useState<PeerhollowProfileChipTab>(
     PEERHOLLOW_PROFILE_CHIP_TABS.ALL,
   );
+  const [selectedPeriod, setSelectedPeriod] = useState<PeerhollowPeriod>(DEFAULT_PEERHOLLOW_PERIOD);
+  const { positions, portfolioSelection, onSelectPortfolio, selectedPortfolio } =
+    usePeerhollowPortfolioPicker({ peerhollowProfile, activeChipTab });
+  // The same list while the choice stands: a new one starts the activity at its first page.
+  const selectedPortfolioIds = useMemo(
+    () => portfolioIdsFor(selectedPortfolio),
+    [selectedPortfolio],
+  );
+  const activity = usePeerhollowProfileActivity({
+    profileId: profileId ?? '',
+    skip: !loggedIn,
+    selectedPortfolioIds,
+  });
+  const { onRefresh: refreshActivity } = activity;
+  const graphRef = useRef<PeerhollowPerformanceGraphHandle>(null);
+  const navigator = useAppNavigator();
+  const sharePortfolios = useCallback(
+    () => navigator.push({ screen: 'EditPeerhollowProfile', params: undefined }),
+    [navigator],
+  );
   const [ratingOpen, setRatingOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The profile, the graph (a failed first one too) and the activity from its first page.
   const onRefresh = useCallback(() => {
     if (!loggedIn || !profileId) return;
     setRefreshing(true);
-    Promise.allSettled([refetch()])
+    graphRef.current?.refetch();
+    Promise.allSettled([refetch(), refreshActivity()])
       .then(() => setRefreshing(false))
       .catch(() => undefined);
-  }, [loggedIn, profileId, refetch]);
+  }, [loggedIn, profileId, refetch, refreshActivity]);
   const openRating = useCallback(() => setRatingOpen(true), []);
   const closeRating = useCallback(() => setRatingOpen(false), []);
 
@@ -121,16 +213,43 @@ export const PeerhollowProfileScreen = memo(() => {
         <Content>
           <ProfileTopCard
             peerhollowProfile={peerhollowProfile}
+            id={profileId}
             username={routeUsername}
             avatarUri={routeAvatar}
             canFollow={loggedIn && !!isPeerhollowUser && !isMyProfile}
             activeChipTab={activeChipTab}
             onChipPress={setActiveChipTab}
             onRatingPress={openRating}
+            portfolioSelection={portfolioSelection}
+            selectedPortfolio={selectedPortfolio}
+            onSelectPortfolio={onSelectPortfolio}
+            selectedPeriod={selectedPeriod}
+            onPeriodChange={setSelectedPeriod}
+            positions={positions}
+            graphRef={graphRef}
           />
           {isLoading ? <ActivityIndicator size="large" /> : null}
-          <View testID="ProfileHoldingsSlot" />
-          <FullWidth testID="ProfileActivitySlot" />
+          {loggedIn && isLoading ? null : (
+            <ProfileHoldingsList
+              isLoggedIn={loggedIn}
+              isMyProfile={isMyProfile}
+              positions={positions}
+              onSharePortfolios={sharePortfolios}
+            />
+          )}
+          {loggedIn ? (
+            <FullWidth>
+              <PeerhollowProfileProvider profileActivityFeedParams={activity.params}>
+                <ProfileActivity
+                  profileActivity={activity.profileActivity}
+                  isLoadingProfileActivity={activity.isLoadingProfileActivity}
+                  isFetchingProfileActivity={activity.isFetchingProfileActivity}
+                  onEndReached={activity.onEndReached}
+                  viewerId={myProfile?.id}
+                />
+              </PeerhollowProfileProvider>
+            </FullWidth>
+          ) : null}
         </Content>
       </ScrollView>
       <BottomSheetRating
