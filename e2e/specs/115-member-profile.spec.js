@@ -138,5 +138,5 @@ test('a visitor sees the member as the link named it and is offered the log-in',
   await expect(loggedOut).toBeVisible();
   await expectAccessible(page, { name: 'member profile logged out' });
   await loggedOut.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByTestId('LoginModal')).toBeVisible();
+  await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
 });
