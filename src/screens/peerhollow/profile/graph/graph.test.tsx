@@ -118,8 +118,8 @@ describe('the performance graph against the sandbox', () => {
     jest.mocked(trackEvent).mockClear();
   });
 
-  const fault = (body: object) =>
-    fetch(`${sandbox.url}/_sandbox/faults/peerhollow`, {
+  const graphFault = (portfolioId: string, body: object) =>
+    fetch(`${sandbox.url}/_sandbox/peerhollow/portfolio-graph-faults/${portfolioId}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -138,7 +138,8 @@ describe('the performance graph against the sandbox', () => {
 
   it('recovers from a failed first answer by a refetch, and tracks a chosen period', async () => {
     const store = await sandboxStore(sandbox.url, true);
-    await fault({ kind: 'error', status: 500, times: 1 });
+    // Only the graph of every portfolio fails, and only once.
+    await graphFault('all', { kind: 'error', status: 500, times: 1 });
     const ref = createRef<PeerhollowPerformanceGraphHandle>();
     const onPeriodChange = jest.fn();
     renderWithProviders(
