@@ -170,6 +170,17 @@ describe('the performance graph against the sandbox', () => {
       /^Total avkastning/,
     );
 
+    // A finger on the line shows that point's date and return in place of the total.
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartPlot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+    });
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartTouch'), 'responderGrant', {
+      nativeEvent: { locationX: 0 },
+    });
+    expect(screen.getByTestId('PeerhollowDevelopmentDynamicDate')).toBeTruthy();
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartTouch'), 'responderRelease');
+    expect(screen.queryByTestId('PeerhollowDevelopmentDynamicDate')).toBeNull();
+
     fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_PERIOD_PICKER_TITLE_ACCESSIBILITY')));
     fireEvent.press(await screen.findByTestId('PeerhollowPeriodPickerListItem-MONTH_3'));
     expect(onPeriodChange).toHaveBeenCalledWith('MONTH_3');
