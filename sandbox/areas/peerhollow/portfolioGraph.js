@@ -1,6 +1,7 @@
 // A member's performance graph per {profile, period, portfolio}: the accumulated return line and
 // the return over every period. Tests make one portfolio's graph fail or answer late with
-// PUT /_sandbox/peerhollow/portfolio-graph-faults/:portfolioId {kind, status?, delayMs?, times?}.
+// PUT /_sandbox/peerhollow/portfolio-graph-faults/:portfolioId {kind, status?, delayMs?, times?};
+// the portfolio id "all" stands for the graph of every portfolio together (no portfolioIds).
 const { refuse } = require('../../core/errors');
 const { applyFault, parseFault } = require('../../core/faults');
 
@@ -38,6 +39,7 @@ const SPANS = {
   YEAR_5: [1826, 60],
   ALL: [2555, 70],
 };
+const ALL = 'all';
 const TODAY = Date.UTC(2026, 11, 28);
 const DAY = 24 * 3600 * 1000;
 
@@ -144,9 +146,11 @@ const registerPortfolioGraph = (app, { portfolioIdsOf }) => {
       if (portfolioIds !== undefined && !own.includes(portfolioIds)) {
         throw refuse(404, 'PORTFOLIO_NOT_FOUND', 'No such portfolio of this member');
       }
-      const fault = portfolioIds === undefined ? undefined : faults().get(portfolioIds);
+      // The graph of every portfolio together answers to the fault of "all".
+      const faultKey = portfolioIds ?? ALL;
+      const fault = faults().get(faultKey);
       if (fault) {
-        if (fault.times !== null && --fault.times <= 0) faults().delete(portfolioIds);
+        if (fault.times !== null && --fault.times <= 0) faults().delete(faultKey);
         if (await applyFault(fault, request, reply, 'peerhollow')) return reply;
       }
       return graphOf(request.params.id, period, portfolioIds);

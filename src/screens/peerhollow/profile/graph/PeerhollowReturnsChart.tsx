@@ -116,7 +116,11 @@ const PeerhollowReturnsChartDrawing = ({
             historicalReturns={graphResponse.historicalReturns}
           />
         </ChartHeader>
-        <View style={[styles.plot, { height }]} onLayout={onLayout}>
+        <View
+          style={[styles.plot, { height }]}
+          onLayout={onLayout}
+          testID="PeerhollowReturnsChartPlot"
+        >
           {layout.width > 0 && points.length > 0 && (
             <>
               <ReturnsLine points={points} geometry={geometry} />

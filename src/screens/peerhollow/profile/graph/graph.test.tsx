@@ -118,8 +118,8 @@ describe('the performance graph against the sandbox', () => {
     jest.mocked(trackEvent).mockClear();
   });
 
-  const fault = (body: object) =>
-    fetch(`${sandbox.url}/_sandbox/faults/peerhollow`, {
+  const graphFault = (portfolioId: string, body: object) =>
+    fetch(`${sandbox.url}/_sandbox/peerhollow/portfolio-graph-faults/${portfolioId}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -138,7 +138,8 @@ describe('the performance graph against the sandbox', () => {
 
   it('recovers from a failed first answer by a refetch, and tracks a chosen period', async () => {
     const store = await sandboxStore(sandbox.url, true);
-    await fault({ kind: 'error', status: 500, times: 1 });
+    // Only the graph of every portfolio fails, and only once.
+    await graphFault('all', { kind: 'error', status: 500, times: 1 });
     const ref = createRef<PeerhollowPerformanceGraphHandle>();
     const onPeriodChange = jest.fn();
     renderWithProviders(
@@ -168,6 +169,17 @@ describe('the performance graph against the sandbox', () => {
     expect(screen.getByTestId('PeerhollowDevelopmentDynamic')).toHaveTextContent(
       /^Total avkastning/,
     );
+
+    // A finger on the line shows that point's date and return in place of the total.
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartPlot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
+    });
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartTouch'), 'responderGrant', {
+      nativeEvent: { locationX: 0 },
+    });
+    expect(screen.getByTestId('PeerhollowDevelopmentDynamicDate')).toBeTruthy();
+    fireEvent(screen.getByTestId('PeerhollowReturnsChartTouch'), 'responderRelease');
+    expect(screen.queryByTestId('PeerhollowDevelopmentDynamicDate')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_PERIOD_PICKER_TITLE_ACCESSIBILITY')));
     fireEvent.press(await screen.findByTestId('PeerhollowPeriodPickerListItem-MONTH_3'));

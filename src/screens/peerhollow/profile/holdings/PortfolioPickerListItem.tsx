@@ -50,11 +50,14 @@ const PortfolioPickerListItemRow = ({
             <Typography.Secondary fontWeight="bold">{DASH.trim()}</Typography.Secondary>
           )}
           <View
-            accessibilityLabel={
-              isSelected
-                ? t('PEERHOLLOW_PORTFOLIO_PICKER_LIST_ITEM_CHECKMARK_ACCESSIBILITY')
-                : undefined
-            }
+            {...(isSelected
+              ? {
+                  accessibilityRole: 'image' as const,
+                  accessibilityLabel: t(
+                    'PEERHOLLOW_PORTFOLIO_PICKER_LIST_ITEM_CHECKMARK_ACCESSIBILITY',
+                  ),
+                }
+              : {})}
           >
             <CheckMark selected={isSelected} />
           </View>
