@@ -9,7 +9,7 @@ import {
 import { recordRequests } from '../../../../test/requestLog';
 import { chooseDemoCustomer, setUpSandbox } from '../../../../test/sandbox';
 import { sandboxStore } from '../../../privateBanking/testSupport';
-import type { ProfileActivityItem } from '../../api/profileActivityApi';
+import { profileActivityPath, type ProfileActivityItem } from '../../api/profileActivityApi';
 import { CommentEvent } from './CommentEvent';
 import {
   getProfileActivityComment,
@@ -98,6 +98,18 @@ describe('usePeerhollowProfileActivity', () => {
     expect(requests.sent.at(-1)).toContain('portfolioIds=pf-lena-kf');
   });
 });
+
+it('encodes the profile id as one path segment and lists the portfolios', () =>
+  expect(
+    profileActivityPath({
+      profileId: '../me?x=1',
+      offset: 10,
+      limit: 10,
+      selectedPortfolioIds: ['pf 1', 'pf-2'],
+    }),
+  ).toBe(
+    '/peerhollow/v1/profiles/..%2Fme%3Fx%3D1/activity?offset=10&limit=10&portfolioIds=pf%201%2Cpf-2',
+  ));
 
 it.each([
   ['fifteen_chars_x', 'fifteen_chars_x'],
