@@ -40,9 +40,10 @@ beforeEach(async () => {
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
 
-const renderActivity = async (initial: { profileId: string; selectedPortfolioIds?: string[] }) => {
+type ActivityArgs = Parameters<typeof usePeerhollowProfileActivity>[0];
+const renderActivity = async (initial: ActivityArgs) => {
   const store = await sandboxStore(sandbox.url, true);
-  return renderHook((props) => usePeerhollowProfileActivity(props), {
+  return renderHook((props: ActivityArgs) => usePeerhollowProfileActivity(props), {
     initialProps: initial,
     wrapper: providersWrapper({ store, withNavigation: false }),
   });
@@ -206,7 +207,7 @@ describe('PeerhollowProfileProvider', () => {
     ['sv', 'sv'],
     ['de', 'de'],
     ['no', 'no'],
-  ])('asks content in %s as %s', (language, asked) => {
+  ])('asks content in %s as %s', (language, contentLanguage) => {
     const store = createTestStore({
       locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
     } as never);
@@ -222,7 +223,7 @@ describe('PeerhollowProfileProvider', () => {
         );
       },
     });
-    expect(result.current.profileActivityFeedParams).toEqual({ ...params, language: asked });
+    expect(result.current.profileActivityFeedParams).toEqual({ ...params, language: contentLanguage });
   });
 
   it('holds null without parameters, and an empty profile id outside any provider', () => {
