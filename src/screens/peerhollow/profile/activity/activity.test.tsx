@@ -223,7 +223,10 @@ describe('PeerhollowProfileProvider', () => {
         );
       },
     });
-    expect(result.current.profileActivityFeedParams).toEqual({ ...params, language: contentLanguage });
+    expect(result.current.profileActivityFeedParams).toEqual({
+      ...params,
+      language: contentLanguage,
+    });
   });
 
   it('holds null without parameters, and an empty profile id outside any provider', () => {
