@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '../../../../i18n';
 import {
@@ -17,6 +17,7 @@ import {
   truncateName,
 } from './contextWording';
 import { PeerhollowProfileProvider, usePeerhollowProfileContext } from './PeerhollowProfileContext';
+import { ProfileActivity } from './ProfileActivity';
 import { usePeerhollowProfileActivity } from './usePeerhollowProfileActivity';
 
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -242,5 +243,40 @@ describe('PeerhollowProfileProvider', () => {
     expect(inside.result.current.profileActivityFeedParams).toBeNull();
     const outside = renderHook(() => usePeerhollowProfileContext(), { wrapper: Base });
     expect(outside.result.current.profileActivityFeedParams).toEqual({ profileId: '' });
+  });
+});
+
+const Activity = ({ profileId }: { profileId: string }) => {
+  const activity = usePeerhollowProfileActivity({ profileId });
+  return (
+    <PeerhollowProfileProvider profileActivityFeedParams={activity.params}>
+      <ProfileActivity {...activity} />
+    </PeerhollowProfileProvider>
+  );
+};
+
+describe('ProfileActivity', () => {
+  it('shows posts, trades and comments with where they were written, and offers more after a full page', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    renderWithProviders(<Activity profileId="p-lena" />, { store });
+    const list = await screen.findByTestId('ProfileActivity');
+    expect(within(list).getAllByTestId(/^CommentEvent-/)).toHaveLength(7);
+    expect(within(list).getAllByTestId(/^FeedEvent-/)).toHaveLength(3);
+    expect(within(list).getAllByText(t('PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_GROUP'))).toHaveLength(
+      2,
+    );
+    expect(
+      within(list).getByText(t('PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_PROFILE')),
+    ).toBeTruthy();
+    expect(within(list).getByText('Harbour Freight...')).toBeTruthy();
+    // A full page offers the next one.
+    expect(within(list).getByText(t('PEERHOLLOW_PROFILE_ACTIVITY_SHOW_MORE'))).toBeTruthy();
+  });
+
+  it('shows the empty state for a member without activity', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    renderWithProviders(<Activity profileId="p-ida" />, { store });
+    expect(await screen.findByTestId('ProfileActivityEmptyState')).toBeTruthy();
+    expect(screen.getByText(t('TRADE_EVENTS.EMPTY_STATE.TEXT'))).toBeTruthy();
   });
 });
