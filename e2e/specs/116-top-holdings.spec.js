@@ -60,7 +60,7 @@ test('from the community tab: three tabs, skeletons while the lists load, then t
   await expect(owned.first()).toHaveAttribute('aria-label', 'Volvo B');
   await expect(screen.getByTestId('MostOwnedRowSkeleton')).toHaveCount(0);
   await expectAccessible(page, { name: 'top holdings most owned' });
-  await saveScreenshot('top-holdings-most-owned.png');
+  await saveScreenshot('top-holdings-most-owned');
 });
 
 test('the rating filter: "All" asks for every member, three stars asks for those only', async ({

@@ -65,7 +65,8 @@ const registerTopHoldings = (app) => {
     },
     async (request) => {
       if (request.query.instrumentType === 'FUND') return { items: [] };
-      const size = Number(request.query.pageSize ?? 25);
+      // The long list is served whole, whatever page size was asked for.
+      const size = state().long ? LONG_LIST : Number(request.query.pageSize ?? 25);
       const source = state().long ? longList() : mostOwned;
       if (!Array.isArray(source)) throw refuse(500, 'BROKEN_FIXTURE', 'No most-owned list');
       return {

@@ -1,4 +1,5 @@
 import React, { memo, useMemo } from 'react';
+import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -11,7 +12,6 @@ import {
   type MostOwnedInstrument,
   type MostOwnedParams,
 } from '../api/holdingsApi';
-import { InstrumentBadge } from '../feed/InstrumentBadge';
 import { INSTRUMENT_COUNT } from './constants';
 import { ListEmptyState } from './ListEmptyState';
 import { Bar, Container, Development, FlexBar, HeadingRow, StyledRow } from './lists.styled';
@@ -46,6 +46,7 @@ export const mostOwnedParams = (filters: TopHoldingsFilters): MostOwnedParams =>
 
 export const MostOwnedListItem = memo(
   ({ item, onPress }: { item: MostOwnedItem; onPress: () => void }) => {
+    const { colors } = useAppTheme();
     const { instrument } = item;
     return (
       <TouchableWithFeedback
@@ -59,7 +60,13 @@ export const MostOwnedListItem = memo(
             <AnimatedBarRows.Percent
               key={instrument.logo ?? ''}
               name={instrument.name}
-              Icon={<InstrumentBadge name={instrument.name} iconUrl={instrument.logo} />}
+              Icon={
+                <InstrumentIcon.Icon24
+                  name={instrument.name}
+                  iconUrl={instrument.logo}
+                  backgroundColor={colors.neutral.background.default}
+                />
+              }
               weight={item.weightRelativeToMax}
               value={instrument.ownerPercentage}
               minDecimals={2}

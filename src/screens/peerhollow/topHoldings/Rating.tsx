@@ -10,7 +10,8 @@ import type { TopHoldingsLabelKey } from './topHoldingsFilters';
 const STARS = [0, 1, 2];
 const Stars = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x05 }));
 
-// A rating choice of the filter: three stars for a number, the option's label for a text.
+// A rating choice of the filter: three stars for a number, the option's label for a text. The
+// empty stars take the weak icon colour: the disabled one is too faint to tell them apart.
 export const Rating = memo(
   ({
     rating = 0,
@@ -42,7 +43,7 @@ export const Rating = memo(
               </View>
             ) : (
               <View testID="TopHoldingsRatingStarEmpty">
-                <Icon.Star16 color={colors.neutral.icon.disabled} />
+                <Icon.Star16 color={colors.neutral.icon.weak} />
               </View>
             )}
           </Fragment>

@@ -5,11 +5,12 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { sandboxStore } from '../../privateBanking/testSupport';
-import { MostOwnedListItem, withRelativeWeights } from './MostOwnedTab';
+import { MostOwnedListItem, MostOwnedTab, withRelativeWeights } from './MostOwnedTab';
 import { TopHoldingsScreen } from './TopHoldingsScreen';
 import {
   ALL_VALUE,
   FILTER_OPTIONS,
+  INITIAL_TOP_HOLDINGS_FILTERS,
   TopHoldingsFilterKey,
   toggleTopHoldingsFilter,
   type TopHoldingsFilterOption,
@@ -128,4 +129,20 @@ it('shows each tab with its own request and narrows the lists by star rating', a
   expect(
     screen.getByTestId('TopHoldingsFilterOption-RATINGS-ALL').props.accessibilityState,
   ).toMatchObject({ checked: false });
+});
+
+it('draws the long most-owned list whole when the back end sends it', async () => {
+  await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+  await fetch(`${sandbox.url}/_sandbox/peerhollow/most-owned-long`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ on: true }),
+  });
+  await chooseDemoCustomer(sandbox.url, 'c-se-1001');
+  const store = await sandboxStore(sandbox.url, true);
+  renderWithProviders(<MostOwnedTab filters={INITIAL_TOP_HOLDINGS_FILTERS} onReset={jest.fn()} />, {
+    store,
+  });
+  const list = await screen.findByTestId('MostOwnedList');
+  expect(within(list).getAllByTestId('MostOwnedListItem')).toHaveLength(100);
 });

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { t } from '../../../../i18n';
 import {
@@ -9,7 +9,7 @@ import {
 import { recordRequests } from '../../../../test/requestLog';
 import { chooseDemoCustomer, setUpSandbox } from '../../../../test/sandbox';
 import { sandboxStore } from '../../../privateBanking/testSupport';
-import type { ProfileActivityItem } from '../../api/profileActivityApi';
+import { profileActivityPath, type ProfileActivityItem } from '../../api/profileActivityApi';
 import { CommentEvent } from './CommentEvent';
 import {
   getProfileActivityComment,
@@ -17,6 +17,7 @@ import {
   truncateName,
 } from './contextWording';
 import { PeerhollowProfileProvider, usePeerhollowProfileContext } from './PeerhollowProfileContext';
+import { ProfileActivity } from './ProfileActivity';
 import { usePeerhollowProfileActivity } from './usePeerhollowProfileActivity';
 
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -40,9 +41,10 @@ beforeEach(async () => {
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
 
-const renderActivity = async (initial: { profileId: string; selectedPortfolioIds?: string[] }) => {
+type ActivityArgs = Parameters<typeof usePeerhollowProfileActivity>[0];
+const renderActivity = async (initial: ActivityArgs) => {
   const store = await sandboxStore(sandbox.url, true);
-  return renderHook((props) => usePeerhollowProfileActivity(props), {
+  return renderHook((props: ActivityArgs) => usePeerhollowProfileActivity(props), {
     initialProps: initial,
     wrapper: providersWrapper({ store, withNavigation: false }),
   });
@@ -98,6 +100,18 @@ describe('usePeerhollowProfileActivity', () => {
     expect(requests.sent.at(-1)).toContain('portfolioIds=pf-lena-kf');
   });
 });
+
+it('encodes the profile id as one path segment and lists the portfolios', () =>
+  expect(
+    profileActivityPath({
+      profileId: '../me?x=1',
+      offset: 10,
+      limit: 10,
+      selectedPortfolioIds: ['pf 1', 'pf-2'],
+    }),
+  ).toBe(
+    '/peerhollow/v1/profiles/..%2Fme%3Fx%3D1/activity?offset=10&limit=10&portfolioIds=pf%201%2Cpf-2',
+  ));
 
 it.each([
   ['fifteen_chars_x', 'fifteen_chars_x'],
@@ -194,7 +208,7 @@ describe('PeerhollowProfileProvider', () => {
     ['sv', 'sv'],
     ['de', 'de'],
     ['no', 'no'],
-  ])('asks content in %s as %s', (language, asked) => {
+  ])('asks content in %s as %s', (language, contentLanguage) => {
     const store = createTestStore({
       locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
     } as never);
@@ -210,7 +224,10 @@ describe('PeerhollowProfileProvider', () => {
         );
       },
     });
-    expect(result.current.profileActivityFeedParams).toEqual({ ...params, language: asked });
+    expect(result.current.profileActivityFeedParams).toEqual({
+      ...params,
+      language: contentLanguage,
+    });
   });
 
   it('holds null without parameters, and an empty profile id outside any provider', () => {
@@ -226,5 +243,40 @@ describe('PeerhollowProfileProvider', () => {
     expect(inside.result.current.profileActivityFeedParams).toBeNull();
     const outside = renderHook(() => usePeerhollowProfileContext(), { wrapper: Base });
     expect(outside.result.current.profileActivityFeedParams).toEqual({ profileId: '' });
+  });
+});
+
+const Activity = ({ profileId }: { profileId: string }) => {
+  const activity = usePeerhollowProfileActivity({ profileId });
+  return (
+    <PeerhollowProfileProvider profileActivityFeedParams={activity.params}>
+      <ProfileActivity {...activity} />
+    </PeerhollowProfileProvider>
+  );
+};
+
+describe('ProfileActivity', () => {
+  it('shows posts, trades and comments with where they were written, and offers more after a full page', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    renderWithProviders(<Activity profileId="p-lena" />, { store });
+    const list = await screen.findByTestId('ProfileActivity');
+    expect(within(list).getAllByTestId(/^CommentEvent-/)).toHaveLength(7);
+    expect(within(list).getAllByTestId(/^FeedEvent-/)).toHaveLength(3);
+    expect(within(list).getAllByText(t('PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_GROUP'))).toHaveLength(
+      2,
+    );
+    expect(
+      within(list).getByText(t('PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_PROFILE')),
+    ).toBeTruthy();
+    expect(within(list).getByText('Harbour Freight...')).toBeTruthy();
+    // A full page offers the next one.
+    expect(within(list).getByText(t('PEERHOLLOW_PROFILE_ACTIVITY_SHOW_MORE'))).toBeTruthy();
+  });
+
+  it('shows the empty state for a member without activity', async () => {
+    const store = await sandboxStore(sandbox.url, true);
+    renderWithProviders(<Activity profileId="p-ida" />, { store });
+    expect(await screen.findByTestId('ProfileActivityEmptyState')).toBeTruthy();
+    expect(screen.getByText(t('TRADE_EVENTS.EMPTY_STATE.TEXT'))).toBeTruthy();
   });
 });
