@@ -2,7 +2,7 @@
 // A member's profile and the most-owned list in the web build (dist/, `npm run export:web`):
 // the time from opening the profile of a member with 200 holdings and 300 activity items to the
 // first frame that shows the holdings and the activity's first page, and from opening the
-// most-owned tab over a list of 100 to the first frame that shows its rows. Figures only; nothing here
+// most-owned tab of 100 rows to the first frame that shows them all. Figures only; nothing here
 // fails on time.
 //   npm run bench:social-profile [-- --runs=N]
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
@@ -65,7 +65,7 @@ const measure = async (browser, baseUrl) => {
     ['[data-testid="ProfileActivity"]', 1],
   ]);
   const mostOwned = await timeToDrawn(page, '/feed/peerhollow-top-holdings?tab=2', [
-    ['[data-testid="MostOwnedListItem"]', 1],
+    ['[data-testid="MostOwnedListItem"]', MOST_OWNED_ROWS],
   ]);
   const mostOwnedRows = await page.locator('[data-testid="MostOwnedListItem"]').count();
   await context.close();
@@ -88,7 +88,7 @@ const main = () =>
       results.map((r) => r.profile),
     );
     line(
-      `most-owned tab (${MOST_OWNED_ROWS} served, ${results[0].mostOwnedRows} rows drawn)`,
+      `most-owned tab of ${results[0].mostOwnedRows} rows`,
       results.map((r) => r.mostOwned),
     );
   });
