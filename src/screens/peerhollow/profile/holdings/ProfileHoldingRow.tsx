@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { PercentDevelopment } from '../../../../designSystem/atoms/Text';
 import { InstrumentBadge } from '../../feed/InstrumentBadge';
-import { Fill, HoldingRow, InstrumentCell, ReturnColumn } from './holdings.styled';
+import { HoldingRow, InstrumentCell, ReturnColumn } from './holdings.styled';
 import type { WeightedPosition } from './positions';
 
 export type ProfileHoldingRowProps = { position: WeightedPosition };
@@ -14,14 +15,15 @@ const ProfileHoldingRowView = ({ position }: ProfileHoldingRowProps) => {
     <HoldingRow testID={`PeerhollowHoldingRow-${position.instrument?.instrumentId ?? name}`}>
       <InstrumentCell>
         <InstrumentBadge iconUrl={position.instrument?.iconUrl} name={name} />
-        <Fill>
+        {/* Under the badge, as tall as the bar: a flexed part here would take no height. */}
+        <View>
           <AnimatedBarRows.Percent
             name=""
             weight={position.weightRelativeToMax}
             value={position.weight ?? 0}
             minDecimals={2}
           />
-        </Fill>
+        </View>
       </InstrumentCell>
       <ReturnColumn>
         <PercentDevelopment.Tertiary
