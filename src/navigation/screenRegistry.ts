@@ -132,7 +132,6 @@ import {
 } from '../screens/pensionTransfer/norway/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
-import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
 import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
 import {
   vantrelWebPageScreens,
@@ -204,7 +203,6 @@ export type AppScreenParamList = SearchViewParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
-  SearchTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
@@ -269,7 +267,6 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...signupScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
-  ...searchTargetScreens,
   ...instrumentViewScreens,
   ...instrumentKeyFiguresScreens,
   ...instrumentNotesScreens,
