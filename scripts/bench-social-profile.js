@@ -71,10 +71,7 @@ const measure = async (browser, baseUrl) => {
         [HOLDING_ROW, 1],
         [ACTIVITY_ROW, 1],
       ],
-      allHoldings: [
-        [HOLDING_ROW, HOLDINGS],
-        [ACTIVITY_ROW, 1],
-      ],
+      allHoldings: [[HOLDING_ROW, HOLDINGS]],
     });
     await openInApp(page, '/search');
     await page.getByTestId('SearchScreen').waitFor();
@@ -93,22 +90,20 @@ withWebBuild(async (browser, baseUrl) => {
   await measure(browser, baseUrl);
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+  // `label` carries its own indent, so the profile's two figures stand under its heading.
   const line = (label, key) => {
     const values = runs.map((run) => run[key]);
-    console.log(
-      `  ${label}: median ${median(values).toFixed(0)} ms (runs ${values
-        .map((value) => value.toFixed(0))
-        .join(', ')})`,
-    );
+    const each = values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`${label}: median ${median(values).toFixed(0)} ms (runs ${each})`);
   };
   console.log(
     `web build, member profile and top holdings (${RUNS} runs, headless Chromium, localhost):`,
   );
   console.log(
-    `  a member of ${HOLDINGS} holdings and ${ACTIVITY_ITEMS} activity items, opened from the feed:`,
+    `  profile of a member with ${HOLDINGS} holdings and ${ACTIVITY_ITEMS} activity items, opened from the feed:`,
   );
-  line('    to the first holding row and the first activity row', 'firstRows');
-  line(`    to all ${HOLDINGS} holding rows and the first activity row`, 'allHoldings');
+  line('    to its first holding row and first activity row', 'firstRows');
+  line(`    to all ${HOLDINGS} holding rows`, 'allHoldings');
   line(
     `  most-owned tab of ${MOST_OWNED_ROWS} rows, opened from search, to all its rows`,
     'mostOwned',
