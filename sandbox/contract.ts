@@ -306,6 +306,7 @@ import type { tokenAnswer as attachmentTokenAnswer } from './areas/messages/stor
 import type * as accountOpening from './areas/account-opening/schemas';
 import type * as onboarding from './areas/onboarding/schemas';
 import type * as peerhollow from './areas/peerhollow/schemas';
+import type * as peerhollowMembers from './areas/peerhollow/memberSchemas';
 import type * as social from './areas/social/schemas';
 import type * as socialGroups from './areas/social/groupSchemas';
 import type * as socialNotifications from './areas/social/notificationSchemas';
@@ -325,6 +326,11 @@ import type {
 } from '../src/screens/peerhollow/notifications/api/notificationsApi';
 import type * as socialMedia from './areas/social/mediaSchemas';
 import type * as peerhollowSearch from './areas/peerhollow/searchSchemas';
+import type * as peerhollowGraph from './areas/peerhollow/portfolioGraph';
+import type * as peerhollowActivity from './areas/peerhollow/activitySchemas';
+import type * as peerhollowTopHoldings from './areas/peerhollow/topHoldingsSchemas';
+import type { ProfileActivityFeedAnswer } from '../src/screens/peerhollow/api/profileActivityApi';
+import type { MostOwnedAnswer } from '../src/screens/peerhollow/api/holdingsApi';
 import type { UploadMediaAnswer } from '../src/screens/peerhollow/api/mediaApi';
 import type * as curatedLists from './areas/curated-lists/schemas';
 import type curatedListsFixture from './areas/curated-lists/fixtures/curated-lists.json';
@@ -463,11 +469,12 @@ export type Answers = [
   Holds<Fits<FromSchema<typeof news.newsPreviewPage>, NewsPreviewPage>>,
   Holds<Fits<FromSchema<typeof peerhollow.ownProfileAnswer>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof peerhollow.profile>, PeerhollowProfile>>,
+  Holds<Fits<FromSchema<typeof peerhollowMembers.memberProfile>, PeerhollowProfile>>,
   Holds<Fits<FromSchema<typeof peerhollow.usernameCheckAnswer>, UsernameCheckAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.discoverAnswer>, DiscoverProfilesAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.leaderboardAnswer>, LeaderboardAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.shareableAccountsAnswer>, ShareableAccount[]>>,
-  Holds<Fits<FromSchema<typeof peerhollow.graphAnswer>, PortfolioGraph>>,
+  Holds<Fits<FromSchema<typeof peerhollowGraph.graphAnswer>, PortfolioGraph>>,
   Holds<Fits<FromSchema<typeof social.sessionAnswer>, FeedSession>>,
   Holds<Fits<FromSchema<typeof curatedLists.topicsAnswer>, CuratedListTopicsResponse>>,
   Holds<Fits<FromSchema<typeof curatedLists.previewsAnswer>, CuratedListPreviewResponse>>,
@@ -482,6 +489,8 @@ export type Answers = [
   Holds<Fits<CreateFeedSessionArgs, FromSchema<typeof social.createSessionBody>>>,
   Holds<Fits<FromSchema<typeof peerhollow.mostTradedAnswer>, MostTradedAnswer>>,
   Holds<Fits<FromSchema<typeof peerhollow.tradesAnswer>, PeerhollowTrade[]>>,
+  Holds<Fits<FromSchema<typeof peerhollowActivity.activityAnswer>, ProfileActivityFeedAnswer>>,
+  Holds<Fits<FromSchema<typeof peerhollowTopHoldings.mostOwnedAnswer>, MostOwnedAnswer>>,
   Holds<Fits<FromSchema<typeof socialGroups.group>, PeerhollowGroup>>,
   Holds<Fits<FromSchema<typeof socialGroups.groupsAnswer>, PeerhollowGroup[]>>,
   Holds<Fits<FromSchema<typeof socialGroups.topActivityAnswer>, TopInstrumentsAnswer>>,

@@ -185,6 +185,7 @@ const ROUTES = [
   ['/feed/peerhollow-report-content', 'contentId', 'LoginModal'],
   ['/feed/peerhollow-edit-content', 'contentId message params', 'LoginModal'],
   ['/feed/peerhollow-content-feed', 'instrumentId', 'Feed'],
+  ['/feed/peerhollow-profile', 'username backToSearch', 'Feed'],
 ];
 
 // Address, the screen it must end on, the app's state. `site` is the maker's web site, which in
@@ -245,6 +246,14 @@ const singleAddresses = (site) => [
   [`/feed/peerhollow-group-list?filterBy=${'x'.repeat(4000)}`, 'PeerhollowGroupList'],
   // The network's rankings need a log-in.
   ['/feed/peerhollow-leaderboard-list', 'LoginModal'],
+  // A member's profile opens for an id alone; a username never reaches a path.
+  ['/feed/peerhollow-profile?id=p-lena', 'PeerhollowProfile'],
+  ['/feed/peerhollow-profile?id=p-lena&username=%3Cb%3Eevil%3C%2Fb%3E', 'PeerhollowProfile'],
+  [`/feed/peerhollow-profile?id=${enc(EVIL)}`, 'Feed'],
+  ['/feed/peerhollow-profile?id=..%2F..%2Fadmin', 'Feed'],
+  [`/feed/peerhollow-profile?id=${'x'.repeat(4000)}`, 'Feed'],
+  ['/feed/peerhollow-top-holdings', 'LoginModal'],
+  ['/feed/peerhollow-top-holdings?tab=7', 'LoginModal'],
   [`/instrument-news-list?vqxInstrumentId=${enc(EVIL)}`, TABS],
   ['/vqx-news-view?vqxNewsId=..%2F..%2Fadmin', TABS],
   [`/vqx-news-view?vqxNewsId=${'x'.repeat(4000)}`, TABS],

@@ -13,6 +13,36 @@ const parseFault = (body) => {
   return { kind, status, delayMs, times };
 };
 
+// Makes one request fail the way a fault says: 'sent' when answered here, 'taken' when the
+// connection was taken over, false when the request goes on (after a delay).
+const applyFault = async (fault, request, reply, family) => {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return false;
+    case 'error':
+      reply
+        .code(fault.status)
+        .send(envelope('INJECTED_FAULT', `Injected ${fault.status}`, { family }));
+      return 'sent';
+    case 'hang':
+      // Never answered; the connection stays open until the client gives up.
+      reply.hijack();
+      return 'taken';
+    case 'malformed-json':
+      reply.hijack();
+      reply.raw.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      reply.raw.end('{"truncated": [1, 2');
+      return 'taken';
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return 'taken';
+    default:
+      return false;
+  }
+};
+
 const installFaults = (app, sandbox) => {
   app.addHook('onRequest', async (request, reply) => {
     const family = request.routeOptions.config?.family;
@@ -22,31 +52,8 @@ const installFaults = (app, sandbox) => {
       fault.times -= 1;
       if (fault.times <= 0) faultsOf(sandbox).delete(family);
     }
-    switch (fault.kind) {
-      case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-        return undefined;
-      case 'error':
-        return reply
-          .code(fault.status)
-          .send(envelope('INJECTED_FAULT', `Injected ${fault.status}`, { family }));
-      case 'hang':
-        // Never answered; the connection stays open until the client gives up.
-        reply.hijack();
-        return undefined;
-      case 'malformed-json':
-        reply.hijack();
-        reply.raw.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        reply.raw.end('{"truncated": [1, 2');
-        return undefined;
-      case 'drop':
-        reply.hijack();
-        request.raw.socket.destroy();
-        return undefined;
-      default:
-        return undefined;
-    }
+    return (await applyFault(fault, request, reply, family)) === 'sent' ? reply : undefined;
   });
 };
 
-module.exports = { KINDS, faultsOf, installFaults, parseFault };
+module.exports = { KINDS, applyFault, faultsOf, installFaults, parseFault };

@@ -124,7 +124,6 @@ import {
 } from '../screens/pensionTransfer/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
 import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
-import { searchTargetScreens, type SearchTargetParamList } from './searchTargetScreens';
 import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
 import {
   vantrelWebPageScreens,
@@ -194,7 +193,6 @@ export type AppScreenParamList = SearchViewParamList &
   ThemePickerParamList &
   DevelopmentParamList &
   LinkTargetParamList &
-  SearchTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
@@ -257,7 +255,6 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...signupScreens,
   ...themePickerScreens,
   ...linkTargetScreens,
-  ...searchTargetScreens,
   ...instrumentViewScreens,
   ...instrumentKeyFiguresScreens,
   ...instrumentNotesScreens,

@@ -128,6 +128,8 @@ const PAIRINGS: Pairing[] = [
   ['neutral.icon.weak', 'neutral.background.disabled', LARGE],
   ['neutral.text.default', 'negative.background.weak', TEXT],
   ['neutral.text.default', 'neutral.background.disabled', TEXT],
+  // The top-holdings rating choice: its empty stars on the choice's surface.
+  ['neutral.icon.weak', 'neutral.background.default', LARGE],
   // A marked comment of a thread: its texts and icons on its band.
   ['neutral.text.default', 'neutral.background.medium', TEXT],
   ['neutral.text.weak', 'neutral.background.medium', TEXT],

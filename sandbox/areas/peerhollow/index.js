@@ -9,6 +9,11 @@ const { mostTraded, trades } = require('./fixtures/trades.json');
 const network = require('./fixtures/network.json');
 const { standing } = require('./fixtures/leaderboard.json');
 const { groupMemberIds } = require('../social/groups');
+const registerMembers = require('./members');
+const { portfolioIdsOf } = registerMembers;
+const { registerPortfolioGraph } = require('./portfolioGraph');
+const registerProfileActivity = require('./activity');
+const { narrowMostTraded, registerTopHoldings } = require('./topHoldings');
 
 // The sign-up's pictures: three colours of ten, by identifier.
 const AVATAR_IDS = ['green', 'pink', 'teal'].flatMap((colour) =>
@@ -24,6 +29,8 @@ const { ownProfileAnswer } = schemas;
 
 module.exports = async (app) => {
   const { sandbox } = app;
+  registerProfileActivity(app);
+  registerTopHoldings(app);
   // Follows and share switches are kept per customer until the next reset.
   const state = () =>
     (sandbox.state.peerhollow ??= { follows: new Map(), sharing: new Map(), names: new Map() });
@@ -189,16 +196,7 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/peerhollow/v1/profiles/:id',
-    {
-      schema: { params: schemas.profileParams },
-      config: { auth: 'bearer', answer: schemas.profile },
-    },
-    async (request) => {
-      return memberAnswer(request, memberOf(request.params.id));
-    },
-  );
+  registerMembers(app, { findMember, memberAnswer });
 
   app.put(
     '/peerhollow/v1/profiles/me/description',
@@ -351,25 +349,13 @@ module.exports = async (app) => {
     },
   );
 
-  app.get(
-    '/peerhollow/v1/profiles/:id/portfolio-graph',
-    {
-      schema: { params: schemas.graphParams, querystring: schemas.graphQuery },
-      config: { auth: 'bearer', answer: schemas.graphAnswer },
+  registerPortfolioGraph(app, {
+    portfolioIdsOf: (_request, id) => {
+      const ids = portfolioIdsOf(id);
+      if (!ids) throw refuse(404, 'PROFILE_NOT_FOUND', 'No such profile');
+      return ids;
     },
-    async (request) => {
-      const own = request.customer.peerhollowProfile?.id === request.params.id;
-      if (!own) memberOf(request.params.id);
-      const start = Date.UTC(2026, 0, 1);
-      return {
-        period: request.query.period,
-        points: Array.from({ length: 12 }, (_, index) => ({
-          timestamp: start + index * 7 * 24 * 3600 * 1000,
-          value: 100 + index * 1.5,
-        })),
-      };
-    },
-  );
+  });
 
   app.get('/peerhollow/terms/:name', async (request, reply) => {
     const name = String(request.params.name).replace(/\.pdf$/, '');
@@ -402,7 +388,8 @@ module.exports = async (app) => {
     async (request) => {
       const size = Number(request.query.pageSize);
       const first = (Math.max(Number(request.query.pageNumber), 1) - 1) * size;
-      return { items: mostTraded[request.query.instrumentType].slice(first, first + size) };
+      const items = narrowMostTraded(mostTraded[request.query.instrumentType], request.query);
+      return { items: items.slice(first, first + size) };
     },
   );
 

@@ -1,5 +1,7 @@
 // The social network's own-profile answers: the profile, or an empty record for a customer
 // without one.
+const { position } = require('./memberSchemas');
+
 const text = /** @type {const} */ ({ type: 'string' });
 
 // As a demo customer keeps it: the avatar is a picture name of the images area.
@@ -45,6 +47,13 @@ const mostTradedItem = /** @type {const} */ ({
     logo: text,
     name: text,
     developmentToday: { type: 'number' },
+    currentPrice: {
+      type: 'object',
+      required: ['price', 'currency'],
+      additionalProperties: false,
+      properties: { price: { type: 'number' }, currency: text },
+    },
+    rank: { type: 'number' },
   },
 });
 
@@ -108,10 +117,14 @@ const profile = /** @type {const} */ ({
             type: 'object',
             required: ['id'],
             additionalProperties: false,
-            properties: { id: text, name: text, positions: { type: 'array' } },
+            properties: { id: text, name: text, positions: { type: 'array', items: position } },
           },
         },
-        aggregated: { type: 'array' },
+        aggregated: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { positions: { type: 'array', items: position } },
+        },
       },
     },
   },
@@ -256,40 +269,6 @@ const portfolioBody = /** @type {const} */ ({
   properties: { name: { type: 'string', minLength: 1, maxLength: 30 } },
 });
 
-const graphParams = /** @type {const} */ ({
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } },
-});
-
-const graphQuery = /** @type {const} */ ({
-  type: 'object',
-  required: ['period'],
-  additionalProperties: false,
-  properties: {
-    period: { type: 'string', enum: ['WEEK', 'MONTH', 'YEAR', 'ALL'] },
-    portfolioIds: { type: 'string', pattern: '^[A-Za-z0-9_,-]{0,400}$' },
-  },
-});
-
-const graphAnswer = /** @type {const} */ ({
-  type: 'object',
-  required: ['period', 'points'],
-  additionalProperties: false,
-  properties: {
-    period: text,
-    points: {
-      type: 'array',
-      items: {
-        type: 'object',
-        required: ['timestamp', 'value'],
-        additionalProperties: false,
-        properties: { timestamp: { type: 'number' }, value: { type: 'number' } },
-      },
-    },
-  },
-});
-
 const descriptionBody = /** @type {const} */ ({
   type: 'object',
   required: ['description'],
@@ -302,9 +281,6 @@ module.exports = {
   descriptionBody,
   discoverAnswer,
   discoverQuery,
-  graphAnswer,
-  graphParams,
-  graphQuery,
   leaderboardAnswer,
   leaderboardQuery,
   portfolioBody,

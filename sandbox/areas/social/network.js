@@ -599,3 +599,10 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
 
   return { feedTextView, isFeedPostShown, reactionsFor, viewerOf, memberOf };
 };
+
+// Whether a reader has muted a member, for the profile records of the peerhollow area.
+module.exports.isMutedBy = (sandbox, viewer, profileId) => {
+  const network = sandbox.state.network;
+  if (!viewer || !network) return false;
+  return (network.mutes.get(viewer) ?? new Set(network.mutedForAll)).has(profileId);
+};

@@ -12,17 +12,17 @@ import type { EditContentParams } from './edit/editParams';
 import type { ReportContentParams } from './edit/ReportContentScreen';
 import { EditProfileBackButton } from './profile/EditProfileBackButton';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
-import { PlaceholderScreen } from '../login/PlaceholderScreen';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams, type PostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
+import { ProfileScreenHeader } from './profile/ProfileScreenHeader';
+import { isTopHoldingsTab, type TopHoldingsTab } from './topHoldings/constants';
 
-// The network's feed and a post's thread, the edit and report screens of content, and a member's
-// profile (opened from the main menu's member card), whose place is held until the network's
-// profile screens are built.
+// The network's feed and a post's thread, the edit and report screens of content, a member's
+// profile, groups, lists and notifications.
 export type PeerhollowParamList = {
   Feed: undefined;
-  PeerhollowProfile: { avatarUri?: string; id: string; username: string };
+  PeerhollowProfile: { id: string; username?: string; avatarUri?: string; backToSearch?: boolean };
   FeedThread: { feedPostId: string };
   PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
   PeerhollowGroup: {
@@ -48,8 +48,13 @@ export type PeerhollowParamList = {
   PeerhollowLeaderboardList: undefined;
   PeerhollowNotifications: undefined;
   NotificationCenter: undefined;
+  PeerhollowTopHoldings: { tab?: TopHoldingsTab } | undefined;
 };
 
+const PeerhollowProfileScreen = lazyScreen(
+  () => import('./profile/PeerhollowProfileScreen').then((m) => m.PeerhollowProfileScreen),
+  'PeerhollowProfile',
+);
 const FeedScreen = lazyScreen(() => import('./feed/FeedScreen').then((m) => m.FeedScreen), 'Feed');
 const FeedThreadScreen = lazyScreen(
   () => import('./thread/FeedThreadScreen').then((m) => m.FeedThreadScreen),
@@ -118,6 +123,10 @@ const MyNotificationsScreen = lazyScreen(
   () => import('./notifications/MyNotificationsScreen').then((m) => m.MyNotificationsScreen),
   'NotificationCenter',
 );
+const PeerhollowTopHoldingsScreen = lazyScreen(
+  () => import('./topHoldings/TopHoldingsScreen').then((m) => m.TopHoldingsScreen),
+  'PeerhollowTopHoldings',
+);
 const GroupListTitle = () => <NavBar.Title title={t('PEERHOLLOW_GROUP_LIST_TITLE')} />;
 const GroupListHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={GroupListTitle} />
@@ -146,7 +155,13 @@ const FeedThreadHeader = () => (
 
 export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   Feed: { component: FeedScreen, navigationOptions: noHeaderOptions },
-  PeerhollowProfile: { component: PlaceholderScreen, navigationOptions: defaultNavigationOptions },
+  // The id goes into every request path; the picture's address never comes from an address.
+  PeerhollowProfile: {
+    component: PeerhollowProfileScreen,
+    navigationOptions: () => ({ header: ProfileScreenHeader }),
+    addressParams: { id: addressText, username: addressText, backToSearch: addressFlag },
+    requires: ({ params }) => isIdSegment(params.id),
+  },
   FeedThread: {
     component: FeedThreadScreen,
     navigationOptions: () => ({ header: FeedThreadHeader }),
@@ -240,6 +255,14 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   NotificationCenter: {
     component: MyNotificationsScreen,
     navigationOptions: defaultNavigationOptions,
+    requiresLogin: true,
+  },
+  // What members buy, sell and own most: the network's lists are read logged in.
+  PeerhollowTopHoldings: {
+    component: PeerhollowTopHoldingsScreen,
+    navigationOptions: noHeaderOptions,
+    addressParams: { tab: addressId },
+    requires: ({ params }) => params?.tab === undefined || isTopHoldingsTab(params.tab),
     requiresLogin: true,
   },
 };

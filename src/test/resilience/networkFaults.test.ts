@@ -477,6 +477,15 @@ const FAMILIES: Record<string, Family> = {
     call: ({ store }) => askAfresh(store, peerhollow_profiles.endpoints.profileGetMe, undefined),
     isClearError: isQueryError,
   },
+  'member profile': {
+    sandboxFamily: 'peerhollow',
+    path: '/peerhollow/v1/profiles/p-lena',
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    prepare: async () => ({ store: await loggedIn() }),
+    call: ({ store }) =>
+      askAfresh(store, peerhollow_profiles.endpoints.getByProfileId, { id: 'p-lena' }),
+    isClearError: isQueryError,
+  },
   'feed session': {
     sandboxFamily: 'social',
     path: '/inspiration/v1/feed-sessions',

@@ -31,6 +31,8 @@ export type MostTradedItem = {
   logo?: string;
   name: string;
   developmentToday?: number;
+  currentPrice?: { price: number; currency: string };
+  rank?: number;
 };
 export type MostTradedAnswer = { items?: MostTradedItem[] };
 

@@ -2,16 +2,31 @@ import { asQueryParams, urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { t } from '../../../i18n';
 
-export type PeerhollowPortfolio = { id: string; name?: string; positions?: unknown[] };
+// One holding of a shared portfolio; cash has no instrument.
+export type PeerhollowPosition = {
+  type?: string;
+  weight?: number;
+  returnPercent?: number;
+  instrument?: { instrumentId?: number; name?: string; groupType?: string; iconUrl?: string };
+};
 
-// The network's profile record, the fields the app reads.
+export type PeerhollowPortfolio = { id: string; name?: string; positions?: PeerhollowPosition[] };
+
+// The network's profile record, the fields the app reads. The star rating is null for a member
+// not yet rated; the join date is an ISO date, or empty when not known.
 export type PeerhollowProfile = {
   id?: string;
   username?: string;
   avatarUri?: string;
   description?: string;
   relationship?: { following: boolean; muted?: boolean };
-  holdings?: { portfolios?: PeerhollowPortfolio[]; aggregated?: unknown[] };
+  country?: string;
+  rating?: number | null;
+  joinedAt?: string;
+  holdings?: {
+    portfolios?: PeerhollowPortfolio[];
+    aggregated?: { positions?: PeerhollowPosition[] };
+  };
 };
 
 export type DiscoverProfilesAnswer = {

@@ -10,6 +10,7 @@ import { TextButton } from '../../../designSystem/molecules/buttons';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useGetMostTradedQuery } from '../../mainSearch/api/peerhollowTradesApi';
 import { BottomSheetSortMostTraded } from '../leaderboard/BottomSheetSortLeaderboard';
@@ -55,6 +56,7 @@ const Pedestal = ({ height, place }: { height: number; place: number }) => {
 export const MostBoughtPodium = () => {
   const [sortIndex, setSortIndex] = useState(DEFAULT_SORT_INDEX);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const navigator = useAppNavigator();
   const { data, isLoading } = useGetMostTradedQuery(
     mostBoughtRequest(SORT_OPTIONS[sortIndex].sortBy),
   );
@@ -99,6 +101,13 @@ export const MostBoughtPodium = () => {
           ))}
         </Stage>
       </Card>
+      <View testID="TopHoldingsLink" style={{ alignItems: 'flex-start' }}>
+        <Spacer.Y2 />
+        <TextButton.Secondary
+          text={t('PEERHOLLOW_DISCOVER_TOP_HOLDINGS_LINK')}
+          onPress={() => navigator.push({ screen: 'PeerhollowTopHoldings', params: undefined })}
+        />
+      </View>
       <BottomSheetSortMostTraded
         title={t('PEERHOLLOW_DISCOVER_MOST_BOUGHT_PERIOD_TITLE')}
         visible={sheetOpen}

@@ -78,14 +78,18 @@ export const Badge = memo(({ yOffset, headerHeight, Icon: BadgeIcon }: BadgeProp
 });
 Badge.displayName = 'Badge';
 
-export const HeaderLeft = ({ yOffset, headerHeight }: ScrollProps) => {
+export const HeaderLeft = ({
+  yOffset,
+  headerHeight,
+  testID = 'GroupBackButton',
+}: ScrollProps & { testID?: string }) => {
   const { goBack } = useAppNavigator();
   return (
     <TouchableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={t('SCREEN_ACCESSIBILITY_LABEL_BACK')}
       onPress={goBack}
-      testID="GroupBackButton"
+      testID={testID}
     >
       <Badge
         yOffset={yOffset}

@@ -14,9 +14,12 @@ export type ShareableAccount = {
 };
 
 export type PortfolioGraphArgs = { profileId: string; period: string; portfolioIds?: string[] };
+// The accumulated return in percent from the period's start to each point, and the return over
+// each period, keyed "week1" to "all".
+export type PortfolioGraphPoint = { date: string; returnPercentageAcc: number };
 export type PortfolioGraph = {
-  period: string;
-  points: Array<{ timestamp: number; value: number }>;
+  points: PortfolioGraphPoint[];
+  historicalReturns?: Partial<Record<string, number>>;
 };
 
 export const peerhollow_accounts = vqxApi.injectEndpoints({

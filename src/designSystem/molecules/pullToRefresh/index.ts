@@ -1,0 +1,1 @@
+export { PullToRefreshControl, type PullToRefreshControlProps } from './PullToRefreshControl';
