@@ -1,99 +1,113 @@
 /* global window, document, requestAnimationFrame, MutationObserver, performance */
-// A member's profile and the most-owned list in the web build (dist/, `npm run export:web`):
-// the time from opening the profile of a member with 200 holdings and 300 activity items to the
-// first frame that shows the holdings and the activity's first page, and from opening the
-// most-owned tab of 100 rows to the first frame that shows them all. Figures only; nothing here
-// fails on time.
-//   npm run bench:social-profile [-- --runs=N]
-const { acceptConsent, openInApp } = require('../e2e/helpers/app');
-const { demoLogIn } = require('../e2e/helpers/login');
+// A member's profile and the network's most-owned list in the production web build (dist/,
+// `npm run export:web` first): the time from opening the profile of a member with 200 holdings
+// and 300 activity items to the first frame that holds a holding row and an activity row, and to
+// the one that holds all 200 holding rows; and from opening the top-holdings screen on its
+// most-owned tab, served 100 rows long, to the first frame that holds all 100. Each is opened
+// from its tab's root, as the app's lists push it. Prints figures; never fails on time.
+const { openInApp } = require('../e2e/helpers/app');
+const { freshLogIn } = require('../e2e/helpers/login');
+const { sandboxControl } = require('../e2e/helpers/requests');
 const { median, withWebBuild } = require('./lib/webBuildBench');
 
-const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
-const runs = Math.max(1, Number(arg('runs') ?? 5));
-
-const MEMBER = 'p-many';
+const RUNS = 5;
 const HOLDINGS = 200;
+const ACTIVITY_ITEMS = 300;
 const MOST_OWNED_ROWS = 100;
+const HOLDING_ROW = '[data-testid="ProfileHoldingsList"] [data-testid^="PeerhollowHoldingRow-"]';
+const ACTIVITY_ROW = ['FeedEvent-', 'CommentEvent-']
+  .map((prefix) => `[data-testid="ProfileActivity"] [data-testid^="${prefix}"]`)
+  .join(', ');
+const MOST_OWNED_ROW =
+  '[data-testid="PeerhollowTopHoldingsScreen"] [data-testid="MostOwnedListItem"]';
 
-// Records, relative to the moment the address was opened, the first frame in which every
-// selector has at least its count of matches.
+// Each mark is reached in the first frame after its selectors all match at least their counts;
+// its time runs from the moment the address was opened.
 const OBSERVE = () => {
   const seen = () => {
-    const wanted = window.__benchWanted;
-    if (!wanted || window.__benchDrawnAt !== undefined) return;
-    const drawn = wanted.every(
-      ([selector, count]) => document.querySelectorAll(selector).length >= count,
-    );
-    if (!drawn) return;
-    window.__benchDrawnAt = null;
-    requestAnimationFrame(() => {
-      window.__benchDrawnAt = performance.now() - window.__benchOpenedAt;
-    });
+    const marks = window.__marks;
+    if (!marks) return;
+    for (const [name, wanted] of Object.entries(marks)) {
+      if (window.__marked[name] !== undefined) continue;
+      if (
+        wanted.every(([selector, count]) => document.querySelectorAll(selector).length >= count)
+      ) {
+        window.__marked[name] = null;
+        requestAnimationFrame(() => {
+          window.__marked[name] = performance.now() - window.__openedAt;
+        });
+      }
+    }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
-const timeToDrawn = async (page, address, wanted) => {
-  await page.evaluate((list) => {
-    window.__benchWanted = list;
-    window.__benchDrawnAt = undefined;
-    window.__benchOpenedAt = performance.now();
-  }, wanted);
+// Opens the address in the running app and resolves with the time of each mark.
+const timeMarks = async (page, address, marks) => {
+  await page.evaluate((wanted) => {
+    window.__marked = {};
+    window.__marks = wanted;
+    window.__openedAt = performance.now();
+  }, marks);
   await openInApp(page, address);
-  const handle = await page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 60000 });
+  const handle = await page.waitForFunction(
+    (names) => names.every((name) => typeof window.__marked[name] === 'number') && window.__marked,
+    Object.keys(marks),
+    { timeout: 60000 },
+  );
   return handle.jsonValue();
 };
 
-const sandboxSwitch = (baseUrl, path, on) =>
-  fetch(`${baseUrl}/_sandbox/${path}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ on }),
-  });
-
 const measure = async (browser, baseUrl) => {
-  await sandboxSwitch(baseUrl, 'peerhollow/most-owned-long', true);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE);
   const page = await context.newPage();
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await demoLogIn(page, baseUrl, 'c-se-1001');
-  const profile = await timeToDrawn(page, `/feed/peerhollow-profile?id=${MEMBER}`, [
-    ['[data-testid^="PeerhollowHoldingRow-"]', HOLDINGS],
-    ['[data-testid="ProfileActivity"]', 1],
-  ]);
-  const mostOwned = await timeToDrawn(page, '/feed/peerhollow-top-holdings?tab=2', [
-    ['[data-testid="MostOwnedListItem"]', MOST_OWNED_ROWS],
-  ]);
-  const mostOwnedRows = await page.locator('[data-testid="MostOwnedListItem"]').count();
-  await context.close();
-  return { profile, mostOwned, mostOwnedRows };
+  try {
+    await freshLogIn(page, baseUrl, 'c-se-1001');
+    await openInApp(page, '/feed');
+    await page.getByTestId('FeedScreen').waitFor();
+    const profile = await timeMarks(page, '/feed/peerhollow-profile?id=p-many', {
+      firstRows: [
+        [HOLDING_ROW, 1],
+        [ACTIVITY_ROW, 1],
+      ],
+      allHoldings: [[HOLDING_ROW, HOLDINGS]],
+    });
+    await openInApp(page, '/search');
+    await page.getByTestId('SearchScreen').waitFor();
+    const mostOwned = await timeMarks(page, '/search/peerhollow-top-holdings?tab=2', {
+      rows: [[MOST_OWNED_ROW, MOST_OWNED_ROWS]],
+    });
+    return { ...profile, mostOwned: mostOwned.rows };
+  } finally {
+    await context.close();
+  }
 };
 
-const main = () =>
-  withWebBuild(async (browser, baseUrl) => {
-    // One unmeasured round warms the sandbox and the file cache of this machine.
-    await measure(browser, baseUrl);
-    const results = [];
-    for (let i = 0; i < runs; i += 1) results.push(await measure(browser, baseUrl));
-    const line = (label, values) =>
-      console.log(
-        `  ${label}: median ${median(values).toFixed(0)} ms, best ${Math.min(...values).toFixed(0)} ms`,
-      );
-    console.log(`Member profile and top holdings (${runs} runs, headless Chromium, dist/)`);
-    line(
-      `profile of ${HOLDINGS} holdings, 300 activity items`,
-      results.map((r) => r.profile),
-    );
-    line(
-      `most-owned tab of ${results[0].mostOwnedRows} rows`,
-      results.map((r) => r.mostOwned),
-    );
-  });
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+withWebBuild(async (browser, baseUrl) => {
+  await sandboxControl(baseUrl, '/_sandbox/peerhollow/most-owned-long', 'PUT', { on: true });
+  // One unmeasured run warms the sandbox and the file cache.
+  await measure(browser, baseUrl);
+  const runs = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+  // `label` carries its own indent, so the profile's two figures stand under its heading.
+  const line = (label, key) => {
+    const values = runs.map((run) => run[key]);
+    const each = values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`${label}: median ${median(values).toFixed(0)} ms (runs ${each})`);
+  };
+  console.log(
+    `web build, member profile and top holdings (${RUNS} runs, headless Chromium, localhost):`,
+  );
+  console.log(
+    `  profile of a member with ${HOLDINGS} holdings and ${ACTIVITY_ITEMS} activity items, opened from the feed:`,
+  );
+  line('    to its first holding row and first activity row', 'firstRows');
+  line(`    to all ${HOLDINGS} holding rows`, 'allHoldings');
+  line(
+    `  most-owned tab of ${MOST_OWNED_ROWS} rows, opened from search, to all its rows`,
+    'mostOwned',
+  );
+}).catch((error) => {
+  console.log(`web build figures not measured: ${error.message}`);
 });
