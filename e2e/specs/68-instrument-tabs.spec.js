@@ -1,6 +1,6 @@
 // The instrument page's tabs and overviews for a customer logged in in Denmark (a Danish session
 // outlives a reload): the remembered tab per kind of instrument, a mini future's key data, the
-// content banner aimed at a stock's page, and the stock overview's sections.
+// content banner aimed at a stock's page, the stock overview's sections and its news tab.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogInInDenmark } = require('../helpers/login');
@@ -78,7 +78,7 @@ test('remembered tabs, key data, the page banner and the stock overview', async 
   }
 });
 
-test('the stock overview: AI news, key figures with their badge, reports and event sheets', async ({
+test('the stock overview: AI news, key figures with their badge, reports, event sheets and news', async ({
   page,
   baseUrl,
 }) => {
@@ -125,4 +125,15 @@ test('the stock overview: AI news, key figures with their badge, reports and eve
     page.getByTestId('stock-overview-tab').getByTestId('historical-key-figures'),
   ).toBeVisible();
   await expect(page.getByTestId('new-key-figures-badge')).toHaveCount(0);
+
+  // The news tab lists the stock's news by day; a row opens its article.
+  await page.getByTestId('InstrumentViewScreen').getByRole('tab').nth(1).click();
+  const news = page.getByTestId('InstrumentViewTab-news').getByTestId('NewsTab');
+  const row = news.getByRole('button', { name: /Volvo B: Analysts lift their targets/ }).first();
+  await expect(row).toBeVisible();
+  await expectAccessible(page, { name: 'instrument-news-tab' });
+  await row.click();
+  await expect(page.getByTestId('NewsArticleContent')).toContainText(
+    'Volvo B: Analysts lift their targets',
+  );
 });

@@ -8,6 +8,7 @@ import { INSTRUMENT_TAB_TYPE, SELECTED_TAB_PREFERENCE } from '../constants';
 import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { ETPOverviewTab } from '../overview/etp/ETPOverviewTab';
 import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
+import { NewsTab } from '../../news/components/NewsTab';
 import { PeerhollowTab } from '../../peerhollow/instrumentTab/PeerhollowTab';
 import { InstrumentAnalysisTab, OrdersTab } from '../tabs';
 import { PendingTab } from './PendingTab';
@@ -55,7 +56,7 @@ const CONTENT: Record<INSTRUMENT_TAB_TYPE, ComponentType> = {
   [OVERVIEW]: ETPOverviewTab,
   [ANALYSIS]: InstrumentAnalysisTab,
   [DISTRIBUTION]: pending(DISTRIBUTION),
-  [NEWS]: pending(NEWS),
+  [NEWS]: NewsTab,
   [ORDERS]: OrdersTab,
   [DETAILS]: pending(DETAILS),
   [PEERHOLLOW]: PeerhollowTab,

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { SectionList, type SectionListProps } from 'react-native';
+import { SectionList, View, type SectionListProps } from 'react-native';
 import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
 import type { ConvertedNews, NewsDayGroup } from '../groupNewsByDate';
 import { VqxNewsItem } from './VqxNewsItem';
@@ -15,6 +15,22 @@ type Props = Omit<
 };
 
 const keyOf = (item: ConvertedNews) => item.id;
+
+type RowsProps = { groups: readonly NewsDayGroup[]; onPressItem: (vqxNewsId: string) => void };
+
+// The same rows drawn in place, for a page whose own scroll view holds them.
+export const NewsDayRows = ({ groups, onPressItem }: RowsProps) => (
+  <>
+    {groups.map((group) => (
+      <View key={group.date}>
+        <ListSectionHeaderDate date={group.date} />
+        {group.data.map((item) => (
+          <VqxNewsItem key={keyOf(item)} item={item} onPress={onPressItem} />
+        ))}
+      </View>
+    ))}
+  </>
+);
 
 // News rows under a header for each day.
 export const NewsDayList = ({ groups, onPressItem, ...list }: Props) => {

@@ -6,19 +6,23 @@ import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
-import { isIdSegment } from '../../../navigation/deepLinks/addresses';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { NewsDayList } from '../components/NewsDayList';
 import { EmptyState } from '../EmptyState';
-import { useNewsInstrumentPreview } from '../hooks/useNewsInstrumentPreview';
+import { useInstrumentNewsList } from '../hooks/useInstrumentNewsList';
 
 export const InstrumentNewsListScreen = () => {
-  const id = useRouteParam<string>('vqxInstrumentId');
-  const vqxInstrumentId = isIdSegment(id) ? id : undefined;
-  const { newsPreview, onEndReached, onRefresh, isLoading, isFetching, isSuccess, error } =
-    useNewsInstrumentPreview({ vqxInstrumentId });
+  const {
+    newsPreview,
+    openArticle,
+    onEndReached,
+    onRefresh,
+    isLoading,
+    isFetching,
+    hasFailed,
+    isEmpty,
+  } = useInstrumentNewsList(useRouteParam<string>('vqxInstrumentId'));
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
@@ -28,16 +32,10 @@ export const InstrumentNewsListScreen = () => {
     setRefreshing(true);
     onRefresh().catch(() => undefined);
   }, [onRefresh]);
-  const navigator = useAppNavigator();
   const sendConversion = useExperimentConversionEvent();
   useEffect(() => sendConversion(APP_VISIT_SCREEN.instrumentNews), [sendConversion]);
 
-  const openArticle = useCallback(
-    (vqxNewsId: string) => navigator.push({ screen: 'VqxNewsView', params: { vqxNewsId } }),
-    [navigator],
-  );
-
-  if (error && newsPreview.length === 0) {
+  if (hasFailed) {
     return (
       <Screen testID="InstrumentNewsListScreen">
         <PageLoadErrorView onReload={refresh} />
@@ -56,9 +54,7 @@ export const InstrumentNewsListScreen = () => {
           <RefreshControl refreshing={refreshing && !isLoading} onRefresh={refresh} />
         }
         ListFooterComponent={isFetching ? <ActivityIndicator /> : null}
-        ListEmptyComponent={
-          isSuccess && !isFetching ? <EmptyState activeFilterKey={NEWS_FILTERS.ALL_NEWS} /> : null
-        }
+        ListEmptyComponent={isEmpty ? <EmptyState activeFilterKey={NEWS_FILTERS.ALL_NEWS} /> : null}
         contentContainerStyle={newsPreview.length === 0 ? styles.fill : undefined}
         accessibilityLabel={t('INSTRUMENT_NEWS_NEWS')}
       />

@@ -1,7 +1,5 @@
 import React from 'react';
 import styled from 'styled-components/native';
-import { Text } from '../../../../designSystem/atoms/Text';
-import { t } from '../../../../i18n';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
@@ -53,10 +51,3 @@ export const DistributionsTab = () => {
     </Section>
   );
 };
-
-// A stand-in until its feature lands.
-export const NewsTab = () => (
-  <Section testID="FundNewsTab">
-    <Text variant="secondary">{t('SCREEN_COMING_SOON')}</Text>
-  </Section>
-);
