@@ -2,15 +2,15 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
+import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { FundRecordProvider } from '../../funds/fundPage/fundRecord';
 import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
 import { NewsTab } from './NewsTab';
 
 jest.mock('../../../tracking/crashlytics', () => ({
@@ -23,6 +23,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+// The older api's session of the log-in goes to the sandbox too.
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+});
 
 const recordOf = (instrumentId: string): InstrumentPageRecord => ({
   slug: { instrumentId, orderBookId: '1', legacyInstrumentId: 1, instrumentClass: 'STOCK' },
@@ -42,12 +46,7 @@ const PAGES = {
 };
 
 const renderTab = async (page: keyof typeof PAGES, vqxInstrumentId: string) => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
-  await store.dispatch(
-    vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
-  );
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   renderWithProviders(PAGES[page](vqxInstrumentId), { store, withNavigation: false });
   const pagesAsked = () =>
@@ -98,5 +97,16 @@ describe('the news tab', () => {
     fireEvent.press(await screen.findByText(t('PAGE_LOAD_ERROR_TRY_AGAIN')));
     expect(await screen.findAllByText('Volvo B: Truck orders rise in Europe')).not.toHaveLength(0);
     expect(pagesAsked()).toHaveLength(2);
+  });
+
+  it('asks a visitor to log in and sends no news request', async () => {
+    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
+      cloudApi: { uri: sandbox.url },
+    } as never);
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    renderWithProviders(PAGES.instrument('SE0000115446'), { store, withNavigation: false });
+    expect(await screen.findByTestId('NewsTabLoggedOutState')).toBeTruthy();
+    expect(screen.getByText(t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT'))).toBeTruthy();
+    expect(fetchSpy.mock.calls.filter(([input]) => String(input).includes('/news/'))).toEqual([]);
   });
 });

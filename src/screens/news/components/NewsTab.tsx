@@ -7,6 +7,10 @@ import { useAppEventListener } from '../../../events/appEventBus';
 import { useOrderBookMutualFundBffContext } from '../../funds/fundPage/fundRecord';
 import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
+import { isUserLoggedIn } from '../../login/state/session';
+import { useAppSelector } from '../../../store/hooks';
+import { t } from '../../../i18n';
 import { EmptyState } from '../EmptyState';
 import { useInstrumentNewsList } from '../hooks/useInstrumentNewsList';
 import { NewsDayRows } from './NewsDayList';
@@ -20,12 +24,25 @@ const usePageVqxInstrumentId = () => {
 
 // The news tab of instrument and fund pages: the instrument's news by day, a page more each
 // time the page's scroll view reaches its end.
+// The news service answers only a logged-in customer: a visitor is asked to log in instead.
 export const NewsTab = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const pageInstrumentId = usePageVqxInstrumentId();
   const { newsPreview, openArticle, onEndReached, onRefresh, isFetching, hasFailed, isEmpty } =
-    useInstrumentNewsList(usePageVqxInstrumentId());
+    useInstrumentNewsList(loggedIn ? pageInstrumentId : undefined);
   useAppEventListener(INSTRUMENT_SCREEN_SCROLL_END_EVENT, onEndReached);
   let body: React.ReactNode;
-  if (hasFailed) {
+  if (!loggedIn) {
+    body = (
+      <TabLoggedOutState
+        testID="NewsTabLoggedOutState"
+        title={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_TITLE')}
+        description={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_DESCRIPTION')}
+        buttonText={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT')}
+        trackingLabel="instrument news"
+      />
+    );
+  } else if (hasFailed) {
     body = (
       <PageLoadErrorView
         onReload={() => {

@@ -12,7 +12,8 @@ import {
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import type { RatingBottomSheetType } from './analysisApi';
 import { BottomDisclaimers } from './BottomDisclaimers';
-import { LoggedOutState } from './LoggedOutState';
+import { t } from '../../../../i18n';
+import { TabLoggedOutState } from '../TabLoggedOutState';
 import { PriceTargets } from './PriceTargets';
 import { Ratings } from './Ratings';
 import { RatingsAlerts } from './RatingsAlerts';
@@ -78,7 +79,13 @@ export const InstrumentAnalysisTab = () => {
   if (!loggedIn) {
     return (
       <View testID="InstrumentAnalysisTab">
-        <LoggedOutState />
+        <TabLoggedOutState
+          testID="AnalysisLoggedOutState"
+          title={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_TITLE')}
+          description={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_DESCRIPTION')}
+          buttonText={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT')}
+          trackingLabel="analysis data"
+        />
       </View>
     );
   }
