@@ -131,7 +131,6 @@ import {
   type NorwegianTransferParamList,
 } from '../screens/pensionTransfer/norway/routes';
 import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
-import { linkTargetScreens, type LinkTargetParamList } from './deepLinks/linkTargetScreens';
 import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
 import {
   vantrelWebPageScreens,
@@ -202,7 +201,6 @@ export type AppScreenParamList = SearchViewParamList &
   SignupParamList &
   ThemePickerParamList &
   DevelopmentParamList &
-  LinkTargetParamList &
   VantrelWebPageParamList &
   KivoParamList &
   KivoDevelopmentParamList &
@@ -266,7 +264,6 @@ export const SCREEN_REGISTRY: ScreenRecord<ReleaseScreenParamList> &
   ...settingsScreens,
   ...signupScreens,
   ...themePickerScreens,
-  ...linkTargetScreens,
   ...instrumentViewScreens,
   ...instrumentKeyFiguresScreens,
   ...instrumentNotesScreens,
