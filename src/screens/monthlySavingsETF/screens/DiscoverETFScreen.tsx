@@ -7,7 +7,6 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { BottomSheetSelectFund } from '../../monthlySavings/discovery/components/BottomSheetSelectFund';
-import { FundList } from '../../monthlySavings/discovery/components/FundList';
 import { FundSelectedButtonGroup } from '../../monthlySavings/discovery/components/FundSelectedButtonGroup';
 import { editorFilterForm } from '../../monthlySavings/discovery/editorFilters';
 import { useFundDiscovery } from '../../monthlySavings/discovery/hooks/useFundDiscovery';
@@ -15,11 +14,7 @@ import type { SelectedFund } from '../../monthlySavings/discovery/selectedFund';
 import { LIMIT } from '../../monthlySavings/discovery/wizardConstants';
 import { FILTER_KEYS } from '../../monthlySavings/types';
 import { FundDiscoveryFilters } from '../../monthlySavings/discovery/screens/FundDiscoveryFilters';
-import {
-  DiscoveryEmpty,
-  DiscoveryFailed,
-  DiscoveryLoading,
-} from '../../monthlySavings/discovery/screens/DiscoveryStates';
+import { DiscoveryResults } from '../../monthlySavings/discovery/screens/DiscoveryStates';
 import {
   ScreenContainer,
   StyledBody,
@@ -46,22 +41,14 @@ export const DiscoverETFScreen = () => {
     countryCode,
   });
 
-  let body;
-  if (discovery.isError && discovery.results.length === 0)
-    body = <DiscoveryFailed onRetry={discovery.refetch} />;
-  else if (discovery.isLoading) body = <DiscoveryLoading />;
-  else if (discovery.results.length === 0 && !discovery.isReplacing) body = <DiscoveryEmpty />;
-  else
-    body = (
-      <FundList
-        results={discovery.results}
-        selectedFunds={selectedFunds}
-        setSelectedFunds={setSelectedFunds}
-        onEndReached={discovery.loadMore}
-        disabled={discovery.isReplacing}
-        ListFooterComponent={discovery.isFetchingMore ? <DiscoveryLoading /> : null}
-      />
-    );
+  const body = (
+    <DiscoveryResults
+      discovery={discovery}
+      selectedFunds={selectedFunds}
+      setSelectedFunds={setSelectedFunds}
+      withFooter
+    />
+  );
 
   return (
     <ScreenContainer testID="MonthlySavingsETFDiscoverScreen">

@@ -6,14 +6,13 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { FILTER_KEYS } from '../../types';
-import { FundList } from '../components/FundList';
 import { ModalHeader } from '../components/ModalHeader';
 import { editorFilterForm } from '../editorFilters';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
 import type { SelectedFund } from '../selectedFund';
 import { LIMIT } from '../wizardConstants';
 import { FundDiscoveryFilters } from './FundDiscoveryFilters';
-import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
+import { DiscoveryEmpty, DiscoveryLoading, DiscoveryResults } from './DiscoveryStates';
 import {
   SafeArea,
   StyledButtonContainer,
@@ -52,25 +51,19 @@ export const DiscoverFunds = ({
     skip: !isETFType && !isFundType,
   });
 
-  let body;
-  if (!isETFType && !isFundType) body = <DiscoveryEmpty />;
-  else if (discovery.isError && discovery.results.length === 0)
-    body = <DiscoveryFailed onRetry={discovery.refetch} />;
-  else if (discovery.isLoading)
-    body = (
-      <StyledLoadingContent>
-        <DiscoveryLoading />
-      </StyledLoadingContent>
-    );
-  else if (discovery.results.length === 0 && !discovery.isReplacing) body = <DiscoveryEmpty />;
-  else
-    body = (
-      <FundList
-        results={discovery.results}
+  const body =
+    !isETFType && !isFundType ? (
+      <DiscoveryEmpty />
+    ) : (
+      <DiscoveryResults
+        discovery={discovery}
         selectedFunds={selectedFunds}
         setSelectedFunds={setSelectedFunds}
-        onEndReached={discovery.loadMore}
-        disabled={discovery.isReplacing}
+        loading={
+          <StyledLoadingContent>
+            <DiscoveryLoading />
+          </StyledLoadingContent>
+        }
       />
     );
 

@@ -3,7 +3,10 @@ import { View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { t } from '../../../../i18n';
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { FundList } from '../components/FundList';
 import { FundListItemSkeleton } from '../components/FundListItem';
+import type { useFundDiscovery } from '../hooks/useFundDiscovery';
+import type { SelectedFund } from '../selectedFund';
 
 export const DiscoveryLoading = () => (
   <View testID="FundDiscoveryLoading">
@@ -33,3 +36,39 @@ export const DiscoveryFailed = ({ onRetry }: { onRetry: () => void }) => (
     />
   </View>
 );
+
+type ResultsProps = {
+  discovery: ReturnType<typeof useFundDiscovery>;
+  selectedFunds: readonly SelectedFund[];
+  setSelectedFunds: (funds: SelectedFund[]) => void;
+  // Stands where the first page is awaited.
+  loading?: React.ReactNode;
+  // A further page is shown being fetched at the foot of the list.
+  withFooter?: boolean;
+};
+
+// What a discovery list shows: a failure only when nothing is listed, the first page awaited,
+// no match, or the funds to choose from.
+export const DiscoveryResults = ({
+  discovery,
+  selectedFunds,
+  setSelectedFunds,
+  loading = <DiscoveryLoading />,
+  withFooter = false,
+}: ResultsProps) => {
+  if (discovery.isError && discovery.results.length === 0) {
+    return <DiscoveryFailed onRetry={discovery.refetch} />;
+  }
+  if (discovery.isLoading) return loading;
+  if (discovery.results.length === 0 && !discovery.isReplacing) return <DiscoveryEmpty />;
+  return (
+    <FundList
+      results={discovery.results}
+      selectedFunds={selectedFunds}
+      setSelectedFunds={setSelectedFunds}
+      onEndReached={discovery.loadMore}
+      disabled={discovery.isReplacing}
+      ListFooterComponent={withFooter && discovery.isFetchingMore ? <DiscoveryLoading /> : null}
+    />
+  );
+};

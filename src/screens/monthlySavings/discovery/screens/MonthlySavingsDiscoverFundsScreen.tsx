@@ -7,7 +7,6 @@ import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
 import { isAccountParam } from '../../wizard/accountParam';
 import { BottomSheetSelectFund } from '../components/BottomSheetSelectFund';
-import { FundList } from '../components/FundList';
 import { FundSelectedButtonGroup } from '../components/FundSelectedButtonGroup';
 import { useFundUniverseFilter } from '../filters/useFundUniverseFilter';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
@@ -15,7 +14,7 @@ import type { SelectedFund } from '../selectedFund';
 import { FILTER_KEYS, FundListSortBy, LIMIT } from '../wizardConstants';
 import { OCCUPATIONAL_PENSION_FUND_LIMIT, wizardFilterForm } from '../wizardFilters';
 import { FundDiscoveryFilters } from './FundDiscoveryFilters';
-import { DiscoveryEmpty, DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
+import { DiscoveryFailed, DiscoveryLoading, DiscoveryResults } from './DiscoveryStates';
 import {
   ScreenContainer,
   StyledBody,
@@ -53,19 +52,14 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
 
   let body;
   if (universe.isError) body = <DiscoveryFailed onRetry={universe.refetch} />;
-  else if (discovery.isError && discovery.results.length === 0)
-    body = <DiscoveryFailed onRetry={discovery.refetch} />;
-  else if (universe.isPending || discovery.isLoading) body = <DiscoveryLoading />;
-  else if (discovery.results.length === 0 && !discovery.isReplacing) body = <DiscoveryEmpty />;
+  else if (universe.isPending) body = <DiscoveryLoading />;
   else
     body = (
-      <FundList
-        results={discovery.results}
+      <DiscoveryResults
+        discovery={discovery}
         selectedFunds={selectedFunds}
         setSelectedFunds={setSelectedFunds}
-        onEndReached={discovery.loadMore}
-        disabled={discovery.isReplacing}
-        ListFooterComponent={discovery.isFetchingMore ? <DiscoveryLoading /> : null}
+        withFooter
       />
     );
 
