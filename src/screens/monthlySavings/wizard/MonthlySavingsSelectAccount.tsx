@@ -23,6 +23,49 @@ import {
   StyledLoadingContent,
 } from './MonthlySavingsSelectAccount.styled';
 
+// What the account step shows instead of its list: the failure with a retry, the loading rows,
+// or that no account may hold a plan. Nothing while there are accounts to list.
+export const accountListState = ({
+  failed,
+  loading,
+  empty,
+  onRetry,
+  loadingTestID,
+}: {
+  failed: boolean;
+  loading: boolean;
+  empty: boolean;
+  onRetry: () => void;
+  loadingTestID: string;
+}) => {
+  if (failed) {
+    return (
+      <EmptyState
+        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_TITLE')}
+        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_BODY')}
+        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
+        onButtonPress={onRetry}
+      />
+    );
+  }
+  if (loading) {
+    return (
+      <StyledLoadingContent testID={loadingTestID}>
+        <LoadingState />
+      </StyledLoadingContent>
+    );
+  }
+  if (empty) {
+    return (
+      <EmptyState
+        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_TITLE')}
+        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_BODY')}
+      />
+    );
+  }
+  return null;
+};
+
 export const toAccountParam = (account: MonthlySavingsAccount): AccountParam => ({
   accid: account.accid,
   atyid: account.atyid,
@@ -77,48 +120,30 @@ export const MonthlySavingsSelectAccount = ({
     retry();
   };
 
-  let body;
-  if (failed)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_TITLE')}
-        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={onRetry}
-      />
-    );
-  else if (isLoading || validAccounts.isLoading)
-    body = (
-      <StyledLoadingContent testID="MonthlySavingsSelectAccountLoading">
-        <LoadingState />
-      </StyledLoadingContent>
-    );
-  else if (accounts.length === 0)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_TITLE')}
-        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_BODY')}
-      />
-    );
-  else
-    body = (
-      <ScrollView testID="MonthlySavingsAccountList">
-        {accounts.map((account) => (
-          <AccountRow
-            key={account.accid}
-            account={account}
-            onPress={() =>
-              onChoose
-                ? onChoose(toAccountParam(account))
-                : navigate({
-                    screen: 'MonthlySavingsFundAmount',
-                    params: { accountParam: toAccountParam(account) },
-                  })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
+  const body = accountListState({
+    failed,
+    loading: isLoading || validAccounts.isLoading,
+    empty: accounts.length === 0,
+    onRetry,
+    loadingTestID: 'MonthlySavingsSelectAccountLoading',
+  }) ?? (
+    <ScrollView testID="MonthlySavingsAccountList">
+      {accounts.map((account) => (
+        <AccountRow
+          key={account.accid}
+          account={account}
+          onPress={() =>
+            onChoose
+              ? onChoose(toAccountParam(account))
+              : navigate({
+                  screen: 'MonthlySavingsFundAmount',
+                  params: { accountParam: toAccountParam(account) },
+                })
+          }
+        />
+      ))}
+    </ScrollView>
+  );
 
   return (
     <ScreenContainer testID={testID}>

@@ -9,13 +9,14 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useSavingsPlansValidAccountsGetQuery } from '../../monthlySavings/api/savingsPlansApi';
 import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
-import { EmptyState, LoadingState } from '../../monthlySavings/components/ScreenStates';
 import { FlowPlanType } from '../../monthlySavings/types';
-import { toAccountParam } from '../../monthlySavings/wizard/MonthlySavingsSelectAccount';
+import {
+  accountListState,
+  toAccountParam,
+} from '../../monthlySavings/wizard/MonthlySavingsSelectAccount';
 import {
   ScreenContainer,
   StyledHeaderContainer,
-  StyledLoadingContent,
 } from '../../monthlySavings/wizard/MonthlySavingsSelectAccount.styled';
 import {
   PensionAccountsSection,
@@ -53,54 +54,36 @@ export const AccountsScreen = () => {
     if (validAccounts.isError) validAccounts.refetch().catch(() => undefined);
     retry();
   };
-  let body;
-  if (failed)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_TITLE')}
-        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_ERROR_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={onRetry}
-      />
-    );
-  else if (isLoading || validAccounts.isLoading)
-    body = (
-      <StyledLoadingContent testID="MonthlySavingsETFAccountLoading">
-        <LoadingState />
-      </StyledLoadingContent>
-    );
-  else if (offered.length === 0)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_TITLE')}
-        body={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_EMPTY_BODY')}
-      />
-    );
-  else
-    body = (
-      <ScrollView testID="MonthlySavingsETFAccountList">
-        {accounts.map((account) => (
-          <AccountSelectItem
-            key={account.accid}
-            accid={account.accid}
-            accno={account.accno}
-            ownCapital={account.details.own_capital.value}
-            currency={account.details.own_capital.currency}
-            name={account.alias}
-            number={account.accno}
-            symbol={account.symbol}
-            selected={account.accid === chosen?.accid}
-            onPress={() => choose(account)}
-          />
-        ))}
-        <PensionAccountsSection
-          pensionAccounts={pensionAccounts}
-          selectedAccount={chosen}
-          onSelectAccount={choose}
+  const body = accountListState({
+    failed,
+    loading: isLoading || validAccounts.isLoading,
+    empty: offered.length === 0,
+    onRetry,
+    loadingTestID: 'MonthlySavingsETFAccountLoading',
+  }) ?? (
+    <ScrollView testID="MonthlySavingsETFAccountList">
+      {accounts.map((account) => (
+        <AccountSelectItem
+          key={account.accid}
+          accid={account.accid}
+          accno={account.accno}
+          ownCapital={account.details.own_capital.value}
+          currency={account.details.own_capital.currency}
+          name={account.alias}
+          number={account.accno}
+          symbol={account.symbol}
+          selected={account.accid === chosen?.accid}
+          onPress={() => choose(account)}
         />
-        <Spacer.Y4 />
-      </ScrollView>
-    );
+      ))}
+      <PensionAccountsSection
+        pensionAccounts={pensionAccounts}
+        selectedAccount={chosen}
+        onSelectAccount={choose}
+      />
+      <Spacer.Y4 />
+    </ScrollView>
+  );
 
   return (
     <ScreenContainer testID="MonthlySavingsETFAccountScreen">
