@@ -15,7 +15,7 @@ jest.mock('./PreviewCard', () => {
 
 const SECTIONS = Array.from({ length: 3 }, (_, section) => ({
   title: `Section ${section + 1}`,
-  previews: Array.from({ length: 10 }, (_, index): CuratedListPreview => ({
+  previews: Array.from({ length: 10 }, (__, index): CuratedListPreview => ({
     id: `list-${section}-${index}`,
     displayName: `List ${section + 1}.${index + 1}`,
     views: 100 * index,
