@@ -8,6 +8,7 @@ const Fastify = require('fastify');
 const { answerOf, envelope, refuse } = require('./core/errors');
 const { installFaults } = require('./core/faults');
 const { installHooks } = require('./core/hooks');
+const { installIdempotency } = require('./core/idempotency');
 const { sessionStore } = require('./core/tokens');
 const { createWorld } = require('./core/world');
 
@@ -95,6 +96,8 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
     allowCors(request, reply);
     if (request.method === 'OPTIONS') reply.code(204).send();
   });
+  // Answers are kept for replays before a fault may lose them.
+  installIdempotency(app, sandbox);
   installFaults(app, sandbox);
   installHooks(app, sandbox);
 

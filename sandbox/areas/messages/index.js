@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { refuse } = require('../../core/errors');
+const { money } = require('../../core/idempotency');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
 const storage = require('./storage');
@@ -120,10 +121,10 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages',
-    legacy(schemas.message, {
+    money(legacy(schemas.message, {
       params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
       body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
-    }),
+    })),
     async (request) => {
       ownAccids(request, request.params.accid);
       return send(request, { subject: request.body.category, category: request.body.category });
@@ -132,7 +133,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages/:messageId/reply',
-    legacy(schemas.message, { ...oneParams, body: sentBody() }),
+    money(legacy(schemas.message, { ...oneParams, body: sentBody() })),
     async (request) => {
       const answered = findOne(boxOf(app, request).inbox, request);
       return send(request, { subject: `Re: ${answered.subject}`, reply_to: answered.message_id });

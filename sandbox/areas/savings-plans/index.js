@@ -3,6 +3,7 @@
 // A plan of another customer is not found. The list, and each change (PUT, pause, resume,
 // delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
+const { money } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 
@@ -81,12 +82,12 @@ module.exports = async (app) => {
     return plansOf(request.customer);
   };
   // The app asks with and without the trailing slash.
-  app.get('/_api/savings_plans', legacy(schemas.plansAnswer), list);
+  app.get('/_api/savings_plans', money(legacy(schemas.plansAnswer), list);
   app.get('/_api/savings_plans/', legacy(schemas.plansAnswer), list);
 
   app.get(
     '/_api/savings_plans/valid_accounts',
-    legacy(schemas.validAccountsAnswer),
+    legacy(schemas.validAccountsAnswer)),
     async (request) =>
       accountsOf(request.customer)
         .filter(
@@ -279,7 +280,7 @@ module.exports = async (app) => {
 
   app.put(
     '/_api/savings_plans/:id',
-    legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody }),
+    money(legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody })),
     async (request) => {
       const plan = planOf(request, (entry) => entry.id === Number(request.params.id));
       failIfSwitched('put');
@@ -346,7 +347,7 @@ module.exports = async (app) => {
   const byVqxId = (request) => (entry) => entry.vqx_plan_id === request.params.vqxPlanId;
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/pause',
-    bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest }),
+    money(bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('pause');
@@ -361,7 +362,7 @@ module.exports = async (app) => {
   );
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/resume',
-    bearer(undefined, { params: schemas.vqxParams }),
+    money(bearer(undefined, { params: schemas.vqxParams })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('resume');
@@ -437,7 +438,7 @@ module.exports = async (app) => {
   };
   app.get(
     '/investment-plan/v1/periodic-investments/plans/boost',
-    bearer(schemas.boostOptionsAnswer),
+    money(bearer(schemas.boostOptionsAnswer)),
     async (request) => ({
       boostAmounts: BOOST_AMOUNTS[COUNTRY_CURRENCY[request.customer.country] ?? 'SEK'],
     }),
@@ -479,7 +480,7 @@ module.exports = async (app) => {
   const bulkOrders = () => (sandbox.state.bulkFundOrders ??= { nextId: 96000, answers: new Map() });
   app.post(
     '/_api/fund_order/bulk',
-    legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody }),
+    money(legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody })),
     async (request) => {
       const { customer, body } = request;
       const key = `${customer.customerId}:${body.idempotency_key}`;
