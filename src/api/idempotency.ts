@@ -35,3 +35,10 @@ export const intentKeys = (): IntentKeys => {
 
 // The intent keys of one screen's submissions.
 export const useIntentKeys = (): IntentKeys => useState(intentKeys)[0];
+
+// A write the back end answered with a refusal (a 4xx): nothing was made, the outcome is known.
+// No answer, a server failure or an answer that cannot be read is an unknown outcome.
+export const isRefusal = (error: unknown): boolean => {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};

@@ -121,10 +121,12 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages',
-    money(legacy(schemas.message, {
-      params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
-      body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
-    })),
+    money(
+      legacy(schemas.message, {
+        params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
+        body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
+      }),
+    ),
     async (request) => {
       ownAccids(request, request.params.accid);
       return send(request, { subject: request.body.category, category: request.body.category });

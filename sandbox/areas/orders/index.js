@@ -244,7 +244,9 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/orders',
-    money(legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } })),
+    money(
+      legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
+    ),
     async (request) => {
       const { customer, body } = request;
       const account = ownAccount(request, request.params.accid);

@@ -3,6 +3,7 @@
 // A plan of another customer is not found. The list, and each change (PUT, pause, resume,
 // delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
+const { checkAmount } = require('../../core/amounts');
 const { money } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
@@ -50,7 +51,12 @@ module.exports = async (app) => {
     if ((switches().fails ?? []).includes(kind))
       throw refuse(422, 'SAVINGS_PLAN_CHANGE_REFUSED', 'The savings plan could not be changed');
   };
-  const plansOf = (customer) => (customer.savingsPlans ??= []);
+  // Every plan is answered with its version, the first being 1.
+  const plansOf = (customer) => {
+    const plans = (customer.savingsPlans ??= []);
+    for (const plan of plans) plan.version ??= 1;
+    return plans;
+  };
   const accountsOf = (customer) => customer.olderApi?.accounts ?? [];
   const ownAccount = (request, accid) => {
     const account = accountsOf(request.customer).find((entry) => entry.accid === Number(accid));
@@ -82,12 +88,12 @@ module.exports = async (app) => {
     return plansOf(request.customer);
   };
   // The app asks with and without the trailing slash.
-  app.get('/_api/savings_plans', money(legacy(schemas.plansAnswer), list);
+  app.get('/_api/savings_plans', legacy(schemas.plansAnswer), list);
   app.get('/_api/savings_plans/', legacy(schemas.plansAnswer), list);
 
   app.get(
     '/_api/savings_plans/valid_accounts',
-    legacy(schemas.validAccountsAnswer)),
+    legacy(schemas.validAccountsAnswer),
     async (request) =>
       accountsOf(request.customer)
         .filter(
@@ -216,7 +222,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/savings_plans',
-    legacy(schemas.plan, { body: schemas.createBody }),
+    money(legacy(schemas.plan, { body: schemas.createBody })),
     async (request, reply) => {
       if (switches().createFails)
         throw refuse(422, 'SAVINGS_PLAN_REFUSED', 'The savings plan could not be created');
@@ -287,6 +293,18 @@ module.exports = async (app) => {
       if (plan.status === 'LOCKED_FOR_EDITING') {
         throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
       }
+      const { version } = request.body;
+      if (version !== undefined && version !== (plan.version ?? 1)) {
+        throw refuse(
+          409,
+          'SAVINGS_PLAN_CHANGED',
+          'The savings plan was changed since it was read; read it again',
+          { version: plan.version ?? 1 },
+        );
+      }
+      if (request.body.amount !== undefined) {
+        checkAmount(request.body.amount, { currency: plan.amount?.currency });
+      }
       const { deal_day: dealDay, amount, percent, items } = request.body;
       // A new payer must be one of the customer's own confirmed bank accounts.
       const payer = request.body.pre_registered_bank_account_id;
@@ -300,6 +318,7 @@ module.exports = async (app) => {
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
       if (percent !== undefined) plan.percent = percent;
       if (items) plan.items = items;
+      plan.version = (plan.version ?? 1) + 1;
       return plan;
     },
   );
@@ -438,7 +457,7 @@ module.exports = async (app) => {
   };
   app.get(
     '/investment-plan/v1/periodic-investments/plans/boost',
-    money(bearer(schemas.boostOptionsAnswer)),
+    bearer(schemas.boostOptionsAnswer),
     async (request) => ({
       boostAmounts: BOOST_AMOUNTS[COUNTRY_CURRENCY[request.customer.country] ?? 'SEK'],
     }),
@@ -455,7 +474,7 @@ module.exports = async (app) => {
   );
   app.post(
     '/investment-plan/v1/periodic-investments/plans/boost',
-    bearer(undefined, { body: schemas.boostBody }),
+    money(bearer(undefined, { body: schemas.boostBody })),
     async (request, reply) => {
       const { onpremPlanId, planType, boostAmount } = request.body;
       const plan = planOf(request, (entry) => entry.id === Number(onpremPlanId));
