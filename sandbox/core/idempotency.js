@@ -101,6 +101,6 @@ const installIdempotency = (app, sandbox) => {
 };
 
 // A route's options marked as a money write.
-const money = (options) => ({ ...options, config: { ...options.config, money: true } });
+const moneyWrite = (options) => ({ ...options, config: { ...options.config, money: true } });
 
-module.exports = { HEADER, installIdempotency, money };
+module.exports = { HEADER, installIdempotency, moneyWrite };

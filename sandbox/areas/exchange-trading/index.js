@@ -2,7 +2,7 @@
 // checked as the back end checks them, refused with 422 and a code, and moving on with each read.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const schemas = require('./schemas');
 
@@ -32,7 +32,7 @@ module.exports = async (app) => {
 
   app.post(
     '/exchange-trading/v3/orders',
-    money({
+    moneyWrite({
       schema: { body: schemas.createOrderBody },
       config: { auth: 'bearer', answer: schemas.exchangeTradingOrder },
     }),

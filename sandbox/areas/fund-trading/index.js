@@ -4,7 +4,7 @@
 // within the holding. A placed order joins the customer's fund-order list.
 const { checkAmount } = require('../../core/amounts');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const instruments = require('../instruments/fixtures/instruments.json');
 const mutualFunds = require('../instruments/fixtures/mutualFunds.json');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
@@ -21,7 +21,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/fund_order/v2',
-    money({
+    moneyWrite({
       schema: { body: schemas.placeFundOrderRequest },
       config: { auth: 'legacy', answer: schemas.placeFundOrderAnswer },
     }),

@@ -3,7 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
 const storage = require('./storage');
@@ -121,7 +121,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages',
-    money(
+    moneyWrite(
       legacy(schemas.message, {
         params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
         body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
@@ -135,7 +135,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages/:messageId/reply',
-    money(legacy(schemas.message, { ...oneParams, body: sentBody() })),
+    moneyWrite(legacy(schemas.message, { ...oneParams, body: sentBody() })),
     async (request) => {
       const answered = findOne(boxOf(app, request).inbox, request);
       return send(request, { subject: `Re: ${answered.subject}`, reply_to: answered.message_id });

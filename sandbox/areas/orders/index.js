@@ -3,7 +3,7 @@
 // An account or order of another customer is refused as unknown.
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const {
   exchangeFundOrder,
   fundOrder,
@@ -244,7 +244,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/orders',
-    money(
+    moneyWrite(
       legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
     ),
     async (request) => {
@@ -342,7 +342,7 @@ module.exports = async (app) => {
     FUNDS.find((fund) => fund.instrument_info.instrument_id === instrumentId)?.instrument_info.name;
   app.post(
     '/_api/fund_order/exchange',
-    money(legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } })),
+    moneyWrite(legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } })),
     async (request, reply) => {
       const { accid, fund_order_inserts: legs } = request.body;
       const account = bookOf(request)?.accounts.find((entry) => entry.accid === accid);

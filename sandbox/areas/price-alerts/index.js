@@ -5,7 +5,7 @@
 const crypto = require('crypto');
 const { checkAmount } = require('../../core/amounts');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const schemas = require('./schemas');
 
 const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
@@ -45,7 +45,7 @@ module.exports = async (app) => {
 
   app.post(
     `${BASE}/alerts`,
-    money({
+    moneyWrite({
       schema: { params: schemas.instrumentParams, body: schemas.createRequest },
       ...bearer(schemas.priceAlert),
     }),

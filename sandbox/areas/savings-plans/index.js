@@ -4,7 +4,7 @@
 // delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 
@@ -222,7 +222,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/savings_plans',
-    money(legacy(schemas.plan, { body: schemas.createBody })),
+    moneyWrite(legacy(schemas.plan, { body: schemas.createBody })),
     async (request, reply) => {
       if (switches().createFails)
         throw refuse(422, 'SAVINGS_PLAN_REFUSED', 'The savings plan could not be created');
@@ -286,7 +286,7 @@ module.exports = async (app) => {
 
   app.put(
     '/_api/savings_plans/:id',
-    money(legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody })),
+    moneyWrite(legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody })),
     async (request) => {
       const plan = planOf(request, (entry) => entry.id === Number(request.params.id));
       failIfSwitched('put');
@@ -366,7 +366,7 @@ module.exports = async (app) => {
   const byVqxId = (request) => (entry) => entry.vqx_plan_id === request.params.vqxPlanId;
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/pause',
-    money(bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest })),
+    moneyWrite(bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('pause');
@@ -381,7 +381,7 @@ module.exports = async (app) => {
   );
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/resume',
-    money(bearer(undefined, { params: schemas.vqxParams })),
+    moneyWrite(bearer(undefined, { params: schemas.vqxParams })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('resume');
@@ -474,7 +474,7 @@ module.exports = async (app) => {
   );
   app.post(
     '/investment-plan/v1/periodic-investments/plans/boost',
-    money(bearer(undefined, { body: schemas.boostBody })),
+    moneyWrite(bearer(undefined, { body: schemas.boostBody })),
     async (request, reply) => {
       const { onpremPlanId, planType, boostAmount } = request.body;
       const plan = planOf(request, (entry) => entry.id === Number(onpremPlanId));
@@ -499,7 +499,7 @@ module.exports = async (app) => {
   const bulkOrders = () => (sandbox.state.bulkFundOrders ??= { nextId: 96000, answers: new Map() });
   app.post(
     '/_api/fund_order/bulk',
-    money(legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody })),
+    moneyWrite(legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody })),
     async (request) => {
       const { customer, body } = request;
       const key = `${customer.customerId}:${body.idempotency_key}`;

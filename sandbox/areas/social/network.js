@@ -3,7 +3,7 @@
 // reports themselves; acting needs a network profile.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const { isNewsArticleId } = require('../news/articles');
 const content = require('./fixtures/content.json');
@@ -239,7 +239,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
   // is logged in, whatever profile the body names.
   app.post(
     '/inspiration/v1/feed-posts/:id/comments',
-    money({
+    moneyWrite({
       config: { auth: 'bearer', answer: schemas.comment },
       schema: {
         params: schemas.postParams,
@@ -361,7 +361,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
 
   app.post(
     '/peerhollow/v1/content',
-    money({
+    moneyWrite({
       config: { auth: 'bearer' },
       schema: {
         body: {

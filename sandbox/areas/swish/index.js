@@ -4,7 +4,7 @@
 // is logged so a test can count them.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const schemas = require('./schemas');
 
 const MIN_AMOUNT = 1;
@@ -44,7 +44,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/banking/:accid/payments/swish/initiate',
-    money(
+    moneyWrite(
       legacy(schemas.initiateAnswer, {
         params: schemas.initiateParams,
         body: schemas.initiateRequest,

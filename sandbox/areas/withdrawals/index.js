@@ -5,7 +5,7 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
-const { money } = require('../../core/idempotency');
+const { moneyWrite } = require('../../core/idempotency');
 const fixtures = require('./fixtures/withdrawals.json');
 const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
@@ -283,7 +283,7 @@ module.exports = async (app) => {
     },
   );
 
-  app.post(REQUESTS, money(bearer({ body: createBody })), async (request, reply) => {
+  app.post(REQUESTS, moneyWrite(bearer({ body: createBody })), async (request, reply) => {
     const world = worldOf(request);
     const { sourceAccid, externalAccountId, amount, idempotencyKey } = request.body;
     const earlier = world.requests.find((entry) => entry.idempotencyKey === idempotencyKey);
@@ -365,7 +365,7 @@ module.exports = async (app) => {
   };
   app.post(
     '/_api/deposit_withdrawals/withdrawals',
-    money({ schema: { body: legacyBody }, config: { auth: 'legacy' } }),
+    moneyWrite({ schema: { body: legacyBody }, config: { auth: 'legacy' } }),
     async (request, reply) => {
       const { accid, prereg_id: preregId, amount, idempotency_key: key } = request.body;
       const deposits = (request.customer.deposits ??= {});
