@@ -487,6 +487,9 @@ module.exports = async (app) => {
       return reply.code(204).send();
     },
   );
+  app.get('/_sandbox/savings-plans/boosts', { config: { family: 'control' } }, async () => ({
+    boosts: switches().boosts ?? [],
+  }));
   switchControl(app, '/_sandbox/savings-plans/boost-failure', 'failing', (on) => {
     switches().boostFails = on;
     return switches();
