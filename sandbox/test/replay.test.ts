@@ -316,3 +316,38 @@ describe('amounts a money endpoint refuses', () => {
     expect(await endpoint.bookings(s)).toBe(before);
   });
 });
+
+describe('a log-out', () => {
+  it('ends every credential of the session: the next money request is unauthenticated', async () => {
+    const s = await logIn();
+    const other = await logIn();
+    const eid = await (
+      await fetch(`${url}/_api/authentication/eid/login`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${s.token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ is_new_customer: false }),
+      })
+    ).json();
+    const ended = await fetch(`${url}/se/vqxapi/authentication/v1/sessions/current`, {
+      method: 'DELETE',
+      headers: { cookie: s.cookie },
+    });
+    expect(ended.status).toBe(204);
+
+    const withdrawal = ENDPOINTS.find((endpoint) => endpoint.name === 'withdrawal')!;
+    const fundOrder = ENDPOINTS.find((endpoint) => endpoint.name === 'fund order')!;
+    const answers = await Promise.all([
+      send(s, withdrawal, withdrawal.body(1), newKey()),
+      send(s, fundOrder, fundOrder.body(1), newKey()),
+      send({ ...s, key: eid.session_key }, fundOrder, fundOrder.body(2), newKey()),
+      fetch(`${url}/se/vqxapi/authorization/v1/tokens`, {
+        method: 'POST',
+        headers: { cookie: s.cookie },
+      }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401, 401]);
+    expect(await answers[0].json()).toMatchObject({ code: 'UNAUTHENTICATED' });
+    // Another session of the same customer goes on.
+    expect((await send(other, fundOrder, fundOrder.body(3), newKey())).status).toBe(200);
+  });
+});

@@ -1,3 +1,4 @@
+import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -69,6 +70,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useCrashlyticsAttributes();
   useLocaleSetup();
   useTrackingEventSender();
+  useLogoutFromOtherWindows();
   useLoginTracking();
   useStreaming();
   useMarketDataFeeds();
