@@ -351,3 +351,42 @@ describe('a log-out', () => {
     expect((await send(other, fundOrder, fundOrder.body(3), newKey())).status).toBe(200);
   });
 });
+
+describe('a sent message', () => {
+  it('keeps its attachments, which read back as they were stored', async () => {
+    const s = await logIn();
+    const attachmentId = '0f0e0d0c-0b0a-4908-8706-050403020100';
+    const { url: put } = await read(
+      s,
+      'bearer',
+      `/crm/v1/mc-attachment/upload-token/${attachmentId}/note.pdf`,
+    );
+    const content = '%PDF-1.7 a note';
+    const stored = await fetch(put, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/pdf', 'x-goog-content-length-range': '0,10485760' },
+      body: content,
+    });
+    expect(stored.status).toBe(200);
+    const sent = await fetch(`${url}/_api/accounts/1001/messages`, {
+      method: 'POST',
+      headers: headersOf(s, 'legacy', newKey()),
+      body: JSON.stringify({
+        text: 'See the note',
+        category: 'GENERAL',
+        attachment_id: attachmentId,
+      }),
+    });
+    expect(sent.status).toBe(200);
+    const [latest] = await read(s, 'legacy', '/_api/accounts/1001/messages?mailbox=outbox');
+    expect(latest.attachments).toEqual([
+      expect.objectContaining({ title: 'note.pdf', content_type: 'application/pdf' }),
+    ]);
+    const file = await fetch(latest.attachments[0].attachment_url, {
+      headers: headersOf(s, 'legacy'),
+    });
+    expect(await file.text()).toBe(content);
+    // Without the session it is not given.
+    expect((await fetch(latest.attachments[0].attachment_url)).status).toBe(401);
+  });
+});

@@ -102,6 +102,15 @@ module.exports = async (app) => {
       ...extra,
     },
   });
+  const attachmentsOf = (attachmentId) =>
+    attachmentId
+      ? storage.storedUnder(app, attachmentId).map((file, index) => ({
+          attachment_index: index,
+          attachment_url: `/_api/message-attachments/sent/${attachmentId}/${encodeURIComponent(file.name)}`,
+          content_type: file.type,
+          title: file.name,
+        }))
+      : [];
   const send = (request, fields) => {
     const sent = sentOf(app, request);
     const record = {
@@ -111,7 +120,8 @@ module.exports = async (app) => {
       prio: 'DEFAULT',
       from: request.customer.name ?? 'Kund',
       text: request.body.text,
-      attachments: [],
+      // What was stored under the message's attachment id goes with it and reads back.
+      attachments: attachmentsOf(request.body.attachment_id),
       ...(request.body.attachment_id && { attachment_id: request.body.attachment_id }),
       ...fields,
     };
@@ -241,6 +251,33 @@ module.exports = async (app) => {
         .type(FILE_TYPES[request.params.file])
         .header('Cache-Control', 'no-store')
         .send(fs.readFileSync(path.join(FILES_DIR, request.params.file)));
+    },
+  );
+
+  // A file the customer sent, for that customer only.
+  app.get(
+    '/_api/message-attachments/sent/:attachmentId/:fileName',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['attachmentId', 'fileName'],
+          properties: {
+            attachmentId: { type: 'string', pattern: '^[0-9a-f-]{36}$' },
+            fileName: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+      config: { auth: 'legacy' },
+    },
+    async (request, reply) => {
+      const { attachmentId, fileName } = request.params;
+      const sent = sentOf(app, request).some((entry) => entry.attachment_id === attachmentId);
+      const file = sent
+        ? storage.storedUnder(app, attachmentId).find((entry) => entry.name === fileName)
+        : undefined;
+      if (!file) throw refuse(404, 'ATTACHMENT_NOT_FOUND', 'No such attachment');
+      return reply.type(file.type).header('Cache-Control', 'no-store').send(file.bytes);
     },
   );
 };

@@ -81,10 +81,10 @@ const gateStorage = () => {
 };
 
 const textFile: PickedDocument = {
-  name: 'a.txt',
-  type: 'text/plain',
-  size: 3,
-  read: async () => new Uint8Array(3).buffer,
+  name: 'a.pdf',
+  type: 'application/pdf',
+  size: 8,
+  read: async () => new TextEncoder().encode('%PDF-1.7').buffer as ArrayBuffer,
 };
 
 const checked = (row: ReturnType<typeof screen.getByRole>) => row.props.accessibilityState?.checked;
