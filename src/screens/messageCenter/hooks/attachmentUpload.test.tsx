@@ -262,14 +262,14 @@ describe('the uploader against the sandbox', () => {
   ] as const)('%s is refused before upload and by the storage', async (...row) => {
     const [, name, size, head, refusal] = row;
     const { result } = await mount();
-    const picked = {
+    const chosen = {
       name,
       type: 'application/pdf',
       size,
       read: async () => withHead(size, [...head]),
     };
     await act(async () => {
-      expect(await result.current.addFile(picked)).toEqual({ refusal });
+      expect(await result.current.addFile(chosen)).toEqual({ refusal });
     });
     await act(async () => {
       const sent = await result.current.uploadFile({
