@@ -65,6 +65,29 @@ const allowCors = (request, reply) => {
   });
 };
 
+// What the HTTP parser refuses before the framework sees a request (headers too large, a
+// malformed request line, a client too slow) still answers the one error envelope.
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'HEADERS_TOO_LARGE', 'The request headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'REQUEST_TIMEOUT', 'The request took too long to arrive'],
+};
+const answerClientError = (error, socket) => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, code, message] = CLIENT_ERRORS[error.code] ?? [
+    400,
+    'BAD_REQUEST',
+    'The request cannot be read',
+  ];
+  if (socket.writable) {
+    const body = JSON.stringify(envelope(code, message));
+    socket.write(
+      `HTTP/1.1 ${status} ${code}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+};
+
 const wantsPage = (request) =>
   (request.method === 'GET' || request.method === 'HEAD') &&
   !path.extname(request.url.split('?')[0]) &&
@@ -76,6 +99,7 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    clientErrorHandler: answerClientError,
     frameworkErrors: (error, request, reply) => {
       const { status, body } = answerOf(error);
       reply.code(status).send(body);
