@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../api/idempotency';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -145,7 +146,7 @@ describe('the new-message composer', () => {
     const store = await logIn();
     await store.dispatch(
       messageCenterApi.endpoints.newMessagePost.initiate(
-        { accid: 1001, category: 'OTHER', text: 'Hej' },
+        { accid: 1001, category: 'OTHER', text: 'Hej', idempotencyKey: newIntentKey() },
         { fixedCacheKey: NEW_MESSAGE_CACHE_KEY },
       ),
     );

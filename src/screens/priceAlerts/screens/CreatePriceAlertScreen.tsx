@@ -33,6 +33,7 @@ import {
   isInvalidAmount,
   isPercent,
   isPriceOnWrongSide,
+  MAX_PRICE_ALERT_LEVEL,
   PERCENT_UNIT,
   type PriceAlertDirectionValue,
 } from '../utils/priceAlertMath';
@@ -72,6 +73,7 @@ const alertNumbers = ({ amount, unit, direction, price, decimals }: AlertInput) 
   const invalid =
     isInvalidAmount(amount, unit, direction, { price, decimals }) ||
     !Number.isFinite(triggerLevel) ||
+    triggerLevel > MAX_PRICE_ALERT_LEVEL ||
     price === undefined ||
     wrongSide;
   return { conversion, triggerLevel, wrongSide, invalid };
