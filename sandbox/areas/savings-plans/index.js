@@ -244,6 +244,7 @@ module.exports = async (app) => {
         accid,
         type,
         status: 'ACTIVE',
+        version: 1,
         ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
         items:
           named ??

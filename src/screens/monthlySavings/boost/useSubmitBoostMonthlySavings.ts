@@ -157,6 +157,10 @@ export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount
           readAgain();
           return 'updateUnknown';
         }
+        // Its undoing builds on the version the raise made.
+        const raised = (result as { data?: { version?: unknown } }).data?.version;
+        if (typeof raised === 'number')
+          last.current = { plan: { ...savingsPlan, version: raised }, boostAmount };
         return register(started, savingsPlan, boostAmount);
       }),
     [guarded, boostAmount, savingsPlan, put, updateBody, readAgain, register],
