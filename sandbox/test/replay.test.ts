@@ -390,3 +390,45 @@ describe('a sent message', () => {
     expect((await fetch(latest.attachments[0].attachment_url)).status).toBe(401);
   });
 });
+
+// Two windows change one thing, each from the version it read: the later change is refused
+// rather than overwriting the earlier one.
+describe('a change built on a version another change replaced', () => {
+  const GOAL = {
+    accnos: [91001],
+    name: 'Sommarstuga',
+    type: 'HOME',
+    targetAmount: 500000,
+    currency: 'SEK',
+    targetDate: '2030-06-01',
+    emoji: null,
+  };
+  it.each([
+    [
+      'savings plan',
+      'legacy',
+      '/_api/savings_plans/301',
+      (amount: number) => ({ accid: 1001, type: 'AMOUNT', amount, version: 1 }),
+      'SAVINGS_PLAN_CHANGED',
+    ],
+    [
+      'savings goal',
+      'bearer',
+      '/inspiration/v1/savings-goals/1',
+      (amount: number) => ({ ...GOAL, targetAmount: amount, version: 1 }),
+      'SAVINGS_GOAL_CHANGED',
+    ],
+  ] as const)('a %s', async (_name, auth, path, body, code) => {
+    const s = await logIn();
+    const change = (amount: number) =>
+      fetch(`${url}${path}`, {
+        method: 'PUT',
+        headers: headersOf(s, auth),
+        body: JSON.stringify(body(amount)),
+      });
+    expect((await change(1500)).status).toBe(200);
+    const stale = await change(1700);
+    expect(stale.status).toBe(409);
+    expect(await stale.json()).toMatchObject({ code, details: { version: 2 } });
+  });
+});
