@@ -140,7 +140,9 @@ export const FundOrderScreen = () => {
             instrumentId,
             orderSide,
             amount:
-              orderSide === 'BUY' ? { value: summary.amount, currency: summary.currency } : undefined,
+              orderSide === 'BUY'
+                ? { value: summary.amount, currency: summary.currency }
+                : undefined,
             volume: orderSide === 'SELL' ? summary.volume : undefined,
           };
           await dispatch(
