@@ -83,6 +83,21 @@ const ENDPOINTS: Endpoint[] = [
     bookings: async (s) => (await read(s, 'legacy', '/_api/fund_order/v2/')).fund_orders.length,
   },
   {
+    name: 'fund swap',
+    family: 'orders',
+    auth: 'legacy',
+    method: 'POST',
+    path: '/_api/fund_order/exchange',
+    body: (n) => ({
+      accid: 1001,
+      fund_order_inserts: [
+        { instrument_id: 878750, orderside: 'BUY', percent: 100 },
+        { instrument_id: 878733, orderside: 'SELL', percent: 20 + n },
+      ],
+    }),
+    bookings: async (s) => (await read(s, 'legacy', '/_api/fund_order/v2/')).exchange_orders.length,
+  },
+  {
     name: 'Swish deposit',
     family: 'swish',
     auth: 'legacy',

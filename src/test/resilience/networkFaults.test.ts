@@ -866,6 +866,7 @@ const FAMILIES: Record<string, Family> = {
               { instrument_id: 878733, orderside: 'SELL', percent: 50 },
             ],
           },
+          idempotencyKey: newIntentKey(),
         }),
       );
       return 'error' in result ? { ok: false, error: result.error } : { ok: true };
