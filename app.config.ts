@@ -43,9 +43,7 @@ const english = purposesIn('en');
 
 // The maker's pages open in the app: the hosts the deep-link handlers accept, each country's
 // path on them. Only an https site can be verified as the app's.
-const appLinkHosts = [
-  ...webSiteOrigins(process.env.EXPO_PUBLIC_WEB_URL ?? '', MARKET_COUNTRIES),
-]
+const appLinkHosts = [...webSiteOrigins(process.env.EXPO_PUBLIC_WEB_URL ?? '', MARKET_COUNTRIES)]
   .filter((origin) => origin.startsWith('https://'))
   .map((origin) => new URL(origin).host);
 
@@ -61,6 +59,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.READ_PHONE_STATE',
+  // Local notifications show at once; none is scheduled to outlive a restart.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 // Each country's database of the realtime remote configuration, in the project of the services

@@ -12,12 +12,12 @@ const fs = require('fs');
 const path = require('path');
 const {
   AndroidConfig,
+  CodeGenerator,
   withAndroidColors,
   withAndroidStyles,
   withDangerousMod,
   withMainActivity,
 } = require('expo/config-plugins');
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
 const { COLOURS } = require('../scripts/make-app-icons');
 
 const PREFERENCES_FILE = 'theming';
@@ -101,7 +101,7 @@ const withActivityTheme = (config) =>
     if (modConfig.modResults.language !== 'kt') {
       throw new Error('The start-screen theme is written for a Kotlin MainActivity');
     }
-    const merged = mergeContents({
+    const merged = CodeGenerator.mergeContents({
       tag: 'vantrel-splash-theme',
       src: modConfig.modResults.contents,
       newSrc: ACTIVITY_CODE,

@@ -52,7 +52,10 @@ const polygonOf = (d) => {
       for (let s = 1; s <= 32; s += 1) {
         const t = s / 32;
         const u = 1 - t;
-        points.push([u * u * x + 2 * u * t * cx + t * t * ex, u * u * y + 2 * u * t * cy + t * t * ey]);
+        points.push([
+          u * u * x + 2 * u * t * cx + t * t * ex,
+          u * u * y + 2 * u * t * cy + t * t * ey,
+        ]);
       }
       x = ex;
       y = ey;
