@@ -13,6 +13,8 @@ const { MARKET_COUNTRIES, webSiteOrigins } = require('../src/config/makerWebSite
 const { RELEASE_SERVICES } = require('../plugins/releaseServices');
 const { SPLASH_PREFERENCES } = require('../plugins/withSplashThemePreference');
 const { autolinkedPackages, nativeModuleProblems } = require('./lib/nativeModules');
+const { decodePng } = require('./lib/png');
+const { COLOURS } = require('./make-app-icons');
 
 const root = path.join(__dirname, '..');
 // The product's web site, for the app links the check expects.
@@ -241,6 +243,24 @@ const androidChecks = async (dir, packages) => {
   ];
 };
 
+// The brand blue in the corner tells the drawn icon from the template's stand-in.
+const isBrandCorner = (file) => {
+  const { pixels } = decodePng(fs.readFileSync(file));
+  const hex = `#${[0, 1, 2].map((k) => pixels[k].toString(16).padStart(2, '0')).join('')}`;
+  return hex.toUpperCase() === COLOURS.BRAND;
+};
+
+const appIconProblems = (folder) => {
+  const icons = fs.existsSync(folder)
+    ? fs.readdirSync(folder).filter((n) => n.endsWith('.png'))
+    : [];
+  const large = icons.find(
+    (name) => fs.readFileSync(path.join(folder, name)).readUInt32BE(16) === 1024,
+  );
+  if (!large) return ['no 1024-pixel icon'];
+  return isBrandCorner(path.join(folder, large)) ? [] : [`${large} is not the drawn icon`];
+};
+
 const iosChecks = async (dir, { release }) => {
   const [project] = fs
     .readdirSync(path.join(dir, 'ios'))
@@ -298,16 +318,7 @@ const iosChecks = async (dir, { release }) => {
         (domain) => !entitlements['com.apple.developer.associated-domains']?.includes(domain),
       ),
     ],
-    [
-      'iOS has the 1024-pixel app icon',
-      fs.existsSync(icons) &&
-      fs
-        .readdirSync(icons)
-        .filter((name) => name.endsWith('.png'))
-        .some((name) => fs.readFileSync(path.join(icons, name)).readUInt32BE(16) === 1024)
-        ? []
-        : ['AppIcon'],
-    ],
+    ['iOS has the 1024-pixel app icon drawn from the brand mark', appIconProblems(icons)],
     [
       'iOS has the light and dark start screens',
       ['SplashScreenLogo.imageset', 'SplashScreenBackground.colorset']
