@@ -77,7 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  newArchEnabled: true,
+  // The stores deliver every release; the app takes no over-the-air updates.
+  updates: { enabled: false },
   icon: `${ASSETS}/icon.png`,
   locales: Object.fromEntries(
     Object.entries(LANGUAGES).map(([language, iosName]) => [

@@ -61,8 +61,8 @@ const decodePng = (png) => {
           : Math.abs(p - b) <= Math.abs(p - c)
             ? b
             : c;
-      const predictor = [0, a, b, (a + b) >> 1, paeth][filter];
-      rows[y * stride + x] = (value + predictor) & 0xff;
+      const predictor = [0, a, b, Math.floor((a + b) / 2), paeth][filter];
+      rows[y * stride + x] = (value + predictor) % 256;
     }
   }
   const pixels = Buffer.alloc(width * height * 4);
