@@ -44,6 +44,10 @@ const MUST_BE_BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
+// The component index.js registers, which both native projects start.
+const APP_KEY = /const APP_KEY = '(\w+)'/.exec(
+  fs.readFileSync(path.join(root, 'index.js'), 'utf8'),
+)?.[1];
 const LANGUAGES = ['sv', 'en', 'da', 'de', 'fi', 'nb'];
 const DICTIONARY_OF = { nb: 'no' };
 
@@ -206,6 +210,12 @@ const androidChecks = async (dir, packages) => {
       ),
     ],
     [
+      'Android starts the component index.js registers',
+      activitySource.includes(`getMainComponentName(): String = "${APP_KEY}"`)
+        ? []
+        : [String(APP_KEY)],
+    ],
+    [
       'Android has the notification icon and colour',
       [
         'com.google.firebase.messaging.default_notification_icon',
@@ -293,6 +303,10 @@ const iosChecks = async (dir, { release }) => {
     .map((name) => read(dir, `ios/${project}/${name}`))
     .join('\n');
   return [
+    [
+      'iOS starts the component index.js registers',
+      new RegExp(`withModuleName:\\s*"${APP_KEY}"`).test(appDelegate) ? [] : [String(APP_KEY)],
+    ],
     [
       'iOS keeps playing audio and takes push messages in the background',
       ['audio', 'remote-notification'].filter((mode) => !info.UIBackgroundModes?.includes(mode)),
