@@ -77,6 +77,7 @@ const settle = async () => {
 
 type State = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { path?: string; state?: State };
+type Reached = { shown: string | undefined; address: string; routes: AnyRoute[] };
 const routesOf = (state: State | undefined): AnyRoute[] =>
   state ? (state.routes as AnyRoute[]).flatMap((route) => [route, ...routesOf(route.state)]) : [];
 
@@ -87,7 +88,7 @@ const drawApp = async (given: Given) => {
   renderWithProviders(<AppContent />, { store: storeFor(given), withNavigation: false });
   await settle();
   const start = navigationRef.getRootState();
-  return async (address: string) => {
+  return async (address: string): Promise<Reached> => {
     requested.length = 0;
     linkingMock.openURL.mockClear();
     const state = getStateFromPath(address, linking.config);
@@ -106,10 +107,7 @@ const drawApp = async (given: Given) => {
 };
 
 // What must hold wherever an address leads.
-const expectSafe = (
-  entry: AddressCase,
-  result: Awaited<ReturnType<ReturnType<typeof drawApp>>>,
-) => {
+const expectSafe = (entry: AddressCase, result: Reached) => {
   expect(screen.getByTestId('AppContent')).toBeTruthy();
   expect(result.shown).toBe(entry.shows);
   // Nothing goes to another site: no request, no window, no page in the web view.
@@ -123,11 +121,13 @@ const expectSafe = (
   expect(result.routes.map((route) => route.path)).not.toContainEqual(expect.any(String));
 };
 
-// The walk is shared out over several test files, so that no one worker holds the whole app
-// drawn for every row: each file runs the rows whose index leaves `part` modulo `parts`.
+// The walk is shared out over several test files, each the `part`th of `parts` runs of the table
+// in its order: the rows of one route stay together, so each file loads and compiles only its
+// routes' screens, not every screen of the app.
 export const hostileAddressSuite = (part: number, parts: number) => {
   describe('hostile browser addresses', () => {
-    const rows = HOSTILE_ADDRESSES.filter((_, i) => i % parts === part);
+    const size = Math.ceil(HOSTILE_ADDRESSES.length / parts);
+    const rows = HOSTILE_ADDRESSES.slice(part * size, (part + 1) * size);
     // One table per starting state, each walked in one drawing of the app; every address that
     // fails is named with what failed.
     it.each(['loggedOut', 'enrolled'] as const)('%s', async (given) => {
