@@ -22,11 +22,81 @@ const output = execFileSync(
     stdio: ['ignore', 'pipe', 'inherit'],
   },
 );
-const { summary } = JSON.parse(output);
+const { modules, summary } = JSON.parse(output);
+
+// Circles are listed by the folders they tie (a feature, or a folder of src/): a circle passes
+// when a listed circle ties every folder it ties, so a circle reaching one more folder fails.
+// They are read from the graph (type imports included), not from the cruise's report, which
+// names only some imports of each circle. Other rules are listed import by import.
+const CIRCULAR = 'no-circular';
+const folderOf = (file) => {
+  const [, top, feature] = file.split('/');
+  return top === 'screens' && feature && !feature.includes('.')
+    ? `src/screens/${feature}`
+    : `src/${top}`;
+};
+
+// Strongly connected modules, by Tarjan's method without recursion.
+const circles = () => {
+  const edges = new Map(
+    modules.map(({ source, dependencies }) => [source, dependencies.map((d) => d.resolved)]),
+  );
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const found = [];
+  let next = 0;
+  for (const start of edges.keys()) {
+    if (index.has(start)) continue;
+    const work = [[start, 0]];
+    index.set(start, next);
+    low.set(start, next++);
+    stack.push(start);
+    onStack.add(start);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [node, at] = frame;
+      const targets = edges.get(node) ?? [];
+      if (at < targets.length) {
+        frame[1] += 1;
+        const target = targets[at];
+        if (!edges.has(target)) continue;
+        if (!index.has(target)) {
+          index.set(target, next);
+          low.set(target, next++);
+          stack.push(target);
+          onStack.add(target);
+          work.push([target, 0]);
+        } else if (onStack.has(target)) {
+          low.set(node, Math.min(low.get(node), index.get(target)));
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(node)));
+      }
+      if (low.get(node) === index.get(node)) {
+        const members = [];
+        let member;
+        do {
+          member = stack.pop();
+          onStack.delete(member);
+          members.push(member);
+        } while (member !== node);
+        if (members.length > 1) found.push(members);
+      }
+    }
+  }
+  return found;
+};
 
 // rule -> importing module -> imported modules
 const found = {};
 for (const { rule, from, to } of summary.violations) {
+  if (rule.name === CIRCULAR) continue;
   ((found[rule.name] ??= {})[from] ??= new Set()).add(to);
 }
 
@@ -40,11 +110,42 @@ for (const [rule, byFrom] of Object.entries(found)) {
   }
 }
 
+const knownCircles = known[CIRCULAR] ?? [];
+const tiedNow = knownCircles.map(() => new Set());
+for (const members of circles()) {
+  const folders = [...new Set(members.map(folderOf))].sort();
+  // The narrowest listed circle that ties all its folders.
+  let home = -1;
+  knownCircles.forEach((listed, at) => {
+    const ties = folders.every((folder) => listed.includes(folder));
+    if (ties && (home === -1 || listed.length < knownCircles[home].length)) home = at;
+  });
+  if (home === -1) {
+    const sample = members.slice(0, 5).join(', ');
+    added.push(
+      `${CIRCULAR}: a circle of ${members.length} modules tying ${folders.join(', ')} (${sample}…)`,
+    );
+  } else {
+    for (const folder of folders) tiedNow[home].add(folder);
+  }
+}
+
 const gone = [];
 const kept = {};
 for (const [rule, byFrom] of Object.entries(known)) {
   if (rule.startsWith('_')) {
     kept[rule] = byFrom;
+    continue;
+  }
+  if (rule === CIRCULAR) {
+    byFrom.forEach((listed, at) => {
+      const still = listed.filter((folder) => tiedNow[at].has(folder));
+      if (still.length < listed.length) {
+        const freed = listed.filter((folder) => !tiedNow[at].has(folder));
+        gone.push(`${CIRCULAR}: ${freed.join(', ')} no longer on the circle of ${listed[0]}…`);
+      }
+      if (still.length > 0) (kept[rule] ??= []).push(still);
+    });
     continue;
   }
   for (const [from, tos] of Object.entries(byFrom)) {
@@ -57,6 +158,7 @@ for (const [rule, byFrom] of Object.entries(known)) {
 
 if (process.argv.includes('--prune')) {
   fs.writeFileSync(knownFile, `${JSON.stringify(kept, null, 2)}\n`);
+  execFileSync(path.join(root, 'node_modules/.bin/prettier'), ['--write', knownFile]);
   console.log(`Pruned ${gone.length} known violations that no longer occur.`);
   process.exit(added.length > 0 ? 1 : 0);
 }
@@ -64,7 +166,10 @@ if (process.argv.includes('--prune')) {
 const count = (rules) =>
   Object.entries(rules)
     .filter(([rule]) => !rule.startsWith('_'))
-    .map(([rule, byFrom]) => `${rule} ${Object.values(byFrom).flat().length}`)
+    .map(
+      ([rule, byFrom]) =>
+        `${rule} ${rule === CIRCULAR ? `${byFrom.map((c) => c.length).join(' + ')} folders` : Object.values(byFrom).flat().length}`,
+    )
     .join(', ');
 if (added.length > 0) {
   console.error(`New import violations (${added.length}); see docs/ARCHITECTURE.md, "Layers":`);

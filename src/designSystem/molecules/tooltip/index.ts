@@ -1,1 +1,0 @@
-export { Tooltip, type TooltipArrow, type TooltipProps } from './Tooltip';
