@@ -1,0 +1,1 @@
+export { Tooltip, type TooltipArrow, type TooltipProps } from './Tooltip';
