@@ -10,6 +10,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+const { compressWeb } = require('./lib/compressWeb');
 
 const root = path.join(__dirname, '..');
 const FIRST_TAB_SCREEN = 'AccountOverviewScreen';
@@ -31,6 +32,7 @@ const build = () => {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
+  compressWeb(dir);
   return dir;
 };
 
@@ -92,6 +94,14 @@ const main = async () => {
   const sizes = bundleSizes(distDir);
   const server = await startSandbox({ port: 0, staticDir: distDir });
   const baseUrl = `http://localhost:${server.address().port}`;
+  // How the server sends the entry script to a browser that takes br or gzip.
+  const entryFile = sizes.find((s) => s.entry)?.file;
+  const served = await fetch(`${baseUrl}/_expo/static/js/web/${entryFile}`, {
+    headers: { 'Accept-Encoding': 'br, gzip' },
+  });
+  await served.arrayBuffer();
+  const servedEncoding = served.headers.get('content-encoding');
+  const servedCache = served.headers.get('cache-control');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = [];
   try {
@@ -118,6 +128,9 @@ const main = async () => {
     `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip; ` +
       `loaded on demand: ${kib(sum(lazy, 'raw'))} raw, ${kib(sum(lazy, 'gzip'))} gzip`,
   );
+  console.log(
+    `  entry sent with Content-Encoding: ${servedEncoding ?? 'none'}; Cache-Control: ${servedCache}`,
+  );
   console.log(`Navigation start to first tab screen (${runs} runs, headless Chromium, localhost)`);
   console.log(
     `  first start:        median ${median(firsts).toFixed(0)} ms, best ${Math.min(...firsts).toFixed(0)} ms`,
@@ -128,6 +141,7 @@ const main = async () => {
 };
 
 main().catch((error) => {
+  console.error('bench:web not measured');
   console.error(error);
   process.exit(1);
 });
