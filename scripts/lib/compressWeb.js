@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|xml|ico|ttf|otf|wasm)$/i;
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|ico|ttf|otf|wasm)$/i;
 // Below this a compressed copy saves less than its headers cost.
 const MIN_BYTES = 1024;
 
