@@ -1,6 +1,6 @@
 // Screens opened and left again leave nothing behind: after the fund page and an instrument page
 // were each opened and left 20 times, the page holds as many elements and event listeners as
-// after the first visit (a hidden sheet or modal once kept a portal with its listeners each).
+// before (a hidden sheet or modal once kept a portal with its listeners each).
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
@@ -38,8 +38,7 @@ test('the fund page and an instrument page opened 20 times leave the page as it 
     ['/fund?instrumentId=878733', 'FundViewScreen'],
     ['/instrument-view?instrumentId=5240', 'InstrumentViewButtonSection'],
   ];
-  // The first visits load each screen's code and data; what they keep is not growth.
-  for (const [address, screen] of screens) await visit(page, address, screen);
+  // Counted before the first visit: a screen's first visit once left its hidden sheets' portals.
   const before = await counts(page, cdp);
   for (let i = 0; i < VISITS; i += 1) {
     for (const [address, screen] of screens) await visit(page, address, screen);
