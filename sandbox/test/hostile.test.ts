@@ -242,6 +242,22 @@ const CASES: Case[] = [
     'BODY_TOO_LARGE',
   ],
   [
+    'a money write over the body limit',
+    () =>
+      post('/_api/fund_order/v2', json({ pad: 'x'.repeat(2 * 1024 * 1024) }), {
+        'x-session-key': 'none',
+      }),
+    413,
+    'BODY_TOO_LARGE',
+  ],
+  [
+    'headers over the limit',
+    () => fetch(`${url}/_sandbox/health`, { headers: { 'x-pad': 'x'.repeat(64 * 1024) } }),
+    431,
+    'HEADERS_TOO_LARGE',
+  ],
+  ['an unknown path', () => fetch(`${url}/_api/no/such/route`), 404, 'NOT_FOUND'],
+  [
     'a token without a session',
     () => post('/se/vqxapi/authorization/v1/tokens'),
     401,

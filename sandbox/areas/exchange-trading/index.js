@@ -2,6 +2,7 @@
 // checked as the back end checks them, refused with 422 and a code, and moving on with each read.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const schemas = require('./schemas');
 
@@ -31,10 +32,10 @@ module.exports = async (app) => {
 
   app.post(
     '/exchange-trading/v3/orders',
-    {
+    moneyWrite({
       schema: { body: schemas.createOrderBody },
       config: { auth: 'bearer', answer: schemas.exchangeTradingOrder },
-    },
+    }),
     async (request, reply) => {
       if (request.headers['x-source'] !== 'APP_WEB') {
         throw refuse(400, 'SOURCE_REQUIRED', 'The request names no source');
