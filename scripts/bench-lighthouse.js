@@ -51,7 +51,8 @@ const main = async () => {
   const emptyDir = buildEmptyApp();
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // As Playwright starts it: without the setuid sandbox, which a container running as root lacks.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   let app;
   let empty;
