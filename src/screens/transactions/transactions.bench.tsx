@@ -52,8 +52,10 @@ it(`first render of a ${ROWS}-row transactions list`, () => {
     let mounted = 0;
     const view = render(
       <List
-        onRender={(_, phase, duration) => {
-          if (phase === 'mount') mounted += duration;
+        onRender={(_, _phase, duration) => {
+          // The windowed list lays out first and draws its rows in the commits that follow,
+          // all before the render returns.
+          mounted += duration;
         }}
       />,
       { wrapper: providersWrapper({ store, withNavigation: false }) },
