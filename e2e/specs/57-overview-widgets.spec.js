@@ -63,7 +63,7 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   await expect(page.getByTestId('AllocationWidget')).toBeVisible();
   for (const [, testId] of WIDGETS) await expect(page.getByTestId(testId)).toBeVisible();
   await expect(page.getByTestId('PositionReturnsPodium')).toBeVisible();
-  await expect(page.getByTestId('PositionReturnsPedestal-1')).toContainText('Nordkap');
+  await expect(page.getByTestId('PositionReturnsPedestal-1')).toContainText('Volvo B');
   await expect(page.getByTestId('CompareWithOthersCard')).toBeVisible();
   await expect(page.getByTestId('TopMoversCards').getByTestId('TopMoversCard')).toHaveCount(5);
   await saveScreenshot('overview-widgets');

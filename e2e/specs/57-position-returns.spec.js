@@ -32,7 +32,7 @@ test('position returns: two tinted cards, then the night and the empty states', 
   saveScreenshot,
 }) => {
   const screen = await openScreen(page, baseUrl);
-  await expect(screen.getByTestId('Performers-winners')).toContainText('Nordkap Industrier');
+  await expect(screen.getByTestId('Performers-winners')).toContainText('Volvo B');
   await expect(screen.getByTestId('Performers-losers')).toContainText('Thames Retail');
   await expectAccessible(page, {
     name: 'position returns',

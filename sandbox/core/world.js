@@ -8,6 +8,7 @@
 // customer its base's rows unless it has rows of its own (`ownRows`).
 const fixture = require('../areas/customers/fixtures/customers.json');
 const derived = require('../areas/customers/fixtures/demoCustomers.json');
+const { withInstrumentFacts } = require('./instruments');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
@@ -32,6 +33,7 @@ const createWorld = () => {
     if (!base) throw new Error(`demo customer ${entry.customerId}: no base ${entry.basedOn}`);
     customers.set(entry.customerId, derive(base, entry));
   });
+  customers.forEach((customer) => withInstrumentFacts(customer));
   return {
     customers,
     customer: (id) => customers.get(id) ?? null,
