@@ -3,6 +3,7 @@ const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
 const { instrumentOf } = require('../../core/instruments');
+const { inLanguage } = require('../../core/texts');
 const fundPages = require('./fixtures/fundPages.json');
 const stockPages = require('./fixtures/stockPages.json');
 const schemas = require('./schemas');
@@ -146,7 +147,9 @@ module.exports = async (app) => {
       const own = instrumentOf(found.legacyInstrumentId);
       const market = { countryCode: own?.marketCountry ?? 'SE' };
       const { name: fundName, ...fund } =
-        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
+        pageClass === 'MUTUAL_FUND'
+          ? inLanguage(fundDetailsOf(found.orderBookId), request)
+          : { name: undefined };
       const name = own?.name ?? fundName;
       const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId) : {};
       return {
