@@ -55,6 +55,8 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   baseUrl,
   saveScreenshot,
 }) => {
+  // The cards are the older look of the top movers.
+  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { top_movers_widget: 'on' });
   await demoLogInInDenmark(page, baseUrl, CUSTOMER);
   await showAllWidgets(page);
 
@@ -79,12 +81,11 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   await saveScreenshot('overview-widgets-night');
 });
 
-test('the top movers show as tiles for the variation "new" of their experiment', async ({
+test('the top movers show as tiles, the variation "new" their experiment serves', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { top_movers_widget: 'new' });
   await demoLogInInDenmark(page, baseUrl, CUSTOMER);
   await page.getByTestId('EditAccountOverviewButton').getByRole('button').click();
   const sheet = page.getByTestId('editAccountOverviewBottomSheet');

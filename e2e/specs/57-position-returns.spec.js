@@ -63,9 +63,6 @@ test('the FAQ: with the flag on, switching dividends off changes the next reques
   page,
   baseUrl,
 }) => {
-  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
-    position_returns_include_dividend: true,
-  });
   const asked = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

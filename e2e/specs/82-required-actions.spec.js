@@ -57,7 +57,6 @@ test('required actions after a log-in: tax certification, contact details, then 
     const response = await page.request[method](`${baseUrl}${path}`, { data });
     assert.ok(response.ok(), `${path} answered ${response.status()}`);
   };
-  await control('/_sandbox/experiments/flags', { required_action_contact_info_v2: true }, 'post');
   await control('/_sandbox/required-actions', {
     v1: [{ type: 'PROVIDE_TAX_CERTIFICATION', priority: 150, blocking: true }],
     v2: [v2('MARKETING_DENMARK'), v2('CONTACT_INFO')],
@@ -152,11 +151,6 @@ test('required actions after a log-in: tax certification, contact details, then 
     ]);
   } finally {
     await control('/_sandbox/required-actions', {});
-    await control(
-      '/_sandbox/experiments/flags',
-      { required_action_contact_info_v2: false },
-      'post',
-    );
   }
 });
 
