@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
@@ -20,12 +20,14 @@ export const VisitorOverview = memo(() => {
         trackingLabel="account overview visitor"
       />
       <Spacer.Y4 />
-      <TextButton.Secondary
-        text={t('LOGIN_VIEW_JOIN_VANTREL')}
-        trackingLabel="account overview visitor"
-        trackingDescription="sign up"
-        onPress={startSignup}
-      />
+      <View style={{ alignItems: 'center' }} testID="AccountOverviewVisitorSignup">
+        <TextButton.Secondary
+          text={t('LOGIN_VIEW_JOIN_VANTREL')}
+          trackingLabel="account overview visitor"
+          trackingDescription="sign up"
+          onPress={startSignup}
+        />
+      </View>
     </ScrollView>
   );
 });
