@@ -171,7 +171,7 @@ test('sign-up in the browser: the onboarding address opens outside the app', asy
       window.openedElsewhere = [];
       window.open = (url) => window.openedElsewhere.push(String(url));
     });
-    await page.getByText('Become a customer').first().click();
+    await page.getByText('Become a customer').filter({ visible: true }).first().click();
     await page.waitForFunction(() => window.openedElsewhere.length > 0);
     assert.deepStrictEqual(await page.evaluate(() => window.openedElsewhere), [
       `${baseUrl}/no/onboarding?externalBrowser=true&lang=en`,
@@ -208,7 +208,7 @@ test('sign-up in the app: the web flow identifies, creates, and the new customer
   const { requests, count } = recordRequests(page, ['/_api/authentication/', '/required-action/']);
   try {
     await openLogin(page, baseUrl, 'dk');
-    await page.getByText('Become a customer').first().click();
+    await page.getByText('Become a customer').filter({ visible: true }).first().click();
     await page.getByTestId('OnboardingWebView').waitFor();
     const flow = page.frameLocator('[data-testid="onboarding-webview"]');
     await flow.locator('#onboarding-title').waitFor();
