@@ -1,3 +1,5 @@
+// Before anything reaches the store: every feature's state joins it first.
+import '../registerFeatures';
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,12 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { useStreaming } from '../../api/streaming/useStreaming';
 import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
+import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
+import { useDowngradeThemeIfNotPrivateBanking } from '../../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
@@ -44,6 +48,7 @@ const ExperimentsReady = ({ onShown }: { onShown: () => void }) => {
 // reaches it, and over everything the app shows.
 const ThemedApp = ({ children }: { children?: ReactNode }) => {
   const theme = useThemeSetup();
+  useDowngradeThemeIfNotPrivateBanking();
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
@@ -69,6 +74,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useCrashlyticsAttributes();
   useLocaleSetup();
   useTrackingEventSender();
+  useLogoutFromOtherWindows();
   useLoginTracking();
   useStreaming();
   useMarketDataFeeds();
