@@ -4,9 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../../accounts/testSupport';
-import { loginSuccess } from '../../login/state/sessionActions';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
@@ -154,8 +152,7 @@ describe('the instrument view', () => {
     ['InstrumentViewBuyButton', 'BUY', undefined],
     ['InstrumentViewSellButton', 'SELL', 1001],
   ])('%s opens the trading form with its side', async (button, orderSide, accid) => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
-    store.dispatch(loginSuccess());
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const opened = withOrderScreens(store, accid);
     await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
     fireEvent.press(within(screen.getByTestId(button)).getByRole('button'));
