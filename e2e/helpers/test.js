@@ -94,6 +94,8 @@ const test = base.test.extend({
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript(COUNT_FETCHES);
     await provide(page);
+    // A test that switched a feature to its older way leaves the next one the product's.
+    await fetch(`${baseUrl}/_sandbox/experiments/flags`, { method: 'DELETE' });
     if (errors.length) throw errors[0];
     if (
       checkAccessibilityAtEnd &&

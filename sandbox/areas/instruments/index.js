@@ -2,6 +2,8 @@
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
+const { instrumentOf } = require('../../core/instruments');
+const { inLanguage } = require('../../core/texts');
 const fundPages = require('./fixtures/fundPages.json');
 const stockPages = require('./fixtures/stockPages.json');
 const schemas = require('./schemas');
@@ -142,9 +144,13 @@ module.exports = async (app) => {
       if (!found || (pageClass === 'ETP' ? !isEtp : found.instrumentClass !== pageClass)) {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
-      const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
-      const { name, ...fund } =
-        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
+      const own = instrumentOf(found.legacyInstrumentId);
+      const market = { countryCode: own?.marketCountry ?? 'SE' };
+      const { name: fundName, ...fund } =
+        pageClass === 'MUTUAL_FUND'
+          ? inLanguage(fundDetailsOf(found.orderBookId), request)
+          : { name: undefined };
+      const name = own?.name ?? fundName;
       const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId) : {};
       return {
         slug: found,

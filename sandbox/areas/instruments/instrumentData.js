@@ -1,6 +1,7 @@
 // The older api's instrument paths (records, prices, order depth, trades, trading status,
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
+const { instrumentOf } = require('../../core/instruments');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const {
@@ -61,8 +62,8 @@ const indicatorRecord = (identifier) => {
 const stockRecord = (instrument) => ({
   instrument_info: {
     instrument_id: instrument.instrument_id,
-    name: instrument.name,
-    price_unit: instrument.tradables[0]?.price_unit ?? instrument.currency,
+    name: instrumentOf(instrument.instrument_id).name,
+    price_unit: instrumentOf(instrument.instrument_id).currency,
     is_shortable: instrument.instrument_type === 'STOCK',
   },
 });

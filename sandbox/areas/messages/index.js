@@ -1,5 +1,6 @@
 // The older api's message centre: inbox, outbox, archive and the unread status of the session
 // customer's accounts, single messages, and the attachments' files (sent only with the session).
+const { ownRows } = require('../../core/world');
 const fs = require('fs');
 const path = require('path');
 const { refuse } = require('../../core/errors');
@@ -46,7 +47,7 @@ const sentOf = (app, request) => {
 
 // The customer's fixed messages, the sent ones added to the outbox.
 const boxOf = (app, request) => {
-  const box = fixtures[request.customer.customerId] ?? EMPTY_BOX;
+  const box = ownRows(fixtures, request.customer) ?? EMPTY_BOX;
   return { ...box, outbox: [...box.outbox, ...sentOf(app, request)] };
 };
 

@@ -1,16 +1,17 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
 import { getScreenId } from './routes';
 import { isNearScrollEnd, useScrollEnd } from './scrollEnd';
 import { getInstrumentViewTabs } from './tabs';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -122,6 +123,57 @@ describe('the instrument view', () => {
       ).toBe(true),
     );
     fetchSpy.mockRestore();
+    screen.unmount();
+  });
+
+  // The order buttons open the trading form on the instrument with their side; a visitor logs in.
+  const withOrderScreens = (store: ReturnType<typeof visitorStore>, accid?: number) => {
+    const opened: { screen: string; params?: object }[] = [];
+    const Stub = ({ route }: { route: { name: string; params?: object } }) => {
+      opened.push({ screen: route.name, params: route.params });
+      return null;
+    };
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="InstrumentView"
+          component={InstrumentViewScreen}
+          initialParams={{ instrumentId: 5247, accid }}
+        />
+        <Stack.Screen name="InstrumentTrading" component={Stub} />
+        <Stack.Screen name={NavigationStack.LoginModal} component={Stub} />
+      </Stack.Navigator>,
+      { store },
+    );
+    return opened;
+  };
+
+  it.each([
+    ['InstrumentViewBuyButton', 'BUY', undefined],
+    ['InstrumentViewSellButton', 'SELL', 1001],
+  ])('%s opens the trading form with its side', async (button, orderSide, accid) => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const opened = withOrderScreens(store, accid);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(within(screen.getByTestId(button)).getByRole('button'));
+    await waitUntil(() =>
+      expect(opened).toEqual([
+        {
+          screen: 'InstrumentTrading',
+          params: { instrumentId: 5247, orderSide, ...(accid ? { accid } : {}) },
+        },
+      ]),
+    );
+    screen.unmount();
+  });
+
+  it('asks a visitor to log in before an order', async () => {
+    const opened = withOrderScreens(visitorStore());
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(within(screen.getByTestId('InstrumentViewBuyButton')).getByRole('button'));
+    await waitUntil(() =>
+      expect(opened.map((entry) => entry.screen)).toEqual([NavigationStack.LoginModal]),
+    );
     screen.unmount();
   });
 });

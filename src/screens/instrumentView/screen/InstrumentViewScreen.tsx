@@ -10,17 +10,23 @@ import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { MinimizedInstrument } from '../pinned/MinimizedInstrument';
-import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
 import { useScrollEnd } from './scrollEnd';
+import { TradingButtons } from './TradingButtons';
 import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 
 // The page of one loaded instrument. The tabs read the instrument and account from the route.
-const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
+const InstrumentViewContent = ({
+  record,
+  instrumentId,
+}: {
+  record: InstrumentPageRecord;
+  instrumentId: number;
+}) => {
   const instrumentClass = record.slug?.instrumentClass;
   const tabs = getInstrumentViewTabs(instrumentClass);
   const [selectedIndex, selectTab] = usePersistTab(instrumentClass);
@@ -41,6 +47,7 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={[2]}
+        contentContainerStyle={styles.content}
       >
         <View testID="InstrumentGraphSection">
           <InstrumentGraph />
@@ -62,7 +69,7 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
           </View>
         </TabContentContainer>
       </ScrollView>
-      <ButtonSection testID="InstrumentViewButtonSection" />
+      <TradingButtons instrumentId={instrumentId} />
     </OrderBookBffContext.Provider>
   );
 };
@@ -81,11 +88,13 @@ export const InstrumentViewScreen = () => {
   let body: React.ReactNode;
   if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
   else if (!page.data) body = <InstrumentSkeletonLoader />;
-  else body = <InstrumentViewContent record={page.data} />;
+  else body = <InstrumentViewContent record={page.data} instrumentId={instrumentId} />;
 
   return <Container testID="InstrumentViewScreen">{body}</Container>;
 };
 
 const styles = StyleSheet.create({
+  // Room for the order buttons over the end of the content.
+  content: { paddingBottom: 96 },
   tab: { minHeight: 320 },
 });
