@@ -8,7 +8,7 @@ import { ListItem } from '../../designSystem/molecules/lists/ListItem';
 import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import { StyledHeader } from './language/LanguagePreferenceScreen.styled';
 import { SecuritySection } from './security/SecuritySection';
 import { SETTINGS_LINKS, SettingsLinksCard } from './settingsLinks';

@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
-import { useStartSignup } from '../../login/components/LoginHeaders';
-import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
+import { useStartSignup } from '../../login';
+import { TabLoggedOutState } from '../../instrumentView';
 
 // The accounts tab of a visitor: what the tab holds once logged in, the log-in and the way to
 // become a customer, instead of a customer's figures without values.

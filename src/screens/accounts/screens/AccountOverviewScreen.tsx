@@ -20,7 +20,7 @@ import {
 import { OverviewTab } from '../overview/OverviewTab';
 import { VisitorOverview } from '../overview/VisitorOverview';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { tabKeys, type OverviewTabEntry, type TabKey } from '../overview/tabKeys';
 
 export const AccountOverviewHeader = memo(() => {

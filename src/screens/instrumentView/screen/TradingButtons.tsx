@@ -5,9 +5,9 @@ import { OrderSide } from '../../../constants/domain';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
-import type { TradingSide } from '../../instrumentTrading/utils/tradingUtils';
-import { OrderButtonsBackgroundGradient } from '../../funds/fundPage/components/OrderButtons';
+import { isUserLoggedIn } from '../../login';
+import type { TradingSide } from '../../instrumentTrading';
+import { OrderButtonsBackgroundGradient } from '../../funds';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ButtonSection } from './ButtonSection';
 
