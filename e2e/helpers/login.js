@@ -2,6 +2,7 @@
 // then the open-source view's title is held for its ten seconds.
 const assert = require('assert');
 const { acceptConsent, chooseInLoginSheet, holdDemoTitle } = require('./app');
+const { checkArrival } = require('./layout');
 
 const chooseDemoCustomer = async (baseUrl, customerId) => {
   const response = await fetch(`${baseUrl}/_sandbox/demo-customer`, {
@@ -17,6 +18,7 @@ const demoLogIn = async (page, baseUrl, customerId) => {
   await page.goto(`${baseUrl}/open-source-view`);
   await holdDemoTitle(page);
   await page.getByText('Demo user logged in').waitFor();
+  await checkArrival(page);
 };
 
 // A first start (the consent answered), then the demo log-in as the customer.
@@ -36,6 +38,8 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await chooseInLoginSheet(page, countryRow);
   await demoLogIn(page, baseUrl, customerId);
   await page.goto(`${baseUrl}${then}`);
+  await page.locator('#root > *').first().waitFor();
+  await checkArrival(page);
 };
 
 // A first start in English: the log-in page, in English through the language row of its sheet
