@@ -27,20 +27,20 @@ const dictionaryFacts = (() => {
       JSON.parse(fs.readFileSync(path.join(DICTIONARIES, `${language}.json`), 'utf8')),
     );
     const values = new Set(dictionaries.flatMap((texts) => Object.values(texts)));
-    const keys = [
-      ...new Set(dictionaries.flatMap((texts) => Object.keys(texts))),
-    ].filter((key) => !values.has(key));
-    const BACK_OR_CLOSE = [
-      'BACK',
-      'CLOSE',
-      'NAVBAR_CLOSE',
-      'SCREEN_ACCESSIBILITY_LABEL_BACK',
-      'WEBVIEW_CLOSE_ACCESSIBILITY',
-      'WEBVIEW_GO_BACK_ACCESSIBILITY',
-      'BOTTOM_SHEET_HEADER_CLOSE',
-    ];
+    const keys = [...new Set(dictionaries.flatMap((texts) => Object.keys(texts)))].filter(
+      (key) => !values.has(key),
+    );
+    // The controls that leave a screen: every key worded "Back", "Close", "Cancel" or "Go back" in
+    // English, in every language, and the main menu's button of a visitor's log-in page.
+    const english = dictionaries[LANGUAGES.indexOf('en')];
+    const leaving = Object.keys(english).filter(
+      (key) =>
+        typeof english[key] === 'string' &&
+        ['back', 'close', 'cancel', 'go back'].includes(english[key].toLowerCase()),
+    );
+    leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
     const backLabels = [
-      ...new Set(dictionaries.flatMap((texts) => BACK_OR_CLOSE.map((key) => texts[key]))),
+      ...new Set(dictionaries.flatMap((texts) => leaving.map((key) => texts[key]))),
     ].filter(Boolean);
     facts = { keys, backLabels };
     return facts;
@@ -50,7 +50,7 @@ const dictionaryFacts = (() => {
 // Runs in the page: the boxes the rules look at, each with a short description for the report.
 // Only what a customer can see counts: inside the viewport, not transparent, not covered by
 // something drawn over it (a sheet over a screen, a screen over the one it was pushed from).
-const scan = ({ keys, backLabels, exceptions }, rules) => {
+const scan = ({ keys, backLabels, exceptions, development }, rules) => {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const keySet = new Set(keys);
@@ -85,7 +85,8 @@ const scan = ({ keys, backLabels, exceptions }, rules) => {
     }
     return true;
   };
-  const inViewport = (r) => r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  const inViewport = (r) =>
+    r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
   // Whether what is drawn at a point of the box is the element (or its own content): not covered.
   const uncovered = (element, r) => {
     const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
@@ -95,7 +96,8 @@ const scan = ({ keys, backLabels, exceptions }, rules) => {
     return top === element || element.contains(top) || top.contains(element);
   };
   const clipsOwnText = (style) =>
-    style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+    style.textOverflow === 'ellipsis' ||
+    (style.webkitLineClamp && style.webkitLineClamp !== 'none');
 
   // Texts: each element that holds text of its own, with the boxes of its lines.
   const texts = [];
@@ -147,7 +149,10 @@ const scan = ({ keys, backLabels, exceptions }, rules) => {
     if (!inViewport(box) || !uncovered(element, box)) continue;
     inputs.push({ element, box });
     const value = element.value;
-    if (!value || !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)) {
+    if (
+      !value ||
+      !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)
+    ) {
       continue;
     }
     const style = getComputedStyle(element);
@@ -165,11 +170,29 @@ const scan = ({ keys, backLabels, exceptions }, rules) => {
     const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
     const left = box.left + padLeft + Math.max(0, offset);
     const top = box.top + (box.height - lineHeight) / 2;
-    const rect = { left, right: left + width, top, bottom: top + lineHeight, width, height: lineHeight };
+    const rect = {
+      left,
+      right: left + width,
+      top,
+      bottom: top + lineHeight,
+      width,
+      height: lineHeight,
+    };
     texts.push({ element, content: value, rects: [rect], kind: 'input value' });
   }
 
-  const context = { vw, vh, texts, inputs, keySet, backLabels, describe, isExcepted, getComputedStyle };
+  const context = {
+    vw,
+    vh,
+    texts,
+    inputs,
+    keySet,
+    backLabels,
+    development,
+    describe,
+    isExcepted,
+    getComputedStyle,
+  };
   const findings = [];
   for (const [id, rule] of Object.entries(rules)) {
     for (const finding of rule(context)) findings.push({ rule: id, ...finding });
@@ -195,7 +218,10 @@ const overlap = ({ texts, describe, isExcepted }) => {
         continue;
       }
       if (!a.rects.some((ra) => b.rects.some((rb) => share(ra, rb)))) continue;
-      if (isExcepted('overlap', a.element, a.content) || isExcepted('overlap', b.element, b.content)) {
+      if (
+        isExcepted('overlap', a.element, a.content) ||
+        isExcepted('overlap', b.element, b.content)
+      ) {
         continue;
       }
       findings.push({ where: `${describe(a.element)} overlaps ${describe(b.element)}` });
@@ -211,10 +237,16 @@ const offScreen = ({ vw, texts, inputs, describe, isExcepted, getComputedStyle: 
   // them is cut. A horizontal scroller (a carousel) moves its content off screen on purpose.
   const clippers = (element) => {
     const found = { x: null, y: null, scrollsX: false };
-    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
       const s = style(node);
-      const scrollsX = ['auto', 'scroll'].includes(s.overflowX) && node.scrollWidth > node.clientWidth + 1;
-      const scrollsY = ['auto', 'scroll'].includes(s.overflowY) && node.scrollHeight > node.clientHeight + 1;
+      const scrollsX =
+        ['auto', 'scroll'].includes(s.overflowX) && node.scrollWidth > node.clientWidth + 1;
+      const scrollsY =
+        ['auto', 'scroll'].includes(s.overflowY) && node.scrollHeight > node.clientHeight + 1;
       if (scrollsX) found.scrollsX = true;
       if (!found.x && !found.scrollsX && s.overflowX !== 'visible' && !scrollsX) found.x = node;
       if (!found.y && s.overflowY !== 'visible') {
@@ -230,17 +262,27 @@ const offScreen = ({ vw, texts, inputs, describe, isExcepted, getComputedStyle: 
     if (isExcepted('offScreen', element, content)) return;
     for (const r of boxes) {
       if (r.left < -1 || r.right > vw + 1) {
-        findings.push({ where: `${what} ${describe(element)} leaves the screen (${Math.round(r.left)}…${Math.round(r.right)} of ${vw})` });
+        findings.push({
+          where: `${what} ${describe(element)} leaves the screen (${Math.round(r.left)}…${Math.round(r.right)} of ${vw})`,
+        });
         return;
       }
       const clipX = x?.getBoundingClientRect();
       if (clipX && (r.left < clipX.left - 1 || r.right > clipX.right + 1)) {
-        findings.push({ where: `${what} ${describe(element)} is cut by its container ${describe(x)}` });
+        findings.push({
+          where: `${what} ${describe(element)} is cut by its container ${describe(x)}`,
+        });
         return;
       }
       const clipY = y && y !== 'scrolls' ? y.getBoundingClientRect() : null;
-      if (clipY && (r.top < clipY.top - 1 || r.bottom > clipY.bottom + 1) && r.height < clipY.height) {
-        findings.push({ where: `${what} ${describe(element)} is cut by its container ${describe(y)}` });
+      if (
+        clipY &&
+        (r.top < clipY.top - 1 || r.bottom > clipY.bottom + 1) &&
+        r.height < clipY.height
+      ) {
+        findings.push({
+          where: `${what} ${describe(element)} is cut by its container ${describe(y)}`,
+        });
         return;
       }
     }
@@ -251,7 +293,7 @@ const offScreen = ({ vw, texts, inputs, describe, isExcepted, getComputedStyle: 
 };
 
 // No text is a raw translation key or a raw value.
-const rawText = ({ texts, keySet, describe, isExcepted }) => {
+const rawText = ({ texts, keySet, development, describe, isExcepted }) => {
   const findings = [];
   const RAW_WORDS = /(^|[^\p{L}\p{N}])(undefined|NaN|\[object Object\])([^\p{L}\p{N}]|$)/u;
   const RAW_WHOLE = /^(null|true|false)$/;
@@ -264,7 +306,7 @@ const rawText = ({ texts, keySet, describe, isExcepted }) => {
     if (keySet.has(content) || KEY_SHAPE.test(content)) why = 'a raw translation key';
     else if (RAW_WORDS.test(content) || RAW_WHOLE.test(content) || RAW_VALUE_AT_END.test(content)) {
       why = 'a raw value';
-    } else if (ISO_DATE.test(content)) why = 'an unformatted ISO date';
+    } else if (!development && ISO_DATE.test(content)) why = 'an unformatted ISO date';
     if (why && !isExcepted('rawText', element, content)) {
       findings.push({ where: `${describe(element)} is ${why}` });
     }
@@ -287,15 +329,20 @@ const backControl = ({ backLabels, isExcepted }) => {
   const labels = new Set(backLabels.map((label) => label.toLowerCase()));
   const controls = [...document.querySelectorAll('[role="button"], button, a[href]')].filter(
     (element) => {
-      const label = (element.getAttribute('aria-label') ?? element.innerText ?? '').trim().toLowerCase();
+      const label = (element.getAttribute('aria-label') ?? element.innerText ?? '')
+        .trim()
+        .toLowerCase();
       return labels.has(label) && visible(element);
     },
   );
   if (controls.length) return [];
   const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
   if (screen && isExcepted('backControl', screen, '')) return [];
-  const title = document.querySelector('[role="heading"]')?.innerText?.trim() ?? '';
-  return [{ where: `the screen "${title || window.location.pathname}" has no back or close control` }];
+  const title =
+    [...document.querySelectorAll('[role="heading"]')].find(visible)?.innerText?.trim() ?? '';
+  return [
+    { where: `the screen "${title || window.location.pathname}" has no back or close control` },
+  ];
 };
 
 const RULES = [
@@ -303,6 +350,14 @@ const RULES = [
   { id: 'offScreen', run: offScreen },
   { id: 'rawText', run: rawText },
   { id: 'backControl', run: backControl },
+];
+
+// Screens that stand in the way on purpose and have no way back: the first start's consent
+// (answered before the app is used), and the maintenance and forced-update screens.
+const BUILT_IN_EXCEPTIONS = [
+  { rule: 'backControl', testId: 'UseOfTrackingDataScreen', reason: 'answered before any use' },
+  { rule: 'backControl', testId: 'MaintenanceMode', reason: 'the app is closed meanwhile' },
+  { rule: 'backControl', testId: 'ForceUpdateView', reason: 'this version may not be used' },
 ];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
@@ -315,18 +370,24 @@ const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
   const { keys, backLabels } = dictionaryFacts();
   const development = DEVELOPMENT_PAGES.test(new URL(page.url()).pathname);
   const chosen = RULES.filter(
-    ({ id }) =>
-      (!rules || rules.includes(id)) && (!development || id === 'rawText'),
+    ({ id }) => (!rules || rules.includes(id)) && (!development || id === 'rawText'),
   );
   const facts = {
     keys,
     backLabels,
-    exceptions: exceptions.map(({ rule, testId, text }) => ({ rule, testId, text })),
+    development,
+    exceptions: [...BUILT_IN_EXCEPTIONS, ...exceptions].map(({ rule, testId, text }) => ({
+      rule,
+      testId,
+      text,
+    })),
   };
   // One expression with the rules' own source, so that the page's content policy (which forbids
   // building functions from text) does not apply to it.
   const rulesSource = chosen.map(({ id, run }) => `${JSON.stringify(id)}: (${run.toString()})`);
-  return page.evaluate(`(${scan.toString()})(${JSON.stringify(facts)}, {${rulesSource.join(',')}})`);
+  return page.evaluate(
+    `(${scan.toString()})(${JSON.stringify(facts)}, {${rulesSource.join(',')}})`,
+  );
 };
 
 const undeclared = (exceptions) => exceptions.filter((exception) => !exception.reason);
@@ -341,7 +402,9 @@ const checkLayout = async (page, { name, exceptions = [], axe = true } = {}) => 
   const label = name ?? new URL(page.url()).pathname;
   if (findings.length) {
     const lines = findings.slice(0, 15).map(({ rule, where }) => `  ${rule}: ${where}`);
-    throw new Error(`Layout check failed on "${label}" (${new URL(page.url()).pathname}):\n${lines.join('\n')}`);
+    throw new Error(
+      `Layout check failed on "${label}" (${new URL(page.url()).pathname}):\n${lines.join('\n')}`,
+    );
   }
   // The catalogue's sections are checked with axe one by one, by their own tests.
   if (axe && !DEVELOPMENT_PAGES.test(new URL(page.url()).pathname)) {

@@ -83,6 +83,8 @@ const test = base.test.extend({
   checkAccessibilityAtEnd: [true, { option: true }],
   // The test's deliberate exceptions to the layout check, each with its reason.
   layoutExceptions: [[], { option: true }],
+  // The language the road tests name buttons in (helpers/roads.js).
+  roadLanguage: ['en', { option: true }],
   sandbox: [
     async ({}, provide) => {
       const server = await startSandbox({ port: 0, staticDir: process.env.E2E_WEB_BUILD });
