@@ -6,6 +6,7 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
@@ -57,15 +58,12 @@ export const CustomNumberInput = ({
     <>
       <InputRow>
         <Group>
-          <PlatformTextInput
+          <AmountInput
             value={value}
             onChangeText={(text) => onChangeValue(cleanAmountText(text))}
-            keyboardType="decimal-pad"
             accessibilityLabel={accessibilityLabel}
             testID={testID}
-            placeholder="0"
-            placeholderTextColor={colors.neutral.text.weak}
-            style={{ fontSize: 40, fontWeight: '700', color: colors.neutral.text.default, flex: 1 }}
+            textStyle={{ fontSize: 40, fontWeight: '700', color: colors.neutral.text.default }}
           />
         </Group>
         <Text variant="h3" fontWeight="bold">
