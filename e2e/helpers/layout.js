@@ -135,8 +135,9 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
         .map((r) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top }))
         .filter((r) => r.width > 0.5 && r.height > 0.5);
     }
-    rects = rects.filter(inViewport);
-    if (!rects.length || !rects.some((r) => uncovered(element, r))) continue;
+    // Only the lines in view and not under something drawn over them.
+    rects = rects.filter((r) => inViewport(r) && uncovered(element, r));
+    if (!rects.length) continue;
     texts.push({ element, content: entry.content, rects, kind: 'text' });
   }
 
