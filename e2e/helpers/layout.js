@@ -39,6 +39,13 @@ const dictionaryFacts = (() => {
         ['back', 'close', 'cancel', 'go back'].includes(english[key].toLowerCase()),
     );
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
+    // A result screen leaves by its one button ("OK", "Done").
+    leaving.push(
+      ...Object.keys(english).filter(
+        (key) =>
+          typeof english[key] === 'string' && ['ok', 'done'].includes(english[key].toLowerCase()),
+      ),
+    );
     const backLabels = [
       ...new Set(dictionaries.flatMap((texts) => leaving.map((key) => texts[key]))),
     ].filter(Boolean);
@@ -327,6 +334,14 @@ const backControl = ({ backLabels, isExcepted }) => {
   };
   const tabBar = [...document.querySelectorAll('[data-testid^="TabBar-"]')].some(visible);
   if (tabBar) return [];
+  // A dialog in front is answered by its own buttons, not left by a back control.
+  const front = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  if (
+    front?.closest(
+      '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-testid="DialogHost"]',
+    )
+  )
+    return [];
   const labels = new Set(backLabels.map((label) => label.toLowerCase()));
   const controls = [...document.querySelectorAll('[role="button"], button, a[href]')].filter(
     (element) => {
