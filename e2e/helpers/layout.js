@@ -311,8 +311,14 @@ const rawText = ({ texts, keySet, development, describe, isExcepted }) => {
   for (const { element, content, kind } of texts) {
     if (kind !== 'text') continue;
     let why = null;
-    if (keySet.has(content) || KEY_SHAPE.test(content)) why = 'a raw translation key';
-    else if (RAW_WORDS.test(content) || RAW_WHOLE.test(content) || RAW_VALUE_AT_END.test(content)) {
+    // The catalogue captions its cases with their own names ("PRE_MARKET_TRADING").
+    if (keySet.has(content) || (!development && KEY_SHAPE.test(content))) {
+      why = 'a raw translation key';
+    } else if (
+      RAW_WORDS.test(content) ||
+      RAW_WHOLE.test(content) ||
+      RAW_VALUE_AT_END.test(content)
+    ) {
       why = 'a raw value';
     } else if (!development && ISO_DATE.test(content)) why = 'an unformatted ISO date';
     if (why && !isExcepted('rawText', element, content)) {
@@ -334,6 +340,14 @@ const backControl = ({ backLabels, isExcepted }) => {
   };
   const tabBar = [...document.querySelectorAll('[data-testid^="TabBar-"]')].some(visible);
   if (tabBar) return [];
+  // A sheet in front closes by its handle or backdrop (whether it shows its own actions is a rule
+  // of its own); a dialog in front is answered by its own buttons.
+  const sheet = [
+    ...document.querySelectorAll(
+      '[data-testid="BottomSheetHandle"], [data-testid="AnimatedBackdrop"]',
+    ),
+  ].some(visible);
+  if (sheet) return [];
   // A dialog in front is answered by its own buttons, not left by a back control.
   const front = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
   if (
