@@ -285,3 +285,39 @@ road(
     await step('price-alerts');
   },
 );
+
+road(
+  'g-savings',
+  'a savings plan made in the wizard',
+  SWEDISH_CUSTOMER,
+  async ({ page, step, say }) => {
+    const details = await openIsk(page);
+    await details.getByRole('tab').nth(2).click();
+    await page
+      .getByTestId('AccountActionsRow')
+      .getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_SAVINGS') })
+      .click();
+    await page.getByTestId('MonthlySavingsNewPlan').waitFor();
+    await step('savings-options');
+    await page.getByTestId('MonthlySavingsNewPlan').getByRole('button').click();
+    await page.getByTestId('MonthlySavingsAccount-1001').click();
+    await page.getByTestId('MonthlySavingsAmountInput').fill('1000');
+    await step('savings-amount');
+    const next = (screen) =>
+      page
+        .getByTestId(screen)
+        .getByRole('button', { name: say('MONTHLY_SAVINGS_CONTINUE') })
+        .click();
+    await next('MonthlySavingsFundAmountScreen');
+    await page.getByTestId('MonthlySavingsFundDateScreen').waitFor();
+    await step('savings-day');
+    await next('MonthlySavingsFundDateScreen');
+    const discover = page.getByTestId('MonthlySavingsDiscoverFundsScreen');
+    await discover.getByTestId('MonthlySavingsFundSearch').fill('Vantrel Global');
+    await discover.getByTestId('FundListItem-878733').getByRole('button').click();
+    await step('savings-funds');
+    await discover.getByRole('button', { name: say('MONTHLY_SAVINGS_CONTINUE') }).click();
+    await page.getByTestId('MonthlySavingsFundDistributionScreen').waitFor();
+    await step('savings-distribution');
+  },
+);

@@ -35,5 +35,5 @@ export const AmountInput = forwardRef<PlatformTextInput, AmountInputProps>(
 AmountInput.displayName = 'AmountInput';
 
 const styles = StyleSheet.create({
-  field: { flex: 1, minWidth: 0, width: 0, padding: 0 },
+  field: { flex: 1, minWidth: 0, padding: 0 },
 });
