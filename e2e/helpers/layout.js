@@ -391,6 +391,7 @@ const BUILT_IN_EXCEPTIONS = [
   { rule: 'backControl', testId: 'MaintenanceMode', reason: 'the app is closed meanwhile' },
   { rule: 'backControl', testId: 'ForceUpdateView', reason: 'this version may not be used' },
   { rule: 'backControl', testId: 'KivoAppLogin', reason: "the PIN gate of the app's start" },
+  { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
 ];
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
@@ -405,6 +406,11 @@ const KNOWN_FAULTS = [
     rule: 'offScreen',
     testIdPrefix: 'ManagedAccount_',
     reason: "a managed account's bank name and number are cut by the row in edit mode",
+  },
+  {
+    rule: 'backControl',
+    testId: 'KivoWebLoginSignScreen',
+    reason: 'approving a web log-in offers no way to decline it but leaving the app',
   },
 ];
 

@@ -38,7 +38,6 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await chooseInLoginSheet(page, countryRow);
   await demoLogIn(page, baseUrl, customerId);
   await page.goto(`${baseUrl}${then}`);
-  await page.locator('#root > *').first().waitFor();
   await checkArrival(page);
 };
 
