@@ -213,21 +213,15 @@ road(
     await step('pension-overview');
     await page
       .getByRole('button', { name: say('SCREEN_ACCESSIBILITY_LABEL_BACK') })
+      .filter({ visible: true })
       .last()
       .click();
+    await details.waitFor();
 
+    // The first visit of the watchlists tab asks for the customer's interests over the list.
     await page.getByTestId('TabBar-WatchlistsTab').click();
-    await page.getByTestId('WatchlistOverviewScreen').waitFor();
+    await page.getByTestId('WatchlistOverviewScreen').waitFor({ state: 'attached' });
     await step('watchlists');
-    const card = page
-      .getByTestId('WatchlistOverviewScreen')
-      .getByTestId('watchlist-card')
-      .filter({ visible: true })
-      .first();
-    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-    await step('curated-lists');
-    await card.click();
-    await step('curated-list-opened');
 
     await page.getByTestId('TabBar-MarketOverviewTab').click();
     await page.getByTestId('MarketOverviewScreen').waitFor();

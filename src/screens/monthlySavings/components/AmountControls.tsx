@@ -29,7 +29,8 @@ const SubLine = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',
 }));
-const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1 });
+// It shrinks below its field's own width, so the currency stays on the screen.
+const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 });
 
 // Only digits and one decimal separator are kept; a comma reads as the separator.
 export const cleanAmountText = (text: string): string => {
