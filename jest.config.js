@@ -36,6 +36,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
-    '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
+    '\\.(png|jpg|jpeg|gif|webp|wasm)$': '<rootDir>/jest/fileMock.js',
   },
 };

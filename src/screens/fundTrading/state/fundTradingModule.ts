@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '../../../api/idempotency';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { OrderSide } from '../../../constants/domain';
 import type { AppThunk, RootState } from '../../../store/store';
@@ -55,6 +56,8 @@ export type PlaceFundOrderArgs = {
   orderSide: FundTradingSide;
   amount?: { value: number; currency: string };
   volume?: number;
+  // Made once per intent: a retry of the same order books it once.
+  idempotencyKey: string;
 };
 
 export type PlaceFundOrderBody = {
@@ -73,6 +76,7 @@ const placeFundOrder =
     orderSide,
     amount,
     volume,
+    idempotencyKey,
   }: PlaceFundOrderArgs): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const started = currentSessionEpoch();
@@ -82,7 +86,11 @@ const placeFundOrder =
         : { accid, instrument_id: instrumentId, side: orderSide, volume };
     let action: UnknownAction;
     try {
-      action = (await api.post(PLACE_FUND_ORDER, body)) as UnknownAction;
+      action = (await api.post(
+        PLACE_FUND_ORDER,
+        body,
+        idempotencyHeaders(idempotencyKey),
+      )) as UnknownAction;
     } catch (error) {
       if (!isSessionEpochCurrent(started)) throw new SessionEndedError();
       throw toPlacementFailure(error);

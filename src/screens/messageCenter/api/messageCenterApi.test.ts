@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../api/idempotency';
 import { waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
@@ -17,7 +18,12 @@ it('a sent message and a reply stand first in the outbox', async () => {
   const { store, dispatch } = await loggedIn();
   const sent = await dispatch(
     messageCenterApi.endpoints.newMessagePost.initiate(
-      { accid: 1002, category: 'COMMISSION_AND_FEES', text: 'Hur mycket kostar det?' },
+      {
+        accid: 1002,
+        category: 'COMMISSION_AND_FEES',
+        text: 'Hur mycket kostar det?',
+        idempotencyKey: newIntentKey(),
+      },
       { fixedCacheKey: NEW_MESSAGE_CACHE_KEY },
     ),
   ).unwrap();
@@ -28,6 +34,7 @@ it('a sent message and a reply stand first in the outbox', async () => {
       messageId: 7001,
       text: 'Tack!',
       attachmentId: '0b6f2c9e-8a43-4d61-9f0e-2f4b8e1c7a55',
+      idempotencyKey: newIntentKey(),
     }),
   ).unwrap();
   await dispatch(accountActions.loadOutboxMessages());
@@ -63,7 +70,12 @@ it.each([
   const { dispatch } = await loggedIn();
   const spy = jest.spyOn(globalThis, 'fetch');
   const result = await dispatch(
-    messageCenterApi.endpoints.newMessagePost.initiate({ accid, category: 'OTHER', text: 'x' }),
+    messageCenterApi.endpoints.newMessagePost.initiate({
+      accid,
+      category: 'OTHER',
+      text: 'x',
+      idempotencyKey: newIntentKey(),
+    }),
   );
   expect('error' in result).toBe(true);
   expect(spy).not.toHaveBeenCalled();
