@@ -119,7 +119,11 @@ const test = base.test.extend({
   saveScreenshot: async ({ page, layoutExceptions }, provide) =>
     provide(async (name) => {
       await page.screenshot({ path: shotPath(`${name}.png`) });
-      await checkLayout(page, { name: `screenshot ${name}`, exceptions: layoutExceptions, axe: false });
+      await checkLayout(page, {
+        name: `screenshot ${name}`,
+        exceptions: layoutExceptions,
+        axe: false,
+      });
       await expectAccessible(page, { name: `screenshot ${name}` });
     }),
 });

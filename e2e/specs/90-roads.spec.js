@@ -221,6 +221,11 @@ road(
     // The first visit of the watchlists tab asks for the customer's interests over the list.
     await page.getByTestId('TabBar-WatchlistsTab').click();
     await page.getByTestId('WatchlistOverviewScreen').waitFor({ state: 'attached' });
+    await page.getByTestId('topic-energy').waitFor();
+    await step('watchlists-interests');
+    for (const id of ['energy', 'health', 'banking']) await page.getByTestId(`topic-${id}`).click();
+    await page.getByTestId('topic-choice-save').getByRole('button').click();
+    await page.getByTestId('WatchlistOverviewScreen').waitFor();
     await step('watchlists');
 
     await page.getByTestId('TabBar-MarketOverviewTab').click();

@@ -19,6 +19,9 @@ export { BottomSheetEditAmount };
 
 const InputRow = styled.View(({ theme }) => ({
   marginTop: theme.layout.screenMargin,
+  flexGrow: 1,
+  flexShrink: 1,
+  minWidth: 0,
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
