@@ -66,11 +66,20 @@ module.exports = async (app) => {
     const candidates = [1, 2].map((hours) => Date.parse(`${date}T00:00:00Z`) - hours * 3600000);
     return new Date(candidates.find((time) => hourIn(time) === '00')).toISOString();
   };
+  // The next time Stockholm's clock reads that hour, as a daily fund's cut-off is.
+  const nextStockholmHour = (hour) => {
+    const today = Date.parse(stockholmMidnight(0)) + hour * 3600000;
+    return new Date(
+      today > startedAt ? today : Date.parse(stockholmMidnight(1)) + hour * 3600000,
+    ).toISOString();
+  };
   // Whole minutes, so a cut-off reads the same however long after the start it is asked for.
-  const cutOffOf = ({ hoursFromStart, localMidnightDaysFromStart }) =>
-    localMidnightDaysFromStart !== undefined
+  const cutOffOf = ({ hoursFromStart, localMidnightDaysFromStart, stockholmHour }) => {
+    if (stockholmHour !== undefined) return nextStockholmHour(stockholmHour);
+    return localMidnightDaysFromStart !== undefined
       ? stockholmMidnight(localMidnightDaysFromStart)
       : new Date(Math.floor((startedAt + hoursFromStart * 3600000) / 60000) * 60000).toISOString();
+  };
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};

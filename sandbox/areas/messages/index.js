@@ -10,6 +10,20 @@ const schemas = require('./schemas');
 const storage = require('./storage');
 const fixtures = require('./fixtures/messages.json');
 
+// A new message's subject is its category's title, as the message centre words it.
+const CATEGORY_SUBJECTS = {
+  ACCOUNTS_AND_AGREEMENTS: 'Accounts and agreements',
+  ANNUAL_TAX_AND_DECLARATIONS: 'Annual tax statements and declarations',
+  COMMISSION_AND_FEES: 'Commission and fees',
+  CREDIT_AND_INTERESTS: 'Credit and interest',
+  DEPOSITS_AND_WITHDRAWALS: 'Deposits and withdrawals',
+  ISSUES_AND_DIVIDENDS: 'Issues and dividends',
+  OTHER: 'Other',
+  PERSONAL_DATA: 'Personal data',
+  TRADE_AND_VANTREL: 'Trading and Vantrel',
+  TRANSFERS_OF_SECURITIES: 'Transfers of securities',
+};
+
 const FILES_DIR = path.join(__dirname, 'fixtures', 'files');
 const FILE_TYPES = {
   'statement.pdf': 'application/pdf',
@@ -140,7 +154,8 @@ module.exports = async (app) => {
     ),
     async (request) => {
       ownAccids(request, request.params.accid);
-      return send(request, { subject: request.body.category, category: request.body.category });
+      const { category } = request.body;
+      return send(request, { subject: CATEGORY_SUBJECTS[category] ?? category, category });
     },
   );
 
