@@ -7,6 +7,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useIsPensionAccount } from '../api/useAccountType';
 import AccountGraphSection from '../components/AccountGraphSection';
 import { AccountActionsRow } from './AccountActions';
+import { AccountDetailsGraphHeader } from './AccountDetailsSettings';
 import { AccountInformationList } from './AccountInformationList';
 import { useAccountInformationValues } from './useAccountInformationValues';
 
@@ -19,7 +20,9 @@ export const AccountDetailsTab = memo(() => {
   const showActions = !useIsPensionAccount(accid);
   return (
     <ScrollView testID="AccountDetailsTab">
-      <AccountGraphSection source={AccountScreenSource.Details} accids={accids} />
+      <AccountGraphSection source={AccountScreenSource.Details} accids={accids}>
+        <AccountDetailsGraphHeader accids={accids} />
+      </AccountGraphSection>
       {showActions ? (
         <>
           <Spacer.Y6 />
