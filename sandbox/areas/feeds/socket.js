@@ -179,6 +179,7 @@ const attachFeeds = (server, sandbox) => {
     for (const client of wss.clients) client.terminate();
     wss.close();
   });
+  sandbox.events.on('reset', restorePublic);
   return { publishPrivate, dropPublic, restorePublic };
 };
 

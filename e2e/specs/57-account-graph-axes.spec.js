@@ -1,0 +1,53 @@
+// The graph axes switch of the account screens' settings sheets, for a Danish demo customer (a
+// Danish session survives a reload): switched on in the overview's sheet, the overview's graph
+// draws its axes; the account's own graph keeps its own choice until its sheet switches it.
+const { test, expect } = require('../helpers/test');
+const { demoLogInInDenmark } = require('../helpers/login');
+
+// The texts the graph draws visibly: the axes' tick labels add to them.
+const visibleTickLabels = (graph) =>
+  graph
+    .locator('svg text')
+    .evaluateAll(
+      (nodes) => nodes.filter((node) => getComputedStyle(node).fill !== 'none').length,
+    );
+
+const switchAxes = async (page, sheetId) => {
+  const sheet = page.getByTestId(sheetId);
+  const toggle = sheet.getByRole('switch');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+};
+
+test('the XY switch draws the axes of its own screen’s account graph', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
+  const overview = page.getByTestId('AccountGraphSection-Overview');
+  const overviewGraph = overview.getByTestId('PriceTimeSeriesAccountGraph');
+  await expect(overviewGraph.locator('svg path').first()).toBeVisible();
+  const overviewBefore = await visibleTickLabels(overviewGraph);
+
+  await page.getByRole('button', { name: 'Graph settings' }).click();
+  await switchAxes(page, 'BottomSheetOverviewSettings');
+  await expect.poll(() => visibleTickLabels(overviewGraph)).toBeGreaterThan(overviewBefore);
+  await saveScreenshot('account-graph-axes-overview');
+
+  await page.getByTestId('AccountsGroup-standard').getByRole('button').first().click();
+  const screen = page.getByTestId('AccountDetailsScreen');
+  await screen.getByRole('tab').nth(2).click();
+  const details = page.getByTestId('AccountGraphSection-Details');
+  const detailsGraph = details.getByTestId('PriceTimeSeriesAccountGraph');
+  await expect(detailsGraph.locator('svg path').first()).toBeVisible();
+  // The overview's choice is not the account's: its sheet's switch is still off.
+  const detailsBefore = await visibleTickLabels(detailsGraph);
+  await details.getByTestId('AccountDetailsGraphHeader').getByRole('button').click();
+  await switchAxes(page, 'BottomSheetAccountDetailsSettings');
+  await expect.poll(() => visibleTickLabels(detailsGraph)).toBeGreaterThan(detailsBefore);
+  await saveScreenshot('account-graph-axes-details');
+});
