@@ -17,7 +17,7 @@ const OUTSIDE = [
   /\.(test|perf-test|stories)\.[jt]sx?$/,
   /(^|\/)__tests__\//,
   /^src\/dev\/catalogue\//,
-  /[.\/]catalogue\.tsx?$/i,
+  /[./]catalogue\.tsx?$/i,
   /Catalogue\.tsx?$/,
   /^src\/test\//,
 ];
@@ -62,7 +62,10 @@ const aliases = new Map();
 for (const text of texts.values())
   for (const m of text.matchAll(/export\s*\{([^}]*)\}\s*from/g))
     for (const part of m[1].split(',')) {
-      const [from, to] = part.replace(/^\s*type\s+/, '').trim().split(/\s+as\s+/);
+      const [from, to] = part
+        .replace(/^\s*type\s+/, '')
+        .trim()
+        .split(/\s+as\s+/);
       if (to) aliases.set(from, [...(aliases.get(from) ?? []), to]);
     }
 
@@ -81,7 +84,10 @@ for (const rel of files) {
     declared.add(m[1]);
   for (const m of text.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g))
     for (const part of m[1].split(',')) {
-      const alias = part.trim().split(/\s+as\s+/).pop();
+      const alias = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
       if (alias && !alias.startsWith('type ')) declared.add(alias);
     }
   for (const name of declared) {
@@ -89,11 +95,14 @@ for (const rel of files) {
     const isComponent = rel.endsWith('.tsx') && /^[A-Z][A-Za-z0-9]*[a-z][A-Za-z0-9]*$/.test(name);
     if (!isHook && !isComponent) continue;
     // The declaration and the export list name it once each; any further mention is a use.
-    const ownUses = named(name, rel) - (text.match(new RegExp(`export\\s*\\{[^}]*\\b${name}\\b`)) ? 2 : 1);
+    const ownUses =
+      named(name, rel) - (text.match(new RegExp(`export\\s*\\{[^}]*\\b${name}\\b`)) ? 2 : 1);
     if (ownUses > 0 || namedElsewhere([name, ...(aliases.get(name) ?? [])], rel)) continue;
     symbols.push({ name, kind: isHook ? 'hook' : 'component', file: rel });
   }
-  for (const m of text.matchAll(/\b([a-zA-Z_$][\w$]*)\s*:\s*build\.(query|mutation|infiniteQuery)\b/g)) {
+  for (const m of text.matchAll(
+    /\b([a-zA-Z_$][\w$]*)\s*:\s*build\.(query|mutation|infiniteQuery)\b/g,
+  )) {
     const name = m[1];
     const cap = name[0].toUpperCase() + name.slice(1);
     const hooks =
@@ -128,7 +137,9 @@ const unexplained = symbols.filter((s) => !allowed.has(s.name));
 const stale = [...allowed.keys()].filter((name) => !symbols.some((s) => s.name === name));
 for (const s of unexplained) faults.push(`${s.file}: ${s.kind} ${s.name} has no caller`);
 for (const name of stale)
-  faults.push(`check-callers.allow:${allowed.get(name)}: ${name} is called now, or gone: drop its line`);
+  faults.push(
+    `check-callers.allow:${allowed.get(name)}: ${name} is called now, or gone: drop its line`,
+  );
 
 if (faults.length) {
   console.error(faults.join('\n'));
@@ -138,4 +149,6 @@ if (faults.length) {
   );
   process.exit(1);
 }
-console.log(`check-callers: every exported component, hook and endpoint has a caller (${allowed.size} allowed).`);
+console.log(
+  `check-callers: every exported component, hook and endpoint has a caller (${allowed.size} allowed).`,
+);

@@ -9,7 +9,7 @@ const visibleTickLabels = (graph) =>
   graph
     .locator('svg text')
     .evaluateAll(
-      (nodes) => nodes.filter((node) => getComputedStyle(node).fill !== 'none').length,
+      (nodes) => nodes.filter((node) => window.getComputedStyle(node).fill !== 'none').length,
     );
 
 const switchAxes = async (page, sheetId) => {

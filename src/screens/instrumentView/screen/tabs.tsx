@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { t } from '../../../i18n';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
