@@ -16,6 +16,7 @@ import {
 } from '../../login/state/sessionEpoch';
 import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrders';
 import { toPlacementFailure } from '../parseErrorCode';
+import { loadExchangeRatesAction } from '../../../store/instruments/exchangeRates';
 
 export type FundTradingSide = 'BUY' | 'SELL';
 
@@ -98,10 +99,16 @@ const actions = {
       description: 'click: account selector',
     }),
   placeFundOrder,
-  loadAccountsAndPositions: (): AppThunk<Promise<void>> => async (dispatch) => {
+  // The accounts, their positions and the exchange rates that show an account's money in the
+  // fund's currency; the rates are a nicety, so their failure fails nothing.
+  loadAccountsAndPositions: (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
     await Promise.all([
       dispatch(accountModule.actions.loadAccountsAndData()),
       dispatch(positionsModule.actions.loadAccountPositions()),
+      api.get({ ...loadExchangeRatesAction(), onFail: undefined }).then(
+        (action) => dispatch(action),
+        () => undefined,
+      ),
     ]);
   },
 };
