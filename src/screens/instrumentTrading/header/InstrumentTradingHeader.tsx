@@ -117,7 +117,8 @@ export const TopSectionTitle = ({
   );
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (instrumentId) dispatch(getInstrumentIcons({ instrumentIds: [instrumentId] }));
+    if (instrumentId)
+      dispatch(getInstrumentIcons({ instrumentIds: [instrumentId] })).catch(() => undefined);
   }, [dispatch, instrumentId]);
   if (name === undefined) return <TopSectionTitleSkeletonLoader />;
   return (
