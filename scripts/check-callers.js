@@ -20,6 +20,7 @@ const OUTSIDE = [
   /[./]catalogue\.tsx?$/i,
   /Catalogue\.tsx?$/,
   /^src\/test\//,
+  /(^|\/)testSupport\.tsx?$/,
 ];
 
 const walk = (dir) =>
