@@ -101,3 +101,29 @@ test('banners, field sets, the refused account and the refresh', async ({
   await expect(submit).toBeEnabled();
   await expect(typeButton).toBeEnabled();
 });
+
+// With the older sheet the form rests on the bottom-sheet control at its collapsed height and
+// grows to its expanded one when an input takes focus; the header shows the instrument's logo.
+test('the older trading sheet and its two heights', async ({ page, baseUrl, saveScreenshot }) => {
+  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+    migrate_trading_bottom_sheet: false,
+  });
+  try {
+    await freshLogIn(page, baseUrl, 'c-se-1001');
+    await open(page, `/instrument-trading?instrumentId=${UNSTREAMED}&accid=1001`);
+    const sheet = page.getByTestId('Trading form');
+    await expect(sheet.getByTestId('trading-account-selector')).toBeVisible();
+    await expect(page.getByTestId('TradingSheetHandle')).toBeVisible();
+    await expect(page.getByTestId('TopSectionTitle-logo')).toBeVisible();
+    const handleTop = async () => (await page.getByTestId('TradingSheetHandle').boundingBox()).y;
+    const collapsed = await handleTop();
+    await saveScreenshot('trading-sheet-older-collapsed');
+    await sheet.getByTestId('LimitOrderFields').locator('input').first().focus();
+    await expect.poll(handleTop).toBeLessThan(collapsed);
+    await saveScreenshot('trading-sheet-older-expanded');
+  } finally {
+    await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+      migrate_trading_bottom_sheet: true,
+    });
+  }
+});
