@@ -32,6 +32,8 @@ const STAGES = [
     name: 'native bundles',
     command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
   },
+  // The native projects generated offline in a copy of the project, and what they promise.
+  { name: 'native config', command: 'node scripts/check-native-config.js' },
   {
     name: 'web build',
     command: `npm run export:web -- --max-workers ${share(1 / 4)}`,

@@ -1,6 +1,6 @@
 import { decodeJwt } from 'jose/jwt/decode';
-import { getUserLoginToken } from '../screens/login/state/session';
 import { getUserSelectedLanguage } from '../store/locale';
+import { getSessionToken } from '../store/session';
 import type { AppThunk } from '../store/store';
 import { appendPath } from '../store/kit';
 import { getPublicCloudApiUri } from './cloudApi/selectors';
@@ -65,7 +65,7 @@ const requestToken =
       return { status: response.status, token: body?.jwt };
     }, TOKEN_TIMEOUT_MS);
     if (answer.status === 401) {
-      if (getUserLoginToken(getState() as Parameters<typeof getUserLoginToken>[0]) === null) {
+      if (getSessionToken(getState()) === undefined) {
         if (startedIn === generation) visitorIn = generation;
         throw new NoSessionError();
       }

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { webSiteAddress } from './makerWebSite';
 
 // Build configuration. The public variables are inlined at build time; the defaults point at the
 // local sandbox back end used in development.
@@ -17,14 +18,18 @@ const browserOrigin =
 const SANDBOX = env('EXPO_PUBLIC_SANDBOX_URL', browserOrigin ?? 'http://localhost:8787');
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const realtimeDatabases = (extra.realtimeDatabases ?? {}) as Record<string, string | undefined>;
 
 export const EnvConfig = {
   // Read by name so the export inlines it: the product build's rule depends on it.
   envName: process.env.EXPO_PUBLIC_ENV_NAME || 'sandbox',
-  webUrl: (country: string) => env('EXPO_PUBLIC_WEB_URL', SANDBOX) + (country ? `/${country}` : ''),
+  webUrl: (country: string) => webSiteAddress(env('EXPO_PUBLIC_WEB_URL', SANDBOX), country),
   cdnUrl: (country: string) => `${env('EXPO_PUBLIC_CDN_URL', `${SANDBOX}/cdn`)}/${country}`,
   getOIDCRedirectUri: (country: string) => `vantrel://login/app/eid?country=${country}`,
+  // On a phone the database of each country is a database of the Firebase project the app
+  // config names; the browser reads the sandbox's stand-in under one address.
   getRealtimeDatabaseUrl: (country: string) =>
+    (Platform.OS !== 'web' ? realtimeDatabases[country] : undefined) ??
     `${env('EXPO_PUBLIC_REALTIME_DB_URL', `${SANDBOX}/rtdb`)}/${country}`,
   VANTREL_SCHEME: 'vantrel://',
   LEGACY_API_URI: env('EXPO_PUBLIC_LEGACY_API_URL', `${SANDBOX}/_api`),

@@ -1,4 +1,4 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { requireOptionalNativeModule } from 'expo';
 import { memoryAppIcon } from './appIcon.memory';
 import type { AppIconSwitcher } from './appIcon.types';
 

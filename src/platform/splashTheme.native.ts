@@ -1,4 +1,5 @@
-import { NativeModules, Platform, Settings } from 'react-native';
+import { Platform, Settings } from 'react-native';
+import DefaultPreference from 'react-native-default-preference';
 import type { SplashThemeStore } from './splashTheme.types';
 
 const SPLASH_FILE = 'theming';
@@ -9,8 +10,24 @@ type NativePreferences = {
   putString(fileName: string, key: string, value: string, callback: () => void): unknown;
 };
 
-// The Android module that reads and writes strings in a named preferences file.
-const nativePreferences = (): NativePreferences => NativeModules.VantrelPreferences;
+// The Android module that reads and writes strings in a named preferences file, over the library
+// made for it. The library reads and writes one current file, so each call first names its own;
+// the calls run one after another so that no call works in another's file.
+let pending: Promise<unknown> = Promise.resolve();
+const inFile = <T>(fileName: string, work: () => Promise<T>): Promise<T> => {
+  const call = pending.then(() => DefaultPreference.setName(fileName)).then(work);
+  pending = call.catch(() => undefined);
+  return call;
+};
+
+export const VantrelPreferences: NativePreferences = {
+  getString: (fileName, key, callback) =>
+    inFile(fileName, () => DefaultPreference.get(key)).then((value) => callback(value ?? null)),
+  putString: (fileName, key, value, callback) =>
+    inFile(fileName, () => DefaultPreference.set(key, value)).then(() => callback()),
+};
+
+const nativePreferences = (): NativePreferences => VantrelPreferences;
 
 export class PreferencesWrapper {
   constructor(readonly prefFileName: string) {}

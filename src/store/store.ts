@@ -9,7 +9,6 @@ import { vqxPublicApi } from '../api/vqxPublicApi';
 import { EnvConfig } from '../config/EnvConfig';
 import { firebase } from '../platform/firebase';
 import type { FirebaseHandle } from '../platform/firebase.types';
-import { unauthorized } from '../screens/login/state/unauthorized';
 import { batchMiddleware } from './batch';
 import { LegacyApiClient } from './kit';
 import { batchingRootReducer, type RootState } from './reducers';
@@ -29,6 +28,16 @@ export type PreloadedState = Partial<{
     ? Omit<RootState[K], '_persist'> & Partial<Pick<RootState[K], '_persist'>>
     : RootState[K];
 }>;
+
+// The log-out of a session the platform no longer accepts belongs to the log-in feature; the
+// app's root registers it.
+let unauthorizedFlow: ThunkExtra['unauthorized'] = () => async () => undefined;
+
+export const registerUnauthorized = (flow: ThunkExtra['unauthorized']) => {
+  unauthorizedFlow = flow;
+};
+
+const unauthorized = () => unauthorizedFlow();
 
 export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedState) => {
   const extra: ThunkExtra = { api, EnvConfig, firebase, unauthorized };

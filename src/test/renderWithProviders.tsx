@@ -1,3 +1,4 @@
+import '../root/registerFeatures';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';

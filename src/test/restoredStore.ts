@@ -1,3 +1,4 @@
+import '../root/registerFeatures';
 import type { Persistor } from 'redux-persist';
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore, startPersistor } from '../store/store';

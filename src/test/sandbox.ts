@@ -1,3 +1,4 @@
+import '../root/registerFeatures';
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
 import { createVqapiSession } from '../screens/login/state/createVqapiSession';

@@ -23,4 +23,4 @@ export type Theme = {
 
 export type FontWeight = 'bold' | 'extraBold';
 
-export type TextStyleOptions = { color?: string; bold?: boolean; extraBold?: boolean };
+export type { TextStyleOptions } from './typography';

@@ -1,5 +1,5 @@
 import { Platform, type TextStyle } from 'react-native';
-import type { Theme, TextStyleOptions } from './types';
+import type { ColorValue } from './tokens';
 
 type Metrics = { readonly fontSize: number; readonly lineHeight: number };
 
@@ -116,9 +116,17 @@ export const typography = Object.freeze({ classes, fonts, typeset });
 
 export type ThemeTypography = typeof typography;
 
+export type TextStyleOptions = { color?: string; bold?: boolean; extraBold?: boolean };
+
+// The part of a theme the text styles read; any full theme is one.
+type TypographyTheme = {
+  readonly typography: ThemeTypography;
+  readonly colors: { readonly neutral: { readonly text_default: ColorValue } };
+};
+
 export const fontFamily = (
   className: string,
-  theme: Theme | null | undefined,
+  theme: TypographyTheme | null | undefined,
   bold = false,
   extraBold = false,
 ): string => {
@@ -133,7 +141,7 @@ export const fontFamily = (
 // The family and, in the browser, the weight that goes with it.
 export const fontStyle = (
   className: string,
-  theme: Theme | null | undefined,
+  theme: TypographyTheme | null | undefined,
   bold = false,
   extraBold = false,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => {
@@ -145,7 +153,7 @@ export const fontStyle = (
 
 export const getClassStyle = (
   className: string,
-  theme: Theme | null | undefined,
+  theme: TypographyTheme | null | undefined,
   options: TextStyleOptions = {},
 ) => {
   if (!theme) throw new Error(`theme missing when calling getClassStyle for ${className}`);
@@ -166,13 +174,13 @@ export const getClassStyle = (
 
 export type ClassTextStyle = ReturnType<typeof getClassStyle>;
 
-export const getH1Style = (theme: Theme, options?: TextStyleOptions) =>
+export const getH1Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('h1', theme, options);
-export const getH2Style = (theme: Theme, options?: TextStyleOptions) =>
+export const getH2Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('h2', theme, options);
-export const getPrimaryStyle = (theme: Theme, options?: TextStyleOptions) =>
+export const getPrimaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('primary', theme, options);
-export const getSecondaryStyle = (theme: Theme, options?: TextStyleOptions) =>
+export const getSecondaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('secondary', theme, options);
-export const getTertiaryStyle = (theme: Theme, options?: TextStyleOptions) =>
+export const getTertiaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('tertiary', theme, options);

@@ -14,6 +14,7 @@ import { getActiveNewTheme, getActiveTheme, getColorTokenDebugTheme } from './th
 import type { Theme } from './types';
 import { useThemedStyles } from './useThemedStyles';
 import { useThemeSetup } from './useThemeSetup';
+import { useDowngradeThemeIfNotPrivateBanking } from '../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -41,11 +42,18 @@ const storeWith = ({
   } as unknown as Partial<RootState>);
 
 const mount = (store: AppStore) =>
-  renderHook(() => useThemeSetup(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    ),
-  });
+  // As the root runs them: the theme, and the downgrade of a theme the customer may not keep.
+  renderHook(
+    () => {
+      useDowngradeThemeIfNotPrivateBanking();
+      return useThemeSetup();
+    },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    },
+  );
 
 const themingOf = (store: AppStore) => {
   const { theme, mode, isMigratedFromUserPreferences } = store.getState().theming;

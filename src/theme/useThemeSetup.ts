@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { selectColorTokenDebugThemeEnabled } from '../dev/devSettings';
-import { useDowngradeThemeIfNotPrivateBanking } from '../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userPreferences } from '../store/userPreferences';
 import { recordError } from '../tracking/crashlytics';
@@ -72,6 +71,5 @@ export const useThemeSetup = (): Theme => {
   const themeId = useAppSelector(getThemeId);
   useMigrateUserPreferenceTheming();
   useFollowDeviceColorScheme();
-  useDowngradeThemeIfNotPrivateBanking();
   return useGetThemeById(themeId);
 };

@@ -1,6 +1,3 @@
-import { onOrderUpdate, type OrderUpdate } from '../../screens/accounts/state/feedUpdates';
-import { onTradeUpdate } from '../../screens/accounts/state/trades';
-import type { Trade } from '../../screens/accounts/state/tradeRecords';
 import {
   PRIVATE_FEED_CONNECT,
   PRIVATE_FEED_CONNECTION_LOST,
@@ -8,6 +5,19 @@ import {
 } from '../../store/instruments/feedActionTypes';
 import type { FeedMessage } from './feedProtocol';
 import { FeedStream } from './FeedStream';
+
+// What an order or trade event becomes; the accounts feature owns both, and the app's root
+// registers them here.
+export type PrivateFeedHandlers = {
+  order: (data: unknown) => unknown;
+  trade: (data: unknown) => unknown;
+};
+
+let handlers: PrivateFeedHandlers | null = null;
+
+export const registerPrivateFeedHandlers = (next: PrivateFeedHandlers) => {
+  handlers = next;
+};
 
 // The user's own order and trade events.
 export class PrivateStream extends FeedStream {
@@ -17,8 +27,9 @@ export class PrivateStream extends FeedStream {
   }
 
   didReceiveMessage({ type, data }: FeedMessage): void {
-    if (type === 'order') this.dispatch?.(onOrderUpdate(data as OrderUpdate));
-    else if (type === 'trade') this.dispatch?.(onTradeUpdate(data as Trade));
+    if (!handlers) return;
+    if (type === 'order') this.dispatch?.(handlers.order(data));
+    else if (type === 'trade') this.dispatch?.(handlers.trade(data));
   }
 
   connectionIsOpen(): void {

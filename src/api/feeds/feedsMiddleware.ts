@@ -16,8 +16,7 @@ import {
 } from '../../store/instruments/feedActionTypes';
 import { EnvConfig } from '../../config/EnvConfig';
 import { linearBackoff } from '../linearBackoff';
-import { LOGOUT } from '../../screens/login/state/records';
-import { getUserLoginToken } from '../../screens/login/state/session';
+import { getSessionToken, LOGOUT } from '../../store/session';
 import { FeedChannel } from './feedProtocol';
 import { PrivateStream } from './PrivateStream';
 import { PublicStream } from './PublicStream';
@@ -71,7 +70,7 @@ const requestOf = (action: FeedAction) => {
 };
 
 const sessionKeyOf = (state: unknown): string | undefined => {
-  const value = getUserLoginToken(state as Parameters<typeof getUserLoginToken>[0])?.value;
+  const value = getSessionToken(state);
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
 

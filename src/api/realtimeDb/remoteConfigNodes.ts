@@ -1,4 +1,3 @@
-import { loginPageModule, type LoginPageConfig } from '../../screens/login/state/loginPage';
 import { forceUpdate, type ForceUpdateState } from '../../store/forceUpdate';
 import { maintenanceModeActions, type MaintenanceModeState } from '../../store/maintenanceMode';
 import { isNullishOrEmpty } from '../../utils/nullish';
@@ -7,6 +6,14 @@ import { cloudApi } from '../cloudApi';
 export type NodeDispatch = (action: unknown) => unknown;
 
 type Node = { path: string; listener: (dispatch: NodeDispatch, value: unknown) => void };
+
+// The log-in page's artwork belongs to the log-in feature; the app's root registers what a new
+// value becomes.
+let loginPageAction: ((value: unknown) => unknown) | null = null;
+
+export const registerLoginPageConfig = (toAction: (value: unknown) => unknown) => {
+  loginPageAction = toAction;
+};
 
 // The four nodes in the order they are subscribed. The api address and the log-in artwork
 // keep their last value when the node is empty; the other two take whatever comes.
@@ -27,8 +34,8 @@ export const REMOTE_CONFIG_NODES: readonly Node[] = [
   {
     path: '/loginPage',
     listener: (dispatch, value) => {
-      if (!isNullishOrEmpty(value)) {
-        dispatch(loginPageModule.actions.onLoginPageChange(value as LoginPageConfig));
+      if (!isNullishOrEmpty(value) && loginPageAction) {
+        dispatch(loginPageAction(value));
       }
     },
   },

@@ -1,5 +1,6 @@
 import { EnvConfig } from '../../config/EnvConfig';
 import { SupportedCountry } from '../../constants';
+import { webSiteOrigins } from '../../config/makerWebSite';
 
 // Addresses on the app's own scheme that other apps and web pages hand the user back with.
 const scheme = EnvConfig.VANTREL_SCHEME;
@@ -66,15 +67,10 @@ export const trackableAddress = (address: string): string => address.trim().repl
 
 const MAKER_COUNTRIES = Object.values(SupportedCountry);
 
-const originOf = (address: string) => parseAddress(address)?.origin;
-
-// The origins of the maker's web site, one or more for the countries it serves.
+// The origins of the maker's web site, one or more for the countries it serves; the app's links
+// register the same (app.config.ts).
 export const makerWebOrigins = (): ReadonlySet<string> =>
-  new Set(
-    MAKER_COUNTRIES.map((country) => originOf(EnvConfig.webUrl(country))).filter(
-      (origin): origin is string => !!origin && origin !== 'null',
-    ),
-  );
+  webSiteOrigins(EnvConfig.webUrl(''), MAKER_COUNTRIES);
 
 export const isMakerWebAddress = (address: string | URL): boolean => {
   const url = typeof address === 'string' ? parseAddress(address) : address;

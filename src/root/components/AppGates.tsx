@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppSelector } from '../../store/hooks';
 import { shouldShowMaintenanceMode } from '../../store/maintenanceMode';
 import { ForceUpdateView } from './forceUpdate/ForceUpdateView';

@@ -1,3 +1,5 @@
+// Before anything reaches the store: every feature's state joins it first.
+import '../registerFeatures';
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -13,6 +15,7 @@ import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
+import { useDowngradeThemeIfNotPrivateBanking } from '../../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
@@ -44,6 +47,7 @@ const ExperimentsReady = ({ onShown }: { onShown: () => void }) => {
 // reaches it, and over everything the app shows.
 const ThemedApp = ({ children }: { children?: ReactNode }) => {
   const theme = useThemeSetup();
+  useDowngradeThemeIfNotPrivateBanking();
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>

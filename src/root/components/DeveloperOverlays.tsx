@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { setDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
 import { isDevBuild, selectIsDebugHighlightEnabled } from '../../dev/devSettings';
 import { TestAppIndicator } from '../../dev/overlays/TestAppIndicator';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startTrackingLog } from '../../tracking/tracking';
 

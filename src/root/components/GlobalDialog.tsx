@@ -1,5 +1,5 @@
 import React from 'react';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DialogHost } from './DialogHost';
 

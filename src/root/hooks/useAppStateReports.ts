@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppDispatch } from '../../store/hooks';
 
 // Mounted behind the restore gate: the first report goes out only after persisted state

@@ -1,5 +1,5 @@
 import { NavigationStack, type TabName } from '../../navigation/NavigationStack';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppSelector } from '../../store/hooks';
 import { StartScreen } from '../../store/userPreferences';
 

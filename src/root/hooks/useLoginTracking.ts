@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appRoot } from '../../store/appRoot';
+import { appRoot } from '../appRoot';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 // Records a log-in when the session turns logged in and a log-out when it turns logged out;

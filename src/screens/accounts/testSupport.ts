@@ -1,3 +1,4 @@
+import '../../root/registerFeatures';
 import { resetJwt } from '../../api/jwt';
 import { EnvConfig } from '../../config/EnvConfig';
 import { LegacyApiClient } from '../../store/kit';

@@ -11,6 +11,4 @@ export const isDepositNotificationPreference = (entry: MaybeEntry) =>
 export const isTradesNotificationPreference = (entry: MaybeEntry) =>
   entry?.notification_key === TRADE_NOTIFICATION_KEY;
 
-export const enableNotificationPreference = (
-  entry: NotificationPreferenceEntry,
-): NotificationPreferenceEntry => ({ ...entry, enabled: true });
+export { enableNotificationPreference } from '../../store/device/deviceState';

@@ -1,3 +1,4 @@
+import '../../root/registerFeatures';
 import { EnvConfig } from '../../config/EnvConfig';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore } from '../../store/store';

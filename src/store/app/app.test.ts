@@ -1,6 +1,9 @@
 import { app, initialAppState, SET_ON_LOGIN_INTENT } from '.';
+import { registerFeatureEvent } from '../featureEvents';
 import { LOGOUT } from '../../screens/login/state/records';
 import { LOAD_ORDER_TRADES, LOAD_TRADES } from '../../screens/accounts/state/tradeRecords';
+
+registerFeatureEvent('tradesLoaded', [LOAD_TRADES.success, LOAD_ORDER_TRADES.success]);
 
 const trade = (tradetime: number) => ({ trade_id: tradetime, order_id: 1, accid: 1, tradetime });
 const reduce = (actions: Array<{ type: string }>) => actions.reduce(app.reducer, initialAppState);

@@ -1,10 +1,6 @@
 import type { ReactElement } from 'react';
+import { isFeatureEvent } from '../featureEvents';
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../kit';
-import {
-  LOAD_ORDER_TRADES,
-  LOAD_TRADES,
-  type Trade,
-} from '../../screens/accounts/state/tradeRecords';
 
 export const APP_NAMESPACE = 'app' as const;
 
@@ -33,13 +29,16 @@ const SHOW_DIALOG = actionType<DialogRender>({ type: 'SHOW_DIALOG' });
 const CLOSE_DIALOG = actionType({ type: 'CLOSE_DIALOG' });
 const REMOVE_DIALOG = actionType({ type: 'REMOVE_DIALOG' });
 
-const latestTrade = (state: AppState, action: Action<Trade[] | undefined>): AppState => {
+const latestTrade = (
+  state: AppState,
+  action: Action<Array<{ tradetime: number }> | undefined>,
+): AppState => {
   const trades = action.data ?? [];
   if (trades.length === 0) return state;
   return { ...state, latestTradeTimestamp: Math.max(...trades.map((trade) => trade.tradetime)) };
 };
 
-const reducer = handleActions<AppState>(
+const handled = handleActions<AppState>(
   {
     [SHOW_DIALOG.type]: (state, action) => ({
       ...state,
@@ -49,13 +48,16 @@ const reducer = handleActions<AppState>(
     [REMOVE_DIALOG.type]: (state) => ({ ...state, dialog: { render: null, visible: false } }),
     [APP_STATE_CHANGED.success]: (state, action) => ({ ...state, currentState: action.data }),
     [LOGIN_SCREEN_DID_SHOW.success]: (state) => ({ ...state, didShowLoginScreen: true }),
-    [LOAD_TRADES.success]: latestTrade,
-    [LOAD_ORDER_TRADES.success]: latestTrade,
     [SET_ON_LOGIN_INTENT.success]: (state, action) => ({ ...state, onLoginIntent: action.data }),
     [SET_ON_LOGIN_INTENT.cancel]: (state) => ({ ...state, onLoginIntent: null }),
   },
   initialAppState,
 );
+
+const reducer = (state: AppState | undefined, action: Action<any>): AppState =>
+  isFeatureEvent('tradesLoaded', action.type)
+    ? latestTrade(state ?? initialAppState, action)
+    : handled(state, action);
 
 type WithApp = { [APP_NAMESPACE]: AppState };
 

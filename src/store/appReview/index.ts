@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { LOGIN } from '../../screens/login/state/records';
+import { LOGIN } from '../session';
 import { isTablet } from '../../utils/device';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { orNull, persistModule } from '../persist';

@@ -93,3 +93,7 @@ export const deviceSelectors = {
   isNotificationsActivated: (state: WithDevice) =>
     device(state).notificationsPreferences?.activated === true,
 };
+
+export const enableNotificationPreference = (
+  entry: NotificationPreferenceEntry,
+): NotificationPreferenceEntry => ({ ...entry, enabled: true });

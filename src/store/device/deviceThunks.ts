@@ -1,18 +1,16 @@
 import { NOTIFICATION_PERMISSION } from '../../constants';
-import { notificationsApi } from '../../screens/notifications/api/notificationsApi';
-import { requestNotificationsPermission } from '../../screens/notifications/permission';
-import { enableNotificationPreference } from '../../screens/notifications/preferences';
-import { isUserLoggedIn } from '../../screens/login/state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../screens/login/state/sessionEpoch';
 import { tracking } from '../../tracking/tracking';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { getDeviceName, systemVersion } from '../../utils/device';
 import { platformName, version } from '../../utils/platform';
 import { generateUUID } from '../../utils/uuid';
+import { isSessionLoggedIn } from '../session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../sessionEpoch';
 import type { AppThunk } from '../store';
 import { userPreferences } from '../userPreferences';
 import {
   deviceSelectors,
+  enableNotificationPreference,
   NOTIFICATIONS_PREFERENCES,
   REGISTER_DEVICE,
   REGISTER_FCM_TOKEN,
@@ -21,6 +19,33 @@ import {
   type NotificationPreference,
   type NotificationPreferenceEntry,
 } from './deviceState';
+
+// The notification endpoints and the phone's permission belong to the notifications feature;
+// the app's root registers them. Each request resolves with the back end's answer.
+export type NotificationsPort = {
+  preferences: () => AppThunk<Promise<unknown>>;
+  togglePreferences: (change: {
+    preferences: NotificationPreferenceEntry[];
+  }) => AppThunk<Promise<unknown>>;
+  setActivation: (activated: boolean) => AppThunk<Promise<unknown>>;
+  registerDevice: (args: { appInsId: string; fcmToken: string }) => AppThunk<Promise<unknown>>;
+  setDeviceActive: (args: {
+    appInstallmentId: string;
+    active: boolean;
+  }) => AppThunk<Promise<unknown>>;
+  requestPermission: () => Promise<string>;
+};
+
+let port: NotificationsPort | null = null;
+
+export const registerNotificationsPort = (next: NotificationsPort) => {
+  port = next;
+};
+
+const notifications = (): NotificationsPort => {
+  if (!port) throw new Error('The notifications feature is not registered');
+  return port;
+};
 
 export const isInstallationId = (id: unknown): id is string =>
   typeof id === 'string' && id.length > 0;
@@ -87,8 +112,7 @@ const keepPreferences =
 
 export const getNotificationsPreferences =
   (): AppThunk<Promise<NotificationPreference | undefined>> => (dispatch) => {
-    const request = dispatch(notificationsApi.endpoints.notificationsPreferences.initiate());
-    return dispatch(keepPreferences(request.unwrap()));
+    return dispatch(keepPreferences(dispatch(notifications().preferences())));
   };
 
 export const toggleNotificationsPreferences =
@@ -96,28 +120,16 @@ export const toggleNotificationsPreferences =
     preferences: NotificationPreferenceEntry[];
   }): AppThunk<Promise<NotificationPreference | undefined>> =>
   (dispatch) =>
-    dispatch(
-      keepPreferences(
-        dispatch(
-          notificationsApi.endpoints.toggleNotificationsPreferences.initiate(change),
-        ).unwrap(),
-      ),
-    );
+    dispatch(keepPreferences(dispatch(notifications().togglePreferences(change))));
 
 const setActivation =
   (activated: boolean): AppThunk<Promise<NotificationPreference | undefined>> =>
   (dispatch) =>
-    dispatch(
-      keepPreferences(
-        dispatch(
-          notificationsApi.endpoints.setNotificationsActivation.initiate({ activated }),
-        ).unwrap(),
-      ),
-    );
+    dispatch(keepPreferences(dispatch(notifications().setActivation(activated))));
 
 // Asks the phone first; the user is switched on only once the back end confirms it.
 export const activateNotifications = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const status = await requestNotificationsPermission();
+  const status = await notifications().requestPermission();
   if (status === NOTIFICATION_PERMISSION.DENIED) {
     dispatch(userPreferences.actions.deniedNotifications());
     return;
@@ -158,9 +170,7 @@ export const registerFcmToken =
     const appInsId = deviceSelectors.getAppInstallationId(getState());
     if (!isInstallationId(appInsId)) return undefined;
     const started = currentSessionEpoch();
-    await dispatch(
-      notificationsApi.endpoints.registerDevice.initiate({ appInsId, fcmToken }),
-    ).unwrap();
+    await dispatch(notifications().registerDevice({ appInsId, fcmToken }));
     if (!isSessionEpochCurrent(started)) return undefined;
     const record = { token: fcmToken };
     dispatch(REGISTER_FCM_TOKEN.onSuccess(record));
@@ -173,12 +183,7 @@ const switchDeviceNotifications =
   async (dispatch, getState) => {
     const appInstallmentId = deviceSelectors.getAppInstallationId(getState());
     if (!isInstallationId(appInstallmentId)) return;
-    await dispatch(
-      notificationsApi.endpoints.updateDeviceNotificationStatus.initiate({
-        appInstallmentId,
-        active,
-      }),
-    ).unwrap();
+    await dispatch(notifications().setDeviceActive({ appInstallmentId, active }));
   };
 
 // The session whose log-in switched this device's notifications back on.
@@ -208,7 +213,7 @@ export const switchOffDeviceOnLogout =
   (waitMs = LOGOUT_SWITCH_OFF_WAIT_MS): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     switchedOnInSession = null;
-    if (!isUserLoggedIn(getState())) return;
+    if (!isSessionLoggedIn(getState())) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, waitMs);

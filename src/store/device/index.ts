@@ -1,4 +1,4 @@
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { handleActions, type LegacyStoreModule } from '../kit';
 import { isString, oneOf, orNull, persistModule } from '../persist';
 import {

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { actionType, handleActions, type LegacyStoreModule } from '../kit';
+import { actionType, handleActions, type Action, type LegacyStoreModule } from '../kit';
 import type { AppThunk } from '../store';
-import { LOGOUT } from '../../screens/login/state/records';
-import { LOAD_ACCOUNT_POSITIONS } from '../../screens/portfolio/state/positions';
+import { LOGOUT } from '../session';
+import { isFeatureEvent } from '../featureEvents';
 import { isTree } from '../../utils/objects';
 import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';
@@ -100,7 +100,7 @@ const withoutHoldings = (record: LegacyInstrumentRecord): LegacyInstrumentRecord
   return rest as LegacyInstrumentRecord;
 };
 
-const reducer = handleActions<InformationState>(
+const handled = handleActions<InformationState>(
   {
     [LOAD_INSTRUMENTS_INFORMATION.success]: (state, action) => {
       const list = Array.isArray(action.data) ? (action.data as LegacyInstrumentRecord[]) : [];
@@ -122,17 +122,6 @@ const reducer = handleActions<InformationState>(
       }
       return next;
     },
-    [LOAD_ACCOUNT_POSITIONS.success]: (state, action) => {
-      if (!Array.isArray(action.data)) return state;
-      const next = { ...state };
-      for (const position of action.data as { instrument?: LegacyInstrumentRecord }[]) {
-        const instrument = position?.instrument;
-        if (!isTree(instrument) || !instrument.instrument_id) continue;
-        const id = String(instrument.instrument_id);
-        next[id] = { ...state[id], ...instrument } as LegacyInstrumentRecord;
-      }
-      return next;
-    },
     [LOGOUT.success]: (state) => {
       const next: InformationState = {};
       for (const [id, record] of Object.entries(state)) next[id] = withoutHoldings(record);
@@ -141,6 +130,24 @@ const reducer = handleActions<InformationState>(
   },
   {},
 );
+
+// Positions carry their instruments' records.
+const withPositionInstruments = (state: InformationState, data: unknown): InformationState => {
+  if (!Array.isArray(data)) return state;
+  const next = { ...state };
+  for (const position of data as { instrument?: LegacyInstrumentRecord }[]) {
+    const instrument = position?.instrument;
+    if (!isTree(instrument) || !instrument.instrument_id) continue;
+    const id = String(instrument.instrument_id);
+    next[id] = { ...state[id], ...instrument } as LegacyInstrumentRecord;
+  }
+  return next;
+};
+
+const reducer = (state: InformationState | undefined, action: Action<unknown>) =>
+  isFeatureEvent('positionsLoaded', action.type)
+    ? withPositionInstruments(state ?? {}, action.data)
+    : handled(state, action);
 
 type WithInformation = { instruments: { information: InformationState } };
 

@@ -1,4 +1,4 @@
-import { pathParams } from '../../screens/accounts/api/accountPaths';
+import { pathParams } from '../../api/pathIds';
 
 // Instrument ids go into older-api paths only as whole numbers, several joined by ",".
 export const instrumentIdsPath = (ids: number | string | readonly (number | string)[]) =>

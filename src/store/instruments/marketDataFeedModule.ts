@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
-import { getUserLoginToken, isUserLoggedIn } from '../../screens/login/state/session';
+import { getSessionToken, isSessionLoggedIn } from '../session';
 import { handleActions, type LegacyStoreModule } from '../kit';
 import type { AppThunk } from '../store';
 import {
@@ -27,8 +27,8 @@ import { LOAD_INSTRUMENTS_ORDER_DEPTH } from './prices';
 export const FEEDS = 'feeds' as const;
 
 // Whether a usable session is held: logged in, with a token that has a value.
-const hasFeedSession = (state: Parameters<typeof isUserLoggedIn>[0]) =>
-  isUserLoggedIn(state) && typeof getUserLoginToken(state)?.value === 'string';
+const hasFeedSession = (state: unknown) =>
+  isSessionLoggedIn(state) && typeof getSessionToken(state) === 'string';
 
 const connectToPublicFeed = (): AppThunk => (dispatch, getState) => {
   const withSession = hasFeedSession(getState());

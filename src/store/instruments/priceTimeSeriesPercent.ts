@@ -1,7 +1,7 @@
 import { urlPath, withQuery } from '../../api/urlPath';
 import { vqxApi } from '../../api/vqxApi';
-import { checkedGraphDate } from '../../components/graphs/periodDates';
-import { PriceTimeSeriesPeriod } from '../../components/graphs/periods';
+import { checkedGraphDate } from './periodDates';
+import { PriceTimeSeriesPeriod } from './periods';
 
 export type PercentSeriesArgs = {
   from?: string;

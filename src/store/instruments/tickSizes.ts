@@ -1,10 +1,6 @@
 import { EMPTY_ARRAY } from '../../constants/app';
 import { DEFAULT_DECIMALS } from '../../constants/app';
-import {
-  DEFAULT_TICK,
-  findTickInTable,
-  type TickSizeEntry,
-} from '../../screens/ordersAndTrades/ticks';
+import { DEFAULT_TICK, findTickInTable, type TickSizeEntry } from './ticks';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';

@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useGuardedRefetch } from '../../api/useGuardedRefetch';
 import { useAppSelector } from '../hooks';
-import { isUserLoggedIn } from '../../screens/login/state/session';
-import type { PriceTimeSeriesPeriod } from '../../components/graphs/periods';
+import { isSessionLoggedIn } from '../session';
+import type { PriceTimeSeriesPeriod } from './periods';
 import { useGetLastDayReturnFromPTSQuery } from './priceTimeSeries';
 
 type ComparatorArgs = {
@@ -15,7 +15,7 @@ type ComparatorArgs = {
 
 // An index's development to set beside the portfolio's; for today, the index's last-day return.
 export const useComparatorData = ({ indicator }: ComparatorArgs) => {
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   const skip = !loggedIn || !indicator;
   const { data, isUninitialized, refetch } = useGetLastDayReturnFromPTSQuery(
     skip ? skipToken : { identifiers: [indicator] },

@@ -1,5 +1,5 @@
 import { CountryCode, NOTIFICATION_PERMISSION } from '../../constants';
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { tracking } from '../../tracking/tracking';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import {

@@ -3,7 +3,6 @@ import { DialogCard } from './DialogCard';
 import { ErrorDialog } from './ErrorDialog';
 import { LoadingDialog } from './LoadingDialog';
 import { ProgressDialog } from './ProgressDialog';
-import { QualifyDialog } from '../../../screens/instrumentTrading/suitability/QualifyDialog';
 import { SuccessView } from './SuccessView';
 
 // The app's dialogs, shown one at a time through the dialog slot (`app.actions.showDialog`).
@@ -13,7 +12,6 @@ export const Dialog = {
   Error: ErrorDialog,
   Loading: LoadingDialog,
   Progress: ProgressDialog,
-  Qualify: QualifyDialog,
   Success: SuccessView,
 };
 
@@ -35,9 +33,5 @@ export { LoadingDialog } from './LoadingDialog';
 export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
 export { ProgressView, type ProgressViewProps } from './ProgressView';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
-export {
-  QualifyDialog,
-  type QualifyDialogProps,
-} from '../../../screens/instrumentTrading/suitability/QualifyDialog';
 export { SuccessView, type SuccessViewProps } from './SuccessView';
 export { withStyles } from '../withStyles';

@@ -4,7 +4,7 @@ import { AppSwitcherVisibilityEvent } from '../../../constants';
 import { BrandLogo } from '../../../designSystem/atoms/logos/BrandLogo';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { useIsPrivateBankingCustomer } from '../../../screens/privateBanking/hooks/useIsPrivateBankingCustomer';
-import { appRoot } from '../../../store/appRoot';
+import { appRoot } from '../../appRoot';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { isPremiumTheme } from '../../../theme/themes';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AccountTypeId } from '../../../constants/domain';
+import './register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
 import { LOGOUT } from '../../login/state/records';
 import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from './accountData';

@@ -11,8 +11,7 @@ export type SessionPayload = {
 export type UserAuthenticatedPayload = SessionPayload & { shouldPersist?: boolean };
 
 // The log-in life cycle. Only the phases named by each flow are dispatched.
-export const LOGIN = actionType({ type: 'LOGIN' });
-export const LOGOUT = actionType({ type: 'LOGOUT' });
+export { LOGIN, LOGOUT } from '../../../store/session';
 export const USER_LOGIN_METHOD = actionType<{ loginMethod: LoginMethod }>({
   type: 'USER_LOGIN_METHOD',
 });

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '../../../constants/app';
+import '../../accounts/state/register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
 import { accountSelectors } from '../../accounts/state/accountModule';
 import { LOGOUT } from '../../login/state/records';

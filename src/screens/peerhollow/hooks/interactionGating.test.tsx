@@ -1,6 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+import { t } from '../../../i18n';
+import {
+  createTestStore,
+  providersWrapper,
+  renderWithProviders,
+} from '../../../test/renderWithProviders';
+import { InteractionToastMessages as InteractionToasts } from '../components/InteractionToastMessages';
 import { useAuthorizeFeedInteraction } from './useAuthorizeFeedInteraction';
+import { useRowInteraction } from './useRowInteraction';
 import {
   usePeerhollowInteractionControl,
   type InteractionToastMessages,
@@ -152,5 +160,42 @@ describe('the interaction control', () => {
     const control = run(true);
     expect(control.allowed({})).toBe(false);
     expect(control.shown({})).toEqual([]);
+  });
+});
+
+describe('a thread row’s like and reply', () => {
+  it.each([
+    ['logged out: the log-in, no toast', { loggedIn: false }, 'like', false, true, null],
+    [
+      'a like on deleted content says why',
+      { loggedIn: true, token: true, member: true, profile: { id: 'p' } },
+      'like',
+      false,
+      false,
+      'PEERHOLLOW_TOAST_LIKE_DISABLED',
+    ],
+    [
+      'a reply to deleted content goes on',
+      { loggedIn: true, token: true, member: true, profile: { id: 'p' } },
+      'reply',
+      true,
+      false,
+      null,
+    ],
+  ] as const)('%s', async (_case, state, type, allowed, login, toast) => {
+    Object.assign(mockWorld, state);
+    const { result } = renderHook(() => useRowInteraction(), { wrapper });
+    renderWithProviders(<InteractionToasts ref={result.current.toastMessagesRef} />);
+    let answer = true;
+    act(() => {
+      answer = result.current.mayInteract({ status: 'DELETED' }, type);
+    });
+    expect(answer).toBe(allowed);
+    expect(mockOpenLogin).toHaveBeenCalledTimes(login ? 1 : 0);
+    if (toast) expect(await screen.findByText(t(toast))).toBeTruthy();
+    else
+      for (const key of ['PEERHOLLOW_TOAST_LIKE_DISABLED', 'PEERHOLLOW_TOAST_NOT_LOGGED_IN']) {
+        expect(screen.queryByText(t(key))).toBeNull();
+      }
   });
 });

@@ -16,9 +16,10 @@ import {
 import { FeedEvent } from '../feed/FeedEvent';
 import { FeedPeerhollowDetails } from '../feed/FeedPeerhollowDetails';
 import { useFeedLike } from '../feed/useFeedLike';
-import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { InteractionToastMessages } from '../components/InteractionToastMessages';
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
+import { useRowInteraction } from '../hooks/useRowInteraction';
 import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
@@ -41,7 +42,8 @@ export const Thread = memo(() => {
     isError,
     refetch,
   } = useGetFeedPostQuery(ready ? feedPostGetParams : skipToken);
-  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const { authorizeInteraction, showOnboarding, setShowOnboarding, mayInteract, toastMessagesRef } =
+    useRowInteraction();
   const { data: profile } = usePeerhollowProfile();
   const likePost = useFeedLike();
   const { handleOnPress: likeComment } = useLikeReaction(undefined, 'COMMENT');
@@ -54,19 +56,19 @@ export const Thread = memo(() => {
   );
   const onLikeComment = useCallback(
     (comment: FeedPostComment) => {
-      if (authorizeInteraction()) likeComment(comment.id, likeOf(comment)?.selected ?? false);
+      if (mayInteract(comment, 'like')) likeComment(comment.id, likeOf(comment)?.selected ?? false);
     },
-    [authorizeInteraction, likeComment],
+    [mayInteract, likeComment],
   );
   const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
   const onReply = useCallback(
     (comment?: FeedPostComment) => {
-      if (!authorizeInteraction()) return;
+      if (!(comment ? mayInteract(comment, 'reply') : authorizeInteraction())) return;
       setReplyTarget(
         comment ? { id: comment.id, username: comment.author?.username ?? '' } : undefined,
       );
     },
-    [authorizeInteraction],
+    [authorizeInteraction, mayInteract],
   );
   const onCommentOnPost = useCallback(() => onReply(), [onReply]);
 
@@ -173,6 +175,7 @@ export const Thread = memo(() => {
         showOnboarding={showOnboarding}
         onCloseOnboarding={() => setShowOnboarding(false)}
       />
+      <InteractionToastMessages ref={toastMessagesRef} />
     </>
   );
 });

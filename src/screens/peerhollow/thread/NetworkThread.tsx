@@ -10,9 +10,10 @@ import { imageAttributesOf } from '../composer/imageAttributes';
 import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
 import { ThreadFooter } from './ThreadFooter';
 import type { FeedPostComment } from '../api/feedApi';
-import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';
+import { InteractionToastMessages } from '../components/InteractionToastMessages';
 import { useLikeReaction } from '../hooks/useLikeReaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
+import { useRowInteraction } from '../hooks/useRowInteraction';
 import { useCommentOptions } from './BottomSheetOptions';
 import { Child } from './Child';
 import { usePeerhollowThreadScreenContext } from './context/peerhollowThreadScreenContext';
@@ -34,22 +35,23 @@ export const Thread = memo(() => {
     () => ({ endpointName: 'threadGet' as const, threadGetParams }),
     [threadGetParams],
   );
-  const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
+  const { authorizeInteraction, showOnboarding, setShowOnboarding, mayInteract, toastMessagesRef } =
+    useRowInteraction();
   const { handleOnPress: like } = useLikeReaction(extras, 'COMMENT');
   const onLike = useCallback(
     (comment: FeedPostComment) => {
-      if (authorizeInteraction()) like(comment.id, likeOf(comment)?.selected ?? false);
+      if (mayInteract(comment, 'like')) like(comment.id, likeOf(comment)?.selected ?? false);
     },
-    [authorizeInteraction, like],
+    [mayInteract, like],
   );
   // A reply to a reply answers its comment, naming the reply's author.
   const [replyTarget, setReplyTarget] = useState<{ id: string; username: string }>();
   const onReply = useCallback(
     (comment: FeedPostComment, parentId?: string) => {
-      if (!authorizeInteraction()) return;
+      if (!mayInteract(comment, 'reply')) return;
       setReplyTarget({ id: parentId ?? comment.id, username: comment.author?.username ?? '' });
     },
-    [authorizeInteraction],
+    [mayInteract],
   );
   const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
   const rootId = data?.root.id;
@@ -143,6 +145,7 @@ export const Thread = memo(() => {
         showOnboarding={showOnboarding}
         onCloseOnboarding={() => setShowOnboarding(false)}
       />
+      <InteractionToastMessages ref={toastMessagesRef} />
     </>
   );
 });

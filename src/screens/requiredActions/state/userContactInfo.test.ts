@@ -1,4 +1,5 @@
 import { LegacyApiClient, LegacyRequestError } from '../../../store/kit';
+import './register';
 import { createAppStore } from '../../../store/store';
 import { LOGOUT } from '../../login/state/records';
 import {

@@ -17,7 +17,7 @@ import {
   formatSelectedFilters,
   type FilterSet,
   type SelectedFilters,
-} from '../../../screens/funds/filters/screenerFilters';
+} from './screenerFilters';
 import { deepEqual } from '../../../utils/objects';
 import { actionType, handleActions, type LegacyStoreModule } from '../../kit';
 import type { AppThunk } from '../../store';

@@ -1,0 +1,54 @@
+// Files and dependencies nothing reaches (`npx knip`, run by `npm run lint`). Knip's plugins find
+// the entry points of Expo, Jest, Playwright, ESLint and Babel; the rest are named here. Every
+// ignore says why.
+/** @type {import('knip').KnipConfig} */
+module.exports = {
+  entry: [
+    // Catalogue entries are found by name through the bundler's folder listing (require.context).
+    'src/**/*.stories.tsx',
+    // Benchmarks and render-performance scenarios, run by their own Jest configurations.
+    'src/**/*.bench.tsx',
+    'src/**/*.perf-test.tsx',
+    'jest.bench.config.js',
+    'jest.perf.config.js',
+    // The sandbox loads each area's index.js by listing sandbox/areas/; the contract is read by
+    // the type check alone.
+    'sandbox/areas/*/index.js',
+    'sandbox/contract.ts',
+    // Scripts run by hand, by npm scripts and by CI stages; the app config's plugins.
+    'scripts/*.js',
+    'plugins/*.js',
+    'jest/*.js',
+    'babel/*.js',
+  ],
+  project: ['**/*.{js,ts,tsx}'],
+  // Only unreached files and undeclared or unused packages fail the lint stage; unused exports
+  // are many and mostly a module's public face, so they are left to review.
+  include: ['files', 'dependencies', 'devDependencies', 'unlisted', 'unresolved', 'binaries'],
+  ignore: [
+    // Removed by the house rework.
+    'src/components/TabBodyPlaceholder/**',
+    'src/root/components/DevAppDisclaimer.styles.ts',
+    'src/screens/holdings/useNarrowSymbol.ts',
+    'src/screens/moneyTransfers/components/InstrumentPositionInfo.tsx',
+    // The phone's variant beside MaskedGradient.web.tsx; Metro picks it by platform.
+    'src/screens/privateBanking/promotions/MaskedGradient.tsx',
+    // Built parts whose callers are still to come, each with its feature:
+    // the feedback ids of the AI summaries, for the summaries' feedback block;
+    'src/screens/aiSummary/components/AiSummaryRating.tsx',
+    // the deposit instructions sheet, for the deposit action on an account's details;
+    'src/screens/moneyTransfers/depositBank/components/DepositInstructionsBottomSheet.tsx',
+    // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
+    'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',
+    'src/screens/moneyTransfers/ongoingTransfers/components/index.ts',
+    // the parts deposits from an external account share, and their empty view's frame;
+    'src/screens/moneyTransfers/externalAccounts/sourceAccount/index.ts',
+    'src/screens/moneyTransfers/externalAccounts/sourceAccount/NoActiveExternalAccounts.styled.ts',
+    // the required-actions feature's module record, for the state module registry.
+    'src/screens/requiredActions/index.ts',
+  ],
+  ignoreDependencies: [
+    // Installed with expo; the native-config check runs its command line for the autolinked list.
+    'expo-modules-autolinking',
+  ],
+};

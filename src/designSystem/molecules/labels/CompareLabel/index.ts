@@ -1,2 +1,0 @@
-export { CompareLabel } from './CompareLabel';
-export type { IndexBadgeProps } from './IndexBadge';

@@ -1,0 +1,11 @@
+import { injectModules, type ModulesState } from '../../../store/reducers';
+import { fundOrdersModule } from './fundOrders';
+
+// This feature's state modules, added to the store when the feature loads.
+const modules = [fundOrdersModule] as const;
+
+injectModules(modules);
+
+declare module '../../../store/reducers' {
+  interface InjectedState extends ModulesState<typeof modules> {}
+}

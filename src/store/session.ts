@@ -1,0 +1,34 @@
+import type { LoginMethod } from '../constants';
+import { actionType } from './kit';
+
+// The log-in life cycle, which modules all over the app answer (a log-out forgets the customer).
+export const LOGIN = actionType({ type: 'LOGIN' });
+export const LOGOUT = actionType({ type: 'LOGOUT' });
+
+// What the core needs to know of the session. The log-in feature owns the session's state; the
+// app's root registers these readers over it, so the core never imports the feature.
+export type SessionAccess = {
+  token: (state: never) => string | undefined;
+  isLoggedIn: (state: never) => boolean;
+  loginMethod: (state: never) => LoginMethod | undefined;
+};
+
+const noSession: SessionAccess = {
+  token: () => undefined,
+  isLoggedIn: () => false,
+  loginMethod: () => undefined,
+};
+
+let access: SessionAccess = noSession;
+
+export const registerSessionAccess = (next: SessionAccess) => {
+  access = next;
+};
+
+// The session's token, or nothing for a visitor.
+export const getSessionToken = (state: unknown): string | undefined => access.token(state as never);
+
+export const isSessionLoggedIn = (state: unknown): boolean => access.isLoggedIn(state as never);
+
+export const getSessionLoginMethod = (state: unknown): LoginMethod | undefined =>
+  access.loginMethod(state as never);

@@ -1,0 +1,18 @@
+// Counts the ends of sessions (log-out, a cancelled log-in). A log-in step that awaited the back
+// end compares the count from before and drops an answer that arrived after its session ended.
+let epoch = 0;
+
+export const currentSessionEpoch = () => epoch;
+
+export const endSessionEpoch = () => {
+  epoch += 1;
+};
+
+export const isSessionEpochCurrent = (started: number) => started === epoch;
+
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before the log-in finished');
+    this.name = 'SessionEndedError';
+  }
+}
