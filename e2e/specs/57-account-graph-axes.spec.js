@@ -14,7 +14,7 @@ const visibleTickLabels = (graph) =>
 
 const switchAxes = async (page, sheetId) => {
   const sheet = page.getByTestId(sheetId);
-  const toggle = sheet.getByRole('switch');
+  const toggle = sheet.getByRole('switch', { name: 'Graph axes' });
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');

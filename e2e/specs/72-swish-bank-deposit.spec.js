@@ -123,9 +123,12 @@ test('opened from an account, the bank deposit tells how to deposit first', asyn
   await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
   await page.getByTestId('AccountsGroup-standard').getByRole('button').first().click();
   await page.getByTestId('AccountDetailsScreen').getByRole('tab').nth(2).click();
-  await page.getByTestId('AccountActionsRow').getByText('Indbetaling', { exact: true }).click();
+  await page
+    .getByTestId('AccountActionsRow')
+    .getByRole('button', { name: 'Deposit', exact: true })
+    .click();
   const sheet = page.getByTestId('DepositInstructionsBottomSheet');
-  await expect(sheet).toContainText('Sådan indbetaler du');
+  await expect(sheet).toContainText('How to deposit');
   await sheet.getByRole('button').last().click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('DepositBankScreen')).toBeVisible();

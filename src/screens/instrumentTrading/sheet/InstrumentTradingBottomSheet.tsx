@@ -275,23 +275,32 @@ export const TradingBottomSheet = ({
     [isEditMode, onSubmit, submitDisabled],
   );
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheet
-        ref={sheet}
-        index={index}
-        snapPoints={snapPoints}
-        onChange={onChange}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        handleComponent={BottomSheetHeaderContainer}
-        footerComponent={renderFooter}
-        backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
-      >
-        <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
-          {children}
-        </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+    <>
+      {/* Keeps the order depth and trades above the collapsed sheet, which lies over them. */}
+      <View style={{ height: collapsed }} />
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheet}
+          // The library's default makes the whole sheet one adjustable element, which hides the
+          // form from screen readers; the form speaks for itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          index={index}
+          snapPoints={snapPoints}
+          onChange={onChange}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          handleComponent={BottomSheetHeaderContainer}
+          footerComponent={renderFooter}
+          backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
+        >
+          <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </>
   );
 };
 // The footer's key row and its spacers, kept free under the content.
