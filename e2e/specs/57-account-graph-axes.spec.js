@@ -15,9 +15,9 @@ const visibleTickLabels = (graph) =>
 const switchAxes = async (page, sheetId) => {
   const sheet = page.getByTestId(sheetId);
   const toggle = sheet.getByRole('switch', { name: 'Graph axes' });
-  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(toggle).not.toBeChecked();
   await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(toggle).toBeChecked();
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 };

@@ -15,6 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import styled from 'styled-components/native';
+import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
 import { Keyboard } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -292,6 +293,7 @@ export const TradingBottomSheet = ({
           enableDynamicSizing={false}
           enablePanDownToClose={false}
           handleComponent={BottomSheetHeaderContainer}
+        backgroundComponent={SheetBackground}
           footerComponent={renderFooter}
           backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
         >
