@@ -4,13 +4,10 @@
 const { test, expect } = require('../helpers/test');
 const { demoLogInInDenmark } = require('../helpers/login');
 
-// The texts the graph draws visibly: the axes' tick labels add to them.
-const visibleTickLabels = (graph) =>
-  graph
-    .locator('svg text')
-    .evaluateAll(
-      (nodes) => nodes.filter((node) => window.getComputedStyle(node).fill !== 'none').length,
-    );
+// The graph's area gives up room under it to the time axis once the axes are drawn, so its
+// height, negated, grows.
+const roomGivenToAxes = async (graph) =>
+  -(await graph.locator('svg path').first().boundingBox()).height;
 
 const switchAxes = async (page, sheetId) => {
   const sheet = page.getByTestId(sheetId);
@@ -31,11 +28,11 @@ test('the XY switch draws the axes of its own screen’s account graph', async (
   const overview = page.getByTestId('AccountGraphSection-Overview');
   const overviewGraph = overview.getByTestId('PriceTimeSeriesAccountGraph');
   await expect(overviewGraph.locator('svg path').first()).toBeVisible();
-  const overviewBefore = await visibleTickLabels(overviewGraph);
+  const overviewBefore = await roomGivenToAxes(overviewGraph);
 
   await page.getByRole('button', { name: 'Graph settings' }).click();
   await switchAxes(page, 'BottomSheetOverviewSettings');
-  await expect.poll(() => visibleTickLabels(overviewGraph)).toBeGreaterThan(overviewBefore);
+  await expect.poll(() => roomGivenToAxes(overviewGraph)).toBeGreaterThan(overviewBefore);
   await saveScreenshot('account-graph-axes-overview');
 
   await page.getByTestId('AccountsGroup-standard').getByRole('button').first().click();
@@ -45,9 +42,9 @@ test('the XY switch draws the axes of its own screen’s account graph', async (
   const detailsGraph = details.getByTestId('PriceTimeSeriesAccountGraph');
   await expect(detailsGraph.locator('svg path').first()).toBeVisible();
   // The overview's choice is not the account's: its sheet's switch is still off.
-  const detailsBefore = await visibleTickLabels(detailsGraph);
+  const detailsBefore = await roomGivenToAxes(detailsGraph);
   await details.getByTestId('AccountDetailsGraphHeader').getByRole('button').click();
   await switchAxes(page, 'BottomSheetAccountDetailsSettings');
-  await expect.poll(() => visibleTickLabels(detailsGraph)).toBeGreaterThan(detailsBefore);
+  await expect.poll(() => roomGivenToAxes(detailsGraph)).toBeGreaterThan(detailsBefore);
   await saveScreenshot('account-graph-axes-details');
 });

@@ -118,7 +118,12 @@ test('the older trading sheet and its two heights', async ({ page, baseUrl, save
     const handleTop = async () => (await page.getByTestId('TradingSheetHandle').boundingBox()).y;
     const collapsed = await handleTop();
     await saveScreenshot('trading-sheet-older-collapsed');
-    await sheet.getByTestId('LimitOrderFields').locator('input').first().focus();
+    // Dragged up by its handle, it rests at its expanded height.
+    const handle = await page.getByTestId('TradingSheetHandle').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 300, { steps: 12 });
+    await page.mouse.up();
     await expect.poll(handleTop).toBeLessThan(collapsed);
     await saveScreenshot('trading-sheet-older-expanded');
   } finally {
