@@ -46,5 +46,8 @@ module.exports = {
   ignoreDependencies: [
     // Installed with expo; the native-config check runs its command line for the autolinked list.
     'expo-modules-autolinking',
+    // Font files read by scripts/make-app-artwork.js through their paths, embedded as base64.
+    '@expo-google-fonts/lato',
+    '@fontsource/lato',
   ],
 };

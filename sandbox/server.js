@@ -8,6 +8,7 @@ const Fastify = require('fastify');
 const { answerOf, envelope, refuse } = require('./core/errors');
 const { installFaults } = require('./core/faults');
 const { installHooks } = require('./core/hooks');
+const { installIdempotency } = require('./core/idempotency');
 const { sessionStore } = require('./core/tokens');
 const { createWorld } = require('./core/world');
 
@@ -64,6 +65,29 @@ const allowCors = (request, reply) => {
   });
 };
 
+// What the HTTP parser refuses before the framework sees a request (headers too large, a
+// malformed request line, a client too slow) still answers the one error envelope.
+const CLIENT_ERRORS = {
+  HPE_HEADER_OVERFLOW: [431, 'HEADERS_TOO_LARGE', 'The request headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'REQUEST_TIMEOUT', 'The request took too long to arrive'],
+};
+const answerClientError = (error, socket) => {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, code, message] = CLIENT_ERRORS[error.code] ?? [
+    400,
+    'BAD_REQUEST',
+    'The request cannot be read',
+  ];
+  if (socket.writable) {
+    const body = JSON.stringify(envelope(code, message));
+    socket.write(
+      `HTTP/1.1 ${status} ${code}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+};
+
 const wantsPage = (request) =>
   (request.method === 'GET' || request.method === 'HEAD') &&
   !path.extname(request.url.split('?')[0]) &&
@@ -75,6 +99,7 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
+    clientErrorHandler: answerClientError,
     frameworkErrors: (error, request, reply) => {
       const { status, body } = answerOf(error);
       reply.code(status).send(body);
@@ -95,6 +120,8 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
     allowCors(request, reply);
     if (request.method === 'OPTIONS') reply.code(204).send();
   });
+  // Answers are kept for replays before a fault may lose them.
+  installIdempotency(app, sandbox);
   installFaults(app, sandbox);
   installHooks(app, sandbox);
 

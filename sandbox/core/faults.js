@@ -1,16 +1,18 @@
 // Fault injection per endpoint family (an area's name): tests switch a fault on with
 // PUT /_sandbox/faults/:family and every matching request fails that way until the fault is
-// cleared or the sandbox is reset. `times` limits how many requests fail.
+// cleared or the sandbox is reset. `times` limits how many requests fail. With `after` the request
+// is carried out first and only its answer is lost on the way: the booking happened, the client
+// cannot tell.
 const { envelope, refuse } = require('./errors');
 
-const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay'];
+const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall'];
 
 const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
 
 const parseFault = (body) => {
-  const { kind, status = 500, delayMs = 2000, times = null } = body ?? {};
+  const { kind, status = 500, delayMs = 2000, times = null, after = false } = body ?? {};
   if (!KINDS.includes(kind)) throw refuse(400, 'INVALID_REQUEST', `kind is one of ${KINDS}`);
-  return { kind, status, delayMs, times };
+  return { kind, status, delayMs, times, after: after === true };
 };
 
 // Makes one request fail the way a fault says: 'sent' when answered here, 'taken' when the
@@ -38,12 +40,54 @@ const applyFault = async (fault, request, reply, family) => {
       reply.hijack();
       request.raw.socket.destroy();
       return 'taken';
+    case 'stall': {
+      // The answer starts (its headers and the first part of its body, or an event stream's
+      // first event), then nothing more comes while the connection stays open.
+      const stream = String(request.headers.accept).includes('text/event-stream');
+      reply.hijack();
+      reply.raw.writeHead(200, {
+        'Content-Type': stream ? 'text/event-stream' : 'application/json; charset=utf-8',
+      });
+      reply.raw.write(stream ? 'event: keep-alive\ndata: null\n\n' : '{"stalled": [1, 2');
+      return 'taken';
+    }
     default:
       return false;
   }
 };
 
+// The answer of a request already carried out, lost the way a fault says.
+const loseAnswer = async ({ fault, family }, request, reply, payload) => {
+  switch (fault.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      return payload;
+    case 'error':
+      reply.code(fault.status).type('application/json; charset=utf-8');
+      return JSON.stringify(envelope('INJECTED_FAULT', `Injected ${fault.status}`, { family }));
+    case 'malformed-json':
+      reply.code(200).type('application/json; charset=utf-8');
+      return '{"truncated": [1, 2';
+    case 'drop':
+      request.raw.socket.destroy();
+      return payload;
+    case 'hang':
+      // Held until the client gives up.
+      await new Promise((resolve) => request.raw.socket.once('close', resolve));
+      return payload;
+    default:
+      return payload;
+  }
+};
+
 const installFaults = (app, sandbox) => {
+  app.decorateRequest('lateFault', null);
+  app.addHook('onSend', async (request, reply, payload) => {
+    const late = request.lateFault;
+    if (!late) return payload;
+    request.lateFault = null;
+    return loseAnswer(late, request, reply, payload);
+  });
   app.addHook('onRequest', async (request, reply) => {
     const family = request.routeOptions.config?.family;
     const fault = family && family !== 'control' ? faultsOf(sandbox).get(family) : undefined;
@@ -51,6 +95,10 @@ const installFaults = (app, sandbox) => {
     if (fault.times !== null) {
       fault.times -= 1;
       if (fault.times <= 0) faultsOf(sandbox).delete(family);
+    }
+    if (fault.after) {
+      request.lateFault = { fault, family };
+      return undefined;
     }
     return (await applyFault(fault, request, reply, family)) === 'sent' ? reply : undefined;
   });

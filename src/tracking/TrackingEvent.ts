@@ -25,5 +25,7 @@ export type TrackingEventInput = {
   [field: string]: unknown;
 };
 
-// One queued event: the caller's record plus the time it was recorded.
-export type TrackingEventRecord = TrackingEventInput & { timestamp: number };
+// One queued event: the caller's record plus the time it was recorded and the id it was made
+// with, by which the back end drops a copy sent again (records queued by older versions have
+// none).
+export type TrackingEventRecord = TrackingEventInput & { timestamp: number; eventId?: string };

@@ -33,15 +33,23 @@ describe('tracking queue', () => {
     jest.isolateModules(() => {
       reread = require('./trackingQueue').getTrackingEvents();
     });
+    const id = expect.stringMatching(/^[0-9a-f]{32}$/);
     expect(reread).toEqual([
       {
         event: 'BUTTON',
         label: 'Orders',
         description: 'click: refresh',
         timestamp: 1700000000000,
+        eventId: id,
       },
-      { name: 'deep_link_opened', label: 'vantrel://orders', timestamp: 1700000000000 },
+      {
+        name: 'deep_link_opened',
+        label: 'vantrel://orders',
+        timestamp: 1700000000000,
+        eventId: id,
+      },
     ]);
+    expect(reread[0].eventId).not.toBe(reread[1].eventId);
   });
 
   it.each([
@@ -62,6 +70,13 @@ describe('tracking queue', () => {
     ['c', 'd'].forEach((label) => trackEvent({ label }));
     removeDeliveredEvents(batch);
     expect(labels(getTrackingEvents())).toEqual(['c', 'd']);
+  });
+
+  it('takes a delivered event out by its id wherever it stands now', () => {
+    ['a', 'b', 'c'].forEach((label) => trackEvent({ label }));
+    const [, b] = getTrackingEvents();
+    removeDeliveredEvents([b]);
+    expect(labels(getTrackingEvents())).toEqual(['a', 'c']);
   });
 
   it('takes off only what is left of a batch the limit cut meanwhile', () => {

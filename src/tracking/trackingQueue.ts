@@ -1,4 +1,5 @@
 import { createMMKV } from 'react-native-mmkv';
+import { randomHex } from '../platform/secureRandom';
 import { recordError } from './crashlytics';
 import { redactTrackingRecord } from './redact';
 import type { TrackingEventInput, TrackingEventRecord } from './TrackingEvent';
@@ -56,9 +57,27 @@ export const appendTrackingEvent = (record: TrackingEventRecord): void => {
   }
 };
 
-// Takes a delivered batch off the front of the queue. Events queued meanwhile stay; when the
-// limit dropped the oldest of the batch meanwhile, only what is left of it goes.
+// Takes a delivered batch out of the queue: each event by its id, wherever it is now. Events
+// queued meanwhile stay.
 export const removeDeliveredEvents = (batch: TrackingEventRecord[]): void => {
+  const ids = new Set(batch.map((record) => record.eventId).filter(Boolean));
+  if (ids.size === batch.length) {
+    const queued = getTrackingEvents();
+    const left = queued.filter((record) => !record.eventId || !ids.has(record.eventId));
+    if (left.length === queued.length) return;
+    try {
+      write(left);
+    } catch (error) {
+      report(error, 'Failed to remove delivered tracking events');
+    }
+    return;
+  }
+  removeDeliveredHead(batch);
+};
+
+// Records of older versions have no id: the batch comes off the front of the queue; when the
+// limit dropped the oldest of the batch meanwhile, only what is left of it goes.
+const removeDeliveredHead = (batch: TrackingEventRecord[]): void => {
   const queued = getTrackingEvents();
   const sent = batch.map((record) => JSON.stringify(record));
   const head = queued.slice(0, sent.length).map((record) => JSON.stringify(record));
@@ -90,7 +109,7 @@ export const setTrackingLog = (log: typeof trackingLog): void => {
 };
 
 export const trackEvent = (event: TrackingEventInput): void => {
-  const record = { ...event, timestamp: Date.now() };
+  const record = { ...event, timestamp: Date.now(), eventId: randomHex(16) };
   appendTrackingEvent(record);
   trackingLog?.(redactTrackingRecord(record));
 };

@@ -7,6 +7,7 @@ import {
   sendTrackingEvents,
 } from './trackingSender';
 import { clearTrackingEvents, getTrackingEvents, trackEvent } from './trackingQueue';
+import { setUpSandbox } from '../test/sandbox';
 
 const stateWith = (analytics: boolean, trackingId?: string) => () => ({
   tracking: {
@@ -99,5 +100,34 @@ describe('sending tracking events', () => {
     const carried = JSON.parse(body).events.length;
     expect(carried).toBeGreaterThan(50);
     expect(getTrackingEvents()).toHaveLength(200 - carried);
+  });
+});
+
+describe('the sink behind the sender', () => {
+  const sandbox = setUpSandbox();
+  const toSink: typeof fetch = (_input, init) =>
+    fetch(`${sandbox.url}${TRACKING_EVENTS_PATH}`, init);
+  const kept = async () => {
+    const batches = (await (await fetch(`${sandbox.url}/_sandbox/tracking/batches`)).json()) as {
+      events: { label: string }[];
+    }[];
+    return batches.flatMap((batch) => batch.events.map((event) => event.label));
+  };
+
+  it('keeps each event once when the page was left before the answer came', async () => {
+    ['1', '2', '3'].forEach((label) => trackEvent({ label }));
+    // The batch reached the sink; the page unloaded before its answer did.
+    const leaving: typeof fetch = async (input, init) => {
+      await toSink(input, init);
+      throw new TypeError('Failed to fetch');
+    };
+    await sendTrackingEvents(stateWith(true), leaving, { leaving: true });
+    expect(labels()).toEqual(['1', '2', '3']);
+
+    // After the reload the queue goes again, with what was recorded since.
+    trackEvent({ label: '4' });
+    await sendTrackingEvents(stateWith(true), toSink);
+    expect(labels()).toEqual([]);
+    expect(await kept()).toEqual(['1', '2', '3', '4']);
   });
 });

@@ -3,7 +3,7 @@ import { TrackingEvent } from './TrackingEvent';
 import { clearTrackingEvents, getTrackingEvents } from './trackingQueue';
 import { useAnalyticsTracking } from './useAnalyticsTracking';
 
-const queued = () => getTrackingEvents().map(({ timestamp: _t, ...rest }) => rest);
+const queued = () => getTrackingEvents().map(({ timestamp: _t, eventId: _id, ...rest }) => rest);
 
 beforeEach(() => clearTrackingEvents());
 

@@ -11,6 +11,7 @@ const faultRequest = {
     status: { type: 'integer', minimum: 400, maximum: 599 },
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     times: { type: 'integer', minimum: 1 },
+    after: { type: 'boolean' },
   },
 };
 

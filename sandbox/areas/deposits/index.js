@@ -5,6 +5,8 @@
 const crypto = require('crypto');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
+const { checkAmount } = require('../../core/amounts');
+const { moneyWrite } = require('../../core/idempotency');
 const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
 const { page, scriptValue } = require('../../core/stubPages');
 const schemas = require('./schemas');
@@ -119,7 +121,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/deposit_withdrawals/avtalegiros/signing_requests',
-    legacy(schemas.signingAnswer, { body: schemas.signingRequest }),
+    moneyWrite(legacy(schemas.signingAnswer, { body: schemas.signingRequest })),
     async (request) => {
       const {
         accid,
@@ -208,7 +210,9 @@ module.exports = async (app) => {
   // One deposit per idempotency key: a repeat answers as the first did and books nothing.
   app.post(
     '/_api/deposit_withdrawals/avtalegiros/:accid/one_time_deposits',
-    legacy(undefined, { params: idParams('accid'), body: schemas.oneTimeDepositRequest }),
+    moneyWrite(
+      legacy(undefined, { params: idParams('accid'), body: schemas.oneTimeDepositRequest }),
+    ),
     async (request, reply) => {
       const { amount, idempotency_key: key } = request.body;
       const booked = `${request.customer.customerId}:${key}`;
@@ -316,7 +320,7 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
 
   app.post(
     '/_api/deposit_withdrawals/monthly_deposits',
-    legacy(undefined, { body: schemas.enableMonthlyRequest }),
+    moneyWrite(legacy(undefined, { body: schemas.enableMonthlyRequest })),
     async (request, reply) => {
       const { accid, amount, payment_day: paymentDay, prereg_id: preregId } = request.body;
       const account = ownAccount(request, accid);
@@ -550,7 +554,7 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
   // Books one transfer per idempotency key: a repeat answers as the first did, moving nothing.
   app.post(
     '/_api/internal_transfers',
-    legacy(undefined, { body: schemas.createInternalTransferRequest }),
+    moneyWrite(legacy(undefined, { body: schemas.createInternalTransferRequest })),
     async (request, reply) => {
       const { source, target, amount, idempotency_key: key } = request.body;
       const state = transfers();
@@ -561,6 +565,7 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
       const targetAccount = sourceOf(request, target);
       if (source === target) throw refuse(400, 'SAME_ACCOUNT', 'Choose two different accounts');
       const max = infoOf(request, source)?.account_sum?.value ?? 0;
+      checkAmount(amount, { currency: infoOf(request, source)?.account_sum?.currency });
       if (!Number.isFinite(amount) || amount <= 0 || amount > max) {
         throw refuse(400, 'AMOUNT_NOT_ALLOWED', 'The amount is more than the account can move');
       }

@@ -1,8 +1,10 @@
 // Fund orders of the older api. The account must be the session customer's, open and not a
 // savings-plan account (those file allocation requests); the amount and the volume are checked
 // as the back end checks them: a buy within the fund's minimum and the trading power, a sell
-// within the holding.
+// within the holding. A placed order joins the customer's fund-order list.
+const { checkAmount } = require('../../core/amounts');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const instruments = require('../instruments/fixtures/instruments.json');
 const mutualFunds = require('../instruments/fixtures/mutualFunds.json');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
@@ -15,14 +17,14 @@ const fieldRefusal = (status, code, message) =>
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const placed = () => (sandbox.state.fundOrders ??= { nextId: 500001, orders: [] });
+  const ids = () => (sandbox.state.fundOrders ??= { nextId: 500001 });
 
   app.post(
     '/_api/fund_order/v2',
-    {
+    moneyWrite({
       schema: { body: schemas.placeFundOrderRequest },
       config: { auth: 'legacy', answer: schemas.placeFundOrderAnswer },
-    },
+    }),
     async (request) => {
       const { accid, instrument_id: instrumentId, side, amount, volume } = request.body;
       const data = request.customer.olderApi ?? {};
@@ -44,6 +46,7 @@ module.exports = async (app) => {
         if (!amount || !(amount.value > 0) || volume !== undefined) {
           throw fieldRefusal(400, 'INVALID_AMOUNT', 'A buy names an amount above 0');
         }
+        checkAmount(amount.value, { currency: amount.currency });
         const minimum = mutualFunds[fund.orderBookId]?.tradingInfo?.minInvestment ?? 0;
         if (amount.value < minimum) throw fieldRefusal(400, 'BELOW_MINIMUM', 'Below the minimum');
         const power = (data.info ?? []).find((entry) => entry.accid === accid)?.trading_power;
@@ -58,14 +61,18 @@ module.exports = async (app) => {
             (entry) => entry.accid === accid && entry.instrument?.instrument_id === instrumentId,
           )
           .reduce((sum, entry) => sum + (entry.qty ?? 0), 0);
-        if (!(volume > 0) || volume > held + 1e-9 || amount !== undefined) {
+        if (
+          !Number.isFinite(volume) ||
+          !(volume > 0) ||
+          volume > held + 1e-9 ||
+          amount !== undefined
+        ) {
           throw fieldRefusal(400, 'INVALID_VOLUME', 'A sell names a volume within the holding');
         }
       }
-      const store = placed();
       const now = Date.now();
       const order = {
-        order_id: store.nextId++,
+        order_id: ids().nextId++,
         order_side: side,
         ...(amount ? { amount } : {}),
         ...(volume !== undefined ? { volume } : {}),
@@ -78,7 +85,8 @@ module.exports = async (app) => {
           instrumentData.instruments.find((entry) => entry.instrument_id === instrumentId)?.name ??
           fund.displaySlug,
       };
-      store.orders.unshift({ customerId: request.customer.customerId, order });
+      data.fundOrders ??= { fund_orders: [], exchange_orders: [] };
+      data.fundOrders.fund_orders.unshift({ ...order, accid: account.accid });
       return { fund_order: order };
     },
   );

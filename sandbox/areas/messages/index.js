@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
 const storage = require('./storage');
@@ -101,6 +102,15 @@ module.exports = async (app) => {
       ...extra,
     },
   });
+  const attachmentsOf = (attachmentId) =>
+    attachmentId
+      ? storage.storedUnder(app, attachmentId).map((file, index) => ({
+          attachment_index: index,
+          attachment_url: `/_api/message-attachments/sent/${attachmentId}/${encodeURIComponent(file.name)}`,
+          content_type: file.type,
+          title: file.name,
+        }))
+      : [];
   const send = (request, fields) => {
     const sent = sentOf(app, request);
     const record = {
@@ -110,7 +120,8 @@ module.exports = async (app) => {
       prio: 'DEFAULT',
       from: request.customer.name ?? 'Kund',
       text: request.body.text,
-      attachments: [],
+      // What was stored under the message's attachment id goes with it and reads back.
+      attachments: attachmentsOf(request.body.attachment_id),
       ...(request.body.attachment_id && { attachment_id: request.body.attachment_id }),
       ...fields,
     };
@@ -120,10 +131,12 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages',
-    legacy(schemas.message, {
-      params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
-      body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
-    }),
+    moneyWrite(
+      legacy(schemas.message, {
+        params: { type: 'object', required: ['accid'], properties: { accid: schemas.id } },
+        body: sentBody({ category: { type: 'string', pattern: '^[A-Z_]{1,64}$' } }),
+      }),
+    ),
     async (request) => {
       ownAccids(request, request.params.accid);
       return send(request, { subject: request.body.category, category: request.body.category });
@@ -132,7 +145,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/messages/:messageId/reply',
-    legacy(schemas.message, { ...oneParams, body: sentBody() }),
+    moneyWrite(legacy(schemas.message, { ...oneParams, body: sentBody() })),
     async (request) => {
       const answered = findOne(boxOf(app, request).inbox, request);
       return send(request, { subject: `Re: ${answered.subject}`, reply_to: answered.message_id });
@@ -238,6 +251,33 @@ module.exports = async (app) => {
         .type(FILE_TYPES[request.params.file])
         .header('Cache-Control', 'no-store')
         .send(fs.readFileSync(path.join(FILES_DIR, request.params.file)));
+    },
+  );
+
+  // A file the customer sent, for that customer only.
+  app.get(
+    '/_api/message-attachments/sent/:attachmentId/:fileName',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['attachmentId', 'fileName'],
+          properties: {
+            attachmentId: { type: 'string', pattern: '^[0-9a-f-]{36}$' },
+            fileName: { type: 'string', minLength: 1, maxLength: 200 },
+          },
+        },
+      },
+      config: { auth: 'legacy' },
+    },
+    async (request, reply) => {
+      const { attachmentId, fileName } = request.params;
+      const sent = sentOf(app, request).some((entry) => entry.attachment_id === attachmentId);
+      const file = sent
+        ? storage.storedUnder(app, attachmentId).find((entry) => entry.name === fileName)
+        : undefined;
+      if (!file) throw refuse(404, 'ATTACHMENT_NOT_FOUND', 'No such attachment');
+      return reply.type(file.type).header('Cache-Control', 'no-store').send(file.bytes);
     },
   );
 };

@@ -1,6 +1,8 @@
 // Message-centre attachments: the api's signed storage addresses, and a storage service on the
 // same origin that keeps one object per key, checks the signed size range and answers as the
-// cloud storage does (200 on a put, 204 on a delete, one-line XML error documents).
+// cloud storage does (200 on a put, 204 on a delete, one-line XML error documents). What it takes
+// is what the back end takes in a message: a file of one to 10 MiB under a normalised name, of a
+// kind allowed by its name and by its first bytes alike.
 const { originOf } = require('../../core/respond');
 
 const SIZE_RANGE = '0,10485760';
@@ -29,6 +31,28 @@ const deleteTokenAnswer = /** @type {const} */ ({
   required: ['url'],
   properties: { url: { type: 'string' } },
 });
+
+const MIN_BYTES = 1;
+const KINDS = [
+  { extensions: ['.pdf'], type: 'application/pdf', magic: Buffer.from('%PDF-') },
+  { extensions: ['.png'], type: 'image/png', magic: Buffer.from('89504e470d0a1a0a', 'hex') },
+  { extensions: ['.jpg', '.jpeg'], type: 'image/jpeg', magic: Buffer.from('ffd8ff', 'hex') },
+];
+// eslint-disable-next-line no-control-regex -- control characters are what is refused
+const UNSAFE_NAME = /[\u0000-\u001f\u007f/\\]|^\.|^\s|\s$/;
+
+// Why a file cannot be kept, or null.
+const refusalOf = (fileName, body) => {
+  if (UNSAFE_NAME.test(fileName) || fileName !== fileName.normalize('NFC') || fileName.length > 100)
+    return 'The file name is not a plain file name';
+  const extension = fileName.slice(fileName.lastIndexOf('.')).toLowerCase();
+  const kind = KINDS.find((entry) => entry.extensions.includes(extension));
+  if (!kind) return 'Files of this kind are not taken';
+  if (body.length < MIN_BYTES) return 'The file is empty';
+  if (!body.subarray(0, kind.magic.length).equals(kind.magic))
+    return 'The file is not what its name says';
+  return null;
+};
 
 const objectsOf = (app) => (app.sandbox.state.storedAttachments ??= new Map());
 const keyOf = ({ attachmentId, fileName }) => `${attachmentId}/${fileName}`;
@@ -95,9 +119,12 @@ module.exports = async (app) => {
         const [, max] = SIZE_RANGE.split(',').map(Number);
         if (body.length > max)
           return xml(400, 'EntityTooLarge', 'Your proposed upload is too large');
+        const refused = refusalOf(request.params.fileName, body);
+        if (refused) return xml(400, 'InvalidArgument', refused);
         objectsOf(app).set(keyOf(request.params), {
           type: request.headers['content-type'],
           size: body.length,
+          bytes: body,
         });
         return reply.code(200).send('');
       },
@@ -117,8 +144,17 @@ module.exports = async (app) => {
 
   // Test control: the stored objects by key.
   app.get('/_sandbox/storage', { config: { family: 'control' } }, async () =>
-    Object.fromEntries(objectsOf(app)),
+    Object.fromEntries(
+      [...objectsOf(app)].map(([key, { bytes: _bytes, ...object }]) => [key, object]),
+    ),
   );
 };
 
+// The files stored under one attachment id, in the order they were stored.
+const storedUnder = (app, attachmentId) =>
+  [...objectsOf(app)]
+    .filter(([key]) => key.startsWith(`${attachmentId}/`))
+    .map(([key, object]) => ({ name: key.slice(attachmentId.length + 1), ...object }));
+
 module.exports.tokenAnswer = tokenAnswer;
+module.exports.storedUnder = storedUnder;

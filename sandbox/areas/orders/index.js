@@ -2,6 +2,8 @@
 // on the private feed as the back end does; fund orders and the platform api's fund trades.
 // An account or order of another customer is refused as unknown.
 const { refuse } = require('../../core/errors');
+const { checkAmount } = require('../../core/amounts');
+const { moneyWrite } = require('../../core/idempotency');
 const {
   exchangeFundOrder,
   fundOrder,
@@ -84,6 +86,9 @@ const fundBookOf = (request) => {
   if (book && !book.fundOrders) book.fundOrders = { fund_orders: [], exchange_orders: [] };
   return book?.fundOrders ?? { fund_orders: [], exchange_orders: [] };
 };
+
+// A price: no finer than the smallest tick any listing has, and at least one hundredth.
+const PRICE_RULES = { decimals: 4, minimum: 0.01, maximum: 999999, field: 'price' };
 
 const refusal = (code, message) => ({ result_code: code, action_state: 'INS_FAIL', message });
 
@@ -239,10 +244,13 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/accounts/:accid/orders',
-    legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
+    moneyWrite(
+      legacy(schemas.placedAnswer, { schema: { params: accidParams, body: schemas.orderBody } }),
+    ),
     async (request) => {
       const { customer, body } = request;
       const account = ownAccount(request, request.params.accid);
+      if (body.price !== undefined) checkAmount(body.price, PRICE_RULES);
       if (body.price === FAILING_PRICE) throw refuse(500, 'INTERNAL', 'The order service failed');
       const answer = await once(request, () => {
         const refused = refusalOf(customer, account, body);
@@ -334,7 +342,7 @@ module.exports = async (app) => {
     FUNDS.find((fund) => fund.instrument_info.instrument_id === instrumentId)?.instrument_info.name;
   app.post(
     '/_api/fund_order/exchange',
-    legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } }),
+    moneyWrite(legacy(schemas.fundExchangeAnswer, { schema: { body: schemas.fundExchangeBody } })),
     async (request, reply) => {
       const { accid, fund_order_inserts: legs } = request.body;
       const account = bookOf(request)?.accounts.find((entry) => entry.accid === accid);
@@ -450,3 +458,6 @@ module.exports = async (app) => {
     async (request) => request.customer.fundTrades ?? [],
   );
 };
+
+// The older order record of an instrument, for the areas that place orders of their own.
+module.exports.instrumentOf = instrumentOf;

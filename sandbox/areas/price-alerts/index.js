@@ -1,12 +1,16 @@
 // Price alerts per demo customer and instrument: the active and the triggered ones (those with a
 // `triggered_timestamp`), their count, creation and deletion. A customer reaches only their own
-// alerts; another customer's alert id is not found.
+// alerts; another customer's alert id is not found. A level is a price: above 0, at most four
+// decimals and below a sane maximum.
 const crypto = require('crypto');
+const { checkAmount } = require('../../core/amounts');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const schemas = require('./schemas');
 
 const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
 const BASE = '/price-alerts/v1/instruments/:instrumentId';
+const LEVEL_RULES = { decimals: 4, maximum: 1e7 };
 
 module.exports = async (app) => {
   const alertsOf = (request) => {
@@ -41,13 +45,15 @@ module.exports = async (app) => {
 
   app.post(
     `${BASE}/alerts`,
-    {
+    moneyWrite({
       schema: { params: schemas.instrumentParams, body: schemas.createRequest },
       ...bearer(schemas.priceAlert),
-    },
+    }),
     async (request) => {
       const { instrumentId } = request.params;
       const { direction, unit, amount, trigger_level: triggerLevel } = request.body;
+      checkAmount(triggerLevel, { ...LEVEL_RULES, field: 'trigger_level' });
+      checkAmount(amount, { ...LEVEL_RULES, field: 'amount' });
       const alert = {
         alarm_id: crypto.randomBytes(8).toString('hex'),
         direction,

@@ -23,7 +23,12 @@ const isCalendarDay = (text) => {
 module.exports = async (app) => {
   const { sandbox } = app;
   const switches = () => (sandbox.state.savingsGoals ??= { saveFails: false, deleteFails: false });
-  const goalsOf = (customer) => (customer.savingsGoals ??= []);
+  // Every goal is answered with its version, the first being 1.
+  const goalsOf = (customer) => {
+    const goals = (customer.savingsGoals ??= []);
+    for (const goal of goals) goal.version ??= 1;
+    return goals;
+  };
   const goalOf = (request) => {
     const goal = goalsOf(request.customer).find((entry) => entry.id === Number(request.params.id));
     if (!goal) throw refuse(404, 'SAVINGS_GOAL_NOT_FOUND', 'No such savings goal');
@@ -56,7 +61,7 @@ module.exports = async (app) => {
     checkGoal(request);
     const goals = goalsOf(request.customer);
     const id = goals.reduce((highest, goal) => Math.max(highest, goal.id), 0) + 1;
-    const goal = { id, ...request.body, emoji: request.body.emoji ?? null };
+    const goal = { id, ...request.body, emoji: request.body.emoji ?? null, version: 1 };
     goals.push(goal);
     return goal;
   });
@@ -66,9 +71,21 @@ module.exports = async (app) => {
     bearer(schemas.answeredGoal, { params: schemas.goalParams, body: schemas.goalBody }),
     async (request) => {
       const stored = goalOf(request);
+      const { version } = request.body;
+      if (version !== undefined && version !== stored.version) {
+        throw refuse(
+          409,
+          'SAVINGS_GOAL_CHANGED',
+          'The savings goal was changed since it was read; read it again',
+          { version: stored.version },
+        );
+      }
       failSaveIfSwitched();
       checkGoal(request, stored);
-      Object.assign(stored, request.body, { emoji: request.body.emoji ?? null });
+      Object.assign(stored, request.body, {
+        emoji: request.body.emoji ?? null,
+        version: stored.version + 1,
+      });
       return stored;
     },
   );

@@ -52,6 +52,8 @@ const goalFields = /** @type {const} */ ({
   currency: { type: 'string', pattern: '^[A-Z]{3}$' },
   targetDate: day,
   emoji: { anyOf: [{ type: 'string', enum: GOAL_EMOJIS }, { type: 'null' }] },
+  // Raised by every change; a change naming an older one is refused.
+  version: { type: 'integer', minimum: 1 },
 });
 const required = /** @type {const} */ ([
   'accnos',

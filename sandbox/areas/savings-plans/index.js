@@ -3,6 +3,8 @@
 // A plan of another customer is not found. The list, and each change (PUT, pause, resume,
 // delete), can be switched to fail; a failed change changes nothing.
 const { refuse } = require('../../core/errors');
+const { checkAmount } = require('../../core/amounts');
+const { moneyWrite } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const schemas = require('./schemas');
 
@@ -49,7 +51,12 @@ module.exports = async (app) => {
     if ((switches().fails ?? []).includes(kind))
       throw refuse(422, 'SAVINGS_PLAN_CHANGE_REFUSED', 'The savings plan could not be changed');
   };
-  const plansOf = (customer) => (customer.savingsPlans ??= []);
+  // Every plan is answered with its version, the first being 1.
+  const plansOf = (customer) => {
+    const plans = (customer.savingsPlans ??= []);
+    for (const plan of plans) plan.version ??= 1;
+    return plans;
+  };
   const accountsOf = (customer) => customer.olderApi?.accounts ?? [];
   const ownAccount = (request, accid) => {
     const account = accountsOf(request.customer).find((entry) => entry.accid === Number(accid));
@@ -215,7 +222,7 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/savings_plans',
-    legacy(schemas.plan, { body: schemas.createBody }),
+    moneyWrite(legacy(schemas.plan, { body: schemas.createBody })),
     async (request, reply) => {
       if (switches().createFails)
         throw refuse(422, 'SAVINGS_PLAN_REFUSED', 'The savings plan could not be created');
@@ -237,6 +244,7 @@ module.exports = async (app) => {
         accid,
         type,
         status: 'ACTIVE',
+        version: 1,
         ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
         items:
           named ??
@@ -279,12 +287,24 @@ module.exports = async (app) => {
 
   app.put(
     '/_api/savings_plans/:id',
-    legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody }),
+    moneyWrite(legacy(schemas.plan, { params: schemas.planParams, body: schemas.planBody })),
     async (request) => {
       const plan = planOf(request, (entry) => entry.id === Number(request.params.id));
       failIfSwitched('put');
       if (plan.status === 'LOCKED_FOR_EDITING') {
         throw refuse(409, 'SAVINGS_PLAN_LOCKED', 'The savings plan cannot be changed now');
+      }
+      const { version } = request.body;
+      if (version !== undefined && version !== (plan.version ?? 1)) {
+        throw refuse(
+          409,
+          'SAVINGS_PLAN_CHANGED',
+          'The savings plan was changed since it was read; read it again',
+          { version: plan.version ?? 1 },
+        );
+      }
+      if (request.body.amount !== undefined) {
+        checkAmount(request.body.amount, { currency: plan.amount?.currency });
       }
       const { deal_day: dealDay, amount, percent, items } = request.body;
       // A new payer must be one of the customer's own confirmed bank accounts.
@@ -299,6 +319,7 @@ module.exports = async (app) => {
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
       if (percent !== undefined) plan.percent = percent;
       if (items) plan.items = items;
+      plan.version = (plan.version ?? 1) + 1;
       return plan;
     },
   );
@@ -346,7 +367,7 @@ module.exports = async (app) => {
   const byVqxId = (request) => (entry) => entry.vqx_plan_id === request.params.vqxPlanId;
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/pause',
-    bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest }),
+    moneyWrite(bearer(undefined, { params: schemas.vqxParams, body: schemas.pauseRequest })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('pause');
@@ -361,7 +382,7 @@ module.exports = async (app) => {
   );
   app.put(
     '/investment-plan/v1/periodic-investments/plans/:vqxPlanId/resume',
-    bearer(undefined, { params: schemas.vqxParams }),
+    moneyWrite(bearer(undefined, { params: schemas.vqxParams })),
     async (request, reply) => {
       const plan = planOf(request, byVqxId(request));
       failIfSwitched('resume');
@@ -454,7 +475,7 @@ module.exports = async (app) => {
   );
   app.post(
     '/investment-plan/v1/periodic-investments/plans/boost',
-    bearer(undefined, { body: schemas.boostBody }),
+    moneyWrite(bearer(undefined, { body: schemas.boostBody })),
     async (request, reply) => {
       const { onpremPlanId, planType, boostAmount } = request.body;
       const plan = planOf(request, (entry) => entry.id === Number(onpremPlanId));
@@ -467,6 +488,9 @@ module.exports = async (app) => {
       return reply.code(204).send();
     },
   );
+  app.get('/_sandbox/savings-plans/boosts', { config: { family: 'control' } }, async () => ({
+    boosts: switches().boosts ?? [],
+  }));
   switchControl(app, '/_sandbox/savings-plans/boost-failure', 'failing', (on) => {
     switches().boostFails = on;
     return switches();
@@ -479,7 +503,7 @@ module.exports = async (app) => {
   const bulkOrders = () => (sandbox.state.bulkFundOrders ??= { nextId: 96000, answers: new Map() });
   app.post(
     '/_api/fund_order/bulk',
-    legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody }),
+    moneyWrite(legacy(schemas.bulkOrderAnswer, { body: schemas.bulkOrderBody })),
     async (request) => {
       const { customer, body } = request;
       const key = `${customer.customerId}:${body.idempotency_key}`;

@@ -44,6 +44,9 @@ const storedPlan = /** @type {const} */ ({
     paused: { type: 'boolean' },
     vqx_plan_id: text,
     idempotency_key: text,
+    // Raised by every change; a change that names the version it was based on is refused once
+    // another change came first.
+    version: { type: 'integer', minimum: 1 },
   },
 });
 const plan = /** @type {const} */ ({
@@ -66,6 +69,7 @@ const planBody = /** @type {const} */ ({
     amount: number,
     percent: number,
     items: storedPlan.properties.items,
+    version: { type: 'integer', minimum: 1 },
   },
 });
 // A new plan carries the key that makes it once, however often it is sent.

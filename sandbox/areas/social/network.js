@@ -3,6 +3,7 @@
 // reports themselves; acting needs a network profile.
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
 const { isNewsArticleId } = require('../news/articles');
 const content = require('./fixtures/content.json');
@@ -238,7 +239,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
   // is logged in, whatever profile the body names.
   app.post(
     '/inspiration/v1/feed-posts/:id/comments',
-    {
+    moneyWrite({
       config: { auth: 'bearer', answer: schemas.comment },
       schema: {
         params: schemas.postParams,
@@ -254,7 +255,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
           },
         },
       },
-    },
+    }),
     async (request) => {
       const author = memberOf(request);
       if (!isFeedSession(request.query.sessionId)) {
@@ -360,7 +361,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
 
   app.post(
     '/peerhollow/v1/content',
-    {
+    moneyWrite({
       config: { auth: 'bearer' },
       schema: {
         body: {
@@ -376,7 +377,7 @@ module.exports = (app, { textPostOf, isFeedPost, isFeedSession, checkImageAttrib
           },
         },
       },
-    },
+    }),
     async (request, reply) => {
       const author = memberOf(request);
       const { message, parentId } = request.body;

@@ -4,6 +4,7 @@
 // is logged so a test can count them.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const schemas = require('./schemas');
 
 const MIN_AMOUNT = 1;
@@ -43,10 +44,12 @@ module.exports = async (app) => {
 
   app.post(
     '/_api/banking/:accid/payments/swish/initiate',
-    legacy(schemas.initiateAnswer, {
-      params: schemas.initiateParams,
-      body: schemas.initiateRequest,
-    }),
+    moneyWrite(
+      legacy(schemas.initiateAnswer, {
+        params: schemas.initiateParams,
+        body: schemas.initiateRequest,
+      }),
+    ),
     async (request) => {
       const account = ownSwishAccount(request, request.params.accid);
       const { amount } = request.body;

@@ -1,4 +1,5 @@
-// Analytics: the events sink, the user's analytics id on the older api, and the blog lists.
+// Analytics: the events sink, the user's analytics id on the older api, and the blog lists. The
+// sink keeps each event once: a copy sent again under the same `eventId` is dropped.
 const { refuse } = require('../../core/errors');
 const { originOf } = require('../../core/respond');
 const blog = require('./fixtures/blog.json');
@@ -11,10 +12,21 @@ const eventsRequest = {
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  const sink = () => (sandbox.state.tracking ??= { batches: [] });
+  const sink = () => (sandbox.state.tracking ??= { batches: [], seen: new Set(), dropped: 0 });
 
   app.post('/tracking/v1/events', { schema: { body: eventsRequest } }, async (request, reply) => {
-    sink().batches.push(request.body);
+    const state = sink();
+    const events = request.body.events.filter((event) => {
+      const id = event && typeof event === 'object' ? event.eventId : undefined;
+      if (typeof id !== 'string') return true;
+      if (state.seen.has(id)) {
+        state.dropped += 1;
+        return false;
+      }
+      state.seen.add(id);
+      return true;
+    });
+    if (events.length > 0) state.batches.push({ ...request.body, events });
     return reply.code(204).send();
   });
 
@@ -41,4 +53,8 @@ module.exports = async (app) => {
     { config: { family: 'control' } },
     async () => sink().batches,
   );
+  // How many copies of events already kept were dropped.
+  app.get('/_sandbox/tracking/dropped', { config: { family: 'control' } }, async () => ({
+    dropped: sink().dropped,
+  }));
 };

@@ -6,6 +6,7 @@
 // a retried start never makes a second one. Switches and logs are reset with the world.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const { originOf, sendHtml } = require('../../core/respond');
 const { deliverFunction, page, scriptValue } = require('../../core/stubPages');
 const schemas = require('./schemas');
@@ -102,7 +103,7 @@ module.exports = async (app) => {
 
   app.post(
     DEPOSITS,
-    bearer(schemas.depositAnswer, { body: schemas.depositRequest }),
+    moneyWrite(bearer(schemas.depositAnswer, { body: schemas.depositRequest })),
     async (request) => {
       const { accountNumber, amount } = request.body;
       const account = (request.customer.olderApi?.accounts ?? []).find(

@@ -4,6 +4,8 @@
 // per idempotency key; a test switch refuses, fails or cuts off the next creations.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { checkAmount } = require('../../core/amounts');
+const { moneyWrite } = require('../../core/idempotency');
 const fixtures = require('./fixtures/withdrawals.json');
 const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
 
@@ -281,7 +283,7 @@ module.exports = async (app) => {
     },
   );
 
-  app.post(REQUESTS, bearer({ body: createBody }), async (request, reply) => {
+  app.post(REQUESTS, moneyWrite(bearer({ body: createBody })), async (request, reply) => {
     const world = worldOf(request);
     const { sourceAccid, externalAccountId, amount, idempotencyKey } = request.body;
     const earlier = world.requests.find((entry) => entry.idempotencyKey === idempotencyKey);
@@ -295,6 +297,7 @@ module.exports = async (app) => {
       throw refuse(422, 'EXTERNAL_ACCOUNT_NOT_ACTIVE', 'The external account is not active');
     }
     const { withdrawableAmount } = valuesOf(request, sourceAccid);
+    checkAmount(amount.value, { currency: amount.currency });
     if (!(amount.value > 0) || amount.value > withdrawableAmount.value) {
       throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
     }
@@ -362,7 +365,7 @@ module.exports = async (app) => {
   };
   app.post(
     '/_api/deposit_withdrawals/withdrawals',
-    { schema: { body: legacyBody }, config: { auth: 'legacy' } },
+    moneyWrite({ schema: { body: legacyBody }, config: { auth: 'legacy' } }),
     async (request, reply) => {
       const { accid, prereg_id: preregId, amount, idempotency_key: key } = request.body;
       const deposits = (request.customer.deposits ??= {});
@@ -382,6 +385,7 @@ module.exports = async (app) => {
       const sum = (request.customer.olderApi?.info ?? []).find((info) => info.accid === accid);
       const withdrawable = (stored ?? { withdrawable_amount: sum?.account_sum })
         .withdrawable_amount;
+      checkAmount(amount, { currency: withdrawable?.currency });
       if (!(amount > 0) || amount > (withdrawable?.value ?? 0)) {
         throw refuse(422, 'AMOUNT_NOT_WITHDRAWABLE', 'The amount cannot be withdrawn');
       }

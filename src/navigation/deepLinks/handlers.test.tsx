@@ -60,7 +60,9 @@ const offer = async (
     navigate: mockNavigator.navigate.mock.calls.map(([args]) => args),
     openModal: mockNavigator.openModal.mock.calls.map(([args]) => args),
     events,
-    tracked: getTrackingEvents().map(({ timestamp: _timestamp, ...record }) => record),
+    tracked: getTrackingEvents().map(
+      ({ timestamp: _timestamp, eventId: _eventId, ...record }) => record,
+    ),
     signatureId: selectSignatureVerificationRequestId(store.getState()),
   };
 };

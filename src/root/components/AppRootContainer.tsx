@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { useStreaming } from '../../api/streaming/useStreaming';
 import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
+import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
@@ -73,6 +74,7 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useCrashlyticsAttributes();
   useLocaleSetup();
   useTrackingEventSender();
+  useLogoutFromOtherWindows();
   useLoginTracking();
   useStreaming();
   useMarketDataFeeds();

@@ -57,6 +57,9 @@ export type SavingsPlan = {
   autogiro_connection_id?: number | string;
   paused?: boolean;
   vqx_plan_id?: string;
+  // Raised by every change; a change names the version it builds on, so it cannot overwrite
+  // one made meanwhile elsewhere.
+  version?: number;
 };
 
 const TYPES = new Set<string>(Object.values(SavingsPlansType));

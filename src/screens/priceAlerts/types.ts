@@ -19,6 +19,8 @@ export type CreatePriceAlertArgs = {
   amount: number;
   // The price the alert fires at, as the screen worked it out from the amount.
   triggerLevel: number;
+  // Made once per intent: a retry of the same alert makes it once.
+  idempotencyKey: string;
 };
 
 export type PriceAlertKey = { instrumentId: number; alertId: string };

@@ -22,6 +22,9 @@ export type SavingsGoal = {
   currency: string;
   targetDate: string;
   emoji?: string | null;
+  // Raised by every change; a change names the version it builds on, so it cannot overwrite
+  // one made meanwhile elsewhere.
+  version?: number;
 };
 
 // What a create or a change sends: the goal without its id.

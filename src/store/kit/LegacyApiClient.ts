@@ -70,12 +70,13 @@ export class LegacyApiClient {
     return this.request('GET', request);
   }
 
-  post(request: RequestDescription, body?: unknown) {
-    return this.request('POST', request, body);
+  // `headers` adds to the client's own, such as a write's idempotency key.
+  post(request: RequestDescription, body?: unknown, headers?: Record<string, string>) {
+    return this.request('POST', request, body, headers);
   }
 
-  put(request: RequestDescription, body?: unknown) {
-    return this.request('PUT', request, body);
+  put(request: RequestDescription, body?: unknown, headers?: Record<string, string>) {
+    return this.request('PUT', request, body, headers);
   }
 
   delete(request: RequestDescription) {
@@ -99,8 +100,9 @@ export class LegacyApiClient {
     return { actions };
   }
 
-  buildRequest(method: Method, body?: unknown): RequestInit {
+  buildRequest(method: Method, body?: unknown, extra?: Record<string, string>): RequestInit {
     const headers: Record<string, string> = {
+      ...extra,
       Accept: 'application/json',
       'Content-Type': 'application/json',
       'Accept-Language': this.language,
@@ -116,12 +118,17 @@ export class LegacyApiClient {
     };
   }
 
-  private async request(method: Method, request: RequestDescription, body?: unknown) {
+  private async request(
+    method: Method,
+    request: RequestDescription,
+    body?: unknown,
+    extra?: Record<string, string>,
+  ) {
     const path = typeof request === 'string' ? request : request.url;
     const address = appendPath(this.options.baseUrl(), path);
     const response: LegacyResponse = await performRequest(
       address,
-      this.buildRequest(method, body),
+      this.buildRequest(method, body, extra),
       this.options.fetchImpl,
     );
     return processResponse(request, response);

@@ -14,6 +14,7 @@ import {
   type ModulePersistConfig,
 } from '../persist';
 import type { AppThunk } from '../store';
+import { devicePreferencesOf } from './preferenceKinds';
 
 export const USER_PREFERENCES_NAMESPACE = 'userPreferences' as const;
 
@@ -170,11 +171,16 @@ const reducer = handleActions<UserPreferencesState>(
         },
       };
     },
-    // Whether the user has a network profile is that user's, not the next one's.
+    // Nothing of the customer's is left for the next one: their searches, choices and accounts
+    // go, the device's display settings stay.
     [LOGOUT.success]: (state) => ({
       ...state,
-      appPreferences: withoutKey(state.appPreferences, PEERHOLLOW_PROFILE_PREFERENCE_KEY),
-      unsavedPreferences: withoutKey(state.unsavedPreferences, PEERHOLLOW_PROFILE_PREFERENCE_KEY),
+      appPreferences: devicePreferencesOf(state.appPreferences),
+      unsavedPreferences: devicePreferencesOf(state.unsavedPreferences),
+      selectedExternalBank: null,
+      userIgnoredPendingRequiredActions: null,
+      userSelectedTradingAccid: null,
+      userSelectedFundTradingAccid: null,
     }),
     [T.SET_START_SCREEN.success]: (state, { data }) => ({ ...state, startScreen: data ?? null }),
     [T.SET_EXTERNAL_BANK.success]: (state, { data }) => ({

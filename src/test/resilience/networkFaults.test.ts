@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../api/idempotency';
 import {
   accounts_orders,
   accountsFundTradesApi,
@@ -844,6 +845,7 @@ const FAMILIES: Record<string, Family> = {
             instrumentId: 878733,
             orderSide: 'BUY',
             amount: { value: 100, currency: 'SEK' },
+            idempotencyKey: newIntentKey(),
           }),
         ),
       ),
@@ -864,6 +866,7 @@ const FAMILIES: Record<string, Family> = {
               { instrument_id: 878733, orderside: 'SELL', percent: 50 },
             ],
           },
+          idempotencyKey: newIntentKey(),
         }),
       );
       return 'error' in result ? { ok: false, error: result.error } : { ok: true };

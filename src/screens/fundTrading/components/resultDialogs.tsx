@@ -63,24 +63,31 @@ export const SuccessView = ({
 };
 SuccessView.displayName = 'FundTrading.SuccessView';
 
-// A refusal closes with its one button; an unknown outcome also leads to the list where the
-// trade shows if it was placed after all.
+const errorTitleOf = (isAllocationRequest: boolean, unknownOutcome: boolean) => {
+  if (unknownOutcome) return t('FUND_TRADING_UNKNOWN_OUTCOME_TITLE');
+  return t(isAllocationRequest ? 'FUND_TRADING_REQUEST_ERROR_TITLE' : 'FUND_TRADING_ERROR_TITLE');
+};
+
+// A refusal closes with its one button; an unknown outcome is never called a failure and also
+// leads to the list where the trade shows if it was placed after all.
 export const ErrorView = ({
   message,
   onClose,
   isAllocationRequest,
   goToOrdersList,
+  unknownOutcome = false,
 }: {
   message?: string;
   onClose: () => void;
   isAllocationRequest: boolean;
   goToOrdersList?: () => void;
+  unknownOutcome?: boolean;
 }) => (
   <Dialog.Basic
-    testID="FundTradingErrorView"
-    title={t(isAllocationRequest ? 'FUND_TRADING_REQUEST_ERROR_TITLE' : 'FUND_TRADING_ERROR_TITLE')}
+    testID={unknownOutcome ? 'FundTradingUnknownOutcomeView' : 'FundTradingErrorView'}
+    title={errorTitleOf(isAllocationRequest, unknownOutcome)}
     message={message ?? ''}
-    icon={ErrorMark}
+    icon={unknownOutcome ? undefined : ErrorMark}
     onConfirm={goToOrdersList ?? onClose}
     confirmTitle={goToOrdersList ? t('FUND_TRADING_PLACED_SEE_ORDER_LIST') : undefined}
     cancelTitle={goToOrdersList ? t('FUND_TRADING_PLACED_CLOSE_DIALOG') : undefined}

@@ -11,6 +11,7 @@ import { tracking } from '../../../tracking/tracking';
 import { allocationRequestsApi } from '../../allocationRequests/allocationRequestsApi';
 import { LOGOUT } from '../../login/state/records';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
+import { fundOrdersModule } from '../../ordersAndTrades/state/fundOrders';
 import { fundTradingScreens, type FundTradingParamList } from '../routes';
 import { FundOrderScreen } from './FundOrderScreen';
 
@@ -48,17 +49,19 @@ const show = (store: Store, params: FundTradingParamList['FundTrading']) =>
 const watchPosts = (pathPart: string) => {
   const realFetch = global.fetch;
   const sent: string[] = [];
+  const keys: (string | null)[] = [];
   let release: (() => void) | undefined;
   const held = { hold: false };
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     if (init?.method === 'POST' && url.includes(pathPart)) {
       sent.push(String(init.body));
+      keys.push(new Headers(init.headers).get('Idempotency-Key'));
       if (held.hold) await new Promise<void>((resolve) => (release = resolve));
     }
     return realFetch(input, init);
   });
-  return { sent, held, release: () => release?.() };
+  return { sent, keys, held, release: () => release?.() };
 };
 
 const typeAmount = (text: string) =>
@@ -158,19 +161,43 @@ describe('the fund order screen', () => {
     });
   });
 
-  it('says the outcome is unknown when the placement gets no clear answer, and sends nothing again', async () => {
+  // Before the booking or after it with the answer lost: told as unknown, never as failed, never
+  // sent again by itself; the customer's retry of the same order goes under its key and books once.
+  it.each([
+    ['a server failure', { kind: 'error', status: 503 }],
+    ['a server failure after the booking', { kind: 'error', status: 500, after: true }],
+    ['an unreadable answer after the booking', { kind: 'malformed-json', after: true }],
+    ['a dropped connection after the booking', { kind: 'drop', after: true }],
+  ])('after %s says the outcome is unknown and a retry books once', async (_case, faultKind) => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const posts = watchPosts('fund_order/v2');
-    await fault('fund-trading', { kind: 'error', status: 503 });
+    await fault('fund-trading', { ...faultKind, times: 1 });
     show(store, { instrumentId: FUND, accid: 1001 });
     await screen.findByText('Investeringssparkonto');
     await screen.findByText(/^5\D?086 /);
     typeAmount('200');
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));
-    expect(await screen.findByText(/vet inte om den gick igenom/)).toBeTruthy();
+    expect(await screen.findByText('Utfallet är okänt')).toBeTruthy();
+    expect(screen.getByText(/vet inte om den gick igenom/)).toBeTruthy();
+    expect(screen.queryByText('Ordern kunde inte läggas')).toBeNull();
     expect(screen.getByText('Visa order')).toBeTruthy();
     expect(posts.sent).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Stäng'));
+    await waitFor(() => expect(app.selectors.shouldShowDialog(store.getState())).toBe(false));
+    fireEvent.press(screen.getByText('Köp'));
+    fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));
+    expect(await screen.findByText('Ordern är lagd')).toBeTruthy();
+    expect(posts.keys).toHaveLength(2);
+    expect(posts.keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(posts.keys[1]).toBe(posts.keys[0]);
+    // The fund-order list holds it, once.
+    await store.dispatch(fundOrdersModule.actions.loadAllFundOrders());
+    const listed = Object.values(store.getState().fundOrders.fund_orders);
+    expect(listed.filter((order) => order.amount?.value === 200)).toEqual([
+      expect.objectContaining({ order_side: 'BUY', accid: 1001, instrument_id: FUND }),
+    ]);
   });
 
   it('opens no result for an answer that arrives after log-out', async () => {

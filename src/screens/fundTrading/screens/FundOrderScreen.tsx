@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
+import { useIntentKeys } from '../../../api/idempotency';
 import { Text } from '../../../designSystem/atoms/Text';
 import type { AccountPickerHandle } from '../../../designSystem/molecules/dropdowns/AccountPicker';
 import { featureFlags } from '../../../experiments/flags';
@@ -87,6 +88,7 @@ export const FundOrderScreen = () => {
   const { enabled: updateDSButtonColorsDecision } = useDecision(featureFlags.updateDSButtonColors);
   const accountSelectorRef = useRef<AccountPickerHandle>(null);
   const placing = useRef(false);
+  const intentKeys = useIntentKeys();
   const placeAllocationRequest = usePlaceFundAllocationRequest();
 
   // Every wording follows the account the trade is placed from.
@@ -133,19 +135,24 @@ export const FundOrderScreen = () => {
             percent: summary.percent,
           });
         } else {
+          const order = {
+            accid,
+            instrumentId,
+            orderSide,
+            amount:
+              orderSide === 'BUY'
+                ? { value: summary.amount, currency: summary.currency }
+                : undefined,
+            volume: orderSide === 'SELL' ? summary.volume : undefined,
+          };
           await dispatch(
             fundTradingModule.actions.placeFundOrder({
-              accid,
-              instrumentId,
-              orderSide,
-              amount:
-                orderSide === 'BUY'
-                  ? { value: summary.amount, currency: summary.currency }
-                  : undefined,
-              volume: orderSide === 'SELL' ? summary.volume : undefined,
+              ...order,
+              idempotencyKey: intentKeys.keyFor(order),
             }),
           );
         }
+        intentKeys.settle();
         showDialog(() => (
           <SuccessView
             isAllocationRequest={request}
@@ -160,18 +167,21 @@ export const FundOrderScreen = () => {
           return;
         }
         if (isUnknownOutcome(error)) {
-          // What the back end holds now is fetched again; nothing is sent again.
+          // What the back end holds now is fetched again; nothing is sent again, and a retry of
+          // the same order keeps its key, so it is booked once.
           dispatch(vqxApi.util.invalidateTags(['getAllocationRequests']));
           dispatch(fundTradingModule.actions.loadAccountsAndPositions()).catch(() => undefined);
           showDialog(() => (
             <ErrorView
               isAllocationRequest={request}
+              unknownOutcome
               message={t('FUND_TRADING_UNKNOWN_OUTCOME_MESSAGE')}
               goToOrdersList={goToOrdersList}
               onClose={closeResult}
             />
           ));
         } else {
+          intentKeys.settle();
           const code = parseErrorCode(error);
           showDialog(() => (
             <ErrorView
@@ -192,6 +202,7 @@ export const FundOrderScreen = () => {
       dispatch,
       goToOrdersList,
       instrumentId,
+      intentKeys,
       isAllocationRequest,
       orderSide,
       placeAllocationRequest,

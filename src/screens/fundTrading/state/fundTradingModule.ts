@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '../../../api/idempotency';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { OrderSide } from '../../../constants/domain';
 import type { AppThunk, RootState } from '../../../store/store';
@@ -56,6 +57,8 @@ export type PlaceFundOrderArgs = {
   orderSide: FundTradingSide;
   amount?: { value: number; currency: string };
   volume?: number;
+  // Made once per intent: a retry of the same order books it once.
+  idempotencyKey: string;
 };
 
 export type PlaceFundOrderBody = {
@@ -74,6 +77,7 @@ const placeFundOrder =
     orderSide,
     amount,
     volume,
+    idempotencyKey,
   }: PlaceFundOrderArgs): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const started = currentSessionEpoch();
@@ -83,7 +87,11 @@ const placeFundOrder =
         : { accid, instrument_id: instrumentId, side: orderSide, volume };
     let action: UnknownAction;
     try {
-      action = (await api.post(PLACE_FUND_ORDER, body)) as UnknownAction;
+      action = (await api.post(
+        PLACE_FUND_ORDER,
+        body,
+        idempotencyHeaders(idempotencyKey),
+      )) as UnknownAction;
     } catch (error) {
       if (!isSessionEpochCurrent(started)) throw new SessionEndedError();
       throw toPlacementFailure(error);

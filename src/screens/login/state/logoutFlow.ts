@@ -1,6 +1,10 @@
+import { useEffect } from 'react';
+import { sessionSignal } from '../../../platform/sessionSignal';
+import { useAppDispatch } from '../../../store/hooks';
 import { switchOffDeviceOnLogout } from '../../../store/device/deviceThunks';
 import type { AppThunk } from '../../../store/store';
 import { resetSessionCaches } from './sessionCaches';
+import { isUserLoggedIn } from './session';
 import { unauthorized } from './unauthorized';
 
 // The whole log-out: this device's notifications off while the session can still say so, then
@@ -15,3 +19,25 @@ export const logoutFlow = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 export const logoutFlowInner = unauthorized;
+
+// Another window of the app ended the session: this one forgets the customer too and leaves
+// their screens, without telling the others again.
+export const logoutHeardFromElsewhere =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (!isUserLoggedIn(getState())) return;
+    dispatch(resetSessionCaches());
+    await dispatch(unauthorized({ announce: false }));
+    dispatch(resetSessionCaches());
+  };
+
+// The root listens once for the whole app.
+export const useLogoutFromOtherWindows = () => {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      sessionSignal.listenForLogout(() => {
+        dispatch(logoutHeardFromElsewhere()).catch(() => undefined);
+      }),
+    [dispatch],
+  );
+};

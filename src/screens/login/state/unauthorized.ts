@@ -1,4 +1,5 @@
 import { sessionCookies } from '../../../platform/sessionCookies';
+import { sessionSignal } from '../../../platform/sessionSignal';
 import type { AppThunk } from '../../../store/store';
 import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
@@ -6,9 +7,10 @@ import { LOGOUT } from './records';
 import { endSessionEpoch } from './sessionEpoch';
 import { vqxSessionApi } from './vqxSessionApi';
 
-// The session is gone: end it everywhere without touching the token or query caches.
+// The session is gone: end it everywhere without touching the token or query caches. The app's
+// other windows are told, unless the news came from one of them.
 export const unauthorized =
-  (): AppThunk<Promise<void>> =>
+  ({ announce = true }: { announce?: boolean } = {}): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     endSessionEpoch();
     dispatch(tracking.actions.clearTrackingId());
@@ -26,4 +28,5 @@ export const unauthorized =
     });
     api.logout();
     dispatch(LOGOUT.onSuccess());
+    if (announce) sessionSignal.announceLogout();
   };

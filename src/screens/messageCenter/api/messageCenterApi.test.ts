@@ -1,23 +1,28 @@
+import { newIntentKey } from '../../../api/idempotency';
 import { waitFor } from '@testing-library/react-native';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
-import { loggedInAs } from '../../accounts/testSupport';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from './messageCenterApi';
 
 const sandbox = setUpSandbox();
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const loggedIn = async () => {
-  const session = await loggedInAs(sandbox.url, 'c-se-1001');
-  await session.dispatch(accountActions.loadAccountsAndData());
-  return session;
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(accountActions.loadAccountsAndData());
+  return { store, dispatch: store.dispatch };
 };
 
 it('a sent message and a reply stand first in the outbox', async () => {
   const { store, dispatch } = await loggedIn();
   const sent = await dispatch(
     messageCenterApi.endpoints.newMessagePost.initiate(
-      { accid: 1002, category: 'COMMISSION_AND_FEES', text: 'Hur mycket kostar det?' },
+      {
+        accid: 1002,
+        category: 'COMMISSION_AND_FEES',
+        text: 'Hur mycket kostar det?',
+        idempotencyKey: newIntentKey(),
+      },
       { fixedCacheKey: NEW_MESSAGE_CACHE_KEY },
     ),
   ).unwrap();
@@ -28,6 +33,7 @@ it('a sent message and a reply stand first in the outbox', async () => {
       messageId: 7001,
       text: 'Tack!',
       attachmentId: '0b6f2c9e-8a43-4d61-9f0e-2f4b8e1c7a55',
+      idempotencyKey: newIntentKey(),
     }),
   ).unwrap();
   await dispatch(accountActions.loadOutboxMessages());
@@ -63,7 +69,12 @@ it.each([
   const { dispatch } = await loggedIn();
   const spy = jest.spyOn(globalThis, 'fetch');
   const result = await dispatch(
-    messageCenterApi.endpoints.newMessagePost.initiate({ accid, category: 'OTHER', text: 'x' }),
+    messageCenterApi.endpoints.newMessagePost.initiate({
+      accid,
+      category: 'OTHER',
+      text: 'x',
+      idempotencyKey: newIntentKey(),
+    }),
   );
   expect('error' in result).toBe(true);
   expect(spy).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '../../../api/idempotency';
 import { vqApi } from '../../../api/vqApi';
 import { pathParams, type AccountId } from '../../accounts/api/accountPaths';
 import { messageIdSegment } from '../state/records';
@@ -15,6 +16,8 @@ export type NewMessageRequest = {
   category: string;
   text: string;
   attachmentId?: string;
+  // Made once per message the customer means to send: a retry sends it once.
+  idempotencyKey: string;
 };
 
 export type ReplyMessageRequest = {
@@ -22,6 +25,7 @@ export type ReplyMessageRequest = {
   messageId: number | string;
   text: string;
   attachmentId?: string;
+  idempotencyKey: string;
 };
 
 // Ids go in as checked, encoded segments (pathParams, messageIdSegment).
@@ -33,16 +37,18 @@ const bodyOf = ({ text, attachmentId }: { text: string; attachmentId?: string })
 export const messageCenterApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
     newMessagePost: build.mutation<AccountMessage, NewMessageRequest>({
-      query: ({ accid, category, ...message }) => ({
+      query: ({ accid, category, idempotencyKey, ...message }) => ({
         url: `/accounts/${pathParams(accid)}/messages`,
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
         body: { category, ...bodyOf(message) },
       }),
     }),
     replyMessagePost: build.mutation<AccountMessage, ReplyMessageRequest>({
-      query: ({ accid, messageId, ...message }) => ({
+      query: ({ accid, messageId, idempotencyKey, ...message }) => ({
         url: `/accounts/${pathParams(accid)}/messages/${messageIdSegment(messageId)}/reply`,
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
         body: bodyOf(message),
       }),
     }),

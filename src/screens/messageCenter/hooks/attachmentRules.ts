@@ -1,4 +1,5 @@
 // What a message may carry; the storage address is signed for the same size range.
+export const MIN_ATTACHMENT_BYTES = 1;
 export const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;
 export const MAX_ATTACHMENTS = 5;
 export const MAX_ATTACHMENT_NAME_LENGTH = 100;
@@ -14,7 +15,28 @@ export type PickedFile = {
   read: () => Promise<ArrayBuffer>;
 };
 
-export type AttachmentRefusal = 'TOO_LARGE' | 'TOO_MANY' | 'BAD_NAME';
+export type AttachmentRefusal = 'EMPTY' | 'TOO_LARGE' | 'TOO_MANY' | 'BAD_NAME' | 'NOT_ALLOWED';
+
+// The kinds of file a message may carry, known by their name and by their first bytes alike:
+// a program renamed to ".pdf" is no PDF.
+export const ATTACHMENT_KINDS = [
+  { extensions: ['.pdf'], type: 'application/pdf', magic: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  {
+    extensions: ['.png'],
+    type: 'image/png',
+    magic: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  },
+  { extensions: ['.jpg', '.jpeg'], type: 'image/jpeg', magic: [0xff, 0xd8, 0xff] },
+] as const;
+export type AttachmentKind = (typeof ATTACHMENT_KINDS)[number];
+
+export const attachmentKindOf = (name: string): AttachmentKind | null => {
+  const [, extension] = splitExtension(name);
+  const lower = extension.toLowerCase();
+  return (
+    ATTACHMENT_KINDS.find((kind) => (kind.extensions as readonly string[]).includes(lower)) ?? null
+  );
+};
 
 const splitExtension = (name: string): [string, string] => {
   const dot = name.lastIndexOf('.');
@@ -23,11 +45,19 @@ const splitExtension = (name: string): [string, string] => {
     : [name, ''];
 };
 
-// The name a file is stored under: no control characters, no path separators, and within the
-// length cap with its extension kept; null when nothing usable is left.
+// The name a file is stored under: one Unicode form, no control characters, no path separators,
+// no leading dots, nothing that climbs a folder, and within the length cap with its extension kept; null when nothing usable
+// is left.
 export const attachmentName = (name: unknown): string | null => {
   if (typeof name !== 'string') return null;
-  const cleaned = name.replace(CONTROL, '').replace(/[/\\]/g, '_').trim();
+  // A name that climbs out of its folder is no file name at all.
+  if (/(^|[/\\])\.\.([/\\]|$)/.test(name)) return null;
+  const cleaned = name
+    .normalize('NFC')
+    .replace(CONTROL, '')
+    .replace(/[/\\]/g, '_')
+    .trim()
+    .replace(/^\.+/, '');
   if (cleaned === '' || /^\.+$/.test(cleaned)) return null;
   if (cleaned.length <= MAX_ATTACHMENT_NAME_LENGTH) return cleaned;
   const [base, extension] = splitExtension(cleaned);
@@ -50,9 +80,26 @@ export const checkPickedFile = (
   taken: ReadonlySet<string>,
 ): { name: string } | { refusal: AttachmentRefusal } => {
   if (taken.size >= MAX_ATTACHMENTS) return { refusal: 'TOO_MANY' };
-  if (!Number.isFinite(file.size) || file.size < 0 || file.size > MAX_ATTACHMENT_BYTES) {
+  if (!Number.isFinite(file.size) || file.size > MAX_ATTACHMENT_BYTES) {
     return { refusal: 'TOO_LARGE' };
   }
+  if (!(file.size >= MIN_ATTACHMENT_BYTES)) return { refusal: 'EMPTY' };
   const name = attachmentName(file.name);
-  return name === null ? { refusal: 'BAD_NAME' } : { name: uniqueName(name, taken) };
+  if (name === null) return { refusal: 'BAD_NAME' };
+  if (!attachmentKindOf(name)) return { refusal: 'NOT_ALLOWED' };
+  return { name: uniqueName(name, taken) };
+};
+
+// The read bytes of a file that passed `checkPickedFile`: its kind, when they are what its name
+// says, or the refusal.
+export const checkAttachmentContent = (
+  name: string,
+  buffer: ArrayBuffer,
+): { kind: AttachmentKind } | { refusal: AttachmentRefusal } => {
+  if (buffer.byteLength < MIN_ATTACHMENT_BYTES) return { refusal: 'EMPTY' };
+  if (buffer.byteLength > MAX_ATTACHMENT_BYTES) return { refusal: 'TOO_LARGE' };
+  const kind = attachmentKindOf(name);
+  const head = new Uint8Array(buffer, 0, Math.min(buffer.byteLength, 16));
+  if (!kind || !kind.magic.every((byte, i) => head[i] === byte)) return { refusal: 'NOT_ALLOWED' };
+  return { kind };
 };

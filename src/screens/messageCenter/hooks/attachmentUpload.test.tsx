@@ -19,6 +19,11 @@ import { deleteAttachment, getError, uploadAttachment } from './attachmentUpload
 import { useAttachmentUploader } from './useAttachmentUploader';
 
 const bytes = (size: number) => new Uint8Array(size).buffer;
+const withHead = (size: number, head: number[]) => {
+  const all = new Uint8Array(size);
+  all.set(head.slice(0, size));
+  return all.buffer;
+};
 const file = { name: 'a.pdf', type: 'application/pdf', buffer: bytes(3) };
 const token = { url: 'https://storage.example/a', xgoogContentLengthRange: '0,10' };
 
@@ -136,6 +141,10 @@ it.each([
   ['', null],
   ['.', null],
   ['..', null],
+  ['../../etc/passwd.pdf', null],
+  ['C:\\..\\boot.pdf', null],
+  ['.hidden.pdf', 'hidden.pdf'],
+  ['e\u0301t\u00e9.pdf', '\u00e9t\u00e9.pdf'],
   [`${'x'.repeat(120)}.jpeg`, `${'x'.repeat(95)}.jpeg`],
 ])('the picked name %p is stored as %p', (name, stored) => {
   expect(attachmentName(name)).toBe(stored);
@@ -170,8 +179,9 @@ describe('the uploader against the sandbox', () => {
     Object.keys(await (await fetch(`${sandbox.url}/_sandbox/storage`)).json()).map(
       (key) => key.split('/')[1],
     );
+  // A JPEG as far as its first bytes go.
   const picked = (name: string, size = 4) => {
-    const read = jest.fn(async () => bytes(size));
+    const read = jest.fn(async () => withHead(size, [0xff, 0xd8, 0xff]));
     return { name, type: 'image/jpeg', size, read };
   };
 
@@ -238,6 +248,39 @@ describe('the uploader against the sandbox', () => {
     });
     expect(extra.read).not.toHaveBeenCalled();
     expect(result.current.attachments).toHaveLength(MAX_ATTACHMENTS);
+  });
+
+  // Each refused by the app before a byte leaves it, and by the storage when sent past the app.
+  const PDF = [0x25, 0x50, 0x44, 0x46, 0x2d];
+  const PROGRAM = [0x4d, 0x5a, 0x90, 0x00];
+  it.each([
+    ['zero bytes', 'empty.pdf', 0, PDF, 'EMPTY'],
+    ['too large', 'big.pdf', MAX_ATTACHMENT_BYTES + 1, PDF, 'TOO_LARGE'],
+    ['a program under a .pdf name', 'invoice.pdf', 64, PROGRAM, 'NOT_ALLOWED'],
+    ['a program by its own name', 'setup.exe', 64, PROGRAM, 'NOT_ALLOWED'],
+    ['a path in the name', '../../etc/passwd.pdf', 64, PDF, 'BAD_NAME'],
+  ] as const)('%s is refused before upload and by the storage', async (...row) => {
+    const [, name, size, head, refusal] = row;
+    const { result } = await mount();
+    const chosen = {
+      name,
+      type: 'application/pdf',
+      size,
+      read: async () => withHead(size, [...head]),
+    };
+    await act(async () => {
+      expect(await result.current.addFile(chosen)).toEqual({ refusal });
+    });
+    await act(async () => {
+      const sent = await result.current.uploadFile({
+        name,
+        type: 'application/pdf',
+        buffer: withHead(size, [...head]),
+        loading: false,
+      });
+      expect(sent.status).toBe(400);
+    });
+    expect(await stored()).toEqual([]);
   });
 
   it('the storage refuses a body over the signed range with its code; the chip goes', async () => {

@@ -9,7 +9,12 @@ import {
   type AttachmentResult,
   type PendingAttachment,
 } from './attachmentUpload';
-import { checkPickedFile, type AttachmentRefusal, type PickedFile } from './attachmentRules';
+import {
+  checkAttachmentContent,
+  checkPickedFile,
+  type AttachmentRefusal,
+  type PickedFile,
+} from './attachmentRules';
 
 // A fresh token per file; each request stands alone, so uploads at once never cancel each
 // other's token (a lazy query keeps only its latest request).
@@ -91,8 +96,9 @@ export const useAttachmentUploader = () => {
     [remove],
   );
 
-  // A picked file: its size, the number of files and its name are checked before its bytes are
-  // read, and a name already listed gets a number, so two files never share a storage key.
+  // A picked file: its size, the number of files, its name and kind are checked before its bytes
+  // are read, its bytes before they are sent, and a name already listed gets a number, so two
+  // files never share a storage key.
   const addFile = useCallback(
     async (file: PickedFile): Promise<AddFileOutcome> => {
       const checked = checkPickedFile(file, names.current);
@@ -105,7 +111,13 @@ export const useAttachmentUploader = () => {
         names.current.delete(checked.name);
         return { status: 500, message: '' };
       }
-      return uploadFile({ name: checked.name, type: file.type, buffer, loading: true });
+      // What the bytes are, not what the picker says they are.
+      const content = checkAttachmentContent(checked.name, buffer);
+      if ('refusal' in content) {
+        names.current.delete(checked.name);
+        return content;
+      }
+      return uploadFile({ name: checked.name, type: content.kind.type, buffer, loading: true });
     },
     [uploadFile],
   );

@@ -1,3 +1,4 @@
+import { useIntentKeys } from '../../../api/idempotency';
 import React, { useCallback, useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -66,16 +67,19 @@ export const NewMessageScreen = () => {
 
   // The outcome is this screen's own unwrapped result: the message centre resets the shared
   // state as soon as it has shown its toast.
+  const intentKeys = useIntentKeys();
   const send = useCallback(
     async ({ text, attachmentId }: { text: string; attachmentId?: string }) => {
       if (accid === undefined || !category) return 'failed' as SendOutcome;
+      const message = { accid, category: categoryCode(category), text, attachmentId };
       const outcome = await sendOutcomeOf(
-        sendMessage({ accid, category: categoryCode(category), text, attachmentId }).unwrap(),
+        sendMessage({ ...message, idempotencyKey: intentKeys.keyFor(message) }).unwrap(),
       );
+      if (outcome !== 'unknown') intentKeys.settle();
       if (outcome !== 'failed') dispatch(accountActions.loadOutboxMessages()).catch(() => null);
       return outcome;
     },
-    [accid, category, dispatch, sendMessage],
+    [accid, category, dispatch, sendMessage, intentKeys],
   );
 
   return (

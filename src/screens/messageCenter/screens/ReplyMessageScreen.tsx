@@ -1,3 +1,4 @@
+import { useIntentKeys } from '../../../api/idempotency';
 import React, { useCallback } from 'react';
 import { t } from '../../../i18n';
 import { useScreenParams } from '../../../navigation/useRouteParam';
@@ -14,16 +15,19 @@ export const ReplyMessageScreen = () => {
   const [sendReply] = useReplyMessagePostMutation();
   const known = accid !== undefined && messageId !== undefined;
 
+  const intentKeys = useIntentKeys();
   const send = useCallback(
     async ({ text, attachmentId }: { text: string; attachmentId?: string }) => {
       if (accid === undefined || messageId === undefined) return 'failed' as const;
+      const reply = { accid, messageId, text, attachmentId };
       const outcome = await sendOutcomeOf(
-        sendReply({ accid, messageId, text, attachmentId }).unwrap(),
+        sendReply({ ...reply, idempotencyKey: intentKeys.keyFor(reply) }).unwrap(),
       );
+      if (outcome !== 'unknown') intentKeys.settle();
       if (outcome !== 'failed') dispatch(accountActions.loadOutboxMessages()).catch(() => null);
       return outcome;
     },
-    [accid, dispatch, messageId, sendReply],
+    [accid, dispatch, messageId, sendReply, intentKeys],
   );
 
   return (

@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../api/idempotency';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -81,10 +82,10 @@ const gateStorage = () => {
 };
 
 const textFile: PickedDocument = {
-  name: 'a.txt',
-  type: 'text/plain',
-  size: 3,
-  read: async () => new Uint8Array(3).buffer,
+  name: 'a.pdf',
+  type: 'application/pdf',
+  size: 8,
+  read: async () => new TextEncoder().encode('%PDF-1.7').buffer as ArrayBuffer,
 };
 
 const checked = (row: ReturnType<typeof screen.getByRole>) => row.props.accessibilityState?.checked;
@@ -145,7 +146,7 @@ describe('the new-message composer', () => {
     const store = await logIn();
     await store.dispatch(
       messageCenterApi.endpoints.newMessagePost.initiate(
-        { accid: 1001, category: 'OTHER', text: 'Hej' },
+        { accid: 1001, category: 'OTHER', text: 'Hej', idempotencyKey: newIntentKey() },
         { fixedCacheKey: NEW_MESSAGE_CACHE_KEY },
       ),
     );

@@ -1,3 +1,4 @@
+import { isRefusal } from '../../../api/idempotency';
 import type { SendOutcome } from '../components/composer/MessageComposer';
 
 // Without an answer (no connection, a timeout) the message may have arrived: it is never
@@ -5,6 +6,7 @@ import type { SendOutcome } from '../components/composer/MessageComposer';
 export const sendOutcomeOf = (request: Promise<unknown>): Promise<SendOutcome> =>
   request.then(
     () => 'sent' as const,
-    (error: { status?: unknown }) =>
-      typeof error?.status === 'number' ? ('failed' as const) : ('unknown' as const),
+    // A refusal is known; no answer, a server failure or an unreadable one may hide a message
+    // that was sent.
+    (error: unknown) => (isRefusal(error) ? ('failed' as const) : ('unknown' as const)),
   );

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { idempotencyHeaders } from '../../../api/idempotency';
 import { urlPath } from '../../../api/urlPath';
 import { SWISH_SUPPORTED_ACCOUNT_CODES } from '../../../constants/money';
 import { actionType } from '../../../store/kit';
@@ -80,16 +81,21 @@ const swishableAccounts = createSelector([accountDataSelectors.getAccountsFromSt
 );
 
 // Both reject with the request's error ({status, body}); an answer after log-out is dropped.
+// The initiation carries the key of its intent: a replay makes no second payment request.
 const initiateSwish =
   ({
     accid,
     amount,
+    idempotencyKey,
   }: {
     accid: AccountId;
     amount: number;
+    idempotencyKey: string;
   }): AppThunk<Promise<SwishInitiateAnswer>> =>
   async (_dispatch, _getState, { api }) => {
-    const response = await sessionBound(() => api.post(initiatePath(accid), { amount }));
+    const response = await sessionBound(() =>
+      api.post(initiatePath(accid), { amount }, idempotencyHeaders(idempotencyKey)),
+    );
     return response.body as SwishInitiateAnswer;
   };
 

@@ -13,7 +13,9 @@ type Answer = SwishStatusAnswer | 'fail';
 const host = window as unknown as { __vantrelSwishAppMissing?: boolean };
 
 // The status answers in order; each poll takes the next.
-const setUp = (answers: Answer[], { initiate = 'ok' as 'ok' | number } = {}) => {
+type Initiation = 'ok' | number | 'dropped' | 'unreadable';
+
+const setUp = (answers: Answer[], { initiate = 'ok' as Initiation } = {}) => {
   const store = createTestStore();
   store.dispatch(
     LOAD_ALLOWED_SOURCE_ACCOUNTS.onSuccess({
@@ -24,6 +26,8 @@ const setUp = (answers: Answer[], { initiate = 'ok' as 'ok' | number } = {}) => 
   const initiated = jest
     .spyOn(swishDepositModule.actions, 'initiateSwish')
     .mockImplementation(() => async () => {
+      if (initiate === 'dropped') throw new TypeError('Failed to fetch');
+      if (initiate === 'unreadable') return {} as { payee_ref: string; token: string };
       if (initiate !== 'ok') throw new LegacyRequestError(initiate, '{}');
       return { payee_ref: 'ref1', token: 'tok1' };
     });
@@ -125,14 +129,36 @@ describe('a Swish payment', () => {
 
   it.each([
     [503, 'SERVICE_CLOSED'],
-    [500, 'SWISH_INITIALISATION_FAILED'],
+    [400, 'SWISH_INITIALISATION_FAILED'],
   ])('an initiation refused with %s shows %s', async (status, errorCode) => {
     const { store, polls } = setUp([COMPLETED], { initiate: status });
     const { result } = render(store);
-    await waitFor(() => expect(result.current).toMatchObject({ phase: 'failed', errorCode }));
+    await waitFor(() =>
+      expect(result.current).toEqual({ phase: 'failed', errorCode, unknownOutcome: false }),
+    );
     expect(descriptions()).toEqual([errorCode]);
     expect(polls()).toBe(0);
   });
+
+  // A payment request may have been made: never told as failed, never offered again.
+  it.each([[500], ['dropped'], ['unreadable']] as [Initiation][])(
+    'an initiation answered %s is an unknown outcome',
+    async (initiate) => {
+      const { store, polls, initiated, reload } = setUp([COMPLETED], { initiate });
+      const { result } = render(store);
+      await waitFor(() =>
+        expect(result.current).toEqual({
+          phase: 'failed',
+          errorCode: 'SWISH_UNKNOWN_ERROR',
+          unknownOutcome: true,
+        }),
+      );
+      expect(initiated).toHaveBeenCalledTimes(1);
+      expect(initiated.mock.calls[0][0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
+      expect(reload).toHaveBeenCalled();
+      expect(polls()).toBe(0);
+    },
+  );
 
   it('without the Swish app fails and polls nothing', async () => {
     host.__vantrelSwishAppMissing = true;

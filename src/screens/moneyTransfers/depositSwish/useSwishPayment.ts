@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { newIntentKey } from '../../../api/idempotency';
 import { SWISH_DEPOSIT_MAX_AMOUNT, SWISH_DEPOSIT_MIN_AMOUNT } from '../../../constants/money';
 import { HttpStatus } from '../../../constants/app';
 import { swishApp } from '../../../platform/swishApp';
@@ -44,6 +45,13 @@ export const isValidSwishAmount = (amount: unknown): amount is number =>
 
 const statusOf = (error: unknown) => (error as { status?: unknown } | undefined)?.status;
 
+// A refusal the back end answered before it made anything; no answer, a server failure or an
+// answer that cannot be read may hide a payment request that was made.
+const isRefusal = (error: unknown) => {
+  const status = Number(statusOf(error));
+  return (status >= 400 && status < 500) || status === HttpStatus.ServiceClosed;
+};
+
 // One payment request per screen instance, never made again by itself: it is created, the Swish
 // app opened with its token, and its status polled until the back end reports an outcome.
 // Nothing runs or changes once the screen has gone or the session has ended.
@@ -55,6 +63,7 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const inputs = useRef({ accid, amount, allowed });
+  const intentKey = useRef(newIntentKey());
   inputs.current = { accid, amount, allowed };
 
   useEffect(() => {
@@ -132,10 +141,20 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       let created;
       try {
         created = await dispatch(
-          swishDepositModule.actions.initiateSwish({ accid: account, amount: value }),
+          swishDepositModule.actions.initiateSwish({
+            accid: account,
+            amount: value,
+            idempotencyKey: intentKey.current,
+          }),
         );
       } catch (error) {
         if (gone(error)) return;
+        if (!isRefusal(error)) {
+          trackResponse('Initiation unanswered');
+          fail(SWISH_ERROR.UNKNOWN_ERROR, true);
+          await reload();
+          return;
+        }
         const code =
           statusOf(error) === HttpStatus.ServiceClosed
             ? SWISH_ERROR.SERVICE_CLOSED
@@ -148,8 +167,10 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       const payeeRef = typeof created?.payee_ref === 'string' ? created.payee_ref : '';
       const token = typeof created?.token === 'string' ? created.token : '';
       if (!payeeRef || !token) {
+        // An answer that names no request cannot say none was made.
         trackResponse(SWISH_ERROR.INITIALISATION_FAILED);
-        fail(SWISH_ERROR.INITIALISATION_FAILED);
+        fail(SWISH_ERROR.UNKNOWN_ERROR, true);
+        await reload();
         return;
       }
       setState({ phase: 'waiting', payeeRef });

@@ -21,6 +21,7 @@ import { useSubmitBoostMonthlySavings, type BoostPhase } from './useSubmitBoostM
 
 const MESSAGES: Partial<Record<BoostPhase, string>> = {
   updateUnknown: 'MONTHLY_SAVINGS_BOOST_UPDATE_UNKNOWN',
+  updateStale: 'MONTHLY_SAVINGS_BOOST_UPDATE_STALE',
   registrationFailed: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_FAILED',
   registrationUnknown: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_UNKNOWN',
   restored: 'MONTHLY_SAVINGS_BOOST_RESTORED',

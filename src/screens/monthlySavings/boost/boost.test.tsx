@@ -11,6 +11,7 @@ import {
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { getActiveTheme, ThemeId } from '../../../theme';
+import { savingsPlansApi } from '../api/savingsPlansApi';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { TabChip, useTabChipColors } from './CustomTabChip';
 import { PlanBoostPanel } from './PlanBoostPanel';
@@ -214,13 +215,55 @@ describe('boosting a plan against the sandbox', () => {
     expect(boostCalls()).toEqual([PUT_700, POST, POST]);
   });
 
+  it('a boost on a plan changed meanwhile elsewhere is refused, overwrites nothing and reads again', async () => {
+    // Another tab changed the amount after this one read the plan at its first version.
+    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const change = await elsewhere.dispatch(
+      savingsPlansApi.endpoints.savingsPlansPut.initiate({
+        id: 312,
+        body: { accid: 1001, type: 'AMOUNT', amount: 900, version: 1 },
+      }),
+    );
+    expect('data' in change).toBe(true);
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { result } = renderHook(() => useSubmitBoostMonthlySavings(plan({ version: 1 }), 200), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    requests.sent.length = 0;
+    await act(() => result.current.onSubmit());
+    expect(result.current.phase).toBe('updateStale');
+    expect(result.current.isError).toBe(true);
+    expect(boostCalls()).toEqual([PUT_700.replace('"deal_day":20,', '"deal_day":20,"version":1,')]);
+    // Read again: the plan as the other tab left it.
+    await waitFor(() =>
+      expect(
+        requests.sent.filter((line) => line.startsWith('GET /_api/savings_plans')),
+      ).not.toEqual([]),
+    );
+    const plans = await store.dispatch(
+      savingsPlansApi.endpoints.savingsPlansGet.initiate(undefined, { forceRefetch: true }),
+    );
+    expect(plans.data?.find((entry) => entry.id === 312)).toMatchObject({
+      amount: { value: 900, currency: 'SEK' },
+      version: 2,
+    });
+  });
+
   it('undoing the raise puts back the amount the plan had', async () => {
     await control('boost-failure', { failing: true });
     const { result } = await boost();
     await act(() => result.current.onSubmit());
     await act(() => result.current.restoreAmount());
     expect(result.current.phase).toBe('restored');
-    expect(boostCalls()).toEqual([PUT_700, POST, PUT_700.replace('"amount":700', '"amount":500')]);
+    // Built on the version the raise made, so it is not refused as stale.
+    expect(boostCalls()).toEqual([
+      PUT_700,
+      POST,
+      PUT_700.replace('"amount":700', '"amount":500').replace(
+        '"deal_day":20,',
+        '"deal_day":20,"version":2,',
+      ),
+    ]);
   });
 });
 

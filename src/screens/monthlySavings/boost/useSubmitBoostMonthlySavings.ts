@@ -9,7 +9,7 @@ import {
 } from '../api/savingsPlansApi';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
-import { outcomeOf } from '../planDetail/planOutcome';
+import { isStalePlanRefusal, outcomeOf } from '../planDetail/planOutcome';
 import { SavingsPlansType } from '../types';
 
 export type BoostPlan = Pick<
@@ -22,15 +22,18 @@ export type BoostPlan = Pick<
   | 'amount'
   | 'autogiroConnectionId'
   | 'preRegisteredBankAccountId'
+  | 'version'
 >;
 
-// The plan's change request with the raised amount; an ETF plan carries no payer.
+// The plan's change request with the raised amount; an ETF plan carries no payer. It names the
+// version of the plan the amount was read from: a change made meanwhile elsewhere refuses it.
 export const buildBoostUpdateBody = (plan: BoostPlan, boostAmount: number) => {
   const body: Record<string, unknown> = {
     accid: plan.accid,
     type: plan.type,
     deal_day: plan.dealDay,
   };
+  if (plan.version !== undefined) body.version = plan.version;
   if (plan.items && plan.items.length > 0)
     body.items = plan.items.map((item) => ({
       instrument_id: item.instrument_id,
@@ -73,6 +76,8 @@ export type BoostPhase =
   | 'done'
   // The raise was refused: nothing changed.
   | 'updateFailed'
+  // The plan was changed elsewhere since it was read: nothing changed, the plans are read again.
+  | 'updateStale'
   // No answer to the raise: the plans have been read again.
   | 'updateUnknown'
   // The plan is raised but the boost was refused: try again or undo the raise.
@@ -143,11 +148,19 @@ export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount
         const result = await put({ id: savingsPlan.id, body: updateBody });
         if (!isSessionEpochCurrent(started)) return null;
         const outcome = outcomeOf(result);
+        if (outcome === 'refused' && isStalePlanRefusal(result)) {
+          readAgain();
+          return 'updateStale';
+        }
         if (outcome === 'refused') return 'updateFailed';
         if (outcome === 'unknown') {
           readAgain();
           return 'updateUnknown';
         }
+        // Its undoing builds on the version the raise made.
+        const raised = (result as { data?: { version?: unknown } }).data?.version;
+        if (typeof raised === 'number')
+          last.current = { plan: { ...savingsPlan, version: raised }, boostAmount };
         return register(started, savingsPlan, boostAmount);
       }),
     [guarded, boostAmount, savingsPlan, put, updateBody, readAgain, register],
@@ -188,7 +201,7 @@ export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount
     reset,
     phase,
     isLoading: BUSY.includes(phase),
-    isError: phase === 'updateFailed' || phase === 'updateUnknown',
+    isError: phase === 'updateFailed' || phase === 'updateUnknown' || phase === 'updateStale',
     isSuccess: phase === 'done',
     data: putState.data,
     refetchPlan,

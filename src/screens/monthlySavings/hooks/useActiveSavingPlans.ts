@@ -23,6 +23,7 @@ export type ActiveSavingsPlan = {
   paused: boolean;
   vqxPlanId: string;
   role: string;
+  version?: number;
 };
 
 export const toActiveSavingsPlan = (
@@ -47,6 +48,7 @@ export const toActiveSavingsPlan = (
   paused: plan.paused === true,
   vqxPlanId: plan.vqx_plan_id ?? '',
   role: account?.role ?? '',
+  version: plan.version,
 });
 
 // Every plan of the list joined with the user's account it buys into.

@@ -15,11 +15,14 @@ export type EditParam = {
   amount?: number;
   percent?: number;
   atyid?: number;
+  // The plan's version the change builds on.
+  version?: number;
 };
 
 export const buildPlanChangeBody = (editParam: EditParam): Record<string, unknown> => {
   const occupational = isOccupationalPensionAccount(editParam.atyid);
   const body: Record<string, unknown> = { accid: editParam.accid, type: editParam.type };
+  if (editParam.version !== undefined) body.version = editParam.version;
   if (!occupational) body.deal_day = editParam.dealDay;
   if (editParam.activeFunds.length > 0) {
     body.items = editParam.activeFunds.map((fund) => ({

@@ -61,7 +61,7 @@ describe('the savings plan screen against the sandbox', () => {
     );
     const calls = planCalls();
     expect(calls.filter((line) => line.startsWith('PUT'))).toEqual([
-      'PUT /_api/savings_plans/301 {"accid":1001,"type":"AMOUNT","deal_day":25,"items":[{"instrument_id":4478,"percent":60},{"instrument_id":4479,"percent":40}],"amount":1200}',
+      'PUT /_api/savings_plans/301 {"accid":1001,"type":"AMOUNT","version":1,"deal_day":25,"items":[{"instrument_id":4478,"percent":60},{"instrument_id":4479,"percent":40}],"amount":1200}',
     ]);
     expect(calls.filter((line) => line === 'GET /_api/savings_plans').length).toBeGreaterThan(1);
   });

@@ -78,6 +78,7 @@ const toEditParam = (plan: ActiveSavingsPlan): EditParam => ({
   amount: plan.percent ? plan.percent : plan.amount.value,
   percent: plan.percent,
   atyid: plan.accountType,
+  version: plan.version,
 });
 
 // The plan's funds as the funds editor holds them.

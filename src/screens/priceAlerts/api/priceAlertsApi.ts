@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '../../../api/idempotency';
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { isSafeId } from '../../../navigation/addressParams';
@@ -35,9 +36,10 @@ export const priceAlertsApi = vqxApi.injectEndpoints({
       }),
     }),
     createPriceAlert: build.mutation<PriceAlert, CreatePriceAlertArgs>({
-      query: ({ instrumentId, direction, unit, amount, triggerLevel }) => ({
+      query: ({ instrumentId, direction, unit, amount, triggerLevel, idempotencyKey }) => ({
         url: `${instrumentPath(instrumentId)}/alerts`,
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
         body: {
           direction,
           unit,

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isRefusal, useIntentKeys } from '../../../api/idempotency';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -32,6 +33,7 @@ import {
   isInvalidAmount,
   isPercent,
   isPriceOnWrongSide,
+  MAX_PRICE_ALERT_LEVEL,
   PERCENT_UNIT,
   type PriceAlertDirectionValue,
 } from '../utils/priceAlertMath';
@@ -71,6 +73,7 @@ const alertNumbers = ({ amount, unit, direction, price, decimals }: AlertInput) 
   const invalid =
     isInvalidAmount(amount, unit, direction, { price, decimals }) ||
     !Number.isFinite(triggerLevel) ||
+    triggerLevel > MAX_PRICE_ALERT_LEVEL ||
     price === undefined ||
     wrongSide;
   return { conversion, triggerLevel, wrongSide, invalid };
@@ -126,8 +129,9 @@ export const CreatePriceAlertScreen = () => {
   const [unit, setUnit] = useState(PERCENT_UNIT);
   const [amount, setAmount] = useState(EMPTY_AMOUNT);
   const [pending, setPending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'refused' | 'unknown' | null>(null);
   const pendingRef = useRef(false);
+  const intentKeys = useIntentKeys();
 
   const units = useMemo(() => [PERCENT_UNIT, currency] as const, [currency]);
   const maxDecimalsOf = useCallback(
@@ -198,21 +202,26 @@ export const CreatePriceAlertScreen = () => {
     if (pendingRef.current || refused) return;
     pendingRef.current = true;
     setPending(true);
-    setFailed(false);
+    setFailed(null);
+    const alert = { instrumentId, direction, unit, amount: amount.value, triggerLevel };
     try {
       await dispatch(
         priceAlertsDuck.actions.createPriceAlert({
-          instrumentId,
-          direction,
-          unit,
-          amount: amount.value,
-          triggerLevel,
+          ...alert,
+          idempotencyKey: intentKeys.keyFor(alert),
         }),
       );
+      intentKeys.settle();
       goBack();
-    } catch {
-      // Whether the alert was made is not known: the list is read again, never sent twice.
-      setFailed(true);
+    } catch (error) {
+      if (isRefusal(error)) {
+        intentKeys.settle();
+        setFailed('refused');
+        return;
+      }
+      // Whether the alert was made is not known: the list is read again, never sent twice; a
+      // retry keeps the key, so the alert is made once.
+      setFailed('unknown');
       dispatch(priceAlertsDuck.actions.loadActivePriceAlerts({ instrumentId })).catch(
         () => undefined,
       );
@@ -220,7 +229,7 @@ export const CreatePriceAlertScreen = () => {
       pendingRef.current = false;
       setPending(false);
     }
-  }, [dispatch, goBack, instrumentId, direction, unit, amount.value, numbersNow]);
+  }, [dispatch, goBack, instrumentId, direction, unit, amount.value, numbersNow, intentKeys]);
 
   return (
     <View
@@ -228,7 +237,15 @@ export const CreatePriceAlertScreen = () => {
       testID="CreatePriceAlertScreen"
     >
       {realtime ? null : <Banners.DelayedPriceAlert />}
-      {failed ? <Banners.NetworkError /> : null}
+      {failed ? (
+        <Banners.Information
+          message={t(
+            failed === 'refused'
+              ? 'CREATE_PRICE_ALERT_REFUSED'
+              : 'CREATE_PRICE_ALERT_UNKNOWN_OUTCOME',
+          )}
+        />
+      ) : null}
       <View style={[styles.screen, { paddingHorizontal: layout.screenMargin }]}>
         <CreatePriceAlertForm.Container>
           <View>

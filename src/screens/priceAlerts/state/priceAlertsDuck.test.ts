@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../api/idempotency';
 import { EnvConfig } from '../../../config/EnvConfig';
 import type { AppStore } from '../../../store/store';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
@@ -38,6 +39,7 @@ const create = (store: AppStore, amount: number) =>
       unit: '%',
       amount,
       triggerLevel: 200 + amount * 2,
+      idempotencyKey: newIntentKey(),
     }),
   );
 

@@ -83,6 +83,10 @@ describe('the trigger arithmetic', () => {
     [0, 'SEK', 'DOWN', true],
     ['0', 'SEK', 'UP', true],
     [capAmountTo100ForBelowPercentage(150, 'DOWN'), '%', 'DOWN', true],
+    [1e308, 'SEK', 'UP', true],
+    [2 ** 53 + 1, 'SEK', 'UP', true],
+    [Infinity, '%', 'UP', true],
+    [1e7, 'SEK', 'UP', false],
   ])('isInvalidAmount(%p, %p, %p) is %p', (amount, unit, direction, invalid) => {
     expect(isInvalidAmount(amount, unit, direction)).toBe(invalid);
   });

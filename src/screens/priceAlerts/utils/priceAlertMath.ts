@@ -50,6 +50,9 @@ const isNegative100 = (amount: number, unit: string, direction: string) =>
 
 // Zero in any unit, or a fall of 100 % or more. Given the latest price and its decimals, also a
 // fall whose trigger price rounds to 0 or below: such an alert could never fire.
+// The highest level, and the highest amount, an alert may name: the back end refuses more.
+export const MAX_PRICE_ALERT_LEVEL = 1e7;
+
 export const isInvalidAmount = (
   amount: number | string,
   unit: string,
@@ -58,6 +61,7 @@ export const isInvalidAmount = (
 ) => {
   const value = Number(amount);
   if (value === 0 || Number.isNaN(value) || isNegative100(value, unit, direction)) return true;
+  if (!Number.isFinite(value) || Math.abs(value) > MAX_PRICE_ALERT_LEVEL) return true;
   if (!market || !isPercent(unit) || direction !== PriceAlertDirection.DOWN) return false;
   const trigger = calculateTriggerLevelFromPercent({ amount: value, direction, ...market });
   return !(trigger > 0);

@@ -90,7 +90,10 @@ const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
     const started = currentSessionEpoch();
     const input = toGoalInput({ name, type, accnos, amount, date, emoji, currency });
     const result = goal
-      ? await data.editSavingsGoal({ id: goal.id, goal: input })
+      ? await data.editSavingsGoal({
+          id: goal.id,
+          goal: goal.version === undefined ? input : { ...input, version: goal.version },
+        })
       : await data.createSavingsGoal(input);
     pending.current = false;
     if (!isSessionEpochCurrent(started)) return;
@@ -100,8 +103,8 @@ const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
       return;
     }
     setFailure(outcome);
-    // It may have gone through: the list tells.
-    if (outcome === 'unknown') data.refetchSavingsGoals().catch(() => undefined);
+    // It may have gone through, or another change came first: the list tells.
+    data.refetchSavingsGoals().catch(() => undefined);
   };
 
   const onCloseFinished = useCallback(() => {

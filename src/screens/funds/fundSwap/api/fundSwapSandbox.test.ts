@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../../api/idempotency';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
@@ -97,6 +98,7 @@ const swap = (store: Store, accid: number, legs: [number, 'BUY' | 'SELL', number
           percent,
         })),
       },
+      idempotencyKey: newIntentKey(),
     }),
   );
 

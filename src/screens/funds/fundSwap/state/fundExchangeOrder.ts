@@ -1,3 +1,4 @@
+import { idempotencyHeaders, useIntentKeys } from '../../../../api/idempotency';
 import { useCallback, useMemo, useRef } from 'react';
 import { vqApi } from '../../../../api/vqApi';
 import { isApiRequestError, type ApiError } from '../../../../api/requestProcessing';
@@ -121,12 +122,16 @@ export const SWAP_TIMEOUT_MS = 15000;
 
 export const fundExchangeApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
-    postFundOderExchange: build.mutation<FundExchangeAnswer, { body: FundExchangeBody }>({
+    postFundOderExchange: build.mutation<
+      FundExchangeAnswer,
+      { body: FundExchangeBody; idempotencyKey: string }
+    >({
       // Shorter than the common wait: a swap without an answer is shown as unknown sooner.
-      query: ({ body }) => ({
+      query: ({ body, idempotencyKey }) => ({
         url: 'fund_order/exchange',
         method: 'POST',
         body,
+        headers: idempotencyHeaders(idempotencyKey),
         timeoutMs: SWAP_TIMEOUT_MS,
       }),
       transformErrorResponse: (error) => toFundSwapFailure(error as ApiError),
@@ -167,6 +172,7 @@ export const useSubmitFundSwap = ({
 }) => {
   const [post, result] = usePostFundOderExchangeMutation();
   const blocked = useRef(false);
+  const intentKeys = useIntentKeys();
   const body = useMemo(
     (): FundExchangeBody => ({ accid, fund_order_inserts: swapLegs(swapFromFund, swapToFunds) }),
     [accid, swapFromFund, swapToFunds],
@@ -175,10 +181,13 @@ export const useSubmitFundSwap = ({
   const onSubmit = useCallback(async () => {
     if (blocked.current || !valid) return;
     blocked.current = true;
-    const answer = await post({ body });
+    const answer = await post({ body, idempotencyKey: intentKeys.keyFor(body) });
     const failure = 'error' in answer ? (answer.error as FundSwapFailure) : undefined;
-    if (failure && !failure.outcomeUnknown) blocked.current = false;
-  }, [body, post, valid]);
+    if (failure && !failure.outcomeUnknown) {
+      intentKeys.settle();
+      blocked.current = false;
+    }
+  }, [body, post, valid, intentKeys]);
   const failure = result.error as FundSwapFailure | undefined;
   const swapStatus = swapStatusOf(result);
   return {

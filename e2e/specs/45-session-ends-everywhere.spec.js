@@ -1,0 +1,102 @@
+/* global document */
+// What a session leaves when it ends or the page goes away: a log-out in one tab ends the
+// session in every tab, whose held token books nothing; analytics in flight at a reload arrive
+// once.
+const assert = require('assert');
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, catalogueAddress, openInApp, setPageHidden } = require('../helpers/app');
+const { demoLogIn } = require('../helpers/login');
+
+const sessionState = (tab) =>
+  tab.evaluate(() => document.querySelector('[data-testid="session-state"]')?.textContent);
+
+// Within the running app, so the session held in memory stays.
+const openSessionSheet = async (tab, baseUrl) => {
+  await openInApp(tab, catalogueAddress(baseUrl, 'session-state').slice(baseUrl.length));
+  await tab.getByTestId('session-state').waitFor();
+  await expect.poll(() => sessionState(tab)).toBe('logged in');
+};
+
+test('a log-out in one tab logs the other out, and its held token books nothing', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  // The second tab of the same browser shares the cookie: its log-in holds the session both
+  // tabs now use.
+  const other = await page.context().newPage();
+  try {
+    await other.goto(baseUrl);
+    await demoLogIn(other, baseUrl, 'c-se-1001');
+    await openSessionSheet(other, baseUrl);
+    // What the other tab holds of the session: a bearer token.
+    const token = await other.evaluate(async () => {
+      const answer = await fetch('/se/vqxapi/authorization/v1/tokens', { method: 'POST' });
+      return (await answer.json()).jwt;
+    });
+
+    await openSessionSheet(page, baseUrl);
+    await page.getByText('Log out', { exact: true }).click();
+    await expect.poll(() => sessionState(page)).toBe('logged out');
+    // The other tab heard it and left the customer's screens.
+    await expect.poll(() => sessionState(other)).toBe('logged out');
+
+    const withdrawal = await other.evaluate(async (jwt) => {
+      const answer = await fetch('/deposit-withdrawal/v2/transfer/withdrawals', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          sourceAccid: 1001,
+          externalAccountId: 'ext-active',
+          amount: { value: 10, currency: 'SEK' },
+          idempotencyKey: 'after-log-out-0001',
+        }),
+      });
+      return { status: answer.status, body: await answer.json() };
+    }, token);
+    assert.deepStrictEqual(withdrawal, {
+      status: 401,
+      body: { code: 'UNAUTHENTICATED', message: 'Log in first', details: null },
+    });
+    const booked = await (await fetch(`${baseUrl}/_sandbox/withdrawals`)).json();
+    assert.deepStrictEqual(booked.booked, []);
+  } finally {
+    await other.close();
+  }
+});
+
+test('analytics sent as the page hides, whose answer never came, arrive once after a reload', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  // The batch reaches the sink; the page unloads before its answer does.
+  let delivered = 0;
+  await page.route('**/tracking/v1/events', async (route) => {
+    await route.fetch();
+    delivered += 1;
+    await route.abort('failed');
+  });
+  await setPageHidden(page, true);
+  await expect.poll(() => delivered).toBeGreaterThan(0);
+  await page.unroute('**/tracking/v1/events');
+
+  // After the reload the queue, still holding that batch, goes again.
+  await page.reload();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  await setPageHidden(page, true);
+  const batches = async () =>
+    (await (await fetch(`${baseUrl}/_sandbox/tracking/batches`)).json()).flatMap(
+      (batch) => batch.events,
+    );
+  await expect
+    .poll(async () => (await (await fetch(`${baseUrl}/_sandbox/tracking/dropped`)).json()).dropped)
+    .toBeGreaterThan(0);
+  const ids = (await batches()).map((event) => event.eventId);
+  assert.ok(ids.length > 0);
+  assert.strictEqual(new Set(ids).size, ids.length, 'an event was kept twice');
+});

@@ -1,0 +1,7 @@
+import type { SessionSignal } from './sessionSignal.types';
+
+// A phone runs the app in one window: there is no other to tell.
+export const sessionSignal: SessionSignal = {
+  announceLogout: () => undefined,
+  listenForLogout: () => () => undefined,
+};

@@ -1,0 +1,42 @@
+import { BroadcastChannel as NodeChannel } from 'worker_threads';
+import { EnvConfig } from '../../../config/EnvConfig';
+import { sessionSignal } from '../../../platform/sessionSignal';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { waitUntil } from '../../../test/waitUntil';
+import { accountDataModule } from '../../accounts/state/accountData';
+import { logout } from './sessionActions';
+import { logoutHeardFromElsewhere } from './logoutFlow';
+import { isUserLoggedIn } from './session';
+
+const sandbox = setUpSandbox();
+const host = globalThis as { BroadcastChannel?: unknown };
+const browserChannel = host.BroadcastChannel;
+
+beforeAll(() => {
+  (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
+  // The browser's channel between tabs, as Node has it.
+  host.BroadcastChannel ??= NodeChannel;
+});
+afterAll(() => {
+  host.BroadcastChannel = browserChannel;
+});
+
+describe('a log-out in another window', () => {
+  it('logs this one out too, and the session it held answers nothing more', async () => {
+    // Two windows of one customer on one device share the session cookie.
+    const other = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const here = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const stop = sessionSignal.listenForLogout(() => {
+      here.dispatch(logoutHeardFromElsewhere()).catch(() => undefined);
+    });
+    try {
+      await other.dispatch(logout());
+      await waitUntil(() => !isUserLoggedIn(here.getState()));
+      expect(isUserLoggedIn(other.getState())).toBe(false);
+      // What this window still held of the session is refused by the back end.
+      await expect(here.dispatch(accountDataModule.actions.loadAccountData())).rejects.toBeTruthy();
+    } finally {
+      stop();
+    }
+  });
+});
