@@ -1,8 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import type { FeedPost } from '../api/feedApi';
 import { TextPost } from './TextPost';
 
@@ -27,7 +26,7 @@ beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 describe('the feed events of a text post', () => {
   it('tells its session once that it was shown, however often it is drawn', async () => {
     const sessionId = await newSession();
-    const store = await sandboxStore(sandbox.url, false);
+    const store = sandboxStore(sandbox.url);
     for (let drawn = 0; drawn < 2; drawn += 1) {
       renderWithProviders(<TextPost post={post('p-1')} feedSessionId={sessionId} />, { store });
       await screen.findByText('Post p-1');
@@ -39,7 +38,7 @@ describe('the feed events of a text post', () => {
   });
 
   it('tells nothing without a session', async () => {
-    const store = await sandboxStore(sandbox.url, false);
+    const store = sandboxStore(sandbox.url);
     const spy = jest.spyOn(globalThis, 'fetch');
     renderWithProviders(<TextPost post={post('p-2')} />, { store });
     await screen.findByText('Post p-2');
