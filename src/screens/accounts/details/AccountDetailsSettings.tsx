@@ -10,10 +10,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { GraphDataTypeItem } from '../../holdings/settings/GraphDataTypeItem';
 import { ReturnInformationItem } from '../../holdings/settings/ReturnInformationItem';
-import {
-  DevelopmentReturnValue,
-  XYToggle,
-} from '../../portfolio/settings/accountDisplaySettings';
+import { DevelopmentReturnValue, XYToggle } from '../../portfolio/settings/accountDisplaySettings';
 import { GraphDataTypeChoice } from '../components/overviewSettings/GraphDataTypeChoice';
 import { getHistoricalDataByPeriod } from '../components/periodPicker/getHistoricalDataByPeriod';
 import { useAccountGraphSelectedPeriod } from '../hooks/accountGraphPreferences';

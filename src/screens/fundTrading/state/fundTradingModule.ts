@@ -109,16 +109,18 @@ const actions = {
   placeFundOrder,
   // The accounts, their positions and the exchange rates that show an account's money in the
   // fund's currency; the rates are a nicety, so their failure fails nothing.
-  loadAccountsAndPositions: (): AppThunk<Promise<void>> => async (dispatch, _getState, { api }) => {
-    await Promise.all([
-      dispatch(accountModule.actions.loadAccountsAndData()),
-      dispatch(positionsModule.actions.loadAccountPositions()),
-      api.get({ ...loadExchangeRatesAction(), onFail: undefined }).then(
-        (action) => dispatch(action),
-        () => undefined,
-      ),
-    ]);
-  },
+  loadAccountsAndPositions:
+    (): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, { api }) => {
+      await Promise.all([
+        dispatch(accountModule.actions.loadAccountsAndData()),
+        dispatch(positionsModule.actions.loadAccountPositions()),
+        api.get({ ...loadExchangeRatesAction(), onFail: undefined }).then(
+          (action) => dispatch(action),
+          () => undefined,
+        ),
+      ]);
+    },
 };
 
 export const fundTradingModule = {

@@ -293,7 +293,7 @@ export const TradingBottomSheet = ({
           enableDynamicSizing={false}
           enablePanDownToClose={false}
           handleComponent={BottomSheetHeaderContainer}
-        backgroundComponent={SheetBackground}
+          backgroundComponent={SheetBackground}
           footerComponent={renderFooter}
           backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
         >

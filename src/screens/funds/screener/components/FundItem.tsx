@@ -178,7 +178,11 @@ export const FundItem = memo(
         </NameRow>
         <Spacer.Y2 />
         <ValuesRow>
-          {isReturnDisplayType(displayType) ? <ReturnValues {...values} /> : <InfoValues {...values} />}
+          {isReturnDisplayType(displayType) ? (
+            <ReturnValues {...values} />
+          ) : (
+            <InfoValues {...values} />
+          )}
         </ValuesRow>
       </Container>
     );
