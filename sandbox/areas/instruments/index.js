@@ -88,12 +88,15 @@ module.exports = async (app) => {
       name,
       details: {
         ...details,
-        tradingInfo: {
-          ...tradingInfo,
-          nextBuyAt: cutOffOf(cutOffs.buy),
-          nextSellAt: cutOffOf(cutOffs.sell),
-        },
-        documents,
+        // Exchange-traded funds trade on the exchange: no fund trading info or cut-offs.
+        ...(tradingInfo && {
+          tradingInfo: {
+            ...tradingInfo,
+            nextBuyAt: cutOffOf(cutOffs.buy),
+            nextSellAt: cutOffOf(cutOffs.sell),
+          },
+        }),
+        ...(documents && { documents }),
       },
       ...(exposures ? { exposures } : {}),
     };
@@ -138,6 +141,7 @@ module.exports = async (app) => {
       }),
     };
   };
+  const FUND_RECORD_CLASSES = new Set(['MUTUAL_FUND', 'EXCHANGE_TRADED_FUND', 'INVESTMENT_FUND']);
   for (const [pageClass, path] of Object.entries(PAGES)) {
     app.get(path, async (request) => {
       const found = instruments.find(
@@ -150,7 +154,16 @@ module.exports = async (app) => {
       if (found?.displaySlug.startsWith('delisted')) {
         throw refuse(404, 'NOT_FOUND', 'No page for this instrument');
       }
-      if (!found || (pageClass === 'ETP' ? !isEtp : found.instrumentClass !== pageClass)) {
+      // The fund record also answers for the exchange-traded and investment funds it describes,
+      // whose own pages carry neither their exposures nor their details.
+      const fundRecord =
+        pageClass === 'MUTUAL_FUND' && FUND_RECORD_CLASSES.has(found?.instrumentClass);
+      if (
+        !found ||
+        (pageClass === 'ETP'
+          ? !isEtp
+          : found.instrumentClass !== pageClass && !(fundRecord && mutualFunds[found.orderBookId]))
+      ) {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
       const own = instrumentOf(found.legacyInstrumentId);

@@ -41,7 +41,9 @@ type SheetBackdropProps = BottomSheetBackdropProps & {
 // Follows the sheet's position: 0 while closed, 1 once it is fully in.
 // The library's own background is another adjustable element; a screen reader has nothing to
 // find on this one.
-const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+// The sheet's ground without the library's adjustable role, which a screen reader would read
+// in place of the content; the app's sheets on the bottom-sheet control share it.
+export const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
   <View pointerEvents={pointerEvents} style={style} />
 );
 

@@ -12,6 +12,7 @@ import AccountGraphSection from '../components/AccountGraphSection';
 import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
 import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
+import { AccountDetailsGraphHeader } from '../details/AccountDetailsSettings';
 import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
 import { PensionPrognosisTab } from '../../pensionPrognosis/PensionPrognosisTab';
 import { useIsPensionAccount } from '../api/useAccountType';
@@ -69,7 +70,9 @@ export const AccountDetailsScreen = memo(() => {
           <Spacer.Y6 />
           <AccountBalanceSummary accid={accid} />
           <Spacer.Y4 />
-          <AccountGraphSection source={AccountScreenSource.Details} accids={accids} />
+          <AccountGraphSection source={AccountScreenSource.Details} accids={accids}>
+            <AccountDetailsGraphHeader accids={accids} />
+          </AccountGraphSection>
         </ScrollView>
       </View>
       {visited.has('holdings') ? (

@@ -176,4 +176,52 @@ describe('the instrument view', () => {
     );
     screen.unmount();
   });
+
+  it('pulled down, loads the page again and then stops refreshing', async () => {
+    show(5247);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    const control = () => screen.getByTestId('InstrumentViewScroll').props.refreshControl;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await act(async () => control().props.onRefresh());
+    await waitUntil(() =>
+      expect(
+        fetchSpy.mock.calls.some(([input]) => String(input).includes('/stocks/app/5247')),
+      ).toBe(true),
+    );
+    await waitUntil(() => expect(control().props.refreshing).toBe(false));
+    fetchSpy.mockRestore();
+    screen.unmount();
+  });
+
+  // The fund record is another request than the page's: its failure leaves a retry in the tab.
+  it.each([
+    ['the exposure', 1, 'FundDistributionsTab', 'exposure-INDUSTRIALS'],
+    ['the details', 4, 'FundDetailsTab', 'fund-information-card'],
+  ])("shows %s of an ETF's fund record, or a retry", async (_name, tab, body, part) => {
+    show(26607);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(screen.getAllByRole('tab')[tab]);
+    await screen.findByTestId(body);
+    expect(screen.getByTestId(part)).toBeTruthy();
+    screen.unmount();
+
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes('/mutual-funds/app/')
+          ? Promise.resolve(new Response('{}', { status: 500 }))
+          : realFetch(input, init),
+      );
+    try {
+      show(26607);
+      await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+      fireEvent.press(screen.getAllByRole('tab')[tab]);
+      await screen.findByTestId('PageLoadErrorView');
+      expect(screen.queryByTestId(body)).toBeNull();
+    } finally {
+      fetchSpy.mockRestore();
+      screen.unmount();
+    }
+  });
 });

@@ -116,6 +116,18 @@ describe('the savings plan screen against the sandbox', () => {
     expect(screen.queryByText('Delete')).toBeNull();
   });
 
+  it('offers a minor no change of a plan an adult may change', async () => {
+    await fetch(`${sandbox.url}/_sandbox/savings-plans/minor-customer`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    await open(301);
+    await screen.findByTestId('SavingsPlanAmountCard');
+    await waitFor(() => expect(screen.queryByText('Pause')).toBeNull());
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+
   it.each([999, 'abc'])('shows the empty state for the unknown plan %s', async (planId) => {
     await open(planId);
     expect(await screen.findByText('Savings plan not found')).toBeTruthy();

@@ -11,6 +11,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import {
   usePauseSavingsPlanMutation,
@@ -116,9 +117,11 @@ const SavingsPlanView = ({
       connections?.find((entry) => String(entry.id) === String(plan.autogiroConnectionId ?? '')),
     [connections, plan.autogiroConnectionId],
   );
+  // A minor may not change a plan; read as the options screen reads it.
+  const isUserMinor = useGetCustomerContactInfoQuery().data?.is_minor === true;
   const rights = useAccountAccessRoleValidation({
     savingsPlan: plan,
-    isUserMinor: false,
+    isUserMinor,
     userAccounts: accounts,
     country,
     autogiroConnection: connection ?? null,

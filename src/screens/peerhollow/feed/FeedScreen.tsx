@@ -28,6 +28,7 @@ export const FeedScreen = () => {
   const { layout } = useAppTheme();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { feedSessionData, refetchFeedSession, isCreateFeedSessionError } = useFeedSession();
+  const sessionId = feedSessionData?.sessionId;
   const { filters, setActiveFilter } = useFeedFilters();
   const { posts, isLoading, isFetching, isError, loadMore, restart } = useFeedPosts(
     feedSessionData?.sessionId,
@@ -67,11 +68,12 @@ export const FeedScreen = () => {
       <FeedEvent
         post={item}
         viewerId={viewerId}
+        feedSessionId={sessionId}
         onPressLike={onPressLike}
         onOpenThread={onOpenThread}
       />
     ),
-    [onPressLike, onOpenThread, viewerId],
+    [onPressLike, onOpenThread, sessionId, viewerId],
   );
 
   return (
