@@ -117,7 +117,7 @@ describe('the network endpoints against the sandbox', () => {
     const args = { id: 'for_you-1', sessionId };
     await store.dispatch(inspiration_feed_posts.endpoints.getFeedPost.initiate(args));
     // Sent twice under one key, as after an answer that never came: one comment.
-    const comment = {
+    const reply = {
       message: 'Me too',
       postId: 'for_you-1',
       sessionId,
@@ -127,7 +127,7 @@ describe('the network endpoints against the sandbox', () => {
       idempotencyKey: newIntentKey(),
     };
     const send = () =>
-      store.dispatch(inspiration_feed_posts.endpoints.postFeedComment.initiate(comment)).unwrap();
+      store.dispatch(inspiration_feed_posts.endpoints.postFeedComment.initiate(reply)).unwrap();
     const sent = await send();
     expect(await send()).toEqual(sent);
     expect(sent.author?.username).toBe('astrid_invests');
