@@ -112,3 +112,18 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref }));
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The animation player draws on a canvas the test environment lacks; tests see its props on a
+// plain view.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = ({ source: _source, ...props }) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (asset) => ({ uri: typeof asset === 'object' ? asset.uri : String(asset) }),
+  },
+}));

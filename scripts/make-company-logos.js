@@ -267,23 +267,24 @@ const segmentDistance = (px, py, [ax, ay], [bx, by]) => {
   return Math.hypot(px - ax - t * dx, py - ay - t * dy);
 };
 
-const monogramSegments = (text) => {
+// The monogram's centre lines, centred in a width × height picture with the given cap height.
+const monogramSegments = (text, width, height, capHeight) => {
   const gap = 3.2;
   const letters = [...text].map((c) => glyphs[c]);
   const total = letters.reduce((sum, [w]) => sum + w, 0) + gap * (letters.length - 1);
-  const scale = 46 / 14;
-  const left = SIZE / 2 - (total * scale) / 2;
-  const top = SIZE / 2 - 7 * scale;
+  const scale = capHeight / 14;
+  const left = width / 2 - (total * scale) / 2;
+  const top = height / 2 - 7 * scale;
   const segments = [];
   let x = 0;
-  for (const [width, lines] of letters) {
+  for (const [advance, lines] of letters) {
     for (const line of lines) {
       for (let i = 1; i < line.length; i += 1) {
         const map = ([gx, gy]) => [left + (x + gx) * scale, top + gy * scale];
         segments.push([map(line[i - 1]), map(line[i])]);
       }
     }
-    x += width + gap;
+    x += advance + gap;
   }
   return segments;
 };
@@ -292,23 +293,30 @@ const clamp01 = (v) => Math.max(0, Math.min(1, v));
 
 const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
 
-// RGBA pixels; with `opaque` the area outside the disc is white instead of transparent.
-const draw = (text, colour, opaque) => {
+// Coverage of the logo's ground: a disc in a square picture, a pill in a wide one.
+const ground = (px, py, width, height) => {
+  const r = height / 2;
+  const cx = Math.max(r, Math.min(width - r, px));
+  return clamp01(r - Math.hypot(px - cx, py - r) + 0.5);
+};
+
+// RGBA pixels; with `opaque` the area outside the ground is white instead of transparent.
+const draw = (text, colour, opaque, width = SIZE, height = SIZE) => {
   const [r, g, b] = hex(colour);
-  const segments = monogramSegments(text);
-  const halfStroke = 3.7;
-  const pixels = Buffer.alloc(SIZE * SIZE * 4);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
+  const segments = monogramSegments(text, width, height, (46 / 128) * height);
+  const halfStroke = (3.7 / 128) * height;
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
       const px = x + 0.5;
       const py = y + 0.5;
-      const disc = clamp01(SIZE / 2 - Math.hypot(px - SIZE / 2, py - SIZE / 2) + 0.5);
+      const disc = ground(px, py, width, height);
       let nearest = Infinity;
       for (const [a, bEnd] of segments)
         nearest = Math.min(nearest, segmentDistance(px, py, a, bEnd));
       const ink = clamp01(halfStroke - nearest + 0.5);
       const mix = (c) => Math.round(c + (255 - c) * ink);
-      const i = (y * SIZE + x) * 4;
+      const i = (y * width + x) * 4;
       if (opaque) {
         const over = (c) => Math.round(255 + (mix(c) - 255) * disc);
         pixels[i] = over(r);
@@ -326,13 +334,55 @@ const draw = (text, colour, opaque) => {
   return pixels;
 };
 
-for (const [folder, file, monogram, colour] of [...companies, ...partners]) {
-  const jpg = file.endsWith('.jpg');
-  const pixels = draw(monogram, colour, jpg);
-  const out = jpg
-    ? jpeg.encode({ data: pixels, width: SIZE, height: SIZE }, 92).data
-    : encodePng(pixels, SIZE, SIZE);
-  fs.mkdirSync(folder, { recursive: true });
-  fs.writeFileSync(path.join(folder, file), out);
-  console.log(path.relative(process.cwd(), path.join(folder, file)));
+// The wide marks: the payment service's 200 × 60 mark shown while a payment starts.
+const wideMarks = [
+  [
+    path.join(logosDir, 'bankTransferLogo/swish'),
+    'SwishMark200x60.png',
+    'SWISH',
+    '#6A3FA0',
+    200,
+    60,
+  ],
+];
+
+// Every file this script writes, by its path from the repository's root.
+const buildCompanyLogos = () => {
+  const files = {};
+  for (const [folder, file, monogram, colour, width = SIZE, height = SIZE] of [
+    ...companies,
+    ...partners,
+    ...wideMarks,
+  ]) {
+    const jpg = file.endsWith('.jpg');
+    const pixels = draw(monogram, colour, jpg, width, height);
+    const out = jpg
+      ? jpeg.encode({ data: pixels, width, height }, 92).data
+      : encodePng(pixels, width, height);
+    files[path.relative(path.join(__dirname, '..'), path.join(folder, file))] = out;
+  }
+  return files;
+};
+
+module.exports = { buildCompanyLogos };
+
+if (require.main === module) {
+  const root = path.join(__dirname, '..');
+  // With --check nothing is written: the files that differ from the drawing are listed.
+  const check = process.argv.includes('--check');
+  const stale = [];
+  for (const [file, data] of Object.entries(buildCompanyLogos())) {
+    const out = path.join(root, file);
+    if (check) {
+      if (!fs.existsSync(out) || !fs.readFileSync(out).equals(data)) stale.push(file);
+      continue;
+    }
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, data);
+    console.log(file);
+  }
+  if (stale.length > 0) {
+    console.log(stale.join('\n'));
+    process.exitCode = 1;
+  }
 }

@@ -91,6 +91,8 @@ const ROUTES = [
   // Any list type the table lacks is all funds; the screener is public.
   ['/funds-screener', 'type', 'FundsScreener'],
   ['/developer', 'showShortcuts', 'Developer'],
+  // The diagnostics take nothing from an address: a family or address to probe is dropped.
+  ['/dev-diagnostics', 'family url', 'DevDiagnostics'],
   ['/account/fund', 'instrumentId accid orderBookId', TABS],
   ['/account/corporate-actions-details', 'eventOrGroupId accid isDeleteScreen trackingInfo', TABS],
   ['/account/mortgage-account-details', 'accid', TABS],

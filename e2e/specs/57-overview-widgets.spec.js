@@ -99,3 +99,40 @@ test('the top movers show as tiles for the variation "new" of their experiment',
   await saveScreenshot('overview-widgets-tiles');
   await expect(tiles.getByRole('button', { name: 'Thames Retail' })).toBeVisible();
 });
+
+test('the widgets are reordered with the keyboard alone: the arrow keys move the focused grip', async ({
+  page,
+  baseUrl,
+}) => {
+  await demoLogInInDenmark(page, baseUrl, CUSTOMER);
+  await page.getByTestId('EditAccountOverviewButton').getByRole('button').click();
+  const sheet = page.getByTestId('editAccountOverviewBottomSheet');
+  const rows = sheet.getByTestId('ActiveWidgets').locator('[data-testid^="EditWidget-"]');
+  const order = () =>
+    rows.evaluateAll((all) => all.map((row) => row.dataset.testid.replace('EditWidget-', '')));
+  const before = await order();
+  expect(before.length).toBeGreaterThan(2);
+  const [first, second, third] = before;
+  const title = en[`ACCOUNT_OVERVIEW_WIDGET_${snake(first)}`];
+  const grip = sheet.getByRole('button', { name: `Move ${title}`, exact: true });
+
+  // Tab reaches the first row's grip.
+  const focused = () => grip.evaluate((node) => node === document.activeElement);
+  for (let step = 0; step < 80 && !(await focused()); step += 1) await page.keyboard.press('Tab');
+  expect(await focused()).toBe(true);
+
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(order).toEqual([second, first, third, ...before.slice(3)]);
+  await expect.poll(focused).toBe(true);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(order).toEqual([second, third, first, ...before.slice(3)]);
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(order).toEqual([second, first, third, ...before.slice(3)]);
+  await expect.poll(focused).toBe(true);
+
+  // The new order is the overview's.
+  await sheet.getByTestId('EditOverviewDone').getByRole('button').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('EditAccountOverviewButton').getByRole('button').click();
+  await expect.poll(order).toEqual([second, first, third, ...before.slice(3)]);
+});

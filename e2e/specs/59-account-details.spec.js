@@ -116,3 +116,20 @@ test('currency accounts: an exchange confirmed once, listed with its status', as
     )
     .toBe('40861');
 });
+
+test.describe('copying', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the account number row puts the number on the clipboard and says so', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openIsk(page, baseUrl);
+    await tabs(page).nth(2).click();
+    const row = page.getByTestId('AccountInformationRow-accno');
+    const number = (await row.innerText()).match(/\d[\d\s-]*\d/)[0];
+    await row.click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+  });
+});

@@ -5,7 +5,7 @@
 // cannot tell.
 const { envelope, refuse } = require('./errors');
 
-const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay'];
+const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall'];
 
 const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
 
@@ -40,6 +40,17 @@ const applyFault = async (fault, request, reply, family) => {
       reply.hijack();
       request.raw.socket.destroy();
       return 'taken';
+    case 'stall': {
+      // The answer starts (its headers and the first part of its body, or an event stream's
+      // first event), then nothing more comes while the connection stays open.
+      const stream = String(request.headers.accept).includes('text/event-stream');
+      reply.hijack();
+      reply.raw.writeHead(200, {
+        'Content-Type': stream ? 'text/event-stream' : 'application/json; charset=utf-8',
+      });
+      reply.raw.write(stream ? 'event: keep-alive\ndata: null\n\n' : '{"stalled": [1, 2');
+      return 'taken';
+    }
     default:
       return false;
   }

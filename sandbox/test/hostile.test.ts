@@ -854,7 +854,7 @@ describe('faults', () => {
     expect((await start()).status).toBe(200);
   });
 
-  it('hang until the client gives up, while the rest serves; times limits a fault', async () => {
+  it('hang or stall until the client gives up, while the rest serves; times limits a fault', async () => {
     await fault({ kind: 'hang' });
     const abort = new AbortController();
     const hung = fetch(`${url}/authentication/v1/methods/kivo/start`, {
@@ -867,6 +867,23 @@ describe('faults', () => {
     expect((await fetch(`${url}/_sandbox/health`)).status).toBe(200);
     abort.abort();
     expect(await hung).toBe('aborted');
+
+    // A stalled answer has its status and the start of its body; the rest never comes.
+    await fault({ kind: 'stall' });
+    const stalling = new AbortController();
+    const answer = await fetch(`${url}/authentication/v1/methods/kivo/start`, {
+      method: 'POST',
+      signal: stalling.signal,
+    });
+    expect(answer.status).toBe(200);
+    const reader = answer.body!.getReader();
+    expect(new TextDecoder().decode((await reader.read()).value)).toBe('{"stalled": [1, 2');
+    const rest = reader.read().then(
+      () => 'more',
+      () => 'aborted',
+    );
+    stalling.abort();
+    expect(await rest).toBe('aborted');
     await fetch(`${url}/_sandbox/reset`, { method: 'POST' });
     await fault({ kind: 'error', times: 1 });
     expect((await start()).status).toBe(500);

@@ -7,3 +7,4 @@ export * from './useAndroidBackHandler';
 export * from './useLayoutSize';
 export * from './useSensitiveDataHidden';
 export * from './useSettledValue';
+export * from './useKeyboardOffset';

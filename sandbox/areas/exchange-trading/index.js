@@ -4,14 +4,43 @@ const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { moneyWrite } = require('../../core/idempotency');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
+const { instrumentOf } = require('../orders');
 const schemas = require('./schemas');
 
 // Prices that make the api answer as the back end does in its rarer cases.
 const REFUSED_PRICE = 42.45; // refused with the code PRICE_OUTSIDE_LIMITS
 const LOST_POLL_PRICE = 24.25; // placed, but its second read fails
 const SIP_ATYID = 8;
+// The older order list numbers algorithm orders from here, apart from the orders it places.
+const FIRST_OLDER_ORDER_ID = 95000;
 
 const unprocessable = (code, message) => refuse(422, code, message);
+
+const instrumentIdOf = (orderBookId) =>
+  instrumentData.instruments.find(
+    (entry) => entry.vqx_instrument?.vqx_trading_order_book_id === orderBookId,
+  )?.instrument_id;
+
+// The order as the older order list shows it, following the platform order's state.
+const olderRecordOf = (order, olderId, account, instrument) => {
+  const done = order.state === 'DONE';
+  return {
+    order_id: olderId,
+    display_order_id: olderId,
+    accid: account.accid,
+    accno: account.accno,
+    side: order.side,
+    order_type: order.orderType,
+    order_state: done ? 'DELETED' : 'ACTIVE',
+    action_state: done ? 'DEL_PUSH' : 'INS_CONF',
+    price: { value: order.price, currency: instrument.currency },
+    volume: order.quantity - order.tradedQuantity,
+    traded_volume: order.tradedQuantity,
+    open_volume: null,
+    modified: Date.now(),
+    instrument,
+  };
+};
 
 const tradableOf = (orderBookId) => {
   const instrument = instrumentData.instruments.find(
@@ -29,6 +58,19 @@ const tradableOf = (orderBookId) => {
 module.exports = async (app) => {
   const orders = () => (app.sandbox.state.exchangeTradingOrders ??= new Map());
   const answered = () => (app.sandbox.state.exchangeTradingReferences ??= new Map());
+  const olderIds = () => (app.sandbox.state.algoOlderOrderIds ??= { next: FIRST_OLDER_ORDER_ID });
+
+  // An algorithm order is listed with the customer's other orders of the older api as well, and
+  // told on the private feed as they are.
+  const mirror = (customer, held) => {
+    const book = customer.olderApi?.orders;
+    if (!book) return;
+    const record = olderRecordOf(held.order, held.olderId, held.account, held.instrument);
+    const at = book.findIndex((entry) => entry.order_id === held.olderId);
+    if (at === -1) book.push(record);
+    else book[at] = record;
+    app.sandbox.feeds?.publishPrivate(customer.customerId, { type: 'order', data: record });
+  };
 
   app.post(
     '/exchange-trading/v3/orders',
@@ -80,12 +122,18 @@ module.exports = async (app) => {
         price: body.price,
         accId: body.accId,
       };
-      orders().set(order.orderId, {
+      olderIds().next += 1;
+      const held = {
         customerId: customer.customerId,
         order,
         reads: 0,
         losesPoll: body.price === LOST_POLL_PRICE,
-      });
+        olderId: olderIds().next,
+        account,
+        instrument: instrumentOf(instrumentIdOf(body.orderBookId)),
+      };
+      orders().set(order.orderId, held);
+      mirror(customer, held);
       if (key) answered().set(key, order);
       return reply.code(201).send(order);
     },
@@ -112,6 +160,7 @@ module.exports = async (app) => {
         order.tradedQuantity = order.quantity;
         order.state = 'DONE';
       }
+      mirror(request.customer, held);
       return order;
     },
   );

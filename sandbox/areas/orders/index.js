@@ -458,3 +458,6 @@ module.exports = async (app) => {
     async (request) => request.customer.fundTrades ?? [],
   );
 };
+
+// The older order record of an instrument, for the areas that place orders of their own.
+module.exports.instrumentOf = instrumentOf;

@@ -12,6 +12,7 @@ export const HtmlView = memo(
     html,
     textColor,
     linkColor,
+    styleSheet,
     onLinkPress,
     onMessage,
     testID,
@@ -36,7 +37,7 @@ export const HtmlView = memo(
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         style={styles.page}
-        source={{ html: htmlDocument(html, textColor, linkColor), baseUrl: START_PAGE }}
+        source={{ html: htmlDocument(html, textColor, linkColor, styleSheet), baseUrl: START_PAGE }}
         originWhitelist={['about:*']}
         onShouldStartLoadWithRequest={onShouldStart}
         // Only the height reporter runs, and only for a caller that listens; the page's own

@@ -24,6 +24,7 @@ export const HtmlView = memo(
     html,
     textColor,
     linkColor,
+    styleSheet,
     onLinkPress,
     onMessage,
     testID,
@@ -53,7 +54,7 @@ export const HtmlView = memo(
       title: accessibilityLabel,
       sandbox: 'allow-same-origin',
       referrerPolicy: 'no-referrer',
-      srcDoc: htmlDocument(html, textColor, linkColor),
+      srcDoc: htmlDocument(html, textColor, linkColor, styleSheet),
       style: frameStyle,
       onLoad,
     });

@@ -1,9 +1,11 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo, useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { DASH } from '../../../constants/app';
+import { DASH, SPACE } from '../../../constants/app';
+import { t } from '../../../i18n';
+import { clipboard } from '../../../platform/clipboard';
 import { useAppTheme } from '../../../theme/useAppTheme';
 
 export type AccountDetailsInformationRowProps = {
@@ -11,16 +13,27 @@ export type AccountDetailsInformationRowProps = {
   value?: string;
   Icon?: ComponentType<{ color?: string }>;
   onPress?: () => void;
+  // A press copies the value; told whether it reached the clipboard.
+  onCopied?: (copied: boolean) => void;
   isCTA?: boolean;
   testID?: string;
 };
 
-// One fact of an account: label at the left, value (or "-") and icon at the right.
+// One fact of an account: label at the left, value (or "-") and icon at the right. A row with
+// `onCopied` and a value copies the value when pressed.
 export const AccountDetailsInformationRow = memo(
-  ({ label, value, Icon, onPress, isCTA, testID }: AccountDetailsInformationRowProps) => {
+  ({ label, value, Icon, onPress, onCopied, isCTA, testID }: AccountDetailsInformationRowProps) => {
     const theme = useAppTheme();
     const actionColor = theme.colors.action.text.default;
-    const hasValue = value !== undefined && value !== null;
+    const hasValue = value !== undefined && value !== null && value !== '';
+    const copy = useCallback(() => {
+      if (!hasValue || !onCopied) return;
+      clipboard.copyText(value).then(
+        () => onCopied(true),
+        () => onCopied(false),
+      );
+    }, [hasValue, onCopied, value]);
+    const copies = hasValue && onCopied !== undefined && onPress === undefined;
     const style = {
       flexDirection: 'row' as const,
       justifyContent: 'space-between' as const,
@@ -40,7 +53,7 @@ export const AccountDetailsInformationRow = memo(
         </View>
       </>
     );
-    if (!onPress) {
+    if (!onPress && !copies) {
       return (
         <View style={style} testID={testID}>
           {content}
@@ -49,8 +62,13 @@ export const AccountDetailsInformationRow = memo(
     }
     return (
       <TouchableWithFeedback
-        onPress={onPress}
+        onPress={onPress ?? copy}
         accessibilityRole="button"
+        accessibilityHint={
+          copies
+            ? `${t('COPY_TO_CLIPBOARD_ACCESSIBILITY_HINT')}${SPACE}${label.toLowerCase()}`
+            : undefined
+        }
         style={style}
         testID={testID}
       >

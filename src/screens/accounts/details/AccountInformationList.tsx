@@ -15,6 +15,7 @@ import {
   AccountDetailsInformationRow,
   type AccountDetailsInformationRowProps,
 } from '../components/AccountDetailsInformationRow';
+import { useCopiedToasts } from '../components/useCopiedToasts';
 import type { AccountInformationValues } from './useAccountInformationValues';
 import { useUpcomingYieldTax } from './useUpcomingYieldTax';
 
@@ -49,12 +50,14 @@ export const AccountInformationList = ({ accid, testID, ...values }: Props) => {
   const interestRate = usePercent({ value: values.interestRate, minDecimals: 2, maxDecimals: 2 });
   const closeRename = useCallback(() => setRenaming(false), []);
   const onRenamed = useCallback(() => toast.current?.show(), []);
+  const { onCopied, toasts } = useCopiedToasts();
 
   const rows: (AccountDetailsInformationRowProps & { key: string; shown: boolean })[] = [
     {
       key: 'accno',
       label: t('ACCOUNT_DETAILS_INFORMATION_ACCOUNT_NUMBER'),
       value: values.accno,
+      onCopied,
       shown: true,
     },
     {
@@ -70,18 +73,21 @@ export const AccountInformationList = ({ accid, testID, ...values }: Props) => {
       key: 'bank',
       label: t('ACCOUNT_DETAILS_INFORMATION_BANK_ACCOUNT_NUMBER'),
       value: values.formattedBankAccountNumber,
+      onCopied,
       shown: true,
     },
     {
       key: 'reference',
       label: t('ACCOUNT_DETAILS_INFORMATION_REFERENCE_NUMBER'),
       value: values.referenceNumber,
+      onCopied,
       shown: Boolean(values.referenceNumber),
     },
     {
       key: 'credit',
       label: t('ACCOUNT_DETAILS_INFORMATION_CREDIT_ACCOUNT'),
       value: values.connectedCreditAccountAccno,
+      onCopied,
       shown: Boolean(values.connectedCreditAccountAccno),
     },
     {
@@ -111,12 +117,14 @@ export const AccountInformationList = ({ accid, testID, ...values }: Props) => {
       key: 'iban',
       label: t('ACCOUNT_DETAILS_INFORMATION_IBAN'),
       value: values.iban,
+      onCopied,
       shown: Boolean(values.iban),
     },
     {
       key: 'bic',
       label: t('ACCOUNT_DETAILS_INFORMATION_BIC'),
       value: values.bic,
+      onCopied,
       shown: Boolean(values.bic),
     },
   ];
@@ -141,6 +149,7 @@ export const AccountInformationList = ({ accid, testID, ...values }: Props) => {
         testID="BottomSheetChangeAccountAlias"
       />
       <ToastMessageSuccess ref={toast} text={t('ACCOUNT_DETAILS_CHANGE_ALIAS_SUCCESS')} />
+      {toasts}
     </View>
   );
 };

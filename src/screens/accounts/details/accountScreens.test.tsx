@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import {
   providersWrapper,
@@ -15,6 +15,11 @@ import { usePreliminaryRate } from '../currency/usePreliminaryRate';
 import type { AccountRecord } from '../types';
 import { DepositAccountAction, WithdrawalAccountAction } from './AccountActions';
 import { FavouriteAccountToast } from './AccountHeader';
+import { clipboard } from '../../../platform/clipboard';
+import {
+  AccountDetailsInformationRow,
+  type AccountDetailsInformationRowProps,
+} from '../components/AccountDetailsInformationRow';
 import { useUpcomingYieldTax } from './useUpcomingYieldTax';
 
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn(), goBack: jest.fn() };
@@ -238,5 +243,35 @@ describe('amounts and rates in a Swedish locale', () => {
       { wrapper: providersWrapper({ store, withNavigation: false }) },
     );
     expect(result.current).toMatch(text);
+  });
+});
+
+describe('a fact row that copies its value', () => {
+  const row = (props: Partial<AccountDetailsInformationRowProps>) =>
+    renderWithProviders(<AccountDetailsInformationRow label="IBAN" testID="row" {...props} />, {
+      withNavigation: false,
+    });
+
+  it.each([
+    ['reaches the clipboard', () => Promise.resolve(), true],
+    ['is refused by the platform', () => Promise.reject(new Error('refused')), false],
+  ])('tells whether the copy %s', async (_, outcome, copied) => {
+    const copyText = jest.spyOn(clipboard, 'copyText').mockImplementation(outcome);
+    const onCopied = jest.fn();
+    row({ value: 'SE45 5000 0000 0583 9825 7466', onCopied });
+    expect(screen.getByTestId('row').props.accessibilityHint).toBe(
+      `${t('COPY_TO_CLIPBOARD_ACCESSIBILITY_HINT')} iban`,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    await waitFor(() => expect(onCopied).toHaveBeenCalledWith(copied));
+    expect(copyText).toHaveBeenCalledWith('SE45 5000 0000 0583 9825 7466');
+  });
+
+  it('is no button without a value, and a row with its own action does not announce a copy', () => {
+    row({ onCopied: jest.fn() });
+    expect(screen.getByTestId('row').props.accessibilityRole).toBeUndefined();
+    screen.unmount();
+    row({ value: 'Savings', onCopied: jest.fn(), onPress: jest.fn() });
+    expect(screen.getByTestId('row').props.accessibilityHint).toBeUndefined();
   });
 });

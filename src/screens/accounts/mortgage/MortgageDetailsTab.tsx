@@ -4,6 +4,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers/Divi
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AccountDetailsInformationRow } from '../components/AccountDetailsInformationRow';
+import { useCopiedToasts } from '../components/useCopiedToasts';
 import { useMortgageAccountInfo } from './mortgageHooks';
 
 const LABEL_KEYS = {
@@ -19,6 +20,7 @@ const ROWS = Object.keys(LABEL_KEYS) as (keyof typeof LABEL_KEYS)[];
 export const MortgageDetailsTab = memo(({ accid }: { accid: number }) => {
   const theme = useAppTheme();
   const info = useMortgageAccountInfo(accid);
+  const { onCopied, toasts } = useCopiedToasts();
   return (
     <ScrollView
       testID="MortgageDetailsTab"
@@ -28,9 +30,16 @@ export const MortgageDetailsTab = memo(({ accid }: { accid: number }) => {
       {ROWS.map((field, index) => (
         <Fragment key={field}>
           {index > 0 ? <DividerHorizontal margin="screenMargin" /> : null}
-          <AccountDetailsInformationRow label={t(LABEL_KEYS[field])} value={info[field]} />
+          <AccountDetailsInformationRow
+            label={t(LABEL_KEYS[field])}
+            value={info[field]}
+            // The loan's name is no number to copy.
+            onCopied={field === 'mortgageAccountName' ? undefined : onCopied}
+            testID={`MortgageDetailsRow-${field}`}
+          />
         </Fragment>
       ))}
+      {toasts}
     </ScrollView>
   );
 });

@@ -51,13 +51,14 @@ export const AccountOverviewWidgetList = memo(({ withHeader }: { withHeader?: bo
         data={active}
         keyExtractor={keyOf}
         onReorder={onReorder}
-        renderItem={({ item, drag }) => (
+        renderItem={({ item, drag, gripProps }) => (
           <View testID={`EditWidget-${item.id}`}>
             <SortableListItem
               id={item.id}
               title={t(WIDGET_TITLE_KEYS[item.id])}
               draggable
               onLongPress={drag}
+              gripProps={gripProps}
               deletable
               accessibilityLabel={`${t('ACCOUNT_OVERVIEW_EDIT_WIDGETS_HIDE')} ${t(WIDGET_TITLE_KEYS[item.id])}`}
               onDelete={() => setActive(item.id, false)}

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { parseISO } from 'date-fns';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
@@ -85,18 +85,55 @@ export const DurationTime = ({ duration }: { duration: number }) => (
   <Status>{hoursAndMinutes(duration)}</Status>
 );
 
+// The badge's gap after the title's last line.
+const BADGE_GAP = 4;
+
+type LaidOutLine = { width: number; height: number };
+
+// The badge sits after the end of the title's last line, measured each time the title is laid
+// out; the title keeps the badge's width free at its right, so it wraps before the badge. Until
+// a measurement comes (a platform that reports no lines) the badge follows the title in the row.
 export const TitleWithStatusBadge = ({ report }: { report: CompanyEvent }) => {
   const badge = getStatusBadgeText(report);
+  const [place, setPlace] = useState<{ left: number; top: number } | undefined>(undefined);
+  const [badgeWidth, setBadgeWidth] = useState(0);
+  const onTextLayout = useCallback(
+    ({ nativeEvent }: { nativeEvent: { lines: readonly LaidOutLine[] } }) => {
+      const { lines } = nativeEvent;
+      const last = lines[lines.length - 1];
+      if (!last) return;
+      setPlace({ left: last.width + BADGE_GAP, top: last.height * (lines.length - 1) });
+    },
+    [],
+  );
+  const onBadgeLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setBadgeWidth(nativeEvent.layout.width),
+    [],
+  );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Typography.Secondary fontWeight="bold" numberOfLines={2} style={{ flexShrink: 1 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <Typography.Secondary
+        fontWeight="bold"
+        numberOfLines={2}
+        onTextLayout={onTextLayout}
+        style={{ flexShrink: 1, marginRight: badge && place ? badgeWidth : 0 }}
+        testID="ReportTitle"
+      >
         {t('INSTRUMENT_VIEW_BOTTOM_SHEET_EVENTS_EVENT_TYPE', {
           context: report.type,
           year: report.data?.fiscalYear ?? '',
         })}
       </Typography.Secondary>
       {badge ? (
-        <View style={{ marginLeft: 4 }} testID="ReportStatusBadge">
+        <View
+          onLayout={onBadgeLayout}
+          style={
+            place
+              ? { position: 'absolute', left: place.left, top: place.top }
+              : { marginLeft: BADGE_GAP }
+          }
+          testID="ReportStatusBadge"
+        >
           <TextLabel type="blue" text={badge} />
         </View>
       ) : null}

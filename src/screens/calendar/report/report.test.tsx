@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import {
@@ -14,6 +14,7 @@ import {
   getStatusBadgeText,
   hoursAndMinutes,
   ReportInfo,
+  TitleWithStatusBadge,
   useIsEventAudioPlaying,
 } from './QuarterReportPresentation';
 
@@ -88,4 +89,27 @@ it('the playing indicator follows the player for this report only', () => {
     act(() => emitAppEvent(name, payload));
     expect([name, result.current]).toEqual([name, playing]);
   }
+});
+
+it.each([
+  ['one full line', [{ width: 280, height: 20 }], { left: 284, top: 0 }],
+  [
+    'two lines',
+    [
+      { width: 300, height: 20 },
+      { width: 120, height: 20 },
+    ],
+    { left: 124, top: 20 },
+  ],
+])('the badge follows the end of the title: %s', (_name, lines, place) => {
+  // Dated today, so that it is new whatever the day the test runs.
+  const today = { ...report(0, audio), date: new Date().toISOString().slice(0, 10) };
+  renderWithProviders(<TitleWithStatusBadge report={today} />, { withNavigation: false });
+  fireEvent(screen.getByTestId('ReportStatusBadge'), 'layout', {
+    nativeEvent: { layout: { width: 40, height: 18, x: 0, y: 0 } },
+  });
+  fireEvent(screen.getByTestId('ReportTitle'), 'textLayout', { nativeEvent: { lines } });
+  expect(screen.getByTestId('ReportStatusBadge')).toHaveStyle({ position: 'absolute', ...place });
+  // The title wraps before the badge.
+  expect(screen.getByTestId('ReportTitle')).toHaveStyle({ marginRight: 40 });
 });

@@ -8,6 +8,7 @@ import { useAllocationRequestPlacement } from '../allocationRequest/allocationRe
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import { OrderResultStatus } from './resultMappers';
 import { useOrderPlacement, useVqxOrderPlacement, type OrderPlacementProps } from './usePlacement';
+import { ALL_ORDERS, accounts_orders } from '../../ordersAndTrades/api/ordersApi';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -152,6 +153,21 @@ describe('placing an algo order', () => {
     act(() => result.current.place(algo(price)));
     await waitFor(() => expect(result.current.result.status).not.toBe(OrderResultStatus.Loading));
     expect(result.current.result).toMatchObject(expected);
+  });
+
+  it('is listed with the older orders, and follows the order as it is read', async () => {
+    const { result, store } = await renderFlow(useVqxOrderPlacement);
+    act(() => result.current.place(algo(25.4)));
+    await waitFor(() => expect(result.current.result.status).toBe(OrderResultStatus.Success));
+    const listed = async () => {
+      const answer = await store.dispatch(
+        accounts_orders.endpoints.getOrders.initiate(ALL_ORDERS, { forceRefetch: true }),
+      );
+      return (answer.data ?? []).filter((entry) => entry.order_type === 'VWAP');
+    };
+    expect(await listed()).toEqual([
+      expect.objectContaining({ order_state: 'ACTIVE', volume: 3, traded_volume: 0, accid: 1001 }),
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, type ComponentProps } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { TextButton } from '../../../designSystem/molecules/buttons';
@@ -38,10 +38,13 @@ export const isFiltered = (selected: SelectedFilters) =>
 // The list's toolbar: a button that opens the country and rating choices, and one that clears
 // them once something is chosen.
 export const LeaderboardFilterToolbar = ({
+  animatedStyle,
   selected,
   onSelect,
   onReset,
 }: {
+  // The bar's slide, from the list under it.
+  animatedStyle?: ComponentProps<typeof FloatingToolbar>['animatedStyle'];
   selected: SelectedFilters;
   onSelect: (filterKey: FilterBy, option: FilterOption) => void;
   onReset: () => void;
@@ -50,7 +53,7 @@ export const LeaderboardFilterToolbar = ({
   const [expanded, setExpanded] = useState<FilterBy | null>(FilterBy.COUNTRIES);
   return (
     <>
-      <FloatingToolbar>
+      <FloatingToolbar animatedStyle={animatedStyle}>
         <TextButton.Secondary
           text={t('PEERHOLLOW_LEADERBOARD_LIST_FILTER_BUTTON')}
           onPress={() => setOpen(true)}

@@ -30,6 +30,7 @@ import { BottomSheetOnboarding } from '../onboarding/BottomSheetOnboarding';
 import {
   FilterBy,
   HEIGHT,
+  useSlideAwayOnScroll,
   selectedValues,
   useSelectedFilters,
   type SelectedFilters,
@@ -77,6 +78,8 @@ type ListContext = {
   onFollow: (profile: LeaderboardProfile) => void;
   onView: (profile: LeaderboardProfile) => void;
   pending: string | null;
+  // The toolbar slides away while a list scrolls down.
+  onScroll: ReturnType<typeof useSlideAwayOnScroll>['onScroll'];
 };
 // The tab view takes components without props: the tabs read theirs from here.
 const ListPropsContext = createContext<ListContext | null>(null);
@@ -103,7 +106,7 @@ const ListFooter = () => <View style={{ height: HEIGHT + 16 }} />;
 
 const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
   const { colors } = useAppTheme();
-  const { joinCard, onFollow, onView, pending } = useListProps();
+  const { joinCard, onFollow, onView, pending, onScroll } = useListProps();
   const { entries, isLoading, isFetching, isError, refetch } = query;
   if (!entries && isError && !isFetching) {
     return <PageLoadErrorView onReload={refresh(refetch)} />;
@@ -133,6 +136,7 @@ const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
       }
       ListFooterComponent={ListFooter}
       scrollEventThrottle={16}
+      onScroll={onScroll}
       refreshControl={
         <RefreshControl refreshing={isFetching && !isLoading} onRefresh={refresh(refetch)} />
       }
@@ -213,9 +217,10 @@ export const PeerhollowLeaderboardListScreen = () => {
       ),
     [isPeerhollowUser, setShowOnboarding],
   );
+  const { onScroll, animatedStyle } = useSlideAwayOnScroll();
   const context = useMemo<ListContext>(
-    () => ({ selected, joinCard, onFollow, onView, pending }),
-    [selected, joinCard, onFollow, onView, pending],
+    () => ({ selected, joinCard, onFollow, onView, pending, onScroll }),
+    [selected, joinCard, onFollow, onView, pending, onScroll],
   );
   const tabs = useMemo<readonly TabDescriptor[]>(
     () => [
@@ -251,6 +256,7 @@ export const PeerhollowLeaderboardListScreen = () => {
       </ListPropsContext.Provider>
       {tabs[index]?.key === MOST_ACTIVE_TAB_KEY ? null : (
         <LeaderboardFilterToolbar
+          animatedStyle={animatedStyle}
           selected={selected}
           onSelect={handleNewSelectedFilter}
           onReset={resetFilters}

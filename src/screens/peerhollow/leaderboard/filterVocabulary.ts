@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export { FloatingToolbar, HEIGHT } from '../../holdings/FloatingToolbar';
+export { FloatingToolbar, HEIGHT, useSlideAwayOnScroll } from '../../holdings/FloatingToolbar';
 
 export enum FilterBy {
   COUNTRIES = 'COUNTRIES',

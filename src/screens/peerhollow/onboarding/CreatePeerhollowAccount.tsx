@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { useKeyboardOffset } from '../../../hooks/useKeyboardOffset';
+import { OnboardingContainer } from './CreatePeerhollowAccount.styled';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { TextInput } from '../../../designSystem/molecules/inputs';
 import { ToastMessage } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   ProfileAccountContainer,
   useProfileAccountChoices,
@@ -46,7 +47,6 @@ export const CreateUsernameInput = ({
 // The sign-up form: picture, username, the accounts to share and the terms. The avatar goes as
 // its identifier and the shares as account ids; the server checks both.
 export const CreatePeerhollowAccount = ({ onCreated }: { onCreated: () => void }) => {
-  const { layout } = useAppTheme();
   const initialAvatar = useRandomDefaultAvatar();
   const [avatarId, setAvatarId] = useState(initialAvatar);
   const [pickingAvatar, setPickingAvatar] = useState(false);
@@ -106,12 +106,10 @@ export const CreatePeerhollowAccount = ({ onCreated }: { onCreated: () => void }
     formData,
   });
 
+  const keyboardOffset = useKeyboardOffset();
   return (
     <View style={{ flexShrink: 1 }}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: layout.screenMargin, paddingBottom: layout.y4 }}
-      >
+      <OnboardingContainer $keyboardOffset={keyboardOffset} testID="OnboardingContainer">
         <Text variant="secondary">{t('ONBOARDING_CREATE_PEERHOLLOW_ACCOUNT_DESCRIPTION')}</Text>
         <Spacer.Y4 />
         <CreateAvatar uri={avatarUri(avatarId)} onAvatarPress={() => setPickingAvatar(true)} />
@@ -144,7 +142,7 @@ export const CreatePeerhollowAccount = ({ onCreated }: { onCreated: () => void }
           onPress={form.onSubmit}
           loading={isLoading}
         />
-      </ScrollView>
+      </OnboardingContainer>
       <ToastMessage
         ref={toastMessageRef}
         text={error}

@@ -90,6 +90,18 @@ describe('creating a price alert', () => {
     expect(createButton()).toBeEnabled();
   });
 
+  it('takes a price to the three decimals of a fine tick table', async () => {
+    // The sandbox's stock priced 200 on a tick table of three decimals, loaded by the screen.
+    await show(null, 5290);
+    await waitFor(() => expect(screen.getByText('SEK')).toBeTruthy());
+    type('5');
+    await waitFor(() => expect(conversion()).toHaveTextContent('210 SEK', { exact: false }));
+    fireEvent.press(screen.getByText('SEK'));
+    // A fourth decimal is cut; two decimals would have cut the third.
+    type('200,1234');
+    expect(screen.getByTestId('PriceAlertAmountInput').props.value).toBe('200,123');
+  });
+
   it('shows no conversion and blocks creation without a latest price', async () => {
     // An instrument the back end has no price for.
     await show(null, 999999);

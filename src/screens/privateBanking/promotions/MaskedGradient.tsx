@@ -1,16 +1,33 @@
 import React from 'react';
 import { View } from 'react-native';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
+import { MaskedView } from '../../../platform/maskedView';
 import type { MaskedGradientProps } from './MaskedGradient.types';
 
-// Phones draw the mask's letters in their own colour until the masked-view library is part of
-// the app again; the browser build shows the gradient through the letters.
-export const MaskedGradient = ({ maskElement, accessibilityLabel }: MaskedGradientProps) => (
+// Phones show a diagonal gradient through the letters of the mask, in the system's masked view.
+export const MaskedGradient = ({
+  maskElement,
+  accessibilityLabel,
+  startColor,
+  endColor,
+}: MaskedGradientProps) => (
   <View
     accessible
     accessibilityRole="header"
     accessibilityLabel={accessibilityLabel}
     testID="MaskedGradient"
   >
-    {maskElement}
+    <MaskedView
+      maskElement={maskElement}
+      drawing={
+        <>
+          <LinearGradient id="maskedGradient" x1="0%" y1="0%" x2="100%" y2="100%">
+            <Stop offset="0%" stopColor={startColor} />
+            <Stop offset="100%" stopColor={endColor} />
+          </LinearGradient>
+          <Rect x={0} y={0} width="100%" height="100%" fill="url(#maskedGradient)" />
+        </>
+      }
+    />
   </View>
 );

@@ -135,4 +135,50 @@ describe('DraggableList', () => {
       to: 0,
     });
   });
+
+  it('moves a row one place by the screen-reader actions of its grip, offering only possible ones', () => {
+    const onDragEnd = jest.fn();
+    const Stateful = () => {
+      const [data, setData] = React.useState<readonly string[]>(rows);
+      return (
+        <DraggableList
+          data={data}
+          keyExtractor={(item) => item}
+          onReorder={setData}
+          onDragEnd={onDragEnd}
+          renderItem={({ item, gripProps }) => (
+            <Text accessible testID={`grip-${item}`} {...gripProps}>
+              {item}
+            </Text>
+          )}
+        />
+      );
+    };
+    renderWithProviders(<Stateful />, { withNavigation: false });
+    const actionsOf = (item: string) =>
+      screen
+        .getByTestId(`grip-${item}`)
+        .props.accessibilityActions.map((a: { name: string }) => a.name);
+    expect([actionsOf('Accounts'), actionsOf('Calendar'), actionsOf('Allocation')]).toEqual([
+      ['moveDown'],
+      ['moveUp', 'moveDown'],
+      ['moveUp'],
+    ]);
+
+    fireEvent(screen.getByTestId('grip-Accounts'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveDown' },
+    });
+    expect(onDragEnd).toHaveBeenLastCalledWith({
+      data: ['Calendar', 'Accounts', 'Allocation'],
+      from: 0,
+      to: 1,
+    });
+    expect(actionsOf('Accounts')).toEqual(['moveUp', 'moveDown']);
+
+    // A step past either end does nothing.
+    fireEvent(screen.getByTestId('grip-Calendar'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
+    expect(onDragEnd).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,21 @@
-import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type GestureResponderEvent,
+} from 'react-native';
+import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SORTABLE_ROW_HEIGHT } from '../SortableListItem/SortableListItem';
 import { moveItem } from './moveItem';
@@ -10,6 +26,17 @@ export type DraggableRowProps<T> = {
   isActive: boolean;
   // Hand to the row's grip (`SortableListItem`'s `onLongPress`): it starts the drag.
   drag: () => void;
+  // Hand to the row's grip too (`SortableListItem`'s `gripProps`): they move the row one place
+  // by a screen reader's actions, and let the list give the grip back its focus after a move.
+  gripProps: ReorderGripProps;
+};
+
+type Focusable = { focus?: () => void } | null;
+
+export type ReorderGripProps = {
+  accessibilityActions: readonly AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  ref: (node: Focusable) => void;
 };
 
 // The list in its new order and where the moved row came from and went to.
@@ -34,34 +61,72 @@ const targetOf = (drag: Drag, rowHeight: number) => drag.from + Math.round(drag.
 
 type RowProps<T> = {
   item: T;
+  rowKey: string;
   index: number;
   isActive: boolean;
+  isFirst: boolean;
+  isLast: boolean;
   translateY: number;
   activeShadow: string;
   renderItem: (row: DraggableRowProps<T>) => ReactNode;
   startDrag: (from: number) => void;
+  moveBy: (from: number, step: -1 | 1) => void;
+  registerGrip: (key: string, node: Focusable) => void;
 };
+
+// The keys that move a focused row in the browser.
+const STEP_OF_KEY: Readonly<Record<string, -1 | 1>> = { ArrowUp: -1, ArrowDown: 1 };
 
 // A row draws again only when it moves or its item changes, so a drag step costs the rows it
 // passes, not the whole list.
 const RowBody = <T,>({
   item,
+  rowKey,
   index,
   isActive,
+  isFirst,
+  isLast,
   translateY,
   activeShadow,
   renderItem,
   startDrag,
-}: RowProps<T>) => (
-  <View
-    style={[
-      { transform: [{ translateY }] },
-      isActive && [styles.active, { shadowColor: activeShadow }],
-    ]}
-  >
-    {renderItem({ item, index, isActive, drag: () => startDrag(index) })}
-  </View>
-);
+  moveBy,
+  registerGrip,
+}: RowProps<T>) => {
+  const gripProps = useMemo<ReorderGripProps>(
+    () => ({
+      accessibilityActions: [
+        ...(isFirst ? [] : [{ name: 'moveUp', label: t('LIST_ITEM_MOVE_UP') }]),
+        ...(isLast ? [] : [{ name: 'moveDown', label: t('LIST_ITEM_MOVE_DOWN') }]),
+      ],
+      onAccessibilityAction: ({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'moveUp') moveBy(index, -1);
+        if (nativeEvent.actionName === 'moveDown') moveBy(index, 1);
+      },
+      ref: (node) => registerGrip(rowKey, node),
+    }),
+    [index, isFirst, isLast, moveBy, registerGrip, rowKey],
+  );
+  const onKeyDown = (event: { key: string; preventDefault?: () => void }) => {
+    const step = STEP_OF_KEY[event.key];
+    if (step === undefined) return;
+    // The page would scroll as well.
+    event.preventDefault?.();
+    moveBy(index, step);
+  };
+  return (
+    <View
+      style={[
+        { transform: [{ translateY }] },
+        isActive && [styles.active, { shadowColor: activeShadow }],
+      ]}
+      // Keys pressed on the row's grip (or another control of the row) reach it here.
+      {...({ onKeyDown } as object)}
+    >
+      {renderItem({ item, index, isActive, drag: () => startDrag(index), gripProps })}
+    </View>
+  );
+};
 const Row = memo(RowBody) as typeof RowBody;
 
 // A column of equal-height rows reordered by dragging a row's grip. The list takes the touch
@@ -136,6 +201,33 @@ export const DraggableList = <T,>({
     update({ from, dy: 0 });
   }, []);
 
+  // A move by keys or a screen reader's action: one place, then the moved row's grip keeps the
+  // focus (the platform may drop it when the row's view moves).
+  const grips = useRef(new Map<string, Focusable>());
+  const focusAfterMove = useRef<string | null>(null);
+  const registerGrip = useCallback((key: string, node: Focusable) => {
+    if (node) grips.current.set(key, node);
+    else grips.current.delete(key);
+  }, []);
+  const moveBy = useCallback(
+    (from: number, step: -1 | 1) => {
+      const { data: list, onReorder: reorder, onDragEnd: ended } = latest.current;
+      const to = from + step;
+      if (dragRef.current || to < 0 || to >= list.length) return;
+      const next = moveItem(list, from, to);
+      focusAfterMove.current = keyExtractor(list[from], to);
+      reorder?.(next);
+      ended?.({ data: next, from, to });
+    },
+    [keyExtractor],
+  );
+  useEffect(() => {
+    const key = focusAfterMove.current;
+    if (key === null) return;
+    focusAfterMove.current = null;
+    grips.current.get(key)?.focus?.();
+  }, [data]);
+
   const target = drag ? targetOf(drag, rowHeight) : -1;
   return (
     <View testID={testID} {...responder.panHandlers}>
@@ -151,16 +243,22 @@ export const DraggableList = <T,>({
                 ? rowHeight
                 : 0
             : 0;
+        const key = keyExtractor(item, index);
         return (
           <Row
-            key={keyExtractor(item, index)}
+            key={key}
+            rowKey={key}
             item={item}
             index={index}
             isActive={isActive}
+            isFirst={index === 0}
+            isLast={index === data.length - 1}
             translateY={shift + makeRoom}
             activeShadow={theme.colors.neutral.background_overlay}
             renderItem={renderItem}
             startDrag={startDrag}
+            moveBy={moveBy}
+            registerGrip={registerGrip}
           />
         );
       })}

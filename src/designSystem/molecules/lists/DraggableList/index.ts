@@ -3,5 +3,6 @@ export {
   type DraggableListProps,
   type DraggableRowProps,
   type DragEndParams,
+  type ReorderGripProps,
 } from './DraggableList';
 export { moveItem } from './moveItem';

@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useThemedStyles, type Theme } from '../../../../theme';
+import type { ReorderGripProps } from '../DraggableList/DraggableList';
 import { RowOverlay } from '../EditableListItem/RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { GripIcon } from './GripIcon';
@@ -18,8 +19,9 @@ export type SortableListItemProps = {
   // Label of the delete button.
   accessibilityLabel?: string;
   draggable?: boolean;
-  // Starts the drag; the list that reorders hands it over.
+  // Starts the drag; the list that reorders hands it over, with the grip's move actions.
   onLongPress?: () => void;
+  gripProps?: ReorderGripProps;
   // Laid over the whole row.
   children?: ReactNode;
 };
@@ -51,6 +53,7 @@ export const SortableListItem = memo(
     accessibilityLabel,
     draggable,
     onLongPress,
+    gripProps,
     children,
   }: SortableListItemProps) => {
     const styles = useThemedStyles(rowStyles);
@@ -66,7 +69,12 @@ export const SortableListItem = memo(
         </View>
         <Animated.View layout={LinearTransition} style={styles.titleContainer}>
           <Title title={title} subtitle={subtitle} />
-          <GripIcon draggable={draggable} onLongPress={onLongPress} />
+          <GripIcon
+            draggable={draggable}
+            onLongPress={onLongPress}
+            title={title}
+            gripProps={gripProps}
+          />
         </Animated.View>
         <RowOverlay>{children}</RowOverlay>
       </View>

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { openLocalizedUrl, parseOnMessageEvent } from '../../description/content';
+import { DESCRIPTION_STYLE_SHEET } from '../../description/fonts';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import {
   CORPORATE_ACTIONS_DETAILS_DESCRIPTION as DESCRIPTION,
@@ -46,6 +47,7 @@ export const EventDescription = ({ html, title }: { html: string; title: string 
           testID="CorporateActionsDescription-content"
           accessibilityLabel={title}
           html={html}
+          styleSheet={DESCRIPTION_STYLE_SHEET}
           textColor={colors.neutral.text.default}
           linkColor={colors.action.text.default}
           onLinkPress={onLinkPress}

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import styled from 'styled-components/native';
-import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { PillButton } from '../../../../designSystem/molecules/buttons';
 import { ListItemCompact } from '../../../../designSystem/molecules/lists/ListItemCompact/ListItemCompact';
 import { t } from '../../../../i18n';
 import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
+import { isDarkTheme } from '../../../../theme/themes';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 
 const SummaryBox = styled.View(({ theme }) => ({
@@ -55,12 +55,24 @@ const ImageBox = styled.View({
   justifyContent: 'center',
 });
 
-// The state illustration; the artwork follows the theme by its own colours.
-export const StateImage = memo(() => (
-  <ImageBox accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-    <Pictogram.FundCards196 />
-  </ImageBox>
-));
+const STATE_IMAGES = {
+  dark: require('./StateImageDark.png'),
+  light: require('./StateImageLight.png'),
+};
+
+// The state illustration, drawn for dark and for light themes.
+export const StateImage = memo(() => {
+  const theme = useAppTheme();
+  return (
+    <ImageBox accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Image
+        testID="StateImage"
+        source={isDarkTheme(theme.id) ? STATE_IMAGES.dark : STATE_IMAGES.light}
+        style={{ width: 196, height: 144 }}
+      />
+    </ImageBox>
+  );
+});
 StateImage.displayName = 'StateImage';
 
 const Upper = styled.View(({ theme }) => ({

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
+import type { ReorderGripProps } from '../../../../designSystem/molecules/lists/DraggableList';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
@@ -35,6 +36,8 @@ const Handle = styled(TouchableWithFeedback)(({ theme }) => ({
 
 export type KeyDataItemProps = {
   onDrag?: () => void;
+  // The handle's move actions and focus, from the reordering list.
+  gripProps?: ReorderGripProps;
   keyFigureType: string;
   displayName: string;
   category: string;
@@ -49,6 +52,7 @@ export type KeyDataItemProps = {
 export const KeyDataItem = memo(
   ({
     onDrag,
+    gripProps,
     keyFigureType,
     displayName,
     category,
@@ -100,6 +104,8 @@ export const KeyDataItem = memo(
               name: displayName,
             })}
             testID="key-data-item-drag-handle"
+            accessibilityRole="button"
+            {...gripProps}
           >
             <Icon.Menu24 color={colors.neutral.icon.weak} />
           </Handle>

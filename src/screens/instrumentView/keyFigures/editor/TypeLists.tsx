@@ -8,6 +8,7 @@ import { Accordion, type AccordionSection } from '../../../../designSystem/molec
 import {
   DraggableList as ReorderList,
   type DragEndParams,
+  type DraggableRowProps,
 } from '../../../../designSystem/molecules/lists/DraggableList';
 import { ListHeader } from '../../../../designSystem/molecules/lists/ListHeader';
 import { t } from '../../../../i18n';
@@ -53,17 +54,10 @@ export const DraggableList = ({
   const { colors } = useAppTheme();
   const tick = useHapticFeedback<[number]>();
   const renderItem = useCallback(
-    ({
-      item,
-      isActive,
-      drag,
-    }: {
-      item: KeyFigureTypeEntry;
-      isActive: boolean;
-      drag: () => void;
-    }) => (
+    ({ item, isActive, drag, gripProps }: DraggableRowProps<KeyFigureTypeEntry>) => (
       <KeyDataItem
         onDrag={onDrag ? drag : undefined}
+        gripProps={onDrag ? gripProps : undefined}
         keyFigureType={item.type}
         displayName={item.displayName}
         category={item.categoryDisplayName}

@@ -1,7 +1,7 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CompanyLogo } from '../../../../designSystem/atoms/logos';
+import { SwishMark } from '../../../../designSystem/atoms/logos';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Dialog } from '../../../../designSystem/molecules/dialogs';
@@ -79,7 +79,7 @@ export const DepositOpenSwishScreen = () => {
   } else {
     body = (
       <View style={styles.loading} testID="SwishLoadingView">
-        <CompanyLogo.Swish32 />
+        <SwishMark />
         <Spacer.Y4 />
         <Text variant="secondary" color={colors.neutral.text.weak} style={styles.text}>
           {t(

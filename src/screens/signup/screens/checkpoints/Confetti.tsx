@@ -1,13 +1,14 @@
 import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { t } from '../../../../i18n';
-import { VectorAnimation } from '../../../../platform/vectorAnimation';
+import { AnimationPlayer } from '../../../../platform/animationPlayer';
 import { useAppSelector } from '../../../../store/hooks';
 import { hasConfettiStatus } from '../../hooks/checkpointStatus';
 import { getCreationStatus } from '../../state/customerCreation';
-import { CONFETTI } from './confettiSource';
+import confetti from './confetti.json';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
+const FILL = { width: '100%', height: SCREEN_HEIGHT } as const;
 
 // Played once over the whole screen; every touch passes through to the screen below.
 export const Confetti = memo(() => {
@@ -31,7 +32,14 @@ export const Confetti = memo(() => {
         justifyContent: 'center',
       }}
     >
-      <VectorAnimation source={CONFETTI} height={SCREEN_HEIGHT} />
+      <AnimationPlayer
+        source={confetti}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        style={FILL}
+        webStyle={FILL}
+      />
     </View>
   );
 });

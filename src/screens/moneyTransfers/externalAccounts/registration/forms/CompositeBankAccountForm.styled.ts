@@ -9,6 +9,11 @@ export const Container = styled.View(({ theme }) => ({
 
 export const InputContainer = styled.View({ flex: 1 });
 
+export const BankField = styled.View({});
+
+// The mark of the bank the bank part belongs to, at the field's end above its bottom line.
+export const BankMark = styled.View({ position: 'absolute', bottom: 11, right: 0 });
+
 export const CheckboxRow = styled(TouchableWithFeedback)(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',

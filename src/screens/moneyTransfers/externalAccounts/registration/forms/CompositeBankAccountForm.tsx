@@ -10,7 +10,10 @@ import type { OnePartValidator } from '../../validators/bankAccountNumber';
 import { removeInvalidCharacters } from '../../validators/bankAccountNumber';
 import { splitOnBankAndAccountNumber } from '../splitOnBankAndAccountNumber';
 import { cleanedTo, withSeparatorRoom, type BankAccountFormCallbacks } from './bankAccountEntry';
+import { bankMarkOf } from './bankMarks';
 import {
+  BankField,
+  BankMark,
   CheckboxRow,
   CheckboxTexts,
   Container,
@@ -45,6 +48,7 @@ export const CompositeBankAccountForm = memo(
     accountNumberPlaceholder,
     accountNumberMaxLength,
     accountNumberValidator,
+    country,
     errorMessage,
     onChange,
     onDone,
@@ -100,20 +104,30 @@ export const CompositeBankAccountForm = memo(
 
     const bankError = left.bank && !bankIdentificationNumberValidator(bankId);
     const accountError = !bankError && left.account && !accountNumberValidator(account);
+    const Mark = bankIdentificationNumberValidator(bankId)
+      ? bankMarkOf(country, bankId)
+      : undefined;
     return (
       <Container>
-        <TextInput
-          testID="BankIdentificationInput"
-          label={bankIdentificationLabelText}
-          placeholder={bankIdentificationPlaceholder}
-          value={bankId}
-          keyboardType="number-pad"
-          maxLength={withSeparatorRoom(bankIdentificationMaxLength + accountNumberMaxLength)}
-          onChangeText={onBankText}
-          onBlur={() => setLeft((was) => ({ ...was, bank: true }))}
-          onSubmitEditing={() => accountField.current?.focus()}
-          error={bankError ? errorMessage : null}
-        />
+        <BankField>
+          <TextInput
+            testID="BankIdentificationInput"
+            label={bankIdentificationLabelText}
+            placeholder={bankIdentificationPlaceholder}
+            value={bankId}
+            keyboardType="number-pad"
+            maxLength={withSeparatorRoom(bankIdentificationMaxLength + accountNumberMaxLength)}
+            onChangeText={onBankText}
+            onBlur={() => setLeft((was) => ({ ...was, bank: true }))}
+            onSubmitEditing={() => accountField.current?.focus()}
+            error={bankError ? errorMessage : null}
+          />
+          {Mark ? (
+            <BankMark testID="ExternalBankMark" pointerEvents="none">
+              <Mark />
+            </BankMark>
+          ) : null}
+        </BankField>
         <Spacer.Y4 />
         <InputContainer>
           <TextInput
