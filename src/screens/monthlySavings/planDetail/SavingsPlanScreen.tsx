@@ -46,9 +46,15 @@ import {
   isOccupationalPensionAccount,
 } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
-import { outcomeOf, type PlanActionOutcome } from './planOutcome';
+import { isStalePlanRefusal, outcomeOf, type PlanActionOutcome } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
+
+const PROBLEM_TEXTS = {
+  refused: 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_FAILED',
+  unknown: 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_UNKNOWN',
+  stale: 'MONTHLY_SAVINGS_EDIT_PLAN_CHANGED_ELSEWHERE',
+} as const;
 
 type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds' | 'connect';
 type ValidAccount = PensionCapabilities & { accid: number };
@@ -148,7 +154,7 @@ const SavingsPlanView = ({
 
   const [sheet, setSheet] = useState<Sheet>('none');
   const [pending, setPending] = useState<null | Sheet | 'resume'>(null);
-  const [problem, setProblem] = useState<PlanActionOutcome | null>(null);
+  const [problem, setProblem] = useState<keyof typeof PROBLEM_TEXTS | null>(null);
   const [pausePosition, setPausePosition] = useState(0);
   const activeFunds = useMemo(() => toAllocatedFunds(editParam), [editParam]);
   const [selectedFunds, setSelectedFunds] = useState<AllocatedFund[]>(activeFunds);
@@ -169,8 +175,11 @@ const SavingsPlanView = ({
       setPending(kind);
       setProblem(null);
       let outcome: PlanActionOutcome = 'unknown';
+      let stale = false;
       try {
-        outcome = outcomeOf(await send());
+        const result = await send();
+        outcome = outcomeOf(result);
+        stale = outcome === 'refused' && isStalePlanRefusal(result);
         // Keeps the plan on screen under its status sheet once the list no longer holds it.
         if (kind === 'delete' && outcome === 'done') onDeleted(plan);
       } finally {
@@ -183,7 +192,9 @@ const SavingsPlanView = ({
         setSheet('status');
       } else {
         setSheet('none');
-        setProblem(outcome);
+        // Another window changed the plan first: nothing was changed, and the list read
+        // again shows the plan as it now is.
+        setProblem(stale ? 'stale' : outcome);
       }
     },
     [refetchPlan, onDeleted, plan],
@@ -286,14 +297,7 @@ const SavingsPlanView = ({
       <DetailHeader title={plan.accountName} symbol={plan.symbol} />
       {problem ? (
         <DetailContainer testID="SavingsPlanActionProblem">
-          <FeedbackBanner.Default
-            error
-            text={t(
-              problem === 'refused'
-                ? 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_FAILED'
-                : 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_UNKNOWN',
-            )}
-          />
+          <FeedbackBanner.Default error text={t(PROBLEM_TEXTS[problem])} />
         </DetailContainer>
       ) : null}
       <SavingsPlanDetail
