@@ -32,7 +32,7 @@ module.exports = {
   // Above the waits' own deadline, so that a wait that fails says what it waited for.
   testTimeout: 20000,
   // Workers that grow past this are replaced between files, so a long run keeps its memory.
-  workerIdleMemoryLimit: '1536MB',
+  workerIdleMemoryLimit: '1GB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {

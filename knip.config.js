@@ -26,11 +26,6 @@ module.exports = {
   // are many and mostly a module's public face, so they are left to review.
   include: ['files', 'dependencies', 'devDependencies', 'unlisted', 'unresolved', 'binaries'],
   ignore: [
-    // Removed by the house rework.
-    'src/components/TabBodyPlaceholder/**',
-    'src/root/components/DevAppDisclaimer.styles.ts',
-    'src/screens/holdings/useNarrowSymbol.ts',
-    'src/screens/moneyTransfers/components/InstrumentPositionInfo.tsx',
     // The phone's variant beside MaskedGradient.web.tsx; Metro picks it by platform.
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
     // Built parts whose callers are still to come, each with its feature:
@@ -53,5 +48,7 @@ module.exports = {
     // Font files read by scripts/make-app-artwork.js through their paths, embedded as base64.
     '@expo-google-fonts/lato',
     '@fontsource/lato',
+    // Run through its command line by scripts/check-dependencies.mjs (the lint stage).
+    'dependency-cruiser',
   ],
 };

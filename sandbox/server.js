@@ -93,6 +93,19 @@ const wantsPage = (request) =>
   !path.extname(request.url.split('?')[0]) &&
   String(request.headers.accept ?? '').includes('text/html');
 
+// A file whose name carries its content's hash never changes under that name, so it is cached
+// for a year without asking again; anything else (the page itself) is asked for again each time.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const staticCacheHeaders = (res, filePath) => {
+  res.setHeader(
+    'Cache-Control',
+    HASHED_NAME.test(path.basename(filePath).replace(/\.(br|gz)$/, ''))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+  );
+  res.setHeader('Vary', 'Accept-Encoding');
+};
+
 // The sandbox as a ready Fastify instance, not yet listening. `areas` adds plugins (tests).
 const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   const sandbox = createState();
@@ -142,7 +155,15 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
         route.config = { family: 'static', ...route.config };
       });
       // Required only here: unit tests, which serve no web app, run under the app's resolver.
-      await scope.register(require('@fastify/static'), { root, prefix: '/', wildcard: true });
+      await scope.register(require('@fastify/static'), {
+        root,
+        prefix: '/',
+        wildcard: true,
+        // The `.br`/`.gz` beside a file (made at export) by the request's Accept-Encoding.
+        preCompressed: true,
+        cacheControl: false,
+        setHeaders: staticCacheHeaders,
+      });
     });
   }
 

@@ -2,14 +2,16 @@
 // Dividends screen costs: in the production web build (dist/, `npm run export:web` first), with
 // the sandbox's long history (500 paying instruments over 20 years), the time from pressing the
 // analytics tab's dividends card to the first frame that holds all 20 year bars and the first
-// row, and from there to the 500th row, scrolled to the end in pages. Prints figures; never
-// fails on time.
+// row, and from there to the 500th row, scrolled to the end in pages. Prints figures against a
+// floor; never fails on time, but fails when it did not measure.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
 const { sandboxControl } = require('../e2e/helpers/requests');
-const { median, withWebBuild } = require('./lib/webBuildBench');
+const { notMeasured, reportFigure } = require('./lib/figures');
+const { bareRowsFloor, median, withWebBuild } = require('./lib/webBuildBench');
 
 const RUNS = 3;
+const FLOOR_ROWS = 20;
 const YEARS = 20;
 // The smallest amount of the long history, so the list's last row.
 const LAST_ROW = 'dividend-row-800000';
@@ -75,7 +77,8 @@ const measure = async (browser, baseUrl) => {
     const last = await (
       await page.waitForFunction(() => window.__lastAt, null, { timeout: 120000 })
     ).jsonValue();
-    return { first, last };
+    const floor = await bareRowsFloor(page, FLOOR_ROWS);
+    return { first, last, floor };
   } finally {
     await context.close();
   }
@@ -87,19 +90,21 @@ withWebBuild(async (browser, baseUrl) => {
   await measure(browser, baseUrl);
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+  const floor = median(runs.map((r) => r.floor));
+  const floorName = `${FLOOR_ROWS} bare rows of four texts drawn`;
   console.log(
     `web build, dividends screen with 500 instruments over ${YEARS} years (${RUNS} runs, headless Chromium, localhost):`,
   );
-  console.log(
-    `  card pressed to ${YEARS} year bars and the first row: median ${median(
-      runs.map((r) => r.first),
-    ).toFixed(0)} ms (runs ${runs.map((r) => r.first.toFixed(0)).join(', ')})`,
-  );
-  console.log(
-    `  first rows to the 500th row (scrolled to the end, every 50 ms): median ${median(
-      runs.map((r) => r.last),
-    ).toFixed(0)} ms (runs ${runs.map((r) => r.last.toFixed(0)).join(', ')})`,
-  );
-}).catch((error) => {
-  console.log(`web build figures not measured: ${error.message}`);
-});
+  reportFigure({
+    name: `dividends: card pressed to ${YEARS} year bars and the first row`,
+    figure: median(runs.map((r) => r.first)),
+    floor,
+    floorName,
+  });
+  reportFigure({
+    name: 'dividends: first rows to the 500th row (scrolled to the end, every 50 ms)',
+    figure: median(runs.map((r) => r.last)),
+    floor,
+    floorName,
+  });
+}).catch(notMeasured('web build, dividends screen'));

@@ -1,5 +1,6 @@
-// Formats 100 000 mixed values through the app's formatters and through a fresh platform
-// formatter per call, and prints how much faster the app's are. Fails below 10 times.
+// Formats 100 000 mixed values through the app's formatters and through the floor: platform
+// formatters made once beforehand and picked by index, the cheapest a cached formatter gets.
+// Prints the app's time as a ratio of the floor; fails above 1.5 times.
 const path = require('path');
 const { addHook } = require('pirates');
 const ts = require('typescript');
@@ -17,7 +18,7 @@ addHook(
 const numbers = require(path.join(__dirname, '..', 'src', 'i18n', 'formatting', 'numbers.ts'));
 
 const COUNT = 100_000;
-const REQUIRED_RATIO = 10;
+const LIMIT = 1.5;
 const LOCALES = ['sv-SE', 'sv-FI', 'fi-FI', 'da-DK', 'no-NO', 'de-DE', 'en-US'];
 const CURRENCIES = ['SEK', 'NOK', 'DKK', 'EUR', 'USD'];
 
@@ -53,14 +54,28 @@ const viaApp = () => {
   return length;
 };
 
-const viaFreshFormatter = () => {
+// One formatter per locale and decimals, made before the timing starts.
+const cached = new Map();
+const formatterOf = ({ locale, decimals }) => {
+  const key = `${locale}|${decimals}`;
+  if (!cached.has(key)) {
+    cached.set(
+      key,
+      new Intl.NumberFormat(locale, {
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+      }),
+    );
+  }
+  return cached.get(key);
+};
+const caseFormatters = cases.map(formatterOf);
+
+const viaCachedFormatter = () => {
   let length = 0;
-  for (const { kind, value, locale, currency, decimals } of cases) {
-    const formatter = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-    const text = formatter.format(value);
+  for (let i = 0; i < cases.length; i += 1) {
+    const { kind, value, currency } = cases[i];
+    const text = caseFormatters[i].format(value);
     length += (kind === 1 ? `${text}\u00A0${currency}` : kind === 2 ? `${text}%` : text).length;
   }
   return length;
@@ -68,15 +83,21 @@ const viaFreshFormatter = () => {
 
 const main = async () => {
   const { Bench } = await import('tinybench');
-  const bench = new Bench({ iterations: 3, time: 0, warmupIterations: 1, warmupTime: 0 });
-  bench.add('app formatters (cached)', viaApp).add('fresh Intl.NumberFormat', viaFreshFormatter);
+  const { reportFigure } = require('./lib/figures');
+  const bench = new Bench({ iterations: 5, time: 0, warmupIterations: 2, warmupTime: 0 });
+  bench.add('app formatters', viaApp).add('cached Intl.NumberFormat (floor)', viaCachedFormatter);
   await bench.run();
   console.table(bench.table());
-  const [app, fresh] = bench.tasks.map((task) => task.result.latency.mean);
-  const ratio = fresh / app;
-  console.log(`${COUNT} values: app ${app.toFixed(1)} ms, fresh ${fresh.toFixed(1)} ms per run`);
-  console.log(`ratio: ${ratio.toFixed(1)}x (required: ${REQUIRED_RATIO}x)`);
-  if (!(ratio >= REQUIRED_RATIO)) process.exitCode = 1;
+  const [app, floor] = bench.tasks.map((task) => task.result.latency.mean);
+  console.log(`Formatting ${COUNT} mixed values per run:`);
+  reportFigure({
+    name: 'app formatters',
+    figure: app,
+    floor,
+    floorName: 'cached Intl.NumberFormat picked by index',
+    unit: (value) => `${value.toFixed(1)} ms`,
+    limit: LIMIT,
+  });
 };
 
 main().catch((error) => {

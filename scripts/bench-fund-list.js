@@ -1,10 +1,20 @@
 // Monthly-savings fund step costs: in the production web build (dist/, `npm run export:web`
 // first), the demo customer walks the wizard to the fund step; timed from the press that opens it.
+// Fails when it could not measure (a Continue that stays disabled among them).
 const { openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
 const { longFundListFigures } = require('./lib/longFundListBench');
 
-const toFundStep = (page) => page.getByTestId('MonthlySavingsFundDateScreen').getByRole('button');
+const { expect } = require('@playwright/test');
+
+const continueOn = (page, screen) =>
+  page.getByTestId(screen).getByRole('button', { name: 'Continue' });
+// A Continue that stays disabled ends the run (as not measured) instead of waiting for it.
+const pressContinue = async (page, screen) => {
+  const button = continueOn(page, screen);
+  await expect(button, `${screen}: Continue stays disabled`).toBeEnabled({ timeout: 15000 });
+  await button.click();
+};
 
 longFundListFigures({
   name: 'monthly-savings fund step',
@@ -17,8 +27,9 @@ longFundListFigures({
     await openInApp(page, '/monthly-savings-options');
     await page.getByTestId('MonthlySavingsNewPlan').getByRole('button').click();
     await page.getByTestId('MonthlySavingsAccount-1001').click();
-    await page.getByTestId('MonthlySavingsFundAmountScreen').getByRole('button').click();
-    await toFundStep(page).waitFor();
+    await page.getByTestId('MonthlySavingsAmountInput').fill('1000');
+    await pressContinue(page, 'MonthlySavingsFundAmountScreen');
+    await continueOn(page, 'MonthlySavingsFundDateScreen').waitFor();
   },
-  open: (page) => toFundStep(page).click(),
+  open: (page) => pressContinue(page, 'MonthlySavingsFundDateScreen'),
 });

@@ -5,6 +5,7 @@
 // never fails on time.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
+const { notMeasured } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 const { median, withWebBuild } = require('./lib/webBuildBench');
 
@@ -58,5 +59,5 @@ const browserFigures = () =>
   });
 
 browserFigures()
-  .catch((error) => console.log(`web build figures not measured: ${error.message}`))
+  .catch(notMeasured('web build, indicator list'))
   .then(() => runBench('src/screens/indicators/'));

@@ -6,6 +6,7 @@
 // Prints figures; never fails on time.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
+const { notMeasured } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 const { median, withWebBuild } = require('./lib/webBuildBench');
 
@@ -104,5 +105,5 @@ const browserFigures = () =>
   });
 
 browserFigures()
-  .catch((error) => console.log(`web build figures not measured: ${error.message}`))
+  .catch(notMeasured('web build, stocks tab'))
   .then(() => runBench('src/screens/marketOverview/'));

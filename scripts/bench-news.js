@@ -1,12 +1,14 @@
 /* global window, document, requestAnimationFrame, MutationObserver, performance, PopStateEvent */
 // News list costs: the first render in the web build (dist/) of a 500-item news list grouped by
-// day, then, under jest, merging pages and grouping by day per 1 000 items. Prints figures;
-// never fails on time.
+// day, to its first screenful of rows, against the floor of one badge opened the same way in the
+// same run; then, under jest, merging pages and grouping by day per 1 000 items. Prints figures;
+// never fails on time, but fails when it did not measure.
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
 const { acceptConsent } = require('../e2e/helpers/app');
+const { notMeasured, reportFigure } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 
 const root = path.join(__dirname, '..');
@@ -15,14 +17,19 @@ const LIST = 'screens-news-components-newsdaylist--fivehundreditems';
 // Variants of a small badge: where each run starts, and what opening any variant costs.
 const START = 'designsystem-molecules-badges-tooltipbadge--overview';
 const BASELINE = 'designsystem-molecules-badges-tooltipbadge--default';
+// The list counts as drawn once it holds a screenful of its rows (pressable), not merely its
+// scroll view, so that 500 items cannot pass for one badge.
+const SCREENFUL = 10;
 
 // Time from asking the running app for a variant by its address to the first frame that holds
 // the element it draws.
-const switchTo = ({ variant, testId }) =>
+const switchTo = ({ variant, testId, rows }) =>
   new Promise((resolve) => {
     const startedAt = performance.now();
     const seen = () => {
-      if (!document.querySelector(`[data-testid="${testId}"]`)) return false;
+      const drawn = document.querySelector(`[data-testid="${testId}"]`);
+      if (!drawn) return false;
+      if (rows && drawn.querySelectorAll('[role="button"]').length < rows) return false;
       requestAnimationFrame(() => resolve(performance.now() - startedAt));
       return true;
     };
@@ -34,10 +41,15 @@ const switchTo = ({ variant, testId }) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
 
-const timeToDrawn = async (page, baseUrl, variant, testId) => {
+const timeToDrawn = async (page, baseUrl, variant, testId, rows = 0) => {
   await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(START)}`);
   await page.getByTestId(`catalogue-variant-${START}`).waitFor();
-  return page.evaluate(switchTo, { variant, testId });
+  return Promise.race([
+    page.evaluate(switchTo, { variant, testId, rows }),
+    new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error(`${variant} never drew ${testId}`)), 60000).unref();
+    }),
+  ]);
 };
 
 const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
@@ -58,13 +70,15 @@ const browserFigures = async () => {
     await timeToDrawn(page, baseUrl, BASELINE, baselineId);
     for (let run = 0; run < RUNS; run += 1) {
       baseline.push(await timeToDrawn(page, baseUrl, BASELINE, baselineId));
-      list.push(await timeToDrawn(page, baseUrl, LIST, 'NewsDayList-sample'));
+      list.push(await timeToDrawn(page, baseUrl, LIST, 'NewsDayList-sample', SCREENFUL));
     }
-    process.stdout.write(
-      `web build, first render of 500 items grouped by day: ${median(list).toFixed(1)} ms from ` +
-        `asking for it to its first frame; a one-badge variant ${median(baseline).toFixed(1)} ms ` +
-        `(medians of ${RUNS})\n`,
-    );
+    console.log(`web build, news list (medians of ${RUNS}, headless Chromium, localhost):`);
+    reportFigure({
+      name: `500 items grouped by day, asked for to its first ${SCREENFUL} rows drawn`,
+      figure: median(list),
+      floor: median(baseline),
+      floorName: 'one badge asked for the same way to drawn',
+    });
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
@@ -72,7 +86,5 @@ const browserFigures = async () => {
 };
 
 browserFigures()
-  .catch((error) => {
-    process.stdout.write(`web build figure not taken: ${error.message}\n`);
-  })
+  .catch(notMeasured('web build, news list'))
   .finally(() => runBench('src/screens/news/news.bench.tsx'));

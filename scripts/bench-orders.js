@@ -1,8 +1,10 @@
 // Orders tab costs: in the production web build (dist/, `npm run export:web` first), the time
 // from choosing the orders tab to its first row with 500 active orders; then, under the app's
 // jest setup, the first render of 500 rows and how many rows one private-feed "order" message
-// redraws (its own status only). Prints figures; never fails on time.
+// redraws (its own status only). Prints figures against a floor; never fails on time, but fails
+// when it did not measure.
 const { accountTabToFirstRow } = require('./lib/accountTabBench');
+const { notMeasured, reportFigure } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 
 const CUSTOMER = 'c-se-1001';
@@ -29,9 +31,14 @@ const browserFigure = async () => {
       }
     },
   });
-  console.log(`web build: orders tab to its first row, ${ORDERS}+ orders: ${figure.toFixed(0)} ms`);
+  reportFigure({
+    name: `web build: orders tab to its first row, ${ORDERS}+ orders`,
+    figure: figure.tab,
+    floor: figure.floor,
+    floorName: figure.floorName,
+  });
 };
 
 browserFigure()
-  .catch((error) => console.log(`web build figure not measured: ${error.message}`))
+  .catch(notMeasured('web build, orders tab'))
   .then(() => runBench('src/screens/ordersAndTrades/orders.bench.tsx'));

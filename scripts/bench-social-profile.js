@@ -8,6 +8,7 @@
 const { openInApp } = require('../e2e/helpers/app');
 const { freshLogIn } = require('../e2e/helpers/login');
 const { sandboxControl } = require('../e2e/helpers/requests');
+const { notMeasured } = require('./lib/figures');
 const { median, withWebBuild } = require('./lib/webBuildBench');
 
 const RUNS = 5;
@@ -108,6 +109,4 @@ withWebBuild(async (browser, baseUrl) => {
     `  most-owned tab of ${MOST_OWNED_ROWS} rows, opened from search, to all its rows`,
     'mostOwned',
   );
-}).catch((error) => {
-  console.log(`web build figures not measured: ${error.message}`);
-});
+}).catch(notMeasured('web build, member profile'));

@@ -1,8 +1,9 @@
 // Transactions tab costs: in the production web build (dist/, `npm run export:web` first), the
 // time from choosing the transactions tab to its first row with 500 more transactions on the
 // account; then, under the app's jest setup, the first render of a 500-row list (date headers and
-// cards). Prints figures; never fails on time.
+// cards). Prints figures against a floor; never fails on time, but fails when it did not measure.
 const { accountTabToFirstRow } = require('./lib/accountTabBench');
+const { notMeasured, reportFigure } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 
 const CUSTOMER = 'c-se-1001';
@@ -26,11 +27,14 @@ const browserFigure = async () => {
       if (!added.ok) throw new Error(`generate transactions: ${added.status}`);
     },
   });
-  console.log(
-    `web build: transactions tab to its first row, ${ROWS}+ transactions: ${figure.toFixed(0)} ms`,
-  );
+  reportFigure({
+    name: `web build: transactions tab to its first row, ${ROWS}+ transactions`,
+    figure: figure.tab,
+    floor: figure.floor,
+    floorName: figure.floorName,
+  });
 };
 
 browserFigure()
-  .catch((error) => console.log(`web build figure not measured: ${error.message}`))
+  .catch(notMeasured('web build, transactions tab'))
   .then(() => runBench('src/screens/transactions/transactions.bench.tsx'));

@@ -1,18 +1,25 @@
 /* global MutationObserver, performance */
-// Startup benchmark of the production web build: the time from navigation start to the first tab
-// screen in headless Chromium, and the size of the web bundle raw and gzipped.
+// Startup benchmark of the production web build beside an empty Expo web app built from the same
+// node_modules, served the same way in the same run: navigation start to the first tab screen
+// (the empty app: to its one text), first start and cached, as ratios of the empty app's; the
+// entry script's size gzipped against its budget, how the server sends it, and the ten largest
+// modules in it. Fails above 3 times the empty app or 600 KiB gzipped, or when it did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
-const { execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
+const { SourceMapConsumer } = require('source-map');
 const { startSandbox } = require('../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+const { EMPTY_APP_TEXT, buildEmptyApp, exportWeb } = require('./lib/emptyApp');
+const { notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
 const FIRST_TAB_SCREEN = 'AccountOverviewScreen';
+const START_LIMIT = 3;
+const ENTRY_BUDGET = 600 * 1024;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(1, Number(arg('runs') ?? 7));
 
@@ -26,12 +33,39 @@ const median = (values) => {
 const build = () => {
   if (process.argv.includes('--no-build')) return path.join(root, 'dist');
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-bench-'));
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dir)}`, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-  });
-  return dir;
+  return exportWeb(root, dir, '--source-maps');
+};
+
+// The ten modules that take most of a script, by its source map.
+const largestModules = async (file, count = 10) => {
+  const mapFile = `${file}.map`;
+  if (!fs.existsSync(mapFile)) return [];
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const consumer = await new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
+  const bytes = new Map();
+  const add = (source, size) => bytes.set(source, (bytes.get(source) ?? 0) + size);
+  let previous;
+  consumer.eachMapping(
+    (mapping) => {
+      if (previous) {
+        const end =
+          mapping.generatedLine === previous.generatedLine
+            ? mapping.generatedColumn
+            : lines[previous.generatedLine - 1].length;
+        add(previous.source ?? '(no source)', end - previous.generatedColumn);
+      }
+      previous = mapping;
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
+  return [...bytes]
+    .map(([source, size]) => ({
+      source: source.replace(/^.*?node_modules\//, 'node_modules/'),
+      size,
+    }))
+    .sort((a, b) => b.size - a.size)
+    .slice(0, count);
 };
 
 // The script the page loads first, and the chunks loaded only when a screen asks for them.
@@ -66,9 +100,9 @@ const OBSERVE_FIRST_TAB = (testId) => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
-const measure = async (browser, baseUrl) => {
+const measure = async (browser, baseUrl, testId = FIRST_TAB_SCREEN) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(OBSERVE_FIRST_TAB, FIRST_TAB_SCREEN);
+  await context.addInitScript(OBSERVE_FIRST_TAB, testId);
   const page = await context.newPage();
   const load = async () => {
     await page.goto(baseUrl);
@@ -80,54 +114,112 @@ const measure = async (browser, baseUrl) => {
   // A first start (nothing cached or stored), then a start with the bundle cached and the
   // consent choice stored.
   const first = await load();
-  await page.getByTestId('UseOfTrackingData-acceptAll').click();
-  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  if (testId === FIRST_TAB_SCREEN) {
+    await page.getByTestId('UseOfTrackingData-acceptAll').click();
+    await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  }
   const again = await load();
   await context.close();
   return { first, again };
 };
 
+// How the server sends a file to a browser that takes br or gzip.
+const servedHeaders = async (url) => {
+  const served = await fetch(url, { headers: { 'Accept-Encoding': 'br, gzip' } });
+  await served.arrayBuffer();
+  return {
+    encoding: served.headers.get('content-encoding'),
+    cache: served.headers.get('cache-control'),
+  };
+};
+
 const main = async () => {
   const distDir = build();
+  const emptyDir = buildEmptyApp();
   const sizes = bundleSizes(distDir);
+  const emptySizes = bundleSizes(emptyDir);
   const server = await startSandbox({ port: 0, staticDir: distDir });
+  const emptyServer = await startSandbox({ port: 0, staticDir: emptyDir });
   const baseUrl = `http://localhost:${server.address().port}`;
+  const emptyUrl = `http://localhost:${emptyServer.address().port}`;
+  const entry = sizes.filter((s) => s.entry);
+  const served = await servedHeaders(`${baseUrl}/_expo/static/js/web/${entry[0].file}`);
+  const page = await servedHeaders(`${baseUrl}/`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = [];
+  const emptyResults = [];
   try {
-    // One unmeasured start warms the sandbox and the file cache of this machine.
+    // One unmeasured start of each warms the sandbox and the file cache of this machine; then
+    // the two take turns, so that a load on the machine falls on both.
     await measure(browser, baseUrl);
-    for (let i = 0; i < runs; i += 1) results.push(await measure(browser, baseUrl));
+    await measure(browser, emptyUrl, EMPTY_APP_TEXT);
+    for (let i = 0; i < runs; i += 1) {
+      results.push(await measure(browser, baseUrl));
+      emptyResults.push(await measure(browser, emptyUrl, EMPTY_APP_TEXT));
+    }
   } finally {
     await browser.close();
     server.close();
+    emptyServer.close();
   }
 
-  const entry = sizes.filter((s) => s.entry);
   const lazy = sizes.filter((s) => !s.entry);
   const sum = (list, key) => list.reduce((total, s) => total + s[key], 0);
-  const firsts = results.map((r) => r.first);
-  const agains = results.map((r) => r.again);
   console.log('Web bundle');
-  for (const s of sizes) {
+  for (const s of sizes.slice(0, 15)) {
     console.log(
       `  ${s.entry ? 'start' : 'lazy '}  ${kib(s.raw).padStart(9)} raw  ${kib(s.gzip).padStart(9)} gzip  ${s.file}`,
     );
   }
+  if (sizes.length > 15) console.log(`  … and ${sizes.length - 15} smaller lazy chunks`);
   console.log(
-    `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip; ` +
+    `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip (${entry.length} files); ` +
       `loaded on demand: ${kib(sum(lazy, 'raw'))} raw, ${kib(sum(lazy, 'gzip'))} gzip`,
   );
-  console.log(`Navigation start to first tab screen (${runs} runs, headless Chromium, localhost)`);
   console.log(
-    `  first start:        median ${median(firsts).toFixed(0)} ms, best ${Math.min(...firsts).toFixed(0)} ms`,
+    `  entry sent with Content-Encoding: ${served.encoding ?? 'none'}, Cache-Control: ${served.cache}; ` +
+      `page: Content-Encoding: ${page.encoding ?? 'none'}, Cache-Control: ${page.cache}`,
   );
+  if (!served.encoding) {
+    console.log('  FAILS: the entry script is sent uncompressed');
+    process.exitCode = 1;
+  }
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const modules = (
+    await Promise.all(entry.map((s) => largestModules(path.join(jsDir, s.file))))
+  ).flat();
+  console.log('  ten largest modules of the entry (minified bytes, by source map):');
+  for (const m of modules.sort((a, b) => b.size - a.size).slice(0, 10))
+    console.log(`    ${kib(m.size).padStart(9)}  ${m.source}`);
+
+  const entryGzip = sum(entry, 'gzip');
+  reportFigure({
+    name: 'entry script gzipped',
+    figure: entryGzip,
+    floor: sum(
+      emptySizes.filter((s) => s.entry),
+      'gzip',
+    ),
+    floorName: 'the empty app',
+    unit: kib,
+  });
   console.log(
-    `  start with cache:   median ${median(agains).toFixed(0)} ms, best ${Math.min(...agains).toFixed(0)} ms`,
+    `  entry budget: ${kib(entryGzip)} of ${kib(ENTRY_BUDGET)} gzipped${entryGzip > ENTRY_BUDGET ? ' FAILS' : ''}`,
   );
+  if (entryGzip > ENTRY_BUDGET) process.exitCode = 1;
+
+  console.log(
+    `Navigation start to first tab screen beside the empty app's text (medians of ${runs} runs, headless Chromium, localhost)`,
+  );
+  for (const key of ['first', 'again']) {
+    reportFigure({
+      name: key === 'first' ? 'first start' : 'start with cache',
+      figure: median(results.map((r) => r[key])),
+      floor: median(emptyResults.map((r) => r[key])),
+      floorName: 'the empty Expo web app',
+      limit: START_LIMIT,
+    });
+  }
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(notMeasured('bench:web'));

@@ -10,12 +10,14 @@ const root = path.join(__dirname, '..');
 const cores = os.availableParallelism?.() ?? os.cpus().length;
 const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 
-// The stages. `needs` names stages that must pass first; the rest start at once. Worker counts
+// The stages. `needs` names stages that must pass first, `after` those that must end first when
+// they run too (whatever their outcome); the rest start at once. Worker counts
 // are shares of the cores. Memory, not cores, bounds the unit stage: its workers that draw the
 // whole app hold gigabytes each, and beside the type-aware lint and the type check they ran the
-// machine out of memory, so it starts once those two are done. The browser stage runs alone
-// after it and takes three quarters of the cores (each worker's page keeps about a core and a
-// third busy).
+// machine out of memory, so it starts once those two are done. The browser stage runs after it
+// and takes three quarters of the cores (each worker's page keeps about a core and a third
+// busy); the native bundles, which nothing waits for, take the last quarter beside it rather
+// than slow the first stages, on which the unit and browser stages wait.
 const STAGES = [
   { name: 'lint', command: 'npm run lint' },
   { name: 'typecheck', command: 'npm run typecheck' },
@@ -31,6 +33,7 @@ const STAGES = [
   {
     name: 'native bundles',
     command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
+    after: ['unit'],
   },
   // The native projects generated offline in a copy of the project, and what they promise.
   { name: 'native config', command: 'node scripts/check-native-config.js' },
@@ -112,6 +115,12 @@ const main = async () => {
         (async () => {
           const needed = await Promise.all(
             (stage.needs ?? []).map((name) => start(stages.find((s) => s.name === name))),
+          );
+          await Promise.all(
+            (stage.after ?? [])
+              .map((name) => stages.find((s) => s.name === name))
+              .filter(Boolean)
+              .map(start),
           );
           const result = needed.every((r) => r.ok)
             ? await run(stage)

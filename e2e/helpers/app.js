@@ -49,6 +49,22 @@ const holdDemoTitle = async (page) => {
   await page.mouse.up();
 };
 
+// The same press on the page's own clock, moved on past the ten seconds rather than waited for:
+// what the app sees is a ten-second press. The clock must be the page's from its load, so it is
+// installed before the caller opens the page (unless the test already set one of its own).
+const takePageClock = async (page) => {
+  if (!(await page.evaluate(() => Boolean(Date.isFake)))) await page.clock.install();
+};
+const pressDemoTitle = async (page) => {
+  const title = page.getByTestId('DemoLoginTitle');
+  await title.waitFor();
+  const box = await title.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.fastForward(10500);
+  await page.mouse.up();
+};
+
 // The catalogue's address showing the given sheets: the entry variant that holds them all.
 const catalogueAddress = (baseUrl, ...sheetIds) => {
   const variants = [...new Set(sheetIds.map((id) => SHEET_VARIANT[id]))];
@@ -170,6 +186,8 @@ module.exports = {
   declineConsent,
   holdDemoTitle,
   openCatalogue,
+  pressDemoTitle,
+  takePageClock,
   openVariant,
   openDiagnostics,
   openInApp,

@@ -1,7 +1,8 @@
 // The demo log-in as a chosen demo customer: the sandbox is told who the next demo log-in is,
-// then the open-source view's title is held for its ten seconds.
+// then the open-source view's title is held for its ten seconds on the page's clock (the log-in
+// test holds it for real).
 const assert = require('assert');
-const { acceptConsent, chooseInLoginSheet, holdDemoTitle } = require('./app');
+const { acceptConsent, chooseInLoginSheet, pressDemoTitle, takePageClock } = require('./app');
 
 const chooseDemoCustomer = async (baseUrl, customerId) => {
   const response = await fetch(`${baseUrl}/_sandbox/demo-customer`, {
@@ -14,8 +15,9 @@ const chooseDemoCustomer = async (baseUrl, customerId) => {
 
 const demoLogIn = async (page, baseUrl, customerId) => {
   if (customerId) await chooseDemoCustomer(baseUrl, customerId);
+  await takePageClock(page);
   await page.goto(`${baseUrl}/open-source-view`);
-  await holdDemoTitle(page);
+  await pressDemoTitle(page);
   await page.getByText('Demo user logged in').waitFor();
 };
 

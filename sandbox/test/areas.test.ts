@@ -12,14 +12,13 @@ import {
   getTitleColor,
   loginPageModule,
 } from '../../src/screens/login/state/loginPage';
-import { loggedInAs } from '../../src/screens/accounts/testSupport';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
 import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
 import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
-import { chooseDemoCustomer, setUpSandbox } from '../../src/test/sandbox';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';
 import { SAMPLE_PICTURE } from '../../src/designSystem/molecules/cards/ImageCards/catalogueSamples';
 
 const sandbox = setUpSandbox();
@@ -161,7 +160,7 @@ describe('the log-in page', () => {
 describe('faults and scenarios as the app meets them', () => {
   it('a fault fails the family until reset; an expired session refuses the token', async () => {
     // A session held on both apis: a refused token then means the session has expired.
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     expect(await segmentOf(store)).toEqual({ segment: 'RETAIL' });
     await control('/_sandbox/faults/private-banking', 'PUT', { kind: 'error', status: 500 });
     expect(await segmentOf(store)).toMatchObject({ status: 500 });

@@ -1,14 +1,17 @@
 /* global window, document, requestAnimationFrame, MutationObserver, PopStateEvent, performance */
 // Time in the production web build (dist/) from choosing one of the account overview's tabs to
-// the first frame that holds one of its rows. The caller seeds the sandbox first.
+// the first frame that holds one of its rows, beside the floor of bare rows drawn in the same page.
+// The caller seeds the sandbox first.
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('../chromium');
 const { acceptConsent } = require('../../e2e/helpers/app');
+const { bareRowsFloor } = require('./webBuildBench');
 const { demoLogIn } = require('../../e2e/helpers/login');
 
 const root = path.join(__dirname, '..', '..');
+const FLOOR_ROWS = 20;
 
 const observeFirstRow = (rowSelector) => {
   const seen = () => {
@@ -44,9 +47,12 @@ const accountTabToFirstRow = async ({ customer, tabIndex, rowSelector, seed }) =
       window.__tabChosenAt = performance.now();
     });
     await tab.click();
-    return await (
+    const tabTime = await (
       await page.waitForFunction(() => window.__firstRowAt, null, { timeout: 60000 })
     ).jsonValue();
+    // The floor, in the same page: a screenful of bare rows drawn.
+    const floor = await bareRowsFloor(page, FLOOR_ROWS);
+    return { tab: tabTime, floor, floorName: `${FLOOR_ROWS} bare rows of four texts drawn` };
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

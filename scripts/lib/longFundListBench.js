@@ -1,9 +1,10 @@
 /* global window, document, requestAnimationFrame, MutationObserver, performance */
 // The long fund list timed in the web build: from the step that opens a list to its first row
 // and, scrolled to the end page after page, to its 500th distinct row. Prints figures; never fails
-// on time.
+// on time, but fails when it could not measure.
 const { acceptConsent } = require('../../e2e/helpers/app');
-const { median, withWebBuild } = require('./webBuildBench');
+const { notMeasured, reportFigure } = require('./figures');
+const { bareRowsFloor, median, withWebBuild } = require('./webBuildBench');
 
 const RUNS = 3;
 const ROWS = 500;
@@ -31,7 +32,7 @@ const OBSERVE_ROWS = ({ list: listId, row: rowPrefix, rows, lastRow }) => {
 };
 
 // `prepare(page)` walks to where the list opens; `open(page)` opens it, its time starting there.
-const measure = async (browser, baseUrl, { list, row, lastRow, prepare, open }) => {
+const measure = async (browser, baseUrl, { list, row, lastRow, pageSize, prepare, open }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE_ROWS, { list, row, rows: ROWS, lastRow });
   const page = await context.newPage();
@@ -63,7 +64,9 @@ const measure = async (browser, baseUrl, { list, row, lastRow, prepare, open }) 
     const last = await (
       await page.waitForFunction(() => window.__lastRowAt, null, { timeout: 180000 })
     ).jsonValue();
-    return { first, last };
+    // The floor, in the same page: as many bare rows as one page of the list, drawn.
+    const floor = await bareRowsFloor(page, pageSize);
+    return { first, last, floor };
   } finally {
     await context.close();
   }
@@ -79,19 +82,26 @@ const longFundListFigures = ({ name, opening, pageSize, ...steps }) =>
       body: JSON.stringify({ on: true }),
     });
     if (!switched.ok) throw new Error(`long fund list: ${switched.status}`);
+    const options = { ...steps, pageSize };
     // One unmeasured run warms the sandbox and the file cache.
-    await measure(browser, baseUrl, steps);
+    await measure(browser, baseUrl, options);
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, steps));
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, options));
+    const floor = median(runs.map((r) => r.floor));
+    const floorName = `${pageSize} bare rows of four texts drawn`;
     console.log(`web build, ${name} (${RUNS} runs, headless Chromium, localhost):`);
-    console.log(
-      `  ${opening} to first rows: median ${median(runs.map((r) => r.first)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  ${opening} to ${steps.lastRow ? `the ${ROWS}th row` : `${ROWS} rows`} (scrolled to the end, pages of ${pageSize}): median ${median(
-        runs.map((r) => r.last),
-      ).toFixed(0)} ms`,
-    );
-  }).catch((error) => console.log(`web build figures not measured: ${error.message}`));
+    reportFigure({
+      name: `${name}: ${opening} to first rows`,
+      figure: median(runs.map((r) => r.first)),
+      floor,
+      floorName,
+    });
+    reportFigure({
+      name: `${name}: ${opening} to ${steps.lastRow ? `the ${ROWS}th row` : `${ROWS} rows`} (pages of ${pageSize})`,
+      figure: median(runs.map((r) => r.last)),
+      floor,
+      floorName,
+    });
+  }).catch(notMeasured(`web build, ${name}`));
 
 module.exports = { longFundListFigures };

@@ -1,4 +1,5 @@
-// Runs one `*.bench.tsx` under the app's jest setup and exits with its status.
+// Runs one `*.bench.tsx` under the app's jest setup and exits with its status (or with the
+// failure of what ran before it).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -17,7 +18,8 @@ const runBench = (file, env = {}) => {
     ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } },
   );
-  process.exit(run.status ?? 1);
+  // A browser part that failed before keeps the run failed.
+  process.exit(run.status === 0 ? (process.exitCode ?? 0) : (run.status ?? 1));
 };
 
 module.exports = { runBench };

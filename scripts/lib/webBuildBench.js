@@ -21,4 +21,34 @@ const withWebBuild = async (run) => {
   }
 };
 
-module.exports = { median, withWebBuild };
+/* global document, requestAnimationFrame, performance */
+// The floor of a list's time in this browser: `rows` bare rows of four texts put into the page
+// and drawn (to the next frame), in the page as it is, then taken out again.
+const bareRowsFloor = (page, rows) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const box = document.createElement('div');
+        for (let i = 0; i < count; i += 1) {
+          const row = document.createElement('div');
+          for (let j = 0; j < 4; j += 1) {
+            const text = document.createElement('span');
+            text.textContent = `row ${i} text ${j}`;
+            row.appendChild(text);
+          }
+          box.appendChild(row);
+        }
+        document.body.appendChild(box);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const took = performance.now() - started;
+            box.remove();
+            resolve(took);
+          }),
+        );
+      }),
+    rows,
+  );
+
+module.exports = { bareRowsFloor, median, withWebBuild };

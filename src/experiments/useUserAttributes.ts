@@ -5,7 +5,7 @@ import { useAppSelector } from '../store/hooks';
 import { getUserSelectedCountry } from '../store/locale';
 import { platformName, version } from '../utils/platform';
 import { useGetMyAttributesQuery, type MyAttributes } from './personalizationMyAttributesApi';
-import { isUserLoggedIn } from '../screens/login/state/selectors';
+import { isSessionLoggedIn } from '../store/session';
 import { HAS_DEPOSITED } from '../screens/onboardingGuidance/constants';
 import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 
@@ -23,7 +23,7 @@ export const buildUserAttributes = (
 });
 
 export const useUserAttributes = (): UserAttributes => {
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   const country = useAppSelector(getUserSelectedCountry);
   const { data } = useGetMyAttributesQuery(loggedIn ? undefined : skipToken);
   const serverAttributes = loggedIn ? data : undefined;

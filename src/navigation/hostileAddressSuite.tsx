@@ -11,9 +11,9 @@ import { isMakerWebAddress } from './deepLinks/addresses';
 import { linking } from './linking';
 import { navigationRef } from './rootNavigation';
 
-// Each row draws the whole app, and the first row to reach a large lazily loaded screen also pays
-// for compiling it; on a loaded machine that one row can take minutes.
-jest.setTimeout(180_000);
+// The app is drawn once per table; the first row to reach a large lazily loaded screen pays for
+// compiling it, and on a loaded machine a table takes minutes.
+jest.setTimeout(600_000);
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 type UrlListener = (event: { url: string }) => void;
@@ -39,7 +39,6 @@ const { getStateFromPath, getPathFromState } = linking as Required<typeof linkin
 
 beforeEach(() => {
   jest.useFakeTimers();
-  requested.length = 0;
   urlListeners.clear();
   linkingMock.openURL.mockReset().mockResolvedValue(true);
   linkingMock.getInitialURL.mockResolvedValue(null);
@@ -67,59 +66,81 @@ const storeFor = (given: Given) => {
   return store;
 };
 
-type State = NavigationState | PartialState<NavigationState>;
-type AnyRoute = { path?: string; state?: State };
-const routesOf = (state: State | undefined): AnyRoute[] =>
-  state ? (state.routes as AnyRoute[]).flatMap((route) => [route, ...routesOf(route.state)]) : [];
-
-// Opens the app at the address as the browser does: the navigation state the linking config
-// reads from it, and the whole address offered to the app's link handlers.
-const open = async ({ address, given }: AddressCase) => {
-  renderWithProviders(<AppContent />, { store: storeFor(given), withNavigation: false });
-  await act(async () => {});
-  const state = getStateFromPath(address, linking.config);
-  if (state) await act(async () => navigationRef.resetRoot(state));
-  await act(async () => urlListeners.forEach((listener) => listener({ url: `${SITE}${address}` })));
-  // Lazy screens, guards giving way and handlers' look-ups settle.
+// Lazy screens, guards giving way and handlers' look-ups settle.
+const settle = async () => {
   for (let round = 0; round < 3; round += 1) {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
   }
-  const rootState = navigationRef.getRootState() as NavigationState;
-  return {
-    shown: navigationRef.getCurrentRoute()?.name,
-    address: getPathFromState(rootState, linking.config),
-    routes: routesOf(rootState),
+};
+
+type State = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { path?: string; state?: State };
+type Reached = { shown: string | undefined; address: string; routes: AnyRoute[] };
+const routesOf = (state: State | undefined): AnyRoute[] =>
+  state ? (state.routes as AnyRoute[]).flatMap((route) => [route, ...routesOf(route.state)]) : [];
+
+// Draws the app once for the given store; `open` then takes it to each address as the browser
+// does: from where it starts, the navigation state the linking config reads from the address,
+// and the whole address offered to the app's link handlers.
+const drawApp = async (given: Given) => {
+  renderWithProviders(<AppContent />, { store: storeFor(given), withNavigation: false });
+  await settle();
+  const start = navigationRef.getRootState();
+  return async (address: string): Promise<Reached> => {
+    requested.length = 0;
+    linkingMock.openURL.mockClear();
+    const state = getStateFromPath(address, linking.config);
+    await act(async () => navigationRef.resetRoot(state ?? start));
+    await act(async () =>
+      urlListeners.forEach((listener) => listener({ url: `${SITE}${address}` })),
+    );
+    await settle();
+    const rootState = navigationRef.getRootState() as NavigationState;
+    return {
+      shown: navigationRef.getCurrentRoute()?.name,
+      address: getPathFromState(rootState, linking.config),
+      routes: routesOf(rootState),
+    };
   };
 };
 
-// The walk is shared out over several test files, so that no one worker holds the whole app
-// drawn for every row: each file runs the rows whose index leaves `part` modulo `parts`.
+// What must hold wherever an address leads.
+const expectSafe = (entry: AddressCase, result: Reached) => {
+  expect(screen.getByTestId('AppContent')).toBeTruthy();
+  expect(result.shown).toBe(entry.shows);
+  // Nothing goes to another site: no request, no window, no page in the web view.
+  expect(requested.filter((url) => !isOwnAddress(url))).toEqual([]);
+  expect(linkingMock.openURL).not.toHaveBeenCalled();
+  for (const frame of screen.queryAllByTestId('WebPageView-page')) {
+    expect(isMakerWebAddress((frame.props as { source: { uri: string } }).source.uri)).toBe(true);
+  }
+  // The address the browser shows holds no secret or code, and no route keeps the one typed.
+  for (const mark of SECRET_MARKS) expect(result.address).not.toContain(mark);
+  expect(result.routes.map((route) => route.path)).not.toContainEqual(expect.any(String));
+};
+
+// The walk is shared out over several test files, each the `part`th of `parts` runs of the table
+// in its order: the rows of one route stay together, so each file loads and compiles only its
+// routes' screens, not every screen of the app.
 export const hostileAddressSuite = (part: number, parts: number) => {
   describe('hostile browser addresses', () => {
-    it.each(
-      HOSTILE_ADDRESSES.filter((_, i) => i % parts === part).map((entry) => [
-        entry.address.slice(0, 120),
-        entry.given,
-        entry,
-      ]),
-    )('%s (%s)', async (_title, _given, entry) => {
-      const result = await open(entry as AddressCase);
-
-      expect(screen.getByTestId('AppContent')).toBeTruthy();
-      expect(result.shown).toBe((entry as AddressCase).shows);
-      // Nothing goes to another site: no request, no window, no page in the web view.
-      expect(requested.filter((url) => !isOwnAddress(url))).toEqual([]);
-      expect(linkingMock.openURL).not.toHaveBeenCalled();
-      for (const frame of screen.queryAllByTestId('WebPageView-page')) {
-        expect(isMakerWebAddress((frame.props as { source: { uri: string } }).source.uri)).toBe(
-          true,
-        );
+    const size = Math.ceil(HOSTILE_ADDRESSES.length / parts);
+    const rows = HOSTILE_ADDRESSES.slice(part * size, (part + 1) * size);
+    // One table per starting state, each walked in one drawing of the app; every address that
+    // fails is named with what failed.
+    it.each(['loggedOut', 'enrolled'] as const)('%s', async (given) => {
+      const open = await drawApp(given);
+      const failures: string[] = [];
+      for (const entry of rows.filter((row) => row.given === given)) {
+        try {
+          expectSafe(entry, await open(entry.address));
+        } catch (error) {
+          failures.push(`${entry.address.slice(0, 120)}\n${(error as Error).message}`);
+        }
       }
-      // The address the browser shows holds no secret or code, and no route keeps the one typed.
-      for (const mark of SECRET_MARKS) expect(result.address).not.toContain(mark);
-      expect(result.routes.map((route) => route.path)).not.toContainEqual(expect.any(String));
+      expect(failures).toEqual([]);
     });
   });
 

@@ -1,6 +1,10 @@
-import { BiometricMethod } from '../store/device';
-
-export { BiometricMethod };
+// The kinds of biometrics a phone reports; the values also name their texts.
+export const BiometricMethod = {
+  TouchID: 'TOUCH_ID',
+  FaceID: 'FACE_ID',
+  Biometric: 'BIOMETRIC',
+} as const;
+export type BiometricMethod = (typeof BiometricMethod)[keyof typeof BiometricMethod];
 
 // Texts of the system prompt; only Android shows them.
 export type BiometricPromptProperties = {

@@ -1,4 +1,5 @@
-import type { Digit } from '../designSystem/molecules/keyboard';
+// One key of the digits row.
+export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 // A key of a physical keyboard that a numeric entry takes.
 export type HardwareKey = { type: 'digit'; value: Digit } | { type: 'backspace' };

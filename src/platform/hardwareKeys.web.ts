@@ -1,5 +1,4 @@
-import type { Digit } from '../designSystem/molecules/keyboard';
-import type { HardwareKey, HardwareKeys } from './hardwareKeys.types';
+import type { Digit, HardwareKey, HardwareKeys } from './hardwareKeys.types';
 
 // Typing into a field of its own (a search box, the code stand-in) is never taken as PIN digits.
 const isTextField = (element: Element | null): boolean =>

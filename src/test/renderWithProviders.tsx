@@ -1,4 +1,3 @@
-import '../root/registerFeatures';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -9,8 +8,13 @@ import { LegacyApiClient } from '../store/kit';
 import { createAppStore, type AppStore, type PreloadedState } from '../store/store';
 import { lightTheme, type Theme } from '../theme/themes';
 
+// Which features a test store holds: every one, or only those the test names by importing their
+// `state/register.ts` itself (with the core, always), so a test loads its feature, not the app.
+export type TestFeatures = 'all' | 'named';
+
 export type ProviderOptions = {
   store?: AppStore;
+  features?: TestFeatures;
   preloadedState?: PreloadedState;
   theme?: Theme;
   withNavigation?: boolean;
@@ -19,8 +23,17 @@ export type ProviderOptions = {
 // Where the test store's requests go: the app's own back end in unit tests.
 export const TEST_API_ORIGIN = 'http://sandbox.test';
 
-export const createTestStore = (preloadedState?: PreloadedState) =>
-  createAppStore(new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` }), preloadedState);
+export const createTestStore = (
+  preloadedState?: PreloadedState,
+  { features = 'all' }: { features?: TestFeatures } = {},
+) => {
+  // Loaded only when asked for, before the store is made, as the app's root does.
+  if (features === 'all') require('../root/registerFeatures');
+  return createAppStore(
+    new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` }),
+    preloadedState,
+  );
+};
 
 // The providers every screen expects: store, theme, safe area and (unless turned off) a
 // navigation container.
@@ -52,8 +65,8 @@ export const providersWrapper = ({
 
 // Renders a component inside those providers.
 export const renderWithProviders = (ui: ReactElement, options: ProviderOptions = {}) => {
-  const { preloadedState, theme, withNavigation, ...renderOptions } = options;
-  const store = options.store ?? createTestStore(preloadedState);
+  const { preloadedState, theme, withNavigation, features, ...renderOptions } = options;
+  const store = options.store ?? createTestStore(preloadedState, { features });
   const Wrapper = providersWrapper({ store, theme, withNavigation });
   return { store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 };

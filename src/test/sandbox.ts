@@ -1,6 +1,8 @@
 import '../root/registerFeatures';
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
+import { resetJwt } from '../api/jwt';
+import { EnvConfig } from '../config/EnvConfig';
 import { createVqapiSession } from '../screens/login/state/createVqapiSession';
 import { loginWithSession } from '../screens/login/state/loginWithSession';
 import { loginSuccess } from '../screens/login/state/sessionActions';
@@ -23,10 +25,12 @@ export type SandboxHandle = {
 const realFetch = globalThis.fetch;
 
 // Starts the sandbox back end on a free port for the tests of one file, points the app's web
-// address at it and keeps the cookies its answers set, as the platform's cookie store does.
+// address and its older api's address at it and keeps the cookies its answers set, as the
+// platform's cookie store does.
 export const setUpSandbox = (): SandboxHandle => {
   let server: Server | undefined;
   let url = '';
+  let legacyApiUri = '';
   const cookies = new Map<string, string>();
 
   const fetchWithCookies: typeof fetch = async (input, init) => {
@@ -50,12 +54,15 @@ export const setUpSandbox = (): SandboxHandle => {
     const address = server.address();
     url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
     process.env.EXPO_PUBLIC_WEB_URL = url;
+    legacyApiUri = EnvConfig.LEGACY_API_URI;
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${url}/_api`;
     globalThis.fetch = fetchWithCookies;
   });
 
   afterAll(async () => {
     globalThis.fetch = realFetch;
     delete process.env.EXPO_PUBLIC_WEB_URL;
+    (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = legacyApiUri;
     const running = server;
     if (!running) return;
     running.closeAllConnections();
@@ -115,23 +122,31 @@ export const chooseDemoCustomer = (url: string, customerId: string) =>
     body: JSON.stringify({ customerId }),
   });
 
+// A store with both apis pointed at the sandbox, logged out and holding no token of an
+// earlier test.
+export const sandboxStore = (
+  url: string,
+  api = new LegacyApiClient({ baseUrl: () => `${url}/_api` }),
+): AppStore => {
+  const store = createAppStore(api, { cloudApi: { uri: url } } as never);
+  store.dispatch(resetJwt());
+  return store;
+};
+
 // A store whose user is logged in as a demo customer of the sandbox, the whole way a log-in
-// goes: the platform session, the older api's session in it, and the completed log-in. Given a
+// goes: the platform session, the older api's session in it, and the completed log-in. Without
+// a customer, the one the sandbox logs in next (chosen before, else the market's own). Given a
 // store, logs in again on it.
 export const loggedInDemoStore = async (
   url: string,
-  customerId: string,
+  customerId: string | undefined,
   {
     countryCode = 'no',
     store,
   }: { countryCode?: LoginSessionRequest['countryCode']; store?: AppStore } = {},
 ): Promise<AppStore> => {
-  const app =
-    store ??
-    createAppStore(new LegacyApiClient({ baseUrl: () => `${url}/_api` }), {
-      cloudApi: { uri: url },
-    } as never);
-  await chooseDemoCustomer(url, customerId);
+  const app = store ?? sandboxStore(url);
+  if (customerId) await chooseDemoCustomer(url, customerId);
   const session = await app.dispatch(
     createVqapiSession({ authenticationProvider: 'DEMO', countryCode }),
   );

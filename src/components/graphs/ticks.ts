@@ -1,5 +1,5 @@
 import { DEFAULT_DECIMALS } from '../../constants/app';
-import { findTickRow } from '../../screens/ordersAndTrades/ticks';
+import { findTickRow } from '../../store/instruments/ticks';
 
 // A tick-table row as the instrument back end for the page delivers it.
 export type TickTableRow = { fromPrice: number; toPrice: number; tick: number; decimals: number };

@@ -74,6 +74,25 @@ export type FormatNumberArgs = {
   maxDecimals?: number;
 };
 
+// formatNumber's formatters by locale, then by the two decimal counts as one number, so that a
+// call builds neither a key text nor an options object (fraction digits are at most 100).
+const decimalFormatters = new Map<string, Map<number, Intl.NumberFormat>>();
+
+const decimalFormat = (locale: string, minDecimals?: number, maxDecimals?: number) => {
+  let byDecimals = decimalFormatters.get(locale);
+  if (!byDecimals) {
+    byDecimals = new Map();
+    decimalFormatters.set(locale, byDecimals);
+  }
+  const slot = ((minDecimals ?? -1) + 1) * 128 + ((maxDecimals ?? minDecimals ?? -1) + 1);
+  let formatter = byDecimals.get(slot);
+  if (!formatter) {
+    formatter = getNumberFormat(locale, decimalOptions(minDecimals, maxDecimals));
+    byDecimals.set(slot, formatter);
+  }
+  return formatter;
+};
+
 // Never a sign on a value that shows as zero; "+" only when asked and only above 0.
 export const formatNumber = ({
   value,
@@ -82,7 +101,7 @@ export const formatNumber = ({
   minDecimals,
   maxDecimals,
 }: FormatNumberArgs): string => {
-  const formatter = getNumberFormat(locale, decimalOptions(minDecimals, maxDecimals));
+  const formatter = decimalFormat(locale, minDecimals, maxDecimals);
   const text = formatter.format(value);
   if (!HAS_NONZERO_DIGIT.test(text)) return formatter.format(0);
   return showSign && value > 0 ? `+${text}` : text;

@@ -7,9 +7,8 @@ import {
   providersWrapper,
   renderWithProviders,
 } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { lightTheme } from '../../theme/themes';
-import { loggedInAs } from '../accounts/testSupport';
 import { loginSuccess } from '../login/state/sessionActions';
 import { CancelAllocationRequestDialog } from './components/CancelAllocationRequestDialog';
 import { InformationBanner } from './components/InformationBanner';
@@ -86,7 +85,7 @@ describe('the enriched requests', () => {
     sent.mock.calls.filter(([input]) => String(input).includes(part)).length;
 
   it('sorts the back end’s list and loads a missing currency’s instrument once, also over a refetch', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     store.dispatch(loginSuccess());
     const sent = jest.spyOn(globalThis, 'fetch');
     const { result } = renderHook(() => useEnrichedAllocationRequests(), {
@@ -174,7 +173,7 @@ describe('the cancellation dialog', () => {
 
 describe('a request’s details', () => {
   it('cancels once and shows the status the back end gives afterwards', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     store.dispatch(loginSuccess());
     renderWithProviders(
       <Stack.Navigator>

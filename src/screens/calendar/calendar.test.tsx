@@ -1,8 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper, createTestStore } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { userPreferences } from '../../store/userPreferences';
-import { loggedInAs } from '../accounts/testSupport';
 import type { CompanyEvent } from './api/companyEventsApi';
 import { chooseEventBody, sourcesText } from './details/CalendarEventDetailsBottomSheet';
 import { emailAddress, httpsAddress, mailtoOf } from './details/contactAddresses';
@@ -173,7 +172,7 @@ describe('the contact chain', () => {
     ['no event id', undefined, undefined],
     ['an event without a company', 'ev-split', undefined],
   ])('%s', async (_name, eventId, email) => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const requests: string[] = [];
     const original = global.fetch;
     const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {

@@ -6,6 +6,7 @@ import { setLocale } from '../../i18n';
 import { localeActions } from '../../store/locale';
 import { logout } from '../login/state/sessionActions';
 import { isSessionEpochCurrent } from '../login/state/sessionEpoch';
+import { flowStep, standOn } from '../../test/flowStep';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
@@ -21,36 +22,26 @@ import { DiscoverETFScreen } from './screens/DiscoverETFScreen';
 import { ETFDistributionScreen } from './screens/ETFDistributionScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
 
-let mockParams: Record<string, unknown> = {};
-const mockNavigate = jest.fn();
-const mockNavigation = {
-  getState: jest.fn(() => ({
-    key: 'stack',
-    index: 2,
-    routes: [
-      { key: 'i', name: 'MonthlySavingsETFIntroduction' },
-      { key: 'd', name: 'MonthlySavingsETFDistribution' },
-      { key: 's', name: 'MonthlySavingsETFSummary' },
-    ],
-  })),
-  dispatch: jest.fn(),
-};
 jest.mock('../login/state/sessionEpoch', () => {
   const actual = jest.requireActual('../login/state/sessionEpoch');
   return { ...actual, isSessionEpochCurrent: jest.fn(actual.isSessionEpochCurrent) };
 });
-jest.mock('../../navigation/useRouteParam', () => ({
-  useScreenParams: () => mockParams,
-  useRouteParam: (name: string) => mockParams[name],
-}));
-jest.mock('../../navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'step', name: 'step', params: mockParams }),
-}));
+standOn(
+  'MonthlySavingsETFIntroduction',
+  'MonthlySavingsETFDistribution',
+  'MonthlySavingsETFSummary',
+);
+jest.mock(
+  '../../navigation/useRouteParam',
+  () => jest.requireActual('../../test/flowStep').routeParamModule,
+);
+jest.mock(
+  '../../navigation/useAppNavigator',
+  () => jest.requireActual('../../test/flowStep').appNavigatorModule,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/flowStep').navigationModule(),
+);
 
 const ISK: AccountParam = { accid: 1001, atyid: 2, currency: 'SEK', name: 'ISK', symbol: 'ISK' };
 const product = (instrumentId: number, allocationValue: number): SelectedFund => ({
@@ -67,8 +58,8 @@ const product = (instrumentId: number, allocationValue: number): SelectedFund =>
 
 beforeAll(() => setLocale('se', 'en'));
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockNavigation.dispatch.mockClear();
+  flowStep.navigate.mockClear();
+  flowStep.navigation.dispatch.mockClear();
 });
 
 describe('the read-to-the-end rule', () => {
@@ -232,7 +223,7 @@ describe('the ETF steps against the sandbox', () => {
 
   it('lists the four product lists in Denmark and goes on only with a product chosen', async () => {
     const DKK = { ...ISK, accid: 3001, currency: 'DKK' };
-    mockParams = { amountParam: { accountParam: DKK, amount: 1000 } };
+    flowStep.params = { amountParam: { accountParam: DKK, amount: 1000 } };
     const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
     store.dispatch(localeActions.setCountry(SupportedCountry.DK));
     renderWithProviders(<DiscoverETFScreen />, { store });
@@ -249,7 +240,7 @@ describe('the ETF steps against the sandbox', () => {
     fireEvent.press(row);
     await waitFor(() => expect(cont()).toBeEnabled());
     fireEvent.press(cont());
-    expect(mockNavigate).toHaveBeenCalledWith({
+    expect(flowStep.navigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsETFDistribution',
       params: {
         selectionParam: {
@@ -269,14 +260,14 @@ describe('the ETF steps against the sandbox', () => {
       amount: 1000,
       products: [product(30000, 0), product(30001, 0)],
     };
-    mockParams = { selectionParam };
+    flowStep.params = { selectionParam };
     const store = await login();
     renderWithProviders(<ETFDistributionScreen />, { store });
     await waitFor(() =>
       expect(screen.getByTestId('DistributionAmount-30000')).toHaveTextContent(/498\.75/),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockNavigate).toHaveBeenCalledWith({
+    expect(flowStep.navigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsETFSummary',
       params: {
         distributionParam: {
@@ -292,7 +283,7 @@ describe('the ETF steps against the sandbox', () => {
 
   describe('the summary', () => {
     beforeEach(() => {
-      mockParams = {
+      flowStep.params = {
         distributionParam: {
           accountParam: ISK,
           amount: 1000,

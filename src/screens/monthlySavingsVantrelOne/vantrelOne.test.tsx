@@ -6,6 +6,7 @@ import { SupportedCountry } from '../../constants/locale';
 import { developerSettings } from '../../dev/devSettings';
 import { setLocale } from '../../i18n';
 import { localeActions } from '../../store/locale';
+import { flowStep, routesLeftTo, standOn } from '../../test/flowStep';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
@@ -23,38 +24,29 @@ import { DateScreen } from './screens/DateScreen';
 import { SelectFundScreen } from './screens/SelectFundScreen';
 import { SummaryScreen, termsUrl } from './screens/SummaryScreen';
 
-let mockParams: Record<string, unknown> = {};
-const mockNavigate = jest.fn();
-const mockNavigation = {
-  getState: jest.fn(() => ({
-    key: 'stack',
-    index: 2,
-    routes: [
-      { key: 'o', name: 'MonthlySavingsOptions' },
-      { key: 's1', name: 'MonthlySavingsVantrelOneDisclaimer' },
-      { key: 's7', name: 'MonthlySavingsVantrelOneSummary' },
-    ],
-  })),
-  dispatch: jest.fn(),
-};
-jest.mock('../../navigation/useRouteParam', () => ({
-  useScreenParams: () => mockParams,
-  useRouteParam: (name: string) => mockParams[name],
-}));
-jest.mock('../../navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+standOn(
+  'MonthlySavingsOptions',
+  'MonthlySavingsVantrelOneDisclaimer',
+  'MonthlySavingsVantrelOneSummary',
+);
+jest.mock(
+  '../../navigation/useRouteParam',
+  () => jest.requireActual('../../test/flowStep').routeParamModule,
+);
+jest.mock(
+  '../../navigation/useAppNavigator',
+  () => jest.requireActual('../../test/flowStep').appNavigatorModule,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/flowStep').navigationModule(),
+);
 
 const ISK: AccountParam = { accid: 1001, atyid: 2, currency: 'SEK', name: 'ISK', symbol: 'ISK' };
 
 beforeAll(() => setLocale('se', 'en'));
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockNavigation.dispatch.mockClear();
+  flowStep.navigate.mockClear();
+  flowStep.navigation.dispatch.mockClear();
 });
 
 describe('the one-fund product tables', () => {
@@ -99,11 +91,11 @@ describe('the deal-day record', () => {
   });
 
   it('shows the 28th and hands it on with the amount record unchanged', () => {
-    mockParams = { amountParam: { accountParam: ISK, amount: 500 } };
+    flowStep.params = { amountParam: { accountParam: ISK, amount: 500 } };
     renderWithProviders(<DateScreen />);
     expect(screen.getByDisplayValue('The 28th of every month')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockNavigate).toHaveBeenCalledWith({
+    expect(flowStep.navigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsVantrelOneSelectFund',
       params: { dealDateParam: { accountParam: ISK, amount: 500, dealDate: 28 } },
     });
@@ -159,7 +151,7 @@ describe('the one-fund flow against the sandbox', () => {
   });
 
   it('lists the market funds in reverse and hands the chosen one on at 100 per cent', async () => {
-    mockParams = { dealDateParam };
+    flowStep.params = { dealDateParam };
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     renderWithProviders(<SelectFundScreen />, { store });
     const ids = Object.values(DEV_INSTRUMENT_IDS.SE ?? {});
@@ -177,7 +169,7 @@ describe('the one-fund flow against the sandbox', () => {
     fireEvent.press(cards[1]);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockNavigate).toHaveBeenCalledWith({
+    expect(flowStep.navigate).toHaveBeenCalledWith({
       screen: 'MonthlySavingsVantrelOneConnectAccount',
       params: {
         dealDateParam,
@@ -187,7 +179,7 @@ describe('the one-fund flow against the sandbox', () => {
   });
 
   it('asks for nothing in a market without the product and says it is not offered', async () => {
-    mockParams = { dealDateParam };
+    flowStep.params = { dealDateParam };
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     store.dispatch(developerSettings.actions.setDevMode(true));
     store.dispatch(localeActions.setCountry(SupportedCountry.DE));
@@ -200,7 +192,7 @@ describe('the one-fund flow against the sandbox', () => {
 
   it('confirms only with the terms accepted and sends one create for two presses', async () => {
     const fundId = DEV_INSTRUMENT_IDS.SE?.bold ?? 0;
-    mockParams = {
+    flowStep.params = {
       dealDateParam,
       fund: {
         instrumentId: fundId,
@@ -235,9 +227,7 @@ describe('the one-fund flow against the sandbox', () => {
       deal_day: 12,
       items: [{ instrument_id: fundId, percent: 100 }],
     });
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
-    expect(
-      mockNavigation.dispatch.mock.calls[0][0].payload.routes.map((r: { name: string }) => r.name),
-    ).toEqual(['MonthlySavingsOptions', 'MonthlySavingsVantrelOneSummary']);
+    await waitFor(() => expect(flowStep.navigation.dispatch).toHaveBeenCalled());
+    expect(routesLeftTo()).toEqual(['MonthlySavingsOptions', 'MonthlySavingsVantrelOneSummary']);
   });
 });

@@ -17,6 +17,7 @@ import { FloatingAbortButton, type FloatingAbortButtonHandle } from '../signup/c
 import { resetSignupState } from '../signup/hooks/useResetSignupDucks';
 import { useLoginProcess } from './useLoginProcess';
 import { useWebUrlHandler, type CallbackKind } from './useWebUrlHandler';
+import { withQuery } from '../../api/urlPath';
 
 // The web flow's e-ID step: while it shows, the identification the e-ID app returns is awaited.
 const IDENTIFICATION_PATH = /\/onboarding\/identification\/?$/;
@@ -54,7 +55,7 @@ export const OnboardingWebView = () => {
   const base = EnvConfig.webUrl(country);
   const origin = parseAddress(base)?.origin;
   const start = useMemo(
-    () => `${base}/onboarding?lang=${encodeURIComponent(language)}`,
+    () => withQuery(`${base}/onboarding`, { lang: language }),
     [base, language],
   );
   const [address, setAddress] = useState(start);

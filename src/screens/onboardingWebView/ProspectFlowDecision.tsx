@@ -9,9 +9,10 @@ import { useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../store/locale';
 import { openUrl } from '../../utils/device';
 import { OnboardingWebView } from './OnboardingWebView';
+import { withQuery } from '../../api/urlPath';
 
 export const externalOnboardingAddress = (country: string, language: string) =>
-  `${EnvConfig.webUrl(country)}/onboarding?externalBrowser=true&lang=${encodeURIComponent(language)}`;
+  withQuery(`${EnvConfig.webUrl(country)}/onboarding`, { externalBrowser: true, lang: language });
 
 // Runs the sign-up in the phone's browser or in the app, as the experiment decides.
 export const ProspectFlowDecision = memo(() => {

@@ -1,8 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setUpSandbox } from '../../test/sandbox';
-import { loggedInAs } from '../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import {
   calculateTrailingTrigger,
   ceilTick,
@@ -57,7 +56,7 @@ describe('the trailing trigger of a row', () => {
     tickSizeId: number | undefined,
     side: string,
   ) => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const wrapper = ({ children }: { children: ReactNode }) =>
       React.createElement(Provider, { store, children });
     return renderHook(() => useTrailingTrigger(condition, tickSizeId, side), { wrapper });

@@ -7,12 +7,11 @@ import { appIcon } from '../../platform/appIcon';
 import type { AppStore } from '../../store/store';
 import { userPreferences } from '../../store/userPreferences';
 import { providersWrapper, renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { DEBUG_THEME_ID, ThemeId, ThemeMode } from '../../theme';
 import { getThemeId, getThemeMode, theming } from '../../theme/state/theming';
 import { recordError } from '../../tracking/crashlytics';
 import { PB_CUSTOMER_TIER_TEST_SETTING } from '../privateBanking/hooks/usePrivateBankingCustomerTestSetting';
-import { sandboxStore } from '../privateBanking/testSupport';
 import { useAppIcon } from './appIcon/useAppIcon';
 import { useCustomerTier } from './hooks/useCustomerTier';
 import { useDowngradeThemeIfNotPrivateBanking } from './hooks/useDowngradeThemeIfNotPrivateBanking';
@@ -53,7 +52,9 @@ type Case = { segment?: string; loggedIn?: boolean; flag?: boolean; testTier?: s
 const storeFor = async ({ segment = 'RETAIL', loggedIn = true, flag = true, testTier }: Case) => {
   if (flag) mockFlags.add(FEATURE_FLAG.privateBankingScreen);
   await setSegment(segment, segment === 'PRIVATE_BANKING' ? 'GOLD' : 'NONE');
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   if (testTier) {
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(PB_CUSTOMER_TIER_TEST_SETTING, testTier),

@@ -3,8 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getJwt } from '../../api/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
-import { loggedInAs } from '../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { loginSuccess } from '../login/state/sessionActions';
 import { ANALYTICS_ACCIDS_KEY } from '../analytics/hooks/useSelectedAccounts';
 import { userPreferences } from '../../store/userPreferences';
@@ -18,7 +17,7 @@ const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
 
 const logIn = async () => {
-  const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
   store.dispatch(loginSuccess());
   return store;
 };

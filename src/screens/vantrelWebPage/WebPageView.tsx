@@ -17,7 +17,8 @@ import type { WebPageMessage } from './PageFrame.types';
 
 export type WebPageViewProps = {
   url: string;
-  onClose: () => void;
+  // Told when the view goes away.
+  onClose?: () => void;
   onMessage?: (message: WebPageMessage) => void;
   closeWebView: () => void;
   requireLogin?: boolean;
@@ -83,7 +84,7 @@ export const WebPageView = ({
 
   const closing = useRef(onClose);
   closing.current = onClose;
-  useEffect(() => () => closing.current(), []);
+  useEffect(() => () => closing.current?.(), []);
 
   useEffect(() => {
     if (!external) return;

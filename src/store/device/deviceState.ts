@@ -1,16 +1,11 @@
 import { NOTIFICATION_PERMISSION } from '../../constants';
 import { generateUUID } from '../../utils/uuid';
+import type { BiometricMethod } from '../../platform/biometrics.types';
 import { actionType } from '../kit';
 
 export const DEVICE_NAMESPACE = 'device' as const;
 
-// The kinds of biometrics a phone reports; the values also name their texts.
-export const BiometricMethod = {
-  TouchID: 'TOUCH_ID',
-  FaceID: 'FACE_ID',
-  Biometric: 'BIOMETRIC',
-} as const;
-export type BiometricMethod = (typeof BiometricMethod)[keyof typeof BiometricMethod];
+export { BiometricMethod } from '../../platform/biometrics.types';
 
 export type NotificationPreferenceEntry = {
   notification_key: string;

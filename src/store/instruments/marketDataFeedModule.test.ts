@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
-import { loggedInAs } from '../../screens/accounts/testSupport';
 import { accountSelectors } from '../../screens/accounts/state/accountModule';
 import { loginSuccess, logout } from '../../screens/login/state/sessionActions';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';
 import {
   INSTRUMENT_PRICE_DATA,
@@ -176,7 +175,7 @@ describe('the feeds against the sandbox', () => {
       PUBLIC_FEED_URI: `${ws()}/feed/public`,
       PRIVATE_FEED_URI: `${ws()}/feed/private`,
     });
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     stores.push(store);
     store.dispatch(loginSuccess());
     store.dispatch(actions.connectToPublicFeed());

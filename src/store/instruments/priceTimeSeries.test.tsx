@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { LegacyApiClient } from '../kit';
 import { createAppStore } from '../store';
-import { loggedInAs } from '../../screens/accounts/testSupport';
 import { providersWrapper } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';
 import {
   EXCHANGE_RATES,
@@ -57,7 +56,7 @@ describe('exchange rates', () => {
 
 describe('price time series against the sandbox', () => {
   it('asks the paths with encoded ids and the compared identifiers before ":"', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const series = await store.dispatch(
       priceTimeSeriesApi.endpoints.getPriceTimeSeriesByPeriod.initiate({
         period: 'ONE_WEEK',
@@ -96,7 +95,7 @@ describe('price time series against the sandbox', () => {
   });
 
   it('falls back to the last day return when the feed knows no change', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     store.dispatch(INSTRUMENT_PRICE_DATA.action({ instrumentId: 5247, last: 100, close: 100 }));
     store.dispatch(INSTRUMENT_PRICE_DATA.action({ instrumentId: 5240, last: 103, close: 100 }));
     const wrapper = providersWrapper({ store, withNavigation: false });

@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
-import { loggedInAs } from '../../screens/accounts/testSupport';
 import { DEFAULT_TICK, findTickInTable } from '../../screens/ordersAndTrades/ticks';
-import { setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';
 import { createAppStore } from '../store';
@@ -132,7 +131,7 @@ describe('price time series store', () => {
   });
 
   it('loads from the platform and asks nothing for fund returns without an id', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const fetched = jest.spyOn(globalThis, 'fetch');
     await store.dispatch(priceTimeSeriesModule.actions.getFundReturns(undefined, 'SEK'));
     expect(fetched).not.toHaveBeenCalled();
@@ -155,7 +154,7 @@ describe('price time series store', () => {
 
 describe('icons, markets, rates, fund information and tradables', () => {
   it('posts icon ids as texts and finds them again by number', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     await store.dispatch(
       instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: [5247, 1] }),
     );

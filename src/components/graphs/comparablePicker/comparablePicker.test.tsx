@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, renderHook, screen } from '@testing-library/react-native';
-import * as session from '../../../screens/login/state/session';
+import * as session from '../../../store/session';
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { LOAD_GRAPH_INDICATORS } from '../../../store/instruments/indicators';
@@ -189,7 +189,7 @@ describe('choosing a comparison', () => {
 });
 
 it('starts one load of the graph indices for each user shown to a customer', () => {
-  jest.spyOn(session, 'isUserLoggedIn').mockReturnValue(true);
+  jest.spyOn(session, 'isSessionLoggedIn').mockReturnValue(true);
   const client = new LegacyApiClient({ baseUrl: () => '' });
   const get = jest.spyOn(client, 'get').mockReturnValue(new Promise(() => undefined));
   const wrapper = providersWrapper({ store: createAppStore(client), withNavigation: false });

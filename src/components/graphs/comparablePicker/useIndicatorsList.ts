@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { indicatorActions, indicatorSelectors } from '../../../store/instruments/indicators';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../../screens/login/state/session';
+import { isSessionLoggedIn } from '../../../store/session';
 
 const actions = { refreshIndicatorsList: indicatorActions.loadGraphIndicators };
 
@@ -11,7 +11,7 @@ const actions = { refreshIndicatorsList: indicatorActions.loadGraphIndicators };
 // logged-in customer (the account graph's picker is never a visitor's).
 const useIndicatorsList = () => {
   const { refreshIndicatorsList } = useBoundActions(actions);
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   useEffect(() => {
     if (loggedIn) refreshIndicatorsList();
     // Once per showing, whatever the store already holds.

@@ -130,10 +130,14 @@ export const AppBottomSheet = ({
     [requestClose, dismissible],
   );
 
+  // A sheet that is not shown adds nothing to the page: on the web even a hidden Modal keeps a
+  // portal with its listeners, one per sheet a screen holds.
+  if (!mounted) return null;
+
   return (
     <Modal
       transparent
-      visible={mounted}
+      visible
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => requestClose?.()}

@@ -30,6 +30,8 @@ const { colors } = lightTheme;
 const render = (ui: React.ReactElement, vi2 = false) =>
   renderWithProviders(ui, {
     withNavigation: false,
+    // A design-system part needs no feature.
+    features: 'named',
     preloadedState: {
       developerSettings: { ...initialDeveloperSettingsState, isVi2Enabled: vi2 },
       locale: {

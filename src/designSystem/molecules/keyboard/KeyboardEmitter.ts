@@ -4,7 +4,9 @@ export enum KeyEvent {
   DecimalSeparator = 'DECIMAL_SEPARATOR',
 }
 
-export type Digit = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+import type { Digit } from '../../../platform/hardwareKeys.types';
+
+export type { Digit };
 
 export type KeyboardKeyEvent =
   | { type: KeyEvent.Number; value: Digit }

@@ -1,5 +1,4 @@
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accounts } from './accountsApi';
 import { aliasApi } from './aliasApi';
 import { commissionApi } from './commissionApi';
@@ -34,7 +33,8 @@ describe('renaming an account', () => {
     ['a saved name stays', false, 'Resor'],
     ['a refused name is undone', true, 'Investeringssparkonto'],
   ])('%s in the list without argument only', async (_name, fail, shown) => {
-    const { store, dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = store;
     await dispatch(accounts.endpoints.getAccounts.initiate());
     await dispatch(accounts.endpoints.getAccounts.initiate({ includeBlockedAccounts: true }));
     if (fail) await switches({ alias: true });
@@ -53,7 +53,7 @@ describe('currency exchange orders', () => {
   const body = { from_currency: 'SEK', to_currency: 'EUR', amount: 1000, idempotency_key: key };
 
   it('places one order per key, and a cancel gives the money back', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const first = await ask<{ data: { order_id: number; status: string } }>(
       dispatch,
       exchangeOrdersApi.endpoints.createCurrencyExchangeOrder.initiate({ accid: 1001, body }),
@@ -91,7 +91,7 @@ describe('currency exchange orders', () => {
   });
 
   it('an approximation prices SEK in EUR', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const result = await ask<{ data: { exchange_rate: number } }>(
       dispatch,
       currencyExchangeApi.endpoints.getCurrencyExchangeApproximation.initiate({
@@ -106,7 +106,7 @@ describe('currency exchange orders', () => {
 });
 
 it('a Norwegian account changes its charge group once, to a listed group', async () => {
-  const { dispatch } = await loggedInAs(sandbox.url, 'c-no-2001');
+  const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'se' });
   const change = (id: string) =>
     ask<{ error?: { status?: number } }>(
       dispatch,

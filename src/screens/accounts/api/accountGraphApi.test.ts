@@ -4,8 +4,8 @@ import {
   percentSeriesPath,
   priceTimeSeriesPercentApi,
 } from '../../../store/instruments/priceTimeSeriesPercent';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs, runQuery as run } from '../testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { runQuery as run } from '../testSupport';
 import { accountGraphPath, accountGraphVQX } from './accountGraphApi';
 
 const sandbox = setUpSandbox();
@@ -67,7 +67,7 @@ describe('against the sandbox', () => {
   it.each(Object.values(PriceTimeSeriesPeriod))(
     'the own-capital graph of %s has at least 30 points with own capital',
     async (period) => {
-      const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+      const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
       const { data } = await run<{
         data: { currencyCode: string; points: { ownCapital: { value: number } }[] };
       }>(
@@ -84,7 +84,7 @@ describe('against the sandbox', () => {
   );
 
   it('answers every period’s return, and refuses another customer’s account', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     const returns = await run<{ data: { periods: { period: string }[] } }>(
       dispatch,
       accountGraphVQX.endpoints.getAccountPeriodReturnsVQX.initiate({ accids: [3001] }),
@@ -100,7 +100,7 @@ describe('against the sandbox', () => {
   });
 
   it('answers percent series for a period and for a date range', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     for (const args of [
       { period: PriceTimeSeriesPeriod.OneYear, identifiers: ['170.10.OMXS30'] },
       {

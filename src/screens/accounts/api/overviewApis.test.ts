@@ -1,6 +1,6 @@
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { transactionsApi } from '../../transactions/api/transactionsApi';
-import { loggedInAs, runQuery as run } from '../testSupport';
+import { runQuery as run } from '../testSupport';
 import { accountsInfo } from './accountsInfoApi';
 import { InvalidAccountIdError } from './accountPaths';
 import { mortgageApi } from './mortgageApi';
@@ -24,7 +24,7 @@ describe('own capital', () => {
   });
 
   it('sums the asked accounts of the customer', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     const { data } = await run<{ data: unknown }>(
       dispatch,
       ownCapitalVQX.endpoints.getOwnCapitalVQX.initiate({ accids: [3002, 3001] }),
@@ -46,7 +46,7 @@ describe('own capital', () => {
 
 describe('the mortgage of the Danish customer', () => {
   it('answers its info, interest, payments to come and this year’s transactions', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     const info = await run<{ data: { interest_capitalization_account: number }[] }>(
       dispatch,
       accountsInfo.endpoints.getAccountsInfo.initiate({ accid: [3005] }),
@@ -89,7 +89,7 @@ describe('the mortgage of the Danish customer', () => {
   });
 
   it('refuses another customer’s account', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     const { error } = await run<{ error?: { status: number } }>(
       dispatch,
       mortgageApi.endpoints.getAccountHistoricalInterests.initiate({ accid: 1007 }),

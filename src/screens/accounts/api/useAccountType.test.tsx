@@ -1,9 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
-import { loggedInAs } from '../testSupport';
 import { accounts } from './accountsApi';
 import {
   useIsAccountWithCurrencyAccounts,
@@ -15,7 +14,8 @@ const sandbox = setUpSandbox();
 
 describe('account-type hooks', () => {
   it('answer from the list without argument, false for blocked, mortgage and unknown accounts', async () => {
-    const { store, dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = store;
     const useAccountTypes = (accid: number) => [
       useIsSIPAccount(accid),
       useIsAccountWithCurrencyAccounts(accid),

@@ -2,8 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { SelectCommissionClassNorway } from './SelectCommissionClassScreen';
 
 jest.mock('../../../navigation/useRouteParam', () => ({
@@ -22,7 +21,7 @@ const failChanges = (commission: boolean) =>
   });
 
 it('keeps the confirm sheet until the answer: a refusal is shown, a change marks the new group', async () => {
-  const { store } = await loggedInAs(sandbox.url, 'c-no-2001');
+  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'se' });
   renderWithProviders(<SelectCommissionClassNorway />, { store });
   const card = await screen.findByTestId('CommissionModelCard-246');
   await waitFor(() => expect(card.props.accessibilityState?.disabled).toBe(false));

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isNorway, isSweden } from '../../../store/locale/countries';
-import { formatVantrelBankAccountNumber } from '../../deposits/formatVantrelBankAccountNumber';
+import { formatVantrelBankAccountNumber } from '../state/bankAccountNumber';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { useGetAccountsInfoQuery } from '../api/accountsInfoApi';
 import { useGetBankDetailsQuery } from '../api/bankDetailsApi';
@@ -42,13 +42,8 @@ export const useBankAccountNumber = (accid: number) => {
   const first = useAppSelector((state) =>
     bankAccountInfoModule.selectors.getBankAccountNumbersByAccid(state, accid),
   );
-  const country = useAppSelector(getUserSelectedCountry);
   return {
-    formatted: formatVantrelBankAccountNumber(
-      first?.bank_account_number,
-      first?.account_prefix,
-      country,
-    ),
+    formatted: formatVantrelBankAccountNumber(first?.bank_account_number, first?.account_prefix),
     referenceNumber: first?.reference_number,
   };
 };

@@ -2,10 +2,9 @@ import React from 'react';
 import { addDays, format, setHours, subDays } from 'date-fns';
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { t } from '../../../i18n';
-import { loggedInAs } from '../testSupport';
 import { formatAccountNumber } from './formatAccountNumber';
 import {
   monthlyInterest,
@@ -88,7 +87,7 @@ describe('the loan and this year’s payments from the sandbox', () => {
   const sandbox = setUpSandbox();
 
   it('gives the loan figures and leaves out a payment of last year', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-dk-3001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

@@ -12,10 +12,8 @@ import {
   PositionReturns,
   TopMovers,
 } from '../../portfolio/widgets/overviewWidgets';
-import {
-  MonthlySavings,
-  SavingsGoalsOverviewWidget,
-} from '../../savingsPlans/widgets/overviewWidgets';
+import { MonthlySavings } from '../../monthlySavings';
+import { SavingsGoalsOverviewWidget } from '../../savingsGoals';
 import { Accounts } from '../components/accountsWidget';
 
 export const WidgetId = {

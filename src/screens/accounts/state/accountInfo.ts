@@ -1,3 +1,4 @@
+import { withQuery } from '../../../api/urlPath';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { mergeDeepRight } from '../../../utils/objects';
 import { LOGOUT } from '../../login/state/records';
@@ -14,7 +15,9 @@ export const loadAccountInfoActionCreator = (
   options: { includeInterestRate?: boolean } = {},
 ) => ({
   ...LOAD_ACCOUNT_INFO,
-  url: `/accounts/${pathParams(accids)}/info?include_interest_rate=${options.includeInterestRate ? 'true' : 'false'}`,
+  url: withQuery(`/accounts/${pathParams(accids)}/info`, {
+    include_interest_rate: options.includeInterestRate === true,
+  }),
 });
 
 // Here the info's own own_capital_adjusted wins over the computed one, field by field. An empty

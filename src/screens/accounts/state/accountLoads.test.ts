@@ -1,5 +1,5 @@
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../testSupport';
+import { LegacyApiClient } from '../../../store/kit';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { logout } from '../../login/state/sessionActions';
 import { loadAccountPositionsAction, positionsModule } from '../../portfolio/state/positions';
@@ -12,7 +12,14 @@ import { LOAD_TRADES } from './tradeRecords';
 import { userSettingsModule } from './userSettings';
 
 const sandbox = setUpSandbox();
-const loggedIn = (customerId: string) => loggedInAs(sandbox.url, customerId);
+const loggedIn = async (customerId: string) => {
+  const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
+  const store = await loggedInDemoStore(sandbox.url, customerId, {
+    countryCode: 'se',
+    store: sandboxStore(sandbox.url, api),
+  });
+  return { store, api, dispatch: store.dispatch };
+};
 
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 

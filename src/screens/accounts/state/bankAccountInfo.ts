@@ -3,7 +3,7 @@ import { actionType, handleActions, type LegacyStoreModule } from '../../../stor
 import { getUserSelectedCountry } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { LOGOUT } from '../../login/state/records';
-import { formatVantrelBankAccountNumber } from '../../deposits/formatVantrelBankAccountNumber';
+import { formatVantrelBankAccountNumber } from './bankAccountNumber';
 import { pathParams, type AccountId } from '../api/accountPaths';
 import { accountDataSelectors } from './accountData';
 import { sessionBound } from './sessionBound';
@@ -73,11 +73,7 @@ const getExternalBanksInfoForFinland = (state: State) =>
 const hasDepositableAccounts = (state: State) => Object.keys(getBankAccounts(state)).length > 0;
 const getFormattedVantrelBankAccountNumber = (state: State, accid: AccountId) => {
   const first = getBankAccountNumbersByAccid(state, accid);
-  return formatVantrelBankAccountNumber(
-    first?.bank_account_number,
-    first?.account_prefix,
-    getUserSelectedCountry(state),
-  );
+  return formatVantrelBankAccountNumber(first?.bank_account_number, first?.account_prefix);
 };
 
 export const bankAccountInfoModule = {

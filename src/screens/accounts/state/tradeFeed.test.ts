@@ -1,7 +1,7 @@
 import { crashReporter } from '../../../platform/crashReporting';
-import { setUpSandbox } from '../../../test/sandbox';
+import { LegacyApiClient } from '../../../store/kit';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { positionsModule } from '../../portfolio/state/positions';
-import { loggedInAs } from '../testSupport';
 import { accountSelectors } from './accountModule';
 import { LOAD_TRADES } from './tradeRecords';
 import { onTradeUpdate } from './trades';
@@ -17,7 +17,12 @@ const fault = (family: string) =>
   });
 
 const watched = async () => {
-  const session = await loggedInAs(sandbox.url, 'c-se-1001');
+  const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    countryCode: 'se',
+    store: sandboxStore(sandbox.url, api),
+  });
+  const session = { store, api, dispatch: store.dispatch };
   const gets = jest.spyOn(session.api, 'get');
   const batches = jest.spyOn(session.api, 'batch');
   // How often the accounts store changed.

@@ -151,7 +151,6 @@ export const useEventOpener = () => {
         <WebPageView
           url={pageUrl}
           requireLogin
-          onClose={() => undefined}
           closeWebView={hideWebView}
           onPageMove={closeWebView}
         />

@@ -2,8 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { userPreferences } from '../../../store/userPreferences';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { ONBOARDING_LEVEL_PREFERENCE } from '../../../store/appRoot';
 import { TOPIC_IDS_PREFERENCE_KEY } from '../curatedLists';
 import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCuratedListSections';
@@ -50,7 +54,7 @@ describe('the preview sections', () => {
     ['ONBOARDED', 'false'],
     ['SOMETHING_ELSE', 'true'],
   ])('at onboarding level %p ask newCustomer=%s', async (level, flag) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     if (level) withPreference(store, ONBOARDING_LEVEL_PREFERENCE, level);
     const { result } = renderHook(
       () => useCuratedListSections({ selectedTopics: ['energy'], screenName: 'topic-details' }),
@@ -66,7 +70,7 @@ describe('the preview sections', () => {
   });
 
   it('drops a stored topic the back end no longer offers before asking, and the sections follow the choice', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     withPreference(store, ONBOARDING_LEVEL_PREFERENCE, 'ONBOARDED');
     withPreference(store, TOPIC_IDS_PREFERENCE_KEY, ['gone', 'health', 'energy']);
     const { result } = renderHook(useTabSections, { wrapper: providersWrapper({ store }) });
@@ -83,7 +87,7 @@ describe('the preview sections', () => {
   });
 
   it('two users of the same arguments share one request', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const args = { selectedTopics: [], screenName: 'dividend' };
     const { result } = renderHook(
       () => [useCuratedListSections(args), useCuratedListSections(args)],
@@ -95,7 +99,7 @@ describe('the preview sections', () => {
   });
 
   it('asks nothing for a visitor', async () => {
-    const store = await sandboxStore(sandbox.url, false);
+    const store = await sandboxStore(sandbox.url);
     const { result } = renderHook(useTabSections, { wrapper: providersWrapper({ store }) });
     expect(result.current.sections).toBeUndefined();
     expect(asked()).toEqual([]);
@@ -104,7 +108,7 @@ describe('the preview sections', () => {
 
 describe('one curated list', () => {
   it('loads a list by its id', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { data } = await store.dispatch(
       inspiration_curated_lists.endpoints.getCuratedList.initiate({ id: 'top-10' }),
     );
@@ -115,7 +119,7 @@ describe('one curated list', () => {
   it.each(['topics', '..', 'a?b', 'x'.repeat(129)])(
     'refuses the id %p without a request',
     async (id) => {
-      const store = await sandboxStore(sandbox.url, true);
+      const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
       const answer = await store.dispatch(
         inspiration_curated_lists.endpoints.getCuratedList.initiate({ id }),
       );
@@ -125,7 +129,7 @@ describe('one curated list', () => {
   );
 
   it('an unknown list is an error', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const answer = await store.dispatch(
       inspiration_curated_lists.endpoints.getCuratedList.initiate({ id: 'no-such-list' }),
     );

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 import { t } from '../../../i18n';
+import type { AppStore } from '../../../store/store';
 import { userPreferences } from '../../../store/userPreferences';
 import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import {
   HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY,
   TOPIC_IDS_PREFERENCE_KEY,
@@ -28,12 +28,12 @@ beforeEach(async () => {
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
 
-const preference = (store: Awaited<ReturnType<typeof sandboxStore>>, key: string) =>
+const preference = (store: AppStore, key: string) =>
   userPreferences.selectors.getEffectiveUserPreference(store.getState(), key).value;
 
 describe('the topics modal', () => {
   it('its close button marks the introduction seen, with no topic chosen', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     renderWithProviders(<CloseModalButton />, { store });
     fireEvent.press(screen.getByLabelText(t('NAVBAR_CLOSE')));
     expect(preference(store, HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY)).toBe(true);
@@ -41,7 +41,7 @@ describe('the topics modal', () => {
   });
 
   it('saves three to five topics, starting from the stored ones it still knows', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(TOPIC_IDS_PREFERENCE_KEY, [
         'gone',
@@ -79,7 +79,7 @@ describe('the first visit', () => {
     [false, 1],
     [true, 0],
   ])('with the introduction seen %p opens the topics %p times', async (seen, times) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(
         HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY,

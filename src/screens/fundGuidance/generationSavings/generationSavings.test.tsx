@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { setLocale, t } from '../../../i18n';
+import { flowStep, routesLeftTo, standOn } from '../../../test/flowStep';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
@@ -14,33 +15,18 @@ import { activeModelText, getFee, riskLevelName } from './generationSavings';
 import { GenerationSavingsModelScreen } from './screens/GenerationSavingsModelScreen';
 import { GenerationSavingsOverviewScreen } from './screens/GenerationSavingsOverviewScreen';
 
-let mockParams: Record<string, unknown> = {};
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-const mockNavigation = {
-  getState: () => ({
-    key: 'stack',
-    index: 3,
-    routes: [
-      { key: 'o', name: 'MonthlySavingsOptions' },
-      { key: 's1', name: 'FundGuidanceStart' },
-      { key: 's2', name: 'FundGuidanceModel' },
-      { key: 's3', name: 'FundGuidanceOverview' },
-    ],
-  }),
-  dispatch: jest.fn(),
-};
-jest.mock('../../../navigation/useRouteParam', () => ({
-  useScreenParams: () => mockParams,
-  useRouteParam: (name: string) => mockParams[name],
-}));
-jest.mock('../../../navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+standOn('MonthlySavingsOptions', 'FundGuidanceStart', 'FundGuidanceModel', 'FundGuidanceOverview');
+jest.mock(
+  '../../../navigation/useRouteParam',
+  () => jest.requireActual('../../../test/flowStep').routeParamModule,
+);
+jest.mock(
+  '../../../navigation/useAppNavigator',
+  () => jest.requireActual('../../../test/flowStep').appNavigatorModule,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/flowStep').navigationModule(),
+);
 
 beforeAll(() => setLocale('se', 'en'));
 
@@ -123,13 +109,13 @@ describe('generation savings against the sandbox', () => {
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     requests.sent.length = 0;
-    mockNavigate.mockClear();
-    mockGoBack.mockClear();
+    flowStep.navigate.mockClear();
+    flowStep.goBack.mockClear();
   });
   const login = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
 
   it('shows placeholders, then the model in force with a card per fund, loading them once', async () => {
-    mockParams = {};
+    flowStep.params = {};
     const store = await login();
     renderWithProviders(<GenerationSavingsModelScreen />, { store });
     expect(screen.getAllByTestId('generation-savings-overview-skeleton').length).toBeGreaterThan(0);
@@ -139,14 +125,14 @@ describe('generation savings against the sandbox', () => {
     expect(screen.getByTestId('GenerationSavingsInfo')).toHaveTextContent(/0 to 54/);
     expect(sent('GET /_api/instruments')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(mockNavigate).toHaveBeenCalledWith({
+    expect(flowStep.navigate).toHaveBeenCalledWith({
       screen: 'FundGuidanceOverview',
       params: { accountParam: undefined, model: expect.objectContaining({ active: true }) },
     });
   });
 
   it('shows the error sheet when the prognosis fails, and leaves the step only by its button', async () => {
-    mockParams = {};
+    flowStep.params = {};
     await fetch(`${sandbox.url}/_sandbox/generation-savings/failure`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
@@ -157,7 +143,7 @@ describe('generation savings against the sandbox', () => {
     await screen.findByText('Something went wrong');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(flowStep.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an account id that is not one, unsent', async () => {
@@ -181,7 +167,7 @@ describe('generation savings against the sandbox', () => {
   };
 
   it('confirms only with the terms accepted and sends one create for two presses', async () => {
-    mockParams = { model };
+    flowStep.params = { model };
     const store = await login();
     renderWithProviders(<GenerationSavingsOverviewScreen />, { store });
     const confirm = () => screen.getByRole('button', { name: 'Start savings plan' });
@@ -205,10 +191,8 @@ describe('generation savings against the sandbox', () => {
         { instrument_id: 878750, percent: 50 },
       ],
     });
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
-    expect(
-      mockNavigation.dispatch.mock.calls[0][0].payload.routes.map((r: { name: string }) => r.name),
-    ).toEqual(['MonthlySavingsOptions', 'FundGuidanceOverview']);
+    await waitFor(() => expect(flowStep.navigation.dispatch).toHaveBeenCalled());
+    expect(routesLeftTo()).toEqual(['MonthlySavingsOptions', 'FundGuidanceOverview']);
   });
 
   it('is refused by the back end without the terms, and its documents come from the content address', async () => {

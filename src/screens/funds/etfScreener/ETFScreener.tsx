@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
 import { ETFScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
+import { fundFiltersHandBack } from '../screener/filters/pendingFilters';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -402,18 +403,13 @@ export const ETFScreener = memo(() => {
     load(0).catch(() => undefined);
   }, [load]);
 
-  const onNavigateToFilters = useCallback(
-    () =>
-      navigator.openModal({
-        screen: 'FundsScreenerFilters',
-        params: {
-          screenerType: FundScreenerFilterType.ETF,
-          selectedFilters: filters,
-          onFiltersUpdate: setFilters,
-        },
-      }),
-    [filters, navigator],
-  );
+  const onNavigateToFilters = useCallback(() => {
+    fundFiltersHandBack.set(setFilters);
+    navigator.openModal({
+      screen: 'FundsScreenerFilters',
+      params: { screenerType: FundScreenerFilterType.ETF, selectedFilters: filters },
+    });
+  }, [filters, navigator]);
   const onPress = useCallback(
     (instrumentId: number) =>
       navigator.push({

@@ -11,6 +11,7 @@ import React, {
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { FundScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
+import { fundFiltersHandBack } from './filters/pendingFilters';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
@@ -192,18 +193,16 @@ export const FundScreenerList = memo(
         },
         [closeLoading, onLoad, showLoading, sorting],
       );
-      const onNavigateToFilters = useCallback(
-        () =>
-          navigator.openModal({
-            screen: 'FundsScreenerFilters',
-            params: {
-              screenerType: FundScreenerFilterType.FUND,
-              selectedFilters: filters,
-              onFiltersUpdate,
-            },
-          }),
-        [filters, navigator, onFiltersUpdate],
-      );
+      // The filters screen may answer after this list has drawn again: it calls the latest.
+      const latestFiltersUpdate = useRef(onFiltersUpdate);
+      latestFiltersUpdate.current = onFiltersUpdate;
+      const onNavigateToFilters = useCallback(() => {
+        fundFiltersHandBack.set((next) => latestFiltersUpdate.current(next));
+        navigator.openModal({
+          screen: 'FundsScreenerFilters',
+          params: { screenerType: FundScreenerFilterType.FUND, selectedFilters: filters },
+        });
+      }, [filters, navigator]);
       const onPress = useCallback(
         (instrumentId: number, isFundType: boolean) => {
           if (!instrumentId) return;

@@ -10,13 +10,13 @@ import { isFundListType } from './constants';
 import type { FilterItem } from './filters/filterModel';
 import type { SelectedFilterGroup } from './state/fundScreenerState';
 
-// Callbacks travel in the params and stay in memory: a browser address carries none of them,
-// so a reloaded filters screen or picker only closes.
+// The management-company picker's callback travels in the params and stays in memory: a
+// browser address carries none, so a reloaded picker only closes. The filters screen hands its
+// choice back through its hand-back instead (filters/pendingFilters.ts).
 export type FundScreenerParamList = {
   FundsScreener: { type?: string };
   FundsScreenerFilters: {
     screenerType?: FundScreenerFilterType;
-    onFiltersUpdate?: (groups: SelectedFilterGroup[]) => void;
     selectedFilters?: readonly SelectedFilterGroup[];
   };
   FundManagementCompany: {

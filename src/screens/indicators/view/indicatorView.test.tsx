@@ -4,10 +4,9 @@ import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { lightTheme } from '../../../theme';
 import { PriceTimeSeriesGraph } from '../../funds/graph/PriceTimeSeriesGraph';
-import { sandboxStore } from '../../privateBanking/testSupport';
 import { ChangeToday } from './development';
 import { IndicatorViewScreen } from './IndicatorViewScreen';
 
@@ -19,7 +18,9 @@ jest.mock('@react-navigation/native', () => ({
 const sandbox = setUpSandbox();
 
 const open = async (identifier: string, loggedIn = true) => {
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   renderWithProviders(<IndicatorViewScreen route={{ params: { identifier } }} />, { store });
   return store;
 };

@@ -14,6 +14,14 @@ const keyOf = async (pin: string, secret = SECRET, device = DEVICE) =>
   base64url.encode(await derivePinKey(pin, device, secret));
 
 describe('the PIN key', () => {
+  // Enrolled PINs were derived with these bytes; whatever computes the key must give them.
+  it('is the known PBKDF2-SHA-256 of the secret and PIN, salted with the device id', async () => {
+    const key = await derivePinKey('123456', 'device-1', 'a5'.repeat(32));
+    expect(Buffer.from(key).toString('hex')).toBe(
+      '1fb4ff8f1fadd1a4add0af77ef365906e8b8f7b17c00bbc58a3a6a2994611b12',
+    );
+  });
+
   it('depends on the PIN, the device secret and the device id alike', async () => {
     const key = await keyOf(PIN);
     expect(await keyOf(PIN)).toBe(key);

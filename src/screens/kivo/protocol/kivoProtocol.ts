@@ -1,9 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { concatBytes, hexToBytes } from '@noble/hashes/utils.js';
 import * as base64url from 'jose/base64url';
 import type { PublicJwk } from '../../../platform/deviceKey.types';
+import { pbkdf2Sha256 } from '../../../platform/pbkdf2';
 
 // The authenticator's wire protocol, shared by the app and the sandbox back end.
 //
@@ -74,18 +74,19 @@ export type KivoPinSecret = string;
 const PIN_SECRET_PATTERN = new RegExp(`^[0-9a-f]{${KIVO_PIN_SECRET_BYTES * 2}}$`);
 export const isPinSecret = (secret: string): boolean => PIN_SECRET_PATTERN.test(secret);
 
-// Slow on purpose; yields to the event loop while it runs, so the screen stays responsive.
+// Slow on purpose, and off the JavaScript thread where the platform allows, so the screen stays
+// responsive. Enrolled PINs depend on these exact bytes.
 export const derivePinKey = async (
   pin: string,
   deviceId: string,
   deviceSecret: KivoPinSecret,
 ): Promise<Uint8Array> => {
   if (!isPinSecret(deviceSecret)) throw new Error('Invalid device secret');
-  return pbkdf2Async(
-    sha256,
+  return pbkdf2Sha256(
     concatBytes(hexToBytes(deviceSecret), utf8(pin)),
     utf8(`kivo:${deviceId}`),
-    { c: KIVO_PIN_KEY_ITERATIONS, dkLen: 32 },
+    KIVO_PIN_KEY_ITERATIONS,
+    32,
   );
 };
 

@@ -1,14 +1,5 @@
-import { resetJwt } from '../../../api/jwt';
-import { createTestStore } from '../../../test/renderWithProviders';
 import type { AppStore } from '../../../store/store';
 import type { EIDLoginComponentProps } from './types';
-
-// A store whose platform api is the test's sandbox, without a token of an earlier test.
-export const sandboxStore = (sandboxUrl: string) => {
-  const store = createTestStore({ cloudApi: { uri: sandboxUrl } } as never);
-  store.dispatch(resetJwt());
-  return store;
-};
 
 // The props the log-in form hands a method component.
 export const eidLoginProps = (onLoginSuccess: () => void): EIDLoginComponentProps => ({

@@ -7,10 +7,14 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { t } from '../../../i18n';
 import type { AppStore } from '../../../store/store';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { accounts } from '../../accounts/api/accountsApi';
 import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
-import { sandboxStore } from '../../privateBanking/testSupport';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
 
 const mockVariations = new Map<string, string>();
@@ -69,7 +73,7 @@ const openMenu = async (store: AppStore) => {
 
 // Logged in on the sandbox, with the mortgage row's account list laid in when given.
 const loggedInStore = async (list?: { accid: number; atyid: number }[]) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   if (!list) return store;
   const records = list.map((account) => ({ ...account, accno: String(account.accid) }));
   store.dispatch(
@@ -130,7 +134,7 @@ describe('the logged-in menu items', () => {
   it('counts the unread messages and asks again only when the menu regains focus', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     try {
-      await openMenu(await sandboxStore(sandbox.url, true));
+      await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
       const row = screen.getByText(t('MENU_MESSAGE_CENTER'));
       await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
       expect(unreadAsked(spy)).toBe(1);
@@ -146,7 +150,7 @@ describe('the logged-in menu items', () => {
   it('asks no unread count logged out', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     try {
-      await openMenu(await sandboxStore(sandbox.url, false));
+      await openMenu(await sandboxStore(sandbox.url));
       expect(screen.queryByText(t('MENU_MESSAGE_CENTER'))).toBeNull();
       expect(unreadAsked(spy)).toBe(0);
     } finally {
@@ -175,7 +179,7 @@ describe('the logged-in menu items', () => {
 
 describe('the profile block', () => {
   it('shows a member by avatar and username, and opens the profile', async () => {
-    await openMenu(await sandboxStore(sandbox.url, true));
+    await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
     fireEvent.press(await screen.findByRole('button', { name: 'astrid_invests' }));
     const opened = await screen.findByText(/^opened PeerhollowProfile /);
     const params = JSON.parse(String(opened.props.children).replace(/^opened \S+ /, ''));
@@ -188,7 +192,7 @@ describe('the profile block', () => {
 
   it('shows a customer without a profile by initials and name, and offers the sign-up', async () => {
     await chooseDemoCustomer(sandbox.url, 'c-no-2001');
-    await openMenu(await sandboxStore(sandbox.url, true));
+    await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
     const block = await screen.findByTestId('NonPeerhollowProfile');
     expect(within(block).getByText('ON')).toBeTruthy();
     expect(within(block).getByText('Ola Nordmann')).toBeTruthy();

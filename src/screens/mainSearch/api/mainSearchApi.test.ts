@@ -1,6 +1,6 @@
 import { instrumentIndicatorMappingsApi } from '../../../store/instruments/indicatorMappings';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs, runQuery } from '../../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { runQuery } from '../../accounts/testSupport';
 import { mainSearchApi, mainSearchPath, type MainSearchArgs } from './mainSearchApi';
 
 const sandbox = setUpSandbox();
@@ -32,7 +32,7 @@ describe('the main search address', () => {
 
 describe('against the sandbox', () => {
   it('finds instruments by group and the indicator mappings', async () => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const search = await runQuery<{ data: { groups: { group: string; results: unknown[] }[] } }>(
       dispatch,
       mainSearchApi.endpoints.mainSearchGet.initiate({ ...args, query: 'volvo' }),

@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { asQueryParams } from '../../../api/urlPath';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs, runQuery } from '../../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { runQuery } from '../../accounts/testSupport';
 import { LOGIN } from '../../login/state/records';
 import { instrumentIdFilter, instrumentSearchPath } from '../api/instrumentSearchApi';
 import { mostTradedPath, peerhollowTradesApi } from '../api/peerhollowTradesApi';
@@ -66,7 +66,7 @@ describe('the most-bought items', () => {
   });
 
   it('come from the sandbox: four shares, symbols only where the search knows the id', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     // The log-in is complete, the required actions done.
     store.dispatch({ type: LOGIN.success });
     const { result } = renderHook(() => useMostBought(), {
@@ -85,7 +85,8 @@ describe('the most-bought items', () => {
 
 describe('the trades of a profile', () => {
   it('keep one list per profile: the first page replaces it, later pages are appended', async () => {
-    const { dispatch, store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = store;
     const page = (offset: number) =>
       runQuery(
         dispatch,

@@ -1,17 +1,16 @@
 import { newIntentKey } from '../../../api/idempotency';
 import { waitFor } from '@testing-library/react-native';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
-import { loggedInAs } from '../../accounts/testSupport';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from './messageCenterApi';
 
 const sandbox = setUpSandbox();
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const loggedIn = async () => {
-  const session = await loggedInAs(sandbox.url, 'c-se-1001');
-  await session.dispatch(accountActions.loadAccountsAndData());
-  return session;
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  await store.dispatch(accountActions.loadAccountsAndData());
+  return { store, dispatch: store.dispatch };
 };
 
 it('a sent message and a reply stand first in the outbox', async () => {

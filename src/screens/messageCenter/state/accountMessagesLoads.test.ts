@@ -1,10 +1,9 @@
 import { EnvConfig } from '../../../config/EnvConfig';
 import { fileCache } from '../../../platform/fileCache';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
-import { loggedInAs } from '../../accounts/testSupport';
 import { logout } from '../../login/state/sessionActions';
 import { attachmentFileName } from './attachmentDownload';
 import { Priority } from './types';
@@ -25,9 +24,9 @@ jest.mock('../../../platform/fileCache', () => {
 
 const sandbox = setUpSandbox();
 const loggedIn = async (customerId = 'c-se-1001', withAccounts = true) => {
-  const session = await loggedInAs(sandbox.url, customerId);
-  if (withAccounts) await session.dispatch(accountActions.loadAccountsAndData());
-  return session;
+  const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: 'se' });
+  if (withAccounts) await store.dispatch(accountActions.loadAccountsAndData());
+  return { store, dispatch: store.dispatch };
 };
 
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));

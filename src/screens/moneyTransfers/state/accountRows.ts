@@ -2,8 +2,6 @@ import { SupportedCountry } from '../../../constants/locale';
 import { onlyNumbers } from '../../../utils/strings';
 import type { AccountDataRecord } from '../../accounts/state/accountData';
 
-export { formatVantrelBankAccountNumber } from '../../deposits/formatVantrelBankAccountNumber';
-
 export type BalanceLabelKey =
   | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_AVAILABLE_BALANCE'
   | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE'

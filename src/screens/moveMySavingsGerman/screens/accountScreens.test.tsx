@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { SelectAccountScreen } from './SelectAccountScreen';
 import { SummaryScreen } from './SummaryScreen';
 
@@ -22,7 +21,7 @@ const chosen = { counterpartyId: 'counterparty2', counterpartyAccountNumber: 'DE
 
 describe("the customer's own account", () => {
   it('is one of the accounts the customer owns, handed on with what came before', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -48,7 +47,7 @@ describe("the customer's own account", () => {
   });
 
   it('is named on the summary with every other choice, and nothing is sent', async () => {
-    const { store } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const params = {
       ...chosen,
       accountId: 1001,

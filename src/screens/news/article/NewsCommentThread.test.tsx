@@ -1,8 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NewsCommentThread } from './NewsCommentThread';
 
@@ -32,7 +31,7 @@ const muteNewsAuthor = (on: boolean) =>
   });
 
 const renderArticle = async (vqxNewsId = ARTICLE) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const posts: unknown[] = [];
   const deletes: { url: string; body: unknown }[] = [];
   const realFetch = globalThis.fetch;

@@ -1,8 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { useFeedPosts } from '../feed/useFeedPosts';
 import {
   inspiration_feed_posts,
@@ -88,7 +92,7 @@ describe('the feed-posts requests', () => {
     ['no limit sends 20', undefined, 'limit=20'],
     ['a limit of 0 is sent as 0', 0, 'limit=0'],
   ])('%s', async (_case, limit, expected) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const sessionId = await sessionOf(store, true);
     await store.dispatch(
       inspiration_feed_posts.endpoints.getFeedPosts.initiate({
@@ -104,7 +108,7 @@ describe('the feed-posts requests', () => {
   });
 
   it('logged out asks the preview without parameters, and a second ask keeps the first preview', async () => {
-    const store = await sandboxStore(sandbox.url, false);
+    const store = await sandboxStore(sandbox.url);
     const sessionId = await sessionOf(store, false);
     const args = { sessionId, isUserLoggedIn: false, offset: 0 };
     const first = await store.dispatch(
@@ -122,7 +126,7 @@ describe('the feed-posts requests', () => {
   });
 
   it('pages forward without asking an offset twice, and from 0 after a chip press', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const sessionId = await sessionOf(store, true);
     const { result } = renderHook(() => useFeedPosts(sessionId, true), {
       wrapper: providersWrapper({ store }),
@@ -150,7 +154,7 @@ describe('the feed-posts requests', () => {
   });
 
   it('asks the new first page once a page asked under the old filter has answered', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const sessionId = await sessionOf(store, true);
     const { result } = renderHook(() => useFeedPosts(sessionId, true), {
       wrapper: providersWrapper({ store }),

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import {
   LATEST_ACTIVE_GROUPS_PARAMS,
   peerhollow_activity,
@@ -51,7 +50,7 @@ describe('the role patches', () => {
     ['a group no copy holds', true, 'g-unknown'],
     ['the id as a number', true, 7 as unknown as string],
   ])('change nothing for %s', async (_case, loaded, groupId) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     if (loaded) await load(store);
     const before = JSON.stringify(store.getState().vqxApi.queries);
     patches.forEach((patch) => patch({ dispatch: store.dispatch, groupId, role: 'MEMBER' }));
@@ -59,7 +58,7 @@ describe('the role patches', () => {
   });
 
   it('reach only the latest-active groups asked as {groups, 5}', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const other = { type: 'groups', limit: 10 };
     await store.dispatch(peerhollow_activity.endpoints.getLatestActive.initiate(other)).unwrap();
     await load(store);
@@ -75,7 +74,7 @@ describe('the role patches', () => {
 
 describe('the group endpoints against the sandbox', () => {
   it('asks the activity endpoints with the question mark always there', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const sent: string[] = [];
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
@@ -93,7 +92,7 @@ describe('the group endpoints against the sandbox', () => {
   });
 
   it('a join and a leave write the role into every cached copy and refresh my groups', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await load(store);
     const mine = store.dispatch(groups.getMyGroups.initiate());
     await mine.unwrap();
@@ -118,7 +117,7 @@ describe('the group endpoints against the sandbox', () => {
   });
 
   it('a refused join changes no role; a private group cannot be joined', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await store.dispatch(groups.getByGroupId.initiate('g-dividends')).unwrap();
     const joined = await store.dispatch(groups.joinGroup.initiate({ groupId: 'g-dividends' }));
     expect(joined.error).toMatchObject({ status: 403 });
@@ -128,7 +127,7 @@ describe('the group endpoints against the sandbox', () => {
   it.each(['../groups', 'g index', ''])(
     'refuses the group id %j before any request',
     async (id) => {
-      const store = await sandboxStore(sandbox.url, true);
+      const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
       const spy = jest.spyOn(global, 'fetch');
       const answer = await store.dispatch(groups.getByGroupId.initiate(id));
       expect(answer.error).toMatchObject({ name: 'GroupRefused' });

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_content } from './contentApi';
 import { inspiration_feed_posts, inspiration_feed_sessions, type FeedPost } from './feedApi';
 import { peerhollow_mutes } from './muteApi';
@@ -37,7 +36,7 @@ const likeOf = (post: FeedPost) => post.reactions?.find((r) => r.type === 'LIKE'
 
 describe('the network endpoints against the sandbox', () => {
   it('a like and an unlike change the cached feed post once the server has them', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const posts = await feedOf(store);
     expect(likeOf(byId(posts(), 'for_you-1'))).toEqual({ type: 'LIKE', count: 3, selected: false });
     const like = { args: { itemId: 'for_you-1', reactionType: 'LIKE', itemType: 'POST' } } as const;
@@ -58,7 +57,7 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('muting an author marks their content muted in every cached list; unmuting clears it', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const posts = await feedOf(store);
     await store.dispatch(peerhollow_content.endpoints.contentGet.initiate(LIST));
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
@@ -84,7 +83,7 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it("following an author from a post shows it on the author's feed posts and threads", async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const posts = await feedOf(store);
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     const root = () =>
@@ -103,7 +102,7 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('a reply to a feed comment shows under it, written by the one logged in whatever the body says', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await feedOf(store);
     const sessionId = inspiration_feed_sessions.util
       .selectCachedArgsForQuery(store.getState(), 'createFeedSessions')
@@ -165,7 +164,7 @@ describe('the network endpoints against the sandbox', () => {
         }),
     ],
   ])('the server refuses to %s and nothing cached changes', async (_case, action) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     const before = peerhollow_content.endpoints.threadGet.select(THREAD)(store.getState()).data;
     const pending = store.dispatch(action() as never) as { unwrap: () => Promise<unknown> };
@@ -176,7 +175,7 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it("the author's own delete marks the reply deleted in the thread shown", async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     await store
       .dispatch(
@@ -198,7 +197,7 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('a content list of no instrument and no group is never asked for', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const spy = jest.spyOn(globalThis, 'fetch');
     const answer = await store.dispatch(
       peerhollow_content.endpoints.contentGet.initiate({ instrumentId: Infinity, language: 'en' }),

@@ -1,5 +1,4 @@
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_media } from '../api/mediaApi';
 import { uploadFormOf } from './useImageFiles';
 
@@ -39,7 +38,7 @@ const picked = (name: string, bytes = JPEG) => ({
 
 describe('image uploads against the sandbox', () => {
   it('sends the image without its location; an image the network will not take says so', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const upload = async (name: string) => {
       const prepared = await uploadFormOf(picked(name));
       if (!('form' in prepared) || !prepared.form) throw new Error('not prepared');
@@ -67,7 +66,7 @@ describe('image uploads against the sandbox', () => {
   });
 
   it('the sandbox refuses an image that still carries its metadata, or is no image', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const send = (bytes: Uint8Array) => {
       const form = new FormData();
       form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'x.jpg');

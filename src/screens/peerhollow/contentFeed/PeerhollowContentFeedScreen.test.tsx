@@ -2,8 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { t } from '../../../i18n';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PeerhollowContentFeedScreen } from './PeerhollowContentFeedScreen';
 
 const mockPush = jest.fn();
@@ -22,7 +21,7 @@ it.each([
   [{ instrumentId: 5247 }, ['c-root-1', 'c-root-2'], 'c-root-3'],
   [{ groupId: 'g-index' }, ['c-root-3'], 'c-root-1'],
 ])('lists the threads of %j only, and a row opens its thread', async (params, shown, absent) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   render(<PeerhollowContentFeedScreen route={{ params }} />, {
     wrapper: providersWrapper({ store }),
   });

@@ -3,8 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { GroupsFilterBy } from './constants';
 import { mostDiscussedRows } from './MostDiscussedSection';
 import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
@@ -23,7 +27,9 @@ beforeEach(async () => {
 });
 
 const show = async (loggedIn: boolean) => {
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   return renderWithProviders(<PeerhollowDiscoverTab />, { store });
 };
 const activeCards = () =>

@@ -2,8 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { t } from '../../../i18n';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_content } from '../api/contentApi';
 import { editParamsOf, updateExtrasOf } from './editParams';
 import { EditContentScreen } from './EditContentScreen';
@@ -62,7 +61,7 @@ const editParams = (contentId: string, message: string, createdAt?: string) => (
 
 describe('the edit screen against the sandbox', () => {
   it("saves the author's recent reply and shows it in the thread it was opened from", async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     render(
       <EditContentScreen route={{ params: editParams('c-reply-2', 'I added a few too.') }} />,
@@ -80,7 +79,7 @@ describe('the edit screen against the sandbox', () => {
   });
 
   it("shows the server's refusal, keeps the text, and clears the refusal at the next keystroke", async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     // Another member's reply: the server refuses whatever the device's clock says.
     render(<EditContentScreen route={{ params: editParams('c-reply-1', 'Good timing.') }} />, {
       wrapper: providersWrapper({ store }),
@@ -96,7 +95,7 @@ describe('the edit screen against the sandbox', () => {
 
 describe('the report screen against the sandbox', () => {
   it('sends one report for a double press and closes; an own content is refused', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const fetchSpy = jest.spyOn(global, 'fetch');
     const reports = () =>
       fetchSpy.mock.calls.filter(([input]) =>
@@ -127,7 +126,7 @@ describe('the report screen against the sandbox', () => {
 });
 
 it("the server refuses an author's edit after the first hour, whatever the device's clock says", async () => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const answer = await store.dispatch(
     peerhollow_content.endpoints.contentUpdate.initiate({
       args: { contentId: 'c-reply-4', message: 'Changed late' },

@@ -1,10 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { deviceDuck } from '../../../store/device';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { tracking } from '../../../tracking/tracking';
 import { md5Hex } from '../../../utils/md5';
-import { sandboxStore } from '../../privateBanking/testSupport';
 import { useFeedSession } from './useFeedSession';
 
 const sandbox = setUpSandbox();
@@ -34,7 +38,7 @@ describe('the feed session', () => {
     ['with analytics consent names the installation', true],
     ['without it sends an id of this launch only', false],
   ])('logged out, %s, and reads no session', async (_case, consented) => {
-    const store = await sandboxStore(sandbox.url, false);
+    const store = await sandboxStore(sandbox.url);
     store.dispatch(deviceDuck.actions.setAppInstallationId(INSTALLATION));
     store.dispatch(tracking.actions.setTrackingConsentPreferences({ analytics: consented }));
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
@@ -47,7 +51,7 @@ describe('the feed session', () => {
   });
 
   it('logged in is the session read, with its filters', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.feedSessionData?.filters).toHaveLength(3));
     expect(sessionCalls(spy).map((call) => call.path)).toEqual([
@@ -62,7 +66,7 @@ describe('the feed session', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'error', status: 500, times: 1 }),
     });
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.isCreateFeedSessionError).toBe(true));
     expect(result.current.feedSessionData).toBeUndefined();

@@ -2,8 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { GroupsFilterBy } from '../discover/constants';
 import { toGroupListItems } from './GroupListRow';
 import { groupListTabIndex, PeerhollowGroupListScreen } from './PeerhollowGroupListScreen';
@@ -28,7 +32,9 @@ beforeEach(async () => {
 });
 
 const show = async (loggedIn: boolean, filterBy?: GroupsFilterBy) => {
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   renderWithProviders(

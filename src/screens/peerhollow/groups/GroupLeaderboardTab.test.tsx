@@ -4,8 +4,7 @@ import { GROUP_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { vqxApi } from '../../../api/vqxApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_profiles } from '../api/profilesApi';
 import { GroupLeaderboardTab, LEADERBOARD_PAGE_SIZE } from './GroupLeaderboardTab';
 
@@ -47,7 +46,7 @@ const serveLeaderboard = () => {
 
 it('asks for the next page at the screen end only after a full page, and shows each member once', async () => {
   const asked = serveLeaderboard();
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const { unmount } = renderWithProviders(<GroupLeaderboardTab groupId="g-index" />, { store });
   await screen.findByTestId('LeaderboardRow-p-49');
   expect(screen.queryAllByTestId(/^LeaderboardRow-/)).toHaveLength(50);

@@ -2,8 +2,12 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { PEERHOLLOW_PROFILE_PREFERENCE_KEY, userPreferences } from '../../../store/userPreferences';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { LOGOUT } from '../../login/state/records';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 
@@ -29,7 +33,7 @@ describe('the own network profile', () => {
     ['a customer without a profile', 'c-no-2001', false, undefined],
   ])('of %s is learnt and remembered', async (_case, customerId, member, username) => {
     await chooseDemoCustomer(sandbox.url, customerId);
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { result } = run(store);
     expect(result.current.isPeerhollowUser).toBeUndefined();
     await waitFor(() => expect(result.current.isPeerhollowUser).toBe(member));
@@ -40,7 +44,7 @@ describe('the own network profile', () => {
   it('is not asked logged out, and nobody is a member then', async () => {
     const spy = jest.spyOn(globalThis, 'fetch');
     try {
-      const store = await sandboxStore(sandbox.url, false);
+      const store = await sandboxStore(sandbox.url);
       store.dispatch(
         userPreferences.actions.setUnsavedUserPreference(PEERHOLLOW_PROFILE_PREFERENCE_KEY, true),
       );
@@ -59,7 +63,7 @@ describe('the own network profile', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'error', status: 500 }),
     });
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(PEERHOLLOW_PROFILE_PREFERENCE_KEY, false),
     );
@@ -70,7 +74,7 @@ describe('the own network profile', () => {
   });
 
   it('is forgotten at log-out, so the next user does not inherit it', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { result } = run(store);
     await waitFor(() => expect(result.current.isPeerhollowUser).toBe(true));
     store.dispatch({ type: LOGOUT.success });

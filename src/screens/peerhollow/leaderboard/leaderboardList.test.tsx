@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PeerhollowLeaderboardListScreen } from './PeerhollowLeaderboardListScreen';
 
 const mockNavigator = { navigate: jest.fn(), push: jest.fn(), openLogin: jest.fn() };
@@ -20,7 +19,7 @@ beforeEach(async () => {
 
 const show = async (customer: string) => {
   await chooseDemoCustomer(sandbox.url, customer);
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   renderWithProviders(<PeerhollowLeaderboardListScreen />, { store });
 };
 const rowIds = () =>

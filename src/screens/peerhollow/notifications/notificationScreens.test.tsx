@@ -3,8 +3,7 @@ import React from 'react';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_notifications } from './api/notificationsApi';
 import { NotificationItemSkeleton } from './components/NotificationItemSkeleton';
 import { MyNotificationsScreen } from './MyNotificationsScreen';
@@ -27,7 +26,7 @@ const TITLES = ['TODAY', 'WEEK', 'MONTH', 'OLDER'].map((age) =>
   t(`PEERHOLLOW_NOTIFICATION_SCREEN_SECTION_HEADER_${age}_TITLE`),
 );
 const show = async (Screen: React.ComponentType) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   renderWithProviders(<Screen />, { store });
   return store;
 };
@@ -67,7 +66,7 @@ describe('the network notifications against the sandbox', () => {
   });
 
   it('a read mark is kept by the server for that member, and an unknown id is refused', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const mark = (id: string) =>
       store.dispatch(
         peerhollow_notifications.endpoints.markPeerhollowNotificationRead.initiate({ id }),

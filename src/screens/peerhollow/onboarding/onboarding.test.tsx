@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { COUNTRY_PDF, VALIDATION_STATUS } from './constants';
 import { AVATAR_GROUPS, getAvatars } from './avatars';
 import { usePeerhollowAccountForm } from './usePeerhollowAccountForm';
@@ -17,7 +16,7 @@ describe('the username check', () => {
   let spy: jest.SpyInstance;
   let store: AppStore;
   beforeEach(async () => {
-    store = await sandboxStore(sandbox.url, true);
+    store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     jest.useFakeTimers();
     checks = [];
     const realFetch = globalThis.fetch;

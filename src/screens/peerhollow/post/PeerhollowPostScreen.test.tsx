@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { t } from '../../../i18n';
 import { imagePicker } from '../../../platform/imagePicker';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { vqxApi } from '../../../api/vqxApi';
 import { peerhollow_content } from '../api/contentApi';
 import { buildPostParams } from '../instrumentTab/postParams';
@@ -21,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const show = async () => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const sent: string[] = [];
   const posted: Promise<Record<string, unknown>>[] = [];
   const realFetch = global.fetch;

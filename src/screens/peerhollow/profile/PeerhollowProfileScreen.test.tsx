@@ -4,8 +4,12 @@ import { t } from '../../../i18n';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import {
+  chooseDemoCustomer,
+  loggedInDemoStore,
+  sandboxStore,
+  setUpSandbox,
+} from '../../../test/sandbox';
 import { PeerhollowProfileScreen } from './PeerhollowProfileScreen';
 import { ProfileBackButton } from './ProfileScreenHeader';
 
@@ -43,7 +47,9 @@ beforeEach(async () => {
 });
 
 const show = async (params: object, { loggedIn = true } = {}) => {
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   renderWithProviders(

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_profiles } from '../api/profilesApi';
 import { cleanBio, useProfileDescription } from './useProfileDescription';
 
@@ -21,7 +20,7 @@ it.each([
 });
 
 const setUp = async () => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const fetchSpy = jest.spyOn(global, 'fetch');
   const saves = () =>
     fetchSpy.mock.calls.filter(

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import {
   inspiration_feed_posts,
   inspiration_feed_sessions,
@@ -38,7 +37,7 @@ describe('deleting an own comment in a feed thread', () => {
     ['a comment', 'for_you-1-fc-3', undefined, 1],
     ['a reply', 'for_you-1-fr-3', 'for_you-1-fc-1', 0],
   ])('%s leaves the shown post at once', async (_kind, id, parentId, fewer) => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const session = await store.dispatch(
       inspiration_feed_sessions.endpoints.createFeedSessions.initiate({
         lifecycleId: 'ab'.repeat(16),

@@ -3,8 +3,7 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { MostOwnedListItem, MostOwnedTab, withRelativeWeights } from './MostOwnedTab';
 import { TopHoldingsScreen } from './TopHoldingsScreen';
 import {
@@ -89,7 +88,7 @@ beforeAll(() => {
 it('shows each tab with its own request and narrows the lists by star rating', async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   renderWithProviders(<TopHoldingsScreen />, { store });
   const names = async (list: string, row: string) => {
     const shown = await screen.findByTestId(list);
@@ -139,7 +138,7 @@ it('draws the long most-owned list whole when the back end sends it', async () =
     body: JSON.stringify({ on: true }),
   });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   renderWithProviders(<MostOwnedTab filters={INITIAL_TOP_HOLDINGS_FILTERS} onReset={jest.fn()} />, {
     store,
   });

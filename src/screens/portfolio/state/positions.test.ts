@@ -1,5 +1,4 @@
-import { setUpSandbox } from '../../../test/sandbox';
-import { loggedInAs } from '../../accounts/testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { holdingsPositionsVqx } from '../api/holdingsApi';
 import { LOAD_ACCOUNT_POSITIONS, loadAccountPositionsAction, positionsModule } from './positions';
 
@@ -87,7 +86,8 @@ describe('the positions store', () => {
 
 describe('positions from the sandbox', () => {
   it('loads an account, and a failed reload keeps it without rejecting', async () => {
-    const { store, dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = store;
     await dispatch(positionsModule.actions.loadAccountPositions([1001]));
     expect(getTotalPositionQuantity(store.getState(), 1001, 878733)).toBe(112.5);
     await fetch(`${sandbox.url}/_sandbox/faults/accounts`, {
@@ -104,7 +104,7 @@ describe('positions from the sandbox', () => {
 
 describe('the holdings query', () => {
   const asked = async (accids: number | number[]) => {
-    const { dispatch } = await loggedInAs(sandbox.url, 'c-se-1001');
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const spy = jest.spyOn(globalThis, 'fetch');
     const request = dispatch(holdingsPositionsVqx.endpoints.getPositions.initiate({ accids }));
     const result = await request;

@@ -1,13 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../testSupport';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
 import { customersMeApi } from './privateBankingApi';
 
 const sandbox = setUpSandbox();
 
-const storeFor = (loggedIn: boolean) => sandboxStore(sandbox.url, loggedIn);
+const storeFor = (loggedIn: boolean) =>
+  loggedIn
+    ? loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : Promise.resolve(sandboxStore(sandbox.url));
 
 const tiersOf = async (loggedIn: boolean) => {
   const store = await storeFor(loggedIn);

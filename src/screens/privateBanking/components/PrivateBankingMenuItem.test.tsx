@@ -2,8 +2,7 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../testSupport';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { PrivateBankingMenuItem } from './PrivateBankingMenuItem';
 
 const mockFlags = new Set<string>();
@@ -13,7 +12,10 @@ jest.mock('../../../experiments/useDecision', () => ({
 
 const sandbox = setUpSandbox();
 
-const storeFor = (loggedIn: boolean) => sandboxStore(sandbox.url, loggedIn);
+const storeFor = (loggedIn: boolean) =>
+  loggedIn
+    ? loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : Promise.resolve(sandboxStore(sandbox.url));
 
 const setTier = (segment: string, tier: string) =>
   fetch(`${sandbox.url}/_sandbox/private-banking/segment`, {

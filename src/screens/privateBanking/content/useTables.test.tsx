@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { sandboxStore } from '../testSupport';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import {
   usePrivateBankingBenefits,
   usePrivateBankingOffers,
@@ -11,7 +10,7 @@ import {
 const sandbox = setUpSandbox();
 
 const rowsOf = async <T,>(hook: () => { tableData: T[]; isLoading: boolean }) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   const { result } = renderHook(hook, { wrapper: providersWrapper({ store }) });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   return result.current.tableData;

@@ -4,10 +4,9 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { userPreferences } from '../../../store/userPreferences';
 import type { AppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { ThemeId, theming } from '../../../theme';
 import { PB_CUSTOMER_TIER_TEST_SETTING } from '../hooks/usePrivateBankingCustomerTestSetting';
-import { sandboxStore } from '../testSupport';
 import {
   LATEST_SHOWN_TIER_PREFERENCE,
   useShouldShowPrivateBankingWelcomeModal,
@@ -50,7 +49,9 @@ const setPreference = (store: AppStore, key: string, value: unknown) =>
   });
 
 const render = async ({ loggedIn = true } = {}) => {
-  const store = await sandboxStore(sandbox.url, loggedIn);
+  const store = loggedIn
+    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
+    : sandboxStore(sandbox.url);
   const seen: { info?: LatestShownTierInfo; welcomeDue?: boolean } = {};
   const Probe = () => {
     seen.info = usePrivateBankingLatestShownTierInfo();

@@ -263,9 +263,8 @@ export const answerFormatter = {
     answerIds,
   }: {
     questionId: number;
+    // Answer texts are worded per answer id, the same in every country.
     answerIds: number[];
-    // Answer texts are worded per answer id; a country's own wording is not yet told apart.
-    countryCode?: string;
   }): SummaryRow => ({
     question: t('SIGN_UP_KYC_SUMMARY_QUESTION_ID', { context: questionId }),
     answer:

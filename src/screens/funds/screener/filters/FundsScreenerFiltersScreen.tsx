@@ -7,6 +7,7 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button } from '../../../../designSystem/molecules/buttons/Button/Button';
 import { Screen } from '../../../../designSystem/molecules/screenFrame/Screen';
 import { t } from '../../../../i18n';
+import { fundFiltersHandBack } from './pendingFilters';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -160,8 +161,7 @@ export const FundsScreenerFiltersScreen = () => {
   const selectedFilters = Array.isArray(params.selectedFilters)
     ? params.selectedFilters
     : NO_FILTERS;
-  const onFiltersUpdate =
-    typeof params.onFiltersUpdate === 'function' ? params.onFiltersUpdate : ignore;
+  const [onFiltersUpdate] = useState(() => fundFiltersHandBack.current() ?? ignore);
   const navigator = useAppNavigator();
   const { colors } = useAppTheme();
   const { filters, selected, onFilterChange, isLoading, onApply, onClear } = useFilters({

@@ -6,11 +6,11 @@ import { emitAppEvent } from '../../../../events/appEventBus';
 import { t } from '../../../../i18n';
 import { DeepLinkEvent } from '../../../../navigation/deepLinks/events';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
 import { isAuthenticated } from '../../state/session';
 import { waitUntil } from '../../../../test/waitUntil';
-import { eidLoginProps, sandboxStore } from '../testSupport';
+import { eidLoginProps } from '../testSupport';
 import { EIDLoginDenmark } from './EIDLoginDenmark';
 
 const sandbox = setUpSandbox();

@@ -3,9 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { LegacyApiClient } from '../../../../store/kit';
-import { completedBankIdOrder, setUpSandbox } from '../../../../test/sandbox';
+import { completedBankIdOrder, sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
-import { sandboxStore } from '../testSupport';
 import { useLoginWithOrderReference } from './useLoginWithOrderReference';
 
 const mockOpenModal = jest.fn();

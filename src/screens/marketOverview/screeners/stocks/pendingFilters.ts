@@ -1,14 +1,9 @@
+import { createHandBack } from '../../../../navigation/handBack';
 import type { StockScreenerFilters } from './stockScreenerData';
 
-type FiltersUpdate = (filters: Required<StockScreenerFilters>) => void;
+// The screener that opened the filters screen.
+const handBack = createHandBack<(filters: Required<StockScreenerFilters>) => void>();
 
-// The screener that opened the filters screen, held in memory: a function never travels in
-// route params, so a filters screen opened from an address has no one to hand its choice to.
-let pending: FiltersUpdate | undefined;
+export const setPendingFiltersUpdate = handBack.set;
 
-export const setPendingFiltersUpdate = (update: FiltersUpdate) => {
-  pending = update;
-};
-
-// Read, not taken: the filters screen may mount more than once while it loads.
-export const pendingFiltersUpdate = () => pending;
+export const pendingFiltersUpdate = handBack.current;

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../../../store/store';
 import { createTestStore, providersWrapper } from '../../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../../test/sandbox';
-import { sandboxStore } from '../../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { DELAY_READ_RETRIES, withdrawalSettingsApi } from '../api/withdrawalSettingsApi';
 import { formatDate } from './formatDate';
 import {
@@ -31,7 +30,7 @@ describe('the withdrawal settings against the back end', () => {
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-    store = await sandboxStore(sandbox.url, true);
+    store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     spy = jest.spyOn(globalThis, 'fetch');
   });
   afterEach(() => spy.mockRestore());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { setLocale } from '../../../../i18n';
+import { flowStep, routesLeftTo, standOn } from '../../../../test/flowStep';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordRequests } from '../../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
@@ -15,31 +16,18 @@ import { payingAccountsOf } from './MonthlySavingsConnectAccountScreen';
 import { spreadShares, withShare } from './MonthlySavingsFundsDistributionScreen';
 import { MonthlySavingsSummaryScreen } from './MonthlySavingsSummaryScreen';
 
-let mockParams: Record<string, unknown> = {};
-const mockNavigate = jest.fn();
-const mockNavigation = {
-  getState: jest.fn(() => ({
-    key: 'stack',
-    index: 2,
-    routes: [
-      { key: 'o', name: 'MonthlySavingsOptions' },
-      { key: 's1', name: 'MonthlySavingsFundAccount' },
-      { key: 's7', name: 'MonthlySavingsFundSummary' },
-    ],
-  })),
-  dispatch: jest.fn(),
-};
-jest.mock('../../../../navigation/useRouteParam', () => ({
-  useScreenParams: () => mockParams,
-  useRouteParam: (name: string) => mockParams[name],
-}));
-jest.mock('../../../../navigation/useAppNavigator', () => ({
-  useAppNavigator: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+standOn('MonthlySavingsOptions', 'MonthlySavingsFundAccount', 'MonthlySavingsFundSummary');
+jest.mock(
+  '../../../../navigation/useRouteParam',
+  () => jest.requireActual('../../../../test/flowStep').routeParamModule,
+);
+jest.mock(
+  '../../../../navigation/useAppNavigator',
+  () => jest.requireActual('../../../../test/flowStep').appNavigatorModule,
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../test/flowStep').navigationModule(),
+);
 
 const ISK: AccountParam = { accid: 1001, atyid: 2, currency: 'SEK', name: 'ISK', symbol: 'ISK' };
 const OCCUPATIONAL: AccountParam = { ...ISK, accid: 1003, atyid: 30 };
@@ -226,8 +214,8 @@ describe('the summary, against the sandbox', () => {
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     requests.sent.length = 0;
-    mockNavigation.dispatch.mockClear();
-    mockParams = draft();
+    flowStep.navigation.dispatch.mockClear();
+    flowStep.params = draft();
   });
   const open = async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
@@ -246,10 +234,8 @@ describe('the summary, against the sandbox', () => {
       amount: 1000,
       deal_day: 28,
     });
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
-    expect(
-      mockNavigation.dispatch.mock.calls[0][0].payload.routes.map((r: { name: string }) => r.name),
-    ).toEqual(['MonthlySavingsOptions', 'MonthlySavingsFundSummary']);
+    await waitFor(() => expect(flowStep.navigation.dispatch).toHaveBeenCalled());
+    expect(routesLeftTo()).toEqual(['MonthlySavingsOptions', 'MonthlySavingsFundSummary']);
   });
 
   it('tries again only after the back end said no', async () => {
@@ -364,7 +350,7 @@ describe('the summary, against the sandbox', () => {
   });
 
   it('sends nothing for a plan whose shares do not sum to 100', async () => {
-    mockParams = draft({ selectedFunds: [fund(878733, 50), fund(878750, 40)] });
+    flowStep.params = draft({ selectedFunds: [fund(878733, 50), fund(878750, 40)] });
     await open();
     fireEvent.press(confirm());
     expect(posts()).toHaveLength(0);

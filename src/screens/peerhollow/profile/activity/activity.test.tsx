@@ -7,8 +7,7 @@ import {
   renderWithProviders,
 } from '../../../../test/renderWithProviders';
 import { recordRequests } from '../../../../test/requestLog';
-import { chooseDemoCustomer, setUpSandbox } from '../../../../test/sandbox';
-import { sandboxStore } from '../../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { profileActivityPath, type ProfileActivityItem } from '../../api/profileActivityApi';
 import { CommentEvent } from './CommentEvent';
 import {
@@ -43,7 +42,7 @@ beforeEach(async () => {
 
 type ActivityArgs = Parameters<typeof usePeerhollowProfileActivity>[0];
 const renderActivity = async (initial: ActivityArgs) => {
-  const store = await sandboxStore(sandbox.url, true);
+  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
   return renderHook((props: ActivityArgs) => usePeerhollowProfileActivity(props), {
     initialProps: initial,
     wrapper: providersWrapper({ store, withNavigation: false }),
@@ -257,7 +256,7 @@ const Activity = ({ profileId }: { profileId: string }) => {
 
 describe('ProfileActivity', () => {
   it('shows posts, trades and comments with where they were written, and offers more after a full page', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     renderWithProviders(<Activity profileId="p-lena" />, { store });
     const list = await screen.findByTestId('ProfileActivity');
     expect(within(list).getAllByTestId(/^CommentEvent-/)).toHaveLength(7);
@@ -274,7 +273,7 @@ describe('ProfileActivity', () => {
   });
 
   it('shows the empty state for a member without activity', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     renderWithProviders(<Activity profileId="p-ida" />, { store });
     expect(await screen.findByTestId('ProfileActivityEmptyState')).toBeTruthy();
     expect(screen.getByText(t('TRADE_EVENTS.EMPTY_STATE.TEXT'))).toBeTruthy();

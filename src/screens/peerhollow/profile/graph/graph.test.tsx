@@ -3,8 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../../test/sandbox';
-import { sandboxStore } from '../../../privateBanking/testSupport';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { trackEvent } from '../../../../tracking/trackingQueue';
 import type { PeerhollowProfile } from '../../api/profilesApi';
 import { peerhollow_accounts } from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
@@ -126,7 +125,7 @@ describe('the performance graph against the sandbox', () => {
     });
 
   it('shows nothing without portfolio options, and the skeleton while skipped', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const props = { selectedPeriod: 'YEAR_1', onPeriodChange: jest.fn() } as const;
     const { rerender } = renderWithProviders(<PeerhollowPerformanceGraph {...props} />, { store });
     expect(screen.toJSON()).toBeNull();
@@ -137,7 +136,7 @@ describe('the performance graph against the sandbox', () => {
   });
 
   it('recovers from a failed first answer by a refetch, and tracks a chosen period', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     // Only the graph of every portfolio fails, and only once.
     await graphFault('all', { kind: 'error', status: 500, times: 1 });
     const ref = createRef<PeerhollowPerformanceGraphHandle>();
@@ -190,7 +189,7 @@ describe('the performance graph against the sandbox', () => {
   });
 
   it('answers each period with its returns, and refuses a portfolio of another member', async () => {
-    const store = await sandboxStore(sandbox.url, true);
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { getPortfolioGraph } = peerhollow_accounts.endpoints;
     const graph = await store
       .dispatch(getPortfolioGraph.initiate({ profileId: 'p-lena', period: 'WEEK_1' }))

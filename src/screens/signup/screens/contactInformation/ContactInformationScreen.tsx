@@ -116,7 +116,6 @@ export const ContactInformationScreen = () => {
           <EmailInput
             value={email}
             onChange={clearing('email', setEmail)}
-            onBlur={() => undefined}
             errorMessage={errors.email}
           />
           <Spacer.Y6 />

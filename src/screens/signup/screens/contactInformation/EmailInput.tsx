@@ -8,7 +8,7 @@ import { TextInputWithError } from '../../../requiredActions/components/TextInpu
 
 type Props = {
   value: string;
-  onBlur: () => void;
+  onBlur?: () => void;
   onChange: (text: string) => void;
   errorMessage?: string;
 };
@@ -28,7 +28,7 @@ export const EmailInput = ({ value, onBlur, onChange, errorMessage }: Props) => 
     const was = focused.current;
     focused.current = !was;
     setFocused(!was);
-    if (was) onBlur();
+    if (was) onBlur?.();
   };
   return (
     <TextInputWithError

@@ -22,7 +22,6 @@ export const summaryRowOf = (
       return answerFormatter.formattedKycCustomerAnswer({
         questionId: question.question_id,
         answerIds: [...answerIds],
-        countryCode,
       });
   }
 };

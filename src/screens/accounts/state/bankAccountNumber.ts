@@ -3,7 +3,6 @@
 export const formatVantrelBankAccountNumber = (
   bankAccountNumber: string | undefined,
   accountPrefix: string | undefined,
-  _country: string | undefined,
 ): string => {
   const number = typeof bankAccountNumber === 'string' ? bankAccountNumber.trim() : '';
   if (!number) return '';

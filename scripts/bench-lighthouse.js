@@ -1,0 +1,100 @@
+// Lighthouse's mobile preset (throttled network and CPU) on the production web build served by
+// the sandbox, beside the same audit of an empty Expo web app built from the same node_modules in
+// the same run: scores and timings side by side, each timing as a ratio of the empty app's.
+// Fails below a performance score of 90, or when it did not measure.
+//   npm run bench:lighthouse [-- --no-build]   (--no-build audits the existing dist/)
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { startSandbox } = require('../sandbox/server');
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+const { buildEmptyApp, exportWeb } = require('./lib/emptyApp');
+const { ms, notMeasured, reportFigure } = require('./lib/figures');
+
+const root = path.join(__dirname, '..');
+const MIN_SCORE = 90;
+const TIMINGS = [
+  ['first-contentful-paint', 'first contentful paint'],
+  ['largest-contentful-paint', 'largest contentful paint'],
+  ['total-blocking-time', 'total blocking time'],
+  ['interactive', 'time to interactive'],
+  ['speed-index', 'speed index'],
+];
+
+const build = () => {
+  if (process.argv.includes('--no-build')) return path.join(root, 'dist');
+  return exportWeb(root, fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-lighthouse-')));
+};
+
+const audit = async (lighthouse, chrome, staticDir) => {
+  const server = await startSandbox({ port: 0, staticDir });
+  try {
+    const url = `http://localhost:${server.address().port}/`;
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    return lhr;
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+  }
+};
+
+const main = async () => {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const appDir = build();
+  const emptyDir = buildEmptyApp();
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    // As Playwright starts it: without the setuid sandbox, which a container running as root lacks.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  let app;
+  let empty;
+  try {
+    app = await audit(lighthouse, chrome, appDir);
+    empty = await audit(lighthouse, chrome, emptyDir);
+  } finally {
+    await chrome.kill();
+  }
+  const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100);
+  const bytes = (lhr) => lhr.audits['total-byte-weight'].numericValue;
+  console.log(`Lighthouse ${app.lighthouseVersion}, mobile preset, sandbox-served builds:`);
+  console.table({
+    performance: { app: score(app), 'empty app': score(empty) },
+    ...Object.fromEntries(
+      TIMINGS.map(([id, label]) => [
+        `${label} (ms)`,
+        {
+          app: Math.round(app.audits[id].numericValue),
+          'empty app': Math.round(empty.audits[id].numericValue),
+        },
+      ]),
+    ),
+    'transferred (KiB)': {
+      app: Math.round(bytes(app) / 1024),
+      'empty app': Math.round(bytes(empty) / 1024),
+    },
+  });
+  for (const [id, label] of TIMINGS.filter(([key]) => key !== 'total-blocking-time')) {
+    reportFigure({
+      name: `lighthouse ${label}`,
+      figure: app.audits[id].numericValue,
+      floor: empty.audits[id].numericValue,
+      floorName: 'the empty Expo web app',
+      unit: ms,
+    });
+  }
+  console.log(
+    `  performance score ${score(app)} (empty app ${score(empty)}); at least ${MIN_SCORE}` +
+      `${score(app) < MIN_SCORE ? ' FAILS' : ''}`,
+  );
+  if (score(app) < MIN_SCORE) process.exitCode = 1;
+};
+
+main().catch(notMeasured('bench:lighthouse'));

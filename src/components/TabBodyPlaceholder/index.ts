@@ -1,1 +1,0 @@
-export { TabBodyPlaceholder } from './TabBodyPlaceholder';

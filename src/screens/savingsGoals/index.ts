@@ -1,0 +1,2 @@
+// What other features use of the savings goals.
+export { SavingsGoalsOverviewWidget } from './widget/SavingsGoalsOverviewWidget';

@@ -1,2 +1,0 @@
-export { MonthlySavings } from '../../monthlySavings/widget/MonthlySavings';
-export { SavingsGoalsOverviewWidget } from '../../savingsGoals/widget/SavingsGoalsOverviewWidget';
