@@ -75,6 +75,8 @@ export const AppBottomSheet = ({
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
+  // Mounted in the same render that asks for the sheet, not one render later from the effect.
+  if (visible && !mounted) setMounted(true);
   const phase = useRef<Phase>('hidden');
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
@@ -94,7 +96,6 @@ export const AppBottomSheet = ({
   useEffect(() => {
     if (visible && phase.current === 'hidden') {
       enter('opening', 'opening');
-      setMounted(true);
       sheetRef.current?.snapToIndex(0);
     } else if (!visible && phase.current === 'open') {
       startClosing();
