@@ -13,7 +13,7 @@ import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBff
 import { useGetAiQuarterReportSummaryQuery } from '../api/aiQuarterReportApi';
 import type { AiQuarterReportSection } from '../types';
 import { AccordionHeader } from './AccordionHeader';
-import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary/components/AiSummaryRating';
+import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
 import { QuartrLinksCard } from './QuartrLinksCard';
 import { ScrollViewContainer } from './ScrollViewContainer';
 import { SummarySection } from './SummarySection';

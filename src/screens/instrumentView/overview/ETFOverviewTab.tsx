@@ -8,10 +8,7 @@ import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import {
-  FundCategories,
-  type FundCategoryValue,
-} from '../../funds/fundPage/components/fundCategories';
+import { FundCategories, type FundCategoryValue } from '../../funds';
 import { FundRiskAndRating } from '../../funds/fundPage/components/FundKeyData';
 import { KeyValueTableRow } from '../../funds/fundPage/components/KeyValueTableRow';
 import { INSTRUMENT_CLASS } from '../api/instrumentBffs';

@@ -2,8 +2,8 @@ import React, { type ComponentType } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
-import { DetailsTab, DistributionsTab } from '../../funds/fundPage/components/tabBodies';
-import { FundRecordProvider, type MutualFundPageRecord } from '../../funds/fundPage/fundRecord';
+import { DetailsTab, DistributionsTab } from '../../funds';
+import { FundRecordProvider, type MutualFundPageRecord } from '../../funds';
 import {
   isInstrumentIdentifier,
   mutualFunds,

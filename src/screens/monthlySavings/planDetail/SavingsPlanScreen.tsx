@@ -11,7 +11,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import {
   usePauseSavingsPlanMutation,

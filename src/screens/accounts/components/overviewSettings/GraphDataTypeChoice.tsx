@@ -5,7 +5,7 @@ import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
-import { getGraphDataTypeLabel } from '../../../holdings/settings/GraphDataTypeItem';
+import { getGraphDataTypeLabel } from '../../../holdings';
 import { useAccountGraphDataType } from '../../hooks/accountGraphPreferences';
 
 const DATA_TYPES = Object.values(AccountGraphDataType);
