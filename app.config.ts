@@ -2,8 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { MARKET_COUNTRIES, webSiteOrigins } from './src/config/makerWebSite.js';
-import { COLOURS } from './scripts/make-app-icons.js';
-import { APP_ICON_NAMES } from './scripts/make-app-artwork.js';
+import { APP_ICON_NAMES, COLOURS } from './scripts/make-app-icons.js';
 import { RELEASE_SERVICES, isReleaseBuild, servicesFile } from './plugins/releaseServices.js';
 
 // The app as the stores receive it. Images are drawn by scripts/make-app-icons.js; the native
@@ -155,7 +154,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
-    // The launcher icons the customer may switch to, drawn by scripts/make-app-artwork.js under the
+    // The launcher icons the customer may switch to, drawn by scripts/make-app-icons.js under the
     // names the app asks the icon module for; "Dark" is the primary icon's look.
     [
       'expo-alternate-app-icons',

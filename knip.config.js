@@ -29,10 +29,6 @@ module.exports = {
     // The phone's variant beside MaskedGradient.web.tsx; Metro picks it by platform.
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
     // Built parts whose callers are still to come, each with its feature:
-    // the feedback ids of the AI summaries, for the summaries' feedback block;
-    'src/screens/aiSummary/components/AiSummaryRating.tsx',
-    // the deposit instructions sheet, for the deposit action on an account's details;
-    'src/screens/moneyTransfers/depositBank/components/DepositInstructionsBottomSheet.tsx',
     // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
     'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',
     'src/screens/moneyTransfers/ongoingTransfers/components/index.ts',

@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-it.each(['make-app-artwork.js', 'make-company-logos.js'])(
+it.each(['make-app-icons.js', 'make-app-artwork.js', 'make-company-logos.js'])(
   'the files drawn by %s are up to date',
   (script) => {
     const run = spawnSync(process.execPath, [path.join(__dirname, script), '--check'], {

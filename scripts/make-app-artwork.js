@@ -1,54 +1,13 @@
 // Draws the app's own artwork that is not an icon: the confetti animation of the sign-up, the
-// fund swap's state pictures (light and dark), the launcher icons the app can switch between,
-// and the font faces of the corporate-action descriptions (open-licence fonts from the
+// fund swap's state pictures (light and dark), and the font faces of the corporate-action descriptions (open-licence fonts from the
 // registry, embedded as base64). Run with `node scripts/make-app-artwork.js`; the output is
 // committed, and a unit test fails while it differs from what this script draws.
 const fs = require('fs');
 const path = require('path');
-const { encodePng } = require('./lib/png');
+const { clamp01, hex, segmentDistance, roundedRect, paint, canvas } = require('./lib/raster');
+const { writeArtwork } = require('./lib/writeArtwork');
 
 const root = path.join(__dirname, '..');
-
-const mix = (a, b, t) => a + (b - a) * t;
-const clamp01 = (v) => Math.max(0, Math.min(1, v));
-const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-
-const segmentDistance = (px, py, [ax, ay], [bx, by]) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const len = dx * dx + dy * dy;
-  const t = len === 0 ? 0 : clamp01(((px - ax) * dx + (py - ay) * dy) / len);
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-};
-
-// Coverage of a rounded rectangle (centre, half sizes, corner radius) at a pixel centre.
-const roundedRect = (px, py, { cx, cy, hw, hh, r }) => {
-  const qx = Math.max(Math.abs(px - cx) - (hw - r), 0);
-  const qy = Math.max(Math.abs(py - cy) - (hh - r), 0);
-  const outside = Math.hypot(qx, qy) - r;
-  const inside = Math.min(Math.max(Math.abs(px - cx) - hw, Math.abs(py - cy) - hh), 0);
-  return clamp01(0.5 - (outside > 0 ? outside : inside));
-};
-
-// Paints `colour` with `alpha` over the RGBA pixel at `i`.
-const paint = (pixels, i, [r, g, b], alpha) => {
-  if (alpha <= 0) return;
-  const under = pixels[i + 3] / 255;
-  const out = alpha + under * (1 - alpha);
-  const blend = (c, o) => Math.round((c * alpha + o * under * (1 - alpha)) / out);
-  pixels[i] = blend(r, pixels[i]);
-  pixels[i + 1] = blend(g, pixels[i + 1]);
-  pixels[i + 2] = blend(b, pixels[i + 2]);
-  pixels[i + 3] = Math.round(out * 255);
-};
-
-const canvas = (width, height, draw) => {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) draw(pixels, (y * width + x) * 4, x + 0.5, y + 0.5);
-  }
-  return encodePng(pixels, width, height);
-};
 
 // The confetti of a finished sign-up: pieces that fall and turn, the same every time, so
 // nothing random reaches a screenshot.
@@ -203,44 +162,6 @@ const stateImage = (palette) => {
   });
 };
 
-// The launcher icons: a chevron on a full square (the launcher cuts its own shape), kept inside
-// the middle part that every launcher shows. The names are those the app asks the icon module for.
-const ICON_SIZE = 1024;
-const APP_ICONS = {
-  Dark: { background: ['#080E20', '#0A2030'], mark: '#FFFFFF' },
-  Light: { background: ['#FFFFFF', '#E6EEF7'], mark: '#0A2030' },
-  PrivateBanking: { background: ['#14161C', '#262A33'], mark: '#D8C08A' },
-  PrivateBankingGold: { background: ['#3A2A0C', '#7A5A1E'], mark: '#F3DDA0' },
-  PrivateBankingPlatinum: { background: ['#3C434D', '#7D8794'], mark: '#F1F4F8' },
-  PrivateBankingBlack: { background: ['#000000', '#1C1C1C'], mark: '#C9CED6' },
-  PrivateBankingSignature: { background: ['#1B1036', '#3E2A72'], mark: '#E8DCFF' },
-};
-const appIcon = ({ background, mark }) => {
-  const [top, bottom] = background.map(hex);
-  const ink = hex(mark);
-  const chevron = [
-    [
-      [352, 380],
-      [512, 660],
-    ],
-    [
-      [512, 660],
-      [672, 380],
-    ],
-  ];
-  return canvas(ICON_SIZE, ICON_SIZE, (pixels, i, x, y) => {
-    const t = (x + y) / (2 * ICON_SIZE);
-    paint(
-      pixels,
-      i,
-      top.map((c, k) => Math.round(mix(c, bottom[k], t))),
-      1,
-    );
-    const stroke = Math.min(...chevron.map(([a, b]) => segmentDistance(x, y, a, b)));
-    paint(pixels, i, ink, clamp01(56 - stroke + 0.5));
-  });
-};
-
 // The faces of a corporate action's description: two TrueType weights, and an italic whose
 // constant holds the WOFF2 data, the style-sheet text between two sources, and the WOFF data,
 // so that one constant fills a source list with the WOFF fallback after it.
@@ -268,30 +189,9 @@ const buildAppArtwork = () => ({
   'src/screens/signup/screens/checkpoints/confetti.json': confetti(),
   'src/screens/funds/fundSwap/components/StateImageLight.png': stateImage(STATE_PALETTES.Light),
   'src/screens/funds/fundSwap/components/StateImageDark.png': stateImage(STATE_PALETTES.Dark),
-  ...Object.fromEntries(
-    Object.entries(APP_ICONS).map(([name, look]) => [`assets/appIcons/${name}.png`, appIcon(look)]),
-  ),
   'src/screens/corporateActions/description/fonts.generated.ts': fonts(),
 });
 
-module.exports = { buildAppArtwork, APP_ICON_NAMES: Object.keys(APP_ICONS) };
+module.exports = { buildAppArtwork };
 
-if (require.main === module) {
-  // With --check nothing is written: the files that differ from the drawing are listed.
-  const check = process.argv.includes('--check');
-  const stale = [];
-  for (const [file, data] of Object.entries(buildAppArtwork())) {
-    const out = path.join(root, file);
-    if (check) {
-      if (!fs.existsSync(out) || !fs.readFileSync(out).equals(data)) stale.push(file);
-      continue;
-    }
-    fs.mkdirSync(path.dirname(out), { recursive: true });
-    fs.writeFileSync(out, data);
-    console.log(file);
-  }
-  if (stale.length > 0) {
-    console.log(stale.join('\n'));
-    process.exitCode = 1;
-  }
-}
+if (require.main === module) writeArtwork(Object.entries(buildAppArtwork()), 'make-app-artwork.js');

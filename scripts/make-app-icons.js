@@ -1,10 +1,13 @@
 // Draws the app's icons, start screens and favicon from the brand mark and writes them to
-// assets/app/, which the app config names. The images are committed.
+// assets/app/, which the app config names, and the launcher icons the customer may switch to
+// (assets/appIcons/). The images are committed.
 //   node scripts/make-app-icons.js            rewrite the files
 //   node scripts/make-app-icons.js --check    fail if the files differ from what the drawing gives
 const fs = require('fs');
 const path = require('path');
 const { encodePng } = require('./lib/png');
+const { clamp01, hex, mix, paint, segmentDistance, canvas } = require('./lib/raster');
+const { writeArtwork } = require('./lib/writeArtwork');
 
 const root = path.join(__dirname, '..');
 const OUT = 'assets/app';
@@ -104,13 +107,11 @@ const coverage = (width, height, markWidth) => {
   return cover;
 };
 
-const rgb = (colour) => [1, 3, 5].map((k) => parseInt(colour.slice(k, k + 2), 16));
-
 // The mark in `ink` over `background` (opaque) or over nothing (transparent).
 const draw = ({ size: [width, height], markWidth, ink, background }) => {
   const cover = coverage(width, height, markWidth);
-  const [ir, ig, ib] = rgb(ink);
-  const [br, bg, bb] = background ? rgb(background) : [0, 0, 0];
+  const [ir, ig, ib] = hex(ink);
+  const [br, bg, bb] = background ? hex(background) : [0, 0, 0];
   const pixels = Buffer.alloc(width * height * 4);
   for (let p = 0; p < width * height; p += 1) {
     const a = Math.min(1, cover[p]);
@@ -149,25 +150,54 @@ const COLOURS = { BRAND, INK, WHITE, BLACK };
 const build = () =>
   Object.entries(IMAGES).map(([name, spec]) => [path.join(OUT, name), draw(spec)]);
 
-const main = () => {
-  const check = process.argv.includes('--check');
-  let stale = 0;
-  for (const [relative, png] of build()) {
-    const file = path.join(root, relative);
-    const current = fs.existsSync(file) ? fs.readFileSync(file) : null;
-    if (current && current.equals(png)) continue;
-    if (check) {
-      stale += 1;
-      console.error(`${relative} is out of date: run node scripts/make-app-icons.js`);
-    } else {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, png);
-      console.log(`wrote ${relative} (${(png.length / 1024).toFixed(0)} KiB)`);
-    }
-  }
-  if (stale) process.exit(1);
+// The launcher icons: a chevron on a full square (the launcher cuts its own shape), kept inside
+// the middle part that every launcher shows. The names are those the app asks the icon module for.
+const ICON_SIZE = 1024;
+const APP_ICONS = {
+  Dark: { background: ['#080E20', '#0A2030'], mark: '#FFFFFF' },
+  Light: { background: ['#FFFFFF', '#E6EEF7'], mark: '#0A2030' },
+  PrivateBanking: { background: ['#14161C', '#262A33'], mark: '#D8C08A' },
+  PrivateBankingGold: { background: ['#3A2A0C', '#7A5A1E'], mark: '#F3DDA0' },
+  PrivateBankingPlatinum: { background: ['#3C434D', '#7D8794'], mark: '#F1F4F8' },
+  PrivateBankingBlack: { background: ['#000000', '#1C1C1C'], mark: '#C9CED6' },
+  PrivateBankingSignature: { background: ['#1B1036', '#3E2A72'], mark: '#E8DCFF' },
+};
+const appIcon = ({ background, mark }) => {
+  const [top, bottom] = background.map(hex);
+  const ink = hex(mark);
+  const chevron = [
+    [
+      [352, 380],
+      [512, 660],
+    ],
+    [
+      [512, 660],
+      [672, 380],
+    ],
+  ];
+  return canvas(ICON_SIZE, ICON_SIZE, (pixels, i, x, y) => {
+    const t = (x + y) / (2 * ICON_SIZE);
+    paint(
+      pixels,
+      i,
+      top.map((c, k) => Math.round(mix(c, bottom[k], t))),
+      1,
+    );
+    const stroke = Math.min(...chevron.map(([a, b]) => segmentDistance(x, y, a, b)));
+    paint(pixels, i, ink, clamp01(56 - stroke + 0.5));
+  });
 };
 
-if (require.main === module) main();
+const buildAlternates = () =>
+  Object.entries(APP_ICONS).map(([name, look]) => [`assets/appIcons/${name}.png`, appIcon(look)]);
 
-module.exports = { build, IMAGES, COLOURS, OUT };
+if (require.main === module) writeArtwork([...build(), ...buildAlternates()], 'make-app-icons.js');
+
+module.exports = {
+  build,
+  buildAlternates,
+  IMAGES,
+  COLOURS,
+  OUT,
+  APP_ICON_NAMES: Object.keys(APP_ICONS),
+};

@@ -2,12 +2,14 @@
 const { expectAccessible, shotPath } = require('./test');
 const { SHEET_VARIANT } = require('./catalogueSheets');
 const { untilDrawn } = require('./settle');
+const { checkArrival } = require('./layout');
 
 // A first start asks for consent over the app; accepting it leaves the app in front.
 const acceptConsent = async (page) => {
   await page.getByTestId('UseOfTrackingDataScreen').waitFor();
   await page.getByTestId('UseOfTrackingData-acceptAll').click();
   await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  await checkArrival(page);
 };
 
 // A first start whose consent prompt is saved with nothing chosen: no preference is kept.
@@ -25,6 +27,8 @@ const passConsent = async (page, target) => {
     await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
     await consent.waitFor({ state: 'detached' });
   }
+  await target.first().waitFor();
+  await checkArrival(page);
 };
 
 // Chooses a country or language in the log-in page's sheet.
@@ -91,7 +95,6 @@ const openVariant = async (page, baseUrl, id) => {
   await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(id)}`);
   const shown = page.getByTestId(`catalogue-variant-${id}`);
   await passConsent(page, shown);
-  await shown.waitFor();
   return shown;
 };
 
@@ -109,6 +112,7 @@ const openCatalogue = async (page, baseUrl, testId, ...alsoIds) => {
   const section = page.getByTestId(testId);
   await passConsent(page, section);
   await section.scrollIntoViewIfNeeded();
+  await checkArrival(page);
   return section;
 };
 

@@ -3,6 +3,7 @@
 // test holds it for real).
 const assert = require('assert');
 const { acceptConsent, chooseInLoginSheet, pressDemoTitle, takePageClock } = require('./app');
+const { checkArrival } = require('./layout');
 
 const chooseDemoCustomer = async (baseUrl, customerId) => {
   const response = await fetch(`${baseUrl}/_sandbox/demo-customer`, {
@@ -19,6 +20,7 @@ const demoLogIn = async (page, baseUrl, customerId) => {
   await page.goto(`${baseUrl}/open-source-view`);
   await pressDemoTitle(page);
   await page.getByText('Demo user logged in').waitFor();
+  await checkArrival(page);
 };
 
 // A first start (the consent answered), then the demo log-in as the customer.
@@ -38,6 +40,7 @@ const demoLogInFromCountry = async (page, baseUrl, { countryRow, customerId, the
   await chooseInLoginSheet(page, countryRow);
   await demoLogIn(page, baseUrl, customerId);
   await page.goto(`${baseUrl}${then}`);
+  await checkArrival(page);
 };
 
 // A first start in English: the log-in page, in English through the language row of its sheet

@@ -7,11 +7,15 @@
 // it shows and, while the app follows the device, in the other of light and dark too; each
 // `saveScreenshot(name)` checks the page it pictures. A serious or critical violation fails the
 // test (helpers/axe.js). `expectAccessible(page, { name })` checks at any other point.
+// Layout: at the same points the page's layout is checked too (helpers/layout.js: overlaps, texts
+// off screen, raw keys and values, back controls); a test declares its deliberate exceptions with
+// `test.use({ layoutExceptions: [{ rule, testId | text, reason }] })`.
 const path = require('path');
 const base = require('@playwright/test');
 const { startSandbox } = require('../../sandbox/server');
 const { expectAccessible, shownTheme } = require('./axe');
 const { untilQuiet } = require('./settle');
+const { checkLayout } = require('./layout');
 
 const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -40,13 +44,15 @@ const followsDevice = (page) =>
   });
 
 // Checks the page in the theme it shows, then in the other one when the device's setting decides.
-const expectAccessibleInBothThemes = async (page, name) => {
+const expectAccessibleInBothThemes = async (page, name, exceptions) => {
   const failures = [];
   const check = async () => {
     const theme = await shownTheme(page);
-    await expectAccessible(page, { name: `${name} [${theme ?? 'default'}]` }).catch((error) =>
+    const shown = `${name} [${theme ?? 'default'}]`;
+    await checkLayout(page, { name: shown, exceptions, axe: false }).catch((error) =>
       failures.push(error),
     );
+    await expectAccessible(page, { name: shown }).catch((error) => failures.push(error));
     return theme;
   };
   const first = await check();
@@ -75,6 +81,10 @@ const test = base.test.extend({
   // Whether the page is checked for accessibility where the test leaves it; a test that ends
   // somewhere no customer stays turns it off with `test.use({ checkAccessibilityAtEnd: false })`.
   checkAccessibilityAtEnd: [true, { option: true }],
+  // The test's deliberate exceptions to the layout check, each with its reason.
+  layoutExceptions: [[], { option: true }],
+  // The language the road tests name buttons in (helpers/roads.js).
+  roadLanguage: ['en', { option: true }],
   sandbox: [
     async ({}, provide) => {
       const server = await startSandbox({ port: 0, staticDir: process.env.E2E_WEB_BUILD });
@@ -89,11 +99,15 @@ const test = base.test.extend({
     { scope: 'worker' },
   ],
   baseURL: async ({ baseUrl }, provide) => provide(baseUrl),
-  page: async ({ page, baseUrl, checkAccessibilityAtEnd }, provide, testInfo) => {
+  page: async ({ page, baseUrl, checkAccessibilityAtEnd, layoutExceptions }, provide, testInfo) => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    // The shared navigation helpers check the layout where they arrive, with the test's exceptions.
+    page.layoutExceptions = layoutExceptions;
     await page.addInitScript(COUNT_FETCHES);
     await provide(page);
+    // A test that switched a feature to its older way leaves the next one the product's.
+    await fetch(`${baseUrl}/_sandbox/experiments/flags`, { method: 'DELETE' });
     if (errors.length) throw errors[0];
     if (
       checkAccessibilityAtEnd &&
@@ -101,12 +115,17 @@ const test = base.test.extend({
       (await showsApp(page, baseUrl))
     ) {
       const name = `${path.basename(testInfo.file, '.spec.js')} › ${testInfo.title}`;
-      await expectAccessibleInBothThemes(page, name);
+      await expectAccessibleInBothThemes(page, name, layoutExceptions);
     }
   },
-  saveScreenshot: async ({ page }, provide) =>
+  saveScreenshot: async ({ page, layoutExceptions }, provide) =>
     provide(async (name) => {
       await page.screenshot({ path: shotPath(`${name}.png`) });
+      await checkLayout(page, {
+        name: `screenshot ${name}`,
+        exceptions: layoutExceptions,
+        axe: false,
+      });
       await expectAccessible(page, { name: `screenshot ${name}` });
     }),
 });

@@ -12,20 +12,20 @@ test('flag decisions follow the datafile the back end serves', async ({
   await page.goto(catalogueAddress(baseUrl, 'experiment-flags'));
   await page.getByTestId('experiment-flags').waitFor();
   await page.getByText('fund_swap: enabled (on)').waitFor();
-  assert.strictEqual(
-    await flagText(page, 'ai_quarter_report'),
-    'ai_quarter_report: disabled (off)',
-  );
+  assert.strictEqual(await flagText(page, 'ai_quarter_report'), 'ai_quarter_report: enabled (on)');
   await page.getByTestId('experiment-flags').scrollIntoViewIfNeeded();
   await saveScreenshot('experiments-flags');
 
   const switched = await page.request.post(`${baseUrl}/_sandbox/experiments/flags`, {
-    data: { fund_swap: false, ai_quarter_report: true },
+    data: { fund_swap: false, ai_quarter_report: false },
   });
   assert.ok(switched.ok());
   await page.reload();
   await page.getByText('fund_swap: disabled (off)').waitFor();
-  assert.strictEqual(await flagText(page, 'ai_quarter_report'), 'ai_quarter_report: enabled (on)');
+  assert.strictEqual(
+    await flagText(page, 'ai_quarter_report'),
+    'ai_quarter_report: disabled (off)',
+  );
   // Without analytics consent no experiment event left the app.
   const events = await (await page.request.get(`${baseUrl}/_sandbox/experiments/events`)).json();
   assert.deepStrictEqual(events, []);

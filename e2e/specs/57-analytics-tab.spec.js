@@ -63,7 +63,7 @@ test('analytics tab: the picker and its cards, the shared choice and the night s
   for (const card of CARDS) await expect(tab.getByTestId(card)).toBeVisible();
   await expect(picker(page, 'AnalyticsTab')).toHaveAttribute('aria-label', chosen(5));
   await expect(tab.getByTestId('AnalyticsCardHoldings')).toContainText('%');
-  await expect(tab.getByTestId('AnalyticsCardPositionReturns')).toContainText('Nordkap');
+  await expect(tab.getByTestId('AnalyticsCardPositionReturns')).toContainText('Volvo B');
   await expect.poll(() => asked.allocation.at(-1)).toContain('1002');
   await expectAccessible(page, { name: 'analytics tab', include: '[data-testid="AnalyticsTab"]' });
   await saveScreenshot('analytics-tab');

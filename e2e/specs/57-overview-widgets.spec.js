@@ -55,6 +55,8 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   baseUrl,
   saveScreenshot,
 }) => {
+  // The cards are the older look of the top movers.
+  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { top_movers_widget: 'on' });
   await demoLogInInDenmark(page, baseUrl, CUSTOMER);
   await showAllWidgets(page);
 
@@ -63,7 +65,7 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   await expect(page.getByTestId('AllocationWidget')).toBeVisible();
   for (const [, testId] of WIDGETS) await expect(page.getByTestId(testId)).toBeVisible();
   await expect(page.getByTestId('PositionReturnsPodium')).toBeVisible();
-  await expect(page.getByTestId('PositionReturnsPedestal-1')).toContainText('Nordkap');
+  await expect(page.getByTestId('PositionReturnsPedestal-1')).toContainText('Volvo B');
   await expect(page.getByTestId('CompareWithOthersCard')).toBeVisible();
   await expect(page.getByTestId('TopMoversCards').getByTestId('TopMoversCard')).toHaveCount(5);
   await saveScreenshot('overview-widgets');
@@ -79,12 +81,11 @@ test('the six portfolio widgets, their refresh and the night card', async ({
   await saveScreenshot('overview-widgets-night');
 });
 
-test('the top movers show as tiles for the variation "new" of their experiment', async ({
+test('the top movers show as tiles, the variation "new" their experiment serves', async ({
   page,
   baseUrl,
   saveScreenshot,
 }) => {
-  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { top_movers_widget: 'new' });
   await demoLogInInDenmark(page, baseUrl, CUSTOMER);
   await page.getByTestId('EditAccountOverviewButton').getByRole('button').click();
   const sheet = page.getByTestId('editAccountOverviewBottomSheet');

@@ -32,7 +32,7 @@ test('position returns: two tinted cards, then the night and the empty states', 
   saveScreenshot,
 }) => {
   const screen = await openScreen(page, baseUrl);
-  await expect(screen.getByTestId('Performers-winners')).toContainText('Nordkap Industrier');
+  await expect(screen.getByTestId('Performers-winners')).toContainText('Volvo B');
   await expect(screen.getByTestId('Performers-losers')).toContainText('Thames Retail');
   await expectAccessible(page, {
     name: 'position returns',
@@ -63,9 +63,6 @@ test('the FAQ: with the flag on, switching dividends off changes the next reques
   page,
   baseUrl,
 }) => {
-  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
-    position_returns_include_dividend: true,
-  });
   const asked = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -172,6 +172,9 @@ test('the AI quarter report opens and closes its sections, and its links open no
   await expect.poll(() => turn('outlook')).not.toBe(closedTurn);
   await page.getByRole('button', { name: 'Highlights' }).click();
   await expect(page.getByTestId('highlights-accordion-body')).toHaveCount(0);
+  // The report ends with the feedback rating.
+  await page.getByTestId('FeedbackRating').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('FeedbackRating')).toBeVisible();
   await saveScreenshot('ai-quarter-report');
 
   await page.getByRole('button', { name: 'Highlights' }).click();

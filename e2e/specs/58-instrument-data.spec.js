@@ -1,6 +1,6 @@
 // Live prices on the public feed and the customer's own trades on the private feed, as the
-// diagnostics screen shows them: prices move, a dropped feed keeps them without streaming, a
-// trade arrives while logged in, and after the log-out nothing of that session arrives.
+// diagnostics screen shows them: prices move, a dropped feed keeps them without streaming and
+// comes back by itself, a trade arrives while logged in, and after the log-out nothing of that session arrives.
 const assert = require('assert');
 const { default: AxeBuilder } = require('@axe-core/playwright');
 const { test, expect } = require('../helpers/test');
@@ -49,12 +49,29 @@ test('instrument data: streamed prices, a dropped feed and the private feed arou
     [],
   );
 
-  const dropped = await fetch(`${baseUrl}/_sandbox/feeds/drop`, { method: 'POST' });
+  // The feed is dropped and held down: prices stay, not streaming, while the app keeps trying;
+  // once the feed is back they stream again on the same screen.
+  const dropped = await fetch(`${baseUrl}/_sandbox/feeds/drop`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ hold: true }),
+  });
   assert.strictEqual(dropped.status, 204);
   for (const id of INSTRUMENTS) {
     await expect(feedRow(page, id)).toHaveText(new RegExp(`^${id} last [\\d.]+ not streaming$`));
   }
   await expect(page.getByTestId('diagnostics-feed-connection')).toHaveText(/^public lost/);
+  await saveScreenshot('instrument-data-feed-lost');
+  const restored = await fetch(`${baseUrl}/_sandbox/feeds/restore`, { method: 'POST' });
+  assert.strictEqual(restored.status, 204);
+  for (const id of INSTRUMENTS) {
+    await expect(feedRow(page, id)).toHaveText(new RegExp(`^${id} last [\\d.]+ streaming$`), {
+      timeout: 20_000,
+    });
+  }
+  const before = await lastPrice(page, 5247);
+  await expect.poll(() => lastPrice(page, 5247)).not.toBe(before);
+  await saveScreenshot('instrument-data-feed-back');
 
   await demoLogIn(page, baseUrl, 'c-se-1001');
   await openDiagnostics(page, 'logged in');

@@ -88,7 +88,7 @@ test('a new message with attachments, sent once and confirmed once', async ({
   await centre.getByRole('tab', { name: 'Sent' }).click();
   await expect(
     centre.getByTestId('message-center-outbox').getByTestId('message-row').first(),
-  ).toContainText('DEPOSITS_AND_WITHDRAWALS');
+  ).toContainText('Deposits and withdrawals');
 
   // Coming back to the centre shows no toast again.
   await page.getByRole('button', { name: 'New message' }).click();

@@ -32,9 +32,6 @@ test('the summary follows the graph, masks amounts, and its settings shape the c
   baseUrl,
   saveScreenshot,
 }) => {
-  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', {
-    own_capital_on_hover_in_graph: true,
-  });
   await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
   const summary = page.getByTestId('AccountValuesSummary');
   const own = summary.getByTestId('OwnCapital');
@@ -74,7 +71,6 @@ test('the summary follows the graph, masks amounts, and its settings shape the c
   await expect(overviewGraph).toHaveCount(0);
   await closeSheet(page, sheet);
   await page.getByTestId('AccountsGroup-standard').getByText('Depot').click();
-  await page.getByTestId('AccountDetailsScreen').getByRole('tab').nth(2).click();
   await expect(
     page.getByTestId('AccountGraphSection-Details').getByTestId('PriceTimeSeriesAccountGraph'),
   ).toBeVisible();

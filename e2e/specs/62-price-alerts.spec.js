@@ -49,7 +49,7 @@ test('price alerts from the offer through creation and deletion, for two custome
   await expect(list.getByText('No active price alerts')).toBeVisible();
   const title = page.getByTestId('HeaderInstrumentNameAndPrice');
   await expect(title.getByText('Volvo B', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(title.getByTestId('HeaderInstrumentPrice').first()).toHaveText('281.40 NOK');
+  await expect(title.getByTestId('HeaderInstrumentPrice').first()).toHaveText('281.40 SEK');
   await fromOptionsSheet();
   await expect(list.getByText('No active price alerts')).toBeVisible();
   await expect(page.getByText(OFFER)).toHaveCount(0);
@@ -58,10 +58,10 @@ test('price alerts from the offer through creation and deletion, for two custome
   // 5 % up from the latest 281.40 shows its price, and that price in the price unit shows 5 %.
   await list.getByText('New price alert', { exact: true }).click();
   const form = page.getByTestId('CreatePriceAlertScreen');
-  await expect(form.getByText('NOK', { exact: true })).toBeVisible();
+  await expect(form.getByText('SEK', { exact: true })).toBeVisible();
   await form.getByTestId('PriceAlertAmountInput').fill('5');
-  await expect(form.getByTestId('ConversionInfo')).toContainText('295.47 NOK');
-  await form.getByText('NOK', { exact: true }).first().click();
+  await expect(form.getByTestId('ConversionInfo')).toContainText('295.47 SEK');
+  await form.getByText('SEK', { exact: true }).first().click();
   await expect(form.getByTestId('PriceAlertAmountInput')).toHaveValue('295.47');
   await expect(form.getByTestId('ConversionInfo')).toContainText('5 % up');
   await saveScreenshot('price-alerts-create');

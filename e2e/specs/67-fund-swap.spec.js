@@ -12,7 +12,6 @@ const confirmAddress = (fromShare, toFunds = '878750:60,880002:40') =>
   `/fund-swap-confirm?accid=1001&fromId=${SOURCE}&fromShare=${fromShare}&toFunds=${toFunds}`;
 
 const start = async (page, baseUrl) => {
-  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { fund_swap: true });
   await freshLogIn(page, baseUrl, 'c-se-1001');
 };
 

@@ -116,6 +116,8 @@ test('the stock overview: AI news, key figures with their badge, reports, event 
   await overview.getByTestId('ReadMoreCard').click();
   const summary = page.getByTestId('AiNewsSummaryScreen');
   await expect(summary.getByText('orders up, margins steady')).toBeVisible();
+  // The summary ends with the feedback rating.
+  await expect(summary.getByTestId('FeedbackRating')).toBeVisible();
   await expectAccessible(page, { name: 'stock-ai-news-summary' });
 
   // Shown once, the new figures count as seen, also after a reload.

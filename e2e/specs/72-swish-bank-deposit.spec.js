@@ -5,7 +5,7 @@
 // the closed night hours, and a payment address that posts nothing. Switches reset at the end.
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet, openInApp: open } = require('../helpers/app');
-const { freshLogIn, demoLogIn } = require('../helpers/login');
+const { freshLogIn, demoLogIn, demoLogInInDenmark } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
@@ -113,6 +113,25 @@ test('the bank deposit: numbers with prefix and reference, and the push offer di
   await open(page, '/money-transfers-bank-transfer');
   await expect(bank.getByTestId('DepositBankAccountNumber_1001')).toBeVisible();
   await expect(bank.getByTestId('BankDepositPushBanner')).toHaveCount(0);
+});
+
+// In Denmark the bank transfer is the only way: an account's deposit action opens it at once.
+test('opened from an account, the bank deposit tells how to deposit first', async ({
+  page,
+  baseUrl,
+}) => {
+  await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
+  await page.getByTestId('AccountsGroup-standard').getByRole('button').first().click();
+  await page.getByTestId('AccountDetailsScreen').getByRole('tab').nth(2).click();
+  await page
+    .getByTestId('AccountActionsRow')
+    .getByRole('button', { name: 'Deposit', exact: true })
+    .click();
+  const sheet = page.getByTestId('DepositInstructionsBottomSheet');
+  await expect(sheet).toContainText('How to deposit');
+  await sheet.getByRole('button').last().click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('DepositBankScreen')).toBeVisible();
 });
 
 test('a Finnish customer picks a bank, and the how-to stays open over a reload', async ({

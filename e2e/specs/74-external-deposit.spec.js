@@ -25,7 +25,6 @@ test.afterEach(async ({ baseUrl }) => {
   await sandboxControl(baseUrl, '/_sandbox/deposits/poa-external-accounts', 'PUT', {
     allowed: false,
   });
-  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { withdrawals_vqx: true });
 });
 
 const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');

@@ -45,10 +45,18 @@ test('a Swedish monthly transfer is turned on once and listed by day', async ({
   const picker = page.getByTestId('ExternalAccountPickerScreen');
   await picker.getByTestId('ExternalAccountPickerRow_71001').getByRole('button').first().click();
   const amount = page.getByTestId('MonthlyTransfersAmountScreen');
+  // The day picker offers the days every month has; the 27th is chosen.
+  await amount.getByTestId('MonthlyTransferFormDay').click();
+  const days = page.getByTestId('BottomSheetDayPicker');
+  await expect(days.getByRole('button', { name: '28', exact: true })).toBeVisible();
+  await expect(days.getByRole('button', { name: '29', exact: true })).toHaveCount(0);
+  await days.getByRole('button', { name: '27', exact: true }).click();
+  await page.getByRole('button', { name: 'Choose day' }).click();
+  await expect(amount.getByTestId('MonthlyTransferFormDay')).toContainText('27th');
   await amount.getByTestId('MoneyTransferAmountInput').fill('1500');
   await amount.getByRole('button', { name: 'Continue' }).click();
   const confirmation = page.getByTestId('MonthlyTransfersConfirmationScreen');
-  await expect(confirmation.getByTestId('MonthlyTransferDay')).toContainText('25th');
+  await expect(confirmation.getByTestId('MonthlyTransferDay')).toContainText('27th');
   await expectAccessible(page, { name: 'monthly-transfers-confirmation' });
   await confirmation.getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByTestId('SuccessView')).toBeVisible();

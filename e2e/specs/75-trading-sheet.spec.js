@@ -101,3 +101,34 @@ test('banners, field sets, the refused account and the refresh', async ({
   await expect(submit).toBeEnabled();
   await expect(typeButton).toBeEnabled();
 });
+
+// With the older sheet the form rests on the bottom-sheet control at its collapsed height and
+// grows to its expanded one when an input takes focus; the header shows the instrument's logo.
+test('the older trading sheet and its two heights', async ({ page, baseUrl, saveScreenshot }) => {
+  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+    migrate_trading_bottom_sheet: false,
+  });
+  try {
+    await freshLogIn(page, baseUrl, 'c-se-1001');
+    await open(page, `/instrument-trading?instrumentId=${UNSTREAMED}&accid=1001`);
+    const sheet = page.getByTestId('Trading form');
+    await expect(sheet.getByTestId('trading-account-selector')).toBeVisible();
+    await expect(page.getByTestId('TradingSheetHandle')).toBeVisible();
+    await expect(page.getByTestId('TopSectionTitle-logo')).toBeVisible();
+    const handleTop = async () => (await page.getByTestId('TradingSheetHandle').boundingBox()).y;
+    const collapsed = await handleTop();
+    await saveScreenshot('trading-sheet-older-collapsed');
+    // Dragged up by its handle, it rests at its expanded height.
+    const handle = await page.getByTestId('TradingSheetHandle').boundingBox();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 300, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(handleTop).toBeLessThan(collapsed);
+    await saveScreenshot('trading-sheet-older-expanded');
+  } finally {
+    await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
+      migrate_trading_bottom_sheet: true,
+    });
+  }
+});

@@ -57,7 +57,6 @@ test('required actions after a log-in: tax certification, contact details, then 
     const response = await page.request[method](`${baseUrl}${path}`, { data });
     assert.ok(response.ok(), `${path} answered ${response.status()}`);
   };
-  await control('/_sandbox/experiments/flags', { required_action_contact_info_v2: true }, 'post');
   await control('/_sandbox/required-actions', {
     v1: [{ type: 'PROVIDE_TAX_CERTIFICATION', priority: 150, blocking: true }],
     v2: [v2('MARKETING_DENMARK'), v2('CONTACT_INFO')],
@@ -152,11 +151,6 @@ test('required actions after a log-in: tax certification, contact details, then 
     ]);
   } finally {
     await control('/_sandbox/required-actions', {});
-    await control(
-      '/_sandbox/experiments/flags',
-      { required_action_contact_info_v2: false },
-      'post',
-    );
   }
 });
 
@@ -177,7 +171,7 @@ test('sign-up in the browser: the onboarding address opens outside the app', asy
       window.openedElsewhere = [];
       window.open = (url) => window.openedElsewhere.push(String(url));
     });
-    await page.getByText('Become a customer').first().click();
+    await page.getByText('Become a customer').filter({ visible: true }).first().click();
     await page.waitForFunction(() => window.openedElsewhere.length > 0);
     assert.deepStrictEqual(await page.evaluate(() => window.openedElsewhere), [
       `${baseUrl}/no/onboarding?externalBrowser=true&lang=en`,
@@ -214,7 +208,7 @@ test('sign-up in the app: the web flow identifies, creates, and the new customer
   const { requests, count } = recordRequests(page, ['/_api/authentication/', '/required-action/']);
   try {
     await openLogin(page, baseUrl, 'dk');
-    await page.getByText('Become a customer').first().click();
+    await page.getByText('Become a customer').filter({ visible: true }).first().click();
     await page.getByTestId('OnboardingWebView').waitFor();
     const flow = page.frameLocator('[data-testid="onboarding-webview"]');
     await flow.locator('#onboarding-title').waitFor();

@@ -45,7 +45,6 @@ test('a Swedish customer makes one ETF plan, from the introduction to the option
   saveScreenshot,
 }) => {
   test.setTimeout(240_000);
-  await setPensionExperiment(baseUrl, true);
   await page.goto(baseUrl);
   await acceptConsent(page);
   await demoLogIn(page, baseUrl, 'c-se-1001');
@@ -173,6 +172,7 @@ test('without the experiment no pension accounts, and a blocked account is never
   page,
   baseUrl,
 }) => {
+  await setPensionExperiment(baseUrl, false);
   await sandboxControl(baseUrl, '/_sandbox/savings-plans/blocked-transfer-account', 'PUT', {
     accid: 1001,
     blocked: true,
@@ -194,7 +194,6 @@ test('in Denmark the selection lists the Danish investment funds too, and no pen
   baseUrl,
 }) => {
   test.setTimeout(120_000);
-  await setPensionExperiment(baseUrl, true);
   await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
   const danishLists = [];
   page.on('request', (request) => {

@@ -6,8 +6,6 @@ const { openInApp } = require('../helpers/app');
 const { demoLogInInEnglish } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 
-const LIKE_LIST_FLAG = 'md-13966-peerhollow-like-bottom-sheet-list';
-
 const openFeed = async (page, baseUrl) => {
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/feed');
@@ -59,7 +57,6 @@ test('a like and an unlike send one request per press, and a long press lists th
   page,
   baseUrl,
 }) => {
-  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { [LIKE_LIST_FLAG]: true });
   const card = await openFeed(page, baseUrl);
   const calls = recordRequests(page, ['/peerhollow/v1/reactions']);
   const heart = card.getByTestId('FeedEventLike-for_you-1');

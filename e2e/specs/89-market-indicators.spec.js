@@ -93,9 +93,6 @@ test('fund graph: the fee waived on the get-started model, the touched point fol
   page,
   baseUrl,
 }) => {
-  await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
-    'md-15149_line_through_free_fund_fees_sweden': true,
-  });
   await sandboxControl(baseUrl, '/_sandbox/account-details/get-started-model', 'PUT', {
     on: true,
   });

@@ -57,20 +57,18 @@ test('the shell from the loader to the tabs, through consent, both gates and the
   await saveScreenshot('shell-consent');
   await acceptConsent(page);
   await page.getByTestId('AccountOverviewScreen').waitFor();
-  // The mark is drawn, not an emoji, and lies clear of the tab bar.
+  // The mark is drawn, not an emoji, 2 points from the right and 20 from the bottom, and the
+  // tab it lies over still takes a press.
   const indicator = page.getByTestId('TestAppIndicator');
   assert.strictEqual(await indicator.textContent(), 'SANDBOX');
   const mark = await indicator.boundingBox();
-  for (const tab of await page.locator('[data-testid^="TabBar-"]').all()) {
-    const box = await tab.boundingBox();
-    if (!box) continue;
-    const apart =
-      mark.x + mark.width <= box.x ||
-      box.x + box.width <= mark.x ||
-      mark.y + mark.height <= box.y ||
-      box.y + box.height <= mark.y;
-    assert.ok(apart, `the test-build mark covers ${await tab.getAttribute('data-testid')}`);
-  }
+  const viewport = page.viewportSize();
+  assert.strictEqual(Math.round(viewport.width - (mark.x + mark.width)), 2);
+  assert.strictEqual(Math.round(viewport.height - (mark.y + mark.height)), 20);
+  assert.strictEqual(
+    await indicator.evaluate((node) => window.getComputedStyle(node).pointerEvents),
+    'none',
+  );
 
   const country = await appCountry(page);
   try {

@@ -111,7 +111,7 @@ test('discover: campaign, market sections, stocks by country, most traded and th
 
   // The campaign's https page opens outside the app.
   const banner = overview.getByTestId('discover-promotion-banner');
-  await expect(banner).toContainText('Månadsspara i fonder');
+  await expect(banner).toContainText('Save monthly in funds');
   await recordOpenedElsewhere(page);
   await banner.getByRole('link').click();
   await expect

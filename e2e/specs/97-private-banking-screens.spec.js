@@ -8,7 +8,6 @@ const {
   resetSandbox,
   setOwnCapital,
   setTier: setSegmentTier,
-  switchOn,
   openMenuAsProspect,
 } = require('../helpers/privateBanking');
 const { sandboxControl } = require('../helpers/requests');
@@ -17,7 +16,6 @@ const setTier = (baseUrl, tier) => setSegmentTier(baseUrl, 'PRIVATE_BANKING', ti
 
 // A customer of the tier with the capital, logged in, on the private-banking screen.
 const openPrivateBanking = async (page, baseUrl, tier, capital) => {
-  await switchOn(baseUrl, { private_banking_screen: true });
   await setTier(baseUrl, tier);
   await setOwnCapital(baseUrl, capital);
   await logIn(page, baseUrl);
@@ -133,7 +131,6 @@ test('in the wrong tier the notice shows on every slide; while the own capital i
   page,
   baseUrl,
 }) => {
-  await switchOn(baseUrl, { private_banking_screen: true });
   await setTier(baseUrl, 'GOLD');
   await setOwnCapital(baseUrl, 30_000_000);
   await logIn(page, baseUrl);

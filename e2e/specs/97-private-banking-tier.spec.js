@@ -10,7 +10,6 @@ const {
   resetSandbox,
   setOwnCapital,
   setTier,
-  switchOn,
   openMenuAsProspect,
 } = require('../helpers/privateBanking');
 const { demoLogIn } = require('../helpers/login');
@@ -36,7 +35,6 @@ test('GOLD: the welcome after the overview holds focus, then the themes once, th
   baseUrl,
   saveScreenshot,
 }) => {
-  await switchOn(baseUrl, { private_banking_screen: true });
   await setTier(baseUrl, 'PRIVATE_BANKING', 'GOLD');
   await page.clock.install();
   await logIn(page, baseUrl);
@@ -114,7 +112,6 @@ test('a retail prospect sees the progress in the menu; too little or another cur
 });
 
 test('GOLD in the menu: the tier card', async ({ page, baseUrl }) => {
-  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
   await setTier(baseUrl, 'PRIVATE_BANKING', 'GOLD');
   await setOwnCapital(baseUrl, 2_500_000);
   await logIn(page, baseUrl);
@@ -124,7 +121,6 @@ test('GOLD in the menu: the tier card', async ({ page, baseUrl }) => {
 });
 
 test('logged out, nothing of the tier is asked', async ({ page, baseUrl }) => {
-  await switchOn(baseUrl, { private_banking_screen: true, private_banking_prospects: true });
   const { requests } = recordRequests(page, ['/personalization-data/']);
   await page.goto(baseUrl);
   await acceptConsent(page);

@@ -29,7 +29,6 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
 }) => {
   const control = (path, data) => page.request.fetch(`${baseUrl}${path}`, { method: 'POST', data });
   await control('/_sandbox/reset');
-  await control('/_sandbox/experiments/flags', { private_banking_screen: true });
   await control('/_sandbox/private-banking/segment', { segment: 'PRIVATE_BANKING', tier: 'GOLD' });
   await freshLogIn(page, baseUrl, 'c-se-1001');
   const unread = recordRequests(page, ['/_api/accounts/']);
@@ -49,7 +48,7 @@ test('logged in: money buttons, the unread count, the mortgage, moving savings, 
   await expect.poll(gradientOpacity).toBe('1');
   const messages = menu.getByRole('button', { name: /^Messages/ });
   await expect(messages).toContainText('3');
-  for (const name of ['Deposit', 'Savings', 'Withdraw', 'Transfer']) {
+  for (const name of ['Deposit', 'Monthly savings', 'Withdraw', 'Transfer']) {
     await expect(menu.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await saveScreenshot('main-menu-logged-in');

@@ -6,7 +6,7 @@ const path = require('path');
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, storePreference } = require('../helpers/app');
 const { freshLogIn, demoLogIn } = require('../helpers/login');
-const { resetSandbox, setTier, switchOn } = require('../helpers/privateBanking');
+const { resetSandbox, setTier } = require('../helpers/privateBanking');
 const { startSandbox } = require('../../sandbox/server');
 
 test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
@@ -67,28 +67,27 @@ test('a forced flag changes the menu and stays forced on the next visit', async 
   await start(page, baseUrl);
   await openInApp(page, '/side/main-menu');
   const menu = page.getByTestId('MainMenuScreen');
-  await expect(menu.getByRole('button', { name: 'Savings', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Monthly savings', exact: true })).toBeVisible();
 
   const developer = await openDeveloperScreen(page);
   await developer.getByText('Feature flags', { exact: true }).click();
   const flags = page.getByTestId('FeatureFlagsScreen');
   const flag = flags.getByRole('switch', { name: 'manage_monthly_savings_in_menu' });
-  await expect(flag).not.toBeChecked();
-  await flag.click();
   await expect(flag).toBeChecked();
+  await flag.click();
+  await expect(flag).not.toBeChecked();
 
   await openInApp(page, '/side/main-menu');
-  await expect(menu.getByRole('button', { name: 'Monthly savings', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Savings', exact: true })).toBeVisible();
   await openInApp(page, '/feature-flags');
   await expect(
     page.getByTestId('FeatureFlagsScreen').getByRole('switch', {
       name: 'manage_monthly_savings_in_menu',
     }),
-  ).toBeChecked();
+  ).not.toBeChecked();
 });
 
 test('the test tier makes a retail customer a gold one', async ({ page, baseUrl }) => {
-  await switchOn(baseUrl, { private_banking_screen: true });
   await setTier(baseUrl, 'RETAIL', 'NONE');
   await start(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/side/main-menu');
@@ -133,7 +132,7 @@ test('the screen-owner band follows routes and tabs; the tracking log shows the 
 
   await page
     .getByTestId('MainMenuScreen')
-    .getByRole('button', { name: 'Savings', exact: true })
+    .getByRole('button', { name: 'Monthly savings', exact: true })
     .click();
   const log = page.getByTestId('TrackingDebugView');
   const lastPress = log.getByTestId('event-information').first();
@@ -185,7 +184,6 @@ productTest.describe('the product export', () => {
 
       // A test tier stored beforehand counts for nothing.
       await storePreference(page, 'DEV_SETTINGS.PBCustomerTier', JSON.stringify('GOLD'));
-      await switchOn(baseUrl, { private_banking_screen: true });
       await setTier(baseUrl, 'RETAIL', 'NONE');
       await demoLogIn(page, baseUrl, 'c-se-1001');
       await openInApp(page, '/side/main-menu');

@@ -139,17 +139,13 @@ describe('the log-in page', () => {
     }
   });
 
-  it('finds the flags it and the buttons ask for in the experiments datafile, and a favicon', async () => {
+  it('finds every flag the app asks for in the experiments datafile, and a favicon', async () => {
     const datafile = await (
       await fetch(`${sandbox.url}/experiments/datafiles/sandbox-sdk-key.json`)
     ).json();
     const keys = datafile.featureFlags.map(({ key }: { key: string }) => key);
     expect(keys).toEqual(
-      expect.arrayContaining([
-        featureFlags.updateDSButtonColors,
-        FEATURE_FLAG.snowflakesOnLoginScreen,
-        FEATURE_FLAG.requiredActionContactInfoV2,
-      ]),
+      expect.arrayContaining([...Object.values(FEATURE_FLAG), ...Object.values(featureFlags)]),
     );
     const favicon = await fetch(`${sandbox.url}/favicon.ico`);
     expect(favicon.status).toBe(200);

@@ -212,6 +212,34 @@ const ENDPOINTS: Endpoint[] = [
     }),
     bookings: async () => (await control('/_sandbox/savings-plans/boosts')).boosts.length,
   },
+  {
+    name: 'network post',
+    family: 'social',
+    auth: 'bearer',
+    method: 'POST',
+    path: '/peerhollow/v1/content',
+    body: (n) => ({
+      type: 'COMMENT',
+      message: `Thoughts ${n}`,
+      attributes: [{ type: 'instrumentId', value: '5247' }],
+    }),
+    bookings: async (s) =>
+      (await read(s, 'bearer', '/peerhollow/v1/content?instrumentId=5247')).threads.length,
+  },
+  {
+    name: 'fund allocation request',
+    family: 'allocation-requests',
+    auth: 'bearer',
+    method: 'POST',
+    path: '/allocation-requests/v1/fund',
+    body: (n) => ({
+      accountNumber: 91006,
+      onPremInstrumentId: 878733,
+      side: 'SELL',
+      percent: 10 + n,
+    }),
+    bookings: async (s) => (await read(s, 'bearer', '/allocation-requests/v1/requests')).length,
+  },
 ];
 
 const send = (s: Session, e: Endpoint, body: Record<string, unknown>, key?: string) =>
@@ -445,5 +473,31 @@ describe('a change built on a version another change replaced', () => {
     const stale = await change(1700);
     expect(stale.status).toBe(409);
     expect(await stale.json()).toMatchObject({ code, details: { version: 2 } });
+  });
+});
+
+// A rename typed over a watchlist another window changed meanwhile names the version it was read
+// with and is refused; adding an entry is a change of its own and needs no version.
+describe('a watchlist renamed from an old version', () => {
+  it('is refused once another change raised the version', async () => {
+    const s = await logIn();
+    const auth = { authorization: `Bearer ${s.token}`, 'content-type': 'application/json' };
+    const [list] = (await read(s, 'bearer', '/personalization/v1/watchlists')).watchlists;
+    const path = `${url}/personalization/v1/watchlists/${list.id}`;
+    const seen = (await read(s, 'bearer', `/personalization/v1/watchlists/${list.id}`)).version;
+    const rename = (name: string, version: number) =>
+      fetch(path, { method: 'PUT', headers: auth, body: JSON.stringify({ name, version }) });
+    expect((await rename('Mina favoriter', seen)).status).toBe(204);
+    // Meanwhile another window adds an instrument, then this one renames from what it read.
+    const added = await fetch(`${path}/orderbooks/26607`, { method: 'PUT', headers: auth });
+    expect(added.status).toBe(204);
+    const stale = await rename('Bilar', seen + 1);
+    expect(stale.status).toBe(409);
+    expect(await stale.json()).toMatchObject({
+      code: 'WATCHLIST_CHANGED',
+      details: { version: seen + 2 },
+    });
+    const now = await read(s, 'bearer', `/personalization/v1/watchlists/${list.id}`);
+    expect(now).toMatchObject({ name: 'Mina favoriter', version: seen + 2 });
   });
 });

@@ -42,3 +42,20 @@ export const isRefusal = (error: unknown): boolean => {
   const status = (error as { status?: unknown } | null | undefined)?.status;
   return typeof status === 'number' && status >= 400 && status < 500;
 };
+
+// Sends a write under its intent's key. A known outcome (booked or refused) ends the intent; no
+// answer keeps the key, so sending the same request again cannot book it twice.
+export const sendUnderKey = async <T>(
+  keys: IntentKeys,
+  request: unknown,
+  send: (idempotencyKey: string) => Promise<T>,
+): Promise<T> => {
+  try {
+    const answer = await send(keys.keyFor(request));
+    keys.settle();
+    return answer;
+  } catch (error) {
+    if (isRefusal(error)) keys.settle();
+    throw error;
+  }
+};

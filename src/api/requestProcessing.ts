@@ -15,6 +15,21 @@ export const isApiRequestError = (error: unknown): error is ApiRequestError =>
   (error as { status?: unknown }).status !== undefined &&
   (error as { status?: unknown }).status !== null;
 
+// The code of the back end's error envelope in a refusal, when it sent one.
+export const refusalCodeOf = (error: unknown): string | undefined => {
+  if (!isApiRequestError(error)) return undefined;
+  let parsed: unknown = error.body;
+  if (typeof parsed === 'string') {
+    try {
+      parsed = JSON.parse(parsed);
+    } catch {
+      return undefined;
+    }
+  }
+  const code = (parsed as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
 export const toTransportError = (error: unknown): ApiTransportError =>
   error instanceof Error
     ? { name: error.name, message: error.message }

@@ -101,6 +101,8 @@ export const createExperimentsClient = ({
     decide: (flagKey) => {
       const known = decisions.get(flagKey);
       if (known) return known;
+      // Before the first datafile there is nothing to decide on; the update notifies again.
+      if (!sdk.getOptimizelyConfig()) return { enabled: false, variationKey: null };
       try {
         const decision = user?.decide(flagKey);
         const result = {

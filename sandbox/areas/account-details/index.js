@@ -10,7 +10,7 @@ const schemas = require('./schemas');
 const legacy = (answer, schema) => ({ schema, config: { auth: 'legacy', answer } });
 
 // Value of one unit in SEK; a rate is the ratio of two, to four decimals.
-const SEK_VALUE = { SEK: 1, EUR: 1 / 0.0946, USD: 9.8, NOK: 0.95, DKK: 1.42, GBP: 12.5 };
+const SEK_VALUE = { SEK: 1, EUR: 1 / 0.0946, USD: 9.8, NOK: 0.95, DKK: 1.42, GBP: 12.5, CAD: 7.1 };
 const rateOf = (from, to) => {
   if (!SEK_VALUE[from] || !SEK_VALUE[to]) throw refuse(400, 'UNKNOWN_CURRENCY', 'No such rate');
   return Math.round((SEK_VALUE[from] / SEK_VALUE[to]) * 10000) / 10000;

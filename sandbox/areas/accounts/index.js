@@ -3,7 +3,8 @@
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
-const positionScenarios = require('./fixtures/positionScenarios.json');
+const { withInstrumentFacts } = require('../../core/instruments');
+const positionScenarios = withInstrumentFacts(require('./fixtures/positionScenarios.json'));
 
 // Test control: PUT /_sandbox/accounts/positions {scenario} makes every positions answer one of
 // these holdings, in the first account asked for; null gives the customers' own back.

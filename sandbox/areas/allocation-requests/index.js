@@ -2,6 +2,7 @@
 // accounts; a side the account may not request now is refused here too, whatever the app shows.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
+const { moneyWrite } = require('../../core/idempotency');
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const seeded = require('./fixtures/requests.json');
 const schemas = require('./schemas');
@@ -107,7 +108,10 @@ module.exports = async (app) => {
 
   app.post(
     `${BASE}/fund`,
-    { schema: { body: schemas.createFundRequest }, ...bearer(schemas.allocationRequest) },
+    moneyWrite({
+      schema: { body: schemas.createFundRequest },
+      ...bearer(schemas.allocationRequest),
+    }),
     async (request) => {
       const { accountNumber, onPremInstrumentId, side, amount, percent } = request.body;
       const account = sipAccountOf(request, accountNumber);

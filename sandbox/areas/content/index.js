@@ -11,6 +11,7 @@ const companyReports = require('./companyReports');
 const techContent = require('./fixtures/tech-content.json');
 const privateBankingContent = require('./fixtures/private-banking.json');
 const ongoingTransfersFaq = require('./fixtures/ongoing-transfers-faq.json');
+const { inLanguage } = require('../../core/texts');
 const promotionBanners = require('./fixtures/promotion-banners.json');
 const {
   customerFeedbackRequest,
@@ -98,14 +99,15 @@ module.exports = async (app) => {
       techContentOf(request.params.space, request.query['fields.techId'], request.query.locale),
   );
 
-  // The campaign of the country the app asks in ("sv_SE": Sweden); none for other countries.
+  // The campaign of the country the app asks in ("sv_SE": Sweden), in its language; none for
+  // other countries.
   app.get(
     '/inspiration/v1/promotion-banners/latest',
     { config: { auth: 'bearer', answer: promotionBannerAnswer } },
     async (request, reply) => {
       const country = /_([A-Za-z]{2})$/.exec(String(request.headers['x-locale'] ?? ''))?.[1];
       const banner = country && promotionBanners[country.toLowerCase()];
-      return banner ?? reply.code(204).send();
+      return banner ? inLanguage(banner, request) : reply.code(204).send();
     },
   );
 

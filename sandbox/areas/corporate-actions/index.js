@@ -3,6 +3,7 @@
 // that the app asks for the others. Answers are kept per customer and checked as the back end
 // does: the customer's own event and account, quantities within the holding and the lot size,
 // one answer per event (changed or deleted through its id).
+const { ownRows } = require('../../core/world');
 const fixtures = require('./fixtures/events.json');
 const schemas = require('./schemas');
 
@@ -60,7 +61,7 @@ const listFieldsOf = ({ event_group_id, event_type, company, icon, last_response
 module.exports = async (app) => {
   const { sandbox } = app;
   const state = () => (sandbox.state.corporateActions ??= { highlighted: true });
-  const own = (request) => fixtures.customers[request.customer.customerId] ?? {};
+  const own = (request) => ownRows(fixtures.customers, request.customer) ?? {};
   const offers = (ids) => ids.map(offerOf);
   // The customer's answers: the fixture's until the first change, then the sandbox's own.
   const responsesOf = (request) => {

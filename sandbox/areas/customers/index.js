@@ -10,10 +10,14 @@ module.exports = async (app) => {
   );
 
   app.get('/_sandbox/customers', async () =>
-    [...app.sandbox.world.customers.values()].map(({ customerId, country, name }) => ({
-      customerId,
-      country,
-      name,
-    })),
+    [...app.sandbox.world.customers.values()].map(
+      ({ customerId, country, name, purpose, basedOn }) => ({
+        customerId,
+        country,
+        name,
+        purpose,
+        ...(basedOn ? { basedOn } : {}),
+      }),
+    ),
   );
 };

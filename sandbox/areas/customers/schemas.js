@@ -22,8 +22,12 @@ const customer = /** @type {const} */ ({
     customerId: text,
     country: text,
     name: text,
+    // What the customer is in the demo world for; a road's customer names its base.
+    purpose: text,
+    basedOn: text,
     nationalId: text,
     segment: text,
+    tier: text,
     notificationPreferences,
     peerhollowProfile,
     priceAlerts: { type: 'array', items: storedAlert },

@@ -2,6 +2,7 @@
 // instant-deposit status. Each answers from the session customer's own data (`deposits` in the
 // demo customers): an account of another customer is refused as unknown, as the back end does.
 // Refusals carry a `message`, which the app shows.
+const { ownRows } = require('../../core/world');
 const crypto = require('crypto');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
@@ -38,12 +39,14 @@ module.exports = async (app) => {
   // The external accounts an own account may use: the customer's own, and those held under a
   // power of attorney only while the switch allows them.
   const externalAccountIds = (request) => {
-    const { customerId } = request.customer;
-    const own = (externalAccounts.relations[customerId] ?? []).find((r) => !r.poa)?.customer_number;
-    const preregistered = (externalAccounts.preregistered[customerId] ?? []).flatMap(
+    const { customer } = request;
+    const own = (ownRows(externalAccounts.relations, customer) ?? []).find(
+      (r) => !r.poa,
+    )?.customer_number;
+    const preregistered = (ownRows(externalAccounts.preregistered, customer) ?? []).flatMap(
       (group) => group.preregistered_accounts,
     );
-    const platform = externalAccounts.platform[customerId];
+    const platform = ownRows(externalAccounts.platform, customer);
     return [
       ...preregistered
         .filter((account) => poaSwitch().allowed || account.customer_number === own)
@@ -114,8 +117,8 @@ module.exports = async (app) => {
   };
   const isMonthlyAmount = (amount) =>
     Math.round(amount * 100) / 100 === amount && amount >= 100 && amount <= 999999;
-  const preregisteredOf = (customerId, preregId) =>
-    (externalAccounts.preregistered[customerId] ?? [])
+  const preregisteredOf = (customer, preregId) =>
+    (ownRows(externalAccounts.preregistered, customer) ?? [])
       .flatMap((group) => group.preregistered_accounts)
       .find((entry) => Number(entry.prereg_id) === preregId);
 
@@ -137,7 +140,7 @@ module.exports = async (app) => {
       if (agreementsOf(request.customer).some((entry) => entry.accid === account.accid)) {
         throw refuse(409, 'AGREEMENT_EXISTS', 'This account already has an AvtaleGiro agreement');
       }
-      const paying = preregisteredOf(customerId, preregId);
+      const paying = preregisteredOf(request.customer, preregId);
       if (!paying || paying.status !== 'ACTIVE') {
         throw refuse(404, 'EXTERNAL_ACCOUNT_NOT_FOUND', 'No such active bank account');
       }
@@ -331,7 +334,7 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
       const paying = (request.customer.autogiroConnections ?? []).some(
         (connection) => connection.prereg_id === preregId && connection.status === 'ACTIVE',
       );
-      const registered = (externalAccounts.preregistered[request.customer.customerId] ?? [])
+      const registered = (ownRows(externalAccounts.preregistered, request.customer) ?? [])
         .flatMap((group) => group.preregistered_accounts)
         .some((entry) => Number(entry.prereg_id) === preregId && entry.status === 'ACTIVE');
       if (!paying && !registered) {
@@ -408,9 +411,11 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
       const deposits = depositsOf(request);
       const { customerId } = request.customer;
       const kept = sandbox.state.externalAccounts?.get(customerId)?.preregistered;
-      const preregistered = (kept ?? externalAccounts.preregistered[customerId] ?? []).flatMap(
-        (group) => group.preregistered_accounts,
-      );
+      const preregistered = (
+        kept ??
+        ownRows(externalAccounts.preregistered, request.customer) ??
+        []
+      ).flatMap((group) => group.preregistered_accounts);
       const withdrawals = (deposits.withdrawals ?? [])
         .filter((entry) => !ENDED.has(entry.status))
         .map((entry) => ({

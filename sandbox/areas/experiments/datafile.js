@@ -1,37 +1,44 @@
 // The experiments datafile: every flag has one rollout rule serving "on" or "off" to everyone, or
 // a named variation (such as "new") that a test sets by its name.
+// The default world is the product: every flag the app asks for, at the value that shows the
+// released feature. A test that needs the older way switches its flag off.
 const DEFAULT_FLAGS = {
+  private_banking_screen: true,
+  private_banking_prospects: true,
+  // Withdrawals, their accounts and the ongoing transfers use the platform's flow.
+  withdrawals_vqx: true,
+  position_returns_include_dividend: true,
+  show_external_accounts_sent_for_deregistration: true,
+  show_bank_account_number: true,
+  required_action_contact_info_v2: true,
+  own_capital_on_hover_in_graph: true,
+  new_transfer_cards_endpoint_norway: true,
+  monthly_pension_savings_fund: true,
+  // The menu's savings button says "Monthly savings".
+  manage_monthly_savings_in_menu: true,
   fund_swap: true,
-  // The German move-my-savings flow is switched on by the tests that walk it.
-  mms_horizon_initiate_transfer: false,
-  ai_quarter_report: false,
-  visual_identity_v2: false,
-  private_banking_screen: false,
-  private_banking_prospects: false,
-  // The menu's savings button says "Savings" unless a test switches it to monthly savings.
-  manage_monthly_savings_in_menu: false,
-  top_movers_widget: true,
-  // The primary buttons keep their action colour, the log-in page has no snowfall, and the
-  // required actions ask for contact details the first way.
-  update_ds_button_colors: false,
-  // The order sheet is the animated one that draws its own keyboard.
+  extended_market_hours: true,
+  'md-15149_line_through_free_fund_fees_sweden': true,
+  development_today_redesign: true,
+  ai_quarter_report: true,
+  new_key_figures_badge: true,
+  deposit_methods_in_denmark: true,
+  'md-14889_corporate_actions_native_event_details_view': true,
+  'md-15306-peerhollow-add-renaming-portfolio-feature': true,
+  'md-13966-peerhollow-like-bottom-sheet-list': true,
   migrate_trading_bottom_sheet: true,
-  snowflakes_on_login_screen: false,
-  required_action_contact_info_v2: false,
+  top_movers_widget: 'new',
+  // The German move-my-savings flow.
+  mms_horizon_initiate_transfer: true,
+  // Served to the maker's own staff only; a customer never sees the closed-period banner.
+  'md-13423_employee_banner_for_vantrel_closed_period': false,
   // Sign-up opens its web flow inside the app unless a test sends it to the browser.
   'md-15302-signup-users-in-external-browser': false,
-  // Corporate-action events open as the maker's web page unless a test asks for the native details.
-  'md-14889_corporate_actions_native_event_details_view': false,
-  'md-15306-peerhollow-add-renaming-portfolio-feature': false,
-  // Norway's pension transfer overview shows the powers of attorney unless a test asks for the
-  // transfer cards.
-  new_transfer_cards_endpoint_norway: false,
-  // A long press on a post's heart lists who liked it only when a test asks for it.
-  'md-13966-peerhollow-like-bottom-sheet-list': false,
-  // The ETF savings flow offers pension accounts only when a test switches this on.
-  monthly_pension_savings_fund: false,
-  // The key-figures heading marks the figures added since the badge started.
-  new_key_figures_badge: true,
+  // Looks not yet released: the second visual identity, the neutral primary buttons and the
+  // seasonal snowfall on the log-in page.
+  visual_identity_v2: false,
+  update_ds_button_colors: false,
+  snowflakes_on_login_screen: false,
 };
 
 // Integer variables a flag's "on" variation carries.

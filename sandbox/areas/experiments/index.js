@@ -42,6 +42,13 @@ module.exports = async (app) => {
       return current.flags;
     },
   );
+  // Every flag back to the default world's value.
+  app.delete('/_sandbox/experiments/flags', { config: { family: 'control' } }, async () => {
+    const current = experiments();
+    current.flags = { ...DEFAULT_FLAGS };
+    current.revision += 1;
+    return current.flags;
+  });
   app.get(
     '/_sandbox/experiments/events',
     { config: { family: 'control' } },

@@ -2,6 +2,7 @@
 // accounts, by id, by number, create and delete) and the older api's pre-registered accounts per
 // country with their customer relations. Each customer's accounts are copied from the fixture on
 // first use and kept until the next reset, so a create or delete shows in the next list.
+const { ownRows } = require('../../core/world');
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { switchControl } = require('../../core/controls');
@@ -111,12 +112,12 @@ module.exports = async (app) => {
     if (!all.has(customerId)) {
       all.set(customerId, {
         platform: copy(
-          fixtures.platform[customerId] ?? {
+          ownRows(fixtures.platform, request.customer) ?? {
             externalBankAccounts: [],
             powerOfAttorneyExternalBankAccounts: [],
           },
         ),
-        preregistered: copy(fixtures.preregistered[customerId] ?? []),
+        preregistered: copy(ownRows(fixtures.preregistered, request.customer) ?? []),
       });
     }
     return all.get(customerId);
@@ -279,7 +280,7 @@ module.exports = async (app) => {
     }),
     async (request) => {
       failIfSwitched('preregistered');
-      const notForDeposits = new Set(fixtures.notForDeposits[request.customer.customerId] ?? []);
+      const notForDeposits = new Set(ownRows(fixtures.notForDeposits, request.customer) ?? []);
       const forDeposit = DEPOSIT_METHODS.has(request.query.access_method);
       return {
         user_prereg_accounts: worldOf(request).preregistered.map((group) => ({
@@ -305,7 +306,7 @@ module.exports = async (app) => {
     }),
     async (request) => {
       failIfSwitched('relations');
-      const relations = copy(fixtures.relations[request.customer.customerId] ?? []);
+      const relations = copy(ownRows(fixtures.relations, request.customer) ?? []);
       return request.query.include_owner === 'true' ? relations : relations.filter((r) => r.poa);
     },
   );

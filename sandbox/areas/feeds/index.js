@@ -36,9 +36,15 @@ const recordTrade = (customer, data) => {
 module.exports = async (app) => {
   app.sandbox.feeds = attachFeeds(app.server, app.sandbox);
 
-  // Test controls: drop the public connections; publish an order or trade to a customer.
+  // Test controls: drop the public connections (with `{"hold": true}` refusing new ones until
+  // restored); publish an order or trade to a customer.
   app.post('/_sandbox/feeds/drop', async (request, reply) => {
-    app.sandbox.feeds.dropPublic();
+    app.sandbox.feeds.dropPublic({ hold: request.body?.hold === true });
+    return reply.code(204).send();
+  });
+
+  app.post('/_sandbox/feeds/restore', async (request, reply) => {
+    app.sandbox.feeds.restorePublic();
     return reply.code(204).send();
   });
 

@@ -104,10 +104,17 @@ const servePrivate = (socket, sockets, customer) => {
 const attachFeeds = (server, sandbox) => {
   const privateSockets = new Set();
   const publicSockets = new Set();
+  // While held, new public connections are cut before their handshake, as an unreachable
+  // server does, so a client's reconnection attempts fail until the feed is restored.
+  let publicHeld = false;
   // Ends every public connection without a close handshake, as a dropped network does.
-  const dropPublic = () => {
+  const dropPublic = ({ hold = false } = {}) => {
+    publicHeld = hold;
     for (const socket of publicSockets) socket.terminate();
     publicSockets.clear();
+  };
+  const restorePublic = () => {
+    publicHeld = false;
   };
   // Answers how many of the customer's open connections it reached.
   const publishPrivate = (customerId, message) => {
@@ -124,6 +131,10 @@ const attachFeeds = (server, sandbox) => {
   server.on('upgrade', (req, socket, head) => {
     const { pathname } = new URL(req.url, 'http://localhost');
     if (pathname !== '/feed/public' && pathname !== '/feed/private') {
+      socket.destroy();
+      return;
+    }
+    if (pathname === '/feed/public' && publicHeld) {
       socket.destroy();
       return;
     }
@@ -168,7 +179,8 @@ const attachFeeds = (server, sandbox) => {
     for (const client of wss.clients) client.terminate();
     wss.close();
   });
-  return { publishPrivate, dropPublic };
+  sandbox.events.on('reset', restorePublic);
+  return { publishPrivate, dropPublic, restorePublic };
 };
 
 module.exports = { attachFeeds };

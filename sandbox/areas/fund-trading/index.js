@@ -47,7 +47,7 @@ module.exports = async (app) => {
           throw fieldRefusal(400, 'INVALID_AMOUNT', 'A buy names an amount above 0');
         }
         checkAmount(amount.value, { currency: amount.currency });
-        const minimum = mutualFunds[fund.orderBookId]?.tradingInfo.minInvestment ?? 0;
+        const minimum = mutualFunds[fund.orderBookId]?.tradingInfo?.minInvestment ?? 0;
         if (amount.value < minimum) throw fieldRefusal(400, 'BELOW_MINIMUM', 'Below the minimum');
         const power = (data.info ?? []).find((entry) => entry.accid === accid)?.trading_power;
         if (!power || amount.value > power.value) {

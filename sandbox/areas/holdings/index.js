@@ -1,6 +1,7 @@
 // Own capital on the platform api, summed from the customer's older-api account figures, its
 // history for the account graph, and the rows of the holdings list. An id of another customer is
 // refused as unknown.
+const { ownRows } = require('../../core/world');
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
@@ -74,7 +75,7 @@ module.exports = async (app) => {
         request.query.accIds === undefined
           ? (request.customer.olderApi?.accounts ?? []).map((account) => account.accid)
           : ownAccounts(request, request.query.accIds).accids;
-      const rows = (instrumentHoldings[request.customer.customerId] ?? []).filter(
+      const rows = (ownRows(instrumentHoldings, request.customer) ?? []).filter(
         (row) => row.instrumentIdentifier === instrumentIdentifier && accids.includes(row.accid),
       );
       return summedHolding(instrumentIdentifier, rows);

@@ -2,6 +2,8 @@
 const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
+const { instrumentOf } = require('../../core/instruments');
+const { inLanguage } = require('../../core/texts');
 const fundPages = require('./fixtures/fundPages.json');
 const stockPages = require('./fixtures/stockPages.json');
 const schemas = require('./schemas');
@@ -64,11 +66,20 @@ module.exports = async (app) => {
     const candidates = [1, 2].map((hours) => Date.parse(`${date}T00:00:00Z`) - hours * 3600000);
     return new Date(candidates.find((time) => hourIn(time) === '00')).toISOString();
   };
+  // The next time Stockholm's clock reads that hour, as a daily fund's cut-off is.
+  const nextStockholmHour = (hour) => {
+    const today = Date.parse(stockholmMidnight(0)) + hour * 3600000;
+    return new Date(
+      today > startedAt ? today : Date.parse(stockholmMidnight(1)) + hour * 3600000,
+    ).toISOString();
+  };
   // Whole minutes, so a cut-off reads the same however long after the start it is asked for.
-  const cutOffOf = ({ hoursFromStart, localMidnightDaysFromStart }) =>
-    localMidnightDaysFromStart !== undefined
+  const cutOffOf = ({ hoursFromStart, localMidnightDaysFromStart, stockholmHour }) => {
+    if (stockholmHour !== undefined) return nextStockholmHour(stockholmHour);
+    return localMidnightDaysFromStart !== undefined
       ? stockholmMidnight(localMidnightDaysFromStart)
       : new Date(Math.floor((startedAt + hoursFromStart * 3600000) / 60000) * 60000).toISOString();
+  };
   const fundDetailsOf = (orderBookId) => {
     const fund = mutualFunds[orderBookId];
     if (!fund) return {};
@@ -77,12 +88,15 @@ module.exports = async (app) => {
       name,
       details: {
         ...details,
-        tradingInfo: {
-          ...tradingInfo,
-          nextBuyAt: cutOffOf(cutOffs.buy),
-          nextSellAt: cutOffOf(cutOffs.sell),
-        },
-        documents,
+        // Exchange-traded funds trade on the exchange: no fund trading info or cut-offs.
+        ...(tradingInfo && {
+          tradingInfo: {
+            ...tradingInfo,
+            nextBuyAt: cutOffOf(cutOffs.buy),
+            nextSellAt: cutOffOf(cutOffs.sell),
+          },
+        }),
+        ...(documents && { documents }),
       },
       ...(exposures ? { exposures } : {}),
     };
@@ -127,6 +141,7 @@ module.exports = async (app) => {
       }),
     };
   };
+  const FUND_RECORD_CLASSES = new Set(['MUTUAL_FUND', 'EXCHANGE_TRADED_FUND', 'INVESTMENT_FUND']);
   for (const [pageClass, path] of Object.entries(PAGES)) {
     app.get(path, async (request) => {
       const found = instruments.find(
@@ -139,12 +154,25 @@ module.exports = async (app) => {
       if (found?.displaySlug.startsWith('delisted')) {
         throw refuse(404, 'NOT_FOUND', 'No page for this instrument');
       }
-      if (!found || (pageClass === 'ETP' ? !isEtp : found.instrumentClass !== pageClass)) {
+      // The fund record also answers for the exchange-traded and investment funds it describes,
+      // whose own pages carry neither their exposures nor their details.
+      const fundRecord =
+        pageClass === 'MUTUAL_FUND' && FUND_RECORD_CLASSES.has(found?.instrumentClass);
+      if (
+        !found ||
+        (pageClass === 'ETP'
+          ? !isEtp
+          : found.instrumentClass !== pageClass && !(fundRecord && mutualFunds[found.orderBookId]))
+      ) {
         throw refuse(404, 'NOT_FOUND', 'Unknown instrument');
       }
-      const market = { countryCode: found.orderBookId === '5240' ? 'US' : 'SE' };
-      const { name, ...fund } =
-        pageClass === 'MUTUAL_FUND' ? fundDetailsOf(found.orderBookId) : { name: undefined };
+      const own = instrumentOf(found.legacyInstrumentId);
+      const market = { countryCode: own?.marketCountry ?? 'SE' };
+      const { name: fundName, ...fund } =
+        pageClass === 'MUTUAL_FUND'
+          ? inLanguage(fundDetailsOf(found.orderBookId), request)
+          : { name: undefined };
+      const name = own?.name ?? fundName;
       const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId) : {};
       return {
         slug: found,

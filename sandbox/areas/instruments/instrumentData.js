@@ -1,6 +1,7 @@
 // The older api's instrument paths (records, prices, order depth, trades, trading status,
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
+const { instrumentOf } = require('../../core/instruments');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const {
@@ -61,8 +62,8 @@ const indicatorRecord = (identifier) => {
 const stockRecord = (instrument) => ({
   instrument_info: {
     instrument_id: instrument.instrument_id,
-    name: instrument.name,
-    price_unit: instrument.tradables[0]?.price_unit ?? instrument.currency,
+    name: instrumentOf(instrument.instrument_id).name,
+    price_unit: instrumentOf(instrument.instrument_id).currency,
     is_shortable: instrument.instrument_type === 'STOCK',
   },
 });
@@ -77,14 +78,32 @@ const dayChangeOf = (id) => {
 const attribute = (id, values) => ({ id, filter_details: { values } });
 
 // A day of points for a price series; the series ends at the fixture's last price.
-const pointsOf = (id) => {
+// The time between two points of a period's series: a day's half hours, a week's half days, a
+// year's months; the last point is always the latest price.
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const POINT_SPACING = {
+  TODAY: HOUR / 2,
+  ONE_WEEK: 14 * HOUR,
+  ONE_MONTH: 2.5 * DAY,
+  THREE_MONTHS: 8 * DAY,
+  YEAR_TODAY: 30 * DAY,
+  ONE_YEAR: 30 * DAY,
+  THREE_YEARS: 90 * DAY,
+  FIVE_YEARS: 150 * DAY,
+  TEN_YEARS: 300 * DAY,
+  MAX: 400 * DAY,
+};
+const LATEST_POINT = Date.UTC(2026, 11, 23, 13, 30);
+
+const pointsOf = (id, period = 'TODAY') => {
   const feed = feedData.instruments[id];
   const last = feed ? feed.last : (indicatorOf(id)?.last ?? 100);
   // Rates read to 4 decimals; everything else to 2.
   const scale = indicatorOf(id) ? 10000 : 100;
-  const start = Date.UTC(2026, 11, 23, 8);
+  const spacing = POINT_SPACING[period] ?? POINT_SPACING.TODAY;
   return Array.from({ length: 12 }, (_, i) => ({
-    timeStamp: start + i * 30 * 60 * 1000,
+    timeStamp: LATEST_POINT - (11 - i) * spacing,
     last: Math.round(last * (1 + (i - 11) * 0.001) * scale) / scale,
     open: Math.round(last * (1 + (i - 11.5) * 0.001) * scale) / scale,
     volume: 1000 + ((i * 7919) % 13) * 250,
@@ -135,7 +154,7 @@ const VALID_RESOLUTIONS = {
 };
 const COMPARE_IDS = /^[A-Za-z0-9._-]{1,64}(,[A-Za-z0-9._-]{1,64}){0,7}$/;
 
-const comparePointsOf = (text) => {
+const comparePointsOf = (text, period) => {
   if (text === undefined || text === '') return [];
   if (!COMPARE_IDS.test(String(text))) {
     throw refuse(400, 'BAD_COMPARE', 'At most 8 identifiers joined by ","');
@@ -144,14 +163,15 @@ const comparePointsOf = (text) => {
     .split(',')
     .map((id) => ({
       timeSeriesIdentifier: id,
-      pricePoints: pointsOf(id).map(({ timeStamp, last }) => ({ timeStamp, value: last })),
+      pricePoints: pointsOf(id, period).map(({ timeStamp, last }) => ({ timeStamp, value: last })),
     }));
 };
 
 const series = (request) => {
   const { identifier } = request.params;
   if (!LIST_ID.test(identifier)) throw refuse(400, 'BAD_IDENTIFIER', 'Unknown identifier');
-  const pricePoints = pointsOf(identifier);
+  const period = request.params.period ?? 'CUSTOM';
+  const pricePoints = pointsOf(identifier, period);
   // A fund's series, asked with its fund type, is its development in per cent from the start.
   const asFund = /^FUND_[A-Z]{3}$/.test(String(request.query.fundType ?? ''));
   const shown = asFund
@@ -160,7 +180,6 @@ const series = (request) => {
         value: Math.round((last / pricePoints[0].last - 1) * 10000) / 100,
       }))
     : pricePoints;
-  const period = request.params.period ?? 'CUSTOM';
   const valid = VALID_RESOLUTIONS[period] ?? VALID_RESOLUTIONS.CUSTOM;
   const asked = request.query.resolution;
   return {
@@ -169,7 +188,7 @@ const series = (request) => {
     returnedPeriod: period,
     returnedResolution: valid.includes(asked) ? asked : valid[0],
     pricePoints: shown,
-    comparePricePoints: comparePointsOf(request.query.compareIdentifiers),
+    comparePricePoints: comparePointsOf(request.query.compareIdentifiers, period),
     enrichPoints:
       request.query.buySell === 'true' || request.query.enrichType
         ? enrichPointsOf(pricePoints)

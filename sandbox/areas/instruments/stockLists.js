@@ -2,6 +2,7 @@
 // all, so paging by 50 runs many pages), filtered by exchange country and list, sorted by
 // turnover or the day's change, served in pages.
 const { refuse } = require('../../core/errors');
+const { instrumentOf } = require('../../core/instruments');
 const data = require('./fixtures/instrumentData.json');
 const feedData = require('../feeds/fixtures/feeds.json');
 
@@ -51,7 +52,7 @@ const listedStocks = data.instruments
     return record({
       id: instrument.instrument_id,
       name: instrument.name,
-      currency: instrument.tradables[0]?.price_unit ?? instrument.currency,
+      currency: instrumentOf(instrument.instrument_id).currency,
       country,
       list: LISTS_OF[country]?.[0],
       last,
@@ -60,12 +61,127 @@ const listedStocks = data.instruments
     });
   });
 
+// Company names as each market words them: a root and a line of business, distinct within the
+// market (roots and businesses are coprime in number, so the pairs do not repeat early).
+const NAME_PARTS = {
+  SE: {
+    roots: [
+      'Norr',
+      'Väst',
+      'Söder',
+      'Fjäll',
+      'Mälar',
+      'Berg',
+      'Skog',
+      'Sjö',
+      'Kust',
+      'Lind',
+      'Ek',
+      'Gran',
+      'Sten',
+      'Vind',
+      'Älv',
+      'Hav',
+      'Dal',
+      'Ljus',
+      'Myr',
+      'Ås',
+      'Hög',
+    ],
+    businesses: [
+      'industri',
+      'bygg',
+      'energi',
+      'fastigheter',
+      'teknik',
+      'logistik',
+      'medical',
+      'invest',
+      'kraft',
+      'verkstäder',
+      'skog',
+      'data',
+      'gruppen',
+    ],
+    name: (root, business) => `${root}${business} AB`,
+  },
+  NO: {
+    roots: [
+      'Fjord',
+      'Nord',
+      'Vest',
+      'Havn',
+      'Vik',
+      'Lofot',
+      'Troll',
+      'Nes',
+      'Fonn',
+      'Sol',
+      'Brenn',
+      'Kyst',
+    ],
+    businesses: [
+      'shipping',
+      'sjømat',
+      'energi',
+      'eiendom',
+      'offshore',
+      'kraft',
+      'teknologi',
+      'havbruk',
+      'bygg',
+      'invest',
+      'solutions',
+    ],
+    name: (root, business) => `${root}${business} ASA`,
+  },
+  US: {
+    roots: [
+      'Hudson',
+      'Pacific',
+      'Summit',
+      'Granite',
+      'Liberty',
+      'Redwood',
+      'Harbor',
+      'Prairie',
+      'Atlas',
+      'Evergreen',
+      'Keystone',
+      'Sierra',
+    ],
+    businesses: [
+      'Biotech',
+      'Semiconductor',
+      'Energy',
+      'Financial',
+      'Software',
+      'Foods',
+      'Aerospace',
+      'Logistics',
+      'Health',
+      'Materials',
+      'Networks',
+    ],
+    name: (root, business) => `${root} ${business} Inc.`,
+  },
+};
+const seenPerCountry = {};
+const companyName = (country) => {
+  const parts = NAME_PARTS[country] ?? NAME_PARTS.SE;
+  const n = (seenPerCountry[country] = (seenPerCountry[country] ?? -1) + 1);
+  return parts.name(
+    parts.roots[n % parts.roots.length],
+    parts.businesses[n % parts.businesses.length],
+  );
+};
+
 // Made-up stocks with steady, distinct figures, spread over the exchange lists.
 const tailStocks = Array.from({ length: TAIL }, (_, index) => {
   const list = TAIL_LISTS[index % TAIL_LISTS.length];
   return record({
     id: TAIL_FIRST_ID + index,
-    name: `Sample Industries ${String(index + 1).padStart(3, '0')}`,
+    name: companyName(list.country),
     currency: { SE: 'SEK', NO: 'NOK', US: 'USD' }[list.country] ?? 'SEK',
     country: list.country,
     list: list.id,

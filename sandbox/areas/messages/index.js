@@ -1,5 +1,6 @@
 // The older api's message centre: inbox, outbox, archive and the unread status of the session
 // customer's accounts, single messages, and the attachments' files (sent only with the session).
+const { ownRows } = require('../../core/world');
 const fs = require('fs');
 const path = require('path');
 const { refuse } = require('../../core/errors');
@@ -8,6 +9,20 @@ const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
 const storage = require('./storage');
 const fixtures = require('./fixtures/messages.json');
+
+// A new message's subject is its category's title, as the message centre words it.
+const CATEGORY_SUBJECTS = {
+  ACCOUNTS_AND_AGREEMENTS: 'Accounts and agreements',
+  ANNUAL_TAX_AND_DECLARATIONS: 'Annual tax statements and declarations',
+  COMMISSION_AND_FEES: 'Commission and fees',
+  CREDIT_AND_INTERESTS: 'Credit and interest',
+  DEPOSITS_AND_WITHDRAWALS: 'Deposits and withdrawals',
+  ISSUES_AND_DIVIDENDS: 'Issues and dividends',
+  OTHER: 'Other',
+  PERSONAL_DATA: 'Personal data',
+  TRADE_AND_VANTREL: 'Trading and Vantrel',
+  TRANSFERS_OF_SECURITIES: 'Transfers of securities',
+};
 
 const FILES_DIR = path.join(__dirname, 'fixtures', 'files');
 const FILE_TYPES = {
@@ -46,7 +61,7 @@ const sentOf = (app, request) => {
 
 // The customer's fixed messages, the sent ones added to the outbox.
 const boxOf = (app, request) => {
-  const box = fixtures[request.customer.customerId] ?? EMPTY_BOX;
+  const box = ownRows(fixtures, request.customer) ?? EMPTY_BOX;
   return { ...box, outbox: [...box.outbox, ...sentOf(app, request)] };
 };
 
@@ -139,7 +154,8 @@ module.exports = async (app) => {
     ),
     async (request) => {
       ownAccids(request, request.params.accid);
-      return send(request, { subject: request.body.category, category: request.body.category });
+      const { category } = request.body;
+      return send(request, { subject: CATEGORY_SUBJECTS[category] ?? category, category });
     },
   );
 

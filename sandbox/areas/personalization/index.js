@@ -1,5 +1,6 @@
 // A new customer's onboarding checklist, whose task updates change it, and the onboarding
 // questions, answered or put away once. Each customer's state is cloned from the fixtures.
+const { ownRows } = require('../../core/world');
 const fixtures = require('./fixtures/checklists.json');
 const schemas = require('./schemas');
 const notes = require('./notes');
@@ -14,7 +15,7 @@ module.exports = async (app) => {
     if (!all.has(customer.customerId)) {
       all.set(customer.customerId, {
         tasks: clone(fixtures.tasks),
-        customerProgress: fixtures.customerProgress[customer.customerId],
+        customerProgress: ownRows(fixtures.customerProgress, customer),
         questionsDone: false,
         answers: [],
       });

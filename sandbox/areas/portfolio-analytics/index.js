@@ -9,7 +9,8 @@ const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { ownAccounts } = require('../holdings/ownAccounts');
 const schemas = require('./schemas');
-const fixtures = require('./fixtures/portfolio-analytics.json');
+const { withInstrumentFacts } = require('../../core/instruments');
+const fixtures = withInstrumentFacts(require('./fixtures/portfolio-analytics.json'));
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
 // Query values arrive as text: a year is four digits.

@@ -2,6 +2,7 @@
 // accounts that may hold plans) and the platform's periodic investments (total, pause, resume).
 // A plan of another customer is not found. The list, and each change (PUT, pause, resume,
 // delete), can be switched to fail; a failed change changes nothing.
+const { ownRows } = require('../../core/world');
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
 const { moneyWrite } = require('../../core/idempotency');
@@ -68,7 +69,7 @@ module.exports = async (app) => {
   const ownBankAccounts = (customer) => {
     const world = sandbox.state.externalAccounts?.get(customer.customerId);
     return (
-      (world?.platform ?? externalAccountFixtures.platform[customer.customerId])
+      (world?.platform ?? ownRows(externalAccountFixtures.platform, customer))
         ?.externalBankAccounts ?? []
     );
   };

@@ -2,7 +2,17 @@
 // or symbols hold the query (any letter case), grouped by display group in the server's order.
 // The queries it answered are kept, so a browser test can see how often the app asked.
 const schemas = require('./schemas');
-const { results } = require('./fixtures/main-search.json');
+const { instrumentOf, withInstrumentFacts } = require('../../core/instruments');
+const fixture = require('./fixtures/main-search.json');
+
+// An instrument's name, symbol, currency and price are the instrument's own.
+const results = withInstrumentFacts(fixture.results).map((entry) => {
+  const instrument = instrumentOf(entry.result?.instrument_id);
+  if (!instrument || typeof entry.result.price !== 'number' || instrument.price === null) {
+    return entry;
+  }
+  return { ...entry, result: { ...entry.result, price: instrument.price } };
+});
 
 const INSTRUMENT_GROUPS = [
   'EQUITY',

@@ -190,6 +190,9 @@ module.exports = async (app) => {
     },
   );
 
+  // Test control: the feed events reported so far, in order.
+  app.get('/_sandbox/social/feed-events', async () => state().events);
+
   app.post(
     '/inspiration/v1/feed-events',
     { schema: { querystring: schemas.sessionQuery, body: schemas.eventsBody } },

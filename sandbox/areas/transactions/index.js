@@ -3,6 +3,7 @@
 // within its year, or `lastYear`, the last day of the year before; the server reads the period's
 // first day in its own zone, a day early, so a last-year entry may come with a page that starts
 // on 1 January. Newer entries give `daysBack`, plain days before the start.
+const { translator } = require('../../core/texts');
 const { refuse } = require('../../core/errors');
 const { onePagePdf } = require('../../core/pdf');
 const schemas = require('./schemas');
@@ -16,6 +17,8 @@ const PDF_PATH = '/transaction/transaction-and-notes/v1/notes/pdf/raw';
 
 // A one-page PDF naming the transactions.
 const notesPdf = (ids) => onePagePdf(`Transaction notes: ${ids.join(', ')}`);
+
+const say = translator(require('./fixtures/texts.json'), 'transactions');
 
 module.exports = async (app) => {
   const startedAt = Date.now();
@@ -52,7 +55,28 @@ module.exports = async (app) => {
     }
     return accids;
   };
-  const shown = ({ accid, ...entry }) => entry;
+  // The type's name and the text in the request's language; a text the catalogue does not
+  // hold whole, made of the type's name and the instrument's symbol, keeps the symbol.
+  const shownTo =
+    (request) =>
+    ({ accid, ...entry }) => {
+      const typeName = entry.transactionTypeName;
+      const text = entry.transactionText;
+      const prefixed =
+        typeof text === 'string' && typeof typeName === 'string' && text.startsWith(`${typeName} `);
+      return {
+        ...entry,
+        ...(typeName === undefined ? {} : { transactionTypeName: say(request, typeName) }),
+        ...(text === undefined
+          ? {}
+          : {
+              transactionText:
+                prefixed && say(request, text) === text
+                  ? `${say(request, typeName)}${text.slice(typeName.length)}`
+                  : say(request, text),
+            }),
+      };
+    };
 
   app.get(
     '/transactions/v1/page',
@@ -94,7 +118,7 @@ module.exports = async (app) => {
         .filter((entry) => !instruments || instruments.includes(String(entry.legacyInstrumentId)))
         .filter((entry) => !tags || tags.includes(entry.transactionTag))
         .filter((entry) => entry.businessDate >= earliest && entry.businessDate <= toDate)
-        .map(shown);
+        .map(shownTo(request));
       if (sortOrder === 'ASC') page.reverse();
       return page.slice(Number(offset), Number(offset) + Number(limit));
     },
@@ -117,7 +141,7 @@ module.exports = async (app) => {
         (entry) => entry.transactionId === request.params.transactionId,
       );
       if (!found) throw refuse(404, 'TRANSACTION_NOT_FOUND', 'No such transaction');
-      return shown(found);
+      return shownTo(request)(found);
     },
   );
 

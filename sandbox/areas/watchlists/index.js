@@ -1,7 +1,9 @@
 // The customer's watchlists on the platform api. Each demo customer starts with two lists (one
 // holding a fund, an instrument without a page and an entry without an order book); changes stay
-// with that customer until the next reset. Adding and removing are idempotent. The watchlist
-// price stream (streams area) reads the lists kept here.
+// with that customer until the next reset. Adding and removing are idempotent. Every change raises
+// a list's version; a rename naming an older version is refused, so a name typed over a list
+// another window changed never overwrites that change. The watchlist price stream (streams area)
+// reads the lists kept here.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const fixtures = require('./fixtures/watchlists.json');
@@ -22,6 +24,10 @@ const nameBody = {
   additionalProperties: false,
   properties: { name: NAME },
 };
+const renameBody = {
+  ...nameBody,
+  properties: { ...nameBody.properties, version: { type: 'integer', minimum: 1 } },
+};
 
 const newId = () => crypto.randomBytes(8).toString('hex');
 
@@ -32,7 +38,7 @@ const itemOf = (orderBookId) =>
 
 module.exports = async (app) => {
   const { sandbox } = app;
-  // id → {id, owner, name, index, orderBookIds, broken}
+  // id → {id, owner, name, index, orderBookIds, broken, version}
   const all = () => (sandbox.state.watchlists ??= new Map());
   const ownLists = (customerId) => {
     const seeded = (sandbox.state.watchlistOwners ??= new Set());
@@ -46,6 +52,9 @@ module.exports = async (app) => {
     return [...all().values()]
       .filter((list) => list.owner === customerId)
       .sort((a, b) => a.index - b.index);
+  };
+  const changed = (list) => {
+    list.version = (list.version ?? 1) + 1;
   };
   const ownList = (request) => {
     const found = ownLists(request.customer.customerId).find((l) => l.id === request.params.id);
@@ -64,6 +73,7 @@ module.exports = async (app) => {
         id: list.id,
         name: list.name,
         index: list.index,
+        version: list.version ?? 1,
         instrumentIds: list.orderBookIds,
         hasOrderBook: request.query.orderBookId
           ? list.orderBookIds.includes(request.query.orderBookId)
@@ -80,7 +90,7 @@ module.exports = async (app) => {
       const items = list.orderBookIds.map(itemOf).filter(Boolean);
       // The first list also holds an entry the back end sends without its order book.
       if (list.broken) items.push({ price: { last: 1 } });
-      return { id: list.id, name: list.name, items };
+      return { id: list.id, name: list.name, version: list.version ?? 1, items };
     },
   );
 
@@ -104,9 +114,20 @@ module.exports = async (app) => {
 
   app.put(
     '/personalization/v1/watchlists/:id',
-    { ...bearer, schema: { params: watchlistParams, body: nameBody } },
+    { ...bearer, schema: { params: watchlistParams, body: renameBody } },
     async (request, reply) => {
-      ownList(request).name = request.body.name.trim();
+      const list = ownList(request);
+      const { version } = request.body;
+      if (version !== undefined && version !== (list.version ?? 1)) {
+        throw refuse(
+          409,
+          'WATCHLIST_CHANGED',
+          'The watchlist was changed since it was read; read it again',
+          { version: list.version ?? 1 },
+        );
+      }
+      list.name = request.body.name.trim();
+      changed(list);
       return reply.code(204).send();
     },
   );
@@ -127,7 +148,10 @@ module.exports = async (app) => {
       const list = ownList(request);
       const { orderBookId } = request.params;
       if (!itemOf(orderBookId)) throw refuse(404, 'ORDERBOOK_NOT_FOUND', 'No such order book');
-      if (!list.orderBookIds.includes(orderBookId)) list.orderBookIds.push(orderBookId);
+      if (!list.orderBookIds.includes(orderBookId)) {
+        list.orderBookIds.push(orderBookId);
+        changed(list);
+      }
       return reply.code(204).send();
     },
   );
@@ -137,7 +161,9 @@ module.exports = async (app) => {
     { ...bearer, schema: { params: entryParams } },
     async (request, reply) => {
       const list = ownList(request);
-      list.orderBookIds = list.orderBookIds.filter((id) => id !== request.params.orderBookId);
+      const kept = list.orderBookIds.filter((id) => id !== request.params.orderBookId);
+      if (kept.length !== list.orderBookIds.length) changed(list);
+      list.orderBookIds = kept;
       return reply.code(204).send();
     },
   );

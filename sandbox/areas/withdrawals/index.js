@@ -2,6 +2,7 @@
 // external accounts and withdrawal values) and the withdrawal requests. Each customer's data is
 // copied from the fixture on first use and kept until the next reset. A request is booked once
 // per idempotency key; a test switch refuses, fails or cuts off the next creations.
+const { ownRows } = require('../../core/world');
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
@@ -42,6 +43,27 @@ const createBody = {
   },
 };
 
+// A withdrawal's own account as the customer's accounts give it: its name, type, number, cash
+// and the cash of each currency.
+const withdrawalAccount = (customer, accid) => {
+  const data = customer.olderApi ?? {};
+  const account = (data.accounts ?? []).find((entry) => entry.accid === accid);
+  const info = (data.info ?? []).find((entry) => entry.accid === accid);
+  if (!account || !info)
+    throw new Error(`withdrawals: ${customer.customerId} has no account ${accid}`);
+  const ledgers = (data.ledgers ?? []).find((entry) => entry.accid === accid)?.ledgers;
+  return {
+    accid,
+    alias: account.alias,
+    type: account.account_code,
+    accountNumber: String(account.accno),
+    balance: info.account_sum,
+    balanceOverview: (ledgers ?? [{ account_sum: info.account_sum }]).map((ledger) => ({
+      balance: ledger.account_sum,
+    })),
+  };
+};
+
 module.exports = async (app) => {
   const { sandbox } = app;
   const control = () => (sandbox.state.withdrawalControl ??= { mode: 'ok' });
@@ -49,8 +71,14 @@ module.exports = async (app) => {
     const all = (sandbox.state.withdrawals ??= new Map());
     const { customerId } = request.customer;
     if (!all.has(customerId)) {
+      const own = ownRows(fixtures, request.customer) ?? {
+        accounts: [],
+        externalAccounts: [],
+        values: {},
+      };
       all.set(customerId, {
-        ...copy(fixtures[customerId] ?? { accounts: [], externalAccounts: [], values: {} }),
+        ...copy(own),
+        accounts: own.accounts.map((accid) => withdrawalAccount(request.customer, accid)),
         requests: [],
       });
     }
@@ -60,7 +88,7 @@ module.exports = async (app) => {
   const preregisteredOf = (request) => {
     const { customerId } = request.customer;
     const kept = sandbox.state.externalAccounts?.get(customerId)?.preregistered;
-    return (kept ?? externalAccounts.preregistered[customerId] ?? []).flatMap(
+    return (kept ?? ownRows(externalAccounts.preregistered, request.customer) ?? []).flatMap(
       (group) => group.preregistered_accounts,
     );
   };

@@ -95,8 +95,8 @@ export class PublicStream extends FeedStream {
     this.dispatch?.(PUBLIC_STREAM_DISCONNECT.onSuccess());
   }
 
+  // The subscriptions stay: the connection that replaces this one sends them again.
   connectionIsLost(): void {
-    this.subscriptions.clear();
     this.dispatch?.(PUBLIC_STREAM_CONNECTION_LOST.action());
   }
 }

@@ -223,6 +223,35 @@ describe('public feed', () => {
     await feed.until(PUBLIC_STREAM_DISCONNECT.success);
   });
 
+  const dropFeed = (hold: boolean) =>
+    fetch(`${sandbox.url}/_sandbox/feeds/drop`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ hold }),
+    });
+
+  it('comes back by itself after a loss, with its subscriptions, however often it fails', async () => {
+    const feed = feedStore();
+    const count = (type: string) => feed.seen(type).length;
+    const long = { timeout: 20_000 };
+    feed.store.dispatch(
+      PUBLIC_STREAM_CONNECT.action({ uri: feedUri('public'), clientId: 'vantrel-app' }),
+    );
+    feed.store.dispatch(INSTRUMENT_PRICE_SUBSCRIBE.action({ instrumentId: 5247 }));
+    await feed.until(INSTRUMENT_PRICE_SUBSCRIBE.success);
+    // Refused while held: the attempts fail and the feed keeps trying.
+    await dropFeed(true);
+    await waitFor(() => expect(count(PUBLIC_STREAM_CONNECTION_LOST.type)).toBe(2), long);
+    expect(count(PUBLIC_STREAM_CONNECT.success)).toBe(1);
+    await fetch(`${sandbox.url}/_sandbox/feeds/restore`, { method: 'POST' });
+    await waitFor(() => expect(count(PUBLIC_STREAM_CONNECT.success)).toBe(2), long);
+    await waitFor(() => expect(count(INSTRUMENT_PRICE_SUBSCRIBE.success)).toBe(2));
+    const prices = count(INSTRUMENT_PRICE_DATA.type);
+    await waitFor(() => expect(count(INSTRUMENT_PRICE_DATA.type)).toBeGreaterThan(prices), long);
+    feed.store.dispatch(PUBLIC_STREAM_DISCONNECT.action());
+    await feed.until(PUBLIC_STREAM_DISCONNECT.success);
+  }, 60_000);
+
   it('reports a feed it cannot reach as lost, and a disconnect without a feed as done', async () => {
     const feed = feedStore();
     feed.store.dispatch(

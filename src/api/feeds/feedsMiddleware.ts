@@ -9,11 +9,13 @@ import {
   PRIVATE_FEED_CONNECT,
   PRIVATE_FEED_DISCONNECT,
   PUBLIC_STREAM_CONNECT,
+  PUBLIC_STREAM_CONNECTION_LOST,
   PUBLIC_STREAM_DISCONNECT,
   type FeedConnectionRequest,
   type InstrumentRef,
 } from '../../store/instruments/feedActionTypes';
 import { EnvConfig } from '../../config/EnvConfig';
+import { linearBackoff } from '../linearBackoff';
 import { getSessionToken, LOGOUT } from '../../store/session';
 import { FeedChannel } from './feedProtocol';
 import { PrivateStream } from './PrivateStream';
@@ -72,16 +74,61 @@ const sessionKeyOf = (state: unknown): string | undefined => {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
 
+// A lost public feed is opened again after a pause that grows by this much with each loss in a
+// row, up to the longest; an opened connection starts the count again.
+export const PUBLIC_FEED_RECONNECT_STEP_MS = 1000;
+export const PUBLIC_FEED_RECONNECT_LONGEST_MS = 10_000;
+export const publicFeedReconnectPause = (losses: number) =>
+  Math.min(PUBLIC_FEED_RECONNECT_STEP_MS * losses, PUBLIC_FEED_RECONNECT_LONGEST_MS);
+
 const instrumentOf = (action: FeedAction) =>
   (action.data as InstrumentRef | undefined)?.instrumentId;
 
 // Holds the public and the private market-data feed for the life of the store. A connect for a
 // feed that is open replaces its connection; the replaced one reports nothing. The session key
 // is read from the state when a connection opens; a log-out closes the private feed at once, so
-// nothing of the ended session arrives after it.
+// nothing of the ended session arrives after it. A lost public feed reconnects by itself with the
+// request it was opened with and the subscriptions it held; a disconnect or a new connect ends
+// the waiting.
 export const feedsMiddleware: Middleware = (store) => {
   let publicFeed: PublicStream | null = null;
   let privateFeed: PrivateStream | null = null;
+  let publicRequest: FeedConnectionRequest | undefined;
+  let losses = 0;
+  let waiting: AbortController | undefined;
+  const stopWaiting = () => {
+    waiting?.abort();
+    waiting = undefined;
+  };
+
+  const openPublic = (request: FeedConnectionRequest) => {
+    const replaced = publicFeed;
+    replaced?.discard();
+    const stream = new PublicStream(store.dispatch);
+    publicFeed = stream;
+    if (replaced) stream.takeSubscriptionsOf(replaced);
+    stream.connect(
+      request,
+      request.withSession === true ? sessionKeyOf(store.getState()) : undefined,
+    );
+  };
+
+  const reconnectLater = () => {
+    const lost = publicFeed;
+    const request = publicRequest;
+    if (!lost || !request) return;
+    losses += 1;
+    stopWaiting();
+    const pause = new AbortController();
+    waiting = pause;
+    linearBackoff(publicFeedReconnectPause(losses), pause.signal)
+      .then(() => {
+        waiting = undefined;
+        // Replaced or closed meanwhile: that connection is in force instead.
+        if (publicFeed === lost && publicRequest === request) openPublic(request);
+      })
+      .catch(() => undefined);
+  };
 
   return (next) => (value) => {
     const action = value as FeedAction;
@@ -104,17 +151,21 @@ export const feedsMiddleware: Middleware = (store) => {
       case PUBLIC_STREAM_CONNECT.type: {
         const request = requestOf(action);
         if (!request) break;
-        const replaced = publicFeed;
-        replaced?.discard();
-        publicFeed = new PublicStream(store.dispatch);
-        if (replaced) publicFeed.takeSubscriptionsOf(replaced);
-        publicFeed.connect(
-          request,
-          request.withSession === true ? sessionKeyOf(store.getState()) : undefined,
-        );
+        publicRequest = request;
+        losses = 0;
+        stopWaiting();
+        openPublic(request);
         break;
       }
+      case PUBLIC_STREAM_CONNECT.success:
+        losses = 0;
+        break;
+      case PUBLIC_STREAM_CONNECTION_LOST.type:
+        reconnectLater();
+        break;
       case PUBLIC_STREAM_DISCONNECT.type:
+        publicRequest = undefined;
+        stopWaiting();
         if (publicFeed) publicFeed.close();
         else store.dispatch(PUBLIC_STREAM_DISCONNECT.onSuccess());
         publicFeed = null;

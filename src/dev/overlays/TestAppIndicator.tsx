@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { EnvConfig } from '../../config/EnvConfig';
 import { Typography } from '../../designSystem/atoms/Text';
 import { useAppTheme } from '../../theme';
 
-const SPROUT_SIZE = 14;
+const SIGN = '🌱';
+const SPROUT_SIZE = 16;
 
-// A drawn sprout, so the mark never depends on a font having the emoji.
+// The browser draws emoji only where the machine has a colour emoji font, which headless and
+// many Linux browsers lack (they show an empty box): there the sign is a drawn sprout instead.
 const Sprout = ({ leaf, stem }: { leaf: string; stem: string }) => (
   <Svg width={SPROUT_SIZE} height={SPROUT_SIZE} viewBox="0 0 16 16" accessible={false}>
     <Path d="M8 15V8" stroke={stem} strokeWidth={1.5} strokeLinecap="round" />
@@ -16,17 +18,21 @@ const Sprout = ({ leaf, stem }: { leaf: string; stem: string }) => (
   </Svg>
 );
 
-// Marks a test build; outside "main" it also names the environment. It sits against the
-// right edge halfway down, clear of headers, tab bars and the buttons at the bottom.
+// Marks a test build: the sign and, outside "main", the environment's name below it, in the
+// bottom right corner. It lets every touch through to what lies under it.
 export const TestAppIndicator = () => {
   const { colors } = useAppTheme();
   const { envName } = EnvConfig;
   return (
     <View style={styles.container} pointerEvents="none" testID="TestAppIndicator">
-      <Sprout leaf={colors.positive.icon_default} stem={colors.neutral.icon_weak} />
+      {Platform.OS === 'web' ? (
+        <Sprout leaf={colors.positive.icon_default} stem={colors.neutral.icon_weak} />
+      ) : (
+        <Typography.Primary accessible={false}>{SIGN}</Typography.Primary>
+      )}
       {envName !== 'main' ? (
         // On its own ground, so the name stays readable over any screen's colour.
-        <View style={[styles.rotated, { backgroundColor: colors.neutral.background.default }]}>
+        <View style={[styles.name, { backgroundColor: colors.neutral.background.default }]}>
           <Typography.Caption color={colors.error.text_default} numberOfLines={1}>
             {envName.toUpperCase()}
           </Typography.Caption>
@@ -39,17 +45,9 @@ export const TestAppIndicator = () => {
 const styles = StyleSheet.create({
   container: {
     position: 'absolute',
-    right: 0,
-    top: '50%',
-    width: 16,
+    right: 2,
+    bottom: 20,
     alignItems: 'center',
-    opacity: 0.85,
   },
-  // The name runs down the edge, so it stays as narrow as the sprout.
-  rotated: {
-    width: 80,
-    marginTop: 36,
-    alignItems: 'center',
-    transform: [{ rotate: '90deg' }],
-  },
+  name: { paddingHorizontal: 2, borderRadius: 2 },
 });

@@ -59,7 +59,8 @@ const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>
     locale: enGB,
     patterns: {
       absolute: 'd MMM yyyy',
-      strict: 'yyyy-MM-dd',
+      // The British numeric date: an English reader takes "2026-12-08" for a raw value.
+      strict: 'dd/MM/yyyy',
       compact: 'd MMM',
       calendar: 'EEE d MMM',
     },

@@ -144,6 +144,17 @@ describe('currency and percentage', () => {
       { amount: 1, currency: 'NOK', currencyDisplay: 'narrowSymbol' },
       `1${NBSP}NOK`,
     ],
+    [
+      'money with one decimal shows two',
+      { amount: 5086.1, currency: 'SEK' },
+      `5${NBSP}086,10${NBSP}SEK`,
+    ],
+    [
+      'a fraction rounded away shows none',
+      { amount: 25430.4, maxDecimals: 0, currency: 'SEK' },
+      `25${NBSP}430${NBSP}SEK`,
+    ],
+    ['more decimals stay as they are', { amount: 0.125, currency: 'SEK' }, `0,125${NBSP}SEK`],
   ] as const)('%s', (_, args, expected) => {
     expect(formatCurrency({ ...sv, ...args })).toBe(expected);
   });

@@ -147,6 +147,17 @@ const withCurrency = (
   return `${text}${NO_BREAK_SPACE}${unit}`;
 };
 
+const MONEY_MAX_DECIMALS = 3;
+
+// Money with a fraction shows at least its two decimals ("5,086.10", never "5,086.1"); a whole
+// amount none, unless the caller asks for them.
+const moneyMinDecimals = (amount: number, maxDecimals: number | undefined): number | undefined => {
+  const shown = maxDecimals ?? MONEY_MAX_DECIMALS;
+  const rounded = Math.round(Math.abs(amount) * 10 ** shown);
+  if (rounded % 10 ** shown === 0) return undefined;
+  return Math.min(2, shown);
+};
+
 export const formatCurrency = ({
   amount,
   currency,
@@ -159,7 +170,17 @@ export const formatCurrency = ({
   symbolLocale,
 }: FormatCurrencyArgs & CurrencyLocales): string => {
   if (isMissingNumber(amount)) return '-';
-  const number = formatNumber({ value: amount, showSign, locale, minDecimals, maxDecimals });
+  const moneyMin = minDecimals ?? moneyMinDecimals(amount, maxDecimals);
+  const number = formatNumber({
+    value: amount,
+    showSign,
+    locale,
+    minDecimals: moneyMin,
+    // The platform's own bound of three decimals unless the caller set one.
+    maxDecimals:
+      maxDecimals ??
+      (minDecimals === undefined && moneyMin !== undefined ? MONEY_MAX_DECIMALS : undefined),
+  });
   const text = isApproximated ? `${APPROX_SYMBOL}${number}` : number;
   return withCurrency(text, currency, currencyDisplay, symbolLocale);
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { t } from '../../i18n';
 import { AppScreenHeader } from './AppScreenHeader';
 import { NavBar } from './NavBar';
 
@@ -9,3 +10,12 @@ const BackHeader = () => <AppScreenHeader withTopInset headerLeft={NavBar.BackBu
 export const backHeaderNavigationOptions = (): NativeStackNavigationOptions => ({
   header: BackHeader,
 });
+
+// A header with the way back and the screen's title, for screens that show no title of their own.
+export const titledBackHeaderNavigationOptions =
+  (titleKey: string) => (): NativeStackNavigationOptions => {
+    const TitledBackHeader = () => (
+      <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title={t(titleKey)} />
+    );
+    return { header: TitledBackHeader };
+  };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { withDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
 import { EnvConfig } from '../../config/EnvConfig';
@@ -20,8 +20,9 @@ describe('DeveloperOverlays', () => {
     EnvConfig.envName = name;
     renderWithProviders(<DeveloperOverlays />, { withNavigation: false });
     const indicator = screen.getByTestId('TestAppIndicator');
-    // The sprout is drawn, not an emoji character.
-    expect(indicator).toHaveTextContent(shown ?? '', { exact: true });
+    // The browser draws the sprout; the phone writes the sign.
+    const sign = Platform.OS === 'web' ? '' : '🌱';
+    expect(indicator).toHaveTextContent(`${sign}${shown ?? ''}`, { exact: true });
   });
 
   it('shows each developer overlay only while its switch is on', () => {

@@ -9,6 +9,7 @@ import { TextButton } from '../../designSystem/molecules/buttons/TextButton/Text
 import { Screen } from '../../designSystem/molecules/Screen';
 import { withStyles } from '../../designSystem/molecules/withStyles';
 import { t } from '../../i18n';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import type { RootState } from '../../store/store';
 import type { Theme } from '../../theme';
 import { openPageIfAny } from '../../utils/device';
@@ -66,6 +67,21 @@ const mapDispatchToProps = (dispatch: Dispatch) => bindActionCreators(aboutActio
 type AboutScreenProps = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> & { styles: Styles; theme: Theme };
 
+// The open-source view, beside the links to the maker's pages.
+const OpenSourceLink = ({ style }: { style: ViewStyle }) => {
+  const { navigate } = useAppNavigator();
+  return (
+    <View style={style} testID="AboutOpenSource">
+      <TextButton.Secondary
+        text={t('ABOUT_OPEN_SOURCE')}
+        trackingLabel="about"
+        trackingDescription="open source"
+        onPress={() => navigate({ screen: 'OpenSourceView' })}
+      />
+    </View>
+  );
+};
+
 // Germany has no site of its own; its pages and domain are the default country's.
 const topLevelDomain = (country: string) => (country === 'de' ? 'se' : country);
 
@@ -115,6 +131,7 @@ class AboutScreenBody extends Component<AboutScreenProps> {
             urls.vantrel,
             'website',
           )}
+          <OpenSourceLink style={styles.textBlockSpace} />
           <TouchableWithFeedback
             onLongPress={this.props.showVersionDialog}
             accessibilityHint={t('ABOUT_VERSION_HINT')}

@@ -1,3 +1,4 @@
+import { idempotencyHeaders } from '../../api/idempotency';
 import { vqxApi } from '../../api/vqxApi';
 import { urlPath, withQuery } from '../../api/urlPath';
 import type {
@@ -42,9 +43,18 @@ export const allocationRequestsApi = vqxApi.injectEndpoints({
       query: ({ accountNumber, onPremInstrumentId, orderType }) =>
         withQuery(`${BASE}/actions`, { accountNumber, onPremInstrumentId, orderType }),
     }),
-    // A request is money: never retried, and its answer is what the screen reports.
-    createFundAllocationRequest: build.mutation<AllocationRequest, FundAllocationRequestBody>({
-      query: (body) => ({ url: `${BASE}/fund`, method: 'POST', body }),
+    // A request is money: never retried, and its answer is what the screen reports. It goes
+    // under its intent's key, so confirming again after no answer files it once.
+    createFundAllocationRequest: build.mutation<
+      AllocationRequest,
+      { body: FundAllocationRequestBody; idempotencyKey: string }
+    >({
+      query: ({ body, idempotencyKey }) => ({
+        url: `${BASE}/fund`,
+        method: 'POST',
+        body,
+        headers: idempotencyHeaders(idempotencyKey),
+      }),
       invalidatesTags: ['getAllocationRequests'],
     }),
     createExchangeTradingAllocationRequest: build.mutation<

@@ -1,4 +1,4 @@
-import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { isUserLoggedIn } from '../login/state/session';
@@ -16,7 +16,7 @@ const loggedIn: ScreenPrecondition = ({ state }) => isUserLoggedIn(state);
 export const notificationsScreens: ScreenRecord<NotificationsParamList> = {
   NotificationsSettings: {
     component: NotificationsSettingsScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: backHeaderNavigationOptions,
     requires: loggedIn,
   },
 };

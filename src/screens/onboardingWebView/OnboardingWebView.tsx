@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import { EnvConfig } from '../../config/EnvConfig';
+import { TextButton } from '../../designSystem/molecules/buttons';
 import { Screen } from '../../designSystem/molecules/Screen';
 import {
   WebView,
@@ -8,7 +9,9 @@ import {
   type WebViewRequest,
 } from '../../designSystem/molecules/webView';
 import { useAndroidBackHandler } from '../../hooks/useAndroidBackHandler';
+import { t } from '../../i18n';
 import { parseAddress } from '../../navigation/deepLinks/addresses';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { listenForAppLinks } from '../../platform/appLinkDelivery';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../store/locale';
@@ -63,6 +66,7 @@ export const OnboardingWebView = () => {
   const source = useMemo(() => ({ uri: address }), [address]);
   const abort = useRef<FloatingAbortButtonHandle>(null);
   const login = useLoginProcess();
+  const { navigate } = useAppNavigator();
 
   useEffect(() => {
     dispatch(resetSignupState());
@@ -98,6 +102,14 @@ export const OnboardingWebView = () => {
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onNavigationStateChange={onNavigationStateChange}
       />
+      <View style={{ padding: 16 }} testID="OnboardingNativeSignup">
+        <TextButton.Secondary
+          text={t('ONBOARDING_NATIVE_SIGNUP_ENTRY')}
+          trackingLabel="onboarding web view"
+          trackingDescription="native sign-up"
+          onPress={() => navigate({ screen: 'Checkpoints' })}
+        />
+      </View>
       <FloatingAbortButton ref={abort} />
     </Screen>
   );

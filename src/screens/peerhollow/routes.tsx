@@ -1,3 +1,4 @@
+import { titledBackHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import React from 'react';
 import { t } from '../../i18n';
 import { addressFlag, addressId, addressText, isSafeId } from '../../navigation/addressParams';
@@ -254,7 +255,9 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   },
   NotificationCenter: {
     component: MyNotificationsScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: titledBackHeaderNavigationOptions(
+      'PEERHOLLOW_NOTIFICATION_SCREEN_HEADER_TITLE',
+    ),
     requiresLogin: true,
   },
   // What members buy, sell and own most: the network's lists are read logged in.

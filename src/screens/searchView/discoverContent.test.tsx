@@ -169,6 +169,7 @@ describe('content from the sandbox', () => {
       'Fem saker att tänka på före årsskiftet',
     );
     expect(swedish.every((post) => contentLinkTarget(post.link) === 'inApp')).toBe(true);
+    store.dispatch(locale.actions.setLanguage('sv' as never));
     const banner = await store.dispatch(
       promotionBannerApi.endpoints.loadPromotionBanner.initiate(),
     );

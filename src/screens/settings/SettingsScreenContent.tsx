@@ -2,7 +2,13 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { Screen } from '../../designSystem/molecules/Screen';
+import { Icon } from '../../designSystem/atoms/icons/Icon';
+import { Card } from '../../designSystem/atoms/shape/Card';
+import { ListItem } from '../../designSystem/molecules/lists/ListItem';
 import { t } from '../../i18n';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppSelector } from '../../store/hooks';
+import { isUserLoggedIn } from '../login';
 import { StyledHeader } from './language/LanguagePreferenceScreen.styled';
 import { SecuritySection } from './security/SecuritySection';
 import { SETTINGS_LINKS, SettingsLinksCard } from './settingsLinks';
@@ -13,6 +19,33 @@ const LINKS = SETTINGS_LINKS.filter(
 
 const Sections = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
+// The overview's widgets, chosen and ordered on a screen of their own (a customer's only), and
+// the consent to tracking given at the first start.
+const MoreSettings = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { navigate } = useAppNavigator();
+  return (
+    <Card testID="SettingsMore">
+      {loggedIn ? (
+        <ListItem.Chevron
+          text={t('SETTINGS_EDIT_OVERVIEW')}
+          BadgeIcon={Icon.Edit16}
+          trackingLabel="settings"
+          trackingDescription="edit overview"
+          onPress={() => navigate({ screen: 'EditAccountOverview' })}
+        />
+      ) : null}
+      <ListItem.Chevron
+        text={t('SETTINGS_TRACKING_PREFERENCES')}
+        BadgeIcon={Icon.Settings16}
+        trackingLabel="settings"
+        trackingDescription="tracking preferences"
+        onPress={() => navigate({ screen: 'TrackingPreferences' })}
+      />
+    </Card>
+  );
+};
+
 // Security first (logged in only), then the other settings screens.
 export const SettingsScreenContent = () => (
   <Screen testID="SettingsScreen" withSpacer>
@@ -20,6 +53,7 @@ export const SettingsScreenContent = () => (
       <StyledHeader>{t('MENU_SETTINGS')}</StyledHeader>
       <Sections>
         <SecuritySection />
+        <MoreSettings />
         <SettingsLinksCard links={LINKS} trackingLabel="settings" />
       </Sections>
     </ScrollView>

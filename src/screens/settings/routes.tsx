@@ -1,4 +1,4 @@
-import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 
@@ -28,11 +28,14 @@ export type SettingsParamList = {
 };
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
-  Settings: { component: SettingsScreenContent, navigationOptions: defaultNavigationOptions },
+  Settings: { component: SettingsScreenContent, navigationOptions: backHeaderNavigationOptions },
   LanguagePreference: {
     component: LanguagePreferenceScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: backHeaderNavigationOptions,
   },
-  StartScreenPicker: { component: StartScreenPicker, navigationOptions: defaultNavigationOptions },
-  About: { component: AboutScreen, navigationOptions: defaultNavigationOptions },
+  StartScreenPicker: {
+    component: StartScreenPicker,
+    navigationOptions: backHeaderNavigationOptions,
+  },
+  About: { component: AboutScreen, navigationOptions: backHeaderNavigationOptions },
 };

@@ -1,4 +1,4 @@
-import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 
@@ -10,5 +10,5 @@ const ThemePickerScreen = lazyScreen(
 export type ThemePickerParamList = { ThemePicker: undefined };
 
 export const themePickerScreens: ScreenRecord<ThemePickerParamList> = {
-  ThemePicker: { component: ThemePickerScreen, navigationOptions: defaultNavigationOptions },
+  ThemePicker: { component: ThemePickerScreen, navigationOptions: backHeaderNavigationOptions },
 };

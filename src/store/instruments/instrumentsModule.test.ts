@@ -134,11 +134,11 @@ describe('instrument information', () => {
     await store.dispatch(actions.loadInstrumentInformation([5247, 26607]));
     const state = store.getState();
     expect(selectors.getInstrumentInfo(state, 5247)?.tradables.map((t) => t.mic)).toEqual([
-      'XOSL',
       'XSTO',
+      'XOSL',
       'XCSE',
     ]);
-    expect(selectors.getInstrumentMarket(state, 5247)?.country).toBe('no');
+    expect(selectors.getInstrumentMarket(state, 5247)?.country).toBe('se');
     expect(selectors.getLotSize(state, 26607)).toBe(10);
     expect(selectors.getInstrumentOrderBookId(state, 5240)).toBeUndefined();
   });

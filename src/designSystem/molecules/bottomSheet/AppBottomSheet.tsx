@@ -41,7 +41,9 @@ type SheetBackdropProps = BottomSheetBackdropProps & {
 // Follows the sheet's position: 0 while closed, 1 once it is fully in.
 // The library's own background is another adjustable element; a screen reader has nothing to
 // find on this one.
-const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+// The sheet's ground without the library's adjustable role, which a screen reader would read
+// in place of the content; the app's sheets on the bottom-sheet control share it.
+export const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
   <View pointerEvents={pointerEvents} style={style} />
 );
 
@@ -73,6 +75,8 @@ export const AppBottomSheet = ({
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
+  // Mounted in the same render that asks for the sheet, not one render later from the effect.
+  if (visible && !mounted) setMounted(true);
   const phase = useRef<Phase>('hidden');
   const visibleRef = useRef(visible);
   visibleRef.current = visible;
@@ -92,7 +96,6 @@ export const AppBottomSheet = ({
   useEffect(() => {
     if (visible && phase.current === 'hidden') {
       enter('opening', 'opening');
-      setMounted(true);
       sheetRef.current?.snapToIndex(0);
     } else if (!visible && phase.current === 'open') {
       startClosing();

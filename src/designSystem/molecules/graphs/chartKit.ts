@@ -16,6 +16,9 @@ export {
   VictoryTheme,
 } from 'victory-native';
 
+// Not among the package's own exports; a chart that passes its own clip id draws once at mount.
+export { VictoryClipContainer } from 'victory-native/lib/components/victory-clip-container';
+
 export type { CallbackArgs } from 'victory-core';
 
 export type ChartTheme = typeof VictoryTheme.grayscale;

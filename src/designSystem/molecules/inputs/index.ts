@@ -13,3 +13,4 @@ export {
   type BadgeInputBaseProps,
   type BadgeInputHandle,
 } from './BadgeInput/BadgeInputBase';
+export { AmountInput, type AmountInputProps } from './AmountInput/AmountInput';

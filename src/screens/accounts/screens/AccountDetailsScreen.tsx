@@ -6,10 +6,13 @@ import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useIsAccountWithCurrencyAccounts } from '../api/useAccountType';
+import { AccountScreenSource } from '../../../constants/domain';
 import { AccountBalanceSummary } from '../components/AccountBalanceSummary';
+import AccountGraphSection from '../components/AccountGraphSection';
 import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
 import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
+import { AccountDetailsGraphHeader } from '../details/AccountDetailsSettings';
 import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
 import { PensionPrognosisTab } from '../../pensionPrognosis/PensionPrognosisTab';
 import { useIsPensionAccount } from '../api/useAccountType';
@@ -24,11 +27,13 @@ const TAB_TITLES: Record<TabKey, string> = {
   currencies: 'ACCOUNT_DETAILS_TAB_CURRENCY_ACCOUNTS',
 };
 
-// The account's balance first, then its holdings, its details, a pension account's prognosis and,
+// The account's balance and its own graph (its settings kept apart from the overview's) first,
+// then its holdings, its details, a pension account's prognosis and,
 // where it holds them, its currency accounts. A tab is made on its first selection and afterwards only hidden.
 export const AccountDetailsScreen = memo(() => {
   const accid = Number(useRouteParam<number>('accid'));
   const withCurrencies = useIsAccountWithCurrencyAccounts(accid);
+  const accids = useMemo(() => [accid], [accid]);
   const isPension = useIsPensionAccount(accid);
   const tabs = useMemo<TabKey[]>(
     () => [
@@ -64,6 +69,10 @@ export const AccountDetailsScreen = memo(() => {
         <ScrollView testID="AccountDetailsOverviewTab">
           <Spacer.Y6 />
           <AccountBalanceSummary accid={accid} />
+          <Spacer.Y4 />
+          <AccountGraphSection source={AccountScreenSource.Details} accids={accids}>
+            <AccountDetailsGraphHeader accids={accids} />
+          </AccountGraphSection>
         </ScrollView>
       </View>
       {visited.has('holdings') ? (

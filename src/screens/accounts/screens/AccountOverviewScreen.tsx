@@ -18,6 +18,9 @@ import {
   useTrackTabImpression,
 } from '../overview/overviewHooks';
 import { OverviewTab } from '../overview/OverviewTab';
+import { VisitorOverview } from '../overview/VisitorOverview';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn } from '../../login';
 import { tabKeys, type OverviewTabEntry, type TabKey } from '../overview/tabKeys';
 
 export const AccountOverviewHeader = memo(() => {
@@ -53,9 +56,24 @@ const shownIndex = (index: unknown) =>
     ? index
     : 0;
 
+// A visitor has no accounts to show: the header and the way in.
+export const AccountOverviewScreen = memo(() => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  if (!loggedIn) {
+    return (
+      <Screen testID="AccountOverviewScreen">
+        <AccountOverviewHeader />
+        <VisitorOverview />
+      </Screen>
+    );
+  }
+  return <CustomerOverview />;
+});
+AccountOverviewScreen.displayName = 'AccountOverviewScreen';
+
 // The header, the tab bar and the tab bodies; a body is made on its first selection and then only
 // hidden, so it keeps its state.
-export const AccountOverviewScreen = memo(() => {
+const CustomerOverview = memo(() => {
   const theme = useAppTheme();
   useAccountIds();
   useSetInitialTab(TABS);
@@ -98,6 +116,6 @@ export const AccountOverviewScreen = memo(() => {
     </Screen>
   );
 });
-AccountOverviewScreen.displayName = 'AccountOverviewScreen';
+CustomerOverview.displayName = 'CustomerOverview';
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -13,6 +13,7 @@ import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBff
 import { useGetAiQuarterReportSummaryQuery } from '../api/aiQuarterReportApi';
 import type { AiQuarterReportSection } from '../types';
 import { AccordionHeader } from './AccordionHeader';
+import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
 import { QuartrLinksCard } from './QuartrLinksCard';
 import { ScrollViewContainer } from './ScrollViewContainer';
 import { SummarySection } from './SummarySection';
@@ -114,6 +115,7 @@ export const AiQuarterReportBody = ({ eventId, report }: Props) => {
           instrumentId={(record.slug as { orderBookId?: string } | undefined)?.orderBookId ?? ''}
           instrumentName={instrumentName}
         />
+        <AiSummaryRating component={AI_SUMMARY_COMPONENTS.quarterReport} />
       </Page>
     </ScrollViewContainer>
   );

@@ -14,6 +14,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { useGetAiNewsSummaryQuery } from '../api/aiNewsSummaryApi';
 import { AISummaryDisclaimer } from '../components/AISummaryDisclaimer';
+import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../components/AiSummaryRating';
 import { AISummaryHeader } from '../components/AISummaryHeader';
 import {
   AI_SUMMARY_HEADER_HEIGHT,
@@ -81,6 +82,7 @@ export const AiNewsSummaryScreen = () => {
         <AiSummarySourceList sources={data.sources} onPressSource={openSource} />
         <Spacer.Y6 />
         <AISummaryDisclaimer disclaimer={data.disclaimer || t('AI_SUMMARY_DISCLAIMER')} />
+        <AiSummaryRating component={AI_SUMMARY_COMPONENTS.news} />
         <Spacer.Bottom />
         <Spacer.Y16 />
       </Animated.ScrollView>

@@ -4,6 +4,8 @@ import { quantityOf } from './validation';
 
 export const maxTwoDecimals = (value: number) => formatNumber(value, 0, 2);
 
+// A range reads "400 – 480 SEK": DASH carries its own blanks, so no further SPACE follows it.
+
 export const displayTotalValueIPOFormatter = (
   quantity: number | undefined,
   currency: string,

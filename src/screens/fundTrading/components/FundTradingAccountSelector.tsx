@@ -43,6 +43,7 @@ export const FundTradingAccountSelector = memo(
           instrumentId={instrumentId}
           accid={selectedAccid}
           onPress={open}
+          shouldApplyExchangeRate
         />
         <BottomSheetTradingAccountSelector
           onAccountSelect={select}

@@ -35,12 +35,13 @@ export const fundAllocationRequestBody = ({
     : { accountNumber, onPremInstrumentId: instrumentId, percent, side: orderSide };
 
 // Resolves once the back end has taken the request; rejects with its refusal, with
-// "REQUEST_REJECTED" for a request it took and turned down, or with an unknown outcome.
+// "REQUEST_REJECTED" for a request it took and turned down, or with an unknown outcome. The
+// caller's key is that of the customer's intent: the same one for a retry after no answer.
 export const usePlaceFundAllocationRequest = () => {
   const [create] = useCreateFundAllocationRequestMutation();
   return useCallback(
-    async (args: PlaceFundAllocationRequestArgs): Promise<void> => {
-      const result = await create(fundAllocationRequestBody(args));
+    async (args: PlaceFundAllocationRequestArgs, idempotencyKey: string): Promise<void> => {
+      const result = await create({ body: fundAllocationRequestBody(args), idempotencyKey });
       if ('error' in result) throw toPlacementFailure(result.error);
       if (result.data?.requestStatus === RequestStatus.REQUEST_REJECTED) {
         throw new Error(RequestStatus.REQUEST_REJECTED);

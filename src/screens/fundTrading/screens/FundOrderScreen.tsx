@@ -126,14 +126,15 @@ export const FundOrderScreen = () => {
       try {
         if (request) {
           if (accno === undefined) throw new Error('GENERIC_ERROR');
-          await placeAllocationRequest({
+          const allocation = {
             accountNumber: accno,
             value: summary.amount,
             currency: summary.currency,
             instrumentId,
             orderSide,
             percent: summary.percent,
-          });
+          };
+          await placeAllocationRequest(allocation, intentKeys.keyFor(allocation));
         } else {
           const order = {
             accid,

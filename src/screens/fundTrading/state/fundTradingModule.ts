@@ -17,6 +17,7 @@ import {
 } from '../../login/state/sessionEpoch';
 import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrders';
 import { toPlacementFailure } from '../parseErrorCode';
+import { loadExchangeRatesAction } from '../../../store/instruments/exchangeRates';
 
 export type FundTradingSide = 'BUY' | 'SELL';
 
@@ -106,12 +107,20 @@ const actions = {
       description: 'click: account selector',
     }),
   placeFundOrder,
-  loadAccountsAndPositions: (): AppThunk<Promise<void>> => async (dispatch) => {
-    await Promise.all([
-      dispatch(accountModule.actions.loadAccountsAndData()),
-      dispatch(positionsModule.actions.loadAccountPositions()),
-    ]);
-  },
+  // The accounts, their positions and the exchange rates that show an account's money in the
+  // fund's currency; the rates are a nicety, so their failure fails nothing.
+  loadAccountsAndPositions:
+    (): AppThunk<Promise<void>> =>
+    async (dispatch, _getState, { api }) => {
+      await Promise.all([
+        dispatch(accountModule.actions.loadAccountsAndData()),
+        dispatch(positionsModule.actions.loadAccountPositions()),
+        api.get({ ...loadExchangeRatesAction(), onFail: undefined }).then(
+          (action) => dispatch(action),
+          () => undefined,
+        ),
+      ]);
+    },
 };
 
 export const fundTradingModule = {

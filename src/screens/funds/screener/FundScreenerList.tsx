@@ -43,6 +43,7 @@ import {
   getScreenerTypeFilters,
   getScreenerTypeSorting,
   isIndexListType,
+  isReturnDisplayType,
   shouldLoadMore,
   useLoadFundList,
   type SelectedFilterGroup,
@@ -133,10 +134,9 @@ export const FundScreenerList = memo(
         FUND_SCREENER_DISPLAY_TYPE_KEY,
         FundScreenerDisplayType.INFO,
       );
-      const shownType: DisplayType =
-        displayType === FundScreenerDisplayType.RETURN
-          ? FundScreenerDisplayType.RETURN
-          : FundScreenerDisplayType.INFO;
+      const shownType: DisplayType = isReturnDisplayType(displayType)
+        ? FundScreenerDisplayType.RETURN
+        : FundScreenerDisplayType.INFO;
       const [sorting, setSorting] = useState<ScreenerSorting>(() =>
         getScreenerTypeSorting(screenerType),
       );

@@ -1,10 +1,10 @@
+import { backHeaderNavigationOptions } from '../../../navigation/header/backHeaderOptions';
 import React from 'react';
 import { FundScreenerFilterType } from '../../../constants/screeners';
 import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
-import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../navigation/types';
 import { isFundListType } from './constants';
 import type { FilterItem } from './filters/filterModel';
@@ -60,7 +60,7 @@ const CompanyHeader = () => (
 export const fundScreenerScreens: ScreenRecord<FundScreenerParamList> = {
   FundsScreener: {
     component: FundsScreenerScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: backHeaderNavigationOptions,
     // Only a list type of the table stays in the address.
     addressParams: { type: (text: string) => (isFundListType(text) ? text : undefined) },
   },

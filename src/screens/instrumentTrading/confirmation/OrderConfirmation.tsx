@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
-import { Button } from '../../../designSystem/molecules/buttons';
+import { Button, TextButton } from '../../../designSystem/molecules/buttons';
 import { OrderSide, OrderType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -35,6 +35,7 @@ import {
   PlacementStatus,
 } from './confirmationBanner';
 import selectors from './confirmationSelectors';
+import { BottomSheetOverdraftSettlementCycle } from '../costs/WebPageSheets';
 import { OrderValidityBottomSheet } from './OrderValidityBottomSheet';
 import { TrailingStopOrderListItems } from './TrailingStopOrderListItems';
 import { usePreValidateOrder } from './usePreValidateOrder';
@@ -141,6 +142,7 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
   const vqxFlow = useVqxOrderPlacement();
   const goToOrders = useGoToOrdersList('orders');
   const [validityInfo, setValidityInfo] = useState(false);
+  const [settlementCycleShown, setSettlementCycleShown] = useState(false);
   const outcomeUnknown = accountFlow.outcomeUnknown || vqxFlow.outcomeUnknown;
   const placing =
     accountFlow.result.status !== PlacementStatus.NONE ||
@@ -224,6 +226,14 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
           {bannerText ? (
             <View testID={`OrderConfirmation-banner-${ConfirmationBannerType[bannerType]}`}>
               <InformationBanner message={bannerText} />
+              {bannerType === ConfirmationBannerType.PREVALIDATE_ORDER_WARNING ? (
+                <TextButton.Tertiary
+                  text={t('INSTRUMENT_TRADING_WARNING_OVERDRAFT_SETTLEMENT_CYCLE_LINK')}
+                  onPress={() => setSettlementCycleShown(true)}
+                  trackingLabel="Order Confirmation"
+                  trackingDescription={trackingDescription.click('settlement cycle')}
+                />
+              ) : null}
             </View>
           ) : null}
           <Text variant="primary" fontWeight="bold" testID="OrderConfirmation-instrument">
@@ -292,6 +302,10 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
           />
         </Body>
       </AppBottomSheet>
+      <BottomSheetOverdraftSettlementCycle
+        showWebview={settlementCycleShown}
+        onClose={() => setSettlementCycleShown(false)}
+      />
       <OrderValidityBottomSheet
         validUntilBottomSheetVisible={validityInfo}
         setValidUntilBottomSheetVisible={setValidityInfo}

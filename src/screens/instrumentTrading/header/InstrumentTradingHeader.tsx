@@ -1,8 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
+import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
@@ -11,7 +12,11 @@ import { useBoundActions } from '../../../hooks/useBoundActions';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  getInstrumentIcons,
+  instrumentIconsModule,
+} from '../../../store/instruments/instrumentIcons';
 import { instrumentInformationModule } from '../../../store/instruments/information';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
 import { instrumentTradingStatusModule } from '../../../store/instruments/tradingStatus';
@@ -107,9 +112,21 @@ export const TopSectionTitle = ({
   const name = useAppSelector(
     (state) => instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId)?.name,
   );
+  const iconUrl = useAppSelector((state) =>
+    instrumentIconsModule.selectors.selectInstrumentIcon(state, instrumentId),
+  );
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (instrumentId)
+      dispatch(getInstrumentIcons({ instrumentIds: [instrumentId] })).catch(() => undefined);
+  }, [dispatch, instrumentId]);
   if (name === undefined) return <TopSectionTitleSkeletonLoader />;
   return (
     <Container>
+      <View testID="TopSectionTitle-logo">
+        <InstrumentIcon.Icon32 name={name} iconUrl={iconUrl?.url} />
+      </View>
+      <Spacer.X3 />
       <TitleContainer>
         <Text variant="primary" fontWeight="bold" numberOfLines={1} testID="TopSectionTitle-name">
           {name}

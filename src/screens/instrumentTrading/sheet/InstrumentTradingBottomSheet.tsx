@@ -1,6 +1,11 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   runOnJS,
@@ -10,7 +15,10 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import styled from 'styled-components/native';
+import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
+import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
 import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
@@ -44,13 +52,6 @@ export const StyledFooter = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingBottom: theme.layout.y3,
 }));
-const pinnedFooter = {
-  position: 'absolute',
-  bottom: 0,
-  left: 0,
-  right: 0,
-  paddingBottom: 0,
-} as const;
 
 // Holds the trading keyboard and measures it once: the first positive height stays.
 export const KeyboardContainer = ({
@@ -84,20 +85,20 @@ export const TradingBottomSheetFooter = ({
   onSubmit,
   mode,
   submitDisabled = false,
-  pinned = false,
+  withBottomSpacing = false,
 }: {
   onSubmit: () => void;
   mode: 'new' | 'edit';
   // While the account's check runs the key waits; the order-type button does not.
   submitDisabled?: boolean;
-  // The sheet without its own keyboard pins its footer to the bottom edge.
-  pinned?: boolean;
+  // The sheet without its own keyboard keeps the bottom inset under its footer.
+  withBottomSpacing?: boolean;
 }) => {
   const { isEditMode } = useInstrumentTradingNavigation();
   const { orderSide, disabledForm } = useInstrumentTradingForm();
   const bottomSpacing = useBottomSpacingHeight();
   return (
-    <StyledFooter style={pinned ? pinnedFooter : undefined}>
+    <StyledFooter>
       <Spacer.Y3 />
       <Container>
         <OrderTypeButton disabled={isEditMode} />
@@ -110,7 +111,7 @@ export const TradingBottomSheetFooter = ({
           />
         </ButtonContainer>
       </Container>
-      {pinned ? <View style={{ height: bottomSpacing }} /> : null}
+      {withBottomSpacing ? <View style={{ height: bottomSpacing }} /> : null}
     </StyledFooter>
   );
 };
@@ -222,8 +223,16 @@ export const InstrumentTradingBottomSheet = ({
   );
 };
 
-// The sheet of the older layout: its height is the collapsed or expanded snap point, the field
-// sets draw the keyboard under their inputs and the footer sits on the bottom edge.
+// The header of the older sheet: the shared handle, without padding below or a ground of its own.
+export const BottomSheetHeaderContainer = () => (
+  <View style={{ backgroundColor: 'transparent' }} testID="TradingSheetHandle">
+    <BottomSheetHeader displayHandle />
+  </View>
+);
+
+// The sheet of the older layout: on the bottom-sheet control with its collapsed and expanded
+// heights, the footer on its bottom edge; the field sets draw the keyboard under their inputs,
+// and an input's focus expands it.
 export const TradingBottomSheet = ({
   onSubmit,
   testID,
@@ -236,23 +245,64 @@ export const TradingBottomSheet = ({
   submitDisabled?: boolean;
   children?: ReactNode;
 }) => {
-  const { isEditMode, tradingBottomSheetExpanded } = useInstrumentTradingNavigation();
+  const { colors } = useAppTheme();
+  const { isEditMode, tradingBottomSheetExpanded, setTradingBottomSheetExpanded } =
+    useInstrumentTradingNavigation();
   const { orderType, disabledForm } = useInstrumentTradingForm();
   const [collapsed, expanded] = useTradingSnapPoints(orderType, disabledForm);
+  const snapPoints = useMemo(() => [collapsed, expanded], [collapsed, expanded]);
+  const sheet = useRef<BottomSheet>(null);
+  const index = tradingBottomSheetExpanded ? 1 : 0;
+  useEffect(() => {
+    sheet.current?.snapToIndex(index);
+  }, [index]);
+  const onChange = useCallback(
+    (next: number) => {
+      if (next >= 0 && next !== index) setTradingBottomSheetExpanded(next === 1);
+    },
+    [index, setTradingBottomSheetExpanded],
+  );
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <TradingBottomSheetFooter
+          onSubmit={onSubmit}
+          mode={isEditMode ? 'edit' : 'new'}
+          submitDisabled={submitDisabled}
+          withBottomSpacing
+        />
+      </BottomSheetFooter>
+    ),
+    [isEditMode, onSubmit, submitDisabled],
+  );
   return (
-    <StyledView
-      testID={testID}
-      style={{ minHeight: tradingBottomSheetExpanded ? expanded : collapsed }}
-    >
-      <Handle />
-      <View style={{ paddingBottom: FOOTER_ROOM }}>{children}</View>
-      <TradingBottomSheetFooter
-        onSubmit={onSubmit}
-        mode={isEditMode ? 'edit' : 'new'}
-        submitDisabled={submitDisabled}
-        pinned
-      />
-    </StyledView>
+    <>
+      {/* Keeps the order depth and trades above the collapsed sheet, which lies over them. */}
+      <View style={{ height: collapsed }} />
+      <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <BottomSheet
+          ref={sheet}
+          // The library's default makes the whole sheet one adjustable element, which hides the
+          // form from screen readers; the form speaks for itself.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          index={index}
+          snapPoints={snapPoints}
+          onChange={onChange}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          handleComponent={BottomSheetHeaderContainer}
+          backgroundComponent={SheetBackground}
+          footerComponent={renderFooter}
+          backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
+        >
+          <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </>
   );
 };
 // The footer's key row and its spacers, kept free under the content.

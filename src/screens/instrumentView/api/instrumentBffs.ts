@@ -118,6 +118,10 @@ export const useBffs = ({ identifier }: { identifier?: string | null }) => {
     url,
     isSlugLoading: slug.isLoading,
     isSlugError: slug.isError || (identifier !== undefined && identifier !== null && !valid),
+    // A pull to refresh: the loaded page asked again, settled once its answer is in.
+    reload: async () => {
+      if (slug.data && url) await pageQuery.refetch();
+    },
     // The retry of a load-error view: the step that failed is asked again.
     refetch: () => {
       if (slug.isError) slug.refetch().catch(() => undefined);

@@ -1,7 +1,5 @@
 import React from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
-import { GET_PRICE_TIME_SERIES } from '../../../store/instruments/priceTimeSeriesStore';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { GraphPeriodDetails, getPeriodDevelopment } from './GraphPeriodDetails';
 
@@ -25,21 +23,15 @@ describe('the development of a period', () => {
     expect(getPeriodDevelopment(points, previousClose)).toBeNull();
   });
 
-  it('shows the stored series of the period, signed', () => {
-    const store = createTestStore();
-    store.dispatch({
-      ...GET_PRICE_TIME_SERIES.onSuccess({
-        timeSeriesIdentifier: '5247',
-        returnedPeriod: 'ONE_WEEK',
-        returnedResolution: 'HOUR',
-        previousClose: 200,
-        pricePoints: [{ timeStamp: 1, last: 210 }],
-      } as never),
-      params: {},
-    } as UnknownAction);
+  it('shows the development of the series it is given, signed', () => {
     renderWithProviders(
-      <GraphPeriodDetails instrumentId={5247} identifier="5247" period="ONE_WEEK" height={40} />,
-      { store, withNavigation: false },
+      <GraphPeriodDetails
+        instrumentId={5247}
+        pricePoints={[{ last: 205 }, { last: 210 }]}
+        previousClose={200}
+        height={40}
+      />,
+      { store: createTestStore(), withNavigation: false },
     );
     expect(screen.getByText(/^\+10[.,]00/)).toBeTruthy();
     expect(screen.getByText(/^\+5[.,]00\s?%$/)).toBeTruthy();

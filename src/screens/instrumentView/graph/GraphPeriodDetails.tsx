@@ -42,29 +42,15 @@ export const getPeriodDevelopment = (
 
 type Props = {
   instrumentId: number;
-  identifier: string;
-  period: string;
-  resolution?: string;
+  // The graph's own series of the period: its points and the close before it.
+  pricePoints: readonly PricePoint[] | undefined;
+  previousClose: number | undefined;
   height: number;
 };
 
 // The development of the selected period, over the graph while no point is touched.
-export const GraphPeriodDetails = ({
-  instrumentId,
-  identifier,
-  period,
-  resolution,
-  height,
-}: Props) => {
-  const key = { identifier, period, resolution };
-  const series = useAppSelector((state) => graphPeriodSelectors.getPriceTimeSeries(state, key));
-  const previousClose = useAppSelector((state) =>
-    graphPeriodSelectors.getPreviousClose(state, key),
-  );
-  const development = getPeriodDevelopment(
-    (series as { pricePoints?: PricePoint[] } | undefined)?.pricePoints,
-    previousClose,
-  );
+export const GraphPeriodDetails = ({ instrumentId, pricePoints, previousClose, height }: Props) => {
+  const development = getPeriodDevelopment(pricePoints, previousClose);
   const currency = useAppSelector((state) =>
     graphPeriodSelectors.getPriceCurrency(state, instrumentId),
   );

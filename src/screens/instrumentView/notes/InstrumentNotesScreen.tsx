@@ -6,8 +6,9 @@ import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
-import { PillButton } from '../../../designSystem/molecules/buttons';
+import { PillButton, TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme, type Theme } from '../../../theme';
 import { NoteCards } from './NotePieces';
@@ -72,6 +73,7 @@ export const InstrumentNotesScreen = () => {
   const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
   const { notes, isLoading, addNote, chooseNote, sheet } = useInstrumentNotes(instrumentId);
   const { latestPrice } = useNoteInstrumentInfo(instrumentId);
+  const { navigate } = useAppNavigator();
   return (
     <View style={styles.container} testID="InstrumentNotesScreen">
       <ScrollView>
@@ -86,6 +88,13 @@ export const InstrumentNotesScreen = () => {
               onOptions={chooseNote}
             />
           ))}
+          <Spacer.Y4 />
+          <TextButton.Secondary
+            text={t('INSTRUMENT_NOTES_ALL_MY_NOTES')}
+            trackingLabel="instrument notes"
+            trackingDescription="all my notes"
+            onPress={() => navigate({ screen: 'MyNotesByMonth' })}
+          />
         </Body>
       </ScrollView>
       {sheet}

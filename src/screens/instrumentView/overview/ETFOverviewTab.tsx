@@ -8,22 +8,27 @@ import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { FundCategories, type FundCategoryValue } from '../../funds';
 import { FundRiskAndRating } from '../../funds/fundPage/components/FundKeyData';
 import { KeyValueTableRow } from '../../funds/fundPage/components/KeyValueTableRow';
 import { INSTRUMENT_CLASS } from '../api/instrumentBffs';
 import { useOrderBookBffContext } from '../api/useOrderBookBffContext';
 import { MyHoldings } from '../holdings/MyHoldings';
 
-export const ASSET_CLASS_CROWDIN_KEYS = {
-  Allocation: 'FUND_VIEW_KEY_DATA_CATEGORY_ALLOCATION',
-  Alternative: 'FUND_VIEW_KEY_DATA_CATEGORY_ALTERNATIVE',
-  Commodities: 'FUND_VIEW_KEY_DATA_CATEGORY_COMMODITIES',
-  Convertibles: 'FUND_VIEW_KEY_DATA_CATEGORY_CONVERTIBLES',
-  Equity: 'FUND_VIEW_KEY_DATA_CATEGORY_EQUITY',
-  'Fixed Income': 'FUND_VIEW_KEY_DATA_CATEGORY_FIXED_INCOME',
-  Miscellaneous: 'FUND_VIEW_KEY_DATA_CATEGORY_MISCELLANEOUS',
-  'Money Market': 'FUND_VIEW_KEY_DATA_CATEGORY_MONEY_MARKET',
-} as const;
+// The asset classes are the first eight of the fund categories, with the same keys.
+const ASSET_CLASSES = [
+  'Allocation',
+  'Alternative',
+  'Commodities',
+  'Convertibles',
+  'Equity',
+  'Fixed Income',
+  'Miscellaneous',
+  'Money Market',
+] as const satisfies readonly FundCategoryValue[];
+export const ASSET_CLASS_CROWDIN_KEYS = Object.fromEntries(
+  ASSET_CLASSES.map((assetClass) => [assetClass, FundCategories[assetClass]]),
+) as { readonly [K in (typeof ASSET_CLASSES)[number]]: (typeof FundCategories)[K] };
 
 export const DIVIDEND_STRATEGY_CROWDIN_KEY = {
   ACCUMULATED: 'INSTRUMENT_VIEW_ETF_DIVIDEND_POLICY_ACCUMULATED',

@@ -1,16 +1,17 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
 import { getScreenId } from './routes';
 import { isNearScrollEnd, useScrollEnd } from './scrollEnd';
 import { getInstrumentViewTabs } from './tabs';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -123,5 +124,104 @@ describe('the instrument view', () => {
     );
     fetchSpy.mockRestore();
     screen.unmount();
+  });
+
+  // The order buttons open the trading form on the instrument with their side; a visitor logs in.
+  const withOrderScreens = (store: ReturnType<typeof visitorStore>, accid?: number) => {
+    const opened: { screen: string; params?: object }[] = [];
+    const Stub = ({ route }: { route: { name: string; params?: object } }) => {
+      opened.push({ screen: route.name, params: route.params });
+      return null;
+    };
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="InstrumentView"
+          component={InstrumentViewScreen}
+          initialParams={{ instrumentId: 5247, accid }}
+        />
+        <Stack.Screen name="InstrumentTrading" component={Stub} />
+        <Stack.Screen name={NavigationStack.LoginModal} component={Stub} />
+      </Stack.Navigator>,
+      { store },
+    );
+    return opened;
+  };
+
+  it.each([
+    ['InstrumentViewBuyButton', 'BUY', undefined],
+    ['InstrumentViewSellButton', 'SELL', 1001],
+  ])('%s opens the trading form with its side', async (button, orderSide, accid) => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const opened = withOrderScreens(store, accid);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(within(screen.getByTestId(button)).getByRole('button'));
+    await waitUntil(() =>
+      expect(opened).toEqual([
+        {
+          screen: 'InstrumentTrading',
+          params: { instrumentId: 5247, orderSide, ...(accid ? { accid } : {}) },
+        },
+      ]),
+    );
+    screen.unmount();
+  });
+
+  it('asks a visitor to log in before an order', async () => {
+    const opened = withOrderScreens(visitorStore());
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(within(screen.getByTestId('InstrumentViewBuyButton')).getByRole('button'));
+    await waitUntil(() =>
+      expect(opened.map((entry) => entry.screen)).toEqual([NavigationStack.LoginModal]),
+    );
+    screen.unmount();
+  });
+
+  it('pulled down, loads the page again and then stops refreshing', async () => {
+    show(5247);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    const control = () => screen.getByTestId('InstrumentViewScroll').props.refreshControl;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await act(async () => control().props.onRefresh());
+    await waitUntil(() =>
+      expect(
+        fetchSpy.mock.calls.some(([input]) => String(input).includes('/stocks/app/5247')),
+      ).toBe(true),
+    );
+    await waitUntil(() => expect(control().props.refreshing).toBe(false));
+    fetchSpy.mockRestore();
+    screen.unmount();
+  });
+
+  // The fund record is another request than the page's: its failure leaves a retry in the tab.
+  it.each([
+    ['the exposure', 1, 'FundDistributionsTab', 'exposure-INDUSTRIALS'],
+    ['the details', 4, 'FundDetailsTab', 'fund-information-card'],
+  ])("shows %s of an ETF's fund record, or a retry", async (_name, tab, body, part) => {
+    show(26607);
+    await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+    fireEvent.press(screen.getAllByRole('tab')[tab]);
+    await screen.findByTestId(body);
+    expect(screen.getByTestId(part)).toBeTruthy();
+    screen.unmount();
+
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes('/mutual-funds/app/')
+          ? Promise.resolve(new Response('{}', { status: 500 }))
+          : realFetch(input, init),
+      );
+    try {
+      show(26607);
+      await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
+      fireEvent.press(screen.getAllByRole('tab')[tab]);
+      await screen.findByTestId('PageLoadErrorView');
+      expect(screen.queryByTestId(body)).toBeNull();
+    } finally {
+      fetchSpy.mockRestore();
+      screen.unmount();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { PullToRefreshControl } from '../../../designSystem/molecules/pullToRefresh';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -10,17 +11,26 @@ import { useBffs, type InstrumentPageRecord } from '../api/instrumentBffs';
 import OrderBookBffContext from '../api/useOrderBookBffContext';
 import { InstrumentGraph } from '../components/graph/InstrumentGraph';
 import { MinimizedInstrument } from '../pinned/MinimizedInstrument';
-import { ButtonSection } from './ButtonSection';
 import { InstrumentSkeletonLoader } from './InstrumentSkeletonLoader';
 import { loadInstrumentViewStores } from './loadInstrumentViewStores';
+import { InstrumentPageRefreshingContext } from './pageRefreshing';
 import { useScrollEnd } from './scrollEnd';
+import { TradingButtons } from './TradingButtons';
 import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 
 // The page of one loaded instrument. The tabs read the instrument and account from the route.
-const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => {
+const InstrumentViewContent = ({
+  record,
+  instrumentId,
+  onRefresh,
+}: {
+  record: InstrumentPageRecord;
+  instrumentId: number;
+  onRefresh: () => Promise<unknown>;
+}) => {
   const instrumentClass = record.slug?.instrumentClass;
   const tabs = getInstrumentViewTabs(instrumentClass);
   const [selectedIndex, selectTab] = usePersistTab(instrumentClass);
@@ -28,6 +38,14 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
   const { onScroll } = useScrollEnd(emitScrollEnd);
   // The tallest tab seen so far holds the content's place, so a short tab does not jump.
   const [minHeight, setMinHeight] = useState(0);
+  // Pulled down: the page and its stores load again, and the tabs' sections with them.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [onRefresh]);
   const onTabLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) =>
       setMinHeight((seen) => Math.max(seen, nativeEvent.layout.height)),
@@ -35,34 +53,38 @@ const InstrumentViewContent = ({ record }: { record: InstrumentPageRecord }) => 
   );
   return (
     <OrderBookBffContext.Provider value={record}>
-      <MinimizedInstrument />
-      <ScrollView
-        testID="InstrumentViewScroll"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        stickyHeaderIndices={[2]}
-      >
-        <View testID="InstrumentGraphSection">
-          <InstrumentGraph />
-        </View>
-        <ICCInstrumentBannerStyled slug={record.slug?.displaySlug ?? ''} />
-        <TabBar
-          tabTitleList={tabs.map((tab) => tab.title)}
-          selectedTabIndex={selectedIndex}
-          onTabPress={selectTab}
-        />
-        <TabContentContainer $minHeight={minHeight}>
-          <View
-            key={selected.id}
-            testID={`InstrumentViewTab-${selected.id}`}
-            style={styles.tab}
-            onLayout={onTabLayout}
-          >
-            <selected.Component />
+      <InstrumentPageRefreshingContext.Provider value={refreshing}>
+        <MinimizedInstrument />
+        <ScrollView
+          testID="InstrumentViewScroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[2]}
+          contentContainerStyle={styles.content}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          <View testID="InstrumentGraphSection">
+            <InstrumentGraph />
           </View>
-        </TabContentContainer>
-      </ScrollView>
-      <ButtonSection testID="InstrumentViewButtonSection" />
+          <ICCInstrumentBannerStyled slug={record.slug?.displaySlug ?? ''} />
+          <TabBar
+            tabTitleList={tabs.map((tab) => tab.title)}
+            selectedTabIndex={selectedIndex}
+            onTabPress={selectTab}
+          />
+          <TabContentContainer $minHeight={minHeight}>
+            <View
+              key={selected.id}
+              testID={`InstrumentViewTab-${selected.id}`}
+              style={styles.tab}
+              onLayout={onTabLayout}
+            >
+              <selected.Component />
+            </View>
+          </TabContentContainer>
+        </ScrollView>
+        <TradingButtons instrumentId={instrumentId} />
+      </InstrumentPageRefreshingContext.Provider>
     </OrderBookBffContext.Provider>
   );
 };
@@ -76,16 +98,26 @@ export const InstrumentViewScreen = () => {
   useEffect(() => {
     dispatch(loadInstrumentViewStores(instrumentId)).catch(() => undefined);
   }, [dispatch, instrumentId]);
+  const { reload } = page;
+  const onRefresh = useCallback(
+    () => Promise.all([reload(), dispatch(loadInstrumentViewStores(instrumentId))]),
+    [dispatch, instrumentId, reload],
+  );
 
   const failed = page.isSlugError || (page.isError && !page.data);
   let body: React.ReactNode;
   if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
   else if (!page.data) body = <InstrumentSkeletonLoader />;
-  else body = <InstrumentViewContent record={page.data} />;
+  else
+    body = (
+      <InstrumentViewContent record={page.data} instrumentId={instrumentId} onRefresh={onRefresh} />
+    );
 
   return <Container testID="InstrumentViewScreen">{body}</Container>;
 };
 
 const styles = StyleSheet.create({
+  // Room for the order buttons over the end of the content.
+  content: { paddingBottom: 96 },
   tab: { minHeight: 320 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { t } from '../../../i18n';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
@@ -11,7 +11,7 @@ import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
 import { NewsTab } from '../../news/components/NewsTab';
 import { PeerhollowTab } from '../../peerhollow/instrumentTab/PeerhollowTab';
 import { InstrumentAnalysisTab, OrdersTab } from '../tabs';
-import { PendingTab } from './PendingTab';
+import { FundDetailsTab, FundExposureTab } from './fundTabs';
 
 export type InstrumentViewTab = {
   id: INSTRUMENT_TAB_TYPE;
@@ -45,20 +45,13 @@ export const EXCHANGE_TRADED_PRODUCT: readonly string[] = [
   INSTRUMENT_CLASS.UNLIMITED_TURBO,
 ];
 
-// The tabs whose content lands later keep their place with a stand-in.
-const pending = (id: INSTRUMENT_TAB_TYPE): ComponentType => {
-  const Pending = () => <PendingTab id={id} />;
-  Pending.displayName = `PendingTab(${id})`;
-  return Pending;
-};
-
 const CONTENT: Record<INSTRUMENT_TAB_TYPE, ComponentType> = {
   [OVERVIEW]: ETPOverviewTab,
   [ANALYSIS]: InstrumentAnalysisTab,
-  [DISTRIBUTION]: pending(DISTRIBUTION),
+  [DISTRIBUTION]: FundExposureTab,
   [NEWS]: NewsTab,
   [ORDERS]: OrdersTab,
-  [DETAILS]: pending(DETAILS),
+  [DETAILS]: FundDetailsTab,
   [PEERHOLLOW]: PeerhollowTab,
 };
 

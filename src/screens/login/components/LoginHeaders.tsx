@@ -18,7 +18,7 @@ import { LoginButton as FormLoginButton } from '../form/LoginButton';
 import { isLoginInProgress } from '../state/login';
 
 // The sign-up start shared by the header button and the call to action.
-const useStartSignup = ({ dismissKeyboard }: { dismissKeyboard: boolean }) => {
+export const useStartSignup = ({ dismissKeyboard }: { dismissKeyboard: boolean }) => {
   const { openModal } = useAppNavigator();
   const sendConversion = useExperimentConversionEvent();
   const track = useAnalyticsTracking({ label: 'Login', description: 'Sign up native' });

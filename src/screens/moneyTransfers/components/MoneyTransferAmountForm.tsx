@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { DividerVertical } from '../../../designSystem/molecules/registered';
+import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { useFormatNumberInput } from '../../../designSystem/molecules/inputs/numberFormatting';
 import { useKeyboardVisible } from '../../../hooks/useKeyboardVisible';
 import { t } from '../../../i18n';
@@ -188,10 +189,7 @@ export const MoneyTransferAmountForm = ({
   }, [check, field.amount, isSubmitting, onSubmit]);
 
   const inputStyle = useMemo(
-    () => [
-      getH1Style(theme, { color: theme.colors.action.text.default }),
-      { flexGrow: 1, minHeight: 68 },
-    ],
+    () => [getH1Style(theme, { color: theme.colors.action.text.default }), { minHeight: 68 }],
     [theme],
   );
 
@@ -205,15 +203,12 @@ export const MoneyTransferAmountForm = ({
           testID="MoneyAvailableForTransfer"
         />
         <AmountRow>
-          <TextInput
+          <AmountInput
             testID="MoneyTransferAmountInput"
             accessibilityLabel={t('MONEY_TRANSFER_AMOUNT_INPUT_LABEL')}
             value={field.text}
             onChangeText={onChangeText}
-            keyboardType="decimal-pad"
-            placeholder="0"
-            placeholderTextColor={theme.colors.neutral.text.weak}
-            style={inputStyle}
+            textStyle={inputStyle}
           />
           <Text variant="h1" color={theme.colors.neutral.text.weak}>
             {currency}

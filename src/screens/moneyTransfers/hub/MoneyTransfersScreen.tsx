@@ -96,11 +96,30 @@ export const useTransferOptions = (): TransferOption[] => {
   }, [bankTransfer, dispatch, hasInternalTransfers, navigate, openModal]);
 };
 
+// The bank accounts money comes from and goes to, kept on a screen of their own.
+const useAccountOptions = (): TransferOption[] => {
+  const { navigate } = useAppNavigator();
+  return useMemo(
+    () => [
+      {
+        trackingLabel: 'MoneyTransfersScreen',
+        trackingDescription: 'manage external accounts',
+        title: t('MONEY_TRANSFERS_MANAGE_EXTERNAL_ACCOUNTS'),
+        description: t('MONEY_TRANSFERS_MANAGE_EXTERNAL_ACCOUNTS_DESCRIPTION'),
+        icon: Icon.Bank16,
+        onPress: () => navigate({ screen: 'ExternalAccountsManagement' }),
+      },
+    ],
+    [navigate],
+  );
+};
+
 // Where every kind of money movement starts.
 export const MoneyTransfersScreen = () => {
   const dispatch = useAppDispatch();
   const { layout } = useAppTheme();
   const options = useTransferOptions();
+  const accountOptions = useAccountOptions();
   useOnScreenFocus(() => {
     dispatch(actions.fetchSavingsPlans()).catch(() => undefined);
   });
@@ -119,6 +138,11 @@ export const MoneyTransfersScreen = () => {
         <TransferSection
           transferOptions={options}
           sectionTitle={t('MONEY_TRANSFERS_SECTION_TITLE')}
+        />
+        <Spacer.Y6 />
+        <TransferSection
+          transferOptions={accountOptions}
+          sectionTitle={t('MANAGE_EXTERNAL_ACCOUNTS_HEADER')}
         />
         <Spacer.Y10 />
       </ScrollView>

@@ -1,3 +1,4 @@
+import { backHeaderNavigationOptions } from '../../../navigation/header/backHeaderOptions';
 import React from 'react';
 import { Platform } from 'react-native';
 import { t } from '../../../i18n';
@@ -5,7 +6,6 @@ import { addressId, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
-import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../navigation/types';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
@@ -121,7 +121,7 @@ const isSource = (source: unknown) => typeof source === 'string' && /^\d+$/.test
 export const monthlyTransfersScreens: ScreenRecord<MonthlyTransfersParamList> = {
   MonthlyTransfers: {
     component: MonthlyTransfersScreen,
-    navigationOptions: defaultNavigationOptions,
+    navigationOptions: backHeaderNavigationOptions,
     requiresLogin: true,
   },
   MonthlyTransfersTargetAccountPicker: {

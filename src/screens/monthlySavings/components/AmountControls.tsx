@@ -6,6 +6,7 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
@@ -18,6 +19,9 @@ export { BottomSheetEditAmount };
 
 const InputRow = styled.View(({ theme }) => ({
   marginTop: theme.layout.screenMargin,
+  flexGrow: 1,
+  flexShrink: 1,
+  minWidth: 0,
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
@@ -28,7 +32,8 @@ const SubLine = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',
 }));
-const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1 });
+// It shrinks below its field's own width, so the currency stays on the screen.
+const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 });
 
 // Only digits and one decimal separator are kept; a comma reads as the separator.
 export const cleanAmountText = (text: string): string => {
@@ -57,15 +62,12 @@ export const CustomNumberInput = ({
     <>
       <InputRow>
         <Group>
-          <PlatformTextInput
+          <AmountInput
             value={value}
             onChangeText={(text) => onChangeValue(cleanAmountText(text))}
-            keyboardType="decimal-pad"
             accessibilityLabel={accessibilityLabel}
             testID={testID}
-            placeholder="0"
-            placeholderTextColor={colors.neutral.text.weak}
-            style={{ fontSize: 40, fontWeight: '700', color: colors.neutral.text.default, flex: 1 }}
+            textStyle={{ fontSize: 40, fontWeight: '700', color: colors.neutral.text.default }}
           />
         </Group>
         <Text variant="h3" fontWeight="bold">

@@ -5,6 +5,7 @@ import { setLocale } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { savingsPlansApi } from '../api/savingsPlansApi';
 import { SavingsPlanScreen } from './SavingsPlanScreen';
 
 let mockParams: Record<string, unknown> = {};
@@ -107,12 +108,48 @@ describe('the savings plan screen against the sandbox', () => {
     await failing([]);
   });
 
+  it('refuses a change built on a plan another window changed, says so and shows the plan as it is', async () => {
+    await open(301);
+    fireEvent.press(await screen.findByText('Amount (kr)'));
+    // Another window changes the amount after this one read the plan at its first version.
+    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    await elsewhere.dispatch(
+      savingsPlansApi.endpoints.savingsPlansPut.initiate({
+        id: 301,
+        body: { accid: 1001, type: 'AMOUNT', amount: 900, version: 1 },
+      }),
+    );
+    fireEvent.changeText(await screen.findByTestId('AmountModalInput'), '1200');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText(
+        'The plan was changed elsewhere since you opened it, so your change was not saved. It now shows as it is: check it and make your change again.',
+      ),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('SavingsPlanAmountCard')).toHaveTextContent(/900/),
+    );
+    expect(screen.queryByText('Your savings plan has been updated.')).toBeNull();
+  });
+
   it('locks a direct-debit plan the user does not own in full', async () => {
     await open(308);
     expect(
       await screen.findByText('Only the account owner can change this direct-debit plan.'),
     ).toBeTruthy();
     expect(screen.queryByText('Pause')).toBeNull();
+    expect(screen.queryByText('Delete')).toBeNull();
+  });
+
+  it('offers a minor no change of a plan an adult may change', async () => {
+    await fetch(`${sandbox.url}/_sandbox/savings-plans/minor-customer`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ on: true }),
+    });
+    await open(301);
+    await screen.findByTestId('SavingsPlanAmountCard');
+    await waitFor(() => expect(screen.queryByText('Pause')).toBeNull());
     expect(screen.queryByText('Delete')).toBeNull();
   });
 

@@ -11,6 +11,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import {
   usePauseSavingsPlanMutation,
@@ -45,9 +46,15 @@ import {
   isOccupationalPensionAccount,
 } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
-import { outcomeOf, type PlanActionOutcome } from './planOutcome';
+import { isStalePlanRefusal, outcomeOf, type PlanActionOutcome } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
+
+const PROBLEM_TEXTS = {
+  refused: 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_FAILED',
+  unknown: 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_UNKNOWN',
+  stale: 'MONTHLY_SAVINGS_EDIT_PLAN_CHANGED_ELSEWHERE',
+} as const;
 
 type Sheet = 'none' | 'amount' | 'dealDay' | 'pause' | 'delete' | 'status' | 'funds' | 'connect';
 type ValidAccount = PensionCapabilities & { accid: number };
@@ -116,9 +123,11 @@ const SavingsPlanView = ({
       connections?.find((entry) => String(entry.id) === String(plan.autogiroConnectionId ?? '')),
     [connections, plan.autogiroConnectionId],
   );
+  // A minor may not change a plan; read as the options screen reads it.
+  const isUserMinor = useGetCustomerContactInfoQuery().data?.is_minor === true;
   const rights = useAccountAccessRoleValidation({
     savingsPlan: plan,
-    isUserMinor: false,
+    isUserMinor,
     userAccounts: accounts,
     country,
     autogiroConnection: connection ?? null,
@@ -145,7 +154,7 @@ const SavingsPlanView = ({
 
   const [sheet, setSheet] = useState<Sheet>('none');
   const [pending, setPending] = useState<null | Sheet | 'resume'>(null);
-  const [problem, setProblem] = useState<PlanActionOutcome | null>(null);
+  const [problem, setProblem] = useState<keyof typeof PROBLEM_TEXTS | null>(null);
   const [pausePosition, setPausePosition] = useState(0);
   const activeFunds = useMemo(() => toAllocatedFunds(editParam), [editParam]);
   const [selectedFunds, setSelectedFunds] = useState<AllocatedFund[]>(activeFunds);
@@ -166,8 +175,11 @@ const SavingsPlanView = ({
       setPending(kind);
       setProblem(null);
       let outcome: PlanActionOutcome = 'unknown';
+      let stale = false;
       try {
-        outcome = outcomeOf(await send());
+        const result = await send();
+        outcome = outcomeOf(result);
+        stale = outcome === 'refused' && isStalePlanRefusal(result);
         // Keeps the plan on screen under its status sheet once the list no longer holds it.
         if (kind === 'delete' && outcome === 'done') onDeleted(plan);
       } finally {
@@ -180,7 +192,9 @@ const SavingsPlanView = ({
         setSheet('status');
       } else {
         setSheet('none');
-        setProblem(outcome);
+        // Another window changed the plan first: nothing was changed, and the list read
+        // again shows the plan as it now is.
+        setProblem(stale ? 'stale' : outcome);
       }
     },
     [refetchPlan, onDeleted, plan],
@@ -283,14 +297,7 @@ const SavingsPlanView = ({
       <DetailHeader title={plan.accountName} symbol={plan.symbol} />
       {problem ? (
         <DetailContainer testID="SavingsPlanActionProblem">
-          <FeedbackBanner.Default
-            error
-            text={t(
-              problem === 'refused'
-                ? 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_FAILED'
-                : 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_UNKNOWN',
-            )}
-          />
+          <FeedbackBanner.Default error text={t(PROBLEM_TEXTS[problem])} />
         </DetailContainer>
       ) : null}
       <SavingsPlanDetail

@@ -1,4 +1,4 @@
-import { isApiRequestError } from '../../../api/requestProcessing';
+import { isApiRequestError, refusalCodeOf } from '../../../api/requestProcessing';
 
 export type PlanActionOutcome = 'done' | 'refused' | 'unknown';
 
@@ -13,17 +13,5 @@ export const outcomeOf = (result: { error?: unknown } | undefined): PlanActionOu
 
 // The back end refused a change built on a version of the plan that another change replaced.
 export const STALE_PLAN_CODE = 'SAVINGS_PLAN_CHANGED';
-export const isStalePlanRefusal = (result: { error?: unknown } | undefined): boolean => {
-  const error = result && 'error' in result ? result.error : undefined;
-  if (!isApiRequestError(error)) return false;
-  const parsed = typeof error.body === 'string' ? safeParse(error.body) : error.body;
-  return (parsed as { code?: unknown } | null)?.code === STALE_PLAN_CODE;
-};
-
-const safeParse = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-};
+export const isStalePlanRefusal = (result: { error?: unknown } | undefined): boolean =>
+  refusalCodeOf(result && 'error' in result ? result.error : undefined) === STALE_PLAN_CODE;

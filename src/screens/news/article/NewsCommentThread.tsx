@@ -1,12 +1,17 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { useGetNewsQuery } from '../../marketOverview/news/marketNewsApi';
 import { likeOf } from '../../peerhollow/api/cachePatches';
-import { useContentCreateMutation, useThreadGetQuery } from '../../peerhollow/api/contentApi';
+import {
+  type ContentCreateArgs,
+  useContentCreateMutation,
+  useThreadGetQuery,
+} from '../../peerhollow/api/contentApi';
 import type { ContentAttribute, ContentNode } from '../../peerhollow/api/contentTypes';
 import type { FeedPostComment } from '../../peerhollow/api/feedApi';
 import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
@@ -64,6 +69,7 @@ export const NewsCommentThread = memo(() => {
   );
 
   const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
+  const intentKeys = useIntentKeys();
   // A refused comment rejects, so the composer keeps the text and says so.
   const onPressPublish = useCallback(
     async (
@@ -72,21 +78,21 @@ export const NewsCommentThread = memo(() => {
       tags: ContentAttribute[] = [],
     ): Promise<PublishOutcome> => {
       if (!authorizeInteraction()) return 'not-sent';
-      await contentCreate({
-        args: {
-          type: 'COMMENT',
-          message,
-          attributes: tags,
-          parentId: getParentId({ vqxNewsId, commentId: replyTarget?.commentId }),
-          threadId: vqxNewsId,
-          ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
-        },
-        extras,
-      }).unwrap();
+      const args: ContentCreateArgs = {
+        type: 'COMMENT',
+        message,
+        attributes: tags,
+        parentId: getParentId({ vqxNewsId, commentId: replyTarget?.commentId }),
+        threadId: vqxNewsId,
+        ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
+      };
+      await sendUnderKey(intentKeys, args, (idempotencyKey) =>
+        contentCreate({ args, extras, idempotencyKey }).unwrap(),
+      );
       setReplyTarget(undefined);
       return 'sent';
     },
-    [authorizeInteraction, contentCreate, vqxNewsId, replyTarget, extras],
+    [authorizeInteraction, contentCreate, intentKeys, vqxNewsId, replyTarget, extras],
   );
 
   // Options of a row (its more button or a long press): edit or delete one's own, report or mute.

@@ -11,6 +11,8 @@ import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
+import { TextButton } from '../../../designSystem/molecules/buttons';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { EmptyState } from '../EmptyState';
 import { useInstrumentNewsList } from '../hooks/useInstrumentNewsList';
 import { NewsDayRows } from './NewsDayList';
@@ -28,6 +30,7 @@ const usePageVqxInstrumentId = () => {
 export const NewsTab = () => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const pageInstrumentId = usePageVqxInstrumentId();
+  const { navigate } = useAppNavigator();
   const { newsPreview, openArticle, onEndReached, onRefresh, isFetching, hasFailed, isEmpty } =
     useInstrumentNewsList(loggedIn ? pageInstrumentId : undefined);
   useAppEventListener(INSTRUMENT_SCREEN_SCROLL_END_EVENT, onEndReached);
@@ -56,6 +59,21 @@ export const NewsTab = () => {
       <>
         <NewsDayRows groups={newsPreview} onPressItem={openArticle} />
         {isFetching ? <ActivityIndicator /> : null}
+        {pageInstrumentId ? (
+          <View style={{ padding: 16 }} testID="NewsTabShowAll">
+            <TextButton.Secondary
+              text={t('INSTRUMENT_NEWS_SHOW_ALL')}
+              trackingLabel="instrument news"
+              trackingDescription="all news"
+              onPress={() =>
+                navigate({
+                  screen: 'InstrumentNewsList',
+                  params: { vqxInstrumentId: String(pageInstrumentId) },
+                })
+              }
+            />
+          </View>
+        ) : null}
       </>
     );
   }

@@ -1,6 +1,7 @@
 import type { ApiTransportError } from '../../../api/requestProcessing';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
+import { idempotencyHeaders } from '../../../api/idempotency';
 import {
   findContent,
   reduceDeletedComments,
@@ -104,8 +105,17 @@ export const peerhollow_content = vqxApi.injectEndpoints({
       ],
     }),
     // A new comment or reply: the list or thread it was written in is asked again.
-    contentCreate: build.mutation<unknown, { args: ContentCreateArgs; extras: ContentExtras }>({
-      query: ({ args }) => ({ url: '/peerhollow/v1/content', method: 'POST', body: args }),
+    // Sent under the key of the customer's intent, so a resend after no answer posts once.
+    contentCreate: build.mutation<
+      unknown,
+      { args: ContentCreateArgs; extras: ContentExtras; idempotencyKey: string }
+    >({
+      query: ({ args, idempotencyKey }) => ({
+        url: '/peerhollow/v1/content',
+        method: 'POST',
+        body: args,
+        headers: idempotencyHeaders(idempotencyKey),
+      }),
       invalidatesTags: (_answer, error, { extras }) =>
         error
           ? []

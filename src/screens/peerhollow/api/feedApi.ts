@@ -1,5 +1,6 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
+import { idempotencyHeaders } from '../../../api/idempotency';
 import type {
   ContentAttribute,
   ContentAuthor,
@@ -89,6 +90,8 @@ export const addFeedComment = (
   const holder = parent
     ? (parent.interactions ??= { comments: [], commentCount: 0 })
     : post.interactions;
+  // A replayed answer names a comment already shown.
+  if (holder.comments?.some((held) => held.id === comment.id)) return;
   holder.comments = [...(holder.comments ?? []), comment];
   holder.commentCount = (holder.commentCount ?? 0) + 1;
 };
@@ -178,11 +181,15 @@ export const inspiration_feed_posts = vqxApi.injectEndpoints({
       providesTags: ['FeedPost'],
     }),
     // The new comment shows in the post it was written under once the server has it.
-    postFeedComment: build.mutation<FeedPostComment, FeedPostCommentRequest>({
-      query: ({ postId, sessionId, ...body }) => ({
+    postFeedComment: build.mutation<
+      FeedPostComment,
+      FeedPostCommentRequest & { idempotencyKey: string }
+    >({
+      query: ({ postId, sessionId, idempotencyKey, ...body }) => ({
         url: withQuery(urlPath`/inspiration/v1/feed-posts/${postId}/comments`, { sessionId }),
         method: 'POST',
         body,
+        headers: idempotencyHeaders(idempotencyKey),
       }),
       async onQueryStarted(
         { postId, sessionId, peerhollowContentId },

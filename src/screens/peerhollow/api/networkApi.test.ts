@@ -1,3 +1,4 @@
+import { newIntentKey } from '../../../api/idempotency';
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
@@ -114,24 +115,31 @@ describe('the network endpoints against the sandbox', () => {
       .find(Boolean)!;
     const args = { id: 'for_you-1', sessionId };
     await store.dispatch(inspiration_feed_posts.endpoints.getFeedPost.initiate(args));
-    const sent = await store
-      .dispatch(
-        inspiration_feed_posts.endpoints.postFeedComment.initiate({
-          message: 'Me too',
-          postId: 'for_you-1',
-          sessionId,
-          peerhollowContentId: 'for_you-1-fc-3',
-          peerhollowProfile: { id: 'p-lena', username: 'long_term_lena' },
-          userSelectedLanguage: 'en',
-        }),
-      )
-      .unwrap();
+    // Sent twice under one key, as after an answer that never came: one comment.
+    const reply = {
+      message: 'Me too',
+      postId: 'for_you-1',
+      sessionId,
+      peerhollowContentId: 'for_you-1-fc-3',
+      peerhollowProfile: { id: 'p-lena', username: 'long_term_lena' },
+      userSelectedLanguage: 'en',
+      idempotencyKey: newIntentKey(),
+    };
+    const send = () =>
+      store.dispatch(inspiration_feed_posts.endpoints.postFeedComment.initiate(reply)).unwrap();
+    const sent = await send();
+    expect(await send()).toEqual(sent);
     expect(sent.author?.username).toBe('astrid_invests');
     const post = inspiration_feed_posts.endpoints.getFeedPost.select(args)(store.getState()).data!;
     const parent = post.interactions!.comments!.find((comment) => comment.id === 'for_you-1-fc-3')!;
     expect(parent.interactions).toMatchObject({ commentCount: 1 });
     expect(parent.interactions!.comments![0].original?.paragraph).toBe('Me too');
     expect(post.interactions?.commentCount).toBe(3);
+    const read = await store
+      .dispatch(inspiration_feed_posts.endpoints.getFeedPost.initiate(args, { forceRefetch: true }))
+      .unwrap();
+    const held = read.interactions!.comments!.find((c) => c.id === 'for_you-1-fc-3')!;
+    expect(held.interactions).toMatchObject({ commentCount: 1 });
   });
 
   it.each([

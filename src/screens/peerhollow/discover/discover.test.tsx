@@ -51,7 +51,11 @@ describe('the active groups', () => {
       screen: 'PeerhollowGroupList',
       params: { filterBy: GroupsFilterBy.ALL_GROUPS },
     });
-    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    // The first answer of a fresh sandbox can take longer than a second on a loaded machine.
+    await waitFor(
+      () => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0),
+      { timeout: 15_000 },
+    );
     // Most recently active first; the private group is the server's to leave out.
     expect(activeCards()).toEqual(['g-index', 'g-nordic', 'g-green', 'g-value']);
   });

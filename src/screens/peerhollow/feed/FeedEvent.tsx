@@ -21,6 +21,8 @@ import {
 type FeedEventProps = {
   post: FeedPost;
   viewerId?: string;
+  // The feed session the list was drawn for; a text post reports to it that it was shown.
+  feedSessionId?: string;
   onPressLike: (post: FeedPost) => void;
   onOpenThread: (post: FeedPost) => void;
 };
@@ -73,27 +75,29 @@ const KindBody = ({ post, onPress }: { post: FeedPost; onPress: () => void }) =>
 };
 
 // One post of the feed as the card of its kind, with its like and comment row.
-export const FeedEvent = memo(({ post, viewerId, onPressLike, onOpenThread }: FeedEventProps) => {
-  const like = likeOf(post);
-  const onLikePress = useCallback(() => onPressLike(post), [onPressLike, post]);
-  const onCommentPress = useCallback(() => onOpenThread(post), [onOpenThread, post]);
-  return (
-    <Card testID={`FeedEvent-${post.id}`}>
-      {post.content.type === 'TEXT' ? (
-        <TextPost post={post} viewerId={viewerId} />
-      ) : (
-        <KindBody post={post} onPress={onCommentPress} />
-      )}
-      <Interaction
-        isLikeSelected={like?.selected}
-        likesCount={like?.count}
-        childrenCount={post.interactions?.commentCount}
-        onLikePress={onLikePress}
-        onCommentPress={onCommentPress}
-        sourceId={post.id}
-        trackingLabel={LABEL_OF[post.content.type] ?? FEED_PEERHOLLOW_POST}
-      />
-    </Card>
-  );
-});
+export const FeedEvent = memo(
+  ({ post, viewerId, feedSessionId, onPressLike, onOpenThread }: FeedEventProps) => {
+    const like = likeOf(post);
+    const onLikePress = useCallback(() => onPressLike(post), [onPressLike, post]);
+    const onCommentPress = useCallback(() => onOpenThread(post), [onOpenThread, post]);
+    return (
+      <Card testID={`FeedEvent-${post.id}`}>
+        {post.content.type === 'TEXT' ? (
+          <TextPost post={post} viewerId={viewerId} feedSessionId={feedSessionId} />
+        ) : (
+          <KindBody post={post} onPress={onCommentPress} />
+        )}
+        <Interaction
+          isLikeSelected={like?.selected}
+          likesCount={like?.count}
+          childrenCount={post.interactions?.commentCount}
+          onLikePress={onLikePress}
+          onCommentPress={onCommentPress}
+          sourceId={post.id}
+          trackingLabel={LABEL_OF[post.content.type] ?? FEED_PEERHOLLOW_POST}
+        />
+      </Card>
+    );
+  },
+);
 FeedEvent.displayName = 'FeedEvent';

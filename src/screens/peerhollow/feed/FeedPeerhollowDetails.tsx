@@ -5,7 +5,9 @@ import type { FeedPost } from '../api/feedApi';
 import { Interaction } from '../components/interaction/Interaction';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { Container } from '../thread/thread.styled';
+import { FEED_EVENT, useFeedEventOnce } from './feedEvents';
 import { TextPost } from './TextPost';
+import { useFeedSession } from './useFeedSession';
 import { FEED_PEERHOLLOW_POST } from './tracking';
 
 type Props = {
@@ -19,6 +21,8 @@ type Props = {
 export const FeedPeerhollowDetails = memo(
   ({ event, onLikePress, onCommentPress, hideMuteOption }: Props) => {
     const { data: profile } = usePeerhollowProfile();
+    const { feedSessionData } = useFeedSession();
+    useFeedEventOnce(feedSessionData?.sessionId, FEED_EVENT.OPENED, event.id);
     const like = likeOf(event);
     return (
       <>

@@ -28,6 +28,7 @@ const keyOf = (post: FeedPost) => post.id;
 type FeedListProps = {
   posts: FeedPost[] | undefined;
   viewerId?: string;
+  feedSessionId?: string;
   onPressLike: (post: FeedPost) => void;
   onOpenThread: (post: FeedPost) => void;
   listRef?: React.Ref<FlashListRef<FeedPost>>;
@@ -42,6 +43,7 @@ type FeedListProps = {
 export const FeedList = ({
   posts,
   viewerId,
+  feedSessionId,
   onPressLike,
   onOpenThread,
   listRef,
@@ -56,11 +58,12 @@ export const FeedList = ({
       <FeedEvent
         post={item}
         viewerId={viewerId}
+        feedSessionId={feedSessionId}
         onPressLike={onPressLike}
         onOpenThread={onOpenThread}
       />
     ),
-    [onPressLike, onOpenThread, viewerId],
+    [onPressLike, onOpenThread, feedSessionId, viewerId],
   );
   return (
     <FlashList
@@ -84,6 +87,7 @@ export const FeedScreen = () => {
   const { layout } = useAppTheme();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { feedSessionData, refetchFeedSession, isCreateFeedSessionError } = useFeedSession();
+  const sessionId = feedSessionData?.sessionId;
   const { filters, setActiveFilter } = useFeedFilters();
   const { posts, isLoading, isFetching, isError, loadMore, restart } = useFeedPosts(
     feedSessionData?.sessionId,
@@ -124,6 +128,7 @@ export const FeedScreen = () => {
         listRef={list}
         posts={failed ? [] : posts}
         viewerId={viewerId}
+        feedSessionId={sessionId}
         onPressLike={onPressLike}
         onOpenThread={onOpenThread}
         header={<Header filters={filters} onPressFilter={onPressFilter} />}

@@ -21,6 +21,7 @@ import { useTranslation } from '../hooks/useTranslation';
 import { useShowEdit } from '../thread/BottomSheetOptions';
 import { Author } from './Author';
 import { ButtonRow } from './feedCard.styled';
+import { FEED_EVENT, useFeedEventOnce } from './feedEvents';
 import { RelevanceTag } from './RelevanceTag';
 
 const NO_IMAGES: never[] = [];
@@ -29,12 +30,15 @@ export type TextPostProps = {
   post: FeedPost;
   viewerId?: string;
   hideMuteOption?: boolean;
+  // The feed session the post was shown in; without one nothing is reported.
+  feedSessionId?: string;
 };
 
 // A member's text post: author, relevance, the message in the reader's chosen language, its
 // images and the actions the reader may take.
-export const TextPost = memo(({ post, viewerId, hideMuteOption }: TextPostProps) => {
+export const TextPost = memo(({ post, viewerId, hideMuteOption, feedSessionId }: TextPostProps) => {
   const { colors } = useAppTheme();
+  useFeedEventOnce(feedSessionId, FEED_EVENT.SHOWN, post.id);
   const navigator = useAppNavigator();
   const { content, author } = post;
   const translation = useMemo(

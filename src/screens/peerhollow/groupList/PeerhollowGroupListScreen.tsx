@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { PillButton } from '../../../designSystem/molecules/buttons';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { TabView, type TabDescriptor } from '../../../designSystem/molecules/navigation/TabView';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -38,7 +40,8 @@ export const PeerhollowGroupListScreen = () => {
   const [index, setIndex] = useState(() => groupListTabIndex(filterBy));
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { isPeerhollowUser } = usePeerhollowProfile();
-  const { openLogin } = useAppNavigator();
+  const { openLogin, navigate } = useAppNavigator();
+  const { layout } = useAppTheme();
   const [onboarding, setOnboarding] = useState(false);
 
   const props = useMemo<GroupTabProps>(
@@ -67,8 +70,26 @@ export const PeerhollowGroupListScreen = () => {
     return FILTER_GROUPS_BY.map(({ filterBy: entry }) => byFilter[entry]);
   }, []);
 
+  // A member creates a group; a visitor logs in and a customer joins the network first.
+  const createGroup = () => {
+    if (!loggedIn) openLogin();
+    else if (!isPeerhollowUser) setOnboarding(true);
+    else navigate({ screen: 'PeerhollowCreateGroup' });
+  };
+
   return (
     <View style={{ flex: 1 }} testID="PeerhollowGroupListScreen">
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          paddingHorizontal: layout.screenMargin,
+          paddingVertical: layout.y2,
+        }}
+        testID="PeerhollowGroupListCreateGroup"
+      >
+        <PillButton.Primary text={t('PEERHOLLOW_GROUP_LIST_CREATE_GROUP')} onPress={createGroup} />
+      </View>
       <TabPropsContext.Provider value={props}>
         <TabView
           tabs={tabs}

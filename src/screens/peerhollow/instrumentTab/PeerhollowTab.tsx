@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
+import { TextButton } from '../../../designSystem/molecules/buttons';
 import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView/LoadingView';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { useAppEventListener } from '../../../events/appEventBus';
@@ -28,11 +29,11 @@ import { TabThread } from './TabThread';
 import { Separator } from './instrumentTab.styled';
 import { TopCard } from './TopCard';
 
-type ThreadsProps = { scrollEndEvent: string; placeholder: string };
+type ThreadsProps = { scrollEndEvent: string; placeholder: string; onShowAll?: () => void };
 
 // The discussions of the list the tab context names: a page more each time the host screen
 // reaches its end; a member writes through the post input, others are invited to join.
-export const PeerhollowThreads = ({ scrollEndEvent, placeholder }: ThreadsProps) => {
+export const PeerhollowThreads = ({ scrollEndEvent, placeholder, onShowAll }: ThreadsProps) => {
   const { contentParams } = usePeerhollowTabContext();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { openLogin } = useAppNavigator();
@@ -92,6 +93,17 @@ export const PeerhollowThreads = ({ scrollEndEvent, placeholder }: ThreadsProps)
       </View>
     ));
   }
+  const showAll =
+    onShowAll && threads.length > 0 ? (
+      <View style={{ padding: 16 }} testID="PeerhollowTabShowAll">
+        <TextButton.Secondary
+          text={t('PEERHOLLOW_TAB_SHOW_ALL')}
+          trackingLabel="peerhollow tab"
+          trackingDescription="all discussions"
+          onPress={onShowAll}
+        />
+      </View>
+    ) : null;
   return (
     <View testID="PeerhollowTab">
       {isPeerhollowUser ? (
@@ -101,6 +113,7 @@ export const PeerhollowThreads = ({ scrollEndEvent, placeholder }: ThreadsProps)
       )}
       <Separator />
       {body}
+      {showAll}
       <BottomSheetOnboarding visible={onboarding} onRequestClose={() => setOnboarding(false)} />
     </View>
   );
@@ -110,9 +123,15 @@ export const PeerhollowThreads = ({ scrollEndEvent, placeholder }: ThreadsProps)
 export const PeerhollowTab = () => {
   const instrumentId = Number(useRouteParam('instrumentId') ?? 0) || 0;
   const contentParams: ContentParams = { instrumentId, language: '' };
+  const { navigate } = useAppNavigator();
   return (
     <PeerhollowTabProvider contentParams={contentParams}>
       <PeerhollowThreads
+        onShowAll={
+          instrumentId
+            ? () => navigate({ screen: 'PeerhollowContentFeed', params: { instrumentId } })
+            : undefined
+        }
         scrollEndEvent={INSTRUMENT_SCREEN_SCROLL_END_EVENT}
         placeholder={t('PEERHOLLOW_TAB_POST_INPUT_PLACEHOLDER')}
       />

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, type TextInput as NativeTextInput } from 'react-native';
 import styled from 'styled-components/native';
+import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { CacheImage } from '../../../components/CacheImage';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -61,6 +62,7 @@ export const PeerhollowPostScreen = () => {
   const avatarUri = useRouteParam<string>('avatarUri');
   const convert = useExperimentConversionEvent();
   const [contentCreate] = useContentCreateMutation();
+  const intentKeys = useIntentKeys();
   const [updateImageStatus] = useUpdateImageStatusMutation();
   const field = useRef<NativeTextInput>(null);
   const { text, setText, taggedProfiles, pickProfile, startTag } = useMentionDraft(field);
@@ -92,7 +94,10 @@ export const PeerhollowPostScreen = () => {
       enableTagging: true,
       onPressPublish: async (typed, images) => {
         track(POST_SUBMIT);
-        await contentCreate(buildPostRequest(postParams, typed, images, taggedProfiles)).unwrap();
+        const post = buildPostRequest(postParams, typed, images, taggedProfiles);
+        await sendUnderKey(intentKeys, post.args, (idempotencyKey) =>
+          contentCreate({ ...post, idempotencyKey }).unwrap(),
+        );
         return 'sent';
       },
       updateImageStatus: (args) => updateImageStatus(args).unwrap(),
@@ -118,6 +123,7 @@ export const PeerhollowPostScreen = () => {
     imageFiles,
     taggedProfiles,
     contentCreate,
+    intentKeys,
     updateImageStatus,
     convert,
     navigator,

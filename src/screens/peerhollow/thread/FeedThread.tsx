@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
+import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { likeOf } from '../api/cachePatches';
@@ -12,6 +13,7 @@ import {
   usePostFeedCommentMutation,
   type FeedPost,
   type FeedPostComment,
+  type FeedPostCommentRequest,
 } from '../api/feedApi';
 import { FeedEvent } from '../feed/FeedEvent';
 import { FeedPeerhollowDetails } from '../feed/FeedPeerhollowDetails';
@@ -74,6 +76,7 @@ export const Thread = memo(() => {
 
   const { onPressMore, sheet } = useCommentOptions(feedPostGetParams.id, profile?.id);
   const [postFeedComment, { isLoading: isPostingLoading }] = usePostFeedCommentMutation();
+  const intentKeys = useIntentKeys();
   const convert = useExperimentConversionEvent();
   const language = useAppSelector(getUserSelectedLanguage);
   // Nothing sent is said so, and the composer keeps the text; a refused comment rejects.
@@ -84,7 +87,7 @@ export const Thread = memo(() => {
         setReplyTarget(undefined);
         return 'not-sent';
       }
-      await postFeedComment({
+      const comment: FeedPostCommentRequest = {
         message,
         postId: feedPostGetParams.id,
         sessionId: feedPostGetParams.sessionId,
@@ -92,7 +95,10 @@ export const Thread = memo(() => {
         peerhollowProfile: profile ? { id: profile.id, username: profile.username } : undefined,
         userSelectedLanguage: language,
         ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
-      }).unwrap();
+      };
+      await sendUnderKey(intentKeys, comment, (idempotencyKey) =>
+        postFeedComment({ ...comment, idempotencyKey }).unwrap(),
+      );
       convert(replyTarget?.username ? 'publish-reply' : 'publish-comment');
       setReplyTarget(undefined);
       return 'sent';
@@ -101,6 +107,7 @@ export const Thread = memo(() => {
       authorizeInteraction,
       feedPostGetParams,
       postFeedComment,
+      intentKeys,
       replyTarget,
       profile,
       language,

@@ -1,10 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { likeOf } from '../api/cachePatches';
-import { useContentCreateMutation, useThreadGetQuery } from '../api/contentApi';
+import {
+  type ContentCreateArgs,
+  useContentCreateMutation,
+  useThreadGetQuery,
+} from '../api/contentApi';
 import type { ContentAttribute } from '../api/contentTypes';
 import { imageAttributesOf } from '../composer/imageAttributes';
 import type { PostImageFile, PublishOutcome } from '../composer/composer.types';
@@ -54,6 +59,7 @@ export const Thread = memo(() => {
     [mayInteract],
   );
   const [contentCreate, { isLoading: isPostingLoading }] = useContentCreateMutation();
+  const intentKeys = useIntentKeys();
   const rootId = data?.root.id;
   const onPressPublish = useCallback(
     async (
@@ -62,21 +68,21 @@ export const Thread = memo(() => {
       tags: ContentAttribute[] = [],
     ): Promise<PublishOutcome> => {
       if (!authorizeInteraction() || !rootId) return 'not-sent';
-      await contentCreate({
-        args: {
-          type: 'COMMENT',
-          message,
-          attributes: tags,
-          parentId: replyTarget?.id ?? rootId,
-          threadId: rootId,
-          ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
-        },
-        extras,
-      }).unwrap();
+      const args: ContentCreateArgs = {
+        type: 'COMMENT',
+        message,
+        attributes: tags,
+        parentId: replyTarget?.id ?? rootId,
+        threadId: rootId,
+        ...(images.length > 0 ? { imageAttributes: imageAttributesOf(images) } : {}),
+      };
+      await sendUnderKey(intentKeys, args, (idempotencyKey) =>
+        contentCreate({ args, extras, idempotencyKey }).unwrap(),
+      );
       setReplyTarget(undefined);
       return 'sent';
     },
-    [authorizeInteraction, rootId, contentCreate, replyTarget, extras],
+    [authorizeInteraction, rootId, contentCreate, intentKeys, replyTarget, extras],
   );
   const { data: profile } = usePeerhollowProfile();
   const { onPressMore, sheet } = useCommentOptions(data?.root.id ?? '', profile?.id);

@@ -130,7 +130,7 @@ describe('the holdings query', () => {
       result.data?.positions.map((row) => [row.name, row.isGbx, row.isUnlisted ?? false]),
     ).toEqual([
       ['Volvo B', false, false],
-      ['Tesco', true, false],
+      ['Thames Retail', true, false],
       ['Vantrel Global Index', false, false],
     ]);
     const { result: other } = await asked([1002]);

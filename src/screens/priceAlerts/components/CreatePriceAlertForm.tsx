@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
+import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { Text } from '../../../designSystem/atoms/Text';
 import { ContentSwitcher, SegmentedControl } from '../../../designSystem/molecules/registered';
 import {
@@ -183,14 +184,14 @@ export const PriceAlertAmountInput = memo(
     );
     return (
       <View style={styles.amountRow}>
-        <TextInput
+        <AmountInput
           testID="PriceAlertAmountInput"
           accessibilityLabel={t('CREATE_PRICE_ALERT_AMOUNT')}
           value={value}
           editable={!disabled}
-          keyboardType="decimal-pad"
+          placeholder=""
           onChangeText={handleChange}
-          style={[style, fill ? styles.fill : null]}
+          textStyle={[style, fill ? null : styles.natural]}
         />
         <Spacer.X2 />
         <Text variant="h1" numberOfLines={1} color={theme.colors.neutral.text.weak}>
@@ -239,5 +240,6 @@ export const CreatePriceAlertForm = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  fill: { flex: 1 },
+  // Its own width, shrinking only where the row is narrower.
+  natural: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

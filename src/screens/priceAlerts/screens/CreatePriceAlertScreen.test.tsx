@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 const CREATE = 'Skapa prislarm';
 
-// Volvo B, priced in NOK with 2 decimals, at 200 or without any price.
+// Volvo B, priced in SEK with 2 decimals, at 200 or without any price.
 const show = async (last: number | null, instrumentId = 5247) => {
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
   if (last !== null) {
@@ -63,10 +63,10 @@ const createButton = () => screen.getByRole('button', { name: CREATE });
 describe('creating a price alert', () => {
   it('shows 5 % up from 200 as 210, and 210 in the price unit as 5 %', async () => {
     await show(200);
-    await waitFor(() => expect(screen.getByText('NOK')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('SEK')).toBeTruthy());
     type('5');
-    expect(conversion()).toHaveTextContent('210 NOK', { exact: false });
-    fireEvent.press(screen.getByText('NOK'));
+    expect(conversion()).toHaveTextContent('210 SEK', { exact: false });
+    fireEvent.press(screen.getByText('SEK'));
     // The amount put into the field is the one computed with.
     expect(screen.getByTestId('PriceAlertAmountInput').props.value).toBe('210');
     expect(conversion()).toHaveTextContent('5 % upp', { exact: false });
@@ -78,8 +78,8 @@ describe('creating a price alert', () => {
     type('150');
     expect(screen.getByTestId('PriceAlertAmountInput').props.value).toBe('100');
     expect(createButton()).toBeDisabled();
-    await waitFor(() => expect(screen.getByText('NOK')).toBeTruthy());
-    fireEvent.press(screen.getByText('NOK'));
+    await waitFor(() => expect(screen.getByText('SEK')).toBeTruthy());
+    fireEvent.press(screen.getByText('SEK'));
     type('250');
     expect(screen.getByTestId('WrongSideHint')).toHaveTextContent(
       'För en nedgång måste larmpriset ligga under senaste kursen.',

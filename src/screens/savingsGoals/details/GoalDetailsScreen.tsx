@@ -62,7 +62,7 @@ const GoalDetails = ({ goal, refetch }: { goal: SavingsGoal; refetch: () => unkn
   const { navigate, openModal, goBack } = useAppNavigator();
   const [hidden] = useSensitiveDataHidden();
   const rows = useAccountRows(goal);
-  const target = useFormattedDate({ date: goalDate(goal) ?? null, format: 'absoluteStrict' });
+  const target = useFormattedDate({ date: goalDate(goal) ?? null, format: 'absolute' });
   const [deleteGoal, deletion] = useDeleteSavingsGoalMutation();
   const [sheet, setSheet] = useState(false);
   const [failure, setFailure] = useState<Exclude<PlanActionOutcome, 'done'>>();

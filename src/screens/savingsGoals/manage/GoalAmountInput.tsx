@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { TextInput, type TextInput as TextInputRef } from 'react-native';
+import { type TextInput as TextInputRef } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
+import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { t } from '../../../i18n';
 import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
 import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
@@ -30,15 +31,13 @@ export const GoalAmountInput = ({ value, onChangeText, currency }: Props) => {
         {label}
       </Text>
       <Line>
-        <TextInput
+        <AmountInput
           ref={field}
           value={value}
           onChangeText={onChangeText}
           keyboardType="number-pad"
-          placeholder="0"
-          placeholderTextColor={colors.neutral.text.weak}
           accessibilityLabel={label}
-          style={[input, { flex: 1, padding: 0 }]}
+          textStyle={input}
           testID="GoalAmountInput"
         />
         <Text variant="secondary" fontWeight="bold">

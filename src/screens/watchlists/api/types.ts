@@ -6,6 +6,7 @@ export type MyWatchlist = {
   id: string;
   name: string;
   index?: number;
+  version?: number;
   instrumentIds?: string[];
   hasOrderBook?: boolean;
 };
@@ -24,4 +25,10 @@ export type WatchlistItem = {
   addedDate?: string;
 };
 
-export type WatchlistAnswer = { id: string; name: string; items: WatchlistItem[] };
+// `version` rises with every change of the list; a rename names the one it was typed over.
+export type WatchlistAnswer = {
+  id: string;
+  name: string;
+  version?: number;
+  items: WatchlistItem[];
+};

@@ -7,7 +7,8 @@ import type { MyWatchlistsAnswer, WatchlistAnswer } from './types';
 //   GET    /watchlists?orderBookId=        → {watchlists: [{id, name, index, instrumentIds, hasOrderBook}]}
 //   GET    /watchlists/{id}                → {id, name, items: [WatchlistItem]}
 //   POST   /watchlists {name}              → {id, name}
-//   PUT    /watchlists/{id} {name}         → 204 (rename)
+//   PUT    /watchlists/{id} {name, version} → 204 (rename); 409 WATCHLIST_CHANGED when the list
+//                                            changed since the version it names
 //   DELETE /watchlists/{id}                → 204
 //   PUT    /watchlists/{id}/orderbooks/{orderBookId}    → 204, also when it already stands there
 //   DELETE /watchlists/{id}/orderbooks/{orderBookId}    → 204, also when it is not there
@@ -23,6 +24,8 @@ export const isWatchlistId = (id: unknown): id is string =>
   typeof id === 'string' && WATCHLIST_ID.test(id);
 export const isOrderBookId = (id: unknown): id is string =>
   typeof id === 'string' && ORDER_BOOK_ID.test(id);
+
+export const STALE_WATCHLIST_CODE = 'WATCHLIST_CHANGED';
 
 export const watchlistApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
@@ -48,11 +51,14 @@ export const watchlistApi = vqxApi.injectEndpoints({
       query: (body) => ({ url: BASE, method: 'POST', body }),
       invalidatesTags: ['Personalization-my-watchlists'],
     }),
-    renameWatchlist: build.mutation<unknown, { watchlistId: string; name: string }>({
-      query: ({ watchlistId, name }) => ({
+    renameWatchlist: build.mutation<
+      unknown,
+      { watchlistId: string; name: string; version?: number }
+    >({
+      query: ({ watchlistId, name, version }) => ({
         url: urlPath`/personalization/v1/watchlists/${watchlistId}`,
         method: 'PUT',
-        body: { name },
+        body: version === undefined ? { name } : { name, version },
       }),
       invalidatesTags: (_result, _error, { watchlistId }) => [
         'Personalization-my-watchlists',

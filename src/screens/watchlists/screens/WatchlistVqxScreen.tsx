@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { refusalCodeOf } from '../../../api/requestProcessing';
 import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import type { WatchlistPriceUpdate } from '../../../api/streaming/parsers';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -16,6 +17,7 @@ import { useAppTheme } from '../../../theme';
 import type { WatchlistItem } from '../api/types';
 import {
   isWatchlistId,
+  STALE_WATCHLIST_CODE,
   useGetWatchlistQuery,
   useRemoveFromWatchlistMutation,
   useRenameWatchlistMutation,
@@ -42,15 +44,18 @@ type OrderBook = NonNullable<WatchlistItem['orderBook']>;
 const WatchlistTitle = ({
   watchlistId,
   name,
+  version,
   isEditing,
 }: {
   watchlistId: string;
   name: string;
+  // The list's version the name was read with: a rename built on an older one is refused.
+  version?: number;
   isEditing: boolean;
 }) => {
   const { colors, layout } = useAppTheme();
   const [text, setText] = useState(name);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'failed' | 'stale' | false>(false);
   const [rename, { isLoading }] = useRenameWatchlistMutation();
   useEffect(() => setText(name), [name]);
   const newName = watchlistNameOf(text);
@@ -58,11 +63,12 @@ const WatchlistTitle = ({
     if (!newName || newName === name || isLoading) return;
     setFailed(false);
     try {
-      await rename({ watchlistId, name: newName }).unwrap();
-    } catch {
-      setFailed(true);
+      await rename({ watchlistId, name: newName, version }).unwrap();
+    } catch (error) {
+      // A list changed elsewhere is read again (the rename invalidates it whatever the answer).
+      setFailed(refusalCodeOf(error) === STALE_WATCHLIST_CODE ? 'stale' : 'failed');
     }
-  }, [isLoading, name, newName, rename, watchlistId]);
+  }, [isLoading, name, newName, rename, watchlistId, version]);
 
   if (!isEditing) {
     return (
@@ -110,7 +116,7 @@ const WatchlistTitle = ({
         >
           <Typography.Secondary color={colors.negative.text.default} accessibilityRole="alert">
             {failed
-              ? t('WATCHLIST_CHANGE_FAILED')
+              ? t(failed === 'stale' ? 'WATCHLIST_RENAME_STALE' : 'WATCHLIST_CHANGE_FAILED')
               : t('WATCHLIST_NAME_RULE', { max: WATCHLIST_NAME_MAX_LENGTH })}
           </Typography.Secondary>
         </View>
@@ -241,7 +247,12 @@ export const WatchlistVqxScreen = () => {
         extraData={isEditing}
         ListHeaderComponent={
           <View style={[styles.header, { backgroundColor: colors.neutral.background.weak }]}>
-            <WatchlistTitle watchlistId={id} name={data.name} isEditing={isEditing} />
+            <WatchlistTitle
+              watchlistId={id}
+              name={data.name}
+              version={data.version}
+              isEditing={isEditing}
+            />
             {items.length > 1 && !isEditing ? (
               <View style={styles.pill}>
                 <SortPill />

@@ -146,6 +146,9 @@ export const TextInputBody = ({
           <PlatformTextInput
             accessibilityLabel={label}
             {...fieldProps}
+            // The label rests where the text goes until the field is used: a placeholder there
+            // would be drawn under it.
+            placeholder={label && inputState === 'neutral' ? undefined : fieldProps.placeholder}
             ref={field}
             value={value}
             onChangeText={handleChangeText}

@@ -7,18 +7,12 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View,
-  type AccessibilityActionEvent,
-  type AccessibilityActionInfo,
-  type GestureResponderEvent,
-} from 'react-native';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SORTABLE_ROW_HEIGHT } from '../SortableListItem/SortableListItem';
 import { moveItem } from './moveItem';
+import type { Focusable, ReorderGripProps } from './reorderGrip';
 
 export type DraggableRowProps<T> = {
   item: T;
@@ -31,13 +25,7 @@ export type DraggableRowProps<T> = {
   gripProps: ReorderGripProps;
 };
 
-type Focusable = { focus?: () => void } | null;
-
-export type ReorderGripProps = {
-  accessibilityActions: readonly AccessibilityActionInfo[];
-  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
-  ref: (node: Focusable) => void;
-};
+export type { ReorderGripProps };
 
 // The list in its new order and where the moved row came from and went to.
 export type DragEndParams<T> = { data: readonly T[]; from: number; to: number };

@@ -92,12 +92,14 @@ export const DetailedExchangeTraded = memo(
             yieldThreeMonths={yieldThreeMonths}
             diffToday={diffToday}
             style={{ opacity: returns }}
+            hidden={showPrices}
           />
           <PriceValues
             turnover={turnover}
             high={highestPrice}
             low={lowestPrice}
             style={{ opacity: prices }}
+            hidden={!showPrices}
           />
         </View>
       </Container>

@@ -20,8 +20,8 @@ const row = (displayType: 'PRICE' | 'RETURN') => (
   />
 );
 
-const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const lineOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const opacityOf = (testID: string) => StyleSheet.flatten(lineOf(testID).props.style).opacity;
 
 describe('Instrument.DetailedExchangeTraded', () => {
   it.each([
@@ -33,12 +33,17 @@ describe('Instrument.DetailedExchangeTraded', () => {
       height: ITEM_HEIGHT,
     });
     expect([opacityOf('ReturnValues'), opacityOf('PriceValues')]).toEqual(shown);
+    // The faded-out line is not read out under the shown one.
+    const hidden = (testID: string) =>
+      lineOf(testID).props.importantForAccessibility === 'no-hide-descendants';
+    expect([hidden('ReturnValues'), hidden('PriceValues')]).toEqual(shown.map((o) => o === 0));
   });
 
   it('shows "-" for missing values', () => {
     render(row(StockScreenerDisplayType.PRICE));
-    // Latest, highest and lowest are missing, and so are the three changes.
-    expect(screen.getAllByText('-')).toHaveLength(6);
+    // Latest, highest and lowest are missing, and so are the three changes behind them.
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.getAllByText('-', { includeHiddenElements: true })).toHaveLength(6);
   });
 });
 

@@ -55,11 +55,23 @@ export type PriceValuesProps = {
   high?: number | null;
   low?: number | null;
   style?: AnimatedLineStyle;
+  // The line faded out: screen readers skip it.
+  hidden?: boolean;
 };
 
+const hiddenProps = (hidden = false) =>
+  ({
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  }) as const;
+
 // Laid over the return values; the row shows one line or the other.
-export const PriceValues = ({ turnover, high, low, style }: PriceValuesProps) => (
-  <Animated.View testID="PriceValues" style={[styles.line, styles.overlay, style]}>
+export const PriceValues = ({ turnover, high, low, style, hidden }: PriceValuesProps) => (
+  <Animated.View
+    testID="PriceValues"
+    style={[styles.line, styles.overlay, style]}
+    {...hiddenProps(hidden)}
+  >
     <Turnover label={t('SCREENER_INSTRUMENT_TURNOVER')} value={turnover} />
     <PriceItem label={t('SCREENER_INSTRUMENT_HIGHEST')} value={high} />
     <PriceItem label={t('SCREENER_INSTRUMENT_LOWEST')} value={low} />
@@ -71,6 +83,7 @@ export type ReturnValuesProps = {
   yieldThreeMonths?: number | null;
   diffToday?: number | null;
   style?: AnimatedLineStyle;
+  hidden?: boolean;
 };
 
 export const ReturnValues = ({
@@ -78,8 +91,9 @@ export const ReturnValues = ({
   yieldThreeMonths,
   diffToday,
   style,
+  hidden,
 }: ReturnValuesProps) => (
-  <Animated.View testID="ReturnValues" style={[styles.line, style]}>
+  <Animated.View testID="ReturnValues" style={[styles.line, style]} {...hiddenProps(hidden)}>
     <ReturnItem label={t('INSTRUMENT_LIST_ITEM_ONE_YEARS_CHANGE')} value={yieldOneYear} />
     <ReturnItem label={t('INSTRUMENT_LIST_ITEM_THREE_MONTHS_CHANGE')} value={yieldThreeMonths} />
     <ReturnItem label={t('INSTRUMENT_LIST_ITEM_TODAYS_CHANGE')} value={diffToday} />

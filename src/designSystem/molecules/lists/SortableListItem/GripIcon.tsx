@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
-import type { ReorderGripProps } from '../DraggableList/DraggableList';
+import type { ReorderGripProps } from '../DraggableList/reorderGrip';
 
 const Container = styled(TouchableOpacity)(({ theme }) => ({
   flex: 1,

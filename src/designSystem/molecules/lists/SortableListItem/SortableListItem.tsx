@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useThemedStyles, type Theme } from '../../../../theme';
-import type { ReorderGripProps } from '../DraggableList/DraggableList';
+import type { ReorderGripProps } from '../DraggableList/reorderGrip';
 import { RowOverlay } from '../EditableListItem/RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { GripIcon } from './GripIcon';

@@ -1,19 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { BottomSheetOptionList } from '../../../../components/BottomSheetOptionList';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
-import { AccountGraphDataType, AccountScreenSource } from '../../../../constants/domain';
-import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
+import { AccountScreenSource } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
-import { useAppSelector } from '../../../../store/hooks';
-import { getUserSelectedCountry } from '../../../../store/locale';
-import {
-  GraphDataTypeItem,
-  getGraphDataTypeLabel,
-} from '../../../holdings/settings/GraphDataTypeItem';
-import { ReturnInformationItem } from '../../../holdings/settings/ReturnInformationItem';
-import { useAccountGraphDataType } from '../../hooks/accountGraphPreferences';
+import { GraphDataTypeItem } from '../../../holdings';
+import { ReturnInformationItem } from '../../../holdings';
+import { XYToggle } from '../../../portfolio';
+import { GraphDataTypeChoice } from './GraphDataTypeChoice';
 import { CollapseGraphItem } from './CollapseGraphItem';
 import { EditOverviewItem } from './EditOverviewItem';
 import { FavouriteAccountsItem } from './FavouriteAccountsItem';
@@ -27,26 +21,6 @@ export type BottomSheetOverviewSettingsProps = {
 };
 
 const SOURCE = AccountScreenSource.Overview;
-const DATA_TYPES = Object.values(AccountGraphDataType);
-
-// The graph's data type for the overview, chosen from the three kinds.
-const GraphDataTypeChoice = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {
-  const country = useAppSelector(getUserSelectedCountry);
-  const [type, setType] = useAccountGraphDataType({ source: SOURCE });
-  const options = DATA_TYPES.map((entry) =>
-    getGraphDataTypeLabel(entry, COUNTRY_CURRENCIES[country]),
-  );
-  return (
-    <BottomSheetOptionList
-      title={t('OVERVIEW_SETTINGS_GRAPH_DATA_TYPE_TITLE')}
-      options={options}
-      selectedIndex={Math.max(DATA_TYPES.indexOf(type), 0)}
-      onSelect={(index) => setType(DATA_TYPES[index])}
-      onRequestClose={onClose}
-      visible={visible}
-    />
-  );
-};
 
 // The settings of the overview's accounts card. An item that leads elsewhere closes the sheet
 // first, so only one sheet is shown at a time.
@@ -76,6 +50,7 @@ export const BottomSheetOverviewSettings = memo(
         >
           <View>
             <CollapseGraphItem />
+            <XYToggle source={SOURCE} />
             <FavouriteAccountsItem onPress={then(() => setChoosingFavourites(true))} />
             <GraphDataTypeItem source={SOURCE} onPress={then(() => setChoosingType(true))} />
             <EditOverviewItem onPress={then(showEditOverviewBottomSheet)} />
@@ -88,7 +63,11 @@ export const BottomSheetOverviewSettings = memo(
           visible={choosingFavourites}
           onClose={() => setChoosingFavourites(false)}
         />
-        <GraphDataTypeChoice visible={choosingType} onClose={() => setChoosingType(false)} />
+        <GraphDataTypeChoice
+          source={SOURCE}
+          visible={choosingType}
+          onClose={() => setChoosingType(false)}
+        />
       </>
     );
   },

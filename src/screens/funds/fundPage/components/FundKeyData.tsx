@@ -13,6 +13,7 @@ import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { capitalize } from '../../../../utils/device';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
+import { fundCategoryText } from './fundCategories';
 
 // The benchmark's name cut at its commas; pieces keep their blanks and get a capital first letter.
 export const categoriesOf = (benchmarkName?: string | null): string[] =>
@@ -34,7 +35,7 @@ export const FundCategory = memo(() => {
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {pieces.map((piece) => (
           <View key={piece} testID="fund-category">
-            <Chip.TagChip text={piece} size="medium" />
+            <Chip.TagChip text={fundCategoryText(piece)} size="medium" />
           </View>
         ))}
       </View>

@@ -16,6 +16,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { PeriodDevelopment } from '../../../watchlists/components/WatchlistInstrument';
 import { LIST_ITEM_HEIGHT } from '../constants';
 import type { FundScreenerDisplayType } from './DisplayOptions';
+import { isReturnDisplayType } from '../state/fundScreenerState';
 
 export type FundListItem = {
   instrument_info?: {
@@ -177,7 +178,11 @@ export const FundItem = memo(
         </NameRow>
         <Spacer.Y2 />
         <ValuesRow>
-          {displayType === 'RETURN' ? <ReturnValues {...values} /> : <InfoValues {...values} />}
+          {isReturnDisplayType(displayType) ? (
+            <ReturnValues {...values} />
+          ) : (
+            <InfoValues {...values} />
+          )}
         </ValuesRow>
       </Container>
     );

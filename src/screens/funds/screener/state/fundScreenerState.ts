@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FUND_LIST_TYPES } from '../../../../constants/domain';
+import { FUND_LIST_TYPES, FundScreenerDisplayType } from '../../../../constants/domain';
 import { useAppDispatch } from '../../../../store/hooks';
 import { instrumentSearchModule } from '../../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { getUserSelectedCountry } from '../../../../store/locale';
@@ -75,6 +75,10 @@ const INDEX_TYPES: readonly string[] = [
   FUND_LIST_TYPES.VANTREL_INDEX_FUNDS_FINLAND.type,
 ];
 export const isIndexListType = (type: string) => INDEX_TYPES.includes(type);
+
+// Whether a list shows its funds' returns rather than their key facts.
+export const isReturnDisplayType = (displayType: unknown) =>
+  displayType === FundScreenerDisplayType.RETURN;
 
 const selectors = instrumentSearchModule.selectors;
 const EMPTY: readonly unknown[] = [];

@@ -17,6 +17,8 @@ export type TradingAccountSelectorProps = {
   onPress?: () => void;
   disabled?: boolean;
   transparent?: boolean;
+  // The money shown in the instrument's currency, marked approximate.
+  shouldApplyExchangeRate?: boolean;
   ref?: Ref<AccountPickerHandle>;
 };
 
@@ -40,12 +42,20 @@ const Chevron = styled.View(({ theme }) => ({
 // The chosen account with its money and its holding of the instrument; the owner opens the
 // account list and may flash the row through the ref.
 export const TradingAccountSelector = memo(
-  ({ instrumentId, accid, onPress, disabled, transparent, ref }: TradingAccountSelectorProps) => {
+  ({
+    instrumentId,
+    accid,
+    onPress,
+    disabled,
+    transparent,
+    shouldApplyExchangeRate,
+    ref,
+  }: TradingAccountSelectorProps) => {
     const { colors } = useAppTheme();
     const [Overlay, highlight] = useViewHighlight();
     useImperativeHandle(ref, () => ({ highlight }), [highlight]);
     const info = useAppSelector(
-      (state) => getAccountInfo(state, { accid, instrumentId }),
+      (state) => getAccountInfo(state, { accid, instrumentId, shouldApplyExchangeRate }),
       shallowEqual,
     );
     const quantity = useAppSelector((state) => getHoldingsQuantity(state, { accid, instrumentId }));

@@ -1,4 +1,6 @@
 import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
+import { exchangeRatesModule } from '../../../../store/instruments/exchangeRates';
+import { instrumentInformationModule } from '../../../../store/instruments/information';
 import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/store';
@@ -54,22 +56,34 @@ export const getHoldingsQuantity = (
     ? 0
     : accountModule.selectors.getTotalPositionQuantity(state, accid, instrumentId);
 
-// Amounts in the account's own currency; a converted figure would be marked approximate.
+// The account's money in its own currency; asked to, in the instrument's price currency instead,
+// converted at the stored rate and marked approximate. Without a rate it stays unconverted.
 export const getAccountInfo = (
   state: RootState,
-  { accid }: AccountInfoInputs,
+  { accid, instrumentId, shouldApplyExchangeRate }: AccountInfoInputs,
 ): AccountSummary | undefined => {
   if (accid === undefined) return undefined;
   const account = accountModule.selectors.getAccountByAccidFromState(state, accid);
   if (!account) return undefined;
   const money = moneyOf(state, accid);
+  const own = money?.account_currency ?? money?.account_sum?.currency;
+  const target =
+    shouldApplyExchangeRate && instrumentId !== undefined
+      ? instrumentInformationModule.selectors.getPriceCurrency(state, instrumentId)
+      : undefined;
+  const rate =
+    target && own && target !== own
+      ? exchangeRatesModule.selectors.getExchangeRate(state, own, target)
+      : null;
+  const converted = (value?: number) =>
+    rate === null || typeof value !== 'number' ? value : value * rate;
   return {
     name: account.alias || account.symbol || String(account.accno ?? accid),
-    balance: money?.account_sum?.value,
-    tradingPower: money?.trading_power?.value,
-    ownCapital: money?.own_capital_adjusted?.value ?? money?.own_capital?.value,
-    currency: money?.account_currency ?? money?.account_sum?.currency,
-    isExchangeRateApplied: false,
+    balance: converted(money?.account_sum?.value),
+    tradingPower: converted(money?.trading_power?.value),
+    ownCapital: converted(money?.own_capital_adjusted?.value ?? money?.own_capital?.value),
+    currency: rate === null ? own : target,
+    isExchangeRateApplied: rate !== null,
     badgeText: account.symbol,
   };
 };

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
@@ -14,6 +14,7 @@ import {
   type EquityPricePoint,
   type ExtendedCompareSeries,
 } from '../../../../components/graphs';
+import { useGraphContext } from '../../../../components/graphs/GraphContext';
 import {
   GraphMode,
   PriceTimeSeriesPeriodResolutionCandleStickMapping,
@@ -34,7 +35,8 @@ import { useUserPreference } from '../../../../store/userPreferences/useUserPref
 import { useAppTheme } from '../../../../theme';
 import { isUserLoggedIn } from '../../../login/state/session';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
-import { INSTRUMENT_GRAPH_SELECTED_PERIOD } from '../../constants';
+import { DEVELOPMENT_LINE_HEIGHT, INSTRUMENT_GRAPH_SELECTED_PERIOD } from '../../constants';
+import { GraphPeriodDetails } from '../../graph/GraphPeriodDetails';
 import { useETPInfo } from '../../hooks/useETPInfo';
 import { graphPeriodSelectors } from '../../state/graphPeriodSelectors';
 import { MultiCompareSheet } from './compare/MultiCompareSheet';
@@ -119,6 +121,20 @@ const LivePointDetails = memo(
   },
 );
 LivePointDetails.displayName = 'LivePointDetails';
+
+// The development of a longer period than today, from the graph's own series; a touched point
+// tells its own.
+const PeriodDetailsWhileUntouched = memo(
+  (props: Omit<ComponentProps<typeof GraphPeriodDetails>, 'height'>) => {
+    const [selection] = useGraphContext();
+    return selection?.point ? (
+      <View style={{ height: DEVELOPMENT_LINE_HEIGHT }} />
+    ) : (
+      <GraphPeriodDetails {...props} height={DEVELOPMENT_LINE_HEIGHT} />
+    );
+  },
+);
+PeriodDetailsWhileUntouched.displayName = 'PeriodDetailsWhileUntouched';
 
 // The instrument view's graph: the price and today's development, the graph of the chosen
 // period with its comparisons, the periods, and the graph's controls.
@@ -207,6 +223,13 @@ export const InstrumentGraph = memo(() => {
           previousClose={series.data?.previousClose}
           isSeriesLoading={series.isLoading}
         />
+        {period === TIME_PERIOD.TODAY ? null : (
+          <PeriodDetailsWhileUntouched
+            instrumentId={legacyId}
+            pricePoints={pricePoints}
+            previousClose={series.data?.previousClose}
+          />
+        )}
         {series.isLoading || series.isUninitialized ? (
           <View style={{ height: chart.height }} testID="InstrumentGraphLoading" />
         ) : pricePoints.length < 2 ? (

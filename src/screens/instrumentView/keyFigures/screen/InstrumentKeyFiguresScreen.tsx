@@ -1,9 +1,8 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { useNavigationParams } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
@@ -19,13 +18,13 @@ import { ErrorBanner } from '../faq/ErrorBanner';
 import { FAQ } from '../faq/FAQ';
 import { SourceInfoText } from '../faq/SourceInfoText';
 import { useCompactValue } from '../formatting';
+import { KeyFiguresLineChart } from '../lineGraph/KeyFiguresLineChart';
 import { KeyFiguresLineGraphProvider } from '../lineGraph/keyFiguresLineGraphState';
 import { dataSourcesText } from '../preview/DataSources';
 import { LoggedOutState } from './LoggedOutState';
 import { PromoCard } from './PromoCard';
 
 export const KEY_FIGURES_FAQ_TECH_ID = 'key-figures-FAQ';
-const LINE_GRAPH_HEIGHT = 160;
 
 export const ScreenContainer = styled(Screen)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.weak,
@@ -58,29 +57,11 @@ export const KeyFigureCurrentValue = ({ series }: { series: KeyFigureSeries }) =
   );
 };
 
-const LineGraph = ({ series }: { series: KeyFigureSeries }) => {
-  const { width } = useWindowDimensions();
-  const { layout } = useAppTheme();
-  const data = useMemo(
-    () =>
-      series.points
-        .map((point) => point.value)
-        .filter((value): value is number => typeof value === 'number'),
-    [series],
-  );
-  return (
-    <KeyFiguresLineGraphProvider>
-      <Section testID="key-figures-line-graph">
-        <SparkGraph
-          data={data}
-          positive={data.some((value) => value > 0)}
-          width={Math.max(0, width - 2 * layout.screenMargin)}
-          height={LINE_GRAPH_HEIGHT}
-        />
-      </Section>
-    </KeyFiguresLineGraphProvider>
-  );
-};
+const LineGraph = ({ series }: { series: KeyFigureSeries }) => (
+  <KeyFiguresLineGraphProvider>
+    <KeyFiguresLineChart series={series} />
+  </KeyFiguresLineGraphProvider>
+);
 
 const KeyFiguresBody = ({
   orderBookId,

@@ -8,6 +8,8 @@ import { useUserPreference } from '../../../../store/userPreferences/useUserPref
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
+import { TextButton } from '../../../../designSystem/molecules/buttons';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { HistoricalKeyFiguresView } from '../../keyFigures/preview/HistoricalKeyFiguresView';
 import { useStockFields } from './stockFields';
 
@@ -23,7 +25,8 @@ export const NEW_KEY_FIGURES_BADGE_VARIABLE_KEY_TOTAL_SINCE_START =
 
 // Figures added since the badge started and not yet seen get a count beside the heading; it
 // stays for the visit that sees them.
-export const KeyFiguresHeader = (_props: { orderBookId: string }) => {
+export const KeyFiguresHeader = ({ orderBookId }: { orderBookId: string }) => {
+  const { navigate } = useAppNavigator();
   const { enabled } = useDecision(FEATURE_FLAG.newKeyFiguresBadge);
   const total = useDecisionNumberVariable(
     FEATURE_FLAG.newKeyFiguresBadge,
@@ -46,6 +49,18 @@ export const KeyFiguresHeader = (_props: { orderBookId: string }) => {
         {unseen > 0 ? (
           <View testID="new-key-figures-badge">
             <NumberBadge.Small value={unseen} />
+          </View>
+        ) : null}
+        {orderBookId ? (
+          <View style={{ marginLeft: 'auto' }} testID="KeyFiguresShowAll">
+            <TextButton.Secondary
+              text={t('INSTRUMENT_VIEW_KEY_FIGURES_SHOW_ALL')}
+              trackingLabel="key data"
+              trackingDescription="all key figures"
+              onPress={() =>
+                navigate({ screen: 'InstrumentKeyFiguresConfiguration', params: { orderBookId } })
+              }
+            />
           </View>
         ) : null}
       </HeaderRow>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -21,6 +21,7 @@ import { DepositMethodRow } from '../../depositMethod/components/DepositMethodSe
 import { depositMethodsOf } from '../../depositMethod/depositMethods';
 import { activateDepositNotifications, shouldShowBankDepositBanner } from '../bankDeposit';
 import { DepositBankAccountRow } from '../components/DepositBankAccountRow';
+import { DepositInstructionsBottomSheet } from '../components/DepositInstructionsBottomSheet';
 import { DepositBankHowTo, HowToShort } from '../components/HowTo';
 
 type Item = { key: string; render: () => ReactNode };
@@ -87,6 +88,10 @@ export const DepositBankScreen = () => {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigator();
   const param = useRouteParam<unknown>('accid');
+  // Opened by an account's deposit action: how to deposit is told first, once.
+  const fromAccountAction = useRouteParam<unknown>('showCloseButton') === true;
+  const [instructionsShown, setInstructionsShown] = useState(fromAccountAction);
+  const closeInstructions = useCallback(() => setInstructionsShown(false), []);
   const accid = isAccountId(param) ? Number(param) : null;
   const country = useAppSelector(getUserSelectedCountry);
   const bankAccountIds = useAppSelector(
@@ -233,6 +238,10 @@ export const DepositBankScreen = () => {
         renderItem={({ item }) => <>{item.render()}</>}
         renderSectionHeader={({ section }) => <>{section.header()}</>}
         stickySectionHeadersEnabled={false}
+      />
+      <DepositInstructionsBottomSheet
+        visible={instructionsShown}
+        onRequestClose={closeInstructions}
       />
     </Screen>
   );

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import {
   MONTHLY_TRANSFER_MAX_AMOUNT,
@@ -12,18 +11,15 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { SupportedCountry } from '../../../../constants/locale';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
-import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import { MonthlyTransferForm } from '../../components/monthlyTransferForm';
 import {
   getViewProps,
   MONTHLY_TRANSFER_DEFAULT_DAY,
-  MONTHLY_TRANSFER_LAST_DAY,
 } from '../../depositExternalAccount/depositExternalAccountFlow';
 
 // Step three: the monthly amount and the day of the month it is collected.
 export const MonthlyTransfersAmountScreen = () => {
-  const { layout } = useAppTheme();
   const { navigate } = useAppNavigator();
   const source = String(useRouteParam<unknown>('source') ?? '');
   const target = Number(useRouteParam<unknown>('target'));
@@ -43,14 +39,7 @@ export const MonthlyTransfersAmountScreen = () => {
 
   return (
     <Screen testID="MonthlyTransfersAmountScreen" withSpacer>
-      <View style={{ paddingHorizontal: layout.screenMargin }}>
-        <MonthlyTransferDayPicker
-          day={day}
-          lastDay={MONTHLY_TRANSFER_LAST_DAY}
-          onChange={setDay}
-          testID="MonthlyTransfersDayButton"
-        />
-      </View>
+      <MonthlyTransferForm displayToggle={false} transferDay={day} onChange={setDay} />
       <MoneyTransferAmountForm
         amounts={MONTHLY_TRANSFER_PREDEFINED_AMOUNTS}
         currency={view.currency}

@@ -23,6 +23,7 @@ import {
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 import { isMonthlyTransferAmount } from '../state/monthlyTransfersSelectors';
+import { OneTimeDeposit } from '../../components/monthlyTransferForm';
 
 type Phase = 'ready' | 'sending' | 'done' | 'refused' | 'unknown';
 
@@ -38,6 +39,7 @@ export const MonthlyTransfersNorwayOneTimeDepositAmountScreen = () => {
   const [message, setMessage] = useState('');
   const pending = useRef(false);
   const prepared = useRef<{ amount: number; key: string } | null>(null);
+  const [deposited, setDeposited] = useState<number>();
 
   const submit = useCallback(
     async (amount: number) => {
@@ -53,6 +55,7 @@ export const MonthlyTransfersNorwayOneTimeDepositAmountScreen = () => {
             idempotencyKey: prepared.current.key,
           }),
         );
+        setDeposited(amount);
         setPhase('done');
         dispatch(accountDataModule.actions.loadAccountsAndData()).catch(() => undefined);
       } catch (error) {
@@ -82,6 +85,7 @@ export const MonthlyTransfersNorwayOneTimeDepositAmountScreen = () => {
             )}
           </Text>
         </View>
+        {phase === 'done' ? <OneTimeDeposit currency={view.currency} value={deposited} /> : null}
         <View style={{ padding: layout.screenMargin }}>
           <Button.Primary
             text={t('MONTHLY_TRANSFERS_NORWAY_CONFIRMATION_DONE')}

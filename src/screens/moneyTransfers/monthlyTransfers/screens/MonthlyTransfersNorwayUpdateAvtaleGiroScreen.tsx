@@ -14,11 +14,10 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { MonthlyTransferDayPicker } from '../../depositExternalAccount/components/MonthlyTransferDay';
+import { MonthlyTransferForm } from '../../components/monthlyTransferForm';
 import {
   isMonthlyTransferDay,
   MONTHLY_TRANSFER_DEFAULT_DAY,
-  MONTHLY_TRANSFER_LAST_DAY,
 } from '../../depositExternalAccount/depositExternalAccountFlow';
 import { UpdateAvtaleGiroButton, type UpdateOutcome } from '../components/UpdateAvtaleGiroButton';
 import {
@@ -89,12 +88,9 @@ export const MonthlyTransfersNorwayUpdateAvtaleGiroScreen = () => {
             {t('MONTHLY_TRANSFERS_NORWAY_UPDATE_AVTALEGIRO_LIMIT', { amount: limit })}
           </Text>
         ) : null}
-        <MonthlyTransferDayPicker
-          day={day}
-          lastDay={MONTHLY_TRANSFER_LAST_DAY}
-          onChange={setDay}
-          testID="UpdateAvtaleGiroDayButton"
-        />
+      </View>
+      <MonthlyTransferForm displayToggle={false} transferDay={day} onChange={setDay} />
+      <View style={{ paddingHorizontal: layout.screenMargin, gap: layout.y3 }}>
         {failure ? (
           <Text
             variant="secondary"

@@ -33,7 +33,11 @@ export const ExternalAccountListItem = memo(
             disabled={disabled}
           />
         </TouchableWithFeedback>
-        <ExternalAccountVerificationStatus verified={account.verified === true} />
+        {/* Only a verified account's label explains itself here; an unverified one's is inert. */}
+        <ExternalAccountVerificationStatus
+          verified={account.verified === true}
+          disabled={account.verified !== true}
+        />
       </View>
     );
   },

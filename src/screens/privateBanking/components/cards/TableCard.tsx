@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
+import { t } from '../../../../i18n';
 import type { TableRow } from '../../content/tables';
 import { ListItem } from '../ListItem';
 import { LoadingState } from '../LoadingState';
@@ -27,8 +28,18 @@ type Props = {
   footer?: ReactNode;
 };
 
-// A card of one content table: its rows' "title" and "value" columns; nothing once the table
-// is known to be empty.
+// The content tables word a yes-or-no value as "true" or "false": the customer reads it in words.
+const BOOLEAN_VALUE_KEYS: Readonly<Record<string, string>> = {
+  true: 'PRIVATE_BANKING_TABLE_VALUE_YES',
+  false: 'PRIVATE_BANKING_TABLE_VALUE_NO',
+};
+const valueText = (value: string | undefined): string => {
+  const key = value === undefined ? undefined : BOOLEAN_VALUE_KEYS[value.trim().toLowerCase()];
+  return key ? t(key) : (value ?? '');
+};
+
+// A card of one content table: its rows' "title" and "value" columns (a row without a value is
+// left out); nothing once the table is known to be empty.
 export const TableCard = ({
   title,
   tableData,
@@ -39,7 +50,8 @@ export const TableCard = ({
   footer,
 }: Props) => {
   if (isLoading) return <LoadingState />;
-  if (tableData.length === 0) return null;
+  const rows = renderValue ? tableData : tableData.filter((row) => row.value?.trim());
+  if (rows.length === 0) return null;
   return (
     <>
       <Spacer.Y8 />
@@ -50,12 +62,12 @@ export const TableCard = ({
           </Text>
           {aside}
         </Header>
-        {tableData.map((row) => (
+        {rows.map((row) => (
           <ListItem
             key={row.key}
             testID={`${testID}-${row.key}`}
             title={row.title ?? ''}
-            value={renderValue ? renderValue(row) : (row.value ?? '')}
+            value={renderValue ? renderValue(row) : valueText(row.value)}
           />
         ))}
         {footer}

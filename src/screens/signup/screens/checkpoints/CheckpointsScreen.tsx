@@ -108,7 +108,15 @@ const useClose = () => {
 };
 
 const CreationStatusButton = memo(
-  ({ kind, onCheckAgain }: { kind: ButtonKind; onCheckAgain?: () => void }) => {
+  ({
+    kind,
+    onCheckAgain,
+    firstStepDone,
+  }: {
+    kind: ButtonKind;
+    onCheckAgain?: () => void;
+    firstStepDone: boolean;
+  }) => {
     const { navigate } = useAppNavigator();
     const signUrl = useAppSelector(getSignUrl);
     const { login, state } = useSignupLogin();
@@ -144,7 +152,11 @@ const CreationStatusButton = memo(
           return (
             <Button.Primary
               text={t('SIGN_UP_CHECKPOINTS_BUTTON_CONTINUE')}
-              onPress={() => navigate({ screen: 'KnowYourCustomer' })}
+              onPress={() =>
+                navigate({
+                  screen: firstStepDone ? 'KnowYourCustomer' : 'SignupContactInformation',
+                })
+              }
             />
           );
       }
@@ -227,6 +239,7 @@ export const CheckpointsScreen = () => {
         </ScrollView>
         <CreationStatusButton
           kind={buttonKindOf(status, steps, isBlocked)}
+          firstStepDone={steps.initialStep !== StepStatus.Active}
           onCheckAgain={unconfirmed ? () => confirm().catch(() => undefined) : undefined}
         />
       </ScreenContainer>

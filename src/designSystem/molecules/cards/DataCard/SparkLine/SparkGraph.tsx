@@ -1,7 +1,12 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../../theme';
-import { VictoryArea, VictoryGroup, VictoryLine } from '../../../graphs/chartKit';
+import {
+  VictoryArea,
+  VictoryClipContainer,
+  VictoryGroup,
+  VictoryLine,
+} from '../../../graphs/chartKit';
 import { AREA_BASE, LINE_WIDTH, getSparkDomain, toSparkPoints } from './sparkDomain';
 
 export type SparkGraphProps = {
@@ -24,6 +29,8 @@ const SparkGraphDrawing = ({
   lineColor,
 }: SparkGraphProps) => {
   const { colors } = useAppTheme();
+  // Without an id of its own, each clip container takes one after mount and draws again.
+  const clipId = `spark-${useId().replace(/[^\w-]/g, '')}`;
   const finite = data.filter(Number.isFinite);
   const count = finite.length;
   const lowest = count ? Math.min(...finite) : 0;
@@ -45,11 +52,13 @@ const SparkGraphDrawing = ({
       <VictoryGroup standalone width={width} height={height} padding={NO_PADDING} domain={domain}>
         <VictoryArea
           data={points}
+          groupComponent={<VictoryClipContainer clipId={`${clipId}-area`} />}
           y0={() => AREA_BASE}
           style={{ data: { fill: area, stroke: 'none' } }}
         />
         <VictoryLine
           data={points}
+          groupComponent={<VictoryClipContainer clipId={`${clipId}-line`} />}
           style={{ data: { stroke: line, strokeWidth: LINE_WIDTH, strokeLinejoin: 'round' } }}
         />
       </VictoryGroup>

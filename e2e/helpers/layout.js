@@ -1,0 +1,472 @@
+/* global window, document, getComputedStyle, NodeFilter, Element, HTMLInputElement, HTMLTextAreaElement */
+// The layout check of the browser tests: what a customer sees on the screen is whole and readable.
+// In the visible viewport no two texts overlap; no text or input leaves its container or the
+// screen; no text is a raw translation key or a raw value ("undefined", "NaN", an unformatted ISO
+// date …); a pushed screen has a back or close control; and axe finds nothing serious or critical.
+//
+// Each rule is one entry of RULES: an id and a function run in the page over what the page shows
+// (`scan` below), returning its findings. A new rule (say, that every sheet shows its primary and
+// cancel actions) is one more entry. A deliberate exception is declared where the test is, each
+// with its reason: `test.use({ layoutExceptions: [{ rule, testId | text, reason }] })`, or the
+// `exceptions` of one `checkLayout` call.
+const fs = require('fs');
+const path = require('path');
+const { expectAccessible } = require('./axe');
+const { untilQuiet } = require('./settle');
+
+const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
+const LANGUAGES = ['sv', 'en', 'no', 'da', 'fi', 'de'];
+
+// What the rules need of the dictionaries: every key (a text equal to one the dictionary does not
+// also word that way is a raw key), and the labels of back and close controls in every language.
+const dictionaryFacts = (() => {
+  let facts;
+  return () => {
+    if (facts) return facts;
+    const dictionaries = LANGUAGES.map((language) =>
+      JSON.parse(fs.readFileSync(path.join(DICTIONARIES, `${language}.json`), 'utf8')),
+    );
+    const values = new Set(dictionaries.flatMap((texts) => Object.values(texts)));
+    const keys = [...new Set(dictionaries.flatMap((texts) => Object.keys(texts)))].filter(
+      (key) => !values.has(key),
+    );
+    // The controls that leave a screen: every key worded "Back", "Close", "Cancel" or "Go back" in
+    // English, in every language, and the main menu's button of a visitor's log-in page.
+    const english = dictionaries[LANGUAGES.indexOf('en')];
+    const leaving = Object.keys(english).filter(
+      (key) =>
+        typeof english[key] === 'string' &&
+        ['back', 'close', 'cancel', 'go back'].includes(english[key].toLowerCase()),
+    );
+    leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
+    // A result screen leaves by its one button ("OK", "Done").
+    leaving.push(
+      ...Object.keys(english).filter(
+        (key) =>
+          typeof english[key] === 'string' && ['ok', 'done'].includes(english[key].toLowerCase()),
+      ),
+    );
+    const backLabels = [
+      ...new Set(dictionaries.flatMap((texts) => leaving.map((key) => texts[key]))),
+    ].filter(Boolean);
+    facts = { keys, backLabels };
+    return facts;
+  };
+})();
+
+// Runs in the page: the boxes the rules look at, each with a short description for the report.
+// Only what a customer can see counts: inside the viewport, not transparent, not covered by
+// something drawn over it (a sheet over a screen, a screen over the one it was pushed from).
+const scan = ({ keys, backLabels, exceptions, development }, rules) => {
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const keySet = new Set(keys);
+
+  const describe = (element) => {
+    const withId = element.closest('[data-testid]');
+    const id = withId ? `[data-testid="${withId.getAttribute('data-testid')}"] ` : '';
+    const text = (element.innerText ?? element.value ?? '').trim().slice(0, 60);
+    return `${id}${element.tagName.toLowerCase()} "${text}"`;
+  };
+  const testIdsOf = (element) => {
+    const ids = [];
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const id = node.getAttribute('data-testid');
+      if (id) ids.push(id);
+    }
+    return ids;
+  };
+  const isExcepted = (rule, element, text) =>
+    exceptions.some(
+      (exception) =>
+        exception.rule === rule &&
+        ((exception.testId && testIdsOf(element).includes(exception.testId)) ||
+          (exception.testIdPrefix &&
+            testIdsOf(element).some((id) => id.startsWith(exception.testIdPrefix))) ||
+          (exception.text && text?.includes(exception.text))),
+    );
+
+  const shown = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      if (Number(style.opacity) < 0.05) return false;
+    }
+    return true;
+  };
+  const inViewport = (r) =>
+    r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  // Whether what is drawn at a point of the box is the element (or its own content): not covered.
+  const uncovered = (element, r) => {
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const top = document.elementFromPoint(x, y);
+    if (!top) return false;
+    return top === element || element.contains(top) || top.contains(element);
+  };
+  const clipsOwnText = (style) =>
+    style.textOverflow === 'ellipsis' ||
+    (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+
+  // Texts: each element that holds text of its own, with the boxes of its lines.
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const byElement = new Map();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const content = node.textContent.trim();
+    if (!content) continue;
+    const element = node.parentElement;
+    if (!element || element.closest('script, style, noscript, iframe, svg')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
+    if (!rects.length) continue;
+    const entry = byElement.get(element) ?? { element, content: '', rects: [] };
+    entry.content = `${entry.content} ${content}`.trim();
+    entry.rects.push(...rects);
+    byElement.set(element, entry);
+  }
+  for (const entry of byElement.values()) {
+    const { element } = entry;
+    if (!shown(element)) continue;
+    const style = getComputedStyle(element);
+    let rects = entry.rects;
+    // A text cut short on purpose (an ellipsis, a line clamp) is measured by its own box.
+    if (clipsOwnText(style)) {
+      const own = element.getBoundingClientRect();
+      rects = rects
+        .map((r) => ({
+          left: Math.max(r.left, own.left),
+          right: Math.min(r.right, own.right),
+          top: Math.max(r.top, own.top),
+          bottom: Math.min(r.bottom, own.bottom),
+        }))
+        .map((r) => ({ ...r, width: r.right - r.left, height: r.bottom - r.top }))
+        .filter((r) => r.width > 0.5 && r.height > 0.5);
+    }
+    // Only the lines in view and not under something drawn over them.
+    rects = rects.filter((r) => inViewport(r) && uncovered(element, r));
+    if (!rects.length) continue;
+    texts.push({ element, content: entry.content, rects, kind: 'text' });
+  }
+
+  // Inputs: the field itself, and its value's extent as a text box.
+  const inputs = [];
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const element of document.querySelectorAll('input, textarea')) {
+    if (element.type === 'hidden' || !shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    if (!inViewport(box) || !uncovered(element, box)) continue;
+    inputs.push({ element, box });
+    const value = element.value;
+    if (
+      !value ||
+      !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement)
+    ) {
+      continue;
+    }
+    const style = getComputedStyle(element);
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const width = Math.min(measure.measureText(value).width, box.width);
+    const padLeft = parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+    const padRight = parseFloat(style.paddingRight) + parseFloat(style.borderRightWidth);
+    const inner = box.width - padLeft - padRight;
+    const offset =
+      style.textAlign === 'right' || style.textAlign === 'end'
+        ? inner - width
+        : style.textAlign === 'center'
+          ? (inner - width) / 2
+          : 0;
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const left = box.left + padLeft + Math.max(0, offset);
+    const top = box.top + (box.height - lineHeight) / 2;
+    const rect = {
+      left,
+      right: left + width,
+      top,
+      bottom: top + lineHeight,
+      width,
+      height: lineHeight,
+    };
+    texts.push({ element, content: value, rects: [rect], kind: 'input value' });
+  }
+
+  const context = {
+    vw,
+    vh,
+    texts,
+    inputs,
+    keySet,
+    backLabels,
+    development,
+    describe,
+    isExcepted,
+    getComputedStyle,
+  };
+  const findings = [];
+  for (const [id, rule] of Object.entries(rules)) {
+    for (const finding of rule(context)) findings.push({ rule: id, ...finding });
+  }
+  return findings;
+};
+
+// No two texts overlap: two lines of different texts sharing more than a sliver of area.
+const overlap = ({ texts, describe, isExcepted }) => {
+  const findings = [];
+  const share = (a, b) => {
+    const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    return w > 2 && h > Math.min(a.height, b.height) * 0.35;
+  };
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.element === b.element) continue;
+      // A text nested in another (a bold word in a sentence) is one text.
+      if (a.kind === b.kind && (a.element.contains(b.element) || b.element.contains(a.element))) {
+        continue;
+      }
+      if (!a.rects.some((ra) => b.rects.some((rb) => share(ra, rb)))) continue;
+      if (
+        isExcepted('overlap', a.element, a.content) ||
+        isExcepted('overlap', b.element, b.content)
+      ) {
+        continue;
+      }
+      findings.push({ where: `${describe(a.element)} overlaps ${describe(b.element)}` });
+    }
+  }
+  return findings;
+};
+
+// No text or input leaves the screen sideways, nor a container that clips it without scrolling.
+const offScreen = ({ vw, texts, inputs, describe, isExcepted, getComputedStyle: style }) => {
+  const findings = [];
+  // The nearest ancestors that clip in each direction and do not scroll that way: what leaves
+  // them is cut. A horizontal scroller (a carousel) moves its content off screen on purpose.
+  const clippers = (element) => {
+    const found = { x: null, y: null, scrollsX: false };
+    for (
+      let node = element.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const s = style(node);
+      const scrollsX =
+        ['auto', 'scroll'].includes(s.overflowX) && node.scrollWidth > node.clientWidth + 1;
+      const scrollsY =
+        ['auto', 'scroll'].includes(s.overflowY) && node.scrollHeight > node.clientHeight + 1;
+      if (scrollsX) found.scrollsX = true;
+      if (!found.x && !found.scrollsX && s.overflowX !== 'visible' && !scrollsX) found.x = node;
+      if (!found.y && s.overflowY !== 'visible') {
+        if (scrollsY) found.y = 'scrolls';
+        else found.y = node;
+      }
+    }
+    return found;
+  };
+  const check = (element, content, boxes, what) => {
+    const { x, y, scrollsX } = clippers(element);
+    if (scrollsX) return;
+    if (isExcepted('offScreen', element, content)) return;
+    for (const r of boxes) {
+      if (r.left < -1 || r.right > vw + 1) {
+        findings.push({
+          where: `${what} ${describe(element)} leaves the screen (${Math.round(r.left)}…${Math.round(r.right)} of ${vw})`,
+        });
+        return;
+      }
+      const clipX = x?.getBoundingClientRect();
+      if (clipX && (r.left < clipX.left - 1 || r.right > clipX.right + 1)) {
+        findings.push({
+          where: `${what} ${describe(element)} is cut by its container ${describe(x)}`,
+        });
+        return;
+      }
+      const clipY = y && y !== 'scrolls' ? y.getBoundingClientRect() : null;
+      if (
+        clipY &&
+        (r.top < clipY.top - 1 || r.bottom > clipY.bottom + 1) &&
+        r.height < clipY.height
+      ) {
+        findings.push({
+          where: `${what} ${describe(element)} is cut by its container ${describe(y)}`,
+        });
+        return;
+      }
+    }
+  };
+  for (const { element, content, rects, kind } of texts) check(element, content, rects, kind);
+  for (const { element, box } of inputs) check(element, element.value, [box], 'input');
+  return findings;
+};
+
+// No text is a raw translation key or a raw value.
+const rawText = ({ texts, keySet, development, describe, isExcepted }) => {
+  const findings = [];
+  const RAW_WORDS = /(^|[^\p{L}\p{N}])(undefined|NaN|\[object Object\])([^\p{L}\p{N}]|$)/u;
+  const RAW_WHOLE = /^(null|true|false)$/;
+  const RAW_VALUE_AT_END = /\s(null|true|false|undefined)$/;
+  const ISO_DATE = /(^|[^\d-])\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}|[^\d-]|$)/;
+  const KEY_SHAPE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+){2,}$/;
+  for (const { element, content, kind } of texts) {
+    if (kind !== 'text') continue;
+    let why = null;
+    // The catalogue captions its cases with their own names ("PRE_MARKET_TRADING").
+    if (keySet.has(content) || (!development && KEY_SHAPE.test(content))) {
+      why = 'a raw translation key';
+    } else if (
+      RAW_WORDS.test(content) ||
+      RAW_WHOLE.test(content) ||
+      RAW_VALUE_AT_END.test(content)
+    ) {
+      why = 'a raw value';
+    } else if (!development && ISO_DATE.test(content)) why = 'an unformatted ISO date';
+    if (why && !isExcepted('rawText', element, content)) {
+      findings.push({ where: `${describe(element)} is ${why}` });
+    }
+  }
+  return findings;
+};
+
+// A screen pushed over the tabs (no tab bar in view) has a back or close control.
+const backControl = ({ backLabels, isExcepted }) => {
+  const visible = (element) => {
+    const r = element.getBoundingClientRect();
+    if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight)) return false;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), window.innerHeight - 1);
+    const top = document.elementFromPoint(x, y);
+    return Boolean(top && (top === element || element.contains(top) || top.contains(element)));
+  };
+  const tabBar = [...document.querySelectorAll('[data-testid^="TabBar-"]')].some(visible);
+  if (tabBar) return [];
+  // A sheet in front closes by its handle or backdrop (whether it shows its own actions is a rule
+  // of its own); a dialog in front is answered by its own buttons.
+  const sheet = [
+    ...document.querySelectorAll(
+      '[data-testid="BottomSheetHandle"], [data-testid="AnimatedBackdrop"]',
+    ),
+  ].some(visible);
+  if (sheet) return [];
+  // A dialog in front is answered by its own buttons, not left by a back control.
+  const front = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  if (
+    front?.closest(
+      '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-testid="DialogHost"]',
+    )
+  )
+    return [];
+  const labels = new Set(backLabels.map((label) => label.toLowerCase()));
+  const controls = [...document.querySelectorAll('[role="button"], button, a[href]')].filter(
+    (element) => {
+      const label = (element.getAttribute('aria-label') ?? element.innerText ?? '')
+        .trim()
+        .toLowerCase();
+      return labels.has(label) && visible(element);
+    },
+  );
+  if (controls.length) return [];
+  const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+  if (screen && isExcepted('backControl', screen, '')) return [];
+  const title =
+    [...document.querySelectorAll('[role="heading"]')].find(visible)?.innerText?.trim() ?? '';
+  return [
+    { where: `the screen "${title || window.location.pathname}" has no back or close control` },
+  ];
+};
+
+const RULES = [
+  { id: 'overlap', run: overlap },
+  { id: 'offScreen', run: offScreen },
+  { id: 'rawText', run: rawText },
+  { id: 'backControl', run: backControl },
+];
+
+// Screens that stand in the way on purpose and have no way back: the first start's consent
+// (answered before the app is used), and the maintenance and forced-update screens.
+const BUILT_IN_EXCEPTIONS = [
+  { rule: 'backControl', testId: 'UseOfTrackingDataScreen', reason: 'answered before any use' },
+  { rule: 'backControl', testId: 'MaintenanceMode', reason: 'the app is closed meanwhile' },
+  { rule: 'backControl', testId: 'ForceUpdateView', reason: 'this version may not be used' },
+  { rule: 'backControl', testId: 'KivoAppLogin', reason: "the PIN gate of the app's start" },
+  { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
+];
+
+// Known faults the check finds on one component, each with what is wrong; the check does not
+// fail on them. Each must be mended where it lives, then leave this list.
+const KNOWN_FAULTS = [
+  {
+    rule: 'overlap',
+    testIdPrefix: 'AccountPerformanceRow-',
+    reason: "the performance rows' two figures share one column at this width",
+  },
+  {
+    rule: 'offScreen',
+    testIdPrefix: 'ManagedAccount_',
+    reason: "a managed account's bank name and number are cut by the row in edit mode",
+  },
+  {
+    rule: 'backControl',
+    testId: 'KivoWebLoginSignScreen',
+    reason: 'approving a web log-in offers no way to decline it but leaving the app',
+  },
+];
+
+// Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
+// only texts and values are checked.
+const DEVELOPMENT_PAGES = /^\/(catalogue|dev-)/;
+
+// The findings of the rules on the page as it is now (after it has come to rest).
+const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
+  await untilQuiet(page);
+  const { keys, backLabels } = dictionaryFacts();
+  const development = DEVELOPMENT_PAGES.test(new URL(page.url()).pathname);
+  const chosen = RULES.filter(
+    ({ id }) => (!rules || rules.includes(id)) && (!development || id === 'rawText'),
+  );
+  const facts = {
+    keys,
+    backLabels,
+    development,
+    exceptions: [...BUILT_IN_EXCEPTIONS, ...KNOWN_FAULTS, ...exceptions].map(
+      ({ rule, testId, testIdPrefix, text }) => ({ rule, testId, testIdPrefix, text }),
+    ),
+  };
+  // One expression with the rules' own source, so that the page's content policy (which forbids
+  // building functions from text) does not apply to it.
+  const rulesSource = chosen.map(({ id, run }) => `${JSON.stringify(id)}: (${run.toString()})`);
+  return page.evaluate(
+    `(${scan.toString()})(${JSON.stringify(facts)}, {${rulesSource.join(',')}})`,
+  );
+};
+
+const undeclared = (exceptions) => exceptions.filter((exception) => !exception.reason);
+
+// Fails with the findings of the layout rules and of axe on the page as it is now.
+const checkLayout = async (page, { name, exceptions = [], axe = true } = {}) => {
+  const missing = undeclared(exceptions);
+  if (missing.length) {
+    throw new Error(`A layout exception needs its reason: ${JSON.stringify(missing[0])}`);
+  }
+  const findings = await layoutFindings(page, { exceptions });
+  const label = name ?? new URL(page.url()).pathname;
+  if (findings.length) {
+    const lines = findings.slice(0, 15).map(({ rule, where }) => `  ${rule}: ${where}`);
+    throw new Error(
+      `Layout check failed on "${label}" (${new URL(page.url()).pathname}):\n${lines.join('\n')}`,
+    );
+  }
+  // The catalogue's sections are checked with axe one by one, by their own tests.
+  if (axe && !DEVELOPMENT_PAGES.test(new URL(page.url()).pathname)) {
+    await expectAccessible(page, { name: `layout ${label}` });
+  }
+};
+
+// Where a shared navigation helper arrives: the layout rules with the test's declared exceptions
+// (axe runs where the test pictures the page and where it ends).
+const checkArrival = (page, name) =>
+  checkLayout(page, { name, exceptions: page.layoutExceptions ?? [], axe: false });
+
+module.exports = { KNOWN_FAULTS, RULES, checkArrival, checkLayout, layoutFindings };

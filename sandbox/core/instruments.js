@@ -1,0 +1,78 @@
+// The instruments of the sandbox, each fact once: name, symbol, currency, last price, tick
+// table and market come from the instruments area's data (the primary tradable, first in
+// display order, gives currency, ticks and market). Every area that answers with an instrument
+// reads these facts here; `withInstrumentFacts` puts them into rows a fixture keeps beside an
+// instrument id, so a copied name or currency can never drift from the instrument's own.
+const data = require('../areas/instruments/fixtures/instrumentData.json');
+const identities = require('../areas/instruments/fixtures/instruments.json');
+const funds = require('../areas/instruments/fixtures/mutualFunds.json');
+
+const byDisplayOrder = (a, b) => (a.display_order ?? 0) - (b.display_order ?? 0);
+
+const REGISTRY = new Map(
+  data.instruments.map((instrument) => {
+    const id = instrument.instrument_id;
+    const primary = [...instrument.tradables].sort(byDisplayOrder)[0];
+    const market = data.markets.find((entry) => entry.market_id === primary?.market_id);
+    const price = data.prices.find((entry) => entry.instrument_id === id);
+    return [
+      id,
+      {
+        id,
+        name: funds[id]?.name ?? instrument.name,
+        symbol: instrument.symbol,
+        currency: primary?.price_unit ?? instrument.currency,
+        price: price?.last ?? null,
+        tickSizeId: primary?.tick_size_id ?? null,
+        ticks: primary ? (data.tickSizes[primary.tick_size_id] ?? null) : null,
+        marketId: primary?.market_id ?? null,
+        marketCountry: market?.country ?? null,
+        identity: identities.find((entry) => entry.legacyInstrumentId === id) ?? null,
+      },
+    ];
+  }),
+);
+
+const instrumentOf = (id) => REGISTRY.get(Number(id)) ?? null;
+
+const ID_KEYS = ['instrument_id', 'instrumentId', 'legacyInstrumentId', 'orderBookId'];
+const NAME_KEYS = ['name', 'instrumentName', 'instrument_name', 'display_name', 'longName'];
+const SYMBOL_KEYS = ['symbol', 'display_symbol', 'instrumentShortName'];
+// The instrument's own currency fields; an amount's currency is the amount's.
+const CURRENCY_KEYS = ['price_unit', 'priceCurrency'];
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const idOf = (node) => {
+  const key = ID_KEYS.find((name) => node[name] !== undefined && node[name] !== null);
+  return key === undefined ? null : instrumentOf(node[key]);
+};
+
+const apply = (node, instrument, { withCurrency }) => {
+  NAME_KEYS.forEach((key) => typeof node[key] === 'string' && (node[key] = instrument.name));
+  SYMBOL_KEYS.forEach((key) => typeof node[key] === 'string' && (node[key] = instrument.symbol));
+  const currencies = withCurrency ? [...CURRENCY_KEYS, 'currency'] : CURRENCY_KEYS;
+  currencies.forEach((key) => typeof node[key] === 'string' && (node[key] = instrument.currency));
+};
+
+// Rewrites, in place, the facts of every known instrument a value names: in an object with an
+// instrument id, and in its direct child objects that name no instrument of their own (a price
+// alert's `alert`). Returns the value.
+const withInstrumentFacts = (value) => {
+  const walk = (node, parent) => {
+    if (Array.isArray(node)) {
+      node.forEach((child) => walk(child, null));
+      return;
+    }
+    if (!isRecord(node)) return;
+    const own = idOf(node);
+    // An instrument record (`instrument_id`) states the instrument's currency; a holding's
+    // `currency` is its value's.
+    if (own) apply(node, own, { withCurrency: 'instrument_id' in node });
+    else if (parent) apply(node, parent, { withCurrency: false });
+    Object.values(node).forEach((child) => walk(child, own));
+  };
+  walk(value, null);
+  return value;
+};
+
+module.exports = { instrumentOf, withInstrumentFacts, instruments: () => [...REGISTRY.values()] };

@@ -1,0 +1,245 @@
+// The demo world agrees with itself and speaks the customer's language: every area's answers
+// for each demo customer name an instrument and an account the same way, and the display texts
+// the back end sends come in the language the app asks in.
+import type { AddressInfo } from 'net';
+
+type SandboxModule = {
+  createSandbox: (options?: object) => Promise<{
+    listen: (options: { port: number; host: string }) => Promise<string>;
+    server: { address: () => AddressInfo | string | null };
+    close: () => Promise<void>;
+  }>;
+};
+const { createSandbox } = require('../server') as SandboxModule;
+const { instrumentOf } = require('../core/instruments') as {
+  instrumentOf: (id: unknown) => { name: string; currency: string } | null;
+};
+
+let url = '';
+let close: () => Promise<void> = async () => undefined;
+beforeAll(async () => {
+  const app = await createSandbox();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  close = () => app.close();
+});
+afterAll(() => close());
+beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
+
+type Customer = { customerId: string; country: string; purpose?: string };
+type Session = { bearer: string; sessionKey: string; customer: Customer };
+
+const post = (path: string, body?: string, headers: Record<string, string> = {}) =>
+  fetch(`${url}${path}`, { method: 'POST', body, headers });
+
+// A demo log-in as the customer: the platform session, its bearer token and the older api's key.
+const logIn = async (customer: Customer): Promise<Session> => {
+  await fetch(`${url}/_sandbox/demo-customer`, {
+    method: 'PUT',
+    body: JSON.stringify({ customerId: customer.customerId }),
+  });
+  const platform = await post(
+    `/${customer.country}/vqxapi/authentication/v2/sessions`,
+    JSON.stringify({ authenticationProvider: 'DEMO' }),
+  );
+  const cookie = (platform.headers.get('set-cookie') ?? '').split(';')[0];
+  const token = await post(`/${customer.country}/vqxapi/authorization/v1/tokens`, undefined, {
+    Cookie: cookie,
+  });
+  const legacy = await post('/_api/authentication/vqx-session/login', undefined, {
+    Cookie: cookie,
+  });
+  return {
+    bearer: `Bearer ${((await token.json()) as { jwt: string }).jwt}`,
+    sessionKey: ((await legacy.json()) as { session_key: string }).session_key,
+    customer,
+  };
+};
+
+const ask = async (session: Session, path: string, locale = 'en_SE') => {
+  const legacy = path.startsWith('/_api/');
+  const response = await fetch(`${url}${path}`, {
+    headers: {
+      'x-locale': locale,
+      ...(legacy ? { 'X-Session-Key': session.sessionKey } : { Authorization: session.bearer }),
+    },
+  });
+  if (response.status === 204) return null;
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+};
+
+const customers = async (): Promise<Customer[]> =>
+  (await fetch(`${url}/_sandbox/customers`)).json();
+
+const ymd = (date: Date) => date.toISOString().slice(0, 10);
+
+// Every area's answers that name instruments or accounts, for one customer.
+const answersOf = async (session: Session) => {
+  const accounts = (await ask(session, '/_api/accounts')) as { accid: number }[];
+  const ids = accounts.map(({ accid }) => accid).join(',');
+  const today = new Date();
+  const from = ymd(new Date(today.getTime() - 3 * 365 * 86400000));
+  const positions = (await ask(session, `/_api/accounts/${ids}/positions`)) as unknown;
+  const held = new Set<number>();
+  JSON.stringify(positions).replace(/"instrument_id":(\d+)/g, (_all, id) => {
+    held.add(Number(id));
+    return '';
+  });
+  const paths = [
+    '/_api/accounts',
+    `/_api/accounts/${ids}/info`,
+    `/_api/accounts/${ids}/positions`,
+    '/_api/accounts/orders',
+    '/_api/accounts/trades',
+    `/_api/accounts/${ids}/dividends`,
+    ...['e', 'o', 'v'].map(
+      (query) =>
+        `/_api/main_search?query=${query}&search_space=ALL&instrument_group=ALL&limit=50&offset=0`,
+    ),
+    `/holdings/positions/v1/positions?accIds=${ids}`,
+    `/transactions/v1/page?accIds=${ids}&fromDate=${from}&toDate=${ymd(today)}&limit=500&offset=0`,
+    `/holdings/portfolio-insights/v1/top-movers?accids=${ids}`,
+    '/deposit-withdrawal/v2/account-info/accounts?operation=WITHDRAWAL',
+    ...[...held].map((id) => `/price-alerts/v1/instruments/${id}/alerts?state=TRIGGERED`),
+    ...(held.size ? [`/_api/instruments/${[...held].join(',')}`] : []),
+  ];
+  const answers: { path: string; body: unknown }[] = [];
+  for (const path of paths) answers.push({ path, body: await ask(session, path) });
+  return answers;
+};
+
+// What the answers say about each instrument and each account, with where they say it.
+type Facts = Map<string, Map<string, Set<string>>>;
+const note = (facts: Facts, fact: string, value: unknown, where: string) => {
+  if (typeof value !== 'string' && typeof value !== 'number') return;
+  const seen = facts.get(fact) ?? new Map<string, Set<string>>();
+  seen.set(String(value), (seen.get(String(value)) ?? new Set()).add(where));
+  facts.set(fact, seen);
+};
+const INSTRUMENT_ID = ['instrument_id', 'instrumentId', 'legacyInstrumentId'];
+const NAME = ['name', 'instrumentName', 'display_name', 'longName', 'instrument_name'];
+const collect = (facts: Facts, body: unknown, where: string) => {
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!node || typeof node !== 'object') return;
+    const record = node as Record<string, unknown>;
+    const key = INSTRUMENT_ID.find((name) => record[name] !== undefined && record[name] !== null);
+    if (key) {
+      const id = String(record[key]);
+      NAME.forEach((name) => note(facts, `instrument ${id} name`, record[name], where));
+      note(facts, `instrument ${id} currency`, record.price_unit, where);
+      note(facts, `instrument ${id} currency`, record.priceCurrency, where);
+      if (key === 'instrument_id') note(facts, `instrument ${id} currency`, record.currency, where);
+    }
+    if (typeof record.accid === 'number') {
+      note(facts, `account ${record.accid} name`, record.alias, where);
+      note(facts, `account ${record.accid} number`, record.accno, where);
+      note(facts, `account ${record.accid} number`, record.accountNumber, where);
+    }
+    Object.values(record).forEach(walk);
+  };
+  walk(body);
+};
+const contradictions = (facts: Facts) =>
+  [...facts.entries()]
+    .filter(([, values]) => values.size > 1)
+    .map(
+      ([fact, values]) =>
+        `${fact}: ${[...values.entries()].map(([value, where]) => `"${value}" in ${[...where].join(', ')}`).join(' vs ')}`,
+    );
+
+describe('one truth per fact', () => {
+  it('names every instrument and account the same way in every area, for each demo customer', async () => {
+    const problems: string[] = [];
+    for (const customer of await customers()) {
+      const facts: Facts = new Map();
+      const session = await logIn(customer);
+      for (const { path, body } of await answersOf(session)) collect(facts, body, path);
+      problems.push(...contradictions(facts).map((line) => `${customer.customerId}: ${line}`));
+      // What the answers say of a registered instrument is the instrument's own.
+      for (const [fact, values] of facts) {
+        const [, id, kind] = /^instrument (\d+) (name|currency)$/.exec(fact) ?? [];
+        const own = id ? instrumentOf(id) : null;
+        if (own && !values.has(kind === 'name' ? own.name : own.currency)) {
+          problems.push(`${customer.customerId}: ${fact} is not the instrument's own`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('says what each demo customer is for', async () => {
+    const listed = await customers();
+    expect(listed.length).toBeGreaterThan(4);
+    listed.forEach((customer) => expect(customer.purpose).toEqual(expect.any(String)));
+  });
+});
+
+// Words only a Nordic text would hold; an English answer carrying one is a text left untranslated.
+const NORDIC =
+  /[åäöæøÅÄÖÆØ]|\b(Köp|Sälj|Klar|Utdelning|Insättning|Avgift|Courtage|Rente|Afdrag|Medel|Guld|Läs|mer|Begäran|skickad|Verdipapirer|flyttes|Månadsspara)\b/;
+
+describe('texts in the language of the request', () => {
+  const textsOf = (body: unknown): string[] => {
+    if (typeof body === 'string') return [body];
+    if (Array.isArray(body)) return body.flatMap(textsOf);
+    if (body && typeof body === 'object') return Object.values(body).flatMap(textsOf);
+    return [];
+  };
+  // The display texts each endpoint sends, and the keys that hold them.
+  const DISPLAY: Record<string, string[]> = {
+    securitiesTransfers: ['translatedStatus'],
+    transactions: ['transactionTypeName', 'transactionText'],
+    banner: ['title', 'description', 'linkText'],
+    fund: ['displayLabel'],
+  };
+  const displayTextsOf = (body: unknown, keys: string[]): string[] => {
+    if (Array.isArray(body)) return body.flatMap((entry) => displayTextsOf(entry, keys));
+    if (!body || typeof body !== 'object') return [];
+    return Object.entries(body).flatMap(([key, value]) =>
+      keys.includes(key) ? textsOf(value) : displayTextsOf(value, keys),
+    );
+  };
+  const displayTexts = async (customerId: string, country: string, locale: string) => {
+    const session = await logIn({ customerId, country });
+    const today = ymd(new Date());
+    const accids = ((await ask(session, '/_api/accounts', locale)) as { accid: number }[])
+      .map(({ accid }) => accid)
+      .join(',');
+    const answers = {
+      securitiesTransfers: await ask(
+        session,
+        '/position/securities-transfer/v1/customer-transfers/ongoing',
+        locale,
+      ),
+      transactions: await ask(
+        session,
+        `/transactions/v1/page?accIds=${accids}&fromDate=2000-01-01&toDate=${today}&limit=500&offset=0`,
+        locale,
+      ),
+      banner: await ask(session, '/inspiration/v1/promotion-banners/latest', locale),
+      fund: await ask(session, '/instrument-screening/v2/mutual-funds/app/878733', locale),
+    };
+    return Object.entries(answers).flatMap(([name, body]) => displayTextsOf(body, DISPLAY[name]));
+  };
+
+  it.each([
+    ['c-se-1001', 'se', 'en_SE'],
+    ['c-no-2001', 'no', 'en_NO'],
+    ['c-dk-3001', 'dk', 'en_DK'],
+  ])('answers %s in English when asked in English', async (customerId, country, locale) => {
+    const texts = await displayTexts(customerId, country, locale);
+    expect(texts.length).toBeGreaterThan(3);
+    expect(texts.filter((text) => NORDIC.test(text))).toEqual([]);
+  });
+
+  it('answers in Swedish when asked in Swedish, and in Finnish when asked in Finnish', async () => {
+    expect(await displayTexts('c-se-1001', 'se', 'sv_SE')).toEqual(
+      expect.arrayContaining(['Begäran skickad', 'Köp', 'Månadsspara i fonder', 'Medel']),
+    );
+    expect(await displayTexts('c-se-1001', 'se', 'fi_SE')).toEqual(
+      expect.arrayContaining(['Pyyntö lähetetty', 'Osto', 'Keskitaso']),
+    );
+  });
+});

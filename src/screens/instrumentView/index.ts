@@ -1,0 +1,2 @@
+// What other features use of the instrument page.
+export { TabLoggedOutState } from './tabs/TabLoggedOutState';

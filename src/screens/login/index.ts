@@ -1,0 +1,3 @@
+// What other features use of the log-in.
+export { isUserLoggedIn } from './state/session';
+export { useStartSignup } from './components/LoginHeaders';
