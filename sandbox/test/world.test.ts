@@ -169,6 +169,32 @@ describe('one truth per fact', () => {
     expect(problems).toEqual([]);
   });
 
+  // The app keeps only trades that name their instrument, and heads a fund trade's price with
+  // its currency: a trade without either shows its order with no traded value, or "NAV (-)".
+  it('names the instrument of every trade and the currency of every fund trade’s price', async () => {
+    const problems: string[] = [];
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const trades = ((await ask(session, '/_api/accounts/trades')) ?? []) as {
+        trade_id: number;
+        instrument?: unknown;
+      }[];
+      const fundTrades = ((await ask(session, '/fund-trading/v1/trades')) ?? []) as {
+        onPremOrderId: unknown;
+        price?: { currency?: string };
+      }[];
+      trades
+        .filter((trade) => !trade.instrument)
+        .forEach((trade) => problems.push(`${customer.customerId}: trade ${trade.trade_id}`));
+      fundTrades
+        .filter((trade) => !trade.price?.currency)
+        .forEach((trade) =>
+          problems.push(`${customer.customerId}: fund trade ${String(trade.onPremOrderId)}`),
+        );
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('says what each demo customer is for', async () => {
     const listed = await customers();
     expect(listed.length).toBeGreaterThan(4);
