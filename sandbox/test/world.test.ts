@@ -195,6 +195,27 @@ describe('one truth per fact', () => {
     expect(problems).toEqual([]);
   });
 
+  it('gives a development for every period of the graph, the one its series rises by', async () => {
+    const session = await logIn((await customers())[0]);
+    const { rows } = (await ask(session, '/market-data/v3/price-time-series/returns/878733')) as {
+      rows: { period: string; development: number }[];
+    };
+    const periods = rows.map((row) => row.period);
+    expect(periods).toEqual(
+      expect.arrayContaining(['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTHS', 'YEAR_TODAY']),
+    );
+    expect(periods).toEqual(expect.arrayContaining(['ONE_YEAR', 'THREE_YEARS', 'FIVE_YEARS']));
+    for (const { period, development } of rows.filter((row) => row.period !== 'TODAY')) {
+      const series = (await ask(
+        session,
+        `/market-data/v3/price-time-series/period/${period}/identifier/878733`,
+      )) as { pricePoints: { last: number }[] };
+      const points = series.pricePoints;
+      const rise = (points[points.length - 1].last / points[0].last - 1) * 100;
+      expect([period, rise]).toEqual([period, expect.closeTo(development, 1)]);
+    }
+  });
+
   it('says what each demo customer is for', async () => {
     const listed = await customers();
     expect(listed.length).toBeGreaterThan(4);
