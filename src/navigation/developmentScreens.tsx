@@ -130,6 +130,8 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
   DevDiagnostics: {
     component: DevDiagnostics,
     navigationOptions: () => ({ header: DiagnosticsHeader }),
+    // It takes nothing from an address.
+    addressParams: {},
   },
   DevExternalAccounts: {
     component: DevExternalAccounts,
