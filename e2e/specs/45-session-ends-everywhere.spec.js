@@ -99,4 +99,6 @@ test('analytics sent as the page hides, whose answer never came, arrive once aft
   const ids = (await batches()).map((event) => event.eventId);
   assert.ok(ids.length > 0);
   assert.strictEqual(new Set(ids).size, ids.length, 'an event was kept twice');
+  // The reload left the page on the demo log-in's address, which has no history to go back to.
+  await page.goto(baseUrl);
 });
