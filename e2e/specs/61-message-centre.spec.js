@@ -21,7 +21,17 @@ const attach = async (page, files) => {
   await (await chooser).setFiles(files);
 };
 
-const file = (name, size) => ({ name, mimeType: 'text/plain', buffer: Buffer.alloc(size, 120) });
+// A file of the size given that starts as its kind does (only PDF and JPEG are taken).
+const KINDS = {
+  pdf: { mimeType: 'application/pdf', head: [0x25, 0x50, 0x44, 0x46, 0x2d] },
+  jpg: { mimeType: 'image/jpeg', head: [0xff, 0xd8, 0xff] },
+};
+const file = (name, size) => {
+  const { mimeType, head } = KINDS[name.split('.').pop()];
+  const buffer = Buffer.alloc(size, 120);
+  buffer.set(head);
+  return { name, mimeType, buffer };
+};
 
 test('a new message with attachments, sent once and confirmed once', async ({
   page,
@@ -56,21 +66,21 @@ test('a new message with attachments, sent once and confirmed once', async ({
   page.on('request', (request) => {
     if (request.url().includes('/mc-attachment/upload-token/')) tokens.push(request.url());
   });
-  await attach(page, [file('note.txt', 64)]);
+  await attach(page, [file('note.pdf', 64)]);
   const chips = composer.getByTestId('uploaded-file');
-  await expect(chips.filter({ hasText: 'note.txt' })).toBeEnabled();
-  await attach(page, [file('huge.txt', 10 * 1024 * 1024 + 1)]);
-  await expect(composer.getByTestId('composer-notice')).toContainText('huge.txt');
-  expect(tokens.some((url) => url.includes('huge.txt'))).toBe(false);
+  await expect(chips.filter({ hasText: 'note.pdf' })).toBeEnabled();
+  await attach(page, [file('huge.pdf', 10 * 1024 * 1024 + 1)]);
+  await expect(composer.getByTestId('composer-notice')).toContainText('huge.pdf');
+  expect(tokens.some((url) => url.includes('huge.pdf'))).toBe(false);
 
   // Two files of one name: two chips and two stored objects; a deleted one goes after the 204.
   await attach(page, [file('photo.jpg', 32), file('photo.jpg', 48)]);
-  await expect(chips).toHaveText(['note.txt', 'photo.jpg', 'photo (2).jpg']);
+  await expect(chips).toHaveText(['note.pdf', 'photo.jpg', 'photo (2).jpg']);
   await expect(chips.filter({ hasText: 'photo (2).jpg' })).toBeEnabled();
-  await expect.poll(() => storedNames(baseUrl)).toEqual(['note.txt', 'photo (2).jpg', 'photo.jpg']);
+  await expect.poll(() => storedNames(baseUrl)).toEqual(['note.pdf', 'photo (2).jpg', 'photo.jpg']);
   await chips.filter({ hasText: 'photo (2).jpg' }).click();
-  await expect(chips).toHaveText(['note.txt', 'photo.jpg']);
-  expect(await storedNames(baseUrl)).toEqual(['note.txt', 'photo.jpg']);
+  await expect(chips).toHaveText(['note.pdf', 'photo.jpg']);
+  expect(await storedNames(baseUrl)).toEqual(['note.pdf', 'photo.jpg']);
   await saveScreenshot('new-message-with-attachments');
 
   // A double press sends once; the centre confirms once and lists the message first.
@@ -99,14 +109,14 @@ test('a new message with attachments, sent once and confirmed once', async ({
   // Leaving with input asks first; leaving without saving deletes the stored files.
   await page.getByRole('button', { name: 'New message' }).click();
   await composer.getByRole('textbox').fill('Draft');
-  await attach(page, [file('draft.txt', 16)]);
-  await expect(chips.filter({ hasText: 'draft.txt' })).toBeEnabled();
-  await expect.poll(async () => (await storedNames(baseUrl)).includes('draft.txt')).toBe(true);
+  await attach(page, [file('draft.pdf', 16)]);
+  await expect(chips.filter({ hasText: 'draft.pdf' })).toBeEnabled();
+  await expect.poll(async () => (await storedNames(baseUrl)).includes('draft.pdf')).toBe(true);
   await composer.getByRole('button').first().click();
   const sheet = page.getByTestId('close-compile-sheet');
   await expect(sheet).toBeVisible();
   await saveScreenshot('new-message-leave-question');
   await sheet.getByRole('button', { name: 'Leave without saving' }).click();
   await expect(centre).toBeVisible();
-  await expect.poll(async () => (await storedNames(baseUrl)).includes('draft.txt')).toBe(false);
+  await expect.poll(async () => (await storedNames(baseUrl)).includes('draft.pdf')).toBe(false);
 });
