@@ -39,6 +39,8 @@ const dictionaryFacts = (() => {
         ['back', 'close', 'cancel', 'go back'].includes(english[key].toLowerCase()),
     );
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
+    // The sign-up's floating cross leaves the sign-up after asking.
+    leaving.push('SIGN_UP_ABORT_BUTTON');
     // A result screen leaves by its one button ("OK", "Done").
     leaving.push(
       ...Object.keys(english).filter(
@@ -391,6 +393,7 @@ const BUILT_IN_EXCEPTIONS = [
   { rule: 'backControl', testId: 'MaintenanceMode', reason: 'the app is closed meanwhile' },
   { rule: 'backControl', testId: 'ForceUpdateView', reason: 'this version may not be used' },
   { rule: 'backControl', testId: 'KivoAppLogin', reason: "the PIN gate of the app's start" },
+  { rule: 'backControl', testId: 'AppSwitcherCover', reason: 'hides the app while it is away' },
   { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
 ];
 

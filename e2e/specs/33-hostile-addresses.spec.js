@@ -30,7 +30,9 @@ const undecodablePath = (address) => {
   }
 };
 
-const testIdOf = (screen) => (screen === 'VantrelWebPage' ? 'WebPageView' : `${screen}Screen`);
+// The screens whose test id is not their route's name with "Screen".
+const TEST_IDS = { VantrelWebPage: 'WebPageView', DevDiagnostics: 'DevDiagnostics' };
+const testIdOf = (screen) => TEST_IDS[screen] ?? `${screen}Screen`;
 
 for (let start = 0; start < COUNT; start += CHUNK) {
   const end = Math.min(start + CHUNK, COUNT);

@@ -55,7 +55,13 @@ test('a Swedish customer: four options, one plan load, and the questions', async
   await expect(page.getByTestId('MoneyTransfersScreen')).toBeVisible();
   await expect
     .poll(() => optionTitles(page))
-    .toEqual(['Deposit', 'Between your accounts', 'Monthly savings', 'Withdraw']);
+    .toEqual([
+      'Deposit',
+      'Between your accounts',
+      'Monthly savings',
+      'Withdraw',
+      'Manage bank accounts',
+    ]);
   await expect.poll(() => planLoads).toEqual(['GET /_api/savings_plans/']);
   await saveScreenshot('money-transfers-hub');
 
@@ -98,6 +104,8 @@ test('a Danish customer: bank transfer unless the flag offers the methods; no de
   baseUrl,
 }) => {
   test.setTimeout(120_000);
+  // The methods are the released way; the bank transfer alone is the older one.
+  await setFlags(baseUrl, { deposit_methods_in_denmark: false });
   await logIn(page, baseUrl, 'c-dk-3001', 'dk');
   await open(page, '/account');
   await expect(page.getByText('Aktiesparekonto').first()).toBeVisible();
@@ -105,13 +113,25 @@ test('a Danish customer: bank transfer unless the flag offers the methods; no de
   await open(page, '/money-transfers');
   await expect
     .poll(() => optionTitles(page))
-    .toEqual(['Bank transfer', 'Between your accounts', 'Monthly savings', 'Withdraw']);
+    .toEqual([
+      'Bank transfer',
+      'Between your accounts',
+      'Monthly savings',
+      'Withdraw',
+      'Manage bank accounts',
+    ]);
 
   await setFlags(baseUrl, { deposit_methods_in_denmark: true });
   await page.reload();
   await expect
     .poll(() => optionTitles(page), { timeout: 15_000 })
-    .toEqual(['Deposit', 'Between your accounts', 'Monthly savings', 'Withdraw']);
+    .toEqual([
+      'Deposit',
+      'Between your accounts',
+      'Monthly savings',
+      'Withdraw',
+      'Manage bank accounts',
+    ]);
   await setFlags(baseUrl, { deposit_methods_in_denmark: false });
 
   await page.getByTestId('FAQIcon').click();
@@ -128,5 +148,7 @@ test('a Finnish customer without accounts to move between: three options', async
   await logIn(page, baseUrl, 'c-fi-4001', 'fi');
   await open(page, '/money-transfers');
   await expect(page.getByTestId('MoneyTransfersScreen')).toBeVisible();
-  await expect.poll(() => optionTitles(page)).toEqual(['Deposit', 'Monthly savings', 'Withdraw']);
+  await expect
+    .poll(() => optionTitles(page))
+    .toEqual(['Deposit', 'Monthly savings', 'Withdraw', 'Manage bank accounts']);
 });

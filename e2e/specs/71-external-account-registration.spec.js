@@ -169,6 +169,12 @@ test('managing accounts: skeleton, tabs, edit mode, a two-step removal and the r
   saveScreenshot,
 }) => {
   test.setTimeout(180_000);
+  // A removed account leaves the list at once: the older way, without the sent-for-removal rows.
+  await fetch(`${baseUrl}/_sandbox/experiments/flags`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ show_external_accounts_sent_for_deregistration: false }),
+  });
   await logIn(page, baseUrl);
   const calls = recordRequests(page, [EXTERNAL]);
   // The list is held back until the skeleton has been seen.
