@@ -24,12 +24,6 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
   saveScreenshot,
 }) => {
   test.setTimeout(120_000);
-  // The sheet dragged between its heights is the older one.
-  await fetch(`${baseUrl}/_sandbox/experiments/flags`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ migrate_trading_bottom_sheet: false }),
-  });
   await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, '/instrument-trading?instrumentId=6001&accid=1001');
 
