@@ -51,7 +51,7 @@ test('orders tab: sections, a new order after a refresh, and a confirmed deletio
   await section(page, 'Filled');
   const filled = page.getByTestId('OrdersList-filled');
   await expect(filled.getByText('Completed', { exact: true })).toBeVisible();
-  await expect(filled.getByText('NAV (SEK)')).toBeVisible();
+  await expect(filled.getByText('NAV (SEK)').first()).toBeVisible();
   await section(page, 'Rejected');
   await expect(page.getByTestId('OrdersList-rejected').getByText('Volvo B')).toBeVisible();
 

@@ -7,7 +7,7 @@ test.use({
   layoutExceptions: [
     {
       rule: 'backControl',
-      text: 'Your account is open',
+      testId: 'OpenAccountSignDocumentsAndCompleteScreen',
       reason:
         'the opened account leaves by its own button below, which the check does not name yet',
     },
