@@ -394,6 +394,31 @@ const BUILT_IN_EXCEPTIONS = [
   { rule: 'backControl', testId: 'ForceUpdateView', reason: 'this version may not be used' },
   { rule: 'backControl', testId: 'KivoAppLogin', reason: "the PIN gate of the app's start" },
   { rule: 'backControl', testId: 'AppSwitcherCover', reason: 'hides the app while it is away' },
+  {
+    rule: 'backControl',
+    testId: 'OpenAccountSignDocumentsAndCompleteScreen',
+    reason: 'the opened account leaves by its own button, which the check does not name yet',
+  },
+  {
+    rule: 'backControl',
+    testId: 'AdditionalInformationScreen',
+    reason: 'the sign-up leaves by its floating cross, which this step does not show yet',
+  },
+  {
+    rule: 'backControl',
+    testId: 'CheckpointsScreen',
+    reason: 'the checkpoints leave by the log-in below; their header cross comes with the sign-up',
+  },
+  {
+    rule: 'offScreen',
+    testIdPrefix: 'FeatureFlag-',
+    reason: 'a developer screen: each flag is shown by its whole key',
+  },
+  {
+    rule: 'overlap',
+    testId: 'VersionDialog',
+    reason: 'the build dialog of a long press sets its labels and values tight; not mended yet',
+  },
   { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
 ];
 

@@ -7,22 +7,6 @@ const { expect, test } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { startInEnglish } = require('../helpers/login');
 
-test.use({
-  layoutExceptions: [
-    {
-      rule: 'backControl',
-      testId: 'AdditionalInformationScreen',
-      reason: 'the sign-up leaves by its floating cross, which this step does not show yet',
-    },
-    {
-      rule: 'backControl',
-      testId: 'CheckpointsScreen',
-      reason:
-        'the checkpoints leave by the log-in below; their header cross comes with the sign-up',
-    },
-  ],
-});
-
 const setScenario = async (baseUrl, scenario) => {
   const response = await fetch(`${baseUrl}/_sandbox/onboarding/creation`, {
     method: 'PUT',

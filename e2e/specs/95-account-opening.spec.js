@@ -3,17 +3,6 @@ const { expect, test } = require('../helpers/test');
 const { openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogInInEnglish } = require('../helpers/login');
 
-test.use({
-  layoutExceptions: [
-    {
-      rule: 'backControl',
-      testId: 'OpenAccountSignDocumentsAndCompleteScreen',
-      reason:
-        'the opened account leaves by its own button below, which the check does not name yet',
-    },
-  ],
-});
-
 const CUSTOMER = 'c-se-1001';
 
 // In English, logged in as the Swedish demo customer, with the app's requests of the flow

@@ -9,16 +9,6 @@ const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { resetSandbox, setTier } = require('../helpers/privateBanking');
 const { startSandbox } = require('../../sandbox/server');
 
-test.use({
-  layoutExceptions: [
-    {
-      rule: 'offScreen',
-      testIdPrefix: 'FeatureFlag-',
-      reason: 'a developer screen: each flag is shown by its whole key',
-    },
-  ],
-});
-
 test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 // Developer mode is turned on in the build facts of the about page (a long press on the version).

@@ -8,16 +8,6 @@ const sv = require('../../src/i18n/dictionaries/sv.json');
 const en = require('../../src/i18n/dictionaries/en.json');
 const no = require('../../src/i18n/dictionaries/no.json');
 
-test.use({
-  layoutExceptions: [
-    {
-      rule: 'overlap',
-      testId: 'VersionDialog',
-      reason: 'the build dialog of a long press sets its labels and values tight; not mended yet',
-    },
-  ],
-});
-
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const either = (key) =>
   new RegExp(`^(${[sv, en, no].map((dictionary) => escape(dictionary[key])).join('|')})$`);
