@@ -2,42 +2,27 @@
 // and answer ten times alike; the same key with another body is refused; without a key each
 // request is an intent of its own. Each fault kind, before the booking or after it with the
 // answer lost, leaves at most one booking when the same intent is sent again.
-import type { FastifyInstance } from 'fastify';
+import { serveSandbox } from './serveSandbox';
 
-type SandboxModule = { createSandbox: () => Promise<FastifyInstance> };
-const { createSandbox } = require('../server') as SandboxModule;
-
-let app: FastifyInstance;
-let url = '';
-
-beforeAll(async () => {
-  app = await createSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-
-beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = serveSandbox();
 
 type Session = { cookie: string; key: string; token: string };
 
 // A demo log-in as Sweden's customer: the platform cookie, a bearer token and the older key.
 const logIn = async (): Promise<Session> => {
-  const started = await fetch(`${url}/se/vqxapi/authentication/v2/sessions`, {
+  const started = await fetch(`${sandbox.url}/se/vqxapi/authentication/v2/sessions`, {
     method: 'POST',
     body: JSON.stringify({ authenticationProvider: 'DEMO' }),
   });
   const cookie = (started.headers.get('set-cookie') ?? '').split(';')[0];
   const { jwt } = await (
-    await fetch(`${url}/se/vqxapi/authorization/v1/tokens`, { method: 'POST', headers: { cookie } })
+    await fetch(`${sandbox.url}/se/vqxapi/authorization/v1/tokens`, {
+      method: 'POST',
+      headers: { cookie },
+    })
   ).json();
   const { session_key: key } = await (
-    await fetch(`${url}/_api/authentication/vqx-session/login`, {
+    await fetch(`${sandbox.url}/_api/authentication/vqx-session/login`, {
       method: 'POST',
       headers: { cookie },
     })
@@ -64,8 +49,8 @@ const headersOf = (s: Session, auth: Auth, key?: string): Record<string, string>
 });
 
 const read = async (s: Session, auth: Auth, path: string) =>
-  (await fetch(`${url}${path}`, { headers: headersOf(s, auth) })).json();
-const control = async (path: string) => (await fetch(`${url}${path}`)).json();
+  (await fetch(`${sandbox.url}${path}`, { headers: headersOf(s, auth) })).json();
+const control = async (path: string) => (await fetch(`${sandbox.url}${path}`)).json();
 
 const ENDPOINTS: Endpoint[] = [
   {
@@ -243,7 +228,7 @@ const ENDPOINTS: Endpoint[] = [
 ];
 
 const send = (s: Session, e: Endpoint, body: Record<string, unknown>, key?: string) =>
-  fetch(`${url}${e.path}`, {
+  fetch(`${sandbox.url}${e.path}`, {
     method: e.method,
     headers: headersOf(s, e.auth, key),
     body: JSON.stringify(body),
@@ -305,14 +290,14 @@ describe.each(ENDPOINTS)('a replayed $name', (endpoint) => {
   ] as const)('ends with one booking after a %s (after the booking: %s)', async (kind, after) => {
     const s = await logIn();
     const before = await endpoint.bookings(s);
-    await fetch(`${url}/_sandbox/faults/${endpoint.family}`, {
+    await fetch(`${sandbox.url}/_sandbox/faults/${endpoint.family}`, {
       method: 'PUT',
       body: JSON.stringify({ kind, after, times: 1 }),
     });
     const key = newKey();
     const body = endpoint.body(1);
     // The app gives up on a request that hangs; so does this one.
-    const faulted = await fetch(`${url}${endpoint.path}`, {
+    const faulted = await fetch(`${sandbox.url}${endpoint.path}`, {
       method: endpoint.method,
       headers: headersOf(s, endpoint.auth, key),
       body: JSON.stringify(body),
@@ -365,13 +350,13 @@ describe('a log-out', () => {
     const s = await logIn();
     const other = await logIn();
     const eid = await (
-      await fetch(`${url}/_api/authentication/eid/login`, {
+      await fetch(`${sandbox.url}/_api/authentication/eid/login`, {
         method: 'POST',
         headers: { authorization: `Bearer ${s.token}`, 'content-type': 'application/json' },
         body: JSON.stringify({ is_new_customer: false }),
       })
     ).json();
-    const ended = await fetch(`${url}/se/vqxapi/authentication/v1/sessions/current`, {
+    const ended = await fetch(`${sandbox.url}/se/vqxapi/authentication/v1/sessions/current`, {
       method: 'DELETE',
       headers: { cookie: s.cookie },
     });
@@ -383,7 +368,7 @@ describe('a log-out', () => {
       send(s, withdrawal, withdrawal.body(1), newKey()),
       send(s, fundOrder, fundOrder.body(1), newKey()),
       send({ ...s, key: eid.session_key }, fundOrder, fundOrder.body(2), newKey()),
-      fetch(`${url}/se/vqxapi/authorization/v1/tokens`, {
+      fetch(`${sandbox.url}/se/vqxapi/authorization/v1/tokens`, {
         method: 'POST',
         headers: { cookie: s.cookie },
       }),
@@ -411,7 +396,7 @@ describe('a sent message', () => {
       body: content,
     });
     expect(stored.status).toBe(200);
-    const sent = await fetch(`${url}/_api/accounts/1001/messages`, {
+    const sent = await fetch(`${sandbox.url}/_api/accounts/1001/messages`, {
       method: 'POST',
       headers: headersOf(s, 'legacy', newKey()),
       body: JSON.stringify({
@@ -464,7 +449,7 @@ describe('a change built on a version another change replaced', () => {
   ] as const)('a %s', async (_name, auth, path, body, code) => {
     const s = await logIn();
     const change = (amount: number) =>
-      fetch(`${url}${path}`, {
+      fetch(`${sandbox.url}${path}`, {
         method: 'PUT',
         headers: headersOf(s, auth),
         body: JSON.stringify(body(amount)),
@@ -483,7 +468,7 @@ describe('a watchlist renamed from an old version', () => {
     const s = await logIn();
     const auth = { authorization: `Bearer ${s.token}`, 'content-type': 'application/json' };
     const [list] = (await read(s, 'bearer', '/personalization/v1/watchlists')).watchlists;
-    const path = `${url}/personalization/v1/watchlists/${list.id}`;
+    const path = `${sandbox.url}/personalization/v1/watchlists/${list.id}`;
     const seen = (await read(s, 'bearer', `/personalization/v1/watchlists/${list.id}`)).version;
     const rename = (name: string, version: number) =>
       fetch(path, { method: 'PUT', headers: auth, body: JSON.stringify({ name, version }) });
