@@ -107,14 +107,18 @@ describe('the accounts of customer 1', () => {
       dividendModule.selectors.selectDividendInstrumentsForYear(state, [1001], 2025, 'RECEIVED')
         ?.data?.instruments,
     ).toHaveLength(1);
-    // The trade without an instrument is not kept.
     expect(Object.keys(accountSelectors.getTrades(state))).toEqual([
       '70011',
+      '70012',
       '70020',
       '70021',
       '70022',
     ]);
     expect(positionsModule.selectors.getTotalPositionQuantity(state, 1001, 5247)).toBe(40);
+
+    // A trade without an instrument is not kept.
+    dispatch({ type: LOAD_TRADES.success, data: [{ trade_id: 1, order_id: 2 }] });
+    expect(accountSelectors.getTrades(store.getState())).toEqual({});
   });
 });
 
