@@ -39,6 +39,8 @@ const dictionaryFacts = (() => {
         ['back', 'close', 'cancel', 'go back'].includes(english[key].toLowerCase()),
     );
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
+    // The sign-up's floating cross leaves the sign-up after asking.
+    leaving.push('SIGN_UP_ABORT_BUTTON');
     // A result screen leaves by its one button ("OK", "Done").
     leaving.push(
       ...Object.keys(english).filter(
