@@ -127,3 +127,7 @@ jest.mock('expo-asset', () => ({
     fromModule: (asset) => ({ uri: typeof asset === 'object' ? asset.uri : String(asset) }),
   },
 }));
+
+// The windowed lists measure their viewport and rows, which the test environment cannot lay out;
+// the library's own setup gives them a phone-sized viewport so they draw its first screenful.
+require('@shopify/flash-list/jestSetup');

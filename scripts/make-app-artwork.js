@@ -175,7 +175,6 @@ const fonts = () => {
   return Buffer.from(
     [
       '// Written by scripts/make-app-artwork.js from the Lato fonts (SIL Open Font License 1.1).',
-      '/* eslint-disable */',
       `export const LATO_REGULAR_TTF = '${regular.toString('base64')}';`,
       `export const LATO_BOLD_TTF = '${bold.toString('base64')}';`,
       `export const LATO_ITALIC_WOFF2 =\n  "${italic2.toString('base64')}${between}${italic.toString('base64')}";`,

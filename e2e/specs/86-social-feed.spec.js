@@ -48,19 +48,28 @@ test('logged out: skeleton, preview and the log-in banner; logged in: chips, a s
   await expect(feed.getByTestId('FeedEvent-news-1')).toBeVisible();
   await expect(feed.getByTestId('FeedEvent-for_you-1')).toHaveCount(0);
 
-  // Scrolling to the end loads the second page once; no post shows twice.
+  // Scrolling to the end loads the second page once; no post shows twice. The list is windowed,
+  // so the posts are those seen on the way down, half a screen at a time, not those in the page.
   const offsets = () =>
     posts.requests
       .map(({ call }) => call)
       .filter((call) => call === 'GET /inspiration/v1/feed-posts');
   const before = offsets().length;
-  for (let i = 0; i < 3; i += 1) {
-    await page.getByTestId('FeedList').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-    await page.mouse.wheel(0, 4000);
-  }
-  await expect.poll(async () => (await postIds(page)).length).toBe(30);
-  const ids = await postIds(page);
-  expect(new Set(ids).size).toBe(ids.length);
+  const seen = new Set();
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId('FeedList')
+          .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+        const ids = await postIds(page);
+        expect(new Set(ids).size).toBe(ids.length);
+        ids.forEach((id) => seen.add(id));
+        return seen.size;
+      },
+      { intervals: [200] },
+    )
+    .toBe(30);
   expect(offsets().length - before).toBe(1);
   await saveScreenshot('feed-logged-in-news');
 });

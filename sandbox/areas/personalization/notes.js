@@ -5,6 +5,7 @@ const { refuse } = require('../../core/errors');
 const data = require('../instruments/fixtures/instrumentData.json');
 const feeds = require('../feeds/fixtures/feeds.json');
 const schemas = require('./schemas');
+const facts = require('../../core/instruments');
 
 const NOTE_ID = /^[A-Za-z0-9-]{1,64}$/;
 
@@ -21,7 +22,7 @@ const detailed = (note) => {
   return {
     ...note,
     currentPrice: priceOf(note.instrumentId),
-    instrumentName: instrument?.name ?? '',
+    instrumentName: facts.instrumentOf(note.instrumentId)?.name ?? '',
     instrumentLogoUrl: `/images/logos/${note.instrumentId}.png`,
     isFund: instrument?.instrument_group_type === 'FND',
   };
@@ -66,7 +67,6 @@ module.exports = async (app) => {
     bearer({ schema: { body: schemas.noteBody }, config: { answer: schemas.note } }),
     async (request) => {
       const { title, text, instrumentId } = request.body;
-      const instrument = instrumentOf(instrumentId);
       sandbox.state.noteCount = (sandbox.state.noteCount ?? 0) + 1;
       const note = {
         id: `note-${sandbox.state.noteCount}`,
@@ -75,7 +75,7 @@ module.exports = async (app) => {
         instrumentId,
         created: new Date().toISOString(),
         stockPrice: priceOf(instrumentId) ?? 0,
-        currency: instrument?.tradables?.[0]?.price_unit ?? instrument?.currency ?? 'SEK',
+        currency: facts.instrumentOf(instrumentId)?.currency ?? 'SEK',
       };
       notesOf(request.customer).push(note);
       return note;

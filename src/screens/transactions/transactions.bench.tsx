@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import type { Transaction } from './api/transactionsApi';
 import { toListEntries } from './list/entries';
-import { TransactionEntry } from './list/Transactions';
+import { TransactionEntriesList } from './list/Transactions';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 const ROWS = 500;
@@ -35,17 +35,13 @@ const List = ({
   onRender: (id: string, phase: string, duration: number) => void;
 }) => (
   <Profiler id="list" onRender={onRender}>
-    {entries.map((item, index) => (
-      <TransactionEntry
-        key={index}
-        item={item}
-        index={index}
-        selectionMode={false}
-        selected={noSelection}
-        onPress={noop}
-        colorOf={colorOf}
-      />
-    ))}
+    <TransactionEntriesList
+      entries={entries}
+      selectionMode={false}
+      selected={noSelection}
+      onPress={noop}
+      colorOf={colorOf}
+    />
   </Profiler>
 );
 
@@ -56,8 +52,10 @@ it(`first render of a ${ROWS}-row transactions list`, () => {
     let mounted = 0;
     const view = render(
       <List
-        onRender={(_, phase, duration) => {
-          if (phase === 'mount') mounted += duration;
+        onRender={(_, _phase, duration) => {
+          // The windowed list lays out first and draws its rows in the commits that follow,
+          // all before the render returns.
+          mounted += duration;
         }}
       />,
       { wrapper: providersWrapper({ store, withNavigation: false }) },
@@ -67,6 +65,6 @@ it(`first render of a ${ROWS}-row transactions list`, () => {
   }
   const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   report(
-    `first render, ${ROWS} rows in ${entries.length / 2} dated cards: ${median(firsts).toFixed(1)} ms committed (median of 5)`,
+    `first render, ${ROWS} rows in ${entries.length / 2} dated cards as the tab draws them (windowed): ${median(firsts).toFixed(1)} ms committed (median of 5)`,
   );
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
@@ -24,6 +25,64 @@ const SKELETON_BLOCKS = 4;
 
 const keyOf = (post: FeedPost) => post.id;
 
+type FeedListProps = {
+  posts: FeedPost[] | undefined;
+  viewerId?: string;
+  feedSessionId?: string;
+  onPressLike: (post: FeedPost) => void;
+  onOpenThread: (post: FeedPost) => void;
+  listRef?: React.Ref<FlashListRef<FeedPost>>;
+  header?: React.ReactElement;
+  empty?: React.ReactElement;
+  footer?: React.ReactElement | null;
+  onEndReached?: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+};
+
+// The posts, windowed: only those near the screen are drawn, however long the feed has grown.
+export const FeedList = ({
+  posts,
+  viewerId,
+  feedSessionId,
+  onPressLike,
+  onOpenThread,
+  listRef,
+  header,
+  empty,
+  footer,
+  onEndReached,
+  refreshControl,
+}: FeedListProps) => {
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => (
+      <FeedEvent
+        post={item}
+        viewerId={viewerId}
+        feedSessionId={feedSessionId}
+        onPressLike={onPressLike}
+        onOpenThread={onOpenThread}
+      />
+    ),
+    [onPressLike, onOpenThread, feedSessionId, viewerId],
+  );
+  return (
+    <FlashList
+      ref={listRef}
+      testID="FeedList"
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.grow}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={refreshControl}
+    />
+  );
+};
+
 export const FeedScreen = () => {
   const { layout } = useAppTheme();
   const loggedIn = useAppSelector(isUserLoggedIn);
@@ -35,7 +94,7 @@ export const FeedScreen = () => {
     loggedIn,
   );
   const { authorizeInteraction, showOnboarding, setShowOnboarding } = useAuthorizeFeedInteraction();
-  const list = useRef<FlatList<FeedPost>>(null);
+  const list = useRef<FlashListRef<FeedPost>>(null);
 
   const onPressFilter = useCallback(
     async (filter: FeedSessionFilter) => {
@@ -63,29 +122,17 @@ export const FeedScreen = () => {
   const closeOnboarding = useCallback(() => setShowOnboarding(false), [setShowOnboarding]);
 
   const failed = isCreateFeedSessionError || (isError && posts === undefined);
-  const renderItem = useCallback(
-    ({ item }: { item: FeedPost }) => (
-      <FeedEvent
-        post={item}
+  return (
+    <Screen testID="FeedScreen">
+      <FeedList
+        listRef={list}
+        posts={failed ? [] : posts}
         viewerId={viewerId}
         feedSessionId={sessionId}
         onPressLike={onPressLike}
         onOpenThread={onOpenThread}
-      />
-    ),
-    [onPressLike, onOpenThread, sessionId, viewerId],
-  );
-
-  return (
-    <Screen testID="FeedScreen">
-      <FlatList
-        ref={list}
-        testID="FeedList"
-        data={failed ? [] : posts}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<Header filters={filters} onPressFilter={onPressFilter} />}
-        ListEmptyComponent={
+        header={<Header filters={filters} onPressFilter={onPressFilter} />}
+        empty={
           failed ? (
             <PageLoadErrorView onReload={refetchFeedSession} />
           ) : isLoading || posts === undefined ? (
@@ -97,15 +144,15 @@ export const FeedScreen = () => {
             <EmptyState />
           )
         }
-        contentContainerStyle={{ flexGrow: 1 }}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={loggedIn ? restart : refetchFeedSession} />
         }
-        ListFooterComponent={isFetching && posts?.length ? <ActivityIndicator /> : null}
+        footer={isFetching && posts?.length ? <ActivityIndicator /> : null}
       />
       <BottomSheetOnboarding visible={showOnboarding} onRequestClose={closeOnboarding} />
     </Screen>
   );
 };
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

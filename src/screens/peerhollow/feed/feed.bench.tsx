@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { FlatList } from 'react-native';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import { mergeFeedPosts, type FeedPost } from '../api/feedApi';
-import { FeedEvent } from './FeedEvent';
+import { FeedList } from './FeedScreen';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -49,19 +48,14 @@ it('first render of 500 feed posts', () => {
           committed += actual;
         }}
       >
-        <FlatList
-          data={list}
-          keyExtractor={(post) => post.id}
-          renderItem={({ item }) => (
-            <FeedEvent post={item} onPressLike={() => undefined} onOpenThread={() => undefined} />
-          )}
-          initialNumToRender={500}
-        />
+        <FeedList posts={list} onPressLike={() => undefined} onOpenThread={() => undefined} />
       </Profiler>,
       { wrapper: providersWrapper({ store: createTestStore() }) },
     );
     runs.push(committed);
     view.unmount();
   }
-  report(`first render, 500 feed posts: ${median(runs).toFixed(1)} ms (median of 5)`);
+  report(
+    `first render, 500 feed posts as the feed draws them (windowed): ${median(runs).toFixed(1)} ms (median of 5)`,
+  );
 });

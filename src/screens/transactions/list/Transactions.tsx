@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -108,6 +109,58 @@ TransactionEntry.displayName = 'TransactionEntry';
 const keyOfEntry = (entry: TransactionListEntry, index: number) =>
   'date' in entry ? `date-${entry.date}` : `card-${index}`;
 
+// Headers and cards recycle apart, so a recycled card never has to become a header.
+const typeOfEntry = (entry: TransactionListEntry) => ('date' in entry ? 'header' : 'card');
+
+type EntriesListProps = Omit<EntryProps, 'item' | 'index'> & {
+  entries: TransactionListEntry[];
+  onEndReached?: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+};
+
+// The dated cards, windowed: only the rows near the screen are drawn, whatever the length.
+export const TransactionEntriesList = memo(
+  ({
+    entries,
+    selectionMode,
+    selected,
+    onPress,
+    colorOf,
+    onEndReached,
+    refreshControl,
+  }: EntriesListProps) => {
+    const renderItem = useCallback(
+      ({ item, index }: { item: TransactionListEntry; index: number }) => (
+        <TransactionEntry
+          item={item}
+          index={index}
+          selectionMode={selectionMode}
+          selected={selected}
+          onPress={onPress}
+          colorOf={colorOf}
+        />
+      ),
+      [selectionMode, selected, onPress, colorOf],
+    );
+    return (
+      <FlashList
+        testID="TransactionsList"
+        data={entries}
+        keyExtractor={keyOfEntry}
+        getItemType={typeOfEntry}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<NoTransactionsView />}
+        ListFooterComponent={<Spacer.Y8 />}
+        contentContainerStyle={entries.length === 0 ? styles.grow : undefined}
+        refreshControl={refreshControl}
+      />
+    );
+  },
+);
+TransactionEntriesList.displayName = 'TransactionEntriesList';
+
 export type TransactionsProps = { isTabFocused?: boolean; listOnly?: boolean; tag?: string };
 
 // The booked transactions of the chosen accounts, newest first, loaded page by page.
@@ -198,20 +251,6 @@ export const Transactions = memo(({ isTabFocused, listOnly, tag }: TransactionsP
     );
   }, [selection, dispatch, downloadPdf]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: TransactionListEntry; index: number }) => (
-      <TransactionEntry
-        item={item}
-        index={index}
-        selectionMode={selectionMode}
-        selected={selected}
-        onPress={onPress}
-        colorOf={colorOf}
-      />
-    ),
-    [selectionMode, selected, onPress, colorOf],
-  );
-
   const body = (() => {
     if (isLoading || (!data && !isError && base)) {
       return (
@@ -223,17 +262,13 @@ export const Transactions = memo(({ isTabFocused, listOnly, tag }: TransactionsP
       );
     }
     return (
-      <FlatList
-        testID="TransactionsList"
-        data={entries}
-        keyExtractor={keyOfEntry}
-        renderItem={renderItem}
+      <TransactionEntriesList
+        entries={entries}
+        selectionMode={selectionMode}
+        selected={selected}
+        onPress={onPress}
+        colorOf={colorOf}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={20}
-        ListEmptyComponent={<NoTransactionsView />}
-        ListFooterComponent={<Spacer.Y8 />}
-        contentContainerStyle={entries.length === 0 ? styles.grow : undefined}
         refreshControl={
           listOnly ? undefined : (
             <RefreshControl refreshing={false} onRefresh={() => base && refetch()} />

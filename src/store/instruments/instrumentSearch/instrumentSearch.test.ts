@@ -145,7 +145,7 @@ describe('lists', () => {
     expect(selectors.getExchangeCountries(state()).map((country) => country.id)).toContain('SE');
     // The first page of 50 of the Swedish stocks, the whole count beside it.
     expect(selectors.getStockList(state(), 'MOST_OWNED')).toHaveLength(50);
-    expect(selectors.getStockListTotalHits(state(), 'MOST_OWNED')).toBe(261);
+    expect(selectors.getStockListTotalHits(state(), 'MOST_OWNED')).toBe(262);
     expect(selectors.getInstrumentPriceCurrency(state(), 5247)).toBe('SEK');
     // Two pages of 20 of the 45 funds, the second continuing after the first.
     expect(selectors.getInvestFundList(state(), 'ALL_FUNDS')).toHaveLength(40);

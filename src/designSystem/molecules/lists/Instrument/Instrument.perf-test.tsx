@@ -2,8 +2,18 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import { StockScreenerDisplayType } from '../../../../constants';
+import { renderCounts, resetRenderCounts } from '../../../../test/countRenders';
 import { measureInApp } from '../../../../test/measureRenders';
 import { Instrument, type DisplayType } from '.';
+
+jest.mock('./DetailedExchangeTraded', () => {
+  const actual = jest.requireActual('./DetailedExchangeTraded');
+  const { countRenders } = jest.requireActual('../../../../test/countRenders');
+  return {
+    ...actual,
+    DetailedExchangeTraded: countRenders('DetailedExchangeTraded', actual.DetailedExchangeTraded),
+  };
+});
 
 const ROWS = Array.from({ length: 200 }, (_, index) => ({
   id: index,
@@ -44,6 +54,46 @@ test('Instrument rows: a list of 200, then the display type switched', async () 
     runs: 5,
     scenario: async (screen) => {
       fireEvent.press(screen.getByText('Show returns'));
+    },
+  });
+});
+
+const TICKED = 117;
+
+// A live list: one instrument's price ticks, and only its row may draw again.
+const Ticking = () => {
+  const [rows, setRows] = useState(ROWS);
+  const tick = () =>
+    setRows((current) =>
+      current.map((row) =>
+        row.id === TICKED ? { ...row, latestPrice: row.latestPrice + 1 } : row,
+      ),
+    );
+  return (
+    <ScrollView>
+      <Pressable onPress={tick}>
+        <Text>Tick</Text>
+      </Pressable>
+      {rows.map(({ id, ...row }) => (
+        <Instrument.DetailedExchangeTraded
+          key={id}
+          {...row}
+          displayType={StockScreenerDisplayType.PRICE}
+        />
+      ))}
+    </ScrollView>
+  );
+};
+
+test('Instrument rows: a price tick in a list of 200', async () => {
+  await measureInApp(<Ticking />, {
+    runs: 5,
+    scenario: async (screen) => {
+      expect(renderCounts.DetailedExchangeTraded).toBeGreaterThanOrEqual(ROWS.length);
+      resetRenderCounts();
+      fireEvent.press(screen.getByText('Tick'));
+      expect(renderCounts.DetailedExchangeTraded).toBe(1);
+      resetRenderCounts();
     },
   });
 });

@@ -1,0 +1,72 @@
+// Windowed lists at any length: each list drawn as the app draws it, under the app's jest setup,
+// at 1x, 10x, 100x and 1000x its fixture, with its render time and the heap it holds. The figure
+// is the 1000x cost against the same list at 10x in the same run; it must stay under 1.5x.
+// Fails when a list or a size did not measure.
+const { spawnSync } = require('node:child_process');
+const path = require('node:path');
+const { notMeasured, reportFigure } = require('./lib/figures');
+
+const root = path.join(__dirname, '..');
+const LIMIT = 1.5;
+const SCALES = [1, 10, 100, 1000];
+const LISTS = ['transactions', 'feed'];
+
+const run = spawnSync(
+  process.execPath,
+  [
+    path.join(root, 'node_modules', '.bin', 'jest'),
+    '--config',
+    'jest.bench.config.js',
+    '--runInBand',
+    '--silent=false',
+    'src/test/listScale.bench.tsx',
+  ],
+  { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+);
+process.stderr.write(run.stderr ?? '');
+const rows = (run.stdout ?? '')
+  .split('\n')
+  .filter((line) => line.startsWith('SCALE '))
+  .map((line) => JSON.parse(line.slice('SCALE '.length)));
+if (run.status !== 0) notMeasured('bench:lists')(new Error(`jest exited ${run.status}`));
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+for (const list of LISTS) {
+  try {
+    const at = Object.fromEntries(
+      SCALES.map((scale) => {
+        const row = rows.filter((entry) => entry.list === list)[SCALES.indexOf(scale)];
+        if (!row) throw new Error(`no figure at ${scale}x`);
+        return [scale, row];
+      }),
+    );
+    console.log(`${list}:`);
+    console.log('  scale   rows      render     heap held');
+    for (const scale of SCALES) {
+      const { rows: count, ms: time, bytes } = at[scale];
+      console.log(
+        `  ${`${scale}x`.padEnd(7)} ${String(count).padEnd(9)} ${ms(time).padEnd(10)} ${kib(bytes)}`,
+      );
+    }
+    reportFigure({
+      name: `${list}: render at 1000x (${at[1000].rows} rows)`,
+      figure: at[1000].ms,
+      floor: at[10].ms,
+      floorName: `the same list at 10x (${at[10].rows} rows)`,
+      unit: ms,
+      limit: LIMIT,
+    });
+    reportFigure({
+      name: `${list}: heap held at 1000x (${at[1000].rows} rows)`,
+      // A list that holds less than a page's worth measures as that: noise must not divide.
+      figure: Math.max(at[1000].bytes, 1),
+      floor: Math.max(at[10].bytes, 1),
+      floorName: `the same list at 10x (${at[10].rows} rows)`,
+      unit: kib,
+      limit: LIMIT,
+    });
+  } catch (error) {
+    notMeasured(`bench:lists, ${list}`)(error);
+  }
+}
