@@ -1,6 +1,6 @@
 /* global document */
-// The layout check finds what it is for: each fault planted on the home screen fails it, with
-// the rule and the element named; the screen as the app draws it passes.
+// The layout check finds what it is for: each fault planted on the home screen (below its
+// content) fails it, with the rule and the element named; the screen as the app draws it passes.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { checkLayout } = require('../helpers/layout');
@@ -9,7 +9,7 @@ const { checkLayout } = require('../helpers/layout');
 const PLANTS = [
   {
     fault: 'two texts drawn over each other',
-    html: `<div style="position:fixed;top:300px;left:40px;z-index:9999;background:#fff;color:#000">
+    html: `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000">
         <div data-testid="planted-a" style="position:absolute;top:0;left:0">Total balance</div>
         <div data-testid="planted-b" style="position:absolute;top:4px;left:20px">25,431 SEK</div>
       </div>`,
@@ -17,22 +17,22 @@ const PLANTS = [
   },
   {
     fault: 'a raw translation key',
-    html: `<div data-testid="planted-key" style="position:fixed;top:300px;left:40px;z-index:9999;background:#fff;color:#000">ACCOUNT_DETAILS_TAB_HOLDINGS</div>`,
+    html: `<div data-testid="planted-key" style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000">ACCOUNT_DETAILS_TAB_HOLDINGS</div>`,
     finding: /rawText: \[data-testid="planted-key"\].* is a raw translation key/,
   },
   {
     fault: 'a raw value beside its label',
-    html: `<div data-testid="planted-value" style="position:fixed;top:300px;left:40px;z-index:9999;background:#fff;color:#000">Fixed commission false</div>`,
+    html: `<div data-testid="planted-value" style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000">Fixed commission false</div>`,
     finding: /rawText: \[data-testid="planted-value"\].* is a raw value/,
   },
   {
     fault: 'an ISO date',
-    html: `<div data-testid="planted-date" style="position:fixed;top:300px;left:40px;z-index:9999;background:#fff;color:#000">Target date 2030-06-01</div>`,
+    html: `<div data-testid="planted-date" style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000">Target date 2030-06-01</div>`,
     finding: /rawText: \[data-testid="planted-date"\].* is an unformatted ISO date/,
   },
   {
     fault: 'an input running off the screen',
-    html: `<div style="position:fixed;top:300px;left:40px;z-index:9999;background:#fff"><input data-testid="planted-input" aria-label="Amount" style="width:420px" value="100"></div>`,
+    html: `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff"><input data-testid="planted-input" aria-label="Amount" style="width:420px" value="100"></div>`,
     finding: /offScreen: input \[data-testid="planted-input"\].* leaves the screen/,
   },
 ];

@@ -169,6 +169,53 @@ describe('one truth per fact', () => {
     expect(problems).toEqual([]);
   });
 
+  // The app keeps only trades that name their instrument, and heads a fund trade's price with
+  // its currency: a trade without either shows its order with no traded value, or "NAV (-)".
+  it('names the instrument of every trade and the currency of every fund trade’s price', async () => {
+    const problems: string[] = [];
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const trades = ((await ask(session, '/_api/accounts/trades')) ?? []) as {
+        trade_id: number;
+        instrument?: unknown;
+      }[];
+      const fundTrades = ((await ask(session, '/fund-trading/v1/trades')) ?? []) as {
+        onPremOrderId: unknown;
+        price?: { currency?: string };
+      }[];
+      trades
+        .filter((trade) => !trade.instrument)
+        .forEach((trade) => problems.push(`${customer.customerId}: trade ${trade.trade_id}`));
+      fundTrades
+        .filter((trade) => !trade.price?.currency)
+        .forEach((trade) =>
+          problems.push(`${customer.customerId}: fund trade ${String(trade.onPremOrderId)}`),
+        );
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('gives a development for every period of the graph, the one its series rises by', async () => {
+    const session = await logIn((await customers())[0]);
+    const { rows } = (await ask(session, '/market-data/v3/price-time-series/returns/878733')) as {
+      rows: { period: string; development: number }[];
+    };
+    const periods = rows.map((row) => row.period);
+    expect(periods).toEqual(
+      expect.arrayContaining(['TODAY', 'ONE_WEEK', 'ONE_MONTH', 'THREE_MONTHS', 'YEAR_TODAY']),
+    );
+    expect(periods).toEqual(expect.arrayContaining(['ONE_YEAR', 'THREE_YEARS', 'FIVE_YEARS']));
+    for (const { period, development } of rows.filter((row) => row.period !== 'TODAY')) {
+      const series = (await ask(
+        session,
+        `/market-data/v3/price-time-series/period/${period}/identifier/878733`,
+      )) as { pricePoints: { last: number }[] };
+      const points = series.pricePoints;
+      const rise = (points[points.length - 1].last / points[0].last - 1) * 100;
+      expect([period, rise]).toEqual([period, expect.closeTo(development, 1)]);
+    }
+  });
+
   it('says what each demo customer is for', async () => {
     const listed = await customers();
     expect(listed.length).toBeGreaterThan(4);

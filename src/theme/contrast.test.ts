@@ -16,7 +16,8 @@ const onSurfaces = (foreground: string, ratio = TEXT, extra: string[] = []): Pai
   [...SURFACES, ...extra].map((background): Pairing => [foreground, background, ratio]);
 
 const PAIRINGS: Pairing[] = [
-  // Texts and icons on the screen, card, sheet and field surfaces.
+  // Texts and icons on the screen, card, sheet and field surfaces. A field's resting label is
+  // text the customer reads, so it is drawn weak, never disabled.
   ...onSurfaces('neutral.text.default', TEXT, ['neutral.background.strong']),
   ...onSurfaces('neutral.text.weak', TEXT, ['neutral.background.strong']),
   ...onSurfaces('neutral.icon.default', LARGE, ['neutral.background.strong']),

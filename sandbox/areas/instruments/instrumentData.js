@@ -96,16 +96,33 @@ const POINT_SPACING = {
 };
 const LATEST_POINT = Date.UTC(2026, 11, 23, 13, 30);
 
+// An instrument's development in per cent over each period but today, which its series for
+// that period rises by from its first point to its last, so that the figures and the graph agree.
+const PERIOD_DEVELOPMENT = {
+  ONE_WEEK: 0.9,
+  ONE_MONTH: 2.4,
+  THREE_MONTHS: 4.2,
+  YEAR_TODAY: 7.6,
+  ONE_YEAR: 8.1,
+  THREE_YEARS: 24.5,
+  FIVE_YEARS: 41.3,
+  TEN_YEARS: 96.2,
+};
+
+const lastOf = (id) => feedData.instruments[id]?.last ?? indicatorOf(id)?.last ?? 100;
+
 const pointsOf = (id, period = 'TODAY') => {
-  const feed = feedData.instruments[id];
-  const last = feed ? feed.last : (indicatorOf(id)?.last ?? 100);
+  const last = lastOf(id);
   // Rates read to 4 decimals; everything else to 2.
   const scale = indicatorOf(id) ? 10000 : 100;
   const spacing = POINT_SPACING[period] ?? POINT_SPACING.TODAY;
+  const development = PERIOD_DEVELOPMENT[period];
+  // Today: a tenth of a per cent a half hour; a longer period: its development, evenly.
+  const step = development === undefined ? 0.001 : (1 - 1 / (1 + development / 100)) / 11;
   return Array.from({ length: 12 }, (_, i) => ({
     timeStamp: LATEST_POINT - (11 - i) * spacing,
-    last: Math.round(last * (1 + (i - 11) * 0.001) * scale) / scale,
-    open: Math.round(last * (1 + (i - 11.5) * 0.001) * scale) / scale,
+    last: Math.round(last * (1 + (i - 11) * step) * scale) / scale,
+    open: Math.round(last * (1 + (i - 11.5) * step) * scale) / scale,
     volume: 1000 + ((i * 7919) % 13) * 250,
   }));
 };
@@ -552,7 +569,11 @@ module.exports = async (app) => {
           development: today.development,
           absoluteDevelopment: today.absoluteDevelopment,
         },
-        { period: 'ONE_YEAR', development: 8.1, absoluteDevelopment: 21.1 },
+        ...Object.entries(PERIOD_DEVELOPMENT).map(([period, development]) => {
+          const points = pointsOf(identifier, period);
+          const absolute = points[points.length - 1].last - points[0].last;
+          return { period, development, absoluteDevelopment: Math.round(absolute * 100) / 100 };
+        }),
       ],
     };
   });

@@ -221,6 +221,20 @@ module.exports = async (app) => {
     return { currency, pension, generation };
   };
 
+  // A fund of a plan as the plan answers with it: its name, yearly fee and logo are the fund's.
+  const planItem = ({ instrument_id: id, percent }) => {
+    const fund = FUNDS.find((entry) => entry.instrument_info.instrument_id === id);
+    return {
+      instrument_id: id,
+      percent,
+      ...(fund && {
+        name: fund.instrument_info.name,
+        fee: fund.fund_info.fund_yearly_fee,
+        logo_url: fund.instrument_info.instrument_icon_url,
+      }),
+    };
+  };
+
   app.post(
     '/_api/savings_plans',
     moneyWrite(legacy(schemas.plan, { body: schemas.createBody })),
@@ -247,14 +261,7 @@ module.exports = async (app) => {
         status: 'ACTIVE',
         version: 1,
         ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
-        items:
-          named ??
-          items.map(({ instrument_id: id, percent }) => ({
-            instrument_id: id,
-            percent,
-            name: FUNDS.find((entry) => entry.instrument_info.instrument_id === id).instrument_info
-              .name,
-          })),
+        items: named ?? items.map(planItem),
         ...(type === 'ETF' && { deal_day: 25, next_deal_date: dealDateAfter(0, 25) }),
         ...(dealDay !== undefined && {
           deal_day: dealDay,
@@ -319,7 +326,7 @@ module.exports = async (app) => {
       if (amount !== undefined)
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
       if (percent !== undefined) plan.percent = percent;
-      if (items) plan.items = items;
+      if (items) plan.items = plan.type === 'ETF' ? items : items.map(planItem);
       plan.version = (plan.version ?? 1) + 1;
       return plan;
     },

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { t } from '../../i18n';
 import { AppScreenHeader } from './AppScreenHeader';
 import { NavBar } from './NavBar';
 
@@ -13,9 +12,9 @@ export const backHeaderNavigationOptions = (): NativeStackNavigationOptions => (
 
 // A header with the way back and the screen's title, for screens that show no title of their own.
 export const titledBackHeaderNavigationOptions =
-  (titleKey: string) => (): NativeStackNavigationOptions => {
+  (title: () => string) => (): NativeStackNavigationOptions => {
     const TitledBackHeader = () => (
-      <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title={t(titleKey)} />
+      <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} title={title()} />
     );
     return { header: TitledBackHeader };
   };

@@ -255,8 +255,8 @@ export const peerhollowScreens: ScreenRecord<PeerhollowParamList> = {
   },
   NotificationCenter: {
     component: MyNotificationsScreen,
-    navigationOptions: titledBackHeaderNavigationOptions(
-      'PEERHOLLOW_NOTIFICATION_SCREEN_HEADER_TITLE',
+    navigationOptions: titledBackHeaderNavigationOptions(() =>
+      t('PEERHOLLOW_NOTIFICATION_SCREEN_HEADER_TITLE'),
     ),
     requiresLogin: true,
   },

@@ -6,7 +6,8 @@ import { addLogoQueryParams } from './addLogoQueryParams';
 import { DefaultLogo } from './DefaultLogo';
 
 export type InstrumentIconProps = {
-  // Name, long name, symbol or title; its first character is the placeholder letter.
+  // Name, long name, symbol or title; its first character, spaces before it aside, is the
+  // placeholder letter.
   name?: string;
   iconUrl?: string;
   backgroundColor?: string;
@@ -42,7 +43,7 @@ export const BaseIcon = ({
       diameter={diameter}
       backgroundColor={backgroundColor}
       color={color}
-      name={firstCharacters(name, 1)}
+      name={firstCharacters(name?.trim(), 1)}
     />
   );
   if (!iconUrl) return placeholder;

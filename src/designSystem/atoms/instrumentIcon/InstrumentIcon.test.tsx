@@ -34,6 +34,8 @@ describe('InstrumentIcon', () => {
     ['apple', 'a'],
     ['🇸🇪 Index', '🇸🇪'],
     ['e\u0301toile', 'e\u0301'],
+    // A name as a back end may send it, with a space in front.
+    [' SEB', 'S'],
   ])('without a logo %s shows the grey circle with %s', (name, expected) => {
     renderWithProviders(<InstrumentIcon.Icon32 name={name} accessibilityLabel={name} />, {
       withNavigation: false,

@@ -1,5 +1,6 @@
 import { PositionCategory } from '../../../constants/domain';
 import {
+  getAllocationShares,
   getPositionsDistribution,
   getTopTwoPositionCategories,
   isInstrumentPosition,
@@ -31,6 +32,24 @@ describe('position distribution', () => {
       { positionCategory: PositionCategory.Stocks, distribution: 50 },
       { positionCategory: PositionCategory.Funds, distribution: 30 },
     ]);
+  });
+
+  it('allocates what is held, adding up to 100 whatever the own capital and the debts', () => {
+    const entries = withCash(
+      [
+        entry('Stock', 300),
+        entry('Fund', 500, PositionCategory.Funds),
+        entry('Call', 0, PositionCategory.Other),
+      ],
+      -400,
+    );
+    // Own capital drawn down by a loan: the shares of the own capital would add up to 800 %.
+    const shares = getAllocationShares(getPositionsDistribution(entries, 100));
+    expect(shares).toEqual([
+      { positionCategory: PositionCategory.Funds, distribution: 62.5 },
+      { positionCategory: PositionCategory.Stocks, distribution: 37.5 },
+    ]);
+    expect(getAllocationShares(withCash([], -10))).toEqual([]);
   });
 
   it.each([

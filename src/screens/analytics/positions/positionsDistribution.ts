@@ -195,11 +195,29 @@ export const getTopTwoPositionCategories = (
   return [first ?? {}, second ?? {}];
 };
 
+// Percent per category of what the entries hold, largest first. The shares are of the
+// categories' own sum, not of the own capital (which a loan or credit draws down), so that they
+// add up to 100; a category holding nothing or less (a debt's cash) has no share.
+export const getAllocationShares = (
+  entries: readonly AnalyticsEntry[],
+): Required<CategoryShare>[] => {
+  const sums = new Map<PositionCategory, number>();
+  for (const entry of entries) {
+    const category = isInstrumentPosition(entry) ? entry.positionCategory : PositionCategory.Cash;
+    sums.set(category, (sums.get(category) ?? 0) + entry.value);
+  }
+  const held = [...sums.entries()].filter(([, value]) => value > 0);
+  const total = held.reduce((sum, [, value]) => sum + value, 0);
+  return held
+    .map(([positionCategory, value]) => ({ positionCategory, distribution: (value / total) * 100 }))
+    .sort((a, b) => b.distribution - a.distribution);
+};
+
 // The holdings split by category (percentages, largest first) with the entries behind it.
 export const useHoldingsAllocation = (accids: readonly number[]) => {
   const { positionsWithDistribution, totalValue } = usePositionsDistribution(accids);
   const categories = useMemo(
-    () => getCategoryShares(positionsWithDistribution),
+    () => getAllocationShares(positionsWithDistribution),
     [positionsWithDistribution],
   );
   return { categories, positionsWithDistribution, totalValue };

@@ -40,7 +40,7 @@ it('a sent message and a reply stand first in the outbox', async () => {
   const outbox = accountSelectors.getOutboxMessages(store.getState());
   expect(outbox.slice(0, 2).map((m) => m.subject)).toEqual([
     'Re: Ny information om din pension',
-    'COMMISSION_AND_FEES',
+    'Commission and fees',
   ]);
 });
 

@@ -60,6 +60,12 @@ describe('the order and trade details screen', () => {
     await waitFor(() => expect(editState()).toBe(state));
   });
 
+  it('shows the traded value of a partly traded order from its trades', async () => {
+    await show({ orderId: 90012 });
+    // 5 traded at 97.16.
+    expect(await screen.findByText(/^485[.,]80\sSEK$/)).toBeTruthy();
+  });
+
   it('has no edit button for a fund order, and a fund trade found only by an id of its own type', async () => {
     const { store } = await show({ orderId: 95001, isFund: true });
     expect(await screen.findByText(t('ORDER_TRADE_DETAILS_FUND_BUY_ORDER_TOTAL'))).toBeTruthy();

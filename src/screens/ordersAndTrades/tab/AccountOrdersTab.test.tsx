@@ -79,7 +79,9 @@ describe('the orders tab', () => {
     section(t('ORDER_TRANSACTIONS_TAB_SECTION_FILLED'));
     const filled = await screen.findByTestId('OrdersList-filled');
     expect(within(filled).getAllByText(t('ORDER_STATUS_STATE_FINISHED'))).toHaveLength(1);
-    expect(await within(filled).findByText('NAV (-)')).toBeTruthy();
+    // Each fund trade heads its price with the price's currency.
+    expect(await within(filled).findAllByText('NAV (SEK)')).not.toHaveLength(0);
+    expect(within(filled).queryByText('NAV (-)')).toBeNull();
 
     section(t('ORDER_TRANSACTIONS_TAB_SECTION_REJECTED'));
     const rejected = await screen.findByTestId('OrdersList-rejected');

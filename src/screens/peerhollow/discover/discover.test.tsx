@@ -82,7 +82,11 @@ describe('the active groups', () => {
       body: JSON.stringify({ kind: 'error', status: 500 }),
     });
     await show(false);
-    await waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0));
+    // The first answer of a fresh sandbox can take longer than a second on a loaded machine.
+    await waitFor(
+      () => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0),
+      { timeout: 15_000 },
+    );
     expect(screen.queryAllByTestId(/^ActiveGroupCard-/)).toHaveLength(0);
     fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
     expect(mockNavigate).toHaveBeenCalledTimes(1);

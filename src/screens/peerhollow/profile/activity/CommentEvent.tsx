@@ -68,14 +68,16 @@ export const PrependedContextText = memo(
     profileId,
     referenceId,
     referenceType,
+    ownerId,
   }: {
     profileId?: string;
     referenceId?: string;
     referenceType?: string;
+    ownerId?: string;
   }) => {
     const key = useMemo(
-      () => getProfileActivityComment({ referenceType, referenceId, profileId }),
-      [referenceType, referenceId, profileId],
+      () => getProfileActivityComment({ referenceType, referenceId, profileId, ownerId }),
+      [referenceType, referenceId, profileId, ownerId],
     );
     return <WeakText>{key ? t(key) : ''}</WeakText>;
   },
@@ -126,6 +128,7 @@ export const CommentEvent = memo(({ item, profileId, onPress }: CommentEventProp
           profileId={profileId}
           referenceId={context.referenceId}
           referenceType={context.referenceType}
+          ownerId={context.ownerId}
         />
         <ContextAuthor context={context} isOwnPost={isOwnPost} />
         <TranslateButton

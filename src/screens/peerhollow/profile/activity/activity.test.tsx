@@ -132,6 +132,22 @@ describe('where a comment was written', () => {
     expect(getProfileActivityComment({ referenceType, referenceId, profileId })).toBe(key),
   );
 
+  // Under the member's own post the name is left out, so the wording must not wait for one.
+  it.each([
+    ['p-lena', 'p-lena', 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_POST'],
+    ['p-dag', 'p-lena', 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_POST'],
+    ['p-lena', undefined, 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_POST'],
+  ])('a comment on a post of %s seen on %s', (ownerId, profileId, key) =>
+    expect(
+      getProfileActivityComment({
+        referenceType: 'POST',
+        referenceId: 'post-1',
+        profileId,
+        ownerId,
+      }),
+    ).toBe(key),
+  );
+
   it.each([
     [{}, false],
     [{ context: {} }, false],

@@ -9,6 +9,7 @@ export type ActivityCommentKey =
   | 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_PROFILE'
   | 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_INSTRUMENT'
   | 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_POST'
+  | 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_POST'
   | 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_TRADE';
 
 // The presence of a reference type makes a comment, whatever its value.
@@ -31,10 +32,13 @@ export const getProfileActivityComment = ({
   referenceType,
   referenceId,
   profileId,
+  ownerId,
 }: {
   referenceType?: string;
   referenceId?: string;
   profileId?: string;
+  // Whose post it was; under the member's own post no one is named after the wording.
+  ownerId?: string;
 }): ActivityCommentKey | undefined => {
   switch (referenceType) {
     case 'GROUP':
@@ -46,7 +50,9 @@ export const getProfileActivityComment = ({
     case 'INSTRUMENT':
       return 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_INSTRUMENT';
     case 'POST':
-      return 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_POST';
+      return profileId !== undefined && profileId === ownerId
+        ? 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_POST'
+        : 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_POST';
     case 'TRADE':
       return 'PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_TRADE';
     default:

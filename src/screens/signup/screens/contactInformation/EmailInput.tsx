@@ -38,7 +38,7 @@ export const EmailInput = ({ value, onBlur, onChange, errorMessage }: Props) => 
       label={{
         labelText: t('SIGN_UP_CONTACT_INFORMATION_EMAIL_INPUT_LABEL'),
         labelColor: colors.neutral.text_weak,
-        placeholderColor: colors.neutral.text_disabled,
+        placeholderColor: colors.neutral.text_weak,
       }}
       accessibilityLabel={t('SIGN_UP_CONTACT_INFORMATION_EMAIL_INPUT_LABEL')}
       value={value}
