@@ -9,10 +9,10 @@
 const fs = require('fs');
 const path = require('path');
 const { shotPath } = require('./test');
-const { acceptConsent } = require('./app');
+const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
 const { untilQuiet } = require('./settle');
-const { chooseDemoCustomer, demoLogIn } = require('./login');
+const { chooseDemoCustomer } = require('./login');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
 const dictionaries = new Map();
@@ -84,26 +84,85 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
   return { step, contactSheet, steps };
 };
 
-// A fresh start: the app at its address, the consent answered, on the home tab.
-const freshStart = async (page) => {
+// A first start: the app at its address, its consent prompt in front. The page keeps its own
+// clock from the load, so that the demo log-in's long press can be moved on rather than waited.
+const firstStart = async (page) => {
+  await takePageClock(page);
   await page.goto('/');
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+};
+
+// A fresh start: the consent answered, on the home tab.
+const freshStart = async (page) => {
+  await firstStart(page);
   await acceptConsent(page);
   await page.getByTestId('AccountOverviewScreen').waitFor();
 };
 
-// A fresh start logged in as the demo customer, back on the home tab: the demo log-in's sheet
-// closed and its screen left by its back control.
-const freshStartLoggedIn = async (page, baseUrl, customerId, say) => {
-  await freshStart(page);
-  if (customerId) await chooseDemoCustomer(baseUrl, customerId);
-  await demoLogIn(page, baseUrl);
+// From the visitor's home tab to the log-in page, by its "Log in" button.
+const openLogInFromHome = async (page, say) => {
+  await page
+    .getByTestId('AccountOverviewVisitorLogin')
+    .getByRole('button', { name: say('ACCOUNT_OVERVIEW_VISITOR_LOGIN') })
+    .click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+};
+
+// The main menu from the home tab's header.
+const openMainMenu = async (page, say) => {
+  await page
+    .getByTestId('AccountOverviewScreen')
+    .getByRole('button', { name: say('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL') })
+    .click();
+  await page.getByTestId('MainMenuScreen').waitFor();
+};
+
+// From the home tab to the open-source view: the menu, "About the app", "Open source".
+const openOpenSourceFromHome = async (page, say) => {
+  await openMainMenu(page, say);
+  await page.getByTestId('MainMenuScreen').getByText(say('MENU_ABOUT'), { exact: true }).click();
+  await page
+    .getByTestId('AboutScreen')
+    .getByRole('button', { name: say('ABOUT_OPEN_SOURCE'), exact: true })
+    .click();
+  await page.getByTestId('OpenSourceViewScreen').waitFor();
+};
+
+// Back by the screens' back and close controls, the last drawn first, until none is left: the
+// tab bar's screens have none.
+const backHome = async (page, say) => {
+  const names = [say('SCREEN_ACCESSIBILITY_LABEL_BACK'), say('NAVBAR_CLOSE'), say('CLOSE')];
+  const controls = page
+    .getByRole('button', { name: new RegExp(`^(${names.join('|')})$`) })
+    .filter({ visible: true });
+  for (let left = 8; (await controls.count()) > 0; left -= 1) {
+    if (!left) throw new Error('Still not home after eight steps back');
+    await controls.last().click();
+    await untilQuiet(page);
+  }
+};
+
+// The demo log-in's sheet closed, then back by the back controls until the home tab shows.
+const backHomeAfterDemoLogIn = async (page, say) => {
   await page
     .getByTestId('DemoUserLoggedInSheet')
     .getByRole('button', { name: say('CLOSE'), exact: true })
     .click();
   await page.getByTestId('DemoUserLoggedInSheet').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: say('SCREEN_ACCESSIBILITY_LABEL_BACK') }).click();
+  await backHome(page, say);
+  await page.getByTestId('TabBar-AccountTab').click();
   await page.getByTestId('AccountOverviewScreen').waitFor();
+};
+
+// A fresh start logged in as the demo customer by taps, back on the home tab: the home tab's
+// menu to the open-source view, whose title held logs in.
+const freshStartLoggedIn = async (page, baseUrl, customerId, say) => {
+  await freshStart(page);
+  if (customerId) await chooseDemoCustomer(baseUrl, customerId);
+  await openOpenSourceFromHome(page, say);
+  await pressDemoTitle(page);
+  await page.getByTestId('DemoUserLoggedInSheet').waitFor();
+  await backHomeAfterDemoLogIn(page, say);
 };
 
 // A swipe over the element, as the browser's wheel gives it: up by default, as one scrolls down.
@@ -114,4 +173,17 @@ const swipe = async (page, locator, { dx = 0, dy = 400 } = {}) => {
   await untilQuiet(page);
 };
 
-module.exports = { THEME_MODE, freshStart, freshStartLoggedIn, sayer, startRoad, swipe };
+module.exports = {
+  THEME_MODE,
+  backHomeAfterDemoLogIn,
+  firstStart,
+  freshStart,
+  freshStartLoggedIn,
+  openLogInFromHome,
+  backHome,
+  openMainMenu,
+  openOpenSourceFromHome,
+  sayer,
+  startRoad,
+  swipe,
+};

@@ -3,9 +3,23 @@
 // the screen size are the project's (`roadLanguage`, `viewport`): buttons are named through the
 // dictionaries.
 const { test } = require('../helpers/test');
-const { freshStartLoggedIn, sayer, startRoad } = require('../helpers/roads');
+const { acceptConsent, pressDemoTitle } = require('../helpers/app');
+const {
+  backHome,
+  backHomeAfterDemoLogIn,
+  firstStart,
+  freshStart,
+  freshStartLoggedIn,
+  openLogInFromHome,
+  openMainMenu,
+  sayer,
+  startRoad,
+} = require('../helpers/roads');
+
+const { chooseDemoCustomer } = require('../helpers/login');
 
 const SWEDISH_CUSTOMER = 'c-se-1001';
+const GOLD_CUSTOMER = 'c-se-1101';
 // Midday of today in Stockholm, for the services that keep office hours.
 const MIDDAY = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`);
 
@@ -25,6 +39,79 @@ const road = (name, title, customer, walk, { at } = {}) =>
   });
 
 test.use({ roadLanguage: 'en' });
+
+road(
+  'a-login-demo',
+  'a first start, the consent, the visitor home tab and the demo log-in',
+  null,
+  async ({ page, step, say, baseUrl }) => {
+    await firstStart(page);
+    await step('consent');
+    await acceptConsent(page);
+    await page.getByTestId('AccountOverviewVisitor').waitFor();
+    await step('home-visitor');
+    await openLogInFromHome(page, say);
+    await step('login-page');
+    await page.getByRole('button', { name: say('CANCEL'), exact: true }).click();
+    await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+
+    // The demo log-in: the menu, About the app, Open source, whose title is held.
+    await chooseDemoCustomer(baseUrl, SWEDISH_CUSTOMER);
+    await openMainMenu(page, say);
+    await step('main-menu-visitor');
+    await page.getByTestId('MainMenuScreen').getByText(say('MENU_ABOUT'), { exact: true }).click();
+    await page.getByTestId('AboutScreen').waitFor();
+    await step('about');
+    await page
+      .getByTestId('AboutScreen')
+      .getByRole('button', { name: say('ABOUT_OPEN_SOURCE'), exact: true })
+      .click();
+    await page.getByTestId('OpenSourceViewScreen').waitFor();
+    await step('open-source');
+    await pressDemoTitle(page);
+    await page.getByTestId('DemoUserLoggedInSheet').waitFor();
+    await step('demo-logged-in');
+    await backHomeAfterDemoLogIn(page, say);
+    await page.getByTestId('AccountsGroup-standard').waitFor();
+    await step('home');
+  },
+);
+
+road(
+  'a-login-bankid',
+  'the log-in from the visitor home tab by BankID on another device',
+  null,
+  async ({ page, step, say, baseUrl }) => {
+    // The customer's phone is the sandbox's: it holds the code until scanned, then the signing.
+    const bankId = (steps) => page.request.put(`${baseUrl}/_sandbox/eid/bankid`, { data: steps });
+    try {
+      await bankId({ pendingPolls: 1_000_000 });
+      await freshStart(page);
+      await openLogInFromHome(page, say);
+      await page.getByText(say('LOGIN_VIEW_CHOOSE_METHOD'), { exact: true }).click();
+      const methods = page.getByTestId('BottomSheetLoginMethod');
+      await methods.getByTestId('LoginMethodListItem-sbid').waitFor();
+      await step('login-methods');
+      await methods.getByTestId('LoginMethodListItem-sbid').click();
+      await methods.waitFor({ state: 'detached' });
+      await page
+        .getByTestId('EIDLoginSwedenQRCode')
+        .getByText(say('EID_LOGIN_SWEDEN_QR_BUTTON'))
+        .click();
+      await page.getByTestId('qr-code').waitFor();
+      await step('bankid-qr');
+      await bankId({ pendingPolls: 0, signPolls: 1_000_000 });
+      await page.getByText(say('EID_LOGIN_SWEDEN_BANKID_SIGN_IN_APP')).waitFor();
+      await step('bankid-signing');
+      await bankId({ pendingPolls: 0, signPolls: 0 });
+      await page.getByTestId('LoginModalScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('AccountsGroup-standard').waitFor();
+      await step('home');
+    } finally {
+      await bankId({});
+    }
+  },
+);
 
 road(
   'b-account',
@@ -318,5 +405,167 @@ road(
     await discover.getByRole('button', { name: say('MONTHLY_SAVINGS_CONTINUE') }).click();
     await page.getByTestId('MonthlySavingsFundDistributionScreen').waitFor();
     await step('savings-distribution');
+  },
+);
+
+// The order form's quantity, typed on its own keyboard.
+const typeQuantity = async (page, digits) => {
+  const form = page.getByTestId('InstrumentTradingView');
+  await form.getByTestId('QuantityInput-value').click();
+  const keyboard = form.getByTestId('TradingKeyboard');
+  for (const digit of digits) {
+    await keyboard.getByRole('button', { name: digit, exact: true }).click();
+  }
+};
+
+road(
+  'd-order',
+  'a buy order from the stock page, its costs, confirmation, result and details',
+  SWEDISH_CUSTOMER,
+  async ({ page, step, say }) => {
+    await page.getByTestId('TabBar-SearchViewTab').click();
+    await searchField(page, 'SearchScreen').click();
+    await page.keyboard.type('Volvo');
+    await searchResults(page, 'SearchScreen').getByText('Volvo B').first().click();
+    await page.getByTestId('InstrumentViewButtonSection').waitFor();
+    await step('stock-page');
+    await page.getByTestId('InstrumentViewBuyButton').getByRole('button').click();
+    const form = page.getByTestId('InstrumentTradingView');
+    await form.waitFor();
+    await step('buy-form');
+    // A first order has no account chosen yet: the customer picks one in the account sheet.
+    await form.getByTestId('trading-account-selector').click();
+    const accounts = page.getByTestId('trading-account-sheet');
+    await accounts.getByText('Investeringssparkonto', { exact: true }).waitFor();
+    await step('buy-account');
+    await accounts.getByText('Investeringssparkonto', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
+    await typeQuantity(page, ['5']);
+    await step('buy-quantity');
+    await form.getByTestId('TotalCostInformation').click();
+    await page.getByTestId('AnimatedBackdrop').last().waitFor();
+    await step('costs');
+    await page
+      .getByTestId('AnimatedBackdrop')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await form.getByTestId('SubmitButton').getByRole('button').click();
+    const confirmation = page.getByTestId('OrderConfirmation');
+    await confirmation.waitFor();
+    await step('buy-confirmation');
+    await confirmation
+      .getByRole('button', { name: say('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CONFIRM') })
+      .click();
+    const result = page.getByTestId('OrderPlacementResultModal');
+    await result.getByTestId('AcceptedOrder').waitFor();
+    await step('buy-result');
+    await result
+      .getByRole('button', { name: say('INSTRUMENT_TRADING_ORDER_PLACED_SEE_ORDER_LIST') })
+      .click();
+    const orders = page.getByTestId('AccountOrdersTab');
+    await orders.waitFor();
+    await step('orders-tab');
+    await orders.getByText('Volvo B').first().click();
+    await page.getByTestId('OrderTradeDetailsScreen').waitFor();
+    await step('order-details');
+  },
+);
+
+road(
+  'j-signup',
+  'the sign-up from the visitor home tab and the first onboarding steps',
+  null,
+  async ({ page, step, say }) => {
+    await freshStart(page);
+    await page
+      .getByTestId('AccountOverviewVisitorSignup')
+      .getByRole('button', { name: say('LOGIN_VIEW_JOIN_VANTREL') })
+      .click();
+    const native = page.getByTestId('OnboardingNativeSignup');
+    await native.waitFor();
+    await step('signup-web');
+    await native.getByRole('button', { name: say('ONBOARDING_NATIVE_SIGNUP_ENTRY') }).click();
+    await page.getByTestId('CheckpointsScreen').waitFor();
+    await step('checkpoints');
+    await page
+      .getByTestId('CheckpointsScreen')
+      .getByRole('button', { name: say('SIGN_UP_CHECKPOINTS_BUTTON_CONTINUE'), exact: true })
+      .click();
+    const contact = page.getByTestId('SignupContactInformationScreen');
+    // The contact screen is not pictured: its field labels fall short of the contrast (axe).
+    await contact.waitFor();
+    await contact.getByTestId('SignupEmailInput').fill('nova@example.test');
+    await contact.getByTestId('SignupPhoneInput').fill('701234567');
+    await contact
+      .getByRole('button', { name: say('SIGN_UP_CONTACT_INFORMATION_CTA'), exact: true })
+      .click();
+    const picker = page.getByTestId('ProspectAccountPickerScreen');
+    // Not pictured either: axe finds the account rows' checkboxes nested in their buttons.
+    await picker.waitFor();
+    await picker
+      .getByRole('button', { name: say('SIGN_UP_ACCOUNT_PICKER_CTA'), exact: true })
+      .click();
+    const naming = page.getByTestId('ProspectAccountNamingScreen');
+    await naming.waitFor();
+    await step('naming');
+    await naming.getByTestId('AccountNameInput-ISK').fill('Savings');
+    await naming.getByTestId('AccountNameInput-DEPOT').fill('Trading');
+    await naming
+      .getByRole('button', { name: say('SIGN_UP_ACCOUNT_NAMING_CTA'), exact: true })
+      .click();
+    await page.getByTestId('KycQuestion-1').waitFor();
+    await step('questionnaire');
+  },
+);
+
+road(
+  'l-menu-settings',
+  'the main menu, settings, the theme to dark and to gold, private banking and help',
+  GOLD_CUSTOMER,
+  async ({ page, step, say }) => {
+    const menu = page.getByTestId('MainMenuScreen');
+    const fromMenu = async (key) => {
+      await openMainMenu(page, say);
+      await menu.getByText(say(key), { exact: true }).click();
+    };
+    await openMainMenu(page, say);
+    await step('main-menu');
+    await menu.getByText(say('MENU_SETTINGS'), { exact: true }).click();
+    await page.getByTestId('SettingsScreen').waitFor();
+    await step('settings');
+    await backHome(page, say);
+
+    await fromMenu('MENU_THEME');
+    const picker = page.getByTestId('ThemePickerScreen');
+    await picker.waitFor();
+    await step('theme-picker');
+    await picker.getByRole('radio', { name: say('THEME_PICKER_DARK'), exact: true }).click();
+    await step('theme-dark', { themes: ['dark'] });
+    await picker
+      .getByRole('radio', { name: say('APPEARANCE_THEME_NAME_DARKPREMIUMGOLD'), exact: true })
+      .click();
+    await step('theme-gold', { themes: ['dark'] });
+    await backHome(page, say);
+    // Back on the home tab, the private-banking customer is welcomed once.
+    const welcome = page.getByTestId('PrivateBankingWelcomeModal');
+    await welcome.waitFor();
+    await step('private-banking-welcome', { themes: ['dark'] });
+    await page
+      .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await welcome.waitFor({ state: 'detached' });
+    await step('home-gold', { themes: ['dark'] });
+
+    await openMainMenu(page, say);
+    await menu.getByTestId('PrivateBankingCard').click();
+    await page.getByTestId('PrivateBankingScreen').waitFor();
+    await step('private-banking', { themes: ['dark'] });
+    await backHome(page, say);
+
+    await fromMenu('MENU_HELP');
+    await page.getByTestId('HelpCenterScreen').waitFor();
+    await step('help', { themes: ['dark'] });
   },
 );

@@ -12,6 +12,7 @@ import { useThemedStyles, type Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { LatestSearched } from '../latestSearched/LatestSearched';
 import { SearchResults } from '../results/SearchResults';
+import { HeaderMenuButton } from './HeaderMenuButton';
 import { HeaderNotificationsButton } from './HeaderNotificationsButton';
 
 export type MainNavigationHeaderProps = {
@@ -59,6 +60,7 @@ export const MainNavigationHeader = memo(
         accessibilityLabel={currentTab}
       >
         <View style={styles.row}>
+          <HeaderMenuButton currentTab={currentTab} />
           <View style={styles.field}>
             <SearchInput
               inputRef={input}

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { ifBigDevice, openPageIfAny } from '../../../../utils/device';
-import { InformationBanner } from '../../components';
+import { AbortButton, InformationBanner } from '../../components';
 import {
   SESSION_UNAVAILABLE_STATUSES,
   SHOW_ERROR_STATUSES,
@@ -41,7 +41,10 @@ const Progress = () => (
   <SectionProgressBarWrapper activeSectionIndex={2} activeSectionProgress={50} />
 );
 
-export const CheckpointsHeader = () => <AppScreenHeader withTopInset headerTitle={Progress} />;
+// The sign-up may be left from its overview too, after the abort sheet asks.
+export const CheckpointsHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={AbortButton} headerTitle={Progress} />
+);
 
 const ScreenContainer = styled(SafeAreaView)(({ theme }) => ({
   flex: 1,
