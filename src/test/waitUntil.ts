@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 // How long a test waits for a condition: on a busy machine a real server's answer or a first
-// render of the whole app can take seconds. Testing Library's own waits use it too.
-export const WAIT_TIMEOUT_MS = 5000;
+// render of the whole app can take seconds. Below Jest's test timeout, so a wait that never
+// comes true fails with its own expectation. Testing Library's own waits use it too.
+export const WAIT_TIMEOUT_MS = 15000;
 
 // Taken before any test installs fake timers: a real server answers in real time, while the
 // test's own timers stand still.
