@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 // How long a test waits for a condition: on a busy machine a real server's answer or a first
-// render of the whole app can take seconds. Below Jest's test timeout, so a wait that never
-// comes true fails with its own expectation. Testing Library's own waits use it too.
-export const WAIT_TIMEOUT_MS = 15000;
+// render of the whole app can take seconds. Testing Library's own waits use it too.
+export const WAIT_TIMEOUT_MS = 5000;
 
 // Taken before any test installs fake timers: a real server answers in real time, while the
 // test's own timers stand still.
@@ -11,10 +10,12 @@ const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now.bind(Date);
 
 // Waits, in real time, until the expectation passes and returns what it returned; on timeout
-// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
+// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile. It
+// allows three times Testing Library's wait, still below Jest's test timeout: a real server's
+// answer on a busy machine can take that long.
 export const waitUntil = async <T>(
   expectation: () => T,
-  { timeout = WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
+  { timeout = 3 * WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
 ): Promise<T> => {
   const deadline = realNow() + timeout;
   for (;;) {
