@@ -22,6 +22,7 @@ import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';
 import { customerCreationApi } from '../../src/screens/signup/api/customerCreationApi';
+import { accounts_orders, accounts_trades } from '../../src/screens/ordersAndTrades/api/ordersApi';
 import {
   isOnSigningService,
   signingOutcomeOf,
@@ -257,5 +258,55 @@ describe('the tax-certification signing service', () => {
     // The certificate is this start's own: a client that trusts another refuses the page.
     const { cert } = await makeCertificate();
     await expect(getSecure(link.href, cert)).rejects.toThrow();
+  });
+});
+
+describe('an order the app places', () => {
+  it('trades in fills that are booked as its trades, at its price', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const placed = await store.dispatch(
+      accounts_orders.endpoints.createOrder.initiate({
+        accid: 1001,
+        args: { instrument_id: 5247, side: 'BUY', volume: 5, price: 280, order_type: 'LIMIT' },
+        headers: { 'Idempotency-Key': 'areas-test-order' },
+      }),
+    );
+    const orderId = (placed as { data: { order_id: number } }).data.order_id;
+    const read = async () =>
+      (
+        await store.dispatch(
+          accounts_orders.endpoints.getOrder.initiate({ id: orderId }, { forceRefetch: true }),
+        )
+      ).data;
+    const tradesOf = async () =>
+      (
+        (
+          await store.dispatch(
+            accounts_trades.endpoints.getTrades.initiate(undefined, {
+              forceRefetch: true,
+            }),
+          )
+        ).data ?? []
+      ).filter((trade) => trade.order_id === orderId);
+    const states = [];
+    for (let reads = 0; reads < 3; reads += 1) {
+      const order = await read();
+      const trades = await tradesOf();
+      states.push([
+        order?.order_state,
+        order?.traded_volume,
+        trades.reduce((sum, trade) => sum + Number(trade.volume), 0),
+      ]);
+    }
+    // What the order traded is always what its trades add up to.
+    expect(states).toEqual([
+      ['ACTIVE', 0, 0],
+      ['ACTIVE', 2, 2],
+      ['DELETED', 5, 5],
+    ]);
+    expect((await tradesOf()).map((trade) => trade.price)).toEqual([
+      { value: 280, currency: 'SEK' },
+      { value: 280, currency: 'SEK' },
+    ]);
   });
 });
