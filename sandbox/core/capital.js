@@ -42,4 +42,4 @@ const withOwnCapital = (customer) => {
   return customer;
 };
 
-module.exports = { positionValue, withOwnCapital };
+module.exports = { withOwnCapital };
