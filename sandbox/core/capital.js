@@ -1,7 +1,7 @@
 // Each account's own capital from one truth: its positions (the older api's, by account), each
 // worth its quantity at the instrument's price where the instrument registry prices it, in the
 // account's currency, plus the account's cash; a loan or credit account's debt is its negative
-// cash. The fixture states no own capital or market value of its own.
+// cash, and an account's connected credit is that cash too. The fixture states none of these.
 const { exchangeRates } = require('../areas/instruments/fixtures/instrumentData.json');
 const { instrumentOf } = require('./instruments');
 
@@ -38,6 +38,12 @@ const withOwnCapital = (customer) => {
     const cash = info.account_sum?.value ?? 0;
     info.full_marketvalue = { value: round2(marketValue), currency };
     info.own_capital = { value: round2(cash + marketValue), currency };
+  }
+  // An account's connected credit is that credit account's own cash.
+  for (const account of older.accounts ?? []) {
+    const info = older.info.find((entry) => entry.accid === account.accid);
+    const credit = older.info.find((entry) => entry.accid === account.credit_accid);
+    if (info && credit?.account_sum) info.credit_account_sum = { ...credit.account_sum };
   }
   return customer;
 };

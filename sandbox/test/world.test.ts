@@ -268,6 +268,17 @@ describe('one truth per fact', () => {
           );
         }
       }
+      for (const account of accounts as { accid: number; credit_accid?: number }[]) {
+        if (account.credit_accid === undefined) continue;
+        const own = infos.find((info) => info.accid === account.accid) as
+          { credit_account_sum?: { value: number } } | undefined;
+        const credit = infos.find((info) => info.accid === account.credit_accid);
+        if (!near(money(own?.credit_account_sum), money(credit?.account_sum))) {
+          problems.push(
+            `${customer.customerId} ${account.accid}: credit ${money(own?.credit_account_sum)}, its credit account holds ${money(credit?.account_sum)}`,
+          );
+        }
+      }
       const total = (await ask(session, `/holdings/own-capital/v1/own-capital?accIds=${ids}`)) as {
         ownCapitalTotal: { ownCapital: { value: number } };
       };
