@@ -465,8 +465,17 @@ road(
     const orders = page.getByTestId('AccountOrdersTab');
     await orders.waitFor();
     await step('orders-tab');
-    await orders.getByText('Volvo B').first().click();
-    await page.getByTestId('OrderTradeDetailsScreen').waitFor();
+    // Traded in full while the result waited: the order is among the filled ones, newest first.
+    await orders
+      .getByRole('tab', { name: say('ORDER_TRANSACTIONS_TAB_SECTION_FILLED'), exact: true })
+      .click();
+    const filled = page.getByTestId('OrdersList-filled');
+    await filled.getByText('Volvo B').first().waitFor();
+    await step('orders-filled');
+    await filled.getByText('Volvo B').first().click();
+    const details = page.getByTestId('OrderTradeDetailsScreen');
+    await details.waitFor();
+    await details.getByText('Investeringssparkonto').waitFor();
     await step('order-details');
   },
 );

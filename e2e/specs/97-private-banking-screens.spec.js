@@ -129,6 +129,19 @@ test('a prospect: the tiers open on the lowest; tabs switch slides; the bar runs
   }
 });
 
+test('the GOLD demo customer: its own capital is in its tier, so its slide shows no notice', async ({
+  page,
+  baseUrl,
+}) => {
+  await sandboxControl(baseUrl, '/_sandbox/demo-customer', 'PUT', { customerId: 'c-se-1101' });
+  await logIn(page, baseUrl);
+  await openInApp(page, '/account/private-banking-tiers');
+  const gold = page.getByTestId('tierSlideGOLD');
+  // 12,000 Vantrel Group beside the Swedish demo accounts of its own: 2.27 million SEK.
+  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]273[\s,]546/);
+  await expect(gold.getByText(WRONG_TIER)).toHaveCount(0);
+});
+
 test('in the wrong tier the notice shows on every slide; while the own capital is slow, on none', async ({
   page,
   baseUrl,
