@@ -386,6 +386,17 @@ road(
     await page.getByTestId('topic-choice-save').getByRole('button').click();
     await page.getByTestId('WatchlistOverviewScreen').waitFor();
     await step('watchlists');
+    await page
+      .getByTestId('curated-list-preview-section')
+      .first()
+      .getByTestId('watchlist-card')
+      .first()
+      .click();
+    const curated = page.getByTestId('CuratedListScreen');
+    await curated.getByTestId('curated-list-instruments').waitFor();
+    await step('curated-list');
+    await curated.getByTestId('curated-watch-list-back-button').click();
+    await page.getByTestId('curated-lists-tab').waitFor();
 
     await page.getByTestId('TabBar-MarketOverviewTab').click();
     await page.getByTestId('MarketOverviewScreen').waitFor();
@@ -446,7 +457,7 @@ road(
 
 road(
   'g-savings',
-  'a savings plan made in the wizard',
+  'a savings plan made in the wizard, and its detail',
   SWEDISH_CUSTOMER,
   async ({ page, step, say }) => {
     const details = await openIsk(page);
@@ -477,6 +488,24 @@ road(
     await discover.getByRole('button', { name: say('MONTHLY_SAVINGS_CONTINUE') }).click();
     await page.getByTestId('MonthlySavingsFundDistributionScreen').waitFor();
     await step('savings-distribution');
+    await next('MonthlySavingsFundDistributionScreen');
+    await page.getByTestId('MonthlySavingsFundConnectAccountScreen').waitFor();
+    await step('savings-bank-account');
+    await page.getByTestId('SkipContinueButtonsSkip').click();
+    const summary = page.getByTestId('MonthlySavingsFundSummaryScreen');
+    await summary.getByTestId('SummaryFundRow-878733').waitFor();
+    await step('savings-summary');
+    await summary.getByRole('button', { name: say('MONTHLY_SAVINGS_SUMMARY_CONFIRM') }).click();
+    await summary.getByTestId('MonthlySavingsSuccess').waitFor();
+    await step('savings-created');
+    await summary.getByRole('button', { name: say('MONTHLY_SAVINGS_CONFIRM_TO_PLANS') }).click();
+    const options = page.getByTestId('MonthlySavingsOptionsScreen');
+    const plans = options.locator('[data-testid^="SavingsPlanRow-"]');
+    await plans.first().waitFor();
+    await step('savings-plans');
+    await plans.last().click();
+    await page.getByTestId('SavingsPlanScreen').getByTestId('SavingsPlanDetail').waitFor();
+    await step('savings-plan-detail');
   },
 );
 
