@@ -26,12 +26,13 @@ const MIDDAY = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`);
 
 // One road: a test that starts where the customer does, with its steps and its contact sheet.
 // `at` fixes the page's clock where the road needs an open service (Swish closes at night).
-const road = (name, title, customer, walk, { at } = {}) =>
+// `exceptions` are the road's deliberate exceptions to the layout check, each with its reason.
+const road = (name, title, customer, walk, { at, exceptions } = {}) =>
   test(`road ${name}: ${title}`, async ({ page, baseUrl, browser, roadLanguage }) => {
     // A road holds many steps, each checked in two themes: longer than one screen's test.
     test.setTimeout(360_000);
     const say = sayer(roadLanguage);
-    const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, name);
+    const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, name, { exceptions });
     try {
       if (at) await page.clock.setFixedTime(at);
       if (customer) await freshStartLoggedIn(page, baseUrl, customer, say);
@@ -282,26 +283,6 @@ road(
     await step('swish-payment');
     await page.getByRole('button', { name: say('DEPOSIT_OPEN_SWISH_OK') }).click();
 
-    // A Trustly deposit: the provider's payment page (the sandbox's stand-in) paid by a tap.
-    await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
-    await page.getByTestId('DepositMethod_TRUSTLY').click();
-    await page
-      .getByTestId('DepositTrustlyTargetAccountPickerScreen')
-      .getByTestId('AccountRow_1001')
-      .click();
-    const trustly = page.getByTestId('TrustlyDepositAmountScreen');
-    await trustly.getByTestId('MoneyTransferAmountInput').fill('1000');
-    await step('trustly-amount');
-    await trustly.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
-    const provider = page.frameLocator('[data-testid="TrustlyWebViewHost"]');
-    await provider.locator('#trustly-pay').waitFor();
-    await step('trustly-payment');
-    await provider.locator('#trustly-pay').click();
-    const trustlyDone = page.getByTestId('TrustlySuccess');
-    await trustlyDone.waitFor();
-    await step('trustly-done');
-    await trustlyDone.getByRole('button', { name: say('DEPOSIT_TRUSTLY_SUCCESS_OK') }).click();
-
     // A transfer between the customer's own accounts, from the same account's actions.
     await page.getByTestId('AccountActionsRow').waitFor();
     await actions
@@ -326,14 +307,12 @@ road(
       .click();
     await confirmation.getByTestId('InternalTransferSuccessView').waitFor();
     await step('transfer-done');
-    await page
-      .getByRole('button', { name: say('NAVBAR_CLOSE'), exact: true })
-      .filter({ visible: true })
-      .last()
+    await confirmation
+      .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_DONE'), exact: true })
       .click();
     await confirmation.waitFor({ state: 'detached' });
 
-    // A withdrawal to the customer's registered bank account, then the transfers on their way.
+    // A withdrawal to the customer's registered bank account.
     await actions
       .getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_WITHDRAWAL') })
       .click();
@@ -352,12 +331,45 @@ road(
     const created = page.getByTestId('WithdrawalsCreationStatusVQXScreen');
     await created.getByTestId('WithdrawalCreatedView').waitFor();
     await step('withdrawal-done');
-    await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_ONGOING_BUTTON') }).click();
+    await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_DONE_BUTTON') }).click();
+    await created.waitFor({ state: 'detached' });
+
+    // A Trustly deposit: the provider's payment page (the sandbox's stand-in) paid by a tap; its
+    // result leads to the transfers on their way.
+    await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
+    await page.getByTestId('DepositMethod_TRUSTLY').click();
+    await page
+      .getByTestId('DepositTrustlyTargetAccountPickerScreen')
+      .getByTestId('AccountRow_1001')
+      .click();
+    const trustly = page.getByTestId('TrustlyDepositAmountScreen');
+    await trustly.getByTestId('MoneyTransferAmountInput').fill('1000');
+    await step('trustly-amount');
+    await trustly.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
+    const provider = page.frameLocator('[data-testid="TrustlyWebViewHost"]');
+    await provider.locator('#trustly-pay').waitFor();
+    await step('trustly-payment');
+    await provider.locator('#trustly-pay').click();
+    const trustlyDone = page.getByTestId('TrustlySuccess');
+    await trustlyDone.waitFor();
+    await step('trustly-done');
+    await trustlyDone
+      .getByRole('button', { name: say('DEPOSIT_TRUSTLY_SUCCESS_VIEW_TRANSACTION') })
+      .click();
     const ongoing = page.getByTestId('MoneyTransfersTransferTransactionsScreen');
     await ongoing.locator('[data-testid^="OngoingTransferRow_withdrawal_"]').first().waitFor();
     await step('transfers-ongoing');
   },
-  { at: MIDDAY },
+  {
+    at: MIDDAY,
+    exceptions: [
+      {
+        rule: 'backControl',
+        testId: 'DepositTrustlyWebViewScreen',
+        reason: "the provider's page leaves by its own cancel and back to the app; no app header",
+      },
+    ],
+  },
 );
 
 road(
@@ -420,6 +432,33 @@ road(
     const thread = page.getByTestId('FeedThreadScreen');
     await thread.waitFor();
     await step('thread');
+    // The first thread opened asks the member to accept the community's guidelines.
+    await page
+      .getByRole('button', { name: say('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT'), exact: true })
+      .click();
+    await page
+      .getByText(say('PEERHOLLOW_COMMUNITY_GUIDELINES_TITLE'))
+      .waitFor({ state: 'detached' });
+    await thread.getByText('dividend_dag', { exact: true }).first().click();
+    const member = shown(page, 'PeerhollowProfileScreen');
+    await member.getByTestId('ProfileUsername').waitFor();
+    await step('member');
+    await backHome(page, say);
+
+    // A group, from the community chip of the search tab.
+    await page.getByTestId('TabBar-SearchViewTab').click();
+    await page.getByTestId('SearchScreen').waitFor();
+    await page.getByTestId('discover-tab-view').getByRole('tab').nth(1).click();
+    const community = page.getByTestId('PeerhollowDiscoverTab');
+    const group = community
+      .getByTestId('ActiveGroupsList')
+      .locator('[data-testid^="ActiveGroupCard-"]')
+      .first();
+    await group.waitFor();
+    await step('community');
+    await group.click();
+    await shown(page, 'PeerhollowGroupScreen').getByTestId('GroupInfo').waitFor();
+    await step('group');
   },
 );
 
