@@ -112,6 +112,8 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   const sandbox = createState();
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
+    // A path parameter may list up to 50 instrument ids; the default 100 characters hold about 12.
+    maxParamLength: 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
     clientErrorHandler: answerClientError,
     frameworkErrors: (error, request, reply) => {

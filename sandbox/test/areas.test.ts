@@ -16,6 +16,7 @@ import {
 } from '../../src/screens/login/state/loginPage';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
+import { instrumentValidationModule } from '../../src/store/instruments/suitability';
 import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
 import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
@@ -126,6 +127,19 @@ describe('instruments', () => {
       instrumentSlugApi.endpoints.getInstrumentSlug.initiate({ identifier: 'nothing' }),
     );
     expect(unknown.error).toMatchObject({ status: 404 });
+  });
+
+  it('answers twenty instruments in one path, as the savings wizard asks for them', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const ids = [...Array.from({ length: 19 }, (_, n) => 880004 + n), 5247];
+    await store.dispatch(instrumentValidationModule.actions.getSuitability(ids));
+    expect(Object.keys(store.getState().instruments.validation)).toEqual(['5247']);
+  });
+
+  it("serves the curated lists' pictures the search names", async () => {
+    const answer = await fetch(`${sandbox.url}/images/curated/suppliers.png?fm=png&w=64`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
   });
 });
 
