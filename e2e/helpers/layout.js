@@ -41,6 +41,8 @@ const dictionaryFacts = (() => {
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
     // The sign-up's floating cross leaves the sign-up after asking.
     leaving.push('SIGN_UP_ABORT_BUTTON');
+    // Approving a web log-in is left by declining it.
+    leaving.push('KIVO_WEB_LOGIN_SIGN_DECLINE');
     // A result screen leaves by its one button ("OK", "Done").
     leaving.push(
       ...Object.keys(english).filter(
@@ -396,16 +398,6 @@ const BUILT_IN_EXCEPTIONS = [
   { rule: 'backControl', testId: 'AppSwitcherCover', reason: 'hides the app while it is away' },
   {
     rule: 'backControl',
-    testId: 'OpenAccountSignDocumentsAndCompleteScreen',
-    reason: 'the opened account leaves by its own button, which the check does not name yet',
-  },
-  {
-    rule: 'backControl',
-    testId: 'AdditionalInformationScreen',
-    reason: 'the sign-up leaves by its floating cross, which this step does not show yet',
-  },
-  {
-    rule: 'backControl',
     testId: 'CheckpointsScreen',
     reason: 'the checkpoints leave by the log-in below; their header cross comes with the sign-up',
   },
@@ -414,33 +406,12 @@ const BUILT_IN_EXCEPTIONS = [
     testIdPrefix: 'FeatureFlag-',
     reason: 'a developer screen: each flag is shown by its whole key',
   },
-  {
-    rule: 'overlap',
-    testId: 'VersionDialog',
-    reason: 'the build dialog of a long press sets its labels and values tight; not mended yet',
-  },
   { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
 ];
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
 // fail on them. Each must be mended where it lives, then leave this list.
-const KNOWN_FAULTS = [
-  {
-    rule: 'overlap',
-    testIdPrefix: 'AccountPerformanceRow-',
-    reason: "the performance rows' two figures share one column at this width",
-  },
-  {
-    rule: 'offScreen',
-    testIdPrefix: 'ManagedAccount_',
-    reason: "a managed account's bank name and number are cut by the row in edit mode",
-  },
-  {
-    rule: 'backControl',
-    testId: 'KivoWebLoginSignScreen',
-    reason: 'approving a web log-in offers no way to decline it but leaving the app',
-  },
-];
+const KNOWN_FAULTS = [];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
 // only texts and values are checked.

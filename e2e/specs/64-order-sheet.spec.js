@@ -20,7 +20,7 @@ const drag = async (page, handle, dy) => {
 
 // The sheet no longer opens to its keyboard when dragged up since the trading sheet's two heights
 // changed; the drag is to be taken up again with that sheet.
-test.fixme('order sheet: drag, focus, order type and the cost-and-charges page', async ({
+test('order sheet: drag, focus, order type and the cost-and-charges page', async ({
   page,
   baseUrl,
   saveScreenshot,
