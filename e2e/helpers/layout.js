@@ -2,11 +2,11 @@
 // The layout check of the browser tests: what a customer sees on the screen is whole and readable.
 // In the visible viewport no two texts overlap; no text or input leaves its container or the
 // screen; no text is a raw translation key or a raw value ("undefined", "NaN", an unformatted ISO
-// date …); a pushed screen has a back or close control; and axe finds nothing serious or critical.
+// date …); a pushed screen has a back or close control; a bottom sheet's content lies within the
+// screen (or scrolls within the sheet); and axe finds nothing serious or critical.
 //
 // Each rule is one entry of RULES: an id and a function run in the page over what the page shows
-// (`scan` below), returning its findings. A new rule (say, that every sheet shows its primary and
-// cancel actions) is one more entry. A deliberate exception is declared where the test is, each
+// (`scan` below), returning its findings. A new rule is one more entry. A deliberate exception is declared where the test is, each
 // with its reason: `test.use({ layoutExceptions: [{ rule, testId | text, reason }] })`, or the
 // `exceptions` of one `checkLayout` call.
 const fs = require('fs');
@@ -381,11 +381,31 @@ const backControl = ({ backLabels, isExcepted }) => {
   ];
 };
 
+// A bottom sheet shows the whole of its content within the screen (a long content scrolls inside
+// the sheet), so its actions can be reached: from its top to the space that ends every sheet.
+const sheetFits = ({ vh, describe, isExcepted }) => {
+  const findings = [];
+  for (const end of document.querySelectorAll('[data-testid="AppBottomSheet-bottomSpace"]')) {
+    const content = end.parentElement;
+    const box = content?.getBoundingClientRect();
+    // A sheet on its way out, or wholly below the screen, is not shown.
+    if (!box || box.width <= 0 || box.height <= 0 || box.top >= vh - 1) continue;
+    const last = end.getBoundingClientRect();
+    if (box.top >= -1 && last.top <= vh + 1) continue;
+    if (isExcepted('sheetFits', content, '')) continue;
+    findings.push({
+      where: `the sheet ${describe(content)} runs off the screen (${Math.round(box.top)}…${Math.round(last.top)} of ${vh})`,
+    });
+  }
+  return findings;
+};
+
 const RULES = [
   { id: 'overlap', run: overlap },
   { id: 'offScreen', run: offScreen },
   { id: 'rawText', run: rawText },
   { id: 'backControl', run: backControl },
+  { id: 'sheetFits', run: sheetFits },
 ];
 
 // Screens that stand in the way on purpose and have no way back: the first start's consent

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetView,
@@ -14,6 +14,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
@@ -25,7 +26,7 @@ import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavi
 import { OrderTypeButton } from '../orderType/OrderTypeButton';
 import { movedTranslation, OPEN_CLOSE_MS, releaseTarget, SNAP_BACK_MS } from './dragRules';
 import { FooterActionKey } from './keys';
-import { useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
+import { fittedSnapPoints, useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
 
 export const StyledView = styled(View)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.default,
@@ -249,8 +250,22 @@ export const TradingBottomSheet = ({
   const { isEditMode, tradingBottomSheetExpanded, setTradingBottomSheetExpanded } =
     useInstrumentTradingNavigation();
   const { orderType, disabledForm } = useInstrumentTradingForm();
-  const [collapsed, expanded] = useTradingSnapPoints(orderType, disabledForm);
+  const reckoned = useTradingSnapPoints(orderType, disabledForm);
+  const bottomSpacing = useBottomSpacingHeight();
+  const { height: windowHeight } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [content, setContent] = useState(0);
+  const [collapsed, expanded] = fittedSnapPoints(reckoned, {
+    content,
+    bottomSpacing,
+    maxHeight: windowHeight - top,
+  });
   const snapPoints = useMemo(() => [collapsed, expanded], [collapsed, expanded]);
+  const onContentLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) =>
+      setContent(Math.max(0, Math.round(nativeEvent.layout.height) - FOOTER_ROOM)),
+    [],
+  );
   const sheet = useRef<BottomSheet>(null);
   const index = tradingBottomSheetExpanded ? 1 : 0;
   useEffect(() => {
@@ -297,7 +312,11 @@ export const TradingBottomSheet = ({
           footerComponent={renderFooter}
           backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
         >
-          <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
+          <BottomSheetView
+            testID={testID}
+            style={{ paddingBottom: FOOTER_ROOM }}
+            onLayout={onContentLayout}
+          >
             {children}
           </BottomSheetView>
         </BottomSheet>

@@ -59,9 +59,12 @@ export const ManageExternalAccountListItem = memo(
               color={row.color}
             />
           </TitleContainer>
-          <Text variant="tertiary" color={colors.neutral.text.weak} style={statusStyle}>
-            {row.statusText}
-          </Text>
+          {/* The revealed delete area takes the status's place. */}
+          {shown ? null : (
+            <Text variant="tertiary" color={colors.neutral.text.weak} style={statusStyle}>
+              {row.statusText}
+            </Text>
+          )}
           <Pending>
             {row.isPending ? (
               <View testID="ManagedAccountPending">

@@ -11,7 +11,7 @@ export const Container = styled.View(({ theme }) => ({
 }));
 
 // The row's content gives way to the revealed delete area, so the bank's name stays whole.
-export const Moving = styled.View({ flex: 1, flexDirection: 'row' });
+export const Moving = styled.View({ flexGrow: 1, flexDirection: 'row' });
 export const movedBy = (revealed: boolean) => ({
   marginRight: revealed ? DELETE_AREA_WIDTH : 0,
 });
@@ -20,7 +20,7 @@ export const movedBy = (revealed: boolean) => ({
 export const statusStyle = {
   alignSelf: 'center',
   flexShrink: 1,
-  maxWidth: '40%',
+  maxWidth: '30%',
   textAlign: 'right',
 } as const;
 
