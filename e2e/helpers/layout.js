@@ -12,7 +12,7 @@
 const fs = require('fs');
 const path = require('path');
 const { expectAccessible } = require('./axe');
-const { untilQuiet } = require('./settle');
+const { untilQuiet, untilSheetsStill } = require('./settle');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
 const LANGUAGES = ['sv', 'en', 'no', 'da', 'fi', 'de'];
@@ -390,11 +390,28 @@ const sheetFits = ({ vh, describe, isExcepted }) => {
     const box = content?.getBoundingClientRect();
     // A sheet on its way out, or wholly below the screen, is not shown.
     if (!box || box.width <= 0 || box.height <= 0 || box.top >= vh - 1) continue;
-    const last = end.getBoundingClientRect();
-    if (box.top >= -1 && last.top <= vh + 1) continue;
+    // How far its content reaches: a part that does not scroll may spill out of a box folded
+    // too small (a column of zero height) as well as out of a sheet too tall.
+    const scrolls = (node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+      node.scrollHeight > node.clientHeight + 1;
+    let bottom = end.getBoundingClientRect().top;
+    for (const node of content.querySelectorAll('*')) {
+      const r = node.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) continue;
+      let scrolled = false;
+      for (let up = node.parentElement; up && up !== content; up = up.parentElement) {
+        if (scrolls(up)) {
+          scrolled = true;
+          break;
+        }
+      }
+      if (!scrolled) bottom = Math.max(bottom, r.bottom);
+    }
+    if (box.top >= -1 && bottom <= vh + 1) continue;
     if (isExcepted('sheetFits', content, '')) continue;
     findings.push({
-      where: `the sheet ${describe(content)} runs off the screen (${Math.round(box.top)}…${Math.round(last.top)} of ${vh})`,
+      where: `the sheet ${describe(content)} runs off the screen (${Math.round(box.top)}…${Math.round(bottom)} of ${vh})`,
     });
   }
   return findings;
@@ -440,6 +457,7 @@ const DEVELOPMENT_PAGES = /^\/(catalogue|dev-)/;
 // The findings of the rules on the page as it is now (after it has come to rest).
 const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
   await untilQuiet(page);
+  await untilSheetsStill(page);
   const { keys, backLabels } = dictionaryFacts();
   const development = DEVELOPMENT_PAGES.test(new URL(page.url()).pathname);
   const chosen = RULES.filter(

@@ -36,8 +36,6 @@ const WRONG_TIER = 'Your own capital no longer matches your tier';
 
 test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
-// The tier's summary card lost its real-time row's check when rows without a value were hidden;
-// to be taken up again with that card.
 test('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
   page,
   baseUrl,

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetView,
@@ -14,11 +14,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
-import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { Keyboard, TRADING_KEYBOARD_HEIGHT } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
@@ -26,7 +25,7 @@ import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavi
 import { OrderTypeButton } from '../orderType/OrderTypeButton';
 import { movedTranslation, OPEN_CLOSE_MS, releaseTarget, SNAP_BACK_MS } from './dragRules';
 import { FooterActionKey } from './keys';
-import { fittedSnapPoints, useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
+import { useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
 
 export const StyledView = styled(View)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.default,
@@ -144,7 +143,9 @@ export const InstrumentTradingBottomSheet = ({
     setBottomSheetKeyboardHeight,
   } = useInstrumentTradingNavigation();
   const keyboardHeight = useSharedValue(0);
-  const translation = useSharedValue(0);
+  // At rest from the first frame: closed, moved down by the keyboard's known height until it is
+  // measured, so the sheet does not show its keyboard and then drop under a press meant for it.
+  const translation = useSharedValue(tradingBottomSheetExpanded ? 0 : TRADING_KEYBOARD_HEIGHT);
   const startOffset = useSharedValue(0);
   const measured = useSharedValue(false);
 
@@ -250,22 +251,8 @@ export const TradingBottomSheet = ({
   const { isEditMode, tradingBottomSheetExpanded, setTradingBottomSheetExpanded } =
     useInstrumentTradingNavigation();
   const { orderType, disabledForm } = useInstrumentTradingForm();
-  const reckoned = useTradingSnapPoints(orderType, disabledForm);
-  const bottomSpacing = useBottomSpacingHeight();
-  const { height: windowHeight } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  const [content, setContent] = useState(0);
-  const [collapsed, expanded] = fittedSnapPoints(reckoned, {
-    content,
-    bottomSpacing,
-    maxHeight: windowHeight - top,
-  });
+  const [collapsed, expanded] = useTradingSnapPoints(orderType, disabledForm);
   const snapPoints = useMemo(() => [collapsed, expanded], [collapsed, expanded]);
-  const onContentLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) =>
-      setContent(Math.max(0, Math.round(nativeEvent.layout.height) - FOOTER_ROOM)),
-    [],
-  );
   const sheet = useRef<BottomSheet>(null);
   const index = tradingBottomSheetExpanded ? 1 : 0;
   useEffect(() => {
@@ -312,11 +299,7 @@ export const TradingBottomSheet = ({
           footerComponent={renderFooter}
           backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
         >
-          <BottomSheetView
-            testID={testID}
-            style={{ paddingBottom: FOOTER_ROOM }}
-            onLayout={onContentLayout}
-          >
+          <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
             {children}
           </BottomSheetView>
         </BottomSheet>

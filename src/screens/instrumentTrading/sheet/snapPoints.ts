@@ -71,25 +71,3 @@ export const useTradingSnapPoints = (orderType: string, disabledForm = false) =>
     bottomSpacing,
   });
 };
-
-const HANDLE = 20;
-const FOOTER = 60;
-// The space and the keyboard that the field sets draw below their inputs.
-export const KEYBOARD_BLOCK = Y3 + TRADING_KEYBOARD_HEIGHT;
-
-// [collapsed, expanded] once the content is laid out: open, the sheet shows all of it above its
-// footer; closed, all but the keyboard block. The rows above the keyboard grow with the banners,
-// the account and the order type, so a height reckoned beforehand can leave the keyboard below
-// the screen. Until it is measured (content 0) the reckoned heights stand.
-export const fittedSnapPoints = (
-  reckoned: [number, number],
-  {
-    content,
-    bottomSpacing,
-    maxHeight,
-  }: { content: number; bottomSpacing: number; maxHeight: number },
-): [number, number] => {
-  if (content <= 0) return reckoned;
-  const open = Math.min(HANDLE + content + FOOTER + bottomSpacing, maxHeight);
-  return [Math.max(open - KEYBOARD_BLOCK, HANDLE + FOOTER + bottomSpacing), open];
-};

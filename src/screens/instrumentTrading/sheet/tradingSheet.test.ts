@@ -2,12 +2,7 @@ import { accountParam, isSideValid } from '../api/validOrderBookOperationsApi';
 import { showsClosedPeriod } from '../banners/VantrelEmployeeBanner';
 import { answeredDay } from '../fields/DatePicker';
 import { fieldSetOf } from '../fields/OrderTypeFields';
-import {
-  bottomSpacingHeight,
-  fittedSnapPoints,
-  KEYBOARD_BLOCK,
-  tradingSnapPoints,
-} from './snapPoints';
+import { bottomSpacingHeight, tradingSnapPoints } from './snapPoints';
 
 describe('the trading sheet', () => {
   it.each([
@@ -28,20 +23,6 @@ describe('the trading sheet', () => {
         keyboardHeight: 190,
       }),
     ).toEqual([low, low + 198]);
-  });
-
-  it.each([
-    // content laid out, room on the screen, [collapsed, expanded]
-    ['not yet measured', 0, 844, [340, 538]],
-    // The rows above the keyboard outgrew the reckoning: open shows them and the keyboard.
-    ['taller than reckoned', 600, 844, [692 - KEYBOARD_BLOCK, 692]],
-    // Never taller than the screen; closed keeps at least the handle and the footer.
-    ['taller than the screen', 900, 568, [568 - KEYBOARD_BLOCK, 568]],
-    ['nothing above the footer', 10, 844, [92, 102]],
-  ])('fits its content: %s', (_, content, maxHeight, heights) => {
-    expect(
-      fittedSnapPoints([340, 538], { content: Number(content), bottomSpacing: 12, maxHeight }),
-    ).toEqual(heights);
   });
 
   it.each([
