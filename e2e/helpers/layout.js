@@ -385,28 +385,39 @@ const backControl = ({ backLabels, isExcepted }) => {
 // the sheet), so its actions can be reached: from its top to the space that ends every sheet.
 const sheetFits = ({ vh, describe, isExcepted }) => {
   const findings = [];
+  const scrolls = (node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+    node.scrollHeight > node.clientHeight + 1;
   for (const end of document.querySelectorAll('[data-testid="AppBottomSheet-bottomSpace"]')) {
     const content = end.parentElement;
-    const box = content?.getBoundingClientRect();
-    // A sheet on its way out, or wholly below the screen, is not shown.
-    if (!box || box.width <= 0 || box.height <= 0 || box.top >= vh - 1) continue;
-    // How far its content reaches: a part that does not scroll may spill out of a box folded
-    // too small (a column of zero height) as well as out of a sheet too tall.
-    const scrolls = (node) =>
-      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
-      node.scrollHeight > node.clientHeight + 1;
-    let bottom = end.getBoundingClientRect().top;
-    for (const node of content.querySelectorAll('*')) {
-      const r = node.getBoundingClientRect();
-      if (r.width <= 0 || r.height <= 0) continue;
-      let scrolled = false;
-      for (let up = node.parentElement; up && up !== content; up = up.parentElement) {
-        if (scrolls(up)) {
-          scrolled = true;
-          break;
-        }
+    if (!content) continue;
+    // A content longer than the sheet scrolls within it: then the scroller is what must fit.
+    let frame = content;
+    for (let up = content.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (scrolls(up)) {
+        frame = up;
+        break;
       }
-      if (!scrolled) bottom = Math.max(bottom, r.bottom);
+    }
+    const box = frame.getBoundingClientRect();
+    // A sheet on its way out, or wholly below the screen, is not shown.
+    if (box.width <= 0 || box.height <= 0 || box.top >= vh - 1) continue;
+    // How far a content that does not scroll reaches: a part may spill out of a box folded too
+    // small (a column of zero height) as well as out of a sheet too tall.
+    let bottom = frame === content ? end.getBoundingClientRect().top : box.bottom;
+    if (frame === content) {
+      for (const node of content.querySelectorAll('*')) {
+        const r = node.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0) continue;
+        let scrolled = false;
+        for (let up = node.parentElement; up && up !== content; up = up.parentElement) {
+          if (scrolls(up)) {
+            scrolled = true;
+            break;
+          }
+        }
+        if (!scrolled) bottom = Math.max(bottom, r.bottom);
+      }
     }
     if (box.top >= -1 && bottom <= vh + 1) continue;
     if (isExcepted('sheetFits', content, '')) continue;
