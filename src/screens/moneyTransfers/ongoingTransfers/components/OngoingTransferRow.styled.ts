@@ -33,11 +33,10 @@ export const Content = styled(View)<{ theme: Theme }>`
   gap: ${({ theme }) => theme.layout.y1}px;
 `;
 
-// The title and the two account lines: as wide as the row, as tall as its lines (a zero base
+// The title and the two account lines, as tall as its lines (a zero base
 // in the row's column would fold it to nothing and hide the account texts).
 export const TextColumn = styled(View)`
-  align-self: stretch;
-  min-width: 0px;
+  flex-shrink: 1;
 `;
 
 export const Amounts = styled(View)`
