@@ -11,7 +11,7 @@ const path = require('path');
 const { shotPath } = require('./test');
 const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
-const { untilQuiet } = require('./settle');
+const { untilQuiet, untilSheetsStill } = require('./settle');
 const { chooseDemoCustomer } = require('./login');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
@@ -58,6 +58,7 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
   // names more, in each of them (switched as the device's setting would, then back).
   const step = async (name, { themes = ['light', 'dark'] } = {}) => {
     await untilQuiet(page);
+    await untilSheetsStill(page);
     const file = `${String(steps.length + 1).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: shotPath(path.join(folder, file)) });
     steps.push(file);

@@ -672,16 +672,16 @@ road(
       .getByRole('button', { name: say('SIGN_UP_CHECKPOINTS_BUTTON_CONTINUE'), exact: true })
       .click();
     const contact = page.getByTestId('SignupContactInformationScreen');
-    // The contact screen is not pictured: its field labels fall short of the contrast (axe).
     await contact.waitFor();
+    await step('contact');
     await contact.getByTestId('SignupEmailInput').fill('nova@example.test');
     await contact.getByTestId('SignupPhoneInput').fill('701234567');
     await contact
       .getByRole('button', { name: say('SIGN_UP_CONTACT_INFORMATION_CTA'), exact: true })
       .click();
     const picker = page.getByTestId('ProspectAccountPickerScreen');
-    // Not pictured either: axe finds the account rows' checkboxes nested in their buttons.
     await picker.waitFor();
+    await step('account-picker');
     await picker
       .getByRole('button', { name: say('SIGN_UP_ACCOUNT_PICKER_CTA'), exact: true })
       .click();

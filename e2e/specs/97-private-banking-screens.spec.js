@@ -36,9 +36,7 @@ const WRONG_TIER = 'Your own capital no longer matches your tier';
 
 test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
-// The tier's summary card lost its real-time row's check when rows without a value were hidden;
-// to be taken up again with that card.
-test.fixme('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
+test('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
   page,
   baseUrl,
   saveScreenshot,

@@ -38,10 +38,10 @@ import {
 
 const StepTitle = () => <OpenAccountStepIndicator current={4} />;
 
-// Once the creation has a status there is no way back into the signing.
+// Once the creation has a status there is no way back into the signing, only out of the run.
 export const OpenAccountSignDocumentsAndCompleteHeader = () => {
   const creationStatus = useAppSelector(selectCreationStatus);
-  if (creationStatus) return <AppScreenHeader withTopInset />;
+  if (creationStatus) return <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} />;
   return <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={StepTitle} />;
 };
 

@@ -18,6 +18,15 @@ export const badgeOpacityOf = (yOffset: Animated.Value, headerHeight: number) =>
     extrapolate: 'clamp',
   });
 
+// The top bar behind the back button comes in as its badge's background goes, so the button
+// never stands bare on the content scrolled under it.
+export const barOpacityOf = (yOffset: Animated.Value, headerHeight: number) =>
+  yOffset.interpolate({
+    inputRange: [0, headerHeight],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
 // The shared scroll state of the hero screens: the offset the scroll view drives natively, the
 // top bar's height, and a listener that still sees every event on the logic thread.
 export const useHeroHeaderScroll = (
