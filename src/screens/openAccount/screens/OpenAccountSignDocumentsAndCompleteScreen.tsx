@@ -150,6 +150,9 @@ export const OpenAccountSignDocumentsAndCompleteScreen = () => {
     else closeModal();
   }, [closeModal, failure]);
 
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const onSignatureUrlError = useCallback(() => setFailure('signature'), []);
+
   const errorDescription =
     failure === 'unknown' ? t('OPEN_ACCOUNT_UNKNOWN_OUTCOME_DESCRIPTION') : undefined;
 
@@ -186,9 +189,9 @@ export const OpenAccountSignDocumentsAndCompleteScreen = () => {
       {content}
       <AgreeAndSignBottomSheet
         agreementBottomSheetVisible={sheetVisible}
-        closeAgreementBottomSheet={useCallback(() => setSheetVisible(false), [])}
+        closeAgreementBottomSheet={closeSheet}
         onOpenSignatureUrl={openSignatureUrl}
-        onSignatureUrlError={useCallback(() => setFailure('signature'), [])}
+        onSignatureUrlError={onSignatureUrlError}
         accountTemplate={accountTemplate}
         isLoadingSignatureUrl={isLoadingSignatureUrl}
       />

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ESTIMATED_HEADER_HEIGHT, HERO_HEIGHT } from './constants';
 
@@ -32,16 +32,14 @@ export const barOpacityOf = (yOffset: Animated.Value, headerHeight: number) =>
 export const useHeroHeaderScroll = (
   listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
 ) => {
-  const yOffset = useRef(new Animated.Value(0)).current;
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
+  const [yOffset] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
         useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listenerRef.current?.(event),
+        listener,
       }),
-    [yOffset],
+    [yOffset, listener],
   );
   return { yOffset, headerHeight: ESTIMATED_HEADER_HEIGHT, onScroll };
 };
