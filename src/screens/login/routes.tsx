@@ -6,8 +6,12 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
-import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
+
+const OpenSourceViewScreen = lazyScreen(
+  () => import('./demo/OpenSourceViewScreen').then((m) => m.OpenSourceViewScreen),
+  'OpenSourceViewScreen',
+);
 
 export type LoginParamList = {
   Login: undefined;
