@@ -122,3 +122,10 @@ export const setLocale = async (
 };
 
 export const getTranslationLocale = (): string => translator.language;
+
+// Tells the listener each time the texts switch locale, which may be a while after the locale was
+// chosen when its language loads first.
+export const onTextsChange = (listener: () => void): (() => void) => {
+  translator.on('languageChanged', listener);
+  return () => translator.off('languageChanged', listener);
+};
