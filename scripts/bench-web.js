@@ -82,7 +82,7 @@ const bundleSizes = (distDir) => {
       return {
         file,
         entry: scripts.some((src) => src.endsWith(`/${file}`)),
-        prefetched: !scripts.some((src) => src.endsWith(`/${file}`)) && html.includes(file),
+        prefetched: /<link rel="prefetch"[^>]*href="[^"]*\/([^"/]+)"/.exec(html)?.[1] === file,
         raw: content.length,
         gzip: zlib.gzipSync(content).length,
       };
@@ -177,7 +177,7 @@ const main = async () => {
   if (sizes.length > 15) console.log(`  … and ${sizes.length - 15} smaller lazy chunks`);
   for (const s of sizes.filter((chunk) => chunk.prefetched))
     console.log(
-      `  prefetched when the page is idle, evaluated with the first lazy chunk: ${s.file}, ${kib(s.gzip)} gzip`,
+      `  prefetched when the page is idle, evaluated with the first chunk that needs it: ${s.file}, ${kib(s.gzip)} gzip`,
     );
   console.log(
     `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip (${entry.length} files); ` +
