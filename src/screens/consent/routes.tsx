@@ -3,8 +3,13 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-import { TrackingPreferencesScreen } from './TrackingPreferencesScreen';
 import { UseOfTrackingDataScreen } from './UseOfTrackingDataScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+const TrackingPreferencesScreen = lazyScreen(
+  () => import('./TrackingPreferencesScreen').then((m) => m.TrackingPreferencesScreen),
+  'TrackingPreferencesScreen',
+);
 
 export type ConsentParamList = {
   UseOfTrackingData: undefined;

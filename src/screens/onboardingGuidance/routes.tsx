@@ -1,7 +1,11 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
-import { OnboardingChecklistHeader } from './screens/OnboardingChecklistScreen';
+
+const OnboardingChecklistHeader = lazyScreenPart(
+  () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistHeader),
+  'OnboardingChecklistHeader',
+);
 
 export type OnboardingGuidanceParamList = {
   OnboardingChecklist: undefined;

@@ -4,8 +4,17 @@ import {
   RequiredActionAdditionalInformationHeader,
   RequiredActionAdditionalInformationScreen,
 } from './RequiredActionAdditionalInformationScreen';
-import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
 import type { RequiredAction } from './types';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
+
+const RequiredActionsFlowHeader = lazyScreenPart(
+  () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowHeader),
+  'RequiredActionsFlowHeader',
+);
+const RequiredActionsFlowScreen = lazyScreen(
+  () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowScreen),
+  'RequiredActionsFlowScreen',
+);
 
 export type RequiredActionsParamList = {
   RequiredActions: {

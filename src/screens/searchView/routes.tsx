@@ -1,7 +1,11 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { SearchViewScreen } from './SearchViewScreen';
+
+const SearchViewScreen = lazyScreen(
+  () => import('./SearchViewScreen').then((m) => m.SearchViewScreen),
+  'SearchViewScreen',
+);
 
 export type SearchViewParamList = {
   Search: undefined;

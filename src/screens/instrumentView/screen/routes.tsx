@@ -4,7 +4,12 @@ import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import type { ScreenRecord } from '../../../navigation/types';
 import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
 import { HeaderRight } from '../header/HeaderRight';
-import { InstrumentViewScreen } from './InstrumentViewScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
+
+const InstrumentViewScreen = lazyScreen(
+  () => import('./InstrumentViewScreen').then((m) => m.InstrumentViewScreen),
+  'InstrumentViewScreen',
+);
 
 export type InstrumentViewParamList = {
   InstrumentView: {
