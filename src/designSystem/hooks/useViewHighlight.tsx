@@ -43,9 +43,11 @@ export const useViewHighlight = (): [ComponentType<HighlightOverlayProps>, () =>
   // One component per hook, so the overlay is not remounted on every render of its owner.
   const Overlay = useMemo(() => createOverlay(opacity), [opacity]);
   const highlight = useCallback(() => {
-    opacity.value = withSequence(
-      withTiming(PEAK_OPACITY, { duration: FLASH_IN_MS }),
-      withTiming(0, { duration: FLASH_OUT_MS }),
+    opacity.set(
+      withSequence(
+        withTiming(PEAK_OPACITY, { duration: FLASH_IN_MS }),
+        withTiming(0, { duration: FLASH_OUT_MS }),
+      ),
     );
   }, [opacity]);
   return [Overlay, highlight];

@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserLocale } from '../../../../store/locale';
 import { parseAmount } from './parseAmount';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 type Props = {
   amount?: number | null;
@@ -20,8 +21,7 @@ export const AmountInput = ({ amount, setAmount, onFocus, testID }: Props) => {
   const locale = useAppSelector(getUserLocale);
   const [text, setText] = useState('');
   const lastReported = useRef(-1);
-  const setAmountRef = useRef(setAmount);
-  setAmountRef.current = setAmount;
+  const setAmountRef = useLatestRef(setAmount);
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -35,7 +35,7 @@ export const AmountInput = ({ amount, setAmount, onFocus, testID }: Props) => {
       lastReported.current = parsed.numberValue;
       setAmountRef.current(parsed.numberValue);
     },
-    [locale],
+    [locale, setAmountRef],
   );
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export const AmountInput = ({ amount, setAmount, onFocus, testID }: Props) => {
     setText(parsed.textValue);
     lastReported.current = parsed.numberValue;
     if (parsed.numberValue !== amount) setAmountRef.current(parsed.numberValue);
-  }, [amount, locale]);
+  }, [amount, locale, setAmountRef]);
 
   return (
     <TextInput
