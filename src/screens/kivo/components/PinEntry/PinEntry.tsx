@@ -119,13 +119,10 @@ export const PinEntry = ({
     return () => {
       KeyboardEmitter.unsubscribe(listener);
       unsubscribeHardware();
+      // A half-typed PIN does not wait behind another screen; a held one is spent.
+      reset();
     };
-  }, [focused, press]);
-
-  // A half-typed PIN does not wait behind another screen; a held one is spent.
-  useEffect(() => {
-    if (!focused) reset();
-  }, [focused, reset]);
+  }, [focused, press, reset]);
 
   // Enabled again without a refusal (a cancelled prompt, a failure shown elsewhere).
   useEffect(() => {
