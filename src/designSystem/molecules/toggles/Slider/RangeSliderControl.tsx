@@ -116,7 +116,6 @@ export const RangeSliderControl = ({
 
   // The gesture only keeps its callbacks; they reach the latest handlers through a ref when the
   // finger moves, never while rendering.
-  /* eslint-disable react-hooks/refs */
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -128,6 +127,7 @@ export const RangeSliderControl = ({
           const start = event.x - event.translationX - thumbSize / 2;
           active.set(nearestThumb(start, lowX.value, highX.value) === 'low' ? LOW : HIGH);
         })
+        // eslint-disable-next-line react-hooks/refs -- reports through the ref on a move
         .onUpdate((event) => {
           if (active.value === NO_THUMB) return;
           const value = valueAtPosition(
@@ -149,6 +149,7 @@ export const RangeSliderControl = ({
           high.set(nextHigh);
           scheduleOnRN(reportChange, nextLow, nextHigh);
         })
+        // eslint-disable-next-line react-hooks/refs -- reports through the ref on release
         .onEnd(() => {
           if (active.value !== NO_THUMB) scheduleOnRN(reportComplete, low.value, high.value);
         })
@@ -173,7 +174,6 @@ export const RangeSliderControl = ({
       markReleased,
     ],
   );
-  /* eslint-enable react-hooks/refs */
 
   const insideStyle = useAnimatedStyle(() => ({
     left: lowX.value + thumbSize / 2,
