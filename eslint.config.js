@@ -3,6 +3,13 @@ const reactNative = require('@react-native/eslint-config/flat');
 const tseslint = require('typescript-eslint');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// The rules of React that its compiler relies on, every one an error. The plugin itself is
+// registered by the React Native config above; this sets its rules only.
+const reactRules = Object.keys(reactHooks.configs.flat['recommended-latest'].rules);
+const reactRulesAt = (level, rules = reactRules) =>
+  Object.fromEntries(rules.map((rule) => [rule, level]));
 
 module.exports = [
   {
@@ -34,6 +41,21 @@ module.exports = [
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    rules: reactRulesAt('error'),
+  },
+  {
+    // TEMPORARY (hooks2): these screens' findings are mended on the hooks2 branch; the
+    // coordinator removes this block when merging it. The two rules they already kept stay on.
+    files: ['src/screens/[m-z]*/**'],
+    rules: reactRulesAt(
+      'off',
+      reactRules.filter(
+        (rule) => rule !== 'react-hooks/rules-of-hooks' && rule !== 'react-hooks/exhaustive-deps',
+      ),
+    ),
   },
   {
     // A module that imports, at run time, a module leading back to it sees half-built exports.

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetAnalystRatingsQuery } from './analysisApi';
 
@@ -18,13 +17,9 @@ export const useAnalystRatings = ({
 }) => {
   const asked = !disabled && isPlatformInstrumentId(vqxInstrumentId);
   const query = useGetAnalystRatingsQuery(asked ? { vqxInstrumentId } : skipToken);
-  const firstRender = useRef(true);
-  useEffect(() => {
-    firstRender.current = false;
-  }, []);
   return {
     data: query.data,
-    isLoading: query.isLoading || (query.data === undefined && firstRender.current),
+    isLoading: query.isLoading || (asked && query.data === undefined && query.isUninitialized),
     isUninitialized: query.isUninitialized,
     isError: query.isError,
     isSuccess: query.isSuccess,
