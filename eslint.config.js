@@ -47,17 +47,6 @@ module.exports = [
     rules: reactRulesAt('error'),
   },
   {
-    // TEMPORARY (hooks2): these screens' findings are mended on the hooks2 branch; the
-    // coordinator removes this block when merging it. The two rules they already kept stay on.
-    files: ['src/screens/[m-z]*/**'],
-    rules: reactRulesAt(
-      'off',
-      reactRules.filter(
-        (rule) => rule !== 'react-hooks/rules-of-hooks' && rule !== 'react-hooks/exhaustive-deps',
-      ),
-    ),
-  },
-  {
     // A module that imports, at run time, a module leading back to it sees half-built exports.
     // Imports of types only are erased and may cross.
     // Tests are imported by nothing, so no cycle runs through them.
