@@ -269,7 +269,13 @@ describe('texts in the language of the request', () => {
   // Each area: where the app reads it and the keys that hold its display texts.
   const AREAS: Record<
     string,
-    { paths: string[]; keys?: string[]; pick?: (answer: unknown) => string[]; post?: unknown }
+    {
+      paths: string[];
+      keys?: string[];
+      pick?: (answer: unknown) => string[];
+      post?: unknown;
+      markets?: string[];
+    }
   > = {
     securitiesTransfers: {
       paths: ['/position/securities-transfer/v1/customer-transfers/ongoing'],
@@ -322,6 +328,12 @@ describe('texts in the language of the request', () => {
       ],
       keys: ['headline', 'body'],
     },
+    // Sweden's cards: the Danish ones name their insurance by the kinds the app tells apart.
+    pensionMoves: {
+      paths: ['/transfer/v1/se/transfer-cases/transfer-cards'],
+      keys: ['insuranceType'],
+      markets: ['se'],
+    },
     benefits: {
       paths: [
         'private-banking-summaries-se',
@@ -364,8 +376,9 @@ describe('texts in the language of the request', () => {
       .map(({ accid }) => accid)
       .join(',');
     const texts: Record<string, string[]> = {};
-    for (const [area, { paths, keys = [], pick, post: body }] of Object.entries(AREAS)) {
+    for (const [area, { paths, keys = [], pick, post: body, markets }] of Object.entries(AREAS)) {
       texts[area] = [];
+      if (markets && !markets.includes(country)) continue;
       for (const template of paths) {
         const path = template.replace('{accids}', accids).replace('{today}', ymd(new Date()));
         const answer = body
