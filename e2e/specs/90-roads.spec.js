@@ -317,9 +317,9 @@ road(
     await details.getByRole('tab').nth(2).click();
     const actions = page.getByTestId('AccountActionsRow');
     await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
-    // The methods, or the bank transfer's details where a market has that one method only.
+    // The methods, or the bank transfer where a market has that one method only.
     await page
-      .locator('[data-testid^="DepositMethod_"], [data-testid="DepositBankInfoRow"]')
+      .locator('[data-testid^="DepositMethod_"], [data-testid="DepositBankScreen"]')
       .first()
       .waitFor();
     await step('deposit-methods');
