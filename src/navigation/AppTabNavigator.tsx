@@ -58,6 +58,8 @@ export const AppTabNavigator = ({ initialRouteName = NavigationStack.AccountTab 
           component={Stack}
           options={{
             title: t(TAB_LABEL_KEY[name]),
+            // Named also where the label is not drawn (Finnish), for screen readers.
+            tabBarAccessibilityLabel: t(TAB_LABEL_KEY[name]),
             tabBarButtonTestID: `TabBar-${name}`,
             tabBarIcon: ({ focused }) => <TabIcon focused={focused} />,
           }}
