@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { APP_SCREENS } from './screenRegistry';
-import type { ScreenEntry } from './types';
+import type { ScreenEntry } from '../../navigation/types';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { t } from '../i18n';
-import { NavigationStack, type TabName } from './NavigationStack';
+import { t } from '../../i18n';
+import { NavigationStack, type TabName } from '../../navigation/NavigationStack';
 import {
   DiscoverTabStack,
   FeedTabStack,
@@ -10,7 +10,7 @@ import {
   MarketTabStack,
   WatchlistsTabStack,
 } from './stacks';
-import { TAB_LABEL_KEY } from './tabLabels';
+import { TAB_LABEL_KEY } from '../../navigation/tabLabels';
 import {
   AccountTabIcon,
   FeedTabBarIcon,
@@ -18,10 +18,10 @@ import {
   SearchTabIcon,
   WatchlistTabIcon,
   type TabIconProps,
-} from './tabBar/tabIcons';
-import { useTabBarOptions } from './tabBar/useTabBarOptions';
-import { announceTabPress } from './tabBar/useTabPressListener';
-import type { AppTabParamList } from './types';
+} from '../../navigation/tabBar/tabIcons';
+import { useTabBarOptions } from '../../navigation/tabBar/useTabBarOptions';
+import { announceTabPress } from '../../navigation/tabBar/useTabPressListener';
+import type { AppTabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

@@ -3,8 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { LoginModalScreen } from '../screens/login/LoginModalScreen';
-import { isIOS } from '../utils/platform';
+import { LoginModalScreen } from '../../screens/login/LoginModalScreen';
+import { isIOS } from '../../utils/platform';
 import { AppTabNavigator } from './AppTabNavigator';
 import {
   BottomTabNavigatorStackName,
@@ -12,9 +12,9 @@ import {
   NavigationStack,
   type ScreenModalStackName,
   type TabName,
-} from './NavigationStack';
+} from '../../navigation/NavigationStack';
 import { ModalScreensStack } from './stacks';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

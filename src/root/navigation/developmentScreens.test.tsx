@@ -1,11 +1,11 @@
-import { EnvConfig } from '../config/EnvConfig';
-import { isDevBuild } from '../dev/devSettings';
+import { EnvConfig } from '../../config/EnvConfig';
+import { isDevBuild } from '../../dev/devSettings';
 import {
   createRouteEventSender,
   CURRENT_ROUTE_NAME_EVENT,
   CURRENT_TAB_NAME_EVENT,
-} from './routeEvents';
-import { subscribeAppEvent } from '../events/appEventBus';
+} from '../../navigation/routeEvents';
+import { subscribeAppEvent } from '../../events/appEventBus';
 
 const DEVELOPER_ROUTES = [
   'Developer',
@@ -49,7 +49,7 @@ describe('the development-build rule', () => {
       EnvConfig.envName = env;
       jest.isolateModules(() => {
         // The module reads the rule once, as a build does at start.
-        jest.requireActual('../config/EnvConfig').EnvConfig.envName = env;
+        jest.requireActual('../../config/EnvConfig').EnvConfig.envName = env;
         const { SCREEN_REGISTRY } = jest.requireActual('./screenRegistry') as {
           SCREEN_REGISTRY: Record<string, unknown>;
         };

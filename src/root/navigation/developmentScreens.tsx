@@ -1,23 +1,13 @@
 import React from 'react';
-import { Text } from '../designSystem/atoms/Text';
-import { useAppTheme } from '../theme';
-import { AppScreenHeader } from './header/AppScreenHeader';
-import { NavBar } from './header/NavBar';
-import { lazyScreen } from './lazyScreen';
-import { defaultNavigationOptions } from './navigationOptions';
-import { addressFlag, addressText } from './addressParams';
-import type { ScreenRecord } from './types';
-
-// Development aids; the registry leaves them out of production builds.
-export type DevelopmentParamList = {
-  ComponentCatalogue: { variant?: string } | undefined;
-  DevDiagnostics: undefined;
-  DevExternalAccounts: undefined;
-  Developer: { showShortcuts?: boolean } | undefined;
-  CustomTabsDev: undefined;
-  FeatureFlags: undefined;
-  OnboardingChecklistDev: undefined;
-};
+import { Text } from '../../designSystem/atoms/Text';
+import { useAppTheme } from '../../theme';
+import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
+import { NavBar } from '../../navigation/header/NavBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { defaultNavigationOptions } from '../../navigation/navigationOptions';
+import { addressFlag, addressText } from '../../navigation/addressParams';
+import type { DevelopmentParamList } from '../../navigation/developmentRoutes';
+import type { ScreenRecord } from '../../navigation/types';
 
 // Written out in full so that a product export folds it to false and leaves the catalogue, its
 // entries and their index out of the bundle.
@@ -27,39 +17,43 @@ const DEVELOPMENT_BUNDLE = __DEV__ || process.env.EXPO_PUBLIC_ENV_NAME !== 'main
 const ComponentCatalogue = DEVELOPMENT_BUNDLE
   ? lazyScreen(
       () =>
-        import('../dev/catalogue/ComponentCatalogueScreen').then((m) => m.ComponentCatalogueScreen),
+        import('../../dev/catalogue/ComponentCatalogueScreen').then(
+          (m) => m.ComponentCatalogueScreen,
+        ),
       'ComponentCatalogue',
     )
   : () => null;
 
 // What the stores hold for the logged-in customer.
 const DevDiagnostics = lazyScreen(
-  () => import('../dev/diagnostics/DevDiagnostics').then((m) => m.DevDiagnostics),
+  () => import('../../dev/diagnostics/DevDiagnostics').then((m) => m.DevDiagnostics),
   'DevDiagnostics',
 );
 
 // The external-account rows over the customer's own accounts.
 const DevExternalAccounts = lazyScreen(
-  () => import('../dev/externalAccounts/DevExternalAccounts').then((m) => m.DevExternalAccounts),
+  () => import('../../dev/externalAccounts/DevExternalAccounts').then((m) => m.DevExternalAccounts),
   'DevExternalAccounts',
 );
 
 const Developer = lazyScreen(
-  () => import('../dev/developer/DeveloperScreen').then((m) => m.DeveloperScreen),
+  () => import('../../dev/developer/DeveloperScreen').then((m) => m.DeveloperScreen),
   'Developer',
 );
 const CustomTabsDev = lazyScreen(
   () =>
-    import('../dev/developer/CustomTabsDeveloperScreen').then((m) => m.CustomTabsDeveloperScreen),
+    import('../../dev/developer/CustomTabsDeveloperScreen').then(
+      (m) => m.CustomTabsDeveloperScreen,
+    ),
   'CustomTabsDev',
 );
 const FeatureFlags = lazyScreen(
-  () => import('../dev/developer/FeatureFlagsScreen').then((m) => m.FeatureFlagsScreen),
+  () => import('../../dev/developer/FeatureFlagsScreen').then((m) => m.FeatureFlagsScreen),
   'FeatureFlags',
 );
 const OnboardingChecklistDev = lazyScreen(
   () =>
-    import('../dev/developer/OnboardingChecklistDeveloperScreen').then(
+    import('../../dev/developer/OnboardingChecklistDeveloperScreen').then(
       (m) => m.OnboardingChecklistDeveloperScreen,
     ),
   'OnboardingChecklistDev',
@@ -138,6 +132,3 @@ export const developmentScreens: ScreenRecord<DevelopmentParamList> = {
     navigationOptions: () => ({ header: ExternalAccountsHeader }),
   },
 };
-
-export const isDevelopmentScreen = (name: string | undefined): boolean =>
-  name !== undefined && Object.prototype.hasOwnProperty.call(developmentScreens, name);

@@ -2,14 +2,18 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { EnvConfig } from '../config/EnvConfig';
-import { AppContent } from '../root/components/AppContent';
-import { initialKivoState } from '../screens/login/state/kivo';
-import { createTestStore, renderWithProviders, TEST_API_ORIGIN } from '../test/renderWithProviders';
-import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
-import { isMakerWebAddress } from './deepLinks/addresses';
+import { EnvConfig } from '../../config/EnvConfig';
+import { AppContent } from '../components/AppContent';
+import { initialKivoState } from '../../screens/login/state/kivo';
+import {
+  createTestStore,
+  renderWithProviders,
+  TEST_API_ORIGIN,
+} from '../../test/renderWithProviders';
+import { TRACKING_CONSENT_SEEN } from '../../tracking/tracking';
+import { isMakerWebAddress } from '../../navigation/deepLinks/addresses';
 import { linking } from './linking';
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '../../navigation/rootNavigation';
 
 // The app is drawn once per table; the first row to reach a large lazily loaded screen pays for
 // compiling it, and on a loaded machine a table takes minutes.
@@ -25,7 +29,7 @@ type Given = 'loggedOut' | 'enrolled';
 type AddressCase = { address: string; shows: string; given: Given };
 
 // The table the browser tests read too.
-const { hostileAddresses, SECRET_MARKS } = require('../../e2e/helpers/hostileAddresses') as {
+const { hostileAddresses, SECRET_MARKS } = require('../../../e2e/helpers/hostileAddresses') as {
   hostileAddresses: (site: string) => AddressCase[];
   SECRET_MARKS: readonly string[];
 };

@@ -4,8 +4,12 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isWeb } from '../utils/platform';
-import { addressReadersOf, readAddressParams, writableAddressParams } from './addressParams';
+import { isWeb } from '../../utils/platform';
+import {
+  addressReadersOf,
+  readAddressParams,
+  writableAddressParams,
+} from '../../navigation/addressParams';
 import { screensWithout } from './AllScreensStack';
 import {
   BottomTabNavigatorStackName,
@@ -14,10 +18,10 @@ import {
   TAB_ENTRY_POINTS,
   TAB_NAMES,
   type TabName,
-} from './NavigationStack';
+} from '../../navigation/NavigationStack';
 import { TAB_STACK_EXCLUSIONS } from './stacks';
 import { APP_SCREENS } from './screenRegistry';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../navigation/types';
 
 // "TrackingPreferences" -> "tracking-preferences".
 export const routePath = (name: string) =>

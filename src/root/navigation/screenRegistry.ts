@@ -1,215 +1,75 @@
-import { isDevBuild } from '../dev/devSettings';
-import { accountsScreens, type AccountsParamList } from '../screens/accounts/routes';
-import {
-  accountPerformanceScreens,
-  type AccountPerformanceParamList,
-} from '../screens/accountPerformance/routes';
-import { dividendsScreens, type DividendsParamList } from '../screens/dividends/routes';
-import {
-  positionReturnsScreens,
-  type PositionReturnsParamList,
-} from '../screens/positionReturns/routes';
-import {
-  analyticsHoldingsScreens,
-  type AnalyticsHoldingsParamList,
-} from '../screens/analyticsHoldings/routes';
-import { industriesScreens, type IndustriesParamList } from '../screens/industries/routes';
-import {
-  aiQuarterReportScreens,
-  type AiQuarterReportParamList,
-} from '../screens/aiQuarterReport/routes';
-import { aiSummaryScreens, type AiSummaryParamList } from '../screens/aiSummary/routes';
-import {
-  instrumentTradingScreens,
-  type InstrumentTradingParamList,
-} from '../screens/instrumentTrading/routes';
-import {
-  instrumentViewScreens,
-  type InstrumentViewParamList,
-} from '../screens/instrumentView/screen/routes';
-import {
-  instrumentNotesScreens,
-  type InstrumentNotesParamList,
-} from '../screens/instrumentView/notes/routes';
-import {
-  instrumentHistoricalEventsScreens,
-  type InstrumentHistoricalEventsParamList,
-} from '../screens/instrumentView/events/historical/routes';
-import {
-  instrumentKeyFiguresScreens,
-  type InstrumentKeyFiguresParamList,
-} from '../screens/instrumentView/keyFigures/routes';
-import { newsScreens, type NewsParamList } from '../screens/news/routes';
-import { consentScreens, type ConsentParamList } from '../screens/consent/routes';
-import { contentfulScreens, type ContentfulParamList } from '../screens/contentful/routes';
-import { fundPageScreens, type FundPageParamList } from '../screens/funds/fundPage/routes';
-import { fundScreenerScreens, type FundScreenerParamList } from '../screens/funds/screener/routes';
-import { fundSwapScreens, type FundSwapParamList } from '../screens/funds/fundSwap/routes';
-import { fundTradingScreens, type FundTradingParamList } from '../screens/fundTrading/routes';
-import {
-  customerServiceContactScreens,
-  type CustomerServiceContactParamList,
-} from '../screens/customerServiceContact/routes';
-import { helpCenterScreens, type HelpCenterParamList } from '../screens/helpCenter/routes';
-import {
-  investmentsGetStartedGuideScreens,
-  type InvestmentsGetStartedGuideParamList,
-} from '../screens/investmentsGetStartedGuide/routes';
-import { loginScreens, type LoginParamList } from '../screens/login/routes';
-import { mainMenuScreens, type MainMenuParamList } from '../screens/mainMenu/routes';
-import { messageCenterScreens, type MessageCenterParamList } from '../screens/messageCenter/routes';
-import {
-  moneyTransfersScreens,
-  type MoneyTransfersParamList,
-} from '../screens/moneyTransfers/routes';
-import {
-  monthlySavingsScreens,
-  type MonthlySavingsParamList,
-} from '../screens/monthlySavings/routes';
-import {
-  vantrelOneScreens,
-  type VantrelOneParamList,
-} from '../screens/monthlySavingsVantrelOne/routes';
-import {
-  monthlySavingsETFScreens,
-  type MonthlySavingsETFParamList,
-} from '../screens/monthlySavingsETF/routes';
-import { fundGuidanceScreens, type FundGuidanceParamList } from '../screens/fundGuidance/routes';
-import { savingsGoalsScreens, type SavingsGoalsParamList } from '../screens/savingsGoals/routes';
-import {
-  requiredActionsScreens,
-  type RequiredActionsParamList,
-} from '../screens/requiredActions/routes';
-import { noEidScreens, type NoEidParamList } from '../screens/login/methods/noEid/routes';
-import { notificationsScreens, type NotificationsParamList } from '../screens/notifications/routes';
-import {
-  ordersAndTradesScreens,
-  type OrdersAndTradesParamList,
-} from '../screens/ordersAndTrades/routes';
-import { peerhollowScreens, type PeerhollowParamList } from '../screens/peerhollow/routes';
-import { priceAlertsScreens, type PriceAlertsParamList } from '../screens/priceAlerts/routes';
-import {
-  corporateActionsScreens,
-  type CorporateActionsParamList,
-} from '../screens/corporateActions/routes';
-import {
-  allocationRequestsScreens,
-  type AllocationRequestsParamList,
-} from '../screens/allocationRequests/routes';
-import {
-  marketOverviewScreens,
-  type MarketOverviewParamList,
-} from '../screens/marketOverview/routes';
-import { transactionsScreens, type TransactionsParamList } from '../screens/transactions/routes';
-import { watchlistsScreens, type WatchlistsParamList } from '../screens/watchlists/routes';
-import { curatedListsScreens, type CuratedListsParamList } from '../screens/curatedLists/routes';
-import { searchViewScreens, type SearchViewParamList } from '../screens/searchView/routes';
+import { isDevBuild } from '../../dev/devSettings';
+import { accountsScreens } from '../../screens/accounts/routes';
+import { accountPerformanceScreens } from '../../screens/accountPerformance/routes';
+import { dividendsScreens } from '../../screens/dividends/routes';
+import { positionReturnsScreens } from '../../screens/positionReturns/routes';
+import { analyticsHoldingsScreens } from '../../screens/analyticsHoldings/routes';
+import { industriesScreens } from '../../screens/industries/routes';
+import { aiQuarterReportScreens } from '../../screens/aiQuarterReport/routes';
+import { aiSummaryScreens } from '../../screens/aiSummary/routes';
+import { instrumentTradingScreens } from '../../screens/instrumentTrading/routes';
+import { instrumentViewScreens } from '../../screens/instrumentView/screen/routes';
+import { instrumentNotesScreens } from '../../screens/instrumentView/notes/routes';
+import { instrumentHistoricalEventsScreens } from '../../screens/instrumentView/events/historical/routes';
+import { instrumentKeyFiguresScreens } from '../../screens/instrumentView/keyFigures/routes';
+import { newsScreens } from '../../screens/news/routes';
+import { consentScreens } from '../../screens/consent/routes';
+import { contentfulScreens } from '../../screens/contentful/routes';
+import { fundPageScreens } from '../../screens/funds/fundPage/routes';
+import { fundScreenerScreens } from '../../screens/funds/screener/routes';
+import { fundSwapScreens } from '../../screens/funds/fundSwap/routes';
+import { fundTradingScreens } from '../../screens/fundTrading/routes';
+import { customerServiceContactScreens } from '../../screens/customerServiceContact/routes';
+import { helpCenterScreens } from '../../screens/helpCenter/routes';
+import { investmentsGetStartedGuideScreens } from '../../screens/investmentsGetStartedGuide/routes';
+import { loginScreens } from '../../screens/login/routes';
+import { mainMenuScreens } from '../../screens/mainMenu/routes';
+import { messageCenterScreens } from '../../screens/messageCenter/routes';
+import { moneyTransfersScreens } from '../../screens/moneyTransfers/routes';
+import { monthlySavingsScreens } from '../../screens/monthlySavings/routes';
+import { vantrelOneScreens } from '../../screens/monthlySavingsVantrelOne/routes';
+import { monthlySavingsETFScreens } from '../../screens/monthlySavingsETF/routes';
+import { fundGuidanceScreens } from '../../screens/fundGuidance/routes';
+import { savingsGoalsScreens } from '../../screens/savingsGoals/routes';
+import { requiredActionsScreens } from '../../screens/requiredActions/routes';
+import { noEidScreens } from '../../screens/login/methods/noEid/routes';
+import { notificationsScreens } from '../../screens/notifications/routes';
+import { ordersAndTradesScreens } from '../../screens/ordersAndTrades/routes';
+import { peerhollowScreens } from '../../screens/peerhollow/routes';
+import { priceAlertsScreens } from '../../screens/priceAlerts/routes';
+import { corporateActionsScreens } from '../../screens/corporateActions/routes';
+import { allocationRequestsScreens } from '../../screens/allocationRequests/routes';
+import { marketOverviewScreens } from '../../screens/marketOverview/routes';
+import { transactionsScreens } from '../../screens/transactions/routes';
+import { watchlistsScreens } from '../../screens/watchlists/routes';
+import { curatedListsScreens } from '../../screens/curatedLists/routes';
+import { searchViewScreens } from '../../screens/searchView/routes';
 import {
   privateBankingDevelopmentScreens,
   privateBankingScreens,
-  type PrivateBankingDevelopmentParamList,
-  type PrivateBankingParamList,
-} from '../screens/privateBanking/routes';
-import { settingsScreens, type SettingsParamList } from '../screens/settings/routes';
-import { signupScreens, type SignupParamList } from '../screens/signup/routes';
-import { themePickerScreens, type ThemePickerParamList } from '../screens/themePicker/routes';
-import {
-  moveMySavingsGermanScreens,
-  type MoveMySavingsGermanParamList,
-} from '../screens/moveMySavingsGerman/routes';
-import {
-  onboardingGuidanceScreens,
-  type OnboardingGuidanceParamList,
-} from '../screens/onboardingGuidance/routes';
-import { openAccountScreens, type OpenAccountParamList } from '../screens/openAccount/routes';
-import {
-  pensionTransferScreens,
-  type PensionTransferParamList,
-} from '../screens/pensionTransfer/routes';
-import {
-  norwegianTransferScreens,
-  type NorwegianTransferParamList,
-} from '../screens/pensionTransfer/norway/routes';
-import { developmentScreens, type DevelopmentParamList } from './developmentScreens';
-import { indicatorsScreens, type IndicatorsParamList } from '../screens/indicators/routes';
-import {
-  vantrelWebPageScreens,
-  type VantrelWebPageParamList,
-} from '../screens/vantrelWebPage/routes';
-import {
-  kivoDevelopmentScreens,
-  kivoScreens,
-  type KivoDevelopmentParamList,
-  type KivoParamList,
-} from '../screens/kivo/routes';
-import { registerDefaultParams } from './navigationTarget';
-import type { ScreenDefinition, ScreenEntry, ScreenRecord } from './types';
-import { withPrecondition } from './withPrecondition';
+} from '../../screens/privateBanking/routes';
+import { settingsScreens } from '../../screens/settings/routes';
+import { signupScreens } from '../../screens/signup/routes';
+import { themePickerScreens } from '../../screens/themePicker/routes';
+import { moveMySavingsGermanScreens } from '../../screens/moveMySavingsGerman/routes';
+import { onboardingGuidanceScreens } from '../../screens/onboardingGuidance/routes';
+import { openAccountScreens } from '../../screens/openAccount/routes';
+import { pensionTransferScreens } from '../../screens/pensionTransfer/routes';
+import { norwegianTransferScreens } from '../../screens/pensionTransfer/norway/routes';
+import { developmentScreens } from './developmentScreens';
+import { indicatorsScreens } from '../../screens/indicators/routes';
+import { vantrelWebPageScreens } from '../../screens/vantrelWebPage/routes';
+import { kivoDevelopmentScreens, kivoScreens } from '../../screens/kivo/routes';
+import type { AppScreenParamList } from '../../navigation/paramLists';
+import type { DevelopmentParamList } from '../../navigation/developmentRoutes';
+import type { KivoDevelopmentParamList } from '../../screens/kivo/paramList';
+import type { PrivateBankingDevelopmentParamList } from '../../screens/privateBanking/paramList';
+import { registerDefaultParams } from '../../navigation/navigationTarget';
+import type { ScreenDefinition, ScreenEntry, ScreenRecord } from '../../navigation/types';
+import { withPrecondition } from '../../navigation/withPrecondition';
 
-// Every screen of the app by route name. Each feature adds its param list to the first type and
-// its record to the registry, one line each; the record's key order is the order in which stacks
+// Every screen of the app by route name; the record's key order is the order in which stacks
 // register screens.
-export type AppScreenParamList = SearchViewParamList &
-  AccountsParamList &
-  DividendsParamList &
-  AnalyticsHoldingsParamList &
-  AccountPerformanceParamList &
-  PositionReturnsParamList &
-  IndustriesParamList &
-  AiQuarterReportParamList &
-  AiSummaryParamList &
-  InstrumentTradingParamList &
-  InstrumentViewParamList &
-  InstrumentKeyFiguresParamList &
-  InstrumentNotesParamList &
-  InstrumentHistoricalEventsParamList &
-  FundPageParamList &
-  FundScreenerParamList &
-  FundSwapParamList &
-  FundTradingParamList &
-  NewsParamList &
-  ConsentParamList &
-  RequiredActionsParamList &
-  LoginParamList &
-  MainMenuParamList &
-  MarketOverviewParamList &
-  IndicatorsParamList &
-  MessageCenterParamList &
-  MoneyTransfersParamList &
-  MonthlySavingsParamList &
-  VantrelOneParamList &
-  MonthlySavingsETFParamList &
-  FundGuidanceParamList &
-  SavingsGoalsParamList &
-  NoEidParamList &
-  NotificationsParamList &
-  OrdersAndTradesParamList &
-  OnboardingGuidanceParamList &
-  OpenAccountParamList &
-  PensionTransferParamList &
-  NorwegianTransferParamList &
-  PeerhollowParamList &
-  PriceAlertsParamList &
-  AllocationRequestsParamList &
-  CorporateActionsParamList &
-  TransactionsParamList &
-  WatchlistsParamList &
-  CuratedListsParamList &
-  PrivateBankingParamList &
-  PrivateBankingDevelopmentParamList &
-  SettingsParamList &
-  SignupParamList &
-  ThemePickerParamList &
-  DevelopmentParamList &
-  VantrelWebPageParamList &
-  KivoParamList &
-  KivoDevelopmentParamList &
-  ContentfulParamList &
-  CustomerServiceContactParamList &
-  HelpCenterParamList &
-  InvestmentsGetStartedGuideParamList &
-  MoveMySavingsGermanParamList;
-
 type ReleaseScreenParamList = Omit<
   AppScreenParamList,
   | keyof DevelopmentParamList

@@ -6,7 +6,7 @@ import {
   TAB_NAMES,
   type TabEntryPoint,
   type TabName,
-} from './NavigationStack';
+} from '../../navigation/NavigationStack';
 
 // Each tab stack leaves out the other tabs' first screens; computed once.
 export const TAB_STACK_EXCLUSIONS = Object.fromEntries(

@@ -5,10 +5,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
 import { isRequestId } from './allocationRequestsApi';
-
-export type AllocationRequestsParamList = {
-  AllocationRequestDetails: { requestId?: string };
-};
+import type { AllocationRequestsParamList } from './paramList';
 
 const DetailsHeader = () => (
   <AppScreenHeader

@@ -5,11 +5,7 @@ import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
 import { TrackingPreferencesScreen } from './TrackingPreferencesScreen';
 import { UseOfTrackingDataScreen } from './UseOfTrackingDataScreen';
-
-export type ConsentParamList = {
-  UseOfTrackingData: undefined;
-  TrackingPreferences: undefined;
-};
+import type { ConsentParamList } from './paramList';
 
 const TrackingPreferencesHeader = () => (
   <AppScreenHeader

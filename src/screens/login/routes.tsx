@@ -8,12 +8,7 @@ import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
 import { LoginModal, navigationOptions } from './LoginModalScreen';
-
-export type LoginParamList = {
-  Login: undefined;
-  OpenSourceView: undefined;
-  ProspectFlowDecision: undefined;
-};
+import type { LoginParamList } from './paramList';
 
 const ProspectFlowDecision = lazyScreen(
   () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),

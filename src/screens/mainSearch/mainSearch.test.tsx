@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 // Registers the app's routes, which tell app-feature results apart.
-import '../../navigation/screenRegistry';
+import '../../root/navigation/screenRegistry';
 import { SupportedCountry } from '../../constants';
 import { developerSettings } from '../../dev/devSettings';
 import { locale } from '../../store/locale';

@@ -2,10 +2,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
 import { OnboardingChecklistHeader } from './screens/OnboardingChecklistScreen';
-
-export type OnboardingGuidanceParamList = {
-  OnboardingChecklist: undefined;
-};
+import type { OnboardingGuidanceParamList } from './paramList';
 
 const OnboardingChecklist = lazyScreen(
   () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistScreen),

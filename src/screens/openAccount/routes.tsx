@@ -7,13 +7,7 @@ import { OpenAccountNamingHeader } from './screens/OpenAccountNamingScreen';
 import { OpenAccountSignDocumentsAndCompleteHeader } from './screens/OpenAccountSignDocumentsAndCompleteScreen';
 import { OpenAccountTaxableJurisdictionHeader } from './screens/OpenAccountTaxableJurisdictionScreen';
 import { OPEN_ACCOUNT_NAMESPACE } from './state/openAccountSlice';
-
-export type OpenAccountParamList = {
-  OpenAccountChoice: { isModal?: boolean } | undefined;
-  OpenAccountNaming: undefined;
-  OpenAccountTaxableJurisdiction: undefined;
-  OpenAccountSignDocumentsAndComplete: undefined;
-};
+import type { OpenAccountParamList } from './paramList';
 
 const OpenAccountChoice = lazyScreen(
   () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceScreen),

@@ -5,16 +5,7 @@ import {
   RequiredActionAdditionalInformationScreen,
 } from './RequiredActionAdditionalInformationScreen';
 import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
-import type { RequiredAction } from './types';
-
-export type RequiredActionsParamList = {
-  RequiredActions: {
-    requiredActions: RequiredAction[];
-    onCancel: () => void;
-    onComplete?: () => void;
-  };
-  RequiredActionAdditionalInformation: { onProvided?: () => void } | undefined;
-};
+import type { RequiredActionsParamList } from './paramList';
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
   RequiredActions: {

@@ -2,11 +2,7 @@ import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { SearchViewScreen } from './SearchViewScreen';
-
-export type SearchViewParamList = {
-  Search: undefined;
-  StocksByCountry: undefined;
-};
+import type { SearchViewParamList } from './paramList';
 
 export const searchViewScreens: ScreenRecord<SearchViewParamList> = {
   Search: { component: SearchViewScreen, navigationOptions: () => ({ headerShown: false }) },

@@ -3,26 +3,13 @@ import type { ScreenRecord } from '../../navigation/types';
 import { ProspectAccountNamingHeader } from './screens/accountNaming/ProspectAccountNamingScreen';
 import { AccountPickerHeader } from './screens/accountPicker/AccountPickerScreen';
 import { AdditionalInformationHeader } from './screens/additionalInformation/AdditionalInformationScreen';
-import type { QuestionType } from './screens/additionalInformation/QuestionType';
+
 import { CheckpointsHeader } from './screens/checkpoints/CheckpointsScreen';
 import { ContactInformationHeader } from './screens/contactInformation/ContactInformationScreen';
 import { EditKycAnswersHeader } from './screens/editKyc/EditKycAnswersScreen';
 import { ExclusiveAccountCheckHeader } from './screens/exclusiveAccountCheck/ExclusiveAccountCheckScreen';
 import { KnowYourCustomerHeader } from './screens/kyc/KnowYourCustomerScreen';
-
-export type SignupParamList = {
-  SignupContactInformation: undefined;
-  ProspectAccountPicker: undefined;
-  ExclusiveAccountCheck: Record<string, never> | undefined;
-  ProspectAccountNaming: undefined;
-  KnowYourCustomer: Record<string, never> | undefined;
-  EditKnowYourCustomer: undefined;
-  AdditionalInformation:
-    | { questionType?: QuestionType; onUpdateAnswer?: () => void }
-    | Record<string, never>
-    | undefined;
-  Checkpoints: Record<string, never> | undefined;
-};
+import type { SignupParamList } from './paramList';
 
 const ContactInformation = lazyScreen(
   () =>

@@ -12,7 +12,8 @@ import { allocationRequestsApi } from '../../allocationRequests/allocationReques
 import { LOGOUT } from '../../login/state/records';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
 import { fundOrdersModule } from '../../ordersAndTrades/state/fundOrders';
-import { fundTradingScreens, type FundTradingParamList } from '../routes';
+import type { FundTradingParamList } from '../paramList';
+import { fundTradingScreens } from '../routes';
 import { FundOrderScreen } from './FundOrderScreen';
 
 const sandbox = setUpSandbox();

@@ -5,16 +5,7 @@ import type { ScreenRecord } from '../../../navigation/types';
 import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
 import { HeaderRight } from '../header/HeaderRight';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
-
-export type InstrumentViewParamList = {
-  InstrumentView: {
-    instrumentId: number;
-    trackingInfo?: string | number;
-    accid?: number;
-    orderBookId?: string;
-    isModal?: boolean;
-  };
-};
+import type { InstrumentViewParamList } from './paramList';
 
 const InstrumentViewHeader = () => (
   <AppScreenHeader

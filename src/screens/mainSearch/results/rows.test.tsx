@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 // Registers the app's routes, which the app features name.
-import '../../../navigation/screenRegistry';
+import '../../../root/navigation/screenRegistry';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
