@@ -54,6 +54,22 @@ module.exports = [
     },
   },
   {
+    // Values go into an address only through urlPath, withQuery or asQueryParams
+    // (src/api/urlPath.ts), so none is left unencoded or encoded twice.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/urlPath.ts', 'src/api/pathIds.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='encodeURIComponent']",
+          message:
+            'Build the address with urlPath, withQuery or asQueryParams (src/api/urlPath.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/test/**'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },

@@ -14,6 +14,7 @@ import { TRACKING_CONSENT_SEEN } from '../../tracking/tracking';
 import { isMakerWebAddress } from '../../navigation/deepLinks/addresses';
 import { linking } from './linking';
 import { navigationRef } from '../../navigation/rootNavigation';
+import { withQuery } from '../../api/urlPath';
 
 // The app is drawn once per table; the first row to reach a large lazily loaded screen pays for
 // compiling it, and on a loaded machine a table takes minutes.
@@ -177,7 +178,7 @@ export const hostileAddressSuite = (part: number, parts: number) => {
           onClose: callback,
           onMessage: callback,
         }),
-        `/vantrel-web-page?url=${encodeURIComponent(`${SITE}/se/rates`)}`,
+        withQuery('/vantrel-web-page', { url: `${SITE}/se/rates` }),
       ],
       [
         'a page of another site',

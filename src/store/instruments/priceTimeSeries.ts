@@ -1,4 +1,4 @@
-import { urlPath, withQuery } from '../../api/urlPath';
+import { asQueryParams, urlPath, withQuery } from '../../api/urlPath';
 import { vqxApi } from '../../api/vqxApi';
 import { INSTRUMENT_PERFORMANCE_GRAPH_TIME_PERIOD, TIME_PERIOD } from '../../constants/domain';
 import { t } from '../../i18n';
@@ -119,9 +119,10 @@ export const priceTimeSeriesApi = vqxApi.injectEndpoints({
       { identifiers: readonly (string | number)[]; fundType?: FundType }
     >({
       query: ({ identifiers, fundType }) =>
-        `market-data/v3/price-time-series/returns/lastday?identifiers=${identifiers
-          .map((identifier) => encodeURIComponent(String(identifier)))
-          .join(',')}${fundType ? `&fundType=${encodeURIComponent(fundType)}` : ''}`,
+        `market-data/v3/price-time-series/returns/lastday?${asQueryParams(
+          { identifiers, fundType },
+          { lists: 'comma' },
+        )}`,
     }),
   }),
 });

@@ -9,6 +9,7 @@ import {
 import { useGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { urlPath } from '../../../api/urlPath';
 
 const SLUG = /^[a-z0-9][a-z0-9-]{0,127}$/i;
 
@@ -36,7 +37,7 @@ export const instrumentSlugUrlOf = (
   }
   base.protocol = 'https:';
   const path = base.pathname.replace(/\/$/, '');
-  base.pathname = `${path}/${section}/${encodeURIComponent(displaySlug)}`;
+  base.pathname = `${path}/${section}${urlPath`/${displaySlug}`}`;
   return base.toString();
 };
 
