@@ -4,6 +4,16 @@ const tseslint = require('typescript-eslint');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
+const ADDRESS_BUILDERS = ['src/api/urlPath.ts', 'src/api/pathIds.ts'];
+const RAW_ENCODING = {
+  selector: "CallExpression[callee.name='encodeURIComponent']",
+  message: 'Build the address with urlPath, withQuery or asQueryParams (src/api/urlPath.ts).',
+};
+const ENDPOINTS = ['injectEndpoints', 'createApi'].map((name) => ({
+  selector: `CallExpression[callee.name='${name}'], CallExpression[callee.property.name='${name}']`,
+  message: "Endpoints go into the feature's api folder, or src/api for the core.",
+}));
+
 module.exports = [
   {
     ignores: [
@@ -55,19 +65,16 @@ module.exports = [
   },
   {
     // Values go into an address only through urlPath, withQuery or asQueryParams
-    // (src/api/urlPath.ts), so none is left unencoded or encoded twice.
+    // (src/api/urlPath.ts), so none is left unencoded or encoded twice; and endpoints are
+    // defined only in an api folder (a feature's, or src/api for the core).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/api/urlPath.ts', 'src/api/pathIds.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='encodeURIComponent']",
-          message:
-            'Build the address with urlPath, withQuery or asQueryParams (src/api/urlPath.ts).',
-        },
-      ],
-    },
+    ignores: [...ADDRESS_BUILDERS, '**/api/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING, ...ENDPOINTS] },
+  },
+  {
+    files: ['src/**/api/**/*.ts', 'src/**/api/**/*.tsx'],
+    ignores: [...ADDRESS_BUILDERS, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/test/**'],

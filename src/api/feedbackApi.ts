@@ -1,4 +1,4 @@
-import { vqxApi } from '../../api/vqxApi';
+import { vqxApi } from './vqxApi';
 
 export type FeedbackRatingValue = 1 | 2 | 3;
 

@@ -1,5 +1,5 @@
-import { urlPath, withQuery } from '../../../api/urlPath';
-import { vqxApi } from '../../../api/vqxApi';
+import { urlPath, withQuery } from './urlPath';
+import { vqxApi } from './vqxApi';
 
 export type ICCBannerCategory = 'error' | 'warning' | 'info' | 'success';
 

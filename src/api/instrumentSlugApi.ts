@@ -1,5 +1,5 @@
-import { urlPath } from '../../api/urlPath';
-import { vqxApi } from '../../api/vqxApi';
+import { urlPath } from './urlPath';
+import { vqxApi } from './vqxApi';
 
 export type InstrumentSlug = {
   instrumentClass: string;

@@ -1,4 +1,4 @@
-import { vqxApi } from '../api/vqxApi';
+import { vqxApi } from './vqxApi';
 
 export type MyAttributes = Record<string, string | number | boolean | null>;
 

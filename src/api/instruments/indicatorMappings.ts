@@ -1,4 +1,4 @@
-import { vqxApi } from '../../api/vqxApi';
+import { vqxApi } from '../vqxApi';
 
 // An indicator's identifier and the platform's order-book id of the same indicator.
 export type IndicatorMapping = { externalIdentifier: string; orderBookId: string };

@@ -1,5 +1,5 @@
-import { urlPath } from '../../api/urlPath';
-import { vqxApi } from '../../api/vqxApi';
+import { urlPath } from '../urlPath';
+import { vqxApi } from '../vqxApi';
 import { SupportedCountry } from '../../constants/locale';
 
 // An indicator's price as lists carry it and its stream sends it: development in per cent.

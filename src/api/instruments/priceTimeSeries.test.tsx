@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { LegacyApiClient } from '../kit';
-import { createAppStore } from '../store';
+import { LegacyApiClient } from '../../store/kit';
+import { createAppStore } from '../../store/store';
 import { providersWrapper } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';
@@ -9,15 +9,15 @@ import {
   exchangeRatesModule,
   getExchangeRate,
   LOAD_EXCHANGE_RATES,
-} from './exchangeRates';
-import { INSTRUMENT_PRICE_DATA } from './feedActionTypes';
+} from '../../store/instruments/exchangeRates';
+import { INSTRUMENT_PRICE_DATA } from '../../store/instruments/feedActionTypes';
 import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
   getFundTypeByCurrency,
   priceTimeSeriesApi,
 } from './priceTimeSeries';
-import { useTodayDevelopment } from './useTodayDevelopment';
+import { useTodayDevelopment } from '../../store/instruments/useTodayDevelopment';
 
 const sandbox = setUpSandbox();
 

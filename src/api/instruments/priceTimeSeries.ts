@@ -1,5 +1,5 @@
-import { asQueryParams, urlPath, withQuery } from '../../api/urlPath';
-import { vqxApi } from '../../api/vqxApi';
+import { asQueryParams, urlPath, withQuery } from '../urlPath';
+import { vqxApi } from '../vqxApi';
 import { INSTRUMENT_PERFORMANCE_GRAPH_TIME_PERIOD, TIME_PERIOD } from '../../constants/domain';
 import { t } from '../../i18n';
 

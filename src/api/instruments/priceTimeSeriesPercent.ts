@@ -1,7 +1,7 @@
-import { urlPath, withQuery } from '../../api/urlPath';
-import { vqxApi } from '../../api/vqxApi';
-import { checkedGraphDate } from './periodDates';
-import { PriceTimeSeriesPeriod } from './periods';
+import { urlPath, withQuery } from '../urlPath';
+import { vqxApi } from '../vqxApi';
+import { checkedGraphDate } from '../../store/instruments/periodDates';
+import { PriceTimeSeriesPeriod } from '../../store/instruments/periods';
 
 export type PercentSeriesArgs = {
   from?: string;

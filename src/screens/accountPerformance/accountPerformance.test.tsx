@@ -10,7 +10,7 @@ import { useYearlyIndexPerformance } from './hooks/useYearlyIndexPerformance';
 import { HeaderRight } from './screens/accountPerformanceHeader';
 
 let mockOrderBookId: string | undefined;
-jest.mock('../../store/instruments/indicatorMappings', () => ({
+jest.mock('../../api/instruments/indicatorMappings', () => ({
   __esModule: true,
   default: () => mockOrderBookId,
 }));

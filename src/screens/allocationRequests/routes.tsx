@@ -4,7 +4,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-import { isRequestId } from './allocationRequestsApi';
+import { isRequestId } from './api/allocationRequestsApi';
 import type { AllocationRequestsParamList } from './paramList';
 
 const DetailsHeader = () => (

@@ -14,7 +14,7 @@ import {
   type PricePointRecord,
   type PriceTimeSeriesResponse,
   type ReturnsRow,
-} from './priceTimeSeries';
+} from '../../api/instruments/priceTimeSeries';
 
 export type SeriesParams = {
   marketDataOrderBookId: string;

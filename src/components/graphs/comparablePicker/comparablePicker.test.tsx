@@ -4,7 +4,7 @@ import * as session from '../../../store/session';
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { LOAD_GRAPH_INDICATORS } from '../../../store/instruments/indicators';
-import { findOrderBookId } from '../../../store/instruments/indicatorMappings';
+import { findOrderBookId } from '../../../api/instruments/indicatorMappings';
 import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
 import ComparableSearchIcon from './ComparableSearchIcon';
 import { keptResults } from './ComparableInstrumentItemList/ComparableInstrumentItemList';

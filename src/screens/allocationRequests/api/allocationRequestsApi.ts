@@ -1,13 +1,13 @@
-import { idempotencyHeaders } from '../../api/idempotency';
-import { vqxApi } from '../../api/vqxApi';
-import { urlPath, withQuery } from '../../api/urlPath';
+import { idempotencyHeaders } from '../../../api/idempotency';
+import { vqxApi } from '../../../api/vqxApi';
+import { urlPath, withQuery } from '../../../api/urlPath';
 import type {
   AllocationRequest,
   AllocationRequestActions,
   AllocationRequestActionsArgs,
   ExchangeTradingAllocationRequestBody,
   FundAllocationRequestBody,
-} from './types';
+} from '../types';
 
 const BASE = '/allocation-requests/v1';
 

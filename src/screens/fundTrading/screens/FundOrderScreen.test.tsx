@@ -8,7 +8,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { tracking } from '../../../tracking/tracking';
-import { allocationRequestsApi } from '../../allocationRequests/allocationRequestsApi';
+import { allocationRequestsApi } from '../../allocationRequests/api/allocationRequestsApi';
 import { LOGOUT } from '../../login/state/records';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
 import { fundOrdersModule } from '../../ordersAndTrades/state/fundOrders';

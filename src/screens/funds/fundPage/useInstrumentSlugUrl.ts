@@ -6,7 +6,7 @@ import {
   FUND_PAGE_SLUG_URLS_PER_COUNTRY,
   PINV_DANISH_FUNDS_PAGE_SLUG_URL,
 } from '../../../constants/webPaths';
-import { useGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
+import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { urlPath } from '../../../api/urlPath';

@@ -1,5 +1,5 @@
-import { urlPath } from '../../../../api/urlPath';
-import { vqxApi } from '../../../../api/vqxApi';
+import { urlPath } from '../../../api/urlPath';
+import { vqxApi } from '../../../api/vqxApi';
 
 export type TargetValue = { value: number; currency: string };
 

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
-import { useGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
+import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import type { LegacyInstrumentRecord } from '../../../store/instruments/information';
 import { instrumentIdsPath } from '../../../store/instruments/instrumentPaths';
 import { urlPath } from '../../../api/urlPath';

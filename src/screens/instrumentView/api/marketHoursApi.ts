@@ -1,6 +1,6 @@
-import { urlPath } from '../../../../../api/urlPath';
-import { vqxApi } from '../../../../../api/vqxApi';
-import type { MarketHoursResponse } from './marketHoursStatus';
+import { urlPath } from '../../../api/urlPath';
+import { vqxApi } from '../../../api/vqxApi';
+import type { MarketHoursResponse } from '../components/graph/marketHours/marketHoursStatus';
 
 const ORDER_BOOK_ID = /^[A-Za-z0-9._-]{1,64}$/;
 

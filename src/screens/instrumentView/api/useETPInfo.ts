@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
-import { useOrderBookExchangeTradedInstrumentBffContext } from '../api/useOrderBookBffContext';
+import { useOrderBookExchangeTradedInstrumentBffContext } from './useOrderBookBffContext';
 
 // The product's facts; all but `vantrel_markets` may be missing. The group and type codes repeat
 // those of the instrument's record, for visitors, whose older stores stay empty.

@@ -10,7 +10,7 @@ import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppTheme, type Theme } from '../../../theme';
 import { DIVIDEND_STATUS } from '../keyFigures/constants';
 import { COLUMN_WIDTH, EVENT_COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
-import type { Dividend } from './dividendsApi';
+import type { Dividend } from '../api/dividendsApi';
 import { ListColumn, ListRow, type ColumnWidth } from './Events.styledComponents';
 import { Container as EmptyContainer } from './EmptyEventsState';
 

@@ -10,7 +10,7 @@ import {
   TextForm,
   TitleForm,
 } from './noteEditorParts';
-import type { InstrumentNote } from './notesApi';
+import type { InstrumentNote } from '../api/notesApi';
 
 const note = (id: string, created: Date): InstrumentNote => ({
   id,

@@ -1,6 +1,6 @@
-import { urlPath } from '../../../../api/urlPath';
-import { vqxApi } from '../../../../api/vqxApi';
-import { sessionlessQuery } from '../sessionlessQuery';
+import { urlPath } from '../../../api/urlPath';
+import { vqxApi } from '../../../api/vqxApi';
+import { sessionlessQuery } from '../methods/sessionlessQuery';
 
 const VERIFICATIONS_PATH = '/authentication/v1/methods/onfido/verifications';
 

@@ -1,5 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
-import type { RestSession } from './sessionRequest';
+import type { RestSession } from '../state/sessionRequest';
 
 // The older api's session, opened in the platform session that the cookie carries.
 export const vqApiSessionApi = vqApi.injectEndpoints({

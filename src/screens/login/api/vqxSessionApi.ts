@@ -1,5 +1,5 @@
 import { vqxPublicApi } from '../../../api/vqxPublicApi';
-import type { VqxSessionRequest } from './sessionRequest';
+import type { VqxSessionRequest } from '../state/sessionRequest';
 
 // The platform session: its answer sets the session cookie that token requests rely on; its
 // body is not read.

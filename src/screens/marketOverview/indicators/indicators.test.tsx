@@ -4,7 +4,7 @@ import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import { CountryCode, SupportedCountry } from '../../../constants/locale';
 import { subscribeAppEvent } from '../../../events/appEventBus';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
-import type { IndicatorListItem } from '../../../store/instruments/instrumentIndicatorApi';
+import type { IndicatorListItem } from '../../../api/instruments/instrumentIndicatorApi';
 import { getCurrencyByRegion, getIndexByRegion } from './indicatorLists';
 import { useMarketTabStreaming } from './useMarketTabStreaming';
 import { buildSections } from './useSections';

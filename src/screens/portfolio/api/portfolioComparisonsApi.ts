@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
-import { vqxApi } from '../../../../api/vqxApi';
-import { withQuery } from '../../../../api/urlPath';
-import { usePrivateBankingActiveTier } from '../../../privateBanking/hooks/usePrivateBankingActiveTier';
-import { joinedIds } from '../../../analytics/api/analyticsApi';
-import { useOverviewAccountIds } from '../useOverviewAccountIds';
+import { vqxApi } from '../../../api/vqxApi';
+import { withQuery } from '../../../api/urlPath';
+import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
+import { joinedIds } from '../../analytics/api/analyticsApi';
+import { useOverviewAccountIds } from '../widgets/useOverviewAccountIds';
 
 const members = <K extends string>(...keys: K[]) =>
   Object.freeze(Object.fromEntries(keys.map((key) => [key, key])) as { [P in K]: P });

@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
-import { vqxApi } from '../../../../api/vqxApi';
-import { withQuery } from '../../../../api/urlPath';
-import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
-import { useAppEventListener } from '../../../../events/appEventBus';
-import type { AccountId } from '../../../accounts/api/accountPaths';
-import { joinedIds } from '../../../analytics/api/analyticsApi';
-import { useGuardedRefetch, useWidgetRefresh } from '../useOverviewAccountIds';
+import { vqxApi } from '../../../api/vqxApi';
+import { withQuery } from '../../../api/urlPath';
+import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
+import { useAppEventListener } from '../../../events/appEventBus';
+import type { AccountId } from '../../accounts/api/accountPaths';
+import { joinedIds } from '../../analytics/api/analyticsApi';
+import { useGuardedRefetch, useWidgetRefresh } from '../widgets/useOverviewAccountIds';
 
 export type ReturnsTodayResponse = {
   totalReturnPercentage?: number | null;

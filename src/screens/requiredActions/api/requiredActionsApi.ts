@@ -1,8 +1,8 @@
-import { urlPath } from '../../api/urlPath';
-import { vqApi } from '../../api/vqApi';
-import { vqxApi } from '../../api/vqxApi';
-import { SupportedCountry } from '../../constants';
-import { CONSENT_TYPES, type RequiredActionV2 } from './types';
+import { urlPath } from '../../../api/urlPath';
+import { vqApi } from '../../../api/vqApi';
+import { vqxApi } from '../../../api/vqxApi';
+import { SupportedCountry } from '../../../constants';
+import { CONSENT_TYPES, type RequiredActionV2 } from '../types';
 
 export const requiredActionsVqxApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { ContactInfoForm } from '../components/ContactInfoForm';
-import { requiredActionsVqApi, requiredActionsVqxApi } from '../requiredActionsApi';
+import { requiredActionsVqApi, requiredActionsVqxApi } from '../api/requiredActionsApi';
 import { Container, Form } from './ContactInfoV2.styledComponents';
 import type { RequiredActionStepProps } from './types';
 

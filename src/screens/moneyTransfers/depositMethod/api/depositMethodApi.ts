@@ -1,9 +1,9 @@
-import { vqApi } from '../../../api/vqApi';
-import { vqxApi } from '../../../api/vqxApi';
-import type { ApiTransportError } from '../../../api/requestProcessing';
-import { HttpStatus } from '../../../constants/app';
-import type { AllowedAccountsAnswer } from '../state/moneyTransfersDuck';
-import { accessMethodsPath } from '../state/transferPaths';
+import { vqApi } from '../../../../api/vqApi';
+import { vqxApi } from '../../../../api/vqxApi';
+import type { ApiTransportError } from '../../../../api/requestProcessing';
+import { HttpStatus } from '../../../../constants/app';
+import type { AllowedAccountsAnswer } from '../../state/moneyTransfersDuck';
+import { accessMethodsPath } from '../../state/transferPaths';
 
 export type AllowedSourceAccountsArgs = { accessMethod: string; accid?: number | string };
 
