@@ -4,7 +4,7 @@ import { Typography } from '../../../designSystem/atoms/Text';
 import { Screen as ScreenFrame } from '../../../designSystem/molecules/Screen';
 
 const named = <T extends { displayName?: string }>(part: T, name: string): T => {
-  part.displayName = `ForceUpdateViewstyledComponents__${name}`;
+  part.displayName = `ForceUpdateViewstyled__${name}`;
   return part;
 };
 

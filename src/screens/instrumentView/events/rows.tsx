@@ -11,7 +11,7 @@ import { useAppTheme, type Theme } from '../../../theme';
 import { DIVIDEND_STATUS } from '../keyFigures/constants';
 import { COLUMN_WIDTH, EVENT_COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
 import type { Dividend } from '../api/dividendsApi';
-import { ListColumn, ListRow, type ColumnWidth } from './Events.styledComponents';
+import { ListColumn, ListRow, type ColumnWidth } from './Events.styled';
 import { Container as EmptyContainer } from './EmptyEventsState';
 
 export const getEventTextColor = (weak: boolean, theme: Pick<Theme, 'colors'>) =>

@@ -7,7 +7,7 @@ export const LinearGradientContainer = styled.View({
   bottom: 0,
   left: 0,
 });
-LinearGradientContainer.displayName = 'MaskedGradientstyledComponents__LinearGradientContainer';
+LinearGradientContainer.displayName = 'MaskedGradientstyled__LinearGradientContainer';
 
 export const InvisibleContainer = styled.View({ opacity: 0 });
-InvisibleContainer.displayName = 'MaskedGradientstyledComponents__InvisibleContainer';
+InvisibleContainer.displayName = 'MaskedGradientstyled__InvisibleContainer';

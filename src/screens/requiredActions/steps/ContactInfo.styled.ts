@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import * as Newer from './ContactInfoV2.styledComponents';
+import * as Newer from './ContactInfoV2.styled';
 
 // The older step's kit: the same form as the newer step, under its own names.
 export const Container = styled(Newer.Container)``;

@@ -7,16 +7,16 @@ export const PedestalWrapper = styled(View)<{ flexEnd?: boolean }>(({ flexEnd })
   width: 92,
   ...(flexEnd ? { justifyContent: 'flex-end' as const } : {}),
 }));
-PedestalWrapper.displayName = 'PedestalstyledComponents__PedestalWrapper';
+PedestalWrapper.displayName = 'Pedestalstyled__PedestalWrapper';
 
 export const PedestalContainer = styled(View)({ alignItems: 'center' });
-PedestalContainer.displayName = 'PedestalstyledComponents__PedestalContainer';
+PedestalContainer.displayName = 'Pedestalstyled__PedestalContainer';
 
 export const Row = styled(View)({ flexDirection: 'row', gap: 16 });
-Row.displayName = 'PedestalstyledComponents__Row';
+Row.displayName = 'Pedestalstyled__Row';
 
 export const StyledPedestalNumber = styled(Text)({ textAlign: 'center', top: 8 });
-StyledPedestalNumber.displayName = 'PedestalstyledComponents__StyledPedestalNumber';
+StyledPedestalNumber.displayName = 'Pedestalstyled__StyledPedestalNumber';
 
 export const GradientWrapper = styled(View)<{ gradientHeight: number }>(({ gradientHeight }) => ({
   width: 56,
@@ -26,7 +26,7 @@ export const GradientWrapper = styled(View)<{ gradientHeight: number }>(({ gradi
   position: 'relative',
   backgroundColor: 'transparent',
 }));
-GradientWrapper.displayName = 'PedestalstyledComponents__GradientWrapper';
+GradientWrapper.displayName = 'Pedestalstyled__GradientWrapper';
 
 export const GradientBackgroundContainer = styled(View)({
   position: 'absolute',
@@ -35,7 +35,7 @@ export const GradientBackgroundContainer = styled(View)({
   bottom: 0,
   left: 0,
 });
-GradientBackgroundContainer.displayName = 'PedestalstyledComponents__GradientBackgroundContainer';
+GradientBackgroundContainer.displayName = 'Pedestalstyled__GradientBackgroundContainer';
 
 export const CenteredText = styled(Text)({ textAlign: 'center' });
-CenteredText.displayName = 'PedestalstyledComponents__CenteredText';
+CenteredText.displayName = 'Pedestalstyled__CenteredText';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 export const Container = styled(View)(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
 }));
-Container.displayName = 'PositionReturnsstyledComponents__Container';
+Container.displayName = 'PositionReturnsstyled__Container';
 
 export const TitleContainer = styled(View)({
   padding: 16,
@@ -13,7 +13,7 @@ export const TitleContainer = styled(View)({
   alignItems: 'flex-end',
   gap: 16,
 });
-TitleContainer.displayName = 'PositionReturnsstyledComponents__TitleContainer';
+TitleContainer.displayName = 'PositionReturnsstyled__TitleContainer';
 
 export const CardContainer = styled(View)({ padding: 16 });
-CardContainer.displayName = 'PositionReturnsstyledComponents__CardContainer';
+CardContainer.displayName = 'PositionReturnsstyled__CardContainer';
