@@ -18,6 +18,8 @@ const DEV_SETTINGS = '^src/dev/devSettings';
 // circle spans folders and hides which way they depend (the navigation registry and the screens
 // once made one of 743). scripts/check-dependencies.mjs finds the circles and holds this limit; a
 // circle above it that was there when the limit came is listed with its size and may not grow.
+// No circle at all may run through the imports the running app makes (imports of types only are
+// erased); the same check holds that, listed or not.
 const MAX_CIRCLE_MODULES = 3;
 
 const above = (pattern, pathNot) => ({ path: pattern, ...(pathNot ? { pathNot } : {}) });

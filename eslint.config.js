@@ -1,8 +1,6 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const reactNative = require('@react-native/eslint-config/flat');
 const tseslint = require('typescript-eslint');
-const importX = require('eslint-plugin-import-x');
-const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 const ADDRESS_BUILDERS = ['src/api/urlPath.ts', 'src/api/pathIds.ts'];
 const RAW_ENCODING = {
@@ -43,24 +41,6 @@ module.exports = [
       '@typescript-eslint/no-floating-promises': 'error',
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
-    },
-  },
-  {
-    // A module that imports, at run time, a module leading back to it sees half-built exports.
-    // Imports of types only are erased and may cross.
-    // Tests are imported by nothing, so no cycle runs through them.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
-      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
-      // Packages are never read: a cycle of ours cannot run through one.
-      'import-x/ignore': ['node_modules'],
-      'import-x/cache': { lifetime: '∞' },
-    },
-    rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
     },
   },
   {

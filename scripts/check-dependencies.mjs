@@ -40,10 +40,19 @@ const folderOf = (file) => {
     : `src/${top}`;
 };
 
-// Strongly connected modules, by Tarjan's method without recursion.
-const circles = () => {
+// Imports of types only, which the build erases.
+const TYPE_ONLY = new Set(['type-only', 'type-import']);
+const isTypeOnly = (dependency) =>
+  (dependency.dependencyTypes ?? []).some((type) => TYPE_ONLY.has(type));
+
+// Strongly connected modules, by Tarjan's method without recursion; `running` leaves out the
+// imports of types only, which leaves the circles a running app goes through.
+const circles = ({ running = false } = {}) => {
   const edges = new Map(
-    modules.map(({ source, dependencies }) => [source, dependencies.map((d) => d.resolved)]),
+    modules.map(({ source, dependencies }) => [
+      source,
+      dependencies.filter((d) => !running || !isTypeOnly(d)).map((d) => d.resolved),
+    ]),
   );
   const index = new Map();
   const low = new Map();
@@ -112,6 +121,15 @@ for (const [rule, byFrom] of Object.entries(found)) {
   for (const [from, tos] of Object.entries(byFrom)) {
     for (const to of tos) if (!isKnown(rule, from, to)) added.push(`${rule}: ${from} -> ${to}`);
   }
+}
+
+// A circle the running app goes through makes a module see another half built: none is allowed,
+// listed or not.
+for (const members of circles({ running: true })) {
+  added.push(
+    `running-circle: ${members.length} modules import each other at run time ` +
+      `(${members.slice(0, 5).join(', ')}…)`,
+  );
 }
 
 const knownCircles = known[CIRCULAR] ?? [];
