@@ -87,7 +87,7 @@ describe('row icons', () => {
     [{ countryCode: 'Int' }, 'ComparableSearchIcon-plain'],
     [{ countryCode: null }, 'ComparableSearchIcon-plain'],
   ])('%p shows %s', (props, testID) => {
-    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />);
+    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />, { features: 'named' });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -96,7 +96,10 @@ describe('row icons', () => {
     ['201:170.10.OMXS30', 'IndexFlag-SE'],
     ['201:unknown', 'IndexFlag-globe'],
   ])('the index %s shows %s', (id, testID) => {
-    const { store } = renderWithProviders(<IndexFlag id={id} />, { withNavigation: false });
+    const { store } = renderWithProviders(<IndexFlag id={id} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     act(() => {
       store.dispatch(
         indicatorsLoaded([
