@@ -151,7 +151,7 @@ describe('the app-feature search', () => {
   });
 
   const hookWith = (country: SupportedCountry, devMode = false) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(developerSettings.actions.setDevMode(devMode));
     store.dispatch(locale.actions.setCountry(country));
     return renderHook(({ query }: { query: string }) => useAppFeatureSearch(query), {

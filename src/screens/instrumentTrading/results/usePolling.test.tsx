@@ -34,7 +34,7 @@ jest.mock('../../login/state/session', () => ({
   isUserLoggedIn: () => mockApp.loggedIn,
 }));
 
-const store = createTestStore();
+const store = createTestStore(undefined, { features: 'named' });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

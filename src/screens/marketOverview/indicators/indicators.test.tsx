@@ -81,7 +81,7 @@ describe('the market tab streams', () => {
       change = handler as (state: string) => void;
       return { remove: () => {} } as never;
     });
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { rerender, unmount } = renderHook(
       ({ region }: { region: string }) => useMarketTabStreaming(region),
       {

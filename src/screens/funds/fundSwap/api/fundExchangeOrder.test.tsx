@@ -111,7 +111,7 @@ describe('placing the swap', () => {
     return posts;
   };
   const render = () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
