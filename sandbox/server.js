@@ -9,6 +9,7 @@ const { answerOf, envelope, refuse } = require('./core/errors');
 const { installFaults } = require('./core/faults');
 const { installHooks } = require('./core/hooks');
 const { installIdempotency } = require('./core/idempotency');
+const { installSecureRoutes, listenSecurely } = require('./core/secureSite');
 const { sessionStore } = require('./core/tokens');
 const { createWorld } = require('./core/world');
 
@@ -111,6 +112,8 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   const sandbox = createState();
   const app = Fastify({
     bodyLimit: BODY_LIMIT,
+    // A path parameter may list up to 50 instrument ids; the default 100 characters hold about 12.
+    maxParamLength: 1024,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
     clientErrorHandler: answerClientError,
     frameworkErrors: (error, request, reply) => {
@@ -133,6 +136,7 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
     allowCors(request, reply);
     if (request.method === 'OPTIONS') reply.code(204).send();
   });
+  installSecureRoutes(app);
   // Answers are kept for replays before a fault may lose them.
   installIdempotency(app, sandbox);
   installFaults(app, sandbox);
@@ -179,14 +183,21 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   return app;
 };
 
-// The listening sandbox; resolves to its Node http.Server.
-const startSandbox = async ({ port = 8787, staticDir } = {}) => {
+// The listening sandbox, with its https listener beside it (on `securePort`, by default a free
+// one); resolves to its Node http.Server, whose `secureSite` is {origin, cert, spkiHash}.
+// Closing the server closes both.
+const startSandbox = async ({ port = 8787, securePort = 0, staticDir } = {}) => {
   const app = await createSandbox({ staticDir });
   await app.listen({ port, host: '127.0.0.1' });
+  const { origin, cert, spkiHash } = await listenSecurely(app, { port: securePort });
+  app.server.secureSite = { origin, cert, spkiHash };
   return app.server;
 };
 
-module.exports = { createSandbox, startSandbox };
+// A browser of one's own does not know the certificate made at this start.
+const SECURE_NOTE = 'a certificate made at this start: open it once in your browser to accept it';
+
+module.exports = { createSandbox, startSandbox, SECURE_NOTE };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -195,8 +206,12 @@ if (require.main === module) {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const port = Number(flag('--port') ?? process.env.PORT ?? 8787);
-  startSandbox({ port, staticDir: flag('--static') }).then(
-    (server) => console.log(`Sandbox back end on http://localhost:${server.address().port}`),
+  const securePort = Number(flag('--secure-port') ?? process.env.SECURE_PORT ?? 0);
+  startSandbox({ port, securePort, staticDir: flag('--static') }).then(
+    (server) => {
+      console.log(`Sandbox back end on http://localhost:${server.address().port}`);
+      console.log(`Signing pages on ${server.secureSite.origin} (${SECURE_NOTE})`);
+    },
     (error) => {
       console.error(error);
       process.exit(1);

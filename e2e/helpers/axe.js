@@ -96,9 +96,53 @@ const checkAccessibility = async (page, { name, include }) => {
   return { entry, violations };
 };
 
+// A contrast finding on a text that is fading in or out is a picture taken mid-animation: waits
+// until those texts' opacity holds still, so the check judges what stays on the screen.
+const settleFadingTexts = async (page, violations) => {
+  const targets = violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes.map((node) => node.target.join(' ')));
+  if (!targets.length) return false;
+  const fading = await page.evaluate((selectors) => {
+    // The product of the opacities of an element and its ancestors.
+    window.__axeOpacities = () =>
+      selectors.map((selector) => {
+        let opacity = 1;
+        for (let node = document.querySelector(selector); node; node = node.parentElement) {
+          opacity *= Number(window.getComputedStyle(node).opacity);
+        }
+        return opacity;
+      });
+    return window.__axeOpacities().some((opacity) => opacity > 0 && opacity < 1);
+  }, targets);
+  if (fading) {
+    await page.waitForFunction(
+      () => {
+        const now = window.__axeOpacities().join();
+        const before = window.__axeOpacitiesBefore;
+        window.__axeOpacitiesBefore = now;
+        return before === now;
+      },
+      null,
+      { polling: 250 },
+    );
+  }
+  await page.evaluate(() => {
+    delete window.__axeOpacities;
+    delete window.__axeOpacitiesBefore;
+  });
+  return fading;
+};
+
 // Fails with the list of serious and critical violations, if any.
 const expectAccessible = async (page, { name, include }) => {
-  const { entry, violations } = await checkAccessibility(page, { name, include });
+  let { entry, violations } = await checkAccessibility(page, { name, include });
+  if (
+    violations.some((v) => FAILING.has(v.impact)) &&
+    (await settleFadingTexts(page, violations))
+  ) {
+    ({ entry, violations } = await checkAccessibility(page, { name, include }));
+  }
   const failing = violations.filter((v) => FAILING.has(v.impact));
   if (failing.length) {
     const lines = failing.map(

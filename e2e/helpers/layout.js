@@ -2,17 +2,17 @@
 // The layout check of the browser tests: what a customer sees on the screen is whole and readable.
 // In the visible viewport no two texts overlap; no text or input leaves its container or the
 // screen; no text is a raw translation key or a raw value ("undefined", "NaN", an unformatted ISO
-// date …); a pushed screen has a back or close control; and axe finds nothing serious or critical.
+// date …); a pushed screen has a back or close control; a bottom sheet's content lies within the
+// screen (or scrolls within the sheet); and axe finds nothing serious or critical.
 //
 // Each rule is one entry of RULES: an id and a function run in the page over what the page shows
-// (`scan` below), returning its findings. A new rule (say, that every sheet shows its primary and
-// cancel actions) is one more entry. A deliberate exception is declared where the test is, each
+// (`scan` below), returning its findings. A new rule is one more entry. A deliberate exception is declared where the test is, each
 // with its reason: `test.use({ layoutExceptions: [{ rule, testId | text, reason }] })`, or the
 // `exceptions` of one `checkLayout` call.
 const fs = require('fs');
 const path = require('path');
 const { expectAccessible } = require('./axe');
-const { untilQuiet } = require('./settle');
+const { untilQuiet, untilSheetsStill } = require('./settle');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
 const LANGUAGES = ['sv', 'en', 'no', 'da', 'fi', 'de'];
@@ -41,6 +41,8 @@ const dictionaryFacts = (() => {
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
     // The sign-up's floating cross leaves the sign-up after asking.
     leaving.push('SIGN_UP_ABORT_BUTTON');
+    // Approving a web log-in is left by declining it.
+    leaving.push('KIVO_WEB_LOGIN_SIGN_DECLINE');
     // A result screen leaves by its one button ("OK", "Done").
     leaving.push(
       ...Object.keys(english).filter(
@@ -379,11 +381,59 @@ const backControl = ({ backLabels, isExcepted }) => {
   ];
 };
 
+// A bottom sheet shows the whole of its content within the screen (a long content scrolls inside
+// the sheet), so its actions can be reached: from its top to the space that ends every sheet.
+const sheetFits = ({ vh, describe, isExcepted }) => {
+  const findings = [];
+  const scrolls = (node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+    node.scrollHeight > node.clientHeight + 1;
+  for (const end of document.querySelectorAll('[data-testid="AppBottomSheet-bottomSpace"]')) {
+    const content = end.parentElement;
+    if (!content) continue;
+    // A content longer than the sheet scrolls within it: then the scroller is what must fit.
+    let frame = content;
+    for (let up = content.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (scrolls(up)) {
+        frame = up;
+        break;
+      }
+    }
+    const box = frame.getBoundingClientRect();
+    // A sheet on its way out, or wholly below the screen, is not shown.
+    if (box.width <= 0 || box.height <= 0 || box.top >= vh - 1) continue;
+    // How far a content that does not scroll reaches: a part may spill out of a box folded too
+    // small (a column of zero height) as well as out of a sheet too tall.
+    let bottom = frame === content ? end.getBoundingClientRect().top : box.bottom;
+    if (frame === content) {
+      for (const node of content.querySelectorAll('*')) {
+        const r = node.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0) continue;
+        let scrolled = false;
+        for (let up = node.parentElement; up && up !== content; up = up.parentElement) {
+          if (scrolls(up)) {
+            scrolled = true;
+            break;
+          }
+        }
+        if (!scrolled) bottom = Math.max(bottom, r.bottom);
+      }
+    }
+    if (box.top >= -1 && bottom <= vh + 1) continue;
+    if (isExcepted('sheetFits', content, '')) continue;
+    findings.push({
+      where: `the sheet ${describe(content)} runs off the screen (${Math.round(box.top)}…${Math.round(bottom)} of ${vh})`,
+    });
+  }
+  return findings;
+};
+
 const RULES = [
   { id: 'overlap', run: overlap },
   { id: 'offScreen', run: offScreen },
   { id: 'rawText', run: rawText },
   { id: 'backControl', run: backControl },
+  { id: 'sheetFits', run: sheetFits },
 ];
 
 // Screens that stand in the way on purpose and have no way back: the first start's consent
@@ -396,16 +446,6 @@ const BUILT_IN_EXCEPTIONS = [
   { rule: 'backControl', testId: 'AppSwitcherCover', reason: 'hides the app while it is away' },
   {
     rule: 'backControl',
-    testId: 'OpenAccountSignDocumentsAndCompleteScreen',
-    reason: 'the opened account leaves by its own button, which the check does not name yet',
-  },
-  {
-    rule: 'backControl',
-    testId: 'AdditionalInformationScreen',
-    reason: 'the sign-up leaves by its floating cross, which this step does not show yet',
-  },
-  {
-    rule: 'backControl',
     testId: 'CheckpointsScreen',
     reason: 'the checkpoints leave by the log-in below; their header cross comes with the sign-up',
   },
@@ -414,33 +454,12 @@ const BUILT_IN_EXCEPTIONS = [
     testIdPrefix: 'FeatureFlag-',
     reason: 'a developer screen: each flag is shown by its whole key',
   },
-  {
-    rule: 'overlap',
-    testId: 'VersionDialog',
-    reason: 'the build dialog of a long press sets its labels and values tight; not mended yet',
-  },
   { rule: 'overlap', testId: 'AccountBadgeStack', reason: 'stacked badges overlap as a stack' },
 ];
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
 // fail on them. Each must be mended where it lives, then leave this list.
-const KNOWN_FAULTS = [
-  {
-    rule: 'overlap',
-    testIdPrefix: 'AccountPerformanceRow-',
-    reason: "the performance rows' two figures share one column at this width",
-  },
-  {
-    rule: 'offScreen',
-    testIdPrefix: 'ManagedAccount_',
-    reason: "a managed account's bank name and number are cut by the row in edit mode",
-  },
-  {
-    rule: 'backControl',
-    testId: 'KivoWebLoginSignScreen',
-    reason: 'approving a web log-in offers no way to decline it but leaving the app',
-  },
-];
+const KNOWN_FAULTS = [];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
 // only texts and values are checked.
@@ -449,6 +468,7 @@ const DEVELOPMENT_PAGES = /^\/(catalogue|dev-)/;
 // The findings of the rules on the page as it is now (after it has come to rest).
 const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
   await untilQuiet(page);
+  await untilSheetsStill(page);
   const { keys, backLabels } = dictionaryFacts();
   const development = DEVELOPMENT_PAGES.test(new URL(page.url()).pathname);
   const chosen = RULES.filter(

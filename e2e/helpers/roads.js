@@ -11,7 +11,7 @@ const path = require('path');
 const { shotPath } = require('./test');
 const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
-const { untilQuiet } = require('./settle');
+const { untilQuiet, untilSheetsStill } = require('./settle');
 const { chooseDemoCustomer } = require('./login');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
@@ -35,16 +35,30 @@ const sayer =
 
 const THEME_MODE = { light: 'LIGHT', dark: 'DARK' };
 
-// One road: its steps pictured and checked, in the order taken.
+// One road: its steps pictured and checked, in the order taken, and its console watched.
 const startRoad = (page, road, { exceptions = [] } = {}) => {
   const folder = path.join('roads', road);
   fs.rmSync(shotPath(folder), { recursive: true, force: true });
   fs.mkdirSync(shotPath(folder), { recursive: true });
   const steps = [];
+  // Every console error on the road, with the address of a resource that failed to load.
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+  });
+  // A road that printed a console error fails, with each of them.
+  const expectNoConsoleErrors = () => {
+    if (consoleErrors.length) {
+      throw new Error(`Console errors on road ${road}:\n${consoleErrors.join('\n')}`);
+    }
+  };
   // Pictures the screen as it is now and checks it, in the theme shown and, where `themes`
   // names more, in each of them (switched as the device's setting would, then back).
   const step = async (name, { themes = ['light', 'dark'] } = {}) => {
     await untilQuiet(page);
+    await untilSheetsStill(page);
     const file = `${String(steps.length + 1).padStart(2, '0')}-${name}.png`;
     await page.screenshot({ path: shotPath(path.join(folder, file)) });
     steps.push(file);
@@ -81,7 +95,7 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
       await sheet.close();
     }
   };
-  return { step, contactSheet, steps };
+  return { step, contactSheet, expectNoConsoleErrors, steps };
 };
 
 // A first start: the app at its address, its consent prompt in front. The page keeps its own
@@ -165,6 +179,14 @@ const freshStartLoggedIn = async (page, baseUrl, customerId, say) => {
   await backHomeAfterDemoLogIn(page, say);
 };
 
+// The element of that test id on the screen the customer sees: the other tabs keep their stacks
+// mounted, with the same test ids, hidden from assistive technology; of a stack's screens, the
+// last drawn is the top one.
+const shown = (page, testId) =>
+  page
+    .locator(`xpath=//*[@data-testid="${testId}"][not(ancestor-or-self::*[@aria-hidden="true"])]`)
+    .last();
+
 // A swipe over the element, as the browser's wheel gives it: up by default, as one scrolls down.
 const swipe = async (page, locator, { dx = 0, dy = 400 } = {}) => {
   const box = await locator.boundingBox();
@@ -184,6 +206,7 @@ module.exports = {
   openMainMenu,
   openOpenSourceFromHome,
   sayer,
+  shown,
   startRoad,
   swipe,
 };

@@ -1,4 +1,4 @@
-/* global MutationObserver, getComputedStyle */
+/* global MutationObserver, getComputedStyle, document */
 // Waits for a condition of the page, never for a length of time.
 
 // Resolves once the element has kept its box and opacity, visible, over two animation frames
@@ -85,4 +85,30 @@ const untilQuiet = (page) =>
       }),
   );
 
-module.exports = { untilDrawn, untilPicturesLoaded, untilQuiet, untilStill };
+// Resolves once every bottom sheet on the page has kept its place over two animation frames:
+// a sheet still sliding in is neither pictured nor judged half below the screen.
+const untilSheetsStill = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const places = () =>
+          [...document.querySelectorAll('[data-testid="AppBottomSheet-bottomSpace"]')]
+            .map((end) => {
+              const r = end.parentElement?.getBoundingClientRect();
+              return r ? `${r.top} ${r.height}` : '';
+            })
+            .join('|');
+        let last = null;
+        let still = 0;
+        const frame = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+module.exports = { untilDrawn, untilPicturesLoaded, untilQuiet, untilSheetsStill, untilStill };

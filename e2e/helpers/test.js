@@ -2,6 +2,7 @@
 // The browser tests' `test`. Besides Playwright's own fixtures: `sandbox` (the worker's own
 // sandbox server on a free port, serving the shared web build), `baseUrl` (its address, also
 // Playwright's `baseURL`) and `saveScreenshot(name)` (the page to e2e/screenshots/<name>.png).
+// The worker's browser accepts the certificate of its sandbox's https listener (signing pages).
 // A page error fails the test it happened in.
 // Accessibility: a passing test's page is checked with axe where the test leaves it, in the theme
 // it shows and, while the app follows the device, in the other of light and dark too; each
@@ -96,6 +97,19 @@ const test = base.test.extend({
   ],
   baseUrl: [
     async ({ sandbox }, provide) => provide(`http://localhost:${sandbox.address().port}`),
+    { scope: 'worker' },
+  ],
+  // The worker's browser accepts the certificate of its sandbox's https listener, made at its
+  // start, and no other that its own checks refuse.
+  launchOptions: [
+    async ({ launchOptions, sandbox }, provide) =>
+      provide({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          `--ignore-certificate-errors-spki-list=${sandbox.secureSite.spkiHash}`,
+        ],
+      }),
     { scope: 'worker' },
   ],
   baseURL: async ({ baseUrl }, provide) => provide(baseUrl),

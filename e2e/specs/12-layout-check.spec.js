@@ -35,6 +35,15 @@ const PLANTS = [
     html: `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff"><input data-testid="planted-input" aria-label="Amount" style="width:420px" value="100"></div>`,
     finding: /offScreen: input \[data-testid="planted-input"\].* leaves the screen/,
   },
+  {
+    // A sheet taller than the screen that does not scroll: its last row lies below the bottom.
+    fault: 'a sheet taller than the screen',
+    html: `<div data-testid="planted-sheet" style="position:fixed;top:300px;left:0;right:0;z-index:9999;background:#fff;color:#000">
+        <div style="height:700px">Confirm the order</div>
+        <div data-testid="AppBottomSheet-bottomSpace" style="height:16px"></div>
+      </div>`,
+    finding: /sheetFits: the sheet \[data-testid="planted-sheet"\].* runs off the screen/,
+  },
 ];
 
 test.describe('the layout check', () => {

@@ -6,8 +6,11 @@
 const { test, expect } = require('../helpers/test');
 const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
+const { untilStill } = require('../helpers/settle');
 
 const drag = async (page, handle, dy) => {
+  // Taken hold of where it rests, not where it is on its way to.
+  await untilStill(handle);
   const box = await handle.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -18,9 +21,7 @@ const drag = async (page, handle, dy) => {
   await page.mouse.up();
 };
 
-// The sheet no longer opens to its keyboard when dragged up since the trading sheet's two heights
-// changed; the drag is to be taken up again with that sheet.
-test.fixme('order sheet: drag, focus, order type and the cost-and-charges page', async ({
+test('order sheet: drag, focus, order type and the cost-and-charges page', async ({
   page,
   baseUrl,
   saveScreenshot,

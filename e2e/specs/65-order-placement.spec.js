@@ -158,3 +158,24 @@ test('a savings-plan request accepted, its list the allocation-requests tab', as
   await result.getByRole('button', { name: 'See orders' }).click();
   await expect(page.getByTestId('AllocationRequestsTab')).toBeVisible();
 });
+
+// On the smallest phone the confirmation is taller than the screen: it scrolls within its sheet
+// to the confirm button (the layout check's sheet rule judges it where the test ends).
+test.describe('at 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the confirmation scrolls to its confirm button', async ({ page, baseUrl }) => {
+    const form = await openOrderScreen(page, baseUrl, { instrumentId: 6001, accid: 1001 });
+    await typeQuantity(form, ['1', '0']);
+    await submit(form);
+    await expect(confirmation(page)).toBeVisible();
+    await expect(confirmButton(page)).not.toBeInViewport({ ratio: 1 });
+    // As a finger would: the sheet's content moves under the pointer, the sheet stays.
+    const box = await confirmation(page).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, 300);
+    await expect(async () => {
+      await page.mouse.wheel(0, 200);
+      await expect(confirmButton(page)).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+  });
+});

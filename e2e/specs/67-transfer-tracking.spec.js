@@ -150,6 +150,15 @@ test('older flow: days across midnight, and a deposit offers no deletion', async
   await open(page, '/money-transfers-transfer-transactions?accid=1001');
   const list = screenOf(page);
   await expect(rows(list)).toHaveCount(3);
+  // Each row names the accounts the money goes from and to, drawn within the row.
+  for (const row of await rows(list).all()) {
+    const frame = await row.boundingBox();
+    for (const line of [row.getByText(/^From /), row.getByText(/^To /)]) {
+      const box = await line.boundingBox();
+      expect(box.height).toBeGreaterThan(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
+    }
+  }
   // Only the ISK's transfers, the latest first: the evening withdrawal, then the deposits.
   await expect(rows(list).first()).toHaveAttribute(
     'data-testid',

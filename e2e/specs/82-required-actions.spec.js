@@ -1,11 +1,9 @@
-/* global BroadcastChannel, window */
+/* global window */
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
 const { recordRequests } = require('../helpers/requests');
 const { untilQuiet } = require('../helpers/settle');
-
-const SIGNING_ORIGIN = 'https://signing.sandbox.test';
 
 const customer = {
   customerId: 'c-dk-3001',
@@ -22,14 +20,6 @@ const v2 = (actionType, additionalParameters = {}) => ({
   additionalParameters,
 });
 
-// The signing service returns to the app by its own link, delivered as the phone's system would.
-const deliverAppLink = (page, url) =>
-  page.evaluate((link) => {
-    const channel = new BroadcastChannel('vantrel-app-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, url);
-
 // The log-in page in English, with the given country chosen.
 const openLogin = async (page, baseUrl, country) => {
   await page.goto(baseUrl);
@@ -42,6 +32,16 @@ const openLogin = async (page, baseUrl, country) => {
     await chooseInSheet(page, 'LanguageListItem-en');
   }
   await page.getByText('Choose log-in method').waitFor();
+};
+
+// The Danish customer's log-in, approved at the MitID stand-in.
+const logInWithMitId = async (page, baseUrl) => {
+  await openLogin(page, baseUrl, 'dk');
+  const [provider] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('EIDLoginDenmark').getByText('Log in with MitID').click(),
+  ]);
+  await provider.locator('#provider-approve').click();
 };
 
 const stepCounter = (page) => page.getByTestId('RequiredActionsStepCounter').innerText();
@@ -61,13 +61,6 @@ test('required actions after a log-in: tax certification, contact details, then 
     v1: [{ type: 'PROVIDE_TAX_CERTIFICATION', priority: 150, blocking: true }],
     v2: [v2('MARKETING_DENMARK'), v2('CONTACT_INFO')],
   });
-  // The signing service's page, as the frame shows it.
-  await page.route(`${SIGNING_ORIGIN}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><title>Signing</title><h1 id="signing-title">Sign the tax certification</h1></html>',
-    }),
-  );
   // What the contact and consent steps write, by customer.
   const sent = [];
   page.on('request', (request) => {
@@ -78,23 +71,20 @@ test('required actions after a log-in: tax certification, contact details, then 
   });
 
   try {
-    await openLogin(page, baseUrl, 'dk');
-    const [provider] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByTestId('EIDLoginDenmark').getByText('Log in with MitID').click(),
-    ]);
-    await provider.locator('#provider-approve').click();
+    await logInWithMitId(page, baseUrl);
 
     // The tax certification comes first and, being blocking, cannot be skipped.
     await page.getByTestId('TaxCertificationStep').waitFor();
     assert.strictEqual(await stepCounter(page), 'Step 1 of 3');
     assert.strictEqual(await offersSkip(page), false);
 
-    // Cancelled at the signing service: the step fails and stays.
+    // Cancelled at the signing service, its page served over https: the step fails and stays.
     await page.getByText('Sign', { exact: true }).click();
+    const frame = page.locator('[data-testid="tax-certification-webview"]');
     const signing = page.frameLocator('[data-testid="tax-certification-webview"]');
     await signing.locator('#signing-title').waitFor();
-    await deliverAppLink(page, 'vantrel://tax-certification/cancel');
+    assert.match(await frame.getAttribute('src'), /^https:\/\/localhost:\d+\/tax-certification\?/);
+    await signing.locator('#signing-cancel').click();
     // The button shows its text again once the sheet has let go of the page.
     await page.getByText('Sign', { exact: true }).waitFor();
     await untilQuiet(page);
@@ -104,7 +94,7 @@ test('required actions after a log-in: tax certification, contact details, then 
     // Signed: on to the contact details.
     await page.getByText('Sign', { exact: true }).click();
     await signing.locator('#signing-title').waitFor();
-    await deliverAppLink(page, 'vantrel://tax-certification/complete?onCompleteId=abc');
+    await signing.locator('#signing-approve').click();
     await page.getByTestId('ContactInfoV2').waitFor();
     assert.strictEqual(await stepCounter(page), 'Step 2 of 3');
     assert.strictEqual(await offersSkip(page), true);
@@ -151,6 +141,39 @@ test('required actions after a log-in: tax certification, contact details, then 
     ]);
   } finally {
     await control('/_sandbox/required-actions', {});
+  }
+});
+
+test('tax certification: a signing link over plain http is not opened', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.request.put(`${baseUrl}/_sandbox/required-actions`, {
+    data: { v1: [{ type: 'PROVIDE_TAX_CERTIFICATION', priority: 150, blocking: true }] },
+  });
+  // The back end's link, as a plain-http address of the same page.
+  const insecure = [];
+  await page.route('**/_api/customers/1/sweet-document/TAX_CERTIFICATION', async (route) => {
+    const { url } = await (await route.fetch()).json();
+    const link = url.replace(/^https:/, 'http:');
+    insecure.push(link);
+    await route.fulfill({ json: { url: link } });
+  });
+  const opened = [];
+  page.on('request', (request) => {
+    if (insecure.some((link) => request.url().startsWith(link))) opened.push(request.url());
+  });
+  try {
+    await logInWithMitId(page, baseUrl);
+    await page.getByTestId('TaxCertificationStep').waitFor();
+    await page.getByText('Sign', { exact: true }).click();
+    await page.getByText('The signing could not be started. Please try again.').waitFor();
+    await untilQuiet(page);
+    assert.strictEqual(insecure.length, 1);
+    assert.deepStrictEqual(opened, []);
+    assert.strictEqual(await page.getByTestId('tax-certification-webview').count(), 0);
+  } finally {
+    await page.request.put(`${baseUrl}/_sandbox/required-actions`, { data: {} });
   }
 });
 

@@ -13,6 +13,7 @@ const {
   openLogInFromHome,
   openMainMenu,
   sayer,
+  shown,
   startRoad,
 } = require('../helpers/roads');
 
@@ -25,14 +26,18 @@ const MIDDAY = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`);
 
 // One road: a test that starts where the customer does, with its steps and its contact sheet.
 // `at` fixes the page's clock where the road needs an open service (Swish closes at night).
-const road = (name, title, customer, walk, { at } = {}) =>
+// `exceptions` are the road's deliberate exceptions to the layout check, each with its reason.
+const road = (name, title, customer, walk, { at, exceptions } = {}) =>
   test(`road ${name}: ${title}`, async ({ page, baseUrl, browser, roadLanguage }) => {
+    // A road holds many steps, each checked in two themes: longer than one screen's test.
+    test.setTimeout(360_000);
     const say = sayer(roadLanguage);
-    const { step, contactSheet } = startRoad(page, name);
+    const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, name, { exceptions });
     try {
       if (at) await page.clock.setFixedTime(at);
       if (customer) await freshStartLoggedIn(page, baseUrl, customer, say);
       await walk({ page, step, say, baseUrl });
+      expectNoConsoleErrors();
     } finally {
       await contactSheet(browser);
     }
@@ -209,11 +214,29 @@ road(
     const form = page.getByTestId('FundOrderScreen');
     await form.waitFor();
     await step('fund-order');
-    // The form opened from the fund page has no account chosen, and choosing one in its sheet
-    // does not take (see the report): the road leaves the form here.
+    await form.getByTestId('trading-account-selector').click();
+    const accounts = page.getByTestId('trading-account-sheet');
+    await accounts.getByText('Investeringssparkonto', { exact: true }).waitFor();
+    await step('fund-order-account');
+    await accounts.getByText('Investeringssparkonto', { exact: true }).click();
+    await accounts.waitFor({ state: 'detached' });
+    await form.getByTestId('trading-account-selector').getByText('Investeringssparkonto').waitFor();
+    await form.getByTestId('fund-trading-amount-input').fill('500');
+    await step('fund-order-amount');
+    await form.getByRole('button', { name: say('FUND_TRADING_BUY'), exact: true }).click();
+    const confirmation = page.getByTestId('FundOrderConfirmation');
+    await confirmation.waitFor();
+    await step('fund-order-confirmation');
+    await confirmation.getByRole('button', { name: say('FUND_TRADING_BUY'), exact: true }).click();
+    const placed = page.getByTestId('FundTradingSuccessView');
+    await placed.getByText(say('FUND_TRADING_PLACED_MESSAGE')).waitFor();
+    await step('fund-order-placed');
+    await placed.getByRole('button', { name: say('FUND_TRADING_PLACED_CLOSE_DIALOG') }).click();
+    await placed.waitFor({ state: 'detached' });
     await page
       .getByRole('button', { name: say('NAVBAR_CLOSE') })
-      .first()
+      .filter({ visible: true })
+      .last()
       .click();
     await page.getByTestId('FundViewScreen').waitFor();
 
@@ -284,8 +307,69 @@ road(
       .click();
     await confirmation.getByTestId('InternalTransferSuccessView').waitFor();
     await step('transfer-done');
+    await confirmation
+      .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_DONE'), exact: true })
+      .click();
+    await confirmation.waitFor({ state: 'detached' });
+
+    // A withdrawal to the customer's registered bank account.
+    await actions
+      .getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_WITHDRAWAL') })
+      .click();
+    const targets = page.getByTestId('WithdrawalsExternalAccountPickerVQXScreen');
+    await targets.getByTestId('WithdrawalExternalAccount_ext-active').waitFor();
+    await step('withdrawal-accounts');
+    await targets.getByTestId('WithdrawalExternalAccount_ext-active').click();
+    const withdrawal = page.getByTestId('WithdrawalsAmountVQXScreen');
+    await withdrawal.getByTestId('MoneyTransferAmountInput').fill('200');
+    await step('withdrawal-amount');
+    await withdrawal.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
+    const sheet = page.getByTestId('WithdrawalConfirmSheet');
+    await sheet.waitFor();
+    await step('withdrawal-confirmation');
+    await sheet.getByRole('button', { name: say('WITHDRAWALS_CONFIRM_SHEET_CONFIRM') }).click();
+    const created = page.getByTestId('WithdrawalsCreationStatusVQXScreen');
+    await created.getByTestId('WithdrawalCreatedView').waitFor();
+    await step('withdrawal-done');
+    await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_DONE_BUTTON') }).click();
+    await created.waitFor({ state: 'detached' });
+
+    // A Trustly deposit: the provider's payment page (the sandbox's stand-in) paid by a tap; its
+    // result leads to the transfers on their way.
+    await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
+    await page.getByTestId('DepositMethod_TRUSTLY').click();
+    await page
+      .getByTestId('DepositTrustlyTargetAccountPickerScreen')
+      .getByTestId('AccountRow_1001')
+      .click();
+    const trustly = page.getByTestId('TrustlyDepositAmountScreen');
+    await trustly.getByTestId('MoneyTransferAmountInput').fill('1000');
+    await step('trustly-amount');
+    await trustly.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
+    const provider = page.frameLocator('[data-testid="TrustlyWebViewHost"]');
+    await provider.locator('#trustly-pay').waitFor();
+    await step('trustly-payment');
+    await provider.locator('#trustly-pay').click();
+    const trustlyDone = page.getByTestId('TrustlySuccess');
+    await trustlyDone.waitFor();
+    await step('trustly-done');
+    await trustlyDone
+      .getByRole('button', { name: say('DEPOSIT_TRUSTLY_SUCCESS_VIEW_TRANSACTION') })
+      .click();
+    const ongoing = page.getByTestId('MoneyTransfersTransferTransactionsScreen');
+    await ongoing.locator('[data-testid^="OngoingTransferRow_withdrawal_"]').first().waitFor();
+    await step('transfers-ongoing');
   },
-  { at: MIDDAY },
+  {
+    at: MIDDAY,
+    exceptions: [
+      {
+        rule: 'backControl',
+        testId: 'DepositTrustlyWebViewScreen',
+        reason: "the provider's page leaves by its own cancel and back to the app; no app header",
+      },
+    ],
+  },
 );
 
 road(
@@ -314,6 +398,17 @@ road(
     await page.getByTestId('topic-choice-save').getByRole('button').click();
     await page.getByTestId('WatchlistOverviewScreen').waitFor();
     await step('watchlists');
+    await page
+      .getByTestId('curated-list-preview-section')
+      .first()
+      .getByTestId('watchlist-card')
+      .first()
+      .click();
+    const curated = page.getByTestId('CuratedListScreen');
+    await curated.getByTestId('curated-list-instruments').waitFor();
+    await step('curated-list');
+    await curated.getByTestId('curated-watch-list-back-button').click();
+    await page.getByTestId('curated-lists-tab').waitFor();
 
     await page.getByTestId('TabBar-MarketOverviewTab').click();
     await page.getByTestId('MarketOverviewScreen').waitFor();
@@ -337,6 +432,33 @@ road(
     const thread = page.getByTestId('FeedThreadScreen');
     await thread.waitFor();
     await step('thread');
+    // The first thread opened asks the member to accept the community's guidelines.
+    await page
+      .getByRole('button', { name: say('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT'), exact: true })
+      .click();
+    await page
+      .getByText(say('PEERHOLLOW_COMMUNITY_GUIDELINES_TITLE'))
+      .waitFor({ state: 'detached' });
+    await thread.getByText('dividend_dag', { exact: true }).first().click();
+    const member = shown(page, 'PeerhollowProfileScreen');
+    await member.getByTestId('ProfileUsername').waitFor();
+    await step('member');
+    await backHome(page, say);
+
+    // A group, from the community chip of the search tab.
+    await page.getByTestId('TabBar-SearchViewTab').click();
+    await page.getByTestId('SearchScreen').waitFor();
+    await page.getByTestId('discover-tab-view').getByRole('tab').nth(1).click();
+    const community = page.getByTestId('PeerhollowDiscoverTab');
+    const group = community
+      .getByTestId('ActiveGroupsList')
+      .locator('[data-testid^="ActiveGroupCard-"]')
+      .first();
+    await group.waitFor();
+    await step('community');
+    await group.click();
+    await shown(page, 'PeerhollowGroupScreen').getByTestId('GroupInfo').waitFor();
+    await step('group');
   },
 );
 
@@ -374,7 +496,7 @@ road(
 
 road(
   'g-savings',
-  'a savings plan made in the wizard',
+  'a savings plan made in the wizard, and its detail',
   SWEDISH_CUSTOMER,
   async ({ page, step, say }) => {
     const details = await openIsk(page);
@@ -405,12 +527,29 @@ road(
     await discover.getByRole('button', { name: say('MONTHLY_SAVINGS_CONTINUE') }).click();
     await page.getByTestId('MonthlySavingsFundDistributionScreen').waitFor();
     await step('savings-distribution');
+    await next('MonthlySavingsFundDistributionScreen');
+    await page.getByTestId('MonthlySavingsFundConnectAccountScreen').waitFor();
+    await step('savings-bank-account');
+    await page.getByTestId('SkipContinueButtonsSkip').click();
+    const summary = page.getByTestId('MonthlySavingsFundSummaryScreen');
+    await summary.getByTestId('SummaryFundRow-878733').waitFor();
+    await step('savings-summary');
+    await summary.getByRole('button', { name: say('MONTHLY_SAVINGS_SUMMARY_CONFIRM') }).click();
+    await summary.getByTestId('MonthlySavingsSuccess').waitFor();
+    await step('savings-created');
+    await summary.getByRole('button', { name: say('MONTHLY_SAVINGS_CONFIRM_TO_PLANS') }).click();
+    const options = page.getByTestId('MonthlySavingsOptionsScreen');
+    const plans = options.locator('[data-testid^="SavingsPlanRow-"]');
+    await plans.first().waitFor();
+    await step('savings-plans');
+    await plans.last().click();
+    await page.getByTestId('SavingsPlanScreen').getByTestId('SavingsPlanDetail').waitFor();
+    await step('savings-plan-detail');
   },
 );
 
 // The order form's quantity, typed on its own keyboard.
-const typeQuantity = async (page, digits) => {
-  const form = page.getByTestId('InstrumentTradingView');
+const typeQuantity = async (form, digits) => {
   await form.getByTestId('QuantityInput-value').click();
   const keyboard = form.getByTestId('TradingKeyboard');
   for (const digit of digits) {
@@ -440,7 +579,7 @@ road(
     await step('buy-account');
     await accounts.getByText('Investeringssparkonto', { exact: true }).click();
     await accounts.waitFor({ state: 'detached' });
-    await typeQuantity(page, ['5']);
+    await typeQuantity(form, ['5']);
     await step('buy-quantity');
     await form.getByTestId('TotalCostInformation').click();
     await page.getByTestId('AnimatedBackdrop').last().waitFor();
@@ -465,9 +604,50 @@ road(
     const orders = page.getByTestId('AccountOrdersTab');
     await orders.waitFor();
     await step('orders-tab');
-    await orders.getByText('Volvo B').first().click();
-    await page.getByTestId('OrderTradeDetailsScreen').waitFor();
+    // Traded in full while the result waited: the order is among the filled ones, newest first.
+    await orders
+      .getByRole('tab', { name: say('ORDER_TRANSACTIONS_TAB_SECTION_FILLED'), exact: true })
+      .click();
+    const filled = page.getByTestId('OrdersList-filled');
+    await filled.getByText('Volvo B').first().waitFor();
+    await step('orders-filled');
+    await filled.getByText('Volvo B').first().click();
+    const details = page.getByTestId('OrderTradeDetailsScreen');
+    await details.waitFor();
+    await details.getByText('Investeringssparkonto').waitFor();
     await step('order-details');
+
+    // The sell: from the home tab's holdings to the stock page, whose Sell opens the form.
+    await backHome(page, say);
+    await page.getByTestId('TabBar-AccountTab').click();
+    const home = page.getByTestId('AccountOverviewScreen');
+    await home.getByRole('tab', { name: say('ACCOUNT_OVERVIEW_TAB_HOLDINGS') }).click();
+    await home.getByText('Volvo B').first().waitFor();
+    await step('holdings');
+    await home.getByText('Volvo B').first().click();
+    const stock = shown(page, 'InstrumentViewScreen');
+    await stock.getByTestId('InstrumentViewButtonSection').waitFor();
+    await step('sell-stock-page');
+    await stock.getByTestId('InstrumentViewSellButton').getByRole('button').click();
+    const sellForm = shown(page, 'InstrumentTradingView');
+    await sellForm.waitFor();
+    await sellForm
+      .getByTestId('trading-account-selector')
+      .getByText('Investeringssparkonto')
+      .waitFor();
+    await step('sell-form');
+    await typeQuantity(sellForm, ['5']);
+    await step('sell-quantity');
+    await sellForm.getByTestId('SubmitButton').getByRole('button').click();
+    const sellConfirmation = shown(page, 'OrderConfirmation');
+    await sellConfirmation.waitFor();
+    await step('sell-confirmation');
+    await sellConfirmation
+      .getByRole('button', { name: say('INSTRUMENT_TRADING_ORDER_CONFIRMATION_CONFIRM') })
+      .click();
+    const sold = shown(page, 'OrderPlacementResultModal');
+    await sold.getByTestId('AcceptedOrder').waitFor();
+    await step('sell-result');
   },
 );
 
@@ -492,16 +672,16 @@ road(
       .getByRole('button', { name: say('SIGN_UP_CHECKPOINTS_BUTTON_CONTINUE'), exact: true })
       .click();
     const contact = page.getByTestId('SignupContactInformationScreen');
-    // The contact screen is not pictured: its field labels fall short of the contrast (axe).
     await contact.waitFor();
+    await step('contact');
     await contact.getByTestId('SignupEmailInput').fill('nova@example.test');
     await contact.getByTestId('SignupPhoneInput').fill('701234567');
     await contact
       .getByRole('button', { name: say('SIGN_UP_CONTACT_INFORMATION_CTA'), exact: true })
       .click();
     const picker = page.getByTestId('ProspectAccountPickerScreen');
-    // Not pictured either: axe finds the account rows' checkboxes nested in their buttons.
     await picker.waitFor();
+    await step('account-picker');
     await picker
       .getByRole('button', { name: say('SIGN_UP_ACCOUNT_PICKER_CTA'), exact: true })
       .click();

@@ -36,9 +36,7 @@ const WRONG_TIER = 'Your own capital no longer matches your tier';
 
 test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
-// The tier's summary card lost its real-time row's check when rows without a value were hidden;
-// to be taken up again with that card.
-test.fixme('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
+test('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
   page,
   baseUrl,
   saveScreenshot,
@@ -127,6 +125,19 @@ test('a prospect: the tiers open on the lowest; tabs switch slides; the bar runs
     await expect(tab(tier)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`tierSlide${tier.toUpperCase()}`)).toBeInViewport();
   }
+});
+
+test('the GOLD demo customer: its own capital is in its tier, so its slide shows no notice', async ({
+  page,
+  baseUrl,
+}) => {
+  await sandboxControl(baseUrl, '/_sandbox/demo-customer', 'PUT', { customerId: 'c-se-1101' });
+  await logIn(page, baseUrl);
+  await openInApp(page, '/account/private-banking-tiers');
+  const gold = page.getByTestId('tierSlideGOLD');
+  // 12,000 Vantrel Group beside the Swedish demo accounts of its own: 2.27 million SEK.
+  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]273[\s,]546/);
+  await expect(gold.getByText(WRONG_TIER)).toHaveCount(0);
 });
 
 test('in the wrong tier the notice shows on every slide; while the own capital is slow, on none', async ({

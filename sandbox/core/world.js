@@ -9,6 +9,7 @@
 const fixture = require('../areas/customers/fixtures/customers.json');
 const derived = require('../areas/customers/fixtures/demoCustomers.json');
 const { withInstrumentFacts } = require('./instruments');
+const { withOwnCapital } = require('./capital');
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 
@@ -33,7 +34,7 @@ const createWorld = () => {
     if (!base) throw new Error(`demo customer ${entry.customerId}: no base ${entry.basedOn}`);
     customers.set(entry.customerId, derive(base, entry));
   });
-  customers.forEach((customer) => withInstrumentFacts(customer));
+  customers.forEach((customer) => withOwnCapital(withInstrumentFacts(customer)));
   return {
     customers,
     customer: (id) => customers.get(id) ?? null,

@@ -1,6 +1,8 @@
 // The areas the app's other tests do not reach, through the app's own request code: the demo
 // customers' separation, the older api's e-ID log-in, the instrument identities, the log-in
-// page's look, and a fault, a scenario and a reset as the app meets them.
+// page's look, a fault, a scenario and a reset as the app meets them, and the signing pages
+// served over https.
+import https from 'https';
 import { EnvConfig } from '../../src/config/EnvConfig';
 import { getJwt, resetJwt } from '../../src/api/jwt';
 import { instrumentSlugApi } from '../../src/api/instrumentSlugApi';
@@ -14,12 +16,22 @@ import {
 } from '../../src/screens/login/state/loginPage';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
+import { instrumentValidationModule } from '../../src/store/instruments/suitability';
 import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
 import { vqxSessionApi } from '../../src/screens/login/api/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';
+import { customerCreationApi } from '../../src/screens/signup/api/customerCreationApi';
+import { accounts_orders, accounts_trades } from '../../src/screens/ordersAndTrades/api/ordersApi';
+import {
+  isOnSigningService,
+  signingOutcomeOf,
+} from '../../src/screens/requiredActions/steps/signingOutcome';
 import { SAMPLE_PICTURE } from '../../src/designSystem/molecules/cards/ImageCards/catalogueSamples';
+
+type SecureSiteModule = { makeCertificate: () => Promise<{ cert: string }> };
+const { makeCertificate } = require('../core/secureSite') as SecureSiteModule;
 
 const sandbox = setUpSandbox();
 
@@ -116,6 +128,19 @@ describe('instruments', () => {
     );
     expect(unknown.error).toMatchObject({ status: 404 });
   });
+
+  it('answers twenty instruments in one path, as the savings wizard asks for them', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const ids = [...Array.from({ length: 19 }, (_, n) => 880004 + n), 5247];
+    await store.dispatch(instrumentValidationModule.actions.getSuitability(ids));
+    expect(Object.keys(store.getState().instruments.validation)).toEqual(['5247']);
+  });
+
+  it("serves the curated lists' pictures the search names", async () => {
+    const answer = await fetch(`${sandbox.url}/images/curated/suppliers.png?fm=png&w=64`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
+  });
 });
 
 describe('the log-in page', () => {
@@ -185,6 +210,117 @@ describe("the catalogue's sample content", () => {
     expect([answer.status, answer.headers.get('content-type')]).toEqual([
       200,
       'text/html; charset=utf-8',
+    ]);
+  });
+});
+
+describe('the tax-certification signing service', () => {
+  // A page of the https listener, trusting only the certificate made at the sandbox's start.
+  const getSecure = (address: string, ca = sandbox.secureSite.cert) =>
+    new Promise<{ status?: number; body: string }>((resolve, reject) => {
+      https
+        .get(address, { ca }, (answer) => {
+          let body = '';
+          answer.on('data', (chunk) => (body += chunk));
+          answer.on('end', () => resolve({ status: answer.statusCode, body }));
+        })
+        .on('error', reject);
+    });
+  const hrefOf = (body: string, id: string) =>
+    new RegExp(`id="${id}" href="([^"]+)"`).exec(body)?.[1].replace(/&amp;/g, '&') ?? '';
+  const signingLink = async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
+    const answer = await store.dispatch(
+      customerCreationApi.endpoints.createTaxCertificationSignatureLink.initiate(),
+    );
+    return (answer as { data: { url: string } }).data.url;
+  };
+
+  it('hands out an https page on its own origin that ends once, on the app link', async () => {
+    const link = await signingLink();
+    expect(isOnSigningService(link, link)).toBe(true);
+    const id = new URL(link).searchParams.get('signing') ?? '';
+    const signing = await getSecure(link);
+    expect(signing.status).toBe(200);
+    const approve = new URL(hrefOf(signing.body, 'signing-approve'), link).href;
+    expect(isOnSigningService(approve, link)).toBe(true);
+
+    const ended = await getSecure(approve);
+    const app = `vantrel://tax-certification/complete?onCompleteId=${id}`;
+    expect(ended.body).toContain(JSON.stringify(app));
+    expect(signingOutcomeOf(app)).toEqual({ kind: 'complete', signingId: id });
+    // Once ended, the signing cannot be ended again, and its page is gone.
+    expect((await getSecure(approve)).body).toContain('This signing has expired');
+    expect((await getSecure(link)).body).toContain('This signing has expired');
+
+    // A browser's frame hands the link to a page of the app's origin, which delivers it.
+    const handOver = `${sandbox.url}/_sandbox/tax-certification/return?signing=${id}`;
+    expect(ended.body).toContain(JSON.stringify(handOver));
+    const delivered = await (await fetch(handOver)).text();
+    expect(delivered).toContain(JSON.stringify(app));
+  });
+
+  it('serves the signing pages over https alone, and nothing else there', async () => {
+    const link = new URL(await signingLink());
+    const cancel = await getSecure(
+      new URL(hrefOf((await getSecure(link.href)).body, 'signing-cancel'), link).href,
+    );
+    expect(cancel.body).toContain(JSON.stringify('vantrel://tax-certification/cancel'));
+    const overHttp = await fetch(`${sandbox.url}${link.pathname}${link.search}`);
+    expect(overHttp.status).toBe(404);
+    expect((await getSecure(`${link.origin}/_sandbox/customers`)).status).toBe(404);
+    // The certificate is this start's own: a client that trusts another refuses the page.
+    const { cert } = await makeCertificate();
+    await expect(getSecure(link.href, cert)).rejects.toThrow();
+  });
+});
+
+describe('an order the app places', () => {
+  it('trades in fills that are booked as its trades, at its price', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const placed = await store.dispatch(
+      accounts_orders.endpoints.createOrder.initiate({
+        accid: 1001,
+        args: { instrument_id: 5247, side: 'BUY', volume: 5, price: 280, order_type: 'LIMIT' },
+        headers: { 'Idempotency-Key': 'areas-test-order' },
+      }),
+    );
+    const orderId = (placed as { data: { order_id: number } }).data.order_id;
+    const read = async () =>
+      (
+        await store.dispatch(
+          accounts_orders.endpoints.getOrder.initiate({ id: orderId }, { forceRefetch: true }),
+        )
+      ).data;
+    const tradesOf = async () =>
+      (
+        (
+          await store.dispatch(
+            accounts_trades.endpoints.getTrades.initiate(undefined, {
+              forceRefetch: true,
+            }),
+          )
+        ).data ?? []
+      ).filter((trade) => trade.order_id === orderId);
+    const states = [];
+    for (let reads = 0; reads < 3; reads += 1) {
+      const order = await read();
+      const trades = await tradesOf();
+      states.push([
+        order?.order_state,
+        order?.traded_volume,
+        trades.reduce((sum, trade) => sum + Number(trade.volume), 0),
+      ]);
+    }
+    // What the order traded is always what its trades add up to.
+    expect(states).toEqual([
+      ['ACTIVE', 0, 0],
+      ['ACTIVE', 2, 2],
+      ['DELETED', 5, 5],
+    ]);
+    expect((await tradesOf()).map((trade) => trade.price)).toEqual([
+      { value: 280, currency: 'SEK' },
+      { value: 280, currency: 'SEK' },
     ]);
   });
 });

@@ -12,7 +12,7 @@ type SandboxModule = {
 };
 const { createSandbox } = require('../server') as SandboxModule;
 const { instrumentOf } = require('../core/instruments') as {
-  instrumentOf: (id: unknown) => { name: string; currency: string } | null;
+  instrumentOf: (id: unknown) => { name: string; currency: string; price: number | null } | null;
 };
 
 let url = '';
@@ -214,6 +214,82 @@ describe('one truth per fact', () => {
       const rise = (points[points.length - 1].last / points[0].last - 1) * 100;
       expect([period, rise]).toEqual([period, expect.closeTo(development, 1)]);
     }
+  });
+
+  // An account's own capital is its positions at the instruments' prices plus its cash; the home
+  // tab's total is what the accounts hold together.
+  it('gives every account the own capital its positions and cash add up to', async () => {
+    const problems: string[] = [];
+    const money = (amount?: { value?: number }) => amount?.value ?? 0;
+    const near = (a: number, b: number) => Math.abs(a - b) < 0.01;
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const accounts = (await ask(session, '/_api/accounts')) as { accid: number }[];
+      const ids = accounts.map(({ accid }) => accid).join(',');
+      const infos = (await ask(session, `/_api/accounts/${ids}/info`)) as {
+        accid: number;
+        account_currency: string;
+        account_sum?: { value: number };
+        own_capital?: { value: number };
+        full_marketvalue?: { value: number };
+      }[];
+      const positions = (await ask(session, `/_api/accounts/${ids}/positions`)) as {
+        accid: number;
+        qty: number;
+        instrument: { instrument_id: number };
+        market_value_acc?: { value: number; currency: string };
+      }[];
+      for (const info of infos) {
+        const held = positions.filter((position) => position.accid === info.accid);
+        for (const position of held) {
+          const instrument = instrumentOf(position.instrument.instrument_id);
+          const { value, currency } = position.market_value_acc ?? { value: NaN, currency: '' };
+          const wanted =
+            instrument?.price && instrument.currency === info.account_currency
+              ? position.qty * instrument.price
+              : value;
+          if (currency !== info.account_currency || !near(value, wanted)) {
+            problems.push(
+              `${customer.customerId} ${info.accid} ${position.instrument.instrument_id}: ${value} ${currency}, not ${wanted}`,
+            );
+          }
+        }
+        const marketValue = held.reduce(
+          (sum, position) => sum + money(position.market_value_acc),
+          0,
+        );
+        const expected = money(info.account_sum) + marketValue;
+        if (
+          !near(money(info.full_marketvalue), marketValue) ||
+          !near(money(info.own_capital), expected)
+        ) {
+          problems.push(
+            `${customer.customerId} ${info.accid}: own capital ${money(info.own_capital)}, market value ${money(info.full_marketvalue)}; positions and cash make ${expected}`,
+          );
+        }
+      }
+      for (const account of accounts as { accid: number; credit_accid?: number }[]) {
+        if (account.credit_accid === undefined) continue;
+        const own = infos.find((info) => info.accid === account.accid) as
+          { credit_account_sum?: { value: number } } | undefined;
+        const credit = infos.find((info) => info.accid === account.credit_accid);
+        if (!near(money(own?.credit_account_sum), money(credit?.account_sum))) {
+          problems.push(
+            `${customer.customerId} ${account.accid}: credit ${money(own?.credit_account_sum)}, its credit account holds ${money(credit?.account_sum)}`,
+          );
+        }
+      }
+      const total = (await ask(session, `/holdings/own-capital/v1/own-capital?accIds=${ids}`)) as {
+        ownCapitalTotal: { ownCapital: { value: number } };
+      };
+      const sum = infos.reduce((all, info) => all + money(info.own_capital), 0);
+      if (!near(total.ownCapitalTotal.ownCapital.value, sum)) {
+        problems.push(
+          `${customer.customerId}: total ${total.ownCapitalTotal.ownCapital.value}, accounts ${sum}`,
+        );
+      }
+    }
+    expect(problems).toEqual([]);
   });
 
   it('says what each demo customer is for', async () => {

@@ -10,14 +10,17 @@ import type { LoginSessionRequest } from '../screens/login/state/sessionRequest'
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore, type AppStore } from '../store/store';
 
+// The sandbox's https listener (its signing pages) and the certificate made at its start.
+export type SecureSite = { origin: string; cert: string; spkiHash: string };
 type SandboxModule = {
-  startSandbox: (options: { port: number }) => Promise<Server>;
+  startSandbox: (options: { port: number }) => Promise<Server & { secureSite: SecureSite }>;
 };
 // The sandbox is plain CommonJS outside the app's sources.
 const { startSandbox } = require('../../sandbox/server') as SandboxModule;
 
 export type SandboxHandle = {
   readonly url: string;
+  readonly secureSite: SecureSite;
   // Cookies the sandbox set, as a phone's cookie store would keep them.
   readonly cookies: Map<string, string>;
 };
@@ -28,7 +31,7 @@ const realFetch = globalThis.fetch;
 // address and its older api's address at it and keeps the cookies its answers set, as the
 // platform's cookie store does.
 export const setUpSandbox = (): SandboxHandle => {
-  let server: Server | undefined;
+  let server: (Server & { secureSite: SecureSite }) | undefined;
   let url = '';
   let legacyApiUri = '';
   const cookies = new Map<string, string>();
@@ -74,6 +77,10 @@ export const setUpSandbox = (): SandboxHandle => {
   return {
     get url() {
       return url;
+    },
+    get secureSite() {
+      if (!server) throw new Error('The sandbox has not started');
+      return server.secureSite;
     },
     cookies,
   };

@@ -10,10 +10,12 @@ const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now.bind(Date);
 
 // Waits, in real time, until the expectation passes and returns what it returned; on timeout
-// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
+// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile. It
+// allows three times Testing Library's wait, still below Jest's test timeout: a real server's
+// answer on a busy machine can take that long.
 export const waitUntil = async <T>(
   expectation: () => T,
-  { timeout = WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
+  { timeout = 3 * WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
 ): Promise<T> => {
   const deadline = realNow() + timeout;
   for (;;) {

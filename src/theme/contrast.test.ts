@@ -48,6 +48,8 @@ const PAIRINGS: Pairing[] = [
   ['negative.text.default', 'negative.background.weak', TEXT],
   ['positive.text.default', 'positive.background.weak', TEXT],
   ['action.text.default', 'neutral.background.medium', TEXT],
+  // The selected filter chip of the first identity.
+  ['action.text.default', 'action.background.weak', TEXT, 'first'],
   ['warning.text.default', 'warning.background.medium', TEXT],
   // The warning line of a form's message, on the screen's surface.
   ['warning.text.default', 'neutral.background.weak', TEXT],

@@ -1,4 +1,4 @@
-// Instrument logos and member avatars: small generated pictures, one per name; the log-in page
+// Instrument logos, curated lists' pictures and member avatars: small generated pictures, one per name; the log-in page
 // artwork and the favicon, drawn by scripts/make-sandbox-artwork.js.
 const fs = require('fs');
 const path = require('path');
@@ -58,6 +58,10 @@ module.exports = async (app) => {
   );
   app.get('/favicon.ico', async (_request, reply) => send(reply, 'image/x-icon', favicon));
   app.get('/images/logos/:name', async (request, reply) =>
+    image(reply, logo(safeName(request.params.name))),
+  );
+  // The pictures of the search's curated lists.
+  app.get('/images/curated/:name', async (request, reply) =>
     image(reply, logo(safeName(request.params.name))),
   );
   app.get('/images/avatars/:name', async (request, reply) =>

@@ -15,6 +15,7 @@ const {
 const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const { FUNDS } = require('../instruments/fundLists');
 const { mifid2CategoriesOf } = require('../trading/suitability');
+const registry = require('../../core/instruments');
 const schemas = require('./schemas');
 
 // Prices that make the order api answer as the back end does in its rarer cases.
@@ -119,6 +120,7 @@ const refusalOf = (customer, account, body) => {
 module.exports = async (app) => {
   // Order numbers the sandbox hands out, above every fixture's.
   let nextOrderId = 91000;
+  let nextTradeId = 71000;
   // Slow answers end when the sandbox closes.
   const waiting = new Set();
   const wait = (ms) =>
@@ -174,9 +176,11 @@ module.exports = async (app) => {
       if (!found) throw refuse(404, 'ORDER_NOT_FOUND', 'No such order');
       const progress = placedByApp().get(orderId);
       if (progress && found.order_state === 'ACTIVE') {
-        // Confirmed, then half traded, then traded in full: DEL_PUSH by the third read.
+        // Confirmed, then half traded, then traded in full: DEL_PUSH by the third read. Each
+        // fill is a trade of the order, as the back end books it.
         progress.reads += 1;
         const whole = found.volume + found.traded_volume;
+        const tradedBefore = found.traded_volume;
         if (progress.reads === 1) found.action_state = 'INS_CONF';
         if (progress.reads === 2 && whole > 1) {
           found.traded_volume = Math.floor(whole / 2);
@@ -190,10 +194,34 @@ module.exports = async (app) => {
         }
         found.modified = Date.now();
         tell(request, found);
+        if (found.traded_volume > tradedBefore) {
+          bookTrade(request, found, found.traded_volume - tradedBefore);
+        }
       }
       return [found];
     },
   );
+
+  // A fill of `volume` at the order's price (a market order's at the instrument's last price),
+  // kept with the account's trades and told on the private feed.
+  const bookTrade = (request, found, volume) => {
+    nextTradeId += 1;
+    const instrumentId = found.instrument.instrument_id;
+    const marketPrice =
+      found.order_type === 'MARKET' ? registry.instrumentOf(instrumentId)?.price : null;
+    const price = marketPrice ?? found.price.value;
+    const trade = {
+      trade_id: nextTradeId,
+      order_id: found.order_id,
+      accid: found.accid,
+      tradetime: found.modified,
+      price: { value: price, currency: found.price.currency },
+      volume,
+      instrument: { instrument_id: instrumentId },
+    };
+    bookOf(request).trades.push(trade);
+    app.sandbox.feeds?.publishPrivate(request.customer.customerId, { type: 'trade', data: trade });
+  };
 
   // A new order, active at once, told on the private feed.
   const place = (customer, account, body, actionState = 'INS_CONF') => {

@@ -4,6 +4,8 @@
 const crypto = require('crypto');
 const { isMinor } = require('../customers/minor');
 const { refuse } = require('../../core/errors');
+const { originOf, sendHtml } = require('../../core/respond');
+const { deliverScript, page, scriptValue } = require('../../core/stubPages');
 
 const initialPending = () => ({ v1: [], v2: [], pollsUntilDone: 0, failV1: false, failV2: false });
 
@@ -20,6 +22,11 @@ const pendingRequest = {
 };
 
 const CONSENTS = ['MARKETING_DENMARK', 'MARKETING_GERMANY'];
+// The app's own links that the tax-certification signing ends on.
+const TAX_LINKS = {
+  complete: 'vantrel://tax-certification/complete',
+  cancel: 'vantrel://tax-certification/cancel',
+};
 const bearer = { config: { auth: 'bearer' } };
 
 module.exports = async (app) => {
@@ -74,12 +81,80 @@ module.exports = async (app) => {
     },
   );
 
-  // The tax-certification signing link; the customer segment is always 1, whoever signs.
+  // The tax-certification signing link; the customer segment is always 1, whoever signs. The
+  // page is the signing service's, on the https listener; the app's origin is kept to hand the
+  // outcome back to the app in a browser.
+  const taxSignings = () => (sandbox.state.taxSignings ??= new Map());
   app.post(
     '/_api/customers/1/sweet-document/TAX_CERTIFICATION',
     { config: { auth: 'legacy' } },
-    async () => ({ url: 'https://signing.sandbox.test/tax-certification' }),
+    async (request) => {
+      const origin = sandbox.secureSite?.origin;
+      if (!origin) throw refuse(503, 'UNAVAILABLE', 'The signing service is not running');
+      const id = crypto.randomBytes(12).toString('hex');
+      taxSignings().set(id, {
+        customerId: request.customer.customerId,
+        appOrigin: originOf(request),
+        link: null,
+      });
+      return { url: `${origin}/tax-certification?signing=${id}` };
+    },
   );
+
+  const signingOf = (request) => taxSignings().get(String(request.query.signing ?? ''));
+  const expired = (reply) => sendHtml(reply, page('Signing', '<h1>This signing has expired</h1>'));
+  const secure = { config: { secure: true } };
+
+  app.get('/tax-certification', secure, async (request, reply) => {
+    const signing = signingOf(request);
+    if (!signing || signing.link) return expired(reply);
+    const base = `/tax-certification/end?signing=${encodeURIComponent(request.query.signing)}`;
+    return sendHtml(
+      reply,
+      page(
+        'Sign the tax certification',
+        `<h1 id="signing-title">Sign the tax certification</h1>
+<p>Sandbox stand-in for the signing service: you confirm where you are liable to tax.</p>
+<a class="button primary" id="signing-approve" href="${base}&amp;outcome=approve">Sign</a>
+<a class="button secondary" id="signing-cancel" href="${base}&amp;outcome=cancel">Cancel</a>`,
+      ),
+    );
+  });
+
+  // The signing ends once, on the app's completion or cancel link. A phone's web view sees the
+  // page go there; a browser's frame cannot, so the page hands the link to a page of the app's
+  // own origin, which delivers it to the app.
+  app.get('/tax-certification/end', secure, async (request, reply) => {
+    const signing = signingOf(request);
+    if (!signing || signing.link) return expired(reply);
+    const id = String(request.query.signing);
+    signing.link =
+      request.query.outcome === 'approve'
+        ? `${TAX_LINKS.complete}?onCompleteId=${id}`
+        : TAX_LINKS.cancel;
+    const handOver = `${signing.appOrigin}/_sandbox/tax-certification/return?signing=${id}`;
+    return sendHtml(
+      reply,
+      page(
+        'Back to the app',
+        '<h1 id="signing-done">You can return to the app</h1>',
+        `location.replace(window.top === window ? ${scriptValue(signing.link)} : ${scriptValue(handOver)});`,
+      ),
+    );
+  });
+
+  app.get('/_sandbox/tax-certification/return', async (request, reply) => {
+    const signing = signingOf(request);
+    if (!signing?.link) return expired(reply);
+    return sendHtml(
+      reply,
+      page(
+        'Back to the app',
+        '<h1 id="signing-returned">You can return to the app</h1>',
+        deliverScript(signing.link),
+      ),
+    );
+  });
 
   // The session customer's contact information, kept in the sandbox state once changed.
   const contactOf = (customer) => {

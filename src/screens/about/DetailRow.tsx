@@ -7,8 +7,12 @@ export type DetailRowProps = { label?: string; value?: string };
 
 const styleFactory = memoizeStyle((theme: Theme) =>
   StyleSheet.create({
+    // As wide as the dialog, which centres its content: a row as wide as its texts gives each
+    // half nothing and draws the label over its value.
     row: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
+      gap: theme.layout.x2,
       justifyContent: 'space-between',
       paddingHorizontal: theme.layout.x2,
       paddingVertical: theme.layout.y2,

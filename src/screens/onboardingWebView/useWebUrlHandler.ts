@@ -51,7 +51,9 @@ export const useWebUrlHandler = (
   onCallback?: (kind: CallbackKind) => void,
 ) => {
   const callback = useRef(onCallback);
-  callback.current = onCallback;
+  useEffect(() => {
+    callback.current = onCallback;
+  }, [onCallback]);
   useEffect(() => {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const link = parseAddress(url);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { DEFAULT_ACCOUNT_SORTING } from '../../constants/domain';
 import { useAccounts } from './useAccounts';
 import {
@@ -47,10 +47,12 @@ export const useInternalPeerhollowAccounts = ({
   peerhollowAccounts: PeerhollowAccount[];
 }) => {
   const [internal, setInternal] = useState<PeerhollowAccount[] | undefined>(undefined);
-  useEffect(() => {
-    if (isLoadingShareableAccounts) return;
+  // Accounts that arrive join the list; the choices already made stay.
+  const [mergedFrom, setMergedFrom] = useState<PeerhollowAccount[] | undefined>(undefined);
+  if (!isLoadingShareableAccounts && mergedFrom !== peerhollowAccounts) {
+    setMergedFrom(peerhollowAccounts);
     setInternal((held) => mergeInternalAccounts(held, peerhollowAccounts));
-  }, [isLoadingShareableAccounts, peerhollowAccounts]);
+  }
 
   const onToggleInternalPeerhollowAccount = useCallback(
     ({ accountId, shared }: ToggleAccountArgs) => {

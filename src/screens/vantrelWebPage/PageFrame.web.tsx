@@ -1,8 +1,5 @@
-import { createElement, useEffect, useRef } from 'react';
-import {
-  watchFrameLinks,
-  type PageFrameElement,
-} from '../../designSystem/molecules/webView/frameLinks.web';
+import React, { useEffect, useRef } from 'react';
+import { watchFrameLinks } from '../../designSystem/molecules/webView/frameLinks.web';
 import type { PageFrameProps } from './PageFrame.types';
 
 type PostedMessage = { source: unknown; origin: string; data: unknown };
@@ -25,9 +22,11 @@ export const PageFrame = ({
   onMessage,
   onLoadEnd,
 }: PageFrameProps) => {
-  const frame = useRef<PageFrameElement>(null);
+  const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onShouldStartLoad, onMessage });
-  callbacks.current = { onShouldStartLoad, onMessage };
+  useEffect(() => {
+    callbacks.current = { onShouldStartLoad, onMessage };
+  });
 
   useEffect(() => {
     if (!browserWindow) return undefined;
@@ -40,16 +39,18 @@ export const PageFrame = ({
     return () => browserWindow.removeEventListener('message', listener);
   }, []);
 
-  return createElement('iframe', {
-    ref: frame,
-    'data-testid': testID,
-    src: url,
-    title: url,
-    style: frameStyle,
-    sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-    onLoad: () => {
-      watchFrameLinks(frame.current, (href) => callbacks.current.onShouldStartLoad(href));
-      onLoadEnd();
-    },
-  });
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      src={url}
+      title={url}
+      style={frameStyle}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      onLoad={() => {
+        watchFrameLinks(frame.current, (href) => callbacks.current.onShouldStartLoad(href));
+        onLoadEnd();
+      }}
+    />
+  );
 };

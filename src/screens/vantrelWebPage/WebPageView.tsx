@@ -83,7 +83,9 @@ export const WebPageView = ({
   const pageUrl = useMemo(() => addResponsiveQueryParam(url), [url]);
 
   const closing = useRef(onClose);
-  closing.current = onClose;
+  useEffect(() => {
+    closing.current = onClose;
+  }, [onClose]);
   useEffect(() => () => closing.current?.(), []);
 
   useEffect(() => {
@@ -93,7 +95,9 @@ export const WebPageView = ({
   }, [external, url, closeWebView]);
 
   const moved = useRef(onPageMove);
-  moved.current = onPageMove;
+  useEffect(() => {
+    moved.current = onPageMove;
+  }, [onPageMove]);
   const shouldStartLoad = useCallback((next: string) => {
     if (next === 'about:blank') return true;
     if (isMakerWebAddress(next)) {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
 import BottomSheet, {
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -173,7 +174,7 @@ export const AppBottomSheet = ({
             borderTopRightRadius: BORDER_RADIUS,
           }}
         >
-          <BottomSheetView style={fullScreen ? styles.fill : undefined}>
+          <Content fullScreen={fullScreen}>
             <View
               style={fullScreen ? styles.fill : undefined}
               testID={testID}
@@ -185,12 +186,23 @@ export const AppBottomSheet = ({
               {children}
               <View style={{ height: bottomSpace }} testID="AppBottomSheet-bottomSpace" />
             </View>
-          </BottomSheetView>
+          </Content>
         </BottomSheet>
       </GestureHandlerRootView>
     </Modal>
   );
 };
+
+// A sheet sized by its content grows up to the screen's height; what is taller scrolls within
+// it, so its last actions can always be reached. A full-screen sheet lays out its own content.
+const Content = ({ fullScreen, children }: { fullScreen: boolean; children: ReactNode }) =>
+  fullScreen ? (
+    <BottomSheetView style={styles.fill}>{children}</BottomSheetView>
+  ) : (
+    <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
+      {children}
+    </BottomSheetScrollView>
+  );
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

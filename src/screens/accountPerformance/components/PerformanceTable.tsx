@@ -52,12 +52,17 @@ const Row = styled.View<{ $first?: boolean }>(({ theme, $first }) => ({
 const YearContainer = styled.View({ flex: 2 });
 const IndexContainer = styled.View({ flex: 3, alignItems: 'flex-end' });
 const YourPerformanceContainer = styled.View({ flex: 4, alignItems: 'flex-end' });
-const TextLabelContainer = styled.View({
+// The return and its beat-or-miss label; where both do not fit on a narrow phone the label
+// takes the line below rather than run into the index column.
+const TextLabelContainer = styled.View(({ theme }) => ({
   flex: 4,
   flexDirection: 'row',
+  flexWrap: 'wrap',
   alignItems: 'center',
   justifyContent: 'flex-end',
-});
+  rowGap: theme.layout.y1,
+}));
+const LabelSpace = styled.View(({ theme }) => ({ marginLeft: theme.layout.x3 }));
 const RowSpace = styled.View(({ theme }) => ({ height: theme.layout.x3 }));
 
 export const ContentRow = memo(
@@ -85,14 +90,13 @@ export const ContentRow = memo(
           maxDecimals={2}
         />
         {hasPerformanceIndexData ? (
-          <>
-            <Spacer.X3 />
+          <LabelSpace>
             {hasBeatenIndex ? (
               <TextLabel text={t('ACCOUNT_PERFORMANCE_SCREEN_BEAT')} type="green" />
             ) : (
               <TextLabel text={t('ACCOUNT_PERFORMANCE_SCREEN_MISS')} type="disabled" />
             )}
-          </>
+          </LabelSpace>
         ) : null}
       </TextLabelContainer>
     </Row>

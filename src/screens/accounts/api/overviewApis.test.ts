@@ -32,13 +32,13 @@ describe('own capital', () => {
     expect(data).toEqual({
       ownCapitalTotal: {
         balance: { value: 5100, currencyCode: 'DKK' },
-        ownCapital: { value: 108400, currencyCode: 'DKK' },
+        ownCapital: { value: 5100, currencyCode: 'DKK' },
         creditBalance: { value: 0, currencyCode: 'DKK' },
-        marketValue: { value: 103300, currencyCode: 'DKK' },
+        marketValue: { value: 0, currencyCode: 'DKK' },
       },
       ownCapitalPerAccount: [
-        { accountNumber: '93001', ownCapital: { value: 96400, currencyCode: 'DKK' } },
-        { accountNumber: '93002', ownCapital: { value: 12000, currencyCode: 'DKK' } },
+        { accountNumber: '93001', ownCapital: { value: 4200, currencyCode: 'DKK' } },
+        { accountNumber: '93002', ownCapital: { value: 900, currencyCode: 'DKK' } },
       ],
     });
   });

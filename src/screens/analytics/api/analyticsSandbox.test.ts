@@ -93,7 +93,8 @@ describe('portfolio analytics against the sandbox', () => {
       .map((position) => toInstrumentEntry(position, {}))
       .reduce(mergePosition, []);
     expect(entries.map((entry) => [entry.instrumentId, entry.value])).toEqual([
-      [5247, 11200 + 4200],
+      // Volvo B at its price: 40 on 1001 and 15 on 1006, 55 × 281.40.
+      [5247, 15477],
       [878733, 9144.4 + 1626],
     ]);
     const { data: endowment = [] } = await store.dispatch(

@@ -120,6 +120,27 @@ describe('the fund order screen', () => {
     ]);
   });
 
+  it('with no account given, places the order from the one chosen in the sheet', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const posts = watchPosts('fund_order/v2');
+    show(store, { instrumentId: FUND });
+    expect(await screen.findByText('Inget konto att handla på')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trading-account-selector'));
+    fireEvent.press(await screen.findByText('Kapitalförsäkring'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('trading-account-selector')).getByText('Kapitalförsäkring'),
+      ).toBeTruthy(),
+    );
+    await tradingFactsShown();
+    typeAmount('200');
+    fireEvent.press(screen.getByText('Köp'));
+    expect(confirmation().getByText('91002 Kapitalförsäkring')).toBeTruthy();
+    fireEvent.press(confirmation().getByText('Köp'));
+    expect(await screen.findByText('Ordern är lagd')).toBeTruthy();
+    expect(JSON.parse(posts.sent[0])).toMatchObject({ accid: 1002, instrument_id: FUND });
+  });
+
   it('words everything as a request once a savings-plan account is chosen on the screen', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     show(store, { instrumentId: FUND, accid: 1001 });

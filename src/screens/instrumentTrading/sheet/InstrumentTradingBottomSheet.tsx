@@ -17,7 +17,7 @@ import Animated, {
 import styled from 'styled-components/native';
 import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
-import { Keyboard } from '../../../designSystem/molecules/keyboard';
+import { Keyboard, TRADING_KEYBOARD_HEIGHT } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
@@ -143,7 +143,9 @@ export const InstrumentTradingBottomSheet = ({
     setBottomSheetKeyboardHeight,
   } = useInstrumentTradingNavigation();
   const keyboardHeight = useSharedValue(0);
-  const translation = useSharedValue(0);
+  // At rest from the first frame: closed, moved down by the keyboard's known height until it is
+  // measured, so the sheet does not show its keyboard and then drop under a press meant for it.
+  const translation = useSharedValue(tradingBottomSheetExpanded ? 0 : TRADING_KEYBOARD_HEIGHT);
   const startOffset = useSharedValue(0);
   const measured = useSharedValue(false);
 

@@ -61,3 +61,32 @@ it.each([
   await screen.findByText(t('KIVO_WEB_LOGIN_SIGNED_TITLE'));
   expect(opened.mock.calls).toEqual(opens ? [[redirectUri]] : []);
 });
+
+it('declines a web log-in: back to where it was opened, nothing signed', async () => {
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  await store.dispatch(
+    vqxSessionApi.endpoints.vqxLogin.initiate({
+      authenticationProvider: 'DEMO',
+      countryCode: 'se',
+    }),
+  );
+  await store.dispatch(enrollDevice({ pin: PIN, isBiometricEnabled: false }));
+  const started = await fetch(`${sandbox.url}/_sandbox/kivo/web-login`, { method: 'POST' });
+  const { signingNonce } = (await started.json()) as { signingNonce: string };
+  const Opener = ({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) => {
+    React.useEffect(() => navigation.navigate('KivoWebLoginSign', { signingNonce }), [navigation]);
+    return null;
+  };
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Opener" component={Opener as never} />
+      <Stack.Screen name="KivoWebLoginSign" component={KivoWebLoginSignScreen} />
+    </Stack.Navigator>,
+    { store },
+  );
+  const entry = await screen.findByTestId('KivoPinInput');
+  await waitFor(() => expect(entry.props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(screen.getByText(t('KIVO_WEB_LOGIN_SIGN_DECLINE')));
+  await waitFor(() => expect(screen.queryByTestId('KivoWebLoginSignScreen')).toBeNull());
+  expect(screen.queryByText(t('KIVO_WEB_LOGIN_SIGNED_TITLE'))).toBeNull();
+});

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
-import { Button } from '../../../designSystem/molecules/buttons';
+import { Button, TextButton } from '../../../designSystem/molecules/buttons';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { EnvConfig } from '../../../config/EnvConfig';
@@ -193,6 +193,11 @@ export const KivoWebLoginSignScreen = () => {
               onPress={() => approve().catch(() => undefined)}
             />
           ) : null}
+          {/* Declining signs nothing: the web site's log-in lapses unapproved. */}
+          <TextButton.Primary
+            text={t('KIVO_WEB_LOGIN_SIGN_DECLINE')}
+            onPress={busy ? undefined : goBack}
+          />
         </PinEntry>
         {busy && !showLoading ? (
           <View

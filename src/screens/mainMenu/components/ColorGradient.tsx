@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ const FADE_IN_MS = 100;
 // A tint of the member's colour over the top half of the menu, fading out below it. It fades in
 // when a colour arrives and is gone at once when the colour is cleared.
 export const ColorGradient = ({ color }: { color?: string }) => {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (color) {
       Animated.timing(opacity, {

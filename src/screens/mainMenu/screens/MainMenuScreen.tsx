@@ -6,6 +6,8 @@ import { MainMenuContent } from '../components/MainMenuContent';
 // at once.
 export const MainMenuScreen = () => {
   const [ready, setReady] = useState(isAndroid);
+  // The second pass after mounting is the point: it lets the slide-in start on an empty menu.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setReady(true), []);
   return ready ? <MainMenuContent /> : null;
 };

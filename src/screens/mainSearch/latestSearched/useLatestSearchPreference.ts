@@ -18,7 +18,9 @@ export const useLatestSearchPreference = () => {
   );
   const data = Array.isArray(stored) ? stored : NONE;
   const latest = useRef(data);
-  latest.current = data;
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
 
   const addToLatestSearch = useCallback(
     (entry: LatestSearchedEntry) => setStored(withLatestSearched(latest.current, entry)),

@@ -74,13 +74,13 @@ export const useMostBought = () => {
   });
   const [searchInstruments] = useLazyGetInstrumentSearchQuery();
   const [data, setData] = useState<readonly MostBoughtItemData[] | undefined>(undefined);
+  // Nothing traded: there is nothing to look up.
+  const nothingTraded = !tradedLoading && (answer?.items ?? []).length === 0;
+  if (nothingTraded && data !== EMPTY) setData(EMPTY);
   useEffect(() => {
     if (tradedLoading) return undefined;
     const items = answer?.items ?? [];
-    if (items.length === 0) {
-      setData(EMPTY);
-      return undefined;
-    }
+    if (items.length === 0) return undefined;
     let current = true;
     const filter = instrumentIdFilter(items.map((item) => item.legacyInstrumentId));
     // A failed search leaves the symbols out; the names stand in.

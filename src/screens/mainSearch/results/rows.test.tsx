@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 // Registers the app's routes, which the app features name.
@@ -40,7 +40,10 @@ jest.mock('../../../root/components/iccBanner/useIsICCBannerActive', () => ({
 
 let latest: readonly unknown[] = [];
 const LatestProbe = () => {
-  latest = useLatestSearchPreference().data;
+  const { data } = useLatestSearchPreference();
+  useEffect(() => {
+    latest = data;
+  });
   return null;
 };
 

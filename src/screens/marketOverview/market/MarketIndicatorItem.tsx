@@ -181,7 +181,11 @@ export const useIndicatorPrice = (
   initialPrice: IndicatorPrice | undefined,
 ) => {
   const [price, setPrice] = useState(initialPrice);
-  useEffect(() => setPrice(initialPrice), [initialPrice]);
+  const [listPrice, setListPrice] = useState(initialPrice);
+  if (listPrice !== initialPrice) {
+    setListPrice(initialPrice);
+    setPrice(initialPrice);
+  }
   useAppEventListener<IndicatorPrice>(streamingEvents.indicatorPrice.data, (update) => {
     if (update && String(update.orderBookId) === orderBookId) setPrice(update);
   });

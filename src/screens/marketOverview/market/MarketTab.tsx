@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
@@ -30,12 +30,11 @@ export const MarketTab = () => {
 
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!isFetching) setRefreshing(false);
-  }, [isFetching]);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    refetch().catch(() => undefined);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
   }, [refetch]);
 
   const loading = sections.length === 1 && isFetching;

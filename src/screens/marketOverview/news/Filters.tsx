@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
@@ -23,8 +23,11 @@ export const Filters = memo(
   ({ activeFilterKey, onOpenFilterSheetPress, onQuickFilterPress }: FiltersProps) => {
     const { layout } = useAppTheme();
     return (
-      <View
-        style={[
+      // A row that scrolls sideways: in a long language the last chip would leave the screen.
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[
           styles.row,
           { paddingHorizontal: layout.screenMargin, paddingBottom: layout.y4, gap: layout.x2 },
         ]}
@@ -48,7 +51,7 @@ export const Filters = memo(
             testID={`market-news-filter-${key || 'ALL_NEWS'}`}
           />
         ))}
-      </View>
+      </ScrollView>
     );
   },
 );

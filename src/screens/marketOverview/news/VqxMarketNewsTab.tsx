@@ -30,9 +30,12 @@ type SheetProps = {
 const NewsTypeSheet = ({ visible, chosen, onApply, onClose }: SheetProps) => {
   const { layout } = useAppTheme();
   const [draft, setDraft] = useState<readonly string[]>(chosen);
-  useEffect(() => {
+  // Each opening, and a new choice while open, starts the draft from what is chosen.
+  const [shownFor, setShownFor] = useState({ visible, chosen });
+  if (shownFor.visible !== visible || shownFor.chosen !== chosen) {
+    setShownFor({ visible, chosen });
     if (visible) setDraft(chosen);
-  }, [chosen, visible]);
+  }
   return (
     <AppBottomSheet
       visible={visible}
@@ -85,9 +88,11 @@ export const VqxMarketNewsTab = () => {
 
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
     if (!isFetching) setRefreshing(false);
-  }, [isFetching]);
+  }
   const refresh = useCallback(() => {
     setRefreshing(true);
     onRefresh().catch(() => undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { generateUUID } from '../../../utils/uuid';
 import { useAppDispatch } from '../../../store/hooks';
 import { crmAttachments } from '../api/crmAttachments';
@@ -125,7 +125,9 @@ export const useAttachmentUploader = () => {
   // Leaving without saving: the files already stored are deleted, failures ignored, so no
   // document is left behind in storage.
   const list = useRef(attachments);
-  list.current = attachments;
+  useEffect(() => {
+    list.current = attachments;
+  }, [attachments]);
   const discardAll = useCallback(
     () =>
       Promise.all(

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { vqxApi } from '../../../api/vqxApi';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -84,7 +84,10 @@ export const ConnectNewAccount = ({ onAccountConnected }: { onAccountConnected?:
       fail('ERROR');
     },
   });
-  reset.current = verification.verificationReset;
+  const { verificationReset } = verification;
+  useEffect(() => {
+    reset.current = verificationReset;
+  }, [verificationReset]);
 
   const open = useCallback(() => {
     setStep('methods');

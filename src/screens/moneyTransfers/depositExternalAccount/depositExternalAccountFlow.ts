@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useRef } from 'react';
+import { useState } from 'react';
 import {
   MONTHLY_TRANSFER_MAX_AMOUNT,
   MONTHLY_TRANSFER_MIN_AMOUNT,
@@ -203,7 +203,9 @@ export const usePreparedDepositKey = (
   amount: unknown,
 ): string => {
   const prepared = `${String(source)}|${String(target)}|${String(amount)}`;
-  const held = useRef<{ prepared: string; key: string } | null>(null);
-  if (held.current?.prepared !== prepared) held.current = { prepared, key: newDepositKey() };
-  return held.current.key;
+  const [held, setHeld] = useState(() => ({ prepared, key: newDepositKey() }));
+  if (held.prepared === prepared) return held.key;
+  const next = { prepared, key: newDepositKey() };
+  setHeld(next);
+  return next.key;
 };

@@ -62,9 +62,7 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
   const started = useRef(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inputs = useRef({ accid, amount, allowed });
   const intentKey = useRef(newIntentKey());
-  inputs.current = { accid, amount, allowed };
 
   useEffect(() => {
     alive.current = true;
@@ -85,9 +83,9 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
     const reload = () =>
       dispatch(accountDataModule.actions.loadAccountData()).catch(() => undefined);
 
-    const account = Number(inputs.current.accid);
-    const value = inputs.current.amount;
-    const accountAllowed = (inputs.current.allowed ?? []).some((entry) => entry.accid === account);
+    const account = Number(accid);
+    const value = amount;
+    const accountAllowed = (allowed ?? []).some((entry) => entry.accid === account);
     if (!isValidSwishAmount(value) || !Number.isSafeInteger(account) || !accountAllowed) {
       fail(SWISH_ERROR.INITIALISATION_FAILED);
       return;
@@ -184,7 +182,8 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       await poll(payeeRef, 0);
     };
     run().catch(() => fail(SWISH_ERROR.UNKNOWN_ERROR, true));
-  }, [dispatch]);
+    // Later inputs find the request already started: it is made once, with the first ones.
+  }, [dispatch, accid, amount, allowed]);
 
   return state;
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { isTrustlyPageAddress } from '../../../api/makerApiAddress';
 import { WebView, type WebViewRequest } from '../../../designSystem/molecules/webView';
 import { listenForAppLinks } from '../../../platform/appLinkDelivery';
@@ -32,7 +32,6 @@ export type TrustlyWebViewHostProps = {
 // is done; the owners learn the outcome from the back end.
 export const TrustlyWebViewHost = ({ uri, onSuccess, onError }: TrustlyWebViewHostProps) => {
   useTrustlyRedirectUrlHandler({ onSuccessUrlInvoked: onSuccess, onFailureUrlInvoked: onError });
-  const shouldStart = useCallback(keepOnTrustly, []);
   // In the browser the page cannot be stopped before a return link loads; it hands the link to
   // the app over the app-link channel instead, heard only while the page is shown.
   useEffect(() => listenForAppLinks(), []);
@@ -41,7 +40,7 @@ export const TrustlyWebViewHost = ({ uri, onSuccess, onError }: TrustlyWebViewHo
     <WebView
       testID="TrustlyWebViewHost"
       source={{ uri }}
-      onShouldStartLoadWithRequest={shouldStart}
+      onShouldStartLoadWithRequest={keepOnTrustly}
     />
   );
 };

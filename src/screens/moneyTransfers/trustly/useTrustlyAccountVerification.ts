@@ -38,7 +38,9 @@ export const useTrustlyAccountVerification = (
   options: TrustlyAccountVerificationOptions,
 ): TrustlyAccountVerification => {
   const callbacks = useRef(options);
-  callbacks.current = options;
+  useEffect(() => {
+    callbacks.current = options;
+  });
   const [initiate, initiation] = usePostInitiateVerificationMutation();
   const verificationData = initiation.data;
   const messageId =
@@ -71,15 +73,13 @@ export const useTrustlyAccountVerification = (
     if (verificationData?.url) callbacks.current.onVerificationUrlReceived();
   }, [verificationData]);
 
-  const held = useRef(messageId);
-  held.current = messageId;
   const recordId = requestResponse?.messageId;
   const recordStatus = requestResponse?.status;
   useEffect(() => {
-    if (!recordId || recordId !== held.current) return;
+    if (!recordId || recordId !== messageId) return;
     if (recordStatus === VerificationStatus.COMPLETED) callbacks.current.onVerificationCompleted();
     else if (recordStatus === VerificationStatus.FAILED) callbacks.current.onVerificationFailed();
-  }, [recordId, recordStatus]);
+  }, [recordId, recordStatus, messageId]);
 
   const initiationError = initiation.error;
   const pollError = messageId ? poll.error : undefined;

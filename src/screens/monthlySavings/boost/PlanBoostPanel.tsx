@@ -54,14 +54,21 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
     currencyDisplay: 'narrowSymbol',
   });
 
-  useEffect(() => {
+  // A boost just done closes the choice and offers the deposit.
+  const [seenPhase, setSeenPhase] = useState(phase);
+  if (seenPhase !== phase) {
+    setSeenPhase(phase);
     if (phase === 'done') {
-      refetchPlan().catch(() => undefined);
-      refetchBoost().catch(() => undefined);
       setChoosing(false);
       setActiveBoostAmount(undefined);
       setOwnAmount('');
       setDepositOpen(true);
+    }
+  }
+  useEffect(() => {
+    if (phase === 'done') {
+      refetchPlan().catch(() => undefined);
+      refetchBoost().catch(() => undefined);
     }
     if (phase === 'done' || phase === 'updateFailed') toastMessageRef.current?.show();
   }, [phase, refetchPlan, refetchBoost]);

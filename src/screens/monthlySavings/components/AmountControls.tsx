@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, TextInput as PlatformTextInput } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
@@ -182,10 +182,14 @@ export const AmountModal = ({
   onRequestClose: () => void;
 }) => {
   const { colors, layout } = useAppTheme();
-  const [text, setText] = useState('');
-  useEffect(() => {
-    if (visible) setText(initialValue === undefined ? '' : String(initialValue));
-  }, [visible, initialValue]);
+  const initialText = initialValue === undefined ? '' : String(initialValue);
+  const [text, setText] = useState(visible ? initialText : '');
+  // Each opening, and a new starting value while open, starts from that value.
+  const [shownFor, setShownFor] = useState({ visible, initialValue });
+  if (shownFor.visible !== visible || shownFor.initialValue !== initialValue) {
+    setShownFor({ visible, initialValue });
+    if (visible) setText(initialText);
+  }
   const value = Number(text);
   return (
     <Modal visible={visible} onRequestClose={onRequestClose} animationType="slide">

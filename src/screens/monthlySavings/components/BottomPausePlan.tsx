@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -36,9 +36,7 @@ export const BottomPausePlan = ({
 }: BottomPausePlanProps) => {
   // Set and cleared by a confirm press only; a hidden sheet opens again without it.
   const [showNotSet, setShowNotSet] = useState(false);
-  useEffect(() => {
-    if (!visible) setShowNotSet(false);
-  }, [visible]);
+  if (!visible && showNotSet) setShowNotSet(false);
   const confirm = () => {
     setShowNotSet(dateIntervals === 0);
     if (dateIntervals > 0) handlePausePlan();

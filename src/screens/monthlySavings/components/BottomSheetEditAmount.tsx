@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -36,14 +36,18 @@ export const EditValueForm = ({
   isLoading,
   testID = 'BottomSheetEditAmount',
 }: EditValueFormProps) => {
-  const [text, setText] = useState('');
+  const initialText = initialValue === undefined ? '' : String(initialValue);
+  const [text, setText] = useState(visible ? initialText : '');
   const [error, setError] = useState<string | undefined>();
-  useEffect(() => {
+  // Each opening, and a new starting value while open, starts again from that value.
+  const [shownFor, setShownFor] = useState({ visible, initialValue });
+  if (shownFor.visible !== visible || shownFor.initialValue !== initialValue) {
+    setShownFor({ visible, initialValue });
     if (visible) {
-      setText(initialValue === undefined ? '' : String(initialValue));
+      setText(initialText);
       setError(undefined);
     }
-  }, [visible, initialValue]);
+  }
   const save = () => {
     const value = parse(text);
     const problem = Number.isFinite(value)

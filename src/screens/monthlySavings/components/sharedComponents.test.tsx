@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { setLocale } from '../../../i18n';
+import { setLocale, t } from '../../../i18n';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BankAccountBadge } from './BankAccountBadge';
@@ -9,6 +9,7 @@ import {
   MonthlySavingsConfirmationDetails,
   type ChosenFund,
 } from './ConfirmationSummaryCard';
+import { EditValueForm } from './BottomSheetEditAmount';
 import { ContinueButton } from './ContinueButton';
 import { QuickFilterChip, type QuickFilterEntry } from './QuickFilterChip';
 import { EmptyState, ErrorState } from './ScreenStates';
@@ -179,5 +180,32 @@ describe('the screen states', () => {
     expect(screen.getByText('Your occupational pension plan could not be saved')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onPressTryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EditValueForm', () => {
+  it('starts each opening, and a new value while open, from the given value without the old error', () => {
+    const form = (visible: boolean, initialValue: number) => (
+      <EditValueForm
+        visible={visible}
+        initialValue={initialValue}
+        label="Amount"
+        validate={(value) => (value < 100 ? 'Too small' : undefined)}
+        onSubmit={jest.fn()}
+      />
+    );
+    const { rerender } = renderWithProviders(form(true, 500), plain);
+    fireEvent.changeText(screen.getByDisplayValue('500'), '5');
+    fireEvent.press(screen.getByText(t('MONTHLY_SAVINGS_EDIT_PLAN_SAVE')));
+    expect(screen.getByText('Too small')).toBeTruthy();
+
+    rerender(form(false, 500));
+    rerender(form(true, 500));
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+    expect(screen.queryByText('Too small')).toBeNull();
+
+    fireEvent.changeText(screen.getByDisplayValue('500'), '650');
+    rerender(form(true, 700));
+    expect(screen.getByDisplayValue('700')).toBeTruthy();
   });
 });

@@ -48,17 +48,16 @@ export const useAccountAgreements = (
   const ids = owners.map((account) => account.accid).join(',');
   const accids = useMemo(() => (ids ? ids.split(',').map(Number) : []), [ids]);
   const [load] = useLazyGetAccountsAgreementsQuery();
-  const [state, setState] = useState({ checked: '', blocked: false, failed: false });
+  const [asked, setState] = useState({ checked: '', blocked: false, failed: false });
+  // Without an owner account there is nothing to ask and nothing blocked.
+  const state = accids.length === 0 ? { checked: ids, blocked: false, failed: false } : asked;
   const [round, setRound] = useState(0);
   const latest = useRef(0);
 
   useEffect(() => {
     const run = ++latest.current;
     const started = currentSessionEpoch();
-    if (accids.length === 0) {
-      setState({ checked: ids, blocked: false, failed: false });
-      return;
-    }
+    if (accids.length === 0) return;
     Promise.all(accids.map((accid) => load(accid).unwrap()))
       .then((answers) => ({ blocked: mapAccountAgreements(answers), failed: false }))
       .catch(() => ({ blocked: true, failed: true }))

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { t } from '../../../i18n';
 import { DiscoverFunds } from '../discovery/screens/DiscoverFunds';
@@ -46,9 +46,7 @@ export const FundsDistributionModal = ({
   isLockedForEditingAmountDate,
 }: FundsDistributionModalProps) => {
   const [onPressDiscoverFund, setOnPressDiscoverFund] = useState(false);
-  useEffect(() => {
-    if (!isVisible) setOnPressDiscoverFund(false);
-  }, [isVisible]);
+  if (!isVisible && onPressDiscoverFund) setOnPressDiscoverFund(false);
   const { isETFType, isFundType } = fundTypeFlags(editParam.type);
   const abandon = () => {
     if (isSubmitting) return;

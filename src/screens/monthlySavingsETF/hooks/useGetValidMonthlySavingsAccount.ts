@@ -57,7 +57,10 @@ export const canAddEtf = (entry: ValidAccountEntry) => entry.can_add_etf_amount 
 
 // Until the look-up answers, nothing is offered; an account counts as open only on an answer
 // that says so for it, so a failed or odd answer keeps it out.
+// The key names the look-up an answer belongs to: the candidates, the attempt and whether the
+// accounts were known; an answer of another counts as none.
 type Lookup = { key: string; open?: ReadonlySet<number>; failed?: boolean };
+const NONE_OPEN: ReadonlySet<number> = new Set();
 
 const ANY_ANSWER = getUserFilteredAccounts([]);
 
@@ -72,18 +75,22 @@ export const useGetValidMonthlySavingsAccount = (
     () => (accountsQuery.data ?? []).filter(ANY_ANSWER),
     [accountsQuery.data],
   );
-  const key = candidates.map((account) => account.accid).join(',');
-  const [lookup, setLookup] = useState<Lookup>({ key: '' });
+  const ids = candidates.map((account) => account.accid).join(',');
   const [attempt, setAttempt] = useState(0);
+  const known = accountsQuery.data !== undefined;
+  const key = `${ids}|${attempt}|${known}`;
+  const [asked, setLookup] = useState<Lookup>({ key: '' });
+  // Without a candidate there is nothing to ask, and no account is open.
+  const nothingToAsk = known && candidates.length === 0;
+  const lookup = useMemo(
+    () => (nothingToAsk ? { key, open: NONE_OPEN } : asked),
+    [nothingToAsk, key, asked],
+  );
 
   useEffect(() => {
     if (!accountsQuery.data) return undefined;
-    if (candidates.length === 0) {
-      setLookup({ key, open: new Set() });
-      return undefined;
-    }
+    if (candidates.length === 0) return undefined;
     let current = true;
-    setLookup({ key });
     lookUp(candidates).then(
       (answers) => {
         if (!current) return;
@@ -101,9 +108,9 @@ export const useGetValidMonthlySavingsAccount = (
     return () => {
       current = false;
     };
-    // The key stands for the candidates; a retry asks again for the same ones.
+    // The key stands for the candidates, the attempt and whether the accounts are known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, attempt, accountsQuery.data !== undefined, lookUp]);
+  }, [key, lookUp]);
 
   const settled = lookup.key === key && (lookup.open !== undefined || lookup.failed === true);
   const eligible = useMemo(

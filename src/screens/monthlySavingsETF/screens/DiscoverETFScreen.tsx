@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
@@ -32,10 +32,9 @@ export const DiscoverETFScreen = () => {
   const countryCode = useAppSelector(getUserSelectedCountry);
   const [selectedFunds, setSelectedFunds] = useState<SelectedFund[]>([]);
   const [selectedSheetOpen, setSelectedSheetOpen] = useState(false);
-  const applyFiltersOf = useCallback(asChosen, []);
   const discovery = useFundDiscovery({
     initialForm: editorFilterForm,
-    applyFiltersOf,
+    applyFiltersOf: asChosen,
     limit: LIMIT,
     source: 'ETF',
     countryCode,

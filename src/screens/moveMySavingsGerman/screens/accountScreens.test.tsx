@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -13,7 +13,10 @@ const Stack = createNativeStackNavigator();
 
 let received: unknown;
 const Probe = () => {
-  received = useRoute().params;
+  const { params } = useRoute();
+  useEffect(() => {
+    received = params;
+  });
   return null;
 };
 

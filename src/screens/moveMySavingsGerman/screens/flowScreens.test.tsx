@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
@@ -18,7 +18,9 @@ const Stack = createNativeStackNavigator();
 let received: Partial<Record<GermanFlowRoute, unknown>> = {};
 const Probe = () => {
   const route = useRoute();
-  received[route.name as GermanFlowRoute] = route.params;
+  useEffect(() => {
+    received[route.name as GermanFlowRoute] = route.params;
+  });
   return null;
 };
 

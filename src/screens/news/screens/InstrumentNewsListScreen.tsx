@@ -25,9 +25,11 @@ export const InstrumentNewsListScreen = () => {
   } = useInstrumentNewsList(useRouteParam<string>('vqxInstrumentId'));
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
     if (!isFetching) setRefreshing(false);
-  }, [isFetching]);
+  }
   const refresh = useCallback(() => {
     setRefreshing(true);
     onRefresh().catch(() => undefined);

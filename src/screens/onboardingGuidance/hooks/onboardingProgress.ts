@@ -44,7 +44,9 @@ export const useOnboardingCustomerProgress = () => {
   const [level, setLevel] = useCustomerOnboardingState();
   const { percentageCompleted } = useOnboardingTasksSummary();
   const latest = useRef({ level, setLevel, percentageCompleted });
-  latest.current = { level, setLevel, percentageCompleted };
+  useEffect(() => {
+    latest.current = { level, setLevel, percentageCompleted };
+  });
   const customerProgress = data?.customerProgress;
   useEffect(() => {
     const now = latest.current;
@@ -65,8 +67,7 @@ export const useHasDepositedAttribute = (): boolean => {
   const [level] = useCustomerOnboardingState();
   const isActive = useAppIsActive();
   const [value, setValue] = useState(() => hasDeposited(level));
-  useEffect(() => {
-    if (isActive) setValue(hasDeposited(level));
-  }, [isActive, level]);
+  const now = hasDeposited(level);
+  if (isActive && value !== now) setValue(now);
   return value;
 };

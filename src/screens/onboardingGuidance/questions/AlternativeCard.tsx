@@ -11,6 +11,9 @@ import { alternativeIcon } from '../utils/alternativeIcon';
 
 type Props = QuestionAlternative & { isChecked: boolean; onPress: (alternativeId: string) => void };
 
+// The family's member the answer names: an existing component, never one made here.
+const AlternativeIcon = ({ name }: { name?: string }) => React.createElement(alternativeIcon(name));
+
 export const AlternativeCard = ({
   alternativeId,
   alternativeText,
@@ -20,7 +23,6 @@ export const AlternativeCard = ({
   onPress,
 }: Props) => {
   const theme = useAppTheme();
-  const AlternativeIcon = alternativeIcon(icon);
   return (
     <TouchableWithFeedback
       onPress={() => onPress(alternativeId)}
@@ -38,7 +40,7 @@ export const AlternativeCard = ({
           }}
         >
           <View style={{ flex: 1 }}>
-            <AlternativeIcon />
+            <AlternativeIcon name={icon} />
             <Spacer.Y2 />
             <Typography.Secondary fontWeight="bold">{alternativeText}</Typography.Secondary>
             {alternativeDescription ? (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
@@ -41,12 +41,16 @@ export const OnboardingQuestionsSheet = ({
   const [sendAnswers] = useSendOnboardingAnswersMutation();
   const [setCustomerStatus] = useSetCustomerStatusMutation();
 
-  useEffect(() => {
-    if (!visible) return;
-    setIndex(0);
-    setAnswers({});
-    setView('form');
-  }, [visible]);
+  // Each opening starts again from the first question.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) {
+      setIndex(0);
+      setAnswers({});
+      setView('form');
+    }
+  }
 
   const current = questions[Math.min(index, questions.length - 1)];
   const selectedAnswer = current ? answers[current.questionId] : undefined;

@@ -16,7 +16,9 @@ export const usePollAccountCreation = (onStatus: (status: CreationStatus) => voi
   const answers = useRef(0);
   const counted = useRef<number | undefined>(undefined);
   const onStatusRef = useRef(onStatus);
-  onStatusRef.current = onStatus;
+  useEffect(() => {
+    onStatusRef.current = onStatus;
+  }, [onStatus]);
 
   const polling = isPolling && requestId !== '';
   const { data, fulfilledTimeStamp, isError } = useGetAccountRequestQuery(

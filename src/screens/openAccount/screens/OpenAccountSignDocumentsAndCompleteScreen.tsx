@@ -38,10 +38,10 @@ import {
 
 const StepTitle = () => <OpenAccountStepIndicator current={4} />;
 
-// Once the creation has a status there is no way back into the signing.
+// Once the creation has a status there is no way back into the signing, only out of the run.
 export const OpenAccountSignDocumentsAndCompleteHeader = () => {
   const creationStatus = useAppSelector(selectCreationStatus);
-  if (creationStatus) return <AppScreenHeader withTopInset />;
+  if (creationStatus) return <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} />;
   return <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={StepTitle} />;
 };
 
@@ -150,6 +150,9 @@ export const OpenAccountSignDocumentsAndCompleteScreen = () => {
     else closeModal();
   }, [closeModal, failure]);
 
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const onSignatureUrlError = useCallback(() => setFailure('signature'), []);
+
   const errorDescription =
     failure === 'unknown' ? t('OPEN_ACCOUNT_UNKNOWN_OUTCOME_DESCRIPTION') : undefined;
 
@@ -186,9 +189,9 @@ export const OpenAccountSignDocumentsAndCompleteScreen = () => {
       {content}
       <AgreeAndSignBottomSheet
         agreementBottomSheetVisible={sheetVisible}
-        closeAgreementBottomSheet={useCallback(() => setSheetVisible(false), [])}
+        closeAgreementBottomSheet={closeSheet}
         onOpenSignatureUrl={openSignatureUrl}
-        onSignatureUrlError={useCallback(() => setFailure('signature'), [])}
+        onSignatureUrlError={onSignatureUrlError}
         accountTemplate={accountTemplate}
         isLoadingSignatureUrl={isLoadingSignatureUrl}
       />

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { FUND_ORDER_REJECTED_STATES, OrderState } from '../../../constants/domain';
 import {
   ALL_ORDERS,
@@ -7,6 +8,7 @@ import {
   useGetOrdersQuery,
   useGetTradesQuery,
 } from '../api/ordersApi';
+import { accountSelectors } from '../../accounts/state/accountModule';
 import { isExchangeOrder, isFund, mapFundTradeVqxToFundTrade } from '../records';
 import type {
   ActiveSectionEntry,
@@ -90,21 +92,36 @@ export const filledOrders = (
   );
 };
 
+// The orders and trades as the accounts store holds them: the lists' answers land there, and the
+// private feed and each order's own reads keep them current there. A row is listed by the same
+// record its status is read from, so an order that traded in full since the list was asked for
+// leaves the active section instead of showing "Deleted" with a delete link.
+const useStoredOrders = () => {
+  useGetOrdersQuery(ALL_ORDERS);
+  const orders = useSelector(accountSelectors.getOrders);
+  return useMemo(() => Object.values(orders), [orders]);
+};
+const useStoredTrades = () => {
+  useGetTradesQuery();
+  const trades = useSelector(accountSelectors.getTrades);
+  return useMemo(() => Object.values(trades), [trades]);
+};
+
 export const useActiveOrders = () => {
-  const { data: orders } = useGetOrdersQuery(ALL_ORDERS);
+  const orders = useStoredOrders();
   const { data: fundOrders } = useGetFundOrdersV2Query();
   return useMemo(() => activeOrders(orders, fundOrders), [orders, fundOrders]);
 };
 
 export const useRejectedOrders = () => {
-  const { data: orders } = useGetOrdersQuery(ALL_ORDERS);
+  const orders = useStoredOrders();
   const { data: fundOrders } = useGetFundOrdersV2Query();
   return useMemo(() => rejectedOrders(orders, fundOrders), [orders, fundOrders]);
 };
 
 export const useFilledOrders = () => {
-  const { data: orders } = useGetOrdersQuery(ALL_ORDERS);
-  const { data: trades } = useGetTradesQuery();
+  const orders = useStoredOrders();
+  const trades = useStoredTrades();
   const { data: fundTrades } = useGetFundTradesQuery();
   return useMemo(() => filledOrders(orders, trades, fundTrades), [orders, trades, fundTrades]);
 };

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { GlobalDialog } from '../../../root/components/GlobalDialog';
 import { app } from '../../../store/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { accountSelectors } from '../../accounts/state/accountModule';
+import { onOrderUpdate } from '../../accounts/state/feedUpdates';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { AccountOrdersTab } from './AccountOrdersTab';
 
@@ -118,6 +120,28 @@ describe('the orders tab', () => {
         .getAllByText(/Vantrel|Volvo|Ericsson/)
         .map((node) => node.props.children),
     ).toEqual(['Ericsson B', 'Volvo B', 'Vantrel Global Index']);
+  });
+
+  it('moves an order that traded in full since the list was read out of the active section', async () => {
+    const { store } = await show();
+    const active = await shownActive();
+    const order = accountSelectors.getOrderById(store.getState(), 90013);
+    // The private feed tells the fill; the list is not asked for again.
+    act(() => {
+      store.dispatch(
+        onOrderUpdate({
+          ...order!,
+          order_state: 'DELETED',
+          action_state: 'DEL_PUSH',
+          traded_volume: Number(order!.volume),
+          volume: 0,
+        }),
+      );
+    });
+    expect(
+      within(active).queryByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
+    ).toBeNull();
+    expect(within(active).queryByText(t('ORDER_STATUS_STATE_DELETED'))).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkImage, stripImageMetadata } from '../../../platform/imageChecks';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedImage } from '../../../platform/imagePicker.types';
@@ -30,7 +30,9 @@ export const useImageFiles = (onRefused: (reason: ImageRefusal) => void) => {
   const nextKey = useRef(0);
   const [uploadMedia] = useUploadMediaMutation();
   const count = useRef(0);
-  count.current = held.length;
+  useEffect(() => {
+    count.current = held.length;
+  }, [held]);
 
   const settle = useCallback(
     (key: number, answer: UploadMediaAnswer | undefined) =>

@@ -29,10 +29,16 @@ import { Provider as PeerhollowTabProvider } from '../thread/context/peerhollowT
 import { HERO_HEIGHT } from './constants';
 import { GroupActionButton, HeaderLeft, Hero, HeroOverlay } from './GroupHero';
 import { GroupInfo } from './GroupInfo';
-import { BackButtonPlace, ContentContainer, HeroRenderPort, Separator } from './groupScreen.styled';
+import {
+  BackButtonPlace,
+  ContentContainer,
+  HeroRenderPort,
+  Separator,
+  TopBar,
+} from './groupScreen.styled';
 import { MembersTab } from './MembersTab';
 import { MemberTradesTab } from './MemberTradesTab';
-import { useHeroHeaderScroll } from './useHeroHeaderScroll';
+import { barOpacityOf, useHeroHeaderScroll } from './useHeroHeaderScroll';
 
 const SECTIONS = [
   'PEERHOLLOW_GROUP_SECTION_POSTS',
@@ -156,6 +162,7 @@ export const PeerhollowGroupScreen = () => {
           {section === 2 ? <MemberTradesTab groupId={id} /> : null}
         </ContentContainer>
       </Animated.ScrollView>
+      <TopBar $top={top} style={{ opacity: barOpacityOf(yOffset, headerHeight) }} />
       <BackButtonPlace $top={top}>
         <HeaderLeft yOffset={yOffset} headerHeight={headerHeight} />
       </BackButtonPlace>

@@ -17,7 +17,7 @@ import {
   LeaderboardActionButton,
   LeaderboardMetrics,
 } from './leaderboard';
-import { badgeOpacityOf, heroOpacityOf } from './useHeroHeaderScroll';
+import { badgeOpacityOf, barOpacityOf, heroOpacityOf } from './useHeroHeaderScroll';
 
 describe('the hero', () => {
   it.each([
@@ -53,6 +53,8 @@ describe('the hero', () => {
       (node as unknown as { __getValue: () => number }).__getValue();
     expect(value(heroOpacityOf(yOffset, HEADER))).toBeCloseTo(hero, 5);
     expect(value(badgeOpacityOf(yOffset, HEADER))).toBeCloseTo(badge, 5);
+    // The bar behind the button is there whenever the badge's circle is not.
+    expect(value(barOpacityOf(yOffset, HEADER))).toBeCloseTo(1 - badge, 5);
   });
 });
 

@@ -80,6 +80,16 @@ export const BackButtonPlace = styled.View<{ $top: number }>(({ theme, $top }) =
   left: theme.layout.screenMargin,
 }));
 
+// Behind the back button, over the content's top: the screen's own ground.
+export const TopBar = styled(Animated.View)<{ $top: number }>(({ theme, $top }) => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: $top + 2 * theme.layout.y2 + 32,
+  backgroundColor: theme.colors.neutral.background_weak,
+}));
+
 export const BadgeCircle = styled.View({
   width: 32,
   height: 32,

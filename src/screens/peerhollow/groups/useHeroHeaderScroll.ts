@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ESTIMATED_HEADER_HEIGHT, HERO_HEIGHT } from './constants';
 
@@ -18,21 +18,28 @@ export const badgeOpacityOf = (yOffset: Animated.Value, headerHeight: number) =>
     extrapolate: 'clamp',
   });
 
+// The top bar behind the back button comes in as its badge's background goes, so the button
+// never stands bare on the content scrolled under it.
+export const barOpacityOf = (yOffset: Animated.Value, headerHeight: number) =>
+  yOffset.interpolate({
+    inputRange: [0, headerHeight],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
 // The shared scroll state of the hero screens: the offset the scroll view drives natively, the
 // top bar's height, and a listener that still sees every event on the logic thread.
 export const useHeroHeaderScroll = (
   listener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void,
 ) => {
-  const yOffset = useRef(new Animated.Value(0)).current;
-  const listenerRef = useRef(listener);
-  listenerRef.current = listener;
+  const [yOffset] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
         useNativeDriver: true,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listenerRef.current?.(event),
+        listener,
       }),
-    [yOffset],
+    [yOffset, listener],
   );
   return { yOffset, headerHeight: ESTIMATED_HEADER_HEIGHT, onScroll };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
@@ -43,9 +43,11 @@ export const useTranslation = (message: string, translation: ContentTranslation 
   const [translatedState, setTranslatedState] = useState<TranslatedState>(() =>
     initialTranslatedState(finnishOriginal, preferenceOn, usable),
   );
-  useEffect(() => {
+  const [alignedTo, setAlignedTo] = useState({ finnishOriginal, preferenceOn });
+  if (alignedTo.finnishOriginal !== finnishOriginal || alignedTo.preferenceOn !== preferenceOn) {
+    setAlignedTo({ finnishOriginal, preferenceOn });
     setTranslatedState((state) => alignedTranslatedState(state, finnishOriginal, preferenceOn));
-  }, [finnishOriginal, preferenceOn]);
+  }
   const toggleTranslated = useCallback(() => {
     if (!usable) return;
     setTranslatedState((state) => (state === 'Translated' ? 'Original' : 'Translated'));

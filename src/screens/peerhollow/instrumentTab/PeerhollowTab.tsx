@@ -49,9 +49,7 @@ export const PeerhollowThreads = ({ scrollEndEvent, placeholder, onShowAll }: Th
   });
   const extras = useMemo(
     () => ({ endpointName: 'contentGet' as const, contentParams }),
-    // The provider builds the parameters anew; their values are what count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [JSON.stringify(contentParams)],
+    [contentParams],
   );
   const { handleOnPress: like } = useLikeReaction(extras, 'COMMENT');
   const { handleDelete } = useDeleteContent();

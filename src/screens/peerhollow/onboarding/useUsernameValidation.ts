@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useValidateUsernameMutation } from '../api/profilesApi';
@@ -43,43 +43,41 @@ export const useValidationTextAndColor = (status: ValidationStatus) => {
 // the server; an answer for a name that is no longer the current one is dropped.
 export const useUsernameValidation = () => {
   const [username, setUsername] = useState<string | undefined>(undefined);
-  const [validationStatus, setValidationStatus] = useState<ValidationStatus>(
-    VALIDATION_STATUS.EMPTY,
-  );
+  // The last verdict and the name it was for: any other name is still being checked.
+  const [verdict, setVerdict] = useState<{ username: string; status: ValidationStatus }>();
   const [usernameSubmitError, setUsernameSubmitError] = useState(false);
   const [validate] = useValidateUsernameMutation();
-  const latest = useRef<string | undefined>(undefined);
+  let validationStatus: ValidationStatus = VALIDATION_STATUS.EMPTY;
+  if (username !== undefined) {
+    validationStatus = verdict?.username === username ? verdict.status : VALIDATION_STATUS.CHECKING;
+  }
 
   useEffect(() => {
     if (username === undefined) return undefined;
-    latest.current = username;
-    setValidationStatus(VALIDATION_STATUS.CHECKING);
+    let current = true;
     const timer = setTimeout(() => {
       const own = validateUsernameOnClient(username);
       if (own !== VALIDATION_STATUS.VALID_ON_CLIENT) {
-        setValidationStatus(own);
+        setVerdict({ username, status: own });
         return;
       }
       validate({ username })
         .unwrap()
         .then((answer) => {
-          if (latest.current !== username) return;
-          if (isValidationStatus(answer?.result)) setValidationStatus(answer.result);
+          if (current && isValidationStatus(answer?.result)) {
+            setVerdict({ username, status: answer.result });
+          }
         })
         .catch(() => {
-          if (latest.current === username) setValidationStatus(VALIDATION_STATUS.ERROR);
+          if (current) setVerdict({ username, status: VALIDATION_STATUS.ERROR });
         });
     }, ONE_SECOND);
-    return () => clearTimeout(timer);
+    // A newer name, or the form closed: this check may no longer speak.
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
   }, [username, validate]);
-
-  // Closing the form drops whatever is still on its way.
-  useEffect(
-    () => () => {
-      latest.current = undefined;
-    },
-    [],
-  );
 
   const onUsernameChange = useCallback((text: string) => {
     setUsername(text);

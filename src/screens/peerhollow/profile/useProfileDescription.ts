@@ -21,22 +21,23 @@ export const useProfileDescription = (onError?: (message: string) => void) => {
   const { data: me } = useProfileGetMeQuery();
   const [updateDescription] = useUpdateProfileDescriptionMutation();
   const pending = useRef<string | undefined>(undefined);
+  const meId = me?.id;
 
   const patch = useCallback(
     (description: string) => {
-      if (!me?.id) return;
+      if (!meId) return;
       dispatch(
         peerhollow_profiles.util.updateQueryData('profileGetMe', undefined, (draft) => {
           draft.description = description;
         }),
       );
       dispatch(
-        peerhollow_profiles.util.updateQueryData('getByProfileId', { id: me.id }, (draft) => {
+        peerhollow_profiles.util.updateQueryData('getByProfileId', { id: meId }, (draft) => {
           draft.description = description;
         }),
       );
     },
-    [dispatch, me?.id],
+    [dispatch, meId],
   );
 
   const flush = useCallback(() => {
@@ -49,7 +50,9 @@ export const useProfileDescription = (onError?: (message: string) => void) => {
   }, [updateDescription, onError]);
   const [startSave, cancelSave] = useDelayedCall(flush, BIO_SAVE_WAIT_MS);
   const flushRef = useRef(flush);
-  flushRef.current = flush;
+  useEffect(() => {
+    flushRef.current = flush;
+  }, [flush]);
   useEffect(() => () => flushRef.current(), []);
 
   const onChangeText = useCallback(

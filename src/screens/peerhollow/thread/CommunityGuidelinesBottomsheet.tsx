@@ -4,7 +4,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
-import { BottomSheetContainer, GuidelinesColumn } from './thread.styled';
+import { BottomSheetContainer } from './thread.styled';
 
 export const HAS_SEEN_COMMUNITY_GUIDELINES = 'PEERHOLLOW_POSTING_HAS_SEEN_COMMUNITY_GUIDELINES';
 
@@ -22,13 +22,12 @@ export const CommunityGuidelinesBottomsheet = ({
     title={t('PEERHOLLOW_COMMUNITY_GUIDELINES_TITLE')}
     testID="CommunityGuidelinesBottomsheet"
   >
-    <GuidelinesColumn>
-      <BottomSheetContainer>
-        <Text variant="secondary">{t('PEERHOLLOW_COMMUNITY_GUIDELINES_TEXT')}</Text>
-        <Spacer.Y4 />
-        <Button.Primary text={t('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT')} onPress={onClose} />
-        <Spacer.Y4 />
-      </BottomSheetContainer>
-    </GuidelinesColumn>
+    {/* As tall as its text: a sheet sized by its content folds a growing column to nothing. */}
+    <BottomSheetContainer>
+      <Text variant="secondary">{t('PEERHOLLOW_COMMUNITY_GUIDELINES_TEXT')}</Text>
+      <Spacer.Y4 />
+      <Button.Primary text={t('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT')} onPress={onClose} />
+      <Spacer.Y4 />
+    </BottomSheetContainer>
   </AppBottomSheet>
 );

@@ -66,8 +66,6 @@ export const PressMoreTouchableWithFeedback = styled(TouchableWithFeedback)({
 
 export const EmptyColumn = styled.View({ alignItems: 'center' });
 
-export const GuidelinesColumn = styled.View({ flex: 1 });
-
 export const BottomSheetContainer = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));

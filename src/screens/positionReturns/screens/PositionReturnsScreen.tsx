@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -41,9 +41,11 @@ export const PositionReturnsScreen = () => {
     setPulled(true);
     refetch();
   }, [refetch]);
-  useEffect(() => {
+  const [wasFetching, setWasFetching] = useState(isFetching);
+  if (wasFetching !== isFetching) {
+    setWasFetching(isFetching);
     if (!isFetching) setPulled(false);
-  }, [isFetching]);
+  }
 
   const top = data?.topPerformers ?? [];
   const worst = data?.worstPerformers ?? [];

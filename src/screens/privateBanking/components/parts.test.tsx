@@ -16,6 +16,8 @@ import {
 import { Inderes, StackedLogos } from '../subscriptionLogos';
 import type { TierViewData } from '../viewData';
 import { ListItem } from './ListItem';
+import { t } from '../../../i18n';
+import { valueText } from './cards/TableCard';
 import { WebViewBottomSheet } from './WebViewBottomSheet';
 
 jest.mock('../../../utils/device', () => ({
@@ -97,6 +99,15 @@ describe('ListItem', () => {
     renderWithProviders(<ListItem title="Row" value={value} />, { features: 'named' });
     expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);
     if (text) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['true', true, null],
+    ['False', false, 'PRIVATE_BANKING_TABLE_VALUE_NO'],
+  ])('in a table card, value %s', (value, check, key) => {
+    renderWithProviders(<ListItem title="Row" value={valueText(value)} />);
+    expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);
+    if (key) expect(screen.getByText(t(key))).toBeTruthy();
   });
 
   it('shows a ready element unchanged', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { REQUIRED_ACTIONS_TYPE } from '../../../constants';
@@ -55,7 +55,10 @@ describe('signingOutcomeOf', () => {
 
 let emit: (payload: { url: string }) => void = () => undefined;
 const Emitter = () => {
-  emit = useAppEventEmitter(DeepLinkEvent.TAX_CERTIFICATION_REDIRECT_URL);
+  const emitter = useAppEventEmitter(DeepLinkEvent.TAX_CERTIFICATION_REDIRECT_URL);
+  useEffect(() => {
+    emit = emitter;
+  });
   return null;
 };
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
@@ -47,11 +48,14 @@ const TransactionPage = memo(
   ({
     transaction,
     width,
+    height,
     indicatorColor,
     onDownload,
   }: {
     transaction: Transaction;
     width: number;
+    // The pager's height: a page as tall as its content would not scroll to its last rows.
+    height?: number;
     indicatorColor: string;
     onDownload: (transaction: Transaction) => void;
   }) => {
@@ -60,7 +64,7 @@ const TransactionPage = memo(
     const name = transaction.instrumentName || transaction.instrumentShortName;
     return (
       <ScrollView
-        style={{ width }}
+        style={{ width, height }}
         contentContainerStyle={{ padding: layout.screenMargin }}
         testID={`TransactionPage-${transaction.transactionId}`}
       >
@@ -144,6 +148,11 @@ export const TransactionDetailsVqx = () => {
   const theme = useAppTheme();
   const vi2 = useVisualIdentityV2();
   const { width } = useWindowDimensions();
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setPagerHeight(nativeEvent.layout.height),
+    [],
+  );
   const { setParams } = useAppNavigator();
   const { downloadPdf } = useDownloadVqxPdf();
   const { transactions, index, transactionId, loadingPdf } =
@@ -198,11 +207,12 @@ export const TransactionDetailsVqx = () => {
       <TransactionPage
         transaction={item}
         width={width}
+        height={pagerHeight}
         indicatorColor={colorOf(item.transactionTypeCode, theme.colors)}
         onDownload={onDownload}
       />
     ),
-    [width, colorOf, theme.colors, onDownload],
+    [width, pagerHeight, colorOf, theme.colors, onDownload],
   );
   const getItemLayout = useCallback(
     (_: unknown, at: number) => ({ length: width, offset: width * at, index: at }),
@@ -232,7 +242,11 @@ export const TransactionDetailsVqx = () => {
   }
   return (
     <Screen testID="TransactionDetailsVqx">
-      <View style={styles.fill} onMoveShouldSetResponderCapture={claimEdge}>
+      <View
+        style={styles.fill}
+        onMoveShouldSetResponderCapture={claimEdge}
+        onLayout={onPagerLayout}
+      >
         <FlatList
           ref={list}
           testID="TransactionDetailsPager"

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { refusalCodeOf } from '../../../api/requestProcessing';
 import { streamingEvents } from '../../../api/streaming/streamingEvents';
@@ -57,7 +57,12 @@ const WatchlistTitle = ({
   const [text, setText] = useState(name);
   const [failed, setFailed] = useState<'failed' | 'stale' | false>(false);
   const [rename, { isLoading }] = useRenameWatchlistMutation();
-  useEffect(() => setText(name), [name]);
+  // A name that changes elsewhere replaces what is typed.
+  const [shownName, setShownName] = useState(name);
+  if (shownName !== name) {
+    setShownName(name);
+    setText(name);
+  }
   const newName = watchlistNameOf(text);
   const save = useCallback(async () => {
     if (!newName || newName === name || isLoading) return;
@@ -141,7 +146,7 @@ export const WatchlistVqxScreen = () => {
   const [toRemove, setToRemove] = useState<OrderBook | null>(null);
   const [confirming, setConfirming] = useState(false);
   const [, setSearchText] = useState('');
-  const prices = useRef(createLivePrices()).current;
+  const [prices] = useState(createLivePrices);
 
   useWatchlistStreaming(id);
   useAppEventListener<WatchlistPriceUpdate>(streamingEvents.watchlistPrice.data, (update) => {

@@ -66,9 +66,14 @@ describe.each([
     else expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
-  it('without onPress is a picture that still reports its state', () => {
-    render(make({ testID: 'box', checked: true }));
-    expect(box()).toHaveProp('accessibilityRole', 'image');
+  it.each([
+    ['enabled', { checked: true }, 'image'],
+    // The box of a mandatory row: the row is the checkbox; a second one inside is nested.
+    ['disabled, unnamed', { checked: true, disabled: true }, 'image'],
+    ['disabled, named', { checked: true, disabled: true, accessibilityLabel: 'Terms' }, 'checkbox'],
+  ])('without onPress, %s, keeps its role and reports its state', (_, props, role) => {
+    render(make({ testID: 'box', ...props }));
+    expect(box()).toHaveProp('accessibilityRole', role);
     expect(box().props.accessibilityState).toMatchObject({ checked: true });
     expect(box()).toBeDisabled();
   });

@@ -81,8 +81,9 @@ export const createCheckbox = (partPrefix: string) => {
       checked,
       disabled,
     });
-    // A box without a press is a checkbox still when disabled, otherwise a picture of the state.
-    const role = onPress || disabled ? 'checkbox' : 'image';
+    // A named box without a press is a checkbox still when disabled; an unnamed one is a picture
+    // of the state of the row that holds it (the row is the control, one for the reader).
+    const role = onPress || (disabled && accessibilityLabel) ? 'checkbox' : 'image';
     return (
       <RippleFixer $diameter={diameter}>
         <Container

@@ -164,7 +164,9 @@ export const StockScreener = memo(
         [filters, sorting],
       );
       const paramsRef = useRef(params);
-      paramsRef.current = params;
+      useEffect(() => {
+        paramsRef.current = params;
+      }, [params]);
 
       useEffect(() => {
         let live = true;
@@ -217,7 +219,9 @@ export const StockScreener = memo(
       );
       // The filters screen may answer after this screener has drawn again: it calls the latest.
       const latestFiltersUpdate = useRef(onFiltersUpdate);
-      latestFiltersUpdate.current = onFiltersUpdate;
+      useEffect(() => {
+        latestFiltersUpdate.current = onFiltersUpdate;
+      }, [onFiltersUpdate]);
       const onFiltersPress = useCallback(() => {
         setPendingFiltersUpdate((chosen) => latestFiltersUpdate.current(chosen));
         navigator.openModal({

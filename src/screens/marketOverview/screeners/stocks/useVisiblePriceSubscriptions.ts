@@ -28,13 +28,13 @@ export const useVisiblePriceSubscriptions = (idOf: (item: unknown) => string | u
   const focused = useIsFocused();
   const visible = useRef<ReadonlySet<string>>(new Set());
   const held = useRef<Set<string>>(new Set());
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
   const idOfRef = useRef(idOf);
-  idOfRef.current = idOf;
+  useEffect(() => {
+    idOfRef.current = idOf;
+  }, [idOf]);
 
   const apply = useCallback(() => {
-    const wanted = focusedRef.current ? visible.current : new Set<string>();
+    const wanted = focused ? visible.current : new Set<string>();
     const { subscribe, unsubscribe } = subscriptionChanges(held.current, wanted);
     for (const id of unsubscribe) {
       held.current.delete(id);
@@ -44,11 +44,11 @@ export const useVisiblePriceSubscriptions = (idOf: (item: unknown) => string | u
       held.current.add(id);
       holdInstrumentPrice(dispatch, id);
     }
-  }, [dispatch]);
+  }, [dispatch, focused]);
 
   useEffect(() => {
     apply();
-  }, [apply, focused]);
+  }, [apply]);
 
   useEffect(
     () => () => {
@@ -59,18 +59,23 @@ export const useVisiblePriceSubscriptions = (idOf: (item: unknown) => string | u
   );
 
   const applyRef = useRef(apply);
-  applyRef.current = apply;
+  useEffect(() => {
+    applyRef.current = apply;
+  }, [apply]);
 
   // The list reads this once: it stays the same function for the list's life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const ids = new Set<string>();
-    for (const token of viewableItems) {
-      const id = token.isViewable ? idOfRef.current(token.item) : undefined;
-      if (id) ids.add(id);
-    }
-    visible.current = ids;
-    applyRef.current();
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const ids = new Set<string>();
+      for (const token of viewableItems) {
+        const id = token.isViewable ? idOfRef.current(token.item) : undefined;
+        if (id) ids.add(id);
+      }
+      visible.current = ids;
+      applyRef.current();
+    },
+    [],
+  );
 
   return { onViewableItemsChanged, viewabilityConfig: VISIBLE_ROWS_CONFIG };
 };

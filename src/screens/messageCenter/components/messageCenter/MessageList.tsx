@@ -49,14 +49,18 @@ export const MessageList = ({
     [],
   );
 
-  const reload = useCallback(() => {
-    setStatus('loading');
+  // The first load starts from the loading state; a retry goes back to it first.
+  const run = useCallback(() => {
     load().then(
       () => mounted.current && setStatus('ready'),
       () => mounted.current && setStatus('failed'),
     );
   }, [load]);
-  useEffect(reload, [reload]);
+  const reload = useCallback(() => {
+    setStatus('loading');
+    run();
+  }, [run]);
+  useEffect(run, [run]);
 
   const onEndReached = useCallback(() => {
     if (!loadMore || !hasMore || paging || status !== 'ready') return;

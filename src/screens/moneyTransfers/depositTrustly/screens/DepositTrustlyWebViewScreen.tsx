@@ -32,6 +32,8 @@ export const DepositTrustlyWebViewScreen = () => {
   });
 
   const onSuccess = useCallback(() => setPhase((now) => (now === 'page' ? 'checking' : now)), []);
+  // Without a deposit to ask about, the outcome is not known.
+  const shown: Phase = phase === 'checking' && !depositId ? 'pending' : phase;
   const onError = useCallback(() => track(TrustlyEventType.ERROR), [track]);
   useTrustlyRedirectUrlHandler({ onFailureUrlInvoked: goBack });
 
@@ -43,11 +45,7 @@ export const DepositTrustlyWebViewScreen = () => {
     [],
   );
   useEffect(() => {
-    if (phase !== 'checking') return undefined;
-    if (!depositId) {
-      setPhase('pending');
-      return undefined;
-    }
+    if (phase !== 'checking' || !depositId) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = async (left: number) => {
       const result = await dispatch(getTrustlyDeposits({ depositId }));
@@ -71,8 +69,8 @@ export const DepositTrustlyWebViewScreen = () => {
     };
   }, [depositId, dispatch, phase, track]);
 
-  if (phase === 'success' || phase === 'pending' || phase === 'failed') {
-    return <TrustlyResult kind={phase} />;
+  if (shown === 'success' || shown === 'pending' || shown === 'failed') {
+    return <TrustlyResult kind={shown} />;
   }
   if (!uri) return null;
   return (

@@ -52,9 +52,8 @@ export const ExternalAccountsManagementScreen = () => {
   useEffect(() => {
     setParams(editable ? { editable } : { editable, isEditMode: false });
   }, [editable, setParams]);
-  useEffect(() => {
-    if (!isEditMode) setRevealedId(undefined);
-  }, [isEditMode]);
+  // Leaving edit mode hides the delete button again.
+  if (!isEditMode && revealedId !== undefined) setRevealedId(undefined);
 
   const { remove } = removal;
   const onDelete = useCallback(

@@ -13,7 +13,7 @@ import {
   Pending,
   TitleContainer,
   movedBy,
-  waitingOutside,
+  statusStyle,
 } from './ManageExternalAccountListItemStyles';
 
 export type ManagedRow = {
@@ -59,9 +59,12 @@ export const ManageExternalAccountListItem = memo(
               color={row.color}
             />
           </TitleContainer>
-          <Text variant="tertiary" color={colors.neutral.text.weak} style={{ alignSelf: 'center' }}>
-            {row.statusText}
-          </Text>
+          {/* The revealed delete area takes the status's place. */}
+          {shown ? null : (
+            <Text variant="tertiary" color={colors.neutral.text.weak} style={statusStyle}>
+              {row.statusText}
+            </Text>
+          )}
           <Pending>
             {row.isPending ? (
               <View testID="ManagedAccountPending">
@@ -69,10 +72,12 @@ export const ManageExternalAccountListItem = memo(
               </View>
             ) : null}
           </Pending>
-          <DeleteArea style={waitingOutside}>
-            {shown ? <DeleteButton disabled={isDeleting} onPress={() => onDelete(row.id)} /> : null}
-          </DeleteArea>
         </Moving>
+        {shown ? (
+          <DeleteArea>
+            <DeleteButton disabled={isDeleting} onPress={() => onDelete(row.id)} />
+          </DeleteArea>
+        ) : null}
       </Container>
     );
   },

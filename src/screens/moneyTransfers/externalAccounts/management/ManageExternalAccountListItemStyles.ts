@@ -2,21 +2,27 @@ import styled from 'styled-components/native';
 
 export const ROW_HEIGHT = 68;
 export const DELETE_AREA_WIDTH = 96;
-// The delete area waits this far right of its place, so it lies wholly outside the row until
-// the row moves this far left.
-export const DELETE_AREA_SHIFT = DELETE_AREA_WIDTH + 16;
 
+// A long bank name takes a second line rather than be cut by the row.
 export const Container = styled.View(({ theme }) => ({
-  height: ROW_HEIGHT,
+  minHeight: ROW_HEIGHT,
   overflow: 'hidden',
   backgroundColor: theme.colors.neutral.background.weak,
 }));
 
-export const Moving = styled.View({ flex: 1, flexDirection: 'row' });
+// The row's content gives way to the revealed delete area, so the bank's name stays whole.
+export const Moving = styled.View({ flexGrow: 1, flexDirection: 'row' });
 export const movedBy = (revealed: boolean) => ({
-  transform: [{ translateX: revealed ? -DELETE_AREA_SHIFT : 0 }],
+  marginRight: revealed ? DELETE_AREA_WIDTH : 0,
 });
-export const waitingOutside = { transform: [{ translateX: DELETE_AREA_SHIFT }] };
+
+// The status yields to the bank's name on a narrow row.
+export const statusStyle = {
+  alignSelf: 'center',
+  flexShrink: 1,
+  maxWidth: '30%',
+  textAlign: 'right',
+} as const;
 
 export const Left = styled.View({ justifyContent: 'center' });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { vqxApi } from '../../../../api/vqxApi';
 import type { ImperativeBottomSheetHandle } from '../../../../designSystem/molecules/imperativeBottomSheet';
 import { t } from '../../../../i18n';
@@ -116,8 +116,10 @@ export const useRegisterExternalAccount = ({
       if (current()) unknown();
     },
   });
-  reset.current = verification.verificationReset;
-  const { initiateVerification } = verification;
+  const { initiateVerification, verificationReset } = verification;
+  useEffect(() => {
+    reset.current = verificationReset;
+  }, [verificationReset]);
 
   const submit = useCallback(
     async (entry: BankAccountEntry) => {

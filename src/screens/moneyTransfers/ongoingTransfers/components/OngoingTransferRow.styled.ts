@@ -33,9 +33,10 @@ export const Content = styled(View)<{ theme: Theme }>`
   gap: ${({ theme }) => theme.layout.y1}px;
 `;
 
+// The title and the two account lines, as tall as its lines (a zero base
+// in the row's column would fold it to nothing and hide the account texts).
 export const TextColumn = styled(View)`
-  flex: 1;
-  flex-basis: 0px;
+  flex-shrink: 1;
 `;
 
 export const Amounts = styled(View)`

@@ -6,7 +6,9 @@ import { DISMISS_TIMEOUT } from '../../../../constants/app';
 export const usePressLock = <T>(go: (value: T) => void, delay = DISMISS_TIMEOUT) => {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const goRef = useRef(go);
-  goRef.current = go;
+  useEffect(() => {
+    goRef.current = go;
+  }, [go]);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);

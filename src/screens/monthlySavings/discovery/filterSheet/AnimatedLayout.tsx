@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 export const ANIMATION_DELAY = 10;
@@ -11,7 +11,7 @@ export const ANIMATION_CONFIG = { duration: 150, easing: Easing.linear };
 // A scroll area whose height follows its content; it scrolls only when the content would not
 // fit the window.
 export const AnimatedLayout = ({ children }: { children: ReactNode }) => {
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent?.layout?.height;

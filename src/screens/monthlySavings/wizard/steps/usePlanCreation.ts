@@ -35,7 +35,7 @@ export const usePlanCreation = <D>(
   draft: D,
   makeBody: (draft: D, key: string) => PlanRequest | undefined = createPlanBody,
 ) => {
-  const key = useRef(generateUUID()).current;
+  const [key] = useState(() => generateUUID());
   const pending = useRef(false);
   const [outcome, setOutcome] = useState<CreationOutcome>({ kind: 'ready' });
   const [post] = useSavingsPlansPostMutation();

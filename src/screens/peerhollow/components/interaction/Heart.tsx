@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -11,7 +11,7 @@ const PULSE_MS = 400;
 // The heart beats once each time the like changes, never on its first drawing.
 export const Heart = ({ isLiked, size = HEART_SIZE }: { isLiked: boolean; size?: number }) => {
   const { colors } = useAppTheme();
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {

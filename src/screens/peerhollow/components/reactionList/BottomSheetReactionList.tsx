@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../../i18n';
 import type { ContentAuthor } from '../../api/contentTypes';
@@ -38,12 +38,10 @@ export const BottomSheetReactionList = ({
   visible,
   onRequestClose,
 }: Props) => {
-  const [skip, setSkip] = useState(true);
-  useEffect(() => {
-    setSkip(!visible);
-    return () => setSkip(true);
-  }, [visible]);
-  const { data, isLoadingReactions } = usePeerhollowReactions({ itemId: contentId, skip });
+  const { data, isLoadingReactions } = usePeerhollowReactions({
+    itemId: contentId,
+    skip: !visible,
+  });
   const profiles = data?.reactions.find((group) => group.type === 'LIKE')?.profiles ?? [];
   return (
     <AppBottomSheet

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   useGetProfileActivityFeedQuery,
   type ProfileActivityFeedParams,
@@ -19,10 +19,12 @@ type Args = { profileId: string; skip?: boolean; selectedPortfolioIds?: readonly
 // the first page; the caller keeps the list the same object while the choice is unchanged.
 export const usePeerhollowProfileActivity = ({ profileId, skip, selectedPortfolioIds }: Args) => {
   const [params, setParams] = useState<ProfileActivityFeedParams | undefined>(undefined);
-  useEffect(() => {
-    if (!profileId) return;
+  if (
+    profileId &&
+    (params?.profileId !== profileId || params.selectedPortfolioIds !== selectedPortfolioIds)
+  ) {
     setParams({ ...INITIAL_PARAMS, profileId, selectedPortfolioIds });
-  }, [profileId, selectedPortfolioIds]);
+  }
   const query = useGetProfileActivityFeedQuery(params ?? skipToken, { skip });
   const loadedCount = query.data?.feed.length ?? 0;
   const onEndReached = useCallback(() => {

@@ -32,14 +32,13 @@ export const useIndividualPortfolioQueries = ({
   const [portfolioResults, setPortfolioResults] = useState<PortfolioResults>(NO_RESULTS);
   const latestBatch = useRef(0);
   const profileId = peerhollowProfile?.id;
+  const nothingToAsk = !profileId || portfoliosIds.length === 0;
+  if (nothingToAsk && portfolioResults !== NO_RESULTS) setPortfolioResults(NO_RESULTS);
 
   useEffect(() => {
     latestBatch.current += 1;
     const batch = latestBatch.current;
-    if (!profileId || portfoliosIds.length === 0) {
-      setPortfolioResults(NO_RESULTS);
-      return undefined;
-    }
+    if (!profileId || portfoliosIds.length === 0) return undefined;
     Promise.all(
       portfoliosIds.map((portfolioId) =>
         trigger({ profileId, period: selectedPeriod, portfolioIds: [portfolioId] })

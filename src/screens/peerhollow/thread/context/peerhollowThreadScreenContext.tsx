@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ThreadGetParams } from '../../api/contentTypes';
 import { useContentLanguage } from './contentLanguage';
 
@@ -9,16 +9,22 @@ export const Context = createContext<Value>({
   isThreadScreen: false,
 });
 
-// The caller builds the parameters anew on every render; their language is always the user's.
+// The caller builds the parameters anew on every render: they are kept while their values hold,
+// and their language is always the user's.
 export const Provider = ({
-  threadGetParams,
+  threadGetParams: { contentId, isRootId, markedContentId, vqxNewsId },
   isThreadScreen,
   children,
 }: Value & { children: ReactNode }) => {
-  threadGetParams.language = useContentLanguage();
-  return (
-    <Context.Provider value={{ threadGetParams, isThreadScreen }}>{children}</Context.Provider>
+  const language = useContentLanguage();
+  const value = useMemo(
+    () => ({
+      threadGetParams: { contentId, language, isRootId, markedContentId, vqxNewsId },
+      isThreadScreen,
+    }),
+    [contentId, language, isRootId, markedContentId, vqxNewsId, isThreadScreen],
   );
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 };
 
 export const usePeerhollowThreadScreenContext = () => useContext(Context);

@@ -29,9 +29,7 @@ export const useAdviceDocument = (adviceId: string | undefined): AdviceDocumentS
   const { data } = useGetInvestmentAdviceQuery(polling && adviceId ? adviceId : skipToken, {
     pollingInterval: ADVICE_POLL_INTERVAL_MS,
   });
-  useEffect(() => {
-    if (data?.isDocumentCreated === true) setDocumentCreated(true);
-  }, [data]);
+  if (!documentCreated && data?.isDocumentCreated === true) setDocumentCreated(true);
 
   // Only time spent polling counts towards the limit, so a stay in the background costs none.
   useEffect(() => {

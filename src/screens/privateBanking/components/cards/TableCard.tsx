@@ -28,15 +28,10 @@ type Props = {
   footer?: ReactNode;
 };
 
-// The content tables word a yes-or-no value as "true" or "false": the customer reads it in words.
-const BOOLEAN_VALUE_KEYS: Readonly<Record<string, string>> = {
-  true: 'PRIVATE_BANKING_TABLE_VALUE_YES',
-  false: 'PRIVATE_BANKING_TABLE_VALUE_NO',
-};
-const valueText = (value: string | undefined): string => {
-  const key = value === undefined ? undefined : BOOLEAN_VALUE_KEYS[value.trim().toLowerCase()];
-  return key ? t(key) : (value ?? '');
-};
+// The content tables word a yes-or-no value as "true" or "false": "true" stays for the row to
+// draw its check mark, "false" is read as a word.
+export const valueText = (value: string | undefined): string =>
+  value?.trim().toLowerCase() === 'false' ? t('PRIVATE_BANKING_TABLE_VALUE_NO') : (value ?? '');
 
 // A card of one content table: its rows' "title" and "value" columns (a row without a value is
 // left out); nothing once the table is known to be empty.

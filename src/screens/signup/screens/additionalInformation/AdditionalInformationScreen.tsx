@@ -7,13 +7,17 @@ import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { ScreenHeader } from '../../components';
+import { AbortButton, ScreenHeader } from '../../components';
 import { Footer } from './Footer';
 import { QuestionType } from './QuestionType';
 import { useHasScriveSurvey, useNavigateToScrive } from './useNavigateToScrive';
 
-// No title and no buttons: the prospect leaves only by one of the two choices.
-export const AdditionalInformationHeader = () => <AppScreenHeader withTopInset />;
+// No title and no way back: the answer is settled by one of the two choices, or the prospect
+// leaves the whole sign-up by its abort cross, which asks first.
+const Abort = () => <AbortButton />;
+export const AdditionalInformationHeader = () => (
+  <AppScreenHeader withTopInset headerLeft={Abort} />
+);
 
 const isQuestionType = (value: unknown): value is QuestionType =>
   Object.values(QuestionType).includes(value as QuestionType);

@@ -8,6 +8,7 @@ import {
   providersWrapper,
   renderWithProviders,
 } from '../../../../test/renderWithProviders';
+import { AdditionalInformationHeader } from './AdditionalInformationScreen';
 import { Footer } from './Footer';
 import { QuestionType } from './QuestionType';
 import { useHasScriveSurvey, useNavigateToScrive } from './useNavigateToScrive';
@@ -88,4 +89,10 @@ describe('the footer', () => {
       screen.getByText(t('SIGN_UP_ADDITIONAL_INFORMATION_FOOTER_BUTTON_SECONDARY')),
     ).toBeTruthy();
   });
+});
+
+it("the header offers no way back, only the sign-up's abort cross", () => {
+  renderWithProviders(<AdditionalInformationHeader />, { store: createTestStore() });
+  expect(screen.getByTestId('signup-abort-button')).toBeTruthy();
+  expect(screen.queryByLabelText(t('SCREEN_ACCESSIBILITY_LABEL_BACK'))).toBeNull();
 });

@@ -20,7 +20,9 @@ export const useSigningReturn = () => {
   const checking = useRef(false);
   const awaiting = steps.signStep === StepStatus.Active && prospectId !== '';
   const latestSteps = useRef(steps);
-  latestSteps.current = steps;
+  useEffect(() => {
+    latestSteps.current = steps;
+  }, [steps]);
 
   const confirm = useCallback(async () => {
     if (checking.current) return;

@@ -45,7 +45,9 @@ export const useUpdateContactInformation = ({
   const prospectId = useSharedProspectId();
   const [put, { error, isSuccess, isLoading }] = useProspectsPutMutation();
   const handlers = useRef({ setError, onManualSupportError });
-  handlers.current = { setError, onManualSupportError };
+  useEffect(() => {
+    handlers.current = { setError, onManualSupportError };
+  });
 
   // Each new failure once; a failure without an HTTP answer is left to the caller's result.
   useEffect(() => {

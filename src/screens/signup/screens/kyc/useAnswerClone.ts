@@ -30,7 +30,9 @@ export const useAnswerClone = () => {
   const customerAnswers = useAppSelector(kycSelectors.getCustomerAnswers);
   const [clone, dispatch] = useReducer(cloneReducer, {});
   const latest = useRef({ clone, customerAnswers, isEditing });
-  latest.current = { clone, customerAnswers, isEditing };
+  useEffect(() => {
+    latest.current = { clone, customerAnswers, isEditing };
+  });
 
   useEffect(() => {
     if (isEditing)

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDelayedCall } from '../../../../hooks/useDelayedCall';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -56,7 +56,9 @@ export const useAnswerSubmit = () => {
     },
     [dispatch, navigate, startMove],
   );
-  onPressAnswerRef.current = onPressAnswer;
+  useEffect(() => {
+    onPressAnswerRef.current = onPressAnswer;
+  }, [onPressAnswer]);
 
   const onPressSubmit = useCallback(() => {
     cancelMove();
