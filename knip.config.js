@@ -28,6 +28,8 @@ module.exports = {
   ignore: [
     // The phone's variant beside MaskedGradient.web.tsx; Metro picks it by platform.
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
+    // The phone's chunk loader beside asyncChunks.web.ts; Metro picks it by platform.
+    'src/VantrelApp/asyncChunks.ts',
     // Built parts whose callers are still to come, each with its feature:
     // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
     'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',

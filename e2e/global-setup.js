@@ -6,7 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { clearResults } = require('./helpers/axe');
-const { compressWeb } = require('../scripts/lib/compressWeb');
+const { finishWebExport } = require('../scripts/lib/compressWeb');
 
 const root = path.join(__dirname, '..');
 
@@ -30,7 +30,7 @@ module.exports = async () => {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  compressWeb(dir);
+  finishWebExport(dir);
   process.env.E2E_WEB_BUILD = dir;
   return () => fs.rmSync(dir, { recursive: true, force: true });
 };

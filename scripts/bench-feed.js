@@ -1,5 +1,6 @@
 // The network feed's costs: merging a page of 20 posts onto 480 held, and the first render of
-// 500 posts as the feed draws them. Prints figures; never fails on time.
+// 500 posts as the feed draws them.
+// Prints them against floors measured in the same run; fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/peerhollow/feed/feed.bench.tsx');
+runBench('src/screens/peerhollow/feed/feed.bench.tsx', {}, { requireFigure: true });

@@ -1,5 +1,6 @@
 // Holdings list costs: the first render of a 500-row list and how many cards a refetch that
-// changes one of 50 holdings redraws. Prints figures; never fails on time.
+// changes one of 50 holdings redraws.
+// Prints them against floors measured in the same run; fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/holdings/holdings.bench.tsx');
+runBench('src/screens/holdings/holdings.bench.tsx', {}, { requireFigure: true });

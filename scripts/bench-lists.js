@@ -2,30 +2,15 @@
 // at 1x, 10x, 100x and 1000x its fixture, with its render time and the heap it holds. The figure
 // is the 1000x cost against the same list at 10x in the same run; it must stay under 1.5x.
 // Fails when a list or a size did not measure.
-const { spawnSync } = require('node:child_process');
-const path = require('node:path');
 const { notMeasured, reportFigure } = require('./lib/figures');
+const { runJestBench } = require('./lib/runBench');
 
-const root = path.join(__dirname, '..');
 const LIMIT = 1.5;
 const SCALES = [1, 10, 100, 1000];
 const LISTS = ['transactions', 'feed'];
 
-const run = spawnSync(
-  process.execPath,
-  [
-    path.join(root, 'node_modules', '.bin', 'jest'),
-    '--config',
-    'jest.bench.config.js',
-    '--runInBand',
-    '--silent=false',
-    'src/test/listScale.bench.tsx',
-  ],
-  { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
-);
-process.stderr.write(run.stderr ?? '');
-const rows = (run.stdout ?? '')
-  .split('\n')
+const run = runJestBench('src/test/listScale.bench.tsx');
+const rows = run.lines
   .filter((line) => line.startsWith('SCALE '))
   .map((line) => JSON.parse(line.slice('SCALE '.length)));
 if (run.status !== 0) notMeasured('bench:lists')(new Error(`jest exited ${run.status}`));

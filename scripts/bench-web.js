@@ -68,9 +68,11 @@ const largestModules = async (file, count = 10) => {
     .slice(0, count);
 };
 
-// The script the page loads first, and the chunks loaded only when a screen asks for them.
+// The scripts the page loads first, the shared chunk it only prefetches, and the chunks loaded
+// only when a screen asks for them.
 const bundleSizes = (distDir) => {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(jsDir)
@@ -79,7 +81,8 @@ const bundleSizes = (distDir) => {
       const content = fs.readFileSync(path.join(jsDir, file));
       return {
         file,
-        entry: html.includes(file),
+        entry: scripts.some((src) => src.endsWith(`/${file}`)),
+        prefetched: /<link rel="prefetch"[^>]*href="[^"]*\/([^"/]+)"/.exec(html)?.[1] === file,
         raw: content.length,
         gzip: zlib.gzipSync(content).length,
       };
@@ -168,10 +171,14 @@ const main = async () => {
   console.log('Web bundle');
   for (const s of sizes.slice(0, 15)) {
     console.log(
-      `  ${s.entry ? 'start' : 'lazy '}  ${kib(s.raw).padStart(9)} raw  ${kib(s.gzip).padStart(9)} gzip  ${s.file}`,
+      `  ${s.entry ? 'start' : s.prefetched ? 'idle ' : 'lazy '}  ${kib(s.raw).padStart(9)} raw  ${kib(s.gzip).padStart(9)} gzip  ${s.file}`,
     );
   }
   if (sizes.length > 15) console.log(`  … and ${sizes.length - 15} smaller lazy chunks`);
+  for (const s of sizes.filter((chunk) => chunk.prefetched))
+    console.log(
+      `  prefetched when the page is idle, evaluated with the first chunk that needs it: ${s.file}, ${kib(s.gzip)} gzip`,
+    );
   console.log(
     `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip (${entry.length} files); ` +
       `loaded on demand: ${kib(sum(lazy, 'raw'))} raw, ${kib(sum(lazy, 'gzip'))} gzip`,

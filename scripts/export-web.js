@@ -2,7 +2,7 @@
 // to `expo export` (npm run export:web -- --max-workers 2).
 const { spawnSync } = require('child_process');
 const path = require('path');
-const { compressWeb } = require('./lib/compressWeb');
+const { finishWebExport } = require('./lib/compressWeb');
 
 const [dir, ...expoArgs] = process.argv.slice(2);
 const run = spawnSync(
@@ -15,5 +15,5 @@ const run = spawnSync(
   },
 );
 if (run.status !== 0) process.exit(run.status ?? 1);
-const written = compressWeb(path.resolve(__dirname, '..', dir));
+const written = finishWebExport(path.resolve(__dirname, '..', dir));
 console.log(`Precompressed ${written.length} files (br and gzip) in ${dir}`);

@@ -2,7 +2,7 @@
 const { execSync } = require('child_process');
 const path = require('path');
 const { SECURE_NOTE, startSandbox } = require('../sandbox/server');
-const { compressWeb } = require('./lib/compressWeb');
+const { finishWebExport } = require('./lib/compressWeb');
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT ?? 8787);
@@ -14,7 +14,7 @@ if (!process.argv.includes('--no-build')) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  compressWeb(path.join(root, 'dist'));
+  finishWebExport(path.join(root, 'dist'));
 }
 
 startSandbox({ port, securePort, staticDir: path.join(root, 'dist') }).then((server) => {

@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { deferSharedChunk } = require('./sharedChunk');
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|ico|ttf|otf|wasm)$/i;
 // Below this a compressed copy saves less than its headers cost.
@@ -44,4 +45,11 @@ const compressWeb = (dir) => {
   return written.sort((a, b) => b.raw - a.raw);
 };
 
-module.exports = { compressWeb };
+// What every web export gets before it is served: the shared chunk out of the page's scripts,
+// then the compressed copies.
+const finishWebExport = (dir) => {
+  deferSharedChunk(dir);
+  return compressWeb(dir);
+};
+
+module.exports = { compressWeb, finishWebExport };

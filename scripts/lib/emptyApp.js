@@ -4,7 +4,7 @@ const { execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { compressWeb } = require('./compressWeb');
+const { finishWebExport } = require('./compressWeb');
 
 const root = path.join(__dirname, '..', '..');
 const EMPTY_APP_TEXT = 'EmptyAppText';
@@ -15,7 +15,7 @@ const exportWeb = (cwd, dir, extra = '') => {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
-  compressWeb(dir);
+  finishWebExport(dir);
   return dir;
 };
 

@@ -1,4 +1,4 @@
-// Installs the loader of the bundle chunks that lazily imported screens live in on the web. A
+// Installs the loader of lazily imported chunks on a phone (the web's is asyncChunks.web.ts). A
 // phone bundle holds every module, so there the loader is never asked for one.
 import 'expo/src/async-require';
 // The loader's sources read a window global whose type this declaration file adds.

@@ -1,10 +1,10 @@
 import path from 'path';
 import { SupportedLocale } from '../constants';
-import { baseDictionaries, localeDictionaries, type Dictionary } from './dictionaries';
+import { loadBaseDictionary, localeDictionaries, type Dictionary } from './dictionaries';
 import untranslated from './dictionaries/untranslated.json';
 import { FALLBACK_LANGUAGE, lookupChain } from './resources';
 import { findKeyUses } from './usedKeys';
-import { t } from './index';
+import { loadTexts, t } from './index';
 
 const LOCALES = [
   ...new Set([
@@ -27,6 +27,14 @@ const hasNested = (texts: Dictionary, key: string): boolean => {
     typeof (inner as Record<string, unknown>)[rest.join('.')] === 'string'
   );
 };
+
+// Every language's texts, loaded as the app loads them.
+const baseDictionaries: Record<string, Dictionary> = {};
+beforeAll(async () => {
+  for (const [language, load] of Object.entries(loadBaseDictionary))
+    baseDictionaries[language] = await load();
+  await Promise.all(LOCALES.map(loadTexts));
+});
 
 const expectedTexts = (locale: string): Dictionary => {
   const [own, language] = lookupChain(locale);
@@ -74,7 +82,7 @@ describe('the dictionaries', () => {
       expect(uses.filter((use) => !use.needs).map((use) => use.where)).toEqual([]);
     });
 
-    it.each(Object.keys(baseDictionaries))('in %s', (language) => {
+    it.each(Object.keys(loadBaseDictionary))('in %s', (language) => {
       const texts = baseDictionaries[language];
       const waiting = new Set(pending[language] ?? []);
       const has = (key: string) =>

@@ -1,37 +1,54 @@
 import { swedishLocaleData } from './formatting/swedishLocale';
 import { getNumberFormatLanguage, getNumberLocaleData } from './numberFormatLanguage';
-import { getTranslationLocale, setLocale, t } from './index';
+import { getTranslationLocale, loadTexts, setLocale, t } from './index';
 
-jest.mock('./dictionaries', () => ({
-  baseDictionaries: {
-    sv: {
-      GREETING: 'Hej {{name}}',
-      ONLY_SWEDISH: 'Bara svenska',
-      DAYS: '{{count}} dag',
-      DAYS_plural: '{{count}} dagar',
-      FEE: 'Avgift',
-      FEE_SE: 'Courtage',
-      FEE_SE_plural: 'Courtage ({{count}})',
-      SECURE: { LIMIT: { DELETE_TITLE: 'Ta bort gränsen' } },
-      'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
-      STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
-      NAMED: 'Köp {{instrument}} / {{- instrument}}',
+jest.mock('./dictionaries', () => {
+  const sv = {
+    GREETING: 'Hej {{name}}',
+    ONLY_SWEDISH: 'Bara svenska',
+    DAYS: '{{count}} dag',
+    DAYS_plural: '{{count}} dagar',
+    FEE: 'Avgift',
+    FEE_SE: 'Courtage',
+    FEE_SE_plural: 'Courtage ({{count}})',
+    SECURE: { LIMIT: { DELETE_TITLE: 'Ta bort gränsen' } },
+    'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
+    STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
+    NAMED: 'Köp {{instrument}} / {{- instrument}}',
+  };
+  return {
+    fallbackDictionary: sv,
+    loadBaseDictionary: {
+      sv: async () => sv,
+      en: async () => ({
+        GREETING: 'Hi {{name}}',
+        DAYS: '{{count}} day',
+        FEE: 'Fee',
+        ONLY_ENGLISH: 'English',
+      }),
+      no: async () => ({ GREETING: 'Hei {{name}}' }),
+      // Fails once, as a chunk that could not be fetched.
+      de: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('chunk not loaded'))
+        .mockResolvedValue({ GREETING: 'Hallo {{name}}' }),
     },
-    en: { GREETING: 'Hi {{name}}', DAYS: '{{count}} day', FEE: 'Fee', ONLY_ENGLISH: 'English' },
-    no: { GREETING: 'Hei {{name}}' },
-  },
-  localeDictionaries: {
-    sv_FI: { GREETING: 'Hej {{name}} (FI)' },
-    en_US: { FEE: 'Charge' },
-  },
-}));
+    localeDictionaries: {
+      sv_FI: { GREETING: 'Hej {{name}} (FI)' },
+      en_US: { FEE: 'Charge' },
+    },
+  };
+});
 
 jest.mock('../platform/deviceLocale', () => ({
   deviceLocale: { getLanguageCode: () => 'sv', getRegionCode: () => 'fi' },
 }));
 
 describe('t', () => {
-  beforeAll(() => setLocale('se', 'en'));
+  beforeAll(async () => {
+    await loadTexts('nb_NO');
+    await setLocale('se', 'en');
+  });
 
   it.each([
     ['the current locale', 'GREETING', { name: 'Ada' }, 'Hi Ada'],
@@ -113,6 +130,16 @@ describe('setLocale', () => {
     await expect(setLocale('no', 'nb')).rejects.toThrow('Unsupported locale: nb_NO');
     expect(getTranslationLocale()).toBe('da_DK');
     expect(getNumberFormatLanguage()).toBe('da-dk');
+  });
+
+  it('keeps the previous locale when a language fails to load, and loads it when asked again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setLocale('se', 'sv');
+    await setLocale('de', 'de');
+    expect(getTranslationLocale()).toBe('sv_SE');
+    await setLocale('de', 'de');
+    expect(getTranslationLocale()).toBe('de_DE');
+    expect(t('GREETING', { name: 'Ada' })).toBe('Hallo Ada');
   });
 
   it('answers keys in key mode without validating or touching the number language', async () => {

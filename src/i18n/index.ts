@@ -2,7 +2,8 @@ import i18next, { type InitOptions, type TOptions } from 'i18next';
 import { SupportedLocale } from '../constants';
 import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
-import { DEFAULT_LOCALE, lookupChain, resources } from './resources';
+import { loadBaseDictionary } from './dictionaries';
+import { DEFAULT_LOCALE, languageOf, lookupChain, resources } from './resources';
 
 const KEY_MODE = 'cimode';
 const NAMESPACE = 'translation';
@@ -68,8 +69,32 @@ export function t(key: string, options?: TranslateOptions): unknown {
     : translator.t(key, rest as TOptions);
 }
 
+// A language's texts join the translator the first time a locale of it is asked for; a language
+// the app has no texts for answers in Swedish.
+const loading = new Map<string, Promise<void>>();
+export const loadTexts = (locale: string): Promise<void> => {
+  const language = languageOf(locale);
+  const load = loadBaseDictionary[language];
+  if (!load || translator.hasResourceBundle(language, NAMESPACE)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load().then(
+      (texts) => {
+        translator.addResourceBundle(language, NAMESPACE, texts);
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+};
+
 const switchTo = async (locale: string): Promise<boolean> => {
   try {
+    if (locale !== KEY_MODE) await loadTexts(locale);
     await translator.changeLanguage(locale);
     return true;
   } catch (error) {
@@ -97,3 +122,10 @@ export const setLocale = async (
 };
 
 export const getTranslationLocale = (): string => translator.language;
+
+// Tells the listener each time the texts switch locale, which may be a while after the locale was
+// chosen when its language loads first.
+export const onTextsChange = (listener: () => void): (() => void) => {
+  translator.on('languageChanged', listener);
+  return () => translator.off('languageChanged', listener);
+};

@@ -1,4 +1,4 @@
-import { baseDictionaries, localeDictionaries } from './dictionaries';
+import { fallbackDictionary, localeDictionaries } from './dictionaries';
 
 // Swedish answers every text the chosen language lacks; then the key itself shows.
 export const FALLBACK_LANGUAGE = 'sv';
@@ -9,7 +9,7 @@ export const DEFAULT_LOCALE = 'sv_SE';
 // Bokmål and Nynorsk read the one Norwegian dictionary.
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no' };
 
-const languageOf = (locale: string): string => {
+export const languageOf = (locale: string): string => {
   const language = locale.split('_')[0];
   return LANGUAGE_ALIASES[language] ?? language;
 };
@@ -20,9 +20,9 @@ export const lookupChain = (locale: string): readonly string[] => [
   ...new Set([locale, languageOf(locale), FALLBACK_LANGUAGE]),
 ];
 
+// What the translator holds from the start; the other languages join when first chosen.
 export const resources = Object.fromEntries(
-  Object.entries({ ...baseDictionaries, ...localeDictionaries }).map(([code, translation]) => [
-    code,
-    { translation },
-  ]),
+  Object.entries({ [FALLBACK_LANGUAGE]: fallbackDictionary, ...localeDictionaries }).map(
+    ([code, translation]) => [code, { translation }],
+  ),
 );

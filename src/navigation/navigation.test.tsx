@@ -158,7 +158,7 @@ describe('navigation tree', () => {
     await act(() => navigationRef.navigate('ModalStack', { screen: 'Probe' } as never));
     await run((nav) => nav.openLogin());
     expect(rootRouteNames()).toEqual(['BottomTabNavigator', 'ModalStack', 'LoginModal']);
-    expect(screen.getByTestId('LoginModalScreen')).toBeTruthy();
+    expect(await screen.findByTestId('LoginModalScreen')).toBeTruthy();
   });
 
   it('announces every tab press to the tab-press listeners', async () => {

@@ -18,6 +18,7 @@ const start: ContainerKeyInputs = {
   loggedIn: true,
   showTranslationKeys: false,
   devMode: false,
+  texts: 'sv_SE',
 };
 
 // Each row: the inputs after the change, and whether the tree is rebuilt.
@@ -25,6 +26,8 @@ const cases: [string, Partial<ContainerKeyInputs>, boolean][] = [
   ['log-out', { loggedIn: false }, true],
   ['country', { country: 'no' }, true],
   ['language', { language: 'en' }, true],
+  // A language whose texts load late switches them after the store has changed.
+  ['the texts, once loaded', { texts: 'en_SE' }, true],
   ['translation keys in developer mode', { devMode: true, showTranslationKeys: true }, true],
   ['translation keys outside developer mode', { showTranslationKeys: true }, false],
   ['developer mode alone', { devMode: true }, false],

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { getTranslationLocale, onTextsChange } from '../i18n';
 import { getIsDevMode, selectIsCrowdinKeysEnabled } from '../dev/devSettings';
 import { isUserLoggedIn } from '../screens/login/state/selectors';
 import { useAppSelector } from '../store/hooks';
@@ -10,6 +11,8 @@ export type ContainerKeyInputs = {
   loggedIn: boolean;
   showTranslationKeys: boolean;
   devMode: boolean;
+  // The locale the texts speak, which follows a chosen language once its texts have loaded.
+  texts?: string;
 };
 
 type Seen = Omit<ContainerKeyInputs, 'devMode'>;
@@ -33,6 +36,7 @@ export const nextContainerKeyState = (
     (seen.loggedIn && !inputs.loggedIn) ||
     seen.country !== inputs.country ||
     seen.language !== inputs.language ||
+    seen.texts !== inputs.texts ||
     (inputs.devMode && seen.showTranslationKeys !== inputs.showTranslationKeys);
   return { key: rebuild ? key + 1 : key, seen: seenOf(inputs) };
 };
@@ -40,6 +44,7 @@ export const nextContainerKeyState = (
 const sameSeen = (a: Seen, b: Seen) =>
   a.country === b.country &&
   a.language === b.language &&
+  a.texts === b.texts &&
   a.loggedIn === b.loggedIn &&
   a.showTranslationKeys === b.showTranslationKeys;
 
@@ -51,6 +56,7 @@ export const useNavigationContainerKey = (): number => {
     loggedIn: useAppSelector(isUserLoggedIn),
     showTranslationKeys: useAppSelector(selectIsCrowdinKeysEnabled),
     devMode: useAppSelector(getIsDevMode),
+    texts: useSyncExternalStore(onTextsChange, getTranslationLocale),
   };
   const [state, setState] = useState(() => initialContainerKeyState(inputs));
   // Computed while rendering, so the old tree never renders with the new values.

@@ -1,14 +1,23 @@
-import da from './da.json';
-import de from './de.json';
-import en from './en.json';
-import fi from './fi.json';
-import no from './no.json';
 import sv from './sv.json';
 
 export type Dictionary = Readonly<Record<string, unknown>>;
 
-// Every text of a language, once; a locale reads its language's dictionary.
-export const baseDictionaries: Readonly<Record<string, Dictionary>> = { da, de, en, fi, no, sv };
+// Swedish answers every text another language lacks, so it comes with the app's first script.
+export const fallbackDictionary: Dictionary = sv;
+
+const dictionaryOf = (module: { default?: Dictionary }): Dictionary =>
+  (module.default ?? module) as Dictionary;
+
+// Every other language's texts load when it is first chosen, each in a chunk of its own on the
+// web, so a start carries one language rather than six.
+export const loadBaseDictionary: Readonly<Record<string, () => Promise<Dictionary>>> = {
+  da: () => import('./da.json').then(dictionaryOf),
+  de: () => import('./de.json').then(dictionaryOf),
+  en: () => import('./en.json').then(dictionaryOf),
+  fi: () => import('./fi.json').then(dictionaryOf),
+  no: () => import('./no.json').then(dictionaryOf),
+  sv: () => Promise.resolve(sv),
+};
 
 // Only the texts a locale words differently from its language's dictionary, in a file named
 // after the locale (say sv_FI.json) listed here. None differ today.

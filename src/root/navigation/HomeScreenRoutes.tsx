@@ -3,9 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { LoginModalScreen } from '../../screens/login/LoginModalScreen';
 import { isIOS } from '../../utils/platform';
 import { AppTabNavigator } from './AppTabNavigator';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import {
   BottomTabNavigatorStackName,
   MODAL_STACKS,
@@ -47,8 +47,14 @@ export const MODAL_ROUTE_OPTIONS = {
   },
 } as const satisfies Record<string, NativeStackNavigationOptions>;
 
+// The log-in loads when it is first opened.
+const LoginModal = lazyScreen(
+  () => import('../../screens/login/LoginModalScreen').then((m) => m.LoginModal),
+  'LoginModal',
+);
+
 const loginModalOptions = () => ({
-  ...LoginModalScreen.navigationOptions(),
+  headerShown: false,
   ...MODAL_ROUTE_OPTIONS.LoginModal,
 });
 
@@ -75,7 +81,7 @@ export const HomeScreenRoutes = ({ initialRouteName }: Props) => (
     ))}
     <Root.Screen
       name={NavigationStack.LoginModal}
-      component={LoginModalScreen.component}
+      component={LoginModal}
       options={loginModalOptions}
     />
     {/* A render function, not a component: the tab navigator is not remounted on re-render. */}

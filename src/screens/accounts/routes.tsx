@@ -2,12 +2,11 @@ import React from 'react';
 import { addressId, addressText, isSafeId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { accountDetailsNavigationOptions } from './details/AccountHeader';
 import { navigationOptions } from './mortgage/MortgageHeader';
-import { navigationOptions as savingsAccountNavigationOptions } from './savings/SavingsAccountScreen';
 import { AccountOverviewScreen } from './screens/AccountOverviewScreen';
 import type { AccountsParamList } from './paramList';
 
@@ -28,6 +27,11 @@ const AccountDetailsScreen = lazyScreen(
   () => import('./screens/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
   'AccountDetails',
 );
+const SavingsAccountHeader = lazyScreenPart(
+  () => import('./savings/SavingsAccountScreen').then((m) => m.SavingsAccountHeader),
+  'SavingsAccountHeader',
+);
+const savingsAccountNavigationOptions = () => ({ header: SavingsAccountHeader });
 const SavingsAccountScreen = lazyScreen(
   () => import('./savings/SavingsAccountScreen').then((m) => m.SavingsAccountScreen),
   'SavingsAccount',

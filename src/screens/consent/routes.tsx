@@ -3,9 +3,14 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-import { TrackingPreferencesScreen } from './TrackingPreferencesScreen';
 import { UseOfTrackingDataScreen } from './UseOfTrackingDataScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ConsentParamList } from './paramList';
+
+const TrackingPreferencesScreen = lazyScreen(
+  () => import('./TrackingPreferencesScreen').then((m) => m.TrackingPreferencesScreen),
+  'TrackingPreferencesScreen',
+);
 
 const TrackingPreferencesHeader = () => (
   <AppScreenHeader

@@ -3,6 +3,7 @@ import React from 'react';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import type { HoldingPosition, HoldingsAnswer } from '../portfolio/api/holdingsApi';
 import { HoldingsList } from './HoldingsList';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
@@ -92,6 +93,12 @@ test('holdings list: first render of 500 rows, and cards redrawn when a refetch 
     `holdings: first render of a 500-row list ${median(firstRenders).toFixed(1)} ms ` +
       `(median of 5; ${firstWindow} cards in the first window)`,
   );
+  reportBench({
+    name: 'holdings: first render of a 500-row list',
+    figure: median(firstRenders),
+    floor: bareRowsFloor(firstWindow).wall,
+    floorName: `${firstWindow} bare rows of four texts, as many as the list draws`,
+  });
 
   // A refetch of 50 holdings where one changed: unchanged rows keep their objects, as the
   // query cache's structural sharing keeps them.

@@ -6,18 +6,47 @@ import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { isAndroid } from '../../utils/platform';
 import { isDeviceEnrolled } from '../login/state/kivo';
 import { CancelEnrollmentHeaderButton } from './components/CancelEnrollmentHeaderButton';
-import { KivoAppLogin } from './screens/KivoAppLogin';
-import { KivoConfirmPinScreen } from './screens/KivoConfirmPinScreen';
-import { KivoCreatePinScreen } from './screens/KivoCreatePinScreen';
-import { KivoDeveloperScreen } from './screens/KivoDeveloperScreen';
-import { KivoEnableBiometric } from './screens/KivoEnableBiometric';
-import { KivoEnrollDeviceScreen } from './screens/KivoEnrollDeviceScreen';
-import { KivoEnrollEidLoginScreen } from './screens/KivoEnrollEidLoginScreen';
 import { enrollmentPin } from './enrollmentPin';
 import { KivoWebLoginHeader } from './webLogin/KivoWebLoginHeader';
-import { KivoWebLoginScreen } from './webLogin/KivoWebLoginScreen';
-import { KivoWebLoginSignScreen } from './webLogin/KivoWebLoginSignScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { KivoDevelopmentParamList, KivoParamList } from './paramList';
+
+const KivoAppLogin = lazyScreen(
+  () => import('./screens/KivoAppLogin').then((m) => m.KivoAppLogin),
+  'KivoAppLogin',
+);
+const KivoConfirmPinScreen = lazyScreen(
+  () => import('./screens/KivoConfirmPinScreen').then((m) => m.KivoConfirmPinScreen),
+  'KivoConfirmPinScreen',
+);
+const KivoCreatePinScreen = lazyScreen(
+  () => import('./screens/KivoCreatePinScreen').then((m) => m.KivoCreatePinScreen),
+  'KivoCreatePinScreen',
+);
+const KivoDeveloperScreen = lazyScreen(
+  () => import('./screens/KivoDeveloperScreen').then((m) => m.KivoDeveloperScreen),
+  'KivoDeveloperScreen',
+);
+const KivoEnableBiometric = lazyScreen(
+  () => import('./screens/KivoEnableBiometric').then((m) => m.KivoEnableBiometric),
+  'KivoEnableBiometric',
+);
+const KivoEnrollDeviceScreen = lazyScreen(
+  () => import('./screens/KivoEnrollDeviceScreen').then((m) => m.KivoEnrollDeviceScreen),
+  'KivoEnrollDeviceScreen',
+);
+const KivoEnrollEidLoginScreen = lazyScreen(
+  () => import('./screens/KivoEnrollEidLoginScreen').then((m) => m.KivoEnrollEidLoginScreen),
+  'KivoEnrollEidLoginScreen',
+);
+const KivoWebLoginScreen = lazyScreen(
+  () => import('./webLogin/KivoWebLoginScreen').then((m) => m.KivoWebLoginScreen),
+  'KivoWebLoginScreen',
+);
+const KivoWebLoginSignScreen = lazyScreen(
+  () => import('./webLogin/KivoWebLoginSignScreen').then((m) => m.KivoWebLoginSignScreen),
+  'KivoWebLoginSignScreen',
+);
 
 const CreatePinHeader = () => (
   <AppScreenHeader withTopInset headerLeft={CancelEnrollmentHeaderButton} />

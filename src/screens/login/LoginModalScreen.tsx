@@ -4,7 +4,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import type { ScreenDefinition } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import {
   getActiveNewTheme,
@@ -104,14 +103,6 @@ export const LoginModal = (props: LoginPageProps) => {
       <LoginPage {...props} />
     </ThemeProvider>
   );
-};
-
-// The header options that hide the navigator's header; many screens share them.
-export const navigationOptions = () => ({ headerShown: false });
-
-export const LoginModalScreen: ScreenDefinition = {
-  component: LoginModal,
-  navigationOptions,
 };
 
 const styles = StyleSheet.create({

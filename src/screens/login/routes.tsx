@@ -3,12 +3,20 @@ import { View } from 'react-native';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
-import { OpenSourceViewScreen } from './demo/OpenSourceViewScreen';
-import { LoginModal, navigationOptions } from './LoginModalScreen';
 import type { LoginParamList } from './paramList';
+
+const LoginModal = lazyScreen(
+  () => import('./LoginModalScreen').then((m) => m.LoginModal),
+  'LoginModal',
+);
+const OpenSourceViewScreen = lazyScreen(
+  () => import('./demo/OpenSourceViewScreen').then((m) => m.OpenSourceViewScreen),
+  'OpenSourceViewScreen',
+);
 
 const ProspectFlowDecision = lazyScreen(
   () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),
@@ -25,7 +33,7 @@ const OpenSourceViewHeader = () => (
 );
 
 export const loginScreens: ScreenRecord<LoginParamList> = {
-  Login: { component: LoginModal, navigationOptions },
+  Login: { component: LoginModal, navigationOptions: noHeaderOptions },
   OpenSourceView: {
     component: OpenSourceViewScreen,
     navigationOptions: () => ({ header: OpenSourceViewHeader }),

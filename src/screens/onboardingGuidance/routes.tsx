@@ -1,8 +1,12 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
-import { OnboardingChecklistHeader } from './screens/OnboardingChecklistScreen';
 import type { OnboardingGuidanceParamList } from './paramList';
+
+const OnboardingChecklistHeader = lazyScreenPart(
+  () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistHeader),
+  'OnboardingChecklistHeader',
+);
 
 const OnboardingChecklist = lazyScreen(
   () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistScreen),

@@ -1,13 +1,32 @@
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { addressFlag } from '../../navigation/addressParams';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { isAuthenticated } from '../login/state/session';
-import { OpenAccountChoiceHeader } from './screens/OpenAccountChoiceScreen';
-import { OpenAccountNamingHeader } from './screens/OpenAccountNamingScreen';
-import { OpenAccountSignDocumentsAndCompleteHeader } from './screens/OpenAccountSignDocumentsAndCompleteScreen';
-import { OpenAccountTaxableJurisdictionHeader } from './screens/OpenAccountTaxableJurisdictionScreen';
 import { OPEN_ACCOUNT_NAMESPACE } from './state/openAccountSlice';
 import type { OpenAccountParamList } from './paramList';
+
+const OpenAccountChoiceHeader = lazyScreenPart(
+  () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceHeader),
+  'OpenAccountChoiceHeader',
+);
+const OpenAccountNamingHeader = lazyScreenPart(
+  () => import('./screens/OpenAccountNamingScreen').then((m) => m.OpenAccountNamingHeader),
+  'OpenAccountNamingHeader',
+);
+const OpenAccountSignDocumentsAndCompleteHeader = lazyScreenPart(
+  () =>
+    import('./screens/OpenAccountSignDocumentsAndCompleteScreen').then(
+      (m) => m.OpenAccountSignDocumentsAndCompleteHeader,
+    ),
+  'OpenAccountSignDocumentsAndCompleteHeader',
+);
+const OpenAccountTaxableJurisdictionHeader = lazyScreenPart(
+  () =>
+    import('./screens/OpenAccountTaxableJurisdictionScreen').then(
+      (m) => m.OpenAccountTaxableJurisdictionHeader,
+    ),
+  'OpenAccountTaxableJurisdictionHeader',
+);
 
 const OpenAccountChoice = lazyScreen(
   () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceScreen),

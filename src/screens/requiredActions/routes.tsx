@@ -4,8 +4,18 @@ import {
   RequiredActionAdditionalInformationHeader,
   RequiredActionAdditionalInformationScreen,
 } from './RequiredActionAdditionalInformationScreen';
-import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
+
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { RequiredActionsParamList } from './paramList';
+
+const RequiredActionsFlowHeader = lazyScreenPart(
+  () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowHeader),
+  'RequiredActionsFlowHeader',
+);
+const RequiredActionsFlowScreen = lazyScreen(
+  () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowScreen),
+  'RequiredActionsFlowScreen',
+);
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
   RequiredActions: {

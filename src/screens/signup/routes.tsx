@@ -1,14 +1,5 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { ProspectAccountNamingHeader } from './screens/accountNaming/ProspectAccountNamingScreen';
-import { AccountPickerHeader } from './screens/accountPicker/AccountPickerScreen';
-import { AdditionalInformationHeader } from './screens/additionalInformation/AdditionalInformationScreen';
-
-import { CheckpointsHeader } from './screens/checkpoints/CheckpointsScreen';
-import { ContactInformationHeader } from './screens/contactInformation/ContactInformationScreen';
-import { EditKycAnswersHeader } from './screens/editKyc/EditKycAnswersScreen';
-import { ExclusiveAccountCheckHeader } from './screens/exclusiveAccountCheck/ExclusiveAccountCheckScreen';
-import { KnowYourCustomerHeader } from './screens/kyc/KnowYourCustomerScreen';
 import type { SignupParamList } from './paramList';
 
 const ContactInformation = lazyScreen(
@@ -54,6 +45,52 @@ const AdditionalInformation = lazyScreen(
 const Checkpoints = lazyScreen(
   () => import('./screens/checkpoints/CheckpointsScreen').then((m) => m.CheckpointsScreen),
   'Checkpoints',
+);
+
+// The headers live beside their screens and load with them.
+const ProspectAccountNamingHeader = lazyScreenPart(
+  () =>
+    import('./screens/accountNaming/ProspectAccountNamingScreen').then(
+      (m) => m.ProspectAccountNamingHeader,
+    ),
+  'ProspectAccountNamingHeader',
+);
+const AccountPickerHeader = lazyScreenPart(
+  () => import('./screens/accountPicker/AccountPickerScreen').then((m) => m.AccountPickerHeader),
+  'AccountPickerHeader',
+);
+const AdditionalInformationHeader = lazyScreenPart(
+  () =>
+    import('./screens/additionalInformation/AdditionalInformationScreen').then(
+      (m) => m.AdditionalInformationHeader,
+    ),
+  'AdditionalInformationHeader',
+);
+const CheckpointsHeader = lazyScreenPart(
+  () => import('./screens/checkpoints/CheckpointsScreen').then((m) => m.CheckpointsHeader),
+  'CheckpointsHeader',
+);
+const ContactInformationHeader = lazyScreenPart(
+  () =>
+    import('./screens/contactInformation/ContactInformationScreen').then(
+      (m) => m.ContactInformationHeader,
+    ),
+  'ContactInformationHeader',
+);
+const EditKycAnswersHeader = lazyScreenPart(
+  () => import('./screens/editKyc/EditKycAnswersScreen').then((m) => m.EditKycAnswersHeader),
+  'EditKycAnswersHeader',
+);
+const ExclusiveAccountCheckHeader = lazyScreenPart(
+  () =>
+    import('./screens/exclusiveAccountCheck/ExclusiveAccountCheckScreen').then(
+      (m) => m.ExclusiveAccountCheckHeader,
+    ),
+  'ExclusiveAccountCheckHeader',
+);
+const KnowYourCustomerHeader = lazyScreenPart(
+  () => import('./screens/kyc/KnowYourCustomerScreen').then((m) => m.KnowYourCustomerHeader),
+  'KnowYourCustomerHeader',
 );
 
 // The native sign-up's screens. A prospect has no session; nothing here is read from an address.

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { cloudApi } from '../../api/cloudApi';
 import type { LegacyStoreModule } from '../kit';
+import { isSessionLoggedIn } from '../session';
 import type { InstrumentId } from './information';
 
 export type InstrumentIconEntry = {
@@ -20,14 +21,19 @@ type RunThunk = (thunk: unknown) => Promise<IconsAnswer>;
 export const getInstrumentIcons = createAsyncThunk<
   InstrumentIconEntry[] | undefined,
   { instrumentIds: readonly InstrumentId[] }
->('instrumentIcons/post/instrument-icons/multiple', async ({ instrumentIds }, { dispatch }) => {
-  const answer: IconsAnswer = await (dispatch as unknown as RunThunk)(
-    cloudApi.actions.toolkitPost<IconsAnswer>('instrument/v1/instrument-icons/multiple', {
-      instrumentIds: instrumentIds.map((id) => String(id)),
-    }),
-  );
-  return Array.isArray(answer?.instrumentIcons) ? answer.instrumentIcons : undefined;
-});
+>(
+  'instrumentIcons/post/instrument-icons/multiple',
+  async ({ instrumentIds }, { dispatch }) => {
+    const answer: IconsAnswer = await (dispatch as unknown as RunThunk)(
+      cloudApi.actions.toolkitPost<IconsAnswer>('instrument/v1/instrument-icons/multiple', {
+        instrumentIds: instrumentIds.map((id) => String(id)),
+      }),
+    );
+    return Array.isArray(answer?.instrumentIcons) ? answer.instrumentIcons : undefined;
+  },
+  // The icons are served to customers only: a visitor's request would only be refused its token.
+  { condition: (_args, { getState }) => isSessionLoggedIn(getState()) },
+);
 
 const initialState: IconsState = { data: {}, loading: false };
 

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { DEFAULT_TICK, findTickInTable } from '../../screens/ordersAndTrades/ticks';
-import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import { recordRequests } from '../../test/requestLog';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';
 import { createAppStore } from '../store';
@@ -163,6 +164,15 @@ describe('icons, markets, rates, fund information and tradables', () => {
       url: '/images/logos/5247.png',
     });
     expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 1)).toBeUndefined();
+  });
+
+  it('asks no icons for a visitor, whose token request would only be refused', async () => {
+    const store = await sandboxStore(sandbox.url);
+    const log = recordRequests(() => true);
+    await store.dispatch(
+      instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: [5247] }),
+    );
+    expect(log.sent).toEqual([]);
   });
 
   it('keeps markets lower case and merged, and loads all of them only while none is stored', async () => {

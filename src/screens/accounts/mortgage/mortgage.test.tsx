@@ -1,5 +1,8 @@
 import React from 'react';
-import { addDays, format, setHours, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { subDays } from 'date-fns/subDays';
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';

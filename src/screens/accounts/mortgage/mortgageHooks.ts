@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { addYears, format, isSameDay, startOfYear, subDays } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subDays } from 'date-fns/subDays';
 import { toDate } from '../../../i18n/formatting/dates';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useGetPageQuery, type Transaction } from '../../transactions/api/transactionsApi';

@@ -36,7 +36,7 @@ const HeaderRight = () => {
   return <FavouriteAccountToggle accid={accid} />;
 };
 
-const SavingsAccountHeader = () => (
+export const SavingsAccountHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
@@ -44,8 +44,6 @@ const SavingsAccountHeader = () => (
     headerRight={HeaderRight}
   />
 );
-
-export const navigationOptions = () => ({ header: SavingsAccountHeader });
 
 type DetailsProps = { accid: number; accno?: number; alias?: string; interestRate?: number };
 

@@ -8,16 +8,13 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
 import { Promotion } from '../../privateBanking/promotions/PromoComponent';
-import { AnalyticsTab, CalendarTab, HoldingsTab } from '../../portfolio/tabs/overviewTabs';
-import { AccountOrdersTab } from '../../ordersAndTrades/tab/AccountOrdersTab';
-import { AllocationRequestsTab, TransactionsTab } from '../../transactions/tabs/overviewTabs';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import {
   useAccountIds,
   useSelectedTabIndex,
   useSetInitialTab,
   useTrackTabImpression,
 } from '../overview/overviewHooks';
-import { OverviewTab } from '../overview/OverviewTab';
 import { VisitorOverview } from '../overview/VisitorOverview';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
@@ -39,6 +36,36 @@ const TABS: readonly OverviewTabEntry[] = [
   { key: tabKeys.allocationRequests, titleKey: 'ACCOUNT_OVERVIEW_TAB_ALLOCATION_REQUESTS' },
   { key: tabKeys.calendar, titleKey: 'ACCOUNT_OVERVIEW_TAB_CALENDAR' },
 ];
+
+// Each tab loads its code the first time it is chosen; a visitor sees none of them.
+const OverviewTab = lazyScreen(
+  () => import('../overview/OverviewTab').then((m) => m.OverviewTab),
+  'OverviewTab',
+);
+const HoldingsTab = lazyScreen(
+  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.HoldingsTab),
+  'HoldingsTab',
+);
+const AnalyticsTab = lazyScreen(
+  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.AnalyticsTab),
+  'AnalyticsTab',
+);
+const CalendarTab = lazyScreen(
+  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.CalendarTab),
+  'CalendarTab',
+);
+const AccountOrdersTab = lazyScreen(
+  () => import('../../ordersAndTrades/tab/AccountOrdersTab').then((m) => m.AccountOrdersTab),
+  'AccountOrdersTab',
+);
+const TransactionsTab = lazyScreen(
+  () => import('../../transactions/tabs/overviewTabs').then((m) => m.TransactionsTab),
+  'TransactionsTab',
+);
+const AllocationRequestsTab = lazyScreen(
+  () => import('../../transactions/tabs/overviewTabs').then((m) => m.AllocationRequestsTab),
+  'AllocationRequestsTab',
+);
 
 const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,

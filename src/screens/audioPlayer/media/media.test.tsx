@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { subDays, addDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
+import { addDays } from 'date-fns/addDays';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { isAllowedMediaAddress } from '../mediaAddress';

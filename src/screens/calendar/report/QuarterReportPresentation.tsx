@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';

@@ -1,9 +1,15 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { FeedbackButton } from '../../../components/feedback';
 import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
+import { lazyScreenPart } from '../../../navigation/lazyScreen';
+
+// The feedback sheet loads with the first header that shows it.
+const FeedbackButton = lazyScreenPart(
+  () => import('../../../components/feedback').then((m) => m.FeedbackButton),
+  'FeedbackButton',
+);
 
 const HeaderTitle = () => <NavBar.TitleSecondary title={t('DIVIDENDS_TITLE')} />;
 

@@ -4,8 +4,13 @@ import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import type { ScreenRecord } from '../../../navigation/types';
 import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
 import { HeaderRight } from '../header/HeaderRight';
-import { InstrumentViewScreen } from './InstrumentViewScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { InstrumentViewParamList } from './paramList';
+
+const InstrumentViewScreen = lazyScreen(
+  () => import('./InstrumentViewScreen').then((m) => m.InstrumentViewScreen),
+  'InstrumentViewScreen',
+);
 
 const InstrumentViewHeader = () => (
   <AppScreenHeader

@@ -3,6 +3,7 @@ import React, { Profiler } from 'react';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import { mergeFeedPosts, type FeedPost } from '../api/feedApi';
 import { FeedList } from './FeedScreen';
+import { bareRowsFloor, reportBench } from '../../../test/benchFloor';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -34,6 +35,13 @@ it('merging 20 posts onto 480', () => {
   const arg = { sessionId: 's', isUserLoggedIn: true, offset: 480 };
   const runs = Array.from({ length: 50 }, () => timed(() => mergeFeedPosts(held, next, arg)));
   report(`merge, 20 posts onto 480: ${median(runs).toFixed(3)} ms (median of 50)`);
+  const floor = Array.from({ length: 50 }, () => timed(() => [...held.posts, ...next.posts]));
+  reportBench({
+    name: 'feed: merging 20 posts onto 480',
+    figure: median(runs),
+    floor: median(floor),
+    floorName: 'joining the two arrays',
+  });
 });
 
 it('first render of 500 feed posts', () => {
@@ -58,4 +66,10 @@ it('first render of 500 feed posts', () => {
   report(
     `first render, 500 feed posts as the feed draws them (windowed): ${median(runs).toFixed(1)} ms (median of 5)`,
   );
+  reportBench({
+    name: 'feed: first render of 500 posts, windowed',
+    figure: median(runs),
+    floor: bareRowsFloor(20).committed,
+    floorName: 'a screenful, 20 bare rows of four texts',
+  });
 });

@@ -1,4 +1,5 @@
-import { differenceInMonths, differenceInYears } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import { t } from '../../../i18n';
 
 // Whole months and years since the join date; from twelve months on only years are told.

@@ -1,26 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useFeedSession } from '../feed/useFeedSession';
-import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
-import {
-  CommunityGuidelinesBottomsheet,
-  HAS_SEEN_COMMUNITY_GUIDELINES,
-} from './CommunityGuidelinesBottomsheet';
+import { CommunityGuidelinesBottomsheet } from './CommunityGuidelinesBottomsheet';
 import { Provider } from './context/feedThreadScreenContext';
 import { Thread } from './FeedThread';
-
-// Whether the house rules show is decided once, as the screen opens.
-export const useCommunityGuidelines = () => {
-  const { isPeerhollowUser } = usePeerhollowProfile();
-  const [hasSeen, setHasSeen] = useUserPreference(HAS_SEEN_COMMUNITY_GUIDELINES, false);
-  const [visible, setVisible] = useState(() => !!isPeerhollowUser && !hasSeen);
-  const onClose = useCallback(() => {
-    setHasSeen(true);
-    setVisible(false);
-  }, [setHasSeen]);
-  return { visible, onClose };
-};
+import { useCommunityGuidelines } from './useCommunityGuidelines';
 
 type Props = { route: { params: { feedPostId: string } } };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { CommunityGuidelinesBottomsheet } from './CommunityGuidelinesBottomsheet';
 import { Provider } from './context/peerhollowThreadScreenContext';
-import { useCommunityGuidelines } from './FeedThreadScreen';
+import { useCommunityGuidelines } from './useCommunityGuidelines';
 import { useThreadGetParams, type PeerhollowThreadParams } from './HeaderTitle';
 import { Thread } from './NetworkThread';
 

@@ -1,4 +1,8 @@
-import { format, startOfDay, startOfYear, subMonths, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subMonths } from 'date-fns/subMonths';
+import { subYears } from 'date-fns/subYears';
 import { t } from '../../../i18n';
 
 export const TransactionDatePeriod = {

@@ -1,6 +1,6 @@
 import { defaultNavigationOptions } from '../../../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../../../navigation/types';
-import { navigationOptions } from '../../LoginModalScreen';
+import { noHeaderOptions as navigationOptions } from '../../../../navigation/navigationOptions';
 import { LegalTermsScreen } from './LegalTermsScreen';
 import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
 import type { NoEidParamList } from './paramList';

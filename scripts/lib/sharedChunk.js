@@ -1,0 +1,60 @@
+// The web export puts the modules that several lazily loaded chunks share into one chunk and
+// loads it with the page's scripts, so that everything any screen may share delays the first
+// screen. This takes it out of the page's scripts and names it in a prefetch link instead: the
+// browser fetches it when idle, and the app's chunk loader (src/VantrelApp/asyncChunks.web.ts)
+// evaluates it with the first chunk that needs it. The link also lists the chunks that need
+// none of it (a language's texts), which load without waiting for it.
+const fs = require('fs');
+const path = require('path');
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// A module's definition ends with its id and the ids it requires: `},12,[3,4]` or, when it
+// loads others lazily, `},12,{"0":3,"1":4,"paths":{…}}`.
+const DEFINITION_END = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*))/g;
+const DEFINITION_START = /__d\(function/g;
+
+const definitions = (code) => [...code.matchAll(DEFINITION_END)];
+
+// The chunk needs none of the shared modules: every definition in it is read and none of them
+// requires one. A chunk that cannot be read is taken to need them.
+const isIndependent = (code, shared) => {
+  const found = definitions(code);
+  if (found.length !== (code.match(DEFINITION_START) ?? []).length) return false;
+  return found.every(([, , list, map]) => {
+    const required =
+      list !== undefined ? list.split(',') : [...map.matchAll(/:(\d+)/g)].map((m) => m[1]);
+    return required.every((id) => id === '' || !shared.has(id));
+  });
+};
+
+// Returns the shared chunk's address, or null when the build has none.
+const deferSharedChunk = (dir) => {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return null;
+  const jsDir = path.join(dir, path.dirname(found[1]));
+  const sharedName = path.basename(found[1]);
+  const shared = new Set(
+    definitions(fs.readFileSync(path.join(jsDir, sharedName), 'utf8')).map((m) => m[1]),
+  );
+  const scripts = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])),
+  );
+  const independent = fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && name !== sharedName && !scripts.has(name))
+    .filter((name) => isIndependent(fs.readFileSync(path.join(jsDir, name), 'utf8'), shared))
+    .sort();
+  fs.writeFileSync(
+    file,
+    html.replace(
+      found[0],
+      `<link rel="prefetch" as="script" href="${found[1]}" data-shared-chunk="${found[1]}" ` +
+        `data-independent-chunks="${independent.join(' ')}"/>`,
+    ),
+  );
+  return found[1];
+};
+
+module.exports = { deferSharedChunk };
