@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useNow } from '../../../hooks/useNow';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetMarketHoursQuery } from '../../instrumentView/components/graph/marketHours/marketHoursApi';
+import { useGetMarketHoursQuery } from '../../instrumentView/api/marketHoursApi';
 import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';

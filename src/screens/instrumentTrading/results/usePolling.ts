@@ -10,7 +10,7 @@ import {
   CreateExchangeTradingOrderResponseState as State,
   useGetExchangeTradingOrdersQuery,
   type ExchangeTradingOrder,
-} from '../placement/exchangeTradingOrdersApi';
+} from '../api/exchangeTradingOrdersApi';
 import type { PolledOrder } from './orderOutcome';
 
 export const ORDER_POLLING_INTERVAL_MS = 2000;

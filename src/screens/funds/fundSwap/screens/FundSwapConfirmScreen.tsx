@@ -23,7 +23,7 @@ import { useLoadFundlistQuery } from '../api/fundListApi';
 import { LoadingState } from '../components/StepStates';
 import { EmptyState } from '../components/summary';
 import { SwapOutcomeModal } from '../components/SwapOutcomeModal';
-import { isValidSwap, useSubmitFundSwap, type SwapFund } from '../state/fundExchangeOrder';
+import { isValidSwap, useSubmitFundSwap, type SwapFund } from '../api/fundExchangeOrder';
 import { decodeTargets, getAccountInfo } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
 

@@ -6,7 +6,7 @@ import { RatingBarGraph } from '../../../../designSystem/molecules/graphs/Rating
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
-import type { AnalystRating } from './analysisApi';
+import type { AnalystRating } from '../../api/analysisApi';
 import {
   AboutButton,
   CardContent,

@@ -8,7 +8,7 @@ import { Chip } from '../../../../designSystem/molecules/chips';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { AnalysisIllustration } from './AnalysisIllustration';
-import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from './analysisApi';
+import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from '../../api/analysisApi';
 
 const Body = styled(View)(({ theme }) => ({
   alignItems: 'center',

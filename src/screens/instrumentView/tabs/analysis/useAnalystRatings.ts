@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetAnalystRatingsQuery } from './analysisApi';
+import { useGetAnalystRatingsQuery } from '../../api/analysisApi';
 
 // A platform instrument id stays one path segment: letters, digits and "._-", never a lone dot.
 const PLATFORM_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;

@@ -9,7 +9,7 @@ import { useRequiredActions } from '../../../requiredActions/useRequiredActions'
 import { loginCancel, loginStart, loginSuccess } from '../../state/sessionActions';
 import { isProviderPageAddress } from '../authorizationCode/providerPage';
 import { useLoginPhase } from '../useLoginPhase';
-import { useLazyStartVerificationQuery, usePollVerificationQuery } from './onfidoApi';
+import { useLazyStartVerificationQuery, usePollVerificationQuery } from '../../api/onfidoApi';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
 
 export const VERIFICATION_POLL_INTERVAL_MS = 2000;
