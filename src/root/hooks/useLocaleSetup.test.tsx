@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { developerSettings } from '../../dev/devSettings';
-import { setLocale, t } from '../../i18n';
+import { getTranslationLocale, onTextsChange, setLocale, t } from '../../i18n';
 import { locale } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { useLocaleSetup } from './useLocaleSetup';
 
-// Its child reads the texts in the same render pass, as the rebuilt navigation tree does.
+// Its child reads the texts as the navigation tree does: drawn again when they switch.
 const Root = () => {
   useLocaleSetup();
+  useSyncExternalStore(onTextsChange, getTranslationLocale);
   return <Text testID="text">{t('CLOSE')}</Text>;
 };
 
@@ -24,14 +25,14 @@ const swedishStore = () => {
 beforeEach(() => setLocale('se', 'sv'));
 
 describe('useLocaleSetup', () => {
-  it('switches the texts before anything below it renders with a new language', () => {
+  it('switches the texts to a new language once they have loaded', async () => {
     const store = swedishStore();
     renderWithProviders(<Root />, { store, withNavigation: false });
     expect(screen.getByTestId('text')).toHaveTextContent('Stäng');
     act(() => {
       store.dispatch(locale.actions.setLanguage('en'));
     });
-    expect(screen.getByTestId('text')).toHaveTextContent('Close');
+    await waitFor(() => expect(screen.getByTestId('text')).toHaveTextContent('Close'));
   });
 
   it('shows translation keys only while developer mode is on', () => {

@@ -18,7 +18,7 @@ const ListHeader = () => (
 );
 
 const Separator = () => <DividerHorizontal margin="screenMargin" />;
-const SectionFooter = () => <Spacer.Y6 />;
+const renderSectionFooter = () => <Spacer.Y6 />;
 
 export const CustomerServiceContactScreen = () => {
   const sections = useContactSections();
@@ -34,7 +34,7 @@ export const CustomerServiceContactScreen = () => {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => item}
         renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={SectionFooter}
+        renderSectionFooter={renderSectionFooter}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={ListHeader}
         stickySectionHeadersEnabled={false}

@@ -204,8 +204,9 @@ export const usePreparedDepositKey = (
 ): string => {
   const prepared = `${String(source)}|${String(target)}|${String(amount)}`;
   const [held, setHeld] = useState(() => ({ prepared, key: newDepositKey() }));
-  if (held.prepared === prepared) return held.key;
-  const next = { prepared, key: newDepositKey() };
-  setHeld(next);
-  return next.key;
+  // The new key is made in the updater: one made in the render body is a value React's compiler
+  // may keep, and a changed deposit would go with the key of the one before. React renders
+  // again at once with the new key, and drops this render.
+  if (held.prepared !== prepared) setHeld(() => ({ prepared, key: newDepositKey() }));
+  return held.key;
 };
