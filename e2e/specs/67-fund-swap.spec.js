@@ -46,7 +46,7 @@ test('a fund swap from the account details, placed once and listed', async ({
   await sourceSheet.getByRole('radio', { name: 'Vantrel Global Index' }).click();
   await expect(sourceSheet).toBeHidden();
   await from.getByTestId('fund-swap-source-card-percent').fill('50');
-  await expect(from.getByTestId('summaryContainer')).toContainText('4,572.20');
+  await expect(from.getByTestId('summaryContainer')).toContainText('11,334.38');
   await saveScreenshot('fund-swap-source');
   await from.getByRole('button', { name: 'Continue' }).click();
 

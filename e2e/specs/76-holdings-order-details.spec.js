@@ -21,7 +21,8 @@ const showHoldings = async (page, baseUrl) => {
   await demoLogIn(page, baseUrl, CUSTOMER);
   await open(page, '/account');
   await overviewTab(page, 1).click();
-  await expect(card(page, 5247)).toBeVisible();
+  // Volvo B on the ISK and on the savings plan account, a card each.
+  await expect(card(page, 5247)).toHaveCount(2);
 };
 
 const details = async (page, query) => {
@@ -44,7 +45,7 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
   await expect(card(page, 9001)).toContainText('GBX');
   await expect(card(page, 9002)).toContainText('Nordlys Fastigheter');
   await expect(card(page, 9003)).toContainText('EUR');
-  await expect(card(page, 878733)).toContainText('Vantrel Global Index');
+  await expect(card(page, 878733).first()).toContainText('Vantrel Global Index');
   await expectAccessible(page, { name: 'holdings tab', include: '[data-testid="HoldingsTab"]' });
 
   // By name, ascending: the stocks, then the funds.
@@ -52,11 +53,15 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
   await expect
     .poll(() => cardOrder(page))
     .toEqual([
+      'HoldingPositionCard-880101',
       'HoldingPositionCard-9003',
       'HoldingPositionCard-9002',
       'HoldingPositionCard-9001',
       'HoldingPositionCard-5247',
+      'HoldingPositionCard-5247',
+      'HoldingPositionCard-880202',
       'HoldingPositionCard-880010',
+      'HoldingPositionCard-878733',
       'HoldingPositionCard-878733',
     ]);
 
@@ -64,8 +69,8 @@ test('holdings: rows, hidden balances and a sort order kept over a reload', asyn
   await storePreference(page, 'hideBalance', 'true');
   await page.reload();
   await showHoldings(page, baseUrl);
-  await expect.poll(() => cardOrder(page)).toContain('HoldingPositionCard-9003');
-  expect((await cardOrder(page))[0]).toBe('HoldingPositionCard-9003');
+  await expect.poll(() => cardOrder(page)).toContain('HoldingPositionCard-880101');
+  expect((await cardOrder(page))[0]).toBe('HoldingPositionCard-880101');
   await page.getByTestId('HoldingsShowDetails').click();
 
   const tesco = card(page, 9001);

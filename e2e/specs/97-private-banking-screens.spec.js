@@ -135,8 +135,8 @@ test('the GOLD demo customer: its own capital is in its tier, so its slide shows
   await logIn(page, baseUrl);
   await openInApp(page, '/account/private-banking-tiers');
   const gold = page.getByTestId('tierSlideGOLD');
-  // 12,000 Vantrel Group beside the Swedish demo accounts of its own: 2.27 million SEK.
-  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]273[\s,]546/);
+  // 12,000 Vantrel Group beside the Swedish demo accounts of its own: 2.30 million SEK.
+  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]299[\s,]623/);
   await expect(gold.getByText(WRONG_TIER)).toHaveCount(0);
 });
 

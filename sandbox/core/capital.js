@@ -1,7 +1,10 @@
-// Each account's own capital from one truth: its positions (the older api's, by account), each
-// worth its quantity at the instrument's price where the instrument registry prices it, in the
-// account's currency, plus the account's cash; a loan or credit account's debt is its negative
-// cash, and an account's connected credit is that cash too. The fixture states none of these.
+// Each account's positions and own capital from one truth: the customer's `positions` (account,
+// instrument, quantity, average cost). Each is worth its quantity at the instrument registry's
+// price (times its multiplier), in the account's currency; the older api's positions, the
+// holdings list and the account list's holdings are that one list in their own shapes. An
+// account's own capital is its cash plus its positions; a loan or credit account's debt is its
+// negative cash, and an account's connected credit is that cash too. The fixture states none of
+// these figures.
 const { exchangeRates } = require('../areas/instruments/fixtures/instrumentData.json');
 const { instrumentOf } = require('./instruments');
 
@@ -14,30 +17,103 @@ const rateOf = (from, to) => {
   return rate.value;
 };
 
-// A position's worth in its account's currency: at the registry's price when there is one,
-// else what the position states.
-const positionValue = (position, currency) => {
-  const instrument = instrumentOf(position.instrument?.instrument_id);
-  if (!instrument?.price || !instrument.currency) return position.market_value_acc?.value ?? 0;
-  return round2(position.qty * instrument.price * rateOf(instrument.currency, currency));
+const registered = (instrumentId) => {
+  const instrument = instrumentOf(instrumentId);
+  if (instrument?.price === null || instrument?.price === undefined) {
+    throw new Error(`A position in ${instrumentId}, which the instrument registry does not price`);
+  }
+  return instrument;
 };
 
-// Sets, in place, every position's value and every account's market value and own capital.
+// A position's worth in a currency, at a price per unit in the instrument's currency.
+const worth = (position, instrument, price, currency) =>
+  round2(position.qty * price * instrument.multiplier * rateOf(instrument.currency, currency));
+
+const percent = (gain, base) => (base === 0 ? 0 : round2((gain / base) * 100));
+
+// The holdings list's row: value and returns in the account's currency, prices in the
+// instrument's (a pence listing's in pence).
+const holdingRow = (position, instrument, currency) => {
+  const value = worth(position, instrument, instrument.price, currency);
+  const shown = (price) => (instrument.isGbx ? round2(price * 100) : price);
+  const close = instrument.close ?? instrument.price;
+  const cost =
+    position.averageAcquisitionCost === undefined
+      ? null
+      : worth(
+          position,
+          instrument,
+          position.averageAcquisitionCost / (instrument.isGbx ? 100 : 1),
+          currency,
+        );
+  const isFund = instrument.type === 'FUND';
+  return {
+    accid: position.accid,
+    instrumentId: instrument.id,
+    name: instrument.name,
+    iconUrl: `/images/logos/${instrument.id}.png`,
+    currency,
+    priceCurrency: instrument.currency,
+    isGbx: instrument.isGbx,
+    lastPrice: shown(instrument.price),
+    qty: position.qty,
+    ...(position.averageAcquisitionCost === undefined
+      ? {}
+      : { averageAcquisitionCost: position.averageAcquisitionCost }),
+    positionMarketValue: value,
+    positionReturn: cost === null ? 0 : round2(value - cost),
+    positionReturnPercentage: cost === null ? 0 : percent(value - cost, cost),
+    changeToday: percent(instrument.price - close, close),
+    changeTodayAbsolute: round2(value - worth(position, instrument, close, currency)),
+    ...(isFund ? { instrumentType: 'FUND' } : {}),
+    ...(!isFund && instrument.marketIds.length === 0 ? { isUnlisted: true } : {}),
+  };
+};
+
+const olderPosition = (position, instrument, currency) => ({
+  accid: position.accid,
+  qty: position.qty,
+  instrument: {
+    instrument_id: instrument.id,
+    name: instrument.name,
+    instrument_group_type: instrument.groupType,
+    instrument_type: instrument.type,
+    tradables: instrument.marketIds.map((market_id) => ({ market_id })),
+  },
+  market_value_acc: { value: worth(position, instrument, instrument.price, currency), currency },
+});
+
+// Sets, in place, the customer's positions in every shape, and every account's market value and
+// own capital.
 const withOwnCapital = (customer) => {
   const older = customer.olderApi;
   if (!older?.info) return customer;
+  const truth = customer.positions ?? [];
+  older.positions = [];
+  customer.holdings = [];
   for (const info of older.info) {
     const currency = info.account_currency;
-    const positions = (older.positions ?? []).filter((entry) => entry.accid === info.accid);
     let marketValue = 0;
-    for (const position of positions) {
-      const value = positionValue(position, currency);
-      position.market_value_acc = { value, currency };
-      marketValue += value;
+    for (const position of truth.filter((entry) => entry.accid === info.accid)) {
+      const instrument = registered(position.instrumentId);
+      const row = olderPosition(position, instrument, currency);
+      older.positions.push(row);
+      customer.holdings.push(holdingRow(position, instrument, currency));
+      marketValue += row.market_value_acc.value;
     }
     const cash = info.account_sum?.value ?? 0;
     info.full_marketvalue = { value: round2(marketValue), currency };
     info.own_capital = { value: round2(cash + marketValue), currency };
+  }
+  for (const account of customer.accounts ?? []) {
+    account.holdings = truth
+      .filter((position) => String(position.accid) === account.accountId)
+      .map((position) => ({
+        orderBookId: String(position.instrumentId),
+        name: instrumentOf(position.instrumentId).name,
+        volume: position.qty,
+        averagePrice: position.averageAcquisitionCost ?? 0,
+      }));
   }
   // An account's connected credit is that credit account's own cash.
   for (const account of older.accounts ?? []) {

@@ -15,14 +15,24 @@ const REGISTRY = new Map(
     const primary = [...instrument.tradables].sort(byDisplayOrder)[0];
     const market = data.markets.find((entry) => entry.market_id === primary?.market_id);
     const price = data.prices.find((entry) => entry.instrument_id === id);
+    // A London listing is priced in pence; its currency is the pound.
+    const gbx = primary?.price_unit === 'GBX';
+    const last = price?.last ?? instrument.last_nav ?? null;
     return [
       id,
       {
         id,
         name: funds[id]?.name ?? instrument.name,
         symbol: instrument.symbol,
-        currency: primary?.price_unit ?? instrument.currency,
-        price: price?.last ?? null,
+        currency: gbx ? 'GBP' : (primary?.price_unit ?? instrument.currency),
+        // The last trade's price, else a fund's NAV; in pounds for a pence listing.
+        price: gbx && last !== null ? last / 100 : last,
+        close: price?.close === undefined ? null : gbx ? price.close / 100 : price.close,
+        isGbx: gbx,
+        multiplier: instrument.multiplier ?? 1,
+        type: instrument.instrument_type,
+        groupType: instrument.instrument_group_type,
+        marketIds: instrument.tradables.map((tradable) => tradable.market_id),
         tickSizeId: primary?.tick_size_id ?? null,
         ticks: primary ? (data.tickSizes[primary.tick_size_id] ?? null) : null,
         marketId: primary?.market_id ?? null,

@@ -12,8 +12,20 @@ type SandboxModule = {
 };
 const { createSandbox } = require('../server') as SandboxModule;
 const { instrumentOf } = require('../core/instruments') as {
-  instrumentOf: (id: unknown) => { name: string; currency: string; price: number | null } | null;
+  instrumentOf: (id: unknown) => {
+    name: string;
+    currency: string;
+    price: number | null;
+    multiplier: number;
+  } | null;
 };
+const { exchangeRates } = require('../areas/instruments/fixtures/instrumentData.json') as {
+  exchangeRates: { from: string; to: string; value: number }[];
+};
+const rate = (from: string, to: string) =>
+  from === to
+    ? 1
+    : (exchangeRates.find((entry) => entry.from === from && entry.to === to)?.value ?? NaN);
 
 let url = '';
 let close: () => Promise<void> = async () => undefined;
@@ -217,7 +229,8 @@ describe('one truth per fact', () => {
   });
 
   // An account's own capital is its positions at the instruments' prices plus its cash; the home
-  // tab's total is what the accounts hold together.
+  // tab's total is what the accounts hold together. A position the registry does not price has
+  // no value to agree with.
   it('gives every account the own capital its positions and cash add up to', async () => {
     const problems: string[] = [];
     const money = (amount?: { value?: number }) => amount?.value ?? 0;
@@ -244,10 +257,12 @@ describe('one truth per fact', () => {
         for (const position of held) {
           const instrument = instrumentOf(position.instrument.instrument_id);
           const { value, currency } = position.market_value_acc ?? { value: NaN, currency: '' };
-          const wanted =
-            instrument?.price && instrument.currency === info.account_currency
-              ? position.qty * instrument.price
-              : value;
+          const wanted = instrument?.price
+            ? position.qty *
+              instrument.price *
+              instrument.multiplier *
+              rate(instrument.currency, info.account_currency)
+            : NaN;
           if (currency !== info.account_currency || !near(value, wanted)) {
             problems.push(
               `${customer.customerId} ${info.accid} ${position.instrument.instrument_id}: ${value} ${currency}, not ${wanted}`,
@@ -286,6 +301,80 @@ describe('one truth per fact', () => {
       if (!near(total.ownCapitalTotal.ownCapital.value, sum)) {
         problems.push(
           `${customer.customerId}: total ${total.ownCapitalTotal.ownCapital.value}, accounts ${sum}`,
+        );
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // The older api's positions, the holdings list and the account list hold one list of positions:
+  // an instrument in one and not another, or at another quantity or value, is a contradiction.
+  it('gives every account the same positions in every position list', async () => {
+    const problems: string[] = [];
+    type Row = { accid: number; id: number; qty: number; value?: number };
+    const keyed = (rows: Row[]) =>
+      rows
+        .map(
+          ({ accid, id, qty, value }) =>
+            `${accid} ${id} ×${qty}${value === undefined ? '' : ` = ${value}`}`,
+        )
+        .sort();
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const accounts = (await ask(session, '/_api/accounts')) as { accid: number }[];
+      const ids = accounts.map(({ accid }) => accid).join(',');
+      const older = (await ask(session, `/_api/accounts/${ids}/positions`)) as {
+        accid: number;
+        qty: number;
+        instrument: { instrument_id: number };
+        market_value_acc: { value: number };
+      }[];
+      const { positions: holdings } = (await ask(
+        session,
+        `/holdings/positions/v1/positions?accIds=${ids}`,
+      )) as {
+        positions: {
+          accid: number;
+          instrumentId: number;
+          qty: number;
+          positionMarketValue: number;
+        }[];
+      };
+      const world = (await ask(session, '/_sandbox/customers/me')) as {
+        accounts: { accountId: string; holdings?: { orderBookId: string; volume: number }[] }[];
+      };
+      const fromOlder = older.map((row) => ({
+        accid: row.accid,
+        id: row.instrument.instrument_id,
+        qty: row.qty,
+        value: row.market_value_acc.value,
+      }));
+      const fromHoldings = holdings.map((row) => ({
+        accid: row.accid,
+        id: row.instrumentId,
+        qty: row.qty,
+        value: row.positionMarketValue,
+      }));
+      const listed = new Set(world.accounts.map((account) => Number(account.accountId)));
+      const fromAccountList = world.accounts.flatMap((account) =>
+        (account.holdings ?? []).map((row) => ({
+          accid: Number(account.accountId),
+          id: Number(row.orderBookId),
+          qty: row.volume,
+        })),
+      );
+      const [a, b] = [keyed(fromOlder), keyed(fromHoldings)];
+      if (JSON.stringify(a) !== JSON.stringify(b)) {
+        problems.push(
+          `${customer.customerId}: older api ${a.join('; ')} vs holdings ${b.join('; ')}`,
+        );
+      }
+      const strip = (rows: Row[]) =>
+        keyed(rows.filter((row) => listed.has(row.accid)).map(({ value: _value, ...row }) => row));
+      const [c, d] = [strip(fromOlder), strip(fromAccountList)];
+      if (JSON.stringify(c) !== JSON.stringify(d)) {
+        problems.push(
+          `${customer.customerId}: older api ${c.join('; ')} vs account list ${d.join('; ')}`,
         );
       }
     }

@@ -430,7 +430,6 @@ const olderApi = /** @type {const} */ ({
     'ledgers',
     'trades',
     'orders',
-    'positions',
     'favouriteAccounts',
     'bankAccountInfo',
     'returns',

@@ -44,7 +44,24 @@ const customer = /** @type {const} */ ({
     minor: { type: 'boolean' },
     olderApi,
     fundTrades: fundTradesAnswer,
+    // Made from `positions`, as the older api's positions and the account list's holdings are.
     holdings,
+    // The one list of positions the older api's, the holdings list's and the account list's are
+    // made from (`core/capital.js`).
+    positions: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['accid', 'instrumentId', 'qty'],
+        additionalProperties: false,
+        properties: {
+          accid: money,
+          instrumentId: money,
+          qty: money,
+          averageAcquisitionCost: money,
+        },
+      },
+    },
     pension,
     deposits,
     securitiesTransfers: { type: 'array', items: securitiesTransfer },
@@ -52,16 +69,7 @@ const customer = /** @type {const} */ ({
       type: 'array',
       items: {
         type: 'object',
-        required: [
-          'accountId',
-          'type',
-          'name',
-          'currency',
-          'balance',
-          'holdings',
-          'orders',
-          'transactions',
-        ],
+        required: ['accountId', 'type', 'name', 'currency', 'balance', 'orders', 'transactions'],
         additionalProperties: false,
         properties: {
           accountId: text,

@@ -10,7 +10,15 @@ const COUNTRY = /^[A-Z]{2}$/;
 const LIST_ID = /^[A-Za-z0-9._-]{1,64}$/;
 const TAIL = 515;
 const TAIL_FIRST_ID = 7100000;
-const CURRENCY_COUNTRY = { SEK: 'SE', NOK: 'NO', USD: 'US', CHF: 'CH', DKK: 'DK', EUR: 'FI' };
+const CURRENCY_COUNTRY = {
+  SEK: 'SE',
+  NOK: 'NO',
+  USD: 'US',
+  CHF: 'CH',
+  DKK: 'DK',
+  EUR: 'FI',
+  GBP: 'GB',
+};
 const LISTS_OF = Object.fromEntries(
   Object.entries(data.exchangeLists).map(([country, lists]) => [
     country.toUpperCase(),
@@ -43,7 +51,8 @@ const record = ({ id, name, currency, country, list, last, diff, turnover }) => 
 });
 
 const listedStocks = data.instruments
-  .filter((instrument) => instrument.instrument_type === 'STOCK')
+  // An unlisted share is on no exchange's list.
+  .filter((instrument) => instrument.instrument_type === 'STOCK' && instrument.tradables.length > 0)
   .map((instrument, index) => {
     const country = CURRENCY_COUNTRY[instrument.currency] ?? 'SE';
     const feed = feedData.instruments[instrument.instrument_id];

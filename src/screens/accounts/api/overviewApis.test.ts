@@ -32,12 +32,13 @@ describe('own capital', () => {
     expect(data).toEqual({
       ownCapitalTotal: {
         balance: { value: 5100, currencyCode: 'DKK' },
-        ownCapital: { value: 5100, currencyCode: 'DKK' },
+        // 60 Novo Nordisk B at 97.40 on the depot.
+        ownCapital: { value: 10944, currencyCode: 'DKK' },
         creditBalance: { value: 0, currencyCode: 'DKK' },
-        marketValue: { value: 0, currencyCode: 'DKK' },
+        marketValue: { value: 5844, currencyCode: 'DKK' },
       },
       ownCapitalPerAccount: [
-        { accountNumber: '93001', ownCapital: { value: 4200, currencyCode: 'DKK' } },
+        { accountNumber: '93001', ownCapital: { value: 10044, currencyCode: 'DKK' } },
         { accountNumber: '93002', ownCapital: { value: 900, currencyCode: 'DKK' } },
       ],
     });

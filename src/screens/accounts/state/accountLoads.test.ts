@@ -57,7 +57,7 @@ describe('the accounts of customer 1', () => {
     const isk = accountSelectors.getAccountByAccno(state, 91001);
     expect(isk).toMatchObject({ index: 1, connectedCreditAccount: { accid: 1009 } });
     // Its positions at their prices and its cash, less the connected credit's 1,200.
-    expect(isk?.details?.own_capital_adjusted).toEqual({ value: 24286.5, currency: 'SEK' });
+    expect(isk?.details?.own_capital_adjusted).toEqual({ value: 41960.85, currency: 'SEK' });
     expect(accountSelectors.getAccountFromListByAccid(state, 1004)?.alias).toBe('Fullmakt Erik');
     expect(accidsOf(accountSelectors.getFavouriteAccounts(state))).toEqual([1001, 1002]);
     expect(accountSelectors.getDefaultAccount(state)?.accid).toBe(1001);

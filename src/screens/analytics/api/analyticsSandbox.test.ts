@@ -95,12 +95,15 @@ describe('portfolio analytics against the sandbox', () => {
     expect(entries.map((entry) => [entry.instrumentId, entry.value])).toEqual([
       // Volvo B at its price: 40 on 1001 and 15 on 1006, 55 × 281.40.
       [5247, 15477],
-      [878733, 9144.4 + 1626],
+      // Thames Retail, 100 at 312.5 pence, at 13.28 SEK a pound.
+      [9001, 4150],
+      // The fund at its NAV, 201.50: 112.5 on 1001 and 20 on 1006.
+      [878733, 132.5 * 201.5],
     ]);
     const { data: endowment = [] } = await store.dispatch(
       positionsForAccounts.endpoints.getPositionsForAccounts.initiate('1002'),
     );
-    expect(endowment.map(getPositionCategory)).toEqual(['Funds', 'Other']);
+    expect(endowment.map(getPositionCategory)).toEqual(['Stocks', 'Funds', 'Other']);
     expect(getPositionsDistribution(entries, 0).every((entry) => entry.distribution === 0)).toBe(
       true,
     );
@@ -133,7 +136,7 @@ describe('portfolio analytics against the sandbox', () => {
           forceRefetch: true,
         }),
       );
-      expect(own.data?.map(getPositionCategory)).toEqual(['Funds', 'Other']);
+      expect(own.data?.map(getPositionCategory)).toEqual(['Stocks', 'Funds', 'Other']);
     },
   );
 

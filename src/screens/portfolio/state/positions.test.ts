@@ -134,6 +134,10 @@ describe('the holdings query', () => {
       ['Vantrel Global Index', false, false],
     ]);
     const { result: other } = await asked([1002]);
-    expect(other.data?.positions).toEqual([expect.objectContaining({ isUnlisted: true })]);
+    expect(other.data?.positions.map((row) => [row.name, row.isUnlisted ?? false])).toEqual([
+      ['Nordlys Fastigheter', true],
+      ['Dansk Obligationsinvest', false],
+      ['Volvo B Call 2026', false],
+    ]);
   });
 });

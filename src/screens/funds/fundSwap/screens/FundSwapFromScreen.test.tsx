@@ -75,7 +75,8 @@ it('moves from a remembered account stored as text to the next step with the cho
   fireEvent.changeText(share, '150');
   expect(screen.getByRole('button', { name: 'Fortsätt' })).toBeDisabled();
   fireEvent.changeText(share, '50');
-  expect(screen.getByTestId('summaryContainer')).toHaveTextContent(/4,572\.20[\s\u00a0]SEK/);
+  // Half of 112.5 units at the NAV of 201.50.
+  expect(screen.getByTestId('summaryContainer')).toHaveTextContent(/11,334\.38[\s\u00a0]SEK/);
   fireEvent.press(screen.getByRole('button', { name: 'Fortsätt' }));
   expect(JSON.parse((await screen.findByTestId('next-step')).props.children)).toEqual({
     accid: 1001,
