@@ -700,7 +700,7 @@ road(
 
 road(
   'l-menu-settings',
-  'the main menu, settings, the theme to dark and to gold, private banking and help',
+  'the private-banking welcome, the main menu, settings, the theme to dark and to gold, private banking and help',
   GOLD_CUSTOMER,
   async ({ page, step, say }) => {
     const menu = page.getByTestId('MainMenuScreen');
@@ -708,6 +708,30 @@ road(
       await openMainMenu(page, say);
       await menu.getByText(say(key), { exact: true }).click();
     };
+    // The private-banking customer is welcomed once, as soon as the home tab has been in view
+    // for a moment after the log-in; until it is answered it stands in front of the home tab.
+    const welcome = page.getByTestId('PrivateBankingWelcomeModal');
+    await welcome.waitFor();
+    await step('private-banking-welcome');
+    await page
+      .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await welcome.waitFor({ state: 'detached' });
+    // Then, with no premium theme in use, the premium themes are offered, once.
+    const offer = page.getByTestId('PrivateBankingThemingPromotion');
+    await offer.getByText(say('PRIVATE_BANKING_THEMING_TITLE'), { exact: true }).waitFor();
+    await step('theming-offer');
+    await offer
+      .getByRole('button', { name: say('PRIVATE_BANKING_THEMING_BUTTON'), exact: true })
+      .click();
+    const picker = page.getByTestId('ThemePickerScreen');
+    await picker.waitFor();
+    await step('theme-picker');
+    // Looked at, left for later: the menu and settings in the device's light and dark.
+    await backHome(page, say);
+    await offer.waitFor({ state: 'hidden' });
     await openMainMenu(page, say);
     await step('main-menu');
     await menu.getByText(say('MENU_SETTINGS'), { exact: true }).click();
@@ -716,9 +740,7 @@ road(
     await backHome(page, say);
 
     await fromMenu('MENU_THEME');
-    const picker = page.getByTestId('ThemePickerScreen');
     await picker.waitFor();
-    await step('theme-picker');
     await picker.getByRole('radio', { name: say('THEME_PICKER_DARK'), exact: true }).click();
     await step('theme-dark', { themes: ['dark'] });
     await picker
@@ -726,16 +748,7 @@ road(
       .click();
     await step('theme-gold', { themes: ['dark'] });
     await backHome(page, say);
-    // Back on the home tab, the private-banking customer is welcomed once.
-    const welcome = page.getByTestId('PrivateBankingWelcomeModal');
-    await welcome.waitFor();
-    await step('private-banking-welcome', { themes: ['dark'] });
-    await page
-      .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await welcome.waitFor({ state: 'detached' });
+    await page.getByTestId('AccountOverviewScreen').waitFor();
     await step('home-gold', { themes: ['dark'] });
 
     await openMainMenu(page, say);
