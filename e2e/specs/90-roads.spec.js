@@ -496,7 +496,7 @@ road(
 
 road(
   'g-savings',
-  'a savings plan made in the wizard, and its detail',
+  'a savings plan made in the wizard, and its detail; a savings goal from the home tab',
   SWEDISH_CUSTOMER,
   async ({ page, step, say }) => {
     const details = await openIsk(page);
@@ -545,6 +545,63 @@ road(
     await plans.last().click();
     await page.getByTestId('SavingsPlanScreen').getByTestId('SavingsPlanDetail').waitFor();
     await step('savings-plan-detail');
+
+    // The savings goals: the home tab's widget, switched on in its edit sheet.
+    await backHome(page, say);
+    await page.getByTestId('AccountOverviewScreen').waitFor();
+    await page
+      .getByTestId('EditAccountOverviewButton')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BUTTON') })
+      .click();
+    const edit = page.getByTestId('editAccountOverviewBottomSheet');
+    const goalsSwitch = edit.getByRole('switch', {
+      name: say('ACCOUNT_OVERVIEW_WIDGET_SAVINGS_GOALS'),
+    });
+    // Not pictured yet: on the web build this full-screen sheet lays out 916 px high in an 844 px
+    // screen, so its Done button runs off the bottom (the layout check's sheetFits finding).
+    await goalsSwitch.click();
+    await edit
+      .getByTestId('EditOverviewDone')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BOTTOM_SHEET_DONE') })
+      .click();
+    await edit.waitFor({ state: 'hidden' });
+    const widget = page.getByTestId('SavingsGoalsWidget');
+    await widget.scrollIntoViewIfNeeded();
+    await step('goals-widget');
+    await widget.getByRole('button', { name: say('SAVINGS_GOALS_WIDGET_SHOW_ALL') }).click();
+    const goals = page.getByTestId('SavingsGoalsOverviewScreen');
+    await goals.waitFor();
+    await step('goals');
+    await goals.getByRole('button', { name: say('SAVINGS_GOALS_OVERVIEW_NEW_GOAL') }).click();
+    const types = page.getByTestId('SavingsGoalsTypePickerScreen');
+    await types.waitFor();
+    await step('goal-types');
+    await types.getByRole('button', { name: new RegExp(say('SAVINGS_GOAL_TYPE_TRAVEL')) }).click();
+    const form = page.getByTestId('SavingsGoalsCreateScreen');
+    await form.getByTestId('SavingsGoalNameInput').fill('Lisbon');
+    await form.getByTestId('GoalAccountPicker').click();
+    const accounts = page.getByTestId('GoalAccountSheet');
+    await accounts.getByTestId('selectable-row-1001').click();
+    await accounts.getByRole('button', { name: say('MANAGE_SAVINGS_GOAL_ACCOUNTS_DONE') }).click();
+    await accounts.waitFor({ state: 'hidden' });
+    await form.getByTestId('GoalAmountInput').fill('30000');
+    await form.getByTestId('SavingsGoalDateInput').click();
+    const inAYear = new Date();
+    inAYear.setFullYear(inAYear.getFullYear() + 1);
+    await form.getByTestId('SavingsGoalDatePicker').fill(inAYear.toISOString().slice(0, 10));
+    await form.getByTestId('SavingsGoalDatePicker').waitFor({ state: 'detached' });
+    await step('goal-form');
+    await form.getByRole('button', { name: say('MANAGE_SAVINGS_GOAL_SAVE') }).click();
+    const saved = page.getByTestId('SavingsGoalSuccessSheet');
+    await saved.getByText(say('SAVINGS_GOAL_SUCCESS_BOTTOM_SHEET_TITLE')).waitFor();
+    await step('goal-saved');
+    await saved
+      .getByRole('button', { name: say('SAVINGS_GOAL_SUCCESS_BOTTOM_SHEET_PRIMARY_BUTTON') })
+      .click();
+    await goals.getByText('Lisbon', { exact: true }).click();
+    const goal = page.getByTestId('SavingsGoalsDetailsScreen');
+    await goal.getByTestId('SavingsGoalAccounts').waitFor();
+    await step('goal-detail');
   },
 );
 
