@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   // The stores deliver every release; the app takes no over-the-air updates.
   updates: { enabled: false },
+  // React's compiler memoizes the components of the web and phone bundles; Jest reads this too.
+  experiments: { ...config.experiments, reactCompiler: true },
   icon: `${ASSETS}/icon.png`,
   locales: Object.fromEntries(
     Object.entries(LANGUAGES).map(([language, iosName]) => [

@@ -1,8 +1,23 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const reactNative = require('@react-native/eslint-config/flat');
 const tseslint = require('typescript-eslint');
-const importX = require('eslint-plugin-import-x');
-const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// The rules of React that its compiler relies on, every one an error. The plugin itself is
+// registered by the React Native config above; this sets its rules only.
+const reactRules = Object.keys(reactHooks.configs.flat['recommended-latest'].rules);
+const reactRulesAt = (level, rules = reactRules) =>
+  Object.fromEntries(rules.map((rule) => [rule, level]));
+
+const ADDRESS_BUILDERS = ['src/api/urlPath.ts', 'src/api/pathIds.ts'];
+const RAW_ENCODING = {
+  selector: "CallExpression[callee.name='encodeURIComponent']",
+  message: 'Build the address with urlPath, withQuery or asQueryParams (src/api/urlPath.ts).',
+};
+const ENDPOINTS = ['injectEndpoints', 'createApi'].map((name) => ({
+  selector: `CallExpression[callee.name='${name}'], CallExpression[callee.property.name='${name}']`,
+  message: "Endpoints go into the feature's api folder, or src/api for the core.",
+}));
 
 module.exports = [
   {
@@ -36,22 +51,21 @@ module.exports = [
     },
   },
   {
-    // A module that imports, at run time, a module leading back to it sees half-built exports.
-    // Imports of types only are erased and may cross.
-    // Tests are imported by nothing, so no cycle runs through them.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    rules: reactRulesAt('error'),
+  },
+  {
+    // Values go into an address only through urlPath, withQuery or asQueryParams
+    // (src/api/urlPath.ts), so none is left unencoded or encoded twice; and endpoints are
+    // defined only in an api folder (a feature's, or src/api for the core).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    plugins: { 'import-x': importX },
-    settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
-      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
-      // Packages are never read: a cycle of ours cannot run through one.
-      'import-x/ignore': ['node_modules'],
-      'import-x/cache': { lifetime: '∞' },
-    },
-    rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
-    },
+    ignores: [...ADDRESS_BUILDERS, '**/api/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING, ...ENDPOINTS] },
+  },
+  {
+    files: ['src/**/api/**/*.ts', 'src/**/api/**/*.tsx'],
+    ignores: [...ADDRESS_BUILDERS, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/test/**'],

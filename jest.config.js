@@ -24,6 +24,12 @@ const transformed = [
   'marked',
 ];
 
+const { getConfig } = require('expo/config');
+
+const reactCompiler = Boolean(
+  getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.experiments?.reactCompiler,
+);
+
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
@@ -35,6 +41,11 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The bundles' transform: Expo's preset adds React's compiler for a caller that asks for it, as
+  // the app's bundler does when app.config.ts turns it on. The preset's asset transform stays.
+  transform: {
+    '^.+\\.(js|ts|tsx)$': ['babel-jest', { caller: { supportsReactCompiler: reactCompiler } }],
+  },
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif|webp|wasm)$': '<rootDir>/jest/fileMock.js',
   },

@@ -2,17 +2,17 @@
 // answer schemas, which it validates its answers against at run time, and its fixtures) is what
 // the app's types read, and what the app sends fits the sandbox's request schemas. A change on
 // either side that drifts fails `tsc`.
-import type { CustomerFeedbackBody } from '../src/components/feedback/feedbackApi';
-import type { InstrumentSlug } from '../src/navigation/deepLinks/instrumentSlugApi';
+import type { CustomerFeedbackBody } from '../src/api/feedbackApi';
+import type { InstrumentSlug } from '../src/api/instrumentSlugApi';
 import type { MarketHoursResponse } from '../src/screens/instrumentView/components/graph/marketHours/marketHoursStatus';
-import type { EtpInfoResponse } from '../src/screens/instrumentView/hooks/useETPInfo';
-import type { InstrumentNote, NoteFields } from '../src/screens/instrumentView/notes/notesApi';
+import type { EtpInfoResponse } from '../src/screens/instrumentView/api/useETPInfo';
+import type { InstrumentNote, NoteFields } from '../src/screens/instrumentView/api/notesApi';
 import type { TechContentResponse } from '../src/screens/contentful/types';
 import type { LegacyInstrumentRecord } from '../src/store/instruments/information';
-import type { IndicatorListResponse } from '../src/store/instruments/instrumentIndicatorApi';
-import type { IndicatorMapping } from '../src/store/instruments/indicatorMappings';
+import type { IndicatorListResponse } from '../src/api/instruments/instrumentIndicatorApi';
+import type { IndicatorMapping } from '../src/api/instruments/indicatorMappings';
 import type { InstrumentPriceRecord } from '../src/store/instruments/prices';
-import type { AnalystRatingsResponse } from '../src/screens/instrumentView/tabs/analysis/analysisApi';
+import type { AnalystRatingsResponse } from '../src/screens/instrumentView/api/analysisApi';
 import type { MainSearchAnswer } from '../src/screens/mainSearch/api/mainSearchApi';
 import type { PromotionBanner } from '../src/screens/searchView/api/promotionBannerApi';
 import type { WinnersLosersAnswer } from '../src/screens/searchView/components/Discover/components/WinnersLosers/state';
@@ -21,17 +21,17 @@ import type {
   CommissionRequestBody,
   LiquidationApproximation,
   LiquidationRequestBody,
-} from '../src/screens/instrumentTrading/fees/feesApi';
-import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/suitability/suitabilityApi';
+} from '../src/screens/instrumentTrading/api/feesApi';
+import type { SuitabilityAnswer } from '../src/screens/instrumentTrading/api/suitabilityApi';
 import type {
   AlgoOrderBody,
   ExchangeTradingOrder,
-} from '../src/screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+} from '../src/screens/instrumentTrading/api/exchangeTradingOrdersApi';
 import type { OrderPlacementAnswer } from '../src/screens/instrumentTrading/placement/resultMappers';
 import type {
   OrderPreValidation,
   OrderPreValidationBody,
-} from '../src/screens/instrumentTrading/confirmation/preValidationApi';
+} from '../src/screens/instrumentTrading/api/preValidationApi';
 import type { AiQuarterReportSummary } from '../src/screens/aiQuarterReport/api/aiQuarterReportApi';
 import type { AiNewsSummary } from '../src/screens/aiSummary/api/aiNewsSummaryApi';
 import type { CompanyReport } from '../src/screens/audioPlayer/types';
@@ -42,15 +42,15 @@ import type {
   EidStartAnswer,
   FrejaStartBody,
   SignicatStartBody,
-} from '../src/screens/login/methods/authorizationCode/eidStartApi';
+} from '../src/screens/login/api/eidStartApi';
 import type {
   StartVerificationAnswer,
   VerificationAnswer,
-} from '../src/screens/login/methods/noEid/onfidoApi';
+} from '../src/screens/login/api/onfidoApi';
 import type {
   AuthenticationOrderAnswer,
   CreateAuthenticationOrderAnswer,
-} from '../src/screens/login/methods/swedishBankId/bankIdApi';
+} from '../src/screens/login/api/bankIdApi';
 import type { RestSession, VqxSessionRequest } from '../src/screens/login/state/sessionRequest';
 import type {
   DeviceNotificationStatus,
@@ -97,7 +97,7 @@ import type { DividendInstruments, DividendSummary } from '../src/screens/accoun
 import type { LedgersAnswer } from '../src/screens/accounts/state/ledgers';
 import type { Order } from '../src/screens/accounts/state/orders';
 import type { HoldingsAnswer } from '../src/screens/portfolio/api/holdingsApi';
-import type { HoldingInInstrument } from '../src/screens/instrumentView/holdings/holdingInInstrumentApi';
+import type { HoldingInInstrument } from '../src/screens/instrumentView/api/holdingInInstrumentApi';
 import type {
   FundOrdersAnswer,
   FundTrade,
@@ -135,7 +135,7 @@ import type {
   AutogiroConnection,
   CreateAutogiroConnection,
 } from '../src/screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
-import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/depositMethodApi';
+import type { InstantDepositsStatus } from '../src/screens/moneyTransfers/depositMethod/api/depositMethodApi';
 import type {
   SwishInitiateAnswer,
   SwishStatusAnswer,
@@ -193,7 +193,7 @@ import type { PlaceFundOrderBody } from '../src/screens/fundTrading/state/fundTr
 import type {
   FundExchangeAnswer,
   FundExchangeBody,
-} from '../src/screens/funds/fundSwap/state/fundExchangeOrder';
+} from '../src/screens/funds/fundSwap/api/fundExchangeOrder';
 import type {
   AmortizationTransaction,
   HistoricalInterest,
@@ -210,8 +210,8 @@ import type {
   ReturnsByYearResponse,
   TopMoversResponse,
 } from '../src/screens/analytics/api/analyticsApi';
-import type { ComparisonsResponse } from '../src/screens/portfolio/widgets/compareWithOthers/portfolioComparisonsApi';
-import type { ReturnsTodayResponse } from '../src/screens/portfolio/widgets/developmentToday/returnsTodayApi';
+import type { ComparisonsResponse } from '../src/screens/portfolio/api/portfolioComparisonsApi';
+import type { ReturnsTodayResponse } from '../src/screens/portfolio/api/returnsTodayApi';
 import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
@@ -243,7 +243,7 @@ import type { KycQuestionnaire, RegulationBody } from '../src/screens/signup/sta
 import type * as accountDetails from './areas/account-details/schemas';
 import type * as companyEvents from './areas/company-events/schemas';
 import type * as keyFigures from './areas/key-figures/schemas';
-import type { Dividend } from '../src/screens/instrumentView/events/dividendsApi';
+import type { Dividend } from '../src/screens/instrumentView/api/dividendsApi';
 import type { KeyFiguresResponse } from '../src/screens/instrumentView/keyFigures/api/keyFiguresApi';
 import type { ShortSalesResponse } from '../src/screens/instrumentView/keyFigures/api/shortSalesApi';
 import type {
@@ -284,7 +284,7 @@ import type * as trustly from './areas/trustly/schemas';
 import type * as priceAlerts from './areas/price-alerts/schemas';
 import type * as savingsPlans from './areas/savings-plans/schemas';
 import type * as savingsGoals from './areas/savings-goals/schemas';
-import type { AccountAgreement } from '../src/screens/monthlySavings/options/agreementsApi';
+import type { AccountAgreement } from '../src/screens/monthlySavings/api/agreementsApi';
 import type { CreatePlanBody } from '../src/screens/monthlySavings/wizard/planDraft';
 import type * as pension from './areas/pension/schemas';
 import type { EngagementAnswer } from '../src/screens/pensionTransfer/api/engagement';

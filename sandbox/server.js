@@ -8,6 +8,7 @@ const Fastify = require('fastify');
 const { answerOf, envelope, refuse } = require('./core/errors');
 const { installFaults } = require('./core/faults');
 const { installHooks } = require('./core/hooks');
+const { installTexts } = require('./core/texts');
 const { installIdempotency } = require('./core/idempotency');
 const { installSecureRoutes, listenSecurely } = require('./core/secureSite');
 const { sessionStore } = require('./core/tokens');
@@ -141,6 +142,7 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
   installIdempotency(app, sandbox);
   installFaults(app, sandbox);
   installHooks(app, sandbox);
+  installTexts(app);
 
   for (const { family, plugin } of [...loadAreas(), ...areas]) {
     sandbox.families.add(family);

@@ -4,12 +4,16 @@
 //   node scripts/check-dependencies.mjs           check
 //   node scripts/check-dependencies.mjs --prune   drop listed violations that are gone
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const knownFile = path.join(root, 'dependency-known-violations.json');
+const { maxCircleModules } = createRequire(import.meta.url)(
+  path.join(root, '.dependency-cruiser.js'),
+);
 
 const output = execFileSync(
   path.join(root, 'node_modules/.bin/depcruise'),
@@ -36,10 +40,19 @@ const folderOf = (file) => {
     : `src/${top}`;
 };
 
-// Strongly connected modules, by Tarjan's method without recursion.
-const circles = () => {
+// Imports of types only, which the build erases.
+const TYPE_ONLY = new Set(['type-only', 'type-import']);
+const isTypeOnly = (dependency) =>
+  (dependency.dependencyTypes ?? []).some((type) => TYPE_ONLY.has(type));
+
+// Strongly connected modules, by Tarjan's method without recursion; `running` leaves out the
+// imports of types only, which leaves the circles a running app goes through.
+const circles = ({ running = false } = {}) => {
   const edges = new Map(
-    modules.map(({ source, dependencies }) => [source, dependencies.map((d) => d.resolved)]),
+    modules.map(({ source, dependencies }) => [
+      source,
+      dependencies.filter((d) => !running || !isTypeOnly(d)).map((d) => d.resolved),
+    ]),
   );
   const index = new Map();
   const low = new Map();
@@ -110,10 +123,36 @@ for (const [rule, byFrom] of Object.entries(found)) {
   }
 }
 
+// A circle the running app goes through makes a module see another half built: none is allowed,
+// listed or not.
+for (const members of circles({ running: true })) {
+  added.push(
+    `running-circle: ${members.length} modules import each other at run time ` +
+      `(${members.slice(0, 5).join(', ')}…)`,
+  );
+}
+
 const knownCircles = known[CIRCULAR] ?? [];
 const tiedNow = knownCircles.map(() => new Set());
+// Circles above the limit, listed by the folders they tie with their size when listed.
+const LARGE = 'large-circle';
+const knownLarge = known[LARGE] ?? {};
+const largeNow = {};
 for (const members of circles()) {
   const folders = [...new Set(members.map(folderOf))].sort();
+  if (members.length > maxCircleModules) {
+    const listed = Object.keys(knownLarge).find(
+      (key) =>
+        folders.every((folder) => key.split(' ').includes(folder)) &&
+        members.length <= knownLarge[key],
+    );
+    if (listed) largeNow[listed] = Math.max(largeNow[listed] ?? 0, members.length);
+    else
+      added.push(
+        `${LARGE}: a circle of ${members.length} modules (more than ${maxCircleModules}) tying ` +
+          `${folders.join(', ')} (${members.slice(0, 5).join(', ')}…)`,
+      );
+  }
   // The narrowest listed circle that ties all its folders.
   let home = -1;
   knownCircles.forEach((listed, at) => {
@@ -135,6 +174,15 @@ const kept = {};
 for (const [rule, byFrom] of Object.entries(known)) {
   if (rule.startsWith('_')) {
     kept[rule] = byFrom;
+    continue;
+  }
+  if (rule === LARGE) {
+    for (const [key, size] of Object.entries(byFrom)) {
+      const now = largeNow[key];
+      if (now !== undefined) (kept[rule] ??= {})[key] = now;
+      if (now !== size)
+        gone.push(`${LARGE}: ${key} ${now ? `holds ${now} modules, not ${size}` : 'is gone'}`);
+    }
     continue;
   }
   if (rule === CIRCULAR) {
@@ -168,7 +216,13 @@ const count = (rules) =>
     .filter(([rule]) => !rule.startsWith('_'))
     .map(
       ([rule, byFrom]) =>
-        `${rule} ${rule === CIRCULAR ? `${byFrom.map((c) => c.length).join(' + ')} folders` : Object.values(byFrom).flat().length}`,
+        `${rule} ${
+          rule === CIRCULAR
+            ? `${byFrom.map((c) => c.length).join(' + ')} folders`
+            : rule === LARGE
+              ? `${Object.values(byFrom).join(' + ')} modules`
+              : Object.values(byFrom).flat().length
+        }`,
     )
     .join(', ');
 if (added.length > 0) {

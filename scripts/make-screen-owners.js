@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
-const registryFile = path.join(root, 'src/navigation/screenRegistry.ts');
+const registryFile = path.join(root, 'src/root/navigation/screenRegistry.ts');
 const registry = fs.readFileSync(registryFile, 'utf8');
 
 const resolve = (from, spec) => {

@@ -312,7 +312,13 @@ const rawText = ({ texts, keySet, development, describe, isExcepted }) => {
   const RAW_WORDS = /(^|[^\p{L}\p{N}])(undefined|NaN|\[object Object\])([^\p{L}\p{N}]|$)/u;
   const RAW_WHOLE = /^(null|true|false)$/;
   const RAW_VALUE_AT_END = /\s(null|true|false|undefined)$/;
-  const ISO_DATE = /(^|[^\d-])\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}|[^\d-]|$)/;
+  // Swedish writes its numeric dates year-month-day: there only a date with its time is raw.
+  const swedish = /^"sv_/.test(
+    JSON.parse(window.localStorage.getItem('persist:locale') ?? '{}').userLocale ?? '',
+  );
+  const ISO_DATE = swedish
+    ? /(^|[^\d-])\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/
+    : /(^|[^\d-])\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}|[^\d-]|$)/;
   const KEY_SHAPE = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+){2,}$/;
   for (const { element, content, kind } of texts) {
     if (kind !== 'text') continue;

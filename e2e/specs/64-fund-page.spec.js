@@ -56,7 +56,7 @@ test('the fund page: skeleton, tabs, the remembered tab, its modal link and the 
   // Exposure: the largest weight fills its bar.
   await tabs(page).nth(1).click();
   await expect(page.getByTestId('exposure-TECHNOLOGY')).toContainText('40.0%');
-  await expect(page.getByTestId('fund-regions')).toContainText('Övriga Europa');
+  await expect(page.getByTestId('fund-regions')).toContainText('Rest of Europe');
   await saveScreenshot('fund-page-exposure');
 
   // A visitor's buy goes to the log-in.

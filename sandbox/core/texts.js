@@ -3,6 +3,9 @@
 // "Accept-Language". A catalogue maps a text as the fixtures store it to the text in each of
 // the app's languages; a fixture value may also be a text in every language itself
 // ({ sv, en, da, de, fi, no }), which `inLanguage` picks from anywhere in an answer.
+// The display texts the areas share (feeds, notifications, key figures, sectors, lists, news,
+// benefits) are in core/texts.json, one entry per text as the fixtures write it (in English);
+// `installTexts` puts every answer that carries one into the language of its request.
 const LANGUAGES = ['sv', 'en', 'da', 'de', 'fi', 'no'];
 const ALIASES = { nb: 'no', nn: 'no' };
 
@@ -53,4 +56,28 @@ const translator = (catalogue, name) => {
   };
 };
 
-module.exports = { LANGUAGES, languageOf, inLanguage, translator, isText };
+const shared = translator(require('./texts.json'), 'core/texts');
+// A text of the shared catalogue in the request's language; a request that names no language
+// (a test's own fetch) reads it as stored.
+const namesLanguage = (request) =>
+  Boolean(request.headers['x-locale'] || request.headers['accept-language']);
+const say = (request, text) => (namesLanguage(request) ? shared(request, text) : text);
+
+// Every text of the shared catalogue in an answer, in the request's language.
+const installTexts = (app) => {
+  const speak = (node, request) => {
+    if (typeof node === 'string') return shared(request, node);
+    if (Array.isArray(node)) return node.map((child) => speak(child, request));
+    if (node && Object.getPrototypeOf(node) === Object.prototype) {
+      return Object.fromEntries(
+        Object.entries(node).map(([key, child]) => [key, speak(child, request)]),
+      );
+    }
+    return node;
+  };
+  app.addHook('preSerialization', async (request, reply, payload) =>
+    namesLanguage(request) ? speak(payload, request) : payload,
+  );
+};
+
+module.exports = { LANGUAGES, languageOf, inLanguage, translator, isText, installTexts, say };

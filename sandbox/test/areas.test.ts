@@ -5,7 +5,7 @@
 import https from 'https';
 import { EnvConfig } from '../../src/config/EnvConfig';
 import { getJwt, resetJwt } from '../../src/api/jwt';
-import { instrumentSlugApi } from '../../src/navigation/deepLinks/instrumentSlugApi';
+import { instrumentSlugApi } from '../../src/api/instrumentSlugApi';
 import { customersMeApi } from '../../src/screens/privateBanking/api/privateBankingApi';
 import { loginWithAccessToken } from '../../src/screens/login/state/loginWithAccessToken';
 import {
@@ -18,7 +18,7 @@ import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
 import { instrumentValidationModule } from '../../src/store/instruments/suitability';
 import { FEATURE_FLAG, featureFlags } from '../../src/experiments/flags';
-import { vqxSessionApi } from '../../src/screens/login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../src/screens/login/api/vqxSessionApi';
 import { LegacyApiClient } from '../../src/store/kit';
 import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';

@@ -301,68 +301,236 @@ describe('one truth per fact', () => {
 
 // Words only a Nordic text would hold; an English answer carrying one is a text left untranslated.
 const NORDIC =
-  /[åäöæøÅÄÖÆØ]|\b(Köp|Sälj|Klar|Utdelning|Insättning|Avgift|Courtage|Rente|Afdrag|Medel|Guld|Läs|mer|Begäran|skickad|Verdipapirer|flyttes|Månadsspara)\b/;
+  /[åäöæøÅÄÖÆØ]|\b(Köp|Sälj|Klar|Utdelning|Insättning|Avgift|Courtage|Rente|Afdrag|Medel|Guld|Läs|mer|Begäran|skickad|Verdipapirer|flyttes|Månadsspara|Aktier|Teknik|Finans)\b/;
+
+// The shared texts, where a language may write a text as English does ("Asia").
+const CATALOGUE = Object.values(
+  require('../core/texts.json') as Record<string, Record<string, string>>,
+);
+
+// Names read the same in every language: people, companies, instruments, sources, groups.
+const NAMES = new Set([
+  'Vantrel',
+  'Nordic Data',
+  'Estimize',
+  'Finansinspektionen',
+  'Index investors',
+  'USA',
+  'Service',
+  'Private Banking Gold',
+  'Private Banking Platinum',
+  'Private Banking Black',
+  'Private Banking Signature',
+  'Börsdata',
+  'Infront',
+  'Inderes',
+  'Acme Times',
+  'MarketWire',
+  'Docue',
+  'Lexly',
+  'Stacc',
+  'Brækhus',
+  'Dynamik',
+  'Investtech',
+  'Nordlei',
+  'Omni Ekonomi',
+  'Privata Affärer',
+  'Sijoittaja',
+  'Skattebetalerforeningen',
+  'DAF',
+]);
 
 describe('texts in the language of the request', () => {
-  const textsOf = (body: unknown): string[] => {
-    if (typeof body === 'string') return [body];
-    if (Array.isArray(body)) return body.flatMap(textsOf);
-    if (body && typeof body === 'object') return Object.values(body).flatMap(textsOf);
-    return [];
-  };
-  // The display texts each endpoint sends, and the keys that hold them.
-  const DISPLAY: Record<string, string[]> = {
-    securitiesTransfers: ['translatedStatus'],
-    transactions: ['transactionTypeName', 'transactionText'],
-    banner: ['title', 'description', 'linkText'],
-    fund: ['displayLabel'],
+  const LIFECYCLE = '0123456789abcdef0123456789abcdef';
+  // Each area: where the app reads it and the keys that hold its display texts.
+  const AREAS: Record<
+    string,
+    {
+      paths: string[];
+      keys?: string[];
+      pick?: (answer: unknown) => string[];
+      post?: unknown;
+      markets?: string[];
+    }
+  > = {
+    securitiesTransfers: {
+      paths: ['/position/securities-transfer/v1/customer-transfers/ongoing'],
+      keys: ['translatedStatus'],
+    },
+    transactions: {
+      paths: [
+        '/transactions/v1/page?accIds={accids}&fromDate=2000-01-01&toDate={today}&limit=500&offset=0',
+      ],
+      keys: ['transactionTypeName', 'transactionText'],
+    },
+    banner: {
+      paths: ['/inspiration/v1/promotion-banners/latest'],
+      keys: ['title', 'description', 'linkText'],
+    },
+    feedFilters: {
+      paths: ['/inspiration/v1/feed-sessions'],
+      post: { lifecycleId: LIFECYCLE, version: 'v4', isUserLoggedIn: true },
+      keys: ['filterName'],
+    },
+    feed: {
+      paths: ['/inspiration/v1/feed-posts/v2/preview'],
+      keys: ['title', 'figure', 'displayName'],
+    },
+    notifications: {
+      paths: ['/notification-inbox/v1/notifications?offset=0&limit=20'],
+      keys: ['title', 'body'],
+    },
+    keyFigures: { paths: ['/company-data/v1/key-figures/instruments/5247'], keys: ['displayName'] },
+    stockPage: {
+      paths: ['/instrument-screening/v3/stocks/app/5247'],
+      keys: ['displayName', 'businessDescription', 'country'],
+    },
+    fundPage: {
+      paths: ['/instrument-screening/v2/mutual-funds/app/878733'],
+      keys: ['displayName', 'displayLabel', 'description'],
+    },
+    lists: {
+      paths: [
+        '/inspiration/v1/curated-lists/topics',
+        '/inspiration/v1/curated-lists/sectioned-previews?topics=energy,health&newCustomer=true&mobileScreen=watchlists',
+        '/inspiration/v1/curated-lists/top-10',
+      ],
+      keys: ['displayName', 'title', 'description', 'label'],
+    },
+    news: {
+      paths: [
+        '/news/v1/news/preview/instrument/SE0000115446?limit=5&offset=0',
+        '/news/v1/news/SE0000115446-news-3',
+      ],
+      keys: ['headline', 'body'],
+    },
+    // Sweden's cards: the Danish ones name their insurance by the kinds the app tells apart.
+    pensionMoves: {
+      paths: ['/transfer/v1/se/transfer-cases/transfer-cards'],
+      keys: ['insuranceType'],
+      markets: ['se'],
+    },
+    benefits: {
+      paths: [
+        'private-banking-summaries-se',
+        'private-banking-benefits-se',
+        'private-banking-subscription-offers-se',
+      ].map(
+        (techId) =>
+          `/cms/v1/contentful-cache/spaces/main_se/environments/master/entries?content_type=techContent&fields.techId=${techId}&locale=sv-SE`,
+      ),
+      // The tables' rows under their heading row: a key, a title, a state and a value.
+      pick: (answer) => {
+        const tables: { value: string }[][][] = [];
+        const walk = (node: unknown) => {
+          if (Array.isArray(node)) return node.forEach(walk);
+          if (!node || typeof node !== 'object') return;
+          const { rows } = node as { rows?: { value: string }[][] };
+          if (Array.isArray(rows)) tables.push(rows);
+          Object.values(node).forEach(walk);
+        };
+        walk(answer);
+        return tables.flatMap((rows) =>
+          rows.slice(1).flatMap((row) => [row[1].value, row[row.length - 1].value]),
+        );
+      },
+    },
   };
   const displayTextsOf = (body: unknown, keys: string[]): string[] => {
     if (Array.isArray(body)) return body.flatMap((entry) => displayTextsOf(entry, keys));
     if (!body || typeof body !== 'object') return [];
     return Object.entries(body).flatMap(([key, value]) =>
-      keys.includes(key) ? textsOf(value) : displayTextsOf(value, keys),
+      keys.includes(key) && typeof value === 'string' ? [value] : displayTextsOf(value, keys),
     );
   };
+  // Values the app shows in its own words (Yes and No).
+  const RAW = /^(true|false)$/i;
+  // Each area's display texts, in order, as the customer reads them in the locale.
   const displayTexts = async (customerId: string, country: string, locale: string) => {
     const session = await logIn({ customerId, country });
-    const today = ymd(new Date());
     const accids = ((await ask(session, '/_api/accounts', locale)) as { accid: number }[])
       .map(({ accid }) => accid)
       .join(',');
-    const answers = {
-      securitiesTransfers: await ask(
-        session,
-        '/position/securities-transfer/v1/customer-transfers/ongoing',
-        locale,
-      ),
-      transactions: await ask(
-        session,
-        `/transactions/v1/page?accIds=${accids}&fromDate=2000-01-01&toDate=${today}&limit=500&offset=0`,
-        locale,
-      ),
-      banner: await ask(session, '/inspiration/v1/promotion-banners/latest', locale),
-      fund: await ask(session, '/instrument-screening/v2/mutual-funds/app/878733', locale),
-    };
-    return Object.entries(answers).flatMap(([name, body]) => displayTextsOf(body, DISPLAY[name]));
+    const texts: Record<string, string[]> = {};
+    for (const [area, { paths, keys = [], pick, post: body, markets }] of Object.entries(AREAS)) {
+      texts[area] = [];
+      if (markets && !markets.includes(country)) continue;
+      for (const template of paths) {
+        const path = template.replace('{accids}', accids).replace('{today}', ymd(new Date()));
+        const answer = body
+          ? await (
+              await fetch(`${url}${path}`, {
+                method: 'POST',
+                body: JSON.stringify(body),
+                headers: { 'x-locale': locale, Authorization: session.bearer },
+              })
+            ).json()
+          : await ask(session, path, locale);
+        const shown = pick ? pick(answer) : displayTextsOf(answer, keys);
+        texts[area].push(...shown.filter((text) => /\p{L}{3}/u.test(text) && !RAW.test(text)));
+      }
+    }
+    return texts;
   };
+  // The texts of one area that read the same in the language as in English, names aside.
+  const untranslated = (
+    asked: Record<string, string[]>,
+    english: Record<string, string[]>,
+    language: string,
+  ) =>
+    Object.entries(asked).flatMap(([area, texts]) =>
+      texts
+        .filter((text, index) => text === english[area][index] && !NAMES.has(text))
+        .filter((text) => !CATALOGUE.some((entry) => entry.en === text && entry[language] === text))
+        .map((text) => `${area}: "${text}"`),
+    );
 
   it.each([
     ['c-se-1001', 'se', 'en_SE'],
     ['c-no-2001', 'no', 'en_NO'],
     ['c-dk-3001', 'dk', 'en_DK'],
   ])('answers %s in English when asked in English', async (customerId, country, locale) => {
-    const texts = await displayTexts(customerId, country, locale);
-    expect(texts.length).toBeGreaterThan(3);
-    expect(texts.filter((text) => NORDIC.test(text))).toEqual([]);
+    const texts = Object.entries(await displayTexts(customerId, country, locale));
+    expect(texts.flat(2).length).toBeGreaterThan(40);
+    const nordic = texts.flatMap(([area, shown]) =>
+      shown
+        .filter((text) => NORDIC.test(text) && !NAMES.has(text))
+        .map((text) => `${area}: "${text}"`),
+    );
+    expect(nordic).toEqual([]);
+  });
+
+  // Every area asked in each of the other languages, by a customer of that language's market
+  // (German by the Swedish customer, as developer mode gives it): no text is left in English.
+  it.each([
+    ['c-se-1001', 'sv_SE', 'se'],
+    ['c-fi-4001', 'fi_FI', 'fi'],
+    ['c-no-2001', 'no_NO', 'no'],
+    ['c-dk-3001', 'da_DK', 'dk'],
+    ['c-se-1001', 'de_SE', 'se'],
+  ])('answers %s asked in %s in that language', async (customerId, locale, country) => {
+    const english = await displayTexts(customerId, country, `en_${locale.slice(3)}`);
+    const asked = await displayTexts(customerId, country, locale);
+    expect(untranslated(asked, english, locale.slice(0, 2))).toEqual([]);
   });
 
   it('answers in Swedish when asked in Swedish, and in Finnish when asked in Finnish', async () => {
-    expect(await displayTexts('c-se-1001', 'se', 'sv_SE')).toEqual(
-      expect.arrayContaining(['Begäran skickad', 'Köp', 'Månadsspara i fonder', 'Medel']),
+    const all = (texts: Record<string, string[]>) => Object.values(texts).flat();
+    const swedish = await displayTexts('c-se-1001', 'se', 'sv_SE');
+    Object.entries(swedish).forEach(([area, texts]) =>
+      expect([area, texts.length > 0]).toEqual([area, true]),
     );
-    expect(await displayTexts('c-se-1001', 'se', 'fi_SE')).toEqual(
-      expect.arrayContaining(['Pyyntö lähetetty', 'Osto', 'Keskitaso']),
+    expect(all(swedish)).toEqual(
+      expect.arrayContaining([
+        'Begäran skickad',
+        'Köp',
+        'Månadsspara i fonder',
+        'Medel',
+        'För dig',
+      ]),
+    );
+    expect(all(await displayTexts('c-fi-4001', 'fi', 'fi_FI'))).toEqual(
+      expect.arrayContaining(['Keskitaso', 'Sinulle', 'Osinkotuotto', 'Teollisuus', 'Tapahtumat']),
     );
   });
 });

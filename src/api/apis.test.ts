@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EnvConfig } from '../config/EnvConfig';
 import { logoutFlow } from '../screens/login/state/logoutFlow';
-import { vqxSessionApi } from '../screens/login/state/vqxSessionApi';
+import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
 import { recordError } from '../tracking/crashlytics';
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore, startPersistor } from '../store/store';

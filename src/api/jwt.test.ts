@@ -2,7 +2,7 @@ import { LegacyApiClient } from '../store/kit';
 import { createTestStore } from '../test/renderWithProviders';
 import { setUpSandbox } from '../test/sandbox';
 import { getUserSelectedLanguage } from '../store/locale';
-import { vqxSessionApi } from '../screens/login/state/vqxSessionApi';
+import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
 import { getJwt, isJwtValid, NoSessionError, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
 
 const sandbox = setUpSandbox();

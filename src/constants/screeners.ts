@@ -42,9 +42,8 @@ export const ETF_SCREENER_FILTERS = {
   FUND_TYPE: 'fund_type',
 } as const;
 
-export const etfScreenerFilterAttributes = () =>
-  encodeURIComponent(Object.values(ETF_SCREENER_FILTERS).join(','));
+export const etfScreenerFilterAttributes = () => Object.values(ETF_SCREENER_FILTERS).join(',');
 
 // The attributes the fund screener's filters offer, in the order the filters screen shows them.
 export const fundScreenerFilterAttributes = () =>
-  encodeURIComponent([...new Set(Object.values(FUND_SCREENER_FILTERS))].join(','));
+  [...new Set(Object.values(FUND_SCREENER_FILTERS))].join(',');

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useLatestRef } from '../utils/useLatestRef';
 
 type Listener = (payload?: any) => void;
 
@@ -29,7 +30,9 @@ export const useAppEventEmitter = <P = unknown>(name: string) =>
 
 // The latest handler is used without re-subscribing on every render.
 export const useAppEventListener = <P = unknown>(name: string, handler: (payload: P) => void) => {
-  const handlerRef = useRef(handler);
-  handlerRef.current = handler;
-  useEffect(() => subscribeAppEvent(name, (payload) => handlerRef.current(payload)), [name]);
+  const handlerRef = useLatestRef(handler);
+  useEffect(
+    () => subscribeAppEvent(name, (payload) => handlerRef.current(payload)),
+    [name, handlerRef],
+  );
 };

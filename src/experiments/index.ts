@@ -5,4 +5,4 @@ export * from './OptimizelyWrapper';
 export * from './useOptimizely';
 export * from './useUserAttributes';
 export * from './useDecision';
-export * from './personalizationMyAttributesApi';
+export * from '../api/personalizationMyAttributesApi';

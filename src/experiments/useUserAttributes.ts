@@ -4,7 +4,7 @@ import type { UserAttributes } from '@optimizely/optimizely-sdk/universal';
 import { useAppSelector } from '../store/hooks';
 import { getUserSelectedCountry } from '../store/locale';
 import { platformName, version } from '../utils/platform';
-import { useGetMyAttributesQuery, type MyAttributes } from './personalizationMyAttributesApi';
+import { useGetMyAttributesQuery, type MyAttributes } from '../api/personalizationMyAttributesApi';
 import { isSessionLoggedIn } from '../store/session';
 import { HAS_DEPOSITED } from '../screens/onboardingGuidance/constants';
 import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';

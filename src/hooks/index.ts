@@ -8,3 +8,4 @@ export * from './useLayoutSize';
 export * from './useSensitiveDataHidden';
 export * from './useSettledValue';
 export * from './useKeyboardOffset';
+export * from './useNow';

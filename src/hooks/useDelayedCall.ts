@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatestRef } from '../utils/useLatestRef';
 
 // start() restarts a timer that is already running; the pending run is dropped on unmount.
 export const useDelayedCall = (callback: () => void, ms: number): [() => void, () => void] => {
-  const callbackRef = useRef(callback);
-  callbackRef.current = callback;
+  const callbackRef = useLatestRef(callback);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = useCallback(() => {
@@ -19,7 +19,7 @@ export const useDelayedCall = (callback: () => void, ms: number): [() => void, (
       timer.current = null;
       callbackRef.current();
     }, ms);
-  }, [cancel, ms]);
+  }, [cancel, ms, callbackRef]);
 
   useEffect(() => cancel, [cancel]);
   return [start, cancel];

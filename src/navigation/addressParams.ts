@@ -1,6 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { isMakerWebAddress, parseAddress } from './deepLinks/addresses';
-import type { AddressParamReader, ScreenEntry } from './types';
+
+// Reads one route param from its text in a browser address; undefined refuses it.
+export type AddressParamReader = (text: string) => unknown;
 
 // Readers of route params from a browser address. An address is outside input: each reader
 // takes only the form its screen expects and refuses anything else.
@@ -32,7 +34,9 @@ type Route = State['routes'][number];
 type Readers = Readonly<Record<string, AddressParamReader | undefined>>;
 
 // The address policy of each registered screen that declares one.
-export const addressReadersOf = (screens: readonly ScreenEntry[]): ReadonlyMap<string, Readers> =>
+export const addressReadersOf = (
+  screens: readonly { name: string; addressParams?: Readers }[],
+): ReadonlyMap<string, Readers> =>
   new Map(
     screens.flatMap(({ name, addressParams }) => (addressParams ? [[name, addressParams]] : [])),
   );

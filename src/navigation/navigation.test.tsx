@@ -18,7 +18,7 @@ function MockProbe() {
   if (useIsFocused()) Object.assign(probes, { navigator, param });
   return null;
 }
-jest.mock('./developmentScreens', () => ({
+jest.mock('../root/navigation/developmentScreens', () => ({
   developmentScreens: {
     Probe: {
       component: MockProbe,
@@ -26,7 +26,6 @@ jest.mock('./developmentScreens', () => ({
       params: { value: 0 },
     },
   },
-  isDevelopmentScreen: () => false,
 }));
 
 type State = NavigationState | PartialState<NavigationState>;

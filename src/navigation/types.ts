@@ -6,11 +6,11 @@ import type {
   NavigationStack,
   TabEntryPoint,
 } from './NavigationStack';
-import type { AppScreenParamList } from './screenRegistry';
+import type { AddressParamReader } from './addressParams';
+import type { AppScreenParamList } from './paramLists';
 import type { RootState } from '../store/reducers';
 
-// Reads one route param from its text in a browser address; undefined refuses it.
-export type AddressParamReader = (text: string) => unknown;
+export type { AddressParamReader };
 
 // What a screen needs before it shows, judged once when it is entered, by address, link or
 // from inside the app; without it the screen gives way (see `withPrecondition`).

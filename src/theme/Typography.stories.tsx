@@ -10,6 +10,7 @@ import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
 import { useValue } from '../i18n/formatting';
 import { useAppTheme, type TypographyClassName } from '.';
+import { useNow } from '../hooks/useNow';
 
 export default { title: 'theme/Typography' } satisfies Meta;
 
@@ -30,6 +31,7 @@ const CLASSES: TypographyClassName[] = [
 const SAMPLE_DATE = new Date(2024, 2, 14, 9, 5, 7);
 
 const TypographySheet = () => {
+  const now = useNow();
   const theme = useAppTheme();
   const weak = theme.colors.neutral.text.weak;
   const sample = useValue({ value: 1234.5, minDecimals: 2, maxDecimals: 2 });
@@ -82,7 +84,7 @@ const TypographySheet = () => {
       <CurrencyDevelopment.Secondary amount={12.5} currency="SEK" minDecimals={2} />
       <CurrencyDevelopment.Secondary amount={-7.25} currency="SEK" minDecimals={2} />
       <DateFamily.Secondary date={SAMPLE_DATE} format="absoluteWithHms" />
-      <DateFamily.Caption date={Date.now() - 5 * 60 * 1000} format="relativeWithHm" />
+      <DateFamily.Caption date={now - 5 * 60 * 1000} format="relativeWithHm" />
     </View>
   );
 };

@@ -3,7 +3,7 @@ const { refuse } = require('../../core/errors');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
 const { instrumentOf } = require('../../core/instruments');
-const { inLanguage } = require('../../core/texts');
+const { inLanguage, say } = require('../../core/texts');
 const fundPages = require('./fixtures/fundPages.json');
 const stockPages = require('./fixtures/stockPages.json');
 const schemas = require('./schemas');
@@ -187,7 +187,7 @@ module.exports = async (app) => {
           nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
           mostRecentEarningsReport: {
             id: `${found.orderBookId}-latest-report`,
-            displayName: `${name ?? found.displaySlug}, latest report`,
+            displayName: `${name ?? found.displaySlug}, ${say(request, 'latest report')}`,
             hasAiSummary: false,
             report: {},
             date: day(-80),

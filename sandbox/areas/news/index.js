@@ -3,6 +3,7 @@
 const { refuse } = require('../../core/errors');
 const fixture = require('./fixtures/news.json');
 const schemas = require('./schemas');
+const { say } = require('../../core/texts');
 
 const HOUR = 60 * 60 * 1000;
 
@@ -36,6 +37,13 @@ const idParam = (name) => ({
   required: [name],
   properties: { [name]: { type: 'string', minLength: 1, maxLength: 64 } },
 });
+
+// A headline is the instrument's name and a headline of the fixtures, in the reader's language.
+const inLanguageOf = (request, item) => {
+  const at = item.headline.indexOf(': ');
+  const headline = `${item.headline.slice(0, at)}: ${say(request, item.headline.slice(at + 2))}`;
+  return { ...item, headline };
+};
 
 // "<instrument>-news-<n>" names the n-th item of a sandbox instrument.
 const findItem = (vqxNewsId, startedAt) => {
@@ -89,7 +97,8 @@ module.exports = async (app) => {
       const all = mainNewsOf(startedAt, request.query).map((item) =>
         request.query.includeInstruments === 'true' ? item : { ...item, instruments: [] },
       );
-      return { news: all.slice(offset, offset + limit), total: all.length };
+      const news = all.slice(offset, offset + limit).map((item) => inLanguageOf(request, item));
+      return { news, total: all.length };
     },
   );
   app.get(
@@ -113,10 +122,10 @@ module.exports = async (app) => {
       const { name, instrumentId } = fixture.instruments[item.instruments[0].instrumentId];
       return {
         id: item.id,
-        headline: item.headline,
+        headline: inLanguageOf(request, item).headline,
         published: item.published,
         newsType: item.newsType,
-        body: fixture.articleBody.join('\n'),
+        body: fixture.articleBody.map((line) => say(request, line)).join('\n'),
         instruments: request.query.includeInstruments === 'false' ? [] : [{ instrumentId, name }],
       };
     },
@@ -138,7 +147,8 @@ module.exports = async (app) => {
       const limit = Number(request.query.limit ?? 20);
       const offset = Number(request.query.offset ?? 0);
       const all = newsOf(vqxInstrumentId, fixture.instruments[vqxInstrumentId], startedAt, 20);
-      return { news: all.slice(offset, offset + limit), total: all.length };
+      const news = all.slice(offset, offset + limit).map((item) => inLanguageOf(request, item));
+      return { news, total: all.length };
     },
   );
 };

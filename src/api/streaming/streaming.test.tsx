@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { emitAppEvent, subscribeAppEvent } from '../../events/appEventBus';
-import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../screens/login/api/vqxSessionApi';
 import { recordError } from '../../tracking/crashlytics';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';

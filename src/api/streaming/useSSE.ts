@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useLatestRef } from '../../utils/useLatestRef';
 import type { SseMessage } from '../../platform/sse.types';
 import { useAppEventEmitter, useAppEventListener } from '../../events/appEventBus';
 import {
@@ -35,21 +36,21 @@ export const useSSE = <T>(parser: StreamParser<T>, names: StreamEventNames): voi
   const connect = useStreamConnector(handler, options);
 
   // Reconnections use the address, locale and token in force when they happen.
-  const connectRef = useRef(connect);
-  connectRef.current = connect;
+  const connectRef = useLatestRef(connect);
   const currentConnect = useCallback<StreamConnect>(
     (eventType, url) => connectRef.current(eventType, url),
-    [],
+    [connectRef],
   );
 
   const registry = useMemo<StreamRegistry>(() => new Map(), []);
-  const onOpen = useMemo(
-    () => onStartEventCreator(registry, currentConnect),
+  // Made per event, so that rendering never hands the ref-reading connector to another function.
+  const onOpen = useCallback(
+    (payload: unknown) => onStartEventCreator(registry, currentConnect)(payload),
     [registry, currentConnect],
   );
   const onClose = useMemo(() => onCloseEventCreator(registry), [registry]);
-  const onError = useMemo(
-    () => onErrorEventCreator(registry, currentConnect),
+  const onError = useCallback(
+    (payload: unknown) => onErrorEventCreator(registry, currentConnect)(payload),
     [registry, currentConnect],
   );
 

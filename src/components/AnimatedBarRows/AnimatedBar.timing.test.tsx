@@ -18,6 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 it('waits, then grows the fill to its weight; a new weight goes on from where it stands', () => {
   const { rerender } = renderWithProviders(<AnimatedBar name="Nordkap" weight={1} />, {
+    features: 'named',
     withNavigation: false,
   });
   expect(widthOf()).toBe(0);

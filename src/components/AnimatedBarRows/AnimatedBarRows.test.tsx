@@ -41,7 +41,7 @@ describe('AnimatedBarRows', () => {
       /^•+\s?kr$/,
     ],
   ])('%s', (_, row, expected) => {
-    renderWithProviders(row);
+    renderWithProviders(row, { features: 'named' });
     expect(screen.getByText('Nordkap')).toBeTruthy();
     expect(screen.getByText(expected)).toBeTruthy();
   });

@@ -40,6 +40,7 @@ describe('BottomSheetOptionList', () => {
         onSelect={(index) => calls.push(`select ${index}`)}
         onRequestClose={() => calls.push('close')}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Fee' }));
     expect(checkedRow()).toBe('Fee');
@@ -55,7 +56,9 @@ describe('BottomSheetOptionList', () => {
   it('reports nothing for a tap on the selected row', () => {
     const onSelect = jest.fn();
     const onRequestClose = jest.fn();
-    renderWithProviders(<List onSelect={onSelect} onRequestClose={onRequestClose} />);
+    renderWithProviders(<List onSelect={onSelect} onRequestClose={onRequestClose} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Name' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(onSelect).not.toHaveBeenCalled();
@@ -64,7 +67,7 @@ describe('BottomSheetOptionList', () => {
 
   it('reports only the last of two quick taps', () => {
     const onSelect = jest.fn();
-    renderWithProviders(<List onSelect={onSelect} />);
+    renderWithProviders(<List onSelect={onSelect} />, { features: 'named' });
     fireEvent.press(screen.getByRole('button', { name: 'Return' }));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByRole('button', { name: 'Fee' }));
@@ -73,7 +76,7 @@ describe('BottomSheetOptionList', () => {
   });
 
   it('moves the check when the owner changes its selection', () => {
-    const { rerender } = renderWithProviders(<List />);
+    const { rerender } = renderWithProviders(<List />, { features: 'named' });
     rerender(<List selectedIndex={1} />);
     expect(checkedRow()).toBe('Return');
   });
@@ -83,7 +86,7 @@ describe('BottomSheetOptionList', () => {
     [[], 0],
     [OPTIONS, 2],
   ])('draws a divider between rows only: %j', (options, dividers) => {
-    renderWithProviders(<List options={options} />);
+    renderWithProviders(<List options={options} />, { features: 'named' });
     expect(screen.queryAllByRole('button')).toHaveLength(options.length);
     expect(screen.UNSAFE_queryAllByType(DividerHorizontal)).toHaveLength(dividers);
     expect(screen.getByText('Sort by')).toBeTruthy();

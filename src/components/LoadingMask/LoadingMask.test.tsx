@@ -8,6 +8,6 @@ it.each<[ViewStyle, ViewStyle]>([
   [{ backgroundColor: '#123456' }, { backgroundColor: '#123456', width: '100%' }],
   [{ height: 40 }, { height: 40, position: 'absolute' }],
 ])('lets a given style %j win over its own', (style, expected) => {
-  renderWithProviders(<LoadingMask style={style} />);
+  renderWithProviders(<LoadingMask style={style} />, { features: 'named' });
   expect(screen.getByTestId('LoadingMask')).toHaveStyle(expected);
 });

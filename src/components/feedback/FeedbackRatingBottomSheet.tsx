@@ -4,7 +4,7 @@ import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { AppBottomSheet, type BottomSheetState } from '../../designSystem/molecules/bottomSheet';
 import { t } from '../../i18n';
-import type { FeedbackRatingValue } from './feedbackApi';
+import type { FeedbackRatingValue } from '../../api/feedbackApi';
 import { FeedbackRatingOptions } from './FeedbackRatingOptions';
 
 const Content = styled.View(({ theme }) => ({

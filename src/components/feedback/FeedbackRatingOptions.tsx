@@ -4,7 +4,7 @@ import { Icon } from '../../designSystem/atoms/icons';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Button } from '../../designSystem/molecules/buttons';
 import { t } from '../../i18n';
-import type { FeedbackRatingValue } from './feedbackApi';
+import type { FeedbackRatingValue } from '../../api/feedbackApi';
 
 const Row = styled.View({
   flexDirection: 'row',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
@@ -32,9 +32,12 @@ export const FeedbackTextSheet = ({
 }: FeedbackTextSheetProps) => {
   const { colors } = useAppTheme();
   const [text, setText] = useState('');
-  useEffect(() => {
+  // Opened again, the sheet starts empty, in the render that opens it.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setText('');
-  }, [visible]);
+  }
   return (
     <AppBottomSheet
       visible={visible}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
 import { trackEvent } from '../../tracking/trackingQueue';
-import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../screens/login/api/vqxSessionApi';
 import { FeedbackButton, FeedbackRatingBottomSheet } from '.';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));

@@ -11,4 +11,4 @@ export {
   usePostCustomerFeedbackMutation,
   type CustomerFeedbackBody,
   type FeedbackRatingValue,
-} from './feedbackApi';
+} from '../../api/feedbackApi';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { usePostCustomerFeedbackMutation, type FeedbackRatingValue } from './feedbackApi';
+import { usePostCustomerFeedbackMutation, type FeedbackRatingValue } from '../../api/feedbackApi';
 
 export type FeedbackStep = 'idle' | 'rating' | 'text' | 'thanks';
 

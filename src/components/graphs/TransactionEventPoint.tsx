@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 import { useAppTheme, type Theme } from '../../theme';
 import { isDarkTheme } from '../../theme/themes';
-import { BUYSELL_TYPE } from '../../store/instruments/priceTimeSeries';
+import { BUYSELL_TYPE } from '../../api/instruments/priceTimeSeries';
 import { isTransactionEvent, type TransactionEventDatum } from './pricePoints';
 
 export const getBuyColor = (theme: Theme): string =>

@@ -53,6 +53,8 @@ const POINTS = Array.from({ length: 500 }, (_, i) => ({
 
 // The screen around the graph: a header and the own-capital figure that follows the touch.
 const Screen = () => {
+  // Counting this screen's renders is what the benchmark is for.
+  // eslint-disable-next-line react-hooks/immutability
   mockRenders.screen += 1;
   return (
     <GraphContextProvider>

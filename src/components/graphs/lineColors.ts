@@ -1,4 +1,4 @@
-import { LINE_COLOR_NAMES } from '../../store/instruments/priceTimeSeries';
+import { LINE_COLOR_NAMES } from '../../api/instruments/priceTimeSeries';
 import type { Theme } from '../../theme';
 
 export type LineColorName = (typeof LINE_COLOR_NAMES)[number];

@@ -2,7 +2,7 @@ import {
   BUYSELL_TYPE,
   calculateDevelopment,
   calculateDevelopmentPercentage,
-} from '../../store/instruments/priceTimeSeries';
+} from '../../api/instruments/priceTimeSeries';
 
 // Equity points: stocks and exchange-traded products.
 export type EquityPricePoint = {

@@ -15,23 +15,32 @@ const FLASH_IN_MS = 150;
 const FLASH_OUT_MS = 450;
 const PEAK_OPACITY = 0.6;
 
+// Declared once, outside any hook: a worklet of a component made inside a function would lose
+// the function's variables to React's compiler.
+const HighlightFlash = ({
+  borderRadius,
+  opacity,
+}: HighlightOverlayProps & { opacity: SharedValue<number> }) => {
+  const { colors } = useAppTheme();
+  const flash = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        StyleSheet.absoluteFill,
+        { borderRadius, backgroundColor: colors.action.background.weak },
+        flash,
+      ]}
+    />
+  );
+};
+
 const createOverlay = (opacity: SharedValue<number>) => {
-  const Overlay = ({ borderRadius }: HighlightOverlayProps) => {
-    const { colors } = useAppTheme();
-    const flash = useAnimatedStyle(() => ({ opacity: opacity.value }));
-    return (
-      <Animated.View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={[
-          StyleSheet.absoluteFill,
-          { borderRadius, backgroundColor: colors.action.background.weak },
-          flash,
-        ]}
-      />
-    );
-  };
+  const Overlay = ({ borderRadius }: HighlightOverlayProps) => (
+    <HighlightFlash borderRadius={borderRadius} opacity={opacity} />
+  );
   Overlay.displayName = 'ViewHighlightOverlay';
   return Overlay;
 };
@@ -43,9 +52,11 @@ export const useViewHighlight = (): [ComponentType<HighlightOverlayProps>, () =>
   // One component per hook, so the overlay is not remounted on every render of its owner.
   const Overlay = useMemo(() => createOverlay(opacity), [opacity]);
   const highlight = useCallback(() => {
-    opacity.value = withSequence(
-      withTiming(PEAK_OPACITY, { duration: FLASH_IN_MS }),
-      withTiming(0, { duration: FLASH_OUT_MS }),
+    opacity.set(
+      withSequence(
+        withTiming(PEAK_OPACITY, { duration: FLASH_IN_MS }),
+        withTiming(0, { duration: FLASH_OUT_MS }),
+      ),
     );
   }, [opacity]);
   return [Overlay, highlight];

@@ -21,7 +21,7 @@ describe('molecule registrations', () => {
     const onTabPress = jest.fn();
     renderWithProviders(
       <registered.TabBar tabTitleList={['A', 'B']} selectedTabIndex={1} onTabPress={onTabPress} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByLabelText('A'));
     expect(onTabPress).toHaveBeenCalledWith(0);

@@ -30,7 +30,7 @@ describe('withStyles', () => {
     const Styled = withStyles(factory)(Label);
     const ref = React.createRef<Label>();
     const ui = <Styled innerRef={ref} text="Hello" styles={{ label: { color: 'red' } } as never} />;
-    const view = renderWithProviders(ui, { withNavigation: false });
+    const view = renderWithProviders(ui, { features: 'named', withNavigation: false });
 
     expect(screen.getByText('Hello')).toHaveStyle({ color: lightTheme.colors.neutral.text_weak });
     expect(ref.current).toBeInstanceOf(Label);
@@ -39,7 +39,11 @@ describe('withStyles', () => {
 
     view.rerender(ui);
     expect(factory).toHaveBeenCalledTimes(1);
-    const dark = renderWithProviders(ui, { withNavigation: false, theme: darkerTheme });
+    const dark = renderWithProviders(ui, {
+      features: 'named',
+      withNavigation: false,
+      theme: darkerTheme,
+    });
     expect(factory).toHaveBeenCalledTimes(2);
     expect(dark.getByText('Hello')).toHaveStyle({ color: '#111' });
   });
@@ -51,7 +55,7 @@ describe('withStyles', () => {
       return null;
     };
     const Styled = withStyles(null, Probe);
-    renderWithProviders(<Styled />, { withNavigation: false });
+    renderWithProviders(<Styled />, { features: 'named', withNavigation: false });
     expect(seen).toHaveBeenCalledWith(expect.objectContaining({ theme: lightTheme }));
     expect(seen.mock.calls[0][0].styles).toBeUndefined();
     expect(Styled.displayName).toBe('withStyles(Probe)');

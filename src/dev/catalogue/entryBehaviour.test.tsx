@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text as PlatformText, TextInput as PlatformTextInput } from 'react-native';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BOTTOM_SHEET_SUCCESS_EVENT } from '../../constants';
 import { subscribeAppEvent } from '../../events/appEventBus';
@@ -40,7 +40,8 @@ describe('Overview layouts', () => {
   it.each([
     [
       'IconChip: a spacer above every case, the first too',
-      IconChipEntry.Overview(),
+      // Called while rendering, as the catalogue does: the compiled entry keeps a cache.
+      renderHook(() => IconChipEntry.Overview()).result.current,
       ['Y4', 'caption', 'Y2', 'sample'],
     ],
     [

@@ -220,9 +220,12 @@ describe('formatValue', () => {
 
 describe('hooks', () => {
   const storeIn = (userLocale: string, devMode = false) => {
-    const store = createTestStore({
-      locale: { userSelectedCountry: 'de', userSelectedLanguage: 'en', userLocale },
-    } as unknown as Partial<RootState>);
+    const store = createTestStore(
+      {
+        locale: { userSelectedCountry: 'de', userSelectedLanguage: 'en', userLocale },
+      } as unknown as Partial<RootState>,
+      { features: 'named' },
+    );
     if (devMode) store.dispatch(developerSettings.actions.setDevMode(true));
     return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   };

@@ -22,7 +22,9 @@ jest.mock('../../screens/login/state/selectors', () => ({
 }));
 
 const mockLookUp = jest.fn();
-jest.mock('./instrumentSlugApi', () => ({ useLazyGetInstrumentSlugQuery: () => [mockLookUp] }));
+jest.mock('../../api/instrumentSlugApi', () => ({
+  useLazyGetInstrumentSlugQuery: () => [mockLookUp],
+}));
 
 const SE = EnvConfig.webUrl('se');
 const NO = EnvConfig.webUrl('no');

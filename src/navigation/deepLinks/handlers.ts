@@ -20,7 +20,7 @@ import {
   trackableAddress,
 } from './addresses';
 import { DeepLinkEvent, type RedirectUrlPayload } from './events';
-import { useLazyGetInstrumentSlugQuery } from './instrumentSlugApi';
+import { useLazyGetInstrumentSlugQuery } from '../../api/instrumentSlugApi';
 import {
   getCorporateActionGroupId,
   getCuratedListIdFromUrl,

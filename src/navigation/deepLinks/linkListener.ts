@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { recordError } from '../../tracking/crashlytics';
 import type { DeepLinkHandler } from './handlers';
+import { useLatestRef } from '../../utils/useLatestRef';
 
 // One per listener and process: whether the address that started the app was asked for, and
 // the handlers of the listener that is mounted now.
@@ -28,6 +29,24 @@ const offerTo = (handlers: readonly DeepLinkHandler[], url: string | null | unde
   }
 };
 
+// Makes `offer` the taker of the process's addresses until the returned stop is called.
+const listen = (start: StartAddress, offer: (url: string) => void) => {
+  start.offer = offer;
+  const subscription = Linking.addEventListener('url', ({ url }) => offer(url));
+  if (!start.asked) {
+    start.asked = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) start.offer?.(url);
+      })
+      .catch(report);
+  }
+  return () => {
+    subscription.remove();
+    if (start.offer === offer) start.offer = undefined;
+  };
+};
+
 // Offers every incoming address to the handlers as they stand when it arrives, and once per
 // process the address that started the app: rebuilding the tree that holds the listener must
 // not deliver a used authorisation code or signing return again.
@@ -37,25 +56,10 @@ export const useLinkListener = (
   // Holds an address back until the listener's handlers can act on it.
   whenReady: (deliver: () => void) => void = (deliver) => deliver(),
 ) => {
-  const current = useRef(handlers);
-  current.current = handlers;
-  const ready = useRef(whenReady);
-  ready.current = whenReady;
-  useEffect(() => {
-    const offer = (url: string) => ready.current(() => offerTo(current.current, url));
-    start.offer = offer;
-    const subscription = Linking.addEventListener('url', ({ url }) => offer(url));
-    if (!start.asked) {
-      start.asked = true;
-      Linking.getInitialURL()
-        .then((url) => {
-          if (url) start.offer?.(url);
-        })
-        .catch(report);
-    }
-    return () => {
-      subscription.remove();
-      if (start.offer === offer) start.offer = undefined;
-    };
-  }, [start]);
+  const currentRef = useLatestRef(handlers);
+  const readyRef = useLatestRef(whenReady);
+  useEffect(
+    () => listen(start, (url) => readyRef.current(() => offerTo(currentRef.current, url))),
+    [currentRef, readyRef, start],
+  );
 };

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { useLatestRef } from '../../utils/useLatestRef';
 
 // Which routes have scrolled their page title out of sight, by route key.
 const scrolledAway = new Set<string>();
@@ -25,13 +26,12 @@ const DEFAULT_TITLE_HEIGHT = 40;
 // as the header's `headerReplacementTitle`.
 export const useHeaderScrollAnimation = (titleHeight = DEFAULT_TITLE_HEIGHT) => {
   const { key } = useRoute();
-  const keyRef = useRef(key);
-  keyRef.current = key;
+  const keyRef = useLatestRef(key);
   useEffect(() => () => setScrolledAway(key, false), [key]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       setScrolledAway(keyRef.current, nativeEvent.contentOffset.y > titleHeight),
-    [titleHeight],
+    [keyRef, titleHeight],
   );
   return { onScroll, scrollEventThrottle: 16 };
 };

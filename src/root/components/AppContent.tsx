@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { HomeScreenRoutes } from '../../navigation/HomeScreenRoutes';
-import { linking } from '../../navigation/linking';
+import { HomeScreenRoutes } from '../navigation/HomeScreenRoutes';
+import { linking } from '../navigation/linking';
 import { EIDReturnLinkListener } from '../../navigation/deepLinks/EIDReturnLinkListener';
 import { useScreenViewTracking } from '../../navigation/deepLinks/useScreenViewTracking';
 import { NavigationController } from '../../navigation/NavigationController';

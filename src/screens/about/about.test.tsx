@@ -9,7 +9,7 @@ import { aboutUrls, getPriceListUrl, getTermsAndConditionsUrl } from './aboutUrl
 import { DetailRow } from './DetailRow';
 
 const storeIn = (country: string, language: string, devMode = false) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(developerSettings.actions.setDevMode(devMode));
   store.dispatch(locale.actions.setCountry(country as SupportedCountry));
   store.dispatch(locale.actions.setLanguage(language as never));
@@ -100,7 +100,7 @@ describe('the about addresses', () => {
 
 describe('a detail row', () => {
   it('shows the label with its colon and leaves a missing value empty', () => {
-    renderWithProviders(<DetailRow label="Branch" />);
+    renderWithProviders(<DetailRow label="Branch" />, { features: 'named' });
     expect(screen.getByText('Branch:')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ children: [expect.anything(), { children: null }] });
   });

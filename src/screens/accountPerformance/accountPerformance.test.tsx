@@ -10,7 +10,7 @@ import { useYearlyIndexPerformance } from './hooks/useYearlyIndexPerformance';
 import { HeaderRight } from './screens/accountPerformanceHeader';
 
 let mockOrderBookId: string | undefined;
-jest.mock('../../store/instruments/indicatorMappings', () => ({
+jest.mock('../../api/instruments/indicatorMappings', () => ({
   __esModule: true,
   default: () => mockOrderBookId,
 }));
@@ -52,6 +52,7 @@ describe('beat or miss', () => {
         indicatorName="OMX Stockholm 30"
         yearlyIndexPerformance={{ '2022': 12.5, '2023': -3 }}
       />,
+      { features: 'named' },
     );
     const labelOf = (year: number) =>
       within(screen.getByTestId(`AccountPerformanceRow-${year}`))
@@ -120,7 +121,7 @@ describe('the index returns', () => {
 });
 
 it('the help button opens the growth-rate sheet, its close request hides it, and it reopens', () => {
-  renderWithProviders(<HeaderRight />);
+  renderWithProviders(<HeaderRight />, { features: 'named' });
   const sheet = () => screen.UNSAFE_getByType(AppBottomSheet).props;
   expect(sheet().visible).toBe(false);
   const button = screen.getByLabelText(t('ACCOUNT_PERFORMANCE_SCREEN_CAGR'));

@@ -1,8 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { accountPerformanceNavigationOptions } from './screens/accountPerformanceHeader';
-
-export type AccountPerformanceParamList = { AccountPerformance: undefined };
+import type { AccountPerformanceParamList } from './paramList';
 
 const AccountPerformanceScreen = lazyScreen(
   () => import('./screens/AccountPerformanceScreen').then((m) => m.AccountPerformanceScreen),

@@ -8,18 +8,7 @@ import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { accountDetailsNavigationOptions } from './details/AccountHeader';
 import { navigationOptions } from './mortgage/MortgageHeader';
 import { AccountOverviewScreen } from './screens/AccountOverviewScreen';
-
-export type AccountsParamList = {
-  AccountDetails: { accid: number };
-  AccountOverview: { initialTab?: string; isLoggedOut?: boolean } | undefined;
-  CreateCurrencyExchange: { accid: number; fromCurrency?: string };
-  CurrencyAccountDetails: { accid: number; currency: string };
-  EditAccountOverview: undefined;
-  MortgageAccountDetails: { accid: number };
-  OngoingCurrencyExchangeDetails: { accid: number; orderId: number };
-  SavingsAccount: { accid: number };
-  SelectCommissionClass: { accid: number };
-};
+import type { AccountsParamList } from './paramList';
 
 const isCurrencyCode = (value: unknown) => typeof value === 'string' && /^[A-Z]{3}$/.test(value);
 const requiresAccount: ScreenDefinition<any>['requires'] = ({ params }) => isSafeId(params.accid);

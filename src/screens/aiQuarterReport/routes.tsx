@@ -3,12 +3,7 @@ import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
-import type { CompanyReport } from '../audioPlayer/types';
-
-// The report record travels only in memory; an address carries the two ids.
-export type AiQuarterReportParamList = {
-  AiQuarterReport: { eventId?: string; orderBookId?: string; report?: CompanyReport };
-};
+import type { AiQuarterReportParamList } from './paramList';
 
 const AiQuarterReportScreenContainer = lazyScreen(
   () =>

@@ -3,8 +3,7 @@ import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type AiSummaryParamList = { AiNews: { newsId: string } };
+import type { AiSummaryParamList } from './paramList';
 
 const AiNewsSummaryScreen = lazyScreen(
   () => import('./screens/AiNewsSummaryScreen').then((m) => m.AiNewsSummaryScreen),

@@ -4,11 +4,8 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-import { isRequestId } from './allocationRequestsApi';
-
-export type AllocationRequestsParamList = {
-  AllocationRequestDetails: { requestId?: string };
-};
+import { isRequestId } from './api/allocationRequestsApi';
+import type { AllocationRequestsParamList } from './paramList';
 
 const DetailsHeader = () => (
   <AppScreenHeader

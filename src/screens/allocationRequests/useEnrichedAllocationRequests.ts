@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadInstrumentInformation } from '../../store/instruments/information';
 import { accountSelectors } from '../accounts/state/accountModule';
 import { isUserLoggedIn } from '../login/state/session';
-import { useGetAllocationRequestsQuery } from './allocationRequestsApi';
+import { useGetAllocationRequestsQuery } from './api/allocationRequestsApi';
 import {
   AllocationRequestOrderType,
   RequestStatus,

@@ -1,8 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { holdingsNavigationOptions } from './screens/holdingsHeader';
-
-export type AnalyticsHoldingsParamList = { Holdings: undefined };
+import type { AnalyticsHoldingsParamList } from './paramList';
 
 const HoldingsScreen = lazyScreen(
   () => import('./screens/HoldingsScreen').then((m) => m.HoldingsScreen),

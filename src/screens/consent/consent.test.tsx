@@ -10,14 +10,18 @@ import { TrackingConsentPreference } from './components/TrackingConsentPreferenc
 import { TrackingPreferencesScreen } from './TrackingPreferencesScreen';
 
 const startApp = async (store: ReturnType<typeof createTestStore>) => {
-  const rendered = renderWithProviders(<AppContent />, { store, withNavigation: false });
+  const rendered = renderWithProviders(<AppContent />, {
+    features: 'named',
+    store,
+    withNavigation: false,
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return rendered;
 };
 
 describe('consent prompt', () => {
   it('opens on a first start, stores the confirmed choice once, and stays closed on the next start', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const dispatch = jest.spyOn(store, 'dispatch');
     const first = await startApp(store);
     expect(screen.getByTestId('UseOfTrackingDataScreen')).toBeTruthy();
@@ -51,7 +55,10 @@ describe('consent prompt', () => {
   });
 
   it('the preferences screen stores each change of one purpose at once', () => {
-    const { store } = renderWithProviders(<TrackingPreferencesScreen />, { withNavigation: false });
+    const { store } = renderWithProviders(<TrackingPreferencesScreen />, {
+      features: 'named',
+      withNavigation: false,
+    });
     fireEvent(screen.getByLabelText(t('TRACKING_CONSENT_PREFERENCES_TITLE')), 'valueChange', true);
     expect(tracking.selectors.getTrackingConsentPreferences(store.getState())).toEqual({
       analytics: false,
@@ -68,9 +75,7 @@ describe('TrackingConsentPreference', () => {
   it('without onChange can be flipped without effect; disabled it cannot be flipped', () => {
     const { rerender } = renderWithProviders(
       <TrackingConsentPreference {...props} toggled={false} />,
-      {
-        withNavigation: false,
-      },
+      { features: 'named', withNavigation: false },
     );
     fireEvent(screen.getByLabelText('Allow'), 'valueChange', true);
     expect(screen.getByLabelText('Allow').props.value).toBe(false);

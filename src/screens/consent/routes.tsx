@@ -5,16 +5,12 @@ import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
 import { UseOfTrackingDataScreen } from './UseOfTrackingDataScreen';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ConsentParamList } from './paramList';
 
 const TrackingPreferencesScreen = lazyScreen(
   () => import('./TrackingPreferencesScreen').then((m) => m.TrackingPreferencesScreen),
   'TrackingPreferencesScreen',
 );
-
-export type ConsentParamList = {
-  UseOfTrackingData: undefined;
-  TrackingPreferences: undefined;
-};
 
 const TrackingPreferencesHeader = () => (
   <AppScreenHeader

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { navigationRef } from '../../navigation/rootNavigation';
-import { isDevelopmentScreen } from '../../navigation/developmentScreens';
+import { isDevelopmentScreen } from '../../navigation/developmentRoutes';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { tracking } from '../../tracking/tracking';

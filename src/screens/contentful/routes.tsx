@@ -1,8 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { returnInformationFAQNavigationOptions } from './screens/returnInformationFAQOptions';
-
-export type ContentfulParamList = { ReturnInformationFAQ: undefined };
+import type { ContentfulParamList } from './paramList';
 
 const ReturnInformationFAQ = lazyScreen(
   () => import('./screens/ReturnInformationFAQ').then((m) => m.ReturnInformationFAQ),

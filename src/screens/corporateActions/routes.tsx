@@ -6,21 +6,8 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
 import { isAndroid } from '../../utils/platform';
-import { isEventId, isGroupId, type EventOrGroupId } from './types';
-
-export type CorporateActionsDetailsParams = {
-  eventOrGroupId: EventOrGroupId;
-  accid?: number;
-  changeAccountDisabled?: boolean;
-  isDeleteScreen?: boolean;
-  trackingInfo?: string;
-};
-
-export type CorporateActionsParamList = {
-  CorporateActionsCurrentOffers: undefined;
-  CorporateActionsOverview: undefined;
-  CorporateActionsDetails: CorporateActionsDetailsParams;
-};
+import { isEventId, isGroupId } from './types';
+import type { CorporateActionsParamList } from './paramList';
 
 // The action or event to show must be named by a whole-number id.
 const namesEvent = (value: unknown) =>

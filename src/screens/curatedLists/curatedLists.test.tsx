@@ -194,12 +194,16 @@ describe('the list screen parts', () => {
     [-2, 'position-up'],
     [3, 'position-down'],
   ])('a move of %p shows %s', (difference, testID) => {
-    renderWithProviders(<PositionDifferenceIcon indexPositionDifference={difference} />);
+    renderWithProviders(<PositionDifferenceIcon indexPositionDifference={difference} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it.each([0, undefined])('a move of %p shows nothing', (difference) => {
-    renderWithProviders(<PositionDifferenceIcon indexPositionDifference={difference} />);
+    renderWithProviders(<PositionDifferenceIcon indexPositionDifference={difference} />, {
+      features: 'named',
+    });
     expect(screen.toJSON()).toBeNull();
   });
 
@@ -222,6 +226,7 @@ describe('the list screen parts', () => {
         primaryValue={primaryValue}
         secondaryValue={secondaryValue}
       />,
+      { features: 'named' },
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
@@ -234,21 +239,26 @@ describe('the list screen parts', () => {
   });
 
   it('draws three columns from a one-year entry alone, and no card without entries', () => {
-    renderWithProviders(<ListDevelopment listDevelopments={[development('ONE_YEAR', 5)]} />);
+    renderWithProviders(<ListDevelopment listDevelopments={[development('ONE_YEAR', 5)]} />, {
+      features: 'named',
+    });
     const row = screen.getByTestId('curated-list-development');
     expect(row.children).toHaveLength(5);
     expect(screen.getAllByText('-')).toHaveLength(2);
     screen.unmount();
-    renderWithProviders(<ListDevelopment listDevelopments={[]} />);
+    renderWithProviders(<ListDevelopment listDevelopments={[]} />, { features: 'named' });
     expect(screen.queryByTestId('curated-list-development')).toBeNull();
   });
 
   it('shows the verified mark only for a verified owner', () => {
-    renderWithProviders(<MetaRow ownerDisplayName="Vantrel" numberOfInstruments={2} isVerified />);
+    renderWithProviders(<MetaRow ownerDisplayName="Vantrel" numberOfInstruments={2} isVerified />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('curated-list-verified')).toBeTruthy();
     screen.unmount();
     renderWithProviders(
       <MetaRow ownerDisplayName="Someone" numberOfInstruments={1} isVerified={false} />,
+      { features: 'named' },
     );
     expect(screen.queryByTestId('curated-list-verified')).toBeNull();
     expect(screen.getByText(/Someone/)).toBeTruthy();

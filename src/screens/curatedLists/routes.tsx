@@ -8,12 +8,7 @@ import type { ScreenRecord } from '../../navigation/types';
 import { isCuratedListId } from './api/curatedListsApi';
 import type { CuratedListTopic } from './api/types';
 import { CloseModalButton } from './topics/CloseModalButton';
-
-export type CuratedListsParamList = {
-  CuratedList: { listId: string; trackingInfo?: string };
-  CuratedListTopics: { title?: string } | undefined;
-  TopicOverview: { topic: CuratedListTopic };
-};
+import type { CuratedListsParamList } from './paramList';
 
 const TopicsHeader = () => {
   const title = useRouteParam<string>('title');

@@ -14,10 +14,10 @@ jest.mock('../privateBanking/hooks/usePrivateBankingActiveTier', () => ({
 }));
 
 const renderFor = (country: 'se' | 'fi' | 'no' | 'dk' | 'de') => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(developerSettings.actions.setDevMode(true));
   store.dispatch(locale.actions.setCountry(country));
-  return renderWithProviders(<CustomerServiceContactScreen />, { store });
+  return renderWithProviders(<CustomerServiceContactScreen />, { features: 'named', store });
 };
 
 const SECTIONS = {

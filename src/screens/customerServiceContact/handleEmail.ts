@@ -3,6 +3,7 @@ import { SUPPORT_EMAIL_ADDRESS } from '../../config/supportContacts';
 import { t } from '../../i18n';
 import { systemVersion } from '../../utils/device';
 import { platformName, version } from '../../utils/platform';
+import { withQuery } from '../../api/urlPath';
 
 export type HandleEmailArgs = {
   subject?: string;
@@ -18,10 +19,7 @@ export const supportEmailAddress = ({ subject, language }: Omit<HandleEmailArgs,
     `\n---------------\n${t('SEND_EMAIL_BODY_DETAILS')} ${platformName} (${systemVersion})` +
     `, app version: ${version}, app language: ${language}\n  `;
   const chosen = subject ? subject : t('SEND_EMAIL_DEFAULT_SUBJECT');
-  return (
-    `mailto:${SUPPORT_EMAIL_ADDRESS}?subject=${encodeURIComponent(chosen)}` +
-    `&body=${encodeURIComponent(body)}`
-  );
+  return withQuery(`mailto:${SUPPORT_EMAIL_ADDRESS}`, { subject: chosen, body });
 };
 
 // Opens the mail app; a failure reaches only the callback, with its message.

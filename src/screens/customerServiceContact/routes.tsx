@@ -1,8 +1,7 @@
 import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type CustomerServiceContactParamList = { CustomerServiceContact: undefined };
+import type { CustomerServiceContactParamList } from './paramList';
 
 const CustomerServiceContactScreen = lazyScreen(
   () => import('./CustomerServiceContactScreen').then((m) => m.CustomerServiceContactScreen),

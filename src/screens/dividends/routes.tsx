@@ -1,10 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { dividendsNavigationOptions } from './screens/dividendsHeader';
-
-export type DividendsParamList = {
-  Dividends: undefined;
-};
+import type { DividendsParamList } from './paramList';
 
 const DividendsScreen = lazyScreen(
   () => import('./screens/DividendsScreen').then((m) => m.DividendsScreen),

@@ -25,7 +25,7 @@ describe('the fund guidance steps', () => {
     (route, step, share) => {
       const { header } = fundGuidanceScreens[route].navigationOptions();
       const Header = header as unknown as React.ComponentType;
-      renderWithProviders(<Header />);
+      renderWithProviders(<Header />, { features: 'named' });
       const bar = screen.getByTestId('ProgressBar');
       expect(bar.props['aria-valuenow']).toBe(share);
       expect(bar.props.accessibilityLabel).toMatch(new RegExp(`\\b${step}\\b.*\\b3\\b`));
@@ -36,7 +36,7 @@ describe('the fund guidance steps', () => {
   );
 
   it('opens the savings guide of the country in place, and goes on to the prognosis', () => {
-    renderWithProviders(<FundGuidanceStartScreen />);
+    renderWithProviders(<FundGuidanceStartScreen />, { features: 'named' });
     expect(screen.queryByTestId('fund-guidance-webview')).toBeNull();
     fireEvent.press(screen.getByText('Read the savings guide'));
     const page = screen.getByTestId('fund-guidance-webview');

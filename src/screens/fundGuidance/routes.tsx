@@ -6,16 +6,9 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import type { AccountParam } from '../monthlySavings/wizard/accountParam';
-import type { PrognosisModel } from './generationSavings/api/prognosisApi';
+import type { FundGuidanceParamList } from './paramList';
 
 export const FUND_GUIDANCE_STEP_COUNT = 3;
-
-export type FundGuidanceParamList = {
-  FundGuidanceStart: undefined;
-  FundGuidanceModel: { accountParam?: AccountParam };
-  FundGuidanceOverview: { accountParam?: AccountParam; model?: PrognosisModel };
-};
 
 const EmptyRight = () => <View />;
 // Every step closes with the same button: on the first it leaves the flow, later it steps back.

@@ -5,15 +5,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isUserLoggedIn } from '../login/state/session';
-
-export type FundTradingParamList = {
-  FundTrading: {
-    instrumentId: number;
-    orderSide?: 'BUY' | 'SELL';
-    accid?: number;
-    orderBookId?: string;
-  };
-};
+import type { FundTradingParamList } from './paramList';
 
 const FundOrderScreen = lazyScreen(
   () => import('./screens/FundOrderScreen').then((m) => m.FundOrderScreen),

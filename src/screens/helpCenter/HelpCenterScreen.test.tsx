@@ -20,10 +20,10 @@ jest.mock('../../tracking/trackingQueue', () => ({
 jest.mock('../contentful/components/ContentfulFAQ', () => ({ ContentfulFAQ: () => null }));
 
 const renderFor = (country: 'se' | 'de', devMode = true) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(developerSettings.actions.setDevMode(devMode));
   store.dispatch(locale.actions.setCountry(country));
-  renderWithProviders(<HelpCenterScreen />, { store });
+  renderWithProviders(<HelpCenterScreen />, { features: 'named', store });
 };
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type HelpCenterParamList = { HelpCenter: undefined };
+import type { HelpCenterParamList } from './paramList';
 
 const HelpCenterScreen = lazyScreen(
   () => import('./HelpCenterScreen').then((m) => m.HelpCenterScreen),

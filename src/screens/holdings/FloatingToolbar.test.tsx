@@ -30,7 +30,7 @@ const slide = () => {
 };
 
 it('slides away while the list goes down past its height, and back as it goes up', () => {
-  renderWithProviders(<Screen />, { withNavigation: false });
+  renderWithProviders(<Screen />, { features: 'named', withNavigation: false });
   const scrollTo = (y: number) => {
     fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y } } });
     act(() => jest.advanceTimersByTime(400));

@@ -37,7 +37,7 @@ export const useSlideAwayOnScroll = () => {
       const hide = step > 0 && y > HEIGHT;
       if (hide === isHidden.current) return;
       isHidden.current = hide;
-      offset.value = withTiming(hide ? HEIGHT : 0, { duration: SLIDE_MS });
+      offset.set(withTiming(hide ? HEIGHT : 0, { duration: SLIDE_MS }));
     },
     [offset],
   );

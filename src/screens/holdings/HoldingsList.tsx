@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { HoldingsSortBy, SortOrder } from '../../constants/domain';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
@@ -230,7 +230,14 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
         ListFooterComponent={footer}
       />
       <FloatingToolbar>
-        <View style={styles.chips} testID="HoldingsSortChips">
+        {/* The chips scroll where they do not fit beside the details toggle (a small phone). */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipsContent}
+          testID="HoldingsSortChips"
+        >
           {SORT_CHOICES.map((choice) => {
             const active = sorting.orderBy === choice.orderBy;
             const arrow = active ? (sorting.sortOrder === SortOrder.DESC ? ' ↓' : ' ↑') : '';
@@ -245,7 +252,7 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
               </View>
             );
           })}
-        </View>
+        </ScrollView>
         <Chip.TabChip
           testID="HoldingsShowDetails"
           text={t('HOLDINGS_SHOW_DETAILS')}
@@ -261,5 +268,6 @@ HoldingsList.displayName = 'HoldingsList';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: {},
-  chips: { flexDirection: 'row', flexShrink: 1 },
+  chips: { flexGrow: 0, flexShrink: 1 },
+  chipsContent: { flexDirection: 'row', alignItems: 'center' },
 });

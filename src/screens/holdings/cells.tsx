@@ -103,7 +103,7 @@ export const HoldingLastPrice = memo(
     const theme = useAppTheme();
     const [shown, setShown] = useState(label);
     const last = useRef(label);
-    const opacity = useRef(new Animated.Value(1)).current;
+    const [opacity] = useState(() => new Animated.Value(1));
     useEffect(() => {
       if (label === last.current) return undefined;
       last.current = label;

@@ -30,7 +30,10 @@ describe('the holdings tab footer', () => {
     ['a list not loaded yet', true, undefined],
   ])('%s: shortcuts shown %s', (_case, shown, data) => {
     accounts(data);
-    renderWithProviders(<AccountHoldingsTabFooter accid={7} />, { withNavigation: false });
+    renderWithProviders(<AccountHoldingsTabFooter accid={7} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.queryByTestId('ShortcutsWidget') !== null).toBe(shown);
   });
 });
@@ -43,7 +46,10 @@ describe('the funds section footer', () => {
   ])('flag %s, account may swap %s: button shown %s', (flag, allowed, shown) => {
     mockDecision.enabled = flag;
     jest.spyOn(accountSelectors, 'isAccountAllowedToSwap').mockReturnValue(allowed);
-    renderWithProviders(<FundsSectionFooter accid={7} />, { withNavigation: false });
+    renderWithProviders(<FundsSectionFooter accid={7} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.queryByTestId('FundsSectionFooter') !== null).toBe(shown);
   });
 
@@ -56,7 +62,10 @@ describe('the funds section footer', () => {
     jest.spyOn(session, 'isUserLoggedIn').mockReturnValue(loggedIn);
     mockNavigation.openModal.mockClear();
     mockNavigation.openLogin.mockClear();
-    renderWithProviders(<FundsSectionFooter accid={7} />, { withNavigation: false });
+    renderWithProviders(<FundsSectionFooter accid={7} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(mockNavigation[called as 'openModal']).toHaveBeenCalledTimes(1);
     if (loggedIn) {

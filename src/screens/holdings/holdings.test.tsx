@@ -54,9 +54,7 @@ describe('the holding cells', () => {
       /^-$/,
     ],
   ])('show %s', (_case, cell, shown) => {
-    renderWithProviders(cell, {
-      withNavigation: false,
-    });
+    renderWithProviders(cell, { features: 'named', withNavigation: false });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -71,7 +69,7 @@ describe('the holding cells', () => {
         averageAcquisitionCost={123.4}
       />
     );
-    const view = renderWithProviders(details, { withNavigation: false });
+    const view = renderWithProviders(details, { features: 'named', withNavigation: false });
     expect(colourOf('HoldingReturnAbs')).toBe(lightTheme.colors.negative.text_default);
     expect(colourOf('HoldingTodayDevelopmentAbs')).toBe(lightTheme.colors.positive.text_default);
     expect(screen.getByText(/^123[.,]40\sGBX$/)).toBeTruthy();

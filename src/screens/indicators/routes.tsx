@@ -6,11 +6,7 @@ import { t } from '../../i18n';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type IndicatorsParamList = {
-  IndicatorsList: { type: string; title?: string; trackingInfo?: string };
-  IndicatorView: { identifier: string };
-};
+import type { IndicatorsParamList } from './paramList';
 
 const IndicatorViewHeader = () => (
   <AppScreenHeader

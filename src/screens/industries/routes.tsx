@@ -1,8 +1,7 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { industriesNavigationOptions } from './screens/industriesHeader';
-
-export type IndustriesParamList = { Industries: undefined };
+import type { IndustriesParamList } from './paramList';
 
 const IndustriesScreen = lazyScreen(
   () => import('./screens/IndustriesScreen').then((m) => m.IndustriesScreen),

@@ -2,9 +2,8 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { addressId, isSafeId } from '../../navigation/addressParams';
 import type { AddressParamReader, ScreenRecord } from '../../navigation/types';
 import { navigationOptions } from './header/InstrumentTradingHeader';
-import { priceOf, tradingSideOf, type InstrumentTradingParams } from './routeParams';
-
-export type InstrumentTradingParamList = { InstrumentTrading: InstrumentTradingParams };
+import { priceOf, tradingSideOf } from './routeParams';
+import type { InstrumentTradingParamList } from './paramList';
 
 const addressSide: AddressParamReader = tradingSideOf;
 const addressPrice: AddressParamReader = priceOf;

@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PageStateView } from '../../designSystem/molecules/pageState';
 import { useAppDispatch } from '../../store/hooks';
@@ -45,16 +45,22 @@ export type FormProbe = {
 
 const Stack = createNativeStackNavigator();
 
-const Probe = ({ probe }: { probe: FormProbe }) => {
-  probe.form = useInstrumentTradingForm();
-  probe.data = useInstrumentTradingData();
-  probe.supported = useSupportedOrderTypes();
-  probe.handlers = {
-    onPriceChange: useOnPriceChange(),
-    onQuantityChange: useOnQuantityChange(),
-    onTotalChange: useOnTotalChange(),
-    onTotalBlur: useOnTotalBlur(),
+// Hands the test what the form's hooks gave the last committed render.
+const Probe = ({ report }: { report: (seen: FormProbe) => void }) => {
+  const seen: FormProbe = {
+    form: useInstrumentTradingForm(),
+    data: useInstrumentTradingData(),
+    supported: useSupportedOrderTypes(),
+    handlers: {
+      onPriceChange: useOnPriceChange(),
+      onQuantityChange: useOnQuantityChange(),
+      onTotalChange: useOnTotalChange(),
+      onTotalBlur: useOnTotalBlur(),
+    },
   };
+  useLayoutEffect(() => {
+    report(seen);
+  });
   return null;
 };
 
@@ -69,7 +75,7 @@ const Body = ({ probe, children }: { probe: FormProbe; children?: ReactNode }) =
     <PageStateView loadViewData={load} shouldDisplayLoadingView loadingView={() => null}>
       <InstrumentTradingFormProvider>
         <InstrumentTradingDataProvider>
-          <Probe probe={probe} />
+          <Probe report={(seen) => Object.assign(probe, seen)} />
           {children}
         </InstrumentTradingDataProvider>
       </InstrumentTradingFormProvider>

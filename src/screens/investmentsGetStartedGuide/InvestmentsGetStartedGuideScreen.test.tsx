@@ -24,6 +24,7 @@ const renderGuide = (params: object) =>
         initialParams={{ ...entry.params, ...params }}
       />
     </Stack.Navigator>,
+    { features: 'named' },
   );
 
 const showSlide = (index: number) =>

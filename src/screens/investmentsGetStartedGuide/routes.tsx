@@ -3,10 +3,7 @@ import { addressFlag } from '../../navigation/addressParams';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { GuideHeader } from './components/GuideHeader';
-
-export type InvestmentsGetStartedGuideParamList = {
-  InvestmentsGetStartedGuide: { isModal?: boolean } | undefined;
-};
+import type { InvestmentsGetStartedGuideParamList } from './paramList';
 
 const InvestmentsGetStartedGuideScreen = lazyScreen(
   () =>

@@ -7,6 +7,7 @@ import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { DemoLoginTitle } from './demo/DemoLoginTitle';
+import type { LoginParamList } from './paramList';
 
 const LoginModal = lazyScreen(
   () => import('./LoginModalScreen').then((m) => m.LoginModal),
@@ -16,12 +17,6 @@ const OpenSourceViewScreen = lazyScreen(
   () => import('./demo/OpenSourceViewScreen').then((m) => m.OpenSourceViewScreen),
   'OpenSourceViewScreen',
 );
-
-export type LoginParamList = {
-  Login: undefined;
-  OpenSourceView: undefined;
-  ProspectFlowDecision: undefined;
-};
 
 const ProspectFlowDecision = lazyScreen(
   () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),

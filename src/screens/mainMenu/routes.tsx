@@ -1,9 +1,6 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type MainMenuParamList = {
-  MainMenu: { currentTab?: string } | undefined;
-};
+import type { MainMenuParamList } from './paramList';
 
 export const mainMenuScreens: ScreenRecord<MainMenuParamList> = {
   MainMenu: {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 // Registers the app's routes, which tell app-feature results apart.
-import '../../navigation/screenRegistry';
+import '../../root/navigation/screenRegistry';
 import { SupportedCountry } from '../../constants';
 import { developerSettings } from '../../dev/devSettings';
 import { locale } from '../../store/locale';
@@ -151,7 +151,7 @@ describe('the app-feature search', () => {
   });
 
   const hookWith = (country: SupportedCountry, devMode = false) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(developerSettings.actions.setDevMode(devMode));
     store.dispatch(locale.actions.setCountry(country));
     return renderHook(({ query }: { query: string }) => useAppFeatureSearch(query), {

@@ -7,17 +7,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type MarketOverviewParamList = {
-  MarketOverview: { preSelectedTab?: string } | undefined;
-  StocksScreener: {
-    type?: string;
-    initialSelectedMarket?: string;
-    hideHeader?: boolean;
-    hideSortingOptions?: boolean;
-  };
-  StocksScreenerFilters: { selectedMarket?: string; selectedList?: string };
-};
+import type { MarketOverviewParamList } from './paramList';
 
 const LIST_TYPES: readonly string[] = Object.values(StockListType);
 const MARKET_CODE = /^[A-Za-z]{2}$/;

@@ -10,16 +10,7 @@ import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isAuthenticated } from '../login/state/session';
-
-export type MessageRouteParams = { accid?: number; messageId?: number };
-
-export type MessageCenterParamList = {
-  ArchiveMessageDetails: MessageRouteParams | undefined;
-  MessageCenter: undefined;
-  MessageDetails: MessageRouteParams | undefined;
-  NewMessage: undefined;
-  ReplyMessage: MessageRouteParams | undefined;
-};
+import type { MessageCenterParamList } from './paramList';
 
 const ArchiveMessageDetailsScreen = lazyScreen(
   () => import('./screens/ArchiveMessageDetailsScreen').then((m) => m.ArchiveMessageDetailsScreen),

@@ -10,27 +10,10 @@ import { SectionHeader } from '../../designSystem/molecules/lists/SectionHeader'
 import { t } from '../../i18n';
 import { CLOSE_ONE_TIME_PURCHASE, MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL } from './minimumAmounts';
 import { isIOS } from '../../utils/platform';
-import { isAccountParam, type AccountParam } from './wizard/accountParam';
+import { isAccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
 import { HeaderRight as AmountHeaderRight } from './wizard/steps/AmountHeaderRight';
-
-export type MonthlySavingsParamList = {
-  MonthlySavingsOptions: { isModal?: boolean } | undefined;
-  // Only the id travels; the screen reads the plan from the server's list.
-  SavingsPlan: { planId: number | string };
-  OneTimeBuy: { planId: number | string };
-  MonthlySavingsFundAccount: undefined;
-  MonthlySavingsFundAmount: WizardStepParams;
-  MonthlySavingsFundDate: WizardStepParams;
-  MonthlySavingsFundDiscover: WizardStepParams;
-  MonthlySavingsFundDistribution: WizardStepParams;
-  MonthlySavingsFundConnectAccount: WizardStepParams;
-  MonthlySavingsFundSummary: WizardStepParams;
-};
-
-// What the wizard's steps hand on stays in memory: none of it is read from an address, and a
-// step opened without the chosen account goes back to the start.
-export type WizardStepParams = { accountParam?: AccountParam; [choice: string]: unknown };
+import type { MonthlySavingsParamList, WizardStepParams } from './paramList';
 const wizardStep = (
   component: ScreenDefinition<WizardStepParams>['component'],
   step: number,

@@ -1,19 +1,9 @@
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { closeModalHeaderOptions, flowHeaderOptions } from './components/headers';
-import { FLOW_GRAPH, type GermanFlowParams } from './flow/flowGraph';
+import { FLOW_GRAPH } from './flow/flowGraph';
 import { FLOW_PRECONDITIONS } from './flow/flowPreconditions';
-
-export type MoveMySavingsGermanParamList = {
-  MoveMySavingsGermanFlowIntroduction: undefined;
-  MoveMySavingsGermanFlowCounterparty: undefined;
-  MoveMySavingsGermanFlowCounterpartyAccount: GermanFlowParams;
-  MoveMySavingsGermanFlowSelectAccount: GermanFlowParams;
-  MoveMySavingsGermanFlowTransferAllOrSpecific: GermanFlowParams;
-  MoveMySavingsGermanFlowTransferAllLossPot: GermanFlowParams;
-  MoveMySavingsGermanFlowTransferCash: GermanFlowParams;
-  MoveMySavingsGermanFlowSummary: GermanFlowParams;
-};
+import type { MoveMySavingsGermanParamList } from './paramList';
 
 // The account numbers and the choices travel in memory only: no route of the flow writes a
 // param into the browser address or reads one from it, and none carries tracking info.

@@ -10,6 +10,9 @@ it.each([
   [NEWS_FILTERS.TRENDING, 'MARKET_NEWS_EMPTY_SUBTITLE'],
 ])('an empty list under the filter "%s" says %s', (filter, key) => {
   const dictionary = jest.requireActual<Record<string, string>>('../../i18n/dictionaries/sv.json');
-  renderWithProviders(<EmptyState activeFilterKey={filter} />, { withNavigation: false });
+  renderWithProviders(<EmptyState activeFilterKey={filter} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   expect(screen.getByText(dictionary[key])).toBeTruthy();
 });

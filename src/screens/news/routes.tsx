@@ -6,11 +6,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-
-export type NewsParamList = {
-  InstrumentNewsList: { vqxInstrumentId: string };
-  VqxNewsView: { vqxNewsId: string };
-};
+import type { NewsParamList } from './paramList';
 
 const InstrumentNewsListScreen = lazyScreen(
   () => import('./screens/InstrumentNewsListScreen').then((m) => m.InstrumentNewsListScreen),

@@ -1,6 +1,7 @@
 import { EnvConfig } from '../../config/EnvConfig';
 import { NEWS_PAGE_URLS_PER_COUNTRY } from '../../constants/webPaths';
 import { getUserSelectedCountry } from '../../store/locale';
+import { urlPath } from '../../api/urlPath';
 
 type WithLocale = Parameters<typeof getUserSelectedCountry>[0];
 
@@ -9,5 +10,5 @@ type WithLocale = Parameters<typeof getUserSelectedCountry>[0];
 export const getShareNewsUrl = (state: WithLocale, vqxNewsId: string): string => {
   const country = getUserSelectedCountry(state);
   const page = NEWS_PAGE_URLS_PER_COUNTRY[country] ?? NEWS_PAGE_URLS_PER_COUNTRY.se;
-  return `${EnvConfig.webUrl(country)}/${page}/${encodeURIComponent(vqxNewsId)}`;
+  return `${EnvConfig.webUrl(country)}/${page}${urlPath`/${vqxNewsId}`}`;
 };

@@ -2,8 +2,7 @@ import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderO
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { isUserLoggedIn } from '../login/state/session';
-
-export type NotificationsParamList = { NotificationsSettings: undefined };
+import type { NotificationsParamList } from './paramList';
 
 const NotificationsSettingsScreen = lazyScreen(
   () => import('./settings/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen),

@@ -1,15 +1,12 @@
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isAuthenticated } from '../login/state/session';
+import type { OnboardingGuidanceParamList } from './paramList';
 
 const OnboardingChecklistHeader = lazyScreenPart(
   () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistHeader),
   'OnboardingChecklistHeader',
 );
-
-export type OnboardingGuidanceParamList = {
-  OnboardingChecklist: undefined;
-};
 
 const OnboardingChecklist = lazyScreen(
   () => import('./screens/OnboardingChecklistScreen').then((m) => m.OnboardingChecklistScreen),

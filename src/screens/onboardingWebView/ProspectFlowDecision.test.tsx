@@ -21,6 +21,7 @@ jest.mock('./OnboardingWebView', () => ({
 
 it('opens the onboarding in the browser and leaves the sign-up, mounting no web view', async () => {
   renderWithProviders(<ProspectFlowDecision />, {
+    features: 'named',
     withNavigation: false,
     preloadedState: { locale: { userSelectedCountry: 'no', userSelectedLanguage: 'no' } as never },
   });

@@ -6,7 +6,7 @@ import { resetJwt } from '../../api/jwt';
 import { createTestStore } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
 import { isUserLoggedIn, getUserLoginToken } from '../login/state/session';
-import { vqxSessionApi } from '../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { useLoginProcess } from './useLoginProcess';
 
 const calls: string[] = [];

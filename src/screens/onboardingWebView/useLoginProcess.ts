@@ -3,7 +3,7 @@ import { REQUIRED_ACTION_INTENTS } from '../../constants/domain';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../store/hooks';
 import { loginCancel } from '../login/state/sessionActions';
-import { useVqApiLoginMutation } from '../login/state/vqApiSession';
+import { useVqApiLoginMutation } from '../login/api/vqApiSession';
 import { useLoginWithSession } from '../requiredActions/useLoginWithSession';
 
 // Logs in the customer a sign-up has just created, on the session the web flow opened, then

@@ -6,6 +6,7 @@ import {
   parseAddress,
   SIGNATURE_CALLBACK_ROUTES,
 } from '../../navigation/deepLinks/addresses';
+import { withQuery } from '../../api/urlPath';
 
 export { SIGNATURE_CALLBACK_ROUTES };
 
@@ -30,7 +31,7 @@ const identificationAddress = (link: URL, address: string): string | undefined =
   const code = link.searchParams.get('code');
   const state = link.searchParams.get('state');
   if (!code || !state) return undefined;
-  return `${address}&code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`;
+  return withQuery(address, { code, state });
 };
 
 const callbackKindOf = (link: string): CallbackKind | undefined => {

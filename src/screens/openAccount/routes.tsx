@@ -3,6 +3,7 @@ import { addressFlag } from '../../navigation/addressParams';
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { isAuthenticated } from '../login/state/session';
 import { OPEN_ACCOUNT_NAMESPACE } from './state/openAccountSlice';
+import type { OpenAccountParamList } from './paramList';
 
 const OpenAccountChoiceHeader = lazyScreenPart(
   () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceHeader),
@@ -26,13 +27,6 @@ const OpenAccountTaxableJurisdictionHeader = lazyScreenPart(
     ),
   'OpenAccountTaxableJurisdictionHeader',
 );
-
-export type OpenAccountParamList = {
-  OpenAccountChoice: { isModal?: boolean } | undefined;
-  OpenAccountNaming: undefined;
-  OpenAccountTaxableJurisdiction: undefined;
-  OpenAccountSignDocumentsAndComplete: undefined;
-};
 
 const OpenAccountChoice = lazyScreen(
   () => import('./screens/OpenAccountChoiceScreen').then((m) => m.OpenAccountChoiceScreen),

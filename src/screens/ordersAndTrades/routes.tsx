@@ -5,19 +5,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { EditOrderButton } from './details/EditOrderButton';
-
-export type OrdersAndTradesParamList = {
-  OrderTradeDetails: {
-    orderId?: number | string;
-    tradeId?: number | string;
-    instrumentId?: number;
-    isExchangeOrder?: boolean;
-    isFund?: boolean;
-    isFundTrade?: boolean;
-    // Only from a caller in the running app; a restored or linked screen edits by itself.
-    onEdit?: () => void;
-  };
-};
+import type { OrdersAndTradesParamList } from './paramList';
 
 const DetailsHeader = () => (
   <AppScreenHeader

@@ -8,49 +8,15 @@ import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
-import type { PeerhollowContentFeedParams } from './contentFeed/PeerhollowContentFeedScreen';
-import type { EditContentParams } from './edit/editParams';
-import type { ReportContentParams } from './edit/ReportContentScreen';
+
 import { EditProfileBackButton } from './profile/EditProfileBackButton';
 import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
 import { isGroupId } from './api/groupsApi';
-import { isPostParams, type PostParams } from './instrumentTab/postParams';
+import { isPostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
 import { ProfileScreenHeader } from './profile/ProfileScreenHeader';
-import { isTopHoldingsTab, type TopHoldingsTab } from './topHoldings/constants';
-
-// The network's feed and a post's thread, the edit and report screens of content, a member's
-// profile, groups, lists and notifications.
-export type PeerhollowParamList = {
-  Feed: undefined;
-  PeerhollowProfile: { id: string; username?: string; avatarUri?: string; backToSearch?: boolean };
-  FeedThread: { feedPostId: string };
-  PeerhollowThread: { threadId: string; isRootId?: boolean; markedContentId?: string };
-  PeerhollowGroup: {
-    id: string;
-    groupName?: string;
-    logoUri?: string;
-    memberCount?: number;
-    role?: string | null;
-  };
-  PeerhollowPost: {
-    postParams: PostParams;
-    instrumentId?: number;
-    groupId?: string | null;
-    avatarUri?: string;
-  };
-  PeerhollowCreateGroup: undefined;
-  PeerhollowEditGroup: { id: string };
-  PeerhollowContentFeed: PeerhollowContentFeedParams;
-  EditPeerhollowProfile: undefined;
-  PeerhollowEditContent: EditContentParams;
-  PeerhollowReportContent: ReportContentParams;
-  PeerhollowGroupList: { filterBy?: GroupsFilterBy } | undefined;
-  PeerhollowLeaderboardList: undefined;
-  PeerhollowNotifications: undefined;
-  NotificationCenter: undefined;
-  PeerhollowTopHoldings: { tab?: TopHoldingsTab } | undefined;
-};
+import { isTopHoldingsTab } from './topHoldings/constants';
+import type { PeerhollowParamList } from './paramList';
 
 const PeerhollowProfileScreen = lazyScreen(
   () => import('./profile/PeerhollowProfileScreen').then((m) => m.PeerhollowProfileScreen),

@@ -5,11 +5,7 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-
-export type PensionTransferParamList = {
-  // True from the main menu; the old Norwegian body leaves room below its content then.
-  PensionTransferOverview: { addBottomMargin?: boolean } | undefined;
-};
+import type { PensionTransferParamList } from './paramList';
 
 const OverviewHeader = () => (
   <AppScreenHeader

@@ -51,13 +51,13 @@ describe('the whole-screen states', () => {
     [{ isError: true }, 'POSITION_RETURNS_ERROR_STATE_TITLE', false],
     [{ isNightDownTime: true }, 'POSITION_RETURNS_EMPTY_STATE_TITLE', true],
   ])('%p', (props, title, hasButton) => {
-    renderWithProviders(<EmptySection {...props} />);
+    renderWithProviders(<EmptySection {...props} />, { features: 'named' });
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.queryByText(t('POSITION_RETURNS_EMPTY_STATE_CTA')) !== null).toBe(hasButton);
   });
 
   it('the empty state opens the watchlists', () => {
-    renderWithProviders(<EmptySection />);
+    renderWithProviders(<EmptySection />, { features: 'named' });
     fireEvent.press(screen.getByText(t('POSITION_RETURNS_EMPTY_STATE_CTA')));
     expect(mockNavigate).toHaveBeenCalledWith({
       screen: 'WatchlistOverview',
@@ -71,14 +71,14 @@ describe('the FAQ and its setting', () => {
 
   it('shows only the questions with the flag off', () => {
     mockDecision = { enabled: false, variationKey: 'off' };
-    renderWithProviders(<PositionReturnsFAQ />);
+    renderWithProviders(<PositionReturnsFAQ />, { features: 'named' });
     expect(toggle()).toBeNull();
     expect(screen.getByText(t('CONTENTFUL_FAQ_HEADER_TITLE'))).toBeTruthy();
   });
 
   it('with the flag on and nothing stored the switch is on; switched off it stores false', () => {
     mockDecision = { enabled: true, variationKey: 'on' };
-    const { store } = renderWithProviders(<PositionReturnsFAQ />);
+    const { store } = renderWithProviders(<PositionReturnsFAQ />, { features: 'named' });
     expect(toggle()?.props.accessibilityState?.checked ?? toggle()?.props.value).toBe(true);
     fireEvent(toggle()!, 'valueChange', false);
     expect(

@@ -2,11 +2,7 @@ import { faqScreenNavigationOptions } from '../contentful/screens/returnInformat
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { positionReturnsNavigationOptions } from './screens/positionReturnsHeader';
-
-export type PositionReturnsParamList = {
-  PositionReturns: undefined;
-  PositionReturnsFAQ: undefined;
-};
+import type { PositionReturnsParamList } from './paramList';
 
 const PositionReturnsScreen = lazyScreen(
   () => import('./screens/PositionReturnsScreen').then((m) => m.PositionReturnsScreen),

@@ -9,12 +9,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import { HeaderInstrumentNameAndPrice } from '../instrumentView/header/HeaderInstrumentNameAndPrice';
 import { isUserLoggedIn } from '../login/state/session';
-
-export type PriceAlertsParamList = {
-  CreatePriceAlert: { instrumentId: number };
-  InstrumentPriceAlerts: { instrumentId: number };
-  InstrumentPriceAlertDetails: { instrumentId: number; alertId: string };
-};
+import type { PriceAlertsParamList } from './paramList';
 
 const CreatePriceAlertScreen = lazyScreen(
   () => import('./screens/CreatePriceAlertScreen').then((m) => m.CreatePriceAlertScreen),

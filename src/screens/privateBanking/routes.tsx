@@ -10,13 +10,7 @@ import {
   privateBankingNavigationOptions,
   privateBankingTiersNavigationOptions,
 } from './screens/headers';
-
-export type PrivateBankingParamList = {
-  PrivateBanking: undefined;
-  PrivateBankingTiers: { tier?: string } | undefined;
-};
-
-export type PrivateBankingDevelopmentParamList = { PBTestSettings: undefined };
+import type { PrivateBankingDevelopmentParamList, PrivateBankingParamList } from './paramList';
 
 // Only a tier's name; the screen shows the lowest tier for one it does not offer.
 const addressTier: AddressParamReader = (text) =>

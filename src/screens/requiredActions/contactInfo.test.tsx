@@ -12,7 +12,7 @@ import { ContactInfoV2 } from './steps/ContactInfoV2';
 
 const mockMarkAsFresh = jest.fn();
 const mockUpdate = jest.fn();
-jest.mock('./requiredActionsApi', () => ({
+jest.mock('./api/requiredActionsApi', () => ({
   requiredActionsVqxApi: { useMarkContactInfoAsFreshMutation: () => [mockMarkAsFresh] },
   requiredActionsVqApi: { useUpdateContactInfoMutation: () => [mockUpdate] },
 }));

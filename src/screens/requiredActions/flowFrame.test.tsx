@@ -10,7 +10,7 @@ import {
   FullWidthPrimaryButton,
   FullWidthSecondaryButton,
   SafeArea,
-} from './components/Footer.styledComponents';
+} from './components/Footer.styled';
 import { SkipButton, StepCounter } from './components/HeaderParts';
 import { useErrorDialog } from './hooks/useErrorDialog';
 import { sortRequiredActions } from './sortRequiredActions';
@@ -121,10 +121,10 @@ describe('the error dialog and the footer', () => {
         (part) => part.displayName,
       ),
     ).toEqual([
-      'FooterstyledComponents__Container',
-      'FooterstyledComponents__SafeArea',
-      'FooterstyledComponents__FullWidthPrimaryButton',
-      'FooterstyledComponents__FullWidthSecondaryButton',
+      'Footerstyled__Container',
+      'Footerstyled__SafeArea',
+      'Footerstyled__FullWidthPrimaryButton',
+      'Footerstyled__FullWidthSecondaryButton',
     ]);
   });
 });

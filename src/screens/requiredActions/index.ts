@@ -4,7 +4,7 @@ export * from './types';
 export * from './convert';
 export * from './predicates';
 export * from './loadRequiredActions';
-export * from './requiredActionsApi';
+export * from './api/requiredActionsApi';
 export * from './useRequiredActions';
 export * from './useLoginWithSession';
 

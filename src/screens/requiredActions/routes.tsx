@@ -4,8 +4,9 @@ import {
   RequiredActionAdditionalInformationHeader,
   RequiredActionAdditionalInformationScreen,
 } from './RequiredActionAdditionalInformationScreen';
-import type { RequiredAction } from './types';
+
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
+import type { RequiredActionsParamList } from './paramList';
 
 const RequiredActionsFlowHeader = lazyScreenPart(
   () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowHeader),
@@ -15,15 +16,6 @@ const RequiredActionsFlowScreen = lazyScreen(
   () => import('./RequiredActionsFlowScreen').then((m) => m.RequiredActionsFlowScreen),
   'RequiredActionsFlowScreen',
 );
-
-export type RequiredActionsParamList = {
-  RequiredActions: {
-    requiredActions: RequiredAction[];
-    onCancel: () => void;
-    onComplete?: () => void;
-  };
-  RequiredActionAdditionalInformation: { onProvided?: () => void } | undefined;
-};
 
 export const requiredActionsScreens: ScreenRecord<RequiredActionsParamList> = {
   RequiredActions: {

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { resetJwt } from '../../api/jwt';
 import { createTestStore } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
-import { vqxSessionApi } from '../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { logout } from '../login/state/sessionActions';
-import { requiredActionsVqxApi } from './requiredActionsApi';
+import { requiredActionsVqxApi } from './api/requiredActionsApi';
 import { useRequiredActions } from './useRequiredActions';
 
 const mockOpenModal = jest.fn();

@@ -8,7 +8,7 @@ import type { AppThunk } from '../../store/store';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../login/state/sessionEpoch';
 import { convertV2ArrayToV1 } from './convert';
 import { loadRequiredActions } from './loadRequiredActions';
-import { requiredActionsVqxApi } from './requiredActionsApi';
+import { requiredActionsVqxApi } from './api/requiredActionsApi';
 import type { RequiredAction, RequiredActionV2 } from './types';
 
 export type RequiredActionIntent =

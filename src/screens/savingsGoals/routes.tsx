@@ -6,15 +6,8 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
-import { isSavingsGoalType, type SavingsGoalType } from './types';
-
-export type SavingsGoalsParamList = {
-  // Any "editGoal" edits: it carries the id of the goal to change.
-  SavingsGoalsCreate: { editGoal?: number; goalType?: SavingsGoalType } | undefined;
-  SavingsGoalsDetails: { savingsGoalId: number; showModalCloseButton?: boolean };
-  SavingsGoalsOverview: undefined;
-  SavingsGoalsTypePicker: { showBackButton?: boolean } | undefined;
-};
+import { isSavingsGoalType } from './types';
+import type { SavingsGoalsParamList } from './paramList';
 
 const addressGoalType: AddressParamReader = (text) => (isSavingsGoalType(text) ? text : undefined);
 

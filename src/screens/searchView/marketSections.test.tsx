@@ -12,7 +12,7 @@ import { createAppStore } from '../../store/store';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
 import { STOCK_SCREENER_SELECTED_FILTERS_KEY } from '../marketOverview/screeners/stocks/stockScreenerData';
-import { vqxSessionApi } from '../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { FlagIconCard } from './components/Discover/components/StocksByCountry/FlagIconCard';
 import {
   COUNTRY_ORDER,

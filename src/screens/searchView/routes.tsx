@@ -1,16 +1,12 @@
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import type { SearchViewParamList } from './paramList';
 
 const SearchViewScreen = lazyScreen(
   () => import('./SearchViewScreen').then((m) => m.SearchViewScreen),
   'SearchViewScreen',
 );
-
-export type SearchViewParamList = {
-  Search: undefined;
-  StocksByCountry: undefined;
-};
 
 export const searchViewScreens: ScreenRecord<SearchViewParamList> = {
   Search: { component: SearchViewScreen, navigationOptions: () => ({ headerShown: false }) },

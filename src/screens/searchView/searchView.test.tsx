@@ -68,7 +68,7 @@ describe('a press on the Search tab', () => {
     ['a press while a pushed screen is in front', false, 'SearchViewTab', 0],
   ] as const)('%s toggles the field %p times', (_, focused, tab, times) => {
     mockFocused = focused;
-    renderWithProviders(<Discover />);
+    renderWithProviders(<Discover />, { features: 'named' });
     const { seen, unsubscribe } = toggles();
     act(() => {
       for (let i = 0; i < 3; i += 1) announceTabPress(tab);
@@ -78,7 +78,7 @@ describe('a press on the Search tab', () => {
   });
 
   it('shows the overview first and follows a tap to the other tab', () => {
-    renderWithProviders(<Discover />);
+    renderWithProviders(<Discover />, { features: 'named' });
     expect(screen.getByTestId('discover-overview')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('DISCOVER_PEERHOLLOW_TAB_BUTTON_ACCESSIBILITY')));
     expect(screen.getByTestId('PeerhollowDiscoverTab')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('the savings-guide card', () => {
     [false, 0, 1],
   ])('logged in %p: conversions %p, log-ins %p', (loggedIn, conversions, logins) => {
     jest.spyOn(session, 'isUserLoggedIn').mockReturnValue(loggedIn);
-    renderWithProviders(<SavingsGuideCard />);
+    renderWithProviders(<SavingsGuideCard />, { features: 'named' });
     fireEvent.press(screen.getByRole('button'));
     expect(mockSend).toHaveBeenCalledTimes(conversions);
     if (conversions) expect(mockSend).toHaveBeenCalledWith('app.monthly-savings.save-monthly');

@@ -17,19 +17,19 @@ describe('the language screen', () => {
     ['no', ['NO', 'EN']],
     ['dk', ['DA', 'EN']],
   ])('in %s offers %j', (country, contexts) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry(country as SupportedCountry));
-    renderWithProviders(<LanguagePreferenceScreen />, { store });
+    renderWithProviders(<LanguagePreferenceScreen />, { features: 'named', store });
     expect(rowNames()).toEqual(
       contexts.map((context) => t('LANGUAGE_PREFERENCE_ACCESSIBILITY', { context })),
     );
   });
 
   it('makes the pressed language the app’s', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry('fi' as SupportedCountry));
     store.dispatch(locale.actions.setLanguage('fi'));
-    renderWithProviders(<LanguagePreferenceScreen />, { store });
+    renderWithProviders(<LanguagePreferenceScreen />, { features: 'named', store });
     const swedish = screen.getByRole('radio', {
       name: t('LANGUAGE_PREFERENCE_ACCESSIBILITY', { context: 'SV' }),
     });
@@ -41,9 +41,9 @@ describe('the language screen', () => {
 
 describe('the start-screen picker', () => {
   it('offers every tab but the orders, marks the kept one and keeps the pressed one', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(userPreferences.actions.setStartScreen(StartScreen.MARKET));
-    renderWithProviders(<StartScreenPicker />, { store });
+    renderWithProviders(<StartScreenPicker />, { features: 'named', store });
     const offered = ['MY_ACCOUNT_OVERVIEW', 'WATCHLIST', 'MARKET', 'SEARCH', 'FEED'];
     expect(rowNames()).toEqual(offered.map((context) => t('MAIN_NAVIGATION', { context })));
     const checked = screen

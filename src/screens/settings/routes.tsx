@@ -1,6 +1,7 @@
 import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import type { SettingsParamList } from './paramList';
 
 const AboutScreen = lazyScreen(
   () => import('../about/AboutScreen').then((m) => m.AboutScreen),
@@ -18,14 +19,6 @@ const StartScreenPicker = lazyScreen(
   () => import('./startScreen/StartScreenPicker').then((m) => m.StartScreenPicker),
   'StartScreenPicker',
 );
-
-// The settings screens the main menu leads to.
-export type SettingsParamList = {
-  Settings: undefined;
-  LanguagePreference: undefined;
-  StartScreenPicker: undefined;
-  About: undefined;
-};
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
   Settings: { component: SettingsScreenContent, navigationOptions: backHeaderNavigationOptions },

@@ -1,20 +1,6 @@
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import type { QuestionType } from './screens/additionalInformation/QuestionType';
-
-export type SignupParamList = {
-  SignupContactInformation: undefined;
-  ProspectAccountPicker: undefined;
-  ExclusiveAccountCheck: Record<string, never> | undefined;
-  ProspectAccountNaming: undefined;
-  KnowYourCustomer: Record<string, never> | undefined;
-  EditKnowYourCustomer: undefined;
-  AdditionalInformation:
-    | { questionType?: QuestionType; onUpdateAnswer?: () => void }
-    | Record<string, never>
-    | undefined;
-  Checkpoints: Record<string, never> | undefined;
-};
+import type { SignupParamList } from './paramList';
 
 const ContactInformation = lazyScreen(
   () =>

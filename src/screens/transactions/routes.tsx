@@ -4,19 +4,8 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { t } from '../../i18n';
-import { TRANSACTION_ID, type Transaction } from './api/transactionsApi';
-
-export type TransactionsParamList = {
-  TransactionDetailsVqx: {
-    // Only from a caller in the running app: the pages it has loaded, and the first one shown.
-    transactions?: Transaction[];
-    index?: number;
-    // One transaction the screen loads itself; it wins over `transactions`.
-    transactionId?: string;
-    loadingPdf?: boolean;
-  };
-  TransactionFilterScreen: undefined;
-};
+import { TRANSACTION_ID } from './api/transactionsApi';
+import type { TransactionsParamList } from './paramList';
 
 const DetailsHeader = () => (
   <AppScreenHeader withTopInset testID="TransactionDetailsHeader" headerLeft={NavBar.BackButton} />

@@ -8,7 +8,7 @@ import { ExportBar } from './components/ExportBar';
 import { transactionRowProps } from './components/TransactionListItem';
 import { createTopCardItems } from './details/items';
 import { isEdgeTouch } from './details/TransactionDetailsVqx';
-import { getPdfExportUrl, stringifyAndEncodeQueryParams } from './export/pdfExport';
+import { getPdfExportUrl } from './export/pdfExport';
 import { platformApiAddress } from './export/useDownloadVqxPdf';
 import { getDateIntervals } from './filters/periods';
 import { getCurrencySection, getInstrumentSection, selectedFiltersTitle } from './filters/sections';
@@ -86,16 +86,6 @@ describe('a transaction row', () => {
 });
 
 describe('the export', () => {
-  it.each([
-    [{ transactionIds: '101,202' }, 'transactionIds=101%2C202'],
-    [{ transactionIds: 'a b' }, 'transactionIds=a%20b'],
-    [{ transactionIds: 'ö' }, 'transactionIds=%C3%B6'],
-    [{ 'key,x': "-_.!~*'()" }, "key,x=-_.!~*'()"],
-    [{}, ''],
-  ])('query of %p is %p', (record, query) => {
-    expect(stringifyAndEncodeQueryParams(record)).toBe(query);
-  });
-
   it('names the notes by id in the given order', () => {
     expect(getPdfExportUrl([202, 101])).toBe(
       '/transaction/transaction-and-notes/v1/notes/pdf/raw?transactionIds=202%2C101',

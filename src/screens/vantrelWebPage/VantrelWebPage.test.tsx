@@ -27,6 +27,7 @@ beforeEach(() => {
 const renderPage = (params?: VantrelWebPageParams) => {
   const goBack = jest.fn();
   const view = renderWithProviders(<VantrelWebPage route={{ params }} navigation={{ goBack }} />, {
+    features: 'named',
     withNavigation: false,
   });
   return { goBack, ...view };
@@ -79,7 +80,7 @@ describe('WebPageView', () => {
     const callbacks = { onClose: jest.fn(), closeWebView: jest.fn(), onMessage: jest.fn() };
     const view = renderWithProviders(
       <WebPageView url={`${SITE}/rates`} {...callbacks} {...props} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     return { ...view, ...props, ...callbacks };
   };

@@ -1,8 +1,7 @@
 import { addressFlag, addressMakerPage, addressText } from '../../navigation/addressParams';
 import type { ScreenRecord } from '../../navigation/types';
-import { VantrelWebPage, type VantrelWebPageParams } from './VantrelWebPage';
-
-export type VantrelWebPageParamList = { VantrelWebPage: VantrelWebPageParams | undefined };
+import { VantrelWebPage } from './VantrelWebPage';
+import type { VantrelWebPageParamList } from './paramList';
 
 // The page draws its own header. An address opens only the maker's pages; other sites only the
 // app's own links, which open them outside the app. The callbacks never travel in an address.

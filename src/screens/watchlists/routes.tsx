@@ -6,12 +6,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isOrderBookId, isWatchlistId } from './api/watchlistApi';
 import { WatchlistEditButton, WatchlistVqxPickerHeader } from './components/headers';
-
-export type WatchlistsParamList = {
-  WatchlistOverview: { showCreateWatchlist?: boolean; isEditing?: boolean } | undefined;
-  WatchlistVqx: { watchlistId: string; isEditing?: boolean; reloading?: boolean };
-  WatchlistVqxPicker: { instrumentId?: number; orderBookId: string; showCreateWatchlist?: boolean };
-};
+import type { WatchlistsParamList } from './paramList';
 
 const WatchlistVqxScreen = lazyScreen(
   () => import('./screens/WatchlistVqxScreen').then((m) => m.WatchlistVqxScreen),

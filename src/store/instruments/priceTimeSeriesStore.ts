@@ -1,6 +1,6 @@
 import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import { cloudApi } from '../../api/cloudApi';
-import { urlPath, withQuery } from '../../api/urlPath';
+import { asQueryParams, urlPath, withQuery } from '../../api/urlPath';
 import { GraphMode } from '../../constants/domain';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { trackEvent } from '../../tracking/trackingQueue';
@@ -14,7 +14,7 @@ import {
   type PricePointRecord,
   type PriceTimeSeriesResponse,
   type ReturnsRow,
-} from './priceTimeSeries';
+} from '../../api/instruments/priceTimeSeries';
 
 export type SeriesParams = {
   marketDataOrderBookId: string;
@@ -127,9 +127,10 @@ export const getSparks =
   async (dispatch) => {
     if (ids.length === 0) return;
     try {
-      const url = `/market-data/v3/price-time-series/spark?identifier=${ids
-        .map((id) => encodeURIComponent(id))
-        .join(',')}&maxNoOfPoints=10`;
+      const url = `/market-data/v3/price-time-series/spark?${asQueryParams(
+        { identifier: ids, maxNoOfPoints: 10 },
+        { lists: 'comma' },
+      )}`;
       dispatch((await dispatch(cloudApi.actions.get({ ...GET_SPARK, url }))) as Action);
     } catch (error) {
       track('spark', error);

@@ -4,7 +4,7 @@ import { useGuardedRefetch } from '../../api/useGuardedRefetch';
 import { useAppSelector } from '../hooks';
 import { isSessionLoggedIn } from '../session';
 import type { PriceTimeSeriesPeriod } from './periods';
-import { useGetLastDayReturnFromPTSQuery } from './priceTimeSeries';
+import { useGetLastDayReturnFromPTSQuery } from '../../api/instruments/priceTimeSeries';
 
 type ComparatorArgs = {
   accids: readonly number[];

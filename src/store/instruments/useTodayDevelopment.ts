@@ -6,7 +6,7 @@ import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
   useGetLastDayReturnFromPTSQuery,
-} from './priceTimeSeries';
+} from '../../api/instruments/priceTimeSeries';
 
 const { getInstrumentFieldValue } = feedInstrumentSelectors;
 

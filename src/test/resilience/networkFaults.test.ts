@@ -8,7 +8,7 @@ import {
   fundExchangeApi,
   SWAP_TIMEOUT_MS,
   type FundSwapFailure,
-} from '../../screens/funds/fundSwap/state/fundExchangeOrder';
+} from '../../screens/funds/fundSwap/api/fundExchangeOrder';
 import { holdingsPositionsVqx } from '../../screens/portfolio/api/holdingsApi';
 import { portfolioInsightsApi } from '../../screens/analytics/api/analyticsApi';
 import {
@@ -21,9 +21,9 @@ import { transferCardsSeApi } from '../../screens/pensionTransfer/api/transferCa
 import { etfPreliminaryApi } from '../../screens/monthlySavingsETF/api/etfPreliminaryApi';
 import { blockedTransferApi } from '../../screens/monthlySavingsETF/api/blockedTransferApi';
 import { savingsPlansPercentileApi } from '../../screens/monthlySavingsETF/api/percentileApi';
-import { agreementsApi } from '../../screens/monthlySavings/options/agreementsApi';
+import { agreementsApi } from '../../screens/monthlySavings/api/agreementsApi';
 import { autogiroConnectionsApi } from '../../screens/moneyTransfers/directDebit/api/autogiroConnectionsApi';
-import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/depositMethodApi';
+import { depositMethodVqApi } from '../../screens/moneyTransfers/depositMethod/api/depositMethodApi';
 import { ongoingTransfersApi } from '../../screens/moneyTransfers/shortcuts/api/ongoingTransfersApi';
 import { externalBankAccountsApi } from '../../screens/moneyTransfers/externalAccounts/api/externalBankAccountsApi';
 import { trustlyApi } from '../../screens/moneyTransfers/trustly/api/trustlyApi';
@@ -36,7 +36,7 @@ import { personalizationChecklistApi } from '../../screens/onboardingGuidance/ap
 import { openAccountApi } from '../../screens/openAccount/api/openAccountApi';
 import { aiNewsSummaryApi } from '../../screens/aiSummary/api/aiNewsSummaryApi';
 import { instrumentNewsApi } from '../../screens/news/api/instrumentNewsApi';
-import { marketNewsApi } from '../../screens/marketOverview/news/marketNewsApi';
+import { marketNewsApi } from '../../screens/marketOverview/api/marketNewsApi';
 import type { RealtimeSnapshot } from '../../platform/realtimeDatabase.types';
 import { sseClient } from '../../platform/sse.web';
 import { STREAM_SILENCE_LIMIT_MS } from '../../platform/sse.types';
@@ -44,35 +44,35 @@ import {
   BankIdUseCase,
   BANKID_REQUEST_TIMEOUT_MS,
   swedishBankIdApi,
-} from '../../screens/login/methods/swedishBankId/bankIdApi';
+} from '../../screens/login/api/bankIdApi';
 import {
   createVqapiSession,
   SessionCreationError,
 } from '../../screens/login/state/createVqapiSession';
-import { eidStartApi } from '../../screens/login/methods/authorizationCode/eidStartApi';
+import { eidStartApi } from '../../screens/login/api/eidStartApi';
 import { AuthenticationProvider } from '../../screens/login/state/sessionRequest';
-import { vqApiSessionApi } from '../../screens/login/state/vqApiSession';
-import { vqxSessionApi } from '../../screens/login/state/vqxSessionApi';
+import { vqApiSessionApi } from '../../screens/login/api/vqApiSession';
+import { vqxSessionApi } from '../../screens/login/api/vqxSessionApi';
 import { loginWithSession } from '../../screens/login/state/loginWithSession';
 import { accounts } from '../../screens/accounts/api/accountsApi';
 import { companyEventsApi } from '../../screens/calendar/api/companyEventsApi';
 import { keyFiguresApi } from '../../screens/instrumentView/keyFigures/api/keyFiguresApi';
 import { keyFigureFavouritesApi } from '../../screens/instrumentView/keyFigures/api/keyFigureFavouritesApi';
-import { analysisApi } from '../../screens/instrumentView/tabs/analysis/analysisApi';
+import { analysisApi } from '../../screens/instrumentView/api/analysisApi';
 import { currencyExchangeApi } from '../../screens/accounts/api/currencyExchangeApi';
 import { ownCapitalVQX } from '../../screens/accounts/api/ownCapitalApi';
-import { fees } from '../../screens/instrumentTrading/fees/feesApi';
+import { fees } from '../../screens/instrumentTrading/api/feesApi';
 import { mainSearchApi } from '../../screens/mainSearch/api/mainSearchApi';
-import { instrumentIndicatorApi } from '../../store/instruments/instrumentIndicatorApi';
-import { allocationRequestsApi } from '../../screens/allocationRequests/allocationRequestsApi';
+import { instrumentIndicatorApi } from '../../api/instruments/instrumentIndicatorApi';
+import { allocationRequestsApi } from '../../screens/allocationRequests/api/allocationRequestsApi';
 import { corporateActionsApi } from '../../screens/corporateActions/api/corporateActionsApi';
-import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/placement/exchangeTradingOrdersApi';
+import { exchangeTradingOrdersApi } from '../../screens/instrumentTrading/api/exchangeTradingOrdersApi';
 import { tradingValidOrderBookOperationsRequestsApi } from '../../screens/instrumentTrading/api/validOrderBookOperationsApi';
 import { isUnknownOutcome } from '../../screens/fundTrading/parseErrorCode';
 import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingModule';
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
 import { techContent } from '../../screens/contentful/api/techContent';
-import { feedbackApi } from '../../components/feedback/feedbackApi';
+import { feedbackApi } from '../../api/feedbackApi';
 import { accountActions } from '../../screens/accounts/state/accountModule';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';

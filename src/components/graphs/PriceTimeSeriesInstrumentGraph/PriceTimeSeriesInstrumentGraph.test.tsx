@@ -50,6 +50,7 @@ it.each([GraphMode.Line, GraphMode.Candlestick])(
         />
         <SelectionReader />
       </GraphContextProvider>,
+      { features: 'named' },
     );
     fireEvent(screen.getByTestId('PriceTimeSeriesInstrumentGraph'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 202 } },

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useState, memo, useCallback, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Date as DateText, Text, Typography } from '../../../designSystem/atoms/Text';
 import {
@@ -248,7 +248,7 @@ const InstrumentTooltipContent = ({
 
 // Fades the series in when a new one arrives.
 const useReveal = (pricePoints: readonly unknown[]) => {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     const animation = Animated.timing(opacity, {

@@ -4,7 +4,7 @@ import * as session from '../../../store/session';
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { LOAD_GRAPH_INDICATORS } from '../../../store/instruments/indicators';
-import { findOrderBookId } from '../../../store/instruments/indicatorMappings';
+import { findOrderBookId } from '../../../api/instruments/indicatorMappings';
 import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
 import ComparableSearchIcon from './ComparableSearchIcon';
 import { keptResults } from './ComparableInstrumentItemList/ComparableInstrumentItemList';
@@ -87,7 +87,7 @@ describe('row icons', () => {
     [{ countryCode: 'Int' }, 'ComparableSearchIcon-plain'],
     [{ countryCode: null }, 'ComparableSearchIcon-plain'],
   ])('%p shows %s', (props, testID) => {
-    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />);
+    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />, { features: 'named' });
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -96,7 +96,10 @@ describe('row icons', () => {
     ['201:170.10.OMXS30', 'IndexFlag-SE'],
     ['201:unknown', 'IndexFlag-globe'],
   ])('the index %s shows %s', (id, testID) => {
-    const { store } = renderWithProviders(<IndexFlag id={id} />, { withNavigation: false });
+    const { store } = renderWithProviders(<IndexFlag id={id} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     act(() => {
       store.dispatch(
         indicatorsLoaded([

@@ -7,7 +7,7 @@ import { indicatorSelectors } from '../../../store/instruments/indicators';
 import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
-} from '../../../store/instruments/priceTimeSeries';
+} from '../../../api/instruments/priceTimeSeries';
 import { useAppTheme } from '../../../theme';
 import { getLineColorValue } from '../lineColors';
 import { BulletCircle, NameGroup, Row } from './tooltip.styled';

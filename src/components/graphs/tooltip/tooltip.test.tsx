@@ -11,7 +11,9 @@ describe('GraphTooltipItem', () => {
     ['a stock, its change from the close', { graphPointsY: 110, previousClose: 100 }, '+10.00%'],
     ['a previous close of 0', { graphPointsY: 110, previousClose: 0 }, '-'],
   ])('on %s', (_, props, text) => {
-    renderWithProviders(<GraphTooltipItem id="5361" item={{ color: 'First' }} {...props} />);
+    renderWithProviders(<GraphTooltipItem id="5361" item={{ color: 'First' }} {...props} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('GraphTooltipItem-5361')).toHaveTextContent(text);
   });
 
@@ -24,6 +26,7 @@ describe('GraphTooltipItem', () => {
         isFund
         selectedComparableInstruments={[{ orderBookId: '5361', display_name: 'Nordic Index' }]}
       />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('GraphTooltipItem-5361')).toHaveTextContent('Nordic Index+1.00%');
     rerender(<GraphTooltipItem id="5361" item={{ color: 'Second' }} graphPointsY={1} isFund />);
@@ -48,7 +51,7 @@ describe('TransactionEvent', () => {
   };
 
   it('shows the first buy, positive, and the sell', () => {
-    renderWithProviders(<TransactionEvent event={event} />);
+    renderWithProviders(<TransactionEvent event={event} />, { features: 'named' });
     const buy = screen.getByTestId('TransactionEventInformation-BUY');
     expect(buy).toHaveTextContent(/Köp40.00500 SEK12.50 SEK/);
     expect(buy).not.toHaveTextContent(/-|−|900/);
@@ -59,7 +62,7 @@ describe('TransactionEvent', () => {
   });
 
   it('shows a fund only the side and the amount', () => {
-    renderWithProviders(<TransactionEvent event={event} isFund />);
+    renderWithProviders(<TransactionEvent event={event} isFund />, { features: 'named' });
     const buy = screen.getByTestId('TransactionEventInformation-BUY');
     expect(buy).toHaveTextContent(/Köp.*500/);
     expect(buy).not.toHaveTextContent(/40|12.50/);

@@ -16,7 +16,7 @@ const swedish = {
 const EXACT = { normalizer: (text: string) => text };
 
 const renderText = (ui: React.ReactElement) =>
-  renderWithProviders(ui, { withNavigation: false, preloadedState: swedish });
+  renderWithProviders(ui, { features: 'named', withNavigation: false, preloadedState: swedish });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -101,7 +101,10 @@ describe('Icon', () => {
 
   it('follows a change of theme without a change of its props', () => {
     const member = <Icon.Add16 />;
-    const { toJSON, rerender } = renderWithProviders(member, { withNavigation: false });
+    const { toJSON, rerender } = renderWithProviders(member, {
+      features: 'named',
+      withNavigation: false,
+    });
     const fillOf = () => JSON.stringify(toJSON()).includes(String(paintOf('#fafafa').payload));
     expect(fillOf()).toBe(false);
     const { ThemeProvider } = jest.requireActual('styled-components/native');
@@ -116,7 +119,10 @@ describe('Icon', () => {
         <Icon.ChevronRight8 color="#123456" />
       </>
     );
-    const { rerender } = renderWithProviders(<Parent tick={0} />, { withNavigation: false });
+    const { rerender } = renderWithProviders(<Parent tick={0} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     const calls = jest.mocked(useAppTheme).mock.calls.length;
     rerender(<Parent tick={1} />);
     expect(jest.mocked(useAppTheme).mock.calls.length).toBe(calls);

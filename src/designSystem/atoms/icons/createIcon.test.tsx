@@ -54,7 +54,11 @@ describe('createIcon', () => {
     );
     const Plain = createIcon('Square8', 8, square) as React.ComponentType<object>;
     const labelOf = (element: React.ReactElement) =>
-      (renderWithProviders(element, { withNavigation: false }).toJSON() as { props: object }).props;
+      (
+        renderWithProviders(element, { features: 'named', withNavigation: false }).toJSON() as {
+          props: object;
+        }
+      ).props;
     expect(labelOf(<Labelled accessibilityLabel="Three stars" />)).toMatchObject({
       accessibilityLabel: 'Three stars',
     });

@@ -10,7 +10,7 @@ jest.mock('../../../theme/useVisualIdentityV2', () => ({
 }));
 
 const draw = (element: React.ReactElement) => {
-  const view = renderWithProviders(element, { withNavigation: false });
+  const view = renderWithProviders(element, { features: 'named', withNavigation: false });
   const paints = () =>
     new Set(
       [...view.UNSAFE_queryAllByType(Path), ...view.UNSAFE_queryAllByType(Circle)].flatMap((s) =>

@@ -38,6 +38,7 @@ describe('InstrumentIcon', () => {
     [' SEB', 'S'],
   ])('without a logo %s shows the grey circle with %s', (name, expected) => {
     renderWithProviders(<InstrumentIcon.Icon32 name={name} accessibilityLabel={name} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(letter().props.children).toBe(expected);
@@ -52,14 +53,14 @@ describe('InstrumentIcon', () => {
   });
 
   it('without a name shows an empty circle', () => {
-    renderWithProviders(<InstrumentIcon.Icon24 />, { withNavigation: false });
+    renderWithProviders(<InstrumentIcon.Icon24 />, { features: 'named', withNavigation: false });
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('shows the letter until the logo is cached, then the bordered logo', async () => {
     renderWithProviders(
       <InstrumentIcon.Icon40 name="Volvo" iconUrl={LOGO} accessibilityLabel="Volvo B" />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByRole('image', { name: 'Volvo B' })).toBeTruthy();
     expect(letter().props.children).toBe('V');
@@ -79,6 +80,7 @@ describe('InstrumentIcon', () => {
 
   it.each([[''], [undefined]])('with the label %p is not an accessibility element', (label) => {
     renderWithProviders(<InstrumentIcon.Icon36 name="Volvo" accessibilityLabel={label} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.queryByRole('image')).toBeNull();
@@ -90,7 +92,7 @@ describe('InstrumentIcon', () => {
         <InstrumentIcon.Icon24 name="x" color="#123456" />
         <InstrumentIcon.Icon32 name="y" color="#123456" />
       </>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(StyleSheet.flatten(screen.getByText('x').props.style).color).toBe('#123456');
     expect(StyleSheet.flatten(screen.getByText('y').props.style).color).toBe(

@@ -36,6 +36,7 @@ const MARKS = [
 const logoOf = (key: string, props: object = {}, theme = lightTheme) => {
   const Member = (CompanyLogo as Record<string, React.ComponentType<object>>)[key];
   const { UNSAFE_getByType } = renderWithProviders(<Member {...props} />, {
+    features: 'named',
     theme,
     withNavigation: false,
   });

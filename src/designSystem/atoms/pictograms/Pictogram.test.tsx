@@ -15,7 +15,7 @@ import { Pictogram64 } from './pictogram64';
 const darkTheme = getActiveTheme('Dark');
 
 const render = (element: React.ReactElement, theme = lightTheme) =>
-  renderWithProviders(element, { theme, withNavigation: false });
+  renderWithProviders(element, { features: 'named', theme, withNavigation: false });
 
 const rectsOf = (view: ReturnType<typeof render>) =>
   view.UNSAFE_getAllByType(Rect).map(({ props: { x, y, width, height, rx, fill } }) => ({

@@ -82,7 +82,11 @@ const RULES_48: Record<string, string> = {
 type Member = ComponentType<{ color?: string }>;
 
 const draw = (Component: Member, color?: string, theme: Theme = lightTheme) => {
-  const view = renderWithProviders(<Component color={color} />, { theme, withNavigation: false });
+  const view = renderWithProviders(<Component color={color} />, {
+    features: 'named',
+    theme,
+    withNavigation: false,
+  });
   const of = (type: ComponentType<never>) =>
     view.UNSAFE_queryAllByType(type as ComponentType<object>).map((node) => node.props);
   return {

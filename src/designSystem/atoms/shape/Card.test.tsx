@@ -29,7 +29,7 @@ describe('Card', () => {
       <Card testID="allocations-card" style={{ backgroundColor: 'red', margin: 16 }}>
         <Text>content</Text>
       </Card>,
-      { theme: darkTheme, withNavigation: false },
+      { features: 'named', theme: darkTheme, withNavigation: false },
     );
     expect(shadows().length).toBe(0);
     const style = StyleSheet.flatten(screen.getByTestId('allocations-card').props.style);
@@ -45,7 +45,7 @@ describe('Card', () => {
       <Card testID="paf-events-card">
         <Text>content</Text>
       </Card>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(shadows().length).toBe(0);
     const style = StyleSheet.flatten(screen.getByTestId('paf-events-card').props.style);
@@ -79,7 +79,7 @@ describe('Card', () => {
       <Card part={part as CardPart} testID="dropped">
         <Text>row</Text>
       </Card>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const [{ sides: drawnSides, corners: drawnCorners }] = shadows();
     expect(drawnSides).toEqual(sides);
@@ -92,7 +92,7 @@ describe('Card', () => {
       <Card part="top">
         <Text>row</Text>
       </Card>,
-      { theme: darkTheme, withNavigation: false },
+      { features: 'named', theme: darkTheme, withNavigation: false },
     );
     expect(shadows().length).toBe(0);
     expect(screen.getByText('row')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('Card', () => {
       <Card testID="card" style={{ height: 120 }}>
         <Text>content</Text>
       </Card>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const [{ distance, startColor, stretch, containerStyle, style }] = shadows();
     expect({ distance, startColor, stretch }).toEqual({

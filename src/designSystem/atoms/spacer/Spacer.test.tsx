@@ -30,7 +30,7 @@ const renderSpacer = (element: React.ReactElement, bottom = 0) =>
     <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
       <View testID="parent">{element}</View>
     </SafeAreaInsetsContext.Provider>,
-    { theme, withNavigation: false },
+    { features: 'named', theme, withNavigation: false },
   );
 
 const spacerStyle = () => {

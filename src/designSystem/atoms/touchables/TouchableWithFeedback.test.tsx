@@ -32,6 +32,7 @@ describe('TouchableWithFeedback', () => {
       >
         <Text>Buy</Text>
       </TouchableWithFeedback>,
+      { features: 'named' },
     );
     await user.press(screen.getByText('Buy'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -45,6 +46,7 @@ describe('TouchableWithFeedback', () => {
       <TouchableWithFeedback onPress={onPress} trackingDescription="click: buy">
         <Text>Buy</Text>
       </TouchableWithFeedback>,
+      { features: 'named' },
     );
     await user.press(screen.getByText('Buy'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -68,6 +70,7 @@ describe('TouchableWithFeedback', () => {
       >
         <Text>Buy</Text>
       </TouchableWithFeedback>,
+      { features: 'named' },
     );
     const target = screen.getByText('Buy');
     fireEvent.press(target);
@@ -87,6 +90,7 @@ describe('TouchableWithFeedback', () => {
       <TouchableWithFeedback onPress={onPress} onLongPress={onLongPress}>
         <Text>Hold</Text>
       </TouchableWithFeedback>,
+      { features: 'named' },
     );
     await user.longPress(screen.getByText('Hold'));
     expect(onLongPress).toHaveBeenCalledTimes(1);

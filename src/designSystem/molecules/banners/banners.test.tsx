@@ -40,6 +40,7 @@ describe('FeedbackBanner', () => {
         <FeedbackBanner.Action text="action" onPress={jest.fn()} error={error} />
         <FeedbackBanner.Button text="button" ctaText="Retry" onPress={jest.fn()} error={error} />
       </>,
+      { features: 'named' },
     );
     ['default', 'icon', 'action', 'button', 'Retry'].forEach((label) =>
       expect(colorOf(label)).toBe(text),
@@ -51,6 +52,7 @@ describe('FeedbackBanner', () => {
   it.each([[undefined], ['']])('falls back to the translated call to action for %p', (ctaText) => {
     renderWithProviders(
       <FeedbackBanner.Button text="Plan paused" ctaText={ctaText} onPress={jest.fn()} />,
+      { features: 'named' },
     );
     expect(screen.getByRole('button', { name: 'Plan paused' })).toHaveTextContent(
       t('FEEDBACK_BANNER_CTA_TEXT'),
@@ -63,6 +65,7 @@ describe('FeedbackBanner', () => {
       const onPress = jest.fn();
       renderWithProviders(
         <FeedbackBanner.Button text="Muted" onPress={onPress} trackingLabel={trackingLabel} />,
+        { features: 'named' },
       );
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -80,6 +83,7 @@ describe('FeedbackBanner', () => {
         onPress={() => seenBeforeTracking.push(getTrackingEvents().length)}
         trackingLabel="suitability"
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Renew the test' }));
     expect(seenBeforeTracking).toEqual([0]);
@@ -90,6 +94,7 @@ describe('FeedbackBanner', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <FeedbackBanner.Action text="Read about fees" accessibilityLabel="Fees" onPress={onPress} />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Fees' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -120,7 +125,9 @@ describe('AlertBanner', () => {
       colors.neutral.icon_default,
     ],
   ] as const)('draws the %s kind in its colours', (type, icon, background, text, iconColor) => {
-    renderWithProviders(<AlertBanner type={type} text="Notice" testID="alert" />);
+    renderWithProviders(<AlertBanner type={type} text="Notice" testID="alert" />, {
+      features: 'named',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor).toBe(
       background,
     );
@@ -144,6 +151,7 @@ describe('AlertBanner', () => {
         onExternalLinkPress={onExternalLinkPress}
         onClose={onClose}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('link', { name: 'Read the fund rules' }));
     fireEvent.press(screen.getByRole('button', { name: t('CLOSE') }));
@@ -160,7 +168,7 @@ describe('Banners', () => {
   ])('Information with %s shows a link: %p', (_case, shown, linkTitle, onLinkPress) => {
     renderWithProviders(
       <Banners.Information message="Notice" linkTitle={linkTitle} onLinkPress={onLinkPress} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText('Notice')).toBeTruthy();
     expect(screen.getByTestId('InformationFill24')).toHaveTextContent(colors.action.icon.default);
@@ -175,12 +183,15 @@ describe('Banners', () => {
     [{}, 'DELAYED_PRICE_ALERT_MESSAGE_ACTIVE'],
     [{ isTriggered: true }, 'DELAYED_PRICE_ALERT_MESSAGE_TRIGGERED'],
   ])('DelayedPriceAlert %p tells %s', (props, key) => {
-    renderWithProviders(<Banners.DelayedPriceAlert {...props} />, { withNavigation: false });
+    renderWithProviders(<Banners.DelayedPriceAlert {...props} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.getByText(t(key))).toBeTruthy();
   });
 
   it('NetworkError marks its error with the error border and icon', () => {
-    renderWithProviders(<Banners.NetworkError />, { withNavigation: false });
+    renderWithProviders(<Banners.NetworkError />, { features: 'named', withNavigation: false });
     expect(screen.getByText(t('BANNER_NETWORK_ERROR_MESSAGE'))).toBeTruthy();
     expect(screen.getByTestId('ErrorFill24')).toHaveTextContent(colors.error.icon.default);
     expect(

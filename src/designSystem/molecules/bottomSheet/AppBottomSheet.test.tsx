@@ -24,11 +24,12 @@ const finishOpening = () => act(() => sheet().onChange(0));
 const finishClosing = () => act(() => sheet().onClose());
 
 const renderBackdrop = (props: Partial<AppBottomSheetProps>) => {
-  renderWithProviders(<Sheet {...props} />);
+  renderWithProviders(<Sheet {...props} />, { features: 'named' });
   const Backdrop = sheet().backdropComponent as React.ComponentType<BottomSheetBackdropProps>;
   const animatedIndex = { value: 0 } as BottomSheetBackdropProps['animatedIndex'];
   renderWithProviders(
     <Backdrop animatedIndex={animatedIndex} animatedPosition={animatedIndex} style={{}} />,
+    { features: 'named' },
   );
   return screen.getByTestId('AnimatedBackdrop');
 };
@@ -36,7 +37,9 @@ const renderBackdrop = (props: Partial<AppBottomSheetProps>) => {
 describe('AppBottomSheet', () => {
   it('reports opening, open, closing and closed in order, and leaves only after closed', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithProviders(<Sheet visible={false} onChange={onChange} />);
+    const { rerender } = renderWithProviders(<Sheet visible={false} onChange={onChange} />, {
+      features: 'named',
+    });
     expect(screen.queryByText('content')).toBeNull();
 
     rerender(<Sheet visible onChange={onChange} />);
@@ -58,6 +61,7 @@ describe('AppBottomSheet', () => {
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom }}>
         <Sheet />
       </SafeAreaInsetsContext.Provider>,
+      { features: 'named' },
     );
     const spacer = screen.getByTestId('AppBottomSheet-bottomSpace');
     expect(StyleSheet.flatten(spacer.props.style).height).toBe(space);
@@ -65,7 +69,7 @@ describe('AppBottomSheet', () => {
 
   it('finishes opening before it closes when hidden mid-way', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithProviders(<Sheet onChange={onChange} />);
+    const { rerender } = renderWithProviders(<Sheet onChange={onChange} />, { features: 'named' });
     rerender(<Sheet visible={false} onChange={onChange} />);
     expect(onChange.mock.calls.flat()).toEqual(['opening']);
     finishOpening();
@@ -75,7 +79,7 @@ describe('AppBottomSheet', () => {
 
   it('never reports closed without closing first', () => {
     const onChange = jest.fn();
-    renderWithProviders(<Sheet onChange={onChange} />);
+    renderWithProviders(<Sheet onChange={onChange} />, { features: 'named' });
     finishOpening();
     finishClosing();
     expect(onChange.mock.calls.flat()).toEqual(['opening', 'open']);
@@ -103,6 +107,7 @@ describe('AppBottomSheet', () => {
         accessibilityLabel="Limits"
         accessibilityRole="list"
       />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('withdrawalLimitBottomSheet').props).toMatchObject({
       accessibilityLabel: 'Limits',
@@ -115,7 +120,7 @@ describe('AppBottomSheet', () => {
     ['its label without a title', { accessibilityLabel: 'Limits' }, 'Limits'],
     ['a generic name otherwise', {}, t('BOTTOM_SHEET_ACCESSIBILITY_LABEL')],
   ])('names its dialog by %s and leaves its content reachable', (_name, props, label) => {
-    renderWithProviders(<Sheet {...props} />);
+    renderWithProviders(<Sheet {...props} />, { features: 'named' });
     expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(label);
     // The library would otherwise fold the whole sheet into one adjustable element.
     expect(sheet()).toMatchObject({ accessible: false, accessibilityRole: null });
@@ -126,7 +131,7 @@ describe('AppBottomSheet', () => {
     ['an empty title', { title: '' }, false, true],
     ['full screen', { title: 'Search', fullScreen: true }, true, false],
   ])('with %s: title and handle as asked', (_name, props, titled, handle) => {
-    renderWithProviders(<Sheet {...props} />);
+    renderWithProviders(<Sheet {...props} />, { features: 'named' });
     expect(Boolean(screen.queryByRole('header'))).toBe(titled);
     expect(Boolean(screen.queryByTestId('BottomSheetHandle'))).toBe(handle);
   });
@@ -137,6 +142,7 @@ describe('AppBottomSheet', () => {
         <Sheet {...props} />
         <AnimatedBackdrop animatedValue={{ value: 1 } as SharedValue<number>} />
       </>,
+      { features: 'named' },
     );
 
   it('gives the backdrop label to the handle while a screen reader runs', async () => {

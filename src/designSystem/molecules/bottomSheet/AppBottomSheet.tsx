@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../theme';
 import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BORDER_RADIUS, SHEET_ACCESSIBILITY_LABEL_KEY } from './constants';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 export type BottomSheetState = 'opening' | 'open' | 'closing' | 'closed';
 
@@ -79,15 +80,16 @@ export const AppBottomSheet = ({
   // Mounted in the same render that asks for the sheet, not one render later from the effect.
   if (visible && !mounted) setMounted(true);
   const phase = useRef<Phase>('hidden');
-  const visibleRef = useRef(visible);
-  visibleRef.current = visible;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const visibleRef = useLatestRef(visible);
+  const onChangeRef = useLatestRef(onChange);
 
-  const enter = useCallback((next: Phase, state: BottomSheetState) => {
-    phase.current = next;
-    onChangeRef.current?.(state);
-  }, []);
+  const enter = useCallback(
+    (next: Phase, state: BottomSheetState) => {
+      phase.current = next;
+      onChangeRef.current?.(state);
+    },
+    [onChangeRef],
+  );
 
   const startClosing = useCallback(() => {
     enter('closing', 'closing');
@@ -110,7 +112,7 @@ export const AppBottomSheet = ({
       enter('open', 'open');
       if (!visibleRef.current) startClosing();
     },
-    [enter, startClosing],
+    [enter, startClosing, visibleRef],
   );
 
   const handleSheetClose = useCallback(() => {
@@ -122,7 +124,7 @@ export const AppBottomSheet = ({
     } else {
       setMounted(false);
     }
-  }, [enter]);
+  }, [enter, visibleRef]);
 
   const requestClose = dismissible ? onRequestClose : undefined;
 

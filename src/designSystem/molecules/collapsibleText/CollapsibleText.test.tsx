@@ -8,7 +8,8 @@ import { CollapsibleText } from './CollapsibleText';
 
 const LONG = 'A fund that invests in Nordic small companies with a long horizon. '.repeat(6);
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 // The unseen full copy and the cut text report their heights.
 const layOut = (fullHeight: number, cutHeight: number) => {

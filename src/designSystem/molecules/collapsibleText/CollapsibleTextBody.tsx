@@ -1,4 +1,4 @@
-import React, { useCallback, useState, type ComponentType } from 'react';
+import React, { useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { t } from '../../../i18n';
@@ -19,18 +19,15 @@ export type CollapsibleTextBodyProps = CollapsibleTextProps & {
   TextComponent: ComponentType<TypographyProps>;
 };
 
+type ControlProps = { text: string; onPress?: () => void };
+
 // The control reads in the size of the text it belongs to.
-const CONTROLS = new Map<
-  ComponentType<TypographyProps>,
-  ComponentType<{
-    text: string;
-    onPress?: () => void;
-  }>
->([
-  [Typography.Primary, TextButton.Primary],
-  [Typography.Secondary, TextButton.Secondary],
-  [Typography.Tertiary, TextButton.Tertiary],
+const CONTROLS = new Map<ComponentType<TypographyProps>, (props: ControlProps) => ReactElement>([
+  [Typography.Primary, (props) => <TextButton.Primary {...props} />],
+  [Typography.Secondary, (props) => <TextButton.Secondary {...props} />],
+  [Typography.Tertiary, (props) => <TextButton.Tertiary {...props} />],
 ]);
+const defaultControl = (props: ControlProps) => <TextButton.Secondary {...props} />;
 
 // Lays the whole text out unseen behind the cut one, so the control shows only when the cut
 // one really hides something.
@@ -59,7 +56,7 @@ export const CollapsibleTextBody = ({
   const toggle = useCallback(() => setExpanded((open) => !open), []);
 
   const cutsText = fullHeight > cutHeight + 1;
-  const Control = CONTROLS.get(TextComponent) ?? TextButton.Secondary;
+  const renderControl = CONTROLS.get(TextComponent) ?? defaultControl;
   const showsAll = expanded || !cutsText;
   return (
     <View style={style} testID={testID}>
@@ -82,10 +79,10 @@ export const CollapsibleTextBody = ({
       {cutsText ? (
         <>
           <Spacer.Y1 />
-          <Control
-            text={t(expanded ? 'COLLAPSIBLE_TEXT_SHOW_LESS' : 'COLLAPSIBLE_TEXT_SHOW_MORE')}
-            onPress={toggle}
-          />
+          {renderControl({
+            text: t(expanded ? 'COLLAPSIBLE_TEXT_SHOW_LESS' : 'COLLAPSIBLE_TEXT_SHOW_MORE'),
+            onPress: toggle,
+          })}
         </>
       ) : null}
     </View>

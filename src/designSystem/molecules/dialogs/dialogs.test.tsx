@@ -13,7 +13,7 @@ jest.useFakeTimers();
 
 // The dialog slot of the root, with the store it reads.
 const renderSlot = () => {
-  const view = renderWithProviders(<GlobalDialog />, { withNavigation: false });
+  const view = renderWithProviders(<GlobalDialog />, { features: 'named', withNavigation: false });
   const show = (render: () => React.ReactElement) =>
     act(() => {
       view.store.dispatch(app.actions.showDialog(render));
@@ -76,7 +76,8 @@ describe('dialogs in the slot', () => {
 });
 
 describe('PromptDialog', () => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+  const render = (ui: React.ReactElement) =>
+    renderWithProviders(ui, { features: 'named', withNavigation: false });
   const okDisabled = () => screen.UNSAFE_getByProps({ text: 'OK' }).props.disabled === true;
 
   it('without a pattern accepts the empty text', () => {
@@ -110,7 +111,8 @@ describe('PromptDialog', () => {
 });
 
 describe('family members', () => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+  const render = (ui: React.ReactElement) =>
+    renderWithProviders(ui, { features: 'named', withNavigation: false });
 
   it('the export dialog hands the count to both texts and tracks after the caller’s handler', () => {
     clearTrackingEvents();
@@ -152,7 +154,8 @@ describe('family members', () => {
 });
 
 describe('ProgressDialog', () => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+  const render = (ui: React.ReactElement) =>
+    renderWithProviders(ui, { features: 'named', withNavigation: false });
 
   it.each([
     ['resolves', () => Promise.resolve(), 'Withdrawal sent'],

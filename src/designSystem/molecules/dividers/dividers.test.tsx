@@ -15,7 +15,10 @@ describe('DividerVertical', () => {
     ['margin y2', { margin: 'y2' }, { marginTop: 8, marginBottom: 8, alignSelf: 'stretch' }],
     ['unknown height', { height: 'y99' }, { alignSelf: 'stretch' }],
   ])('%s', (_name, props, expected) => {
-    renderWithProviders(<DividerVertical {...props} />, { withNavigation: false });
+    renderWithProviders(<DividerVertical {...props} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(rootStyle()).toMatchObject({ ...expected, backgroundColor: BORDER_WEAK });
   });
 });
@@ -33,7 +36,10 @@ describe('DividerHorizontal', () => {
     ],
     ['fixed width', { width: 'x10' }, { width: 40 }],
   ])('%s', (_name, props, expected) => {
-    renderWithProviders(<DividerHorizontal {...props} />, { withNavigation: false });
+    renderWithProviders(<DividerHorizontal {...props} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(rootStyle()).toMatchObject({
       ...expected,
       height: 1,

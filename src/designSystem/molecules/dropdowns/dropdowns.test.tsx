@@ -16,7 +16,8 @@ jest.mock('../../atoms/icons', () => {
   return { Icon: { ChevronDown8: () => <Text testID="chevron">v</Text> } };
 });
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const flags = () => screen.queryAllByTestId('flag').map((flag) => flag.props.children);
 // Everything the pill shows, in order: flags by code, texts, and the chevron.
 const contents = () =>

@@ -14,7 +14,7 @@ describe('ImperativeBottomSheet', () => {
       <ImperativeBottomSheet.Modal ref={ref} onClose={onClose}>
         <Text>Pick a day</Text>
       </ImperativeBottomSheet.Modal>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const visible = () => screen.UNSAFE_getByType(AppBottomSheet).props.visible;
     expect(visible()).toBe(false);

@@ -11,7 +11,8 @@ import { DelayedLoadingView } from './DelayedLoadingView';
 
 jest.useFakeTimers();
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const spinner = () => screen.UNSAFE_getByType(PlatformActivityIndicator).props;
 
 describe('ActivityIndicator', () => {

@@ -29,7 +29,7 @@ const swedish = {
   },
 };
 const render = (ui: React.ReactElement) =>
-  renderWithProviders(ui, { withNavigation: false, preloadedState: swedish });
+  renderWithProviders(ui, { features: 'named', withNavigation: false, preloadedState: swedish });
 
 const withTiming = jest.spyOn(Reanimated, 'withTiming');
 beforeEach(() => withTiming.mockClear());

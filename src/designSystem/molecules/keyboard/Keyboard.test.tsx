@@ -8,7 +8,8 @@ import { Keyboard, KeyboardEmitter, KeyEvent, type KeyboardHandle, type Keyboard
 
 jest.useFakeTimers();
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const key = (name: string | number) =>
   screen.getByLabelText(t(`KEYBOARD_INPUT_KEY_ACCESSIBILITY_LABEL_${name}`));
 

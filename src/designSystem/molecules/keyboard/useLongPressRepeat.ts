@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 // From the long press on, `handler` runs once per `period` ms until the press ends.
 export const useLongPressRepeat = (
@@ -6,8 +7,7 @@ export const useLongPressRepeat = (
   period: number,
 ): [onLongPress: () => void, onPressOut: () => void] => {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef(handler);
-  latest.current = handler;
+  const latest = useLatestRef(handler);
   const onPressOut = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
@@ -15,7 +15,7 @@ export const useLongPressRepeat = (
   const onLongPress = useCallback(() => {
     onPressOut();
     timer.current = setInterval(() => latest.current(), period);
-  }, [onPressOut, period]);
+  }, [latest, onPressOut, period]);
   useEffect(() => onPressOut, [onPressOut]);
   return [onLongPress, onPressOut];
 };

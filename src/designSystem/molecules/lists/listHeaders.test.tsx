@@ -9,7 +9,8 @@ import { ListHeader } from './ListHeader';
 import ListSectionHeader from './ListSectionHeader';
 import ListSectionHeaderDate from './ListSectionHeaderDate';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 describe('band headers', () => {
   it.each([

@@ -6,7 +6,8 @@ import DayRow from './DayRow';
 import { SheetListTitle } from './SheetList';
 import { StandardList } from './StandardList';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const { colors } = lightTheme;
 
 describe('SheetList.Title', () => {

@@ -11,7 +11,8 @@ import {
   TouchableWithFeedbackAndroid,
 } from './TouchableWithFeedbackAndroid';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const { colors } = lightTheme;
 
 describe('TabBar', () => {

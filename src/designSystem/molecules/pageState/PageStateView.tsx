@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { LoadingPageView } from './LoadingPageView';
 import { PageLoadErrorView } from './PageLoadErrorView';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 export type PageStateViewProps = {
   loadViewData?: () => Promise<unknown>;
@@ -40,43 +41,48 @@ export const PageStateView = ({
 }: PageStateViewProps) => {
   const [phase, setPhase] = useState<Phase>(loadViewData ? 'loading' : 'loaded');
   const mounted = useRef(false);
-  const latest = useRef({ loadViewData, onLoadFail });
-  latest.current = { loadViewData, onLoadFail };
+  const latestRef = useLatestRef({ loadViewData, onLoadFail });
   const attempt = useRef(0);
 
-  const load = useCallback(() => {
-    const run = latest.current.loadViewData;
-    if (!run) {
-      setPhase('loaded');
-      return;
-    }
-    const current = ++attempt.current;
-    setPhase('loading');
-    // Only the latest attempt of a still mounted view may report.
-    const isCurrent = () => mounted.current && current === attempt.current;
-    new Promise((resolve) => resolve(run())).then(
-      () => {
-        if (isCurrent()) setPhase('loaded');
-      },
-      (error: unknown) => {
-        if (!isCurrent()) return;
-        setPhase('failed');
-        latest.current.onLoadFail?.(messageOf(error));
-      },
-    );
-  }, []);
+  // The phase is already 'loading' when an attempt starts; only its outcome is set.
+  const attemptLoad = useCallback(
+    (run: () => Promise<unknown>) => {
+      const current = ++attempt.current;
+      // Only the latest attempt of a still mounted view may report.
+      const isCurrent = () => mounted.current && current === attempt.current;
+      new Promise((resolve) => resolve(run())).then(
+        () => {
+          if (isCurrent()) setPhase('loaded');
+        },
+        (error: unknown) => {
+          if (!isCurrent()) return;
+          setPhase('failed');
+          latestRef.current.onLoadFail?.(messageOf(error));
+        },
+      );
+    },
+    [latestRef],
+  );
+
+  const reload = useCallback(() => {
+    const run = latestRef.current.loadViewData;
+    setPhase(run ? 'loading' : 'loaded');
+    if (run) attemptLoad(run);
+  }, [latestRef, attemptLoad]);
 
   useEffect(() => {
     mounted.current = true;
-    load();
+    // The first phase was chosen from the props of the first render.
+    const run = latestRef.current.loadViewData;
+    if (run) attemptLoad(run);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [latestRef, attemptLoad]);
 
   if (shouldDisplayLoadingView) {
     if (phase === 'loading') return loadingView();
-    if (phase === 'failed') return <PageLoadErrorView onReload={load} />;
+    if (phase === 'failed') return <PageLoadErrorView onReload={reload} />;
   }
   return <>{children}</>;
 };

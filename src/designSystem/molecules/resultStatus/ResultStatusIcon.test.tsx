@@ -10,6 +10,7 @@ describe('ResultStatusIcon', () => {
     ['ERROR', ResultStatus.ERROR, 'ResultStatusIcon-error'],
   ])('draws the mark for %s', (_name, resultStatus, testID) => {
     renderWithProviders(<ResultStatusIcon resultStatus={resultStatus} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.getByTestId(testID)).toBeTruthy();

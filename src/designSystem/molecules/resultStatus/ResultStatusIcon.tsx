@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useState, useImperativeHandle, type Ref } from 'react';
 import { Animated, Platform } from 'react-native';
 import { Pictogram } from '../../atoms/pictograms';
 
@@ -23,7 +23,7 @@ export const ResultStatusIcon = ({
   resultStatus = ResultStatus.SUCCESS,
   ref,
 }: ResultStatusIconProps) => {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useImperativeHandle(
     ref,

@@ -4,7 +4,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AppBottomSheet } from '../bottomSheet';
 import { Sheet } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 describe('DatePickerSheet', () => {
   const sheet = (props: Partial<React.ComponentProps<typeof Sheet.DatePickerSheet>>) => (

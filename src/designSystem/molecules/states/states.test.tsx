@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EmptyState, EmptyStateCardSecondary } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 type Node = { type: string; props: Record<string, any>; children: (Node | string)[] | null };
 

@@ -1,7 +1,6 @@
 import React, {
   useCallback,
   useImperativeHandle,
-  useRef,
   useState,
   type ReactElement,
   type Ref,
@@ -44,7 +43,7 @@ export const ToastMessageBase = ({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   const fadeOut = useCallback(() => {
     Animated.timing(progress, {

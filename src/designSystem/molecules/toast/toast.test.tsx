@@ -7,7 +7,8 @@ import { ToastMessage, ToastMessageSuccess, TOAST_FADE_DURATION, type ToastHandl
 
 jest.useFakeTimers();
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ToastMessage', () => {

@@ -18,6 +18,7 @@ const { colors } = lightTheme;
 
 const renderToggle = (props: Partial<React.ComponentProps<typeof Toggle>>, vi2 = false) =>
   renderWithProviders(<Toggle testID="toggle" toggled={false} {...props} />, {
+    features: 'named',
     withNavigation: false,
     preloadedState: {
       developerSettings: { ...initialDeveloperSettingsState, isVi2Enabled: vi2 },

@@ -14,13 +14,17 @@ describe('Tooltip', () => {
     [undefined, []],
     ['middle' as never, []],
   ])('with arrow %s draws %j', (arrow, expected) => {
-    renderWithProviders(<Tooltip text="Tap to compare" arrow={arrow} />, { withNavigation: false });
+    renderWithProviders(<Tooltip text="Tap to compare" arrow={arrow} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(arrows()).toEqual(expected);
     expect(screen.getByText('Tap to compare')).toBeTruthy();
   });
 
   it('puts the arrow on its side of the box', () => {
     const { toJSON } = renderWithProviders(<Tooltip text="Hi" arrow="bottom" />, {
+      features: 'named',
       withNavigation: false,
     });
     const outer = toJSON() as unknown as { children: { props: { testID?: string } }[] };

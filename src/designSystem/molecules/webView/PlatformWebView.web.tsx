@@ -1,12 +1,30 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { frameAddress, watchFrameLinks, type PageFrameElement } from './frameLinks.web';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 type Frame = PageFrameElement & {
   contentWindow: { history: { back: () => void } } | null;
 };
 
 const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%' };
+
+// The native typings know no DOM elements; the browser's frame is named as a component of them.
+const IFrame = 'iframe' as unknown as ComponentType<{
+  ref: RefObject<Frame | null>;
+  'data-testid'?: string;
+  src: string;
+  title: string;
+  style: typeof frameStyle;
+  onLoad: () => void;
+}>;
 
 // The browser has no web-view component: the page is shown in a frame. A cross-origin frame does
 // not tell its history, so going back is never offered from here. Pages of the app's own origin
@@ -40,29 +58,29 @@ export const PlatformWebView = ({
 
   // The frame's own navigations cannot be intercepted; the first load of each address is still
   // asked about, once, as a platform web view would ask.
-  const ask = useRef(onShouldStartLoadWithRequest);
-  ask.current = onShouldStartLoadWithRequest;
-  const report = useRef(onNavigationStateChange);
-  report.current = onNavigationStateChange;
+  const ask = useLatestRef(onShouldStartLoadWithRequest);
+  const report = useLatestRef(onNavigationStateChange);
   useEffect(() => {
     if (asked.current === source.uri) return;
     asked.current = source.uri;
     const allowed = ask.current?.({ url: source.uri }) ?? true;
     setAllowedUri(allowed ? source.uri : null);
-  }, [source.uri]);
+  }, [ask, source.uri]);
 
   if (allowedUri !== source.uri) return null;
-  return createElement('iframe', {
-    ref: frame,
-    'data-testid': testID,
-    src: source.uri,
-    title: source.uri,
-    style: frameStyle,
-    onLoad: () => {
-      const url = frameAddress(frame.current);
-      if (url) report.current({ url, canGoBack: false });
-      watchFrameLinks(frame.current, (href) => ask.current?.({ url: href }) ?? true);
-      onLoadEnd(false);
-    },
-  });
+  return (
+    <IFrame
+      ref={frame}
+      data-testid={testID}
+      src={source.uri}
+      title={source.uri}
+      style={frameStyle}
+      onLoad={() => {
+        const url = frameAddress(frame.current);
+        if (url) report.current({ url, canGoBack: false });
+        watchFrameLinks(frame.current, (href) => ask.current?.({ url: href }) ?? true);
+        onLoadEnd(false);
+      }}
+    />
+  );
 };

@@ -57,7 +57,8 @@ describe('isVantrelUri and addResponsiveQueryParam', () => {
 });
 
 describe('WebView', () => {
-  const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+  const render = (ui: React.ReactElement) =>
+    renderWithProviders(ui, { features: 'named', withNavigation: false });
   const back = () => screen.queryByLabelText(t('WEBVIEW_GO_BACK_ACCESSIBILITY'));
 
   it('draws nothing, not even the header, for an empty address', () => {

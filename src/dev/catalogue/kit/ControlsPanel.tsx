@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -48,11 +48,12 @@ const ParsedField = ({
   const [text, setText] = useState(() => show(value));
   const [unreadable, setUnreadable] = useState(false);
   const shown = show(value);
-  useEffect(() => {
+  // Only a change from outside replaces what is typed.
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shown !== shownBefore) {
+    setShownBefore(shown);
     setText((typed) => (read(typed)?.value === value ? typed : shown));
-    // Only a change from outside replaces what is typed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown]);
+  }
   return (
     <>
       <TextInput

@@ -16,7 +16,7 @@ import {
   Screen,
   Title,
   UpdateButtonContainer,
-} from './ForceUpdateView.styledComponents';
+} from './ForceUpdateView.styled';
 import { appStorePageUrl } from './storePage';
 import { VantrelAppIcon } from './VantrelAppIcon';
 

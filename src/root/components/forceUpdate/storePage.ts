@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { isIOS } from '../../../utils/platform';
+import { withQuery } from '../../../api/urlPath';
 
 const ANDROID_PACKAGE = Constants.expoConfig?.android?.package ?? 'se.vantrel.app';
 
@@ -9,6 +10,6 @@ export const appStorePageUrl = (): string | undefined => {
   if (isIOS) return Constants.expoConfig?.ios?.appStoreUrl;
   return (
     Constants.expoConfig?.android?.playStoreUrl ??
-    `https://play.google.com/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE)}`
+    withQuery('https://play.google.com/store/apps/details', { id: ANDROID_PACKAGE })
   );
 };

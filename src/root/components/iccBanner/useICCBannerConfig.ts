@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { recordError } from '../../../tracking/crashlytics';
-import { useGetICCBannersQuery, type ICCBanner } from './iccBannersApi';
+import { useGetICCBannersQuery, type ICCBanner } from '../../../api/iccBannersApi';
 import { selectGlobalBanner, type GlobalBanner } from './selectGlobalBanner';
 
 export const DISMISSED_ICC_BANNERS = 'DISMISSED_ICC_BANNERS';

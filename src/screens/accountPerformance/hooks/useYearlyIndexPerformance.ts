@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
-import useMapIndicatorIdentifierToOrderbookId from '../../../store/instruments/indicatorMappings';
+import useMapIndicatorIdentifierToOrderbookId from '../../../api/instruments/indicatorMappings';
 import { useGetIndicatorReturnsByYearQuery } from '../../analytics/api/analyticsApi';
 
 export type YearlyIndexPerformance = Record<string, number>;

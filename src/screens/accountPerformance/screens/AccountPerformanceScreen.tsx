@@ -99,9 +99,12 @@ export const AccountPerformanceScreen = () => {
     refetchIndex();
   }, [refetchAll, refetchChosen, refetchIndex, skip, startYear]);
   const fetching = all.isFetching || chosen.isFetching || index.isRefetching;
-  useEffect(() => {
+  // A pull ends with the fetch it started.
+  const [wasFetching, setWasFetching] = useState(fetching);
+  if (fetching !== wasFetching) {
+    setWasFetching(fetching);
     if (!fetching) setPulled(false);
-  }, [fetching]);
+  }
 
   let body: React.ReactNode;
   if (!skip && (chosen.isLoading || (chosen.data === undefined && chosen.isFetching))) {

@@ -3,7 +3,7 @@ import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import {
   percentSeriesPath,
   priceTimeSeriesPercentApi,
-} from '../../../store/instruments/priceTimeSeriesPercent';
+} from '../../../api/instruments/priceTimeSeriesPercent';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { runQuery as run } from '../testSupport';
 import { accountGraphPath, accountGraphVQX } from './accountGraphApi';

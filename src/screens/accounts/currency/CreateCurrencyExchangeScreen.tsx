@@ -91,13 +91,13 @@ export const CreateCurrencyExchangeScreen = () => {
   const [approximate, approximation] = useGetCurrencyExchangeApproximationMutation();
   const [createOrder] = useCreateCurrencyExchangeOrderMutation();
 
-  useEffect(() => {
-    if (!data || from) return;
-    const start = accounts.find((account) => account.currency === fromParam)?.currency;
-    const first = start ?? data.base_currency;
+  // The first currencies are chosen in the render that brings the accounts.
+  const first =
+    accounts.find((account) => account.currency === fromParam)?.currency ?? data?.base_currency;
+  if (data && !from && first) {
     setFrom(first);
     setTo(accounts.find((account) => account.currency !== first)?.currency);
-  }, [accounts, data, from, fromParam]);
+  }
 
   useEffect(() => {
     if (!from || !to || from === to) return;

@@ -5,7 +5,7 @@ import { periodDateRange } from '../../../components/graphs/periodDates';
 import type { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import type { CompareSeries } from '../../../components/graphs/PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
 import { INDICATOR_SOURCE } from '../../../store/instruments/indicators';
-import { useGetPriceTimeSeriesPercentQuery } from '../../../store/instruments/priceTimeSeriesPercent';
+import { useGetPriceTimeSeriesPercentQuery } from '../../../api/instruments/priceTimeSeriesPercent';
 
 const INDEX_PREFIX = `${INDICATOR_SOURCE}:`;
 

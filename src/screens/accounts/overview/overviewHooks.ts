@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { AccountTypeId } from '../../../constants/domain';
@@ -34,19 +34,15 @@ export const useAccountIds = (): number[] => {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const joined = useAppSelector((state) => accountSelectors.getAccountIds(state, false).join(','));
-  const [requested, setRequested] = useState(false);
+  const requested = useRef(false);
   const count = joined === '' ? 0 : joined.split(',').length;
   useEffect(() => {
-    if (loggedIn && !requested && count === 0) {
-      setRequested(true);
+    if (loggedIn && !requested.current && count === 0) {
+      requested.current = true;
       dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
     }
-  }, [count, dispatch, loggedIn, requested]);
-  const ids = useRef<{ joined: string; list: number[] }>({ joined: '', list: [] });
-  if (ids.current.joined !== joined) {
-    ids.current = { joined, list: joined === '' ? [] : joined.split(',').map(Number) };
-  }
-  return ids.current.list;
+  }, [count, dispatch, loggedIn]);
+  return useMemo(() => (joined === '' ? [] : joined.split(',').map(Number)), [joined]);
 };
 
 // Sends the impression of the remembered tab, and applies a requested `initialTab` once.

@@ -16,11 +16,15 @@ jest.mock('../../../utils/device', () => ({
 const { openUrl } = jest.requireMock('../../../utils/device');
 
 const drawnIcon = (element: React.ReactElement) =>
-  renderWithProviders(element, { withNavigation: false }).toJSON();
+  renderWithProviders(element, { features: 'named', withNavigation: false }).toJSON();
 // The icon inside the turning view.
 const drawnChevron = (element: React.ReactElement) =>
-  (renderWithProviders(element, { withNavigation: false }).toJSON() as ReactTestRendererJSON)
-    .children?.[0];
+  (
+    renderWithProviders(element, {
+      features: 'named',
+      withNavigation: false,
+    }).toJSON() as ReactTestRendererJSON
+  ).children?.[0];
 
 describe('the turning chevron', () => {
   it.each([
@@ -55,6 +59,7 @@ describe('a section heading', () => {
         isActive
         isFirstElement={isFirstElement}
       />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('part-accordion-header')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(DividerHorizontal)).toHaveLength(dividers);
@@ -76,6 +81,7 @@ describe('a section body', () => {
           { type: 'MARKDOWN', data: { markdown: '**Margins** held' } },
         ]}
       />,
+      { features: 'named' },
     );
     const drawn = (toJSON() as ReactTestRendererJSON[]).map(
       ({ props }) => props.testID ?? StyleSheet.flatten(props.style),

@@ -1,7 +1,7 @@
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { aiQuarterReportApi } from '../../aiQuarterReport/api/aiQuarterReportApi';
 import { aiNewsSummaryApi } from './aiNewsSummaryApi';
 

@@ -11,7 +11,7 @@ import { SourceCard } from './SourceCard';
 
 describe('the AI gradient through a mask', () => {
   const gradientOf = (element: React.ReactElement) => {
-    renderWithProviders(element);
+    renderWithProviders(element, { features: 'named' });
     const { drawing, maskElement } = screen.UNSAFE_getByType(MaskedView).props;
     const drawn = render(<Svg>{drawing}</Svg>);
     const gradient = drawn.UNSAFE_getByType(LinearGradient).props;
@@ -65,6 +65,7 @@ describe('a source card', () => {
         }}
         onPressSource={onPressSource}
       />,
+      { features: 'named' },
     );
     // Name, the dot separator and the relative time with hours and minutes, nothing between.
     const when = formatDate(published.toISOString(), 'relativeWithHm', 'sv-SE');

@@ -15,7 +15,7 @@ import { OrderSideIndicator } from '../../ordersAndTrades/components/OrderSideIn
 import { DetailRow } from '../../ordersAndTrades/details/DetailRow';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
-import { useCancelAllocationRequestMutation } from '../allocationRequestsApi';
+import { useCancelAllocationRequestMutation } from '../api/allocationRequestsApi';
 import { RequestAmount } from '../components/AllocationRequestItem';
 import { CancelAllocationRequestDialog } from '../components/CancelAllocationRequestDialog';
 import { InformationBanner } from '../components/InformationBanner';

@@ -47,7 +47,7 @@ describe('the query strings', () => {
   });
 
   it('asks nothing for index returns without a start year or an order book', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const result = await store.dispatch(
       indicatorReturnsByYear.endpoints.getIndicatorReturnsByYear.initiate({ orderBookId: '1' }),
     );
@@ -74,7 +74,7 @@ describe('the include-dividends choice', () => {
     ['a stored non-boolean', { enabled: true, variationKey: 'on' }, 'yes', false],
   ])('%s', (_name, decision, stored, expected) => {
     mockDecision = decision;
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     if (stored !== undefined) {
       store.dispatch(
         userPreferences.actions.setUnsavedUserPreference(

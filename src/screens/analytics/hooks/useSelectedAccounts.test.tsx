@@ -20,7 +20,7 @@ const setUp = ({
   storedIds?: number[];
 }) => {
   // The test store refuses preference storage: values live only for this run.
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   if (favouritesOnly) store.dispatch(userPreferences.actions.toggleDisplayFavouriteAccounts());
   if (storedIds) {
     store.dispatch(

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { useSensitiveDataHidden } from '../../../hooks/useSensitiveDataHidden';
 import { TotalValue } from './TotalValue';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 export default {
   title: 'screens/analyticsHoldings/components/TotalValue',
@@ -14,13 +15,14 @@ type Args = { value: number };
 const WithBalances = ({ hidden, children }: { hidden: boolean; children: ReactNode }) => {
   const [isHidden, toggle] = useSensitiveDataHidden();
   const before = useRef(isHidden);
-  const current = useRef(isHidden);
-  current.current = isHidden;
+  const currentRef = useLatestRef(isHidden);
   useEffect(() => {
     const wasHidden = before.current;
-    if (current.current !== hidden) toggle();
+    if (currentRef.current !== hidden) toggle();
+    // The ref is kept, not its value: the cleanup needs the value of the last render.
+    const latest = currentRef;
     return () => {
-      if (current.current !== wasHidden) toggle();
+      if (latest.current !== wasHidden) toggle();
     };
     // Only on entering and leaving the variant.
     // eslint-disable-next-line react-hooks/exhaustive-deps

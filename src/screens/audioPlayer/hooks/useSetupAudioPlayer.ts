@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppIsActive, useBoundActions } from '../../../hooks';
 import { recordError } from '../../../tracking/crashlytics';
 import { isAudioPlayerInitialized, setAudioPlayerInitialized } from '../state/audioSlice';
 import { setupAudioPlayerService } from './setupAudioPlayerService';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 const actions = { setAudioPlayerInitialized };
 
@@ -13,8 +14,7 @@ export const useSetupAudioPlayer = (): void => {
   const initialized = useSelector(isAudioPlayerInitialized);
   const active = useAppIsActive();
   const bound = useBoundActions(actions);
-  const activeRef = useRef(active);
-  activeRef.current = active;
+  const activeRef = useLatestRef(active);
 
   useEffect(() => {
     if (!active || initialized) return;
@@ -35,5 +35,5 @@ export const useSetupAudioPlayer = (): void => {
     return () => {
       cancelled = true;
     };
-  }, [active, initialized, bound]);
+  }, [active, initialized, bound, activeRef]);
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { emitAppEvent, useAppEventListener } from '../../../events/appEventBus';
 import { recordError } from '../../../tracking/crashlytics';
 import { AudioPlayerEvent, QuartrPlayerEvent } from '../events';
@@ -22,11 +22,14 @@ export const useInitiatePlayer = (): QuartrPlayerMeta | undefined => {
   });
   useAppEventListener(AudioPlayerEvent.Close, () => setMeta(undefined));
 
-  useEffect(() => {
+  // A track the player service brings is shown unless one is shown already.
+  const [seenTrack, setSeenTrack] = useState<typeof serviceTrack>();
+  if (serviceTrack !== seenTrack) {
+    setSeenTrack(serviceTrack);
     if (serviceTrack && isQuartrPlayerMeta(serviceTrack)) {
       setMeta((stored) => stored ?? serviceTrack);
     }
-  }, [serviceTrack]);
+  }
 
   return meta;
 };

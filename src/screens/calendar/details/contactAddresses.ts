@@ -1,4 +1,5 @@
 import { parseAddress } from '../../../navigation/deepLinks/addresses';
+import { urlPath } from '../../../api/urlPath';
 
 // A company's web site opens only over https; anything else leaves the row out.
 export const httpsAddress = (value: unknown): string | undefined => {
@@ -13,4 +14,4 @@ const EMAIL = /^[^\s@?&#/:;,<>()[\]\\"']+@[^\s@?&#/:;,<>()[\]\\"']+\.[a-z]{2,}$/
 export const emailAddress = (value: unknown): string | undefined =>
   typeof value === 'string' && EMAIL.test(value.trim()) ? value.trim() : undefined;
 
-export const mailtoOf = (email: string) => `mailto:${encodeURIComponent(email)}`;
+export const mailtoOf = (email: string) => urlPath`mailto:${email}`;

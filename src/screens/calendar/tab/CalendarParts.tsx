@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
@@ -119,10 +119,11 @@ type ScrollButtonProps = { onPress: () => void; isBefore?: boolean; visible?: bo
 
 // Fades in and out over 250 ms; takes no space while hidden.
 export const CalendarScrollButton = ({ onPress, isBefore, visible = false }: ScrollButtonProps) => {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drawn, setDrawn] = useState(visible);
+  // Drawn in the render that shows it; hidden only once it has faded out.
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    if (visible) setDrawn(true);
     Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: 250,

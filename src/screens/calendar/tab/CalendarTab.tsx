@@ -21,6 +21,7 @@ import {
   CalendarTabEmptyState,
 } from './CalendarParts';
 import { calendarLayout, toCalendarItems, type CalendarItem } from './itemHeights';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 type FilterSheetProps = {
   types: ReadonlySet<string>;
@@ -94,15 +95,18 @@ const CalendarList = () => {
   const scrollToToday = useCallback(() => {
     if (todayIndex >= 0) list.current?.scrollToIndex({ index: todayIndex, animated: true });
   }, [todayIndex]);
-  const todayIndexRef = useRef(todayIndex);
-  todayIndexRef.current = todayIndex;
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const indexes = viewableItems.map((token) => token.index ?? -1).filter((index) => index >= 0);
-    if (indexes.length === 0) return;
-    const target = todayIndexRef.current;
-    if (target >= Math.min(...indexes) && target <= Math.max(...indexes)) setTodayPlace('inView');
-    else setTodayPlace(target > Math.max(...indexes) ? 'below' : 'above');
-  }).current;
+  const todayIndexRef = useLatestRef(todayIndex);
+  // The list refuses a new callback after its first render: this one never changes.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const indexes = viewableItems.map((token) => token.index ?? -1).filter((index) => index >= 0);
+      if (indexes.length === 0) return;
+      const target = todayIndexRef.current;
+      if (target >= Math.min(...indexes) && target <= Math.max(...indexes)) setTodayPlace('inView');
+      else setTodayPlace(target > Math.max(...indexes) ? 'below' : 'above');
+    },
+    [todayIndexRef],
+  );
 
   const loaded = upcoming.data !== undefined || historical.data !== undefined;
   if (loaded && all.length === 0) {

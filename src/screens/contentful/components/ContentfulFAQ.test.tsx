@@ -49,7 +49,9 @@ const colorOf = (value: string) => StyleSheet.flatten(screen.getByText(value).pr
 describe('ContentfulFAQ', () => {
   it('tracks the pressed question, then opens its answer', () => {
     answering({ data: response, isLoading: false });
-    renderWithProviders(<ContentfulFAQ techId="faq" trackingLabel="HelpCenter" />);
+    renderWithProviders(<ContentfulFAQ techId="faq" trackingLabel="HelpCenter" />, {
+      features: 'named',
+    });
     expect(screen.getByText('First?')).toBeTruthy();
     fireEvent.press(screen.getByText('Second?'));
     expect(trackEvent).toHaveBeenCalledWith(
@@ -76,10 +78,10 @@ describe('ContentfulFAQ', () => {
     ],
   ])('shows nothing while %s', (_name, result, parseError) => {
     answering(result);
-    renderWithProviders(<ContentfulFAQ techId="faq" trackingLabel="faq" />);
+    renderWithProviders(<ContentfulFAQ techId="faq" trackingLabel="faq" />, { features: 'named' });
     expect(screen.queryByTestId('ContentfulFAQ')).toBeNull();
     const { result: hook } = renderHook(() => useGetContentfulAccordionData({ techId: 'faq' }), {
-      wrapper: providersWrapper({ store: createTestStore() }),
+      wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
     });
     expect(hook.current.isParseError).toBe(parseError);
   });
@@ -102,6 +104,7 @@ describe('the answer', () => {
           para(text('see '), { nodeType: 'hyperlink', content: [text('the link')] }),
         )}
       />,
+      { features: 'named' },
     );
     expect(colorOf('bold out')).toBe(neutral.text.weak);
     expect(colorOf('bold in')).toBe(neutral.text.default);

@@ -26,7 +26,10 @@ it('runs the chosen action once, only after the sheet has closed', async () => {
       />
     );
   };
-  renderWithProviders(<Owner />, { store: createTestStore() });
+  renderWithProviders(<Owner />, {
+    features: 'named',
+    store: createTestStore(undefined, { features: 'named' }),
+  });
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(1));
   finishOpening();
   fireEvent.press(await screen.findByText(t('CORPORATE_ACTIONS_EDIT_EVENT_ANSWER_BUTTON')));

@@ -20,7 +20,7 @@ const testPage = `${EnvConfig.webUrl('se')}/kunskapstest`;
 const seeMore = `${EnvConfig.webUrl('se')}/settings/approved-instruments`;
 
 describe('the knowledge-test address', () => {
-  const wrapper = providersWrapper({ store: createTestStore() });
+  const wrapper = providersWrapper({ store: createTestStore(undefined, { features: 'named' }) });
   it.each([
     [501, `${testPage}/501`],
     [0, `${testPage}/0`],
@@ -44,6 +44,7 @@ describe('KnowledgeTestsFeedbackBanner', () => {
   it.each([undefined, '', '501', 2.5])('shows nothing for the category %p', (category) => {
     renderWithProviders(
       <KnowledgeTestsFeedbackBanner bannerText="Take it" mifid2Category={category} />,
+      { features: 'named' },
     );
     expect(screen.queryByText('Take it')).toBeNull();
   });
@@ -52,6 +53,7 @@ describe('KnowledgeTestsFeedbackBanner', () => {
     const onClose = jest.fn();
     renderWithProviders(
       <KnowledgeTestsFeedbackBanner bannerText="Take it" mifid2Category={501} onClose={onClose} />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByLabelText(t('CORPORATE_ACTIONS_TAKE_KNOWLEDGE_TEST_LABEL')));
     expect(mockOpenModal).toHaveBeenCalledWith({
@@ -92,7 +94,7 @@ describe('the response form context', () => {
 
 describe('the customer-feedback rule', () => {
   it('asks only after an answer went through, and only until seen', () => {
-    const wrapper = providersWrapper({ store: createTestStore() });
+    const wrapper = providersWrapper({ store: createTestStore(undefined, { features: 'named' }) });
     const { result } = renderHook(() => useCorporateActionsCustomerFeedback(), { wrapper });
     expect(result.current.showCustomerFeedbackWidget).toBe(false);
     act(() => result.current.setElectionSubmitted());
@@ -104,7 +106,7 @@ describe('the customer-feedback rule', () => {
   });
 
   it('has not been seen without having answered', () => {
-    const wrapper = providersWrapper({ store: createTestStore() });
+    const wrapper = providersWrapper({ store: createTestStore(undefined, { features: 'named' }) });
     const { result } = renderHook(() => useCorporateActionsCustomerFeedback(), { wrapper });
     act(() => result.current.setCustomerFeedbackSeen());
     act(() => result.current.setElectionSubmitted());

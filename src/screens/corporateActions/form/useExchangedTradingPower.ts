@@ -21,10 +21,7 @@ export const useExchangedTradingPower = (
     if (!from || !to) return;
     const current = `${from}/${to}`;
     pair.current = current;
-    if (from === to) {
-      setRate(1);
-      return;
-    }
+    if (from === to) return;
     approximate({ accid, from_currency: from, to_currency: to, amount: 1 })
       .unwrap()
       // An answer for a pair that is no longer asked about is dropped.
@@ -35,5 +32,6 @@ export const useExchangedTradingPower = (
         if (pair.current === current) setRate(undefined);
       });
   }, [from, to, accid, approximate]);
-  return rate && power ? power * rate : undefined;
+  const shownRate = from && from === to ? 1 : rate;
+  return shownRate && power ? power * shownRate : undefined;
 };

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useState, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CacheImage } from '../../../components/CacheImage';
@@ -128,7 +128,7 @@ export const CuratedListScreen = () => {
     { skip: !valid || !loggedIn },
   );
   const { goBack } = useAppNavigator();
-  const yOffset = useRef(new Animated.Value(0)).current;
+  const [yOffset] = useState(() => new Animated.Value(0));
 
   let body: React.ReactNode;
   if (!loggedIn) body = <LoggedOutState />;

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { useGetCuratedListQuery } from '../api/curatedListsApi';
+import { urlPath } from '../../../api/urlPath';
 
 const IOS_EXCLUDED = ['com.apple.UIKit.activity.Message', 'com.facebook.Messenger'];
 
@@ -14,7 +15,7 @@ const IOS_EXCLUDED = ['com.apple.UIKit.activity.Message', 'com.facebook.Messenge
 // nor this build's own, or the list has not loaded.
 export const curatedListShareUrl = (webUrl: string, slug: unknown): string | undefined => {
   if (typeof slug !== 'string' || slug === '' || !isAcceptedCloudApiUri(webUrl)) return undefined;
-  return `${webUrl.replace(/\/+$/, '')}/watchlist-shared/${encodeURIComponent(slug)}`;
+  return `${webUrl.replace(/\/+$/, '')}${urlPath`/watchlist-shared/${slug}`}`;
 };
 
 // The share action of the list on screen, or undefined until there is a link to share.

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -10,8 +10,8 @@ import { HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY } from '../curatedLi
 export const useOpenTopicScreenOnIntroduction = () => {
   const [seen] = useUserPreference(HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY, false);
   const { navigate } = useAppNavigator();
-  const seenWhenBuilt = useRef(seen).current;
-  const navigateOnce = useRef(navigate).current;
+  const [seenWhenBuilt] = useState(seen);
+  const [navigateOnce] = useState(() => navigate);
   useEffect(() => {
     if (seenWhenBuilt === true) return undefined;
     const task = InteractionManager.runAfterInteractions(() =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -82,12 +82,12 @@ export const TopicChoiceScreen = () => {
   const topics = data?.topics;
   const [chosen, setChosen] = useState<string[] | undefined>(undefined);
 
-  useEffect(() => {
-    if (chosen !== undefined || !Array.isArray(topics)) return;
+  // The stored choice is taken in the render that brings the topics.
+  if (chosen === undefined && Array.isArray(topics)) {
     setChosen(
       validateTopicIds(topics, Array.isArray(stored) ? stored : []).slice(0, MAXIMUM_TOPICS),
     );
-  }, [chosen, stored, topics]);
+  }
 
   const toggle = useCallback((id: string) => setChosen((now) => toggleTopic(now ?? [], id)), []);
   const count = chosen?.length ?? 0;

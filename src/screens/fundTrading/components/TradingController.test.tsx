@@ -33,6 +33,7 @@ describe('what the amount entry accepts', () => {
         minimumInvestmentValue={100}
         numberOfDecimals={2}
       />,
+      { features: 'named' },
     );
     if (text) fireEvent.changeText(screen.getByTestId('fund-trading-amount-input'), text);
     fireEvent.press(screen.getByText(orderSide === 'BUY' ? 'Köp' : 'Sälj'));
@@ -61,6 +62,7 @@ describe('what the amount entry accepts', () => {
         minimumInvestmentValue={0}
         numberOfDecimals={2}
       />,
+      { features: 'named' },
     );
     const input = screen.getByTestId('fund-trading-amount-input');
     for (const text of ['12', '12,3', '12,34', '12,345', '12,3.4', '1a']) {

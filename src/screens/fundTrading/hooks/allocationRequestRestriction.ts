@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { t } from '../../../i18n';
-import { useGetAllocationRequestActionsQuery } from '../../allocationRequests/allocationRequestsApi';
+import { useGetAllocationRequestActionsQuery } from '../../allocationRequests/api/allocationRequestsApi';
 import {
   AllocationRequestOrderType,
   type AllocationRequestActions,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useCreateFundAllocationRequestMutation } from '../../allocationRequests/allocationRequestsApi';
+import { useCreateFundAllocationRequestMutation } from '../../allocationRequests/api/allocationRequestsApi';
 import {
   RequestStatus,
   type FundAllocationRequestBody,

@@ -8,11 +8,12 @@ import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { tracking } from '../../../tracking/tracking';
-import { allocationRequestsApi } from '../../allocationRequests/allocationRequestsApi';
+import { allocationRequestsApi } from '../../allocationRequests/api/allocationRequestsApi';
 import { LOGOUT } from '../../login/state/records';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
 import { fundOrdersModule } from '../../ordersAndTrades/state/fundOrders';
-import { fundTradingScreens, type FundTradingParamList } from '../routes';
+import type { FundTradingParamList } from '../paramList';
+import { fundTradingScreens } from '../routes';
 import { FundOrderScreen } from './FundOrderScreen';
 
 const sandbox = setUpSandbox();

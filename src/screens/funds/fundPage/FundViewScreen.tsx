@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
@@ -66,14 +66,14 @@ const FundViewContent = ({
   const [selectedIndex, selectTab] = usePersistTab();
   const Body = BODIES[tabs[selectedIndex]?.id ?? FUND_TAB_TYPE.OVERVIEW];
   const [moreOpen, setMoreOpen] = useState(false);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const { onScroll } = useThrottledScrollEnd(emitScrollEnd);
-  const onScrollEvent = useRef(
+  const [onScrollEvent] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: false,
       listener: onScroll as never,
     }),
-  ).current;
+  );
 
   useEffect(() => {
     navigator.setParams({ scrollY });
@@ -101,7 +101,7 @@ const FundViewContent = ({
         params: { instrumentId, orderSide, ...(accid ? { accid } : {}) },
       });
     },
-    [accid, instrumentId, loggedIn, navigator],
+    [accid, instrumentId, loggedIn, navigator, setMoreOpen],
   );
 
   return (

@@ -36,7 +36,7 @@ describe('the fund page data load', () => {
     const dispatch = jest.fn((action: unknown) =>
       typeof action === 'function' ? Promise.resolve() : action,
     );
-    const state = createTestStore().getState();
+    const state = createTestStore(undefined, { features: 'named' }).getState();
     await loadFundViewData({ accid, instrumentId: 878733 })(dispatch as never, () => state, {
       api: { batch },
     } as never);
@@ -100,7 +100,7 @@ describe('the fund page data load', () => {
 
 describe('the remembered tab', () => {
   const withTab = (stored: unknown, consent: boolean) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: consent }));
     if (stored !== undefined) {
       store.dispatch(
@@ -214,7 +214,9 @@ describe('fee rows and exposure bars', () => {
     [undefined, true, ['-'], false],
     [0.25, false, ['0.25%'], false],
   ])('a fee of %p, waived %p, reads %p', (value, isFeeFree, texts, struck) => {
-    renderWithProviders(<FundFeeRow title="Avgift" value={value} isFeeFree={isFeeFree} />);
+    renderWithProviders(<FundFeeRow title="Avgift" value={value} isFeeFree={isFeeFree} />, {
+      features: 'named',
+    });
     const row = screen.getByTestId('Avgift-fund-fee-row');
     for (const text of texts) expect(row).toHaveTextContent(text, { exact: false });
     const first = screen.getByText(texts[0]);
@@ -253,6 +255,7 @@ describe('a fund page without a valid id', () => {
         <Stack.Navigator>
           <Stack.Screen name="Fund" component={FundViewScreen} initialParams={{ instrumentId }} />
         </Stack.Navigator>,
+        { features: 'named' },
       );
       expect(screen.getByTestId('PageLoadErrorView')).toBeTruthy();
       expect(fetched).not.toHaveBeenCalled();
@@ -281,7 +284,7 @@ describe('key data', () => {
     [{ latestDividend: { amount: { value: 2, currency: 'SEK' } } }, /^-\s?%$/, '2 SEK', true],
     [{ latestDividend: { amount: { value: 0, currency: 'SEK' } } }, /^-\s?%$/, '-', false],
   ])('the dividend %j reads %p and %p', (dividend, yieldText, perShare, perSharePressable) => {
-    renderWithProviders(<FundDividendRow dividend={dividend} />);
+    renderWithProviders(<FundDividendRow dividend={dividend} />, { features: 'named' });
     expect(screen.getByText(yieldText)).toBeTruthy();
     const card = screen.getByText(perShare);
     expect(card).toBeTruthy();
@@ -291,7 +294,7 @@ describe('key data', () => {
   });
 
   it('shows nothing without yield and latest dividend', () => {
-    renderWithProviders(<FundDividendRow dividend={{}} />);
+    renderWithProviders(<FundDividendRow dividend={{}} />, { features: 'named' });
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -300,6 +303,7 @@ describe('the Norwegian fee sheet', () => {
   it('opens on the performance fee, keeps one section open, and shows "-" for a missing fee', async () => {
     renderWithProviders(
       <NorwegianFundFeesBottomSheetContent instrumentId={878733} fees={{ totalFee: 0.25 }} />,
+      { features: 'named' },
     );
     const performanceText = /prestationsbaserad avgift när/;
     const calculatedText = /räknas fram ur fondens/;

@@ -2,10 +2,19 @@ import { createContext, useContext } from 'react';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
 import type { FundCompanyAddress } from '../../../components/graphs/instrumentPredicates';
 import type { FundExposures } from './components/exposure';
-import type { FundDividend } from './components/FundKeyData';
 import type { FundFees } from './components/NorwegianFundFees';
-import type { VolatilityMeasures } from './components/RatingVolatilityMeasures';
 import type { RelatedFund } from './components/RelatedFundList';
+
+export type FundDividend = {
+  yield?: { value?: number };
+  latestDividend?: { amount?: { value?: number; currency?: string } };
+};
+
+export const VOLATILITY_MEASURES = ['standardDeviation', 'sharpeRatio', 'alpha', 'beta'] as const;
+export type TrailingValues = { oneYear?: number; threeYears?: number; fiveYears?: number };
+export type VolatilityMeasures = Partial<
+  Record<(typeof VOLATILITY_MEASURES)[number], TrailingValues>
+>;
 
 export type FundManager = { name?: string; startDate?: string };
 

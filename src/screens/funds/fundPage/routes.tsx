@@ -5,18 +5,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { HeaderRight, HeaderTitle } from './components/FundHeader';
-
-export type FundPageParamList = {
-  Fund: {
-    instrumentId?: number;
-    accid?: number;
-    trackingInfo?: string | number;
-    isModal?: boolean;
-    orderBookId?: string;
-    scrollY?: unknown;
-    inputRangeDevelopment?: [number, number];
-  };
-};
+import type { FundPageParamList } from './paramList';
 
 const FundViewScreen = lazyScreen(
   () => import('./FundViewScreen').then((m) => m.FundViewScreen),

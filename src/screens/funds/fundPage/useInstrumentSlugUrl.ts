@@ -6,9 +6,10 @@ import {
   FUND_PAGE_SLUG_URLS_PER_COUNTRY,
   PINV_DANISH_FUNDS_PAGE_SLUG_URL,
 } from '../../../constants/webPaths';
-import { useGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
+import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { urlPath } from '../../../api/urlPath';
 
 const SLUG = /^[a-z0-9][a-z0-9-]{0,127}$/i;
 
@@ -36,7 +37,7 @@ export const instrumentSlugUrlOf = (
   }
   base.protocol = 'https:';
   const path = base.pathname.replace(/\/$/, '');
-  base.pathname = `${path}/${section}/${encodeURIComponent(displaySlug)}`;
+  base.pathname = `${path}/${section}${urlPath`/${displaySlug}`}`;
   return base.toString();
 };
 

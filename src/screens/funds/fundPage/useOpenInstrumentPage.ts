@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useLazyGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
+import { useLazyGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { isInstrumentIdentifier } from '../../instrumentView/api/instrumentBffs';
 

@@ -7,12 +7,7 @@ import type { AddressParamReader, ScreenRecord } from '../../../navigation/types
 import { t } from '../../../i18n';
 import { HeaderRight } from './components/HeaderRight';
 import { decodeTargets, shareOf } from './state/fundSwapData';
-
-export type FundSwapParamList = {
-  FundSwapFrom: { accid?: number; instrumentId?: number };
-  FundSwapTo: { accid: number; fromId: number; fromShare: number };
-  FundSwapConfirm: { accid: number; fromId: number; fromShare: number; toFunds: string };
-};
+import type { FundSwapParamList } from './paramList';
 
 const FundSwapFromScreen = lazyScreen(
   () => import('./screens/FundSwapFromScreen').then((m) => m.FundSwapFromScreen),

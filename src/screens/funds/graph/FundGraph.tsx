@@ -19,7 +19,7 @@ import {
   getInstrumentGraphTimePeriods,
   useGetPriceTimeSeriesByPeriodQuery,
   useGetPriceTimeSeriesReturnsQuery,
-} from '../../../store/instruments/priceTimeSeries';
+} from '../../../api/instruments/priceTimeSeries';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';

@@ -52,7 +52,7 @@ describe('the fund graph header', () => {
       <GraphContext.Provider value={[selection, () => undefined]}>
         <DevelopmentConsumer instrumentId={878733} developmentToday={1.5} {...props} />
       </GraphContext.Provider>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
   const struck = () =>
     screen
@@ -96,7 +96,7 @@ describe('the grid-lines switch', () => {
     const onToggleChange = jest.fn();
     renderWithProviders(
       <FundGraphToggles.GridLinesToggle isEnabled={isEnabled} onToggleChange={onToggleChange} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent(screen.UNSAFE_getByType(Switch), 'valueChange', next);
     expect(onToggleChange.mock.calls).toEqual([[next]]);

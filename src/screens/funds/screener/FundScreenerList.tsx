@@ -49,6 +49,7 @@ import {
   type SelectedFilterGroup,
 } from './state/fundScreenerState';
 import { useLoadingDialog } from './state/useLoadingDialog';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 export const keyExtractor = (item: FundListItem) =>
   String(item.instrument_info?.instrument_id ?? null);
@@ -194,15 +195,14 @@ export const FundScreenerList = memo(
         [closeLoading, onLoad, showLoading, sorting],
       );
       // The filters screen may answer after this list has drawn again: it calls the latest.
-      const latestFiltersUpdate = useRef(onFiltersUpdate);
-      latestFiltersUpdate.current = onFiltersUpdate;
+      const latestFiltersUpdateRef = useLatestRef(onFiltersUpdate);
       const onNavigateToFilters = useCallback(() => {
-        fundFiltersHandBack.set((next) => latestFiltersUpdate.current(next));
+        fundFiltersHandBack.set((next) => latestFiltersUpdateRef.current(next));
         navigator.openModal({
           screen: 'FundsScreenerFilters',
           params: { screenerType: FundScreenerFilterType.FUND, selectedFilters: filters },
         });
-      }, [filters, navigator]);
+      }, [filters, latestFiltersUpdateRef, navigator]);
       const onPress = useCallback(
         (instrumentId: number, isFundType: boolean) => {
           if (!instrumentId) return;

@@ -79,7 +79,7 @@ describe('the request', () => {
 
 describe('paging', () => {
   const setUp = (country: string, answer: (offset: number) => Promise<unknown>) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country as never));
     const offsets: number[] = [];
     jest.spyOn(LegacyApiClient.prototype, 'get').mockImplementation((url: unknown) => {

@@ -7,24 +7,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { isFundListType } from './constants';
-import type { FilterItem } from './filters/filterModel';
-import type { SelectedFilterGroup } from './state/fundScreenerState';
-
-// The management-company picker's callback travels in the params and stays in memory: a
-// browser address carries none, so a reloaded picker only closes. The filters screen hands its
-// choice back through its hand-back instead (filters/pendingFilters.ts).
-export type FundScreenerParamList = {
-  FundsScreener: { type?: string };
-  FundsScreenerFilters: {
-    screenerType?: FundScreenerFilterType;
-    selectedFilters?: readonly SelectedFilterGroup[];
-  };
-  FundManagementCompany: {
-    filter?: { key: string; items: readonly FilterItem[] };
-    selected?: readonly string[];
-    onChange?: (selectedKeys: string[], filterKey: string) => void;
-  };
-};
+import type { FundScreenerParamList } from './paramList';
 
 const FundsScreenerScreen = lazyScreen(
   () => import('./FundsScreenerScreen').then((m) => m.FundsScreenerScreen),

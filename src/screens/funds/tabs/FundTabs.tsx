@@ -3,16 +3,19 @@ import { FUND_LIST_TYPES } from '../../../constants/domain';
 import { useTabPressListener } from '../../../navigation/tabBar/useTabPressListener';
 import type { TabName } from '../../../navigation/NavigationStack';
 import { FundScreener, type FundScreenerHandle } from '../screener/FundScreenerList';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 // A press on the market-overview tab button reloads the list of the visible fund tab only.
 const useTabPressRefetch = (isFocused: boolean) => {
   const screener = useRef<FundScreenerHandle>(null);
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
+  const focusedRef = useLatestRef(isFocused);
   useTabPressListener(
-    useCallback((tab: TabName) => {
-      if (tab === 'MarketOverviewTab' && focused.current) screener.current?.refetch();
-    }, []),
+    useCallback(
+      (tab: TabName) => {
+        if (tab === 'MarketOverviewTab' && focusedRef.current) screener.current?.refetch();
+      },
+      [focusedRef],
+    ),
   );
   return screener;
 };

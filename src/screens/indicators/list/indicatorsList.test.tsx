@@ -22,7 +22,7 @@ const record = (identifier: string, country: string | null, type = 'INDEX'): Ind
 });
 
 const storeWith = (region: string, records: IndicatorRecord[]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     userPreferences.actions.setUnsavedUserPreference(MARKET_OVERVIEW_SELECTED_REGION, region),
   );
@@ -89,7 +89,7 @@ describe('the indicators of one kind', () => {
 
 describe('the cells of an indicator row', () => {
   const cellStore = (last: number, close: number | undefined, diff?: number) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       LOAD_INSTRUMENT_SEARCH_INDICATORS.onSuccess({
         indicators: [
@@ -113,6 +113,7 @@ describe('the cells of an indicator row', () => {
     ['INDEX', 12.5, '12.50'],
   ])('shows the last value of a %s with its decimals', (type, last, shown) => {
     renderWithProviders(<LastValue identifier="X" src={201} type={type} />, {
+      features: 'named',
       store: cellStore(last, undefined),
     });
     expect(screen.getByTestId('LastValue')).toHaveTextContent(shown);
@@ -124,6 +125,7 @@ describe('the cells of an indicator row', () => {
     [2, '+2.00%', lightTheme.colors.positive.text.default],
   ])('shows a change today of %s as %s in its colour', (diff, shown, color) => {
     renderWithProviders(<ChangeToday identifier="X" src={201} />, {
+      features: 'named',
       store: cellStore(1, undefined, diff),
     });
     const cell = screen.getByTestId('ChangeToday');
@@ -138,7 +140,7 @@ describe('the cells of an indicator row', () => {
         <ChangeToday identifier="X" src={201} />
         <StreamingIndicatorCell identifier="X" src={201} />
       </>,
-      { store },
+      { features: 'named', store },
     );
     expect(screen.queryByTestId('StreamingIndicator-bolt')).toBeNull();
     act(() => {
@@ -155,7 +157,7 @@ describe('the cells of an indicator row', () => {
     [LastValue, 'MARKET_INDICATOR_ITEM_NO_LAST_VALUE_ACCESSIBILITY_LABEL'],
     [StreamingIndicatorCell, 'MARKET_INDICATOR_ITEM_NO_STREAMING_INDICATOR_ACCESSIBILITY_LABEL'],
   ])('a disabled cell shows only a dash with its label', (Cell, label) => {
-    renderWithProviders(<Cell disabled identifier="X" src={201} />);
+    renderWithProviders(<Cell disabled identifier="X" src={201} />, { features: 'named' });
     expect(screen.getByLabelText(t(label))).toHaveTextContent('–');
   });
 });
@@ -169,6 +171,7 @@ it('an empty view-only list draws nothing, not even a refresh control', () => {
       onRefresh={jest.fn()}
       renderComponent={() => null}
     />,
+    { features: 'named' },
   );
   expect(toJSON()).toBeNull();
 });

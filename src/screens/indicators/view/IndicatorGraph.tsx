@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { isPricePoint, type EquityPricePoint } from '../../../components/graphs';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { useGetPriceTimeSeriesByPeriodQuery } from '../../../store/instruments/priceTimeSeries';
+import { useGetPriceTimeSeriesByPeriodQuery } from '../../../api/instruments/priceTimeSeries';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { trackingDescription } from '../../../tracking/trackingDescription';

@@ -8,11 +8,11 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
-import { useGetIndicatorQuery } from '../../../store/instruments/instrumentIndicatorApi';
+import { useGetIndicatorQuery } from '../../../api/instruments/instrumentIndicatorApi';
 import {
   findOrderBookId,
   useGetIndicatorMappingsQuery,
-} from '../../../store/instruments/indicatorMappings';
+} from '../../../api/instruments/indicatorMappings';
 import type { ReturnsUpdate } from './constants';
 import { DevelopmentConsumer } from './development';
 import { IndicatorGraph } from './IndicatorGraph';

@@ -11,7 +11,7 @@ import {
   calculateDevelopmentPercentage,
   getInstrumentGraphTimePeriods,
   useGetPriceTimeSeriesByPeriodQuery,
-} from '../../../store/instruments/priceTimeSeries';
+} from '../../../api/instruments/priceTimeSeries';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {

@@ -2,11 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { IndicatorType, TIME_PERIOD } from '../../../constants/domain';
 import { isPricePoint } from '../../../components/graphs';
 import { t } from '../../../i18n';
-import { useGetIndicatorQuery } from '../../../store/instruments/instrumentIndicatorApi';
+import { useGetIndicatorQuery } from '../../../api/instruments/instrumentIndicatorApi';
 import {
   useGetPriceTimeSeriesByPeriodQuery,
   useGetPriceTimeSeriesReturnsQuery,
-} from '../../../store/instruments/priceTimeSeries';
+} from '../../../api/instruments/priceTimeSeries';
 import { rowOfPeriod, type ReturnsUpdate } from './constants';
 import { useMemo } from 'react';
 

@@ -33,7 +33,10 @@ it('the indicator streams close before every open, on focus, background and id c
   });
   const { rerender, unmount } = renderHook(({ id }: { id: string }) => useBoth(id), {
     initialProps: { id: '' },
-    wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }),
+    wrapper: providersWrapper({
+      store: createTestStore(undefined, { features: 'named' }),
+      withNavigation: false,
+    }),
   });
   const take = () => events.splice(0);
   const price = (id: string) => `market-data/v1/indicator/streaming/sse?orderBookId=${id}`;

@@ -29,6 +29,7 @@ describe('the sector rows', () => {
         weightedSector={{ sectorGroup: SectorL1.ENERGY, weight: 0.255 }}
         topWeight={0}
       />,
+      { features: 'named' },
     );
     expect(screen.getByText('25.5%')).toBeTruthy();
   });
@@ -40,13 +41,17 @@ describe('the footer', () => {
     [2, ['IndustriesNoDiversifiedState', 'WeightedDisclaimer'], ['IndustriesEmptyState']],
     [3, ['WeightedDisclaimer'], ['IndustriesEmptyState', 'IndustriesNoDiversifiedState']],
   ])('with %s sectors', (numberOfSectors, shown, absent) => {
-    renderWithProviders(<Footer numberOfSectors={numberOfSectors} totalCategorizedWeight={85} />);
+    renderWithProviders(<Footer numberOfSectors={numberOfSectors} totalCategorizedWeight={85} />, {
+      features: 'named',
+    });
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('opens the deposit-method choice from the empty card', () => {
-    renderWithProviders(<Footer numberOfSectors={0} totalCategorizedWeight={0} />);
+    renderWithProviders(<Footer numberOfSectors={0} totalCategorizedWeight={0} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByText(t('INDUSTRIES_EMPTY_CTA')));
     expect(mockOpenModal).toHaveBeenCalledWith({ screen: 'MoneyTransfersDepositMethod' });
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../api/requestProcessing';
-import { useCreateExchangeTradingAllocationRequestMutation } from '../../allocationRequests/allocationRequestsApi';
+import { useCreateExchangeTradingAllocationRequestMutation } from '../../allocationRequests/api/allocationRequestsApi';
 import {
   RequestStatus,
   type ExchangeTradingAllocationRequestBody,

@@ -5,7 +5,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { recordError } from '../../../tracking/crashlytics';
 import { tradingSideOf } from '../routeParams';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
-import { usePreValidateOrderQuery, WarningCode, type PreValidationArgs } from './preValidationApi';
+import {
+  usePreValidateOrderQuery,
+  WarningCode,
+  type PreValidationArgs,
+} from '../api/preValidationApi';
 
 const { selectors } = instrumentTradingViewData;
 

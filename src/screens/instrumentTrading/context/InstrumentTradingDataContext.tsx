@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { createSelector } from '@reduxjs/toolkit';
+import { useNow } from '../../../hooks/useNow';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk, RootState } from '../../../store/store';
 import { accountModule } from '../../accounts/state/accountModule';
@@ -67,7 +68,7 @@ export const InstrumentTradingDataProvider = ({ children }: { children: ReactNod
   const dispatch = useAppDispatch();
   const { instrumentId } = useInstrumentTradingNavigation();
   const { accid } = useInstrumentTradingForm();
-  const selectLedgers = useMemo(makeLedgerSelector, []);
+  const selectLedgers = useMemo(() => makeLedgerSelector(), []);
   const ledgers = useAppSelector((state) => selectLedgers(state, accid));
   const currency = useAppSelector((state) =>
     instrumentTradingViewData.selectors.getCurrency(state, instrumentId),
@@ -77,6 +78,7 @@ export const InstrumentTradingDataProvider = ({ children }: { children: ReactNod
   );
   const { expirationTimes } = useSuitability().data;
   const { getKnowledgeTestUrl } = useSuitabilityUrls();
+  const now = useNow();
 
   useEffect(() => {
     if (accid !== null) dispatch(loadAccountLedgers(accid)).catch(() => undefined);
@@ -90,7 +92,7 @@ export const InstrumentTradingDataProvider = ({ children }: { children: ReactNod
     return {
       suitabilityInfo: {
         expirationDate,
-        expiringSoon: expiringSoon(expirationDate, Date.now()),
+        expiringSoon: expiringSoon(expirationDate, now),
         knowledgeTestUrl: getKnowledgeTestUrl({ mifid2Category: category, instrumentId }),
       },
       ledger:
@@ -98,7 +100,15 @@ export const InstrumentTradingDataProvider = ({ children }: { children: ReactNod
           ? undefined
           : { currency: ledgerCurrency, value: ledgerValue ?? 0 },
     };
-  }, [category, expirationTimes, getKnowledgeTestUrl, instrumentId, ledgerCurrency, ledgerValue]);
+  }, [
+    category,
+    expirationTimes,
+    getKnowledgeTestUrl,
+    instrumentId,
+    ledgerCurrency,
+    ledgerValue,
+    now,
+  ]);
 
   return (
     <InstrumentTradingDataContext.Provider value={value}>

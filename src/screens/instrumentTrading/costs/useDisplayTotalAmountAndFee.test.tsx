@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
@@ -12,7 +12,10 @@ beforeAll(() => {
 
 const shown: { cost?: DisplayedCost } = {};
 const CostProbe = () => {
-  shown.cost = useDisplayTotalAmountAndFee();
+  const cost = useDisplayTotalAmountAndFee();
+  useLayoutEffect(() => {
+    shown.cost = cost;
+  });
   return null;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
@@ -50,16 +50,14 @@ export const useDisplayTotalAmountAndFee = (): DisplayedCost => {
   const [shown, setShown] = useState(computed);
   const keepEarlier = pending && !fees && orderValue !== 0;
   const { totalAmountToDisplay, totalFeesToDisplay, currencyToDisplay, isCostMissing } = computed;
-  useEffect(() => {
-    if (keepEarlier) return;
-    setShown((earlier) =>
-      earlier.totalAmountToDisplay === totalAmountToDisplay &&
-      earlier.totalFeesToDisplay === totalFeesToDisplay &&
-      earlier.currencyToDisplay === currencyToDisplay &&
-      earlier.isCostMissing === isCostMissing
-        ? earlier
-        : { totalAmountToDisplay, totalFeesToDisplay, currencyToDisplay, isCostMissing },
-    );
-  }, [currencyToDisplay, isCostMissing, keepEarlier, totalAmountToDisplay, totalFeesToDisplay]);
+  // Kept in the render that computes it, for the renders that must show the earlier cost.
+  const unchanged =
+    Object.is(shown.totalAmountToDisplay, totalAmountToDisplay) &&
+    Object.is(shown.totalFeesToDisplay, totalFeesToDisplay) &&
+    shown.currencyToDisplay === currencyToDisplay &&
+    shown.isCostMissing === isCostMissing;
+  if (!keepEarlier && !unchanged) {
+    setShown({ totalAmountToDisplay, totalFeesToDisplay, currencyToDisplay, isCostMissing });
+  }
   return keepEarlier ? shown : computed;
 };

@@ -8,7 +8,7 @@ import {
   useCommissionApproximationQuery,
   useLiquidationApproximationQuery,
   type FeeArgs,
-} from './feesApi';
+} from '../api/feesApi';
 
 export type FeeEstimate = { total: number; commission: number; fxValue: number };
 

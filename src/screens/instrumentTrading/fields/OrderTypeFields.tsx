@@ -100,10 +100,18 @@ const Explanation = ({ text }: { text: string }) => {
   );
 };
 
-const PriceQuantityRow = ({ refs }: { refs: ReturnType<typeof useFieldHandle> }) => (
+type FieldRefs = ReturnType<typeof useFieldHandle>;
+
+const PriceQuantityRow = ({
+  priceRef,
+  quantityRef,
+}: {
+  priceRef: FieldRefs['price'];
+  quantityRef: FieldRefs['quantity'];
+}) => (
   <TradingFormParts.Row>
-    <PriceInput ref={refs.price} />
-    <QuantityInput ref={refs.quantity} />
+    <PriceInput ref={priceRef} />
+    <QuantityInput ref={quantityRef} />
   </TradingFormParts.Row>
 );
 
@@ -111,16 +119,20 @@ const RestingFields = forwardRef<
   OrderTypeFieldsHandle,
   { testID: string; before?: ReactNode; after?: ReactNode; withTotal?: boolean }
 >(({ testID, before, after, withTotal = true }, ref) => {
-  const refs = useFieldHandle(ref, true);
+  const {
+    price: priceRef,
+    quantity: quantityRef,
+    calendar: calendarRef,
+  } = useFieldHandle(ref, true);
   const { defaultUserCurrency } = useInstrumentTradingNavigation();
   return (
     <View testID={testID}>
       <Form>
         {before}
-        <PriceQuantityRow refs={refs} />
+        <PriceQuantityRow priceRef={priceRef} quantityRef={quantityRef} />
         {withTotal ? <TotalInput defaultUserCurrency={defaultUserCurrency} /> : null}
         {after}
-        <ValidUntilRow ref={refs.calendar} />
+        <ValidUntilRow ref={calendarRef} />
         <Totals />
         <TradingTotalRow />
       </Form>
@@ -218,25 +230,25 @@ AlgoOrderFields.displayName = 'AlgoOrderFields';
 
 // Immediate orders: no date; the quantity takes the focus once the sheet is open.
 export const FokFakOrderFields = forwardRef<OrderTypeFieldsHandle>((_props, ref) => {
-  const refs = useFieldHandle(ref, false);
+  const { price: priceRef, quantity: quantityRef } = useFieldHandle(ref, false);
   const { isAccountSelectorFocused } = useInstrumentTradingForm();
   const { tradingBottomSheetExpanded } = useInstrumentTradingNavigation();
   useEffect(() => {
     if (
       tradingBottomSheetExpanded &&
       !isAccountSelectorFocused &&
-      !refs.price.current?.isFocused &&
-      !refs.quantity.current?.isFocused
+      !priceRef.current?.isFocused &&
+      !quantityRef.current?.isFocused
     ) {
-      refs.quantity.current?.focus();
+      quantityRef.current?.focus();
     }
-  }, [isAccountSelectorFocused, refs.price, refs.quantity, tradingBottomSheetExpanded]);
+  }, [isAccountSelectorFocused, priceRef, quantityRef, tradingBottomSheetExpanded]);
   return (
     <View testID="FokFakOrderFields">
       <Form>
         <TradingFormParts.Row>
-          <QuantityInput ref={refs.quantity} />
-          <PriceInput ref={refs.price} />
+          <QuantityInput ref={quantityRef} />
+          <PriceInput ref={priceRef} />
         </TradingFormParts.Row>
         <TradingTotalRow />
       </Form>

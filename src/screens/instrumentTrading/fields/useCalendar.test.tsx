@@ -9,7 +9,7 @@ import { useCalendar } from './useCalendar';
 
 const calendar = () => {
   const setDate = jest.fn();
-  const Providers = providersWrapper({ store: createTestStore() });
+  const Providers = providersWrapper({ store: createTestStore(undefined, { features: 'named' }) });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers>
       <InstrumentTradingFormContext.Provider

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OrderType } from '../../../constants/domain';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../store/store';
@@ -64,7 +64,7 @@ export const useInitialFormValues = (
   price: number | undefined,
   openVolume: number | undefined,
   quantity: number | undefined,
-): InitialFormValues => useRef({ price, openVolume, quantity }).current;
+): InitialFormValues => useState({ price, openVolume, quantity })[0];
 
 // Extended-hours and ALGO orders carry the start date; leaving them shows the chosen one again.
 export const useTradingDate = (

@@ -21,6 +21,7 @@ import {
 } from '../../../designSystem/molecules/keyboard';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { InputState, NumberInputContainer } from './NumberInputContainer';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 export type TradingInputHandle = { focus: () => void; highlight: () => void; isFocused: boolean };
 
@@ -121,15 +122,14 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
     }, [id, onFocus, setFocusedInput]);
 
     const wasFocused = useRef(false);
-    const latestBlur = useRef(onBlur);
-    latestBlur.current = onBlur;
+    const latestBlurRef = useLatestRef(onBlur);
     useEffect(() => {
       if (wasFocused.current && !isFocused) {
         setInputState(InputState.neutral);
-        latestBlur.current?.();
+        latestBlurRef.current?.();
       }
       wasFocused.current = isFocused;
-    }, [isFocused]);
+    }, [isFocused, latestBlurRef]);
     useEffect(
       () => () => {
         if (wasFocused.current) setFocusedInput(undefined);
@@ -137,12 +137,11 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
       [setFocusedInput],
     );
 
-    const latest = useRef({ text, format, onChangeValue, separator, max });
-    latest.current = { text, format, onChangeValue, separator, max };
+    const latestRef = useLatestRef({ text, format, onChangeValue, separator, max });
     useEffect(() => {
       if (!isFocused) return undefined;
       const listener = (event: KeyboardKeyEvent) => {
-        const current = latest.current;
+        const current = latestRef.current;
         const next = current.format(withKey(current.text, event, current.separator));
         const number = next.displayText === '' ? undefined : next.numberValue;
         if (number !== undefined && current.max !== undefined && number > current.max) return;
@@ -152,7 +151,7 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
       };
       KeyboardEmitter.subscribe(listener);
       return () => KeyboardEmitter.unsubscribe(listener);
-    }, [isFocused]);
+    }, [isFocused, latestRef]);
 
     useImperativeHandle(ref, () => ({ focus, highlight: focus, isFocused }), [focus, isFocused]);
 

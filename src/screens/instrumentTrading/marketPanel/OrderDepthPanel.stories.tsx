@@ -30,6 +30,8 @@ const SeededPanel = ({ levels, ...props }: { levels: number; showRefreshRow?: bo
         tick_timestamp: new Date(2024, 4, 2, 9, 41, 7).getTime(),
       }),
     );
+    // The panel mounts only once the store holds the book, or it would ask for one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
   }, [dispatch, levels]);
   return seeded ? (

@@ -7,7 +7,7 @@ import { TimePeriod } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
-import { getInstrumentGraphTimePeriods } from '../../../store/instruments/priceTimeSeries';
+import { getInstrumentGraphTimePeriods } from '../../../api/instruments/priceTimeSeries';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
 import {
   useInstrumentLivePrice,

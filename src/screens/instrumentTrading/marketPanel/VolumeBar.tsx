@@ -4,7 +4,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { OrderSide } from '../../../constants/domain';
 import { useAppTheme } from '../../../theme';
 import { calculateBarWidth } from './calculateBarWidth';
-import { Container, GrayBar, ValueBar } from './VolumeBar.styledComponents';
+import { Container, GrayBar, ValueBar } from './VolumeBar.styled';
 
 const DURATION_MS = 350;
 const easing = Easing.out(Easing.circle);

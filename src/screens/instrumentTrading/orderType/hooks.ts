@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useNow } from '../../../hooks/useNow';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetMarketHoursQuery } from '../../instrumentView/components/graph/marketHours/marketHoursApi';
+import { useGetMarketHoursQuery } from '../../instrumentView/api/marketHoursApi';
 import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
@@ -47,7 +48,9 @@ export const useExtendedOpeningHours = () => {
   const { data, isLoading, isError } = useGetMarketHoursQuery(
     orderBookId ? { orderBookId } : skipToken,
   );
-  return { isLoading, isError, ...extendedOpeningHoursOf(data?.sessions, Date.now()) };
+  // Read again each minute, so that the regular hours begin and end on time.
+  const now = useNow(60_000);
+  return { isLoading, isError, ...extendedOpeningHoursOf(data?.sessions, now) };
 };
 
 export const useMarketSupportsExtendedTradingHours = (instrumentId: number) =>

@@ -5,7 +5,7 @@ import {
   type OrderTypeValue,
   type TradingSide,
 } from '../utils/tradingUtils';
-import type { AlgoOrderBody } from './exchangeTradingOrdersApi';
+import type { AlgoOrderBody } from '../api/exchangeTradingOrdersApi';
 
 export const ActivationConditionEnum = {
   NONE: 'NONE',

@@ -3,7 +3,7 @@ import { PlacementStatus } from '../confirmation/confirmationBanner';
 import {
   CreateExchangeTradingOrderResponseState as State,
   type ExchangeTradingOrder,
-} from './exchangeTradingOrdersApi';
+} from '../api/exchangeTradingOrdersApi';
 
 export const OrderResultStatus = {
   None: 'NONE',

@@ -13,7 +13,7 @@ import {
   CLIENT_ORDER_REFERENCE_HEADER,
   PLACEMENT_TIMEOUT_MS,
   useCreateExchangeTradingOrdersMutation,
-} from './exchangeTradingOrdersApi';
+} from '../api/exchangeTradingOrdersApi';
 import { accountOrderRequest, mapToAlgoArgs, type AccountOrderProps } from './orderBodies';
 import {
   accountPlacementOutcome,

@@ -2,7 +2,7 @@ import React from 'react';
 import { QueryStatus } from '@reduxjs/toolkit/query';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge/StatusBadge';
 import { ResultStatus, ResultStatusIcon } from '../../../designSystem/molecules/resultStatus';
-import { CreateExchangeTradingOrderResponseState as State } from '../placement/exchangeTradingOrdersApi';
+import { CreateExchangeTradingOrderResponseState as State } from '../api/exchangeTradingOrdersApi';
 import { ActionStateType } from './orderOutcome';
 
 const Information = () => <StatusBadge.Information size="xlarge" />;

@@ -3,7 +3,7 @@ import { t } from '../../../i18n';
 import {
   CreateExchangeTradingOrderResponseState as State,
   type ExchangeTradingOrder,
-} from '../placement/exchangeTradingOrdersApi';
+} from '../api/exchangeTradingOrdersApi';
 
 export const ActionStateType = {
   UNKNOWN: 'UNKNOWN',

@@ -21,8 +21,8 @@ jest.mock('../../ordersAndTrades/api/ordersApi', () => ({
     return { currentData: mockQuery.order };
   },
 }));
-jest.mock('../placement/exchangeTradingOrdersApi', () => ({
-  ...jest.requireActual('../placement/exchangeTradingOrdersApi'),
+jest.mock('../api/exchangeTradingOrdersApi', () => ({
+  ...jest.requireActual('../api/exchangeTradingOrdersApi'),
   useGetExchangeTradingOrdersQuery: (arg: unknown, options: { pollingInterval?: number }) => {
     mockQuery.calls.push({ arg, options });
     return { currentData: mockQuery.order, status: mockQuery.status };
@@ -34,7 +34,7 @@ jest.mock('../../login/state/session', () => ({
   isUserLoggedIn: () => mockApp.loggedIn,
 }));
 
-const store = createTestStore();
+const store = createTestStore(undefined, { features: 'named' });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { skipToken, QueryStatus } from '@reduxjs/toolkit/query';
 import { ORDER_ACTION_STATES } from '../../../constants/domain';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
@@ -10,7 +10,7 @@ import {
   CreateExchangeTradingOrderResponseState as State,
   useGetExchangeTradingOrdersQuery,
   type ExchangeTradingOrder,
-} from '../placement/exchangeTradingOrdersApi';
+} from '../api/exchangeTradingOrdersApi';
 import type { PolledOrder } from './orderOutcome';
 
 export const ORDER_POLLING_INTERVAL_MS = 2000;
@@ -38,9 +38,9 @@ const usePollingAllowed = (stopped: boolean) => {
 
 // The last answer stays once polling pauses or ends.
 const useLast = <T>(value: T | undefined) => {
-  const last = useRef<T | undefined>(value);
-  if (value !== undefined) last.current = value;
-  return value ?? last.current;
+  const [last, setLast] = useState<T | undefined>(value);
+  if (value !== undefined && value !== last) setLast(value);
+  return value ?? last;
 };
 
 const polledOrderOf = (order: Order | undefined): PolledOrder & { instrument?: unknown } => ({
@@ -81,15 +81,15 @@ export const usePollingVqxOrderQueryResult = (orderId?: string) => {
     { pollingInterval: VQX_ORDER_POLLING_INTERVAL_MS, refetchOnMountOrArgChange: true },
   );
   const pollingOrderQueryResult = useLast<ExchangeTradingOrder>(currentData);
-  const remembered = useRef<QueryStatus | undefined>(undefined);
-  if (status !== QueryStatus.uninitialized) remembered.current = status;
+  const [remembered, setRemembered] = useState<QueryStatus | undefined>(undefined);
+  if (status !== QueryStatus.uninitialized && status !== remembered) setRemembered(status);
   const state = pollingOrderQueryResult?.state;
   useEffect(() => {
     if (state === State.DONE || status === QueryStatus.rejected) stop();
   }, [state, status, stop]);
   return {
     pollingOrderQueryResult,
-    responseStatus: stopped || !allowed ? (remembered.current ?? status) : status,
+    responseStatus: stopped || !allowed ? (remembered ?? status) : status,
     pollingStopped: stopped,
   };
 };

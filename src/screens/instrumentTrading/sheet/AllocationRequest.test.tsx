@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { waitFor, act } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { getFocusedInput } from '../../../designSystem/molecules/keyboard';
@@ -14,7 +14,10 @@ beforeAll(() => {
 
 const navigation: { open?: (open: boolean) => void } = {};
 const Opener = () => {
-  navigation.open = useInstrumentTradingNavigation().setTradingBottomSheetExpanded;
+  const open = useInstrumentTradingNavigation().setTradingBottomSheetExpanded;
+  useLayoutEffect(() => {
+    navigation.open = open;
+  });
   return null;
 };
 

@@ -68,7 +68,7 @@ export const KeyboardContainer = ({
     ({ nativeEvent }: LayoutChangeEvent) => {
       const { height } = nativeEvent.layout;
       if (height <= 0 || keyboardHeight.value !== 0) return;
-      keyboardHeight.value = height;
+      keyboardHeight.set(height);
       setBottomSheetKeyboardHeight(height);
       onKeyboardHeightMeasured(height);
     },
@@ -152,46 +152,49 @@ export const InstrumentTradingBottomSheet = ({
   const onKeyboardHeightMeasured = useCallback(
     (height: number) => {
       // Closed until something opens it.
-      if (!measured.value) translation.value = tradingBottomSheetExpanded ? 0 : height;
-      measured.value = true;
+      if (!measured.value) translation.set(tradingBottomSheetExpanded ? 0 : height);
+      measured.set(true);
     },
     [measured, tradingBottomSheetExpanded, translation],
   );
 
   useEffect(() => {
     if (keyboardHeight.value === 0) return;
-    translation.value = withTiming(tradingBottomSheetExpanded ? 0 : keyboardHeight.value, {
-      duration: OPEN_CLOSE_MS,
-      easing: openEasing,
-    });
+    translation.set(
+      withTiming(tradingBottomSheetExpanded ? 0 : keyboardHeight.value, {
+        duration: OPEN_CLOSE_MS,
+        easing: openEasing,
+      }),
+    );
   }, [keyboardHeight, tradingBottomSheetExpanded, translation]);
 
   const pan = Gesture.Pan()
     .onStart(() => {
-      startOffset.value = translation.value;
+      startOffset.set(translation.value);
     })
     .onUpdate(({ translationY }) => {
-      translation.value = movedTranslation(
-        translationY,
-        startOffset.value,
-        keyboardHeight.value,
-        translation.value,
+      translation.set(
+        movedTranslation(translationY, startOffset.value, keyboardHeight.value, translation.value),
       );
     })
     .onEnd(({ translationY, velocityY }) => {
       const target = releaseTarget(translationY, velocityY);
       if (target === 'back') {
-        translation.value = withTiming(startOffset.value, {
-          duration: SNAP_BACK_MS,
-          easing: backEasing,
-        });
+        translation.set(
+          withTiming(startOffset.value, {
+            duration: SNAP_BACK_MS,
+            easing: backEasing,
+          }),
+        );
         return;
       }
       const open = target === 'open';
-      translation.value = withTiming(open ? 0 : keyboardHeight.value, {
-        duration: OPEN_CLOSE_MS,
-        easing: openEasing,
-      });
+      translation.set(
+        withTiming(open ? 0 : keyboardHeight.value, {
+          duration: OPEN_CLOSE_MS,
+          easing: openEasing,
+        }),
+      );
       runOnJS(setTradingBottomSheetExpanded)(open);
     });
 

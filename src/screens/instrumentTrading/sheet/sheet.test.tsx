@@ -41,7 +41,7 @@ describe('the keyboard measurement', () => {
         onKeyboardHeightMeasured={(height) => measured.push(height)}
       />
     );
-    renderWithProviders(<Holder />, { withNavigation: false });
+    renderWithProviders(<Holder />, { features: 'named', withNavigation: false });
     const container = screen.getByTestId('TradingKeyboardContainer');
     for (const height of [0, 190, 214]) {
       fireEvent(container, 'layout', { nativeEvent: { layout: { height } } });
@@ -76,7 +76,7 @@ describe('the submit keys', () => {
         <SubmitButton orderSide="BUY" onPress={() => sent.push(getFocusedInput())} />
         <UpdateButton orderSide="BUY" onPress={() => sent.push('update')} />
       </>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(screen.getByText('Uppdatera'));

@@ -16,6 +16,7 @@ describe('the qualify links', () => {
         onLearn={() => calls.push('onLearn')}
         onSeeMore={() => calls.push('onSeeMore')}
       />,
+      { features: 'named' },
     );
     texts.forEach((text) => fireEvent.press(screen.getByText(text)));
     expect(calls).toEqual(handlers);

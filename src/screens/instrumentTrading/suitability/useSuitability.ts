@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { getSessionCountry, isUserLoggedIn } from '../../login/state/session';
 import { knowledgeTestUrl, productGovernanceUrl } from './productGovernanceUrl';
-import { useGetSuitabilityQuery } from './suitabilityApi';
+import { useGetSuitabilityQuery } from '../api/suitabilityApi';
 
 export type SuitabilityOptions = {
   refetchOnFocus?: boolean;

@@ -2,9 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
-import { useGetInstrumentSlugQuery } from '../../../navigation/deepLinks/instrumentSlugApi';
+import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import type { LegacyInstrumentRecord } from '../../../store/instruments/information';
 import { instrumentIdsPath } from '../../../store/instruments/instrumentPaths';
+import { urlPath } from '../../../api/urlPath';
 
 export const INSTRUMENT_CLASS = {
   STOCK: 'STOCK',
@@ -32,7 +33,7 @@ export const isInstrumentIdentifier = (identifier: unknown): identifier is strin
 const page =
   (prefix: string) =>
   ({ identifier }: { identifier: string }) =>
-    `${prefix}/${encodeURIComponent(identifier)}`;
+    `${prefix}${urlPath`/${identifier}`}`;
 
 export const stocks = page('/instrument-screening/v3/stocks/app');
 export const mutualFunds = page('/instrument-screening/v2/mutual-funds/app');

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
-import { useGetICCBannersQuery } from '../../../root/components/iccBanner/iccBannersApi';
+import { useGetICCBannersQuery } from '../../../api/iccBannersApi';
 import { openBannerLink } from '../../../root/components/iccBanner/openBannerLink';
 import { ICC_BANNERS_POLLING_INTERVAL } from '../../../root/components/iccBanner/useICCBannerConfig';
 import { useAppSelector } from '../../../store/hooks';

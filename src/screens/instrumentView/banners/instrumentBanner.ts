@@ -1,8 +1,5 @@
 import { extractBannerText, extractBannerUri } from '../../../root/components/iccBanner/bannerText';
-import type {
-  ICCBanner,
-  ICCBannerDisplayRule,
-} from '../../../root/components/iccBanner/iccBannersApi';
+import type { ICCBanner, ICCBannerDisplayRule } from '../../../api/iccBannersApi';
 import type { GlobalBanner } from '../../../root/components/iccBanner/selectGlobalBanner';
 
 export type BannerInfo = GlobalBanner;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { t } from '../../../i18n';
 import { EventsSheet } from './EventsSheet';
 import { COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
-import { useGetDividendsQuery } from './dividendsApi';
+import { useGetDividendsQuery } from '../api/dividendsApi';
 import { DividendRow } from './rows';
 
 type Props = { instrumentId: string; visible: boolean; onClose: () => void };

@@ -1,7 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
-import { BottomContainer, Container } from './BottomSheetDividend.styledComponents';
+import { BottomContainer, Container } from './BottomSheetDividend.styled';
 import { EVENTS_SKELETON_COUNT } from './constants';
 import { EmptyEventsState, HeadingRow, SkeletonRows } from './rows';
 import { ScrollingList } from './ScrollingList';

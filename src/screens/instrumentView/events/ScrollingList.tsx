@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 import { EVENTS_ROW_LIMIT_BEFORE_SCROLL } from './constants';
-import { GradientContainer, ListContainer } from './Events.styledComponents';
+import { GradientContainer, ListContainer } from './Events.styled';
 
 // The fade at the lower edge tells that the list goes on.
 const BottomFade = () => {

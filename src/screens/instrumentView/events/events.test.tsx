@@ -8,7 +8,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import * as session from '../../login/state/session';
 import { extraEventsRows, rowLimitBeforeScroll } from './constants';
 import { isPastDate, withinRelativeRange } from './dates';
-import { listContainerHeight } from './Events.styledComponents';
+import { listContainerHeight } from './Events.styled';
 import { toEventRows } from './InstrumentEventsSheet';
 import { DividendRow, EventRow, FormattedDate } from './rows';
 import { groupHistoricalCompanyEventsByYear, type HistoricalEvent } from './historical/groupByYear';

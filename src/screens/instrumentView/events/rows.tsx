@@ -10,8 +10,8 @@ import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppTheme, type Theme } from '../../../theme';
 import { DIVIDEND_STATUS } from '../keyFigures/constants';
 import { COLUMN_WIDTH, EVENT_COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
-import type { Dividend } from './dividendsApi';
-import { ListColumn, ListRow, type ColumnWidth } from './Events.styledComponents';
+import type { Dividend } from '../api/dividendsApi';
+import { ListColumn, ListRow, type ColumnWidth } from './Events.styled';
 import { Container as EmptyContainer } from './EmptyEventsState';
 
 export const getEventTextColor = (weak: boolean, theme: Pick<Theme, 'colors'>) =>

@@ -31,7 +31,11 @@ describe('the development of a period', () => {
         previousClose={200}
         height={40}
       />,
-      { store: createTestStore(), withNavigation: false },
+      {
+        features: 'named',
+        store: createTestStore(undefined, { features: 'named' }),
+        withNavigation: false,
+      },
     );
     expect(screen.getByText(/^\+10[.,]00/)).toBeTruthy();
     expect(screen.getByText(/^\+5[.,]00\s?%$/)).toBeTruthy();

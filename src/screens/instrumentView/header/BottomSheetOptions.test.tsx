@@ -35,7 +35,7 @@ describe('the instrument options sheet', () => {
           navigation={navigation}
           onPress={onPress}
         />,
-        { withNavigation: false },
+        { features: 'named', withNavigation: false },
       );
       fireEvent.press(screen.getByRole('button', { name: 'Prislarm' }));
       expect(navigation[opened]).toHaveBeenCalledTimes(1);
@@ -65,7 +65,7 @@ describe('the notes option', () => {
         navigation={navigation}
         onPress={onPress}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     return { navigation, onPress };
   };

@@ -12,7 +12,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import type { Theme } from '../../../theme';
 import { recordError } from '../../../tracking/crashlytics';
 import { isUserLoggedIn } from '../../login/state/session';
-import { useHoldingInInstrument, type HoldingInInstrument } from './holdingInInstrumentApi';
+import { useHoldingInInstrument, type HoldingInInstrument } from '../api/holdingInInstrumentApi';
 import { NorwegianFundFees } from './NorwegianFundFees';
 
 export enum CurrencyMode {

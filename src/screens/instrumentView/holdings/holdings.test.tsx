@@ -5,8 +5,8 @@ import { setUpSandbox } from '../../../test/sandbox';
 import { recordError } from '../../../tracking/crashlytics';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { resetSessionCaches } from '../../login/state/sessionCaches';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
-import * as api from './holdingInInstrumentApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
+import * as api from '../api/holdingInInstrumentApi';
 import { FundHoldingView, InstrumentHoldings, PositionReturn } from './MyHoldings';
 
 jest.mock('../../../tracking/crashlytics', () => ({

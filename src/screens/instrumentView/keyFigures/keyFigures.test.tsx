@@ -30,6 +30,7 @@ import {
 } from './lineGraph/keyFiguresLineGraphState';
 import { dataSourcesText } from './preview/DataSources';
 import { gridSources, HistoricalKeyFiguresView, toRows } from './preview/HistoricalKeyFiguresView';
+import { latestBars } from './preview/KeyFigurePreviews';
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
@@ -312,6 +313,16 @@ describe('the preview grid', () => {
     ],
   ])('%p make the rows %p', (items, rows) => {
     expect(toRows(items)).toEqual(rows);
+  });
+
+  // The card's chart holds four bars: ten quarters drew over the card's texts on a small phone.
+  it.each([
+    [[1, 2, 3], -1, [1, 2, 3], -1],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 8, [7, 8, 9, 10], 2],
+    [[1, 2, 3, 4, 5, 6], -1, [3, 4, 5, 6], -1],
+    [[1, 2, 3, 4, 5, 6], 1, [3, 4, 5, 6], 0],
+  ])('%p with estimates from %p draw the bars %p, estimates from %p', (values, from, data, at) => {
+    expect(latestBars(values, from)).toEqual({ data, estimateStartIndex: at });
   });
 
   it.each([

@@ -7,12 +7,7 @@ import type { ScreenRecord } from '../../../navigation/types';
 import { isOrderBookId } from '../../watchlists/api/watchlistApi';
 import { HeaderTitle as EditorHeaderTitle } from './editor/EditorHeaderTitle';
 import { keyFiguresNavigationOptions } from './screen/navigationOptions';
-
-export type InstrumentKeyFiguresParamList = {
-  InstrumentKeyFigures: { orderBookId?: string; keyFigureType?: string };
-  InstrumentKeyFiguresConfiguration: { orderBookId?: string };
-  InstrumentKeyFiguresEditConfiguration: { orderBookId?: string };
-};
+import type { InstrumentKeyFiguresParamList } from './paramList';
 
 const InstrumentKeyFiguresScreen = lazyScreen(
   () => import('./screen/InstrumentKeyFiguresScreen').then((m) => m.InstrumentKeyFiguresScreen),

@@ -4,7 +4,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { CompactInstrumentList, DefaultInstrumentList } from './InstrumentLists';
-import { ContainerPadding, DetailsRow } from './newsStyledComponents';
+import { ContainerPadding, DetailsRow } from './news.styled';
 import { NEWS_TYPES, newsTypeKey, type LinkedInstrument } from './newsVocabulary';
 import { useNavigateToInstrument } from './useNavigateToInstrument';
 import { Example } from '../../../dev/catalogue/catalogueParts';

@@ -63,7 +63,7 @@ describe('the compact list', () => {
     ['Volvo B +2 till', true, LINKED],
     ['Volvo B +0 till', false, LINKED.slice(0, 1)],
   ])('is labelled %s; the more-text shown %p', (label, more, instruments) => {
-    renderWithProviders(<CompactInstrumentList instruments={instruments} />);
+    renderWithProviders(<CompactInstrumentList instruments={instruments} />, { features: 'named' });
     expect(screen.getByTestId('CompactInstrumentList').props.accessibilityLabel).toBe(label);
     expect(screen.getByText('VOLV B')).toBeTruthy();
     expect(screen.getByText(' +1.50%')).toBeTruthy();
@@ -71,14 +71,18 @@ describe('the compact list', () => {
   });
 
   it.each([0, undefined])('shows no percentage for a development of %p', (development) => {
-    renderWithProviders(<CompactInstrumentList instruments={[{ ...LINKED[0], development }]} />);
+    renderWithProviders(<CompactInstrumentList instruments={[{ ...LINKED[0], development }]} />, {
+      features: 'named',
+    });
     expect(screen.queryByText(/%/)).toBeNull();
   });
 });
 
 it('default-list chips open only when the caller says how', () => {
   const onInstrumentPress = jest.fn();
-  const view = renderWithProviders(<DefaultInstrumentList instruments={LINKED} />);
+  const view = renderWithProviders(<DefaultInstrumentList instruments={LINKED} />, {
+    features: 'named',
+  });
   fireEvent.press(screen.getByLabelText('Ericsson B'));
   view.rerender(
     <DefaultInstrumentList instruments={LINKED} onInstrumentPress={onInstrumentPress} />,

@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { Header, TextForm, TitleForm } from './noteEditorParts';
-import { useNoteEditMutation, useNoteGetQuery, useNotePostMutation } from './notesApi';
+import { useNoteEditMutation, useNoteGetQuery, useNotePostMutation } from '../api/notesApi';
 
 const Body = styled(View)(({ theme }) => ({
   flex: 1,

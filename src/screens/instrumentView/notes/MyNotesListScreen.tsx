@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../theme';
 import { capitalize } from '../../../utils/device';
 import { convertNotesToSectionsByMonth, type MonthSection } from './convertNotesToSectionsByMonth';
 import { NoteCards, NoteOptionsBottomSheet } from './NotePieces';
-import { useNoteDeleteMutation, useNoteGetAllQuery, type InstrumentNote } from './notesApi';
+import { useNoteDeleteMutation, useNoteGetAllQuery, type InstrumentNote } from '../api/notesApi';
 
 const Container = styled(View)(({ theme }) => ({
   flex: 1,

@@ -16,7 +16,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppTheme, type Theme } from '../../../theme';
 import { getNoteDevelopment, getTextLabelType, noteDevelopmentText } from './noteDevelopment';
-import type { InstrumentNote } from './notesApi';
+import type { InstrumentNote } from '../api/notesApi';
 
 const Row = styled(View)({ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' });
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { EmptyState, LoginEmptyState, NoteCards, NoteOptionsBottomSheet } from './NotePieces';
-import { useNoteDeleteMutation, useNoteGetQuery, type InstrumentNote } from './notesApi';
+import { useNoteDeleteMutation, useNoteGetQuery, type InstrumentNote } from '../api/notesApi';
 import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';
 
 const Section = styled(View)(({ theme }: { theme: Theme }) => ({

@@ -1,4 +1,4 @@
-import type { InstrumentNote } from './notesApi';
+import type { InstrumentNote } from '../api/notesApi';
 
 export type MonthSection = { data: InstrumentNote[]; date: Date };
 

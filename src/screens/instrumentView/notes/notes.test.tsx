@@ -5,13 +5,13 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { waitUntil } from '../../../test/waitUntil';
 import { t } from '../../../i18n';
 import { resetSessionCaches } from '../../login/state/sessionCaches';
 import { getNoteDevelopment, getTextLabelType, noteDevelopmentText } from './noteDevelopment';
 import { BottomRow } from './NotePieces';
-import { isNoteDetailed, notesApi, type InstrumentNote } from './notesApi';
+import { isNoteDetailed, notesApi, type InstrumentNote } from '../api/notesApi';
 import { detailedNoteInfo } from './useNoteInstrumentInfo';
 
 it.each([

@@ -10,7 +10,7 @@ import {
   TextForm,
   TitleForm,
 } from './noteEditorParts';
-import type { InstrumentNote } from './notesApi';
+import type { InstrumentNote } from '../api/notesApi';
 
 const note = (id: string, created: Date): InstrumentNote => ({
   id,
@@ -51,7 +51,9 @@ describe('notes by month', () => {
 describe('the note editor', () => {
   it('its submit is disabled while the screen says so, and one press submits once', () => {
     const onSubmit = jest.fn();
-    const view = renderWithProviders(<Header submitDisabled onSubmit={onSubmit} />);
+    const view = renderWithProviders(<Header submitDisabled onSubmit={onSubmit} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByText(t('CREATE_INSTRUMENT_NOTE_SUBMIT')));
     expect(onSubmit).not.toHaveBeenCalled();
     view.rerender(<Header submitDisabled={false} onSubmit={onSubmit} />);
@@ -65,6 +67,7 @@ describe('the note editor', () => {
         <TitleForm text="" onTextChange={jest.fn()} />
         <TextForm text="" onTextChange={jest.fn()} />
       </>,
+      { features: 'named' },
     );
     expect(screen.getByTestId('note-title-input').props.maxLength).toBe(NOTE_TITLE_MAX_LENGTH);
     expect(screen.getByTestId('note-text-input').props.maxLength).toBe(NOTE_TEXT_MAX_LENGTH);

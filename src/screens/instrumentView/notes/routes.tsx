@@ -8,12 +8,7 @@ import { isUserLoggedIn } from '../../login/state/session';
 import { NoteEditorScreen } from './InstrumentNoteEditorScreen';
 import { InstrumentNotesScreen } from './InstrumentNotesScreen';
 import { MyNotesListScreen } from './MyNotesListScreen';
-
-export type InstrumentNotesParamList = {
-  InstrumentNotes: { instrumentId: number; trackingInfo?: string };
-  InstrumentNoteEditor: { instrumentId: number; noteId?: string };
-  MyNotesByMonth: undefined;
-};
+import type { InstrumentNotesParamList } from './paramList';
 
 const NotesHeader = () => (
   <AppScreenHeader

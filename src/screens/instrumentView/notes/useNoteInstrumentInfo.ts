@@ -6,7 +6,7 @@ import { instrumentIconsModule } from '../../../store/instruments/instrumentIcon
 import { instrumentInformationSelectors } from '../../../store/instruments/information';
 import { priceTimeSeriesModule } from '../../../store/instruments/priceTimeSeriesStore';
 import { toFixedDecimals } from '../../../utils/toFixedDecimals';
-import { isNoteDetailed, type InstrumentNote } from './notesApi';
+import { isNoteDetailed, type InstrumentNote } from '../api/notesApi';
 
 const LIVE_FIELDS = ['last', 'close', 'open'];
 

@@ -27,6 +27,7 @@ const renderTab = (page: InstrumentPageRecord) => {
     <Stack.Navigator>
       <Stack.Screen name="InstrumentView" component={Tab} initialParams={{ instrumentId: 1 }} />
     </Stack.Navigator>,
+    { features: 'named' },
   );
 };
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { openBannerLink } from '../../../root/components/iccBanner/openBannerLink';
-import type { ICCBanner } from '../../../root/components/iccBanner/iccBannersApi';
+import type { ICCBanner } from '../../../api/iccBannersApi';
 import { userPreferences } from '../../../store/userPreferences';
 import { LegacyApiClient } from '../../../store/kit';
 import { createAppStore } from '../../../store/store';

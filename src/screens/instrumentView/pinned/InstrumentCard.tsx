@@ -16,7 +16,7 @@ import { getInstrumentLastPrice } from '../../../store/instruments/feedInstrumen
 import {
   getFundTypeByCurrency,
   useGetPriceTimeSeriesByPeriodQuery,
-} from '../../../store/instruments/priceTimeSeries';
+} from '../../../api/instruments/priceTimeSeries';
 import { useInstrumentLivePrice } from '../../../store/instruments/useInstrumentLivePrice';
 import { useTodayDevelopment } from '../../../store/instruments/useTodayDevelopment';
 import type { Theme } from '../../../theme';

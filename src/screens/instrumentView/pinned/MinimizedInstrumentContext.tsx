@@ -1,11 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
 
@@ -45,9 +38,8 @@ export const useMinimizedInstrument = () => useContext(MinimizedInstrumentContex
 export const MinimizedInstrumentProvider = ({ children }: { children?: ReactNode }) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const [instruments, setInstruments] = useState<readonly InstrumentMeta[]>([]);
-  useEffect(() => {
-    if (!loggedIn) setInstruments((pinned) => (pinned.length === 0 ? pinned : []));
-  }, [loggedIn]);
+  // Log-out forgets them, in the render that sees it.
+  if (!loggedIn && instruments.length > 0) setInstruments([]);
   const value = useMemo<MinimizedInstrumentValue>(
     () => ({
       instruments,

@@ -16,7 +16,11 @@ import { loadInstrumentViewStores } from './loadInstrumentViewStores';
 import { InstrumentPageRefreshingContext } from './pageRefreshing';
 import { useScrollEnd } from './scrollEnd';
 import { TradingButtons } from './TradingButtons';
-import { Container, ICCInstrumentBannerStyled, TabContentContainer } from './styledComponents';
+import {
+  Container,
+  ICCInstrumentBannerStyled,
+  TabContentContainer,
+} from './InstrumentViewScreen.styled';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);

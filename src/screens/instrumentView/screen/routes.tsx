@@ -5,21 +5,12 @@ import type { ScreenRecord } from '../../../navigation/types';
 import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
 import { HeaderRight } from '../header/HeaderRight';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import type { InstrumentViewParamList } from './paramList';
 
 const InstrumentViewScreen = lazyScreen(
   () => import('./InstrumentViewScreen').then((m) => m.InstrumentViewScreen),
   'InstrumentViewScreen',
 );
-
-export type InstrumentViewParamList = {
-  InstrumentView: {
-    instrumentId: number;
-    trackingInfo?: string | number;
-    accid?: number;
-    orderBookId?: string;
-    isModal?: boolean;
-  };
-};
 
 const InstrumentViewHeader = () => (
   <AppScreenHeader

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCREEN_SCROLL_DEFAULT_DELAY, SCREEN_SCROLL_END_THRESHOLD } from '../../../constants/app';
+import { useLatestRef } from '../../../utils/useLatestRef';
 
 type ScrollMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
 
@@ -16,8 +17,7 @@ export const useScrollEnd = (onEnd: () => void, now: () => number = Date.now) =>
   const lastOffset = useRef(0);
   const atEnd = useRef(false);
   const lastRun = useRef<number | null>(null);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const onEndRef = useLatestRef(onEnd);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const near = isNearScrollEnd(event.nativeEvent);
@@ -31,7 +31,7 @@ export const useScrollEnd = (onEnd: () => void, now: () => number = Date.now) =>
       atEnd.current = near;
       lastOffset.current = event.nativeEvent.contentOffset.y;
     },
-    [now],
+    [now, onEndRef],
   );
   return { onScroll, lastOffset };
 };

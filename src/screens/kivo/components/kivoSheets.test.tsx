@@ -25,7 +25,7 @@ describe('blocked sheet copy', () => {
 
 describe('enrolment offer copy', () => {
   const copyFor = (country: 'dk' | 'no' | 'fi', method: BiometricMethod | null) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country));
     store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(method));
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -65,7 +65,7 @@ describe('enrolment offer copy', () => {
 
 describe('web log-in enrolment offer', () => {
   it('names the e-ID for a logged-out user', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry('no'));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>

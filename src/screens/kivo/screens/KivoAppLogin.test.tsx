@@ -7,7 +7,7 @@ import { BiometricMethod } from '../../../platform/biometrics.types';
 import { deviceDuck } from '../../../store/device';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enableBiometric, enrollDevice } from '../state/kivoAuthenticator';
 import { KivoAppLogin } from './KivoAppLogin';
 

@@ -134,6 +134,8 @@ export const KivoAppLogin = () => {
   );
 
   useEffect(() => {
+    // The log-in starts as the screen shows; its first step marks the screen idle.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     begin().catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -193,6 +195,8 @@ export const KivoAppLogin = () => {
   );
 
   useEffect(() => {
+    // Reaching this step starts the biometric prompt, which marks itself in progress.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (state === KivoLoginState.BiometricSign) signAndLogin().catch(() => undefined);
   }, [state, signAndLogin]);
 

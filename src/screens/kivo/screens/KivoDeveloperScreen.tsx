@@ -52,6 +52,7 @@ export const KivoDeveloperScreen = () => {
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
 
+  const storeState = useStoreState();
   const demoLogin = useCallback(async () => {
     setBusy(true);
     try {
@@ -71,8 +72,6 @@ export const KivoDeveloperScreen = () => {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, createSession, country]);
-
-  const storeState = useStoreState();
 
   // With a PIN as entered, else behind the biometric prompt.
   const signAndValidate = useCallback(

@@ -5,7 +5,7 @@ import { renderWithProviders, createTestStore } from '../../../test/renderWithPr
 import { setUpSandbox } from '../../../test/sandbox';
 import { isDeviceEnrolled } from '../../login/state/kivo';
 import { getUserLoginMethod } from '../../login/state/login';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enrollmentPin } from '../enrollmentPin';
 import { KivoEnrollDeviceScreen } from './KivoEnrollDeviceScreen';
 

@@ -102,6 +102,8 @@ export const KivoEnrollDeviceScreen = () => {
   }, [enroll, params, dispatch, navigate, startRequiredActionsFlow, cancel, complete]);
 
   useEffect(() => {
+    // The enrolment starts as the screen shows, and marks itself loading.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     run().catch(() => undefined);
     // Started once when the screen shows; the retry view starts the others.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -21,7 +21,7 @@ import {
   startLogin,
   validateSignature,
 } from './kivoAuthenticator';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { isKivoError } from './kivoErrors';
 
 const sandbox = setUpSandbox();

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enrollDevice } from '../state/kivoAuthenticator';
 import { openUrl } from '../../../utils/device';
 import { KivoWebLoginSignScreen } from './KivoWebLoginSignScreen';

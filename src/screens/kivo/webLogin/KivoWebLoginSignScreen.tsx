@@ -40,11 +40,10 @@ const LOADING_DELAY_MS = 350;
 // The loading view shows only for a validation that lasts longer than a moment.
 export const useShouldShowLoadingView = (state: SigningState) => {
   const [show, setShow] = useState(false);
+  // Hidden in the render that ends the validation.
+  if (state !== SigningState.Validate && show) setShow(false);
   useEffect(() => {
-    if (state !== SigningState.Validate) {
-      setShow(false);
-      return undefined;
-    }
+    if (state !== SigningState.Validate) return undefined;
     const timer = setTimeout(() => setShow(true), LOADING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);

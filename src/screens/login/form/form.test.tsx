@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
 import { LoginMethod, type SupportedCountry } from '../../../constants';
-import { personalizationMyAttributesApi } from '../../../experiments/personalizationMyAttributesApi';
+import { personalizationMyAttributesApi } from '../../../api/personalizationMyAttributesApi';
 import { locale } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const FLAKES = 28;
@@ -10,7 +10,7 @@ const scatter = (index: number, salt: number) => ((index * 9301 + salt * 49297) 
 export const Snowfall = () => {
   const { width, height } = useWindowDimensions();
   const fallHeight = height * 0.9;
-  const progress = useRef(Array.from({ length: FLAKES }, () => new Animated.Value(0))).current;
+  const [progress] = useState(() => Array.from({ length: FLAKES }, () => new Animated.Value(0)));
   const flakes = useMemo(
     () =>
       progress.map((value, index) => ({

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { BottomSheetLoginFail } from '../failure/BottomSheetLoginFail';
 
 type Props = { message?: string; onDismiss: () => void };
@@ -7,8 +7,7 @@ type Props = { message?: string; onDismiss: () => void };
 // slides away after the message is cleared.
 export const LoginFailureMessage = ({ message, onDismiss }: Props) => {
   const [shown, setShown] = useState(message);
-  useEffect(() => {
-    if (message) setShown(message);
-  }, [message]);
+  // The last message stays on the sheet while it slides away.
+  if (message && message !== shown) setShown(message);
   return <BottomSheetLoginFail visible={!!message} hide={onDismiss} message={shown} />;
 };

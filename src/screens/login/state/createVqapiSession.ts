@@ -6,8 +6,8 @@ import { resetSessionCaches } from './sessionCaches';
 import { currentSessionEpoch, isSessionEpochCurrent, SessionEndedError } from './sessionEpoch';
 import type { LoginSessionRequest, RestSession } from './sessionRequest';
 import { staleSessionEnded } from './staleSession';
-import { vqApiSessionApi } from './vqApiSession';
-import { vqxSessionApi } from './vqxSessionApi';
+import { vqApiSessionApi } from '../api/vqApiSession';
+import { vqxSessionApi } from '../api/vqxSessionApi';
 
 export const VQX_LOGIN_FAILED = 'Failed to login to vqx';
 export const VQAPI_LOGIN_FAILED = 'Failed to login to VqApi';

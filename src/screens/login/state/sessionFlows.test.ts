@@ -5,7 +5,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { vqxPublicApi } from '../../../api/vqxPublicApi';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { firebase } from '../../../platform/firebase';
-import { personalizationMyAttributesApi } from '../../../experiments/personalizationMyAttributesApi';
+import { personalizationMyAttributesApi } from '../../../api/personalizationMyAttributesApi';
 import { batchMiddleware } from '../../../store/batch';
 import { LegacyApiClient } from '../../../store/kit';
 import { locale } from '../../../store/locale';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../../store/store';
-import { vqxSessionApi } from './vqxSessionApi';
+import { vqxSessionApi } from '../api/vqxSessionApi';
 
 // A start without a saved session may still find the platform session of an earlier run in the
 // cookies (a reload during a session that was not saved): nothing in the app knows it any more,

@@ -5,7 +5,7 @@ import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
 import { LOGOUT } from './records';
 import { endSessionEpoch } from './sessionEpoch';
-import { vqxSessionApi } from './vqxSessionApi';
+import { vqxSessionApi } from '../api/vqxSessionApi';
 
 // The session is gone: end it everywhere without touching the token or query caches. The app's
 // other windows are told, unless the news came from one of them.

@@ -37,7 +37,7 @@ const Introduction = () => <Text>introduction</Text>;
 
 const renderRow = (country: 'de' | 'se', devMode: boolean, variation: string | null) => {
   mockVariation = variation;
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(developerSettings.actions.setDevMode(devMode));
   store.dispatch(locale.actions.setCountry(country));
   return renderWithProviders(
@@ -45,7 +45,7 @@ const renderRow = (country: 'de' | 'se', devMode: boolean, variation: string | n
       <Stack.Screen name="MainMenu" component={Menu} />
       <Stack.Screen name="MoveMySavingsGermanFlowIntroduction" component={Introduction} />
     </Stack.Navigator>,
-    { store },
+    { features: 'named', store },
   );
 };
 

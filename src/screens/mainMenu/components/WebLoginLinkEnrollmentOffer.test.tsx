@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { WebLoginLinkEnrollmentOffer } from './WebLoginLinkEnrollmentOffer';
 
 it('offers the web log-in enrolment when a web log-in link reaches a device not enrolled', async () => {
-  renderWithProviders(<WebLoginLinkEnrollmentOffer />);
+  renderWithProviders(<WebLoginLinkEnrollmentOffer />, { features: 'named' });
   expect(screen.queryByTestId('BottomSheetEnrollToKivoWeb')).toBeNull();
   act(() => emitAppEvent(DeepLinkEvent.KIVO_WEB_LOGIN_DEEP_LINK));
   expect(await screen.findByTestId('BottomSheetEnrollToKivoWeb')).toBeTruthy();

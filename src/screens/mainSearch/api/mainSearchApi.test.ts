@@ -1,4 +1,4 @@
-import { instrumentIndicatorMappingsApi } from '../../../store/instruments/indicatorMappings';
+import { instrumentIndicatorMappingsApi } from '../../../api/instruments/indicatorMappings';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { runQuery } from '../../accounts/testSupport';
 import { mainSearchApi, mainSearchPath, type MainSearchArgs } from './mainSearchApi';

@@ -19,14 +19,16 @@ describe('the tab header', () => {
     [true, 1],
   ])('logged in %p: the menu and %p notification buttons', (loggedIn, count) => {
     mockLoggedIn = loggedIn;
-    renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />);
+    renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />, { features: 'named' });
     expect(screen.getByTestId('header-menu-button')).toBeTruthy();
     expect(screen.queryAllByTestId('header-notifications-button')).toHaveLength(count);
   });
 
   it('opens the main menu over the tab it is pressed on', () => {
     mockLoggedIn = false;
-    renderWithProviders(<MainNavigationHeader currentTab="MarketOverviewTab" />);
+    renderWithProviders(<MainNavigationHeader currentTab="MarketOverviewTab" />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByTestId('header-menu-button'));
     expect(mockNavigator.openModal).toHaveBeenCalledWith({
       screen: 'MainMenu',

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 // Registers the app's routes, which the app features name.
-import '../../../navigation/screenRegistry';
+import '../../../root/navigation/screenRegistry';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
@@ -179,7 +179,7 @@ describe('a search result row', () => {
         {c.row(onPress)}
         <LatestProbe />
       </>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     // App features show their title; the other rows are labelled for screen readers.
     fireEvent.press(screen.queryByLabelText(c.label) ?? screen.getByText(c.label));
@@ -198,7 +198,9 @@ describe('the main navigation header', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
     const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => {});
     const focused = jest.spyOn(TextInput.prototype, 'isFocused').mockReturnValue(false);
-    const { unmount } = renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />);
+    const { unmount } = renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />, {
+      features: 'named',
+    });
     act(() => emitAppEvent(MainNavigationHeaderEvent.OpenSearch));
     expect([focus.mock.calls.length, blur.mock.calls.length]).toEqual([1, 0]);
     act(() => emitAppEvent(MainNavigationHeaderEvent.CloseSearch));
@@ -218,7 +220,9 @@ describe('the main navigation header', () => {
   it('takes the y2 step as its top padding while a content banner shows, else the inset', () => {
     const top = () =>
       StyleSheet.flatten(screen.getByTestId('MainNavigationHeader').props.style).paddingTop;
-    const { rerender } = renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />);
+    const { rerender } = renderWithProviders(<MainNavigationHeader currentTab="AccountTab" />, {
+      features: 'named',
+    });
     expect(top()).toBe(0);
     mockBanner = true;
     rerender(<MainNavigationHeader currentTab="WatchlistsTab" />);

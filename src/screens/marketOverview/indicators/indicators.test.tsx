@@ -4,7 +4,7 @@ import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import { CountryCode, SupportedCountry } from '../../../constants/locale';
 import { subscribeAppEvent } from '../../../events/appEventBus';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
-import type { IndicatorListItem } from '../../../store/instruments/instrumentIndicatorApi';
+import type { IndicatorListItem } from '../../../api/instruments/instrumentIndicatorApi';
 import { getCurrencyByRegion, getIndexByRegion } from './indicatorLists';
 import { useMarketTabStreaming } from './useMarketTabStreaming';
 import { buildSections } from './useSections';
@@ -81,7 +81,7 @@ describe('the market tab streams', () => {
       change = handler as (state: string) => void;
       return { remove: () => {} } as never;
     });
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { rerender, unmount } = renderHook(
       ({ region }: { region: string }) => useMarketTabStreaming(region),
       {

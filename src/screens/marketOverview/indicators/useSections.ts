@@ -5,7 +5,7 @@ import {
   useGetIndicatorListQuery,
   type IndicatorListItem,
   type IndicatorListResponse,
-} from '../../../store/instruments/instrumentIndicatorApi';
+} from '../../../api/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { IndicatorList, getCurrencyByRegion, getIndexByRegion } from './indicatorLists';
 

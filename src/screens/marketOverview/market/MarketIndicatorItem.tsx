@@ -11,7 +11,7 @@ import { IconBadge } from '../../../designSystem/molecules/badges';
 import { NestedBadge } from '../../../designSystem/molecules/badges/NestedBadge';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
-import type { IndicatorPrice } from '../../../store/instruments/instrumentIndicatorApi';
+import type { IndicatorPrice } from '../../../api/instruments/instrumentIndicatorApi';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { currencyToCountryCode, isCurrency, splitCurrencyPair } from './currencies';
 

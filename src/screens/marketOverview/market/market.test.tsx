@@ -9,7 +9,7 @@ import { LegacyApiClient } from '../../../store/kit';
 import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { MarketIndicatorItem, commodityIcon } from './MarketIndicatorItem';
 import { MarketTab } from './MarketTab';

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
-import { newsPreviewCacheKey } from './marketNewsApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
+import { newsPreviewCacheKey } from '../api/marketNewsApi';
 import { useNewsMainPreview } from './useNewsMainPreview';
 
 jest.mock('../../../tracking/crashlytics', () => ({

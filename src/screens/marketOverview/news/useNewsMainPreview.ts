@@ -3,7 +3,7 @@ import { NEWS_LIMITS } from '../../../constants/domain';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { groupNewsByDate } from '../../news/groupNewsByDate';
 import { useNewsPaging } from '../../news/hooks/useNewsPaging';
-import { useGetNewsPreviewQuery } from './marketNewsApi';
+import { useGetNewsPreviewQuery } from '../api/marketNewsApi';
 
 const NO_TYPES: readonly string[] = [];
 

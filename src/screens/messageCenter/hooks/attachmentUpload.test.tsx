@@ -8,7 +8,7 @@ import { providersWrapper } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import {
   MAX_ATTACHMENT_BYTES,
   MAX_ATTACHMENTS,

@@ -9,7 +9,7 @@ import type { PickedDocument } from '../../../platform/documentPicker.types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { accountActions } from '../../accounts/state/accountModule';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from '../api/messageCenterApi';
 import { MessageCenterScreen } from './MessageCenterScreen';

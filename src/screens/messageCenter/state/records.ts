@@ -1,4 +1,4 @@
-import { withQuery } from '../../../api/urlPath';
+import { urlPath, withQuery } from '../../../api/urlPath';
 import { actionType, type Action } from '../../../store/kit';
 import { checkedId, pathParams, type AccountId } from '../../accounts/api/accountPaths';
 
@@ -26,7 +26,7 @@ const MESSAGE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const messageIdSegment = (messageId: unknown): string => {
   const text = typeof messageId === 'number' ? String(messageId) : messageId;
   if (typeof text !== 'string' || !MESSAGE_ID.test(text)) throw new InvalidMessageIdError();
-  return encodeURIComponent(text);
+  return urlPath`${text}`;
 };
 
 export const getArchiveMessagesActionCreator = ({

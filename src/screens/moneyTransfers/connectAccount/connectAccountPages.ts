@@ -5,6 +5,7 @@ import { makerWebOrigins } from '../../../navigation/deepLinks/addresses';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../store/locale';
 import { aboutUrls } from '../../about/aboutUrls';
+import { urlPath } from '../../../api/urlPath';
 
 // The maker's page on personal data: the country's own, Finland's in Swedish for a Swedish-
 // speaking Finnish user, and Finland's in Finnish for everyone else.
@@ -30,7 +31,7 @@ export const useReadMoreUrl = () => {
 export const scriveLink = (country: string): string | undefined => {
   const form = EnvConfig.CONNECT_ACCOUNT_SCRIVE_FORMS[country];
   if (!form) return undefined;
-  return `${EnvConfig.webUrl(country)}/scrive-prefill/${encodeURIComponent(form)}`;
+  return `${EnvConfig.webUrl(country)}${urlPath`/scrive-prefill/${form}`}`;
 };
 
 // Only the maker's own site, over https (or the development sandbox on this machine).

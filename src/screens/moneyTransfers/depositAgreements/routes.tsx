@@ -7,11 +7,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-
-export type DepositAgreementsParamList = {
-  MonthlyDepositAgreement: { agreementId?: number } | undefined;
-  MonthlyDepositAgreementAmount: { agreementId?: number } | undefined;
-};
+import type { DepositAgreementsParamList } from './paramList';
 
 const DepositAgreementDetailsScreen = lazyScreen(
   () =>

@@ -7,15 +7,7 @@ import type { ScreenDefinition, ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { t } from '../../../i18n';
 import { isUserLoggedIn } from '../../login/state/session';
-
-type DepositBankParams = { accid?: number; showCloseButton?: boolean } | undefined;
-
-export type DepositBankParamList = {
-  MoneyTransfersBankTransfer: DepositBankParams;
-  DepositBank: DepositBankParams;
-  FinlandBankPicker: undefined;
-  DepositBankAccountList: undefined;
-};
+import type { DepositBankParamList, DepositBankParams } from './paramList';
 
 const DepositBankScreen = lazyScreen(
   () => import('./screens/DepositBankScreen').then((m) => m.DepositBankScreen),

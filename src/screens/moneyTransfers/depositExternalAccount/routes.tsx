@@ -5,29 +5,7 @@ import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-
-export type DepositExternalAccountParamList = {
-  DepositExternalAccount: { accid?: number } | undefined;
-  // Kept in memory only: an address never chooses a source or an amount.
-  DepositExternalAccountAmount:
-    | {
-        source: string;
-        target: number;
-        sourceBankAccountNumber?: string;
-        sourceBankName?: string;
-      }
-    | undefined;
-  DepositExternalAccountConfirmation:
-    | {
-        source: string;
-        target: number;
-        amount: number;
-        monthlyTransferDay?: number;
-        sourceBankAccountNumber?: string;
-        sourceBankName?: string;
-      }
-    | undefined;
-};
+import type { DepositExternalAccountParamList } from './paramList';
 
 const DepositExternalAccountScreen = lazyScreen(
   () =>

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { isAccountId } from '../../accounts/api/accountPaths';
 import { DepositMethodSection } from './components/DepositMethodSection';
 import { depositMethodActions } from './depositMethodActions';
-import { isInstantServiceClosed, useGetIsInstantDepositsStatusQuery } from './depositMethodApi';
+import { isInstantServiceClosed, useGetIsInstantDepositsStatusQuery } from './api/depositMethodApi';
 import { useGetAvailableDepositMethods } from './depositMethods';
 
 // Every deposit starts here: the country's methods, the instant ones first.

@@ -11,7 +11,7 @@ import { bankAccountInfoModule } from '../../accounts/state/bankAccountInfo';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
 import { swishDepositModule } from '../depositSwish/swishDepositModule';
 import type { AllowedAccountsAnswer } from '../state/moneyTransfersDuck';
-import { depositMethodVqApi } from './depositMethodApi';
+import { depositMethodVqApi } from './api/depositMethodApi';
 
 export type DepositMethodId = (typeof DEPOSIT_METHOD_ID)[keyof typeof DEPOSIT_METHOD_ID];
 

@@ -8,21 +8,11 @@ import type { AddressParamReader, ScreenDefinition, ScreenRecord } from '../../.
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { isAndroid } from '../../../utils/platform';
-
-export const CLOSE_TO_MONTHLY_SAVINGS_OPTIONS = 'MONTHLY_SAVINGS_OPTIONS' as const;
-
-type DepositMethodParams =
-  | {
-      accid?: number;
-      moneyTransfers?: boolean;
-      closeDepositCallback?: typeof CLOSE_TO_MONTHLY_SAVINGS_OPTIONS;
-    }
-  | undefined;
-
-export type DepositMethodParamList = {
-  DepositMethod: DepositMethodParams;
-  MoneyTransfersDepositMethod: DepositMethodParams;
-};
+import {
+  CLOSE_TO_MONTHLY_SAVINGS_OPTIONS,
+  type DepositMethodParamList,
+  type DepositMethodParams,
+} from './paramList';
 
 const DepositMethodPickerScreen = lazyScreen(
   () => import('./DepositMethodPickerScreen').then((m) => m.DepositMethodPickerScreen),

@@ -9,13 +9,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { t } from '../../../i18n';
 import { isAndroid, isIOS } from '../../../utils/platform';
 import { isSwishNotAvailable } from './isSwishNotAvailable';
-
-export type DepositSwishParamList = {
-  DepositSwishTargetAccountPicker: { accid?: number } | undefined;
-  DepositSwishAmount: { accid: number };
-  // Kept in memory only: an address never starts a payment request.
-  DepositOpenSwish: { amount: number; accid: number; isError?: boolean; isSuccess?: boolean };
-};
+import type { DepositSwishParamList } from './paramList';
 
 const DepositSwishTargetAccountPickerScreen = lazyScreen(
   () =>

@@ -5,15 +5,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
-
-export type DepositTrustlyParamList = {
-  DepositTrustlyTargetAccountPicker: { accid?: number } | undefined;
-  DepositTrustlyExpressSourceAccountPicker: { accno: number };
-  DepositTrustlyAmount: { accno: number; expressId?: string };
-  // The page is the one the back end started, read from the deposit state; no address or
-  // param can name another.
-  DepositTrustlyWebView: undefined;
-};
+import type { DepositTrustlyParamList } from './paramList';
 
 const DepositTrustlyTargetAccountPickerScreen = lazyScreen(
   () =>

@@ -2,10 +2,7 @@ import { addressFlag, addressId, addressText, isSafeId } from '../../../navigati
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { navigationOptions } from './components/pickerHeader';
-
-export type DirectDebitParamList = {
-  DirectDebitConnectionPicker: { accid: number; flow?: string; showClose?: boolean };
-};
+import type { DirectDebitParamList } from './paramList';
 
 const DirectDebitConnectionPickerScreen = lazyScreen(
   () =>

@@ -3,14 +3,7 @@ import { addressFlag, addressId, isSafeId } from '../../../navigation/addressPar
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { navigationOptions } from '../directDebit/components/pickerHeader';
-
-type Flow = (typeof MoneyTransferFlow)[keyof typeof MoneyTransferFlow];
-type PickerParams = { accid?: number; showClose?: boolean; flow?: Flow } | undefined;
-
-export type ExternalAccountPickerParamList = {
-  ExternalAccountPicker: PickerParams;
-  WithdrawalsShortcuts: PickerParams;
-};
+import type { ExternalAccountPickerParamList } from './paramList';
 
 const FLOWS = new Set<string>(Object.values(MoneyTransferFlow));
 const flowParam: AddressParamReader = (text) => (FLOWS.has(text) ? text : undefined);

@@ -8,14 +8,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-
-type MoneyTransferFlowValue = (typeof MoneyTransferFlow)[keyof typeof MoneyTransferFlow];
-
-export type ExternalAccountsParamList = {
-  RegisterExternalAccount: { flow?: MoneyTransferFlowValue } | undefined;
-  // Published by the screen for its header, kept in memory only.
-  ExternalAccountsManagement: { editable?: boolean; isEditMode?: boolean } | undefined;
-};
+import type { ExternalAccountsParamList } from './paramList';
 
 const FLOWS: readonly string[] = Object.values(MoneyTransferFlow);
 const moneyTransferFlow: AddressParamReader = (text) => (FLOWS.includes(text) ? text : undefined);

@@ -6,11 +6,7 @@ import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
 import { isUserLoggedIn } from '../../login/state/session';
 import { FAQIcon } from './TransferSection';
-
-export type MoneyTransfersHubParamList = {
-  MoneyTransfers: undefined;
-  MoneyTransfersFAQ: undefined;
-};
+import type { MoneyTransfersHubParamList } from './paramList';
 
 const MoneyTransfersScreen = lazyScreen(
   () => import('./MoneyTransfersScreen').then((m) => m.MoneyTransfersScreen),

@@ -6,14 +6,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { t } from '../../../i18n';
-
-export type InternalTransfersParamList = {
-  SourceAccountPicker: { showClose?: boolean } | undefined;
-  InternalTransferTargetPicker: { accid: number };
-  InternalTransferAmount: { source: number; target: number };
-  // Kept in memory only: an address never prepares a transfer.
-  InternalTransferConfirmation: { source: number; target: number; amount: number };
-};
+import type { InternalTransfersParamList } from './paramList';
 
 const SourceAccountPickerScreen = lazyScreen(
   () => import('./screens/SourceAccountPickerScreen').then((m) => m.SourceAccountPickerScreen),

@@ -4,21 +4,9 @@ import { addressId, isSafeId } from '../../../navigation/addressParams';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import type { SecuritiesTransfer } from '../shortcuts/api/ongoingTransfersApi';
-import { TransferTransactionsHeader } from './header';
 
-export type TransferTransactionsParamList = {
-  MoneyTransfersTransferTransactions:
-    | {
-        accid?: number;
-        isAfterWithdrawalCreated?: boolean;
-        // Switched by the header, kept in memory only.
-        isEditMode?: boolean;
-      }
-    | undefined;
-  // Kept in memory only: the transfer comes from the overview's list.
-  OngoingTransferDetails: { transferDetail: SecuritiesTransfer } | undefined;
-};
+import { TransferTransactionsHeader } from './header';
+import type { TransferTransactionsParamList } from './paramList';
 
 const MoneyTransfersTransferTransactionsScreen = lazyScreen(
   () =>

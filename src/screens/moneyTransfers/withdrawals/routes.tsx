@@ -10,31 +10,7 @@ import { defaultNavigationOptions } from '../../../navigation/navigationOptions'
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { isExternalId } from './api/withdrawalsApi';
-
-type WithdrawalFlow =
-  typeof MoneyTransferFlow.WITHDRAWALS | typeof MoneyTransferFlow.WITHDRAWALS_SHORTCUTS;
-
-export type WithdrawalsParamList = {
-  Withdrawals: { flow?: WithdrawalFlow; isModal?: boolean } | undefined;
-  WithdrawalsExternalAccountPickerVQX: {
-    accid: number;
-    flow?: WithdrawalFlow;
-    showClose?: boolean;
-  };
-  WithdrawalsAmountVQX: { accid: number; externalAccountId: string };
-  // Kept in memory only: an address never shows an outcome.
-  WithdrawalsCreationStatusVQX: {
-    success?: boolean;
-    amount?: number;
-    isDelayed?: boolean;
-    unknown?: boolean;
-  };
-  WithdrawalSafetySettings: undefined;
-  // `target`, kept in memory only, is the external account the picker chose.
-  WithdrawalsAmount: { accid: number; target?: string };
-  // Kept in memory only: an address never prepares a withdrawal.
-  WithdrawalsConfirmation: { accid: number; target: string; amount: number };
-};
+import type { WithdrawalsParamList } from './paramList';
 
 const withdrawalFlow: AddressParamReader = (text) =>
   text === MoneyTransferFlow.WITHDRAWALS || text === MoneyTransferFlow.WITHDRAWALS_SHORTCUTS

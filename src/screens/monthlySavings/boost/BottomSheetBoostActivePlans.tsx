@@ -10,7 +10,7 @@ import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAnalyticsTracking } from '../../../tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers/depositMethod/routes';
+import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import {
   ButtonGroupContainer,

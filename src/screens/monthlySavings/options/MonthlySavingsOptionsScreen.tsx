@@ -19,7 +19,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { openPageIfAny } from '../../../utils/device';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
-import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers/depositMethod/routes';
+import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers';
 import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
 import { useActiveSavingPlans } from '../hooks/useActiveSavingPlans';
 import { ActivePlansSection } from './ActivePlansSection';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ACCOUNT_ROLES, filterAccountMonthlySavingsAtyid } from '../../../constants/domain';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
 import type { AccountRecord } from '../../accounts/types';
-import { useLazyGetAccountsAgreementsQuery, type AccountAgreement } from './agreementsApi';
+import { useLazyGetAccountsAgreementsQuery, type AccountAgreement } from '../api/agreementsApi';
 
 // Transfers into an account holding this agreement are blocked.
 export const BLOCKED_TRANSFER_AGREEMENT_ID = 58;

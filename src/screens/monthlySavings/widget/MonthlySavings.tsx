@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import {
   getIndicatorListId,
   useGetIndicatorListQuery,
-} from '../../../store/instruments/instrumentIndicatorApi';
+} from '../../../api/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';

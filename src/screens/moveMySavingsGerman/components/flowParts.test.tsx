@@ -22,7 +22,9 @@ describe('ContinueButton', () => {
     [{ disabled: false, loading: true }, true, true],
   ])('with %j is disabled %s and busy %s', (state, disabled, busy) => {
     const onPress = jest.fn();
-    renderWithProviders(<ContinueButton text="Continue" onPress={onPress} {...state} />);
+    renderWithProviders(<ContinueButton text="Continue" onPress={onPress} {...state} />, {
+      features: 'named',
+    });
     const button = screen.getByRole('button', { name: 'Continue' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
@@ -34,7 +36,9 @@ describe('ContinueButton', () => {
     [false, 'bottom', 'y4'],
   ])('with the keyboard shown %s ends with the right gap', (visible, shown, absent) => {
     mockKeyboardVisible = visible;
-    renderWithProviders(<ContinueButton text="Continue" onPress={() => undefined} />);
+    renderWithProviders(<ContinueButton text="Continue" onPress={() => undefined} />, {
+      features: 'named',
+    });
     expect(screen.UNSAFE_queryAllByProps({ size: shown }).length).toBeGreaterThan(0);
     expect(screen.UNSAFE_queryAllByProps({ size: absent })).toHaveLength(0);
   });
@@ -45,7 +49,10 @@ it.each([
   ['MoveMySavingsGermanFlowTransferCash', 86],
   ['MoveMySavingsGermanFlowSummary', 100],
 ] as const)('the progress bar of %s reads %i percent', (name, percent) => {
-  renderWithProviders(<ProgressBar screen={FLOW_GRAPH[name]} />, { withNavigation: false });
+  renderWithProviders(<ProgressBar screen={FLOW_GRAPH[name]} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   const bar = screen.getByRole('progressbar');
   expect(bar.props).toMatchObject({
     'aria-valuemin': 0,
@@ -77,6 +84,7 @@ describe('useNavigationGermanFlow', () => {
         <Stack.Screen name={node.name} component={Screen} initialParams={{ accountId: 3 }} />
         <Stack.Screen name="MoveMySavingsGermanFlowCounterpartyAccount" component={Next} />
       </Stack.Navigator>,
+      { features: 'named' },
     );
   };
 

@@ -52,6 +52,7 @@ const renderScreen = (name: GermanFlowRoute, params?: GermanFlowParams & object)
         <Stack.Screen key={route} name={route} component={Probe} />
       ))}
     </Stack.Navigator>,
+    { features: 'named' },
   );
 };
 

@@ -5,7 +5,7 @@ import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
-import { useGetNewsQuery } from '../../marketOverview/news/marketNewsApi';
+import { useGetNewsQuery } from '../../marketOverview/api/marketNewsApi';
 import { likeOf } from '../../peerhollow/api/cachePatches';
 import {
   type ContentCreateArgs,

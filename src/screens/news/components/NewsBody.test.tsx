@@ -27,7 +27,9 @@ describe('links in an article', () => {
     ['javascript:alert(1)', undefined, undefined],
     ['http://news.example.com/a', undefined, undefined],
   ])('%s opens %s, tracked %s', (address, opened, tracked) => {
-    renderWithProviders(<NewsBody articleMarkdownText={`Read [here](${address}).`} />);
+    renderWithProviders(<NewsBody articleMarkdownText={`Read [here](${address}).`} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByText('here'));
     expect(openUrl.mock.calls).toEqual(opened ? [[opened]] : []);
     expect(getTrackingEvents().map((event) => [event.label, event.description])).toEqual(
@@ -42,7 +44,9 @@ describe('the share address', () => {
     ['dk', 'abc-1', '/dk/nyheder/abc-1'],
     ['fi', 'a/b?c', '/fi/uutiset/a%2Fb%3Fc'],
   ])('in %s for %s ends in %s', (country, id, path) => {
-    const store = createTestStore({ locale: { userSelectedCountry: country } } as never);
+    const store = createTestStore({ locale: { userSelectedCountry: country } } as never, {
+      features: 'named',
+    });
     expect(getShareNewsUrl(store.getState(), id)).toBe(`${EnvConfig.webUrl('')}${path}`);
   });
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { setUpSandbox } from '../../../test/sandbox';
-import { vqxSessionApi } from '../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { useNewsInstrumentPreview } from './useNewsInstrumentPreview';
 import { nextNewsOffset } from './useNewsPaging';
 

@@ -8,7 +8,7 @@ import {
   useGetOrdersQuery,
   useGetTradesQuery,
 } from '../api/ordersApi';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 import { isExchangeOrder, isFund, mapFundTradeVqxToFundTrade } from '../records';
 import type {
   ActiveSectionEntry,

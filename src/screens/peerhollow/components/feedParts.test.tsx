@@ -25,7 +25,9 @@ describe('a message body', () => {
 
   it.each(unsafe)('shows %s as plain text that opens nothing', (address) => {
     const open = jest.spyOn(Linking, 'openURL');
-    renderWithProviders(<MessageBody message={`see ${address} now`} safeLinks={unsafe} />);
+    renderWithProviders(<MessageBody message={`see ${address} now`} safeLinks={unsafe} />, {
+      features: 'named',
+    });
     expect(screen.queryByRole('link')).toBeNull();
     fireEvent.press(screen.getByText(address));
     expect(openUrl).not.toHaveBeenCalled();
@@ -35,13 +37,17 @@ describe('a message body', () => {
 
   it('opens a listed https address, the one it shows, through openUrl', () => {
     const address = 'https://vantrel.example/reports/2026';
-    renderWithProviders(<MessageBody message={`read ${address}, then`} safeLinks={[address]} />);
+    renderWithProviders(<MessageBody message={`read ${address}, then`} safeLinks={[address]} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByRole('link', { name: address }));
     expect(openUrl).toHaveBeenCalledWith(address);
   });
 
   it('an address the server did not list stays text even over https', () => {
-    renderWithProviders(<MessageBody message="read https://evil.example/x" safeLinks={[]} />);
+    renderWithProviders(<MessageBody message="read https://evil.example/x" safeLinks={[]} />, {
+      features: 'named',
+    });
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -49,6 +55,7 @@ describe('a message body', () => {
     const username = '<b>{{x}}</b>&amp;';
     renderWithProviders(
       <MessageBody message={`hi @${username}`} taggedProfiles={[{ id: 'p-9', username }]} />,
+      { features: 'named' },
     );
     expect(screen.getByRole('link', { name: `Öppna profilen för ${username}` })).toBeTruthy();
     expect(screen.getByText(`@${username}`)).toBeTruthy();
@@ -60,13 +67,17 @@ describe('the image counter and dots', () => {
     [0, 1, null],
     [1, 3, '2 av 3'],
   ])('at %p of %p images the counter reads %p', (index, total, text) => {
-    renderWithProviders(<Counter selectedImageIndex={index} totalImages={total} />);
+    renderWithProviders(<Counter selectedImageIndex={index} totalImages={total} />, {
+      features: 'named',
+    });
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByTestId('CarouselCounter')).toBeNull();
   });
 
   it('draws one dot per image with the shown one strong, and none for a single image', () => {
-    const { rerender } = renderWithProviders(<Dots imageCount={3} selectedImageIndex={1} />);
+    const { rerender } = renderWithProviders(<Dots imageCount={3} selectedImageIndex={1} />, {
+      features: 'named',
+    });
     expect(screen.getByLabelText('Bild 2 av 3')).toBeTruthy();
     rerender(<Dots imageCount={1} selectedImageIndex={0} />);
     expect(screen.queryByTestId('CarouselDots')).toBeNull();
@@ -77,7 +88,9 @@ describe('the image counter and dots', () => {
     [3, 'Visa 3 bilder'],
     [0, 'Visa 0 bilder'],
   ])('the image button for %p images reads %p', (count, text) => {
-    renderWithProviders(<ParentImageButton imagesCount={count} onPress={jest.fn()} />);
+    renderWithProviders(<ParentImageButton imagesCount={count} onPress={jest.fn()} />, {
+      features: 'named',
+    });
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -94,7 +107,9 @@ describe('the heart and comment pills', () => {
   });
 
   it('shows a comment count in plain digits', () => {
-    renderWithProviders(<CommentButton commentsCount={1000} onCommentPress={jest.fn()} />);
+    renderWithProviders(<CommentButton commentsCount={1000} onCommentPress={jest.fn()} />, {
+      features: 'named',
+    });
     expect(screen.getByText('1000')).toBeTruthy();
   });
 });

@@ -129,7 +129,9 @@ describe('publishing from the composer', () => {
     ['sent', 'clears the text', ''],
     ['not-sent', 'keeps the text', 'Hello'],
   ] as const)('%s %s', async (outcome: PublishOutcome, _what, left) => {
-    renderWithProviders(<PeerhollowComposer onPressPublish={() => Promise.resolve(outcome)} />);
+    renderWithProviders(<PeerhollowComposer onPressPublish={() => Promise.resolve(outcome)} />, {
+      features: 'named',
+    });
     type('Hello');
     publish();
     await waitFor(() => expect(typed()).toBe(left));
@@ -138,6 +140,7 @@ describe('publishing from the composer', () => {
   it('a refused publish keeps the text and says so; typing clears the error', async () => {
     renderWithProviders(
       <PeerhollowComposer onPressPublish={() => Promise.reject(new Error('refused'))} />,
+      { features: 'named' },
     );
     type('Hello');
     publish();
@@ -155,7 +158,9 @@ describe('publishing from the composer', () => {
           release = resolve;
         }),
     );
-    renderWithProviders(<PeerhollowComposer onPressPublish={onPressPublish} />);
+    renderWithProviders(<PeerhollowComposer onPressPublish={onPressPublish} />, {
+      features: 'named',
+    });
     type('Hello');
     publish();
     expect(screen.queryByText(t('PEERHOLLOW_COMPOSER_PUBLISH'))).toBeNull();
@@ -167,6 +172,7 @@ describe('publishing from the composer', () => {
   it('shows the replying-to line only with a name', () => {
     const { rerender } = renderWithProviders(
       <PeerhollowComposer isReplyingTo="" onPressPublish={jest.fn()} />,
+      { features: 'named' },
     );
     expect(screen.queryByText(t('PEERHOLLOW_POST_REPLYING_TO'))).toBeNull();
     rerender(<PeerhollowComposer isReplyingTo="lena" onPressPublish={jest.fn()} />);

@@ -22,9 +22,8 @@ import { Child } from '../thread/Child';
 import { Provider, usePeerhollowTabContext } from '../thread/context/peerhollowTabContext';
 import { NetworkThreadEmptyState } from '../thread/EmptyState';
 import { nodeAsComment } from '../thread/nodeAsComment';
+import type { PeerhollowContentFeedParams } from '../paramList';
 import { Separator } from './contentFeed.styled';
-
-export type PeerhollowContentFeedParams = { instrumentId?: number; groupId?: string };
 
 const keyOf = (thread: ContentThread) => thread.root.id;
 

@@ -10,9 +10,8 @@ import { MAX_REPORT_INPUT_LENGTH } from '../constants';
 import { ReportHeader } from './ContentHeaders';
 import { ContentInput, FormContainer, InputContainer } from './edit.styled';
 import { isContentTextValid } from './EditContentScreen';
+import type { ReportContentParams } from '../paramList';
 import { useResetOnMount } from './useResetOnMount';
-
-export type ReportContentParams = { contentId: string; username?: string; message?: string };
 
 type Props = { route: { params: ReportContentParams } };
 

@@ -19,7 +19,7 @@ jest.mock('../components/interaction/Interaction', () => {
 
 test('a like on one of 20 cards draws that card again and no other', async () => {
   const screen = render(<TwentyPostFeed />, {
-    wrapper: providersWrapper({ store: createTestStore() }),
+    wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
   });
   expect(mockDraws.size).toBe(20);
   const before = new Map(mockDraws);

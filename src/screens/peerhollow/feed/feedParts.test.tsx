@@ -22,7 +22,9 @@ describe('the feed header', () => {
     ['logged in with filters: the chips in order', true, FILTERS, 2, 0],
   ])('%s', (_case, loggedIn, filters, chips, banners) => {
     mockLoggedIn.value = loggedIn;
-    renderWithProviders(<Header filters={filters} onPressFilter={jest.fn()} />);
+    renderWithProviders(<Header filters={filters} onPressFilter={jest.fn()} />, {
+      features: 'named',
+    });
     expect(screen.queryAllByRole('tab')).toHaveLength(chips);
     expect(screen.queryAllByTestId('FeedLoggedOutBanner')).toHaveLength(banners);
   });
@@ -30,7 +32,9 @@ describe('the feed header', () => {
   it('hands the whole pressed filter over', () => {
     mockLoggedIn.value = true;
     const onPressFilter = jest.fn();
-    renderWithProviders(<Header filters={FILTERS} onPressFilter={onPressFilter} />);
+    renderWithProviders(<Header filters={FILTERS} onPressFilter={onPressFilter} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByTestId('FeedFilter-NEWS'));
     expect(onPressFilter).toHaveBeenCalledWith(FILTERS[1]);
   });
@@ -42,7 +46,9 @@ describe('the feed skeleton', () => {
     [0, 0],
     [3, 3],
   ])('with %p blocks asked draws %p', (numberOfElements, drawn) => {
-    renderWithProviders(<FeedSkeleton numberOfElements={numberOfElements} />);
+    renderWithProviders(<FeedSkeleton numberOfElements={numberOfElements} />, {
+      features: 'named',
+    });
     expect(screen.queryAllByTestId('FeedSkeletonBlock')).toHaveLength(drawn);
   });
 });

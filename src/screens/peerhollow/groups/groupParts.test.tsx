@@ -67,7 +67,9 @@ describe('the group action button', () => {
     [undefined, false, null],
   ] as const)('role %s in a private group %s offers %s', (role, isPrivate, key) => {
     const onPress = jest.fn();
-    renderWithProviders(<GroupActionButton role={role} isPrivate={isPrivate} onPress={onPress} />);
+    renderWithProviders(<GroupActionButton role={role} isPrivate={isPrivate} onPress={onPress} />, {
+      features: 'named',
+    });
     if (!key) {
       expect(screen.queryByTestId('GroupActionButton')).toBeNull();
       return;
@@ -107,6 +109,7 @@ describe('the membership duration', () => {
 it('the member-list placeholder holds 8 rows, 7 dividers and the given label', () => {
   const { UNSAFE_root } = renderWithProviders(
     <GroupMemberListSkeleton accessibilityLabel="Wait" />,
+    { features: 'named' },
   );
   expect(screen.getByLabelText('Wait')).toBeTruthy();
   const dividers = UNSAFE_root.findAll(
@@ -140,6 +143,7 @@ describe('the leaderboard metric', () => {
   ])('writes %s as %s', (value, shown) => {
     renderWithProviders(
       <LeaderboardMetrics activeTab="most_followed" value={value} count={value} labelKey="" />,
+      { features: 'named' },
     );
     expect(screen.getByText(shown, { exact: false })).toBeTruthy();
   });
@@ -154,6 +158,7 @@ describe('the leaderboard metric', () => {
           labelKey="PEERHOLLOW_LEADERBOARD_LIST_PROFILE_HOLDINGS_plural"
           returns={0}
         />,
+        { features: 'named' },
       );
       const flat = JSON.stringify(toJSON());
       unmount();
@@ -179,6 +184,7 @@ describe('the leaderboard metric', () => {
           onViewPress={onViewPress}
           accessibilityLabel="Given"
         />,
+        { features: 'named' },
       );
       fireEvent.press(screen.getByLabelText('Given'));
       expect(onFollowPress).not.toHaveBeenCalled();
@@ -195,7 +201,7 @@ describe('the description input', () => {
 
   it('reports once, 300 ms after the last key', () => {
     const onChange = jest.fn();
-    renderWithProviders(<GroupDescriptionInput onChange={onChange} />);
+    renderWithProviders(<GroupDescriptionInput onChange={onChange} />, { features: 'named' });
     ['a', 'ab', 'abc'].forEach(type);
     act(() => jest.advanceTimersByTime(DESCRIPTION_REPORT_DELAY - 1));
     expect(onChange).not.toHaveBeenCalled();
@@ -208,6 +214,7 @@ describe('the description input', () => {
     const ref = React.createRef<DescriptionHandle>();
     const { unmount } = renderWithProviders(
       <GroupDescriptionInput ref={ref} initialGroupDescription="Old" onChange={onChange} />,
+      { features: 'named' },
     );
     type('Old and new');
     act(() => ref.current?.flush());

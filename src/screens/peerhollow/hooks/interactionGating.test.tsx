@@ -34,7 +34,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ openLogin: mockOpenLogin }),
 }));
 
-const wrapper = providersWrapper({ store: createTestStore(), withNavigation: false });
+const wrapper = providersWrapper({
+  store: createTestStore(undefined, { features: 'named' }),
+  withNavigation: false,
+});
 
 beforeEach(() => {
   mockOpenLogin.mockClear();
@@ -185,7 +188,9 @@ describe('a thread row’s like and reply', () => {
   ] as const)('%s', async (_case, state, type, allowed, login, toast) => {
     Object.assign(mockWorld, state);
     const { result } = renderHook(() => useRowInteraction(), { wrapper });
-    renderWithProviders(<InteractionToasts ref={result.current.toastMessagesRef} />);
+    renderWithProviders(<InteractionToasts ref={result.current.toastMessagesRef} />, {
+      features: 'named',
+    });
     let answer = true;
     act(() => {
       answer = result.current.mayInteract({ status: 'DELETED' }, type);

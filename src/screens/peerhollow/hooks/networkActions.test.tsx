@@ -52,7 +52,10 @@ jest.mock('../api/reactionsApi', () => ({
   useReactionDeleteMutation: () => [() => mockPending(mockSend.unlike)()],
 }));
 
-const wrapper = providersWrapper({ store: createTestStore(), withNavigation: false });
+const wrapper = providersWrapper({
+  store: createTestStore(undefined, { features: 'named' }),
+  withNavigation: false,
+});
 
 beforeEach(() => {
   Object.values(mockSend).forEach((send) => send.mockClear());

@@ -91,6 +91,7 @@ it('marks only the chip whose value reads like the selection, in list order', ()
       selectedFilter={{ value: '2' }}
       onSelect={onSelect}
     />,
+    { features: 'named' },
   );
   const chips = screen.getAllByTestId(/^FilterOption-/);
   expect(chips.map((chip) => chip.props.testID)).toEqual([
@@ -118,13 +119,13 @@ describe('the star rating', () => {
     [3, 3],
     [5, 3],
   ])('%p fills %p of three stars', (rating, filled) => {
-    renderWithProviders(<Rating rating={rating} />);
+    renderWithProviders(<Rating rating={rating} />, { features: 'named' });
     expect(screen.queryAllByTestId('RatingStarFilled')).toHaveLength(filled);
     expect(screen.queryAllByTestId('RatingStarEmpty')).toHaveLength(3 - filled);
   });
 
   it('shows a text unchanged, labelled as a rating', () => {
-    renderWithProviders(<Rating rating="All" />);
+    renderWithProviders(<Rating rating="All" />, { features: 'named' });
     expect(screen.getByText('All').props.accessibilityLabel).toBe(
       `${t('PEERHOLLOW_LEADERBOARD_RATING_ACCESSIBILITY')} All`,
     );

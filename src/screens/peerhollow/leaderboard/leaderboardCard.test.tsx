@@ -15,7 +15,9 @@ describe('a leaderboard row', () => {
     [0, colors.positive.text.default],
     [undefined, colors.positive.text.default],
   ])('a return of %p is drawn in its colour', (returns, colour) => {
-    renderWithProviders(<LeaderbordItem rank={1} id="p-1" name="ida" returns={returns} />);
+    renderWithProviders(<LeaderbordItem rank={1} id="p-1" name="ida" returns={returns} />, {
+      features: 'named',
+    });
     const text = screen.getByTestId('LeaderbordItemReturn');
     expect(text.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: colour })]),
@@ -25,7 +27,9 @@ describe('a leaderboard row', () => {
 
   it('is pressable only with an action, over a wider touch area', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(<LeaderbordItem rank={1} id="p-1" name="ida" />);
+    const { rerender } = renderWithProviders(<LeaderbordItem rank={1} id="p-1" name="ida" />, {
+      features: 'named',
+    });
     const row = () => screen.getByTestId('LeaderbordItem-p-1');
     fireEvent.press(row());
     expect(row().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
@@ -53,6 +57,7 @@ describe('the sort sheet', () => {
         onSelect={onSelect}
         onRequestClose={onRequestClose}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByLabelText('One'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);

@@ -20,6 +20,7 @@ const twoImages = [
 const renderChild = (row: FeedPostComment) =>
   renderWithProviders(
     <Child comment={row} onPressLikeReaction={jest.fn()} onPressReply={jest.fn()} />,
+    { features: 'named' },
   );
 
 describe('the images of a comment', () => {

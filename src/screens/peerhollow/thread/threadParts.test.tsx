@@ -47,6 +47,7 @@ it.each([
 it('a thread row counts its replies grouped and shows no number for none', () => {
   const { rerender } = renderWithProviders(
     <CommentButton commentsCount={1234} trackingLabel="t" />,
+    { features: 'named' },
   );
   expect(screen.getByText(/1.234/)).toBeTruthy();
   rerender(<CommentButton commentsCount={0} trackingLabel="t" />);
@@ -62,6 +63,7 @@ describe('muted members', () => {
   ])('the sheet is titled for %j', (profiles, title) => {
     renderWithProviders(
       <BottomSheetMutedUsers mutedProfiles={profiles} visible onRequestClose={jest.fn()} />,
+      { features: 'named' },
     );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByTestId(/^MutedProfileItem-/)).toHaveLength(profiles.length);
@@ -74,6 +76,7 @@ describe('muted members', () => {
     const open = jest.fn();
     renderWithProviders(
       <MuteSettingRow hasMutedUsers={has} onOpenMutedBottomSheet={open} mutedUserButtonText="2" />,
+      { features: 'named' },
     );
     expect(screen.queryAllByLabelText('Visa ljudlösa konton')).toHaveLength(chevrons);
     fireEvent.press(screen.getByTestId('MuteSettingRowButton'));

@@ -7,7 +7,8 @@ export const ViewContainer = styled(View)(({ theme }) => ({
   padding: theme.layout.screenMargin,
 }));
 
-export const OverviewScroll = styled(ScrollView)({ flex: 1 });
+// Focusable: on a small screen the cards overflow, and a keyboard must be able to scroll them.
+export const OverviewScroll = styled(ScrollView).attrs({ focusable: true })({ flex: 1 });
 
 // Read once: the error view sits a little below the header on every screen size.
 const ERROR_TOP_MARGIN = Dimensions.get('window').height * 0.15;

@@ -6,21 +6,10 @@ import type { ScreenPrecondition, ScreenRecord } from '../../../navigation/types
 import { trackingDescription } from '../../../tracking';
 import { HeaderProgressBar } from './components/HeaderProgressBar';
 import { hasGivenTransferConsent, isTransferFlowActive } from './state/transferFlow';
-import { isSignStatus, type SignStatus } from './signStatus';
+import { isSignStatus } from './signStatus';
+import type { NorwegianTransferParamList } from './paramList';
 
 export { TOTAL_NUMBER_OF_STEPS } from './components/HeaderProgressBar';
-
-// What the steps share travels in the flow's state (./state/transferFlow), never in an address.
-export type NorwegianTransferParamList = {
-  PensionTransferConsent: undefined;
-  PensionTransferAccounts: undefined;
-  PensionTransferRiskProfile: Record<string, never> | undefined;
-  PensionTransferResult: Record<string, never> | undefined;
-  PensionTransferExplorePlans: Record<string, never> | undefined;
-  PensionTransferSummary: { adviceId?: string } | undefined;
-  PensionTransferTermsAndConditions: Record<string, never> | undefined;
-  PensionTransferCompleted: { signStatus: SignStatus };
-};
 export type NorwegianTransferRoute = keyof NorwegianTransferParamList;
 
 export const TRACKING_PREFIX = 'epk transfer - ';

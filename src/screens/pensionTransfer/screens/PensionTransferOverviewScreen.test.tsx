@@ -113,6 +113,16 @@ describe('the pension transfer overview', () => {
     expect(screen.getByText(t('PENSION_TRANSFER_ERROR_VIEW_TITLE'))).toBeTruthy();
   });
 
+  // A Swedish customer who chose Finland: the screen that stays open says why it is empty.
+  it('tells a customer in a country without pension moves that they are not offered', async () => {
+    const store = await renderAs('c-se-1001', 'se');
+    await screen.findByTestId('SwedishTransferOverview');
+    store.dispatch(locale.actions.setCountry('fi'));
+    await screen.findByTestId('PensionTransferUnavailableView');
+    expect(screen.getByText(t('PENSION_TRANSFER_OVERVIEW_UNAVAILABLE_TITLE'))).toBeTruthy();
+    expect(screen.queryByTestId('SwedishTransferOverview')).toBeNull();
+  });
+
   it('makes us the provider once however often it is pressed, and shows what the back end holds', async () => {
     mockVariation = 'off';
     const requests: string[] = [];

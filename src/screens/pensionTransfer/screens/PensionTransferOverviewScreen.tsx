@@ -4,6 +4,7 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision, useExperimentsReady } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { PensionTransferUnavailableView } from '../components/PensionTransferErrorView';
 import { PensionTransferLoaderView } from '../components/PensionTransferLoaderView';
 import { chooseOverviewBody } from './overviewBody';
 import { DanishTransferOverview } from './DanishTransferOverview';
@@ -17,7 +18,7 @@ const BODIES = {
   no: NorwegianTransferOverview,
   noOld: OldPensionTransferOverviewNorway,
   loading: PensionTransferLoaderView,
-  none: null,
+  unavailable: PensionTransferUnavailableView,
 } as const;
 
 // The pensions the customer is moving to us, in the body of their country.
@@ -26,6 +27,10 @@ export const PensionTransferOverviewScreen = memo(() => {
   const { variationKey } = useDecision(FEATURE_FLAG.newTransferCardsEndpointNorway);
   const ready = useExperimentsReady();
   const Body = BODIES[chooseOverviewBody(country, variationKey, ready)];
-  return <Screen testID="PensionTransferOverviewScreen">{Body ? <Body /> : null}</Screen>;
+  return (
+    <Screen testID="PensionTransferOverviewScreen">
+      <Body />
+    </Screen>
+  );
 });
 PensionTransferOverviewScreen.displayName = 'PensionTransferOverviewScreen';

@@ -13,8 +13,9 @@ describe('the overview body', () => {
     ['no', null, true, 'noOld'],
     ['no', 'new', false, 'loading'],
     ['no', 'new', true, 'noOld'],
-    ['fi', 'on', true, 'none'],
-    ['de', null, true, 'none'],
+    // Finland (and Germany in developer mode) move no pensions: a message, not a blank page.
+    ['fi', 'on', true, 'unavailable'],
+    ['de', null, true, 'unavailable'],
   ] as const)(
     '%s with the variation %p (client ready: %p) shows %p',
     (country, key, ready, body) => {

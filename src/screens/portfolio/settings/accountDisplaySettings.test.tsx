@@ -22,11 +22,11 @@ import {
 
 describe('the account return setting', () => {
   it('shows the percentage until the details screen chooses amounts, masked while balances are hidden', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const wrapper = providersWrapper({ store, withNavigation: false });
     const view = renderWithProviders(
       <DevelopmentReturnValue currency="SEK" absolute={1234.4} percent={5.678} />,
-      { store, withNavigation: false },
+      { features: 'named', store, withNavigation: false },
     );
     expect(screen.getByText(/^\+5[.,]68\s?%$/)).toBeTruthy();
 
@@ -68,6 +68,7 @@ describe('the XY toggle', () => {
   it("switches the screen's setting and tracks the value it had before the press", () => {
     const event = jest.spyOn(tracking.actions, 'trackCustomEvent');
     renderWithProviders(<XYToggle source={AccountScreenSource.Details} />, {
+      features: 'named',
       withNavigation: false,
     });
     fireEvent(screen.getByRole('switch'), 'valueChange', true);

@@ -1,14 +1,10 @@
 import { lightTheme } from '../../../theme/themes';
 import { portfolioVsMarket } from './developmentToday/usePortfolioVsMarket';
-import { returnsTodayPath } from './developmentToday/returnsTodayApi';
+import { returnsTodayPath } from '../api/returnsTodayApi';
 import { getDisplayPositions, getPodiumOrderedItems } from './positionReturns/podium';
 import { pedestalStopColor } from './positionReturns/GradientBackground';
 import { ensureArrayOfFour, isEmptySlot } from './topMovers/ensureArrayOfFour';
-import {
-  comparisonsReturnsPath,
-  maxReturn,
-  TimePeriod,
-} from './compareWithOthers/portfolioComparisonsApi';
+import { comparisonsReturnsPath, maxReturn, TimePeriod } from '../api/portfolioComparisonsApi';
 import { comparisonDotColor, comparisonGradientEnd } from './compareWithOthers/CompareWithOthers';
 
 describe('the verdict of the portfolio against the index', () => {

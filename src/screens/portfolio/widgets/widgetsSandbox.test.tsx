@@ -6,8 +6,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { useComparatorData } from '../../../store/instruments/useComparatorData';
 import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import { portfolioInsightsApi } from '../../analytics/api/analyticsApi';
-import { useCompareWithOthers } from './compareWithOthers/portfolioComparisonsApi';
-import { usePerformance } from './developmentToday/returnsTodayApi';
+import { useCompareWithOthers } from '../api/portfolioComparisonsApi';
+import { usePerformance } from '../api/returnsTodayApi';
 import { PositionReturnsWidget } from './positionReturns/PositionReturnsWidget';
 
 const sandbox = setUpSandbox();

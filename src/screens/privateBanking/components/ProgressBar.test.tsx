@@ -19,7 +19,9 @@ describe('ProgressBar', () => {
     [-0.3, 'Min: 0, Max: 1, Now: 0', '0%'],
     [1.4, 'Min: 0, Max: 1, Now: 1', '100%'],
   ])('draws %p as an accessible fill between empty and full', (progress, text, width) => {
-    renderWithProviders(<ProgressBar progress={progress} progressBarColors={['#E0C276']} />);
+    renderWithProviders(<ProgressBar progress={progress} progressBarColors={['#E0C276']} />, {
+      features: 'named',
+    });
     const fill = screen.getByRole('progressbar');
     expect(fill.props.accessibilityValue).toEqual({ text });
     expect(screen.getByTestId('ProgressBarFill')).toHaveStyle({ width: width as `${number}%` });

@@ -34,7 +34,7 @@ describe('StackedLogos', () => {
     ['one logo', [logo], 24],
     ['four logos, the second empty', [logo, null, logo, logo], 72],
   ])('%s: a frame %i points wide', (_, logos, width) => {
-    renderWithProviders(<StackedLogos logos={logos} />);
+    renderWithProviders(<StackedLogos logos={logos} />, { features: 'named' });
     const frame = screen.getByTestId('StackedLogos');
     expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width, height: 28 });
     const lefts = frame.children.map((child) =>
@@ -72,7 +72,7 @@ describe('CustomizableShadowCard', () => {
       <CustomizableShadowCard left={false}>
         <Text>inside</Text>
       </CustomizableShadowCard>,
-      { theme: getActiveTheme(themeId) },
+      { features: 'named', theme: getActiveTheme(themeId) },
     );
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(Shadow)).toHaveLength(shadows);
@@ -96,7 +96,7 @@ describe('ListItem', () => {
     ['false', false, 'false'],
     ['0.50 %', false, '0.50 %'],
   ])('value %s', (value, check, text) => {
-    renderWithProviders(<ListItem title="Row" value={value} />);
+    renderWithProviders(<ListItem title="Row" value={value} />, { features: 'named' });
     expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
@@ -111,7 +111,9 @@ describe('ListItem', () => {
   });
 
   it('shows a ready element unchanged', () => {
-    renderWithProviders(<ListItem title="Row" value={<View testID="ready" />} />);
+    renderWithProviders(<ListItem title="Row" value={<View testID="ready" />} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('ready')).toBeTruthy();
   });
 });
@@ -128,6 +130,7 @@ describe('WebViewBottomSheet', () => {
     const close = jest.fn();
     renderWithProviders(
       <WebViewBottomSheet uri={uri} visible onRequestClose={close} testID="page" />,
+      { features: 'named' },
     );
     expect(screen.queryByTestId('page')).toBeNull();
     expect(openUrl).toHaveBeenCalledWith(uri);
@@ -138,6 +141,7 @@ describe('WebViewBottomSheet', () => {
     const uri = `${EnvConfig.webUrl('se')}/private-banking`;
     renderWithProviders(
       <WebViewBottomSheet uri={uri} visible onRequestClose={jest.fn()} testID="page" />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('page')).toBeTruthy();
     expect(openUrl).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { InvisibleContainer, LinearGradientContainer } from './MaskedGradient.styledComponents';
+import { InvisibleContainer, LinearGradientContainer } from './MaskedGradient.styled';
 import type { MaskedGradientProps } from './MaskedGradient.types';
 
 // The browser clips a diagonal gradient to the letters of the mask: an invisible copy gives the

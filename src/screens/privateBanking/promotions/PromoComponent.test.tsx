@@ -34,7 +34,7 @@ describe('PromoComponent', () => {
         [false, First],
         [true, Second],
       ]),
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     advance(PROMO_FOCUS_DELAY_MS - 1);
     expect(screen.queryByText('second promo')).toBeNull();
@@ -45,7 +45,10 @@ describe('PromoComponent', () => {
 
   it('starts afresh when the screen is left before the delay', () => {
     const promos: readonly Promo[] = [[true, First]];
-    const { rerender } = renderWithProviders(host(promos), { withNavigation: false });
+    const { rerender } = renderWithProviders(host(promos), {
+      features: 'named',
+      withNavigation: false,
+    });
     advance(500);
     mockFocused = false;
     rerender(host(promos));
@@ -60,7 +63,10 @@ describe('PromoComponent', () => {
   });
 
   it('keeps its choice: a chosen promo that stops being due leaves nothing in its place', () => {
-    const { rerender } = renderWithProviders(host([[true, First]]), { withNavigation: false });
+    const { rerender } = renderWithProviders(host([[true, First]]), {
+      features: 'named',
+      withNavigation: false,
+    });
     advance(PROMO_FOCUS_DELAY_MS);
     expect(screen.getByText('first promo')).toBeTruthy();
     rerender(
@@ -87,14 +93,22 @@ describe('the welcome modal parts', () => {
   });
 
   it.each(['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE'])('draws no %s badge in Germany', (tier) => {
-    const { toJSON } = renderWithProviders(<Signature tier={tier} country={SupportedCountry.DE} />);
+    const { toJSON } = renderWithProviders(
+      <Signature tier={tier} country={SupportedCountry.DE} />,
+      { features: 'named' },
+    );
     expect(toJSON()).toBeNull();
   });
 
   it('draws a badge per tier elsewhere, and none for another value', () => {
-    renderWithProviders(<Signature tier="GOLD" country={SupportedCountry.FI} />);
+    renderWithProviders(<Signature tier="GOLD" country={SupportedCountry.FI} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('SignatureBadge')).toBeTruthy();
-    const { toJSON } = renderWithProviders(<Signature tier="gold" country={SupportedCountry.SE} />);
+    const { toJSON } = renderWithProviders(
+      <Signature tier="gold" country={SupportedCountry.SE} />,
+      { features: 'named' },
+    );
     expect(toJSON()).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import {
   FullWidthPrimaryButton,
   FullWidthSecondaryButton,
   SafeArea,
-} from './Footer.styledComponents';
+} from './Footer.styled';
 
 export type FooterProps = {
   onPressPrimary: () => void;

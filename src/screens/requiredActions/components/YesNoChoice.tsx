@@ -7,11 +7,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import {
-  ChoiceContainer,
-  SeparatorContainer,
-  VerticalSeparator,
-} from './YesNoChoice.styledComponents';
+import { ChoiceContainer, SeparatorContainer, VerticalSeparator } from './YesNoChoice.styled';
 
 const YesNoChoiceButton = styled(TouchableWithFeedback)<{ $selected: boolean }>(
   ({ theme, $selected }) => ({

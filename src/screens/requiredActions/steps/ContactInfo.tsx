@@ -9,7 +9,7 @@ import {
   getUserContactInfo,
   userContactInfoDuck,
 } from '../state/userContactInfo';
-import { Container, Form } from './ContactInfo.styledComponents';
+import { Container, Form } from './ContactInfo.styled';
 import type { RequiredActionStepProps } from './types';
 
 const { loadContactInfo } = userContactInfoDuck.actions;

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ContactInfoForm } from '../components/ContactInfoForm';
-import { requiredActionsVqApi, requiredActionsVqxApi } from '../requiredActionsApi';
-import { Container, Form } from './ContactInfoV2.styledComponents';
+import { requiredActionsVqApi, requiredActionsVqxApi } from '../api/requiredActionsApi';
+import { Container, Form } from './ContactInfoV2.styled';
 import type { RequiredActionStepProps } from './types';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { YesNoChoice } from '../components/YesNoChoice';
 import { useErrorDialog } from '../hooks/useErrorDialog';
-import { requiredActionsVqxApi } from '../requiredActionsApi';
+import { requiredActionsVqxApi } from '../api/requiredActionsApi';
 import type { RequiredActionStepProps } from './types';
 
 const asAnswer = (value: unknown) => (typeof value === 'boolean' ? value : null);

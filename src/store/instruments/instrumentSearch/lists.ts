@@ -33,6 +33,7 @@ import {
   WINNERS_LOSERS,
 } from './constants';
 import { emptyPage, mergePage, queryText, type ListAnswer, type PagedEntry } from './pagedList';
+import { asQueryParams } from '../../../api/urlPath';
 
 type SearchState = Record<string, any>;
 type WithSearch = { [INSTRUMENT_SEARCH]: SearchState };
@@ -51,7 +52,10 @@ export const LOAD_ETF_LIST = actionType<{ data: ListAnswer; offset: number; gene
 export const LOAD_ETF_FILTERS = actionType({ type: 'LOAD_ETF_FILTERS' });
 
 const etfFiltersUrl = (filters?: FilterSet) =>
-  `instrument_search/attributes?${applyFiltersAsQueryParam(filters)}expand=${etfScreenerFilterAttributes()}&entity_type=ETFLIST`;
+  `instrument_search/attributes?${applyFiltersAsQueryParam(filters)}${asQueryParams({
+    expand: etfScreenerFilterAttributes(),
+    entity_type: 'ETFLIST',
+  })}`;
 
 const loadETFList =
   ({
@@ -290,7 +294,10 @@ const loadFundFilters =
   async (_dispatch, _getState, { api }) =>
     bodyOf(
       await api.get(
-        `instrument_search/attributes?${applyFiltersAsQueryParam(filters ?? {})}expand=${fundScreenerFilterAttributes()}&entity_type=FUNDLIST`,
+        `instrument_search/attributes?${applyFiltersAsQueryParam(filters ?? {})}${asQueryParams({
+          expand: fundScreenerFilterAttributes(),
+          entity_type: 'FUNDLIST',
+        })}`,
       ),
     );
 

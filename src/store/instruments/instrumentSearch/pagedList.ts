@@ -1,3 +1,4 @@
+import { asQueryParams } from '../../../api/urlPath';
 // One page of a search list: its records, the number in this page and all matches.
 export type ListAnswer<T = Record<string, unknown>> = {
   results?: T[];
@@ -34,5 +35,5 @@ export const mergePage = <K extends string>(
 export const queryText = (params: ReadonlyArray<[string, string | number | undefined]>) =>
   params
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => asQueryParams({ [name]: value }))
     .join('&');

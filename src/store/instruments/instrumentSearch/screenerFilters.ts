@@ -1,4 +1,5 @@
 import { FILTERS } from '../../../constants/screeners';
+import { asQueryParams } from '../../../api/urlPath';
 
 // A filter set: filter key to the keys of its selected values.
 export type FilterSet = Readonly<Record<string, readonly string[]>>;
@@ -12,7 +13,7 @@ export const applyFiltersAsQueryParam = (filters?: FilterSet | null): string => 
   const pairs = Object.entries(filters ?? {})
     .filter(([key]) => FILTER_KEY.test(key))
     .flatMap(([key, values]) => (values ?? []).map((value) => `${key}=${String(value)}`));
-  return pairs.length === 0 ? '' : `apply_filters=${encodeURIComponent(pairs.join('|'))}&`;
+  return pairs.length === 0 ? '' : `${asQueryParams({ apply_filters: pairs.join('|') })}&`;
 };
 
 export type SelectedFilters = Readonly<

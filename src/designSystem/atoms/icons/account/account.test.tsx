@@ -69,6 +69,7 @@ describe('IconGroupAccount and the graph choices', () => {
   ] as const)('%s exposes %s when given the label "Rated"', (key, expected) => {
     const Member = Icon[key] as React.ComponentType<{ accessibilityLabel?: string }>;
     const { toJSON } = renderWithProviders(<Member accessibilityLabel="Rated" />, {
+      features: 'named',
       withNavigation: false,
     });
     expect((toJSON() as { props: { accessibilityLabel?: string } }).props.accessibilityLabel).toBe(

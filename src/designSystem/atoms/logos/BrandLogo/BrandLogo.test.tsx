@@ -8,7 +8,7 @@ import { BrandLogo } from '.';
 const darkTheme = getActiveTheme('Dark');
 
 const draw = (element: React.ReactElement, theme = lightTheme) => {
-  const view = renderWithProviders(element, { theme, withNavigation: false });
+  const view = renderWithProviders(element, { features: 'named', theme, withNavigation: false });
   return {
     ...view,
     canvas: () => view.UNSAFE_getByType(Svg).props,

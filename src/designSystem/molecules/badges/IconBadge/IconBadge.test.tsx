@@ -25,6 +25,7 @@ describe('IconBadge', () => {
   it('draws the emoji instead of the icon when both emoji and its size are given', () => {
     renderWithProviders(
       <IconBadge testID="badge" size={32} emoji="🚀" emojiSize={16} Icon={TestIcon} />,
+      { features: 'named' },
     );
     expect(StyleSheet.flatten(screen.getByText('🚀').props.style).fontSize).toBe(16);
     expect(screen.queryByTestId('icon')).toBeNull();
@@ -33,13 +34,16 @@ describe('IconBadge', () => {
   it('ignores an emoji without a size and draws the icon in its colour', () => {
     renderWithProviders(
       <IconBadge testID="badge" size={40} emoji="🚀" Icon={TestIcon} iconColor="#123456" />,
+      { features: 'named' },
     );
     expect(screen.queryByText('🚀')).toBeNull();
     expect(screen.getByTestId('icon')).toHaveTextContent('#123456');
   });
 
   it.each([[undefined], ['']])('is an empty default disc with background %p', (background) => {
-    renderWithProviders(<IconBadge testID="badge" size={48} backgroundColor={background} />);
+    renderWithProviders(<IconBadge testID="badge" size={48} backgroundColor={background} />, {
+      features: 'named',
+    });
     expect(circle()).toMatchObject({
       width: 48,
       height: 48,
@@ -60,7 +64,9 @@ describe('Checkmark', () => {
   ])(
     'selected %s, disabled %s: visible %s, announced %s',
     (selected, disabled, visible, announced) => {
-      renderWithProviders(<Checkmark selected={selected} disabled={disabled} />);
+      renderWithProviders(<Checkmark selected={selected} disabled={disabled} />, {
+        features: 'named',
+      });
       expect(screen.getByTestId('check16')).toHaveTextContent(
         visible ? colors.neutral.icon.medium : 'transparent',
       );
@@ -70,7 +76,9 @@ describe('Checkmark', () => {
   );
 
   it('draws the small check in the same 24-point disc, with a left margin', () => {
-    renderWithProviders(<Checkmark selected iconSize="12" style={{ opacity: 0.5 }} />);
+    renderWithProviders(<Checkmark selected iconSize="12" style={{ opacity: 0.5 }} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('check12')).toBeTruthy();
     const container = screen.getByRole('image');
     expect(StyleSheet.flatten(container.props.style)).toMatchObject({

@@ -10,7 +10,7 @@ import {
   LeftContentRow,
   LeftContentRowExternalLink,
   TextContainer,
-} from './AlertBanner.styledComponents';
+} from './AlertBanner.styled';
 import { useIconAndColorsByType, type AlertBannerType } from './useIconAndColorsByType';
 
 export type AlertBannerProps = {

@@ -201,7 +201,9 @@ describe('Button looks', () => {
       mockIdentityV2 = identityV2;
       mockNeutralButtons = flag;
       const Member = MEMBERS[type];
-      renderWithProviders(<Member text="Buy" Icon={TestIcon} disabled={disabled} />);
+      renderWithProviders(<Member text="Buy" Icon={TestIcon} disabled={disabled} />, {
+        features: 'named',
+      });
       expect(flat(screen.getByRole('button'))).toMatchObject({
         height,
         backgroundColor: token(background),
@@ -212,7 +214,7 @@ describe('Button looks', () => {
   );
 
   it('cuts a long label to one line with an ellipsis at its end', () => {
-    renderWithProviders(<Button.Primary text="A very long label" />);
+    renderWithProviders(<Button.Primary text="A very long label" />, { features: 'named' });
     expect(screen.getByText('A very long label').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',
@@ -223,18 +225,21 @@ describe('Button looks', () => {
     ['leftToText', ['icon', 'gap', 'label']],
     ['rightToText', ['label', 'gap', 'icon']],
   ] as const)('puts the icon %s with a 4-point gap', (iconPosition, order) => {
-    renderWithProviders(<Button.Primary text="Next" Icon={TestIcon} iconPosition={iconPosition} />);
+    renderWithProviders(
+      <Button.Primary text="Next" Icon={TestIcon} iconPosition={iconPosition} />,
+      { features: 'named' },
+    );
     expect(contentOrder()).toEqual(order);
   });
 
   it('draws no gap without an icon', () => {
-    renderWithProviders(<Button.Secondary text="Next" />);
+    renderWithProviders(<Button.Secondary text="Next" />, { features: 'named' });
     expect(contentOrder()).toEqual(['label']);
   });
 
   it('keeps an icon that draws its own colours', () => {
     const OwnIcon = () => <PlatformText testID="own">own</PlatformText>;
-    renderWithProviders(<Button.Primary text="Go" Icon={OwnIcon} />);
+    renderWithProviders(<Button.Primary text="Go" Icon={OwnIcon} />, { features: 'named' });
     expect(screen.getByTestId('own')).toHaveTextContent('own');
   });
 });
@@ -253,6 +258,7 @@ describe('Button presses', () => {
         trackingLabel="order"
         trackingDescription="click: buy"
       />,
+      { features: 'named' },
     );
     await user.press(screen.getByRole('button', { name: 'Buy' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -267,6 +273,7 @@ describe('Button presses', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <Button.Negative text="Delete" onPress={onPress} trackingLabel="delete" {...state} />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
@@ -275,7 +282,7 @@ describe('Button presses', () => {
   });
 
   it('shows that it is running while loading', () => {
-    renderWithProviders(<Button.Primary text="Pay" loading />);
+    renderWithProviders(<Button.Primary text="Pay" loading />, { features: 'named' });
     expect(screen.getByTestId('button-loading').props.accessibilityLabel).toBe(
       t('ACTIVITY_INDICATOR_ACCESSIBILITY'),
     );
@@ -285,6 +292,7 @@ describe('Button presses', () => {
   it("keeps the caller's style when it becomes disabled", () => {
     const fullWidth = { alignSelf: 'stretch' as const, marginHorizontal: 16 };
     const { rerender } = renderWithProviders(<Button.Primary text="Pay" style={fullWidth} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(flat(screen.root)).toMatchObject(fullWidth);

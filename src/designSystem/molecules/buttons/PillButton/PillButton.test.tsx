@@ -29,7 +29,9 @@ describe('PillButton', () => {
     ['new identity', true, neutral.text.medium, neutral.icon.medium],
   ])('draws the primary pill in the %s colours', (_name, identityV2, label, icon) => {
     mockIdentityV2 = identityV2;
-    renderWithProviders(<PillButton.PrimaryIconRight text="Edit" Icon={TestIcon} />);
+    renderWithProviders(<PillButton.PrimaryIconRight text="Edit" Icon={TestIcon} />, {
+      features: 'named',
+    });
     expect(flat(screen.getByRole('button')).backgroundColor).toBe(action.background.default);
     expect(flat(screen.getByText('Edit')).color).toBe(label);
     expect(screen.getByTestId('icon')).toHaveTextContent(icon);
@@ -37,7 +39,9 @@ describe('PillButton', () => {
 
   it('draws the tertiary pill the same in both identities', () => {
     mockIdentityV2 = true;
-    renderWithProviders(<PillButton.TertiaryIconRight text="1x" Icon={TestIcon} />);
+    renderWithProviders(<PillButton.TertiaryIconRight text="1x" Icon={TestIcon} />, {
+      features: 'named',
+    });
     expect(flat(screen.getByRole('button')).backgroundColor).toBe(neutral.background_strong);
     expect(flat(screen.getByText('1x')).color).toBe(neutral.text_weak);
     expect(screen.getByTestId('icon')).toHaveTextContent(neutral.icon_weak);
@@ -46,6 +50,7 @@ describe('PillButton', () => {
   it('shows the icon alone, without a gap, when the text is empty', () => {
     renderWithProviders(
       <PillButton.SecondaryIconLeft text="" Icon={TestIcon} accessibilityLabel="Scan QR" />,
+      { features: 'named' },
     );
     const pill = screen.getByRole('button', { name: 'Scan QR' });
     const hosts = pill.findAll((node) => typeof node.type === 'string' && node !== pill);
@@ -63,6 +68,7 @@ describe('PillButton', () => {
         onLongPress={onLongPress}
         disabled
       />,
+      { features: 'named' },
     );
     const pill = screen.getByRole('button', { name: 'Add' });
     fireEvent.press(pill);
@@ -79,6 +85,7 @@ describe('PillButton', () => {
     const onLongPress = jest.fn();
     renderWithProviders(
       <PillButton.Primary text="Join the group" onPress={onPress} onLongPress={onLongPress} />,
+      { features: 'named' },
     );
     expect(screen.getByText('Join the group').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Join the group' }));

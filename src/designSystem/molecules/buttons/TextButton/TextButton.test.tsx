@@ -43,6 +43,7 @@ describe('TextButton', () => {
         colorVariant={variant as TextButtonColorVariant}
         onPress={jest.fn()}
       />,
+      { features: 'named' },
     );
     const style = textStyle('Read more');
     expect(style.color).toBe(color);
@@ -54,12 +55,13 @@ describe('TextButton', () => {
   it('follows an external link text with the icon in the same colour', () => {
     renderWithProviders(
       <TextButton.Secondary text="Terms" colorVariant="negative" external onPress={jest.fn()} />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('external')).toHaveTextContent(colors.negative.text.default);
   });
 
   it('is inert without onPress yet keeps its colour', () => {
-    renderWithProviders(<TextButton.Tertiary text="Skip" />);
+    renderWithProviders(<TextButton.Tertiary text="Skip" />, { features: 'named' });
     expect(screen.getByRole('button', { name: 'Skip' })).toBeDisabled();
     expect(textStyle('Skip').color).toBe(colors.action.text.default);
   });
@@ -74,6 +76,7 @@ describe('TextButton', () => {
         ellipsizeMode="middle"
         accessibilityLabel="Open instrument"
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Open instrument' }));
     expect(onPress).toHaveBeenCalledTimes(1);

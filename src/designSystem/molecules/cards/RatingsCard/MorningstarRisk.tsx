@@ -7,8 +7,8 @@ import { Text } from '../../../atoms/Text';
 import { AppBottomSheet } from '../../bottomSheet';
 import { RiskRating } from '../../infographics';
 import { HelpLinkContent } from './HelpLink';
-import { Container, Content, Risk, Row, Touchable } from './MorningstarRisk.styledComponents';
-import { Description } from './Rating.styledComponents';
+import { Container, Content, Risk, Row, Touchable } from './MorningstarRisk.styled';
+import { Description } from './Rating.styled';
 
 export const MorningstarRisk = memo(
   ({ value, riskLabel }: { value?: number | null; riskLabel?: string | null }) => {

@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../../theme';
 import { MorningstarRating } from '../../infographics';
 import { AppBottomSheet } from '../../bottomSheet';
 import { HelpLinkContent } from './HelpLink';
-import { Container, Description, Touchable } from './Rating.styledComponents';
+import { Container, Description, Touchable } from './Rating.styled';
 
 // The Morningstar stars with a help link to what they mean.
 export const Rating = memo(({ rating }: { rating?: number | null }) => {

@@ -5,7 +5,7 @@ import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { EmptyState } from './EmptyState';
-import { Container, Row } from './TableCardCommunity.styledComponents';
+import { Container, Row } from './TableCardCommunity.styled';
 import { TableCardCommunityItem, type TableCardCommunityItemProps } from './TableCardCommunityItem';
 
 export type TableCardCommunityProps = { items: TableCardCommunityItemProps[] };

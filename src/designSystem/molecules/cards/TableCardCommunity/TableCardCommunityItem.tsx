@@ -5,7 +5,7 @@ import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { TextLabel } from '../../labels/TextLabel';
-import { FirstColumn, LastColumn, Name, Row } from './TableCardCommunity.styledComponents';
+import { FirstColumn, LastColumn, Name, Row } from './TableCardCommunity.styled';
 import { usePercentDevelopment } from './usePercentDevelopment';
 
 export type TableCardCommunityItemProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { Container, InfoContainer } from './GradientInfo.styles';
+import { Container, InfoContainer } from './GradientInfo.styled';
 import { GradientOverlay } from './GradientOverlay';
 import { ViewCountWithDevelopment } from './ViewCountWithDevelopment';
 

@@ -18,6 +18,7 @@ const { colors } = lightTheme;
 
 const render = (ui: React.ReactElement, vi2 = false) =>
   renderWithProviders(ui, {
+    features: 'named',
     withNavigation: false,
     preloadedState: {
       developerSettings: { ...initialDeveloperSettingsState, isVi2Enabled: vi2 },

@@ -24,7 +24,7 @@ describe('AccountPicker', () => {
       expect(screen.getByLabelText('Account selector')).toBeTruthy();
       const spread =
         member === 'Large'
-          ? partStyle('AccountPickerLargestyledComponents__Container')
+          ? partStyle('AccountPickerLargestyled__Container')
           : styleOf(screen.getByLabelText('Account selector'));
       expect(spread.justifyContent).toBe('space-between');
     },
@@ -52,9 +52,7 @@ describe('AccountPicker', () => {
     expect(screen.getByText('Investeringssparkonto')).toBeTruthy();
     expect(screen.getByText(/12[\s,.]?346\sSEK/)).toBeTruthy();
     expect(screen.getByText(/^900\sSEK$/)).toBeTruthy();
-    expect(partStyle('AccountPickerLargestyledComponents__Container').justifyContent).toBe(
-      'flex-start',
-    );
+    expect(partStyle('AccountPickerLargestyled__Container').justifyContent).toBe('flex-start');
   });
 
   it('Large keeps the decimals it is given', () => {

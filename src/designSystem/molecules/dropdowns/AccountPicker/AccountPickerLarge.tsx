@@ -5,7 +5,7 @@ import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { useViewHighlight } from '../../../hooks/useViewHighlight';
-import { Container, StyledTouchable } from './AccountPickerLarge.styledComponents';
+import { Container, StyledTouchable } from './AccountPickerLarge.styled';
 import { PickerContent } from './PickerContent';
 
 export type AccountPickerHandle = { highlight: () => void };

@@ -4,7 +4,7 @@ import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { TextBadge } from '../../badges/TextBadge';
-import { StyledText, StyledTouchable } from './AccountPickerMedium.styledComponents';
+import { StyledText, StyledTouchable } from './AccountPickerMedium.styled';
 
 export type AccountPickerMediumProps = {
   accountName?: string;

@@ -4,12 +4,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
 import { TextBadge } from '../../badges/TextBadge';
-import {
-  ContentRow,
-  StyledContent,
-  StyledFlex,
-  StyledValueItem,
-} from './PickerContent.styledComponents';
+import { ContentRow, StyledContent, StyledFlex, StyledValueItem } from './PickerContent.styled';
 
 export type PickerContentProps = {
   accountName: string;

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text as SvgText, TSpan } from 'react-native-svg';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
+import { useNow } from '../../../../hooks/useNow';
 import { NO_BREAK_SPACE } from '../../../../i18n/formatting';
 import { formatNumber } from '../../../../i18n/formatting/positional';
 import { useAppTheme } from '../../../../theme';
@@ -76,9 +77,10 @@ const PriceGraphDrawing = ({
   const { colors } = theme;
   const chartTheme = useGraphTheme();
   const [layout, onLayout] = useLayoutSize();
+  const now = useNow();
   const history = useMemo(
-    () => getPriceHistoryProps(showHistory ? priceHistory : undefined, current, Date.now()),
-    [showHistory, priceHistory, current],
+    () => getPriceHistoryProps(showHistory ? priceHistory : undefined, current, now),
+    [showHistory, priceHistory, current, now],
   );
   const targets: Record<TargetKey, number | null | undefined> = { high, average, low };
   const lines = linePointsMapper({

@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
-import { BarContainer, ProgressBar, TextView } from './BarWithText.styledComponents';
+import { BarContainer, ProgressBar, TextView } from './BarWithText.styled';
 
 export const RATING_BAR_ANIMATION_DURATION = 400;
 

@@ -3,7 +3,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { screen } from '@testing-library/react-native';
 import { lightTheme } from '../../../../theme';
 import { renderAtom } from '../../../testing/renderAtom';
-import { getMinWidth } from './BarWithText.styledComponents';
+import { getMinWidth } from './BarWithText.styled';
 import { RatingBarGraph, type Rating } from './RatingBarGraph';
 
 const { colors, layout } = lightTheme;

@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Text } from '../../../atoms/Text';
 import { BarWithText } from './BarWithText';
-import { Container, Row, TextContainer } from './RatingsBarGraph.styledComponents';
+import { Container, Row, TextContainer } from './RatingsBarGraph.styled';
 
 export type Rating = {
   label: string;

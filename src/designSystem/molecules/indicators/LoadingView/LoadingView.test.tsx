@@ -12,7 +12,10 @@ describe('LoadingView', () => {
     [true, 1, 0],
     [false, 0, 1],
   ])('with useLogo %p shows %p logos and %p spinners', (useLogo, logos, spinnerCount) => {
-    renderWithProviders(<LoadingView useLogo={useLogo} />, { withNavigation: false });
+    renderWithProviders(<LoadingView useLogo={useLogo} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.queryAllByTestId('VantrelLogoAnimated')).toHaveLength(logos);
     expect(spinners()).toBe(spinnerCount);
     expect(screen.getByTestId('LoadingView').props.accessibilityLabel).toBe(
@@ -21,7 +24,10 @@ describe('LoadingView', () => {
   });
 
   it('puts the text below the picture after a space', () => {
-    renderWithProviders(<LoadingView text="Almost there" />, { withNavigation: false });
+    renderWithProviders(<LoadingView text="Almost there" />, {
+      features: 'named',
+      withNavigation: false,
+    });
     const parts = screen.UNSAFE_root.findAll(
       (node) => node.props.size === 'y6' || node.props.children === 'Almost there',
     );

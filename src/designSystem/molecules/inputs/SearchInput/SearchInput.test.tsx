@@ -22,7 +22,7 @@ const Controlled = (props: Partial<SearchInputProps>) => {
 describe('SearchInput', () => {
   it('shows what is typed, reports each edit and clears from its cross', () => {
     const onChangeText = jest.fn();
-    renderWithProviders(<Controlled onChangeText={onChangeText} />);
+    renderWithProviders(<Controlled onChangeText={onChangeText} />, { features: 'named' });
     fireEvent.changeText(screen.getByTestId('SearchInput'), 'vol');
     expect(screen.getByTestId('SearchInput').props.value).toBe('vol');
     fireEvent.press(screen.getByLabelText(t('SEARCH_INPUT_CLEAR_ACCESSIBILITY')));
@@ -38,6 +38,7 @@ describe('SearchInput', () => {
         onBlur={() => events.push('blur')}
         onCancel={() => events.push('cancel')}
       />,
+      { features: 'named' },
     );
     expect(screen.queryByText('Avbryt')).toBeNull();
     act(() => fireEvent(screen.getByTestId('SearchInput'), 'focus'));
@@ -48,7 +49,7 @@ describe('SearchInput', () => {
   });
 
   it('takes no input while disabled', () => {
-    renderWithProviders(<Controlled disabled value="kept" />);
+    renderWithProviders(<Controlled disabled value="kept" />, { features: 'named' });
     expect(screen.getByTestId('SearchInput').props.editable).toBe(false);
     expect(screen.queryByLabelText(t('SEARCH_INPUT_CLEAR_ACCESSIBILITY'))).toBeNull();
   });

@@ -58,10 +58,12 @@ const SearchInputBody = ({
     setFocused(false);
     onBlur?.();
   }, [onBlur]);
-  const cancel = useCallback(() => {
+  // Not wrapped in useCallback: the field's ref may be the caller's, whose reads no list of
+  // dependencies can name; the compiler keeps it stable.
+  const cancel = () => {
     input.current?.blur();
     onCancel?.();
-  }, [input, onCancel]);
+  };
 
   return (
     <View style={[styles.row, { gap: layout.x3 }]}>

@@ -162,14 +162,17 @@ describe('useFormatNumberInput formatter', () => {
   );
 
   it('keeps its identity until the locale or maxDecimals changes', () => {
-    const store = createTestStore({
-      locale: {
-        userSelectedCountry: 'se',
-        userSelectedLanguage: 'sv',
-        userLocale: 'sv_SE',
-        _persist: { version: -1, rehydrated: true },
+    const store = createTestStore(
+      {
+        locale: {
+          userSelectedCountry: 'se',
+          userSelectedLanguage: 'sv',
+          userLocale: 'sv_SE',
+          _persist: { version: -1, rehydrated: true },
+        },
       },
-    });
+      { features: 'named' },
+    );
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

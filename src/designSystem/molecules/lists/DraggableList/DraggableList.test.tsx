@@ -63,7 +63,7 @@ describe('DraggableList', () => {
           </Text>
         )}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
 
   it('moves a row by the rows it was dragged over, and only once a grip started the drag', () => {
@@ -115,7 +115,7 @@ describe('DraggableList', () => {
           </Text>
         )}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const list = screen.getByTestId('list');
     fireEvent(screen.getByTestId('row-Allocation'), 'longPress');
@@ -154,7 +154,7 @@ describe('DraggableList', () => {
         />
       );
     };
-    renderWithProviders(<Stateful />, { withNavigation: false });
+    renderWithProviders(<Stateful />, { features: 'named', withNavigation: false });
     const actionsOf = (item: string) =>
       screen
         .getByTestId(`grip-${item}`)

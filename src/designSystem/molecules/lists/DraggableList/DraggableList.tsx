@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SORTABLE_ROW_HEIGHT } from '../SortableListItem/SortableListItem';
 import { moveItem } from './moveItem';
 import type { Focusable, ReorderGripProps } from './reorderGrip';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 export type DraggableRowProps<T> = {
   item: T;
@@ -134,8 +135,13 @@ export const DraggableList = <T,>({
   const dragRef = useRef<Drag | null>(null);
   const startY = useRef<number | null>(null);
   const placeholder = useRef(-1);
-  const latest = useRef({ data, onReorder, onDragEnd, onPlaceholderIndexChange, rowHeight });
-  latest.current = { data, onReorder, onDragEnd, onPlaceholderIndexChange, rowHeight };
+  const latestRef = useLatestRef({
+    data,
+    onReorder,
+    onDragEnd,
+    onPlaceholderIndexChange,
+    rowHeight,
+  });
 
   const update = (next: Drag | null) => {
     dragRef.current = next;
@@ -147,15 +153,23 @@ export const DraggableList = <T,>({
     update(null);
     startY.current = null;
     if (!current) return;
-    const { data: list, onReorder: reorder, onDragEnd: ended, rowHeight: height } = latest.current;
+    const {
+      data: list,
+      onReorder: reorder,
+      onDragEnd: ended,
+      rowHeight: height,
+    } = latestRef.current;
     const to = Math.max(0, Math.min(list.length - 1, targetOf(current, height)));
     const next = moveItem(list, current.from, to);
     if (next !== list) reorder?.(next);
     ended?.({ data: next, from: current.from, to });
-  }, []);
+  }, [latestRef]);
 
   const responder = useMemo(
     () =>
+      // PanResponder.create only keeps the handlers; they read the refs on touches, never while
+      // rendering.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponderCapture: () => dragRef.current !== null,
         onMoveShouldSetPanResponderCapture: () => dragRef.current !== null,
@@ -171,7 +185,7 @@ export const DraggableList = <T,>({
             data: list,
             rowHeight: height,
             onPlaceholderIndexChange: changed,
-          } = latest.current;
+          } = latestRef.current;
           const to = Math.max(0, Math.min(list.length - 1, targetOf(moved, height)));
           if (to !== placeholder.current) {
             placeholder.current = to;
@@ -181,7 +195,7 @@ export const DraggableList = <T,>({
         onPanResponderRelease: finish,
         onPanResponderTerminate: finish,
       }),
-    [finish],
+    [finish, latestRef],
   );
 
   const startDrag = useCallback((from: number) => {
@@ -199,7 +213,7 @@ export const DraggableList = <T,>({
   }, []);
   const moveBy = useCallback(
     (from: number, step: -1 | 1) => {
-      const { data: list, onReorder: reorder, onDragEnd: ended } = latest.current;
+      const { data: list, onReorder: reorder, onDragEnd: ended } = latestRef.current;
       const to = from + step;
       if (dragRef.current || to < 0 || to >= list.length) return;
       const next = moveItem(list, from, to);
@@ -207,7 +221,7 @@ export const DraggableList = <T,>({
       reorder?.(next);
       ended?.({ data: next, from, to });
     },
-    [keyExtractor],
+    [keyExtractor, latestRef],
   );
   useEffect(() => {
     const key = focusAfterMove.current;

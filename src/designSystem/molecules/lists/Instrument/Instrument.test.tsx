@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lightTheme } from '../../../../theme/themes';
 import { AccountReturn, IconFlag, Instrument, ITEM_HEIGHT, ReturnItem } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const { colors } = lightTheme;
 
 const row = (displayType: 'PRICE' | 'RETURN') => (

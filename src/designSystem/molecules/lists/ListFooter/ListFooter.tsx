@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from '../../buttons';
-import { ButtonContainer, Container, Message } from './ListFooter.styledComponents';
+import { ButtonContainer, Container, Message } from './ListFooter.styled';
 
 export type ListFooterProps = {
   message?: string;

@@ -6,11 +6,13 @@ import { ListItem } from '.';
 import { useCurrency, usePercent } from '../../../../i18n/formatting';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { useNow } from '../../../../hooks/useNow';
 
 const noop = () => undefined;
 
 // Every member of the row family in one card.
 const Rows = () => {
+  const now = useNow();
   const [checked, setChecked] = useState(true);
   const [toggled, setToggled] = useState(false);
   const [radio, setRadio] = useState(0);
@@ -65,7 +67,7 @@ const Rows = () => {
           text="Price alert"
           subText="Volvo B rose above 250 kr."
           NestedBadgeImage={Icon.PriceAlert24}
-          timestamp={Date.now() - 5 * 60 * 1000}
+          timestamp={now - 5 * 60 * 1000}
           isUnread
           onPress={noop}
         />

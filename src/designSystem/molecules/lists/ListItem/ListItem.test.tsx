@@ -6,7 +6,8 @@ import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking/tra
 import { Icon } from '../../../atoms/icons';
 import { LIST_ITEM_MIN_HEIGHT, ListItem, usePrefixComponent, type ListItemPrefixProps } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 // The frame's inner row, the one view carrying the row's spacing.
 const frameRow = () =>
   screen.UNSAFE_root.findAll(

@@ -4,7 +4,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lightTheme } from '../../../../theme/themes';
 import { HELP_ICON_HIT_SLOP, ListItemCompact } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const { colors } = lightTheme;
 
 describe('ListItemCompact', () => {

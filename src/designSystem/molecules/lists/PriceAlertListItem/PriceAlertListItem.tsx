@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { Container, Content, Row } from './PriceAlert.styledComponents';
+import { Container, Content, Row } from './PriceAlert.styled';
 
 export type PriceAlertListItemProps = {
   id: string | number;

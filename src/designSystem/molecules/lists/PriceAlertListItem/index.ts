@@ -1,2 +1,2 @@
-export { Container, Content, Row } from './PriceAlert.styledComponents';
+export { Container, Content, Row } from './PriceAlert.styled';
 export { PriceAlertListItem, type PriceAlertListItemProps } from './PriceAlertListItem';

@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking/trackingQueue';
 import { SectionHeader } from '.';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 beforeEach(() => clearTrackingEvents());
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -31,7 +31,7 @@ export const ContentSwitcher = ({
   const slotWidth = Math.ceil(Math.max(widths[0], widths[1]));
   const right = switchPosition === 'right';
 
-  const position = useRef(new Animated.Value(right ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(right ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, {
       toValue: right ? 1 : 0,

@@ -19,7 +19,7 @@ describe('the tab view', () => {
     const onTabChange = jest.fn();
     renderWithProviders(
       <TabView tabs={tabs} selectedTabIndex={0} onTabChange={onTabChange} trackingLabel="T" />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByRole('tab', { name: 'The second tab' }));
     expect(onTabChange).toHaveBeenCalledWith(1);
@@ -34,7 +34,7 @@ describe('the tab view', () => {
   it('remembers the tap under its key, drawn as chips when asked', () => {
     renderWithProviders(
       <TabView.Persisted tabs={tabs} persistKey="k" tabAsChips trackingLabel="T" />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByRole('tab', { name: 'The second tab' }));
     expect(screen.getByText('second body')).toBeTruthy();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,6 +9,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 import {
   moveThumb,
   nearestThumb,
@@ -69,29 +70,35 @@ export const RangeSliderControl = ({
   const active = useSharedValue(NO_THUMB);
 
   // The gesture is built once; it reads the latest handlers and values when it reports.
-  const latest = useRef({ values, onValuesChange, onSlidingComplete });
-  useEffect(() => {
-    latest.current = { values, onValuesChange, onSlidingComplete };
-  });
-  const reportChange = useCallback((a: number, b: number) => {
-    latest.current.onValuesChange([a, b]);
-  }, []);
-  const reportComplete = useCallback((a: number, b: number) => {
-    latest.current.onSlidingComplete?.([a, b]);
-  }, []);
+  const latestRef = useLatestRef({ values, onValuesChange, onSlidingComplete });
+  const reportChange = useCallback(
+    (a: number, b: number) => {
+      latestRef.current.onValuesChange([a, b]);
+    },
+    [latestRef],
+  );
+  const reportComplete = useCallback(
+    (a: number, b: number) => {
+      latestRef.current.onSlidingComplete?.([a, b]);
+    },
+    [latestRef],
+  );
 
   // The thumbs show the caller's values except while one is held, so a change the caller does
   // not take springs back on release.
   const showValues = useCallback(
     ([a, b]: RangeValues) => {
-      low.value = a;
-      high.value = b;
-      lowX.value = positionOfValue(a, length.value, minimumValue, maximumValue);
-      highX.value = positionOfValue(b, length.value, minimumValue, maximumValue);
+      low.set(a);
+      high.set(b);
+      lowX.set(positionOfValue(a, length.value, minimumValue, maximumValue));
+      highX.set(positionOfValue(b, length.value, minimumValue, maximumValue));
     },
     [low, high, lowX, highX, length, minimumValue, maximumValue],
   );
-  const showLatestValues = useCallback(() => showValues(latest.current.values), [showValues]);
+  const showLatestValues = useCallback(
+    () => showValues(latestRef.current.values),
+    [latestRef, showValues],
+  );
   // A release renders once more, after any change the caller made on the last report.
   const [releases, setReleases] = useState(0);
   const markReleased = useCallback(() => setReleases((count) => count + 1), []);
@@ -101,12 +108,14 @@ export const RangeSliderControl = ({
 
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
-      length.value = Math.max(nativeEvent.layout.width - thumbSize, 0);
+      length.set(Math.max(nativeEvent.layout.width - thumbSize, 0));
       showLatestValues();
     },
     [length, thumbSize, showLatestValues],
   );
 
+  // The gesture only keeps its callbacks; they reach the latest handlers through a ref when the
+  // finger moves, never while rendering.
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -116,8 +125,9 @@ export const RangeSliderControl = ({
         .failOffsetY([-12, 12])
         .onStart((event) => {
           const start = event.x - event.translationX - thumbSize / 2;
-          active.value = nearestThumb(start, lowX.value, highX.value) === 'low' ? LOW : HIGH;
+          active.set(nearestThumb(start, lowX.value, highX.value) === 'low' ? LOW : HIGH);
         })
+        // eslint-disable-next-line react-hooks/refs -- reports through the ref on a move
         .onUpdate((event) => {
           if (active.value === NO_THUMB) return;
           const value = valueAtPosition(
@@ -132,18 +142,19 @@ export const RangeSliderControl = ({
             active.value === LOW ? 'low' : 'high',
             value,
           );
-          lowX.value = positionOfValue(nextLow, length.value, minimumValue, maximumValue);
-          highX.value = positionOfValue(nextHigh, length.value, minimumValue, maximumValue);
+          lowX.set(positionOfValue(nextLow, length.value, minimumValue, maximumValue));
+          highX.set(positionOfValue(nextHigh, length.value, minimumValue, maximumValue));
           if (nextLow === low.value && nextHigh === high.value) return;
-          low.value = nextLow;
-          high.value = nextHigh;
+          low.set(nextLow);
+          high.set(nextHigh);
           scheduleOnRN(reportChange, nextLow, nextHigh);
         })
+        // eslint-disable-next-line react-hooks/refs -- reports through the ref on release
         .onEnd(() => {
           if (active.value !== NO_THUMB) scheduleOnRN(reportComplete, low.value, high.value);
         })
         .onFinalize(() => {
-          active.value = NO_THUMB;
+          active.set(NO_THUMB);
           scheduleOnRN(markReleased);
         }),
     [

@@ -48,7 +48,10 @@ const range = () => screen.UNSAFE_getByType(RangeSliderControl).props;
 describe('SliderSimple', () => {
   it('reports each new step once with a heavy tap, and nothing for the value shown', () => {
     const onChange = jest.fn();
-    renderWithProviders(<ControlledSimple onChange={onChange} />, { withNavigation: false });
+    renderWithProviders(<ControlledSimple onChange={onChange} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     for (const reported of [50, 51, 52, 52, 53]) {
       act(() => simple().onValueChange(reported));
     }
@@ -66,7 +69,7 @@ describe('SliderSimple', () => {
         onChange={jest.fn()}
         onSlidingComplete={onSlidingComplete}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     act(() => simple().onSlidingComplete(50));
     expect(onSlidingComplete).toHaveBeenCalledWith(50);
@@ -83,7 +86,7 @@ describe('SliderSimple', () => {
         onChange={jest.fn()}
         accessibilityLabel="Monthly amount"
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(simple()).toMatchObject({
       minimumValue: 0.4,
@@ -102,7 +105,7 @@ describe('SliderSimple', () => {
   it('shows the disabled colour in every part and takes no input while disabled', () => {
     renderWithProviders(
       <SliderSimple value={1} minValue={0} maxValue={2} onChange={jest.fn()} disabled />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const off = colors.neutral.background_disabled;
     expect(simple()).toMatchObject({
@@ -126,7 +129,7 @@ describe('SliderRange', () => {
         onChange={onChange}
         {...props}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     return onChange;
   };

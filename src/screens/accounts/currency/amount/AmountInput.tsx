@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { TextInput } from '../../../../designSystem/molecules/inputs';
 import { getLocaleSeparators } from '../../../../designSystem/molecules/inputs/numberFormatting/getLocaleSeparators';
@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserLocale } from '../../../../store/locale';
 import { parseAmount } from './parseAmount';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 type Props = {
   amount?: number | null;
@@ -19,9 +20,11 @@ type Props = {
 export const AmountInput = ({ amount, setAmount, onFocus, testID }: Props) => {
   const locale = useAppSelector(getUserLocale);
   const [text, setText] = useState('');
-  const lastReported = useRef(-1);
-  const setAmountRef = useRef(setAmount);
-  setAmountRef.current = setAmount;
+  // The amount the text stands for, typed here or taken from outside.
+  const [held, setHeld] = useState(-1);
+  // The outside amount last taken, so that each is taken once, in the render that brings it.
+  const [taken, setTaken] = useState<Props['amount']>(undefined);
+  const setAmountRef = useLatestRef(setAmount);
 
   const onChangeText = useCallback(
     (value: string) => {
@@ -32,29 +35,33 @@ export const AmountInput = ({ amount, setAmount, onFocus, testID }: Props) => {
       });
       if (!parsed) return;
       setText(parsed.textValue);
-      lastReported.current = parsed.numberValue;
+      setHeld(parsed.numberValue);
       setAmountRef.current(parsed.numberValue);
     },
-    [locale],
+    [locale, setAmountRef],
   );
 
-  useEffect(() => {
-    if (amount === undefined || amount === null || amount === lastReported.current) return;
-    if (amount === 0) {
-      setText('');
-      lastReported.current = 0;
-      return;
+  // An outside amount with more decimals than the field keeps is reported back cut.
+  const [cut, setCut] = useState<number>();
+  if (!Object.is(amount, taken)) {
+    setTaken(amount);
+    let shortened: number | undefined;
+    if (amount !== undefined && amount !== null && amount !== held) {
+      const parsed =
+        amount === 0
+          ? { textValue: '', numberValue: 0 }
+          : parseAmount({ value: amount, maxDecimals: 2, separators: getLocaleSeparators(locale) });
+      if (parsed) {
+        setText(parsed.textValue);
+        setHeld(parsed.numberValue);
+        if (parsed.numberValue !== amount) shortened = parsed.numberValue;
+      }
     }
-    const parsed = parseAmount({
-      value: amount,
-      maxDecimals: 2,
-      separators: getLocaleSeparators(locale),
-    });
-    if (!parsed) return;
-    setText(parsed.textValue);
-    lastReported.current = parsed.numberValue;
-    if (parsed.numberValue !== amount) setAmountRef.current(parsed.numberValue);
-  }, [amount, locale]);
+    setCut(shortened);
+  }
+  useEffect(() => {
+    if (cut !== undefined) setAmountRef.current(cut);
+  }, [cut, setAmountRef]);
 
   return (
     <TextInput

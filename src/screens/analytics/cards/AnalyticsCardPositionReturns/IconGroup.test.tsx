@@ -25,12 +25,15 @@ describe('IconGroup', () => {
   ])('top %j and worst %j fill the 40, 36 and 32 point slots with %j', (top, worst, expected) => {
     renderWithProviders(
       <IconGroup topPerformerIcons={top.map(icon)} worstPerformerIcons={worst.map(icon)} />,
+      { features: 'named' },
     );
     expect(slots()).toEqual(expected);
   });
 
   it('shows the Beta label and three grey circles in the empty state', () => {
-    renderWithProviders(<EmptyState title="Nothing" description="Yet" onPress={jest.fn()} />);
+    renderWithProviders(<EmptyState title="Nothing" description="Yet" onPress={jest.fn()} />, {
+      features: 'named',
+    });
     expect(screen.getByText('Beta')).toBeTruthy();
     expect(screen.getAllByTestId('IconGroupEmptySlot')).toHaveLength(3);
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -19,9 +19,8 @@ export const CustomerFeedbackWidget = () => {
     useCorporateActionsCustomerFeedback();
   // Stays for this visit once shown, so the rating's own sheets can follow it.
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (showCustomerFeedbackWidget) setShown(true);
-  }, [showCustomerFeedbackWidget]);
+  // Once asked for, the widget stays for the screen's life.
+  if (showCustomerFeedbackWidget && !shown) setShown(true);
   const [dismissed, setDismissed] = useState(false);
   const flow = useFeedbackFlow('corporate-actions');
   if (!shown) return null;

@@ -12,7 +12,7 @@ import { formatNumber } from '../../../../i18n/formatting/numbers';
 import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { capitalize } from '../../../../utils/device';
-import { useOrderBookMutualFundBffContext } from '../fundRecord';
+import { type FundDividend, useOrderBookMutualFundBffContext } from '../fundRecord';
 import { fundCategoryText } from './fundCategories';
 
 // The benchmark's name cut at its commas; pieces keep their blanks and get a capital first letter.
@@ -43,11 +43,6 @@ export const FundCategory = memo(() => {
   );
 });
 FundCategory.displayName = 'FundCategory';
-
-export type FundDividend = {
-  yield?: { value?: number };
-  latestDividend?: { amount?: { value?: number; currency?: string } };
-};
 
 const Row = styled.View(({ theme }) => ({
   flexDirection: 'row',

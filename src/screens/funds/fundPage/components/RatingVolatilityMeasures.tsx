@@ -7,14 +7,11 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { useOrderBookMutualFundBffContext } from '../fundRecord';
+import { useOrderBookMutualFundBffContext, VOLATILITY_MEASURES } from '../fundRecord';
 import { AccordionSectionHeader, useSingleOpenSection } from './accordion';
 
-export type TrailingValues = { oneYear?: number; threeYears?: number; fiveYears?: number };
-export type VolatilityMeasures = Partial<Record<(typeof MEASURES)[number], TrailingValues>>;
-
 // The measures the table lists, in order, with their names; the sheet explains each.
-const MEASURES = ['standardDeviation', 'sharpeRatio', 'alpha', 'beta'] as const;
+const MEASURES = VOLATILITY_MEASURES;
 const MEASURE_TITLES = {
   standardDeviation: 'FUND_VIEW_RATING_VOLATILITY_MEASURES_STANDARD_DEVIATION',
   sharpeRatio: 'FUND_VIEW_RATING_VOLATILITY_MEASURES_SHARPE_RATIO',

@@ -2,7 +2,7 @@ import { newIntentKey } from '../../../../api/idempotency';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
-import { fundExchangeApi, type FundSwapFailure } from '../state/fundExchangeOrder';
+import { fundExchangeApi, type FundSwapFailure } from './fundExchangeOrder';
 import { fundListApi, fundlistUrl, type LoadFundlistArgs } from './fundListApi';
 
 const sandbox = setUpSandbox();

@@ -11,7 +11,7 @@ import { ListItemCompact } from '../../../../designSystem/molecules/lists/ListIt
 import { AppModal } from '../../../../designSystem/molecules/modal';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import type { ErrorCode, SwapStatus } from '../state/fundExchangeOrder';
+import type { ErrorCode, SwapStatus } from '../api/fundExchangeOrder';
 
 const Frame = styled.View(({ theme }) => ({
   flex: 1,

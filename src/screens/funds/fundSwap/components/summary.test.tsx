@@ -26,6 +26,7 @@ describe('the summary', () => {
         totalDistribution={totalDistribution}
         currency="SEK"
       />,
+      { features: 'named' },
     );
     const box = screen.getByTestId('summaryContainer');
     if (shown === null) expect(box).not.toHaveTextContent(/fördelning/i);
@@ -34,7 +35,7 @@ describe('the summary', () => {
   });
 
   it('shows a missing amount as a dash', () => {
-    renderWithProviders(<AllocationCardContainer currency="SEK" />);
+    renderWithProviders(<AllocationCardContainer currency="SEK" />, { features: 'named' });
     expect(screen.getByTestId('summaryContainer')).toHaveTextContent(/belopp-$/);
   });
 });
@@ -52,6 +53,7 @@ it.each([
       fundYearlyFee={fee}
       testID="row"
     />,
+    { features: 'named' },
   );
   const row = screen.getByTestId('row');
   if (shown === null) expect(row).not.toHaveTextContent(/avgift/i);
@@ -59,7 +61,9 @@ it.each([
 });
 
 it('shows the empty state button only with a text', () => {
-  const { rerender } = renderWithProviders(<EmptyState title="T" body="B" buttonText="" />);
+  const { rerender } = renderWithProviders(<EmptyState title="T" body="B" buttonText="" />, {
+    features: 'named',
+  });
   expect(screen.queryByRole('button')).toBeNull();
   rerender(<EmptyState title="T" body="B" buttonText="Add" onButtonPress={() => undefined} />);
   expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();

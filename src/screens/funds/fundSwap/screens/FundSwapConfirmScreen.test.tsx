@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { LOGOUT } from '../../../login/state/records';
 import { endSessionEpoch } from '../../../login/state/sessionEpoch';
-import { fundSwapScreens, type FundSwapParamList } from '../routes';
+import type { FundSwapParamList } from '../paramList';
+import { fundSwapScreens } from '../routes';
 import { FundSwapConfirmScreen } from './FundSwapConfirmScreen';
 
 const sandbox = setUpSandbox();

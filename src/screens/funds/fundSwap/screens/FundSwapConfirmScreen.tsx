@@ -23,7 +23,7 @@ import { useLoadFundlistQuery } from '../api/fundListApi';
 import { LoadingState } from '../components/StepStates';
 import { EmptyState } from '../components/summary';
 import { SwapOutcomeModal } from '../components/SwapOutcomeModal';
-import { isValidSwap, useSubmitFundSwap, type SwapFund } from '../state/fundExchangeOrder';
+import { isValidSwap, useSubmitFundSwap, type SwapFund } from '../api/fundExchangeOrder';
 import { decodeTargets, getAccountInfo } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
 
@@ -84,7 +84,7 @@ export const FundSwapConfirmScreen = () => {
   const [modalOpen, setModalOpen] = useState(false);
   const pressed = useRef(false);
   const [busy, setBusy] = useState(false);
-  const epoch = useRef(currentSessionEpoch());
+  const [epoch, setEpoch] = useState(currentSessionEpoch);
   const refused = swapStatus === 'error' && !isOutcomeUnknown;
 
   const refetchFundOrders = useCallback(() => {
@@ -104,7 +104,7 @@ export const FundSwapConfirmScreen = () => {
     if (pressed.current || !valid) return;
     pressed.current = true;
     setBusy(true);
-    epoch.current = currentSessionEpoch();
+    setEpoch(currentSessionEpoch());
     setModalOpen(true);
     await onSubmit();
   };
@@ -142,7 +142,7 @@ export const FundSwapConfirmScreen = () => {
   });
   const sellShare = usePercent({ value: Number(fromShare), maxDecimals: 2 });
   const quantity = t('FUND_SWAP_CONFIRM_QUANTITY_VALUE', { share: sellShare });
-  const visible = modalOpen && swapStatus !== 'idle' && isSessionEpochCurrent(epoch.current);
+  const visible = modalOpen && swapStatus !== 'idle' && isSessionEpochCurrent(epoch);
   const blockedByUnknown = swapStatus === 'error' && isOutcomeUnknown;
 
   if (isLoading || (targets.length > 0 && names.isLoading)) {

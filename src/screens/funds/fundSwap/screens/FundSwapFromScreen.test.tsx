@@ -8,7 +8,7 @@ import { userPreferences } from '../../../../store/userPreferences';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { tracking } from '../../../../tracking/tracking';
-import type { FundSwapParamList } from '../routes';
+import type { FundSwapParamList } from '../paramList';
 import { FundSwapFromScreen } from './FundSwapFromScreen';
 
 const sandbox = setUpSandbox();

@@ -15,7 +15,7 @@ import { FundPercentCard } from '../components/FundPercentCard';
 import { BottomSheetSelectAccount, BottomSheetSelectFund } from '../components/SourceSheets';
 import { ErrorState, LoadingState } from '../components/StepStates';
 import { AllocationCardContainer, EmptyState } from '../components/summary';
-import { isShare } from '../state/fundExchangeOrder';
+import { isShare } from '../api/fundExchangeOrder';
 import { getAccountInfo, type FundPosition } from '../state/fundSwapData';
 import {
   useAccountFundPositions,

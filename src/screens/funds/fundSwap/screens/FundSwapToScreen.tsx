@@ -18,7 +18,7 @@ import {
   useYearlyFeeText,
   type PickedFund,
 } from '../components/TargetSheet';
-import { isValidSwap } from '../state/fundExchangeOrder';
+import { isValidSwap } from '../api/fundExchangeOrder';
 import { encodeTargets } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
 

@@ -1,6 +1,6 @@
 import { INSTRUMENT_GROUP_TYPES } from '../../../../constants/domain';
 import type { Position } from '../../../portfolio/state/positions';
-import type { SwapFund } from './fundExchangeOrder';
+import type { SwapFund } from '../api/fundExchangeOrder';
 
 // A fund held in the chosen account, as the swap steps show it.
 export type FundPosition = {

@@ -45,7 +45,9 @@ describe.each([
 ] as const)('the %s display toggle', (_name, Toggle, label, followsProps) => {
   it('hands on only the last of quick taps, with one event', () => {
     const onChange = jest.fn();
-    renderWithProviders(<Toggle displayType="INFO" onDisplayTypeChange={onChange} />);
+    renderWithProviders(<Toggle displayType="INFO" onDisplayTypeChange={onChange} />, {
+      features: 'named',
+    });
     tap();
     tap();
     tap();
@@ -58,6 +60,7 @@ describe.each([
   it(`${followsProps ? 'shows' : 'ignores'} a later view given by the list`, () => {
     const { rerender } = renderWithProviders(
       <Toggle displayType="INFO" onDisplayTypeChange={jest.fn()} />,
+      { features: 'named' },
     );
     expect(isChecked()).toBe(false);
     rerender(<Toggle displayType="RETURN" onDisplayTypeChange={jest.fn()} />);
@@ -93,6 +96,7 @@ describe.each([
         onSortingChange={onSortingChange}
         selectedSorting={sorting as never}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByText(link));
     const check = t('CHECKMARK_ACCESSIBILITY');

@@ -130,7 +130,7 @@ describe('the loading dialog', () => {
   };
 
   it('opens on each rise of the flag, and closes only its own dialog', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { rerender } = renderHook(({ on }: { on: boolean }) => useLoadingDialogWhile(on), {
       initialProps: { on: false },
       wrapper: providersWrapper({ store }),
@@ -155,7 +155,7 @@ describe('the loading dialog', () => {
   });
 
   it('opens nothing for a flag already set at mount', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { rerender } = renderHook(({ on }: { on: boolean }) => useLoadingDialogWhile(on), {
       initialProps: { on: true },
       wrapper: providersWrapper({ store }),
@@ -190,6 +190,7 @@ describe('the management-company picker', () => {
         <Stack.Screen name="Start" component={Start as never} />
         <Stack.Screen name="Picker" component={FundManagementCompanyScreen} />
       </Stack.Navigator>,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByTestId('start'));
     return onChange;

@@ -35,7 +35,12 @@ export const useFilters = ({
     () => ({ ...toSelection([], filters ?? []), ...choices }),
     [choices, filters],
   );
-  const [isLoading, setLoading] = useState(false);
+  // The choices the filters were last answered for: loading until the latest ones are.
+  const [answered, setAnswered] = useState<{
+    choices: FundScreenerFilterSelection;
+    screenerType: typeof screenerType;
+  }>();
+  const isLoading = answered?.choices !== choices || answered.screenerType !== screenerType;
   const latest = useRef(0);
 
   useEffect(() => {
@@ -45,7 +50,6 @@ export const useFilters = ({
       screenerType === FundScreenerFilterType.FUND
         ? loadFundFilters({ filters: set })
         : loadETFFilters({ filters: set });
-    setLoading(true);
     (dispatch(load) as Promise<unknown>)
       .then((answer) => {
         if (request !== latest.current) return;
@@ -56,7 +60,7 @@ export const useFilters = ({
         // The groups shown stay; the next choice asks again.
       })
       .finally(() => {
-        if (request === latest.current) setLoading(false);
+        if (request === latest.current) setAnswered({ choices, screenerType });
       });
   }, [dispatch, screenerType, choices]);
 

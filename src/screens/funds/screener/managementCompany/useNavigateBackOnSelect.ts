@@ -4,6 +4,7 @@ import { DISMISS_TIMEOUT } from '../../../../constants/app';
 import { useDelayedCall } from '../../../../hooks/useDelayedCall';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 // [selection, toggle] of a single-choice filter list. A choice that differs from the one the
 // screen opened with is reported after a short pause; a chosen value then takes the screen back.
@@ -14,8 +15,7 @@ export const useNavigateBackOnSelect = (
   const { selected, onChange } = useScreenParams<'FundManagementCompany'>();
   const navigator = useAppNavigator();
   const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
+  const focusedRef = useLatestRef(isFocused);
   const [initial] = useState<string | undefined>(() =>
     Array.isArray(selected) && typeof selected[0] === 'string' ? selected[0] : undefined,
   );
@@ -23,7 +23,7 @@ export const useNavigateBackOnSelect = (
 
   const [report, cancel] = useDelayedCall(() => {
     if (typeof onChange === 'function') onChange(selection ? [selection] : [], filterKey);
-    if (selection && focused.current) navigator.goBack();
+    if (selection && focusedRef.current) navigator.goBack();
   }, DISMISS_TIMEOUT);
 
   const changed = useRef(false);

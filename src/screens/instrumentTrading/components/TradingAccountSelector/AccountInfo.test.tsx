@@ -19,6 +19,7 @@ describe('an amount of the account row', () => {
         currency="SEK"
         isExchangeRateApplied={isExchangeRateApplied}
       />,
+      { features: 'named' },
     );
     expect(screen.getByText(text)).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { FilterChip } from '../../../../designSystem/molecules/chips/FilterChip';
-import type { GraphPeriod } from '../../../../store/instruments/priceTimeSeries';
+import type { GraphPeriod } from '../../../../api/instruments/priceTimeSeries';
 import type { Theme } from '../../../../theme';
 
 const Row = styled(ScrollView).attrs(({ theme }: { theme: Theme }) => ({

@@ -29,7 +29,7 @@ import {
   calculateDevelopmentPercentage,
   getInstrumentGraphTimePeriods,
   useGetPriceTimeSeriesByPeriodQuery,
-} from '../../../../store/instruments/priceTimeSeries';
+} from '../../../../api/instruments/priceTimeSeries';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme';
@@ -37,7 +37,7 @@ import { isUserLoggedIn } from '../../../login/state/session';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import { DEVELOPMENT_LINE_HEIGHT, INSTRUMENT_GRAPH_SELECTED_PERIOD } from '../../constants';
 import { GraphPeriodDetails } from '../../graph/GraphPeriodDetails';
-import { useETPInfo } from '../../hooks/useETPInfo';
+import { useETPInfo } from '../../api/useETPInfo';
 import { graphPeriodSelectors } from '../../state/graphPeriodSelectors';
 import { MultiCompareSheet } from './compare/MultiCompareSheet';
 import type { ComparableRecord } from './compare/comparables';

@@ -6,15 +6,7 @@ import { lazyScreen } from '../../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../../navigation/types';
 import { t } from '../../../../i18n';
 import { isOrderBookId } from '../../../watchlists/api/watchlistApi';
-
-export type InstrumentHistoricalEventsParamList = {
-  InstrumentHistoricalEvents: {
-    instrumentId?: string;
-    legacyInstrumentId?: number;
-    orderBookId?: string;
-    trackingInfo?: number;
-  };
-};
+import type { InstrumentHistoricalEventsParamList } from './paramList';
 
 const HistoricalCompanyEventsScreen = lazyScreen(
   () => import('./HistoricalCompanyEventsScreen').then((m) => m.HistoricalCompanyEventsScreen),

@@ -1,5 +1,5 @@
 import type { ApiTransportError } from '../../../../api/requestProcessing';
-import { withQuery } from '../../../../api/urlPath';
+import { urlPath, withQuery } from '../../../../api/urlPath';
 import { vqxApi } from '../../../../api/vqxApi';
 import type { KeyFigurePointType, KeyFigureUnit, KeyFiguresGraph } from '../constants';
 import { isInstrumentIdentifier } from '../../api/instrumentBffs';
@@ -41,7 +41,7 @@ export const KEY_FIGURES_PATH_ERROR: ApiTransportError = {
 };
 
 export const keyFiguresUrl = ({ orderBookId, path, resolution, period }: KeyFiguresArgs) =>
-  withQuery(`${path}/${encodeURIComponent(orderBookId)}`, {
+  withQuery(`${path}${urlPath`/${orderBookId}`}`, {
     resolution: resolution || undefined,
     period: period || undefined,
   });

@@ -6,7 +6,7 @@ import type { KeyFigurePoint } from '../api/keyFiguresApi';
 import { KEY_FIGURE_UNIT, type KeyFigureUnit } from '../constants';
 import { useCompactValue, useShouldShowUnitPrefix } from '../formatting';
 import { KeyFigureBar } from './KeyFigureBar';
-import { Container, FullHorizontalLine, PaddingElement } from './KeyFigures.styles';
+import { Container, FullHorizontalLine, PaddingElement } from './KeyFigures.styled';
 import {
   LABEL_HEIGHT,
   LABEL_PLUS_GAP,

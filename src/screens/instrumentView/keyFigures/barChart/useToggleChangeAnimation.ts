@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useState, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 // Animates only a change of side; the first side and a new callback alone start nothing.
 export const useToggleChangeAnimation = (side: boolean, onEnd: (side: boolean) => void) => {
-  const buttonAnimation = useRef(new Animated.Value(side ? 1 : 0)).current;
-  const labelAnimation = useRef(new Animated.Value(1)).current;
+  const [buttonAnimation] = useState(() => new Animated.Value(side ? 1 : 0));
+  const [labelAnimation] = useState(() => new Animated.Value(1));
   const lastSide = useRef(side);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const onEndRef = useLatestRef(onEnd);
   useEffect(() => {
     if (side === lastSide.current) return;
     lastSide.current = side;
@@ -27,6 +27,6 @@ export const useToggleChangeAnimation = (side: boolean, onEnd: (side: boolean) =
     ]).start(({ finished }) => {
       if (finished) onEndRef.current(side);
     });
-  }, [side, buttonAnimation, labelAnimation]);
+  }, [side, buttonAnimation, labelAnimation, onEndRef]);
   return { buttonAnimation, labelAnimation };
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
@@ -65,10 +65,10 @@ export const InstrumentKeyFiguresEditConfigurationScreen = () => {
 
   const all = types.data?.keyFigureTypes ?? NO_ENTRIES;
   const isLoading = types.isLoading || saved.isLoading || (favorites === null && !types.isError);
-  useEffect(() => {
-    if (favorites !== null || !types.data || (!saved.data && !saved.isError)) return;
+  // The saved choice is taken in the render that brings it.
+  if (favorites === null && types.data && (saved.data || saved.isError)) {
     setFavorites(favoriteEntriesOf(saved.data?.keyFigureTypes ?? [], types.data.keyFigureTypes));
-  }, [favorites, saved.data, saved.isError, types.data]);
+  }
 
   const chosen = favorites ?? NO_ENTRIES;
   const searching = search.trim() !== '';

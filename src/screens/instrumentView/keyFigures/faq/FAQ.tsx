@@ -7,7 +7,7 @@ import { ContentfulFAQList } from '../../../contentful/components/ContentfulFAQL
 import { FAQBottomSheet as ContentSheet } from '../../../contentful/components/FAQBottomSheet';
 import { useGetContentfulAccordionData } from '../../../contentful/hooks/useGetContentfulAccordionData';
 import type { FAQAccordionItem } from '../../../contentful/types';
-import { CardContainer } from './FAQCard.styles';
+import { CardContainer } from './FAQCard.styled';
 import { Container as SkeletonContainer, Rectangle } from './FAQSkeletons.styled';
 
 // The FAQ of a content id in the user's country and language.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../../theme';
-import { InfoTextContainer } from './InfoText.styles';
+import { InfoTextContainer } from './InfoText.styled';
 
 export const SourceInfoText = ({ text, isLoading }: { text: string; isLoading: boolean }) => {
   const { colors } = useAppTheme();

@@ -54,7 +54,7 @@ describe('the key figures line graph', () => {
       <KeyFiguresLineGraphProvider>
         <KeyFiguresLineChart series={series} />
       </KeyFiguresLineGraphProvider>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const details = () => screen.getByTestId('key-figures-point-details');
     expect(details()).toHaveTextContent(/\+25[.,]00\s?%/);

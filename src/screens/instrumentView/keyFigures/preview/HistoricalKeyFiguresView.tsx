@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { KEY_FIGURES_GRAPH } from '../constants';
 import { DataSources } from './DataSources';
-import { Container, Filler, KeyFiguresContainer, RowWithGap } from './HistoricalKeyFigures.styles';
+import { Container, Filler, KeyFiguresContainer, RowWithGap } from './HistoricalKeyFigures.styled';
 import { HistoricalKeyFigurePreview, ShortSalesKeyFigurePreview } from './KeyFigurePreviews';
 import { SHORTING_NO_HISTORY, type KeyFigurePreview } from './types';
 

@@ -50,6 +50,17 @@ const useOpenKeyFigure = (orderBookId: string, keyFigureType: string) => {
 
 // A card with the figure's history when the customer's key figures have it; a visitor's card
 // shows the current value alone.
+// The card's chart has room for four bars: the latest four values, with the first estimate
+// counted from the first of them (a series that is all estimates there starts at 0).
+const CARD_BARS = 4;
+export const latestBars = (values: readonly number[], estimateStartIndex: number) => {
+  const skipped = Math.max(values.length - CARD_BARS, 0);
+  return {
+    data: values.slice(skipped),
+    estimateStartIndex: estimateStartIndex < 0 ? -1 : Math.max(estimateStartIndex - skipped, 0),
+  };
+};
+
 export const HistoricalKeyFigurePreview = ({
   keyFigure,
   orderBookId,
@@ -91,15 +102,8 @@ export const HistoricalKeyFigurePreview = ({
   );
   if (isLoading) return <DataCardDefaultSkeleton />;
   if (values.length > 1 && keyFigure.graphType === KEY_FIGURES_GRAPH.BAR) {
-    return (
-      <DataCardBarChart
-        title={title}
-        text={text}
-        data={values}
-        estimateStartIndex={estimateStartIndex}
-        {...pressProps}
-      />
-    );
+    const bars = latestBars(values, estimateStartIndex);
+    return <DataCardBarChart title={title} text={text} {...bars} {...pressProps} />;
   }
   if (values.length > 1 && keyFigure.graphType === KEY_FIGURES_GRAPH.LINE) {
     return <DataCardSparkLine title={title} text={text} data={values} {...pressProps} />;

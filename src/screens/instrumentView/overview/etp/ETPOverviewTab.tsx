@@ -10,7 +10,7 @@ import { instrumentInformationModule } from '../../../../store/instruments/infor
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
 import { MyHoldings } from '../../holdings/MyHoldings';
-import { useLoadEtpInfoQuery, type EtpInfo } from '../../hooks/useETPInfo';
+import { useLoadEtpInfoQuery, type EtpInfo } from '../../api/useETPInfo';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   getEtpTypeName,

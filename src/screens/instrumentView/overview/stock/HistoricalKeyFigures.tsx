@@ -36,11 +36,12 @@ export const KeyFiguresHeader = ({ orderBookId }: { orderBookId: string }) => {
   const [stored, setSeen] = useUserPreference<unknown>(SEEN_NUMBER_OF_NEW_KEY_FIGURES, 0);
   const seen = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
   const [unseen, setUnseen] = useState(0);
+  // The badge counts what was new when it came; the count is then stored as seen.
+  const fresh = enabled && total > seen;
+  if (fresh && unseen !== total - seen) setUnseen(total - seen);
   useEffect(() => {
-    if (!enabled || total <= seen) return;
-    setUnseen(total - seen);
-    setSeen(total);
-  }, [enabled, seen, setSeen, total]);
+    if (fresh) setSeen(total);
+  }, [fresh, setSeen, total]);
   return (
     <View>
       <Spacer.Y4 />

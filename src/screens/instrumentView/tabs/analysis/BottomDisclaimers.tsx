@@ -5,7 +5,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
-import type { AnalystRatingsResponse } from './analysisApi';
+import type { AnalystRatingsResponse } from '../../api/analysisApi';
 
 const Column = styled(View)(({ theme }) => ({
   gap: theme.layout.y2,

@@ -10,7 +10,7 @@ import {
   usePriceCurrency,
 } from '../../../instrumentTrading/marketPanel/PriceInfo';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
-import type { RatingBottomSheetType } from './analysisApi';
+import type { RatingBottomSheetType } from '../../api/analysisApi';
 import { BottomDisclaimers } from './BottomDisclaimers';
 import { t } from '../../../../i18n';
 import { TabLoggedOutState } from '../TabLoggedOutState';

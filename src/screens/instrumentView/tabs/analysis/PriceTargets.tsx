@@ -10,10 +10,10 @@ import { Chip } from '../../../../designSystem/molecules/chips';
 import { PriceGraph, type EquityPoint } from '../../../../designSystem/molecules/graphs/PriceGraph';
 import { SegmentedControl } from '../../../../designSystem/molecules/navigation/SegmentedControl';
 import { t } from '../../../../i18n';
-import { useGetPriceTimeSeriesByPeriodQuery } from '../../../../store/instruments/priceTimeSeries';
+import { useGetPriceTimeSeriesByPeriodQuery } from '../../../../api/instruments/priceTimeSeries';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme';
-import type { PriceTarget } from './analysisApi';
+import type { PriceTarget } from '../../api/analysisApi';
 import {
   AboutButton,
   ButtonsContainer,

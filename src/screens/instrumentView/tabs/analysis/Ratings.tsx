@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -6,7 +6,7 @@ import { RatingBarGraph } from '../../../../designSystem/molecules/graphs/Rating
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
-import type { AnalystRating } from './analysisApi';
+import type { AnalystRating } from '../../api/analysisApi';
 import {
   AboutButton,
   CardContent,
@@ -79,7 +79,11 @@ export const Ratings = memo(({ currentRating, historicalRatings, isLoading, onAb
   const { colors } = useAppTheme();
   const [picked, setPicked] = useState<AnalystRating | undefined>(undefined);
   // A new answer starts again at the running month.
-  useEffect(() => setPicked(undefined), [currentRating]);
+  const [ratingBefore, setRatingBefore] = useState(currentRating);
+  if (currentRating !== ratingBefore) {
+    setRatingBefore(currentRating);
+    setPicked(undefined);
+  }
   const active = picked ?? currentRating;
   const isCurrentMonth =
     active === currentRating || active?.ratingPeriod === currentRating?.ratingPeriod;

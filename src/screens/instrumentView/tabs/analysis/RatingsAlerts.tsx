@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners';
 import { t } from '../../../../i18n';
-import type { AnalystRatingsResponse } from './analysisApi';
+import type { AnalystRatingsResponse } from '../../api/analysisApi';
 
 const Inset = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.x4 }));
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
-import type { RatingDetails } from './analysisApi';
+import type { RatingDetails } from '../../api/analysisApi';
 
 const PREFIX = 'INSTRUMENT_ANALYSIS_RATINGS_CURRENT_RATINGS_NUMBER_OF_PRICE_TARGETS_AND_DAYS';
 

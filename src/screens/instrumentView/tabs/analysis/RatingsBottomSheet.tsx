@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -8,7 +8,7 @@ import { Chip } from '../../../../designSystem/molecules/chips';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { AnalysisIllustration } from './AnalysisIllustration';
-import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from './analysisApi';
+import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from '../../api/analysisApi';
 
 const Body = styled(View)(({ theme }) => ({
   alignItems: 'center',
@@ -65,9 +65,12 @@ type Props = { type: RatingBottomSheetType | null; onClose: () => void };
 // Explains analyst ratings and price targets; opens on the kind of the card that asked.
 export const RatingsBottomSheet = memo(({ type, onClose }: Props) => {
   const [shown, setShown] = useState<RatingBottomSheetType>(type ?? 'RECOMMENDATIONS');
-  useEffect(() => {
+  // A new type asked for is shown; the sheet's own choice stays otherwise.
+  const [typeBefore, setTypeBefore] = useState(type);
+  if (type !== typeBefore) {
+    setTypeBefore(type);
     if (type) setShown(type);
-  }, [type]);
+  }
   return (
     <AppBottomSheet
       visible={type !== null}

@@ -18,7 +18,7 @@ import { useAppTheme } from '../../../../theme';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../../tracking/trackingQueue';
 import { capitalize } from '../../../../utils/device';
-import type { AnalystRating } from './analysisApi';
+import type { AnalystRating } from '../../api/analysisApi';
 import { dateOfPeriod, ratingRowsOf, ratingsListOf } from './ratingRows';
 
 export const BAR_WIDTH = 48;

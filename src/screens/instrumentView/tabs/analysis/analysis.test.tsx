@@ -9,7 +9,7 @@ import { lightTheme } from '../../../../theme/themes';
 import * as trackingQueue from '../../../../tracking/trackingQueue';
 import OrderBookBffContext from '../../api/useOrderBookBffContext';
 import type { InstrumentPageRecord } from '../../api/instrumentBffs';
-import type { AnalystRatingsResponse, PriceTarget } from './analysisApi';
+import type { AnalystRatingsResponse, PriceTarget } from '../../api/analysisApi';
 import { InstrumentAnalysisTab } from './InstrumentAnalysisTab';
 import { CardHeader } from './PriceTargets';
 import {

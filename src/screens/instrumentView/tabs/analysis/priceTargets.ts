@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { formatNumber } from '../../../../i18n/formatting/positional';
 import { getPercentChangedToday } from '../../../../utils/priceChange';
 import { periodTitle } from '../../../accounts/components/periodPicker/useAvailablePeriods';
-import type { PriceTarget } from './analysisApi';
+import type { PriceTarget } from '../../api/analysisApi';
 
 export type GraphTargets = { average?: number; high?: number; low?: number };
 export type PeriodChoice = { id: PriceTimeSeriesPeriod | typeof EMPTY_PERIOD; title: string };

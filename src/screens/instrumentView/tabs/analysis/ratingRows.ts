@@ -1,6 +1,6 @@
 import type { Theme } from '../../../../theme/types';
 import { t } from '../../../../i18n';
-import type { AnalystRating, RatingDetails } from './analysisApi';
+import type { AnalystRating, RatingDetails } from '../../api/analysisApi';
 
 type Category = 'buy' | 'hold' | 'sell';
 const CATEGORIES: readonly Category[] = ['buy', 'hold', 'sell'];

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetAnalystRatingsQuery } from './analysisApi';
+import { useGetAnalystRatingsQuery } from '../../api/analysisApi';
 
 // A platform instrument id stays one path segment: letters, digits and "._-", never a lone dot.
 const PLATFORM_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
@@ -18,13 +17,9 @@ export const useAnalystRatings = ({
 }) => {
   const asked = !disabled && isPlatformInstrumentId(vqxInstrumentId);
   const query = useGetAnalystRatingsQuery(asked ? { vqxInstrumentId } : skipToken);
-  const firstRender = useRef(true);
-  useEffect(() => {
-    firstRender.current = false;
-  }, []);
   return {
     data: query.data,
-    isLoading: query.isLoading || (query.data === undefined && firstRender.current),
+    isLoading: query.isLoading || (asked && query.data === undefined && query.isUninitialized),
     isUninitialized: query.isUninitialized,
     isError: query.isError,
     isSuccess: query.isSuccess,

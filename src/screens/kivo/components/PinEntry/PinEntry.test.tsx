@@ -15,7 +15,7 @@ const render = (props: Partial<PinEntryProps> = {}) => {
   const ui = (next: Partial<PinEntryProps>) => (
     <PinEntry label={LABEL} onComplete={onComplete} {...props} {...next} />
   );
-  const view = renderWithProviders(ui({}), { withNavigation: false });
+  const view = renderWithProviders(ui({}), { features: 'named', withNavigation: false });
   return { onComplete, rerender: (next: Partial<PinEntryProps>) => view.rerender(ui(next)) };
 };
 
@@ -100,6 +100,7 @@ describe('PinEntry', () => {
         <Stack.Screen name="Below" component={Below} />
         <Stack.Screen name="Front" component={Front} />
       </Stack.Navigator>,
+      { features: 'named' },
     );
     type('12');
     fireEvent.press(await screen.findByText('next'));

@@ -22,6 +22,7 @@ import { useAppTheme } from '../../../../theme';
 import { isIOS, isWeb } from '../../../../utils/platform';
 import type { PinInputInstructions } from '../../hooks/usePinInputInstructions';
 import { useIsScreenFocused } from './useIsScreenFocused';
+import { useLatestRef } from '../../../../utils/useLatestRef';
 
 export const KIVO_PIN_LENGTH = 6;
 
@@ -76,10 +77,8 @@ export const PinEntry = ({
   const [count, setCount] = useState(0);
   const [refused, setRefused] = useState(false);
 
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
-  const onCompleteRef = useRef(onComplete);
-  onCompleteRef.current = onComplete;
+  const disabledRef = useLatestRef(disabled);
+  const onCompleteRef = useLatestRef(onComplete);
 
   const reset = useCallback(() => {
     digits.current = '';
@@ -87,23 +86,26 @@ export const PinEntry = ({
     setCount(0);
   }, []);
 
-  const press = useCallback((key: HardwareKey) => {
-    if (disabledRef.current) return;
-    // A key after a complete entry begins a new one.
-    let next = held.current ? '' : digits.current;
-    held.current = false;
-    next = key.type === 'backspace' ? next.slice(0, -1) : `${next}${key.value}`;
-    setRefused(false);
-    if (next.length < KIVO_PIN_LENGTH) {
-      digits.current = next;
-      setCount(next.length);
-      return;
-    }
-    digits.current = '';
-    held.current = true;
-    setCount(KIVO_PIN_LENGTH);
-    onCompleteRef.current(next);
-  }, []);
+  const press = useCallback(
+    (key: HardwareKey) => {
+      if (disabledRef.current) return;
+      // A key after a complete entry begins a new one.
+      let next = held.current ? '' : digits.current;
+      held.current = false;
+      next = key.type === 'backspace' ? next.slice(0, -1) : `${next}${key.value}`;
+      setRefused(false);
+      if (next.length < KIVO_PIN_LENGTH) {
+        digits.current = next;
+        setCount(next.length);
+        return;
+      }
+      digits.current = '';
+      held.current = true;
+      setCount(KIVO_PIN_LENGTH);
+      onCompleteRef.current(next);
+    },
+    [disabledRef, onCompleteRef],
+  );
 
   // Only the entry of the screen in front takes keys: the screens below a modal stay mounted.
   useEffect(() => {
@@ -117,13 +119,10 @@ export const PinEntry = ({
     return () => {
       KeyboardEmitter.unsubscribe(listener);
       unsubscribeHardware();
+      // A half-typed PIN does not wait behind another screen; a held one is spent.
+      reset();
     };
-  }, [focused, press]);
-
-  // A half-typed PIN does not wait behind another screen; a held one is spent.
-  useEffect(() => {
-    if (!focused) reset();
-  }, [focused, reset]);
+  }, [focused, press, reset]);
 
   // Enabled again without a refusal (a cancelled prompt, a failure shown elsewhere).
   useEffect(() => {
@@ -132,8 +131,7 @@ export const PinEntry = ({
 
   const offset = useSharedValue(0);
   const line = error ?? instructions?.copy;
-  const lineRef = useRef(line);
-  lineRef.current = line;
+  const lineRef = useLatestRef(line);
   const seenRejections = useRef(rejections);
   useEffect(() => {
     if (rejections <= seenRejections.current) {
@@ -151,7 +149,7 @@ export const PinEntry = ({
       withRepeat(withTiming(SHAKE_OFFSET, { duration: SHAKE_STEP_MS }), 5, true),
       withTiming(0, { duration: SHAKE_STEP_MS / 2 }),
     );
-  }, [rejections, reducedMotion, offset, reset]);
+  }, [rejections, reducedMotion, offset, reset, lineRef]);
   const shake = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const filledColor = refused ? colors.error.icon.default : colors.neutral.icon.default;

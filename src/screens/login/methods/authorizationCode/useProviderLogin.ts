@@ -14,7 +14,7 @@ import type { AuthenticationProvider } from '../../state/sessionRequest';
 import { isEndedSession } from '../eidSession';
 import { useLoginPhase } from '../useLoginPhase';
 import { useAuthenticateWithAuthorizationCode } from './authorizationCodeSession';
-import type { EidStartAnswer } from './eidStartApi';
+import type { EidStartAnswer } from '../../api/eidStartApi';
 import { isProviderPageAddress, openProviderPage } from './providerPage';
 import { createEidStart, readEidReturn, type PendingEidStart } from './returnLink';
 

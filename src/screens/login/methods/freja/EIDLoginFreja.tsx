@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { SupportedCountry } from '../../../../constants';
 import { t } from '../../../../i18n';
 import { AuthenticationProvider } from '../../state/sessionRequest';
-import { useLazyFrejaStartQuery } from '../authorizationCode/eidStartApi';
+import { useLazyFrejaStartQuery } from '../../api/eidStartApi';
 import { ProviderLoginView } from '../authorizationCode/ProviderLoginView';
 import type { PendingEidStart } from '../authorizationCode/returnLink';
 import { useProviderLogin } from '../authorizationCode/useProviderLogin';

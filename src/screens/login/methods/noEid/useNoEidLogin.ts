@@ -9,7 +9,7 @@ import { useRequiredActions } from '../../../requiredActions/useRequiredActions'
 import { loginCancel, loginStart, loginSuccess } from '../../state/sessionActions';
 import { isProviderPageAddress } from '../authorizationCode/providerPage';
 import { useLoginPhase } from '../useLoginPhase';
-import { useLazyStartVerificationQuery, usePollVerificationQuery } from './onfidoApi';
+import { useLazyStartVerificationQuery, usePollVerificationQuery } from '../../api/onfidoApi';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
 
 export const VERIFICATION_POLL_INTERVAL_MS = 2000;
@@ -117,6 +117,8 @@ export const useNoEidLogin = ({ onLoggedIn }: { onLoggedIn: () => void }) => {
       enter('loggingIn');
       loginWithVerification(verification.id).catch(() => fail(t('EID_LOGIN_FAILED')));
     } else if (UNSUCCESSFUL.has(status)) {
+      // The check's answer ends the flow here, once, as the poll brings it.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       fail(t('EID_LOGIN_NO_EID_CHECK_FAILED'));
     }
   }, [phaseRef, status, verification, enter, fail, loginWithVerification]);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { LoginMethod, SupportedCountry } from '../../../../constants';
 import { AuthenticationProvider } from '../../state/sessionRequest';
-import { useLazySignicatStartQuery } from '../authorizationCode/eidStartApi';
+import { useLazySignicatStartQuery } from '../../api/eidStartApi';
 import type { PendingEidStart } from '../authorizationCode/returnLink';
 import { useProviderLogin } from '../authorizationCode/useProviderLogin';
 import type { EIDLoginComponentProps } from '../types';

@@ -5,7 +5,7 @@ import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
 import { WaitingNote } from '../WaitingNote';
 import type { EIDLoginComponentProps } from '../types';
-import { BankIdUseCase } from './bankIdApi';
+import { BankIdUseCase } from '../../api/bankIdApi';
 import { BankIDLoadingModal } from './BankIDLoadingModal';
 import { useOpenSwedishMobileBankID } from './useOpenSwedishMobileBankID';
 import { useSwedishBankIdLogin } from './useSwedishBankIdLogin';

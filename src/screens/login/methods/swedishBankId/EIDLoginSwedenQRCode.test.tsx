@@ -9,7 +9,7 @@ import { isAuthenticated } from '../../state/session';
 import { isLoginInProgress } from '../../state/login';
 import { waitUntil } from '../../../../test/waitUntil';
 import { eidLoginProps, expectAnsweredNow } from '../testSupport';
-import { BANKID_REQUEST_TIMEOUT_MS } from './bankIdApi';
+import { BANKID_REQUEST_TIMEOUT_MS } from '../../api/bankIdApi';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 import { BANKID_POLL_INTERVAL_MS } from './usePollForBankIdAuthentication';
 

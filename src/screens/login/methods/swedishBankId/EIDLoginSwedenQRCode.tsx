@@ -4,7 +4,7 @@ import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
 import type { EIDLoginComponentProps } from '../types';
-import { BankIdUseCase } from './bankIdApi';
+import { BankIdUseCase } from '../../api/bankIdApi';
 import { BankIDLoadingModal } from './BankIDLoadingModal';
 import { QRCodeBottomSheet } from './QRCodeBottomSheet';
 import { useSwedishBankIdLogin } from './useSwedishBankIdLogin';

@@ -1,5 +1,5 @@
 import { t } from '../../../../i18n';
-import type { AuthenticationOrderAnswer } from './bankIdApi';
+import type { AuthenticationOrderAnswer } from '../../api/bankIdApi';
 import {
   bankIdOrderReducer,
   initialBankIdOrderState,

@@ -1,5 +1,5 @@
 import { t } from '../../../../i18n';
-import type { AuthenticationOrderAnswer } from './bankIdApi';
+import type { AuthenticationOrderAnswer } from '../../api/bankIdApi';
 import { getErrorMessageByHintCode } from './hintCodes';
 
 // "PENDING_SIGN" is the app's own: the server still says PENDING while the user signs.

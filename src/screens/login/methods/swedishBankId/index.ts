@@ -1,4 +1,4 @@
-export * from './bankIdApi';
+export * from '../../api/bankIdApi';
 export * from './bankIdOrder';
 export * from './bankIdStartLink';
 export * from './hintCodes';

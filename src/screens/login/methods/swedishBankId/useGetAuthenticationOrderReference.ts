@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../../store/hooks';
 import { logout } from '../../state/sessionActions';
-import { useLazyCreateAuthenticationOrderQuery } from './bankIdApi';
+import { useLazyCreateAuthenticationOrderQuery } from '../../api/bankIdApi';
 
 // The reference goes into a path, encoded; anything but a short text is no reference.
 const isOrderReference = (value: unknown): value is string =>

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppIsActive } from '../../../../hooks/useAppIsActive';
-import { usePollAuthenticationOrderQuery } from './bankIdApi';
+import { usePollAuthenticationOrderQuery } from '../../api/bankIdApi';
 import { bankIdOrderReducer, initialBankIdOrderState, isOrderPending } from './bankIdOrder';
 
 export const BANKID_POLL_INTERVAL_MS = 1000;

@@ -75,6 +75,8 @@ export const useSwedishBankIdLogin = ({ useCase, flow, onLoginSuccess }: Options
     } else if (status === 'FAILED') {
       dispatch(loginCancel());
       // Each flow words a failure its own way; the poll's own message is the same-device one.
+      // The poll's answer ends the flow here, once, beside the store's cancel.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       fail(
         flow === 'QR'
           ? getErrorMessageByHintCode(hintCode, 'QR')

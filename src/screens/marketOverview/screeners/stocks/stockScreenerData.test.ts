@@ -3,7 +3,7 @@ import { instrumentSearchModule } from '../../../../store/instruments/instrument
 import { LegacyApiClient } from '../../../../store/kit';
 import { createAppStore } from '../../../../store/store';
 import { setUpSandbox } from '../../../../test/sandbox';
-import { vqxSessionApi } from '../../../login/state/vqxSessionApi';
+import { vqxSessionApi } from '../../../login/api/vqxSessionApi';
 import { LOAD_EXCHANGE_LISTS } from '../../../../store/instruments/instrumentSearch/lists';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import {

@@ -52,7 +52,7 @@ const Probe = ({ onReady }: { onReady: (show: Rows) => void }) => {
 
 it('streams the rows on screen only, and nothing once blurred or gone', () => {
   mockFocused = true;
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const dispatch = jest.spyOn(store, 'dispatch');
   const feedCalls = () =>
     dispatch.mock.calls
@@ -69,7 +69,11 @@ it('streams the rows on screen only, and nothing once blurred or gone', () => {
   const onReady = (next: Rows) => {
     show = next;
   };
-  const view = renderWithProviders(<Probe onReady={onReady} />, { store, withNavigation: false });
+  const view = renderWithProviders(<Probe onReady={onReady} />, {
+    features: 'named',
+    store,
+    withNavigation: false,
+  });
 
   act(() => show(['5240', '5247', undefined]));
   expect(feedCalls()).toEqual(['+5240', '+5247']);

@@ -51,7 +51,10 @@ describe('Attachments', () => {
   const chipStyles = () =>
     screen.getAllByTestId('message-attachment').map((chip) => StyleSheet.flatten(chip.props.style));
   const render = (attachments: MessageAttachment[]) =>
-    renderWithProviders(<Attachments attachments={attachments} />, { withNavigation: false });
+    renderWithProviders(<Attachments attachments={attachments} />, {
+      features: 'named',
+      withNavigation: false,
+    });
 
   it('one attachment: the left margin only, and no count row', () => {
     render([attachment(0)]);
@@ -83,8 +86,9 @@ describe('Attachments', () => {
         }),
     );
     renderWithProviders(<Attachments attachments={[attachment(4)]} />, {
+      features: 'named',
       withNavigation: false,
-      store: createTestStore(),
+      store: createTestStore(undefined, { features: 'named' }),
     });
     const chip = screen.getByLabelText(
       t('MESSAGE_DETAILS_OPEN_ATTACHMENT', { title: 'File 4.pdf' }),

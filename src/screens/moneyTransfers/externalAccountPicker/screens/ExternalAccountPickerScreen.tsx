@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ConnectNewAccount } from '../../connectAccount/ConnectNewAccount';
-import { useLoadAllowedSourceAccountsQuery } from '../../depositMethod/depositMethodApi';
+import { useLoadAllowedSourceAccountsQuery } from '../../depositMethod/api/depositMethodApi';
 import { ExternalAccountsSkeletonLoader } from '../../externalAccounts/components/ExternalAccountsSkeletonLoader';
 import { PreRegisteredAccount } from '../../externalAccounts/components/PreRegisteredAccount';
 import { usePressLock } from '../../withdrawals/components/usePressLock';

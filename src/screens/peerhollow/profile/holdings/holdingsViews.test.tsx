@@ -29,6 +29,7 @@ describe('the holdings list', () => {
   it('shows the log-in state to a viewer who is not logged in', () => {
     renderWithProviders(
       <ProfileHoldingsList isLoggedIn={false} isMyProfile positions={positions} />,
+      { features: 'named' },
     );
     expect(screen.queryByTestId('ProfileHoldingsList')).toBeNull();
     fireEvent.press(screen.getByText(t('PEERHOLLOW_PROFILE_LOGIN_BUTTON_TEXT')));
@@ -47,6 +48,7 @@ describe('the holdings list', () => {
         positions={[]}
         onSharePortfolios={onSharePortfolios}
       />,
+      { features: 'named' },
     );
     expect(screen.getByText(t(text))).toBeTruthy();
     const share = screen.queryByText(t('PEERHOLLOW_PROFILE_SHARE_PORTFOLIOS'));
@@ -58,6 +60,7 @@ describe('the holdings list', () => {
   it('draws cash as its own row without a return, and each instrument with its return', () => {
     renderWithProviders(
       <ProfileHoldingsList isLoggedIn isMyProfile={false} positions={positions} />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('PeerhollowCashItem')).toHaveTextContent(
       `${t('PEERHOLLOW_HOLDINGS_CASH_ITEM_TEXT')}10.00%-`,
@@ -77,6 +80,7 @@ describe('a portfolio option', () => {
   ])('%s', (_case, historicalReturn, shown) => {
     renderWithProviders(
       <PortfolioPickerListItem item={{ id: 'pf-1', name: 'Long term', historicalReturn }} />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('PeerhollowPortfolioPickerListItem-pf-1')).toHaveTextContent(
       `Long term${shown}`,
@@ -88,6 +92,7 @@ describe('a portfolio option', () => {
     const item = { id: 'pf-1', name: 'Long term' };
     renderWithProviders(
       <PortfolioPickerListItem item={item} onSelect={onSelect} selectedPortfolio={item} />,
+      { features: 'named' },
     );
     expect(
       screen.getByLabelText(t('PEERHOLLOW_PORTFOLIO_PICKER_LIST_ITEM_CHECKMARK_ACCESSIBILITY')),

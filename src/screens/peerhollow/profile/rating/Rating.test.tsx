@@ -27,7 +27,7 @@ it.each([
   [1, 20, 1, 1, 16],
   [3, 32, 3, 3, 16],
 ])('rating %p at size %p fills %p stars, reads %p', (rating, size, filled, count, drawn) => {
-  renderWithProviders(<Rating rating={rating} size={size} />);
+  renderWithProviders(<Rating rating={rating} size={size} />, { features: 'named' });
   expect(screen.queryAllByTestId(`ProfileRatingStarFilled${drawn}`)).toHaveLength(filled);
   expect(screen.queryAllByTestId(`ProfileRatingStarEmpty${drawn}`)).toHaveLength(3 - filled);
   expect(screen.getByTestId('ProfileRating').props.accessibilityLabel).toBe(

@@ -17,7 +17,7 @@ import {
   ComparedReturnType,
   useCompareWithOthers,
   type ComparedReturn,
-} from './portfolioComparisonsApi';
+} from '../../api/portfolioComparisonsApi';
 
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 

@@ -24,7 +24,7 @@ import {
   Row,
   ShrinkText,
 } from './DevelopmentToday.styled';
-import { usePerformance, type PortfolioResult } from './returnsTodayApi';
+import { usePerformance, type PortfolioResult } from '../../api/returnsTodayApi';
 import { useIndicator } from './useIndicator';
 import { usePortfolioVsMarket } from './usePortfolioVsMarket';
 

@@ -8,7 +8,7 @@ import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/Skele
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { PODIUM_POSITION } from './podium';
-import { CardContainer, TitleContainer } from './PositionReturns.styledComponents';
+import { CardContainer, TitleContainer } from './PositionReturns.styled';
 
 const NightContainer = styled(View)({ alignItems: 'center', padding: 16 });
 NightContainer.displayName = 'NightDownTime__Container';

@@ -28,9 +28,9 @@ import {
   PedestalContainer,
   PedestalWrapper,
   StyledPedestalNumber,
-} from './Pedestal.styledComponents';
+} from './Pedestal.styled';
 import { getDisplayPositions, getPodiumOrderedItems, type PodiumItem } from './podium';
-import { CardContainer, Container, TitleContainer } from './PositionReturns.styledComponents';
+import { CardContainer, Container, TitleContainer } from './PositionReturns.styled';
 import { NightDownTime, PositionReturnsSkeleton } from './PositionReturnsStates';
 import { WidgetMessageCard, WidgetTitle } from '../widgetFrame';
 

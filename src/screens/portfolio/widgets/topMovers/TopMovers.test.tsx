@@ -21,7 +21,7 @@ describe('the top-movers variant', () => {
   ])('with %s', (_name, ready, variation, shown) => {
     mockReady = ready;
     mockVariation = variation;
-    renderWithProviders(<TopMovers />, { withNavigation: false });
+    renderWithProviders(<TopMovers />, { features: 'named', withNavigation: false });
     expect(screen.queryByTestId('TopMoversTiles') !== null).toBe(shown === 'TopMoversTiles');
     expect(screen.queryByTestId('TopMoversCards') !== null).toBe(shown === 'TopMoversCards');
   });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { urlPath } from '../../../../api/urlPath';
+import { urlPath, withQuery } from '../../../../api/urlPath';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
@@ -24,7 +24,7 @@ export const useNavigateToScrive = () => {
   const country = useAppSelector(getUserSelectedCountry);
   return useCallback(
     (exitCode: string) =>
-      openPageIfAny(`${scriveUrlOf(country)}?aceExit=${encodeURIComponent(exitCode)}_app`),
+      openPageIfAny(withQuery(scriveUrlOf(country), { aceExit: `${exitCode}_app` })),
     [country],
   );
 };

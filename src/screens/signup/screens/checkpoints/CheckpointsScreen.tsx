@@ -219,7 +219,8 @@ export const CheckpointsScreen = () => {
   return (
     <View style={{ flex: 1 }} testID="CheckpointsScreen">
       <ScreenContainer edges={['bottom']}>
-        <ScrollView>
+        {/* Focusable: on a small screen the steps overflow, and a keyboard must scroll them. */}
+        <ScrollView focusable>
           <TopSpacer $withBanner={withBanner} />
           {isBlocked ? (
             <>

@@ -20,7 +20,7 @@ jest.mock('../../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => mockNavigator,
 }));
 const mockLogin = jest.fn();
-jest.mock('../../../login/state/vqApiSession', () => ({
+jest.mock('../../../login/api/vqApiSession', () => ({
   useVqxAccessTokenLoginMutation: () => [mockLogin],
 }));
 const mockFinish = jest.fn();

@@ -4,7 +4,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
 import { loginCancel } from '../../../login/state/sessionActions';
 import type { RestSession } from '../../../login/state/sessionRequest';
-import { useVqxAccessTokenLoginMutation } from '../../../login/state/vqApiSession';
+import { useVqxAccessTokenLoginMutation } from '../../../login/api/vqApiSession';
 import { useLoginWithSession } from '../../../requiredActions/useLoginWithSession';
 
 export type SignupLoginState = 'idle' | 'pending' | 'failed' | 'done';

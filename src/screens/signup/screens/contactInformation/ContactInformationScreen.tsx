@@ -15,7 +15,7 @@ import { useProspectsPostMutation } from '../../api/prospectsApi';
 import { AbortButton, ScreenHeader, SectionProgressBar } from '../../components';
 import { resetSignupState } from '../../hooks/useResetSignupDucks';
 import { COUNTRY_CODE_PREFIX, type CountryCodeKey } from './constants';
-import { Container } from './ContactInformationScreen.styledComponents';
+import { Container } from './ContactInformationScreen.styled';
 import { CountryList } from './CountryList';
 import { EmailInput } from './EmailInput';
 import { PhoneInput } from './PhoneInput/PhoneInput';

@@ -35,12 +35,12 @@ const SparkGraphDrawing = ({
   const count = finite.length;
   const lowest = count ? Math.min(...finite) : 0;
   const highest = count ? Math.max(...finite) : 0;
+  const points = toSparkPoints(finite);
   // The ranges stay until the count or an extreme changes.
   const domain = useMemo(
     () => getSparkDomain(count, lowest, highest, height),
     [count, lowest, highest, height],
   );
-  const points = toSparkPoints(finite);
   const area =
     areaColor ?? (positive ? colors.positive.background.weak : colors.negative.background.weak);
   const line =

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import {
   getIndicatorListId,
   useGetIndicatorListQuery,
-} from '../../../../../store/instruments/instrumentIndicatorApi';
+} from '../../../../../api/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme, type Theme } from '../../../../../theme';
 import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';

@@ -5,7 +5,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../../../test/sandbox';
 import {
   getIndicatorListId,
   instrumentIndicatorApi,
-} from '../../../../../store/instruments/instrumentIndicatorApi';
+} from '../../../../../api/instruments/instrumentIndicatorApi';
 import { EnvConfig } from '../../../../../config/EnvConfig';
 import { SupportedCountry } from '../../../../../constants/locale';
 import { t } from '../../../../../i18n';

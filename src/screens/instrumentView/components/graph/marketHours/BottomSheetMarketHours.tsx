@@ -11,7 +11,7 @@ import { instrumentPricesSelectors } from '../../../../../store/instruments/pric
 import type { Theme } from '../../../../../theme';
 import { useOrderBookBffContext } from '../../../api/useOrderBookBffContext';
 import { BannerAction } from './BannerAction';
-import { useGetMarketHoursQuery } from './marketHoursApi';
+import { useGetMarketHoursQuery } from '../../../api/marketHoursApi';
 import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
 import { MarketHoursTimeline } from './MarketHoursTimeline';
 import { useTimeline } from './timeline';

@@ -2,7 +2,11 @@ import { lightTheme } from '../../../../../theme';
 import { createTestStore } from '../../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../../test/sandbox';
 import { marketHoursColors } from './marketHoursColors';
-import { InvalidOrderBookIdError, marketHoursApi, marketHoursPath } from './marketHoursApi';
+import {
+  InvalidOrderBookIdError,
+  marketHoursApi,
+  marketHoursPath,
+} from '../../../api/marketHoursApi';
 import {
   MARKET_HOURS_STATUS as S,
   getMarketHoursStatus,

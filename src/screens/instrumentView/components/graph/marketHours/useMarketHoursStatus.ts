@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetInstrumentSlugQuery } from '../../../../../navigation/deepLinks/instrumentSlugApi';
+import { useGetInstrumentSlugQuery } from '../../../../../api/instrumentSlugApi';
 import { useNavigationParams } from '../../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../../store/hooks';
 import { instrumentTradingStatusModule } from '../../../../../store/instruments/tradingStatus';
-import { useGetMarketHoursQuery } from './marketHoursApi';
+import { useGetMarketHoursQuery } from '../../../api/marketHoursApi';
 import { getMarketHoursStatus, type MarketHoursStatus } from './marketHoursStatus';
 
 const { getTradingStatus } = instrumentTradingStatusModule.selectors;

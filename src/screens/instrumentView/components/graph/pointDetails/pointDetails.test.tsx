@@ -18,7 +18,9 @@ describe('Price', () => {
     [1, '123.46'],
     [4, '123.4560'],
   ])('with %j decimals shows %s', (decimals, number) => {
-    renderWithProviders(<Price price={123.456} currency="SEK" decimals={decimals} />);
+    renderWithProviders(<Price price={123.456} currency="SEK" decimals={decimals} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('GraphPointDetailsPrice')).toHaveTextContent(
       `${number}${NO_BREAK_SPACE}SEK`,
     );
@@ -28,7 +30,7 @@ describe('Price', () => {
     ['a price of 0', { price: 0, currency: 'SEK' }],
     ['no currency', { price: 10, currency: undefined }],
   ])('draws nothing with %s', (_, props) => {
-    renderWithProviders(<Price {...props} decimals={2} />);
+    renderWithProviders(<Price {...props} decimals={2} />, { features: 'named' });
     expect(screen.queryByTestId('GraphPointDetailsPrice')).toBeNull();
   });
 
@@ -44,7 +46,7 @@ describe('Price', () => {
 
 describe('Development', () => {
   it('shows missing values as "-" and leaves out a zero price and an empty label', () => {
-    renderWithProviders(<Development decimals={2} label="" price={0} />);
+    renderWithProviders(<Development decimals={2} label="" price={0} />, { features: 'named' });
     expect(screen.getByTestId('GraphPointDetailsDevelopment')).toHaveTextContent('-(-)', {
       exact: true,
     });
@@ -57,7 +59,9 @@ it.each([
   [S.SUSPENDED_OR_HALTED, true, 1],
   [null, true, 1],
 ])('in %s on a US market %j: %j development placeholders', (status, isUSMarket, count) => {
-  renderWithProviders(<SkeletonLoaders marketHoursStatus={status} isUSMarket={isUSMarket} />);
+  renderWithProviders(<SkeletonLoaders marketHoursStatus={status} isUSMarket={isUSMarket} />, {
+    features: 'named',
+  });
   expect(
     screen.getAllByTestId('todays-development-skeleton', { includeHiddenElements: true }),
   ).toHaveLength(count);

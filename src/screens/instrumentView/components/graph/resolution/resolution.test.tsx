@@ -32,6 +32,7 @@ const renderSheet = (returnedResolution: string, onResolutionChange = jest.fn())
       validResolutionsForPeriod={['ONE_MINUTE', 'DAY', 'HOUR']}
       displayedGraphPeriod="TODAY"
     />,
+    { features: 'named' },
   );
 
 it('marks the shown resolution, and a tap on it still reports it', async () => {
@@ -56,7 +57,7 @@ it('marks none when the shown resolution is not among them', async () => {
 
 it('without a resolution the pill is empty and the row still opens the picker', () => {
   const onPress = jest.fn();
-  renderWithProviders(<ResolutionButton onGraphResolutionPress={onPress} />);
+  renderWithProviders(<ResolutionButton onGraphResolutionPress={onPress} />, { features: 'named' });
   fireEvent.press(screen.getByRole('button'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(

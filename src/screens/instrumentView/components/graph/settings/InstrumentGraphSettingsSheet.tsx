@@ -26,7 +26,8 @@ const useTrackToggle = (name: string) => {
 };
 
 type BooleanToggleProps = {
-  preference: () => [boolean, (value: boolean) => void];
+  // The same hook for the toggle's life, named as a hook so that it is always called.
+  usePreference: () => [boolean, (value: boolean) => void];
   name: string;
   BadgeIcon: React.ComponentType<{ color?: string }>;
   title: string;
@@ -36,8 +37,8 @@ type BooleanToggleProps = {
 
 // A switch over one stored preference: the new state is written at once, then tracked.
 const BooleanToggle = memo(
-  ({ preference, name, BadgeIcon, title, description, disabled }: BooleanToggleProps) => {
-    const [value, setValue] = preference();
+  ({ usePreference, name, BadgeIcon, title, description, disabled }: BooleanToggleProps) => {
+    const [value, setValue] = usePreference();
     const track = useTrackToggle(name);
     const onChange = useCallback(() => {
       setValue(!value);
@@ -57,7 +58,7 @@ const BooleanToggle = memo(
 );
 BooleanToggle.displayName = 'BooleanToggle';
 
-type PreferenceToggleConfig = Pick<BooleanToggleProps, 'preference' | 'name' | 'BadgeIcon'> & {
+type PreferenceToggleConfig = Pick<BooleanToggleProps, 'usePreference' | 'name' | 'BadgeIcon'> & {
   displayName: string;
   texts: () => { title: string; description: string };
 };
@@ -73,7 +74,7 @@ const preferenceToggle = ({ displayName, texts, ...config }: PreferenceToggleCon
 
 export const BidPriceToggle = preferenceToggle({
   displayName: 'BidPriceToggle',
-  preference: useBidPricePreference,
+  usePreference: useBidPricePreference,
   name: 'bid price',
   BadgeIcon: Icon.Stock16,
   texts: () => ({
@@ -84,7 +85,7 @@ export const BidPriceToggle = preferenceToggle({
 
 export const GridLinesToggle = preferenceToggle({
   displayName: 'GridLinesToggle',
-  preference: useGridLinesPreference,
+  usePreference: useGridLinesPreference,
   name: 'grid lines',
   BadgeIcon: Icon.GridLines16,
   texts: () => ({
@@ -95,7 +96,7 @@ export const GridLinesToggle = preferenceToggle({
 
 export const HistoricalEventsToggle = preferenceToggle({
   displayName: 'HistoricalEventsToggle',
-  preference: useHistoricalEventsPreference,
+  usePreference: useHistoricalEventsPreference,
   name: 'historical events',
   BadgeIcon: Icon.Calendar16,
   texts: () => ({
@@ -106,7 +107,7 @@ export const HistoricalEventsToggle = preferenceToggle({
 
 export const VolumeBarToggle = preferenceToggle({
   displayName: 'VolumeBarToggle',
-  preference: useVolumeBarPreference,
+  usePreference: useVolumeBarPreference,
   name: 'volume bars',
   BadgeIcon: Icon.Volume16,
   texts: () => ({

@@ -40,7 +40,7 @@ it.each([
   ],
   ['volume bars', <VolumeBarToggle key="v" />],
 ])('%s starts off, and each flip is written and tracked with its new state', (name, element) => {
-  renderWithProviders(element);
+  renderWithProviders(element, { features: 'named' });
   expect(toggle().props.value).toBe(false);
   flip();
   expect(toggle().props.value).toBe(true);
@@ -57,7 +57,7 @@ it.each([
 });
 
 it('the bid-price switch starts on', () => {
-  renderWithProviders(<BidPriceToggle />);
+  renderWithProviders(<BidPriceToggle />, { features: 'named' });
   expect(toggle().props.value).toBe(true);
   flip();
   expect(toggle().props.value).toBe(false);
@@ -70,6 +70,7 @@ it('logged out, the transactions switch shows off and leads to the log-in, writi
   const openLoginScreen = jest.fn();
   renderWithProviders(
     <TransactionEventToggle hideSheet={hideSheet} openLoginScreen={openLoginScreen} />,
+    { features: 'named' },
   );
   flip();
   expect(hideSheet).toHaveBeenCalledTimes(1);
@@ -79,6 +80,6 @@ it('logged out, the transactions switch shows off and leads to the log-in, writi
 });
 
 it('a disabled switch keeps its state', () => {
-  renderWithProviders(<VolumeBarToggle disabled />);
+  renderWithProviders(<VolumeBarToggle disabled />, { features: 'named' });
   expect(toggle().props.disabled).toBe(true);
 });

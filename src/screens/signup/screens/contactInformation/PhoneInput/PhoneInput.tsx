@@ -16,7 +16,7 @@ import {
   IconContainer,
   TEXT_INPUT_CONTAINER_STYLE,
   TEXT_INPUT_FOCUSED_STYLE,
-} from './PhoneInput.styledComponents';
+} from './PhoneInput.styled';
 
 type Props = {
   country: CountryCodeKey;

@@ -1,0 +1,44 @@
+import React, { useMemo } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { APP_SCREENS } from './screenRegistry';
+import type { ScreenEntry } from '../../navigation/types';
+
+const Stack = createNativeStackNavigator();
+
+type Props = {
+  screenOptions?: NativeStackNavigationOptions;
+  initialRouteName?: string;
+  excludeScreens?: readonly string[];
+};
+
+export const screensWithout = (
+  excludeScreens: readonly string[] | undefined,
+  screens: readonly ScreenEntry[] = APP_SCREENS,
+): ScreenEntry[] =>
+  excludeScreens ? screens.filter(({ name }) => !excludeScreens.includes(name)) : [...screens];
+
+// A stack of every registered screen but the excluded ones. The registry's default params are
+// applied by the navigator hook, not here.
+export const AllScreensStack = ({ screenOptions, initialRouteName, excludeScreens }: Props) => {
+  const screens = useMemo(() => screensWithout(excludeScreens), [excludeScreens]);
+  const options = useMemo(
+    (): NativeStackNavigationOptions => ({ ...screenOptions, animation: 'default' }),
+    [screenOptions],
+  );
+  return (
+    <Stack.Navigator screenOptions={options} initialRouteName={initialRouteName}>
+      {screens.map(({ name, component, navigationOptions, getId }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={navigationOptions}
+          getId={getId}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,1 @@
+export type AccountPerformanceParamList = { AccountPerformance: undefined };

@@ -1,0 +1,2 @@
+// What other features use of the accounts.
+export { accountSelectors } from './state/accountModule';

@@ -1,0 +1,1 @@
+export type AiSummaryParamList = { AiNews: { newsId: string } };

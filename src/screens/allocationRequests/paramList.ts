@@ -1,0 +1,3 @@
+export type AllocationRequestsParamList = {
+  AllocationRequestDetails: { requestId?: string };
+};

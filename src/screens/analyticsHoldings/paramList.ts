@@ -1,0 +1,1 @@
+export type AnalyticsHoldingsParamList = { Holdings: undefined };

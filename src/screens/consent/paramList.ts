@@ -1,0 +1,4 @@
+export type ConsentParamList = {
+  UseOfTrackingData: undefined;
+  TrackingPreferences: undefined;
+};

@@ -1,0 +1,1 @@
+export type ContentfulParamList = { ReturnInformationFAQ: undefined };

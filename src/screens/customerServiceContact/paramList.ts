@@ -1,0 +1,1 @@
+export type CustomerServiceContactParamList = { CustomerServiceContact: undefined };

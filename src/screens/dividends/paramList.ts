@@ -1,0 +1,3 @@
+export type DividendsParamList = {
+  Dividends: undefined;
+};

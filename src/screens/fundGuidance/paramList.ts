@@ -1,0 +1,8 @@
+import type { AccountParam } from '../monthlySavings/wizard/accountParam';
+import type { PrognosisModel } from './generationSavings/api/prognosisApi';
+
+export type FundGuidanceParamList = {
+  FundGuidanceStart: undefined;
+  FundGuidanceModel: { accountParam?: AccountParam };
+  FundGuidanceOverview: { accountParam?: AccountParam; model?: PrognosisModel };
+};

@@ -1,0 +1,1 @@
+export type HelpCenterParamList = { HelpCenter: undefined };

@@ -1,0 +1,4 @@
+export type IndicatorsParamList = {
+  IndicatorsList: { type: string; title?: string; trackingInfo?: string };
+  IndicatorView: { identifier: string };
+};

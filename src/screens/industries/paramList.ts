@@ -1,0 +1,1 @@
+export type IndustriesParamList = { Industries: undefined };

@@ -1,0 +1,3 @@
+import type { InstrumentTradingParams } from './routeParams';
+
+export type InstrumentTradingParamList = { InstrumentTrading: InstrumentTradingParams };

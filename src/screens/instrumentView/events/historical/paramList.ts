@@ -1,0 +1,8 @@
+export type InstrumentHistoricalEventsParamList = {
+  InstrumentHistoricalEvents: {
+    instrumentId?: string;
+    legacyInstrumentId?: number;
+    orderBookId?: string;
+    trackingInfo?: number;
+  };
+};

@@ -1,0 +1,5 @@
+export type InstrumentKeyFiguresParamList = {
+  InstrumentKeyFigures: { orderBookId?: string; keyFigureType?: string };
+  InstrumentKeyFiguresConfiguration: { orderBookId?: string };
+  InstrumentKeyFiguresEditConfiguration: { orderBookId?: string };
+};

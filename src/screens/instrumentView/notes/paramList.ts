@@ -1,0 +1,5 @@
+export type InstrumentNotesParamList = {
+  InstrumentNotes: { instrumentId: number; trackingInfo?: string };
+  InstrumentNoteEditor: { instrumentId: number; noteId?: string };
+  MyNotesByMonth: undefined;
+};

@@ -1,0 +1,3 @@
+export type InvestmentsGetStartedGuideParamList = {
+  InvestmentsGetStartedGuide: { isModal?: boolean } | undefined;
+};

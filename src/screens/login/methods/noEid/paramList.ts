@@ -1,0 +1,4 @@
+export type NoEidParamList = {
+  LoginNoEidWelcome: undefined;
+  LoginNoEidLegalTerms: undefined;
+};

@@ -1,0 +1,5 @@
+export type LoginParamList = {
+  Login: undefined;
+  OpenSourceView: undefined;
+  ProspectFlowDecision: undefined;
+};

@@ -1,0 +1,3 @@
+export type MainMenuParamList = {
+  MainMenu: { currentTab?: string } | undefined;
+};

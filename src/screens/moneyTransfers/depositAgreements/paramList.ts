@@ -1,0 +1,4 @@
+export type DepositAgreementsParamList = {
+  MonthlyDepositAgreement: { agreementId?: number } | undefined;
+  MonthlyDepositAgreementAmount: { agreementId?: number } | undefined;
+};

@@ -1,0 +1,3 @@
+export type DirectDebitParamList = {
+  DirectDebitConnectionPicker: { accid: number; flow?: string; showClose?: boolean };
+};

@@ -1,0 +1,4 @@
+export type MoneyTransfersHubParamList = {
+  MoneyTransfers: undefined;
+  MoneyTransfersFAQ: undefined;
+};

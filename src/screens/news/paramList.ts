@@ -1,0 +1,4 @@
+export type NewsParamList = {
+  InstrumentNewsList: { vqxInstrumentId: string };
+  VqxNewsView: { vqxNewsId: string };
+};

@@ -1,0 +1,1 @@
+export type NotificationsParamList = { NotificationsSettings: undefined };

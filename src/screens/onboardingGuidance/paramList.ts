@@ -1,0 +1,3 @@
+export type OnboardingGuidanceParamList = {
+  OnboardingChecklist: undefined;
+};

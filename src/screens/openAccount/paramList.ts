@@ -1,0 +1,6 @@
+export type OpenAccountParamList = {
+  OpenAccountChoice: { isModal?: boolean } | undefined;
+  OpenAccountNaming: undefined;
+  OpenAccountTaxableJurisdiction: undefined;
+  OpenAccountSignDocumentsAndComplete: undefined;
+};

@@ -1,0 +1,4 @@
+export type PositionReturnsParamList = {
+  PositionReturns: undefined;
+  PositionReturnsFAQ: undefined;
+};

@@ -1,0 +1,4 @@
+export type SearchViewParamList = {
+  Search: undefined;
+  StocksByCountry: undefined;
+};

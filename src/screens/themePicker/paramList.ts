@@ -1,0 +1,1 @@
+export type ThemePickerParamList = { ThemePicker: undefined };

@@ -1,0 +1,3 @@
+import type { VantrelWebPageParams } from './VantrelWebPage';
+
+export type VantrelWebPageParamList = { VantrelWebPage: VantrelWebPageParams | undefined };
