@@ -97,41 +97,42 @@ const checkAccessibility = async (page, { name, include }) => {
 };
 
 // A contrast finding on a text that is fading in or out is a picture taken mid-animation: waits
-// until those texts' opacity holds still, so the check judges what stays on the screen.
+// until those texts' opacity holds still, so the check judges what stays on the screen. A fade
+// may also have ended (or its text gone) between axe's look and this one, so any contrast
+// finding is judged again once the texts hold still; a text that keeps its colour fails again.
 const settleFadingTexts = async (page, violations) => {
   const targets = violations
     .filter((v) => v.id === 'color-contrast')
     .flatMap((v) => v.nodes.map((node) => node.target.join(' ')));
   if (!targets.length) return false;
-  const fading = await page.evaluate((selectors) => {
-    // The product of the opacities of an element and its ancestors.
+  await page.evaluate((selectors) => {
+    // The product of the opacities of an element and its ancestors; a text gone counts as none.
     window.__axeOpacities = () =>
       selectors.map((selector) => {
+        let node = document.querySelector(selector);
+        if (!node) return 'gone';
         let opacity = 1;
-        for (let node = document.querySelector(selector); node; node = node.parentElement) {
+        for (; node; node = node.parentElement) {
           opacity *= Number(window.getComputedStyle(node).opacity);
         }
         return opacity;
       });
-    return window.__axeOpacities().some((opacity) => opacity > 0 && opacity < 1);
   }, targets);
-  if (fading) {
-    await page.waitForFunction(
-      () => {
-        const now = window.__axeOpacities().join();
-        const before = window.__axeOpacitiesBefore;
-        window.__axeOpacitiesBefore = now;
-        return before === now;
-      },
-      null,
-      { polling: 250 },
-    );
-  }
+  await page.waitForFunction(
+    () => {
+      const now = window.__axeOpacities().join();
+      const before = window.__axeOpacitiesBefore;
+      window.__axeOpacitiesBefore = now;
+      return before === now;
+    },
+    null,
+    { polling: 250 },
+  );
   await page.evaluate(() => {
     delete window.__axeOpacities;
     delete window.__axeOpacitiesBefore;
   });
-  return fading;
+  return true;
 };
 
 // Fails with the list of serious and critical violations, if any.

@@ -4,7 +4,7 @@
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogInInEnglish } = require('../helpers/login');
-const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { recordRequests } = require('../helpers/requests');
 
 const openFeed = async (page, baseUrl) => {
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
@@ -62,15 +62,23 @@ test('a like and an unlike send one request per press, and a long press lists th
   const heart = card.getByTestId('FeedEventLike-for_you-1');
   await expect(heart).toContainText('3');
 
-  // The answer waits, so the second press lands while the first like runs.
-  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'PUT', {
-    kind: 'delay',
-    delayMs: 800,
-    times: 1,
+  // The like's answer is held until the second press has been made, so that press lands while
+  // the first like runs, however slowly the machine draws.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const likeUrl = '**/peerhollow/v1/reactions/POST/for_you-1/LIKE';
+  await page.route(likeUrl, async (route) => {
+    if (route.request().method() === 'POST') await held;
+    await route.continue();
   });
   await heart.click();
+  await expect.poll(() => calls.count('POST /peerhollow/v1/reactions/POST/for_you-1/LIKE')).toBe(1);
   await heart.click();
+  release();
   await expect(heart).toContainText('4');
+  await page.unroute(likeUrl);
   expect(calls.count('POST /peerhollow/v1/reactions/POST/for_you-1/LIKE')).toBe(1);
   expect(calls.count('DELETE /peerhollow/v1/reactions/POST/for_you-1/LIKE')).toBe(0);
 

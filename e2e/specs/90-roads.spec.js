@@ -585,7 +585,7 @@ road(
 
 road(
   'g-savings',
-  'a savings plan made in the wizard, and its detail',
+  'a savings plan made in the wizard, and its detail; a savings goal from the home tab',
   true,
   async ({ page, step, say, market }) => {
     const details = await openIsk(page, market);
@@ -634,6 +634,63 @@ road(
     await plans.last().click();
     await page.getByTestId('SavingsPlanScreen').getByTestId('SavingsPlanDetail').waitFor();
     await step('savings-plan-detail');
+
+    // The savings goals: the home tab's widget, switched on in its edit sheet.
+    await backHome(page, say);
+    await page.getByTestId('AccountOverviewScreen').waitFor();
+    await page
+      .getByTestId('EditAccountOverviewButton')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BUTTON') })
+      .click();
+    const edit = page.getByTestId('editAccountOverviewBottomSheet');
+    const goalsSwitch = edit.getByRole('switch', {
+      name: say('ACCOUNT_OVERVIEW_WIDGET_SAVINGS_GOALS'),
+    });
+    // Not pictured yet: on the web build this full-screen sheet lays out 916 px high in an 844 px
+    // screen, so its Done button runs off the bottom (the layout check's sheetFits finding).
+    await goalsSwitch.click();
+    await edit
+      .getByTestId('EditOverviewDone')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BOTTOM_SHEET_DONE') })
+      .click();
+    await edit.waitFor({ state: 'hidden' });
+    const widget = page.getByTestId('SavingsGoalsWidget');
+    await widget.scrollIntoViewIfNeeded();
+    await step('goals-widget');
+    await widget.getByRole('button', { name: say('SAVINGS_GOALS_WIDGET_SHOW_ALL') }).click();
+    const goals = page.getByTestId('SavingsGoalsOverviewScreen');
+    await goals.waitFor();
+    await step('goals');
+    await goals.getByRole('button', { name: say('SAVINGS_GOALS_OVERVIEW_NEW_GOAL') }).click();
+    const types = page.getByTestId('SavingsGoalsTypePickerScreen');
+    await types.waitFor();
+    await step('goal-types');
+    await types.getByRole('button', { name: new RegExp(say('SAVINGS_GOAL_TYPE_TRAVEL')) }).click();
+    const form = page.getByTestId('SavingsGoalsCreateScreen');
+    await form.getByTestId('SavingsGoalNameInput').fill('Lisbon');
+    await form.getByTestId('GoalAccountPicker').click();
+    const accounts = page.getByTestId('GoalAccountSheet');
+    await accounts.getByTestId('selectable-row-1001').click();
+    await accounts.getByRole('button', { name: say('MANAGE_SAVINGS_GOAL_ACCOUNTS_DONE') }).click();
+    await accounts.waitFor({ state: 'hidden' });
+    await form.getByTestId('GoalAmountInput').fill('30000');
+    await form.getByTestId('SavingsGoalDateInput').click();
+    const inAYear = new Date();
+    inAYear.setFullYear(inAYear.getFullYear() + 1);
+    await form.getByTestId('SavingsGoalDatePicker').fill(inAYear.toISOString().slice(0, 10));
+    await form.getByTestId('SavingsGoalDatePicker').waitFor({ state: 'detached' });
+    await step('goal-form');
+    await form.getByRole('button', { name: say('MANAGE_SAVINGS_GOAL_SAVE') }).click();
+    const saved = page.getByTestId('SavingsGoalSuccessSheet');
+    await saved.getByText(say('SAVINGS_GOAL_SUCCESS_BOTTOM_SHEET_TITLE')).waitFor();
+    await step('goal-saved');
+    await saved
+      .getByRole('button', { name: say('SAVINGS_GOAL_SUCCESS_BOTTOM_SHEET_PRIMARY_BUTTON') })
+      .click();
+    await goals.getByText('Lisbon', { exact: true }).click();
+    const goal = page.getByTestId('SavingsGoalsDetailsScreen');
+    await goal.getByTestId('SavingsGoalAccounts').waitFor();
+    await step('goal-detail');
   },
 );
 
@@ -789,7 +846,7 @@ road(
 
 road(
   'l-menu-settings',
-  'the main menu, settings, the theme to dark and to gold, private banking and help',
+  'the private-banking welcome, the main menu, settings, the theme to dark and to gold, private banking and help',
   { se: GOLD_CUSTOMER },
   async ({ page, step, say, market }) => {
     const menu = page.getByTestId('MainMenuScreen');
@@ -797,6 +854,32 @@ road(
       await openMainMenu(page, say);
       await menu.getByText(say(key), { exact: true }).click();
     };
+    const picker = page.getByTestId('ThemePickerScreen');
+    // Sweden's private-banking customer is welcomed once, as soon as the home tab has been in
+    // view for a moment after the log-in; until it is answered it stands in front of the home tab.
+    if (market === MARKETS.se) {
+      const welcome = page.getByTestId('PrivateBankingWelcomeModal');
+      await welcome.waitFor();
+      await step('private-banking-welcome');
+      await page
+        .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await welcome.waitFor({ state: 'detached' });
+      // Then, with no premium theme in use, the premium themes are offered, once.
+      const offer = page.getByTestId('PrivateBankingThemingPromotion');
+      await offer.getByText(say('PRIVATE_BANKING_THEMING_TITLE'), { exact: true }).waitFor();
+      await step('theming-offer');
+      await offer
+        .getByRole('button', { name: say('PRIVATE_BANKING_THEMING_BUTTON'), exact: true })
+        .click();
+      await picker.waitFor();
+      await step('theme-picker');
+      await backHome(page, say);
+      await offer.waitFor({ state: 'hidden' });
+    }
+    // The menu and settings in the device's light and dark, before a theme is chosen.
     await openMainMenu(page, say);
     await step('main-menu');
     await menu.getByText(say('MENU_SETTINGS'), { exact: true }).click();
@@ -805,9 +888,8 @@ road(
     await backHome(page, say);
 
     await fromMenu('MENU_THEME');
-    const picker = page.getByTestId('ThemePickerScreen');
     await picker.waitFor();
-    await step('theme-picker');
+    if (market !== MARKETS.se) await step('theme-picker');
     await picker.getByRole('radio', { name: say('THEME_PICKER_DARK'), exact: true }).click();
     await step('theme-dark', { themes: ['dark'] });
     // The gold theme and private banking are Sweden's.
@@ -817,16 +899,7 @@ road(
       .click();
     await step('theme-gold', { themes: ['dark'] });
     await backHome(page, say);
-    // Back on the home tab, the private-banking customer is welcomed once.
-    const welcome = page.getByTestId('PrivateBankingWelcomeModal');
-    await welcome.waitFor();
-    await step('private-banking-welcome', { themes: ['dark'] });
-    await page
-      .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await welcome.waitFor({ state: 'detached' });
+    await page.getByTestId('AccountOverviewScreen').waitFor();
     await step('home-gold', { themes: ['dark'] });
 
     await openMainMenu(page, say);
