@@ -465,7 +465,15 @@ const BUILT_IN_EXCEPTIONS = [
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
 // fail on them. Each must be mended where it lives, then leave this list.
-const KNOWN_FAULTS = [];
+const KNOWN_FAULTS = [
+  {
+    rule: 'sheetFits',
+    testId: 'editAccountOverviewBottomSheet',
+    reason:
+      'the full-screen "Edit overview" sheet is laid out about 70 px taller than the screen on ' +
+      'the web build, so its Done button sits below the bottom edge; not yet traced',
+  },
+];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
 // only texts and values are checked.
