@@ -1,5 +1,6 @@
 // Company calendar costs: the first render of a calendar of 500 events, and computing the offset
-// of today through the list's layout function. Prints figures; never fails on time.
+// of today through the list's layout function. Prints them against floors measured in the same run;
+// never fails on time, but fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/calendar/calendar.bench.tsx');
+runBench('src/screens/calendar/calendar.bench.tsx', {}, { requireFigure: true });

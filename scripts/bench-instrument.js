@@ -1,5 +1,6 @@
 // Instrument page renders: how often the graph header, the graph, its controls row and the tabs
-// draw per price tick, and the time a tick takes. Prints figures; never fails on time.
+// draw per price tick, and the time a tick takes against one bare text reading the price,
+// measured in the same run. Never fails on time, but fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/instrumentView/instrumentView.bench.tsx');
+runBench('src/screens/instrumentView/instrumentView.bench.tsx', {}, { requireFigure: true });

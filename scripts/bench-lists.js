@@ -7,7 +7,7 @@ const { runJestBench } = require('./lib/runBench');
 
 const LIMIT = 1.5;
 const SCALES = [1, 10, 100, 1000];
-const LISTS = ['transactions', 'feed'];
+const LISTS = ['transactions', 'feed', 'orders', 'messages'];
 
 const run = runJestBench('src/test/listScale.bench.tsx');
 const rows = run.lines

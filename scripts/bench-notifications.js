@@ -1,5 +1,10 @@
 // The notification lists' costs: sections by age over 5,000 rows, and the first render of a
-// 500-row list. Prints figures; never fails on time.
+// 500-row list. Prints them against floors measured in the same run;
+// never fails on time, but fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/peerhollow/notifications/notifications.bench.tsx');
+runBench(
+  'src/screens/peerhollow/notifications/notifications.bench.tsx',
+  {},
+  { requireFigure: true },
+);

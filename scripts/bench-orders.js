@@ -41,4 +41,6 @@ const browserFigure = async () => {
 
 browserFigure()
   .catch(notMeasured('web build, orders tab'))
-  .then(() => runBench('src/screens/ordersAndTrades/orders.bench.tsx'));
+  .then(() =>
+    runBench('src/screens/ordersAndTrades/orders.bench.tsx', {}, { requireFigure: true }),
+  );

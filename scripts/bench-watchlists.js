@@ -1,5 +1,6 @@
 // Watchlist costs: the first render of a 200-row list and how many rows one streamed price
-// message redraws. Prints figures; never fails on time.
+// message redraws. Prints them against floors measured in the same run;
+// never fails on time, but fails when it did not measure.
 const { runBench } = require('./lib/runBench');
 
-runBench('src/screens/watchlists/watchlist.bench.tsx');
+runBench('src/screens/watchlists/watchlist.bench.tsx', {}, { requireFigure: true });

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text, View } from 'react-native';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/reducers';
 import { createTestStore, providersWrapper } from './renderWithProviders';
 
 const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
@@ -43,6 +45,28 @@ export const bareRowsFloor = (count: number): { committed: number; wall: number 
     view.unmount();
   }
   return { committed: median(committed), wall: median(wall) };
+};
+
+const BareReader = ({ select }: { select: (state: RootState) => unknown }) => (
+  <Text>{String(useAppSelector(select))}</Text>
+);
+
+// The floor a screen's cost per price tick is set against, in the same run and the same store:
+// milliseconds per tick for one bare text that reads what the tick changes.
+export const bareTickFloor = (
+  store: ReturnType<typeof createTestStore>,
+  select: (state: RootState) => unknown,
+  ticks: number,
+  tick: (i: number) => void,
+): number => {
+  const view = render(<BareReader select={select} />, {
+    wrapper: providersWrapper({ store, withNavigation: false }),
+  });
+  const started = performance.now();
+  for (let i = 0; i < ticks; i += 1) act(() => tick(i));
+  const perTick = (performance.now() - started) / ticks;
+  view.unmount();
+  return perTick;
 };
 
 // Hands a figure and its floor to the bench's script (scripts/lib/runBench.js), which prints the

@@ -2,6 +2,11 @@ import { render } from '@testing-library/react-native';
 import React, { Profiler, type ReactElement } from 'react';
 import vm from 'node:vm';
 import v8 from 'node:v8';
+import { OrderListSection } from '../constants/domain';
+import { MessageList } from '../screens/messageCenter/components/messageCenter/MessageList';
+import type { AccountMessage } from '../screens/messageCenter/state/types';
+import { OrdersList } from '../screens/ordersAndTrades/tab/AccountOrdersTab';
+import type { Order } from '../screens/ordersAndTrades/types';
 import { FeedList } from '../screens/peerhollow/feed/FeedScreen';
 import type { FeedPost } from '../screens/peerhollow/api/feedApi';
 import type { Transaction } from '../screens/transactions/api/transactionsApi';
@@ -68,13 +73,43 @@ const posts = (count: number): FeedPost[] =>
     author: { name: `member_${i % 17}` },
   }));
 
+const orders = (count: number): Order[] =>
+  Array.from({ length: count }, (_, i) => ({
+    order_id: 1000 + i,
+    accid: 1001,
+    accno: 91001,
+    side: i % 2 ? 'SELL' : 'BUY',
+    order_type: 'LIMIT',
+    order_state: 'ACTIVE',
+    action_state: 'INS_CONF',
+    price: { value: 100 + i / 100, currency: 'SEK' },
+    volume: 10 + i,
+    modified: i,
+    instrument: { instrument_id: 5247, name: `Instrument ${i}` },
+  }));
+
+const messages = (count: number): AccountMessage[] =>
+  Array.from({ length: count }, (_, i) => ({
+    message_id: 10_000 + i,
+    accid: 1001 + (i % 3),
+    sent_at: new Date(START - i * 37 * 60_000).toISOString().slice(0, 19),
+    prio: i % 4 === 1 ? 'IMPORTANT' : 'DEFAULT',
+    from: 'Customer service',
+    subject: `Message ${i} about the account`,
+    read: i % 2 === 0,
+  }));
+
 const noSelection: ReadonlySet<string> = new Set();
 const noop = () => undefined;
+const loaded = () => Promise.resolve();
 const colorOf = () => '#000000';
 
-// The fixtures: two pages of transactions, one page of posts.
+// The fixtures: two pages of transactions, one page of posts, a customer's active orders, a
+// screenful of messages.
 const TRANSACTIONS = 60;
 const POSTS = 20;
+const ORDERS = 10;
+const MESSAGES = 20;
 
 describe.each(SCALES)('at %ix the fixture', (scale) => {
   it('transactions', () => {
@@ -94,6 +129,27 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
     const list = posts(POSTS * scale);
     measure('feed', POSTS * scale, () => (
       <FeedList posts={list} onPressLike={noop} onOpenThread={noop} />
+    ));
+  });
+
+  it('orders', () => {
+    const list = orders(ORDERS * scale);
+    measure('orders', ORDERS * scale, () => (
+      <OrdersList data={list} section={OrderListSection.Active} />
+    ));
+  });
+
+  it('messages', () => {
+    const list = messages(MESSAGES * scale);
+    measure('messages', MESSAGES * scale, () => (
+      <MessageList
+        testID="archive"
+        messages={list}
+        load={loaded}
+        loadMore={loaded}
+        hasMore
+        onPressMessage={noop}
+      />
     ));
   });
 });

@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { fireEvent, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { OwnCapital } from '../../screens/accounts/components/accountValuesSummary/OwnCapital';
+import { reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { GraphContextProvider } from './GraphContext';
 import PriceTimeSeriesAccountGraph from './PriceTimeSeriesAccountGraph';
 
 // A drag over a 500-point own-capital series: what re-renders per pointer move, and how long a
-// move takes. Prints figures; never fails on time.
+// move takes, against a bare view that redraws one text per move. Never fails on time.
 const mockRenders = { screen: 0, series: 0, cursorAndTooltip: 0, ownCapital: 0 };
 
 // Each counted part keeps its own drawing; only a count is added to it.
@@ -65,6 +66,27 @@ const Screen = () => {
   );
 };
 
+// The floor of a pointer move: a bare touch area that redraws one text with where it was touched.
+const BareTouch = () => {
+  const [at, setAt] = useState(0);
+  return (
+    <View
+      testID="BareTouch"
+      onResponderMove={(event) => setAt(event.nativeEvent.locationX)}
+      style={{ width: 375, height: 202 }}
+    >
+      <Text>{at.toFixed(1)}</Text>
+    </View>
+  );
+};
+const movesOf = (area: Parameters<typeof fireEvent>[0], moves: number) => {
+  const start = process.hrtime.bigint();
+  for (let move = 0; move < moves; move += 1) {
+    fireEvent(area, 'responderMove', { nativeEvent: { locationX: (move * 375) / moves } });
+  }
+  return Number(process.hrtime.bigint() - start) / 1e6 / moves;
+};
+
 it('a drag over 500 points re-renders the cursor, the tooltip and the figure only', () => {
   const view = render(<Screen />, {
     wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }),
@@ -75,18 +97,26 @@ it('a drag over 500 points re-renders the cursor, the tooltip and the figure onl
   const before = { ...mockRenders };
   const MOVES = 200;
   const area = view.getByTestId('AccountGraphTouchArea');
-  const start = process.hrtime.bigint();
-  for (let move = 0; move < MOVES; move += 1) {
-    fireEvent(area, 'responderMove', { nativeEvent: { locationX: (move * 375) / MOVES } });
-  }
-  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  const perMove = movesOf(area, MOVES);
   const per = (key: keyof typeof mockRenders) => (mockRenders[key] - before[key]) / MOVES;
   report(`drag over ${POINTS.length} points, ${MOVES} pointer moves, renders per move:`);
   for (const key of Object.keys(mockRenders) as (keyof typeof mockRenders)[]) {
     report(`  ${key}: ${per(key).toFixed(2)}`);
   }
-  report(`time per pointer move: ${(elapsed / MOVES).toFixed(2)} ms`);
+  report(`time per pointer move: ${perMove.toFixed(2)} ms`);
   expect(per('screen')).toBe(0);
   expect(per('series')).toBe(0);
   view.unmount();
+
+  const bare = render(<BareTouch />, {
+    wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }),
+  });
+  const floor = movesOf(bare.getByTestId('BareTouch'), MOVES);
+  bare.unmount();
+  reportBench({
+    name: `graph: a pointer move over ${POINTS.length} points`,
+    figure: perMove,
+    floor,
+    floorName: 'a bare view that redraws one text per move',
+  });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { getInstrumentIcons } from '../../store/instruments/instrumentIcons';
 import type { Position } from '../portfolio/state/positions';
@@ -128,6 +129,12 @@ test('analytics holdings: first render of 500 rows, an icon arriving, an unchang
     `analytics holdings: first render of 500 rows ${median(firstRenders).toFixed(1)} ms ` +
       `(median of 5; ${firstWindow} rows in the first window)`,
   );
+  reportBench({
+    name: 'analytics holdings: first render of 500 rows',
+    figure: median(firstRenders),
+    floor: bareRowsFloor(firstWindow).wall,
+    floorName: `${firstWindow} bare rows of four texts, as many as the screen draws`,
+  });
 
   mockQuery.answer = rows(50);
   const { store, view } = renderScreen();

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { companyEventsApi, type CompanyEvent } from './api/companyEventsApi';
 import { todayInUtc, toCalendarDays } from './events';
@@ -53,17 +54,40 @@ it('first render of a calendar of 500 events, and a jump to today', async () => 
     view.unmount();
   }
   report(`calendar, 500 events: first render ${median(renders).toFixed(1)} ms (median of 5)`);
+  reportBench({
+    name: 'calendar: first render of 500 events, windowed',
+    figure: median(renders),
+    floor: bareRowsFloor(20).committed,
+    floorName: 'a screenful, 20 bare rows of four texts',
+  });
 
   const upcoming = events(250, false);
   const historical = events(250, true);
   const jumps: number[] = [];
   for (let run = 0; run < 20; run += 1) {
-    const started = performance.now();
+    const started = process.hrtime.bigint();
     const items = toCalendarItems(toCalendarDays([historical, upcoming], new Set(), todayInUtc()));
     const layout = calendarLayout(items);
     const index = items.findIndex((item) => item.kind === 'date' && item.date === todayInUtc());
     layout(items, index);
-    jumps.push(performance.now() - started);
+    jumps.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   report(`calendar, 500 events: offset of today ${median(jumps).toFixed(2)} ms (median of 20)`);
+  // What any jump must do: put the events in day order and find today among them.
+  const floor: number[] = [];
+  // A hundred at a time: one is below the clock's grain.
+  for (let run = 0; run < 20; run += 1) {
+    const started = process.hrtime.bigint();
+    for (let again = 0; again < 100; again += 1) {
+      const days = [...historical, ...upcoming].map((event) => event.date).sort();
+      days.indexOf(todayInUtc());
+    }
+    floor.push(Number(process.hrtime.bigint() - started) / 1e6 / 100);
+  }
+  reportBench({
+    name: 'calendar: offset of today among 500 events',
+    figure: median(jumps),
+    floor: median(floor),
+    floorName: 'sorting the days and finding today',
+  });
 });

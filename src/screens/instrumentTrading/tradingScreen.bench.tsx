@@ -6,7 +6,8 @@ import {
   INSTRUMENT_ORDER_DEPTH_DATA,
   INSTRUMENT_PRICE_DATA,
 } from '../../store/instruments/feedActionTypes';
-import { LOAD_INSTRUMENTS_PRICES } from '../../store/instruments/prices';
+import { instrumentPricesSelectors, LOAD_INSTRUMENTS_PRICES } from '../../store/instruments/prices';
+import { bareTickFloor, reportBench } from '../../test/benchFloor';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { OrderBookOperationBanner } from './banners/OrderBookOperationBanner';
 import { VantrelEmployeeBanner } from './banners/VantrelEmployeeBanner';
@@ -64,26 +65,43 @@ it('renders of the order form per price tick and per key press', async () => {
   );
   await formReady(store, probe);
 
+  // Milliseconds per step.
   const measure = (name: string, count: number, step: (i: number) => void) => {
     for (const id of Object.keys(renders)) renders[id] = 0;
+    const started = performance.now();
     for (let i = 0; i < count; i += 1) act(() => step(i));
+    const perStep = (performance.now() - started) / count;
     const per = (id: string) => (renders[id] / count).toFixed(2);
     report(
       `${name}: price line ${per('priceLine')}, inputs ${per('inputs')}, keyboard ${per('keyboard')} renders each`,
     );
+    return perStep;
   };
 
-  measure('per price tick', TICKS, (i) =>
+  const tick = (i: number) =>
     store.dispatch(
       LOAD_INSTRUMENTS_PRICES.onSuccess([
         { instrument_id: INSTRUMENT, last: 25 + (i % 40) / 20, close: 25.1 },
       ]),
-    ),
-  );
+    );
+  const perTick = measure('per price tick', TICKS, tick);
   fireEvent.press(screen.getByTestId('QuantityInput-value'));
   measure('per key press', KEYS, (i) => KeyboardEmitter.emitNumber(i % 2 === 0 ? 1 : 0));
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
+  });
+  // The floor ticks with the form gone, so that only the bare text reads them.
+  screen.unmount();
+  reportBench({
+    name: 'order form: time per price tick',
+    figure: perTick,
+    floor: bareTickFloor(
+      store,
+      (state) => instrumentPricesSelectors.getPrice(state, INSTRUMENT),
+      TICKS,
+      tick,
+    ),
+    floorName: 'one bare text reading the price, in the same store',
   });
 });
 

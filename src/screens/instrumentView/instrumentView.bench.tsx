@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EnvConfig } from '../../config/EnvConfig';
 import { INSTRUMENT_PRICE_DATA } from '../../store/instruments/feedActionTypes';
+import { marketDataFeedModule } from '../../store/instruments/marketDataFeedModule';
+import { bareTickFloor, reportBench } from '../../test/benchFloor';
 import { renderCounts, resetRenderCounts } from '../../test/countRenders';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
@@ -100,6 +102,25 @@ it('renders of the instrument page per price tick', async () => {
     `per price tick: ${PARTS.map((part) => `${part} ${per(part)}`).join(', ')} renders; ${perTick.toFixed(2)} ms`,
   );
   screen.unmount();
+  const floor = bareTickFloor(
+    store,
+    (state) =>
+      marketDataFeedModule.selectors.getInstrumentFieldValue(state, {
+        instrumentId: INSTRUMENT,
+        field: ['last'],
+      })?.value,
+    TICKS,
+    (i) =>
+      store.dispatch(
+        INSTRUMENT_PRICE_DATA.action({ instrumentId: INSTRUMENT, last: 260 + (i % 50) / 10 }),
+      ),
+  );
+  reportBench({
+    name: 'instrument page: time per price tick',
+    figure: perTick,
+    floor,
+    floorName: 'one bare text reading the price, in the same store',
+  });
 });
 
 const PINNED = [5247, 5240, 26607, 6001, 6002];

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { useAppSelector } from '../../store/hooks';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { accountSelectors } from '../accounts/state/accountModule';
 import { MessageList } from './components/messageCenter/MessageList';
@@ -84,9 +85,14 @@ it('first render of a 500-message inbox tab', () => {
     sorting.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   report(`inbox answer of 500 into the store: ${median(sorting).toFixed(2)} ms (median of 5)`);
-  report(
-    `first render, inbox of 500: ${firstRender(InboxBody, store).toFixed(1)} ms (median of 5)`,
-  );
+  const inbox = firstRender(InboxBody, store);
+  report(`first render, inbox of 500: ${inbox.toFixed(1)} ms (median of 5)`);
+  reportBench({
+    name: 'messages: first render of a 500-message inbox, windowed',
+    figure: inbox,
+    floor: bareRowsFloor(20).committed,
+    floorName: 'a screenful, 20 bare rows of four texts',
+  });
 });
 
 it('first render of the archive after ten pages', () => {
@@ -100,7 +106,14 @@ it('first render of the archive after ten pages', () => {
     );
   }
   const count = accountSelectors.getArchiveMessages(store.getState()).length;
+  const archive = firstRender(ArchiveBody, store);
   report(
-    `first render, archive after 10 pages (${count} messages): ${firstRender(ArchiveBody, store).toFixed(1)} ms (median of 5)`,
+    `first render, archive after 10 pages (${count} messages): ${archive.toFixed(1)} ms (median of 5)`,
   );
+  reportBench({
+    name: `messages: first render of the archive after 10 pages (${count}), windowed`,
+    figure: archive,
+    floor: bareRowsFloor(20).committed,
+    floorName: 'a screenful, 20 bare rows of four texts',
+  });
 });

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { ON_ORDER_UPDATE } from '../accounts/state/feedUpdates';
 import { LOAD_ORDERS } from '../accounts/state/orders';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { ActiveOrder } from './components/OrderRows';
 import type { Order } from './types';
@@ -79,4 +80,10 @@ it(`first render of ${ROWS} order rows, and the rows a feed "order" message redr
   const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   report(`first render, ${ROWS} rows: ${median(firsts).toFixed(1)} ms committed (median of 5)`);
   report(`rows redrawn per "order" message for one of them: ${median(touched)} (median of 5)`);
+  reportBench({
+    name: `orders: first render of ${ROWS} order rows`,
+    figure: median(firsts),
+    floor: bareRowsFloor(ROWS).committed,
+    floorName: `${ROWS} bare rows of four texts`,
+  });
 });

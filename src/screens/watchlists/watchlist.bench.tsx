@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { providersWrapper, createTestStore } from '../../test/renderWithProviders';
 import { WatchlistInstrument } from './components/WatchlistInstrument';
 import { createLivePrices, LivePricesContext } from './hooks/livePrices';
@@ -57,4 +58,10 @@ test('watchlist rows: first render of 200 and renders per price message', () => 
     `watchlist: first render of ${ROWS} rows ${median(firstRenders).toFixed(1)} ms (median of 5)`,
   );
   report(`watchlist: rows rendered per price message ${median(perMessage)} of ${ROWS}`);
+  reportBench({
+    name: `watchlist: first render of ${ROWS} rows`,
+    figure: median(firstRenders),
+    floor: bareRowsFloor(ROWS).wall,
+    floorName: `${ROWS} bare rows of four texts`,
+  });
 });

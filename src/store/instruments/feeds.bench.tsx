@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
+import { reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { useAppSelector } from '../hooks';
 import { INSTRUMENT_PRICE_DATA } from './feedActionTypes';
@@ -33,6 +34,24 @@ it('reducer time per 1 000 price messages over 500 instruments', () => {
   }
   runs.sort((a, b) => a - b);
   report(`feed reducer: ${runs[2].toFixed(3)} ms per 1 000 price messages (median of 5)`);
+  // The least a message needs: its instrument's record replaced in a map.
+  const floors: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    const records = new Map<number, object>();
+    const start = process.hrtime.bigint();
+    for (const action of actions) {
+      const payload = (action as unknown as { data: { instrumentId: number } }).data;
+      records.set(payload.instrumentId, { ...records.get(payload.instrumentId), ...payload });
+    }
+    floors.push(Number(process.hrtime.bigint() - start) / 1e6 / (MESSAGES / 1000));
+  }
+  floors.sort((a, b) => a - b);
+  reportBench({
+    name: 'feeds: reducer time per 1 000 price messages over 500 instruments',
+    figure: runs[2],
+    floor: floors[2],
+    floorName: "each message's record replaced in a map",
+  });
 });
 
 it('renders per tick over 50 rows reading getInstrumentFieldValue', () => {

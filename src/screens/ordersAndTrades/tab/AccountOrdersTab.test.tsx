@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { accountSelectors } from '../../accounts/state/accountModule';
 import { onOrderUpdate } from '../../accounts/state/feedUpdates';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { inRowOrder } from '../../../test/windowedList';
 import { AccountOrdersTab } from './AccountOrdersTab';
 
 const sandbox = setUpSandbox();
@@ -57,9 +58,9 @@ describe('the orders tab', () => {
     await within(active).findByText('Vantrel Global Index');
     // Newest first across fund orders and exchange orders.
     expect(
-      within(active)
-        .getAllByText(/Vantrel|Volvo|Ericsson/)
-        .map((node) => node.props.children),
+      inRowOrder(within(active).getAllByText(/Vantrel|Volvo|Ericsson/)).map(
+        (node) => node.props.children,
+      ),
     ).toEqual([
       'Vantrel Global Index',
       'Volvo B',
@@ -69,8 +70,11 @@ describe('the orders tab', () => {
       'Ericsson B',
       'Ericsson B',
       'Vantrel Sverige Index',
-      // The savings-plan order; the list draws its first rows only.
+      // The savings-plan order.
       'Volvo B',
+      // The list draws only the rows within its window.
+      'Ericsson B',
+      'Vantrel Sverige Tracker',
     ]);
     expect(
       within(active).getByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
@@ -88,9 +92,9 @@ describe('the orders tab', () => {
     section(t('ORDER_TRANSACTIONS_TAB_SECTION_REJECTED'));
     const rejected = await screen.findByTestId('OrdersList-rejected');
     expect(
-      within(rejected)
-        .getAllByText(/Vantrel|Volvo|Ericsson/)
-        .map((node) => node.props.children),
+      inRowOrder(within(rejected).getAllByText(/Vantrel|Volvo|Ericsson/)).map(
+        (node) => node.props.children,
+      ),
     ).toEqual(['Volvo B', 'Vantrel Global Index']);
   });
 

@@ -1,5 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { OrderListSection } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SegmentedControl } from '../../../designSystem/molecules/navigation/SegmentedControl';
@@ -22,6 +29,7 @@ import { isExchangeOrder, isFund, isFundTrade } from '../records';
 import { EmptyListComponent } from './EmptyListComponent';
 import { useOrderDeletion } from './OrderDeletionDialog';
 import { OrderListEntry, type ListRecord } from './OrderListEntry';
+import type { ActiveSectionEntry } from '../types';
 import { OrdersPushBanner } from './OrdersPushBanner';
 
 const SECTIONS = [OrderListSection.Active, OrderListSection.Filled, OrderListSection.Rejected];
@@ -45,6 +53,36 @@ const kindOf = (record: ListRecord) => {
   return isFundTrade(record) ? 'fundTrade' : 'order';
 };
 const keyOf = (record: ListRecord) => `${kindOf(record)}-${String(record.order_id)}`;
+
+type OrdersListProps = {
+  data: ListRecord[];
+  section: OrderListSection;
+  onDelete?: (record: ActiveSectionEntry) => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+};
+
+// One section's rows, windowed: only the rows near the screen are drawn, whatever the length.
+// One item type for every kind of row keeps the drawn rows in the list's order.
+export const OrdersList = memo(({ data, section, onDelete, refreshControl }: OrdersListProps) => {
+  const renderItem = useCallback(
+    ({ item }: { item: ListRecord }) => (
+      <OrderListEntry record={item} section={section} onDelete={onDelete} />
+    ),
+    [section, onDelete],
+  );
+  return (
+    <FlashList
+      testID={`OrdersList-${section}`}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={<EmptyListComponent selectedTab={section} />}
+      contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+      refreshControl={refreshControl}
+    />
+  );
+});
+OrdersList.displayName = 'OrdersList';
 
 // The orders and trades of all accounts in three sections; a pull, or coming back to the tab,
 // fetches all four sources again.
@@ -79,12 +117,6 @@ const OrdersTabBody = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
     [],
   );
   const data = sections[section] as ListRecord[];
-  const renderItem = useCallback(
-    ({ item }: { item: ListRecord }) => (
-      <OrderListEntry record={item} section={section} onDelete={onDelete} />
-    ),
-    [section, onDelete],
-  );
 
   return (
     <View
@@ -101,13 +133,10 @@ const OrdersTabBody = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
           <ActivityIndicator color={theme.colors.neutral.icon.default} />
         </View>
       ) : (
-        <FlatList
-          testID={`OrdersList-${section}`}
+        <OrdersList
           data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListEmptyComponent={<EmptyListComponent selectedTab={section} />}
-          contentContainerStyle={data.length === 0 ? styles.grow : undefined}
+          section={section}
+          onDelete={onDelete}
           refreshControl={<RefreshControl refreshing={pulled} onRefresh={onRefresh} />}
         />
       )}

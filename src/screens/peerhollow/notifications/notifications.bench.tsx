@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
+import { bareRowsFloor, reportBench } from '../../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import type { PeerhollowNotification } from './api/notificationsApi';
 import { NotificationItem } from './components/NotificationItem';
@@ -35,6 +36,16 @@ it('sections by age over 5,000 rows', () => {
   const list = rows(5000);
   const runs = Array.from({ length: 50 }, () => timed(() => getNotificationSections(list)));
   report(`getNotificationSections, 5,000 rows: ${median(runs).toFixed(3)} ms (median of 50)`);
+  // What any sectioning must do: read each row's time once.
+  const floor = Array.from({ length: 50 }, () =>
+    timed(() => list.map((row) => Date.parse(row.createdAt))),
+  );
+  reportBench({
+    name: 'notifications: sections by age over 5,000 rows',
+    figure: median(runs),
+    floor: median(floor),
+    floorName: "reading each row's time once",
+  });
 });
 
 it('first render of 500 notification rows', () => {
@@ -77,4 +88,10 @@ it('first render of 500 notification rows', () => {
   report(
     `first render, 500 notification rows (first window of the list): ${median(runs).toFixed(1)} ms (median of 5)`,
   );
+  reportBench({
+    name: 'notifications: first render of 500 rows, windowed',
+    figure: median(runs),
+    floor: bareRowsFloor(20).committed,
+    floorName: 'a screenful, 20 bare rows of four texts',
+  });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
 import { EmptyState } from '../../../../designSystem/molecules/states';
@@ -26,8 +27,8 @@ type Status = 'loading' | 'ready' | 'failed';
 const keyOf = (message: AccountMessage) => String(message.message_id);
 const Divider = () => <DividerHorizontal margin="screenMargin" />;
 
-// One tab's messages: loaded when the tab opens, with loading, empty and error states, and
-// for a paged list a spinner below the rows while the next page comes.
+// One tab's messages, windowed: loaded when the tab opens, with loading, empty and error states,
+// and for a paged list a spinner below the rows while the next page comes.
 export const MessageList = ({
   messages,
   load,
@@ -96,9 +97,9 @@ export const MessageList = ({
   }
 
   return (
-    <FlatList
+    <FlashList
       testID={testID}
-      data={messages as AccountMessage[]}
+      data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Divider}
