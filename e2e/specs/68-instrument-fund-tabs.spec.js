@@ -19,14 +19,14 @@ test('an ETF page shows the fund record on its exposure and details tabs', async
   const exposure = page.getByTestId('InstrumentViewTab-distribution');
   await expect(exposure.getByTestId('FundDistributionsTab')).toBeVisible();
   await expect(exposure.getByTestId('exposure-INDUSTRIALS')).toContainText('Industri');
-  await expect(exposure.getByTestId('exposure-SWEDEN')).toContainText('Sverige');
+  await expect(exposure.getByTestId('exposure-SWEDEN')).toContainText('Sweden');
   await expect(exposure.getByTestId('underlying-5247')).toContainText('Volvo B');
   await saveScreenshot('etf-instrument-exposure');
 
   await tabs.nth(4).click();
   const details = page.getByTestId('InstrumentViewTab-details');
   await expect(details.getByTestId('FundDetailsTab')).toBeVisible();
-  await expect(details.getByTestId('fund-description')).toContainText('Stockholmsbörsen');
+  await expect(details.getByTestId('fund-description')).toContainText('the Stockholm exchange');
   await expect(details.getByTestId('fund-information-card')).toContainText('SE0009723026');
   await expect(details.getByTestId('fund-admin-card')).toContainText('Vantrel Fonder AB');
   await saveScreenshot('etf-instrument-details');
