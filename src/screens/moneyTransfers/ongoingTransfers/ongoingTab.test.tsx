@@ -1,12 +1,13 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import type { AppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { waitUntil } from '../../../test/waitUntil';
 import { MoneyTransferError, UnknownTransferOutcomeError } from '../state/transferFailures';
 import { TransferTransactionsHeader } from '../transferTransactions/header';
 import { MoneyTransfersTransferTransactionsScreen } from '../transferTransactions/screens/MoneyTransfersTransferTransactionsScreen';
@@ -64,9 +65,8 @@ it('the older list: edit mode hides the way back; a CREATED withdrawal is delete
   const remove = within(withdrawal).getByTestId('OngoingTransferDeleteButton');
   fireEvent.press(remove);
   fireEvent.press(remove);
-  await waitFor(
-    () => expect(screen.queryByTestId('OngoingTransferRow_withdrawal_701')).toBeNull(),
-    { timeout: 10_000 },
+  await waitUntil(() =>
+    expect(screen.queryByTestId('OngoingTransferRow_withdrawal_701')).toBeNull(),
   );
   expect(sent('DELETE /_api/deposit_withdrawals/withdrawals/701')).toBe(1);
   expect(sent('GET /_api/deposit_withdrawals/ongoing')).toBeGreaterThan(loads);
