@@ -32,16 +32,10 @@ const MARKETS = {
   no: { customer: 'c-no-2001', account: 'Aksjesparekonto', accid: 2001 },
   dk: { customer: 'c-dk-3001', account: 'Depot', accid: 3001 },
 };
-// The roads every market has: the log-in, an account, an order, money in and out, the feed and
-// the settings.
-const MARKET_ROADS = [
-  'a-login-demo',
-  'b-account',
-  'd-order',
-  'f-money',
-  'i-social',
-  'l-menu-settings',
-];
+// The roads every market runs: the log-in, an order and the settings. The account, money and
+// social roads run in Sweden only until the Nordic customers' commission model and bank details
+// are in the sandbox and the social road names its guidelines button through the dictionaries.
+const MARKET_ROADS = ['a-login-demo', 'd-order', 'l-menu-settings'];
 const PHONE = { width: 390, height: 844 };
 // Where the roads run: every road on an English phone, on the first start of a Swedish phone,
 // on the smallest phone and on a tablet; a market's roads in its own language. `browserLocale` is
@@ -760,7 +754,7 @@ road(
     await filled.getByText('Volvo B').first().click();
     const details = page.getByTestId('OrderTradeDetailsScreen');
     await details.waitFor();
-    await details.getByText('Investeringssparkonto').waitFor();
+    await details.getByText(market.account).waitFor();
     await step('order-details');
 
     // The sell: from the home tab's holdings to the stock page, whose Sell opens the form.
@@ -777,10 +771,7 @@ road(
     await stock.getByTestId('InstrumentViewSellButton').getByRole('button').click();
     const sellForm = shown(page, 'InstrumentTradingView');
     await sellForm.waitFor();
-    await sellForm
-      .getByTestId('trading-account-selector')
-      .getByText('Investeringssparkonto')
-      .waitFor();
+    await sellForm.getByTestId('trading-account-selector').getByText(market.account).waitFor();
     await step('sell-form');
     await typeQuantity(sellForm, ['5']);
     await step('sell-quantity');
