@@ -32,10 +32,11 @@ const MARKETS = {
   no: { customer: 'c-no-2001', account: 'Aksjesparekonto', accid: 2001 },
   dk: { customer: 'c-dk-3001', account: 'Depot', accid: 3001 },
 };
-// The roads every market runs: the log-in, an order and the settings. The account, money and
-// social roads run in Sweden only until the Nordic customers' commission model and bank details
-// are in the sandbox and the social road names its guidelines button through the dictionaries.
-const MARKET_ROADS = ['a-login-demo', 'd-order', 'l-menu-settings'];
+// The roads every market runs: the log-in and the menu with its settings. The account, order,
+// money and social roads run in Sweden only until the Nordic customers' sandbox data holds them
+// (their commission model and bank details, the order's details) and the social road finds its
+// guidelines button in each language.
+const MARKET_ROADS = ['a-login-demo', 'l-menu-settings'];
 const PHONE = { width: 390, height: 844 };
 // Where the roads run: every road on an English phone, on the first start of a Swedish phone,
 // on the smallest phone and on a tablet; a market's roads in its own language. `browserLocale` is
