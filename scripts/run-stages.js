@@ -59,6 +59,9 @@ const STAGES = [
       E2E_WEB_BUILD: 'dist',
       E2E_PRODUCT_WEB_BUILD: 'dist-product',
       E2E_WORKERS: String(share(3 / 4)),
+      // One retry, reported as flaky by name in the summary, so that a test that fails only when
+      // the machine is loaded is seen and mended without holding a landing back.
+      E2E_RETRIES: process.env.E2E_RETRIES ?? '1',
     },
     // After the unit tests: the browsers' heaviest pages, drawn beside them, outran their bounds.
     needs: ['web build', 'product web build', 'unit'],

@@ -23,7 +23,6 @@ test('from the community tab: three tabs, skeletons while the lists load, then t
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   const asked = recordUrls(page);
   await openInApp(page, '/search');
@@ -67,7 +66,6 @@ test('the rating filter: "All" asks for every member, three stars asks for those
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   const asked = recordUrls(page);
   await openInApp(page, '/search/peerhollow-top-holdings?tab=2');

@@ -21,7 +21,6 @@ test('price alerts from the offer through creation and deletion, for two custome
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const { requests, count } = recordRequests(page, ['/price-alerts/', '/crm/v2/devices']);
   const alerts = `/price-alerts/v1/instruments/${REALTIME}`;
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);

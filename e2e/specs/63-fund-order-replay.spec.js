@@ -16,7 +16,6 @@ for (const kind of ['error', 'malformed-json']) {
     baseUrl,
     saveScreenshot,
   }) => {
-    test.setTimeout(120_000);
     const posts = [];
     page.on('request', (request) => {
       if (

@@ -14,7 +14,6 @@ test('fund orders and allocation requests from the amount to the result', async 
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const { requests } = recordRequests(page, ['/_api/fund_order', '/allocation-requests/v1/fund']);
   const posts = () =>
     requests

@@ -23,7 +23,6 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const feeRequests = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('/fees/commission_approximation')) {

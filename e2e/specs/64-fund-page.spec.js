@@ -13,7 +13,6 @@ test('the fund page: skeleton, tabs, the remembered tab, its modal link and the 
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await acceptConsent(page);
   let release;
@@ -98,7 +97,6 @@ test('without preference consent: tabs switch, the title fades in, a related fun
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await page.getByTestId('UseOfTrackingDataScreen').waitFor();
   await page.getByTestId('UseOfTrackingData-saveChoices').getByRole('button').first().click();

@@ -41,7 +41,6 @@ test('a Swedish customer: four options, one plan load, and the questions', async
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const planLoads = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
@@ -103,7 +102,6 @@ test('a Danish customer: bank transfer unless the flag offers the methods; no de
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   // The methods are the released way; the bank transfer alone is the older one.
   await setFlags(baseUrl, { deposit_methods_in_denmark: false });
   await logIn(page, baseUrl, 'c-dk-3001', 'dk');
@@ -144,7 +142,6 @@ test('a Finnish customer without accounts to move between: three options', async
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl, 'c-fi-4001', 'fi');
   await open(page, '/money-transfers');
   await expect(page.getByTestId('MoneyTransfersScreen')).toBeVisible();

@@ -26,7 +26,6 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   await open(page, '/instrument-trading?instrumentId=6001&accid=1001');
 

@@ -38,7 +38,6 @@ test('an internal transfer is confirmed once, after both acknowledgements', asyn
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   const before = await booked(baseUrl);

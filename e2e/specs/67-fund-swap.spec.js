@@ -30,7 +30,6 @@ test('a fund swap from the account details, placed once and listed', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const posts = swapPosts(page);
   await start(page, baseUrl);
   await openInApp(page, '/account');
@@ -103,7 +102,6 @@ test('a refusal by its reason, an unknown outcome, and swaps that cannot be sent
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const posts = swapPosts(page);
   await start(page, baseUrl);
 

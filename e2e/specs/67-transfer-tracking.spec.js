@@ -144,7 +144,6 @@ test('older flow: days across midnight, and a deposit offers no deletion', async
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await setFlow(baseUrl, false);
   await logIn(page, baseUrl, 'c-se-1001');
   await open(page, '/money-transfers-transfer-transactions?accid=1001');
@@ -179,7 +178,6 @@ test('an ongoing securities transfer shows its details and its questions', async
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInFromCountry(page, baseUrl, {
     countryRow: 'CountryListItem-no',
     customerId: 'c-no-2001',

@@ -117,7 +117,6 @@ test('the open-ended pause, the locked direct debit, a refused change and an unk
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const { count } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
 
@@ -160,7 +159,6 @@ test('the overview widget shows the monthly sum and reads the plans again on a r
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl);
   const { count } = recordRequests(page, ['/_api/savings_plans']);
   await open(page, '/account');

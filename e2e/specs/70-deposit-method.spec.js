@@ -21,7 +21,6 @@ test('deposit methods by country, account and service state', async ({
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const allowedAsked = [];
   page.on('request', (request) => {
     const { pathname, search } = new URL(request.url());

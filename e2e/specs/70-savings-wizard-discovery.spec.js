@@ -38,7 +38,6 @@ test('step 1 offers the open accounts once the look-up is in, and says when it f
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl);
 
   // Nothing is offered while the look-up runs.
@@ -85,7 +84,6 @@ test('step 4 searches, sorts, filters, pages and keeps the chosen funds', async 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const queries = listQueries(page);
   const step = await openStepOne(page);

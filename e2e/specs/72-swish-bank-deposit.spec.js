@@ -34,7 +34,6 @@ test('a Swish deposit completes once; a declined one and an unreadable status sa
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   // Swish closes at night on the Stockholm clock: the page's clock reads midday of today (UTC).
   await page.clock.setFixedTime(new Date(`${new Date().toISOString().slice(0, 10)}T10:00:00Z`));
   await logIn(page, baseUrl);

@@ -47,7 +47,6 @@ test('a Trustly deposit: confirmed by the back end, started once, cancelled, and
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const calls = recordRequests(page, [DEPOSITS]);
 
@@ -93,7 +92,6 @@ test('an account connected by a Trustly verification, and a failed one', async (
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const calls = recordRequests(page, [VERIFICATIONS]);
   await open(page, '/direct-debit-connection-picker?accid=1001&flow=depositExternalAccount');

@@ -51,7 +51,6 @@ test('a deposit over a direct debit is booked once, however often Confirm is pre
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const { count } = recordRequests(page, ['/_api/']);
   const before = (await booked(baseUrl)).length;

@@ -29,7 +29,6 @@ test('a Swedish monthly transfer is turned on once and listed by day', async ({
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/monthly-transfers');
@@ -73,7 +72,6 @@ test('a Swedish agreement: its amount changed with one save, then ended; a refus
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/monthly-transfers');
@@ -119,7 +117,6 @@ test('Norwegian agreements: sections, details and a change within the mandate', 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await inNorway(page, baseUrl);
   const list = page.getByTestId('AvtalegirosList');
   const active = list.getByTestId('AvtalegirosSection_ACTIVE');
@@ -153,7 +150,6 @@ test('a Norwegian signing: closed mid-way it is cancelled; signed, the agreement
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await inNorway(page, baseUrl);
   await page.getByRole('button', { name: 'Add monthly transfer' }).click();
   const targets = page.getByTestId('MonthlyTransfersTargetAccountPickerScreen');
@@ -211,7 +207,6 @@ test('the overview shows the ongoing transfer and an account the pension shortcu
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   await inNorway(page, baseUrl, '/account');
   const ongoing = page.getByTestId('OngoingTransfersWidget');
   await expect(ongoing.getByTestId('ongoing-transfer-list-item')).toContainText('40% · ');

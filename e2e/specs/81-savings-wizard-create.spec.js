@@ -206,7 +206,6 @@ test('new plans are held back while transfers are blocked or cannot be checked',
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInFromCountry(page, baseUrl, {
     countryRow: 'CountryListItem-no',
     customerId: 'c-no-2001',
@@ -222,7 +221,6 @@ test('a failed check blocks, a minor is told no, and the guide opens and closes'
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl);
   await switchOn(baseUrl, 'agreements-failure', 'failing', true);
   await switchOn(baseUrl, 'minor-customer', 'on', true);

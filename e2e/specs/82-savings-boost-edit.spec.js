@@ -23,7 +23,6 @@ test('a plan boosted once per press, and a refused registration tried again or u
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const { requests } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
   await open(page, '/monthly-savings-options');
@@ -72,7 +71,6 @@ test('the funds editor: put back when left, busy until its change is answered', 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const { requests } = recordRequests(page, ['/_api/savings_plans']);
   await open(page, '/savings-plan?planId=301');
@@ -139,7 +137,6 @@ test('the one-time buy: refused above the money there, then sent once and summar
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const { requests, count } = recordRequests(page, ['/_api/fund_order']);
   await open(page, '/savings-plan?planId=301');

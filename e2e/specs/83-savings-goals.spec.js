@@ -118,7 +118,6 @@ test('a goal is edited in a modal and deleted after its confirmation', async ({
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl);
   const { count } = recordRequests(page, ['/inspiration/v1/savings-goals']);
   await open(page, '/savings-goals-overview');
@@ -151,7 +150,6 @@ test('a goal is edited in a modal and deleted after its confirmation', async ({
 });
 
 test('a refused save shows why and leaves the form as it was', async ({ page, baseUrl }) => {
-  test.setTimeout(120_000);
   await logIn(page, baseUrl);
   await sandboxControl(baseUrl, '/_sandbox/savings-goals/save-failure', 'PUT', { failing: true });
   const form = await startTravelGoal(page);

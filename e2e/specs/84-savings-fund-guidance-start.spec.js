@@ -13,7 +13,6 @@ test('the guidance opens on step 1 of 3, shows the guide and steps on and back',
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await open(page, '/monthly-savings-options');

@@ -193,7 +193,6 @@ test('in Denmark the selection lists the Danish investment funds too, and no pen
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInDenmark(page, baseUrl, 'c-dk-3001');
   const danishLists = [];
   page.on('request', (request) => {

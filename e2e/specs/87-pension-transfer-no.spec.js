@@ -214,7 +214,6 @@ test('the whole transfer: consent, pensions, questions, result, plans, summary a
 });
 
 test('leaving from the plans closes the whole flow', async ({ page, baseUrl }) => {
-  test.setTimeout(150_000);
   await logIn(page, baseUrl);
   const plans = await walkToPlans(page);
   await plans.getByTestId('pension-transfer-explore-leave-button').getByRole('button').click();
@@ -230,7 +229,6 @@ test('a failing store of the investment choice ends on FAILURE with nothing sign
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await control(baseUrl, '/_sandbox/pension/profile-failing', 'PUT', { on: true });
   await logIn(page, baseUrl);
   const calls = recordFlow(page);

@@ -45,7 +45,6 @@ test('indicator view: live value and change, the period kept over a reload, stre
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await acceptConsent(page);
   await openInApp(page, '/market/indicator-view?identifier=19002');

@@ -33,7 +33,6 @@ test('the community tab: active groups, the leaderboard sorted after its sheet c
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(150_000);
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   const urls = recordUrls(page);
   const tab = await openCommunityChip(page);
@@ -114,7 +113,6 @@ test('the group list: a customer without a profile gets the join card; a failed 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInEnglish(page, baseUrl, 'c-no-2001');
   const tab = await openCommunityChip(page);
   // The active groups' header leads to all groups.
@@ -139,7 +137,6 @@ test("the leaderboard list's filter asks for the chosen countries and ratings an
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   const urls = recordUrls(page);
   await openInApp(page, '/search/peerhollow-leaderboard-list');
@@ -177,7 +174,6 @@ test('the notification centre and the network notifications sort their rows by a
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await demoLogInInEnglish(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();

@@ -36,7 +36,6 @@ test('main search: features, results, latest searched and the empty state', asyn
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();

@@ -40,7 +40,6 @@ test('device registration and pushes through a log-in, a reload, a log-out and a
   baseUrl,
   saveScreenshot,
 }) => {
-  test.setTimeout(120_000);
   const { requests, count } = recordRequests(page, ['/crm/', '/_api/device/info']);
   await page.addInitScript(SEED_ENABLED_NOTIFICATION_STATUS);
 

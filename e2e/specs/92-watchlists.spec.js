@@ -28,7 +28,6 @@ test('watchlists: picker, live prices in front only, removal, sorting, and anoth
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   const { count } = recordRequests(page, ['/personalization/v1/watchlists']);
   const streams = { opened: 0, ended: 0 };
   page.on('request', (r) => STREAM.test(r.url()) && (streams.opened += 1));

@@ -121,7 +121,6 @@ test('without consent to keep preferences a tab tap still switches, and is gone 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await page.getByTestId('UseOfTrackingDataScreen').waitFor();
   await page.getByTestId('UseOfTrackingData-saveChoices').getByRole('button').first().click();

@@ -15,7 +15,6 @@ test('market overview: live market lists by region, news filters, remembered tab
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   const opened = [];
   const ended = [];
   page.on('request', (r) => LIST_STREAM.test(r.url()) && opened.push(LIST_STREAM.exec(r.url())[1]));

@@ -12,7 +12,6 @@ test('stocks tab: sorting, display switch, paging, re-press and the filters of a
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   const lists = [];
   page.on(
     'request',

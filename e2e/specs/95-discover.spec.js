@@ -17,7 +17,6 @@ test('discover: overview sections, savings guide, tab re-press and the remembere
   page,
   baseUrl,
 }) => {
-  test.setTimeout(150_000);
   await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/search');
   await page.getByTestId('SearchScreen').waitFor();
@@ -64,7 +63,6 @@ test('discover for a visitor: the savings guide asks for the log-in; a chip is n
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await declineConsent(page);
   await openInApp(page, '/search');
@@ -199,7 +197,6 @@ test('discover with a mouse: a tab re-press and the search field’s cancel act 
   page,
   baseUrl,
 }) => {
-  test.setTimeout(120_000);
   await page.goto(baseUrl);
   await acceptConsent(page);
   await openInApp(page, '/search');
