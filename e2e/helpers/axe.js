@@ -72,6 +72,9 @@ const checkAccessibility = async (page, { name, include }) => {
     .disableRules(Object.keys(DISABLED_RULES))
     .exclude('iframe[sandbox]');
   if (include) builder = builder.include(include);
+  // A page without frames is checked by one run inside it, with the same findings as the run
+  // frame by frame, which joins its parts in a blank page of its own and takes about twice as long.
+  if (page.frames().length === 1) builder = builder.setLegacyMode();
   const { open: violations, known } = splitKnown((await builder.analyze()).violations);
   const theme = await shownTheme(page);
   const entry = {

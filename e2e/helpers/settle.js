@@ -2,13 +2,25 @@
 // Waits for a condition of the page, never for a length of time.
 
 // Resolves once the element has kept its box and opacity, visible, over two animation frames
-// (Playwright's own test of a stable element), so a sheet or dialog has finished moving in.
-const untilStill = (locator) =>
+// (Playwright's own test of a stable element), so a sheet or dialog has finished moving in. With
+// `inView`, only a box wholly within the window counts: a frame inside a sheet that has yet to
+// slide in. Playwright's own test cannot see that a frame moves, since it measures an element
+// within the frame's page, so a press on a frame's page waits for this first.
+const untilStill = (locator, { inView = false } = {}) =>
   locator.evaluate(
-    (element) =>
+    (element, wholly) =>
       new Promise((resolve) => {
         const look = () => {
           const { x, y, width, height } = element.getBoundingClientRect();
+          if (
+            wholly &&
+            (x < 0 ||
+              y < 0 ||
+              x + width > window.innerWidth + 1 ||
+              y + height > window.innerHeight + 1)
+          ) {
+            return null;
+          }
           let opacity = 1;
           for (let node = element; node instanceof Element; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);
@@ -27,6 +39,7 @@ const untilStill = (locator) =>
         };
         requestAnimationFrame(frame);
       }),
+    inView,
   );
 
 // Resolves once every picture under the locator has loaded (or failed) and the fonts are in.
@@ -85,26 +98,45 @@ const untilQuiet = (page) =>
       }),
   );
 
-// Resolves once every bottom sheet on the page has kept its place over two animation frames:
-// a sheet still sliding in is neither pictured nor judged half below the screen.
+// Resolves once every bottom sheet on the page is at rest: a sheet still sliding in, or one whose
+// content has just grown or shrunk and that has yet to move to its new height, is neither pictured
+// nor judged. A sheet rests on the screen's bottom edge (or wholly below it, on its way out) and
+// has kept its place over two animation frames; one that rests anywhere else (taller than the
+// screen, the fault the layout check reports) is taken once it has kept its place a while. Its
+// place is that of its content, or of the scroller within the sheet that holds a longer one.
 const untilSheetsStill = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) => {
-        const places = () =>
+        const scrolls = (node) =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight + 1;
+        const frames = () =>
           [...document.querySelectorAll('[data-testid="AppBottomSheet-bottomSpace"]')]
-            .map((end) => {
-              const r = end.parentElement?.getBoundingClientRect();
-              return r ? `${r.top} ${r.height}` : '';
-            })
-            .join('|');
+            .map((end) => end.parentElement)
+            .filter(Boolean)
+            .map((content) => {
+              for (
+                let up = content.parentElement;
+                up && up !== document.body;
+                up = up.parentElement
+              ) {
+                if (scrolls(up)) return up;
+              }
+              return content;
+            });
+        // Frames a sheet that rests off the bottom edge must keep its place.
+        const LONG = 30;
+        const vh = window.innerHeight;
         let last = null;
         let still = 0;
         const frame = () => {
-          const now = places();
+          const boxes = frames().map((node) => node.getBoundingClientRect());
+          const now = boxes.map((r) => `${r.top} ${r.height}`).join('|');
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 2) resolve();
+          const onEdge = boxes.every((r) => Math.abs(r.bottom - vh) <= 1 || r.top >= vh - 1);
+          if (still >= LONG || (still >= 2 && onEdge)) resolve();
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);

@@ -3,7 +3,7 @@ const assert = require('assert');
 const { test } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet: chooseInSheet } = require('../helpers/app');
 const { recordRequests } = require('../helpers/requests');
-const { untilQuiet } = require('../helpers/settle');
+const { untilQuiet, untilStill } = require('../helpers/settle');
 
 const customer = {
   customerId: 'c-dk-3001',
@@ -84,6 +84,8 @@ test('required actions after a log-in: tax certification, contact details, then 
     const signing = page.frameLocator('[data-testid="tax-certification-webview"]');
     await signing.locator('#signing-title').waitFor();
     assert.match(await frame.getAttribute('src'), /^https:\/\/localhost:\d+\/tax-certification\?/);
+    // A press on the page lands where the sheet holding it has come to rest.
+    await untilStill(frame, { inView: true });
     await signing.locator('#signing-cancel').click();
     // The button shows its text again once the sheet has let go of the page.
     await page.getByText('Sign', { exact: true }).waitFor();
@@ -94,6 +96,7 @@ test('required actions after a log-in: tax certification, contact details, then 
     // Signed: on to the contact details.
     await page.getByText('Sign', { exact: true }).click();
     await signing.locator('#signing-title').waitFor();
+    await untilStill(frame, { inView: true });
     await signing.locator('#signing-approve').click();
     await page.getByTestId('ContactInfoV2').waitFor();
     assert.strictEqual(await stepCounter(page), 'Step 2 of 3');

@@ -28,4 +28,28 @@ describe('ImperativeBottomSheet', () => {
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('does not report a close when shown again before it had closed', () => {
+    const ref = createRef<ImperativeBottomSheetHandle>();
+    const onClose = jest.fn();
+    renderWithProviders(
+      <ImperativeBottomSheet.FullScreen ref={ref} onClose={onClose}>
+        <Text>Sign</Text>
+      </ImperativeBottomSheet.FullScreen>,
+      { features: 'named', withNavigation: false },
+    );
+    const bottomSheet = () => screen.UNSAFE_getByType(BottomSheet).props;
+    act(() => ref.current?.show());
+    act(() => bottomSheet().onChange(0));
+    act(() => ref.current?.hide());
+    act(() => ref.current?.show());
+    // The first showing's movement ends after the second was asked for: the sheet opens again.
+    act(() => bottomSheet().onClose());
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(AppBottomSheet).props.visible).toBe(true);
+    act(() => ref.current?.hide());
+    act(() => bottomSheet().onChange(0));
+    act(() => bottomSheet().onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -15,8 +15,10 @@ const useSheetHandle = (ref: Ref<ImperativeBottomSheetHandle> | undefined) => {
   return { visible, hide };
 };
 
-const whenClosed = (onClose?: () => void) => (state: BottomSheetState) => {
-  if (state === 'closed') onClose?.();
+// A sheet shown again while it was still closing reports its close and opens at once: that close
+// is not the owner's, who asked for the sheet again.
+const whenClosed = (visible: boolean, onClose?: () => void) => (state: BottomSheetState) => {
+  if (state === 'closed' && !visible) onClose?.();
 };
 
 export type ImperativeBottomSheetDefaultProps = Common & { title?: string };
@@ -37,7 +39,7 @@ export type ImperativeBottomSheetModalProps = Common & { onClose?: () => void };
 const Modal = ({ onClose, children, ref }: ImperativeBottomSheetModalProps) => {
   const { visible, hide } = useSheetHandle(ref);
   return (
-    <AppBottomSheet visible={visible} onRequestClose={hide} onChange={whenClosed(onClose)}>
+    <AppBottomSheet visible={visible} onRequestClose={hide} onChange={whenClosed(visible, onClose)}>
       {children}
     </AppBottomSheet>
   );
@@ -61,7 +63,7 @@ const FullScreen = ({
       visible={visible}
       fullScreen
       onRequestClose={hide}
-      onChange={whenClosed(onClose)}
+      onChange={whenClosed(visible, onClose)}
     >
       {hasCloseButton ? <BottomSheetWebViewHeaderFullScreen onPressClose={hide} /> : null}
       {children}
