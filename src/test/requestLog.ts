@@ -1,24 +1,207 @@
-// Records the requests whose path a test is about and can hold their answers back, so that an
-// answer arrives after something the test does first (a log-out, say). Installed in beforeAll,
-// over the fetch the sandbox set-up uses.
-export const recordRequests = (isWatched: (pathname: string) => boolean) => {
+// The one log of what a test's code sends, installed over the fetch in place (the sandbox set-up's,
+// or the platform's where a test has no sandbox). It records the requests whose path a test is
+// about, can hold their answers back (so that an answer arrives after something the test does
+// first, a log-out, say) and can answer a matching request with a fault or a rewritten body.
+// Installed in beforeAll, after the sandbox's own set-up.
+
+export type LoggedRequest = {
+  readonly method: string;
+  readonly url: string;
+  readonly path: string;
+  readonly search: string;
+  readonly headers: Headers;
+  // The body as sent: parsed when it is JSON, else its text; undefined when there is none.
+  body: unknown;
+};
+
+// Which requests an answer is for: "/path part" or "METHOD /path part" (the part found anywhere in
+// the path and query), a pattern tried on the path and query, or a test of the request.
+export type RequestMatch = string | RegExp | ((request: LoggedRequest) => boolean);
+
+export type FaultAnswer =
+  // An answer of this status, with this body (JSON unless a string) and nothing from the back end.
+  | { status: number; body?: unknown }
+  // A success whose JSON body is cut short.
+  | 'malformed'
+  // The connection dropped: fetch rejects as the platform's networking does.
+  | 'drop'
+  // No answer until the answer's release is called, then the back end's own.
+  | 'hang'
+  // The back end's own answer with its JSON body rewritten.
+  | { rewrite: (body: never, request: LoggedRequest) => unknown };
+
+export type AnsweredRequests = {
+  // The requests this answer was given to, in order.
+  readonly hits: LoggedRequest[];
+  // Lets every hung request through and stops answering.
+  stop: () => void;
+  // Lets the requests hung so far through; later ones hang again.
+  release: () => void;
+};
+
+export type RequestLog = {
+  // One line per watched request: "METHOD /path?query body".
+  readonly sent: string[];
+  readonly requests: LoggedRequest[];
+  // Holds every answer from now on until the returned release is called.
+  hold: () => () => void;
+  // Answers the matching requests as told, each of the next `times` (every one, unless given).
+  answer: (
+    match: RequestMatch,
+    fault: FaultAnswer,
+    options?: { times?: number },
+  ) => AnsweredRequests;
+  // Forgets what was sent and every answer (letting hung requests through).
+  reset: () => void;
+  // Puts back the fetch it was installed over.
+  restore: () => void;
+};
+
+const jsonResponse = (body: unknown, init: ResponseInit) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body ?? {}), {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  });
+
+const parsed = (text: string | undefined): unknown => {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+const matches = (match: RequestMatch, request: LoggedRequest) => {
+  if (typeof match === 'function') return match(request);
+  const target = `${request.path}${request.search}`;
+  if (match instanceof RegExp) return match.test(target);
+  const [first, rest] = match.split(' ', 2);
+  if (rest === undefined) return target.includes(first);
+  return request.method === first && target.includes(rest);
+};
+
+type Rule = {
+  match: RequestMatch;
+  fault: FaultAnswer;
+  left: number;
+  hits: LoggedRequest[];
+  gate: { promise: Promise<void>; open: () => void };
+  stopped: boolean;
+};
+
+const newGate = () => {
+  let open = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+};
+
+const aborted = (signal: AbortSignal | null | undefined) =>
+  new Promise<never>((_, reject) => {
+    if (!signal) return;
+    const fail = () => reject(new DOMException('Aborted', 'AbortError'));
+    if (signal.aborted) fail();
+    else signal.addEventListener('abort', fail, { once: true });
+  });
+
+export const recordRequests = (
+  isWatched: (pathname: string) => boolean = () => true,
+): RequestLog => {
   const sent: string[] = [];
+  const requests: LoggedRequest[] = [];
+  const rules: Rule[] = [];
   let gate: Promise<void> | null = null;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname, search } = new URL(String(input));
-    if (!isWatched(pathname)) return sandboxFetch(input, init);
-    const body = typeof init?.body === 'string' ? ` ${init.body}` : '';
-    sent.push(`${init?.method ?? 'GET'} ${pathname}${search}${body}`);
-    const held = gate;
-    return sandboxFetch(input, init).then(async (response) => {
-      if (held) await held;
-      return response;
+  const underlying = globalThis.fetch;
+
+  const answered = async (
+    rule: Rule | undefined,
+    request: LoggedRequest,
+    pass: () => Promise<Response>,
+    signal: AbortSignal | null | undefined,
+  ): Promise<Response> => {
+    if (!rule) return pass();
+    const { fault } = rule;
+    if (fault === 'drop') throw new TypeError('Network request failed');
+    if (fault === 'malformed') return jsonResponse('{"partial": [1, ', { status: 200 });
+    if (fault === 'hang') {
+      await Promise.race([rule.gate.promise, aborted(signal)]);
+      return pass();
+    }
+    if ('status' in fault) return jsonResponse(fault.body, { status: fault.status });
+    const response = await pass();
+    const body = parsed(await response.text());
+    const headers = new Headers(response.headers);
+    headers.delete('content-length');
+    return jsonResponse(fault.rewrite(body as never, request), {
+      status: response.status,
+      headers: Object.fromEntries(headers),
     });
   };
+
+  const logged: typeof fetch = async (input, init) => {
+    const asRequest = input instanceof Request ? input : undefined;
+    const url = asRequest ? asRequest.url : String(input);
+    const { pathname, search } = new URL(url);
+    const method = (init?.method ?? asRequest?.method ?? 'GET').toUpperCase();
+    const text = typeof init?.body === 'string' ? init.body : undefined;
+    const request: LoggedRequest = {
+      method,
+      url,
+      path: pathname,
+      search,
+      headers: new Headers(init?.headers ?? asRequest?.headers),
+      body: parsed(text),
+    };
+    const watched = isWatched(pathname);
+    // Counted as soon as it is sent, as a spy on fetch would count it.
+    if (watched) {
+      requests.push(request);
+      sent.push(`${method} ${pathname}${search}${text ? ` ${text}` : ''}`);
+    }
+    if (asRequest && init?.body === undefined && asRequest.body) {
+      request.body = parsed(await asRequest.clone().text());
+    }
+    const rule = rules.find((candidate) => candidate.left > 0 && matches(candidate.match, request));
+    if (rule) {
+      rule.left -= 1;
+      rule.hits.push(request);
+    }
+    const held = watched ? gate : null;
+    const response = await answered(
+      rule,
+      request,
+      () => underlying(input, init),
+      init?.signal ?? asRequest?.signal,
+    );
+    if (held) await held;
+    return response;
+  };
+  globalThis.fetch = logged;
+
+  const answer: RequestLog['answer'] = (match, fault, { times = Infinity } = {}) => {
+    const rule: Rule = { match, fault, left: times, hits: [], gate: newGate(), stopped: false };
+    rules.unshift(rule);
+    return {
+      hits: rule.hits,
+      stop: () => {
+        rule.left = 0;
+        rule.stopped = true;
+        rule.gate.open();
+        if (rules.includes(rule)) rules.splice(rules.indexOf(rule), 1);
+      },
+      release: () => {
+        const { open } = rule.gate;
+        if (!rule.stopped) rule.gate = newGate();
+        open();
+      },
+    };
+  };
+
   return {
     sent,
-    // Holds every answer from now on until the returned release is called.
+    requests,
     hold: () => {
       let release = () => undefined as void;
       gate = new Promise((resolve) => {
@@ -28,6 +211,19 @@ export const recordRequests = (isWatched: (pathname: string) => boolean) => {
         gate = null;
         release();
       };
+    },
+    answer,
+    reset: () => {
+      sent.length = 0;
+      requests.length = 0;
+      for (const rule of rules.splice(0)) {
+        rule.left = 0;
+        rule.stopped = true;
+        rule.gate.open();
+      }
+    },
+    restore: () => {
+      if (globalThis.fetch === logged) globalThis.fetch = underlying;
     },
   };
 };
