@@ -12,6 +12,8 @@ export type LoggedRequest = {
   readonly headers: Headers;
   // The body as sent: parsed when it is JSON, else its text; undefined when there is none.
   body: unknown;
+  // The answer's status once it has come (held answers count when let through).
+  status?: number;
 };
 
 // Which requests an answer is for: "/path part" or "METHOD /path part" (the part found anywhere in
@@ -176,6 +178,7 @@ export const recordRequests = (
       init?.signal ?? asRequest?.signal,
     );
     if (held) await held;
+    request.status = response.status;
     return response;
   };
   globalThis.fetch = logged;
