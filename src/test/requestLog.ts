@@ -12,7 +12,10 @@ export type LoggedRequest = {
   readonly headers: Headers;
   // The body as sent: parsed when it is JSON, else its text; undefined when there is none.
   body: unknown;
-  // The answer's status once it has come (held answers count when let through).
+  // When it was sent, on the test's clock (fake time, where a test uses it).
+  readonly sentAt: number;
+  // The answer's status once it has come (held answers count when let through); 0 when the
+  // request failed without one.
   status?: number;
 };
 
@@ -21,8 +24,9 @@ export type LoggedRequest = {
 export type RequestMatch = string | RegExp | ((request: LoggedRequest) => boolean);
 
 export type FaultAnswer =
-  // An answer of this status, with this body (JSON unless a string) and nothing from the back end.
-  | { status: number; body?: unknown }
+  // An answer of this status, with this body (JSON unless a string), the back end never asked; or,
+  // reaching it, the back end's own answer lost on the way back.
+  | { status: number; body?: unknown; reaching?: boolean }
   // A success whose JSON body is cut short.
   | 'malformed'
   // The connection dropped: fetch rejects as the platform's networking does.
@@ -131,7 +135,10 @@ export const recordRequests = (
       await Promise.race([rule.gate.promise, aborted(signal)]);
       return pass();
     }
-    if ('status' in fault) return jsonResponse(fault.body, { status: fault.status });
+    if ('status' in fault) {
+      if (fault.reaching) await pass();
+      return jsonResponse(fault.body, { status: fault.status });
+    }
     const response = await pass();
     const body = parsed(await response.text());
     const headers = new Headers(response.headers);
@@ -155,6 +162,7 @@ export const recordRequests = (
       search,
       headers: new Headers(init?.headers ?? asRequest?.headers),
       body: parsed(text),
+      sentAt: Date.now(),
     };
     const watched = isWatched(pathname);
     // Counted as soon as it is sent, as a spy on fetch would count it.
@@ -176,7 +184,10 @@ export const recordRequests = (
       request,
       () => underlying(input, init),
       init?.signal ?? asRequest?.signal,
-    );
+    ).catch((error: unknown) => {
+      request.status = 0;
+      throw error;
+    });
     if (held) await held;
     request.status = response.status;
     return response;
