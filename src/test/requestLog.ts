@@ -49,9 +49,11 @@ export type RequestLog = {
   // One line per watched request: "METHOD /path?query body".
   readonly sent: string[];
   readonly requests: LoggedRequest[];
-  // Holds every answer from now on until the returned release is called.
-  hold: () => () => void;
+  // Holds the back end's answers to watched requests (or to those matching) from now on, until the
+  // returned release is called.
+  hold: (match?: RequestMatch) => () => void;
   // Answers the matching requests as told, each of the next `times` (every one, unless given).
+  // Where several answers match, the one given first answers until it has run out.
   answer: (
     match: RequestMatch,
     fault: FaultAnswer,
@@ -118,7 +120,7 @@ export const recordRequests = (
   const sent: string[] = [];
   const requests: LoggedRequest[] = [];
   const rules: Rule[] = [];
-  let gate: Promise<void> | null = null;
+  let gate: { promise: Promise<void>; match?: RequestMatch; release: () => void } | null = null;
   const underlying = globalThis.fetch;
 
   const answered = async (
@@ -178,7 +180,8 @@ export const recordRequests = (
       rule.left -= 1;
       rule.hits.push(request);
     }
-    const held = watched ? gate : null;
+    const held =
+      gate && (gate.match ? matches(gate.match, request) : watched) ? gate.promise : null;
     const response = await answered(
       rule,
       request,
@@ -196,7 +199,7 @@ export const recordRequests = (
 
   const answer: RequestLog['answer'] = (match, fault, { times = Infinity } = {}) => {
     const rule: Rule = { match, fault, left: times, hits: [], gate: newGate(), stopped: false };
-    rules.unshift(rule);
+    rules.push(rule);
     return {
       hits: rule.hits,
       stop: () => {
@@ -216,11 +219,12 @@ export const recordRequests = (
   return {
     sent,
     requests,
-    hold: () => {
+    hold: (match) => {
       let release = () => undefined as void;
-      gate = new Promise((resolve) => {
+      const promise = new Promise<void>((resolve) => {
         release = resolve;
       });
+      gate = { promise, match, release };
       return () => {
         gate = null;
         release();
@@ -228,6 +232,8 @@ export const recordRequests = (
     },
     answer,
     reset: () => {
+      gate?.release();
+      gate = null;
       sent.length = 0;
       requests.length = 0;
       for (const rule of rules.splice(0)) {
