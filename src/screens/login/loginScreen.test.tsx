@@ -18,6 +18,7 @@ import {
 } from './state/loginPage';
 import { getUserLoginToken, isUserLoggedIn } from './state/session';
 import { loginSuccess, userAuthenticated } from './state/sessionActions';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -29,6 +30,10 @@ jest.mock('../../tracking/trackingQueue', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
