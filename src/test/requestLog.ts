@@ -10,6 +10,9 @@ export type LoggedRequest = {
   readonly path: string;
   readonly search: string;
   readonly headers: Headers;
+  readonly signal?: AbortSignal | null;
+  // The options the request was made with, as given.
+  readonly init?: RequestInit;
   // The body as sent: parsed when it is JSON, else its text; undefined when there is none.
   body: unknown;
   // When it was sent, on the test's clock (fake time, where a test uses it).
@@ -24,8 +27,8 @@ export type LoggedRequest = {
 export type RequestMatch = string | RegExp | ((request: LoggedRequest) => boolean);
 
 export type FaultAnswer =
-  // An answer of this status, with this body (JSON unless a string), the back end never asked; or,
-  // reaching it, the back end's own answer lost on the way back.
+  // An answer of this status, with this body (JSON unless a string, or made from the request),
+  // the back end never asked; or, reaching it, the back end's own answer lost on the way back.
   | { status: number; body?: unknown; reaching?: boolean }
   // A success whose JSON body is cut short.
   | 'malformed'
@@ -33,7 +36,7 @@ export type FaultAnswer =
   | 'drop'
   // No answer until the answer's release is called, then the back end's own.
   | 'hang'
-  // The back end's own answer with its JSON body rewritten.
+  // The back end's own answer with its JSON body rewritten (the request holds the answer's status).
   | { rewrite: (body: never, request: LoggedRequest) => unknown };
 
 export type AnsweredRequests = {
@@ -53,23 +56,31 @@ export type RequestLog = {
   // returned release is called.
   hold: (match?: RequestMatch) => () => void;
   // Answers the matching requests as told, each of the next `times` (every one, unless given).
-  // Where several answers match, the one given first answers until it has run out.
+  // Where several answers match, one for a number of times comes before a standing one, and the
+  // one given first answers until it has run out.
   answer: (
     match: RequestMatch,
     fault: FaultAnswer,
     options?: { times?: number },
   ) => AnsweredRequests;
+  // Answers the matching requests with these in turn, the last to every one after it.
+  answerInTurn: (match: RequestMatch, answers: FaultAnswer[]) => void;
+  // Forgets what was sent; the answers stay.
+  clear: () => void;
   // Forgets what was sent and every answer (letting hung requests through).
   reset: () => void;
   // Puts back the fetch it was installed over.
   restore: () => void;
 };
 
-const jsonResponse = (body: unknown, init: ResponseInit) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body ?? {}), {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-  });
+// Statuses whose answer has no body.
+const EMPTY = new Set([204, 205, 304]);
+
+const jsonResponse = (body: unknown, init: ResponseInit & { status: number }) =>
+  new Response(
+    EMPTY.has(init.status) ? null : typeof body === 'string' ? body : JSON.stringify(body ?? {}),
+    { ...init, headers: { 'Content-Type': 'application/json', ...init.headers } },
+  );
 
 const parsed = (text: string | undefined): unknown => {
   if (text === undefined || text === '') return undefined;
@@ -139,9 +150,13 @@ export const recordRequests = (
     }
     if ('status' in fault) {
       if (fault.reaching) await pass();
-      return jsonResponse(fault.body, { status: fault.status });
+      const { body } = fault;
+      return jsonResponse(typeof body === 'function' ? body(request) : body, {
+        status: fault.status,
+      });
     }
     const response = await pass();
+    request.status = response.status;
     const body = parsed(await response.text());
     const headers = new Headers(response.headers);
     headers.delete('content-length');
@@ -154,7 +169,8 @@ export const recordRequests = (
   const logged: typeof fetch = async (input, init) => {
     const asRequest = input instanceof Request ? input : undefined;
     const url = asRequest ? asRequest.url : String(input);
-    const { pathname, search } = new URL(url);
+    // An address that is not one is still logged whole, and fails where the platform fails it.
+    const { pathname, search } = URL.canParse(url) ? new URL(url) : { pathname: url, search: '' };
     const method = (init?.method ?? asRequest?.method ?? 'GET').toUpperCase();
     const text = typeof init?.body === 'string' ? init.body : undefined;
     const request: LoggedRequest = {
@@ -163,6 +179,8 @@ export const recordRequests = (
       path: pathname,
       search,
       headers: new Headers(init?.headers ?? asRequest?.headers),
+      signal: init?.signal ?? asRequest?.signal,
+      init,
       body: parsed(text),
       sentAt: Date.now(),
     };
@@ -175,7 +193,8 @@ export const recordRequests = (
     if (asRequest && init?.body === undefined && asRequest.body) {
       request.body = parsed(await asRequest.clone().text());
     }
-    const rule = rules.find((candidate) => candidate.left > 0 && matches(candidate.match, request));
+    const candidates = rules.filter(({ left, match }) => left > 0 && matches(match, request));
+    const rule = candidates.find(({ left }) => left !== Infinity) ?? candidates[0];
     if (rule) {
       rule.left -= 1;
       rule.hits.push(request);
@@ -231,6 +250,14 @@ export const recordRequests = (
       };
     },
     answer,
+    answerInTurn: (match, answers) =>
+      answers.forEach((fault, index) =>
+        answer(match, fault, { times: index < answers.length - 1 ? 1 : Infinity }),
+      ),
+    clear: () => {
+      sent.length = 0;
+      requests.length = 0;
+    },
     reset: () => {
       gate?.release();
       gate = null;
