@@ -14,10 +14,15 @@ import { USER_AGENT } from './userAgent';
 import { vqApi } from './vqApi';
 import { vqxApi } from './vqxApi';
 import { vqxPublicApi } from './vqxPublicApi';
+import { recordRequests, type RequestLog } from '../test/requestLog';
 
 jest.mock('../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 // The older api lives under the sandbox too.
 beforeAll(() => {
@@ -105,15 +110,14 @@ describe('the three query apis', () => {
 
   it('share one token request between platform queries started together', async () => {
     const store = await loggedIn();
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const [a, b] = await Promise.all([
       store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/one')),
       store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/two')),
     ]);
-    const tokenRequests = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/tokens'));
+    const tokenRequests = log.requests.filter(({ path }) => path.includes('/tokens'));
     expect(tokenRequests).toHaveLength(1);
     expect(a.data?.headers.authorization).toBe(b.data?.headers.authorization);
-    fetchSpy.mockRestore();
   });
 
   it('let endpoint headers win and answer 204 and an empty 201 as success without data', async () => {

@@ -4,13 +4,16 @@ import { setUpSandbox } from '../test/sandbox';
 import { getUserSelectedLanguage } from '../store/locale';
 import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
 import { getJwt, isJwtValid, NoSessionError, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
+import { recordRequests, type RequestLog } from '../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
-const tokenRequests = () =>
-  (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) =>
-    String(url).includes('/vqxapi/authorization/v1/tokens'),
-  );
+const TOKENS = '/vqxapi/authorization/v1/tokens';
+const tokenRequests = () => log.requests.filter(({ path }) => path.includes(TOKENS));
 
 const tokenWithExp = (exp: unknown) =>
   `h.${Buffer.from(JSON.stringify({ exp })).toString('base64url')}.s`;
@@ -27,7 +30,7 @@ const loggedInStore = async () => {
 };
 
 beforeEach(() => {
-  jest.spyOn(globalThis, 'fetch');
+  log.reset();
   createTestStore().dispatch(resetJwt());
 });
 
@@ -54,7 +57,7 @@ describe('getJwt', () => {
     expect(await store.dispatch(getJwt())).toBe(a);
     expect(tokenRequests()).toHaveLength(1);
     const language = getUserSelectedLanguage(store.getState());
-    expect(tokenRequests()[0][0]).toBe(
+    expect(tokenRequests()[0].url).toBe(
       `${sandbox.url}/se/vqxapi/authorization/v1/tokens?lang=${language}`,
     );
   });
@@ -102,8 +105,8 @@ describe('getJwt', () => {
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect((results[0] as PromiseRejectedResult).reason.message).toBe(UNAUTHORIZED_MESSAGE);
     expect(logout).toHaveBeenCalledTimes(1);
-    const sessionEnds = (globalThis.fetch as jest.Mock).mock.calls.filter(
-      ([url, init]) => String(url).endsWith('/sessions/current') && init?.method === 'DELETE',
+    const sessionEnds = log.requests.filter(
+      ({ path, method }) => path.endsWith('/sessions/current') && method === 'DELETE',
     );
     expect(sessionEnds).toHaveLength(1);
     // Logged out, the next caller is a visitor.
@@ -123,9 +126,8 @@ describe('getJwt', () => {
 
   it('reports other failures by status and starts a new refresh on the next call', async () => {
     const store = createTestStore();
-    (globalThis.fetch as jest.Mock)
-      .mockResolvedValueOnce(new Response('down', { status: 503 }))
-      .mockResolvedValueOnce(new Response('{}', { status: 200 }));
+    log.answer(TOKENS, { status: 503, body: 'down' }, { times: 1 });
+    log.answer(TOKENS, { status: 200, body: {} }, { times: 1 });
     await expect(store.dispatch(getJwt())).rejects.toThrow('Failed to fetch jwt: 503');
     await expect(store.dispatch(getJwt())).rejects.toThrow('No jwt retrieved');
   });

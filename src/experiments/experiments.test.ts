@@ -5,6 +5,7 @@ import { createExperimentsClient } from './createExperimentsClient';
 import { createEventDispatcher } from './eventDispatcher';
 import { FEATURE_FLAG, APP_GENERIC } from './flags';
 import { buildUserAttributes } from './useUserAttributes';
+import { recordRequests } from '../test/requestLog';
 
 const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
 
@@ -75,9 +76,8 @@ describe('experiment event dispatcher', () => {
 
 describe('experiments client', () => {
   const run = async (analyticsAllowed: boolean) => {
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async () => new Response(null, { status: 204 }));
+    const log = recordRequests();
+    log.answer(() => true, { status: 204 });
     const client = createExperimentsClient({
       analyticsAllowed,
       requestHandler: datafileHandler({ fund_swap: true, ai_quarter_report: false }),
@@ -93,8 +93,8 @@ describe('experiments client', () => {
     await jest.advanceTimersByTimeAsync(1500);
     jest.useRealTimers();
     await client.sdk.close();
-    const sent = fetchSpy.mock.calls.map(([url]) => String(url));
-    fetchSpy.mockRestore();
+    const sent = log.requests.map(({ url }) => url);
+    log.restore();
     return { client, decisions, sent };
   };
 

@@ -9,10 +9,15 @@ import { resetJwt } from '../jwt';
 import { indicatorPriceParser, returnsPriceParser, watchlistPriceParser } from './parsers';
 import { streamingEvents } from './streamingEvents';
 import { useStreaming } from './useStreaming';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 describe('stream parsers', () => {
   const price = JSON.stringify({ last: 1, orderBookId: 5 });
@@ -62,9 +67,7 @@ describe('useStreaming', () => {
   };
 
   const streamRequests = () =>
-    (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) =>
-      /streaming|stream\/watchlist/.test(String(url)),
-    ) as Array<[string, RequestInit]>;
+    log.requests.filter(({ url }) => /streaming|stream\/watchlist/.test(url));
 
   const mount = async ({ loggedIn }: { loggedIn: boolean }) => {
     const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
@@ -84,7 +87,7 @@ describe('useStreaming', () => {
     return { received, unsubscribe };
   };
 
-  beforeEach(() => jest.spyOn(globalThis, 'fetch'));
+  beforeEach(() => log.reset());
   afterEach(() => jest.restoreAllMocks());
 
   it('opens an authorised stream on the open event and passes its updates on', async () => {
@@ -97,14 +100,12 @@ describe('useStreaming', () => {
     act(() => emitAppEvent(streamingEvents.indicatorPrice.open, pair));
     await waitFor(() => expect(data.received.length).toBeGreaterThan(0));
     expect(data.received[0]).toMatchObject({ orderBookId: '19002', last: expect.any(Number) });
-    const [[url, init]] = streamRequests();
+    const [{ url, headers, signal }] = streamRequests();
     expect(url).toBe(`${sandbox.url}/market-data/v1/indicator/streaming/sse?orderBookId=19002`);
-    expect(init.headers).toMatchObject({
-      Authorization: expect.stringMatching(/^Bearer /),
-      'x-locale': expect.any(String),
-    });
+    expect(headers.get('Authorization')).toMatch(/^Bearer /);
+    expect(headers.has('x-locale')).toBe(true);
     act(() => emitAppEvent(streamingEvents.indicatorPrice.close, pair));
-    expect(init.signal?.aborted).toBe(true);
+    expect(signal?.aborted).toBe(true);
     data.unsubscribe();
   });
 
@@ -115,7 +116,7 @@ describe('useStreaming', () => {
     act(() => emitAppEvent(streamingEvents.indicatorReturns.open, pair));
     await waitFor(() => expect(data.received.length).toBeGreaterThan(0));
     expect(data.received[0]).toMatchObject({ orderBookId: '19002', accessType: 'REALTIME' });
-    expect(streamRequests()[0][1].headers).not.toHaveProperty('Authorization');
+    expect(streamRequests()[0].headers.has('Authorization')).toBe(false);
     act(() => emitAppEvent(streamingEvents.indicatorReturns.close, pair));
     data.unsubscribe();
   });
@@ -158,7 +159,7 @@ describe('useStreaming', () => {
     });
     const requests = streamRequests();
     expect(requests).toHaveLength(2);
-    expect(requests.every(([, init]) => init.signal?.aborted)).toBe(true);
+    expect(requests.every(({ signal }) => signal?.aborted)).toBe(true);
     data.unsubscribe();
   });
 });

@@ -19,6 +19,7 @@ import { deviceDuck } from '../../store/device';
 import { LegacyApiClient } from '../../store/kit';
 import { createAppStore, type AppStore } from '../../store/store';
 import { userPreferences } from '../../store/userPreferences';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { recordError } from '../../tracking/crashlytics';
 import {
@@ -33,19 +34,17 @@ const recorded = jest.mocked(recordError);
 
 const sandbox = setUpSandbox();
 
-// Every request the app sends, as "METHOD path".
-const sent: string[] = [];
-const bodies: { request: string; body: unknown }[] = [];
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const request = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`;
-    sent.push(request);
-    if (typeof init?.body === 'string') bodies.push({ request, body: JSON.parse(init.body) });
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
+// Every request the app sends, as "METHOD path", and those with a body.
+const sent = () => log.requests.map(({ method, path }) => `${method} ${path}`);
+const bodies = () =>
+  log.requests
+    .filter(({ body }) => body !== undefined)
+    .map(({ method, path, body }) => ({ request: `${method} ${path}`, body }));
 
 const control = (path: string, method = 'PUT', body?: unknown) =>
   fetch(`${sandbox.url}${path}`, {
@@ -59,11 +58,10 @@ beforeEach(async () => {
   setNotificationPermissionStandIn({ granted: true, failing: false });
   clearLocalNotifications();
   recorded.mockClear();
-  sent.length = 0;
-  bodies.length = 0;
+  log.reset();
 });
 
-const count = (request: string) => sent.filter((each) => each === request).length;
+const count = (request: string) => sent().filter((each) => each === request).length;
 const devices = async () =>
   (
     (await (await fetch(`${sandbox.url}/_sandbox/notifications/devices`)).json()) as {
@@ -95,7 +93,7 @@ describe('the device-token check', () => {
     renderHook(useDeviceTokenWithTokenCheck, { wrapper: wrapperOf(newStore()) });
     await act(async () => undefined);
     expect(read).not.toHaveBeenCalled();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     read.mockRestore();
   });
 
@@ -183,7 +181,11 @@ describe('register', () => {
     );
     await register('token-2');
     expect(count(REGISTER)).toBe(3);
-    expect(bodies.filter(({ request }) => request === REGISTER).at(-1)?.body).toEqual(
+    expect(
+      bodies()
+        .filter(({ request }) => request === REGISTER)
+        .at(-1)?.body,
+    ).toEqual(
       expect.objectContaining({
         appInstallmentId: store.getState().device.appInstallationId,
         fcmToken: 'token-2',
@@ -196,9 +198,9 @@ describe('register', () => {
   it('registers again for the next user after a log-out, which switches the device off', async () => {
     const { store, register } = await mountRegister();
     await register('token-1');
-    sent.length = 0;
+    log.reset();
     await act(() => store.dispatch(logout()));
-    expect(sent[0]).toBe('PUT /crm/v2/devices/notifications');
+    expect(sent()[0]).toBe('PUT /crm/v2/devices/notifications');
     expect(await devices()).toEqual([
       expect.objectContaining({ customerId: 'c-no-2001', active: false }),
     ]);
@@ -279,7 +281,7 @@ describe('push messages', () => {
     await logIn(store);
     renderHook(RootHooks, { wrapper: wrapperOf(store) });
     await waitFor(() => expect(count('POST /crm/v2/devices')).toBe(1));
-    expect(bodies.find(({ request }) => request === 'POST /crm/v2/devices')?.body).toEqual(
+    expect(bodies().find(({ request }) => request === 'POST /crm/v2/devices')?.body).toEqual(
       expect.objectContaining({ fcmToken: STAND_IN_MESSAGING_TOKEN }),
     );
 

@@ -15,6 +15,7 @@ import { isMakerWebAddress } from '../../navigation/deepLinks/addresses';
 import { linking } from './linking';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { withQuery } from '../../api/urlPath';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 // The app is drawn once per table; the first row to reach a large lazily loaded screen pays for
 // compiling it, and on a loaded machine a table takes minutes.
@@ -23,8 +24,7 @@ jest.setTimeout(600_000);
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 type UrlListener = (event: { url: string }) => void;
 const urlListeners = new Set<UrlListener>();
-const requested: string[] = [];
-const realFetch = globalThis.fetch;
+let log: RequestLog;
 
 type Given = 'loggedOut' | 'enrolled';
 type AddressCase = { address: string; shows: string; given: Given };
@@ -52,15 +52,13 @@ beforeEach(() => {
     return { remove: () => urlListeners.delete(listener as UrlListener) } as never;
   });
   // Every request is recorded and answered with an outage: only where it goes matters here.
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    requested.push(input instanceof Request ? input.url : String(input));
-    return new Response('{}', { status: 503, headers: { 'Content-Type': 'application/json' } });
-  }) as typeof fetch;
+  log = recordRequests();
+  log.answer(() => true, { status: 503 });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  globalThis.fetch = realFetch;
+  log.restore();
 });
 
 const storeFor = (given: Given) => {
@@ -94,7 +92,7 @@ const drawApp = async (given: Given) => {
   await settle();
   const start = navigationRef.getRootState();
   return async (address: string): Promise<Reached> => {
-    requested.length = 0;
+    log.clear();
     linkingMock.openURL.mockClear();
     const state = getStateFromPath(address, linking.config);
     await act(async () => navigationRef.resetRoot(state ?? start));
@@ -116,7 +114,7 @@ const expectSafe = (entry: AddressCase, result: Reached) => {
   expect(screen.getByTestId('AppContent')).toBeTruthy();
   expect(result.shown).toBe(entry.shows);
   // Nothing goes to another site: no request, no window, no page in the web view.
-  expect(requested.filter((url) => !isOwnAddress(url))).toEqual([]);
+  expect(log.requests.map(({ url }) => url).filter((url) => !isOwnAddress(url))).toEqual([]);
   expect(linkingMock.openURL).not.toHaveBeenCalled();
   for (const frame of screen.queryAllByTestId('WebPageView-page')) {
     expect(isMakerWebAddress((frame.props as { source: { uri: string } }).source.uri)).toBe(true);

@@ -19,8 +19,13 @@ import {
   instrumentsToLoad,
   useEnrichedAllocationRequests,
 } from './useEnrichedAllocationRequests';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 
 const request = (
@@ -81,13 +86,12 @@ describe('the requests', () => {
 describe('the enriched requests', () => {
   const wrapper = (store: ReturnType<typeof createTestStore>) =>
     providersWrapper({ store, withNavigation: false });
-  const callsTo = (sent: jest.SpyInstance, part: string) =>
-    sent.mock.calls.filter(([input]) => String(input).includes(part)).length;
+  const callsTo = (part: string) => log.requests.filter(({ url }) => url.includes(part)).length;
 
   it('sorts the back end’s list and loads a missing currency’s instrument once, also over a refetch', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     store.dispatch(loginSuccess());
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { result } = renderHook(() => useEnrichedAllocationRequests(), {
       wrapper: wrapper(store),
     });
@@ -103,13 +107,12 @@ describe('the enriched requests', () => {
       'ar-1005',
     ]);
     expect(rejected.map((entry) => entry.requestId)).toEqual(['ar-1006', 'ar-1007']);
-    await waitFor(() => expect(callsTo(sent, '/instruments/5247')).toBe(1));
+    await waitFor(() => expect(callsTo('/instruments/5247')).toBe(1));
     await act(async () => {
       await result.current.refetch();
     });
-    expect(callsTo(sent, '/allocation-requests/v1/requests')).toBe(2);
-    expect(callsTo(sent, '/instruments/5247')).toBe(1);
-    sent.mockRestore();
+    expect(callsTo('/allocation-requests/v1/requests')).toBe(2);
+    expect(callsTo('/instruments/5247')).toBe(1);
   });
 
   it('asks nothing while logged out and holds no requests', () => {
@@ -188,7 +191,7 @@ describe('a request’s details', () => {
     expect(
       await screen.findByText(t('ALLOCATION_REQUEST_STATUS_IN_PROGRESS'), {}, { timeout: 15_000 }),
     ).toBeTruthy();
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     fireEvent.press(screen.getByText(t('ALLOCATION_REQUEST_DETAILS_CANCEL')));
     const confirm = screen.getByText(t('ALLOCATION_REQUEST_DETAILS_CANCELLATION_MODAL_CONFIRM'));
     fireEvent.press(confirm);
@@ -203,8 +206,7 @@ describe('a request’s details', () => {
       t('ALLOCATION_REQUEST_STATUS_CANCELLED'),
     ].filter((text) => screen.queryByText(text));
     expect(shown).toHaveLength(1);
-    const cancels = sent.mock.calls.filter(([input]) => String(input).endsWith('/cancel'));
+    const cancels = log.requests.filter(({ url }) => url.endsWith('/cancel'));
     expect(cancels).toHaveLength(1);
-    sent.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { emailAddress, httpsAddress, mailtoOf } from './details/contactAddresses
 import { getUniqueEventTypes, isBeforeToday, isFilterSelected, toCalendarDays } from './events';
 import { calendarLayout, dayCardHeight, ITEM_HEIGHTS, toCalendarItems } from './tab/itemHeights';
 import { useCompanyEventContactInfo, useEventDescription } from './useCompanyEvent';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const event = (over: Partial<CompanyEvent> = {}): CompanyEvent => ({
   id: 'e1',
@@ -166,6 +167,10 @@ describe('the list layout', () => {
 
 describe('the contact chain', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
 
   it.each<[string, string | undefined, string | undefined]>([
     ['a meeting', 'ev-meeting', 'ir@novo.example'],
@@ -173,17 +178,12 @@ describe('the contact chain', () => {
     ['an event without a company', 'ev-split', undefined],
   ])('%s', async (_name, eventId, email) => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-    const requests: string[] = [];
-    const original = global.fetch;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      requests.push(String(input instanceof Request ? input.url : input));
-      return original(input, init);
-    });
+    log.reset();
     const { result } = renderHook(() => useCompanyEventContactInfo({ eventId }), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });
     await waitFor(() => expect(result.current.isFetching).toBe(false));
-    spy.mockRestore();
+    const requests = log.requests.map(({ url }) => url);
     expect(result.current.data.email).toBe(email);
     expect(requests.some((url) => url.includes('company-profile'))).toBe(email !== undefined);
     if (!eventId) expect(requests.some((url) => url.includes('company-events'))).toBe(false);

@@ -13,8 +13,13 @@ import { GroupedEventsListItemCard } from './components/GroupedEventsListItemCar
 import { groupCurrentOffers, groupUserEvents, useGetOverviewEvents } from './events';
 import { isEventId, isGroupId, type CorporateEvent, type EventOverview } from './types';
 import { errorCodeButtonTextKey, validationErrorMessageKey } from './validationTexts';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -179,7 +184,7 @@ describe('the overview’s events', () => {
       body: JSON.stringify({ shown }),
     });
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { result } = renderHook(() => useGetOverviewEvents(), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });
@@ -196,9 +201,8 @@ describe('the overview’s events', () => {
     expect(
       result.current.data.groupedUserEvents?.map((group) => group.map((e) => e.event_id)),
     ).toEqual([[90011, 90012], [90021]]);
-    const others = sent.mock.calls.filter(([input]) => String(input).includes('not-highlighted'));
+    const others = log.requests.filter(({ url }) => url.includes('not-highlighted'));
     expect(others.length > 0).toBe(asksOthers);
-    sent.mockRestore();
   });
 
   it('asks nothing while logged out', () => {

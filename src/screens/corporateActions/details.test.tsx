@@ -29,6 +29,7 @@ import {
 import { useExchangedTradingPower } from './form/useExchangedTradingPower';
 import { CorporateActionsDetailsScreen } from './screens/CorporateActionsDetailsScreen';
 import type { CorporateEvent, EventTerm, ResponseAccount } from './types';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 jest.mock('../../experiments/useDecision', () => ({
   ...jest.requireActual('../../experiments/useDecision'),
@@ -44,6 +45,10 @@ jest.mock('../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -230,7 +235,7 @@ describe('the answer’s fields and totals', () => {
   });
 
   it('converts no trading power in the event’s own currency, and none of 0', () => {
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const account = (value: number): ResponseAccount => ({
       accid: 1001,
       event_id: 1,
@@ -244,8 +249,7 @@ describe('the answer’s fields and totals', () => {
     expect(
       renderHook(() => useExchangedTradingPower(account(0), priced), { wrapper }).result.current,
     ).toBeUndefined();
-    expect(sent).not.toHaveBeenCalled();
-    sent.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 });
 
@@ -285,11 +289,9 @@ const type = (digits: string) =>
       else KeyboardEmitter.emitNumber(Number(key) as Digit);
     }
   });
-const answersSent = (sent: jest.SpyInstance) =>
-  sent.mock.calls.filter(
-    ([input, init]) =>
-      String(input).includes('/corporate-actions/v1/responses') &&
-      (init as RequestInit | undefined)?.method === 'POST',
+const answersSent = () =>
+  log.requests.filter(
+    ({ url, method }) => url.includes('/corporate-actions/v1/responses') && method === 'POST',
   );
 
 describe('answering a rights issue', () => {
@@ -304,16 +306,16 @@ describe('answering a rights issue', () => {
     expect(screen.queryByTestId('form-error-message')).toBeNull();
     const send = () => screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_SEND_BUTTON'));
     expect(screen.getByTestId('CorporateActionsTradingPower')).toHaveTextContent(/25[\s ]?000 SEK/);
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const tracked = jest.spyOn(trackingQueue, 'trackEvent');
     fireEvent.press(send());
-    expect(answersSent(sent)).toHaveLength(0);
+    expect(answersSent()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('CorporateActionsTermsCheckbox'));
     const enabled = send();
     fireEvent.press(enabled);
     fireEvent.press(enabled);
     await screen.findByTestId('CorporateActionsResponseSuccess', {}, { timeout: 15_000 });
-    expect(answersSent(sent)).toHaveLength(1);
+    expect(answersSent()).toHaveLength(1);
     // Only the outcome the back end confirmed is tracked, without the amounts.
     expect(tracked).toHaveBeenCalledWith({
       event: 'RESPONSE',
@@ -322,7 +324,6 @@ describe('answering a rights issue', () => {
     });
     // The first confirmed answer asks once for feedback.
     expect(await screen.findByTestId('CorporateActionsFeedbackWidget')).toBeTruthy();
-    sent.mockRestore();
     tracked.mockRestore();
   });
 
@@ -351,25 +352,19 @@ describe('answering a rights issue', () => {
     fireEvent.press(screen.getByTestId('CorporateActionsInput-usedRightsInput'));
     type('3');
     fireEvent.press(screen.getByTestId('CorporateActionsTermsCheckbox'));
-    const real = globalThis.fetch;
-    const sent = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input).includes('/responses') && init?.method === 'POST'
-          ? Promise.reject(new TypeError('Network request failed'))
-          : real(input, init),
-      );
+    log.reset();
+    log.answer('POST /responses', 'drop');
     fireEvent.press(screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_SEND_BUTTON')));
     await screen.findByTestId('CorporateActionsResponseUnknown', {}, { timeout: 15_000 });
     await waitFor(() =>
       expect(
-        sent.mock.calls.filter(([input]) => String(input).endsWith('/corporate-actions/v1/events')),
+        log.requests.filter(({ url }) => url.endsWith('/corporate-actions/v1/events')),
       ).not.toHaveLength(0),
     );
     fireEvent.press(screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_UNKNOWN_BUTTON')));
     expect(screen.getByText(t('CORPORATE_ACTIONS_RESPONSE_CHECKED_AGAIN'))).toBeTruthy();
-    expect(answersSent(sent)).toHaveLength(1);
-    sent.mockRestore();
+    expect(answersSent()).toHaveLength(1);
+    log.reset();
   });
 });
 

@@ -7,6 +7,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { dividendModule } from '../accounts/state/dividend';
 import { DividendsScreen } from './screens/DividendsScreen';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 jest.mock('../curatedLists/components/CuratedListSection', () => ({
@@ -14,6 +15,10 @@ jest.mock('../curatedLists/components/CuratedListSection', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -124,13 +129,12 @@ describe('the dividends screen', () => {
 
   it('loads again on a pull, and ends the indicator', async () => {
     await show();
-    const asked = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const list = screen.getByTestId('DividendsScreen');
     await act(() => list.props.refreshControl.props.onRefresh());
-    const paths = asked.mock.calls.map(([url]) => new URL(String(url)).pathname);
+    const paths = log.requests.map(({ path }) => path);
     expect(paths.filter((path) => path.endsWith('/dividends'))).toHaveLength(1);
     expect(paths.filter((path) => path.endsWith('/dividends/instruments'))).toHaveLength(1);
     expect(screen.getByTestId('DividendsScreen').props.refreshControl.props.refreshing).toBe(false);
-    asked.mockRestore();
   });
 });

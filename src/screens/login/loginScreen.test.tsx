@@ -18,6 +18,7 @@ import {
 } from './state/loginPage';
 import { getUserLoginToken, isUserLoggedIn } from './state/session';
 import { loginSuccess, userAuthenticated } from './state/sessionActions';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -29,6 +30,10 @@ jest.mock('../../tracking/trackingQueue', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -75,13 +80,11 @@ describe('the demo log-in', () => {
     store.dispatch(locale.actions.setCountry('no'));
     renderWithProviders(<DemoLoginTitle />, { store, withNavigation: false });
     const sessionRequests = () =>
-      jest
-        .mocked(globalThis.fetch)
-        .mock.calls.filter(([url]) => String(url).includes('/authentication/v2/sessions'));
+      log.requests.filter(({ url }) => url.includes('/authentication/v2/sessions'));
     return { store, sessionRequests };
   };
 
-  beforeEach(() => jest.spyOn(globalThis, 'fetch'));
+  beforeEach(() => log.reset());
 
   // The press's handler resolves once the attempt is over, whatever came of it.
   const longPressUntilDone = () =>
@@ -95,9 +98,9 @@ describe('the demo log-in', () => {
     await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
     // The sheet follows once the required-actions check has answered too.
     expect(await screen.findByText('Demo user logged in')).toBeTruthy();
-    const [[url, init]] = sessionRequests();
+    const [{ url, body }] = sessionRequests();
     expect(url).toBe(`${sandbox.url}/no/vqxapi/authentication/v2/sessions`);
-    expect(JSON.parse(String(init?.body))).toEqual({
+    expect(body).toEqual({
       authenticationProvider: 'DEMO',
       countryCode: 'no',
     });
@@ -115,14 +118,10 @@ describe('the demo log-in', () => {
 
   it('leaves the back end to refuse, and then shows nothing', async () => {
     const { store } = mount();
-    const realFetch = jest.mocked(globalThis.fetch).getMockImplementation();
-    jest
-      .mocked(globalThis.fetch)
-      .mockImplementation((input, init) =>
-        String(input).includes('/authentication/v2/sessions')
-          ? Promise.resolve(new Response('{"message":"Demo log-in is closed"}', { status: 403 }))
-          : (realFetch ?? fetch)(input, init),
-      );
+    log.answer('/authentication/v2/sessions', {
+      status: 403,
+      body: { message: 'Demo log-in is closed' },
+    });
     await longPressUntilDone();
     expect(store.getState().login.isLoginInProgress).toBe(false);
     expect(getUserLoginToken(store.getState())).toBeNull();

@@ -382,19 +382,10 @@ describe('the ETF steps against the sandbox', () => {
     ])(
       'reads the plans again when the create is %s, and never resends',
       async (_case, reaches, shown) => {
-        const passOn = globalThis.fetch;
-        let creates = 0;
-        globalThis.fetch = async (input, init) => {
-          if (
-            init?.method === 'POST' &&
-            new URL(String(input)).pathname === '/_api/savings_plans'
-          ) {
-            creates += 1;
-            if (reaches) await passOn(input, init);
-            return new Response('{}', { status: 503 });
-          }
-          return passOn(input, init);
-        };
+        const creates = requests.answer(
+          ({ method, path }) => method === 'POST' && path === '/_api/savings_plans',
+          { status: 503, reaching: reaches },
+        );
         try {
           const store = await login();
           renderWithProviders(<SummaryScreen />, { store });
@@ -409,9 +400,9 @@ describe('the ETF steps against the sandbox', () => {
               fireEvent.press(confirm());
             });
           }
-          expect(creates).toBe(1);
+          expect(creates.hits).toHaveLength(1);
         } finally {
-          globalThis.fetch = passOn;
+          creates.stop();
         }
       },
     );

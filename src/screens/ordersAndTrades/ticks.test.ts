@@ -10,6 +10,7 @@ import {
   roundUpToTick,
 } from './ticks';
 import { useTrailingTrigger } from './useTrailingTrigger';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 describe('snapping to the tick grid', () => {
   it.each([
@@ -49,6 +50,10 @@ describe('snapping to the tick grid', () => {
 
 describe('the trailing trigger of a row', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
   const render = async (
@@ -85,11 +90,10 @@ describe('the trailing trigger of a row', () => {
   });
 
   it('asks for no table without a tick-size id, and gives nothing without a condition', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { result } = await render(trailing('<='), undefined, 'SELL');
     expect(result.current).toEqual({ value: expect.closeTo(98.7675, 10), decimals: 2 });
-    expect(spy.mock.calls.filter(([url]) => String(url).includes('tick_sizes'))).toEqual([]);
-    spy.mockRestore();
+    expect(log.requests.filter(({ url }) => url.includes('tick_sizes'))).toEqual([]);
     const none = await render(trailing(undefined), 11200, 'SELL');
     expect(none.result.current).toBeUndefined();
   });

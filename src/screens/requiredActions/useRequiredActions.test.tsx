@@ -8,6 +8,7 @@ import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { logout } from '../login/state/sessionActions';
 import { requiredActionsVqxApi } from './api/requiredActionsApi';
 import { useRequiredActions } from './useRequiredActions';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -19,6 +20,10 @@ jest.mock('../../experiments/useDecision', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const customer = {
   customerId: 'c-1',
@@ -130,7 +135,7 @@ describe('the required-actions check', () => {
 
   it('sends a Danish marketing consent to its own address', async () => {
     const { store } = await mount();
-    const sent = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     for (const userCountry of ['dk', 'no']) {
       await store.dispatch(
         requiredActionsVqxApi.endpoints.upsertMarketingConsent.initiate({
@@ -140,13 +145,10 @@ describe('the required-actions check', () => {
         }),
       );
     }
-    const paths = sent.mock.calls
-      .map(([url]) => String(url))
-      .filter((url) => url.includes('/consents/'));
+    const paths = log.requests.map(({ url }) => url).filter((url) => url.includes('/consents/'));
     expect(paths.map((url) => url.slice(sandbox.url.length))).toEqual([
       '/required-action/v1/customers/c%201/consents/MARKETING_DENMARK',
       '/required-action/v1/customers/c%201/consents/MARKETING_GERMANY',
     ]);
-    sent.mockRestore();
   });
 });

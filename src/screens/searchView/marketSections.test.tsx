@@ -29,6 +29,7 @@ import {
   winnersLosersModule,
 } from './components/Discover/components/WinnersLosers/state';
 import { WinnersLosersItem } from './components/Discover/components/WinnersLosers/WinnersLosersItem';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
 jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
@@ -181,6 +182,10 @@ describe('the parts', () => {
 
 describe('winners and losers from the sandbox', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
 
   it('loads the home lists, then four rows each way; all markets asks for none', async () => {
     const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
@@ -195,7 +200,7 @@ describe('winners and losers from the sandbox', () => {
     expect(answer?.losers).toHaveLength(4);
     expect(answer?.winners?.[0]?.diff_pct).toBeGreaterThan(answer?.losers?.[0]?.diff_pct ?? 0);
 
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const all = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
       cloudApi: { uri: sandbox.url },
       userPreferences: {
@@ -208,10 +213,7 @@ describe('winners and losers from the sandbox', () => {
       },
     } as never);
     await all.dispatch(winnersLosersModule.actions.loadWinnersLosersSection());
-    expect(
-      fetchSpy.mock.calls.filter(([input]) => String(input).includes('winnerslosers')),
-    ).toHaveLength(0);
+    expect(log.requests.filter(({ url }) => url.includes('winnerslosers'))).toHaveLength(0);
     expect(instrumentSearchModule.selectors.getWinnersLosersLists(all.getState())).toEqual({});
-    fetchSpy.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { DEFAULT_TICK, findTickInTable } from '../../screens/ordersAndTrades/ticks';
-import { recordRequests } from '../../test/requestLog';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';
@@ -16,6 +16,10 @@ import { getTickSizeDecimals, LOAD_TICK_SIZE_TABLE, tickSizesModule } from './ti
 import { loadTradablesInfoAction } from './tradables';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const olderApiStore = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -133,9 +137,9 @@ describe('price time series store', () => {
 
   it('loads from the platform and asks nothing for fund returns without an id', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-    const fetched = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await store.dispatch(priceTimeSeriesModule.actions.getFundReturns(undefined, 'SEK'));
-    expect(fetched).not.toHaveBeenCalled();
+    expect(log.sent).toEqual([]);
     await store.dispatch(
       priceTimeSeriesModule.actions.getPriceTimeSeries({
         marketDataOrderBookId: '5247',
@@ -144,7 +148,6 @@ describe('price time series store', () => {
     );
     await store.dispatch(priceTimeSeriesModule.actions.getFundReturns('26607', 'SEK'));
     await store.dispatch(priceTimeSeriesModule.actions.getSparks(['5247', '5240']));
-    fetched.mockRestore();
     const state = store.getState() as never;
     const { selectors } = priceTimeSeriesModule;
     expect(selectors.getPreviousClose(state, { identifier: '5247', period: 'TODAY' })).toBe(279.9);
@@ -168,7 +171,7 @@ describe('icons, markets, rates, fund information and tradables', () => {
 
   it('asks no icons for a visitor, whose token request would only be refused', async () => {
     const store = await sandboxStore(sandbox.url);
-    const log = recordRequests(() => true);
+    log.reset();
     await store.dispatch(
       instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: [5247] }),
     );

@@ -2,31 +2,30 @@ import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ICCBannerHandler } from './ICCBannerHandler';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../screens/login/state/selectors', () => ({ isUserLoggedIn: () => true }));
 
 const token = `h.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.s`;
 
-const json = (body: unknown) =>
-  new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
+afterAll(() => log.restore());
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  log.reset();
 });
 
 it('asks for the notices of the country and locale again every 30 s', async () => {
   jest.useFakeTimers();
-  const fetchMock = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async (input) =>
-      String(input instanceof Request ? input.url : input).includes('tokens')
-        ? json({ jwt: token })
-        : json([]),
-    );
+  log.answer('tokens', { status: 200, body: { jwt: token } });
+  log.answer(() => true, { status: 200, body: [] });
   const noticeRequests = () =>
-    fetchMock.mock.calls
-      .map(([input]) => String(input instanceof Request ? input.url : input))
+    log.requests
+      .map(({ url }) => url)
       .filter((address) => address.includes('contentful-cache/icc/no'));
   renderWithProviders(<ICCBannerHandler />, {
     withNavigation: false,

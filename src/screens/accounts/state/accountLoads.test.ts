@@ -10,8 +10,13 @@ import { dividendModule } from './dividend';
 import { chargeGroupModule, returnsHistoricalModule } from './returns';
 import { LOAD_TRADES } from './tradeRecords';
 import { userSettingsModule } from './userSettings';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const loggedIn = async (customerId: string) => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const store = await loggedInDemoStore(sandbox.url, customerId, {
@@ -73,10 +78,9 @@ describe('the accounts of customer 1', () => {
     const { store, dispatch } = await loggedIn('c-se-1001');
     await dispatch(accountActions.loadAccountsList());
     expect(Object.keys(accountSelectors.getAccountsList(store.getState()))).toHaveLength(8);
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await dispatch(accountActions.loadAccountsList());
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 
   it('loads the returns, charge group, dividends, trades and positions of its accounts', async () => {
@@ -151,19 +155,10 @@ describe('loads under way at log-out', () => {
   it('write nothing after the log-out', async () => {
     const { store, dispatch } = await loggedIn('c-se-1001');
     // The account answers are held back until the log-out has finished.
-    const sandboxFetch = globalThis.fetch;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = 0;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = sandboxFetch(input, init);
-      if (!/\/_api\/(accounts|user\/settings)/.test(String(input))) return response;
-      held += 1;
-      await released;
-      return response;
-    });
+    const accountRequests = /\/_api\/(accounts|user\/settings)/;
+    log.reset();
+    const release = log.hold(accountRequests);
+    const held = () => log.requests.filter(({ path }) => accountRequests.test(path)).length;
     const loads = [
       dispatch(accountActions.loadAccountsAndData()),
       dispatch(accountActions.loadAccountsList()).catch(() => undefined),
@@ -174,12 +169,11 @@ describe('loads under way at log-out', () => {
       dispatch(dividendModule.actions.getDividendSummary({ accids: [1001] })),
       dispatch(chargeGroupModule.actions.loadChargeGroup({ accid: 1001 })),
     ];
-    await waitUntil(() => expect(held).toBe(loads.length));
+    await waitUntil(() => expect(held()).toBe(loads.length));
     await dispatch(logout());
     const atLogout = store.getState();
     release();
     await Promise.all(loads);
-    spy.mockRestore();
     const state = store.getState();
     expect(state.account).toEqual(atLogout.account);
     expect(state.account.list).toEqual({});
@@ -193,11 +187,10 @@ describe('ids in paths', () => {
     'refuses %j before any request',
     async (accid) => {
       const { store, dispatch } = await loggedIn('c-se-1001');
-      const spy = jest.spyOn(globalThis, 'fetch');
+      log.reset();
       await dispatch(chargeGroupModule.actions.loadChargeGroup({ accid: accid as never }));
       await dispatch(bankAccountInfoModule.actions.loadBankAccountInfo([accid as never]));
-      expect(spy).not.toHaveBeenCalled();
-      spy.mockRestore();
+      expect(log.sent).toEqual([]);
       expect(
         chargeGroupModule.selectors.getChargeGroup(store.getState(), accid as never),
       ).toBeUndefined();

@@ -4,6 +4,7 @@ import { setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { aiQuarterReportApi } from '../../aiQuarterReport/api/aiQuarterReportApi';
 import { aiNewsSummaryApi } from './aiNewsSummaryApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -11,6 +12,10 @@ jest.mock('../../../tracking/crashlytics', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const loggedIn = async () => {
   const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
@@ -48,17 +53,14 @@ describe('the AI summaries', () => {
 
   it('send an id as one path segment, so it cannot reach another path', async () => {
     const store = await loggedIn();
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const answer = await store.dispatch(
       aiNewsSummaryApi.endpoints.getAiNewsSummary.initiate({
         newsId: '../summary/volvo-b-week-42',
       }),
     );
-    expect(String(fetchSpy.mock.calls.at(-1)?.[0])).toContain(
-      '/news/v1/summary/..%2Fsummary%2Fvolvo-b-week-42',
-    );
+    expect(log.requests.at(-1)?.url).toContain('/news/v1/summary/..%2Fsummary%2Fvolvo-b-week-42');
     expect(answer.error).toMatchObject({ status: 404 });
-    fetchSpy.mockRestore();
   });
 
   it('serve report audio in parts, as a player seeking asks for it', async () => {

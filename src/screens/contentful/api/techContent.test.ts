@@ -2,8 +2,13 @@ import { createAppStore } from '../../../store/store';
 import { LegacyApiClient } from '../../../store/kit';
 import { setUpSandbox } from '../../../test/sandbox';
 import { formatLocale, techContent, techContentPath } from './techContent';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 describe('the tech content request', () => {
   it.each([
@@ -31,7 +36,7 @@ describe('the tech content request', () => {
   });
 
   it('reaches the content while logged out without asking for a bearer token', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
       cloudApi: { uri: sandbox.url },
     } as never);
@@ -44,9 +49,8 @@ describe('the tech content request', () => {
       techContent.endpoints.getContentfulTechContent.initiate({ ...args, countryCode: 'xx' }),
     );
     expect(refused.error).toBeDefined();
-    const asked = fetchSpy.mock.calls.map(([input]) => String(input));
+    const asked = log.requests.map(({ url }) => url);
     expect(asked).toHaveLength(1);
     expect(asked.some((url) => url.includes('/tokens'))).toBe(false);
-    fetchSpy.mockRestore();
   });
 });

@@ -12,23 +12,26 @@ import { ONBOARDING_LEVEL_PREFERENCE } from '../../../store/appRoot';
 import { TOPIC_IDS_PREFERENCE_KEY } from '../curatedLists';
 import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCuratedListSections';
 import { inspiration_curated_lists } from './curatedListsApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
 
-let spy: jest.SpyInstance;
 beforeEach(() => {
-  spy = jest.spyOn(globalThis, 'fetch');
+  log.reset();
 });
-afterEach(() => spy.mockRestore());
 
 const asked = () =>
-  spy.mock.calls
-    .map(([input]) => String(input))
+  log.requests
+    .map(({ url }) => url)
     .filter((address) => address.includes('/inspiration/v1/curated-lists'))
     .map((address) => address.slice(address.indexOf('/inspiration')));
 

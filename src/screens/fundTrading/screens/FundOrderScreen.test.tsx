@@ -15,8 +15,13 @@ import { fundOrdersModule } from '../../ordersAndTrades/state/fundOrders';
 import type { FundTradingParamList } from '../paramList';
 import { fundTradingScreens } from '../routes';
 import { FundOrderScreen } from './FundOrderScreen';
+import { recordRequests, type AnsweredRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 const FUND = 878733;
 
@@ -48,21 +53,18 @@ const show = (store: Store, params: FundTradingParamList['FundTrading']) =>
 
 // Counts what the app sends to a path, and lets a test hold its answer back.
 const watchPosts = (pathPart: string) => {
-  const realFetch = global.fetch;
-  const sent: string[] = [];
-  const keys: (string | null)[] = [];
-  let release: (() => void) | undefined;
-  const held = { hold: false };
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    if (init?.method === 'POST' && url.includes(pathPart)) {
-      sent.push(String(init.body));
-      keys.push(new Headers(init.headers).get('Idempotency-Key'));
-      if (held.hold) await new Promise<void>((resolve) => (release = resolve));
-    }
-    return realFetch(input, init);
-  });
-  return { sent, keys, held, release: () => release?.() };
+  log.reset();
+  const posts = () =>
+    log.requests.filter(({ method, url }) => method === 'POST' && url.includes(pathPart));
+  let held: AnsweredRequests | undefined;
+  return {
+    sent: () => posts().map(({ body }) => JSON.stringify(body)),
+    keys: () => posts().map(({ headers }) => headers.get('Idempotency-Key')),
+    hold: () => {
+      held = log.answer(`POST ${pathPart}`, 'hang');
+    },
+    release: () => held?.stop(),
+  };
 };
 
 const typeAmount = (text: string) =>
@@ -108,8 +110,8 @@ describe('the fund order screen', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByText('Ordern är lagd')).toBeTruthy();
-    expect(posts.sent).toHaveLength(1);
-    expect(JSON.parse(posts.sent[0])).toEqual({
+    expect(posts.sent()).toHaveLength(1);
+    expect(JSON.parse(posts.sent()[0])).toEqual({
       accid: 1001,
       instrument_id: FUND,
       side: 'BUY',
@@ -138,7 +140,7 @@ describe('the fund order screen', () => {
     expect(confirmation().getByText('91002 Kapitalförsäkring')).toBeTruthy();
     fireEvent.press(confirmation().getByText('Köp'));
     expect(await screen.findByText('Ordern är lagd')).toBeTruthy();
-    expect(JSON.parse(posts.sent[0])).toMatchObject({ accid: 1002, instrument_id: FUND });
+    expect(JSON.parse(posts.sent()[0])).toMatchObject({ accid: 1002, instrument_id: FUND });
   });
 
   it('words everything as a request once a savings-plan account is chosen on the screen', async () => {
@@ -175,7 +177,7 @@ describe('the fund order screen', () => {
     expect(await screen.findByText('Bekräfta förfrågan')).toBeTruthy();
     fireEvent.press(confirmation().getByText('Skicka förfrågan'));
     expect(await screen.findByText('Förfrågan är skickad')).toBeTruthy();
-    expect(JSON.parse(posts.sent[0])).toEqual({
+    expect(JSON.parse(posts.sent()[0])).toEqual({
       accountNumber: 91006,
       onPremInstrumentId: FUND,
       percent: 50,
@@ -204,16 +206,16 @@ describe('the fund order screen', () => {
     expect(screen.getByText(/vet inte om den gick igenom/)).toBeTruthy();
     expect(screen.queryByText('Ordern kunde inte läggas')).toBeNull();
     expect(screen.getByText('Visa order')).toBeTruthy();
-    expect(posts.sent).toHaveLength(1);
+    expect(posts.sent()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Stäng'));
     await waitFor(() => expect(app.selectors.shouldShowDialog(store.getState())).toBe(false));
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));
     expect(await screen.findByText('Ordern är lagd')).toBeTruthy();
-    expect(posts.keys).toHaveLength(2);
-    expect(posts.keys[0]).toMatch(/^[0-9a-f]{32}$/);
-    expect(posts.keys[1]).toBe(posts.keys[0]);
+    expect(posts.keys()).toHaveLength(2);
+    expect(posts.keys()[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(posts.keys()[1]).toBe(posts.keys()[0]);
     // The fund-order list holds it, once.
     await store.dispatch(fundOrdersModule.actions.loadAllFundOrders());
     const listed = Object.values(store.getState().fundOrders.fund_orders);
@@ -225,7 +227,7 @@ describe('the fund order screen', () => {
   it('opens no result for an answer that arrives after log-out', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     const posts = watchPosts('fund_order/v2');
-    posts.held.hold = true;
+    posts.hold();
     show(store, { instrumentId: FUND, accid: 1001 });
     await screen.findByText('Investeringssparkonto');
     await screen.findByText(/^5\D?086 /);
@@ -233,7 +235,7 @@ describe('the fund order screen', () => {
     fireEvent.press(screen.getByText('Köp'));
     fireEvent.press(await waitFor(() => confirmation().getByText('Köp')));
     expect(await screen.findByText('Lägger ordern')).toBeTruthy();
-    await waitFor(() => expect(posts.sent).toHaveLength(1));
+    await waitFor(() => expect(posts.sent()).toHaveLength(1));
     act(() => {
       endSessionEpoch();
       store.dispatch(LOGOUT.onSuccess());

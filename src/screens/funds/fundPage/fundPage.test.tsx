@@ -19,6 +19,7 @@ import { LOAD_FAILED_LABEL, loadFundViewData } from './loadFundViewData';
 import { useThrottledScrollEnd } from './scrollEnd';
 import { usePersistTab } from './tabs';
 import { instrumentSlugUrlOf } from './useInstrumentSlugUrl';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -244,11 +245,17 @@ describe('fee rows and exposure bars', () => {
   });
 });
 
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
+afterAll(() => log.restore());
+
 describe('a fund page without a valid id', () => {
   it.each([0, -5, 1.5, undefined])(
     'id %p shows the error view and asks nothing',
     (instrumentId) => {
-      const fetched = jest.spyOn(global, 'fetch');
+      log.reset();
       const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
       const Stack = createNativeStackNavigator();
       renderWithProviders(
@@ -258,7 +265,7 @@ describe('a fund page without a valid id', () => {
         { features: 'named' },
       );
       expect(screen.getByTestId('PageLoadErrorView')).toBeTruthy();
-      expect(fetched).not.toHaveBeenCalled();
+      expect(log.sent).toEqual([]);
     },
   );
 });

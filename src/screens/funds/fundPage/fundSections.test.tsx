@@ -30,8 +30,14 @@ import { FundRecordProvider, type MutualFundPageRecord } from './fundRecord';
 import * as feeWaiver from './useIsFundFeeFree';
 import { useIsFundFeeFree } from './useIsFundFeeFree';
 import { useWatchlistPicker } from './useWatchlistPicker';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import { waitUntil } from '../../../test/waitUntil';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const withRecord = (record: MutualFundPageRecord, ui: React.ReactElement) =>
@@ -219,17 +225,17 @@ describe('the exposure', () => {
   );
 
   it('opens nothing for a holding the lookup does not know, and cannot be pressed without an id', async () => {
-    const lookups = jest.spyOn(global, 'fetch');
+    log.reset();
     fireEvent.press(openUnderlying({ instrumentClass: 'STOCK', orderBookId: '123456789' }));
-    await waitFor(() => expect(lookups).toHaveBeenCalled());
-    await act(() => lookups.mock.results[0].value.catch(() => undefined));
+    await waitFor(() => expect(log.sent).not.toEqual([]));
+    await waitUntil(() => expect(log.requests[0]?.status).toBeDefined());
     expect(screen.queryByTestId('opened')).toBeNull();
     screen.unmount();
-    lookups.mockClear();
+    log.reset();
     const holding = openUnderlying({ instrumentClass: 'STOCK' });
     expect(holding.props.accessibilityState?.disabled ?? holding.props['aria-disabled']).toBe(true);
     fireEvent.press(holding);
-    expect(lookups).not.toHaveBeenCalled();
+    expect(log.sent).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { ConfirmationBannerType, getConfirmationBannerType } from './confirmationBanner';
 import { usePreValidateOrder } from './usePreValidateOrder';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 describe('the confirmation banner', () => {
   const W = { message: 'warn', isFetching: false };
@@ -28,6 +29,10 @@ describe('the confirmation banner', () => {
 
 describe('the pre-validation', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   });
@@ -35,12 +40,11 @@ describe('the pre-validation', () => {
   it('skips incomplete input, is pending until answered and asks again on a change', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
     await store.dispatch(instrumentTradingViewData.actions.loadViewData({ instrumentId: 6001 }));
-    const sent: unknown[] = [];
-    const original = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (String(input).includes('order_pre_validation')) sent.push(JSON.parse(String(init?.body)));
-      return original(input, init);
-    });
+    log.reset();
+    const sent = () =>
+      log.requests
+        .filter(({ path }) => path.includes('order_pre_validation'))
+        .map(({ body }) => body);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
@@ -50,7 +54,7 @@ describe('the pre-validation', () => {
       { wrapper, initialProps: { quantity: 0 } },
     );
     expect(result.current).toEqual({ overdraftSettlementWarningMessage: '', isFetching: false });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     // 25 × 4 = 100 USD is within the 120.50 USD of the account; 25 × 10 is not.
     rerender({ quantity: 4 });
@@ -60,7 +64,7 @@ describe('the pre-validation', () => {
     rerender({ quantity: 10 });
     expect(result.current.isFetching).toBe(true);
     await waitFor(() => expect(result.current.overdraftSettlementWarningMessage).not.toBe(''));
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         tradable_id: { market_id: 19, identifier: '6001' },
         price: { value: 25, currency: 'USD' },

@@ -2,8 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountsAnswered, renderTradingForm, type FormProbe } from '../testSupport';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -13,14 +18,11 @@ beforeEach(async () => {
 
 // The fee requests the app sends, with their bodies.
 const watchFees = () => {
-  const sent: { path: string; body: unknown }[] = [];
-  const original = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const path = new URL(String(input)).pathname;
-    if (path.includes('/fees/')) sent.push({ path, body: JSON.parse(String(init?.body)) });
-    return original(input, init);
-  });
-  return sent;
+  log.reset();
+  return () =>
+    log.requests
+      .filter(({ path }) => path.includes('/fees/'))
+      .map(({ path, body }) => ({ path, body }));
 };
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,7 +42,7 @@ describe('fee estimates', () => {
     await waitFor(() =>
       expect(probe.form.fees).toEqual({ total: 2.5, commission: 2.5, fxValue: 0 }),
     );
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         path: '/_api/fees/commission_approximation',
         body: {
@@ -61,7 +63,7 @@ describe('fee estimates', () => {
     await waitFor(() => expect(probe.form.fees?.commission).toBe(2.75));
     act(() => probe.handlers.onQuantityChange(10));
     expect(probe.form.fees?.commission).toBe(2.5);
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('sends one liquidation entry for a sale and never a buy request', async () => {
@@ -71,8 +73,8 @@ describe('fee estimates', () => {
     await waitFor(() =>
       expect(probe.form.fees).toEqual({ total: 2.5, commission: 2.5, fxValue: 0 }),
     );
-    expect(sent.map(({ path }) => path)).toEqual(['/_api/fees/liquidation_approximation']);
-    expect(sent[0].body).toMatchObject({
+    expect(sent().map(({ path }) => path)).toEqual(['/_api/fees/liquidation_approximation']);
+    expect(sent()[0].body).toMatchObject({
       accid: 1001,
       liquidations: [{ instrument_id: 5247, result_currency: 'SEK' }],
     });
@@ -87,7 +89,7 @@ describe('fee estimates', () => {
     act(() => probe.handlers.onQuantityChange(quantity));
     act(() => probe.handlers.onQuantityChange(quantity));
     await waitFor(() => expect(probe.form.total).toBe(quantity * 100));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(probe.form.fees).toBeUndefined();
   });
 
@@ -97,13 +99,13 @@ describe('fee estimates', () => {
       const sent = watchFees();
       const probe = await openForm({ accid: 1001, orderSide });
       act(() => probe.handlers.onQuantityChange(20000));
-      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(sent()).toHaveLength(1));
       // The answer has come (the next input asks anew) and still no estimate shows.
       act(() => probe.handlers.onQuantityChange(10));
       await waitFor(() => expect(probe.form.fees).toBeDefined());
       act(() => probe.handlers.onQuantityChange(20000));
       expect(probe.form.fees).toBeUndefined();
-      expect(sent).toHaveLength(2);
+      expect(sent()).toHaveLength(2);
     },
   );
 });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
+import { waitUntil } from '../../../test/waitUntil';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { endSessionEpoch } from '../../login/state/sessionEpoch';
 import { useAllocationRequestPlacement } from '../allocationRequest/allocationRequestPlacement';
@@ -9,8 +10,13 @@ import { PlacementStatus } from '../confirmation/confirmationBanner';
 import { OrderResultStatus } from './resultMappers';
 import { useOrderPlacement, useVqxOrderPlacement, type OrderPlacementProps } from './usePlacement';
 import { ALL_ORDERS, accounts_orders } from '../../ordersAndTrades/api/ordersApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests((path) => !path.startsWith('/_sandbox'));
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -19,17 +25,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Every request the app sends, by method and path.
-const recordRequests = () => {
-  const sent: string[] = [];
-  const original = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = new URL(String(input));
-    if (!url.pathname.startsWith('/_sandbox'))
-      sent.push(`${init?.method ?? 'GET'} ${url.pathname}`);
-    return original(input, init);
-  });
-  return sent;
+// Every request the app sends from now on, by method and path.
+const watchRequests = () => {
+  log.reset();
+  return () => log.requests.map(({ method, path }) => `${method} ${path}`);
 };
 
 const limitOrder = (price: number): OrderPlacementProps => ({
@@ -55,7 +54,7 @@ const renderFlow = async <T,>(useFlow: () => T) => {
 describe('placing an account order', () => {
   it('places once however often it is asked, and refreshes the orders list', async () => {
     const { result } = await renderFlow(useOrderPlacement);
-    const sent = recordRequests();
+    const sent = watchRequests();
     act(() => {
       result.current.place(limitOrder(25.4));
       result.current.place(limitOrder(25.4));
@@ -63,8 +62,8 @@ describe('placing an account order', () => {
     expect(result.current.result.status).toBe(PlacementStatus.LOADING);
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ACCEPTED));
     act(() => result.current.place(limitOrder(25.4)));
-    await waitFor(() => expect(sent).toContain('GET /_api/accounts/orders'));
-    expect(sent.filter((line) => line.startsWith('POST'))).toEqual([
+    await waitFor(() => expect(sent()).toContain('GET /_api/accounts/orders'));
+    expect(sent().filter((line) => line.startsWith('POST'))).toEqual([
       'POST /_api/accounts/1001/orders',
     ]);
     expect(result.current.result).toMatchObject({ actionState: 'INS_PEND', resultCode: 'OK' });
@@ -85,7 +84,7 @@ describe('placing an account order', () => {
 
   it('holds further orders after a server failure until the user has looked', async () => {
     const { result } = await renderFlow(useOrderPlacement);
-    const sent = recordRequests();
+    const sent = watchRequests();
     act(() => result.current.place(limitOrder(45.05)));
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ERROR));
     expect(result.current.outcomeUnknown).toBe(true);
@@ -95,37 +94,30 @@ describe('placing an account order', () => {
     act(() => result.current.acknowledgeUnknownOutcome());
     act(() => result.current.place(limitOrder(25.4)));
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ACCEPTED));
-    expect(sent.filter((line) => line.startsWith('POST'))).toHaveLength(2);
+    expect(sent().filter((line) => line.startsWith('POST'))).toHaveLength(2);
   });
 
   it('sends nothing for values that make no order', async () => {
     const { result } = await renderFlow(useOrderPlacement);
-    const sent = recordRequests();
+    const sent = watchRequests();
     act(() => result.current.place({ ...limitOrder(25.4), quantity: 0 }));
     await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ERROR));
     expect(result.current).toMatchObject({ result: { notSent: true }, outcomeUnknown: false });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('drops an answer that comes after log-out', async () => {
     const { result } = await renderFlow(useOrderPlacement);
-    const sent: string[] = [];
-    const original = globalThis.fetch;
-    const answered = new Promise<void>((resolve) => {
-      jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-        sent.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
-        const response = await original(input, init);
-        if (init?.method === 'POST') setImmediate(resolve);
-        return response;
-      });
-    });
+    const sent = watchRequests();
     act(() => result.current.place(limitOrder(25.4)));
     endSessionEpoch();
-    await act(() => answered);
+    await waitUntil(() =>
+      expect(log.requests.find(({ method }) => method === 'POST')?.status).toBeDefined(),
+    );
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     // The answer changed nothing: no result shows and the orders list is not asked for.
     expect(result.current.result.status).toBe(PlacementStatus.LOADING);
-    expect(sent).toEqual(['POST /_api/accounts/1001/orders']);
+    expect(sent()).toEqual(['POST /_api/accounts/1001/orders']);
   });
 });
 

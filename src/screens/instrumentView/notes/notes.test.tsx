@@ -13,6 +13,7 @@ import { getNoteDevelopment, getTextLabelType, noteDevelopmentText } from './not
 import { BottomRow } from './NotePieces';
 import { isNoteDetailed, notesApi, type InstrumentNote } from '../api/notesApi';
 import { detailedNoteInfo } from './useNoteInstrumentInfo';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 it.each([
   [100, 80, 25, '25%', 'green'],
@@ -72,6 +73,10 @@ it('a detailed note with an empty current price has no development and no price'
 
 describe('the notes api against the sandbox', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   });
@@ -81,7 +86,7 @@ describe('the notes api against the sandbox', () => {
     const list = store.dispatch(notesApi.endpoints.noteGet.initiate({ instrumentId: 5247 }));
     const first = await list;
     expect(first.data).toEqual([]);
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const record = { title: 'Buy', text: 'On a dip', instrumentId: 5247, id: 'x', stockPrice: 1 };
     const posted = await store.dispatch(notesApi.endpoints.notePost.initiate(record));
     expect('data' in posted && posted.data).toMatchObject({ title: 'Buy', currency: 'SEK' });
@@ -89,14 +94,9 @@ describe('the notes api against the sandbox', () => {
     await store.dispatch(
       notesApi.endpoints.noteEdit.initiate({ ...record, id, title: 'Hold' } as never),
     );
-    const bodies = fetchSpy.mock.calls
-      .filter(([, init]) => init?.method === 'POST' || init?.method === 'PUT')
-      .map(([input, init]) => [
-        String(input).replace(sandbox.url, ''),
-        init?.method,
-        JSON.parse(String(init?.body)),
-      ]);
-    fetchSpy.mockRestore();
+    const bodies = log.requests
+      .filter(({ method }) => method === 'POST' || method === 'PUT')
+      .map(({ url, method, body }) => [url.replace(sandbox.url, ''), method, body]);
     expect(bodies).toEqual([
       ['/personalization/v1/notes', 'POST', { title: 'Buy', text: 'On a dip', instrumentId: 5247 }],
       [

@@ -12,8 +12,13 @@ import { getScreenId } from './routes';
 import { isNearScrollEnd, useScrollEnd } from './scrollEnd';
 import { getInstrumentViewTabs } from './tabs';
 import { NavigationStack } from '../../../navigation/NavigationStack';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 
 const { OVERVIEW, ANALYSIS, DISTRIBUTION, NEWS, ORDERS, DETAILS, PEERHOLLOW } = INSTRUMENT_TAB_TYPE;
@@ -114,15 +119,12 @@ describe('the instrument view', () => {
     show(instrumentId);
     await screen.findByTestId('PageLoadErrorView');
     expect(screen.queryByTestId('InstrumentSkeletonLoader')).toBeNull();
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await act(async () => fireEvent.press(screen.getByRole('button')));
     // The step that failed is asked again.
     await waitUntil(() =>
-      expect(
-        fetchSpy.mock.calls.some(([input]) => String(input).includes(`/${instrumentId}`)),
-      ).toBe(true),
+      expect(log.requests.some(({ url }) => url.includes(`/${instrumentId}`))).toBe(true),
     );
-    fetchSpy.mockRestore();
     screen.unmount();
   });
 
@@ -181,15 +183,12 @@ describe('the instrument view', () => {
     show(5247);
     await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
     const control = () => screen.getByTestId('InstrumentViewScroll').props.refreshControl;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await act(async () => control().props.onRefresh());
     await waitUntil(() =>
-      expect(
-        fetchSpy.mock.calls.some(([input]) => String(input).includes('/stocks/app/5247')),
-      ).toBe(true),
+      expect(log.requests.some(({ url }) => url.includes('/stocks/app/5247'))).toBe(true),
     );
     await waitUntil(() => expect(control().props.refreshing).toBe(false));
-    fetchSpy.mockRestore();
     screen.unmount();
   });
 
@@ -205,14 +204,7 @@ describe('the instrument view', () => {
     expect(screen.getByTestId(part)).toBeTruthy();
     screen.unmount();
 
-    const realFetch = globalThis.fetch;
-    const fetchSpy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation((input, init) =>
-        String(input instanceof Request ? input.url : input).includes('/mutual-funds/app/')
-          ? Promise.resolve(new Response('{}', { status: 500 }))
-          : realFetch(input, init),
-      );
+    const failing = log.answer('/mutual-funds/app/', { status: 500 });
     try {
       show(26607);
       await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
@@ -220,7 +212,7 @@ describe('the instrument view', () => {
       await screen.findByTestId('PageLoadErrorView');
       expect(screen.queryByTestId(body)).toBeNull();
     } finally {
-      fetchSpy.mockRestore();
+      failing.stop();
       screen.unmount();
     }
   });

@@ -18,6 +18,7 @@ import {
 } from './useKivoTracking';
 import { MISSING_JWT, useLoginWithKivo } from './useLoginWithKivo';
 import { usePinInputInstructions } from './usePinInputInstructions';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -45,6 +46,12 @@ const setUp = ({
   );
   return { store, wrapper };
 };
+
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
+afterAll(() => log.restore());
 
 describe('usePinInputInstructions', () => {
   it.each([
@@ -108,13 +115,12 @@ describe('authenticator tracking', () => {
 
 describe('useLoginWithKivo', () => {
   it.each([[''], [undefined], [null]])('refuses the token %p before any request', async (token) => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { wrapper } = setUp({});
     const { result } = renderHook(() => useLoginWithKivo({ signingNonce: 's', loginNonce: 'l' }), {
       wrapper,
     });
     await expect(result.current.login(token)).rejects.toThrow(MISSING_JWT);
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import {
 import { accounts } from '../../accounts/api/accountsApi';
 import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const mockVariations = new Map<string, string>();
 jest.mock('../../../experiments/useDecision', () => ({
@@ -26,6 +27,10 @@ jest.mock('../../../experiments/useDecision', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 
 const Home = () => {
@@ -86,8 +91,8 @@ const loggedInStore = async (list?: { accid: number; atyid: number }[]) => {
   return store;
 };
 
-const unreadAsked = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([input]) => String(input).includes('/messages/unread_status')).length;
+const unreadAsked = () =>
+  log.requests.filter(({ url }) => url.includes('/messages/unread_status')).length;
 
 beforeEach(async () => {
   mockVariations.clear();
@@ -132,29 +137,27 @@ describe('the logged-in menu items', () => {
   });
 
   it('counts the unread messages and asks again only when the menu regains focus', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     try {
       await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
       const row = screen.getByText(t('MENU_MESSAGE_CENTER'));
       await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
-      expect(unreadAsked(spy)).toBe(1);
+      expect(unreadAsked()).toBe(1);
       fireEvent.press(row);
       fireEvent.press(await screen.findByText('opened MessageCenter {}'));
       await screen.findByTestId('MainMenuScreen');
-      await waitFor(() => expect(unreadAsked(spy)).toBe(2));
+      await waitFor(() => expect(unreadAsked()).toBe(2));
     } finally {
-      spy.mockRestore();
     }
   });
 
   it('asks no unread count logged out', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     try {
       await openMenu(await sandboxStore(sandbox.url));
       expect(screen.queryByText(t('MENU_MESSAGE_CENTER'))).toBeNull();
-      expect(unreadAsked(spy)).toBe(0);
+      expect(unreadAsked()).toBe(0);
     } finally {
-      spy.mockRestore();
     }
   });
 

@@ -7,6 +7,7 @@ import { setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { newsPreviewCacheKey } from '../api/marketNewsApi';
 import { useNewsMainPreview } from './useNewsMainPreview';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -24,6 +25,10 @@ describe('the news cache key', () => {
 });
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const loggedInWrapper = async () => {
   const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
@@ -42,9 +47,9 @@ const loadedIds = (result: Hook) =>
 describe('the market news list', () => {
   it('pages without repeats, starts over on a new filter, and shows my news empty', async () => {
     const wrapper = await loggedInWrapper();
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const previewUrls = () =>
-      fetchSpy.mock.calls.map(([input]) => String(input)).filter((url) => url.includes('/main?'));
+      log.requests.map(({ url }) => url).filter((url) => url.includes('/main?'));
     const { result } = renderHook(() => useNewsMainPreview(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(previewUrls()[0]).toContain('filter=&limit=20&offset=0&newsTypes=');
@@ -79,6 +84,5 @@ describe('the market news list', () => {
     await act(() => result.current.onRefresh());
     expect(result.current.offset).toBe(0);
     await waitFor(() => expect(loadedIds(result)).toHaveLength(20));
-    fetchSpy.mockRestore();
   });
 });

@@ -3,8 +3,13 @@ import { waitFor } from '@testing-library/react-native';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from './messageCenterApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const loggedIn = async () => {
@@ -67,7 +72,7 @@ it.each([
   ['no account id', ''],
 ])('sends nothing for %s', async (_case, accid) => {
   const { dispatch } = await loggedIn();
-  const spy = jest.spyOn(globalThis, 'fetch');
+  log.reset();
   const result = await dispatch(
     messageCenterApi.endpoints.newMessagePost.initiate({
       accid,
@@ -77,6 +82,5 @@ it.each([
     }),
   );
   expect('error' in result).toBe(true);
-  expect(spy).not.toHaveBeenCalled();
-  spy.mockRestore();
+  expect(log.sent).toEqual([]);
 });

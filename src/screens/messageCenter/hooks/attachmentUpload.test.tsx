@@ -17,6 +17,7 @@ import {
 } from './attachmentRules';
 import { deleteAttachment, getError, uploadAttachment } from './attachmentUpload';
 import { useAttachmentUploader } from './useAttachmentUploader';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const bytes = (size: number) => new Uint8Array(size).buffer;
 const withHead = (size: number, head: number[]) => {
@@ -100,6 +101,13 @@ describe('one upload or deletion', () => {
 });
 
 describe('the signed storage client', () => {
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
+  afterEach(() => log.reset());
+  afterAll(() => log.restore());
+
   it.each([
     ['another host', 'https://evil.example/put'],
     ['http off this machine', 'http://storage.example/put'],
@@ -108,10 +116,8 @@ describe('the signed storage client', () => {
     const previous = EnvConfig.SIGNED_STORAGE_ORIGINS;
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS =
       'https://storage.example';
-    const spy = jest.spyOn(globalThis, 'fetch');
     await expect(signedStorage.put(url, bytes(1), {})).rejects.toThrow('Refused');
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    expect(log.sent).toEqual([]);
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = previous;
   });
 
@@ -119,17 +125,14 @@ describe('the signed storage client', () => {
     const previous = EnvConfig.SIGNED_STORAGE_ORIGINS;
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS =
       'https://storage.example';
-    const spy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response('', { status: 200 }));
+    log.answer(() => true, { status: 200, body: '' });
     await signedStorage.put('https://storage.example/put', bytes(1), { 'Content-Type': 'a/b' });
-    expect(spy.mock.calls[0][1]).toMatchObject({
+    expect(log.requests[0].init).toMatchObject({
       method: 'PUT',
       credentials: 'omit',
       redirect: 'error',
       headers: { 'Content-Type': 'a/b' },
     });
-    spy.mockRestore();
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = previous;
   });
 });
@@ -157,6 +160,10 @@ it('numbers a name already listed', () => {
 
 describe('the uploader against the sandbox', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
   const mount = async () => {
@@ -299,14 +306,11 @@ describe('the uploader against the sandbox', () => {
 
   it('sends a name with path characters as one encoded segment', async () => {
     const { result } = await mount();
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await act(async () => {
       await result.current.uploadFile({ ...file, name: 'a/b?c %.pdf', loading: false });
     });
-    const asked = spy.mock.calls
-      .map(([input]) => String(input))
-      .find((u) => u.includes('upload-token'));
-    spy.mockRestore();
+    const asked = log.requests.map(({ url }) => url).find((u) => u.includes('upload-token'));
     expect(asked).toMatch(/\/upload-token\/[0-9a-f-]{36}\/a%2Fb%3Fc%20%25\.pdf$/);
   });
 

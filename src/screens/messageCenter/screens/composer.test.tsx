@@ -7,6 +7,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { documentPicker } from '../../../platform/documentPicker';
 import type { PickedDocument } from '../../../platform/documentPicker.types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
@@ -22,25 +23,17 @@ jest.mock('../../../platform/fileViewer', () => ({ fileViewer: { openFile: jest.
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
-const posts: string[] = [];
-// While set, storage uploads wait for it: the file stays loading.
-let storageGate: Promise<void> | null = null;
+let log: RequestLog;
+const posts = () =>
+  log.requests.filter(({ method, path }) => method === 'POST' && /\/messages$/.test(path));
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = sandbox.url;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname } = new URL(String(input));
-    if (init?.method === 'POST' && /\/messages$/.test(pathname)) posts.push(pathname);
-    if (pathname.startsWith('/_storage/') && storageGate) {
-      return storageGate.then(() => sandboxFetch(input, init));
-    }
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-  posts.length = 0;
+  log.reset();
 });
 
 const logIn = async () => {
@@ -70,16 +63,8 @@ const show = (store: Awaited<ReturnType<typeof logIn>>, first: 'MessageCenter' |
     { store },
   );
 
-const gateStorage = () => {
-  let open: () => void = () => undefined;
-  storageGate = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return () => {
-    storageGate = null;
-    open();
-  };
-};
+// Until released, storage uploads wait: the file stays loading.
+const gateStorage = () => log.answer(({ path }) => path.startsWith('/_storage/'), 'hang').stop;
 
 const textFile: PickedDocument = {
   name: 'a.pdf',
@@ -132,14 +117,14 @@ describe('the new-message composer', () => {
     expect(screen.getByTestId('uploaded-file').props.accessibilityState).toMatchObject({
       busy: false,
     });
-    expect(posts).toHaveLength(0);
+    expect(posts()).toHaveLength(0);
     const button = send();
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(posts).toHaveLength(1));
+    await waitFor(() => expect(posts()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('NewMessageScreen')).toBeNull());
     expect(await screen.findAllByText('Ditt meddelande har skickats')).toHaveLength(1);
-    expect(posts).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it('the centre shows the toast when it mounts after a success, and not the next time', async () => {

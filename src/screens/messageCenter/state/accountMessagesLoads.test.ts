@@ -7,6 +7,7 @@ import { accountActions, accountSelectors } from '../../accounts/state/accountMo
 import { logout } from '../../login/state/sessionActions';
 import { attachmentFileName } from './attachmentDownload';
 import { Priority } from './types';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 // The browser's file store without cache storage, fetching as the browser would.
 jest.mock('../../../platform/fileCache', () => {
@@ -23,6 +24,10 @@ jest.mock('../../../platform/fileCache', () => {
 });
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const loggedIn = async (customerId = 'c-se-1001', withAccounts = true) => {
   const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: 'se' });
   if (withAccounts) await store.dispatch(accountActions.loadAccountsAndData());
@@ -33,20 +38,8 @@ afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 // Holds back the answers of addresses matching the pattern until released.
 const holdAnswers = (pattern: RegExp) => {
-  const sandboxFetch = globalThis.fetch;
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const seen: string[] = [];
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (pattern.test(String(input))) {
-      seen.push(String(input));
-      await released;
-    }
-    return sandboxFetch(input, init);
-  });
-  return { seen, release, restore: () => spy.mockRestore() };
+  const held = log.answer(pattern, 'hang');
+  return { seen: held.hits, release: held.stop, restore: held.stop };
 };
 
 describe('the message loads of customer 1', () => {
@@ -86,12 +79,11 @@ describe('the message loads of customer 1', () => {
       await dispatch(accountActions.getArchiveMessages());
       await dispatch(accountActions.getArchiveMessages());
     }
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await dispatch(
       accountActions.getArchiveMessages(offset === undefined ? undefined : { offset }),
     );
-    expect(String(spy.mock.calls[0][0])).toContain(`limit=15&offset=${expectedOffset}`);
-    spy.mockRestore();
+    expect(log.requests[0].url).toContain(`limit=15&offset=${expectedOffset}`);
     expect(accountSelectors.getArchiveMessages(store.getState())).toHaveLength(total);
     expect(accountSelectors.shouldLoadMoreArchiveMessages(store.getState())).toBe(total === 15);
   });
@@ -143,13 +135,12 @@ describe('the message loads of customer 1', () => {
 
   it('asks for nothing without accounts', async () => {
     const { dispatch } = await loggedIn('c-se-1001', false);
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await dispatch(accountActions.loadInboxMessages());
     await dispatch(accountActions.loadOutboxMessages());
     await dispatch(accountActions.getUnreadMessagesStatus());
     await dispatch(accountActions.getArchiveMessages());
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 
   it('drops answers that arrive after log-out', async () => {
@@ -174,7 +165,7 @@ describe('attachment downloads', () => {
 
   it('fetches the file with the session once, however often it is asked for', async () => {
     const { dispatch } = await loggedIn();
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const download = { url: pdf(), title: '../../Kontoutdrag.pdf', contentType: 'application/pdf' };
     const [first, second] = await Promise.all([
       dispatch(accountActions.downloadMessageAttachment(download)),
@@ -182,10 +173,9 @@ describe('attachment downloads', () => {
     ]);
     expect(first).toBe(`${fileCache.downloadsDirectory}/Kontoutdrag.pdf`);
     expect(second).toBe(first);
-    const calls = spy.mock.calls.filter(([input]) => String(input) === pdf());
-    spy.mockRestore();
+    const calls = log.requests.filter(({ url }) => url === pdf());
     expect(calls).toHaveLength(1);
-    expect(new Headers(calls[0][1]?.headers).get('X-Session-Key')).toBeTruthy();
+    expect(calls[0].headers.get('X-Session-Key')).toBeTruthy();
   });
 
   it.each([
@@ -198,11 +188,10 @@ describe('attachment downloads', () => {
     const { dispatch } = await loggedIn();
     const previous = EnvConfig.CLOUD_API_URI;
     (EnvConfig as { CLOUD_API_URI: string }).CLOUD_API_URI = 'http://vantrel.example';
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const url = typeof address === 'function' ? address() : address;
     const result = await dispatch(accountActions.downloadMessageAttachment({ url, title: 'x' }));
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    expect(log.sent).toEqual([]);
     (EnvConfig as { CLOUD_API_URI: string }).CLOUD_API_URI = previous;
     expect(result).toBeNull();
   });

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NewsCommentThread } from './NewsCommentThread';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -16,6 +17,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const ARTICLE = 'SE0000115446-news-2';
 
 beforeEach(async () => {
@@ -32,16 +37,15 @@ const muteNewsAuthor = (on: boolean) =>
 
 const renderArticle = async (vqxNewsId = ARTICLE) => {
   const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-  const posts: unknown[] = [];
-  const deletes: { url: string; body: unknown }[] = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    if (init?.method === 'POST' && String(input).endsWith('/peerhollow/v1/content'))
-      posts.push(JSON.parse(String(init.body)));
-    if (init?.method === 'DELETE' && String(input).includes('/peerhollow/v1/content/'))
-      deletes.push({ url: String(input), body: JSON.parse(String(init.body)) });
-    return realFetch(input, init);
-  });
+  log.reset();
+  const posts = () =>
+    log.requests
+      .filter(({ method, url }) => method === 'POST' && url.endsWith('/peerhollow/v1/content'))
+      .map(({ body }) => body);
+  const deletes = () =>
+    log.requests.filter(
+      ({ method, url }) => method === 'DELETE' && url.includes('/peerhollow/v1/content/'),
+    );
   renderWithProviders(
     <Provider threadGetParams={{ contentId: vqxNewsId, vqxNewsId }} isThreadScreen>
       <NewsCommentThread />
@@ -99,8 +103,8 @@ describe('an article’s comment thread', () => {
     await waitFor(() => expect(screen.getAllByText(/dividend_dag/).length).toBeGreaterThan(1));
     fireEvent.changeText(input, 'Me too');
     fireEvent.press(screen.getByText('Publicera'));
-    await waitFor(() => expect(posts).toHaveLength(1));
-    expect(posts[0]).toMatchObject({
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({
       message: 'Me too',
       parentId: 'n-comment-1',
       threadId: ARTICLE,
@@ -136,9 +140,9 @@ describe('an article’s comment thread', () => {
         expect(within(options).queryByTestId('PostActionReport')).toBeNull();
         expect(within(options).queryByTestId('PostActionMute')).toBeNull();
         fireEvent.press(within(options).getByTestId('PostActionDelete'));
-        await waitFor(() => expect(deletes).toHaveLength(1));
-        expect(deletes[0].url).toMatch(new RegExp(`/peerhollow/v1/content/${id}$`));
-        expect(deletes[0].body).toMatchObject({
+        await waitFor(() => expect(deletes()).toHaveLength(1));
+        expect(deletes()[0].url).toMatch(new RegExp(`/peerhollow/v1/content/${id}$`));
+        expect(deletes()[0].body).toMatchObject({
           message: 'Mine to take back',
           threadId: ARTICLE,
           parentId,

@@ -12,6 +12,7 @@ import { FundRecordProvider } from '../../funds/fundPage/fundRecord';
 import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
 import { NewsTab } from './NewsTab';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -23,6 +24,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 // The older api's session of the log-in goes to the sandbox too.
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -47,12 +52,10 @@ const PAGES = {
 
 const renderTab = async (page: keyof typeof PAGES, vqxInstrumentId: string) => {
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  log.reset();
   renderWithProviders(PAGES[page](vqxInstrumentId), { store, withNavigation: false });
   const pagesAsked = () =>
-    fetchSpy.mock.calls
-      .map(([input]) => String(input))
-      .filter((url) => url.includes('/news/preview/instrument/'));
+    log.requests.map(({ url }) => url).filter((url) => url.includes('/news/preview/instrument/'));
   return { pagesAsked };
 };
 
@@ -103,10 +106,10 @@ describe('the news tab', () => {
     const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
       cloudApi: { uri: sandbox.url },
     } as never);
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     renderWithProviders(PAGES.instrument('SE0000115446'), { store, withNavigation: false });
     expect(await screen.findByTestId('NewsTabLoggedOutState')).toBeTruthy();
     expect(screen.getByText(t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT'))).toBeTruthy();
-    expect(fetchSpy.mock.calls.filter(([input]) => String(input).includes('/news/'))).toEqual([]);
+    expect(log.requests.filter(({ url }) => url.includes('/news/'))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { useNewsInstrumentPreview } from './useNewsInstrumentPreview';
 import { nextNewsOffset } from './useNewsPaging';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -14,6 +15,10 @@ jest.mock('../../../tracking/crashlytics', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const VOLVO = 'SE0000115446';
 
 const loggedInWrapper = async () => {
@@ -39,9 +44,9 @@ const loadedIds = (result: { current: ReturnType<typeof useNewsInstrumentPreview
 describe('paging an instrument’s news', () => {
   it('loads page after page until the list ends, then asks no more; a refresh starts over', async () => {
     const wrapper = await loggedInWrapper();
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const pageRequests = () =>
-      fetchSpy.mock.calls.filter(([input]) => String(input).includes('/news/preview/')).length;
+      log.requests.filter(({ url }) => url.includes('/news/preview/')).length;
     const { result } = renderHook(() => useNewsInstrumentPreview({ vqxInstrumentId: VOLVO }), {
       wrapper,
     });
@@ -70,7 +75,6 @@ describe('paging an instrument’s news', () => {
     await act(() => result.current.onRefresh());
     await waitFor(() => expect(result.current.offset).toBe(0));
     await waitFor(() => expect(loadedIds(result)).toHaveLength(20));
-    fetchSpy.mockRestore();
   });
 
   it('asks for nothing without an instrument', async () => {

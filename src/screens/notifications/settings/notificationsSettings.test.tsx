@@ -7,6 +7,7 @@ import { appReview } from '../../../store/appReview';
 import type { AppStore } from '../../../store/store';
 import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { recordError } from '../../../tracking/crashlytics';
 import { notificationsSettingsActions as actions } from './notificationsSettingsState';
@@ -19,20 +20,17 @@ jest.mock('../../../tracking/crashlytics', () => ({
 }));
 
 const sandbox = setUpSandbox();
-const bodies: { call: string; body: unknown }[] = [];
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const call = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`;
-    bodies.push({ call, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
+const bodies = () =>
+  log.requests.map(({ method, path, body }) => ({ call: `${method} ${path}`, body }));
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   setNotificationPermissionStandIn({ granted: true, failing: false });
-  bodies.length = 0;
+  log.reset();
   jest.mocked(recordError).mockClear();
 });
 
@@ -86,7 +84,9 @@ describe('useUpdateNotificationStatus', () => {
     await act(() => pending);
     expect(result.current.error).toBeUndefined();
     expect(
-      bodies.filter(({ call }) => call === 'PUT /crm/v2/devices/notifications').at(-1)?.body,
+      bodies()
+        .filter(({ call }) => call === 'PUT /crm/v2/devices/notifications')
+        .at(-1)?.body,
     ).toMatchObject({ active: false });
   });
 });
@@ -102,10 +102,12 @@ describe('the notification settings screen', () => {
     await waitFor(() =>
       expect(userPreferences.selectors.getNotificationsStatus(store.getState())).toBe('DISABLED'),
     );
-    expect(bodies.find(({ call }) => call === 'PUT /crm/v2/devices/notifications')?.body).toEqual({
-      appInstallmentId: store.getState().device.appInstallationId,
-      active: false,
-    });
+    expect(bodies().find(({ call }) => call === 'PUT /crm/v2/devices/notifications')?.body).toEqual(
+      {
+        appInstallmentId: store.getState().device.appInstallationId,
+        active: false,
+      },
+    );
     expect(screen.getByLabelText('Prislarm').props.value).toBe(false);
   });
 });

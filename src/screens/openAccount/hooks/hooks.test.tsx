@@ -6,23 +6,23 @@ import { openAccountActions, selectVerificationRequestInProgress } from '../stat
 import { seedSignatureAnswer } from '../testing';
 import { usePollAccountCreation } from './usePollAccountCreation';
 import { useVerifySignature } from './useVerifySignature';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
-const realFetch = globalThis.fetch;
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
+let log: RequestLog;
+afterEach(() => log.restore());
 
-// The back end's answers in turn, by request path; an answer of a number fails with that status.
+// The back end's answers in turn; an answer of a number fails with that status.
 const answering = (answers: (object | number)[]) => {
-  const calls: string[] = [];
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    calls.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
-    const answer = answers[Math.min(calls.length, answers.length) - 1];
-    return typeof answer === 'number'
-      ? new Response('{"code":"FAILED"}', { status: answer })
-      : new Response(JSON.stringify(answer), { status: 200 });
-  }) as typeof fetch;
-  return calls;
+  log = recordRequests();
+  log.answerInTurn(
+    () => true,
+    answers.map((answer) =>
+      typeof answer === 'number'
+        ? { status: answer, body: { code: 'FAILED' } }
+        : { status: 200, body: answer },
+    ),
+  );
+  return () => log.requests.map(({ method, path }) => `${method} ${path}`);
 };
 
 const wrapperOf = (store: ReturnType<typeof createTestStore>) => {
@@ -66,8 +66,8 @@ describe('the creation poll', () => {
     // Once stopped it asks and reports nothing more.
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(onStatus.mock.calls).toEqual([[expected]]);
-    expect(calls).toHaveLength(requests);
-    expect(new Set(calls)).toEqual(new Set(['GET /_api/account_creation/request/req-1']));
+    expect(calls()).toHaveLength(requests);
+    expect(new Set(calls())).toEqual(new Set(['GET /_api/account_creation/request/req-1']));
     expect(result.current.isPolling).toBe(false);
   });
 });
@@ -101,7 +101,7 @@ describe('the verification', () => {
     await waitFor(() => expect(handleSuccess).toHaveBeenCalledWith('sig-1'));
     expect(handleSuccess).toHaveBeenCalledTimes(1);
     expect(handleError).not.toHaveBeenCalled();
-    expect(calls).toEqual(['PUT /_api/customers/tax-country/signature/verify/sig-1']);
+    expect(calls()).toEqual(['PUT /_api/customers/tax-country/signature/verify/sig-1']);
   });
 
   it('a refused verification reports the error; an id unlike the run’s is never sent', async () => {
@@ -118,6 +118,6 @@ describe('the verification', () => {
     });
     await waitFor(() => expect(handleError).toHaveBeenCalledTimes(1));
     expect(handleSuccess).not.toHaveBeenCalled();
-    expect(calls).toEqual(['PUT /_api/customers/tax-country/signature/verify/sig-1']);
+    expect(calls()).toEqual(['PUT /_api/customers/tax-country/signature/verify/sig-1']);
   });
 });

@@ -10,8 +10,13 @@ import { onOrderUpdate } from '../../accounts/state/feedUpdates';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { inRowOrder } from '../../../test/windowedList';
 import { AccountOrdersTab } from './AccountOrdersTab';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
 });
@@ -42,13 +47,8 @@ const deleteMarketOrder = async () => {
 };
 const section = (title: string) => fireEvent.press(screen.getByText(title));
 const deletes = () => {
-  const calls: string[] = [];
-  const real = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (init?.method === 'DELETE') calls.push(String(input));
-    return real(input, init);
-  });
-  return { calls, restore: () => spy.mockRestore() };
+  log.reset();
+  return () => log.requests.filter(({ method }) => method === 'DELETE').map(({ url }) => url);
 };
 
 describe('the orders tab', () => {
@@ -106,8 +106,7 @@ describe('the orders tab', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(await screen.findByText(t('ORDER_DELETION_SUCCESS'))).toBeTruthy();
-    sent.restore();
-    expect(sent.calls.map((url) => new URL(url).pathname)).toEqual([
+    expect(sent().map((url) => new URL(url).pathname)).toEqual([
       '/_api/accounts/1001/orders/90013',
     ]);
     await waitFor(() =>
@@ -162,8 +161,7 @@ describe('the orders tab', () => {
     const sent = deletes();
     fireEvent.press(await deleteMarketOrder());
     expect(await screen.findByText(t(text))).toBeTruthy();
-    sent.restore();
-    expect(sent.calls).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(
       within(active).getByText(t('ORDERS_TRANSACTIONS_VIEW_ORDERS_MARKET_PRICE')),
     ).toBeTruthy();

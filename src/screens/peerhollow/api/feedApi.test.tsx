@@ -14,8 +14,13 @@ import {
   mergeFeedPosts,
   type FeedPost,
 } from './feedApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const LIFECYCLE = 'ab'.repeat(16);
 
 beforeEach(async () => {
@@ -64,9 +69,9 @@ describe('merging an answer into the feed entry', () => {
   });
 });
 
-const postsRequests = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .map(([input]) => String(input))
+const postsRequests = () =>
+  log.requests
+    .map(({ url }) => url)
     .filter((address) => address.includes('/inspiration/v1/feed-posts'))
     .map((address) => address.slice(address.indexOf('/inspiration')));
 
@@ -82,11 +87,9 @@ const sessionOf = async (store: AppStore, isUserLoggedIn: boolean) => {
 };
 
 describe('the feed-posts requests', () => {
-  let spy: jest.SpyInstance;
   beforeEach(() => {
-    spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => spy.mockRestore());
 
   it.each([
     ['no limit sends 20', undefined, 'limit=20'],
@@ -102,7 +105,7 @@ describe('the feed-posts requests', () => {
         limit,
       }),
     );
-    expect(postsRequests(spy)).toEqual([
+    expect(postsRequests()).toEqual([
       `/inspiration/v1/feed-posts?sessionId=${sessionId}&${expected}&offset=0`,
     ]);
   });
@@ -117,7 +120,7 @@ describe('the feed-posts requests', () => {
     await store.dispatch(
       inspiration_feed_posts.endpoints.getFeedPosts.initiate(args, { forceRefetch: true }),
     );
-    expect(postsRequests(spy)).toEqual([
+    expect(postsRequests()).toEqual([
       '/inspiration/v1/feed-posts/v2/preview',
       '/inspiration/v1/feed-posts/v2/preview',
     ]);
@@ -149,7 +152,7 @@ describe('the feed-posts requests', () => {
     const ids = result.current.posts!.map((post) => post.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(
-      postsRequests(spy).map((address) => new URL(address, sandbox.url).searchParams.get('offset')),
+      postsRequests().map((address) => new URL(address, sandbox.url).searchParams.get('offset')),
     ).toEqual(['0', '20', '0']);
   });
 

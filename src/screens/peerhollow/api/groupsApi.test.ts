@@ -13,8 +13,13 @@ import {
   updateGroups,
   type PeerhollowGroup,
 } from './groupsApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
@@ -75,19 +80,17 @@ describe('the role patches', () => {
 describe('the group endpoints against the sandbox', () => {
   it('asks the activity endpoints with the question mark always there', async () => {
     const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-    const sent: string[] = [];
-    const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      sent.push(String(input instanceof Request ? input.url : input));
-      return realFetch(input, init);
-    });
+    log.reset();
+    const sent = () => log.requests.map(({ url }) => url);
     await store.dispatch(peerhollow_activity.endpoints.getTopActivity.initiate({})).unwrap();
     await store
       .dispatch(peerhollow_activity.endpoints.getLatestActive.initiate(LATEST_ACTIVE_GROUPS_PARAMS))
       .unwrap();
     jest.restoreAllMocks();
     expect(
-      sent.map((url) => url.replace(sandbox.url, '')).filter((url) => url.includes('peerhollow')),
+      sent()
+        .map((url) => url.replace(sandbox.url, ''))
+        .filter((url) => url.includes('peerhollow')),
     ).toEqual(['/peerhollow/v1/top-activity?', '/peerhollow/v1/latest-active?type=groups&limit=5']);
   });
 
@@ -128,11 +131,10 @@ describe('the group endpoints against the sandbox', () => {
     'refuses the group id %j before any request',
     async (id) => {
       const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-      const spy = jest.spyOn(global, 'fetch');
+      log.reset();
       const answer = await store.dispatch(groups.getByGroupId.initiate(id));
       expect(answer.error).toMatchObject({ name: 'GroupRefused' });
-      expect(spy).not.toHaveBeenCalled();
-      spy.mockRestore();
+      expect(log.sent).toEqual([]);
     },
   );
 });

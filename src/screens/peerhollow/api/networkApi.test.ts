@@ -8,8 +8,13 @@ import { inspiration_feed_posts, inspiration_feed_sessions, type FeedPost } from
 import { peerhollow_mutes } from './muteApi';
 import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { peerhollow_reactions } from './reactionsApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const LIFECYCLE = 'cd'.repeat(16);
 const LIST = { instrumentId: 5247, language: 'en' };
 const THREAD = { contentId: 'c-root-1', language: 'en', isRootId: true };
@@ -206,14 +211,11 @@ describe('the network endpoints against the sandbox', () => {
 
   it('a content list of no instrument and no group is never asked for', async () => {
     const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const answer = await store.dispatch(
       peerhollow_content.endpoints.contentGet.initiate({ instrumentId: Infinity, language: 'en' }),
     );
     expect(answer.isError).toBe(true);
-    expect(spy.mock.calls.some(([input]) => String(input).includes('/peerhollow/v1/content'))).toBe(
-      false,
-    );
-    spy.mockRestore();
+    expect(log.requests.some(({ url }) => url.includes('/peerhollow/v1/content'))).toBe(false);
   });
 });

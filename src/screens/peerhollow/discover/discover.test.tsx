@@ -12,6 +12,7 @@ import {
 import { GroupsFilterBy } from './constants';
 import { mostDiscussedRows } from './MostDiscussedSection';
 import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -19,6 +20,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeEach(async () => {
   mockNavigate.mockClear();
@@ -117,24 +122,18 @@ describe('my groups', () => {
 
 describe('the leaderboard card', () => {
   it('ranks the network and asks again in the order chosen once the sheet has closed', async () => {
-    const sent: string[] = [];
-    const realFetch = global.fetch;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      const request = input instanceof Request ? input : new Request(String(input), init);
-      sent.push(request.url);
-      return realFetch(input, init);
-    });
+    log.reset();
+    const sent = () => log.requests.map(({ url }) => url);
     await show(true);
     const card = await screen.findByTestId('DiscoverLeaderboardCard');
     expect((await within(card).findAllByTestId(/^LeaderbordItem-/)).length).toBeGreaterThan(0);
-    const asked = () => sent.filter((url) => url.includes('/leaderboards/profiles'));
+    const asked = () => sent().filter((url) => url.includes('/leaderboards/profiles'));
     expect(asked()[0]).toContain('sortKey=RETURN_MONTH');
     fireEvent.press(
       within(card).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_RETURN_MONTH'), { exact: true }),
     );
     fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_FOLLOWERS')));
     await waitFor(() => expect(asked().at(-1)).toContain('sortKey=FOLLOWERS'));
-    spy.mockRestore();
   });
 });
 
@@ -181,13 +180,8 @@ describe('the most discussed section', () => {
 
 describe('the most bought podium', () => {
   it('stands the second, first and third stocks left to right and changes period by its sheet', async () => {
-    const sent: string[] = [];
-    const realFetch = global.fetch;
-    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-      const request = input instanceof Request ? input : new Request(String(input), init);
-      sent.push(request.url);
-      return realFetch(input, init);
-    });
+    log.reset();
+    const sent = () => log.requests.map(({ url }) => url);
     await show(true);
     const podium = await screen.findByTestId('MostBoughtPodium');
     await within(podium).findByText('Volvo B');
@@ -199,11 +193,10 @@ describe('the most bought podium', () => {
     ]);
     // A long name is shortened where it is shown, not where it is read out.
     expect(within(places[2]).getByText('Northwind Mo...')).toBeTruthy();
-    const asked = () => sent.filter((url) => url.includes('/trades/most-traded'));
+    const asked = () => sent().filter((url) => url.includes('/trades/most-traded'));
     expect(asked()[0]).toContain('sortKey=MONTH');
     fireEvent.press(within(podium).getByText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_ONE_MONTH')));
     fireEvent.press(await screen.findByLabelText(t('PEERHOLLOW_LEADERBOARD_SORT_OPTION_YTD')));
     await waitFor(() => expect(asked().at(-1)).toContain('sortKey=YTD'));
-    spy.mockRestore();
   });
 });

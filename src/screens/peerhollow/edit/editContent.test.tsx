@@ -7,6 +7,7 @@ import { peerhollow_content } from '../api/contentApi';
 import { editParamsOf, updateExtrasOf } from './editParams';
 import { EditContentScreen } from './EditContentScreen';
 import { ReportContentScreen } from './ReportContentScreen';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const mockCloseModal = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -42,6 +43,10 @@ describe('where an edit shows', () => {
 });
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
@@ -96,11 +101,8 @@ describe('the edit screen against the sandbox', () => {
 describe('the report screen against the sandbox', () => {
   it('sends one report for a double press and closes; an own content is refused', async () => {
     const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    const reports = () =>
-      fetchSpy.mock.calls.filter(([input]) =>
-        (typeof input === 'string' ? input : (input as Request).url).endsWith('/report'),
-      ).length;
+    log.reset();
+    const reports = () => log.requests.filter(({ url }) => url.endsWith('/report')).length;
     const { unmount } = render(
       <ReportContentScreen
         route={{ params: { contentId: 'c-reply-1', username: 'dividend_dag' } }}

@@ -4,8 +4,13 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import type { FeedPost } from '../api/feedApi';
 import { TextPost } from './TextPost';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const newSession = async () => {
   const answer = await fetch(`${sandbox.url}/inspiration/v1/feed-sessions`, {
@@ -39,10 +44,9 @@ describe('the feed events of a text post', () => {
 
   it('tells nothing without a session', async () => {
     const store = sandboxStore(sandbox.url);
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     renderWithProviders(<TextPost post={post('p-2')} />, { store });
     await screen.findByText('Post p-2');
-    expect(spy.mock.calls.some(([input]) => String(input).includes('feed-events'))).toBe(false);
-    spy.mockRestore();
+    expect(log.requests.some(({ url }) => url.includes('feed-events'))).toBe(false);
   });
 });

@@ -10,8 +10,13 @@ import {
 import { tracking } from '../../../tracking/tracking';
 import { md5Hex } from '../../../utils/md5';
 import { useFeedSession } from './useFeedSession';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const INSTALLATION = '5b0e6c1a-3d2f-4e8a-9c71-0a1b2c3d4e5f';
 
 beforeEach(async () => {
@@ -19,20 +24,15 @@ beforeEach(async () => {
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
 
-const sessionCalls = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([input]) => String(input).includes('/inspiration/v1/feed-sessions'))
-    .map(([input, init]) => ({
-      path: new URL(String(input)).pathname,
-      body: init?.body ? JSON.parse(String(init.body)) : undefined,
-    }));
+const sessionCalls = () =>
+  log.requests
+    .filter(({ url }) => url.includes('/inspiration/v1/feed-sessions'))
+    .map(({ path, body }) => ({ path, body: body as { lifecycleId?: string } | undefined }));
 
 describe('the feed session', () => {
-  let spy: jest.SpyInstance;
   beforeEach(() => {
-    spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => spy.mockRestore());
 
   it.each([
     ['with analytics consent names the installation', true],
@@ -44,17 +44,17 @@ describe('the feed session', () => {
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.feedSessionData?.sessionId).toBeTruthy());
     expect(result.current.feedSessionData?.filters).toEqual([]);
-    const calls = sessionCalls(spy);
+    const calls = sessionCalls();
     expect(calls.map((call) => call.path)).toEqual(['/inspiration/v1/feed-sessions']);
     expect(calls[0].body).toMatchObject({ version: 'v4', isUserLoggedIn: false });
-    expect(calls[0].body.lifecycleId === md5Hex(INSTALLATION)).toBe(consented);
+    expect(calls[0].body?.lifecycleId === md5Hex(INSTALLATION)).toBe(consented);
   });
 
   it('logged in is the session read, with its filters', async () => {
     const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.feedSessionData?.filters).toHaveLength(3));
-    expect(sessionCalls(spy).map((call) => call.path)).toEqual([
+    expect(sessionCalls().map((call) => call.path)).toEqual([
       '/inspiration/v1/feed-sessions',
       '/inspiration/v1/feed-sessions/me',
     ]);

@@ -7,41 +7,37 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_profiles } from '../api/profilesApi';
 import { GroupLeaderboardTab, LEADERBOARD_PAGE_SIZE } from './GroupLeaderboardTab';
+import { recordRequests, type LoggedRequest, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => log.reset());
 
 const entry = (n: number) => ({ profile: { id: `p-${n}`, username: `member_${n}` }, rank: n + 1 });
 
 // A group of 53 ranked members, answered a page at a time; the second page repeats the last
 // member of the first, as when a member moves up between two requests.
 const serveLeaderboard = () => {
-  const asked: number[] = [];
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    const url = new URL(request.url);
-    if (!url.pathname.endsWith('/peerhollow/v1/leaderboards/profiles')) {
-      return realFetch(input, init);
-    }
-    const page = Number(url.searchParams.get('pageNumber'));
-    asked.push(page);
-    const ids =
-      page === 0
+  const pageOf = ({ search }: LoggedRequest) =>
+    Number(new URLSearchParams(search).get('pageNumber'));
+  const pages = log.answer(({ path }) => path.endsWith('/peerhollow/v1/leaderboards/profiles'), {
+    status: 200,
+    body: (request: LoggedRequest) => ({
+      items: (pageOf(request) === 0
         ? Array.from({ length: LEADERBOARD_PAGE_SIZE }, (_, n) => n)
-        : [LEADERBOARD_PAGE_SIZE - 1, 50, 51, 52];
-    return Promise.resolve(
-      new Response(JSON.stringify({ items: ids.map(entry) }), {
-        headers: { 'content-type': 'application/json' },
-      }),
-    );
+        : [LEADERBOARD_PAGE_SIZE - 1, 50, 51, 52]
+      ).map(entry),
+    }),
   });
-  return asked;
+  return () => pages.hits.map(pageOf);
 };
 
 it('asks for the next page at the screen end only after a full page, and shows each member once', async () => {
@@ -64,7 +60,7 @@ it('asks for the next page at the screen end only after a full page, and shows e
     .selectCachedArgsForQuery(store.getState(), 'getProfilesLeaderboard')
     .map((args) => args?.pageNumber);
   expect(pagesAsked).toEqual([0, 1]);
-  expect(asked).toEqual([0, 1]);
+  expect(asked()).toEqual([0, 1]);
   // The cache's clean-up ends with the test, not a minute later.
   unmount();
   store.dispatch(vqxApi.util.resetApiState());

@@ -10,8 +10,13 @@ import {
 } from '../../../test/sandbox';
 import { LOGOUT } from '../../login/state/records';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const remembered = (store: AppStore) =>
   userPreferences.selectors.getEffectiveUserPreference(
@@ -22,8 +27,8 @@ const remembered = (store: AppStore) =>
 const run = (store: AppStore) =>
   renderHook(() => usePeerhollowProfile(), { wrapper: providersWrapper({ store }) });
 
-const profileAsked = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([input]) => String(input).includes('/peerhollow/v1/profiles/me')).length;
+const profileAsked = () =>
+  log.requests.filter(({ url }) => url.includes('/peerhollow/v1/profiles/me')).length;
 
 beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
@@ -42,7 +47,7 @@ describe('the own network profile', () => {
   });
 
   it('is not asked logged out, and nobody is a member then', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     try {
       const store = await sandboxStore(sandbox.url);
       store.dispatch(
@@ -51,9 +56,8 @@ describe('the own network profile', () => {
       const { result } = run(store);
       result.current.refetchMyProfile();
       expect(result.current.isPeerhollowUser).toBe(false);
-      expect(profileAsked(spy)).toBe(0);
+      expect(profileAsked()).toBe(0);
     } finally {
-      spy.mockRestore();
     }
   });
 

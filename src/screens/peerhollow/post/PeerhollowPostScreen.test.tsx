@@ -9,8 +9,13 @@ import { vqxApi } from '../../../api/vqxApi';
 import { peerhollow_content } from '../api/contentApi';
 import { buildPostParams } from '../instrumentTab/postParams';
 import { PeerhollowPostScreen } from './PeerhollowPostScreen';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const LIST = { instrumentId: 5247, language: 'en' };
 
 beforeEach(async () => {
@@ -21,16 +26,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const show = async () => {
   const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-  const sent: string[] = [];
-  const posted: Promise<Record<string, unknown>>[] = [];
-  const realFetch = global.fetch;
-  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
-    const request = input instanceof Request ? input : new Request(String(input), init);
-    const line = `${request.method} ${request.url.replace(sandbox.url, '')}`;
-    sent.push(line);
-    if (line === 'POST /peerhollow/v1/content') posted.push(request.clone().json());
-    return realFetch(input, init);
-  });
+  log.reset();
+  const sent = () => log.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
+  const posted = () =>
+    log.requests
+      .filter(({ method, path }) => method === 'POST' && path === '/peerhollow/v1/content')
+      .map(({ body }) => body);
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   const opened = { current: false };
@@ -65,8 +66,8 @@ it('publishes once however often the button is pressed, and asks for no group', 
   fireEvent.press(publish);
   // Once the server has it, the screen goes back.
   await waitFor(() => expect(screen.queryByTestId('PeerhollowPostScreen')).toBeNull());
-  expect(sent.filter((line) => line === 'POST /peerhollow/v1/content')).toHaveLength(1);
-  expect(sent.some((line) => line.includes('/groups/'))).toBe(false);
+  expect(sent().filter((line) => line === 'POST /peerhollow/v1/content')).toHaveLength(1);
+  expect(sent().some((line) => line.includes('/groups/'))).toBe(false);
   const list = await store
     .dispatch(peerhollow_content.endpoints.contentGet.initiate(LIST, { forceRefetch: true }))
     .unwrap();
@@ -134,12 +135,12 @@ it('waits for the image upload, then posts the image and the tagged member by id
   upload.release();
   await uploaded();
   // Nothing went out while the image was uploading.
-  expect(posted).toHaveLength(0);
+  expect(posted()).toHaveLength(0);
   fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
   await gone();
-  expect(sent.filter((line) => line === 'POST /peerhollow/v1/media/upload')).toHaveLength(1);
-  expect(posted).toHaveLength(1);
-  expect(await posted[0]).toMatchObject({
+  expect(sent().filter((line) => line === 'POST /peerhollow/v1/media/upload')).toHaveLength(1);
+  expect(posted()).toHaveLength(1);
+  expect(await posted()[0]).toMatchObject({
     message: 'Ask @p-ida',
     attributes: [
       { type: 'instrumentId', value: '5247' },
@@ -158,13 +159,13 @@ it('an image the network refuses is reported and blocks the post until it is rem
   await uploaded();
   fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
   expect(await screen.findByText(t('PEERHOLLOW_POST_INVALID_IMAGE_ERROR'))).toBeTruthy();
-  expect(sent).toContain('PUT /peerhollow/v1/media/image-status');
-  expect(posted).toHaveLength(0);
+  expect(sent()).toContain('PUT /peerhollow/v1/media/image-status');
+  expect(posted()).toHaveLength(0);
   fireEvent.press(
     screen.getByLabelText(t('PEERHOLLOW_POST_SCREEN_REMOVE_IMAGE_ICON_ACCESSIBILITY')),
   );
   fireEvent.press(screen.getByLabelText(t('PEERHOLLOW_POST_INPUT_PUBLISH')));
   await gone();
-  expect(posted).toHaveLength(1);
-  expect(await posted[0]).not.toHaveProperty('imageAttributes');
+  expect(posted()).toHaveLength(1);
+  expect(await posted()[0]).not.toHaveProperty('imageAttributes');
 });

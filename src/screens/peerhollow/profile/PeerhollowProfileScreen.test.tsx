@@ -25,23 +25,12 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
-// The next graph request answers 500, as a failing back end would.
-let failNextGraph = false;
 beforeAll(() => {
   requests = recordRequests((path) => path.startsWith('/peerhollow/v1/'));
-  const recorded = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    if (failNextGraph && String(input).includes('/portfolio-graph')) {
-      failNextGraph = false;
-      return Promise.resolve(new Response('{}', { status: 500 }));
-    }
-    return recorded(input, init);
-  };
 });
 beforeEach(async () => {
   jest.clearAllMocks();
-  requests.sent.length = 0;
-  failNextGraph = false;
+  requests.reset();
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
 });
@@ -180,9 +169,10 @@ it.each([
 });
 
 it('a pull to refresh asks again for the profile, a failed first graph and the activity', async () => {
-  failNextGraph = true;
+  // The first graph request answers 500, as a failing back end would.
+  const failed = requests.answer('/portfolio-graph', { status: 500 }, { times: 1 });
   await show({ id: 'p-lena', username: 'long_term_lena' });
-  await waitFor(() => expect(failNextGraph).toBe(false));
+  await waitFor(() => expect(failed.hits).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('ProfileActivity')).toBeTruthy());
   // The failed first graph leaves its placeholder.
   expect(screen.getByTestId('PeerhollowGraphSkeleton')).toBeTruthy();

@@ -3,8 +3,13 @@ import { providersWrapper } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_profiles } from '../api/profilesApi';
 import { cleanBio, useProfileDescription } from './useProfileDescription';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
@@ -21,13 +26,9 @@ it.each([
 
 const setUp = async () => {
   const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-  const fetchSpy = jest.spyOn(global, 'fetch');
+  log.reset();
   const saves = () =>
-    fetchSpy.mock.calls.filter(
-      ([input, init]) =>
-        (typeof input === 'string' ? input : (input as Request).url).endsWith('/me/description') &&
-        (init?.method ?? (input as Request).method) === 'PUT',
-    );
+    log.requests.filter(({ url, method }) => url.endsWith('/me/description') && method === 'PUT');
   const me = () => peerhollow_profiles.endpoints.profileGetMe.select()(store.getState()).data;
   const hook = renderHook(() => useProfileDescription(), {
     wrapper: providersWrapper({ store }),

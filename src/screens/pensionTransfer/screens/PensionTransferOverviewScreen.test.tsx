@@ -6,6 +6,7 @@ import { locale } from '../../../store/locale';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PensionTransferOverviewScreen } from './PensionTransferOverviewScreen';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 let mockVariation: string | null = null;
 let mockReady = true;
@@ -22,6 +23,10 @@ jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () =>
 jest.mock('../../../navigation/useRouteParam', () => ({ useRouteParam: () => undefined }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const control = (path: string, on: boolean) =>
   fetch(`${sandbox.url}/_sandbox/pension/${path}`, {
@@ -125,13 +130,11 @@ describe('the pension transfer overview', () => {
 
   it('makes us the provider once however often it is pressed, and shows what the back end holds', async () => {
     mockVariation = 'off';
-    const requests: string[] = [];
-    const realFetch = globalThis.fetch;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (String(input).includes('vantrel-as-pension-provider'))
-        requests.push(init?.method ?? 'GET');
-      return realFetch(input, init);
-    });
+    log.reset();
+    const requests = () =>
+      log.requests
+        .filter(({ url }) => url.includes('vantrel-as-pension-provider'))
+        .map(({ method }) => method);
     try {
       await renderAs('c-no-2001', 'no');
       const button = await screen.findByText(t('PENSION_TRANSFER_NORWAY_PROVIDER_BUTTON'));
@@ -141,10 +144,10 @@ describe('the pension transfer overview', () => {
       await waitFor(() =>
         expect(screen.queryByText(t('PENSION_TRANSFER_NORWAY_PROVIDER_BUTTON'))).toBeNull(),
       );
-      expect(requests.filter((method) => method === 'PUT')).toHaveLength(1);
-      expect(requests.filter((method) => method === 'GET')).toHaveLength(2);
+      expect(requests().filter((method) => method === 'PUT')).toHaveLength(1);
+      expect(requests().filter((method) => method === 'GET')).toHaveLength(2);
     } finally {
-      spy.mockRestore();
+      log.reset();
     }
   });
 });

@@ -1,10 +1,15 @@
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { holdingsPositionsVqx } from '../api/holdingsApi';
 import { LOAD_ACCOUNT_POSITIONS, loadAccountPositionsAction, positionsModule } from './positions';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const { getPositionsArrayByAccids, getTotalPositionQuantity } = positionsModule.selectors;
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const position = (accid: number, instrument_id: number, qty: number) => ({
@@ -105,14 +110,11 @@ describe('positions from the sandbox', () => {
 describe('the holdings query', () => {
   const asked = async (accids: number | number[]) => {
     const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-    const spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const request = dispatch(holdingsPositionsVqx.endpoints.getPositions.initiate({ accids }));
     const result = await request;
     request.unsubscribe();
-    const urls = spy.mock.calls
-      .map(([url]) => String(url))
-      .filter((url) => url.includes('/holdings/'));
-    spy.mockRestore();
+    const urls = log.requests.map(({ url }) => url).filter((url) => url.includes('/holdings/'));
     return { result, query: new URL(urls[0]).search };
   };
 

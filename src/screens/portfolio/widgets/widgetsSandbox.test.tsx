@@ -9,8 +9,13 @@ import { portfolioInsightsApi } from '../../analytics/api/analyticsApi';
 import { useCompareWithOthers } from '../api/portfolioComparisonsApi';
 import { usePerformance } from '../api/returnsTodayApi';
 import { PositionReturnsWidget } from './positionReturns/PositionReturnsWidget';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -25,25 +30,20 @@ afterEach(() => jest.restoreAllMocks());
 const swede = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
 
 // The addresses of the platform requests made from now on.
-const recordRequests = () => {
-  const seen: string[] = [];
-  const real = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    seen.push(typeof input === 'string' ? input : ((input as Request).url ?? String(input)));
-    return real(input, init);
-  });
-  return seen;
+const watchRequests = () => {
+  log.reset();
+  return () => log.requests.map(({ url }) => url);
 };
 
 describe('the overview widgets against the sandbox', () => {
   it('asks for the comparison only with the accounts, and answers every kind of return', async () => {
-    const seen = recordRequests();
+    const seen = watchRequests();
     const store = await swede();
     const { result } = renderHook(() => useCompareWithOthers(), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    const asked = seen.filter((url) => url.includes('/portfolio-comparisons/v1/returns'));
+    const asked = seen().filter((url) => url.includes('/portfolio-comparisons/v1/returns'));
     expect(asked.length).toBeGreaterThan(0);
     for (const url of asked) expect(url).toMatch(/timePeriod=MONTH_1&accids=\d+(,\d+)*$/);
     const types = result.current.data?.comparedReturns.map((entry) => entry.type);

@@ -4,33 +4,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { LOAD_INSTRUMENTS_PRICES } from '../../../store/instruments/prices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { CreatePriceAlertScreen } from './CreatePriceAlertScreen';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
-const sent: { method: string; path: string; body?: unknown }[] = [];
-const answered: string[] = [];
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname } = new URL(String(input));
-    if (pathname.startsWith('/price-alerts')) {
-      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-      sent.push({ method: init?.method ?? 'GET', path: pathname, body });
-    }
-    return sandboxFetch(input, init).then((response) => {
-      answered.push(pathname);
-      return response;
-    });
-  };
+  log = recordRequests();
 });
+const sent = () =>
+  log.requests
+    .filter(({ path }) => path.startsWith('/price-alerts'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+const answered = () =>
+  log.requests.filter(({ status }) => status !== undefined).map(({ path }) => path);
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-  sent.length = 0;
-  answered.length = 0;
+  log.reset();
 });
 
 const CREATE = 'Skapa prislarm';
@@ -105,7 +99,7 @@ describe('creating a price alert', () => {
   it('shows no conversion and blocks creation without a latest price', async () => {
     // An instrument the back end has no price for.
     await show(null, 999999);
-    await waitFor(() => expect(answered).toContain('/_api/instruments/price/999999'));
+    await waitFor(() => expect(answered()).toContain('/_api/instruments/price/999999'));
     type('5');
     expect(conversion()).toHaveTextContent('Motsvarar', { exact: true });
     expect(createButton()).toBeDisabled();
@@ -116,8 +110,8 @@ describe('creating a price alert', () => {
     type('5');
     fireEvent.press(createButton());
     fireEvent.press(createButton());
-    await waitFor(() => expect(sent.map((request) => request.method)).toContain('GET'));
-    const posts = sent.filter((request) => request.method === 'POST');
+    await waitFor(() => expect(sent().map((request) => request.method)).toContain('GET'));
+    const posts = sent().filter((request) => request.method === 'POST');
     expect(posts).toEqual([
       {
         method: 'POST',

@@ -5,25 +5,21 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { GlobalDialog } from '../../../root/components/GlobalDialog';
 import { LOAD_INSTRUMENTS_PRICES } from '../../../store/instruments/prices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { InstrumentPriceAlertDetailsScreen } from './InstrumentPriceAlertDetailsScreen';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
-const sent: string[] = [];
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname } = new URL(String(input));
-    if (pathname.startsWith('/price-alerts')) sent.push(`${init?.method ?? 'GET'} ${pathname}`);
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests((pathname) => pathname.startsWith('/price-alerts'));
 });
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-  sent.length = 0;
+  log.reset();
 });
 
 const show = async (alertId: string, delay: number) => {
@@ -61,8 +57,8 @@ describe('the price-alert details', () => {
     const confirm = await screen.findAllByText('Ta bort prislarm');
     fireEvent.press(confirm[confirm.length - 1]);
     fireEvent.press(screen.getAllByText('Ta bort prislarm')[0]);
-    await waitFor(() => expect(sent).toContain('GET /price-alerts/v1/instruments/5247/count'));
-    expect(sent.filter((request) => request.startsWith('DELETE'))).toEqual([
+    await waitFor(() => expect(log.sent).toContain('GET /price-alerts/v1/instruments/5247/count'));
+    expect(log.sent.filter((request) => request.startsWith('DELETE'))).toEqual([
       'DELETE /price-alerts/v1/instruments/5247/alerts/a-se-1',
     ]);
     expect(priceAlertsDuck.selectors.getActivePriceAlerts(store.getState(), 5247)).toEqual([]);

@@ -1,6 +1,7 @@
 import { newIntentKey } from '../../../api/idempotency';
 import { EnvConfig } from '../../../config/EnvConfig';
 import type { AppStore } from '../../../store/store';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { logout } from '../../login/state/sessionActions';
@@ -11,21 +12,16 @@ const sandbox = setUpSandbox();
 const { actions, selectors } = priceAlertsDuck;
 const VOLVO = 5247;
 
-const sent: string[] = [];
+let log: RequestLog;
+const sent = () => log.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname, search } = new URL(String(input));
-    if (pathname.startsWith('/price-alerts'))
-      sent.push(`${init?.method ?? 'GET'} ${pathname}${search}`);
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests((pathname) => pathname.startsWith('/price-alerts'));
 });
 
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-  sent.length = 0;
+  log.reset();
 });
 
 const loggedIn = (customerId = 'c-se-1001', store?: AppStore) =>
@@ -57,7 +53,7 @@ describe('the price-alert store', () => {
     await waitUntil(() =>
       expect(selectors.getInstrumentPriceAlertsCount(store.getState(), VOLVO)).toBe(2),
     );
-    expect(sent.filter((request) => request.endsWith('/count'))).toHaveLength(2);
+    expect(sent().filter((request) => request.endsWith('/count'))).toHaveLength(2);
   });
 
   it('loads replace the lists; a deletion leaves triggered alerts; log-out clears everything', async () => {
@@ -125,6 +121,6 @@ describe('the price-alert store', () => {
   ])('refuses %p before any request', async (key) => {
     const store = await loggedIn();
     await expect(store.dispatch(actions.deletePriceAlert(key))).rejects.toThrow(/Not an/);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

@@ -3,8 +3,13 @@ import { providersWrapper } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
 import { customersMeApi } from './privateBankingApi';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const storeFor = (loggedIn: boolean) =>
   loggedIn
@@ -32,11 +37,10 @@ describe('the private-banking endpoints', () => {
   });
 
   it('ask nothing while logged out', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { result } = await tiersOf(false);
     expect(result.current).toBeNull();
-    expect(fetchSpy.mock.calls.map(([url]) => String(url))).toEqual([]);
-    fetchSpy.mockRestore();
+    expect(log.requests.map(({ url }) => url)).toEqual([]);
   });
 
   it("answer the customer's tier as the sandbox holds it", async () => {

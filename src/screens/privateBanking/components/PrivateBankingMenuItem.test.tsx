@@ -4,6 +4,7 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { PrivateBankingMenuItem } from './PrivateBankingMenuItem';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
 const mockFlags = new Set<string>();
 jest.mock('../../../experiments/useDecision', () => ({
@@ -11,6 +12,10 @@ jest.mock('../../../experiments/useDecision', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const storeFor = (loggedIn: boolean) =>
   loggedIn
@@ -62,10 +67,9 @@ describe('the private-banking menu slot', () => {
     mockFlags.add(FEATURE_FLAG.privateBankingScreen);
     mockFlags.add(FEATURE_FLAG.privateBankingProspects);
     const store = await storeFor(false);
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const { toJSON } = renderWithProviders(<PrivateBankingMenuItem />, { store });
     expect(toJSON()).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
-    fetchSpy.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { providersWrapper, createTestStore } from '../../../test/renderWithProviders';
+import { recordRequests, type AnsweredRequests, type RequestLog } from '../../../test/requestLog';
 import { setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { PROSPECT_CACHE_KEY, prospect } from '../api/prospectsApi';
@@ -12,38 +13,23 @@ import { useCustomerCreation } from './useCustomerCreation';
 
 const sandbox = setUpSandbox();
 
-type Sent = { method: string; path: string; at: number };
-let sent: Sent[] = [];
-let inFlight = 0;
+let log: RequestLog;
+const sent = () =>
+  log.requests.map(({ method, path, search, sentAt }) => ({
+    method,
+    path: path + search,
+    at: sentAt,
+  }));
+const inFlight = () => log.requests.filter(({ status }) => status === undefined).length;
 // A request the test holds back before it reaches the sandbox, released on demand.
-let holdNext: ((path: string) => boolean) | null = null;
-let release: (() => void) | null = null;
+let held: AnsweredRequests | undefined;
+const holdNext = (pathPart: string) => {
+  held = log.answer(pathPart, 'hang', { times: 1 });
+};
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const url = new URL(String(input));
-    const path = url.pathname + url.search;
-    if (!path.startsWith('/_api/')) return sandboxFetch(input, init);
-    sent.push({ method: init?.method ?? 'GET', path, at: Date.now() });
-    inFlight += 1;
-    try {
-      if (holdNext?.(path)) {
-        holdNext = null;
-        await new Promise<void>((resolve) => (release = resolve));
-      }
-      const response = await sandboxFetch(input, init);
-      const text = await response.text();
-      const nullBody = response.status === 204 || response.status === 304;
-      return new Response(nullBody ? null : text, {
-        status: response.status,
-        headers: response.headers,
-      });
-    } finally {
-      inFlight -= 1;
-    }
-  };
+  log = recordRequests((pathname) => pathname.startsWith('/_api/'));
 });
 
 const control = (path: string, body: unknown) =>
@@ -53,8 +39,8 @@ const setFault = (status: number, times: number) =>
 const prospectWorld = async (id: string) =>
   (await fetch(`${sandbox.url}/_sandbox/onboarding/prospects/${id}`)).json();
 
-const creates = () => sent.filter((r) => r.method === 'POST' && r.path === '/_api/customers');
-const checks = () => sent.filter((r) => r.path.startsWith('/_api/customers/creation_status'));
+const creates = () => sent().filter((r) => r.method === 'POST' && r.path === '/_api/customers');
+const checks = () => sent().filter((r) => r.path.startsWith('/_api/customers/creation_status'));
 
 let store: ReturnType<typeof createTestStore>;
 
@@ -80,15 +66,15 @@ const signedProspect = async (scenario: string, { withProspect = true } = {}) =>
       signStep: StepStatus.Done,
     }),
   );
-  sent = [];
+  log.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return id;
 };
 
 afterEach(() => {
   jest.useRealTimers();
-  holdNext = null;
-  release = null;
+  held?.stop();
+  held = undefined;
 });
 
 const status = () => getCreationStatus(store.getState());
@@ -100,7 +86,7 @@ const mount = () =>
 
 // Until no request is under way and what answered has been handled.
 const settle = async (heldBack = 0) => {
-  await waitUntil(() => expect(inFlight).toBe(heldBack));
+  await waitUntil(() => expect(inFlight()).toBe(heldBack));
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
@@ -204,7 +190,7 @@ describe('the customer creation run', () => {
     );
     expect(older).toEqual({ done: true, message: 'error' });
     expect(update.error).toMatchObject({ name: 'NoProspectId' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(status()).toBe('uninitialized');
   });
 
@@ -213,23 +199,23 @@ describe('the customer creation run', () => {
     mount();
     await settle();
     await advance(29_000);
-    holdNext = (path) => path.startsWith('/_api/customers/creation_status');
+    holdNext('/_api/customers/creation_status');
     await advance(1000, 1);
     await advance(1000, 1);
     expect(status()).toBe('timed_out');
     await control(`/_sandbox/onboarding/prospects/${id}`, { scenario: 'nightly_downtime' });
-    release?.();
+    held?.release();
     await settle();
     expect(status()).toBe('timed_out');
 
     const other = await signedProspect('always_queued');
     const screen = mount();
     await settle();
-    holdNext = (path) => path.startsWith('/_api/customers/creation_status');
+    holdNext('/_api/customers/creation_status');
     await advance(1000, 1);
     screen.unmount();
     await control(`/_sandbox/onboarding/prospects/${other}`, { scenario: 'done' });
-    release?.();
+    held?.release();
     await settle();
     expect(status()).toBe('uninitialized');
   });

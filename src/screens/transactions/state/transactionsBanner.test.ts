@@ -3,23 +3,16 @@ import { setNotificationPermissionStandIn } from '../../../platform/notification
 import { deviceDuck } from '../../../store/device';
 import { userPreferences } from '../../../store/userPreferences';
 import { createTestStore } from '../../../test/renderWithProviders';
+import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { ordersBannerSelectors } from '../../ordersAndTrades/state/ordersBanner';
 import { transactionsBannerActions, transactionsBannerSelectors } from './transactionsBanner';
 
 const sandbox = setUpSandbox();
-const calls: string[] = [];
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const { pathname } = new URL(String(input));
-    if (pathname.startsWith('/crm/v1/notification-preferences')) {
-      const body = typeof init?.body === 'string' ? ` ${init.body}` : '';
-      calls.push(`${init?.method ?? 'GET'} ${pathname}${body}`);
-    }
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests((pathname) => pathname.startsWith('/crm/v1/notification-preferences'));
 });
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
@@ -49,9 +42,9 @@ describe('the transactions banner’s activation', () => {
     );
     expect(transactionsBannerSelectors.shouldShowNotificationBanner(store.getState())).toBe(true);
     setNotificationPermissionStandIn({ granted, failing: false });
-    calls.length = 0;
+    log.reset();
     await store.dispatch(transactionsBannerActions.activateNotifications());
-    expect(calls).toEqual(steps);
+    expect(log.sent).toEqual(steps);
     expect(userPreferences.selectors.getNotificationsStatus(store.getState())).toBe(status);
     expect(transactionsBannerSelectors.shouldShowNotificationBanner(store.getState())).toBe(false);
   });

@@ -5,8 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../../test/sandbox';
 import { RelatedFundList } from './RelatedFundList';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 
 const Related = () => (
@@ -21,7 +26,7 @@ const FundStub = ({ route }: { route: { params: object } }) => (
 
 it('opens one page for presses made while the fund is looked up, with the same account', async () => {
   const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
-  const lookups = jest.spyOn(global, 'fetch');
+  log.reset();
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Related} />
@@ -37,5 +42,5 @@ it('opens one page for presses made while the fund is looked up, with the same a
     JSON.stringify({ accid: 1001, instrumentId: 878750, trackingInfo: '878750' }),
   );
   await waitFor(() => expect(screen.getAllByTestId('fund-stub')).toHaveLength(1));
-  expect(lookups.mock.calls.filter(([url]) => String(url).includes('/slug/'))).toHaveLength(1);
+  expect(log.requests.filter(({ url }) => url.includes('/slug/'))).toHaveLength(1);
 });

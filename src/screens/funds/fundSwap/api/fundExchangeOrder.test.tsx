@@ -9,6 +9,7 @@ import {
   toFundSwapFailure,
   useSubmitFundSwap,
 } from './fundExchangeOrder';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const fund = (instrumentId: number, allocationValue: number) => ({ instrumentId, allocationValue });
 
@@ -97,18 +98,16 @@ it.each([
 });
 
 describe('placing the swap', () => {
-  const realFetch = globalThis.fetch;
-  afterEach(() => {
-    globalThis.fetch = realFetch;
-  });
+  let log: RequestLog;
+  afterEach(() => log.restore());
+  // The back end's answers in turn, the last one to every request after it.
   const answering = (...answers: [number, string][]) => {
-    const posts: unknown[] = [];
-    globalThis.fetch = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
-      posts.push(JSON.parse(String(init?.body)));
-      const [status, body] = answers[Math.min(posts.length, answers.length) - 1];
-      return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
-    }) as typeof fetch;
-    return posts;
+    log = recordRequests();
+    log.answerInTurn(
+      () => true,
+      answers.map(([status, body]) => ({ status, body })),
+    );
+    return () => log.requests.map(({ body }) => body);
   };
   const render = () => {
     const store = createTestStore(undefined, { features: 'named' });
@@ -126,7 +125,7 @@ describe('placing the swap', () => {
       await Promise.all([result.current.onSubmit(), result.current.onSubmit()]);
     });
     await act(() => result.current.onSubmit());
-    expect(posts).toEqual([
+    expect(posts()).toEqual([
       {
         accid: 10,
         fund_order_inserts: [
@@ -158,6 +157,6 @@ describe('placing the swap', () => {
       isOutcomeUnknown: unknown,
     });
     await act(() => result.current.onSubmit());
-    expect(posts).toHaveLength(requests);
+    expect(posts()).toHaveLength(requests);
   });
 });

@@ -4,8 +4,13 @@ import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
 import { fundExchangeApi, type FundSwapFailure } from './fundExchangeOrder';
 import { fundListApi, fundlistUrl, type LoadFundlistArgs } from './fundListApi';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -20,14 +25,9 @@ const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: '
 
 // Records the fund-list pages the app asks for.
 const watchLists = () => {
-  const realFetch = global.fetch;
-  const asked: string[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    if (url.includes('query/fundlist')) asked.push(url.slice(url.indexOf('?')));
-    return realFetch(input, init);
-  });
-  return asked;
+  log.reset();
+  return () =>
+    log.requests.filter(({ path }) => path.includes('query/fundlist')).map(({ search }) => search);
 };
 
 const names = (store: Store, args: LoadFundlistArgs) =>
@@ -67,9 +67,9 @@ describe('the fund-list search', () => {
     await load(store, { ...first, offset: 5 });
     expect(names(store, first)).toHaveLength(40);
     // Only the page size changed: nothing is asked for.
-    const before = asked.length;
+    const before = asked().length;
     await load(store, { ...first, offset: 5, limit: 10 });
-    expect(asked).toHaveLength(before);
+    expect(asked()).toHaveLength(before);
     const search = { ...first, freeTextSearch: 'räntefond', offset: 0 };
     await load(store, search);
     expect(names(store, search)).toEqual(['Vantrel Räntefond']);

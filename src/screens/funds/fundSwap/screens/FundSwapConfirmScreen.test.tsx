@@ -9,8 +9,17 @@ import { endSessionEpoch } from '../../../login/state/sessionEpoch';
 import type { FundSwapParamList } from '../paramList';
 import { fundSwapScreens } from '../routes';
 import { FundSwapConfirmScreen } from './FundSwapConfirmScreen';
+import {
+  recordRequests,
+  type AnsweredRequests,
+  type RequestLog,
+} from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const Stack = createNativeStackNavigator();
 
 beforeAll(() => {
@@ -23,18 +32,19 @@ afterEach(() => jest.restoreAllMocks());
 
 // Counts the swaps the app sends, and lets a test hold an answer back.
 const watchSwaps = () => {
-  const realFetch = global.fetch;
-  const sent: unknown[] = [];
-  const held = { hold: false, release: () => undefined as void };
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    if (init?.method === 'POST' && url.includes('fund_order/exchange')) {
-      sent.push(JSON.parse(String(init.body)));
-      if (held.hold) await new Promise<void>((resolve) => (held.release = resolve));
-    }
-    return realFetch(input, init);
-  });
-  return { sent, held };
+  log.reset();
+  const swap = 'POST fund_order/exchange';
+  let held: AnsweredRequests | undefined;
+  return {
+    sent: () =>
+      log.requests
+        .filter(({ method, path }) => method === 'POST' && path.includes('fund_order/exchange'))
+        .map(({ body }) => body),
+    hold: () => {
+      held = log.answer(swap, 'hang');
+    },
+    release: () => held?.stop(),
+  };
 };
 
 const show = async (params: FundSwapParamList['FundSwapConfirm']) => {
@@ -71,7 +81,7 @@ it('places one swap however often confirm is pressed, with the buys first', asyn
   fireEvent.press(button);
   expect(await screen.findByText('Fondbytet är lagt')).toBeTruthy();
   expect(screen.getByTestId('fund-swap-success')).toHaveTextContent(/Investeringssparkonto/);
-  expect(swaps.sent).toEqual([
+  expect(swaps.sent()).toEqual([
     {
       accid: 1001,
       fund_order_inserts: [
@@ -92,7 +102,7 @@ it('shows a refusal by its code and lets the user confirm again', async () => {
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
   await waitFor(() => expect(screen.queryByTestId('fund-swap-error')).toBeNull());
-  expect(swaps.sent).toHaveLength(1);
+  expect(swaps.sent()).toHaveLength(1);
   await waitFor(async () => expect(await confirmButton()).toBeEnabled());
 });
 
@@ -110,7 +120,7 @@ it.each([
     screen.getByRole('button', { name: 'Stäng' });
   fireEvent.press(leave);
   fireEvent.press(await confirmButton());
-  expect(swaps.sent).toHaveLength(1);
+  expect(swaps.sent()).toHaveLength(1);
   expect(await confirmButton()).toBeDisabled();
 });
 
@@ -124,20 +134,20 @@ it.each([
   await show(params);
   expect(await screen.findByText('Bytet är inte komplett')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Bekräfta byte' })).toBeNull();
-  expect(swaps.sent).toHaveLength(0);
+  expect(swaps.sent()).toHaveLength(0);
 });
 
 it('opens nothing for an answer that arrives after log-out', async () => {
   const swaps = watchSwaps();
-  swaps.held.hold = true;
+  swaps.hold();
   const store = await show(swap(50));
   fireEvent.press(await confirmButton());
-  await waitFor(() => expect(swaps.sent).toHaveLength(1));
+  await waitFor(() => expect(swaps.sent()).toHaveLength(1));
   act(() => {
     endSessionEpoch();
     store.dispatch(LOGOUT.onSuccess());
   });
-  swaps.held.release();
+  swaps.release();
   await waitFor(() => expect(screen.queryByTestId('fund-swap-sending')).toBeNull());
   expect(screen.queryByText('Fondbytet är lagt')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { EnvConfig } from '../../../../config/EnvConfig';
 import { t } from '../../../../i18n';
 import { LegacyApiClient } from '../../../../store/kit';
 import { locale } from '../../../../store/locale';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { approvedVerification, sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
@@ -29,30 +30,15 @@ jest.mock('../../../../designSystem/molecules/webView/WebView', () => ({
 
 const sandbox = setUpSandbox();
 
-type Request = { url: string; body?: unknown };
-const requests: Request[] = [];
-let refuseSessions = false;
-
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const url = String(input);
-    requests.push({
-      url,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    if (refuseSessions && url.endsWith('/v2/sessions')) {
-      return Promise.resolve(new Response('refused', { status: 403 }));
-    }
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  requests.length = 0;
-  refuseSessions = false;
+  log.reset();
   Object.values(mockNavigator).forEach((mock) => mock.mockClear());
 });
 afterEach(() => jest.useRealTimers());
@@ -63,7 +49,7 @@ const storeIn = (country: 'no' | 'de') => {
   return store;
 };
 
-const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
+const sessionRequests = () => log.requests.filter(({ url }) => url.endsWith('/v2/sessions'));
 
 // The identity check's page, once shown and its first poll answered.
 const checkPage = async (store: ReturnType<typeof storeIn>) => {
@@ -115,7 +101,7 @@ describe('useLoginWithOnfidoVerificationId', () => {
   });
 
   it('cancels the log-in once and reports a refused session once', async () => {
-    refuseSessions = true;
+    log.answer(({ url }) => url.endsWith('/v2/sessions'), { status: 403, body: 'refused' });
     const store = storeIn('de');
     // The cancel drops the legacy client's session.
     const cancels = jest.spyOn(LegacyApiClient.prototype, 'logout');

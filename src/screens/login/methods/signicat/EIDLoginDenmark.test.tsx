@@ -5,6 +5,7 @@ import { EnvConfig } from '../../../../config/EnvConfig';
 import { emitAppEvent } from '../../../../events/appEventBus';
 import { t } from '../../../../i18n';
 import { DeepLinkEvent } from '../../../../navigation/deepLinks/events';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isLoginInProgress } from '../../state/login';
@@ -15,24 +16,17 @@ import { EIDLoginDenmark } from './EIDLoginDenmark';
 
 const sandbox = setUpSandbox();
 
-type Request = { url: string; body?: unknown };
-const requests: Request[] = [];
-
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    requests.push({ url: String(input), body });
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Timers of the sheets and caches stay on fake time; the sandbox's answers arrive for real.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  requests.length = 0;
+  log.reset();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -54,8 +48,8 @@ const start = async () => {
   await waitUntil(() => expect(openURL).toHaveBeenCalledTimes(opened + 1));
 };
 
-const startRequests = () => requests.filter(({ url }) => url.endsWith('/signicat/start'));
-const sessionRequests = () => requests.filter(({ url }) => url.endsWith('/v2/sessions'));
+const startRequests = () => log.requests.filter(({ url }) => url.endsWith('/signicat/start'));
+const sessionRequests = () => log.requests.filter(({ url }) => url.endsWith('/v2/sessions'));
 
 // What the provider's page hands back, as the user would finish there.
 const finishAtProvider = async (outcome: 'approve' | 'cancel') => {

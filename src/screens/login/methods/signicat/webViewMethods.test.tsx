@@ -4,6 +4,7 @@ import { EnvConfig } from '../../../../config/EnvConfig';
 import { LoginMethod } from '../../../../constants';
 import type { WebViewProps } from '../../../../designSystem/molecules/webView/WebView';
 import { t } from '../../../../i18n';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated } from '../../state/session';
@@ -22,23 +23,15 @@ jest.mock('../../../../designSystem/molecules/webView/WebView', () => ({
 }));
 
 const sandbox = setUpSandbox();
-const requests: { url: string; body?: { loginMethod?: string } }[] = [];
-
+let log: RequestLog;
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    requests.push({
-      url: String(input),
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    });
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests();
 });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  requests.length = 0;
+  log.reset();
   mockPage.props = undefined;
 });
 afterEach(() => jest.useRealTimers());
@@ -83,9 +76,13 @@ describe.each<
     );
     fireEvent.press(screen.getByLabelText(t(buttonKey)));
     await waitUntil(() => expect(mockPage.props?.source.uri).toBeDefined());
-    expect(requests.find(({ url }) => url.endsWith('/signicat/start'))?.body?.loginMethod).toBe(
-      method,
-    );
+    expect(
+      (
+        log.requests.find(({ url }) => url.endsWith('/signicat/start'))?.body as {
+          loginMethod?: string;
+        }
+      )?.loginMethod,
+    ).toBe(method);
     const redirect = await providerRedirect();
     const ask = (url: string) => {
       let allowed: boolean | undefined;
@@ -104,6 +101,6 @@ describe.each<
     expect(isAuthenticated(store.getState())).toBe(true);
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
     // The other address opened no session of its own.
-    expect(requests.filter(({ url }) => url.endsWith('/v2/sessions'))).toHaveLength(1);
+    expect(log.requests.filter(({ url }) => url.endsWith('/v2/sessions'))).toHaveLength(1);
   });
 });

@@ -12,8 +12,13 @@ import { eidLoginProps, expectAnsweredNow } from '../testSupport';
 import { BANKID_REQUEST_TIMEOUT_MS } from '../../api/bankIdApi';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 import { BANKID_POLL_INTERVAL_MS } from './usePollForBankIdAuthentication';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const configure = (body: object) =>
   fetch(`${sandbox.url}/_sandbox/eid/bankid`, { method: 'PUT', body: JSON.stringify(body) });
@@ -128,10 +133,9 @@ describe('EIDLoginSwedenQRCode against the sandbox', () => {
     await waitUntil(() => screen.getByTestId('qr-code'));
     fireEvent.press(screen.getByText(t('EID_LOGIN_CANCEL')));
     await waitUntil(() => expect(isLoginInProgress(store.getState())).toBe(false));
-    const polls = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     await nextPoll();
     await nextPoll();
-    expect(polls).not.toHaveBeenCalled();
-    polls.mockRestore();
+    expect(log.sent).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { LegacyApiClient } from '../../../../store/kit';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 import { completedBankIdOrder, sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
 import { useLoginWithOrderReference } from './useLoginWithOrderReference';
@@ -13,24 +14,17 @@ jest.mock('../../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
-let refuseSessions = false;
-const sessionBodies: unknown[] = [];
+let log: RequestLog;
+const isSession = (pathname: string) => pathname.endsWith('/v2/sessions');
+const sessionBodies = () => log.requests.map(({ body }) => body);
 
 beforeAll(() => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const sandboxFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    if (String(input).endsWith('/v2/sessions')) {
-      sessionBodies.push(JSON.parse(String(init?.body)));
-      if (refuseSessions) return Promise.resolve(new Response('no', { status: 401 }));
-    }
-    return sandboxFetch(input, init);
-  };
+  log = recordRequests(isSession);
 });
 
 beforeEach(() => {
-  refuseSessions = false;
-  sessionBodies.length = 0;
+  log.reset();
   mockOpenModal.mockClear();
 });
 
@@ -65,7 +59,7 @@ describe('useLoginWithOrderReference', () => {
     const { store, callbacks, login } = mount(false);
     await login(orderReference);
     await waitFor(() => expect(isUserLoggedIn(store.getState())).toBe(true));
-    expect(sessionBodies).toEqual([
+    expect(sessionBodies()).toEqual([
       {
         swedishBankId: { orderReference },
         authenticationProvider: 'SWEDISH_BANKID',
@@ -90,7 +84,7 @@ describe('useLoginWithOrderReference', () => {
   });
 
   it('cancels the log-in and reports a refused session', async () => {
-    refuseSessions = true;
+    log.answer(({ path }) => isSession(path), { status: 401, body: 'no' });
     const cancels = jest.spyOn(LegacyApiClient.prototype, 'logout');
     const { store, callbacks, login } = mount();
     await login();

@@ -12,6 +12,7 @@ import {
   selectors,
   stockListArgs,
 } from './stockScreenerData';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 jest.mock('../../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -93,6 +94,10 @@ describe('a stock-list load', () => {
 
 describe('loading the exchange countries and lists', () => {
   const sandbox = setUpSandbox();
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
 
   it('asks for the countries, then every country’s lists in one batch, and nothing a second time', async () => {
     const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
@@ -101,11 +106,9 @@ describe('loading the exchange countries and lists', () => {
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
     );
-    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
     const asked = () =>
-      fetchSpy.mock.calls.filter(([input]) =>
-        String(input).includes('instrument_search/attributes'),
-      ).length;
+      log.requests.filter(({ url }) => url.includes('instrument_search/attributes')).length;
     await store.dispatch(actions.loadCountriesAndLists());
     const countries = instrumentSearchModule.selectors.getExchangeCountries(store.getState());
     expect(countries.length).toBeGreaterThan(1);
@@ -114,6 +117,5 @@ describe('loading the exchange countries and lists', () => {
     const first = asked();
     await store.dispatch(actions.loadCountriesAndLists());
     expect(asked()).toBe(first);
-    fetchSpy.mockRestore();
   });
 });

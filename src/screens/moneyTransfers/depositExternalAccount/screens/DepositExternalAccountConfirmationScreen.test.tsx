@@ -7,6 +7,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { accountDataModule } from '../../../accounts/state/accountData';
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 import { DepositExternalAccountConfirmationScreen } from './DepositExternalAccountConfirmationScreen';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { closeModal: jest.fn(), navigate: jest.fn() };
@@ -19,11 +20,14 @@ jest.mock('../../../../navigation/useAppNavigator', () => ({
 jest.mock('../../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
 const sandbox = setUpSandbox();
-let fetchSpy: jest.SpyInstance;
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const deposits = () =>
-  fetchSpy.mock.calls
-    .filter(([url]) => String(url).includes('/autogiro_deposits'))
-    .map(([, init]) => JSON.parse(String((init as RequestInit).body)) as Record<string, unknown>);
+  log.requests
+    .filter(({ url }) => url.includes('/autogiro_deposits'))
+    .map(({ body }) => body as Record<string, unknown>);
 const control = (path: string, body: object) =>
   fetch(`${sandbox.url}/_sandbox/${path}`, {
     method: 'PUT',
@@ -39,9 +43,8 @@ beforeEach(async () => {
   for (const key of Object.keys(mockParams)) delete mockParams[key];
   Object.assign(mockParams, { source: '9002', target: 1001, amount: 2500 });
   mockNavigator.closeModal.mockClear();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  log.reset();
 });
-afterEach(() => fetchSpy.mockRestore());
 
 const show = async () => {
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });

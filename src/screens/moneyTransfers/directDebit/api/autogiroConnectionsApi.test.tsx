@@ -8,12 +8,16 @@ import {
   useGetAutogiroConnectionsForAccnoQuery,
   useGetAutogiroConnectionsForCustomerIDsQuery,
 } from './autogiroConnectionsApi';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
-let fetchSpy: jest.SpyInstance;
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const asked = () =>
-  fetchSpy.mock.calls
-    .map(([url, init]) => `${(init as RequestInit | undefined)?.method ?? 'GET'} ${String(url)}`)
+  log.requests
+    .map(({ method, url }) => `${method} ${url}`)
     .filter((call) => call.includes('/connections'))
     .map((call) => call.replace(sandbox.url, ''));
 
@@ -22,9 +26,8 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  log.reset();
 });
-afterEach(() => fetchSpy.mockRestore());
 
 const mountLists = async () => {
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
@@ -58,7 +61,7 @@ it.each([
   ],
 ])('after %s every mounted connection list is read again', async (_name, change) => {
   const { store, all } = await mountLists();
-  fetchSpy.mockClear();
+  log.reset();
   await act(async () => {
     await change(store);
   });

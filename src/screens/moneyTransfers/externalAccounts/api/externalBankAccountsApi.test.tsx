@@ -12,6 +12,7 @@ import {
   type PlatformExternalBankAccount,
 } from './externalBankAccountsApi';
 import { flattenPreregisteredAccounts, preregisteredAccountsApi } from './preregisteredAccountsApi';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const mockDecision = { enabled: false };
 jest.mock('../../../../experiments/useDecision', () => ({
@@ -92,9 +93,12 @@ describe('the platform record', () => {
 
 describe('against the sandbox', () => {
   const sandbox = setUpSandbox();
-  let fetchSpy: jest.SpyInstance;
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   const asked = (fragment: string) =>
-    fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes(fragment));
+    log.requests.map(({ url }) => url).filter((url) => url.includes(fragment));
 
   beforeAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
@@ -102,9 +106,8 @@ describe('against the sandbox', () => {
   beforeEach(async () => {
     mockDecision.enabled = false;
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => fetchSpy.mockRestore());
 
   it('lists the accounts, keeps the same list between renders and sends nothing when skipped', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });

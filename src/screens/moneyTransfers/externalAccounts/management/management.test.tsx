@@ -7,6 +7,7 @@ import { waitUntil } from '../../../../test/waitUntil';
 import { manageExternalAccountsHeaderOptions } from '../routes';
 import { ExternalAccountsManagementScreen } from './ExternalAccountsManagementScreen';
 import { ManageExternalAccountsSkeletonLoader } from './ManagementStates';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
@@ -66,11 +67,12 @@ it.each([
 
 describe('the managed accounts against the sandbox', () => {
   const sandbox = setUpSandbox();
-  let fetchSpy: jest.SpyInstance;
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   const deletes = () =>
-    fetchSpy.mock.calls
-      .filter(([, init]) => (init as RequestInit | undefined)?.method === 'DELETE')
-      .map(([url]) => new URL(String(url)).pathname);
+    log.requests.filter(({ method }) => method === 'DELETE').map(({ path }) => path);
   const failing = (request: string, on: boolean) =>
     fetch(`${sandbox.url}/_sandbox/external-accounts/failing`, {
       method: 'PUT',
@@ -83,9 +85,8 @@ describe('the managed accounts against the sandbox', () => {
   });
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => fetchSpy.mockRestore());
 
   const show = async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });

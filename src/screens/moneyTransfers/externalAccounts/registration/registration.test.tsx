@@ -16,6 +16,7 @@ import {
 } from './sheets/ResultSheets';
 import { splitOnBankAndAccountNumber } from './splitOnBankAndAccountNumber';
 import { useOpenSuccessRoute } from './useOpenSuccessRoute';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn() };
@@ -111,14 +112,15 @@ describe('the result sheets', () => {
 
 describe('registering an account against the sandbox', () => {
   const sandbox = setUpSandbox();
-  let fetchSpy: jest.SpyInstance;
+  let log: RequestLog;
+  beforeAll(() => {
+    log = recordRequests();
+  });
   const initiations: { messageId: string }[] = [];
   const sent = (path: string) =>
-    fetchSpy.mock.calls
-      .filter(
-        ([url, init]) => String(url).endsWith(path) && (init as RequestInit)?.method === 'POST',
-      )
-      .map(([, init]) => JSON.parse(String((init as RequestInit).body)) as Record<string, unknown>);
+    log.requests
+      .filter(({ url, method }) => url.endsWith(path) && method === 'POST')
+      .map(({ body }) => body as Record<string, unknown>);
   const control = (path: string, body: object, method = 'PUT') =>
     fetch(`${sandbox.url}/_sandbox/${path}`, {
       method,
@@ -131,17 +133,16 @@ describe('registering an account against the sandbox', () => {
   });
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
+    log.reset();
     initiations.length = 0;
-    const original = globalThis.fetch;
-    fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-      const response = await original(...args);
-      if (String(args[0]).endsWith('/verified-accounts/trustly') && response.ok) {
-        initiations.push((await response.clone().json()) as { messageId: string });
-      }
-      return response;
+    // The back end's answers to initiations, read as they pass.
+    log.answer(({ path }) => path.endsWith('/verified-accounts/trustly'), {
+      rewrite: (body: { messageId: string }, { status }) => {
+        if (status !== undefined && status < 300) initiations.push(body);
+        return body;
+      },
     });
   });
-  afterEach(() => fetchSpy.mockRestore());
 
   const show = async (customerId: string, country: 'se' | 'no') => {
     const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
@@ -266,8 +267,8 @@ describe('registering an account against the sandbox', () => {
     expect(sent('/bank-accounts/external')).toHaveLength(1);
     await waitFor(() =>
       expect(
-        fetchSpy.mock.calls.some(([url]) =>
-          String(url).includes('/bank-accounts/external?includePendingDeletion'),
+        log.requests.some(({ url }) =>
+          url.includes('/bank-accounts/external?includePendingDeletion'),
         ),
       ).toBe(true),
     );

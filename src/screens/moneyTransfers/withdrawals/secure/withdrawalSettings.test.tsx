@@ -10,8 +10,13 @@ import {
   WithdrawalLimitBottomSheetStep,
   type WithdrawalLimitBottomSheetProps,
 } from './WithdrawalLimitBottomSheet';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 const control = (path: string, body: object) =>
   fetch(`${sandbox.url}${path}`, {
     method: 'PUT',
@@ -19,21 +24,17 @@ const control = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
-const settingsCalls = (spy: jest.SpyInstance, part: string) =>
-  spy.mock.calls
-    .map(([input]) => String(input instanceof Request ? input.url : input))
-    .filter((url) => url.includes(`/withdrawal-settings/${part}`));
+const settingsCalls = (part: string) =>
+  log.requests.map(({ url }) => url).filter((url) => url.includes(`/withdrawal-settings/${part}`));
 
 describe('the withdrawal settings against the back end', () => {
   let store: AppStore;
-  let spy: jest.SpyInstance;
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     await chooseDemoCustomer(sandbox.url, 'c-se-1001');
     store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
-    spy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => spy.mockRestore());
 
   it.each([
     [undefined, '0'],
@@ -44,7 +45,7 @@ describe('the withdrawal settings against the back end', () => {
     await store.dispatch(withdrawalSettingsApi.endpoints.getWithdrawalLimit.initiate(version));
     await store.dispatch(withdrawalSettingsApi.endpoints.getWithdrawalDelay.initiate(version));
     for (const part of ['limit', 'delay']) {
-      const [url] = settingsCalls(spy, part);
+      const [url] = settingsCalls(part);
       expect(new URL(url).searchParams.get('lowestVersion')).toBe(sent);
     }
   });
@@ -55,14 +56,14 @@ describe('the withdrawal settings against the back end', () => {
       withdrawalSettingsApi.endpoints.getWithdrawalDelay.initiate(undefined),
     );
     expect(delay.isError).toBe(true);
-    expect(settingsCalls(spy, 'delay')).toHaveLength(DELAY_READ_RETRIES + 1);
+    expect(settingsCalls('delay')).toHaveLength(DELAY_READ_RETRIES + 1);
 
     await control('/_sandbox/faults/withdrawals', { kind: 'error', status: 503 });
     const limit = await store.dispatch(
       withdrawalSettingsApi.endpoints.getWithdrawalLimit.initiate(undefined),
     );
     expect(limit.isError).toBe(true);
-    expect(settingsCalls(spy, 'limit')).toHaveLength(1);
+    expect(settingsCalls('limit')).toHaveLength(1);
   });
 
   it('a delay read that fails a few times still answers', async () => {
@@ -71,7 +72,7 @@ describe('the withdrawal settings against the back end', () => {
       withdrawalSettingsApi.endpoints.getWithdrawalDelay.initiate(undefined),
     );
     expect(delay.data).toMatchObject({ activeDays: 0, pending: null });
-    expect(settingsCalls(spy, 'delay')).toHaveLength(4);
+    expect(settingsCalls('delay')).toHaveLength(4);
   });
 
   it('a saved limit is pending, shows at the version written, then comes into force', async () => {
@@ -102,12 +103,9 @@ describe('the withdrawal settings against the back end', () => {
     const cancelled = await store.dispatch(endpoints.cancelWithdrawalLimit.initiate());
     expect('data' in cancelled && cancelled.data?.version).toBe((version ?? 0) + 1);
     // The removal is a PUT without a body.
-    const [cancel] = spy.mock.calls.filter(([input]) =>
-      String(input instanceof Request ? input.url : input).endsWith('/limit/cancel'),
-    );
-    const request = cancel[0] instanceof Request ? cancel[0] : new Request(cancel[0], cancel[1]);
-    expect(request.method).toBe('PUT');
-    expect(await request.text()).toBe('');
+    const [cancel] = log.requests.filter(({ url }) => url.endsWith('/limit/cancel'));
+    expect(cancel.method).toBe('PUT');
+    expect(cancel.body).toBeUndefined();
   });
 });
 

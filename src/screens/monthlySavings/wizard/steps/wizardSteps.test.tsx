@@ -255,15 +255,10 @@ describe('the summary, against the sandbox', () => {
 
   it('reads the plans again after a 503 and sends nothing more', async () => {
     // The create request alone answers 503, before it reaches the sandbox.
-    const passOn = globalThis.fetch;
-    let answered503 = 0;
-    globalThis.fetch = (input, init) => {
-      if (init?.method === 'POST' && new URL(String(input)).pathname === '/_api/savings_plans') {
-        answered503 += 1;
-        return Promise.resolve(new Response('{}', { status: 503 }));
-      }
-      return passOn(input, init);
-    };
+    const refused = requests.answer(
+      ({ method, path }) => method === 'POST' && path === '/_api/savings_plans',
+      { status: 503 },
+    );
     try {
       await open();
       fireEvent.press(confirm());
@@ -274,9 +269,9 @@ describe('the summary, against the sandbox', () => {
       await act(async () => {
         fireEvent.press(confirm());
       });
-      expect(answered503).toBe(1);
+      expect(refused.hits).toHaveLength(1);
     } finally {
-      globalThis.fetch = passOn;
+      refused.stop();
     }
   });
 

@@ -15,6 +15,7 @@ import {
 import { ACCOUNT_DETAIL_LABELS } from '../components/AccountDetailsBottomSheet';
 import { PensionAccountsScreen } from './PensionAccountsScreen';
 import { PensionTransferConsentScreen } from './PensionTransferConsentScreen';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const mockNavigator = { push: jest.fn(), closeModal: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -22,6 +23,10 @@ jest.mock('../../../../navigation/useAppNavigator', () => ({
 }));
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const control = (path: string, body: object) =>
   fetch(`${sandbox.url}/_sandbox/${path}`, {
@@ -47,8 +52,8 @@ const sheetsMoved = () =>
 const detailRows = (sheet: ReturnType<typeof within>) =>
   ACCOUNT_DETAIL_LABELS.filter((label) => sheet.queryByText(t(label)) !== null);
 
-const consentCalls = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([input]) => String(input).endsWith('/transfer/v1/customers/consents'));
+const consentCalls = () =>
+  log.requests.filter(({ url }) => url.endsWith('/transfer/v1/customers/consents'));
 
 const consentButton = () =>
   screen.getByRole('button', { name: t('PENSION_TRANSFER_CONSENT_BUTTON') });
@@ -63,12 +68,10 @@ beforeEach(async () => {
 
 describe('the consent step', () => {
   let store: AppStore;
-  let fetchSpy: jest.SpyInstance;
   beforeEach(async () => {
     store = await loggedIn();
-    fetchSpy = jest.spyOn(globalThis, 'fetch');
+    log.reset();
   });
-  afterEach(() => fetchSpy.mockRestore());
 
   it('gives the consent once only when every box is ticked, then moves on', async () => {
     renderWithProviders(<PensionTransferConsentScreen />, { store });
@@ -87,7 +90,7 @@ describe('the consent step', () => {
     await waitFor(() =>
       expect(mockNavigator.push).toHaveBeenCalledWith({ screen: 'PensionTransferAccounts' }),
     );
-    expect(consentCalls(fetchSpy)).toHaveLength(1);
+    expect(consentCalls()).toHaveLength(1);
     expect(hasGivenTransferConsent(store.getState())).toBe(true);
   });
 
@@ -115,7 +118,7 @@ describe('the consent step', () => {
     renderWithProviders(<PensionTransferConsentScreen />, { store });
     tickAll();
     fireEvent.press(consentButton());
-    await waitFor(() => expect(consentCalls(fetchSpy)).toHaveLength(1));
+    await waitFor(() => expect(consentCalls()).toHaveLength(1));
     const flowId = getTransferFlowId(store.getState())!;
     act(() => {
       store.dispatch(transferFlowActions.transferFlowEnded({ flowId }));

@@ -13,18 +13,22 @@ import {
   isInvestmentProfileDifferentFromRecommended,
   transferFlowActions as actions,
 } from './transferFlow';
+import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 
 const sandbox = setUpSandbox();
+let log: RequestLog;
+beforeAll(() => {
+  log = recordRequests();
+});
 
 const loggedIn = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   return loggedInDemoStore(sandbox.url, 'c-no-2001');
 };
 
-const assessmentPosts = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(
-    ([input, init]) =>
-      String(input).endsWith('/insurance/v1/risk-assessments') && init?.method === 'POST',
+const assessmentPosts = () =>
+  log.requests.filter(
+    ({ url, method }) => url.endsWith('/insurance/v1/risk-assessments') && method === 'POST',
   );
 
 describe('the transfer flow state', () => {
@@ -78,12 +82,10 @@ describe('the transfer flow state', () => {
   });
 
   describe('its risk assessment', () => {
-    let fetchSpy: jest.SpyInstance;
     beforeEach(async () => {
       await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
-      fetchSpy = jest.spyOn(globalThis, 'fetch');
+      log.reset();
     });
-    afterEach(() => fetchSpy.mockRestore());
 
     it('is created once per flow, however often it is asked for', async () => {
       const store = await loggedIn();
@@ -96,13 +98,13 @@ describe('the transfer flow state', () => {
       expect(first).toMatch(/^ra-/);
       await store.dispatch(ensureTransferRiskAssessment());
       expect(getTransferRiskAssessmentId(store.getState())).toBe(first);
-      expect(assessmentPosts(fetchSpy)).toHaveLength(1);
+      expect(assessmentPosts()).toHaveLength(1);
 
       // A new flow starts over with an assessment of its own.
       store.dispatch(actions.transferFlowStarted({ flowId: 'b' }));
       await store.dispatch(ensureTransferRiskAssessment());
       expect(getTransferRiskAssessmentId(store.getState())).not.toBe(first);
-      expect(assessmentPosts(fetchSpy)).toHaveLength(2);
+      expect(assessmentPosts()).toHaveLength(2);
     });
 
     it('drops an assessment whose answer comes after the flow ended or the session did', async () => {
