@@ -1,5 +1,6 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
@@ -18,7 +19,6 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
-import type { Theme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { PeriodDevelopment } from '../../watchlists/components/WatchlistInstrument';
 import { ScreenerDisplayToggle } from '../screener/components/DisplayOptions';
@@ -38,12 +38,6 @@ import {
 
 const { selectors } = instrumentSearchModule;
 const ETF_ACTIONS = { loadETFList: instrumentSearchModule.actions.loadETFList };
-
-export const getETFItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
-  length: ETF_LIST_ITEM_HEIGHT,
-  offset: (ETF_LIST_ITEM_HEIGHT + theme.layout.y0) * index,
-  index,
-});
 
 const SORT_TEXTS = {
   NAME_ASC: 'ETF_SCREENER_SORT_BY_NAME_ASC',
@@ -377,7 +371,6 @@ const Separator = () => <DividerHorizontal margin="screenMargin" />;
 const NO_FILTERS: readonly SelectedFilterGroup[] = [];
 
 export const ETFScreener = memo(() => {
-  const theme = useAppTheme();
   const navigator = useAppNavigator();
   const actions = useBoundActions(ETF_ACTIONS);
   const rows = useAppSelector(selectors.getETFList as never) as ETFListItem[] | undefined;
@@ -418,16 +411,18 @@ export const ETFScreener = memo(() => {
       }),
     [navigator],
   );
-  const layout = useMemo(() => getETFItemLayout(theme), [theme]);
+  const renderItem = useCallback(
+    ({ item }: { item: ETFListItem }) => (
+      <ETFScreenerItem displayType={displayType} item={item} onPress={onPress} />
+    ),
+    [displayType, onPress],
+  );
   return (
-    <FlatList
+    <FlashList
       testID="etf-screener-list"
       data={rows ?? []}
       keyExtractor={etfKeyExtractor}
-      getItemLayout={layout}
-      renderItem={({ item }) => (
-        <ETFScreenerItem displayType={displayType} item={item} onPress={onPress} />
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={
         <>

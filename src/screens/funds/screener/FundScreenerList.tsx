@@ -4,11 +4,11 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { FundScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
 import { fundFiltersHandBack } from './filters/pendingFilters';
@@ -22,7 +22,6 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import type { Theme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
 import {
@@ -53,12 +52,6 @@ import { useLatestRef } from '../../../utils/useLatestRef';
 
 export const keyExtractor = (item: FundListItem) =>
   String(item.instrument_info?.instrument_id ?? null);
-
-export const getItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
-  length: LIST_ITEM_HEIGHT,
-  offset: (LIST_ITEM_HEIGHT + theme.layout.y0) * index,
-  index,
-});
 
 // One impression when shown, and again whenever the description changes.
 export const useImpressionTracking = ({
@@ -219,21 +212,23 @@ export const FundScreenerList = memo(
         onSortingChange,
         selectedSorting: sorting,
       };
-      const layout = useMemo(() => getItemLayout(theme), [theme]);
+      const renderItem = useCallback(
+        ({ item }: { item: FundListItem }) => (
+          <FundItem displayType={shownType} item={item} onPress={onPress} />
+        ),
+        [onPress, shownType],
+      );
       return (
         <PageStateView
           loadViewData={loadFirstPage}
           shouldDisplayLoadingView={!funds?.length}
           loadingView={() => <FundScreenerSkeletonLoader {...options} />}
         >
-          <FlatList
+          <FlashList
             testID="fund-screener-list"
             data={funds ?? []}
             keyExtractor={keyExtractor}
-            getItemLayout={layout}
-            renderItem={({ item }) => (
-              <FundItem displayType={shownType} item={item} onPress={onPress} />
-            )}
+            renderItem={renderItem}
             ItemSeparatorComponent={Separator}
             ListHeaderComponent={
               <>
