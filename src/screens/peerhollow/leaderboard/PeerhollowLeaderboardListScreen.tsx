@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -102,6 +103,9 @@ const refresh = (refetch: () => unknown) => () => {
   Promise.resolve(refetch()).catch(() => undefined);
 };
 
+const leaderboardKey = (entry: LeaderboardEntry, index: number) =>
+  entry.profile.id ?? String(index);
+
 const ListFooter = () => <View style={{ height: HEIGHT + 16 }} />;
 
 const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
@@ -113,10 +117,10 @@ const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
   }
   if (isLoading || !entries) return <LoadingPageView />;
   return (
-    <FlatList
+    <FlashList
       testID={`LeaderboardList-${tab}`}
       data={entries}
-      keyExtractor={(entry, index) => entry.profile.id ?? String(index)}
+      keyExtractor={leaderboardKey}
       renderItem={({ item }) => (
         <LeaderboardListRow
           entry={item}
