@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, type SectionListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { PageLoadErrorView } from '../../../../designSystem/molecules/pageState';
 import type { NotificationSection } from '../sections';
@@ -17,7 +18,7 @@ export type PagedQuery<T> = {
 type Props<T> = {
   query: PagedQuery<T>;
   toSections: (notifications: readonly T[]) => NotificationSection<T>[];
-  renderItem: SectionListRenderItem<T, NotificationSection<T>>;
+  renderItem: (info: { item: T }) => ReactElement;
   keyOf: (item: T) => string;
   onNextPage: (offset: number) => void;
   onRefresh: () => void;
@@ -25,12 +26,15 @@ type Props<T> = {
   empty: ReactElement;
 };
 
-// A first page with its section headers is drawn whole.
-const FIRST_ROWS = 28;
-
-const renderSectionHeader = ({ section }: { section: { title: string } }) => (
-  <SectionHeader.Small text={section.title} withScreenMargin />
-);
+// The sections as one windowed list: each section's title, then its rows as they are (no
+// wrapper a row, since the list already keeps a record of every row).
+class SectionTitle {
+  constructor(readonly title: string) {}
+}
+type Entry<T> = T | SectionTitle;
+const toEntries = <T,>(sections: readonly NotificationSection<T>[]): Entry<T>[] =>
+  sections.flatMap(({ title, data }) => [new SectionTitle(title), ...data]);
+const typeOf = <T,>(entry: Entry<T>) => (entry instanceof SectionTitle ? 'title' : 'row');
 
 // A failed refresh keeps what is shown.
 const quietly = (refetch: () => unknown) => () => {
@@ -51,19 +55,31 @@ export const NotificationsList = <T,>({
 }: Props<T>) => {
   const { data, isLoading, isFetching, isError, refetch } = query;
   const sections = useMemo(() => toSections(data?.notifications ?? []), [data, toSections]);
+  const entries = useMemo(() => toEntries(sections), [sections]);
+  const keyOfEntry = useCallback(
+    (entry: Entry<T>) => (entry instanceof SectionTitle ? `title-${entry.title}` : keyOf(entry)),
+    [keyOf],
+  );
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: Entry<T> }) =>
+      entry instanceof SectionTitle ? (
+        <SectionHeader.Small text={entry.title} withScreenMargin />
+      ) : (
+        renderItem({ item: entry })
+      ),
+    [renderItem],
+  );
   const onEndReached = useCallback(() => {
     if (data && !data.endOfList && !isFetching) onNextPage(data.notifications.length);
   }, [data, isFetching, onNextPage]);
   if (!data && isError && !isFetching) return <PageLoadErrorView onReload={quietly(refetch)} />;
   if (isLoading || !data) return <NotificationsLoading />;
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
+    <FlashList
+      data={entries}
+      keyExtractor={keyOfEntry}
+      getItemType={typeOf}
+      renderItem={renderEntry}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={listContentStyle}
