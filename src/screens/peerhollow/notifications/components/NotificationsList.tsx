@@ -3,6 +3,14 @@ import { RefreshControl } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { PageLoadErrorView } from '../../../../designSystem/molecules/pageState';
+import {
+  isSectionMark,
+  sectionEntries,
+  sectionEntryType,
+  sectionMarkKey,
+  SectionTitle,
+  type SectionEntry,
+} from '../../../../utils/sectionEntries';
 import type { NotificationSection } from '../sections';
 import { NotificationsLoading } from './NotificationItemSkeleton';
 import { listContentStyle } from './notifications.styled';
@@ -26,16 +34,6 @@ type Props<T> = {
   empty: ReactElement;
 };
 
-// The sections as one windowed list: each section's title, then its rows as they are (no
-// wrapper a row, since the list already keeps a record of every row).
-class SectionTitle {
-  constructor(readonly title: string) {}
-}
-type Entry<T> = T | SectionTitle;
-const toEntries = <T,>(sections: readonly NotificationSection<T>[]): Entry<T>[] =>
-  sections.flatMap(({ title, data }) => [new SectionTitle(title), ...data]);
-const typeOf = <T,>(entry: Entry<T>) => (entry instanceof SectionTitle ? 'title' : 'row');
-
 // A failed refresh keeps what is shown.
 const quietly = (refetch: () => unknown) => () => {
   Promise.resolve(refetch()).catch(() => undefined);
@@ -55,18 +53,18 @@ export const NotificationsList = <T,>({
 }: Props<T>) => {
   const { data, isLoading, isFetching, isError, refetch } = query;
   const sections = useMemo(() => toSections(data?.notifications ?? []), [data, toSections]);
-  const entries = useMemo(() => toEntries(sections), [sections]);
+  const entries = useMemo(() => sectionEntries(sections), [sections]);
   const keyOfEntry = useCallback(
-    (entry: Entry<T>) => (entry instanceof SectionTitle ? `title-${entry.title}` : keyOf(entry)),
+    (entry: SectionEntry<T>) => (isSectionMark(entry) ? sectionMarkKey(entry) : keyOf(entry)),
     [keyOf],
   );
   const renderEntry = useCallback(
-    ({ item: entry }: { item: Entry<T> }) =>
-      entry instanceof SectionTitle ? (
-        <SectionHeader.Small text={entry.title} withScreenMargin />
-      ) : (
-        renderItem({ item: entry })
-      ),
+    ({ item: entry }: { item: SectionEntry<T> }) => {
+      if (entry instanceof SectionTitle) {
+        return <SectionHeader.Small text={entry.title} withScreenMargin />;
+      }
+      return isSectionMark(entry) ? null : renderItem({ item: entry });
+    },
     [renderItem],
   );
   const onEndReached = useCallback(() => {
@@ -78,7 +76,7 @@ export const NotificationsList = <T,>({
     <FlashList
       data={entries}
       keyExtractor={keyOfEntry}
-      getItemType={typeOf}
+      getItemType={sectionEntryType}
       renderItem={renderEntry}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
