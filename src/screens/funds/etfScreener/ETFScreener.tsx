@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
@@ -11,7 +10,6 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TextButton } from '../../../designSystem/molecules/buttons';
-import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { MorningstarRating } from '../../../designSystem/molecules/infographics';
 import BottomSheetOptionList from '../../../designSystem/molecules/lists/BottomSheetOptionList';
 import { useBoundActions } from '../../../hooks/useBoundActions';
@@ -23,7 +21,11 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { PeriodDevelopment } from '../../watchlists/components/WatchlistInstrument';
 import { ScreenerDisplayToggle } from '../screener/components/DisplayOptions';
 import { ScreenerFilterBar } from '../screener/components/FilterBar';
-import { FundScreenerRiskDisclaimer, useImpressionTracking } from '../screener/FundScreenerList';
+import {
+  FundScreenerRiskDisclaimer,
+  ScreenerResults,
+  useImpressionTracking,
+} from '../screener/FundScreenerList';
 import { toFilterMap, type SelectedFilterGroup } from '../screener/state/fundScreenerState';
 import {
   ETF_LIST_ITEM_HEIGHT,
@@ -367,7 +369,7 @@ export const ETFScreenerItem = memo(
 );
 ETFScreenerItem.displayName = 'ETFScreenerItem';
 
-const Separator = () => <DividerHorizontal margin="screenMargin" />;
+const NO_ROWS: ETFListItem[] = [];
 const NO_FILTERS: readonly SelectedFilterGroup[] = [];
 
 export const ETFScreener = memo(() => {
@@ -418,13 +420,12 @@ export const ETFScreener = memo(() => {
     [displayType, onPress],
   );
   return (
-    <FlashList
+    <ScreenerResults
       testID="etf-screener-list"
-      data={rows ?? []}
+      data={rows ?? NO_ROWS}
       keyExtractor={etfKeyExtractor}
       renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
+      header={
         <>
           <DisplayOptions
             displayType={displayType}
@@ -435,14 +436,13 @@ export const ETFScreener = memo(() => {
           <FilterBar onNavigateToFilters={onNavigateToFilters} selectedFilters={filters} />
         </>
       }
-      ListFooterComponent={
+      footer={
         <>
           <FundScreenerRiskDisclaimer />
           <Spacer.Bottom />
         </>
       }
       onEndReached={() => load()}
-      onEndReachedThreshold={0.5}
     />
   );
 });

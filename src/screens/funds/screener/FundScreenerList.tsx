@@ -7,7 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View, type RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { FundScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
@@ -117,6 +117,44 @@ export const FundScreenerSkeletonLoader = (props: DisplayOptionsProps) => {
 
 const Separator = () => <DividerHorizontal margin="screenMargin" />;
 
+type ScreenerResultsProps<T> = {
+  testID: string;
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => React.ReactElement;
+  header?: React.ReactElement;
+  footer?: React.ReactElement;
+  onEndReached?: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+};
+
+// A screener's results, windowed, between its options and its disclaimer.
+export const ScreenerResults = <T,>({
+  testID,
+  data,
+  keyExtractor: keyOf,
+  renderItem,
+  header,
+  footer,
+  onEndReached,
+  refreshControl,
+}: ScreenerResultsProps<T>) => (
+  <FlashList
+    testID={testID}
+    data={data}
+    keyExtractor={keyOf}
+    renderItem={renderItem}
+    ItemSeparatorComponent={Separator}
+    ListHeaderComponent={header}
+    ListFooterComponent={footer}
+    onEndReached={onEndReached}
+    onEndReachedThreshold={0.5}
+    refreshControl={refreshControl}
+  />
+);
+
+const NO_FUNDS: FundListItem[] = [];
+
 export type FundScreenerHandle = { refetch: () => void };
 
 export const FundScreenerList = memo(
@@ -224,13 +262,12 @@ export const FundScreenerList = memo(
           shouldDisplayLoadingView={!funds?.length}
           loadingView={() => <FundScreenerSkeletonLoader {...options} />}
         >
-          <FlashList
+          <ScreenerResults
             testID="fund-screener-list"
-            data={funds ?? []}
+            data={funds ?? NO_FUNDS}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={
+            header={
               <>
                 {displayHeader ? (
                   <View style={{ paddingHorizontal: theme.layout.screenMargin }}>
@@ -242,7 +279,7 @@ export const FundScreenerList = memo(
                 <ToggleInfoNorway />
               </>
             }
-            ListFooterComponent={
+            footer={
               <>
                 {isLoadingMore ? <ActivityIndicator /> : null}
                 <FundScreenerRiskDisclaimer />
@@ -250,7 +287,6 @@ export const FundScreenerList = memo(
               </>
             }
             onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
             refreshControl={
               <RefreshControl
                 refreshing={isRefreshing}

@@ -108,14 +108,26 @@ const leaderboardKey = (entry: LeaderboardEntry, index: number) =>
 
 const ListFooter = () => <View style={{ height: HEIGHT + 16 }} />;
 
-const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
+type LeaderboardRowsProps = Omit<ListContext, 'selected'> & {
+  tab: string;
+  entries: readonly LeaderboardEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+// A tab's ranking, windowed.
+export const LeaderboardRows = ({
+  tab,
+  entries,
+  joinCard,
+  onFollow,
+  onView,
+  pending,
+  onScroll,
+  refreshing,
+  onRefresh,
+}: LeaderboardRowsProps) => {
   const { colors } = useAppTheme();
-  const { joinCard, onFollow, onView, pending, onScroll } = useListProps();
-  const { entries, isLoading, isFetching, isError, refetch } = query;
-  if (!entries && isError && !isFetching) {
-    return <PageLoadErrorView onReload={refresh(refetch)} />;
-  }
-  if (isLoading || !entries) return <LoadingPageView />;
   return (
     <FlashList
       testID={`LeaderboardList-${tab}`}
@@ -141,9 +153,25 @@ const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
       ListFooterComponent={ListFooter}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      refreshControl={
-        <RefreshControl refreshing={isFetching && !isLoading} onRefresh={refresh(refetch)} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+};
+
+const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
+  const { selected: _selected, ...rowProps } = useListProps();
+  const { entries, isLoading, isFetching, isError, refetch } = query;
+  if (!entries && isError && !isFetching) {
+    return <PageLoadErrorView onReload={refresh(refetch)} />;
+  }
+  if (isLoading || !entries) return <LoadingPageView />;
+  return (
+    <LeaderboardRows
+      {...rowProps}
+      tab={tab}
+      entries={entries}
+      refreshing={isFetching && !isLoading}
+      onRefresh={refresh(refetch)}
     />
   );
 };
