@@ -11,12 +11,15 @@ export type SectionEntry<T> = T | SectionTitle | SectionEnd;
 export const sectionEntries = <T>(
   sections: readonly { title: string; data: readonly T[] }[],
   { withEnds = false }: { withEnds?: boolean } = {},
-): SectionEntry<T>[] =>
-  sections.flatMap(({ title, data }) => [
-    new SectionTitle(title),
-    ...data,
-    ...(withEnds ? [new SectionEnd(title)] : []),
-  ]);
+): SectionEntry<T>[] => {
+  const entries: SectionEntry<T>[] = [];
+  for (const { title, data } of sections) {
+    entries.push(new SectionTitle(title));
+    for (const row of data) entries.push(row);
+    if (withEnds) entries.push(new SectionEnd(title));
+  }
+  return entries;
+};
 
 // The entry's kind, for the list's recycling, and a key for the title and end entries.
 export const sectionEntryType = (entry: unknown) =>
