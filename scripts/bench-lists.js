@@ -7,7 +7,17 @@ const { runJestBench } = require('./lib/runBench');
 
 const LIMIT = 1.5;
 const SCALES = [1, 10, 100, 1000];
-const LISTS = ['transactions', 'feed', 'orders', 'messages'];
+const LISTS = [
+  'transactions',
+  'feed',
+  'orders',
+  'messages',
+  'fund screener',
+  'etf screener',
+  'search results',
+  'leaderboard',
+  'notifications',
+];
 
 const run = runJestBench('src/test/listScale.bench.tsx');
 const rows = run.lines

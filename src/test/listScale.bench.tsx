@@ -2,7 +2,27 @@ import { render } from '@testing-library/react-native';
 import React, { Profiler, type ReactElement } from 'react';
 import vm from 'node:vm';
 import v8 from 'node:v8';
-import { OrderListSection } from '../constants/domain';
+import {
+  ETFScreenerDisplayType,
+  FundScreenerDisplayType,
+  OrderListSection,
+} from '../constants/domain';
+import { ETFScreenerItem } from '../screens/funds/etfScreener/ETFScreener';
+import { etfKeyExtractor, type ETFListItem } from '../screens/funds/etfScreener/etfScreenerState';
+import { FundItem, type FundListItem } from '../screens/funds/screener/components/FundItem';
+import {
+  keyExtractor as fundKey,
+  ScreenerResults,
+} from '../screens/funds/screener/FundScreenerList';
+import type { MainSearchResult } from '../screens/mainSearch/api/results';
+import { SearchResultsSectionList } from '../screens/mainSearch/results/SearchResults';
+import type { LeaderboardEntry } from '../screens/peerhollow/groups/leaderboard';
+import { LeaderboardRows } from '../screens/peerhollow/leaderboard/PeerhollowLeaderboardListScreen';
+import type { PeerhollowNotification } from '../screens/peerhollow/notifications/api/notificationsApi';
+import { NotificationItem } from '../screens/peerhollow/notifications/components/NotificationItem';
+import { NotificationsList } from '../screens/peerhollow/notifications/components/NotificationsList';
+import { notificationKey } from '../screens/peerhollow/notifications/PeerhollowNotificationsScreen';
+import { getNotificationSections } from '../screens/peerhollow/notifications/sections';
 import { MessageList } from '../screens/messageCenter/components/messageCenter/MessageList';
 import type { AccountMessage } from '../screens/messageCenter/state/types';
 import { OrdersList } from '../screens/ordersAndTrades/tab/AccountOrdersTab';
@@ -99,17 +119,82 @@ const messages = (count: number): AccountMessage[] =>
     read: i % 2 === 0,
   }));
 
+const funds = (count: number): FundListItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    instrument_info: {
+      instrument_id: 900_000 + i,
+      name: `Fund ${i}`,
+      instrument_group_type: 'FND',
+    },
+    fund_info: { fund_yearly_fee: 0.2 + (i % 50) / 100, fund_ms_rating: (i % 5) + 1 },
+    historical_returns_info: { yield_1y: 7.1, yield_3y: 20.4, yield_5y: 41 },
+  }));
+
+const etfs = (count: number): ETFListItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    instrument_info: { instrument_id: 800_000 + i, name: `ETF ${i}`, country_code: 'SE' },
+    fund_info: { fund_ms_rating: (i % 5) + 1, fund_category: 'Global', fund_yearly_fee: 0.1 },
+  }));
+
+// Instruments under one heading, then members of the network under another.
+const searchSections = (count: number) => {
+  const instruments: MainSearchResult[] = Array.from(
+    { length: count - Math.floor(count / 4) },
+    (_, i) => ({
+      instrument_id: 700_000 + i,
+      display_name: `Instrument ${i}`,
+      display_symbol: `INS${i}`,
+      instrument_group_type: 'EQY',
+      currency: 'SEK',
+    }),
+  );
+  const profiles: MainSearchResult[] = Array.from({ length: Math.floor(count / 4) }, (_, i) => ({
+    profileId: `p-${i}`,
+    username: `member_${i}`,
+    displayName: `Member ${i}`,
+  }));
+  return [
+    { title: 'Instruments', data: instruments },
+    { title: 'Members', data: profiles },
+  ];
+};
+
+const ranking = (count: number): LeaderboardEntry[] =>
+  Array.from({ length: count }, (_, i) => ({
+    rank: i + 1,
+    returnPercent: 40 - i / 100,
+    profile: { id: `p-${i}`, username: `member_${i}`, followerCount: i % 300 },
+  }));
+
+const HOUR = 60 * 60 * 1000;
+const NOTIFICATION_TYPES = ['COMMENT_ON_POST_ON_INSTRUMENT', 'FOLLOW_ON_PROFILE'];
+// Rows three hours apart, so a long list reaches every age section.
+const notifications = (count: number): PeerhollowNotification[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `n-${i}`,
+    type: NOTIFICATION_TYPES[i % NOTIFICATION_TYPES.length],
+    status: i % 4 === 0 ? 'READ' : 'UNREAD',
+    createdAt: new Date(START - i * 3 * HOUR).toISOString(),
+    initiator: { PROFILE: { username: `member_${i % 17}` } },
+  }));
+
 const noSelection: ReadonlySet<string> = new Set();
 const noop = () => undefined;
 const loaded = () => Promise.resolve();
 const colorOf = () => '#000000';
 
 // The fixtures: two pages of transactions, one page of posts, a customer's active orders, a
-// screenful of messages.
+// screenful of messages, a page of each screener, the results of one search, a page of the
+// ranking and of notifications.
 const TRANSACTIONS = 60;
 const POSTS = 20;
 const ORDERS = 10;
 const MESSAGES = 20;
+const FUNDS = 50;
+const ETFS = 50;
+const SEARCH_RESULTS = 20;
+const RANKING = 20;
+const NOTIFICATIONS = 20;
 
 describe.each(SCALES)('at %ix the fixture', (scale) => {
   it('transactions', () => {
@@ -149,6 +234,84 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
         loadMore={loaded}
         hasMore
         onPressMessage={noop}
+      />
+    ));
+  });
+
+  it('fund screener', () => {
+    const list = funds(FUNDS * scale);
+    const row = ({ item }: { item: FundListItem }) => (
+      <FundItem displayType={FundScreenerDisplayType.INFO} item={item} onPress={noop} />
+    );
+    measure('fund screener', FUNDS * scale, () => (
+      <ScreenerResults
+        testID="fund-screener-list"
+        data={list}
+        keyExtractor={fundKey}
+        renderItem={row}
+      />
+    ));
+  });
+
+  it('etf screener', () => {
+    const list = etfs(ETFS * scale);
+    const row = ({ item }: { item: ETFListItem }) => (
+      <ETFScreenerItem displayType={ETFScreenerDisplayType.INFO} item={item} onPress={noop} />
+    );
+    measure('etf screener', ETFS * scale, () => (
+      <ScreenerResults
+        testID="etf-screener-list"
+        data={list}
+        keyExtractor={etfKeyExtractor}
+        renderItem={row}
+      />
+    ));
+  });
+
+  it('search results', () => {
+    const sections = searchSections(SEARCH_RESULTS * scale);
+    measure('search results', SEARCH_RESULTS * scale, () => (
+      <SearchResultsSectionList sections={sections} onPress={noop} />
+    ));
+  });
+
+  it('leaderboard', () => {
+    const list = ranking(RANKING * scale);
+    measure('leaderboard', RANKING * scale, () => (
+      <LeaderboardRows
+        tab="leaderboard"
+        entries={list}
+        joinCard={null}
+        onFollow={noop}
+        onView={noop}
+        pending={null}
+        onScroll={noop}
+        refreshing={false}
+        onRefresh={noop}
+      />
+    ));
+  });
+
+  it('notifications', () => {
+    const query = {
+      data: { notifications: notifications(NOTIFICATIONS * scale), endOfList: false },
+      isLoading: false,
+      isFetching: false,
+      isError: false,
+      refetch: noop,
+    };
+    const row = ({ item }: { item: PeerhollowNotification }) => (
+      <NotificationItem item={item} onPress={noop} />
+    );
+    measure('notifications', NOTIFICATIONS * scale, () => (
+      <NotificationsList
+        query={query}
+        toSections={getNotificationSections}
+        renderItem={row}
+        keyOf={notificationKey}
+        onNextPage={noop}
+        onRefresh={noop}
+        empty={<></>}
       />
     ));
   });

@@ -22,24 +22,61 @@ export type InstrumentPriceState = {
   isStreaming?: boolean;
   [field: string]: unknown;
 };
-export type FeedInstrumentState = Record<string, InstrumentPriceState>;
+// The records in an array, with each instrument's place in it: a streamed price copies the array
+// of references, where a map keyed by instrument id would copy every key (an object of a few
+// hundred numeric keys costs about a microsecond a key to copy). The places grow only when an
+// instrument is first heard of.
+export type FeedInstrumentState = {
+  at: Readonly<Record<string, number>>;
+  records: readonly InstrumentPriceState[];
+};
+
+const initialState: FeedInstrumentState = { at: {}, records: [] };
+
+const recordOf = (state: FeedInstrumentState, key: string): InstrumentPriceState | undefined => {
+  const at = state.at[key];
+  return at === undefined ? undefined : state.records[at];
+};
+
+// The state with the given records in place of the ones under their keys, copied once.
+const withRecords = (
+  state: FeedInstrumentState,
+  updates: Iterable<readonly [string, InstrumentPriceState]>,
+): FeedInstrumentState => {
+  let places = state.at;
+  const records = state.records.slice();
+  for (const [key, record] of updates) {
+    const at = places[key];
+    if (at !== undefined) {
+      records[at] = record;
+      continue;
+    }
+    if (places === state.at) places = { ...state.at };
+    (places as Record<string, number>)[key] = records.length;
+    records.push(record);
+  }
+  return { at: places, records };
+};
+
+const withRecord = (state: FeedInstrumentState, key: string, record: InstrumentPriceState) =>
+  withRecords(state, [[key, record]]);
 
 const setStreaming = (state: FeedInstrumentState, id: unknown, isStreaming: boolean) => {
   if (id === undefined || id === null) return state;
   const key = String(id);
-  if (state[key]?.isStreaming === isStreaming) return state;
-  return { ...state, [key]: { ...state[key], isStreaming } };
+  const record = recordOf(state, key);
+  if (record?.isStreaming === isStreaming) return state;
+  return withRecord(state, key, { ...record, isStreaming });
 };
 
 const stopAll = (state: FeedInstrumentState) => {
-  let next = state;
-  for (const [key, entry] of Object.entries(state)) {
-    if (entry.isStreaming !== false) {
-      if (next === state) next = { ...state };
-      next[key] = { ...entry, isStreaming: false };
-    }
-  }
-  return next;
+  if (state.records.every((entry) => entry.isStreaming === false)) return state;
+  return {
+    at: state.at,
+    records: state.records.map((entry) =>
+      entry.isStreaming === false ? entry : { ...entry, isStreaming: false },
+    ),
+  };
 };
 
 const reducer = handleActions<FeedInstrumentState>(
@@ -48,8 +85,11 @@ const reducer = handleActions<FeedInstrumentState>(
       const message = action.data as InstrumentPriceMessage | undefined;
       if (!message || message.instrumentId === undefined) return state;
       const key = String(message.instrumentId);
-      const merged = withChangeToday({ ...state[key], ...message });
-      return { ...state, [key]: { ...merged, isStreaming: true } };
+      return withRecord(
+        state,
+        key,
+        withChangeToday({ ...recordOf(state, key), ...message, isStreaming: true }),
+      );
     },
     [INSTRUMENT_PRICE_SUBSCRIBE.success]: (state, action) =>
       setStreaming(state, (action.data as { instrumentId?: unknown })?.instrumentId, true),
@@ -59,17 +99,18 @@ const reducer = handleActions<FeedInstrumentState>(
     [LOAD_INSTRUMENTS_PRICES.success]: (state, action) => {
       const records = loadedPriceRecords(action.data);
       if (records.length === 0) return state;
-      const next = { ...state };
+      const merged = new Map<string, InstrumentPriceState>();
       for (const record of records) {
         const key = String(record.instrument_id);
-        next[key] = mergeDeepRight(next[key] ?? {}, withChangeToday(record));
+        const held = merged.get(key) ?? recordOf(state, key) ?? {};
+        merged.set(key, mergeDeepRight(held, withChangeToday(record)));
       }
-      return next;
+      return withRecords(state, merged);
     },
     [PUBLIC_STREAM_CONNECTION_LOST.type]: stopAll,
     [PUBLIC_STREAM_DISCONNECT.success]: stopAll,
   },
-  {},
+  initialState,
 );
 
 type WithFeedInstrument = { feeds: { instrument: FeedInstrumentState } };
@@ -83,7 +124,7 @@ const isHeld = (value: unknown) =>
 const answers = new WeakMap<InstrumentPriceState, Map<string, FieldValue | undefined>>();
 
 const getInstrumentValues = (state: WithFeedInstrument, instrumentId: InstrumentId) =>
-  state.feeds.instrument[String(instrumentId)];
+  recordOf(state.feeds.instrument, String(instrumentId));
 
 const getInstrumentFieldValue = (
   state: WithFeedInstrument,

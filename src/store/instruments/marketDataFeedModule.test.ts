@@ -68,11 +68,16 @@ describe('connect thunks', () => {
 });
 
 describe('loaded and streamed prices', () => {
-  const reduce = (...list: UnknownAction[]) =>
+  type FeedState = ReturnType<typeof feedInstrumentModule.reducer>;
+  const reduceFrom = (start: FeedState | undefined, ...list: UnknownAction[]) =>
     list.reduce(
-      (state, action) => feedInstrumentModule.reducer(state, action as never),
-      undefined as never as ReturnType<typeof feedInstrumentModule.reducer>,
-    );
+      (state: FeedState | undefined, action) =>
+        feedInstrumentModule.reducer(state, action as never),
+      start,
+    ) as FeedState;
+  const reduce = (...list: UnknownAction[]) => reduceFrom(undefined, ...list);
+  const recordOf = (state: FeedState, instrumentId: number) =>
+    selectors.getInstrumentValues({ feeds: { instrument: state } }, instrumentId);
   const loaded = (record: object) => ({ type: LOAD_INSTRUMENTS_PRICES.success, data: [record] });
   const streamed = (message: object) =>
     INSTRUMENT_PRICE_DATA.action({ instrumentId: 7, ...message });
@@ -112,7 +117,27 @@ describe('loaded and streamed prices', () => {
       { isStreaming: false },
     ],
   ])('%s', (_name, steps, expected) => {
-    expect(reduce(...(steps as UnknownAction[]))['7']).toMatchObject(expected);
+    expect(recordOf(reduce(...(steps as UnknownAction[])), 7)).toMatchObject(expected);
+  });
+
+  it('keeps every instrument apart and leaves the untouched records as they were', () => {
+    const ids = Array.from({ length: 300 }, (_, i) => 1000 + i * 37);
+    const before = reduce(
+      {
+        type: LOAD_INSTRUMENTS_PRICES.success,
+        data: ids.map((id) => ({ instrument_id: id, close: id })),
+      },
+      ...ids.map((id) => streamed({ instrumentId: id, last: id + 1 })),
+    );
+    const after = reduceFrom(before, streamed({ instrumentId: ids[5], last: 1 }));
+    for (const id of ids) {
+      expect(recordOf(before, id)).toMatchObject({ close: id, last: id + 1, isStreaming: true });
+      if (id !== ids[5]) expect(recordOf(after, id)).toBe(recordOf(before, id));
+    }
+    expect(recordOf(after, ids[5])).toMatchObject({ close: ids[5], last: 1 });
+    const stopped = reduceFrom(after, PUBLIC_STREAM_CONNECTION_LOST.action());
+    expect(ids.every((id) => recordOf(stopped, id)?.isStreaming === false)).toBe(true);
+    expect(reduceFrom(stopped, PUBLIC_STREAM_CONNECTION_LOST.action())).toBe(stopped);
   });
 
   it('answers the first held field, the same answer while the entry is unchanged', () => {

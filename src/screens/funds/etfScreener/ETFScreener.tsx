@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
@@ -10,7 +10,6 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TextButton } from '../../../designSystem/molecules/buttons';
-import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { MorningstarRating } from '../../../designSystem/molecules/infographics';
 import BottomSheetOptionList from '../../../designSystem/molecules/lists/BottomSheetOptionList';
 import { useBoundActions } from '../../../hooks/useBoundActions';
@@ -18,12 +17,15 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
-import type { Theme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { PeriodDevelopment } from '../../watchlists/components/WatchlistInstrument';
 import { ScreenerDisplayToggle } from '../screener/components/DisplayOptions';
 import { ScreenerFilterBar } from '../screener/components/FilterBar';
-import { FundScreenerRiskDisclaimer, useImpressionTracking } from '../screener/FundScreenerList';
+import {
+  FundScreenerRiskDisclaimer,
+  ScreenerResults,
+  useImpressionTracking,
+} from '../screener/FundScreenerList';
 import { toFilterMap, type SelectedFilterGroup } from '../screener/state/fundScreenerState';
 import {
   ETF_LIST_ITEM_HEIGHT,
@@ -38,12 +40,6 @@ import {
 
 const { selectors } = instrumentSearchModule;
 const ETF_ACTIONS = { loadETFList: instrumentSearchModule.actions.loadETFList };
-
-export const getETFItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
-  length: ETF_LIST_ITEM_HEIGHT,
-  offset: (ETF_LIST_ITEM_HEIGHT + theme.layout.y0) * index,
-  index,
-});
 
 const SORT_TEXTS = {
   NAME_ASC: 'ETF_SCREENER_SORT_BY_NAME_ASC',
@@ -373,11 +369,10 @@ export const ETFScreenerItem = memo(
 );
 ETFScreenerItem.displayName = 'ETFScreenerItem';
 
-const Separator = () => <DividerHorizontal margin="screenMargin" />;
+const NO_ROWS: ETFListItem[] = [];
 const NO_FILTERS: readonly SelectedFilterGroup[] = [];
 
 export const ETFScreener = memo(() => {
-  const theme = useAppTheme();
   const navigator = useAppNavigator();
   const actions = useBoundActions(ETF_ACTIONS);
   const rows = useAppSelector(selectors.getETFList as never) as ETFListItem[] | undefined;
@@ -418,18 +413,19 @@ export const ETFScreener = memo(() => {
       }),
     [navigator],
   );
-  const layout = useMemo(() => getETFItemLayout(theme), [theme]);
+  const renderItem = useCallback(
+    ({ item }: { item: ETFListItem }) => (
+      <ETFScreenerItem displayType={displayType} item={item} onPress={onPress} />
+    ),
+    [displayType, onPress],
+  );
   return (
-    <FlatList
+    <ScreenerResults
       testID="etf-screener-list"
-      data={rows ?? []}
+      data={rows ?? NO_ROWS}
       keyExtractor={etfKeyExtractor}
-      getItemLayout={layout}
-      renderItem={({ item }) => (
-        <ETFScreenerItem displayType={displayType} item={item} onPress={onPress} />
-      )}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={
+      renderItem={renderItem}
+      header={
         <>
           <DisplayOptions
             displayType={displayType}
@@ -440,14 +436,13 @@ export const ETFScreener = memo(() => {
           <FilterBar onNavigateToFilters={onNavigateToFilters} selectedFilters={filters} />
         </>
       }
-      ListFooterComponent={
+      footer={
         <>
           <FundScreenerRiskDisclaimer />
           <Spacer.Bottom />
         </>
       }
       onEndReached={() => load()}
-      onEndReachedThreshold={0.5}
     />
   );
 });

@@ -4,11 +4,11 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View, type RefreshControlProps } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { FundScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
 import { fundFiltersHandBack } from './filters/pendingFilters';
@@ -22,7 +22,6 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import type { Theme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
 import {
@@ -53,12 +52,6 @@ import { useLatestRef } from '../../../utils/useLatestRef';
 
 export const keyExtractor = (item: FundListItem) =>
   String(item.instrument_info?.instrument_id ?? null);
-
-export const getItemLayout = (theme: Theme) => (_data: unknown, index: number) => ({
-  length: LIST_ITEM_HEIGHT,
-  offset: (LIST_ITEM_HEIGHT + theme.layout.y0) * index,
-  index,
-});
 
 // One impression when shown, and again whenever the description changes.
 export const useImpressionTracking = ({
@@ -123,6 +116,44 @@ export const FundScreenerSkeletonLoader = (props: DisplayOptionsProps) => {
 };
 
 const Separator = () => <DividerHorizontal margin="screenMargin" />;
+
+type ScreenerResultsProps<T> = {
+  testID: string;
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => React.ReactElement;
+  header?: React.ReactElement;
+  footer?: React.ReactElement;
+  onEndReached?: () => void;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+};
+
+// A screener's results, windowed, between its options and its disclaimer.
+export const ScreenerResults = <T,>({
+  testID,
+  data,
+  keyExtractor: keyOf,
+  renderItem,
+  header,
+  footer,
+  onEndReached,
+  refreshControl,
+}: ScreenerResultsProps<T>) => (
+  <FlashList
+    testID={testID}
+    data={data}
+    keyExtractor={keyOf}
+    renderItem={renderItem}
+    ItemSeparatorComponent={Separator}
+    ListHeaderComponent={header}
+    ListFooterComponent={footer}
+    onEndReached={onEndReached}
+    onEndReachedThreshold={0.5}
+    refreshControl={refreshControl}
+  />
+);
+
+const NO_FUNDS: FundListItem[] = [];
 
 export type FundScreenerHandle = { refetch: () => void };
 
@@ -219,23 +250,24 @@ export const FundScreenerList = memo(
         onSortingChange,
         selectedSorting: sorting,
       };
-      const layout = useMemo(() => getItemLayout(theme), [theme]);
+      const renderItem = useCallback(
+        ({ item }: { item: FundListItem }) => (
+          <FundItem displayType={shownType} item={item} onPress={onPress} />
+        ),
+        [onPress, shownType],
+      );
       return (
         <PageStateView
           loadViewData={loadFirstPage}
           shouldDisplayLoadingView={!funds?.length}
           loadingView={() => <FundScreenerSkeletonLoader {...options} />}
         >
-          <FlatList
+          <ScreenerResults
             testID="fund-screener-list"
-            data={funds ?? []}
+            data={funds ?? NO_FUNDS}
             keyExtractor={keyExtractor}
-            getItemLayout={layout}
-            renderItem={({ item }) => (
-              <FundItem displayType={shownType} item={item} onPress={onPress} />
-            )}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={
+            renderItem={renderItem}
+            header={
               <>
                 {displayHeader ? (
                   <View style={{ paddingHorizontal: theme.layout.screenMargin }}>
@@ -247,7 +279,7 @@ export const FundScreenerList = memo(
                 <ToggleInfoNorway />
               </>
             }
-            ListFooterComponent={
+            footer={
               <>
                 {isLoadingMore ? <ActivityIndicator /> : null}
                 <FundScreenerRiskDisclaimer />
@@ -255,7 +287,6 @@ export const FundScreenerList = memo(
               </>
             }
             onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
             refreshControl={
               <RefreshControl
                 refreshing={isRefreshing}

@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 import { LegacyApiClient } from '../../../store/kit';
 import { localeActions } from '../../../store/locale';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { lightTheme } from '../../../theme/themes';
 import { getFundProps, getNorwegianFundProps } from './components/FundItem';
 import { getFundScreenerSortOrder } from './constants';
-import { getItemLayout, keyExtractor } from './FundScreenerList';
+import { keyExtractor } from './FundScreenerList';
 import {
   getFundsList,
   loadScreenerList,
@@ -198,12 +197,8 @@ describe('rows', () => {
     expect(getFundProps({})).toMatchObject({ instrumentId: 0, isFundType: false });
   });
 
-  it('keys and places rows without measuring', () => {
+  it('keys rows by instrument', () => {
     expect(keyExtractor({})).toBe('null');
     expect(keyExtractor(item)).toBe('7');
-    const layout = getItemLayout(lightTheme);
-    expect([0, 1, 3].map((i) => layout(null, i).offset)).toEqual(
-      [0, 1, 3].map((i) => (92 + lightTheme.layout.y0) * i),
-    );
   });
 });

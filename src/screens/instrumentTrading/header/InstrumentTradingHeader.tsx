@@ -19,6 +19,7 @@ import {
 } from '../../../store/instruments/instrumentIcons';
 import { instrumentInformationModule } from '../../../store/instruments/information';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
+import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
 import { instrumentTradingStatusModule } from '../../../store/instruments/tradingStatus';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
@@ -57,7 +58,9 @@ export const TopSectionTitleSkeletonLoader = () => (
 );
 
 export const useExtendedHoursDevelopment = (instrumentId: number, marketHoursStatus?: string) => {
-  const values = useAppSelector((state) => state.feeds.instrument[String(instrumentId)]);
+  const values = useAppSelector((state) =>
+    marketDataFeedModule.selectors.getInstrumentValues(state, instrumentId),
+  );
   return extendedHoursDevelopment(
     values,
     marketHoursStatus as Parameters<typeof extendedHoursDevelopment>[1],
@@ -71,7 +74,7 @@ export const HeaderPriceLine = memo(({ instrumentId }: { instrumentId: number })
     (state) => instrumentPricesModule.selectors.getPrice(state, instrumentId)?.latestPrice.price,
   );
   const changeToday = useAppSelector(
-    (state) => state.feeds.instrument[String(instrumentId)]?.changeToday,
+    (state) => marketDataFeedModule.selectors.getInstrumentValues(state, instrumentId)?.changeToday,
   );
   const currency = useAppSelector((state) =>
     instrumentTradingViewData.selectors.getPriceCurrency(state, instrumentId),

@@ -5,12 +5,29 @@ import {
   refreshRequests,
 } from './headerData';
 import type { RootState } from '../../../store/store';
+import {
+  INSTRUMENT_PRICE_SUBSCRIBE,
+  INSTRUMENT_PRICE_UNSUBSCRIBE,
+} from '../../../store/instruments/feedActionTypes';
+import { feedInstrumentModule } from '../../../store/instruments/feedInstrument';
 
-const stateWith = (depth?: object, instrument?: object) =>
+// An instrument record as the feed leaves it: streaming, or held without streaming.
+const instrumentState = (instrument?: { isStreaming?: boolean }) =>
+  feedInstrumentModule.reducer(
+    undefined,
+    instrument === undefined
+      ? { type: '@@init' }
+      : (instrument.isStreaming
+          ? INSTRUMENT_PRICE_SUBSCRIBE
+          : INSTRUMENT_PRICE_UNSUBSCRIBE
+        ).onSuccess({ instrumentId: 7 }),
+  );
+
+const stateWith = (depth?: object, instrument?: { isStreaming?: boolean }) =>
   ({
     feeds: {
       order_depth: depth ? { 7: depth } : {},
-      instrument: instrument ? { 7: instrument } : {},
+      instrument: instrumentState(instrument),
       latest_trades: {},
     },
   }) as unknown as RootState;

@@ -39,7 +39,7 @@ export const isOrderDepthStreaming = (
   const depth = marketDataFeedModule.selectors.getOrderDepthValues(state, instrumentId);
   if (!depth) return undefined;
   if (depth.isStreaming === true || depth.levels !== 1) return depth.isStreaming;
-  const instrument = state.feeds.instrument[String(instrumentId)];
+  const instrument = marketDataFeedModule.selectors.getInstrumentValues(state, instrumentId);
   if (!instrument) return undefined;
   return instrument.isStreaming ?? false;
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text as NativeText, Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { INSTRUMENT_PRICE_DATA } from '../../../store/instruments/feedActionTypes';
+import { feedInstrumentModule } from '../../../store/instruments/feedInstrument';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { LOGIN, LOGOUT, USER_AUTHENTICATED } from '../../login/state/records';
 import { cardTitleOf, presentFundReturns, StockDataRow } from './InstrumentCard';
@@ -64,7 +66,14 @@ it.each([
   renderWithProviders(
     <StockDataRow currency="SEK" legacyInstrumentId={5247} orderBookId="5247" />,
     {
-      preloadedState: { feeds: { instrument: { 5247: { last, close: 281.4 } } } } as never,
+      preloadedState: {
+        feeds: {
+          instrument: feedInstrumentModule.reducer(
+            undefined,
+            INSTRUMENT_PRICE_DATA.action({ instrumentId: 5247, last, close: 281.4 }),
+          ),
+        },
+      } as never,
     },
   );
   expect(screen.getByText(shown)).toBeTruthy();

@@ -1,5 +1,6 @@
-import React, { forwardRef, memo, useCallback, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -11,6 +12,14 @@ import { t } from '../../../i18n';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
+import {
+  isSectionMark,
+  sectionEntries,
+  sectionEntryType,
+  sectionMarkKey,
+  SectionTitle,
+  type SectionEntry,
+} from '../../../utils/sectionEntries';
 import {
   isAppScreenResponse,
   isCuratedListResponse,
@@ -268,36 +277,45 @@ const QuickFilters = ({
 
 type ListProps = { sections: readonly MainSearchSection[]; onPress: () => void };
 
-export const SearchResultsSectionList = memo(
-  forwardRef<SectionList<MainSearchResult, MainSearchSection>, ListProps>(
-    ({ sections, onPress }, ref) => {
-      const styles = useThemedStyles(listStyles);
+type Entry = SectionEntry<MainSearchResult>;
+const keyOfEntry = (entry: Entry) =>
+  isSectionMark(entry) ? sectionMarkKey(entry) : mainSearchResultKey(entry);
+
+// The groups' results windowed, each group under its heading with a gap after it.
+export const SearchResultsSectionList = memo(({ sections, onPress }: ListProps) => {
+  const styles = useThemedStyles(listStyles);
+  const entries = useMemo(() => sectionEntries(sections, { withEnds: true }), [sections]);
+  const renderItem = useCallback(
+    ({ item: entry }: { item: Entry }) => {
+      if (entry instanceof SectionTitle) {
+        return (
+          <Text variant="secondary" style={styles.heading} accessibilityRole="header">
+            {entry.title}
+          </Text>
+        );
+      }
+      if (isSectionMark(entry)) return <View style={styles.y8} />;
       return (
-        <SectionList
-          ref={ref}
-          sections={sections as MainSearchSection[]}
-          keyExtractor={mainSearchResultKey}
-          keyboardShouldPersistTaps="handled"
-          stickySectionHeadersEnabled={false}
-          contentContainerStyle={[styles.content, sections.length ? null : styles.grow]}
-          renderSectionHeader={({ section }) => (
-            <Text variant="secondary" style={styles.heading} accessibilityRole="header">
-              {section.title}
-            </Text>
-          )}
-          renderItem={({ item }) => (
-            <View style={styles.rowBox}>
-              <ResultRow item={item} onPress={onPress} />
-            </View>
-          )}
-          renderSectionFooter={() => <View style={styles.y8} />}
-          ListEmptyComponent={<EmptySearchResults onPress={onPress} />}
-          testID="search-results"
-        />
+        <View style={styles.rowBox}>
+          <ResultRow item={entry} onPress={onPress} />
+        </View>
       );
     },
-  ),
-);
+    [onPress, styles],
+  );
+  return (
+    <FlashList
+      data={entries}
+      keyExtractor={keyOfEntry}
+      getItemType={sectionEntryType}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, sections.length ? null : styles.grow]}
+      ListEmptyComponent={<EmptySearchResults onPress={onPress} />}
+      testID="search-results"
+    />
+  );
+});
 SearchResultsSectionList.displayName = 'SearchResultsSectionList';
 
 // The results of the typed text in the search overlay; `onPress` runs as a result opens.

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -102,21 +103,36 @@ const refresh = (refetch: () => unknown) => () => {
   Promise.resolve(refetch()).catch(() => undefined);
 };
 
+const leaderboardKey = (entry: LeaderboardEntry, index: number) =>
+  entry.profile.id ?? String(index);
+
 const ListFooter = () => <View style={{ height: HEIGHT + 16 }} />;
 
-const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
+type LeaderboardRowsProps = Omit<ListContext, 'selected'> & {
+  tab: string;
+  entries: readonly LeaderboardEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+// A tab's ranking, windowed.
+export const LeaderboardRows = ({
+  tab,
+  entries,
+  joinCard,
+  onFollow,
+  onView,
+  pending,
+  onScroll,
+  refreshing,
+  onRefresh,
+}: LeaderboardRowsProps) => {
   const { colors } = useAppTheme();
-  const { joinCard, onFollow, onView, pending, onScroll } = useListProps();
-  const { entries, isLoading, isFetching, isError, refetch } = query;
-  if (!entries && isError && !isFetching) {
-    return <PageLoadErrorView onReload={refresh(refetch)} />;
-  }
-  if (isLoading || !entries) return <LoadingPageView />;
   return (
-    <FlatList
+    <FlashList
       testID={`LeaderboardList-${tab}`}
       data={entries}
-      keyExtractor={(entry, index) => entry.profile.id ?? String(index)}
+      keyExtractor={leaderboardKey}
       renderItem={({ item }) => (
         <LeaderboardListRow
           entry={item}
@@ -137,9 +153,25 @@ const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
       ListFooterComponent={ListFooter}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      refreshControl={
-        <RefreshControl refreshing={isFetching && !isLoading} onRefresh={refresh(refetch)} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+};
+
+const RankedList = ({ tab, query }: { tab: string; query: TabQuery }) => {
+  const { selected: _selected, ...rowProps } = useListProps();
+  const { entries, isLoading, isFetching, isError, refetch } = query;
+  if (!entries && isError && !isFetching) {
+    return <PageLoadErrorView onReload={refresh(refetch)} />;
+  }
+  if (isLoading || !entries) return <LoadingPageView />;
+  return (
+    <LeaderboardRows
+      {...rowProps}
+      tab={tab}
+      entries={entries}
+      refreshing={isFetching && !isLoading}
+      onRefresh={refresh(refetch)}
     />
   );
 };

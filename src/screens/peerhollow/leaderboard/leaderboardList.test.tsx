@@ -3,6 +3,7 @@ import React from 'react';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { inRowOrder } from '../../../test/windowedList';
 import { PeerhollowLeaderboardListScreen } from './PeerhollowLeaderboardListScreen';
 
 const mockNavigator = { navigate: jest.fn(), push: jest.fn(), openLogin: jest.fn() };
@@ -23,9 +24,9 @@ const show = async (customer: string) => {
   renderWithProviders(<PeerhollowLeaderboardListScreen />, { store });
 };
 const rowIds = () =>
-  within(screen.getByTestId('LeaderboardList-leaderboard'))
-    .getAllByTestId(/^LeaderboardRow-/)
-    .map((row) => String(row.props.testID).replace('LeaderboardRow-', ''));
+  inRowOrder(
+    within(screen.getByTestId('LeaderboardList-leaderboard')).getAllByTestId(/^LeaderboardRow-/),
+  ).map((row) => String(row.props.testID).replace('LeaderboardRow-', ''));
 const choose = (label: string) => fireEvent.press(screen.getByTestId(`FilterOption-${label}`));
 
 it('narrows the ranking by the chosen countries and ratings, and clears back to all', async () => {

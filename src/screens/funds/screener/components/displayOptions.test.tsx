@@ -3,12 +3,10 @@ import { InteractionManager } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { lightTheme } from '../../../../theme/themes';
 import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking/trackingQueue';
 import {
   DisplayOptions as ETFDisplayOptions,
   DisplayTypeToggle as ETFToggle,
-  getETFItemLayout,
 } from '../../etfScreener/ETFScreener';
 import { DisplayOptions, DisplayTypeToggle } from './DisplayOptions';
 
@@ -105,9 +103,4 @@ describe.each([
     act(() => jest.runOnlyPendingTimers());
     expect(onSortingChange.mock.calls).toEqual([[{ orderBy: 'NAME', sortOrder: 'ASC' }]]);
   });
-});
-
-it('places ETF rows without measuring, 73 points apart', () => {
-  const layout = getETFItemLayout(lightTheme);
-  expect([0, 1, 4].map((i) => layout(null, i).offset)).toEqual([0, 73, 292]);
 });

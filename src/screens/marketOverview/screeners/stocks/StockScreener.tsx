@@ -8,12 +8,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
-import { Instrument, ITEM_HEIGHT } from '../../../../designSystem/molecules/lists/Instrument';
+import { Instrument } from '../../../../designSystem/molecules/lists/Instrument';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
@@ -265,14 +266,6 @@ export const StockScreener = memo(
         ),
         [displayType, onPress],
       );
-      const getItemLayout = useCallback(
-        (_data: unknown, index: number) => ({
-          length: ITEM_HEIGHT,
-          offset: (ITEM_HEIGHT + 1) * index,
-          index,
-        }),
-        [],
-      );
 
       const header = (
         <StockScreenerHeader
@@ -299,12 +292,11 @@ export const StockScreener = memo(
       }
       return (
         <View style={{ flex: 1 }} testID="stock-screener">
-          <FlatList
+          <FlashList
             testID="stock-screener-list"
             data={stocks}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            getItemLayout={getItemLayout}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             ItemSeparatorComponent={Separator}
@@ -323,7 +315,6 @@ export const StockScreener = memo(
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
-            windowSize={7}
             refreshControl={
               <RefreshControl refreshing={loadingState.isRefreshing} onRefresh={refresh} />
             }

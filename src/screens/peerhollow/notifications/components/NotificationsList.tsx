@@ -1,7 +1,16 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, SectionList, type SectionListRenderItem } from 'react-native';
+import { RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { PageLoadErrorView } from '../../../../designSystem/molecules/pageState';
+import {
+  isSectionMark,
+  sectionEntries,
+  sectionEntryType,
+  sectionMarkKey,
+  SectionTitle,
+  type SectionEntry,
+} from '../../../../utils/sectionEntries';
 import type { NotificationSection } from '../sections';
 import { NotificationsLoading } from './NotificationItemSkeleton';
 import { listContentStyle } from './notifications.styled';
@@ -17,20 +26,13 @@ export type PagedQuery<T> = {
 type Props<T> = {
   query: PagedQuery<T>;
   toSections: (notifications: readonly T[]) => NotificationSection<T>[];
-  renderItem: SectionListRenderItem<T, NotificationSection<T>>;
+  renderItem: (info: { item: T }) => ReactElement;
   keyOf: (item: T) => string;
   onNextPage: (offset: number) => void;
   onRefresh: () => void;
   header?: ReactElement;
   empty: ReactElement;
 };
-
-// A first page with its section headers is drawn whole.
-const FIRST_ROWS = 28;
-
-const renderSectionHeader = ({ section }: { section: { title: string } }) => (
-  <SectionHeader.Small text={section.title} withScreenMargin />
-);
 
 // A failed refresh keeps what is shown.
 const quietly = (refetch: () => unknown) => () => {
@@ -51,19 +53,31 @@ export const NotificationsList = <T,>({
 }: Props<T>) => {
   const { data, isLoading, isFetching, isError, refetch } = query;
   const sections = useMemo(() => toSections(data?.notifications ?? []), [data, toSections]);
+  const entries = useMemo(() => sectionEntries(sections), [sections]);
+  const keyOfEntry = useCallback(
+    (entry: SectionEntry<T>) => (isSectionMark(entry) ? sectionMarkKey(entry) : keyOf(entry)),
+    [keyOf],
+  );
+  const renderEntry = useCallback(
+    ({ item: entry }: { item: SectionEntry<T> }) => {
+      if (entry instanceof SectionTitle) {
+        return <SectionHeader.Small text={entry.title} withScreenMargin />;
+      }
+      return isSectionMark(entry) ? null : renderItem({ item: entry });
+    },
+    [renderItem],
+  );
   const onEndReached = useCallback(() => {
     if (data && !data.endOfList && !isFetching) onNextPage(data.notifications.length);
   }, [data, isFetching, onNextPage]);
   if (!data && isError && !isFetching) return <PageLoadErrorView onReload={quietly(refetch)} />;
   if (isLoading || !data) return <NotificationsLoading />;
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
+    <FlashList
+      data={entries}
+      keyExtractor={keyOfEntry}
+      getItemType={sectionEntryType}
+      renderItem={renderEntry}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={listContentStyle}
