@@ -24,6 +24,8 @@ import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';
 import { customerCreationApi } from '../../src/screens/signup/api/customerCreationApi';
 import { accounts_orders, accounts_trades } from '../../src/screens/ordersAndTrades/api/ordersApi';
+import { holdingsPositionsVqx } from '../../src/screens/portfolio/api/holdingsApi';
+import { accountsInfo } from '../../src/screens/accounts/api/accountsInfoApi';
 import {
   isOnSigningService,
   signingOutcomeOf,
@@ -322,5 +324,45 @@ describe('an order the app places', () => {
       { value: 280, currency: 'SEK' },
       { value: 280, currency: 'SEK' },
     ]);
+  });
+
+  // The Finnish customer holds nothing: a buy is a holding, paid in euros from the cash, and
+  // selling it all leaves nothing again.
+  it('moves the traded shares into the holdings and their price out of the cash', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-fi-4001', { countryCode: 'fi' });
+    const trade = async (side: 'BUY' | 'SELL', key: string) => {
+      const placed = await store.dispatch(
+        accounts_orders.endpoints.createOrder.initiate({
+          accid: 4001,
+          args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
+          headers: { 'Idempotency-Key': key },
+        }),
+      );
+      const id = (placed as { data: { order_id: number } }).data.order_id;
+      for (let reads = 0; reads < 3; reads += 1) {
+        await store.dispatch(
+          accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
+        );
+      }
+      const { data } = await store.dispatch(
+        holdingsPositionsVqx.endpoints.getPositions.initiate(
+          { accids: 4001 },
+          { forceRefetch: true },
+        ),
+      );
+      const { data: info } = await store.dispatch(
+        accountsInfo.endpoints.getAccountsInfo.initiate({ accid: 4001 }, { forceRefetch: true }),
+      );
+      return {
+        held: data?.positions.map(({ name, qty }) => [name, qty]),
+        cash: info?.[0]?.account_sum?.value,
+      };
+    };
+    const before = 4120.75;
+    const bought = await trade('BUY', 'areas-test-fi-buy-order');
+    expect(bought.held).toEqual([['Volvo B', 5]]);
+    // 5 × 280 SEK in euros, at the sandbox's rate.
+    expect(bought.cash).toBeLessThan(before - 100);
+    expect(await trade('SELL', 'areas-test-fi-sell-order')).toEqual({ held: [], cash: before });
   });
 });
