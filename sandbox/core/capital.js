@@ -10,11 +10,14 @@ const { instrumentOf } = require('./instruments');
 
 const round2 = (value) => Math.round(value * 100) / 100;
 
+// A rate the registry gives one way is also the other way's, as the app reads it.
 const rateOf = (from, to) => {
   if (from === to) return 1;
-  const rate = exchangeRates.find((entry) => entry.from === from && entry.to === to);
-  if (!rate) throw new Error(`No exchange rate ${from} → ${to} for a position's value`);
-  return rate.value;
+  const find = (a, b) => exchangeRates.find((entry) => entry.from === a && entry.to === b);
+  const rate = find(from, to)?.value ?? (find(to, from) ? 1 / find(to, from).value : undefined);
+  if (rate === undefined)
+    throw new Error(`No exchange rate ${from} → ${to} for a position's value`);
+  return rate;
 };
 
 const registered = (instrumentId) => {

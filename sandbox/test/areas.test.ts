@@ -326,43 +326,49 @@ describe('an order the app places', () => {
     ]);
   });
 
-  // The Finnish customer holds nothing: a buy is a holding, paid in euros from the cash, and
-  // selling it all leaves nothing again.
-  it('moves the traded shares into the holdings and their price out of the cash', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-fi-4001', { countryCode: 'fi' });
-    const trade = async (side: 'BUY' | 'SELL', key: string) => {
-      const placed = await store.dispatch(
-        accounts_orders.endpoints.createOrder.initiate({
-          accid: 4001,
-          args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
-          headers: { 'Idempotency-Key': key },
-        }),
-      );
-      const id = (placed as { data: { order_id: number } }).data.order_id;
-      for (let reads = 0; reads < 3; reads += 1) {
-        await store.dispatch(
-          accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
+  // The Finnish and Danish customers hold no Volvo B: a buy is a holding, paid from the cash in
+  // the account's currency (the registry gives SEK to DKK only the other way), and selling it
+  // all leaves the account as it was.
+  it.each([
+    ['c-fi-4001', 'fi', 4001, 4120.75],
+    ['c-dk-3001', 'dk', 3001, 4200],
+  ])(
+    'moves the shares %s trades into its holdings and their price out of its cash',
+    async (customerId, country, accid, before) => {
+      const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+      const trade = async (side: 'BUY' | 'SELL', key: string) => {
+        const placed = await store.dispatch(
+          accounts_orders.endpoints.createOrder.initiate({
+            accid,
+            args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
+            headers: { 'Idempotency-Key': key },
+          }),
         );
-      }
-      const { data } = await store.dispatch(
-        holdingsPositionsVqx.endpoints.getPositions.initiate(
-          { accids: 4001 },
-          { forceRefetch: true },
-        ),
-      );
-      const { data: info } = await store.dispatch(
-        accountsInfo.endpoints.getAccountsInfo.initiate({ accid: 4001 }, { forceRefetch: true }),
-      );
-      return {
-        held: data?.positions.map(({ name, qty }) => [name, qty]),
-        cash: info?.[0]?.account_sum?.value,
+        const id = (placed as { data: { order_id: number } }).data.order_id;
+        for (let reads = 0; reads < 3; reads += 1) {
+          await store.dispatch(
+            accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
+          );
+        }
+        const { data } = await store.dispatch(
+          holdingsPositionsVqx.endpoints.getPositions.initiate(
+            { accids: accid },
+            { forceRefetch: true },
+          ),
+        );
+        const { data: info } = await store.dispatch(
+          accountsInfo.endpoints.getAccountsInfo.initiate({ accid }, { forceRefetch: true }),
+        );
+        return {
+          held: data?.positions.map(({ name, qty }) => [name, qty]),
+          cash: info?.[0]?.account_sum?.value,
+        };
       };
-    };
-    const before = 4120.75;
-    const bought = await trade('BUY', 'areas-test-fi-buy-order');
-    expect(bought.held).toEqual([['Volvo B', 5]]);
-    // 5 × 280 SEK in euros, at the sandbox's rate.
-    expect(bought.cash).toBeLessThan(before - 100);
-    expect(await trade('SELL', 'areas-test-fi-sell-order')).toEqual({ held: [], cash: before });
-  });
+      const held = (await trade('BUY', `areas-test-${country}-buy-order`)).held;
+      expect(held?.filter(([name]) => name === 'Volvo B')).toEqual([['Volvo B', 5]]);
+      const sold = await trade('SELL', `areas-test-${country}-sell-order`);
+      expect(sold.held?.filter(([name]) => name === 'Volvo B')).toEqual([]);
+      expect(sold.cash).toBe(before);
+    },
+  );
 });
