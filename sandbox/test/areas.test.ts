@@ -330,8 +330,8 @@ describe('an order the app places', () => {
   // the account's currency (the registry gives SEK to DKK only the other way), and selling it
   // all leaves the account as it was.
   it.each([
-    ['c-fi-4001', 'fi', 4001, 4120.75],
-    ['c-dk-3001', 'dk', 3001, 4200],
+    ['c-fi-4001', 'fi' as const, 4001, 4120.75],
+    ['c-dk-3001', 'dk' as const, 3001, 4200],
   ])(
     'moves the shares %s trades into its holdings and their price out of its cash',
     async (customerId, country, accid, before) => {
