@@ -245,7 +245,14 @@ road(
       .getByRole('button', { name: say('SCREEN_ACCESSIBILITY_LABEL_BACK') })
       .first()
       .click();
-    await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(4).click();
+    const overview = page.getByTestId('AccountOverviewScreen');
+    await overview.getByRole('tab').nth(4).click();
+    // The tab's screen loads as it is first opened; every market's customer has transactions.
+    await overview
+      .getByTestId('TransactionsTab')
+      .locator('[data-testid^="TransactionListItem-"]')
+      .first()
+      .waitFor();
     await step('transactions');
   },
 );
