@@ -95,6 +95,7 @@ test('a late answer is an unknown outcome; a confirmation address sends nothing'
 });
 
 test('a closed service asks for no accounts', async ({ page, baseUrl }) => {
+  await setMode(baseUrl, 'closed');
   await freshLogIn(page, baseUrl, 'c-no-2001');
   const { count } = recordRequests(page, ['/_api/']);
   await open(page, '/source-account-picker');

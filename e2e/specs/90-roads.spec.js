@@ -24,19 +24,53 @@ const GOLD_CUSTOMER = 'c-se-1101';
 const MIDDAY = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`);
 
 // Each market's demo customer and the account its roads open: `account` as the account list
-// names it, `to` the account a transfer goes to. Norway's transfer picker showed no row for its
-// customer's account (not yet traced), so only Sweden's road goes on to a transfer.
+// names it, `to` the account a transfer goes to, `withdrawTo` the registered bank account a
+// withdrawal goes to, `trustly` whether the market takes Trustly deposits, `member` whether the
+// customer belongs to the social network (the guidelines are asked of members only).
 const MARKETS = {
-  se: { customer: 'c-se-1001', account: 'Investeringssparkonto', accid: 1001, to: 1002 },
-  fi: { customer: 'c-fi-4001', account: 'Arvo-osuustili', accid: 4001 },
-  no: { customer: 'c-no-2001', account: 'Aksjesparekonto', accid: 2001 },
-  dk: { customer: 'c-dk-3001', account: 'Depot', accid: 3001 },
+  se: {
+    customer: 'c-se-1001',
+    account: 'Investeringssparkonto',
+    accid: 1001,
+    to: 1002,
+    withdrawTo: 'ext-active',
+    trustly: true,
+    member: true,
+  },
+  fi: {
+    customer: 'c-fi-4001',
+    account: 'Arvo-osuustili',
+    accid: 4001,
+    withdrawTo: 'ext-fi-nordea',
+    trustly: true,
+  },
+  no: {
+    customer: 'c-no-2001',
+    account: 'Aksjesparekonto',
+    accid: 2001,
+    to: 2002,
+    withdrawTo: 'ext-no-dnb',
+    trustly: true,
+  },
+  dk: {
+    customer: 'c-dk-3001',
+    account: 'Depot',
+    accid: 3001,
+    to: 3002,
+    withdrawTo: 'ext-dk-danske',
+  },
 };
-// The roads every market runs: the log-in and the menu with its settings. The account, order,
-// money and social roads run in Sweden only until the Nordic customers' sandbox data holds them
-// (their commission model and bank details, the order's details) and the social road finds its
-// guidelines button in each language.
-const MARKET_ROADS = ['a-login-demo', 'l-menu-settings'];
+// The roads every market has: the log-in, an account, an order, money in and out, the feed and
+// the menu with its settings. The funds, savings, pension and lists, sign-up, messages and
+// BankID roads are Sweden's.
+const MARKET_ROADS = [
+  'a-login-demo',
+  'b-account',
+  'd-order',
+  'f-money',
+  'i-social',
+  'l-menu-settings',
+];
 const PHONE = { width: 390, height: 844 };
 // Where the roads run: every road on an English phone, on the first start of a Swedish phone,
 // on the smallest phone and on a tablet; a market's roads in its own language. `browserLocale` is
@@ -211,7 +245,14 @@ road(
       .getByRole('button', { name: say('SCREEN_ACCESSIBILITY_LABEL_BACK') })
       .first()
       .click();
-    await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(4).click();
+    const overview = page.getByTestId('AccountOverviewScreen');
+    await overview.getByRole('tab').nth(4).click();
+    // The tab's screen loads as it is first opened; every market's customer has transactions.
+    await overview
+      .getByTestId('TransactionsTab')
+      .locator('[data-testid^="TransactionListItem-"]')
+      .first()
+      .waitFor();
     await step('transactions');
   },
 );
@@ -330,21 +371,61 @@ road(
   },
 );
 
+// A transfer of 100 between two of the customer's own accounts, from the account's actions.
+const transferToOwnAccount = async (page, step, say, market) => {
+  const actions = page.getByTestId('AccountActionsRow');
+  await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_TRANSFERS') }).click();
+  const source = page.getByTestId('SourceAccountPickerScreen');
+  await source.getByTestId(`AccountRow_${market.accid}`).click();
+  await page
+    .getByTestId('InternalTransferTargetPickerScreen')
+    .getByTestId(`AccountRow_${market.to}`)
+    .click();
+  const transfer = page.getByTestId('InternalTransferAmountScreen');
+  await transfer.getByTestId('MoneyTransferAmountInput').fill('100');
+  await step('transfer-amount');
+  await transfer.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
+  const confirmation = page.getByTestId('InternalTransferConfirmationScreen');
+  await confirmation.waitFor();
+  await step('transfer-confirmation');
+  for (const box of await confirmation.getByRole('checkbox').all()) await box.click();
+  await confirmation
+    .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_CONFIRM') })
+    .click();
+  await confirmation.getByTestId('InternalTransferSuccessView').waitFor();
+  await step('transfer-done');
+  await confirmation
+    .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_DONE'), exact: true })
+    .click();
+  await confirmation.waitFor({ state: 'detached' });
+};
+
 road(
   'f-money',
   'Swish and Trustly deposits, a transfer, a withdrawal and transfer tracking',
-  true,
+  // Outside Sweden, each market's customer with a registered bank account to withdraw to.
+  { no: 'c-no-2101', dk: 'c-dk-3101', fi: 'c-fi-4101' },
   async ({ page, step, say, market }) => {
     const details = await openIsk(page, market);
     await details.getByRole('tab').nth(2).click();
     const actions = page.getByTestId('AccountActionsRow');
     await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
-    // The methods, or the bank transfer where a market has that one method only.
+    // The methods, or the bank transfer where a market has that one method only (Denmark), with
+    // its instructions in front.
     await page
       .locator('[data-testid^="DepositMethod_"], [data-testid="DepositBankScreen"]')
       .first()
       .waitFor();
     await step('deposit-methods');
+    if (await page.getByTestId('DepositBankScreen').isVisible()) {
+      const instructions = page.getByTestId('DepositInstructionsBottomSheet');
+      await instructions
+        .getByRole('button', { name: say('DEPOSIT_INFO_BOTTOM_SHEET_BUTTON'), exact: true })
+        .click();
+      await instructions.waitFor({ state: 'hidden' });
+      await page.getByTestId(`DepositBankAccountRow_${market.accid}`).waitFor();
+      await step('bank-deposit');
+    }
     // Swish is Sweden's; elsewhere the road goes on from the account.
     if (market !== MARKETS.se) {
       await backHome(page, say);
@@ -365,45 +446,20 @@ road(
       await step('swish-payment');
       await page.getByRole('button', { name: say('DEPOSIT_OPEN_SWISH_OK') }).click();
     }
-    if (!market.to) return;
 
-    // A transfer between the customer's own accounts, from the same account's actions.
+    // A transfer between the customer's own accounts, from the same account's actions, where
+    // the customer has another account to transfer to.
     await page.getByTestId('AccountActionsRow').waitFor();
-    await actions
-      .getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_TRANSFERS') })
-      .click();
-    const source = page.getByTestId('SourceAccountPickerScreen');
-    await source.getByTestId(`AccountRow_${market.accid}`).click();
-    await page
-      .getByTestId('InternalTransferTargetPickerScreen')
-      .getByTestId(`AccountRow_${market.to}`)
-      .click();
-    const transfer = page.getByTestId('InternalTransferAmountScreen');
-    await transfer.getByTestId('MoneyTransferAmountInput').fill('100');
-    await step('transfer-amount');
-    await transfer.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
-    const confirmation = page.getByTestId('InternalTransferConfirmationScreen');
-    await confirmation.waitFor();
-    await step('transfer-confirmation');
-    for (const box of await confirmation.getByRole('checkbox').all()) await box.click();
-    await confirmation
-      .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_CONFIRM') })
-      .click();
-    await confirmation.getByTestId('InternalTransferSuccessView').waitFor();
-    await step('transfer-done');
-    await confirmation
-      .getByRole('button', { name: say('INTERNAL_TRANSFERS_CONFIRMATION_DONE'), exact: true })
-      .click();
-    await confirmation.waitFor({ state: 'detached' });
-
+    if (market.to) await transferToOwnAccount(page, step, say, market);
     // A withdrawal to the customer's registered bank account.
     await actions
       .getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_WITHDRAWAL') })
       .click();
     const targets = page.getByTestId('WithdrawalsExternalAccountPickerVQXScreen');
-    await targets.getByTestId('WithdrawalExternalAccount_ext-active').waitFor();
+    const target = targets.getByTestId(`WithdrawalExternalAccount_${market.withdrawTo}`);
+    await target.waitFor();
     await step('withdrawal-accounts');
-    await targets.getByTestId('WithdrawalExternalAccount_ext-active').click();
+    await target.click();
     const withdrawal = page.getByTestId('WithdrawalsAmountVQXScreen');
     await withdrawal.getByTestId('MoneyTransferAmountInput').fill('200');
     await step('withdrawal-amount');
@@ -418,13 +474,14 @@ road(
     await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_DONE_BUTTON') }).click();
     await created.waitFor({ state: 'detached' });
 
-    // A Trustly deposit: the provider's payment page (the sandbox's stand-in) paid by a tap; its
-    // result leads to the transfers on their way.
+    // A Trustly deposit, where the market takes them: the provider's payment page (the sandbox's
+    // stand-in) paid by a tap; its result leads to the transfers on their way.
+    if (!market.trustly) return;
     await actions.getByRole('button', { name: say('ACCOUNT_DETAILS_TAB_ACTION_DEPOSIT') }).click();
     await page.getByTestId('DepositMethod_TRUSTLY').click();
     await page
       .getByTestId('DepositTrustlyTargetAccountPickerScreen')
-      .getByTestId('AccountRow_1001')
+      .getByTestId(`AccountRow_${market.accid}`)
       .click();
     const trustly = page.getByTestId('TrustlyDepositAmountScreen');
     await trustly.getByTestId('MoneyTransferAmountInput').fill('1000');
@@ -516,13 +573,15 @@ road(
     const thread = page.getByTestId('FeedThreadScreen');
     await thread.waitFor();
     await step('thread');
-    // The first thread opened asks the member to accept the community's guidelines.
-    await page
-      .getByRole('button', { name: say('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT'), exact: true })
-      .click();
-    await page
-      .getByText(say('PEERHOLLOW_COMMUNITY_GUIDELINES_TITLE'))
-      .waitFor({ state: 'detached' });
+    // The first thread a member opens asks for the community's guidelines to be accepted.
+    if (market.member) {
+      await page
+        .getByRole('button', { name: say('PEERHOLLOW_COMMUNITY_GUIDELINES_ACCEPT'), exact: true })
+        .click();
+      await page
+        .getByText(say('PEERHOLLOW_COMMUNITY_GUIDELINES_TITLE'))
+        .waitFor({ state: 'detached' });
+    }
     await thread.getByText('dividend_dag', { exact: true }).first().click();
     const member = shown(page, 'PeerhollowProfileScreen');
     await member.getByTestId('ProfileUsername').waitFor();

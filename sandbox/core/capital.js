@@ -10,11 +10,14 @@ const { instrumentOf } = require('./instruments');
 
 const round2 = (value) => Math.round(value * 100) / 100;
 
+// A rate the registry gives one way is also the other way's, as the app reads it.
 const rateOf = (from, to) => {
   if (from === to) return 1;
-  const rate = exchangeRates.find((entry) => entry.from === from && entry.to === to);
-  if (!rate) throw new Error(`No exchange rate ${from} → ${to} for a position's value`);
-  return rate.value;
+  const find = (a, b) => exchangeRates.find((entry) => entry.from === a && entry.to === b);
+  const rate = find(from, to)?.value ?? (find(to, from) ? 1 / find(to, from).value : undefined);
+  if (rate === undefined)
+    throw new Error(`No exchange rate ${from} → ${to} for a position's value`);
+  return rate;
 };
 
 const registered = (instrumentId) => {
@@ -124,4 +127,35 @@ const withOwnCapital = (customer) => {
   return customer;
 };
 
-module.exports = { withOwnCapital };
+// A fill, in place: the shares move into or out of the account's position (a buy's price joins
+// its average cost; a position sold to nothing goes), the cash moves the other way, in the
+// account's currency, and every shape made from them follows.
+const bookFill = (customer, { accid, instrumentId, side, volume, price }) => {
+  const info = customer.olderApi?.info?.find((entry) => entry.accid === accid);
+  const instrument = instrumentOf(instrumentId);
+  if (!info || instrument?.price === null || instrument?.price === undefined) return customer;
+  const sign = side === 'SELL' ? -1 : 1;
+  const positions = (customer.positions ??= []);
+  let position = positions.find(
+    (entry) => entry.accid === accid && entry.instrumentId === instrumentId,
+  );
+  if (!position) {
+    position = { accid, instrumentId, qty: 0, averageAcquisitionCost: price };
+    positions.push(position);
+  }
+  if (sign > 0) {
+    const cost = (position.averageAcquisitionCost ?? price) * position.qty + price * volume;
+    position.averageAcquisitionCost = round2(cost / (position.qty + volume));
+  }
+  position.qty += sign * volume;
+  if (position.qty <= 0) positions.splice(positions.indexOf(position), 1);
+  // A pence listing's order price is in pence; the instrument's currency is the pound.
+  const unitPrice = instrument.isGbx ? price / 100 : price;
+  const amount = worth({ qty: volume }, instrument, unitPrice, info.account_currency);
+  for (const field of ['account_sum', 'trading_power']) {
+    if (info[field]) info[field].value = round2(info[field].value - sign * amount);
+  }
+  return withOwnCapital(customer);
+};
+
+module.exports = { bookFill, withOwnCapital };

@@ -24,6 +24,8 @@ import { createAppStore } from '../../src/store/store';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../src/test/sandbox';
 import { customerCreationApi } from '../../src/screens/signup/api/customerCreationApi';
 import { accounts_orders, accounts_trades } from '../../src/screens/ordersAndTrades/api/ordersApi';
+import { holdingsPositionsVqx } from '../../src/screens/portfolio/api/holdingsApi';
+import { accountsInfo } from '../../src/screens/accounts/api/accountsInfoApi';
 import {
   isOnSigningService,
   signingOutcomeOf,
@@ -323,4 +325,50 @@ describe('an order the app places', () => {
       { value: 280, currency: 'SEK' },
     ]);
   });
+
+  // The Finnish and Danish customers hold no Volvo B: a buy is a holding, paid from the cash in
+  // the account's currency (the registry gives SEK to DKK only the other way), and selling it
+  // all leaves the account as it was.
+  it.each([
+    ['c-fi-4001', 'fi' as const, 4001, 4120.75],
+    ['c-dk-3001', 'dk' as const, 3001, 4200],
+  ])(
+    'moves the shares %s trades into its holdings and their price out of its cash',
+    async (customerId, country, accid, before) => {
+      const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+      const trade = async (side: 'BUY' | 'SELL', key: string) => {
+        const placed = await store.dispatch(
+          accounts_orders.endpoints.createOrder.initiate({
+            accid,
+            args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
+            headers: { 'Idempotency-Key': key },
+          }),
+        );
+        const id = (placed as { data: { order_id: number } }).data.order_id;
+        for (let reads = 0; reads < 3; reads += 1) {
+          await store.dispatch(
+            accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
+          );
+        }
+        const { data } = await store.dispatch(
+          holdingsPositionsVqx.endpoints.getPositions.initiate(
+            { accids: accid },
+            { forceRefetch: true },
+          ),
+        );
+        const { data: info } = await store.dispatch(
+          accountsInfo.endpoints.getAccountsInfo.initiate({ accid }, { forceRefetch: true }),
+        );
+        return {
+          held: data?.positions.map(({ name, qty }) => [name, qty]),
+          cash: info?.[0]?.account_sum?.value,
+        };
+      };
+      const held = (await trade('BUY', `areas-test-${country}-buy-order`)).held;
+      expect(held?.filter(([name]) => name === 'Volvo B')).toEqual([['Volvo B', 5]]);
+      const sold = await trade('SELL', `areas-test-${country}-sell-order`);
+      expect(sold.held?.filter(([name]) => name === 'Volvo B')).toEqual([]);
+      expect(sold.cash).toBe(before);
+    },
+  );
 });

@@ -38,7 +38,7 @@ beforeAll(async () => {
 afterAll(() => close());
 beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
 
-type Customer = { customerId: string; country: string; purpose?: string };
+type Customer = { customerId: string; country: string; name?: string; purpose?: string };
 type Session = { bearer: string; sessionKey: string; customer: Customer };
 
 const post = (path: string, body?: string, headers: Record<string, string> = {}) =>
@@ -376,6 +376,34 @@ describe('one truth per fact', () => {
         problems.push(
           `${customer.customerId}: older api ${c.join('; ')} vs account list ${d.join('; ')}`,
         );
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // The account details tab asks both markets' commission rules and the bank details for every
+  // account, whatever the customer's market: an error answer is an error on the customer's screen.
+  it("answers the account details tab's requests for each demo customer, with the customer as owner", async () => {
+    const problems: string[] = [];
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const accounts = (await ask(session, '/_api/accounts')) as { accid: number }[];
+      const paths = [
+        '/deposit-withdrawal/v1/bank-details',
+        '/_api/customers/commission/price_model?include_models=true',
+        ...accounts.flatMap(({ accid }) => [
+          `/_api/accounts/${accid}/charge_group/v2`,
+          `/_api/accounts/${accid}/allowed_charge_groups`,
+        ]),
+      ];
+      for (const path of paths) {
+        const answer = await ask(session, path).catch((error: Error) => {
+          problems.push(`${customer.customerId}: ${error.message}`);
+        });
+        const owner = (answer as { ownerName?: string } | undefined)?.ownerName;
+        if (path.includes('bank-details') && answer && owner !== customer.name) {
+          problems.push(`${customer.customerId}: bank details owned by ${owner}`);
+        }
       }
     }
     expect(problems).toEqual([]);

@@ -4,10 +4,20 @@
 // stays with that customer until the sandbox is reset; the switches make a change fail.
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
+const { ownRows } = require('../../core/world');
 const fixture = require('./fixtures/accountDetails.json');
 const schemas = require('./schemas');
 
 const legacy = (answer, schema) => ({ schema, config: { auth: 'legacy', answer } });
+
+// Price models are Sweden's: a customer of another market is answered with none to choose and
+// no account a change may be made on.
+const NO_SWEDISH_PRICE_MODELS = {
+  active_price_model_id: 0,
+  last_change_status: 'NOT_ALLOWED',
+  valid_account_numbers: [],
+  available_price_models: [],
+};
 
 // Value of one unit in SEK; a rate is the ratio of two, to four decimals.
 const SEK_VALUE = { SEK: 1, EUR: 1 / 0.0946, USD: 9.8, NOK: 0.95, DKK: 1.42, GBP: 12.5, CAD: 7.1 };
@@ -25,12 +35,12 @@ module.exports = async (app) => {
       exchangePosts: 0,
       nextOrderId: 8001,
     });
-  // This customer's data, copied from the fixture on first use.
+  // This customer's data (or that of the customer it is made from), copied on first use.
   const dataOf = (request) => {
     const { customers } = state();
     const id = request.customer.customerId;
     if (!customers.has(id)) {
-      customers.set(id, JSON.parse(JSON.stringify(fixture[id] ?? {})));
+      customers.set(id, JSON.parse(JSON.stringify(ownRows(fixture, request.customer) ?? {})));
     }
     return customers.get(id);
   };
@@ -104,7 +114,7 @@ module.exports = async (app) => {
     async (request) => {
       const details = dataOf(request).bankDetails;
       if (!details) throw refuse(404, 'NO_BANK_DETAILS', 'No bank details');
-      return details;
+      return { ...details, ownerName: request.customer.name };
     },
   );
 
@@ -147,8 +157,9 @@ module.exports = async (app) => {
     }),
     async (request) => {
       const models = dataOf(request).priceModels;
-      if (!models) throw refuse(404, 'NO_PRICE_MODEL', 'No price model');
-      return models;
+      if (models) return models;
+      if (request.customer.country !== 'se') return NO_SWEDISH_PRICE_MODELS;
+      throw refuse(404, 'NO_PRICE_MODEL', 'No price model');
     },
   );
 

@@ -69,7 +69,7 @@ const customer = /** @type {const} */ ({
       type: 'array',
       items: {
         type: 'object',
-        required: ['accountId', 'type', 'name', 'currency', 'balance', 'orders', 'transactions'],
+        required: ['accountId', 'type', 'name', 'currency', 'balance', 'orders'],
         additionalProperties: false,
         properties: {
           accountId: text,
@@ -99,22 +99,6 @@ const customer = /** @type {const} */ ({
                 price: money,
                 volume: money,
                 state: text,
-              },
-            },
-          },
-          transactions: {
-            type: 'array',
-            items: {
-              type: 'object',
-              required: ['transactionId', 'type', 'amount', 'currency', 'date'],
-              additionalProperties: false,
-              properties: {
-                transactionId: text,
-                type: text,
-                orderBookId: text,
-                amount: money,
-                currency: text,
-                date: text,
               },
             },
           },

@@ -511,8 +511,9 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
     return ownAccount(request, accid);
   };
 
+  // The service closes outside its hours: the "closed" mode closes it for every customer.
   app.get('/_api/internal_transfers/open', legacy(schemas.isOpenAnswer), async (request) => ({
-    isOpen: internal(request).isOpen,
+    isOpen: internal(request).isOpen && transfers().mode !== 'closed',
   }));
 
   app.get(
@@ -585,7 +586,8 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
     },
   );
 
-  // Test controls: how the next creations answer, and the transfers booked so far.
+  // Test controls: how the next creations answer (or the service closed), and the transfers
+  // booked so far.
   app.put(
     '/_sandbox/internal-transfers',
     { schema: { body: schemas.internalTransferSwitch }, config: { family: 'control' } },

@@ -327,7 +327,7 @@ const internalTransferSwitch = /** @type {const} */ ({
   type: 'object',
   required: ['mode'],
   additionalProperties: false,
-  properties: { mode: { enum: ['ok', 'refuse', 'error', 'late'] } },
+  properties: { mode: { enum: ['ok', 'refuse', 'error', 'late', 'closed'] } },
 });
 
 module.exports = {

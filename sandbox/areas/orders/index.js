@@ -16,6 +16,7 @@ const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const { FUNDS } = require('../instruments/fundLists');
 const { mifid2CategoriesOf } = require('../trading/suitability');
 const registry = require('../../core/instruments');
+const { bookFill } = require('../../core/capital');
 const schemas = require('./schemas');
 
 // Prices that make the order api answer as the back end does in its rarer cases.
@@ -203,7 +204,7 @@ module.exports = async (app) => {
   );
 
   // A fill of `volume` at the order's price (a market order's at the instrument's last price),
-  // kept with the account's trades and told on the private feed.
+  // kept with the account's trades, moving its shares and cash, and told on the private feed.
   const bookTrade = (request, found, volume) => {
     nextTradeId += 1;
     const instrumentId = found.instrument.instrument_id;
@@ -220,6 +221,13 @@ module.exports = async (app) => {
       instrument: { instrument_id: instrumentId },
     };
     bookOf(request).trades.push(trade);
+    bookFill(request.customer, {
+      accid: found.accid,
+      instrumentId,
+      side: found.side,
+      volume,
+      price,
+    });
     app.sandbox.feeds?.publishPrivate(request.customer.customerId, { type: 'trade', data: trade });
   };
 

@@ -15,6 +15,7 @@ export type WithdrawalsParamList = {
   WithdrawalsCreationStatusVQX: {
     success?: boolean;
     amount?: number;
+    currency?: string;
     isDelayed?: boolean;
     unknown?: boolean;
   };

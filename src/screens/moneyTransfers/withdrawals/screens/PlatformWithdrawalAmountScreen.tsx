@@ -80,14 +80,19 @@ export const PlatformWithdrawalAmountScreen = () => {
       if (outcome.kind === 'created') {
         replace({
           screen: 'WithdrawalsCreationStatusVQX',
-          params: { success: true, amount: prepared.amount, isDelayed: outcome.isDelayed },
+          params: {
+            success: true,
+            amount: prepared.amount,
+            currency,
+            isDelayed: outcome.isDelayed,
+          },
         });
       } else if (outcome.kind === 'unknown') {
         // Never sent again: the request list is read again and ongoing transfers will show it.
         dispatch(refetchWithdrawals()).catch(() => undefined);
         replace({
           screen: 'WithdrawalsCreationStatusVQX',
-          params: { success: false, unknown: true, amount: prepared.amount },
+          params: { success: false, unknown: true, amount: prepared.amount, currency },
         });
       } else {
         dispatch(trackError('Withdrawals creation refused'));

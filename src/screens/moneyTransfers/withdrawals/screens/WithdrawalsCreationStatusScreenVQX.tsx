@@ -35,7 +35,9 @@ const TEXTS: Record<CreationStatusView, { title: Key; body: Key; testID: string 
   },
 };
 
-const StatusView = ({ view, amount }: { view: CreationStatusView; amount?: number }) => {
+type StatusViewProps = { view: CreationStatusView; amount?: number; currency?: string };
+
+const StatusView = ({ view, amount, currency }: StatusViewProps) => {
   const { colors, layout } = useAppTheme();
   const { closeModal, navigate } = useAppNavigator();
   const texts = TEXTS[view];
@@ -58,7 +60,16 @@ const StatusView = ({ view, amount }: { view: CreationStatusView; amount?: numbe
           </Text>
           {typeof amount === 'number' && view !== 'failed' ? (
             <Text variant="secondary" fontWeight="bold" style={styles.centred}>
-              <Text.Value value={amount} minDecimals={2} maxDecimals={2} />
+              {currency ? (
+                <Text.Currency
+                  amount={amount}
+                  currency={currency}
+                  minDecimals={2}
+                  maxDecimals={2}
+                />
+              ) : (
+                <Text.Value value={amount} minDecimals={2} maxDecimals={2} />
+              )}
             </Text>
           ) : null}
           <Spacer.Y2 />
@@ -92,10 +103,15 @@ export const WithdrawalsCreationStatusScreenVQX = memo(() => {
   const isDelayed = useRouteParam<unknown>('isDelayed');
   const unknown = useRouteParam<unknown>('unknown');
   const amount = useRouteParam<unknown>('amount');
+  const currency = useRouteParam<unknown>('currency');
   const view = creationStatusView({ success, isDelayed, unknown });
   return (
     <Screen testID="WithdrawalsCreationStatusVQXScreen">
-      <StatusView view={view} amount={typeof amount === 'number' ? amount : undefined} />
+      <StatusView
+        view={view}
+        amount={typeof amount === 'number' ? amount : undefined}
+        currency={typeof currency === 'string' && currency ? currency : undefined}
+      />
     </Screen>
   );
 });
