@@ -92,6 +92,17 @@ const germanStart = async (page, baseUrl, customer) => {
   await demoLogIn(page, baseUrl, customer, german);
 };
 
+// Each of the texts is shown whole: no ellipsis, nothing cut by its own box. The layout check
+// measures an ellipsised text by its box, so a label cut short on purpose passes it.
+const expectWhole = async (texts) => {
+  const cut = await texts.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.textContent),
+  );
+  test.expect(cut).toEqual([]);
+};
+
 const ROADS = [];
 // One road: `customer` logs in before the walk (none: the walk starts at the first start itself).
 const road = (name, title, customer, walk, { exceptions } = {}) =>
@@ -177,6 +188,9 @@ road(
     await page.mouse.move(box.x + box.width * 0.6, box.y + box.height / 2);
     await page.getByTestId('PriceGraphTooltip').waitFor();
     await step('stock-graph-touched');
+    // The value axis writes its numbers as German does: a comma, never a point.
+    const axis = await graph.locator('svg text').allTextContents();
+    test.expect(axis.filter((label) => /^\d+\.\d+$/.test(label))).toEqual([]);
     await page.mouse.move(box.x + box.width / 2, box.y - 40);
     await page.getByTestId('PriceGraphTooltip').waitFor({ state: 'detached' });
     await page.getByTestId('InstrumentViewBuyButton').getByRole('button').click();
@@ -188,6 +202,10 @@ road(
     await accounts.waitFor({ state: 'detached' });
     await typeQuantity(form, ['5']);
     await step('buy-form');
+    // The header's change as every other change of the page: two decimals.
+    await test
+      .expect(page.getByTestId('HeaderPriceLine-development'))
+      .toHaveText(/^[+-]?\d+,\d{2}%$/);
     await form.getByTestId('SubmitButton').getByRole('button').click();
     const confirmation = page.getByTestId('OrderConfirmation');
     await confirmation.waitFor();
@@ -209,6 +227,9 @@ road(
     const filled = page.getByTestId('OrdersList-filled');
     await filled.getByText('Volvo B').first().waitFor();
     await step('orders-filled');
+    await expectWhole(
+      filled.getByText(say('ORDERS_TRANSACTIONS_VIEW_TRADE_AVG_FILL_PRICE', { currency: 'SEK' })),
+    );
     await filled.getByText('Volvo B').first().click();
     const details = page.getByTestId('OrderTradeDetailsScreen');
     await details.getByText(ACCOUNT).waitFor();
@@ -253,10 +274,37 @@ road(
     const created = page.getByTestId('WithdrawalsCreationStatusVQXScreen');
     await created.getByTestId('WithdrawalCreatedView').waitFor();
     await step('withdrawal-done');
-    await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_ONGOING_BUTTON') }).click();
+    await created.getByRole('button', { name: say('WITHDRAWAL_REQUEST_DONE_BUTTON') }).click();
+    await created.waitFor({ state: 'detached' });
+    await backHome(page, say);
+
+    // The transfers on their way, from the home tab's transfer shortcuts, switched on in the
+    // overview's edit sheet (not pictured: see the known fault of that sheet).
+    await page.getByTestId('TabBar-AccountTab').click();
+    await page
+      .getByTestId('EditAccountOverviewButton')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BUTTON') })
+      .click();
+    const edit = page.getByTestId('editAccountOverviewBottomSheet');
+    await edit
+      .getByRole('switch', { name: say('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS') })
+      .click();
+    await edit
+      .getByTestId('EditOverviewDone')
+      .getByRole('button', { name: say('ACCOUNT_OVERVIEW_EDIT_WIDGETS_BOTTOM_SHEET_DONE') })
+      .click();
+    await edit.waitFor({ state: 'hidden' });
+    const shortcuts = page.getByTestId('TransferShortcutsWidget');
+    await shortcuts.scrollIntoViewIfNeeded();
+    await shortcuts.getByText(say('TRANSFER_SHORTCUTS_ONGOING_TITLE'), { exact: true }).click();
     const ongoing = page.getByTestId('MoneyTransfersTransferTransactionsScreen');
     await ongoing.locator('[data-testid^="OngoingTransferRow_withdrawal_"]').first().waitFor();
     await step('transfers-ongoing');
+    await expectWhole(
+      page
+        .getByTestId('MoneyTransfersTransferTransactionsHeader')
+        .getByRole('heading', { name: say('MONEY_TRANSFERS_ONGOING_TRANSFERS_SCREEN_HEADER') }),
+    );
     await backHome(page, say);
 
     // Moving savings from another bank: Germany's own flow, from the menu.
@@ -265,7 +313,7 @@ road(
       .getByTestId('MainMenuScreen')
       .getByText(say('MENU_MOVE_MY_SAVINGS'), { exact: true })
       .click();
-    await page.getByTestId('MoveMySavingsGermanFlowIntroductionScreen').waitFor();
+    await page.getByTestId('GermanMmsIntroductionScreen').waitFor();
     await step('move-savings-introduction');
   },
 );
@@ -323,7 +371,11 @@ road(
 
     await openMainMenu(page, say);
     await menu.getByTestId('PrivateBankingCard').click();
-    await page.getByTestId('PrivateBankingScreen').waitFor();
+    // Germany describes no tier: the screen says so.
+    await page
+      .getByTestId('TierContentMissingCard')
+      .getByText(say('PRIVATE_BANKING_CONTENT_MISSING_TITLE'))
+      .waitFor();
     await step('private-banking', { themes: ['dark'] });
   },
 );

@@ -66,11 +66,15 @@ export const UnitSelector = memo(
     selectedUnit: string;
     units: readonly [string, string];
   }) => (
-    <SegmentedControl
-      tabs={[units[0], units[1]]}
-      activeTabIndex={selectedUnit === units[0] ? 0 : 1}
-      onTabChange={(index) => onChange(units[index] ?? units[1])}
-    />
+    // The row it stands in gives it no width of its own: its equal segments would shrink to
+    // nothing and cut "NOK" to "N…".
+    <View style={styles.fill}>
+      <SegmentedControl
+        tabs={[units[0], units[1]]}
+        activeTabIndex={selectedUnit === units[0] ? 0 : 1}
+        onTabChange={(index) => onChange(units[index] ?? units[1])}
+      />
+    </View>
   ),
 );
 UnitSelector.displayName = 'UnitSelector';
@@ -238,6 +242,7 @@ export const CreatePriceAlertForm = {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   // Its own width, shrinking only where the row is narrower.
