@@ -340,7 +340,8 @@ road(
     const market = page.getByTestId('MarketOverviewScreen');
     await market.waitFor();
     await page.getByTestId('market-region-picker').waitFor();
-    await step('market');
+    // Pictured in dark: the chosen region's chip ("Welt" in Germany) keeps its contrast there.
+    await step('market', { themes: ['dark', 'light'] });
     await market.getByRole('tab', { name: say('MARKET_OVERVIEW_TAB_NEWS') }).click();
     await step('market-news');
     await market.getByRole('tab', { name: say('MARKET_OVERVIEW_TAB_LISTS') }).click();
