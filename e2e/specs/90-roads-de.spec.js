@@ -351,10 +351,31 @@ road(
 
 road(
   'l-menu-settings',
-  'the main menu, settings, the language, the dark theme and private banking',
+  'the private-banking welcome, the main menu, settings, the dark theme and private banking',
   GOLD_CUSTOMER,
   async ({ page, step, say }) => {
     const menu = page.getByTestId('MainMenuScreen');
+    // The private-banking customer is welcomed once, as soon as the home tab has been in view
+    // for a moment after the log-in; then, with no premium theme in use, the themes are offered.
+    const welcome = page.getByTestId('PrivateBankingWelcomeModal');
+    await welcome.waitFor();
+    await step('private-banking-welcome');
+    await page
+      .getByRole('button', { name: say('PRIVATE_BANKING_WELCOME_CONTINUE'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await welcome.waitFor({ state: 'detached' });
+    const offer = page.getByTestId('PrivateBankingThemingPromotion');
+    await offer.getByText(say('PRIVATE_BANKING_THEMING_TITLE'), { exact: true }).waitFor();
+    await step('theming-offer');
+    await offer
+      .getByRole('button', { name: say('PRIVATE_BANKING_THEMING_BUTTON'), exact: true })
+      .click();
+    await page.getByTestId('ThemePickerScreen').waitFor();
+    await backHome(page, say);
+    await offer.waitFor({ state: 'hidden' });
+
     await openMainMenu(page, say);
     await step('main-menu');
     await menu.getByText(say('MENU_SETTINGS'), { exact: true }).click();
