@@ -63,6 +63,19 @@ test('price alerts from the offer through creation and deletion, for two custome
   await form.getByText('SEK', { exact: true }).first().click();
   await expect(form.getByTestId('PriceAlertAmountInput')).toHaveValue('295.47');
   await expect(form.getByTestId('ConversionInfo')).toContainText('5 % up');
+  // Every "SEK" of the form, the unit beside the amount included, is shown whole.
+  const cut = await form
+    .getByText('SEK', { exact: true })
+    .evaluateAll((texts) =>
+      texts
+        .filter((text) => text.scrollWidth > text.clientWidth + 1)
+        .map(
+          (text) =>
+            text.closest('[data-testid]')?.getAttribute('data-testid') ??
+            text.outerHTML.slice(0, 80),
+        ),
+    );
+  expect(cut).toEqual([]);
   await saveScreenshot('price-alerts-create');
 
   // A double press creates one alert, first in the active list.

@@ -15,6 +15,8 @@ jest.mock('./dictionaries', () => {
     'SECURE.LIMIT.DELETE_TITLE': 'flat key, never read',
     STATUSES: { OPEN: 'Öppen', DONE: 'Klar' },
     NAMED: 'Köp {{instrument}} / {{- instrument}}',
+    EXPIRES: 'Testet går ut {{date}}.',
+    EXPIRES_AT: 'Testet går ut {{date}} kl. {{time}}',
   };
   return {
     fallbackDictionary: sv,
@@ -99,6 +101,20 @@ describe('t', () => {
   ])('picks the form for count %p and context %p in %s', (count, context, lng, expected) => {
     const key = context ? 'FEE' : 'DAYS';
     expect(t(key, { count, context, lng })).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a date ending in its own full stop closes the sentence',
+      'EXPIRES',
+      '9.1.',
+      'Testet går ut 9.1.',
+    ],
+    ["a date without one keeps the sentence's", 'EXPIRES', '9.1.2027', 'Testet går ut 9.1.2027.'],
+    ['a stop inside the sentence is kept', 'EXPIRES_AT', '9. Jan.', 'Testet går ut 9. Jan. kl. 12'],
+    ['an ellipsis of its own is no full stop', 'EXPIRES', 'snart...', 'Testet går ut snart....'],
+  ])('%s', (_case, key, date, expected) => {
+    expect(t(key, { date, time: '12', lng: 'sv_SE' })).toBe(expected);
   });
 
   it('returns nested objects whole and escapes values unless asked not to', () => {

@@ -58,15 +58,28 @@ const resolve = (key: string, options: TranslateOptions | undefined) => {
   return undefined;
 };
 
+// A value that ends in its own full stop ("9.1." in Finnish, "Dez." in German) closes a
+// sentence that ends after it: "… 9.1.", never "… 9.1..".
+export const joinFullStops = (text: string, options: TranslateOptions | undefined): string => {
+  let joined = text;
+  for (const value of Object.values(options ?? {})) {
+    if (typeof value === 'string' && /[^.]\.$/.test(value)) {
+      joined = joined.split(`${value}.`).join(value);
+    }
+  }
+  return joined;
+};
+
 export function t<T>(key: string, options: TranslateOptions & { returnObjects: true }): T;
 export function t(key: string, options?: TranslateOptions): string;
 export function t(key: string, options?: TranslateOptions): unknown {
   if (translator.language === KEY_MODE) return key;
   const { context: _context, ...rest } = options ?? {};
   const found = resolve(key, options);
-  return found
+  const text: unknown = found
     ? translator.t(found.key, { ...rest, lng: found.lng } as TOptions)
     : translator.t(key, rest as TOptions);
+  return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
 // A language's texts join the translator the first time a locale of it is asked for; a language

@@ -22,6 +22,8 @@ import { graphSizesFor } from './sizes';
 import { DEFAULT_TICK, findTickInTable } from './ticks';
 import { markerRadii } from './TransactionEventPoint';
 import { isOption } from './instrumentPredicates';
+import { valueTickDecimals } from './mapping/tickFormatting';
+import { formatNumber } from '../../i18n/formatting';
 
 describe('sizes, read from the whole screen', () => {
   it.each([
@@ -221,5 +223,25 @@ describe('point mapping', () => {
     [400, 300, 500, 499],
   ])('x %j on a plot %j wide over %j points is point %j', (x, width, count, index) => {
     expect(indexAtPosition(x, width, count)).toBe(index);
+  });
+});
+
+describe('value axis labels', () => {
+  it.each([
+    [[265, 270, 275, 280], 'sv-SE', ['265', '270', '275', '280']],
+    [[279, 279.5, 280, 280.5, 281], 'sv-SE', ['279,0', '279,5', '280,0', '280,5', '281,0']],
+    [[279, 279.5, 280, 280.5, 281], 'fi-FI', ['279,0', '279,5', '280,0', '280,5', '281,0']],
+    [[279, 279.5, 280, 280.5, 281], 'de-DE', ['279,0', '279,5', '280,0', '280,5', '281,0']],
+    [[0.1, 0.2, 0.30000000000000004], 'en-US', ['0.1', '0.2', '0.3']],
+    [[1.05, 1.1, 1.15], 'sv-SE', ['1,05', '1,10', '1,15']],
+    [[12000, 14000], 'de-DE', ['12.000', '14.000']],
+    [[42], 'sv-SE', ['42']],
+  ])('ticks %j in %s read %j', (ticks, locale, labels) => {
+    const decimals = valueTickDecimals(ticks);
+    expect(
+      ticks.map((value) =>
+        formatNumber({ value, locale, minDecimals: decimals, maxDecimals: decimals }),
+      ),
+    ).toEqual(labels);
   });
 });

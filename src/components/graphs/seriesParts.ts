@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { formatDate, useUserIntlLocale } from '../../i18n/formatting';
+import { formatDate, formatNumber, useUserIntlLocale } from '../../i18n/formatting';
 import { mapComparePricePointsWithGraphPricePoint } from './mapping';
-import { getTimeTickFormat, getTimeTickIndexes } from './mapping/tickFormatting';
+import { getTimeTickFormat, getTimeTickIndexes, valueTickDecimals } from './mapping/tickFormatting';
 import type { SimplePricePoint } from './pricePoints';
 import { X_TICKS_SPREAD } from './sizes';
 
@@ -20,6 +20,19 @@ export const useTimeAxis = (points: readonly Timed[], period?: string) => {
     [points, format, locale],
   );
   return { tickValues, tickFormat };
+};
+
+// The value axis's labels as the customer's language writes numbers ("281,5" in Swedish), with
+// the decimals the ticks' step needs; the chart's own labels would write "281.5" everywhere.
+export const useValueTickFormat = () => {
+  const locale = useUserIntlLocale();
+  return useCallback(
+    (tick: number, _index: number, ticks: readonly number[]) => {
+      const decimals = valueTickDecimals(ticks ?? []);
+      return formatNumber({ value: tick, locale, minDecimals: decimals, maxDecimals: decimals });
+    },
+    [locale],
+  );
 };
 
 // The filled shape under a mapped series, down to the bottom of the value domain.

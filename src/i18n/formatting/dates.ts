@@ -67,9 +67,11 @@ const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>
   },
   fi: {
     locale: fi,
+    // Finnish writes its numeric dates without leading zeros, the strict form too: "09.12.2026"
+    // beside "9.12.2026" on one screen reads as two conventions.
     patterns: {
       absolute: 'd.M.yyyy',
-      strict: 'dd.MM.yyyy',
+      strict: 'd.M.yyyy',
       compact: 'd.M.',
       calendar: 'EEEEEE d.M.',
     },

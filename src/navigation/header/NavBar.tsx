@@ -185,11 +185,13 @@ export type NavBarTitleProps = Omit<TextProps, 'children' | 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+// A title longer than the room between the header's sides (German words) takes a second line
+// rather than being cut.
 const Title = memo(({ title, style, ...textProps }: NavBarTitleProps) => (
   <Text
     variant="primary"
     fontWeight="bold"
-    numberOfLines={1}
+    numberOfLines={2}
     accessibilityRole="header"
     {...textProps}
     style={[styles.title, style]}

@@ -14,7 +14,7 @@ import { GraphFrame } from '../GraphFrame';
 import type { ChartGeometry } from '../interaction';
 import { getLineColorValue } from '../lineColors';
 import { mapPricePoints } from '../mapping';
-import { useAreaData, useComparedLines, useTimeAxis } from '../seriesParts';
+import { useAreaData, useComparedLines, useTimeAxis, useValueTickFormat } from '../seriesParts';
 import type { GraphSelection, SimplePricePoint } from '../pricePoints';
 import { Y_TICKS_SPREAD } from '../sizes';
 import { GraphTooltipItem } from '../tooltip';
@@ -65,6 +65,7 @@ const AccountGraphSeries = memo(
     const compared = useComparedLines(accountPerformancePoints, comparePricePoints);
     const [low] = geometry.yDomain;
     const area = useAreaData(main, low);
+    const valueTickFormat = useValueTickFormat();
     const timeAxis = useTimeAxis(accountPerformancePoints, selectedPeriod);
     return (
       <VictoryChart
@@ -79,6 +80,7 @@ const AccountGraphSeries = memo(
           dependentAxis
           orientation="right"
           tickCount={Y_TICKS_SPREAD}
+          tickFormat={valueTickFormat}
           style={showXY ? undefined : HIDDEN_AXIS}
         />
         <VictoryAxis

@@ -18,7 +18,7 @@ import { GraphFrame } from '../GraphFrame';
 import type { ChartGeometry } from '../interaction';
 import { getLineColorValue } from '../lineColors';
 import { getXAxisDomainPadding, mapPricePoints } from '../mapping';
-import { useAreaData, useComparedLines, useTimeAxis } from '../seriesParts';
+import { useAreaData, useComparedLines, useTimeAxis, useValueTickFormat } from '../seriesParts';
 import {
   getDevelopment,
   type EquityPricePoint,
@@ -129,6 +129,7 @@ const InstrumentGraphSeries = memo(
     const compared = useComparedLines(pricePoints, extendedComparePoints);
     const trades = useMemo(() => placeEvents(buySellPoints, main), [buySellPoints, main]);
     const events = useMemo(() => placeEvents(historicalEvents, main), [historicalEvents, main]);
+    const valueTickFormat = useValueTickFormat();
     const timeAxis = useTimeAxis(pricePoints, period);
     const grid = shouldShowGridLines ? { stroke: colors.neutral.border_medium } : NO_STROKE;
     return (
@@ -145,6 +146,7 @@ const InstrumentGraphSeries = memo(
           dependentAxis
           orientation="right"
           tickCount={Y_TICKS_SPREAD}
+          tickFormat={valueTickFormat}
           padding={HORIZONTAL_LINE_PADDING}
           style={{ grid }}
         />

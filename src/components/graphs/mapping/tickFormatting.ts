@@ -25,3 +25,16 @@ export const getTimeTickIndexes = (count: number, spread: number): number[] => {
   const step = count / shown;
   return Array.from({ length: shown }, (_, i) => Math.floor(i * step));
 };
+
+// The decimals a value axis needs to tell its ticks apart: none for whole steps, one for steps
+// of tenths, and so on (at most four).
+export const valueTickDecimals = (ticks: readonly number[]): number => {
+  let step = Infinity;
+  for (let i = 1; i < ticks.length; i += 1) {
+    const gap = Math.abs(ticks[i] - ticks[i - 1]);
+    if (gap > 0) step = Math.min(step, gap);
+  }
+  if (!Number.isFinite(step) || step >= 1) return 0;
+  // Rounded first, so that a step of 0.1 read as 0.09999… needs one decimal, not two.
+  return Math.min(Math.max(Math.ceil(-Math.log10(step) - 1e-9), 0), 4);
+};

@@ -99,7 +99,7 @@ export const HeaderPriceLine = memo(({ instrumentId }: { instrumentId: number })
         valueForDevelopmentColor={development}
         testID="HeaderPriceLine-development"
       >
-        <Text.Percent value={development} showSign />
+        <Text.Percent value={development} minDecimals={2} maxDecimals={2} showSign />
       </Text>
     </PriceContainer>
   );

@@ -66,11 +66,15 @@ export const UnitSelector = memo(
     selectedUnit: string;
     units: readonly [string, string];
   }) => (
-    <SegmentedControl
-      tabs={[units[0], units[1]]}
-      activeTabIndex={selectedUnit === units[0] ? 0 : 1}
-      onTabChange={(index) => onChange(units[index] ?? units[1])}
-    />
+    // The row it stands in gives it no width of its own, and its equal segments would shrink to
+    // nothing: "NOK" read "N…". It takes the row's width.
+    <View style={styles.fill}>
+      <SegmentedControl
+        tabs={[units[0], units[1]]}
+        activeTabIndex={selectedUnit === units[0] ? 0 : 1}
+        onTabChange={(index) => onChange(units[index] ?? units[1])}
+      />
+    </View>
   ),
 );
 UnitSelector.displayName = 'UnitSelector';
@@ -194,7 +198,13 @@ export const PriceAlertAmountInput = memo(
           textStyle={[style, fill ? null : styles.natural]}
         />
         <Spacer.X2 />
-        <Text variant="h1" numberOfLines={1} color={theme.colors.neutral.text.weak}>
+        {/* The unit keeps its width; the field gives way ("NOK", never "N…"). */}
+        <Text
+          variant="h1"
+          numberOfLines={1}
+          color={theme.colors.neutral.text.weak}
+          style={styles.unit}
+        >
           {label}
         </Text>
       </View>
@@ -238,6 +248,8 @@ export const CreatePriceAlertForm = {
 };
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  unit: { flexShrink: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
   // Its own width, shrinking only where the row is narrower.

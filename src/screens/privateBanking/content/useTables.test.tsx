@@ -1,6 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { localeActions } from '../../../store/locale';
+import { SupportedCountry } from '../../../constants';
+import { useTierContentMissing } from '../components/cards/TierContentMissingCard';
 import {
   usePrivateBankingBenefits,
   usePrivateBankingOffers,
@@ -36,5 +39,29 @@ describe('the private-banking tables of the selected country', () => {
     const offers = await rowsOf(() => usePrivateBankingOffers('BLACK'));
     expect(offers.map((row) => row.key)).toContain('STACC');
     expect(offers.map((row) => row.key)).not.toContain('ACME_TIMES');
+  });
+});
+
+// Where the country chosen describes no tier (the demo world has Sweden's and Norway's tables),
+// the screen says so instead of showing nothing.
+describe('a tier whose tables the country lacks', () => {
+  it.each([
+    [SupportedCountry.SE, false],
+    [SupportedCountry.DK, true],
+  ])('in %s the content is missing: %s', async (country, missing) => {
+    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    store.dispatch(localeActions.setCountry(country));
+    const { result } = renderHook(() => useTierContentMissing('GOLD'), {
+      wrapper: providersWrapper({ store }),
+    });
+    if (missing) await waitFor(() => expect(result.current).toBe(true));
+    else {
+      // Missing is only said once every table has answered; Sweden's hold rows.
+      const summaries = renderHook(() => usePrivateBankingSummaries('GOLD'), {
+        wrapper: providersWrapper({ store }),
+      });
+      await waitFor(() => expect(summaries.result.current.isLoading).toBe(false));
+      expect(result.current).toBe(false);
+    }
   });
 });

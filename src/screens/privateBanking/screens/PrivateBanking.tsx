@@ -7,6 +7,7 @@ import {
   TierBenefitsCard,
   TierCapitalCard,
   TierCommissionCard,
+  TierContentMissingCard,
   TierCustomerCard,
   TierOffersCard,
   TierSummaryCard,
@@ -15,7 +16,8 @@ import { ScreenMargin } from '../components/ScreenMargin';
 import { usePrivateBankingActiveTier } from '../hooks/usePrivateBankingActiveTier';
 import { PRIVATE_BANKING_TRACKING_LABEL } from './headers';
 
-// The customer's tier, the step to the next one and what the tier gives; empty without a tier.
+// The customer's tier, the step to the next one and what the tier gives, or why that is not
+// shown; empty without a tier.
 export const PrivateBanking = () => {
   const { activeTier } = usePrivateBankingActiveTier();
   if (!activeTier) return null;
@@ -29,6 +31,7 @@ export const PrivateBanking = () => {
         <TierCommissionCard tier={activeTier} />
         <TierBenefitsCard tier={activeTier} />
         <TierOffersCard tier={activeTier} />
+        <TierContentMissingCard tier={activeTier} />
         <TierCapitalCard />
       </ScreenMargin>
       <Spacer.Y8 />
