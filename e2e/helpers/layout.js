@@ -465,29 +465,7 @@ const BUILT_IN_EXCEPTIONS = [
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
 // fail on them. Each must be mended where it lives, then leave this list.
-const KNOWN_FAULTS = [
-  {
-    rule: 'sheetFits',
-    testId: 'editAccountOverviewBottomSheet',
-    reason:
-      'the full-screen "Edit overview" sheet is laid out about 70 px taller than the screen on ' +
-      'the web build, so its Done button sits below the bottom edge; not yet traced',
-  },
-  {
-    rule: 'sheetFits',
-    testId: 'MultiCompareSheet',
-    reason:
-      "the instrument graph's comparison sheet is laid out taller than the screen (1148 px of " +
-      '844) since content-sized sheets scroll; not yet traced',
-  },
-  {
-    rule: 'offScreen',
-    testId: 'dividend-sheet',
-    reason:
-      "the dividends sheet's older rows are cut by the sheet instead of scrolling within it " +
-      'since content-sized sheets scroll; not yet traced',
-  },
-];
+const KNOWN_FAULTS = [];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
 // only texts and values are checked.

@@ -3,6 +3,7 @@
 // the mortgage with its payments and its low-on-funds banner.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
+const { layoutFindings } = require('../helpers/layout');
 const { demoLogInInDenmark } = require('../helpers/login');
 
 const CUSTOMER = 'c-dk-3001';
@@ -69,6 +70,12 @@ test('account overview: groups, sorting, refresh, editing and the remembered tab
   await sheet.getByTestId('EditWidget-DevelopmentToday').getByTestId('delete-icon').click();
   await expect(sheet.getByTestId('EditWidget-DevelopmentToday')).toHaveCount(0);
   await saveScreenshot('account-overview-edit');
+  // Brought into view as focus brings it, the Done button leaves the sheet whole on the screen
+  // (the browser could scroll the sheet up within its frame by the library's over-drag padding).
+  await sheet
+    .getByTestId('EditOverviewDone')
+    .evaluate((done) => done.scrollIntoView({ block: 'center' }));
+  expect(await layoutFindings(page, { rules: ['sheetFits'] })).toEqual([]);
   await sheet.getByTestId('EditOverviewDone').getByRole('button').click();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('DevelopmentTodayWidget')).toHaveCount(0);

@@ -93,3 +93,32 @@ test('order sheet: drag, focus, order type and the cost-and-charges page', async
   await expect(request.getByRole('button', { name: 'Review' })).toBeDisabled();
   await saveScreenshot('allocation-request-closed');
 });
+
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // The sheet is taller than the room below the header there: its fields scroll between the
+  // handle and the keys, so its top (where the banners show) never slides under the header.
+  test('the order sheet keeps below the header, closed and open', async ({ page, baseUrl }) => {
+    await freshLogIn(page, baseUrl, 'c-se-1001');
+    await open(page, '/instrument-trading?instrumentId=6001&accid=1001');
+    const sheet = page.getByTestId('Trading form');
+    const handle = sheet.getByTestId('TradingSheetHandle');
+    const keyboard = sheet.getByTestId('TradingKeyboard');
+    const headerBottom = async () => {
+      const box = await page.getByTestId('InstrumentTradingScreenHeader').boundingBox();
+      return box.y + box.height;
+    };
+    const handleTop = async () => {
+      await untilStill(handle);
+      return (await handle.boundingBox()).y;
+    };
+    expect(await handleTop()).toBeGreaterThanOrEqual(await headerBottom());
+    await sheet.getByTestId('QuantityInput-value').click();
+    await expect(keyboard).toBeInViewport({ ratio: 1 });
+    expect(await handleTop()).toBeGreaterThanOrEqual(await headerBottom());
+    // What the keys leave no room for is scrolled to.
+    await sheet.getByTestId('trading-account-selector').scrollIntoViewIfNeeded();
+    await expect(sheet.getByTestId('trading-account-selector')).toBeInViewport({ ratio: 1 });
+  });
+});

@@ -1,7 +1,8 @@
 import React from 'react';
 import { AccessibilityInfo, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -65,6 +66,24 @@ describe('AppBottomSheet', () => {
     );
     const spacer = screen.getByTestId('AppBottomSheet-bottomSpace');
     expect(StyleSheet.flatten(spacer.props.style).height).toBe(space);
+  });
+
+  // The library places a full-screen sheet's view absolutely: only a height of its own keeps a
+  // long content, and the sheet's last actions, within the screen.
+  it('gives its content the laid-out modal less the top inset, full screen or sized by content', () => {
+    renderWithProviders(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, left: 0, right: 0, bottom: 0 }}>
+        <Sheet fullScreen />
+      </SafeAreaInsetsContext.Provider>,
+      { features: 'named' },
+    );
+    fireEvent(screen.UNSAFE_getByType(GestureHandlerRootView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } },
+    });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(BottomSheetView).props.style)).toMatchObject({
+      height: 853,
+    });
+    expect(sheet().maxDynamicContentSize).toBe(853);
   });
 
   it('finishes opening before it closes when hidden mid-way', () => {

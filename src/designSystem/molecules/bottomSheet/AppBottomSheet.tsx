@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AccessibilityRole,
+  type LayoutChangeEvent,
+} from 'react-native';
 import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
@@ -75,6 +82,14 @@ export const AppBottomSheet = ({
   // The last row keeps clear of the home indicator, and of the screen's edge where there is none.
   const bottomSpace = Math.max(insets.bottom, theme.layout.y4);
   const { height: windowHeight } = useWindowDimensions();
+  // The modal's own height once laid out (on a phone it may cover the status bar, which the
+  // window's height leaves out); the sheet may reach from below the top inset to its bottom.
+  const [frameHeight, setFrameHeight] = useState<number | null>(null);
+  const sheetHeight = Math.max(0, (frameHeight ?? windowHeight) - insets.top);
+  const onFrameLayout = useCallback(
+    (event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const sheetRef = useRef<BottomSheet>(null);
   const [mounted, setMounted] = useState(visible);
   // Mounted in the same render that asks for the sheet, not one render later from the effect.
@@ -148,7 +163,7 @@ export const AppBottomSheet = ({
       onRequestClose={() => requestClose?.()}
       accessibilityLabel={title || accessibilityLabel || t(SHEET_ACCESSIBILITY_LABEL_KEY)}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureHandlerRootView style={styles.root} onLayout={onFrameLayout}>
         <BottomSheet
           ref={sheetRef}
           index={0}
@@ -162,7 +177,7 @@ export const AppBottomSheet = ({
           enableDynamicSizing={!fullScreen}
           snapPoints={fullScreen ? FULL_SCREEN_SNAP_POINTS : undefined}
           topInset={insets.top}
-          maxDynamicContentSize={windowHeight - insets.top}
+          maxDynamicContentSize={sheetHeight}
           onChange={handleSheetChange}
           onClose={handleSheetClose}
           backdropComponent={renderBackdrop}
@@ -176,7 +191,7 @@ export const AppBottomSheet = ({
             borderTopRightRadius: BORDER_RADIUS,
           }}
         >
-          <Content fullScreen={fullScreen}>
+          <Content fullScreen={fullScreen} height={sheetHeight}>
             <View
               style={fullScreen ? styles.fill : undefined}
               testID={testID}
@@ -196,10 +211,20 @@ export const AppBottomSheet = ({
 };
 
 // A sheet sized by its content grows up to the screen's height; what is taller scrolls within
-// it, so its last actions can always be reached. A full-screen sheet lays out its own content.
-const Content = ({ fullScreen, children }: { fullScreen: boolean; children: ReactNode }) =>
+// it, so its last actions can always be reached. A full-screen sheet lays out its own content
+// in the sheet's height: the library's view is placed absolutely, so a flex of its own would not
+// bound it and a long content would push the sheet's last actions below the screen.
+const Content = ({
+  fullScreen,
+  height,
+  children,
+}: {
+  fullScreen: boolean;
+  height: number;
+  children: ReactNode;
+}) =>
   fullScreen ? (
-    <BottomSheetView style={styles.fill}>{children}</BottomSheetView>
+    <BottomSheetView style={{ height }}>{children}</BottomSheetView>
   ) : (
     <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
       {children}

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -67,10 +67,15 @@ export const InstrumentTradingView = () => {
   const tradingFormRef = useRef<OrderTypeFieldsHandle>(null);
   const openConfirmation = useCallback(() => setConfirming(true), []);
   const closeConfirmation = useCallback(() => setConfirming(false), []);
+  const [room, setRoom] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height),
+    [],
+  );
   return (
-    <View testID="InstrumentTradingView" style={styles.screen}>
-      {/* The market above the sheet scrolls in the room the sheet leaves; a sheet taller than
-          the screen still overflows at the top, as before. */}
+    <View testID="InstrumentTradingView" style={styles.screen} onLayout={onLayout}>
+      {/* The market above the sheet scrolls in the room the sheet leaves; the sheet keeps
+          within the screen and scrolls its own fields when the room is short. */}
       <ScrollView style={styles.market}>
         <Body>
           <PriceLine instrumentId={instrumentId} />
@@ -84,6 +89,7 @@ export const InstrumentTradingView = () => {
         orderBookId={tradingOrderBookId}
         onSubmit={openConfirmation}
         isTradingScreenFocused
+        room={room}
       />
       <OrderConfirmation visible={confirming} onClose={closeConfirmation} />
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetView,
@@ -121,11 +121,15 @@ const backEasing = Easing.out(Easing.quad);
 
 // The order sheet: open with the keyboard in view, or moved down by the keyboard's height.
 // A drag decides by distance or speed; an input's focus opens it.
+// Given the room it stands in, the sheet keeps its top within it: on a small screen its banners,
+// account and fields scroll between the handle and the footer instead of sliding under the
+// screen's header.
 export const InstrumentTradingBottomSheet = ({
   onSubmit,
   testID,
   footer,
   submitDisabled,
+  room,
   children,
 }: {
   onSubmit: () => void;
@@ -134,14 +138,27 @@ export const InstrumentTradingBottomSheet = ({
   submitDisabled?: boolean;
   // The allocation-request screen's own footer; the order footer otherwise.
   footer?: ReactNode;
+  // The height the sheet may reach up to, once laid out.
+  room?: number;
   children?: ReactNode;
 }) => {
   const {
     isEditMode,
     tradingBottomSheetExpanded,
     setTradingBottomSheetExpanded,
+    bottomSheetKeyboardHeight,
     setBottomSheetKeyboardHeight,
   } = useInstrumentTradingNavigation();
+  // Open, the keyboard takes its share of the room; closed, it lies below the screen.
+  const shown =
+    room === undefined
+      ? undefined
+      : {
+          maxHeight: Math.max(
+            0,
+            room - (tradingBottomSheetExpanded ? bottomSheetKeyboardHeight : 0),
+          ),
+        };
   const keyboardHeight = useSharedValue(0);
   // At rest from the first frame: closed, moved down by the keyboard's known height until it is
   // measured, so the sheet does not show its keyboard and then drop under a press meant for it.
@@ -205,19 +222,28 @@ export const InstrumentTradingBottomSheet = ({
   return (
     <Animated.View style={position} testID={testID}>
       <StyledView>
-        <GestureDetector gesture={pan}>
-          <View testID="TradingSheetHandle" accessible={false}>
-            <Handle />
-          </View>
-        </GestureDetector>
-        {children}
-        {footer ?? (
-          <TradingBottomSheetFooter
-            onSubmit={onSubmit}
-            mode={isEditMode ? 'edit' : 'new'}
-            submitDisabled={submitDisabled}
-          />
-        )}
+        <View style={shown}>
+          <GestureDetector gesture={pan}>
+            <View testID="TradingSheetHandle" accessible={false}>
+              <Handle />
+            </View>
+          </GestureDetector>
+          <ScrollView
+            style={styles.fields}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            testID="TradingSheetFields"
+          >
+            {children}
+          </ScrollView>
+          {footer ?? (
+            <TradingBottomSheetFooter
+              onSubmit={onSubmit}
+              mode={isEditMode ? 'edit' : 'new'}
+              submitDisabled={submitDisabled}
+            />
+          )}
+        </View>
         <KeyboardContainer
           keyboardHeight={keyboardHeight}
           setBottomSheetKeyboardHeight={setBottomSheetKeyboardHeight}
@@ -248,6 +274,8 @@ export const TradingBottomSheet = ({
   isTradingScreenFocused?: boolean;
   testID?: string;
   submitDisabled?: boolean;
+  // Its snap points keep it within the screen.
+  room?: number;
   children?: ReactNode;
 }) => {
   const { colors } = useAppTheme();
@@ -312,3 +340,8 @@ export const TradingBottomSheet = ({
 };
 // The footer's key row and its spacers, kept free under the content.
 const FOOTER_ROOM = 120;
+
+const styles = StyleSheet.create({
+  // Grows no more than its content, and gives way first when the room is short.
+  fields: { flexGrow: 0, flexShrink: 1 },
+});

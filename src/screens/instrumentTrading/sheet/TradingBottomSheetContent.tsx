@@ -72,12 +72,15 @@ export const TradingBottomSheetContent = ({
   orderBookId,
   onSubmit,
   isTradingScreenFocused,
+  room,
 }: {
   accountSelectorRef?: Ref<AccountPickerHandle>;
   tradingFormRef?: Ref<OrderTypeFieldsHandle>;
   orderBookId?: string;
   onSubmit: () => void;
   isTradingScreenFocused?: boolean;
+  // The height the sheet may reach up to.
+  room?: number;
 }) => {
   const { instrumentId } = useInstrumentTradingNavigation();
   const { accid, orderSide, setDisabledForm } = useInstrumentTradingForm();
@@ -99,6 +102,7 @@ export const TradingBottomSheetContent = ({
       isTradingScreenFocused={isTradingScreenFocused}
       testID="Trading form"
       submitDisabled={checking}
+      room={room}
     >
       <VantrelEmployeeBanner
         instrumentId={instrumentId}

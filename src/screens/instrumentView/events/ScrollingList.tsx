@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, useWindowDimensions, type ViewStyle } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 import { EVENTS_ROW_LIMIT_BEFORE_SCROLL } from './constants';
@@ -21,7 +21,11 @@ const BottomFade = () => {
   );
 };
 
-// A heading over rows that scroll once there are more than the screen's limit.
+// A heading over rows that scroll once there are more than the screen's limit. The rows are as
+// tall as their texts make them (a larger font, a name on two lines), not the reckoned row
+// height: once drawn, the list is as tall as its rows, up to `limit` of them, so that no row is
+// cut off without a way to scroll to it. Its share of a content-sized sheet would be reckoned
+// from the sheet's height before the rows were measured; the sheet keeps itself on the screen.
 export const ScrollingList = ({
   heading,
   count,
@@ -34,10 +38,30 @@ export const ScrollingList = ({
   limit?: number;
 }) => {
   const scrolls = count > limit;
+  const { height: windowHeight } = useWindowDimensions();
+  const [rowsHeight, setRowsHeight] = useState<number | null>(null);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    setRowsHeight(height);
+  }, []);
+  const measured = rowsHeight !== null && count > 0;
+  const frame: ViewStyle | undefined = measured ? { height: 'auto' } : undefined;
+  const rows: ViewStyle | undefined = measured
+    ? { flexGrow: 0, maxHeight: (rowsHeight / count) * limit }
+    : undefined;
   return (
-    <ListContainer $numberOfRows={Math.min(count, limit)}>
+    <ListContainer
+      $numberOfRows={Math.min(count, limit)}
+      $maxHeight={measured ? windowHeight : undefined}
+      style={frame}
+    >
       {heading}
-      <ScrollView scrollEnabled={scrolls} showsVerticalScrollIndicator={scrolls}>
+      <ScrollView
+        style={rows}
+        scrollEnabled={scrolls}
+        showsVerticalScrollIndicator={scrolls}
+        onContentSizeChange={onContentSizeChange}
+        testID="events-list-rows"
+      >
         {children}
       </ScrollView>
       {scrolls ? <BottomFade /> : null}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme/themes';
@@ -11,6 +12,7 @@ import { isPastDate, withinRelativeRange } from './dates';
 import { listContainerHeight } from './Events.styled';
 import { toEventRows } from './InstrumentEventsSheet';
 import { DividendRow, EventRow, FormattedDate } from './rows';
+import { ScrollingList } from './ScrollingList';
 import { groupHistoricalCompanyEventsByYear, type HistoricalEvent } from './historical/groupByYear';
 import {
   HistoricalEventsPageHeader,
@@ -79,6 +81,25 @@ describe('rows and lists', () => {
       <EventRow date="2024-05-03" displayName="Q1" isPast={isPast} hasUpcomingReports={upcoming} />,
     );
     expect(colourOf('Q1')).toBe(colour);
+  });
+
+  // Rows taller than the reckoned 32 points (36 at the default font) were cut by a list sized by
+  // the reckoning: once measured, the list is as tall as its rows, up to the limit.
+  it.each([
+    [4, false],
+    [12, true],
+  ])('a list of %p rows of 36 points shows up to 9 of them, scrolling: %p', (count, scrolls) => {
+    renderWithProviders(
+      <ScrollingList heading={null} count={count} limit={9}>
+        {null}
+      </ScrollingList>,
+    );
+    const rows = screen.getByTestId('events-list-rows');
+    fireEvent(rows, 'contentSizeChange', 390, count * 36);
+    const frame = StyleSheet.flatten(screen.getByTestId('events-list-rows').props.style);
+    expect(frame).toMatchObject({ flexGrow: 0, maxHeight: 9 * 36 });
+    expect(screen.getByTestId('events-list-rows').props.scrollEnabled).toBe(scrolls);
+    expect(Boolean(screen.queryByTestId('events-list-fade'))).toBe(scrolls);
   });
 
   it('announces a missing date as no data', () => {

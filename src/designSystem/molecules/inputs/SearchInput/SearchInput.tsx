@@ -130,5 +130,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
   },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // A browser's field is as wide as its default size at least; on a narrow screen it would push
+  // the clear button out of the field and under the cancel button.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
 });
