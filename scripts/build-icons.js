@@ -33,6 +33,7 @@ const main = async () => {
   const art = require('../src/designSystem/atoms/icons/buildArt.ts');
   const outputs = [
     [art.ICON_ART_FILE, art.buildIconArt()],
+    [art.ICON_INDEX_FILE, art.buildIconIndex()],
     [art.PICTOGRAM_ART_FILE, art.buildPictogramArt()],
   ];
   let stale = 0;

@@ -12,7 +12,6 @@ import { useDecision } from './useDecision';
 jest.mock('./createExperimentsClient', () => ({ createExperimentsClient: jest.fn() }));
 
 const neverReadyClient = (): ExperimentsClient => ({
-  sdk: {} as never,
   setUser: jest.fn(),
   decide: jest.fn(() => ({ enabled: true, variationKey: 'on' })),
   variable: () => undefined,
@@ -20,7 +19,7 @@ const neverReadyClient = (): ExperimentsClient => ({
   forceDecision: jest.fn(),
   onReady: () => new Promise(() => undefined),
   subscribe: () => () => undefined,
-  close: jest.fn(),
+  close: jest.fn(() => Promise.resolve()),
 });
 
 const factory = createExperimentsClient as jest.MockedFunction<typeof createExperimentsClient>;

@@ -1,14 +1,9 @@
-import {
-  ERROR,
-  createBatchEventProcessor,
-  createInstance,
-  createLogger,
-  createPollingProjectConfigManager,
-  type Client,
-  type EventDispatcher,
-  type OptimizelyUserContext,
-  type RequestHandler,
-  type UserAttributes,
+import type {
+  Client,
+  EventDispatcher,
+  OptimizelyUserContext,
+  RequestHandler,
+  UserAttributes,
 } from '@optimizely/optimizely-sdk/universal';
 import { EnvConfig } from '../config/EnvConfig';
 import { recordError } from '../tracking/crashlytics';
@@ -21,9 +16,9 @@ export const EVENT_FLUSH_INTERVAL_MS = 1000;
 export type FlagDecision = { enabled: boolean; variationKey: string | null };
 export type ForcedVariation = 'on' | 'off';
 
-// The app's one experiments client together with its current user.
+// The app's one experiments client together with its current user. Its service's library loads
+// after the first screen; until it has, and until its first datafile, every flag is off.
 export type ExperimentsClient = {
-  readonly sdk: Client;
   setUser(id: string, attributes: UserAttributes): void;
   decide(flagKey: string): FlagDecision;
   // A variable of the flag's decision for the current user; undefined when it has none.
@@ -33,7 +28,8 @@ export type ExperimentsClient = {
   onReady(): Promise<unknown>;
   // Called when decisions may have changed: a new datafile, a new user or a forced decision.
   subscribe(listener: () => void): () => void;
-  close(): void;
+  // Resolves once the queued events are sent.
+  close(): Promise<void>;
 };
 
 export type ExperimentsClientOptions = {
@@ -56,24 +52,10 @@ export const createExperimentsClient = ({
     ? createEventDispatcher(EnvConfig.EXPERIMENTS_EVENTS_URL, isAnalyticsAllowedNow)
     : loggingEventDispatcher,
 }: ExperimentsClientOptions): ExperimentsClient => {
-  // No audience-segment integration: no segment manager is given.
-  const sdk = createInstance({
-    requestHandler,
-    projectConfigManager: createPollingProjectConfigManager({
-      sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
-      urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
-      autoUpdate: true,
-      updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
-      requestHandler,
-    }),
-    eventProcessor: createBatchEventProcessor({
-      eventDispatcher,
-      batchSize: EVENT_BATCH_SIZE,
-      flushInterval: EVENT_FLUSH_INTERVAL_MS,
-    }),
-    logger: createLogger({ level: ERROR }),
-  });
-
+  let sdk: Client | null = null;
+  let closed = false;
+  // The user asked for before the library loaded; set on it once it has.
+  let pendingUser: { id: string; attributes: UserAttributes } | null = null;
   let user: OptimizelyUserContext | null = null;
   const listeners = new Set<() => void>();
   // Asking the service sends an impression, so each flag is decided once until something changes.
@@ -84,25 +66,56 @@ export const createExperimentsClient = ({
     variables.clear();
     listeners.forEach((listener) => listener());
   };
-  sdk.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
+
+  const applyUser = (client: Client, id: string, attributes: UserAttributes) => {
+    const context = client.createUserContext(id, attributes);
+    // Forced decisions of the developer tools hold for every user of the running app.
+    forcedDecisions.forEach((variationKey, key) => {
+      const [flagKey, ruleKey] = key.split('\n');
+      context.setForcedDecision({ flagKey, ruleKey }, { variationKey });
+    });
+    user = context;
+    notify();
+  };
+
+  const loaded: Promise<Client | null> = import('@optimizely/optimizely-sdk/universal').then(
+    (library) => {
+      if (closed) return null;
+      // No audience-segment integration: no segment manager is given.
+      const client = library.createInstance({
+        requestHandler,
+        projectConfigManager: library.createPollingProjectConfigManager({
+          sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
+          urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
+          autoUpdate: true,
+          updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
+          requestHandler,
+        }),
+        eventProcessor: library.createBatchEventProcessor({
+          eventDispatcher,
+          batchSize: EVENT_BATCH_SIZE,
+          flushInterval: EVENT_FLUSH_INTERVAL_MS,
+        }),
+        logger: library.createLogger({ level: library.ERROR }),
+      });
+      client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
+      sdk = client;
+      if (pendingUser) applyUser(client, pendingUser.id, pendingUser.attributes);
+      pendingUser = null;
+      return client;
+    },
+  );
 
   return {
-    sdk,
     setUser: (id, attributes) => {
-      const context = sdk.createUserContext(id, attributes);
-      // Forced decisions of the developer tools hold for every user of the running app.
-      forcedDecisions.forEach((variationKey, key) => {
-        const [flagKey, ruleKey] = key.split('\n');
-        context.setForcedDecision({ flagKey, ruleKey }, { variationKey });
-      });
-      user = context;
-      notify();
+      if (sdk) applyUser(sdk, id, attributes);
+      else pendingUser = { id, attributes };
     },
     decide: (flagKey) => {
       const known = decisions.get(flagKey);
       if (known) return known;
       // Before the first datafile there is nothing to decide on; the update notifies again.
-      if (!sdk.getOptimizelyConfig()) return { enabled: false, variationKey: null };
+      if (!sdk?.getOptimizelyConfig()) return { enabled: false, variationKey: null };
       try {
         const decision = user?.decide(flagKey);
         const result = {
@@ -141,14 +154,26 @@ export const createExperimentsClient = ({
       }
       notify();
     },
-    onReady: () => sdk.onReady(),
+    onReady: () =>
+      loaded.then((client) => {
+        if (!client) throw new Error('The experiments client was closed');
+        return client.onReady();
+      }),
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     close: () => {
+      closed = true;
       listeners.clear();
-      sdk.close().catch(() => undefined);
+      return loaded.then(
+        (client) =>
+          client?.close().then(
+            () => undefined,
+            () => undefined,
+          ),
+        () => undefined,
+      );
     },
   };
 };

@@ -92,7 +92,7 @@ describe('experiments client', () => {
     // The queue flushes on its own timer.
     await jest.advanceTimersByTimeAsync(1500);
     jest.useRealTimers();
-    await client.sdk.close();
+    await client.close();
     const sent = log.requests.map(({ url }) => url);
     log.restore();
     return { client, decisions, sent };
@@ -128,6 +128,31 @@ describe('experiments client', () => {
     // The off variation keeps the variable's default.
     expect(client.variable(flag, 'totalAddedNewKeyFiguresSinceStart')).toBe(0);
     client.close();
+  });
+
+  it('answers off until its library and datafile are in, then holds what was set before', async () => {
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ fund_swap: true, ai_quarter_report: true }),
+    });
+    client.setUser('anon', {});
+    const flag = FEATURE_FLAG.aiQuarterReport;
+    client.forceDecision(flag, `everyone_else_${flag}`, 'off');
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toEqual({ enabled: false, variationKey: null });
+    await client.onReady();
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toEqual({ enabled: true, variationKey: 'on' });
+    expect(client.decide(flag)).toEqual({ enabled: false, variationKey: 'off' });
+    client.forceDecision(flag, `everyone_else_${flag}`, null);
+    await client.close();
+  });
+
+  it('never gets ready once closed before its library loaded', async () => {
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({}),
+    });
+    await client.close();
+    await expect(client.onReady()).rejects.toThrow('closed');
   });
 
   it('lets the developer tools force a decision on the same client', async () => {

@@ -1,4 +1,4 @@
-import { base64url } from 'jose';
+import * as base64url from 'jose/base64url';
 import { openKeyDatabase, type KeyDatabase } from './keyDatabase.web';
 import { assertSecureStoreKey, type SecureStore } from './secureStore.types';
 

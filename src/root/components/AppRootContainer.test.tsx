@@ -11,7 +11,6 @@ import { AppRootContainer } from './AppRootContainer';
 
 jest.mock('../../experiments/createExperimentsClient', () => ({
   createExperimentsClient: (): ExperimentsClient => ({
-    sdk: {} as never,
     setUser: jest.fn(),
     decide: () => ({ enabled: false, variationKey: null }),
     variable: () => undefined,
@@ -19,7 +18,7 @@ jest.mock('../../experiments/createExperimentsClient', () => ({
     forceDecision: jest.fn(),
     onReady: () => Promise.resolve(),
     subscribe: () => () => undefined,
-    close: jest.fn(),
+    close: () => Promise.resolve(),
   }),
 }));
 

@@ -1,18 +1,25 @@
-import React, { memo } from 'react';
+import React, { memo, useSyncExternalStore } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '../../../i18n';
 import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import type { IconGroupName } from './drawings';
+import { iconIndex, iconShapesOf, onIconArt } from './iconArt';
 import type {
   IconArt,
   IconColor,
   IconComponent,
-  IconData,
   IconFamily,
   IconOptions,
   IconProps,
   IconShape,
 } from './types';
+
+// A member's artwork: drawn data, or its canvas now and its shapes once they have loaded.
+type MemberArt =
+  IconArt | { width?: number; height?: number; shapes: () => IconShape[] | undefined };
+
+const noSubscription = () => () => undefined;
 
 type LabelProps = IconProps & { accessibilityLabel?: string };
 
@@ -60,11 +67,15 @@ export const renderIconShape = (shape: IconShape, index: number, color: string, 
 export const createIcon = <P extends IconProps = IconProps>(
   key: string,
   size: number,
-  art: IconArt,
+  art: MemberArt,
   options: IconOptions = {},
 ): IconComponent<P> => {
+  const { shapes } = art;
+  const readShapes = typeof shapes === 'function' ? shapes : () => shapes;
+  const subscribe = typeof shapes === 'function' ? onIconArt : noSubscription;
   const Member = ({ color, accessibilityLabel }: LabelProps) => {
     const theme = useAppTheme();
+    const drawn = useSyncExternalStore(subscribe, readShapes);
     const resolved = resolveColor(color, theme, options);
     const a11y = options.accessibilityLabelKey
       ? {
@@ -77,7 +88,7 @@ export const createIcon = <P extends IconProps = IconProps>(
         : {};
     return (
       <Svg width={art.width ?? size} height={art.height ?? size} fill="none" {...a11y}>
-        {art.shapes.map((shape, index) => renderIconShape(shape, index, resolved, theme))}
+        {drawn?.map((shape, index) => renderIconShape(shape, index, resolved, theme))}
       </Svg>
     );
   };
@@ -89,10 +100,11 @@ export const createIcon = <P extends IconProps = IconProps>(
 
 // The members of one icon group from their built data; `T` is the group's table of drawings,
 // which gives each member its props.
-export const iconGroup = <T,>(data: Readonly<Record<string, IconData>>): IconFamily<T> => {
+export const iconGroup = <T,>(name: IconGroupName): IconFamily<T> => {
   const group: Record<string, IconComponent> = {};
-  for (const [key, member] of Object.entries(data)) {
-    group[key] = createIcon(key, member.size, member.art, member.options);
+  for (const [key, { size, width, height, options }] of Object.entries(iconIndex[name])) {
+    const shapes = () => iconShapesOf(name, key);
+    group[key] = createIcon(key, size, { width, height, shapes }, options);
   }
   return group as IconFamily<T>;
 };

@@ -1,6 +1,7 @@
 import pictogramArt from '../pictograms/pictogramArt.generated.json';
-import { buildIconArt, buildPictogramArt } from './buildArt';
+import { buildIconArt, buildIconIndex, buildPictogramArt } from './buildArt';
 import iconArt from './iconArt.generated.json';
+import iconIndex from './iconIndex.generated.json';
 
 // The artwork the app ships must be what the drawings give now; when this fails, run
 // `npm run icons:build` and commit the rewritten files.
@@ -9,6 +10,7 @@ const asWritten = (data: unknown): Record<string, Record<string, unknown>> =>
 
 describe.each([
   ['icon', asWritten(buildIconArt()), asWritten(iconArt)],
+  ['icon index', asWritten(buildIconIndex()), asWritten(iconIndex)],
   ['pictogram', asWritten(buildPictogramArt()), asWritten(pictogramArt)],
 ])('the built %s artwork', (_, built, shipped) => {
   it('has every group and member of the drawings, in their order', () => {

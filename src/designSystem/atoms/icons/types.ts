@@ -53,6 +53,9 @@ export type IconOptions = {
 // What ships for one member: its canvas size, its artwork as path data and its options.
 export type IconData = { size: number; art: IconArt; options?: IconOptions };
 
+// What the first script holds of a member: all of it but its shapes, which load later.
+export type IconEntry = { size: number; width?: number; height?: number; options?: IconOptions };
+
 // One member as its source describes it: artwork drawn by the geometry kit when the icons are
 // built, never in the app. `props` only carries the member's prop type.
 export type IconDrawing<P extends IconProps = IconProps> = {

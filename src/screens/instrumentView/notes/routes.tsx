@@ -2,13 +2,24 @@ import React from 'react';
 import { addressId, addressText } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
 import { isUserLoggedIn } from '../../login/state/session';
-import { NoteEditorScreen } from './InstrumentNoteEditorScreen';
-import { InstrumentNotesScreen } from './InstrumentNotesScreen';
-import { MyNotesListScreen } from './MyNotesListScreen';
 import type { InstrumentNotesParamList } from './paramList';
+
+const InstrumentNotesScreen = lazyScreen(
+  () => import('./InstrumentNotesScreen').then((m) => m.InstrumentNotesScreen),
+  'InstrumentNotesScreen',
+);
+const NoteEditorScreen = lazyScreen(
+  () => import('./InstrumentNoteEditorScreen').then((m) => m.NoteEditorScreen),
+  'NoteEditorScreen',
+);
+const MyNotesListScreen = lazyScreen(
+  () => import('./MyNotesListScreen').then((m) => m.MyNotesListScreen),
+  'MyNotesListScreen',
+);
 
 const NotesHeader = () => (
   <AppScreenHeader

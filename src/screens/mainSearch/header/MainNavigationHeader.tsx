@@ -10,10 +10,19 @@ import { useIsICCBannerActive } from '../../../root/components/iccBanner/useIsIC
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles, type Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
-import { LatestSearched } from '../latestSearched/LatestSearched';
-import { SearchResults } from '../results/SearchResults';
+import { lazyScreenPart } from '../../../navigation/lazyScreen';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { HeaderNotificationsButton } from './HeaderNotificationsButton';
+
+// The overlay's lists load when the search is first opened, not with the tab's first screen.
+const SearchResults = lazyScreenPart(
+  () => import('../results/SearchResults').then((m) => m.SearchResults),
+  'SearchResults',
+);
+const LatestSearched = lazyScreenPart(
+  () => import('../latestSearched/LatestSearched').then((m) => m.LatestSearched),
+  'LatestSearched',
+);
 
 export type MainNavigationHeaderProps = {
   currentTab: TabName;

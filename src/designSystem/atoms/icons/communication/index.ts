@@ -1,8 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { CommunicationDrawings } from './drawings';
 
 // Communication and help icons, drawn from their built artwork.
-export const IconGroupCommunication = iconGroup<typeof CommunicationDrawings>(
-  iconArt.Communication,
-);
+export const IconGroupCommunication = iconGroup<typeof CommunicationDrawings>('Communication');

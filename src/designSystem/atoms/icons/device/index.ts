@@ -1,6 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { DeviceDrawings } from './drawings';
 
 // Device and security icons (the haptics index last), drawn from their built artwork.
-export const IconGroupDevice = iconGroup<typeof DeviceDrawings>(iconArt.Device);
+export const IconGroupDevice = iconGroup<typeof DeviceDrawings>('Device');

@@ -1,6 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { DocumentDrawings } from './drawings';
 
 // Documents and media icons, drawn from their built artwork.
-export const IconGroupDocument = iconGroup<typeof DocumentDrawings>(iconArt.Document);
+export const IconGroupDocument = iconGroup<typeof DocumentDrawings>('Document');

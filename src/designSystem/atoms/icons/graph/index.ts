@@ -1,6 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { GraphDrawings } from './drawings';
 
 // Graph icons, drawn from their built artwork.
-export const IconGroupGraph = iconGroup<typeof GraphDrawings>(iconArt.Graph);
+export const IconGroupGraph = iconGroup<typeof GraphDrawings>('Graph');

@@ -1,6 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { SectorDrawings } from './drawings';
 
 // Sector and investment-style icons in their fixed order, drawn from their built artwork.
-export const IconGroupSector = iconGroup<typeof SectorDrawings>(iconArt.Sector);
+export const IconGroupSector = iconGroup<typeof SectorDrawings>('Sector');

@@ -1,6 +1,5 @@
 import { iconGroup } from '../createIcon';
-import { iconArt } from '../iconArt';
 import type { TransactionDrawings } from './drawings';
 
 // Transaction icons, drawn from their built artwork.
-export const IconGroupTransaction = iconGroup<typeof TransactionDrawings>(iconArt.Transaction);
+export const IconGroupTransaction = iconGroup<typeof TransactionDrawings>('Transaction');
