@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
+import { Modal, View, useWindowDimensions, type AccessibilityRole } from 'react-native';
 import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
@@ -15,6 +15,7 @@ import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BORDER_RADIUS, SHEET_ACCESSIBILITY_LABEL_KEY } from './constants';
 import { useLatestRef } from '../../../utils/useLatestRef';
+import { styles } from './AppBottomSheet.styled';
 
 export type BottomSheetState = 'opening' | 'open' | 'closing' | 'closed';
 
@@ -205,10 +206,5 @@ const Content = ({ fullScreen, children }: { fullScreen: boolean; children: Reac
       {children}
     </BottomSheetScrollView>
   );
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fill: { flex: 1 },
-});
 
 export default AppBottomSheet;
