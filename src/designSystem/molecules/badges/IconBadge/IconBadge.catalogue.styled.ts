@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { CATALOGUE_DEFAULT_FOREGROUND } from '../../../../dev/catalogue/entryFormat';
 
 export const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -10,6 +9,5 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     padding: 8,
-    borderColor: CATALOGUE_DEFAULT_FOREGROUND,
   },
 });

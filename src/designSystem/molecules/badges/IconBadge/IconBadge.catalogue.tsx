@@ -93,7 +93,10 @@ export const IconBadgeBrowser = ({ iconColor, backgroundColor }: Colours) => {
         accessibilityLabel="Search icons"
         placeholder="Search icons..."
         placeholderTextColor={CATALOGUE_DEFAULT_FOREGROUND}
-        style={[styles.search, { color: colors.neutral.text_default }]}
+        style={[
+          styles.search,
+          { borderColor: CATALOGUE_DEFAULT_FOREGROUND, color: colors.neutral.text_default },
+        ]}
         value={search}
         onChangeText={setSearch}
       />
