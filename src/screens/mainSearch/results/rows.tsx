@@ -34,14 +34,14 @@ const Row = ({
   testID?: string;
   children: ReactNode;
 }) => {
-  const styles = useThemedStyles(rowStyles);
+  const themed = useThemedStyles(rowStyles);
   return (
     <TouchableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={styles.row}
+      style={themed.row}
     >
       {children}
     </TouchableWithFeedback>
@@ -49,9 +49,9 @@ const Row = ({
 };
 
 const Name = ({ name, symbol }: { name: string; symbol?: string }) => {
-  const styles = useThemedStyles(rowStyles);
+  const themed = useThemedStyles(rowStyles);
   return (
-    <View style={styles.name}>
+    <View style={themed.name}>
       <Text variant="secondary" fontWeight="bold" numberOfLines={1}>
         {name}
       </Text>

@@ -8,7 +8,7 @@ import {
   TierOffersCard,
   TierSummaryCard,
 } from '../../components/cards';
-import { ScreenMargin } from '../../components/ScreenMargin';
+import { ScreenMargin } from '../../components/ScreenMargin.styled';
 import { WrongTierInformation, type TierViewData } from '../../viewData';
 import { TierProgressCard } from './TierProgressCard';
 import { Container } from './Slide.styled';
