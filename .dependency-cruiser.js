@@ -4,7 +4,8 @@
 //   design    designSystem, components
 //   features  screens/<feature>, navigation, dev (the developer screens)
 //   root      root, VantrelApp
-// Type imports count. Test code (tests, stories, benchmarks, test support) may import anything.
+// Type imports count. Test code (tests, stories and their style files, benchmarks, test support)
+// may import anything.
 // Checked by scripts/check-dependencies.mjs against the known violations, which may only shrink.
 const BASE = '^src/(platform|utils|constants|config|events)/';
 const CORE = '^src/(api|store|theme|i18n|tracking|experiments|hooks|dev/devSettings)';
@@ -77,6 +78,7 @@ module.exports = {
     exclude: {
       path: [
         '\\.(test|stories|bench|perf-test)\\.tsx?$',
+        '\\.stories\\.styled\\.ts$',
         '(^|/)testSupport\\.tsx?$',
         '^src/test/',
         '^src/designSystem/testing/',

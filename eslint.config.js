@@ -2,6 +2,7 @@ const { fixupConfigRules } = require('@eslint/compat');
 const reactNative = require('@react-native/eslint-config/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const fs = require('fs');
 
 // The rules of React that its compiler relies on, every one an error. The plugin itself is
 // registered by the React Native config above; this sets its rules only.
@@ -17,6 +18,25 @@ const RAW_ENCODING = {
 const ENDPOINTS = ['injectEndpoints', 'createApi'].map((name) => ({
   selector: `CallExpression[callee.name='${name}'], CallExpression[callee.property.name='${name}']`,
   message: "Endpoints go into the feature's api folder, or src/api for the core.",
+}));
+
+// A component's styles live in the .styled.ts file beside it (docs/ARCHITECTURE.md, "Styling").
+// Files that cannot move yet are listed with the reason; an entry whose file no longer declares
+// styles fails, so the list only shrinks.
+const STYLE_LIST = 'styles-known-violations.json';
+const STYLE_DECLARATION = /^import styled\b|\bStyleSheet\.create\(|\bmemoizeStyle\(/m;
+const STYLES_LISTED = Object.keys(require(`./${STYLE_LIST}`).files);
+for (const file of STYLES_LISTED) {
+  const full = `${__dirname}/${file}`;
+  if (!fs.existsSync(full) || !STYLE_DECLARATION.test(fs.readFileSync(full, 'utf8')))
+    throw new Error(`${file} declares no styles any more: take it off ${STYLE_LIST}.`);
+}
+const IN_STYLE_FILE =
+  'Styles go into the component\'s .styled.ts file (docs/ARCHITECTURE.md, "Styling").';
+const STYLED_IMPORTS = ['styled-components/native', 'styled-components'].map((name) => ({
+  name,
+  importNames: ['default', 'css'],
+  message: IN_STYLE_FILE,
 }));
 
 module.exports = [
@@ -66,6 +86,29 @@ module.exports = [
     files: ['src/**/api/**/*.ts', 'src/**/api/**/*.tsx'],
     ignores: [...ADDRESS_BUILDERS, '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', RAW_ENCODING] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.styled.ts', '**/*.test.ts', '**/*.test.tsx', ...STYLES_LISTED],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: STYLED_IMPORTS,
+          patterns: [
+            {
+              group: ['**/theme', '**/theme/useThemedStyles'],
+              importNames: ['memoizeStyle'],
+              message: IN_STYLE_FILE,
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'StyleSheet', property: 'create', message: IN_STYLE_FILE },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/test/**'],

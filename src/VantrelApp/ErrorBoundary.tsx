@@ -6,8 +6,9 @@ import React, {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { recordError } from '../tracking/crashlytics';
+import { styles } from './ErrorBoundary.styled';
 
 type State = { error: Error | null };
 type Props = {
@@ -70,22 +71,3 @@ export class ErrorBoundary extends Component<Props, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: '#1a1a1a' },
-  body: { fontSize: 15, textAlign: 'center', marginBottom: 24, color: '#5c5c5c' },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: '#1a1a1a',
-  },
-  buttonText: { color: '#ffffff', fontWeight: '600' },
-});

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { StyleSheet } from 'react-native';
 import { Icon } from '../designSystem/atoms/icons';
+import { styles } from './ChevronAnimated.styled';
 
 export type ChevronDirection = 'right' | 'up' | 'down';
 export type ChevronSize = 8 | 12 | 16 | 24 | 32;
@@ -51,5 +51,3 @@ export const ChevronAnimated = ({
     </Animated.View>
   );
 };
-
-const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,8 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 import { Spacer } from '../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../designSystem/molecules/dividers';
 import { useAppTheme } from '../theme/useAppTheme';
+import { styles } from './ViewOnlyList.styled';
 
 export type ViewOnlyListProps<T> = {
   data: readonly T[];
@@ -47,5 +48,3 @@ const ViewOnlyListInner = <T,>({
 };
 
 export const ViewOnlyList = memo(ViewOnlyListInner) as typeof ViewOnlyListInner;
-
-const styles = StyleSheet.create({ container: { flex: 1 } });

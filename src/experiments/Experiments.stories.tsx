@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../designSystem/atoms/Text';
 import { FEATURE_FLAG, featureFlags } from './flags';
 import { OptimizelyWrapper } from './OptimizelyWrapper';
 import { useDecision } from './useDecision';
 import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
+import { styles } from './Experiments.stories.styled';
 
 const FLAGS = [FEATURE_FLAG.fundSwap, FEATURE_FLAG.aiQuarterReport, featureFlags.topMoversWidget];
 
@@ -28,8 +29,6 @@ const ExperimentsCatalogue = () => (
     </View>
   </OptimizelyWrapper>
 );
-
-const styles = StyleSheet.create({ list: { gap: 4 } });
 
 export default { title: 'experiments' } satisfies Meta;
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg from 'react-native-svg';
 import type { MaskedViewProps } from './maskedView.types';
+import { styles } from './maskedView.native.styled';
 
 // The system's masked view: the drawing shows where the mask element is opaque. An invisible
 // copy of the element gives the view its size; the drawing fills it.
@@ -31,5 +32,3 @@ export const MaskedView = ({ maskElement, drawing, testID }: MaskedViewProps) =>
     </RNMaskedView>
   );
 };
-
-const styles = StyleSheet.create({ invisible: { opacity: 0 } });

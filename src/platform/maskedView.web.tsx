@@ -2,6 +2,7 @@ import React, { cloneElement, useId, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Mask } from 'react-native-svg';
 import type { MaskedViewProps } from './maskedView.types';
+import { styles } from './maskedView.web.styled';
 
 // Drawn white, the mask element lets the drawing through wherever it paints.
 const asMask = (element: ReactElement) =>
@@ -32,5 +33,3 @@ export const MaskedView = ({ maskElement, drawing, testID }: MaskedViewProps) =>
     </View>
   );
 };
-
-const styles = StyleSheet.create({ invisible: { opacity: 0 } });

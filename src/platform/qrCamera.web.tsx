@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { QrCamera, QrCameraViewProps } from './qrCamera.types';
+import { styles } from './qrCamera.web.styled';
 
 // A browser build has no code reader: the picture is a dark frame, and a code's text can be
 // pasted in its place (developers and browser tests). Permission is a setting of the stand-in.
@@ -36,8 +37,3 @@ export const qrCamera: QrCamera = {
   requestPermission: async () => granted,
   openAppSettings: async () => undefined,
 };
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000000', justifyContent: 'flex-end' },
-  input: { margin: 16, padding: 8, backgroundColor: '#FFFFFF', opacity: 0.6 },
-});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { Text } from '../designSystem/atoms/Text';
 import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '.';
 import { colorTokenPaths } from './tokens';
+import { styles } from './ColourTokens.stories.styled';
 
 export default { title: 'theme/ColourTokens' } satisfies Meta;
 
@@ -123,20 +124,3 @@ export const EveryTheme: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  container: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  sheet: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8, borderRadius: 8 },
-  token: {
-    width: 160,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    padding: 4,
-    borderRadius: 6,
-  },
-  swatch: { width: 28, height: 28, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth },
-  tokenText: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   CurrencyDevelopment,
   Date as DateFamily,
@@ -11,6 +11,7 @@ import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
 import { useValue } from '../i18n/formatting';
 import { useAppTheme, type TypographyClassName } from '.';
 import { useNow } from '../hooks/useNow';
+import { styles } from './Typography.stories.styled';
 
 export default { title: 'theme/Typography' } satisfies Meta;
 
@@ -98,8 +99,3 @@ export const ClassesAndValues: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  container: { gap: 8 },
-  typeRow: { gap: 2 },
-});

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action } from '../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
 import { Text } from '../../designSystem/atoms/Text';
 import { Button } from '../../designSystem/molecules/buttons';
 import { BottomSheetOptionList, type BottomSheetOptionListProps } from './BottomSheetOptionList';
+import { styles } from './BottomSheetOptionList.stories.styled';
 
 export default {
   title: 'components/BottomSheetOptionList',
@@ -92,5 +93,3 @@ export const SortOrder: VariantRecord = {
   parameters: { controls: { disable: true } },
   render: () => <SortOrderChoice />,
 };
-
-const styles = StyleSheet.create({ sheet: { gap: 12 } });

@@ -1,21 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
 import { Checkmark } from '../../designSystem/molecules/badges';
 import { useAppTheme } from '../../theme';
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-  paddingBottom: theme.layout.y3,
-}));
-
-const MethodContainer = styled.View({ flexDirection: 'row', flexShrink: 1 });
+import { Container, MethodContainer } from './SortingOptionItem.styled';
 
 type Props = { title: string; onPress: () => void; selected: boolean; bold?: boolean };
 

@@ -1,23 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from '../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
-import { memoizeStyle, useThemedStyles } from '../../theme/useThemedStyles';
-import type { Theme } from '../../theme/types';
-
-const maskStyles = memoizeStyle((theme: Theme) =>
-  StyleSheet.create({
-    mask: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      width: '100%',
-      height: '100%',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.neutral.background.overlay,
-    },
-  }),
-);
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { maskStyles } from './LoadingMask.styled';
 
 // Covers its parent while something loads; `style` comes last and may override any of it.
 export const LoadingMask = memo(({ style }: { style?: StyleProp<ViewStyle> }) => {

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../designSystem/atoms/icons';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { styles } from './MaskingTotal.styled';
 
 export type MaskingTotalProps = {
   title: string;
@@ -53,5 +54,3 @@ export const MaskingTotal = memo(
   },
 );
 MaskingTotal.displayName = 'MaskingTotal';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

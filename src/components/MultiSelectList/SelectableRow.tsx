@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
 import { Checkmark } from '../../designSystem/molecules/badges';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { Row } from './SelectableRow.styled';
 
 export type SelectableRowProps = {
   checked: boolean;
@@ -14,14 +13,6 @@ export type SelectableRowProps = {
   title: string;
   count?: number;
 };
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
 
 // One choice of a multiple-choice list: its title, its count when given (0 too), and the mark.
 export const SelectableRow = memo(({ checked, id, onPress, title, count }: SelectableRowProps) => {

@@ -1,17 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { t } from '../../i18n';
 import { FeedbackRatingOptions } from './FeedbackRatingOptions';
 import { FeedbackSheets } from './FeedbackSheets';
 import { useFeedbackFlow } from './useFeedbackFlow';
-
-const Block = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y5,
-}));
+import { Block } from './FeedbackRating.styled';
 
 // The rating asked for in the page itself, at its foot.
 export const FeedbackRating = ({ componentId }: { componentId: string }) => {

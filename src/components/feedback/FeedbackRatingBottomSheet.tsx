@@ -1,16 +1,11 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { AppBottomSheet, type BottomSheetState } from '../../designSystem/molecules/bottomSheet';
 import { t } from '../../i18n';
 import type { FeedbackRatingValue } from '../../api/feedbackApi';
 import { FeedbackRatingOptions } from './FeedbackRatingOptions';
-
-const Content = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Content } from './FeedbackRatingBottomSheet.styled';
 
 export type FeedbackRatingBottomSheetProps = {
   visible: boolean;

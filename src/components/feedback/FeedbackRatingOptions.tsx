@@ -1,16 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../designSystem/atoms/icons';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Button } from '../../designSystem/molecules/buttons';
 import { t } from '../../i18n';
 import type { FeedbackRatingValue } from '../../api/feedbackApi';
-
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-around',
-  alignSelf: 'stretch',
-});
+import { Row } from './FeedbackRatingOptions.styled';
 
 type EmojiIcon = React.ComponentType<{ color?: string }>;
 

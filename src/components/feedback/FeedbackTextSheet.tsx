@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../designSystem/molecules/bottomSheet';
@@ -7,8 +6,7 @@ import { Button } from '../../designSystem/molecules/buttons';
 import { TextInput } from '../../designSystem/molecules/inputs';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme';
-
-const Content = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Content } from './FeedbackTextSheet.styled';
 
 const MAX_LENGTH = 2000;
 

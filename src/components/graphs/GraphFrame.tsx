@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLayoutSize } from '../../hooks/useLayoutSize';
 import { usePriceTimeSeriesGraphTheme } from './chartTheme';
 import {
@@ -10,6 +10,7 @@ import {
 } from './interaction';
 import type { GraphSelection } from './pricePoints';
 import { PriceGraphTooltip } from './tooltip/PriceGraphTooltip';
+import { styles } from './GraphFrame.styled';
 
 type Props<P> = {
   testID: string;
@@ -68,5 +69,3 @@ export const GraphFrame = <P,>({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ container: { width: '100%' } });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useAppTheme } from '../../theme';
 import { useGraphContext, useSetGraphSelection } from './GraphContext';
 import { indexAtPosition } from './mapping/pricePointMapping';
+import { DOT, styles } from './interaction.styled';
 
 // Where the points of a series stand on the drawn chart: evenly spaced over the plot's width,
 // values between the domain's ends over its height.
@@ -132,10 +133,3 @@ export const PriceGraphCursor = memo(({ geometry, valueAt }: CursorProps) => {
   );
 });
 PriceGraphCursor.displayName = 'PriceGraphCursor';
-
-const DOT = 10;
-
-const styles = StyleSheet.create({
-  line: { position: 'absolute', width: 1 },
-  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2 },
-});

@@ -1,8 +1,8 @@
 import React, { Fragment, memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../designSystem/atoms/Text';
 import { useAppTheme } from '../../theme';
 import { parseMarkdown, type Inline } from './parseMarkdown';
+import { Blocks, Bullet, Item, ItemText } from './Markdown.styled';
 
 type Props = {
   children: string;
@@ -10,11 +10,6 @@ type Props = {
   onLinkPress: (href: string) => void;
   testID?: string;
 };
-
-const Blocks = styled.View(({ theme }) => ({ gap: theme.layout.y3 }));
-const Item = styled.View({ flexDirection: 'row' });
-const Bullet = styled(Text)(({ theme }) => ({ width: theme.layout.x4 }));
-const ItemText = styled(Text)({ flex: 1 });
 
 const HEADING_VARIANTS = { 1: 'h3', 2: 'h4', 3: 'primary' } as const;
 

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { shallowEqual } from 'react-redux';
 import { Icon } from '../../designSystem/atoms/icons';
 import { Spacer } from '../../designSystem/atoms/spacer';
@@ -9,9 +8,7 @@ import { t } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { getStreamingProps } from '../../store/instruments/useLiveIndicator';
 import { useAppTheme } from '../../theme/useAppTheme';
-
-const Container = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-Container.displayName = 'StreamingIndicator__Container';
+import { Container } from './StreamingIndicator.styled';
 
 export type StreamingIndicatorProps = {
   containerStyle?: StyleProp<ViewStyle>;

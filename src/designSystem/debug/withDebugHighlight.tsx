@@ -1,7 +1,8 @@
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { styles } from './withDebugHighlight.styled';
 
 export type DebugHighlightLevel = 'atom' | 'molecule';
 
@@ -60,5 +61,3 @@ export const withDebugHighlight = <C extends ComponentType<any>>(
 
 export const getDebugHighlightLevel = (component: unknown): DebugHighlightLevel | undefined =>
   (component as { debugHighlightLevel?: DebugHighlightLevel } | null)?.debugHighlightLevel;
-
-const styles = StyleSheet.create({ outline: { borderWidth: StyleSheet.hairlineWidth } });

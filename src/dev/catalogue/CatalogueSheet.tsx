@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
+import { styles } from './CatalogueSheet.styled';
 
 // The canvas of a sheet of samples that may be taller than the screen; focusable, so a keyboard
 // can scroll a sheet that holds nothing to focus.
@@ -8,5 +9,3 @@ export const CatalogueSheet = ({ children }: { children: ReactNode }) => (
     {children}
   </ScrollView>
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, content: { paddingBottom: 24 } });

@@ -8,7 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../designSystem/atoms/Text';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { actionLog } from './actions';
@@ -18,6 +18,7 @@ import { ActionsPanel } from './kit/ActionsPanel';
 import { ControlsPanel } from './kit/ControlsPanel';
 import { TitleTree } from './kit/TitleTree';
 import { view as catalogueView, type CatalogueView } from './view';
+import { styles } from './CatalogueUi.styled';
 
 export type CatalogueStorage = {
   getItem: (key: string) => Promise<string | null>;
@@ -214,26 +215,3 @@ export const makeCatalogueUi = (view: CatalogueView, storage: CatalogueStorage) 
 };
 
 export const CatalogueUi = makeCatalogueUi(catalogueView, AsyncStorage);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  barButton: { paddingVertical: 10, paddingHorizontal: 4 },
-  canvas: { flex: 1, padding: 12 },
-  panel: { maxHeight: 260, borderTopWidth: StyleSheet.hairlineWidth },
-  tabs: { flexDirection: 'row' },
-  tab: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  panelBody: { flexGrow: 0 },
-  panelContent: { padding: 12 },
-});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import { CatalogueUi } from './CatalogueUi';
+import { styles } from './ComponentCatalogueScreen.styled';
 
 // The development catalogue of components; the web build has no native splash screen to hide.
 export const ComponentCatalogueScreen = () => {
@@ -12,5 +13,3 @@ export const ComponentCatalogueScreen = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../designSystem/atoms/Text';
 import { useAppTheme } from '../../theme';
+import { styles } from './catalogueParts.styled';
 
 // A labelled row of examples within a catalogue section.
 export const Example = ({
@@ -25,8 +26,3 @@ export const Example = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  example: { gap: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14 },
-});

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Header } from '../../designSystem/molecules/lists/Header';
 import { useNavigationParams } from '../../navigation/useRouteParam';
@@ -11,8 +10,7 @@ import { DevScreenSection } from './components/DevScreenSection';
 import { DevSwitchesSection } from './components/DevSwitchesSection';
 import { NotificationsSection } from './components/NotificationsSection';
 import { Shortcuts } from './components/Shortcuts';
-
-const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Content } from './DeveloperScreen.styled';
 
 export const DeveloperScreen = memo(() => {
   const params = useNavigationParams<'Developer'>();

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Typography } from '../../designSystem/atoms/Text';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { DEVELOPMENT_FEATURE_FLAGS } from '../../experiments/flags';
 import { useAppTheme } from '../../theme';
 import { ToggleFeature } from './ToggleFeature';
+import { styles } from './FeatureFlagsScreen.styled';
 
 type FlagRow = (typeof DEVELOPMENT_FEATURE_FLAGS)[number];
 
@@ -36,7 +37,3 @@ export const FeatureFlagsScreen = memo(() => {
   );
 });
 FeatureFlagsScreen.displayName = 'FeatureFlagsScreen';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-});

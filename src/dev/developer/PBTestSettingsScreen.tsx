@@ -1,23 +1,12 @@
 import React, { Fragment, memo } from 'react';
-import styled from 'styled-components/native';
-import { Card } from '../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../designSystem/atoms/spacer';
-import { Typography } from '../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../designSystem/molecules/dividers';
 import { ListItem } from '../../designSystem/molecules/lists/ListItem';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { usePrivateBankingCustomerTestSetting } from '../../screens/privateBanking/hooks/usePrivateBankingCustomerTestSetting';
 import { PrivateBankingTierList } from '../../screens/privateBanking/model/tiers';
 import { useAppTheme } from '../../theme';
-
-const Description = styled(Typography.Secondary)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  borderWidth: 1,
-  borderColor: theme.colors.neutral.border.weak,
-  padding: theme.layout.x2,
-}));
-
-const TierCard = styled(Card)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
+import { Description, TierCard } from './PBTestSettingsScreen.styled';
 
 // Switching on always starts from the lowest tier; the choice is kept until switched off.
 export const PBTestSettingsScreen = memo(() => {

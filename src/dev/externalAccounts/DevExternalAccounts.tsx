@@ -1,5 +1,4 @@
 import React, { useCallback, useRef, useState } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../designSystem/atoms/Text';
 import { TextButton } from '../../designSystem/molecules/buttons';
 import {
@@ -18,6 +17,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
 import { isSweden } from '../../store/locale/countries';
 import { Screen, Section } from '../diagnostics/DevDiagnostics.styled';
+import { Actions, RowBox } from './DevExternalAccounts.styled';
 
 type Row = {
   id: string;
@@ -29,13 +29,6 @@ type Row = {
   verified: boolean;
   owner: string;
 };
-
-const RowBox = styled.View(({ theme }) => ({ gap: theme.layout.x1 }));
-const Actions = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
 
 // The signed-in customer's external accounts, drawn with the rows the money-transfer screens
 // use: in Sweden from the platform list, elsewhere from the pre-registered accounts with the

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Typography } from '../../designSystem/atoms/Text';
 import { useFormattedDate } from '../../i18n/formatting/dates';
+import { styles } from './EventInformation.styled';
 
 export type EventInformationProps = {
   event?: string;
@@ -46,9 +47,3 @@ export const EventInformation = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  block: { flexDirection: 'row', width: '100%' },
-  labels: { alignItems: 'flex-end' },
-  values: { flex: 1 },
-});

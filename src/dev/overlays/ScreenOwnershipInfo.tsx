@@ -1,19 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Typography } from '../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../designSystem/atoms/touchables/TouchableWithFeedback';
-import { isIOS } from '../../utils/platform';
 import { openFileInEditor } from './openFileInEditor';
 import { getScreenOwnerText, getTabOwnerText } from './screenOwnershipMap';
 import { useScreenOwner } from './useScreenOwner';
-
-const Band = styled.View(({ theme }) => ({
-  height: isIOS ? 70 : 60,
-  marginTop: isIOS ? -theme.layout.y5 : theme.layout.y2,
-  paddingTop: theme.layout.y2,
-  paddingHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.error.background_weak,
-}));
+import { Band } from './ScreenOwnershipInfo.styled';
 
 const open = (path: string | undefined) => () => {
   if (path) openFileInEditor(path).catch(() => undefined);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { EnvConfig } from '../../config/EnvConfig';
 import { Typography } from '../../designSystem/atoms/Text';
 import { useAppTheme } from '../../theme';
+import { styles } from './TestAppIndicator.styled';
 
 const SIGN = '🌱';
 const SPROUT_SIZE = 16;
@@ -41,13 +42,3 @@ export const TestAppIndicator = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    right: 2,
-    bottom: 20,
-    alignItems: 'center',
-  },
-  name: { paddingHorizontal: 2, borderRadius: 2 },
-});

@@ -5,18 +5,13 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useIsPageTitleScrolledAway } from './headerReplacementTitle';
 import { NavBar } from './NavBar';
+import { styles } from './AppScreenHeader.styled';
 
 type Slot = ComponentType | (() => ReactNode) | ReactNode;
 
@@ -45,8 +40,6 @@ const renderSlot = (slot: Slot): ReactNode => {
   const Part = slot;
   return <Part />;
 };
-
-const HEADER_HEIGHT = 56;
 
 // The header of every screen: left part, centred title and right part in one row.
 export const AppScreenHeader = ({
@@ -110,21 +103,3 @@ export const AppScreenHeader = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

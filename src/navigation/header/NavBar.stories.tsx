@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueSheet } from '../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
 import { Icon } from '../../designSystem/atoms/icons';
@@ -8,6 +8,7 @@ import { Toggle } from '../../designSystem/molecules/toggles';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { AppScreenHeader } from './AppScreenHeader';
 import { NavBar } from './NavBar';
+import { styles } from './NavBar.stories.styled';
 
 export default { title: 'navigation/header/NavBar' } satisfies Meta;
 
@@ -69,8 +70,3 @@ export const HeaderControls: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

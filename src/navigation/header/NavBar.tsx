@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../../designSystem/atoms/icons';
 import { Text, type TextProps } from '../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
@@ -10,6 +10,7 @@ import { trackingDescription as describe, useAnalyticsTracking } from '../../tra
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isAndroid } from '../../utils/platform';
 import { useAppNavigator } from '../useAppNavigator';
+import { styles } from './NavBar.styled';
 
 type TrackingProps = { trackingLabel?: string; trackingDescription?: string };
 
@@ -225,8 +226,3 @@ export const NavBar = {
   Title,
   TitleSecondary,
 };
-
-const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center', textAlignVertical: 'center', marginHorizontal: 0 },
-  addItem: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,12 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { useIsICCBannerActive } from '../../root/components/iccBanner/useIsICCBannerActive';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { Theme } from '../../theme/types';
-
-const spacerStyles = (theme: Theme) => ({
-  background: { backgroundColor: theme.colors.neutral.background.weak },
-  transparent: { backgroundColor: 'transparent' },
-});
+import { spacerStyles } from './StatusBarSpacer.styled';
 
 type Props = { transparent?: boolean };
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { HomeScreenRoutes } from '../navigation/HomeScreenRoutes';
 import { linking } from '../navigation/linking';
@@ -15,6 +15,7 @@ import { isDarkTheme } from '../../theme/themes';
 import { ICCBannerHandler } from './iccBanner/ICCBannerHandler';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useInitialTab } from '../hooks/useInitialTab';
+import { styles } from './AppContent.styled';
 
 // What the app shows behind the restore gate: the navigation tree.
 export const AppContent = () => {
@@ -62,5 +63,3 @@ export const AppContent = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 // Before anything reaches the store: every feature's state joins it first.
 import '../registerFeatures';
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -36,6 +36,7 @@ import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { HydrateLoader } from './HydrateLoader';
+import { styles } from './AppRootContainer.styled';
 
 // Shown in the loader's place while the experiments client gets ready, so the loader stays on
 // screen until the first view can show.
@@ -117,5 +118,3 @@ export const AppRootContainer = ({
     </SafeAreaProvider>
   </Provider>
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
 import React, { PureComponent, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { DIALOG_TRANSITION_DURATION } from '../../constants';
 import { withStyles } from '../../designSystem/molecules/withStyles';
 import type { Theme } from '../../theme/themes';
-
-type Styles = { background: ViewStyle; dialog: ViewStyle };
+import { styleFactory, type Styles } from './DialogHost.styled';
 
 type Props = {
   visible?: boolean;
@@ -53,20 +52,5 @@ export class DialogHostView extends PureComponent<Props> {
     );
   }
 }
-
-const styleFactory = (theme: Theme): Styles => ({
-  background: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // The dialog components draw their own card; the box only centres and scales it.
-  dialog: {
-    maxWidth: '100%',
-    alignItems: 'center',
-    paddingHorizontal: theme.layout.x4,
-  },
-});
 
 export const DialogHost = withStyles(styleFactory, DialogHostView);

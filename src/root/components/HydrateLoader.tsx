@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { t } from '../../i18n';
 import { lightTheme } from '../../theme/themes';
+import { styles } from './HydrateLoader.styled';
 
 // Shown while persisted state restores, so it uses the fixed light theme.
 export const HydrateLoader = () => (
@@ -16,16 +17,3 @@ export const HydrateLoader = () => (
     </View>
   </View>
 );
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: lightTheme.colors.neutral.background.weak,
-  },
-  activityIndicator: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

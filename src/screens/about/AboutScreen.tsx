@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 import { BrandLogo } from '../../designSystem/atoms/logos/BrandLogo';
@@ -23,35 +23,7 @@ import {
   vantrelWebsiteLink,
 } from './aboutUrls';
 import { showVersionDialog } from './VersionDialog';
-
-type Styles = {
-  container: ViewStyle;
-  vantrel: ViewStyle;
-  companyInfo: TextStyle;
-  featureHeader: TextStyle;
-  textBlockSpace: ViewStyle;
-  version: TextStyle;
-  last: ViewStyle;
-};
-
-const styleFactory = (theme: Theme): Styles => ({
-  container: {
-    backgroundColor: theme.colors.neutral.background_weak,
-    paddingHorizontal: theme.layout.screenMargin,
-  },
-  vantrel: { alignItems: 'center', marginHorizontal: theme.layout.x6, marginTop: theme.layout.y6 },
-  companyInfo: {
-    flex: 1,
-    marginBottom: theme.layout.y3,
-    marginHorizontal: theme.layout.x7,
-    marginTop: theme.layout.y6,
-    textAlign: 'center',
-  },
-  featureHeader: { marginVertical: theme.layout.y1 },
-  textBlockSpace: { marginBottom: theme.layout.y3 },
-  version: { flex: 1, marginTop: theme.layout.y6, textAlign: 'center' },
-  last: { marginBottom: theme.layout.y6 },
-});
+import { styleFactory, type Styles } from './AboutScreen.styled';
 
 const mapStateToProps = (state: RootState) => ({
   priceListUrl: getPriceListUrl(state),

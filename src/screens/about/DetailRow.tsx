@@ -1,25 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../designSystem/atoms/Text';
-import { memoizeStyle, useThemedStyles, type Theme } from '../../theme';
+import { useThemedStyles } from '../../theme';
+import { styleFactory } from './DetailRow.styled';
 
 export type DetailRowProps = { label?: string; value?: string };
-
-const styleFactory = memoizeStyle((theme: Theme) =>
-  StyleSheet.create({
-    // As wide as the dialog, which centres its content: a row as wide as its texts gives each
-    // half nothing and draws the label over its value.
-    row: {
-      alignSelf: 'stretch',
-      flexDirection: 'row',
-      gap: theme.layout.x2,
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.layout.x2,
-      paddingVertical: theme.layout.y2,
-    },
-    half: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
-  }),
-);
 
 export const DetailRow = ({ label, value }: DetailRowProps) => {
   const styles = useThemedStyles(styleFactory);

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 import { Typography } from '../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../designSystem/molecules/dividers/DividerHorizontal';
 import { LoadingPageView } from '../../designSystem/molecules/pageState';
@@ -13,6 +13,7 @@ import { EmptyStateView } from '../transactions/components/EmptyStateView';
 import { AllocationRequestItem } from './components/AllocationRequestItem';
 import type { EnrichedAllocationRequest } from './types';
 import { useEnrichedAllocationRequests } from './useEnrichedAllocationRequests';
+import { styles } from './AllocationRequestsTab.styled';
 
 const noop = () => undefined;
 
@@ -100,5 +101,3 @@ export const AllocationRequestsTab = memo(({ isTabFocused }: { isTabFocused?: bo
   ) : null,
 );
 AllocationRequestsTab.displayName = 'AllocationRequestsTab';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../designSystem/atoms/icons';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
@@ -19,6 +19,7 @@ import { Badge } from './components/Badge';
 import { ConsentChoices } from './components/ConsentChoices';
 import { TrackingPurpose } from './components/TrackingPurpose';
 import { ALL_ALLOWED, type ConsentPurpose } from './consentPreferences';
+import { styles } from './UseOfTrackingDataScreen.styled';
 
 type Choices = Record<ConsentPurpose, boolean>;
 
@@ -108,7 +109,3 @@ export const UseOfTrackingDataScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  badge: { alignItems: 'center' },
-});

@@ -6,7 +6,6 @@ import Animated, {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 import {
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,8 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { HEIGHT, styles } from './FloatingToolbar.styled';
 
-export const HEIGHT = 56;
+export { HEIGHT } from './FloatingToolbar.styled';
 
 // Scrolled this far in one direction, the bar follows: down slides it away, up brings it back.
 const SCROLL_STEP = 8;
@@ -73,25 +73,3 @@ export const FloatingToolbar = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  outer: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT,
-    overflow: 'hidden',
-  },
-  bar: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: HEIGHT,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-});

@@ -2,11 +2,9 @@ import React, { memo, useCallback } from 'react';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
 import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../store/hooks';
@@ -24,6 +22,7 @@ import {
   HoldingTodayDevelopment,
 } from './cells';
 import { CellsRow } from './cells.styled';
+import { Frame, Header, Name } from './HoldingPositionCard.styled';
 
 export type HoldingPositionCardProps = {
   position: HoldingPosition;
@@ -31,20 +30,6 @@ export type HoldingPositionCardProps = {
   isUnlisted: boolean;
   animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
 };
-
-const Frame = styled(TouchableWithFeedback)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.default,
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y3,
-}));
-
-const Header = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginBottom: theme.layout.y2,
-}));
-
-const Name = styled.View({ flex: 1 });
 
 // One holding: its name, value, return, today's change and last price, with the details part
 // below. Listed or not, a press opens the instrument with this account.

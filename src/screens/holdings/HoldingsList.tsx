@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 import { HoldingsSortBy, SortOrder } from '../../constants/domain';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
@@ -23,6 +23,7 @@ import {
   sortHoldingsStockPositions,
   type HoldingsSorting,
 } from './sorting';
+import { styles } from './HoldingsList.styled';
 
 export const DEFAULT_HOLDINGS_SORTING: HoldingsSorting = {
   orderBy: HoldingsSortBy.VALUE,
@@ -264,10 +265,3 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
   );
 });
 HoldingsList.displayName = 'HoldingsList';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: {},
-  chips: { flexGrow: 0, flexShrink: 1 },
-  chipsContent: { flexDirection: 'row', alignItems: 'center' },
-});

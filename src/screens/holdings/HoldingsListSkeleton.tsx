@@ -1,15 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.default,
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y3,
-}));
-const Line = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
+import { Line, Row } from './HoldingsListSkeleton.styled';
 
 // The stand-in of one holding row, a second line of cells when details are shown.
 export const HoldingRowSkeleton = memo(({ details }: { details: boolean }) => {

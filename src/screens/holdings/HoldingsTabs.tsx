@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { HoldingsHeader } from '../analytics/components/HoldingsHeader';
 import { useAccountPickerProps } from '../analytics/hooks/useAnalyticsAccounts';
 import { AccountHoldingsTabFooter } from './footers';
 import { HoldingsList } from './HoldingsList';
 import { KEY_ACCOUNT_DETAILS_SORTING, KEY_ACCOUNT_OVERVIEW_SORTING } from './sorting';
+import { styles } from './HoldingsTabs.styled';
 
 // The overview's holdings of the accounts chosen in the shared picker, in the overview's own
 // sort order.
@@ -34,5 +35,3 @@ export const AccountHoldingsTab = memo(({ accid }: { accid: number }) => {
   );
 });
 AccountHoldingsTab.displayName = 'AccountHoldingsTab';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

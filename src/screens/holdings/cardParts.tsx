@@ -1,8 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 import { BORDER_RADIUS, SHADOW_START_COLOR } from '../../designSystem/atoms/shape/Card';
 import { isLightTheme, type Theme } from '../../theme';
+import { styles } from './cardParts.styled';
 
 type Sides = { left: boolean; right: boolean; top: boolean; bottom: boolean };
 type Corners = { topStart: boolean; topEnd: boolean; bottomStart: boolean; bottomEnd: boolean };
@@ -90,10 +91,3 @@ export const getCardPart = (
   if (isLast) return light ? LightCardBottomPart : PlainBottom;
   return light ? LightCardMiddlePart : PlainMiddle;
 };
-
-const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch' },
-  cardEnd: { alignSelf: 'stretch', marginBottom: 2 },
-  grow: { flexGrow: 1 },
-  container: { overflow: 'hidden' },
-});

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 import { ACCOUNT_PENSION_CODES } from '../../constants/domain';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { PillButton } from '../../designSystem/molecules/buttons';
@@ -13,8 +12,7 @@ import { useGetAccountsQuery } from '../accounts/api/accountsApi';
 import { accountSelectors } from '../accounts/state/accountModule';
 import { isUserLoggedIn } from '../login/state/session';
 import { ShortcutsOverviewWidget } from '../moneyTransfers/widgets/overviewWidgets';
-
-const Centred = styled.View({ alignItems: 'center' });
+import { Centred } from './footers.styled';
 
 // The swap-funds button under the funds of an account that may swap them.
 export const FundsSectionFooter = ({ accid }: { accid: number }) => {

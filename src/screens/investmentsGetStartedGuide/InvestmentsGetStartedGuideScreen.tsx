@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Button } from '../../designSystem/molecules/buttons';
 import { TextButton } from '../../designSystem/molecules/buttons/TextButton';
@@ -19,14 +18,9 @@ import { GuideHeader } from './components/GuideHeader';
 import { Slide, slideWidth } from './components/Slide';
 import { selectors } from './selectors';
 import { useSlides } from './useSlides';
+import { ButtonContainer, LinkContainer } from './InvestmentsGetStartedGuideScreen.styled';
 
-export const ButtonContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  height: 156,
-  justifyContent: 'flex-end',
-}));
-
-export const LinkContainer = styled.View({ alignItems: 'center' });
+export { ButtonContainer, LinkContainer } from './InvestmentsGetStartedGuideScreen.styled';
 
 const TRACKING_LABEL = 'InvestmentsGetStartedGuide';
 

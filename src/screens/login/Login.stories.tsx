@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { DeveloperModeSwitch } from '../../dev/developer/components/DeveloperModeSwitch';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../designSystem/atoms/Text';
 import { Button } from '../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
@@ -22,6 +22,7 @@ import type { SupportedCountry } from '../../constants';
 import { Example } from '../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../dev/catalogue/entryFormat';
+import { styles } from './Login.stories.styled';
 
 const API_PATHS = ['vqxApi', 'vqxPublicApi', 'vqApi'] as const;
 
@@ -112,12 +113,6 @@ const LoginCatalogue = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { gap: 12, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
-  wide: { width: 360 },
-});
 
 export default { title: 'screens/login' } satisfies Meta;
 

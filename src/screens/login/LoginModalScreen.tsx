@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
@@ -27,6 +27,7 @@ import { LoginForm } from './form/LoginForm';
 import { BackgroundImage } from './loginPage/BackgroundImage';
 import { getLoginPageTitle, getTitleColor } from './state/loginPage';
 import { isUserLoggedIn } from './state/session';
+import { styles } from './LoginModalScreen.styled';
 
 // The page is dark in every theme, so it is drawn in the dark member of the user's theme.
 const useLoginPageTheme = () => {
@@ -104,14 +105,3 @@ export const LoginModal = (props: LoginPageProps) => {
     </ThemeProvider>
   );
 };
-
-const styles = StyleSheet.create({
-  modalHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-  },
-  countryButton: { paddingLeft: 16 },
-  formArea: { flex: 1, justifyContent: 'flex-end' },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../designSystem/atoms/pictograms';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { NEWS_FILTERS } from '../instrumentView/news/newsVocabulary';
 import { EmptyStateView } from '../transactions/components/EmptyStateView';
+import { styles } from './EmptyState.styled';
 
 // A news list with nothing in it; my news is empty until the reader follows something.
 export const EmptyState = ({ activeFilterKey }: { activeFilterKey: string }) => {
@@ -23,5 +24,3 @@ export const EmptyState = ({ activeFilterKey }: { activeFilterKey: string }) => 
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

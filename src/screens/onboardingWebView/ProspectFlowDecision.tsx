@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EnvConfig } from '../../config/EnvConfig';
 import { ActivityIndicator } from '../../designSystem/molecules/indicators/ActivityIndicator';
 import { FEATURE_FLAG } from '../../experiments/flags';
@@ -10,6 +10,7 @@ import { getUserSelectedCountry, getUserSelectedLanguage } from '../../store/loc
 import { openUrl } from '../../utils/device';
 import { OnboardingWebView } from './OnboardingWebView';
 import { withQuery } from '../../api/urlPath';
+import { styles } from './ProspectFlowDecision.styled';
 
 export const externalOnboardingAddress = (country: string, language: string) =>
   withQuery(`${EnvConfig.webUrl(country)}/onboarding`, { externalBrowser: true, lang: language });
@@ -38,7 +39,3 @@ export const ProspectFlowDecision = memo(() => {
   );
 });
 ProspectFlowDecision.displayName = 'ProspectFlowDecision';
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import { useAppTheme } from '../../theme';
@@ -10,6 +10,7 @@ import { PensionPrognosisError } from './components/PensionPrognosisError';
 import { PrognosisAssumptionsLink } from './components/PrognosisAssumptions';
 import { PrognosisExplanationList } from './components/PrognosisExplanationList';
 import { PrognosisSkeleton } from './components/PrognosisSkeleton';
+import { styles } from './PensionPrognosisTab.styled';
 
 const readAccid = (value: unknown): number | undefined => {
   const accid = typeof value === 'string' ? Number(value) : value;
@@ -58,5 +59,3 @@ export const PensionPrognosisTab = memo(() => {
   );
 });
 PensionPrognosisTab.displayName = 'PensionPrognosisTab';
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { Icon } from '../../designSystem/atoms/icons/Icon';
 import { Card } from '../../designSystem/atoms/shape/Card';
@@ -12,12 +11,11 @@ import { isUserLoggedIn } from '../login';
 import { StyledHeader } from './language/LanguagePreferenceScreen.styled';
 import { SecuritySection } from './security/SecuritySection';
 import { SETTINGS_LINKS, SettingsLinksCard } from './settingsLinks';
+import { Sections } from './SettingsScreenContent.styled';
 
 const LINKS = SETTINGS_LINKS.filter(
   ({ screen }) => screen !== 'Settings' && screen !== 'HelpCenter',
 );
-
-const Sections = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 // The overview's widgets, chosen and ordered on a screen of their own (a customer's only), and
 // the consent to tracking given at the first start.

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { PageFrameProps } from './PageFrame.types';
+import { styles } from './PageFrame.native.styled';
 
 const originOf = (address: string | undefined) => {
   try {
@@ -38,5 +38,3 @@ export const PageFrame = ({
     onError={onError}
   />
 );
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../../designSystem/atoms/icons';
 import { IconButton } from '../../designSystem/molecules/buttons/IconButton';
@@ -8,12 +8,12 @@ import { PageLoadErrorView } from '../../designSystem/molecules/pageState';
 import { addResponsiveQueryParam } from '../../designSystem/molecules/webView/vantrelUri';
 import { t } from '../../i18n';
 import { isMakerWebAddress, makerWebOrigins } from '../../navigation/deepLinks/addresses';
-import type { Theme } from '../../theme/types';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { recordError } from '../../tracking/crashlytics';
 import { openUrl } from '../../utils/device';
 import { PageFrame } from './PageFrame';
 import type { WebPageMessage } from './PageFrame.types';
+import { styleFactory } from './WebPageView.styled';
 
 export type WebPageViewProps = {
   url: string;
@@ -25,33 +25,6 @@ export type WebPageViewProps = {
   // Each address on the maker's site that the page moves to.
   onPageMove?: (url: string) => void;
 };
-
-const styleFactory = (theme: Theme) =>
-  StyleSheet.create({
-    container: {
-      backgroundColor: theme.colors.neutral.background.weak,
-      width: '100%',
-      height: '100%',
-    },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'flex-end',
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y2,
-    },
-    page: { flex: 1 },
-    spinner: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.neutral.background.weak,
-    },
-  });
 
 // Addresses outside the maker's site open in the system browser, and only over https.
 const openExternally = (address: string) => {

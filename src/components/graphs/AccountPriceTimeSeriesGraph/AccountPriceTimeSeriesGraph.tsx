@@ -1,22 +1,11 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { usePriceTimeSeriesGraphTheme } from '../chartTheme';
 import EmptyGraphPlaceholder from '../EmptyGraphPlaceholder';
 import PriceTimeSeriesAccountGraph, {
   type AccountPerformancePoint,
   type PriceTimeSeriesAccountGraphProps,
 } from '../PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
-
-const EmptyView = styled(View)<{ $height: number }>(({ $height }) => ({ height: $height }));
-EmptyView.displayName = 'AccountPriceTimeSeriesGraph__EmptyView';
-
-const OverlayContainer = styled(View)<{ $height: number }>(({ $height }) => ({
-  height: $height,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-OverlayContainer.displayName = 'AccountPriceTimeSeriesGraph__OverlayContainer';
+import { EmptyView, OverlayContainer } from './AccountPriceTimeSeriesGraph.styled';
 
 type Props = Omit<PriceTimeSeriesAccountGraphProps, 'accountPerformancePoints'> & {
   accountPerformancePoints?: readonly AccountPerformancePoint[] | null;

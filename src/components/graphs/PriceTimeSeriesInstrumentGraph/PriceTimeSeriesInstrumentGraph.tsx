@@ -31,6 +31,7 @@ import { Y_TICKS_SPREAD } from '../sizes';
 import { GraphTooltipItem, HistoricalEvent, TransactionEvent } from '../tooltip';
 import type { SelectedComparableInstrument } from '../tooltip';
 import { TransactionEventPoint } from '../TransactionEventPoint';
+import { styles } from './PriceTimeSeriesInstrumentGraph.styled';
 
 export type ExtendedCompareSeries = {
   id: string;
@@ -333,7 +334,5 @@ const PriceTimeSeriesInstrumentGraph = (props: PriceTimeSeriesInstrumentGraphPro
     />
   );
 };
-
-const styles = StyleSheet.create({ fetching: { opacity: 0.5 } });
 
 export default memo(PriceTimeSeriesInstrumentGraph);

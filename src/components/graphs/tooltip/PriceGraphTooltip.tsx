@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useGraphContext } from '../GraphContext';
 import { xOfIndex, type ChartGeometry } from '../interaction';
 import type { GraphSelection } from '../pricePoints';
@@ -9,6 +9,7 @@ import {
   TooltipContainer,
   platformTooltipStyle,
 } from './tooltip.styled';
+import { styles } from './PriceGraphTooltip.styled';
 
 type Props<P> = {
   geometry: ChartGeometry;
@@ -38,5 +39,3 @@ const PriceGraphTooltipBox = <P,>({ geometry, renderContent }: Props<P>) => {
 };
 
 export const PriceGraphTooltip = memo(PriceGraphTooltipBox) as typeof PriceGraphTooltipBox;
-
-const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, left: 0, right: 0 } });

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  StyleSheet,
   Text as PlatformText,
   type StyleProp,
   type TextProps as PlatformTextProps,
@@ -11,6 +10,7 @@ import type { FontWeight } from '../../../theme';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { useFontScaling, useTextStyle, type TextVariant } from './useTextStyle';
 import { CurrencyText, DateText, PercentText, ValueText } from './valueMembers';
+import { textStyles } from './Text.styled';
 
 export type TextProps = Omit<PlatformTextProps, 'style' | 'allowFontScaling'> & {
   variant?: TextVariant;
@@ -53,12 +53,6 @@ const TextAtom = ({
   return <PlatformText {...props} style={textStyle} allowFontScaling={enabled} />;
 };
 TextAtom.displayName = 'Text';
-
-const textStyles = StyleSheet.create({
-  textAlignLeft: { textAlign: 'left' },
-  textAlignCenter: { textAlign: 'center' },
-  textAlignRight: { textAlign: 'right' },
-});
 
 export const Text = Object.assign(withDebugHighlight(TextAtom, 'atom'), {
   Currency: CurrencyText,

@@ -1,10 +1,11 @@
 import React, { type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ArgTypes, Args } from '../../../dev/catalogue/entryFormat';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../spacer';
 import { Typography } from './families';
 import { Text } from './Text';
+import { styles } from './typographyCatalogue.styled';
 
 // Shared by the typography entries of the catalogue.
 
@@ -121,8 +122,3 @@ export const percentColouring = (
     return { valueForDevelopmentColor: value };
   return {};
 };
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  tall: { height: '100%' },
-});

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { recordError } from '../../../tracking/crashlytics';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { FALLBACK_FLAG, flagNameOf } from './countryCodes';
 import { FlagAccessibleView } from './FlagAccessibleView';
 import { findFlagDrawing } from './FlagDrawings';
+import { FallbackFlag } from './Flag.styled';
 
 export type FlagProps = {
   // Any case ("SE", "se"), the fallback code, or empty.
@@ -12,13 +12,6 @@ export type FlagProps = {
   // Points as decimal digits: "16", "24" or "32".
   size: string;
 };
-
-const FallbackFlag = styled.View<{ $size: number }>(({ theme, $size }) => ({
-  width: $size,
-  height: $size,
-  borderRadius: $size,
-  backgroundColor: theme.colors.neutral.background_skeleton,
-}));
 
 const report = (message: string) => {
   recordError(new Error(message));

@@ -1,8 +1,9 @@
 import React, { memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg from 'react-native-svg';
 import type { FlagName } from './countryCodes';
 import { FLAG_ART } from './flagArt';
+import { styles } from './createFlagDrawing.styled';
 
 // A flag at one size, rounded to a circle of that diameter.
 export const createFlagDrawing = (name: FlagName, size: number): ComponentType => {
@@ -31,5 +32,3 @@ export const createFlagDrawingSet = (
       ),
     ),
   );
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Text } from '../Text';
 import { Icon, iconKeys, type IconKey } from '.';
 import { useAppTheme } from '../../../theme';
+import { styles } from './Icon.catalogue.styled';
 
 const splitKey = (key: string) => {
   const match = /^(.*?)(\d+)$/.exec(key);
@@ -70,16 +71,3 @@ export const IconCatalogue = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { gap: 8 },
-  filter: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  sheet: { gap: 0 },
-  // The name heads its row: a long name beside the members ran into their labels.
-  row: { borderBottomWidth: 1, paddingVertical: 6, gap: 4 },
-  name: { fontSize: 12, fontWeight: '600' },
-  members: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  member: { alignItems: 'center', gap: 2, minWidth: 44 },
-  canvas: { minHeight: 34, justifyContent: 'center' },
-  key: { fontSize: 9 },
-});

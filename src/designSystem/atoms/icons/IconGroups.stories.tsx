@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../Text';
 import { IconGroupAccount } from './account';
 import { IconGroupCommunication } from './communication';
@@ -12,6 +12,7 @@ import { IconGroupTransaction } from './transaction';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './IconGroups.stories.styled';
 
 type Group = Readonly<Record<string, ComponentType<{ color?: string }>>>;
 
@@ -64,13 +65,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 16 },
-  group: { gap: 6 },
-  heading: { fontSize: 14, fontWeight: '600' },
-  members: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  member: { alignItems: 'center', gap: 2, width: 104 },
-  canvas: { minHeight: 34, justifyContent: 'center' },
-  key: { fontSize: 8 },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../Text';
 import { CountryInfographic } from '.';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Infographics.stories.styled';
 
 // The country drawings at their base size, by code, and one drawn into a narrower box.
 const InfographicCatalogue = () => {
@@ -37,10 +38,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  member: { alignItems: 'center', gap: 4 },
-  card: { borderRadius: 8, overflow: 'hidden' },
-  key: { fontSize: 10 },
-});

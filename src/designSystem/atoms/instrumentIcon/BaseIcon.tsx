@@ -1,9 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
-import { CacheImage } from '../../../components/CacheImage';
 import { firstCharacters } from '../../../utils/characters';
 import { addLogoQueryParams } from './addLogoQueryParams';
 import { DefaultLogo } from './DefaultLogo';
+import { InstrumentIcon } from './BaseIcon.styled';
 
 export type InstrumentIconProps = {
   // Name, long name, symbol or title; its first character, spaces before it aside, is the
@@ -16,14 +15,6 @@ export type InstrumentIconProps = {
 };
 
 export type BaseIconProps = InstrumentIconProps & { diameter: number };
-
-const InstrumentIcon = styled(CacheImage)<{ $diameter: number }>(({ theme, $diameter }) => ({
-  width: $diameter,
-  height: $diameter,
-  borderRadius: $diameter / 2,
-  borderWidth: 1,
-  borderColor: theme.colors.neutral.border_brand,
-}));
 
 // An instrument's round logo, or its letter until (or unless) there is one.
 export const BaseIcon = ({

@@ -1,6 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Typography } from '../Text';
+import { Container } from './DefaultLogo.styled';
 
 export type DefaultLogoProps = {
   accessible?: boolean;
@@ -11,17 +11,6 @@ export type DefaultLogoProps = {
   // The single letter to show.
   name: string;
 };
-
-const Container = styled.View<{ $diameter: number; $backgroundColor?: string }>(
-  ({ theme, $diameter, $backgroundColor }) => ({
-    width: $diameter,
-    height: $diameter,
-    borderRadius: $diameter / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $backgroundColor ?? theme.colors.neutral.background_disabled,
-  }),
-);
 
 // The letter circle that stands for an instrument without a logo, or until its logo is ready.
 export const DefaultLogo = ({

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../Text';
 import { BrandLogo, CompanyLogo } from '.';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Logos.stories.styled';
 
 const Labelled = ({ name, children }: { name: string; children: React.ReactNode }) => {
   const theme = useAppTheme();
@@ -61,10 +62,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' },
-  member: { alignItems: 'center', gap: 4, minWidth: 52 },
-  key: { fontSize: 9 },
-});

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../Text';
 import { Pictogram, type PictogramKey } from '.';
 import { IconBadge } from '../../molecules/badges';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Pictograms.stories.styled';
 
 const sizeOf = (key: string) => Number(/\d+$/.exec(key)?.[0]);
 
@@ -61,10 +62,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' },
-  member: { alignItems: 'center', gap: 4, minWidth: 56 },
-  key: { fontSize: 9 },
-});

@@ -1,23 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { CatalogueRow } from '../../../dev/catalogue/CatalogueRow';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { Typography } from '../Text';
 import { Spacer } from '../spacer';
 import { Card, type CardPart, type CardProps } from './Card';
+import { Container, Content } from './Card.stories.styled';
 
 export default { title: 'designSystem/atoms/shape/Card' } satisfies Meta;
-
-const Content = styled(View)`
-  width: 100px;
-  height: 100px;
-`;
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-`;
 
 const SAMPLES: readonly { title: string; part?: CardPart }[] = [
   { title: 'Full' },

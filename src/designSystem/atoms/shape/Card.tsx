@@ -1,19 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Shadow, type ShadowProps } from 'react-native-shadow-2';
-import {
-  isDarkTheme,
-  memoizeStyle,
-  useAppTheme,
-  useThemedStyles,
-  type Theme,
-} from '../../../theme';
+import { isDarkTheme, useAppTheme, useThemedStyles } from '../../../theme';
 import { isIOS, isWeb } from '../../../utils/platform';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
+import { cardStyles } from './Card.styled';
+
+export { BORDER_RADIUS } from './Card.styled';
 
 export const SHADOW_START_COLOR = `rgba(0,0,0,${isIOS ? 0.028 : 0.04})`;
 export const SHADOW_DISTANCE = isIOS ? 2 : 4;
-export const BORDER_RADIUS = 8;
 
 // The full card on Android draws its own fixed shadow, whatever the platform constants say.
 const ANDROID_SHADOW_DISTANCE = 4;
@@ -24,70 +20,6 @@ export type CardPart = 'top' | 'middle' | 'bottom';
 type PartProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
 export type CardProps = PartProps & { part?: CardPart; testID?: string };
-
-const cardStyles = memoizeStyle((theme: Theme) => {
-  const background = theme.colors.neutral.background.default;
-  return StyleSheet.create({
-    container: { borderRadius: BORDER_RADIUS, backgroundColor: background },
-    flatContainer: { overflow: 'hidden' },
-    darkThemeContainer: { backgroundColor: background },
-    iosOuterShadow: {
-      shadowColor: '#000000',
-      shadowOpacity: 0.06,
-      shadowRadius: 8,
-      shadowOffset: { width: 0, height: 4 },
-    },
-    iosInnerShadow: {
-      flexGrow: 1,
-      borderRadius: BORDER_RADIUS,
-      backgroundColor: background,
-      shadowColor: '#000000',
-      shadowOpacity: 0.04,
-      shadowRadius: 2,
-      shadowOffset: { width: 0, height: 1 },
-    },
-    contentContainer: {
-      flexGrow: 1,
-      borderRadius: BORDER_RADIUS,
-      backgroundColor: background,
-      overflow: 'hidden',
-    },
-    androidOuterShadow: { borderRadius: BORDER_RADIUS, flexGrow: 1 },
-    // A faint rim over the content where the soft outer shadow alone would leave no edge.
-    androidInnerShadow: {
-      ...StyleSheet.absoluteFill,
-      borderRadius: BORDER_RADIUS,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: 'rgba(0,0,0,0.03)',
-    },
-    growing: { flexGrow: 1 },
-    topContent: {
-      backgroundColor: background,
-      borderTopLeftRadius: BORDER_RADIUS,
-      borderTopRightRadius: BORDER_RADIUS,
-      overflow: 'hidden',
-    },
-    middleContent: { backgroundColor: background, overflow: 'hidden' },
-    bottomContent: {
-      backgroundColor: background,
-      borderBottomLeftRadius: BORDER_RADIUS,
-      borderBottomRightRadius: BORDER_RADIUS,
-      overflow: 'hidden',
-    },
-    topShape: {
-      borderTopLeftRadius: BORDER_RADIUS,
-      borderTopRightRadius: BORDER_RADIUS,
-      borderBottomLeftRadius: 0,
-      borderBottomRightRadius: 0,
-    },
-    bottomShape: {
-      borderTopLeftRadius: 0,
-      borderTopRightRadius: 0,
-      borderBottomLeftRadius: BORDER_RADIUS,
-      borderBottomRightRadius: BORDER_RADIUS,
-    },
-  });
-});
 
 type PartConfig = {
   sides: NonNullable<ShadowProps['sides']>;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { Card } from './Card';
 import { Text } from '../Text';
 import { getActiveTheme, useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './CardInThemes.stories.styled';
 
 // A whole card and the three parts of a stacked one, on the weak background they sit on.
 const CardSamples = () => {
@@ -41,13 +42,6 @@ const CardInThemes = () => (
     </ThemeProvider>
   </View>
 );
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  padded: { padding: 12 },
-  card: { padding: 16 },
-  part: { paddingHorizontal: 16, paddingVertical: 12 },
-});
 
 export default { title: 'designSystem/atoms/shape/CardInThemes' } satisfies Meta;
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer, SpacerBase } from '.';
 import { Text } from '../Text';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Spacer.stories.styled';
 
 const SPACERS = ['X1', 'X2', 'X4', 'X6', 'ScreenMargin'] as const;
 const VERTICAL = ['Y1', 'Y2', 'Y4', 'Y8', 'Y12'] as const;
@@ -57,11 +58,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-end' },
-  sample: { alignItems: 'center', gap: 4 },
-  bar: { flexDirection: 'row' },
-  lines: { height: 24, alignItems: 'stretch' },
-});

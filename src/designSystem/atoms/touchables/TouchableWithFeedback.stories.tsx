@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../Text';
 import { TouchableWithFeedback } from '.';
 import { HapticFeedbackTypes } from '../../hooks/useHapticFeedback';
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './TouchableWithFeedback.stories.styled';
 
 const Touchables = () => {
   const { colors } = useAppTheme();
@@ -38,8 +39,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  surface: { padding: 12, borderRadius: 8 },
-});

@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { styles } from './Collapsible.styled';
 
 export type CollapseDurations = { in: number; out: number };
 
@@ -44,8 +45,3 @@ export const Collapsible = ({
     </Animated.View>
   );
 };
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  content: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

@@ -1,15 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import styled from 'styled-components/native';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { t } from '../../../i18n';
 import { useScreenReaderOn } from '../../hooks/useScreenReaderOn';
 import { BACKDROP_ACCESSIBILITY_LABEL_KEY } from './constants';
-
-const Container = styled(Animated.View)(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background_overlay,
-}));
+import { Container } from './AnimatedBackdrop.styled';
 
 type Props = {
   // 0 hidden, 1 fully shown.

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { Text } from '../../atoms/Text';
 import { Button } from '../buttons';
 import { AppBottomSheet, type BottomSheetState } from './AppBottomSheet';
+import { styles } from './AppBottomSheet.stories.styled';
 
 export default { title: 'designSystem/molecules/bottomSheet/AppBottomSheet' } satisfies Meta;
 
@@ -43,8 +44,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  content: { paddingHorizontal: 16, gap: 16 },
-});

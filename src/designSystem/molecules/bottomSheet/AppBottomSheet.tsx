@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
-  StyleSheet,
   View,
   useWindowDimensions,
   type AccessibilityRole,
@@ -22,6 +21,7 @@ import { AnimatedBackdrop } from './AnimatedBackdrop';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BORDER_RADIUS, SHEET_ACCESSIBILITY_LABEL_KEY } from './constants';
 import { useLatestRef } from '../../../utils/useLatestRef';
+import { styles } from './AppBottomSheet.styled';
 
 export type BottomSheetState = 'opening' | 'open' | 'closing' | 'closed';
 
@@ -230,10 +230,5 @@ const Content = ({
       {children}
     </BottomSheetScrollView>
   );
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fill: { flex: 1 },
-});
 
 export default AppBottomSheet;

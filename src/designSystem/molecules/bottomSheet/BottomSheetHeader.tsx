@@ -1,31 +1,12 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { ifSmallDevice } from '../../../utils/device';
 import { Spacer } from '../../atoms/spacer';
-import { Text } from '../../atoms/Text';
 import { useScreenReaderOn } from '../../hooks/useScreenReaderOn';
 import { BACKDROP_ACCESSIBILITY_LABEL_KEY } from './constants';
+import { Container, Handle, StyledTitle, TitleWithPadding } from './BottomSheetHeader.styled';
 
 const TITLE_VARIANT = ifSmallDevice('secondary' as const, 'primary' as const);
-
-const Container = styled.View({ alignItems: 'center' });
-
-const Handle = styled.Pressable(({ theme }) => ({
-  width: theme.layout.x10,
-  height: theme.layout.y1,
-  borderRadius: 2,
-  marginTop: theme.layout.y2,
-  marginBottom: theme.layout.y2,
-  backgroundColor: theme.colors.neutral.background.inactive,
-}));
-
-const TitleWithPadding = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-}));
-
-const StyledTitle = styled(Text)({ textAlign: 'center' });
 
 // Closes the sheet; absent when the sheet may not be dismissed.
 type Props = { title?: string; displayHandle: boolean; onClose?: () => void };

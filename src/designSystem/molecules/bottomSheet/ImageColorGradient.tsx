@@ -1,17 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import styled from 'styled-components/native';
-import { BORDER_RADIUS } from './constants';
+import { Container } from './ImageColorGradient.styled';
 
 const TINT_HEIGHT = 160;
-
-const Container = styled.View({
-  ...StyleSheet.absoluteFill,
-  borderTopLeftRadius: BORDER_RADIUS,
-  borderTopRightRadius: BORDER_RADIUS,
-  overflow: 'hidden',
-});
 
 // A tint of `color` over the sheet's top, strongest at the edge and gone 160 points down.
 export const ImageColorGradient = ({ color }: { color: string }) => (

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Icon } from '../../atoms/icons';
 import { TouchableWithFeedback } from '../../atoms/touchables';
-import { HANDLE_HEIGHT, HANDLE_WIDTH, HEADER_CORNER_RADIUS } from './BottomSheetHeader';
 import { CloseWord } from './buttons';
+import { styles } from './BottomSheetCloseHeader.styled';
 
-export const CLOSE_HEADER_HEIGHT = 56;
+export { CLOSE_HEADER_HEIGHT } from './BottomSheetCloseHeader.styled';
 
 export type BottomSheetCloseHeaderProps = { onPress?: () => void; hasCloseTitle?: boolean };
 
@@ -42,14 +42,3 @@ export const BottomSheetCloseHeader = memo(
   },
 );
 BottomSheetCloseHeader.displayName = 'BottomSheetCloseHeader';
-
-const styles = StyleSheet.create({
-  container: {
-    height: CLOSE_HEADER_HEIGHT,
-    alignItems: 'center',
-    borderTopLeftRadius: HEADER_CORNER_RADIUS,
-    borderTopRightRadius: HEADER_CORNER_RADIUS,
-  },
-  handle: { width: HANDLE_WIDTH, height: HANDLE_HEIGHT, borderRadius: 2 },
-  close: { alignSelf: 'flex-start' },
-});

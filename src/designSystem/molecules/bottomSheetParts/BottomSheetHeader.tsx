@@ -1,18 +1,17 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ifSmallDevice } from '../../../utils/device';
 import { Spacer } from '../../atoms/spacer';
 import { Typography } from '../../atoms/Text';
 import { TouchableWithFeedback } from '../../atoms/touchables';
 import { CloseWord } from './buttons';
+import { styles } from './BottomSheetHeader.styled';
+
+export { HANDLE_WIDTH, HANDLE_HEIGHT, HEADER_CORNER_RADIUS } from './BottomSheetHeader.styled';
 
 // Chosen once, when the module first loads.
 const Title = ifSmallDevice(Typography.Secondary, Typography.Primary);
-
-export const HANDLE_WIDTH = 40;
-export const HANDLE_HEIGHT = 4;
-export const HEADER_CORNER_RADIUS = 20;
 
 export type BottomSheetHeaderProps = {
   title?: string;
@@ -75,13 +74,3 @@ export const BottomSheetHeader = memo(
   },
 );
 BottomSheetHeader.displayName = 'BottomSheetHeader';
-
-const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    borderTopLeftRadius: HEADER_CORNER_RADIUS,
-    borderTopRightRadius: HEADER_CORNER_RADIUS,
-  },
-  handle: { width: HANDLE_WIDTH, height: HANDLE_HEIGHT, borderRadius: 2 },
-  close: { position: 'absolute', top: 0, left: 0 },
-});

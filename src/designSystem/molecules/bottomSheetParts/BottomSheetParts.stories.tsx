@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BOTTOM_SHEET_SUCCESS_EVENT } from '../../../constants';
 import { action } from '../../../dev/catalogue/actions';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
@@ -14,6 +14,7 @@ import {
   BottomSheetSuccess,
   BottomSheetWebViewHeaderFullScreen,
 } from '.';
+import { styles } from './BottomSheetParts.stories.styled';
 
 export default { title: 'designSystem/molecules/bottomSheetParts/BottomSheetParts' } satisfies Meta;
 
@@ -66,5 +67,3 @@ export const SuccessSheet: VariantRecord = {
     </View>
   ),
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1, gap: 8 } });

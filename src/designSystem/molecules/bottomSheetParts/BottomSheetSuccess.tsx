@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import styled from 'styled-components/native';
 import { BOTTOM_SHEET_SUCCESS_EVENT } from '../../../constants';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
@@ -9,16 +8,9 @@ import { Text } from '../../atoms/Text';
 import { StatusBadge } from '../badges/StatusBadge';
 import { AppBottomSheet } from '../bottomSheet';
 import { Button } from '../buttons';
+import { CloseButton, Content } from './BottomSheetSuccess.styled';
 
 export type BottomSheetSuccessPayload = { title?: string; text?: string };
-
-const Content = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-}));
-
-const CloseButton = styled.View({ alignSelf: 'stretch' });
 
 // The navigator's one success sheet: any screen opens it by sending BOTTOM_SHEET_SUCCESS_EVENT
 // with a title and a text.

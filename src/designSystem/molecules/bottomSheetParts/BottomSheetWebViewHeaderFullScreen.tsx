@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ifBorderlessDevice } from '../../../utils/device';
 import { isAndroid } from '../../../utils/platform';
 import { TextButton } from '../buttons/TextButton';
 import { BackButton, CloseButton } from './buttons';
+import { styles } from './BottomSheetWebViewHeaderFullScreen.styled';
 
 export type BottomSheetWebViewHeaderFullScreenProps = {
   onPressClose: () => void;
@@ -59,14 +60,3 @@ export const BottomSheetWebViewHeaderFullScreen = memo(
   },
 );
 BottomSheetWebViewHeaderFullScreen.displayName = 'BottomSheetWebViewHeaderFullScreen';
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center' },
-  row: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  left: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,11 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { isAndroid } from '../../../utils/platform';
 import { Icon } from '../../atoms/icons';
 import { Typography } from '../../atoms/Text';
-import { TouchableWithFeedback } from '../../atoms/touchables';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Pressable } from './buttons.styled';
 
 // The word that closes a sheet.
 export const CloseWord = () => {
@@ -16,12 +15,6 @@ export const CloseWord = () => {
     </Typography.Secondary>
   );
 };
-
-const Pressable = styled(TouchableWithFeedback)(({ theme }) => ({
-  alignSelf: 'flex-start',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y2,
-}));
 
 export type CloseButtonProps = { onPress?: () => void; hasCloseTitle?: boolean };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../atoms/icons';
 import { CompanyLogo } from '../../atoms/logos';
 import { Pictogram } from '../../atoms/pictograms';
@@ -16,6 +16,7 @@ import { MorningstarRating, RiskRating, SustainabilityLabel } from '../infograph
 import { useAppTheme } from '../../../theme';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Cards.stories.styled';
 
 const noop = () => undefined;
 
@@ -252,11 +253,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
-  scroller: { gap: 8, paddingVertical: 4 },
-  half: { flex: 0.5 },
-  fill: { flex: 1 },
-});

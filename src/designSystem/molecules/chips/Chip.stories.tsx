@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Chip, DevelopmentChip } from '.';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Chip.stories.styled';
 
 const noop = () => undefined;
 const PERIODS = ['1W', '1M', '3M', '1Y'];
@@ -56,11 +57,6 @@ const Chips = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-});
 
 export default { title: 'designSystem/molecules/chips/Chip' } satisfies Meta;
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CollapsibleText } from '.';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './CollapsibleText.stories.styled';
 
 const DESCRIPTION =
   'The fund invests in small and medium-sized Nordic companies with good prospects of growth. ' +
@@ -22,8 +23,6 @@ const CollapsibleTexts = () => (
     <CollapsibleText.Tertiary text="A short text shows whole." numberOfLines={2} />
   </View>
 );
-
-const styles = StyleSheet.create({ sheet: { gap: 16 } });
 
 export default { title: 'designSystem/molecules/collapsibleText/CollapsibleText' } satisfies Meta;
 

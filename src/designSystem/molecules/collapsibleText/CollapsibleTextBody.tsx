@@ -1,11 +1,11 @@
 import React, { useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { Spacer } from '../../atoms/spacer';
 import { Typography, type TypographyProps } from '../../atoms/Text';
 import { TextButton } from '../buttons/TextButton';
+import { Measure } from './CollapsibleTextBody.styled';
 
 export type CollapsibleTextProps = {
   text: string;
@@ -28,11 +28,6 @@ const CONTROLS = new Map<ComponentType<TypographyProps>, (props: ControlProps) =
   [Typography.Tertiary, (props) => <TextButton.Tertiary {...props} />],
 ]);
 const defaultControl = (props: ControlProps) => <TextButton.Secondary {...props} />;
-
-// Lays the whole text out unseen behind the cut one, so the control shows only when the cut
-// one really hides something.
-const Measure = styled.View({ position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 });
-Measure.displayName = 'CollapsibleTextBody__Measure';
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 

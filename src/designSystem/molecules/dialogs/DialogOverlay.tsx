@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useAndroidBackHandler } from '../../../hooks/useAndroidBackHandler';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ifBorderlessDevice } from '../../../utils/device';
+import { styles } from './DialogOverlay.styled';
 
 export type DialogOverlayProps = {
   visible: boolean;
@@ -33,8 +34,3 @@ export const DialogOverlay = ({ visible, onRequestClose, children }: DialogOverl
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-start' },
-  spacer: { flex: 1 },
-});

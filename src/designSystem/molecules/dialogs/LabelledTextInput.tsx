@@ -1,19 +1,10 @@
 import React, { useState } from 'react';
-import {
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { getClassStyle } from '../../../theme';
-import type { Theme } from '../../../theme/types';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { Text, useFontScaling } from '../../atoms/Text';
 import { withStyles, type WithStylesProps } from '../withStyles';
+import { styleFactory, type Styles } from './LabelledTextInput.styled';
 
-// Room above the text line for the label.
-export const VIEW_PADDING_TOP = 24;
+export { VIEW_PADDING_TOP } from './LabelledTextInput.styled';
 
 export type LabelledTextInputProps = Pick<
   TextInputProps,
@@ -35,38 +26,6 @@ export type LabelledTextInputProps = Pick<
   containerStyle?: StyleProp<ViewStyle>;
   // Draws the underline in the error colour.
   hasError?: boolean;
-};
-
-type Styles = {
-  field: ViewStyle;
-  fieldFocused: ViewStyle;
-  fieldError: ViewStyle;
-  textLine: TextStyle;
-  label: TextStyle;
-};
-
-const styleFactory = (theme: Theme): Styles => {
-  const primaryBold = getClassStyle('primary', theme, { bold: true });
-  return {
-    field: {
-      borderBottomWidth: 2,
-      borderBottomColor: theme.colors.neutral.border.default,
-      marginTop: 0,
-      marginBottom: 0,
-      paddingBottom: theme.layout.y2,
-      paddingTop: VIEW_PADDING_TOP + theme.layout.y2,
-    },
-    fieldFocused: { borderBottomColor: theme.colors.action.border.default },
-    fieldError: { borderBottomColor: theme.colors.error.border.default },
-    textLine: {
-      ...primaryBold,
-      color: theme.colors.neutral.text.default,
-      height: 24,
-      margin: 0,
-      padding: 0,
-    },
-    label: { position: 'absolute', top: theme.layout.y2, height: 24 },
-  };
 };
 
 type Props = LabelledTextInputProps & WithStylesProps<Styles>;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Spacer } from '../../atoms/spacer';
 import { Typography } from '../../atoms/Text';
 import { ActivityIndicator } from '../indicators/ActivityIndicator';
 import { DialogCard } from './DialogCard';
+import { styles } from './ProgressView.styled';
 
 export type ProgressViewProps = { message?: string };
 
@@ -21,5 +21,3 @@ export const ProgressView = ({ message }: ProgressViewProps) => (
   </DialogCard>
 );
 ProgressView.displayName = 'ProgressView';
-
-const styles = StyleSheet.create({ message: { textAlign: 'center' } });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LabelledTextInput } from './LabelledTextInput';
+import { styles } from './PromptDialog.styled';
 
 export type PromptDialogProps = {
   title?: string;
@@ -61,8 +62,3 @@ export const PromptDialog = ({
   );
 };
 PromptDialog.displayName = 'PromptDialog';
-
-const styles = StyleSheet.create({
-  fill: { flexGrow: 1, justifyContent: 'center' },
-  input: { alignSelf: 'stretch' },
-});

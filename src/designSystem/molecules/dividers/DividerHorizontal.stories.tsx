@@ -1,10 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
 import { DividerHorizontal, type DividerHorizontalProps } from './DividerHorizontal';
+import { Container } from './DividerHorizontal.stories.styled';
 
 const STEPS = ['x1', 'x2', 'x3', 'x4', 'x5', 'x6', 'x7', 'x8', 'x9', 'x10'];
 
@@ -16,11 +15,6 @@ export default {
     width: { control: 'select', options: [...STEPS, undefined] },
   },
 } satisfies Meta;
-
-const Container = styled(View)`
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.positive.background.default};
-`;
 
 export const Default: VariantRecord<DividerHorizontalProps> = {
   render: (args) => (

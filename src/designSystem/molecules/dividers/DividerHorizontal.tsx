@@ -1,7 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../theme';
 import { layoutStep } from '../../atoms/spacer';
+import { Line } from './DividerHorizontal.styled';
 
 export type DividerHorizontalProps = {
   // "screenMargin" or "x1" … "x10": kept free at both ends.
@@ -11,16 +11,6 @@ export type DividerHorizontalProps = {
   // "x1" … "x10": a fixed length instead of the full width.
   width?: string;
 };
-
-const Line = styled.View<{ $left: number; $right: number; $width?: number }>(
-  ({ theme, $left, $right, $width }) => ({
-    height: 1,
-    backgroundColor: theme.colors.neutral.border_weak,
-    marginLeft: $left,
-    marginRight: $right,
-    ...($width === undefined ? { alignSelf: 'stretch' as const } : { width: $width }),
-  }),
-);
 
 export const DividerHorizontal = ({ margin, insetLeft, width }: DividerHorizontalProps) => {
   const theme = useAppTheme();

@@ -1,10 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
 import { DividerVertical, type DividerVerticalProps } from './DividerVertical';
+import { Container } from './DividerVertical.stories.styled';
 
 const STEPS = ['y1', 'y2', 'y3', 'y4', 'y5', 'y6', 'y7', 'y8', 'y9', 'y10'];
 
@@ -15,15 +14,6 @@ export default {
     height: { control: 'select', options: [...STEPS, undefined] },
   },
 } satisfies Meta;
-
-const Container = styled(View)`
-  height: 300px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.positive.background.default};
-`;
 
 export const Default: VariantRecord<DividerVerticalProps> = {
   render: (args) => (

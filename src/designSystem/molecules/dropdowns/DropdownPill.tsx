@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { PLUS } from '../../../constants';
 import { Icon } from '../../atoms/icons';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
-import { TouchableWithFeedback } from '../../atoms/touchables';
+import { pillParts } from './DropdownPill.styled';
 
 // Beyond three pictures, two show and the rest are counted.
 const MAX_SHOWN_WHOLE = 3;
@@ -14,26 +13,7 @@ export const shownPictureCount = (total: number) =>
   total > MAX_SHOWN_WHOLE ? SHOWN_WHEN_COUNTED : total;
 
 export const dropdownParts = (name: string, pictureName: string, filled: boolean) => {
-  const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-    alignSelf: 'flex-start',
-    height: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.layout.x2,
-    borderRadius: 32,
-    backgroundColor: theme.colors.neutral.background_medium,
-  }));
-  Container.displayName = `${name}__Container`;
-
-  // Each picture after the first overlaps its predecessor, ringed in the pill's colour.
-  const PictureContainer = styled.View<{ $first: boolean }>(({ theme, $first }) => ({
-    marginLeft: $first ? 0 : -theme.layout.x2,
-    borderWidth: theme.layout.x05,
-    borderColor: theme.colors.neutral.background_medium,
-    borderRadius: 32,
-    ...(filled ? { backgroundColor: theme.colors.neutral.background_medium } : null),
-  }));
-  PictureContainer.displayName = `${name}__${pictureName}`;
+  const { Container, PictureContainer } = pillParts(name, pictureName, filled);
 
   type PillProps = {
     pictures: ReactNode[];

@@ -1,20 +1,15 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { action } from '../../../dev/catalogue/actions';
 import { CaptionedCases } from '../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { FlagDropdown, type FlagDropdownProps } from './FlagDropdown';
+import { StyledScrollView } from './FlagDropdown.stories.styled';
 
 export default {
   title: 'designSystem/molecules/dropdowns/FlagDropdown/v1',
   component: FlagDropdown,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { caption: string; countryCodes: string[]; logs: string }[] = [
   { caption: 'Single flag', countryCodes: ['US'], logs: 'Single flag pressed' },

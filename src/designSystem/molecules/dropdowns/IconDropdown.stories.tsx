@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../atoms/icons';
 import { IconDropdown } from './IconDropdown';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './IconDropdown.stories.styled';
 
 const noop = () => undefined;
 
@@ -18,10 +19,6 @@ const IconDropdowns = () => (
     />
   </View>
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-});
 
 export default { title: 'designSystem/molecules/dropdowns/IconDropdown' } satisfies Meta;
 

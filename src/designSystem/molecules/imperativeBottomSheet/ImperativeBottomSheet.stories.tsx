@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { PillButton } from '../buttons';
 import { ImperativeBottomSheet, type ImperativeBottomSheetHandle } from './ImperativeBottomSheet';
+import { styles } from './ImperativeBottomSheet.stories.styled';
 
 export default {
   title: 'designSystem/molecules/imperativeBottomSheet/ImperativeBottomSheet',
@@ -32,5 +33,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ sheetBody: { padding: 16, alignItems: 'center' } });

@@ -1,16 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { Spacer } from '../../atoms/spacer';
 import { Typography } from '../../atoms/Text';
 import { SustainabilityLabel } from './SustainabilityLabel';
-
-const SustainabilityLabelContainer = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-});
+import { SustainabilityLabelContainer } from './Article.styled';
 
 // One SFDR article explained: its tag over its text.
 export const Article = memo(({ value }: { value: number }) => {

@@ -1,10 +1,10 @@
 import React, { Fragment, memo } from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { useAppTheme, useVisualIdentityV2 } from '../../../theme';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { Icon } from '../../atoms/icons';
 import { Spacer } from '../../atoms/spacer';
+import { Container } from './MorningstarRating.styled';
 
 export const MORNINGSTAR_MAX_RATING = 5;
 const STARS = [0, 1, 2, 3, 4];
@@ -12,8 +12,6 @@ const STARS = [0, 1, 2, 3, 4];
 export type InfographicSize = 'small' | 'large';
 
 export type MorningstarRatingProps = { value?: number | null; size?: InfographicSize };
-
-const Container = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
 // Star i is filled when the rating exceeds i, so 3.2 fills four stars.
 export const isFilled = (value: number | null | undefined, index: number) =>

@@ -1,30 +1,13 @@
 import React, { Fragment, memo } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme, useVisualIdentityV2 } from '../../../theme';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { Spacer } from '../../atoms/spacer';
 import type { InfographicSize } from './MorningstarRating';
+import { Container, LargeCell, SmallCell } from './RiskRating.styled';
 
 const CELLS = [0, 1, 2, 3, 4, 5, 6];
 
 export type RiskRatingProps = { value?: number | null; size?: InfographicSize };
-
-const Container = styled.View({ flexDirection: 'row', alignItems: 'center' });
-
-const SmallCell = styled.View<{ $color: string }>(({ theme, $color }) => ({
-  width: 6,
-  height: theme.layout.y3,
-  borderRadius: theme.layout.x05,
-  backgroundColor: $color,
-}));
-
-// The seven large cells share the row's width.
-const LargeCell = styled.View<{ $color: string }>(({ theme, $color }) => ({
-  flex: 1,
-  height: theme.layout.y2,
-  borderRadius: theme.layout.x05,
-  backgroundColor: $color,
-}));
 
 const RiskRatingBody = memo(({ value, size }: RiskRatingProps) => {
   const { colors } = useAppTheme();

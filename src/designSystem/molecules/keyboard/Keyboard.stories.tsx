@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../atoms/Text';
 import { Keyboard, KeyboardEmitter, KeyEvent, type KeyboardKeyEvent, useDecimalSeparator } from '.';
 import { useAppTheme } from '../../../theme';
 import { Example } from '../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Keyboard.stories.styled';
 
 // What a subscribed form would do with the key events: a small amount field.
 const useTypedAmount = () => {
@@ -57,8 +58,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  column: { gap: 12 },
-  fill: { flex: 1 },
-});

@@ -6,12 +6,15 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { KEYBOARD_HEIGHT } from './constants';
 import { KeyboardEmitter, type Digit } from './KeyboardEmitter';
 import { BackspaceKey, NumberKey } from './keys';
+import { styles } from './Keyboard.styled';
+
+export { styles } from './Keyboard.styled';
 
 export type KeyboardHandle = {
   // Emits the digit as a press of its key would; nothing while the keyboard is disabled.
@@ -75,9 +78,3 @@ export const NumericKeyboard = memo(
   },
 );
 NumericKeyboard.displayName = 'Keyboard';
-
-export const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  column: { flex: 1 },
-  cell: { flex: 1 },
-});

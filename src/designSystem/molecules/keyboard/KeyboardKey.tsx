@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from '../../../utils/platform';
 import { TouchableWithFeedback } from '../../atoms/touchables';
 import { LONG_PRESS_DELAY, LONG_PRESS_INTERVAL } from './constants';
+import { styles } from './KeyboardKey.styled';
 
 export type KeyboardKeyProps = {
   accessibilityLabel?: string;
@@ -65,7 +66,3 @@ export const KeyboardKey = ({
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

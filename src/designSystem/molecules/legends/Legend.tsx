@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
+import { styles } from './Legend.styled';
 
 // The colour bar has no height of its own: it stretches to the text beside it.
 const LegendBar = ({ color }: { color: string }) => (
@@ -47,8 +48,3 @@ export const LegendTitle = ({ text, legendColor }: LegendTitleProps) => (
   </View>
 );
 LegendTitle.displayName = 'LegendTitle';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  bar: { width: 4, borderRadius: 4, alignSelf: 'stretch' },
-});

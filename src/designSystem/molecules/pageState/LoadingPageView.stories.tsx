@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { LoadingPageView } from './LoadingPageView';
+import { styles } from './LoadingPageView.stories.styled';
 
 export default { title: 'designSystem/molecules/pageState/LoadingPageView' } satisfies Meta;
 
@@ -16,5 +17,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ box: { width: 120, height: 80 } });

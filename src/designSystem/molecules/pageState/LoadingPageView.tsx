@@ -1,19 +1,8 @@
 import React, { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
-import type { Theme } from '../../../theme/types';
+import { View } from 'react-native';
 import { ActivityIndicator } from '../indicators/ActivityIndicator';
 import { withStyles, type WithStylesProps } from '../withStyles';
-
-type Styles = { container: ViewStyle };
-
-const styleFactory = (theme: Theme): Styles => ({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.background_weak,
-  },
-});
+import { styleFactory, type Styles } from './LoadingPageView.styled';
 
 const LoadingPageViewBody = memo(({ styles }: WithStylesProps<Styles>) => (
   <View testID="LoadingPageView" style={styles.container}>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action } from '../../../dev/catalogue/actions';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { PageLoadErrorView } from './PageLoadErrorView';
+import { styles } from './PageLoadErrorView.stories.styled';
 
 export default { title: 'designSystem/molecules/pageState/PageLoadErrorView' } satisfies Meta;
 
@@ -17,5 +18,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ errorBox: { height: 280 } });

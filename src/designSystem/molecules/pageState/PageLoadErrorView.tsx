@@ -1,12 +1,12 @@
 import React, { PureComponent, type ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n';
-import type { Theme } from '../../../theme/types';
 import { Pictogram } from '../../atoms/pictograms';
 import { Spacer } from '../../atoms/spacer';
 import { Typography } from '../../atoms/Text';
 import { Button } from '../buttons';
 import { withStyles, type WithStylesProps } from '../withStyles';
+import { styleFactory, type Styles } from './PageLoadErrorView.styled';
 
 export type PageLoadErrorViewProps = {
   // A text is drawn as the heading, an element placed as it is; null leaves the heading out.
@@ -14,20 +14,6 @@ export type PageLoadErrorViewProps = {
   description?: ReactNode;
   onReload?: () => void;
 };
-
-type Styles = { container: ViewStyle; title: TextStyle; description: TextStyle };
-
-const styleFactory = (theme: Theme): Styles => ({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.neutral.background_weak,
-    paddingHorizontal: theme.layout.screenMargin,
-  },
-  title: { textAlign: 'center', marginTop: theme.layout.y3 },
-  description: { textAlign: 'center', marginTop: theme.layout.y05 },
-});
 
 const isText = (value: ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';

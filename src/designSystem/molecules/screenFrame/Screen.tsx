@@ -1,7 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../atoms/spacer';
+import { styles } from './Screen.styled';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -28,5 +29,3 @@ export const Screen = memo(
   },
 );
 Screen.displayName = 'Screen';
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

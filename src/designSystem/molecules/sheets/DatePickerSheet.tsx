@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../atoms/spacer';
 import { AppBottomSheet, type BottomSheetState } from '../bottomSheet';
 import { Button } from '../buttons';
 import { DayRow } from '../lists/DayRow';
+import { Days, Footer } from './DatePickerSheet.styled';
 
 // Days of the month a monthly order can run on, a week per row.
 export const PICKABLE_DAY_ROWS: readonly (readonly [number, number])[] = [
@@ -13,19 +13,11 @@ export const PICKABLE_DAY_ROWS: readonly (readonly [number, number])[] = [
   [22, 28],
 ];
 
-const Days = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
-
 // The week rows up to `lastDay`, the last one shorter when the month's days run out first.
 const dayRowsUntil = (lastDay: number): readonly (readonly [number, number])[] => {
   if (lastDay <= 28) return PICKABLE_DAY_ROWS;
   return [...PICKABLE_DAY_ROWS, [29, Math.min(lastDay, 31)] as const];
 };
-
-const Footer = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 export type DatePickerSheetProps = {
   title: string;

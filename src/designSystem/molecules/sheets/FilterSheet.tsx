@@ -1,35 +1,16 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { AppBottomSheet } from '../bottomSheet';
 import { Button } from '../buttons';
+import { ButtonContainer, ButtonView, Container } from './FilterSheet.styled';
 
-export const Container = styled.View(({ theme }) => ({
-  gap: theme.layout.y4,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-  paddingBottom: theme.layout.y4,
-}));
-
-export const FilterLabelView = styled.View(({ theme }) => ({ gap: theme.layout.y4 }));
-
-export const FiltersView = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
-
-export const ButtonContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-}));
-
-export const ButtonView = styled.View({ flex: 1 });
-
-export const RadioView = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
+export {
+  Container,
+  FilterLabelView,
+  FiltersView,
+  ButtonContainer,
+  ButtonView,
+  RadioView,
+} from './FilterSheet.styled';
 
 export type FilterSheetProps = {
   visible: boolean;

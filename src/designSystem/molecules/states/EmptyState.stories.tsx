@@ -1,21 +1,16 @@
 import React from 'react';
-import { Text as PlatformText, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as PlatformText } from 'react-native';
 import { action } from '../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { Pictogram } from '../../atoms/pictograms';
 import { Spacer } from '../../atoms/spacer';
 import { EmptyState, type EmptyStateProps } from './EmptyState';
+import { Container } from './EmptyState.stories.styled';
 
 export default {
   title: 'designSystem/molecules/states/EmptyState',
   component: EmptyState,
 } satisfies Meta;
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-`;
 
 const SAMPLE = { title: 'Some title', body: 'Some body text' };
 

@@ -1,10 +1,11 @@
 import React, { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { PillButton } from '../buttons';
+import { styles } from './EmptyState.styled';
 
 export type EmptyStateProps = {
   Icon?: ReactElement | null;
@@ -57,10 +58,3 @@ const EmptyStateBody = memo(
 EmptyStateBody.displayName = 'States.EmptyState';
 
 export const EmptyState = withDebugHighlight(EmptyStateBody, 'molecule');
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center' },
-  content: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  filler: { flexGrow: 1 },
-});

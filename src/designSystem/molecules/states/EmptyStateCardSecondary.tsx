@@ -1,10 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Card } from '../../atoms/shape';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
 import { PillButton } from '../buttons';
+import { styles } from './EmptyStateCardSecondary.styled';
 
 export type EmptyStateCardSecondaryProps = {
   Icon?: ReactElement | null;
@@ -53,8 +54,3 @@ export const EmptyStateCardSecondary = ({
   );
 };
 EmptyStateCardSecondary.displayName = 'States.EmptyStateCardSecondary';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  description: { flex: 1, flexShrink: 1 },
-});

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Example } from '../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { PillButton } from '../buttons';
 import { ToastMessage, ToastMessageSuccess } from './ToastMessage';
 import type { ToastHandle } from './ToastMessageBase';
+import { styles } from './ToastMessage.stories.styled';
 
 export default { title: 'designSystem/molecules/toast/ToastMessage' } satisfies Meta;
 
@@ -33,5 +34,3 @@ export const Overview: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ toastBox: { height: 140 } });

@@ -5,12 +5,13 @@ import React, {
   type ReactElement,
   type Ref,
 } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDelayedCall } from '../../../hooks/useDelayedCall';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Spacer } from '../../atoms/spacer';
 import { Text } from '../../atoms/Text';
+import { styles } from './ToastMessageBase.styled';
 
 export type ToastHandle = {
   show: () => void;
@@ -118,17 +119,3 @@ export const ToastMessageBase = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  toast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    elevation: 4,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-  },
-  text: { flexShrink: 1 },
-});

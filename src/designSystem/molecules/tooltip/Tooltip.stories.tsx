@@ -1,17 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { t } from '../../../i18n';
 import { Tooltip, type TooltipArrow, type TooltipProps } from './Tooltip';
+import { Container } from './Tooltip.stories.styled';
 
 export default { title: 'designSystem/molecules/tooltip' } satisfies Meta;
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-  gap: 16px;
-`;
 
 const SAMPLES: readonly {
   text: 'Top arrow' | 'Bottom arrow' | 'Right arrow' | 'Left arrow';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Text } from '../../atoms/Text';
+import { styles } from './Tooltip.styled';
 
 export type TooltipArrow = 'top' | 'bottom' | 'left' | 'right';
 
@@ -64,9 +65,3 @@ export const Tooltip = ({ text, arrow }: TooltipProps) => {
   );
 };
 Tooltip.displayName = 'Tooltip';
-
-const styles = StyleSheet.create({
-  outer: { alignItems: 'center', alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderRadius: 8, maxWidth: 280 },
-});

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { HEIGHT_REPORTER, htmlDocument, type HtmlViewProps } from './htmlDocument';
+import { styles } from './HtmlView.native.styled';
 
 const START_PAGE = 'about:blank';
 
@@ -58,5 +58,3 @@ export const HtmlView = memo(
   },
 );
 HtmlView.displayName = 'HtmlView';
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

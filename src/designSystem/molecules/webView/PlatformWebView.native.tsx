@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { PlatformWebViewProps } from './PlatformWebView.types';
+import { styles } from './PlatformWebView.native.styled';
 
 // The phone's own web view.
 export const PlatformWebView = ({
@@ -28,5 +28,3 @@ export const PlatformWebView = ({
     />
   );
 };
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
 import { PillButton } from '../buttons';
 import { WebView } from './WebView';
+import { styles } from './WebView.stories.styled';
 
 export default { title: 'designSystem/molecules/webView/WebView' } satisfies Meta;
 
@@ -33,5 +34,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ webBox: { height: 260 } });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { Icon } from '../../atoms/icons';
@@ -13,6 +13,7 @@ import type {
   WebViewSource,
 } from './PlatformWebView.types';
 import { addResponsiveQueryParam, isVantrelUri } from './vantrelUri';
+import { styles } from './WebView.styled';
 
 export type WebViewProps = {
   source: WebViewSource;
@@ -87,8 +88,3 @@ export const WebView = memo(
   },
 );
 WebView.displayName = 'WebView';
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-});

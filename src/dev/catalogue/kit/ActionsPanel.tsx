@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { actionLog, describeArgument } from '../actions';
+import { styles } from './ActionsPanel.styled';
 
 // The calls the open variant's callbacks made, newest first.
 export const ActionsPanel = () => {
@@ -29,9 +30,3 @@ export const ActionsPanel = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  list: { gap: 8 },
-  row: { gap: 2 },
-  clear: { alignSelf: 'flex-end', padding: 4 },
-});

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, Switch, TextInput, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { ShownControl } from '../catalogueList';
 import type { Args } from '../entryFormat';
+import { styles } from './ControlsPanel.styled';
 
 type ControlProps = { control: ShownControl; value: unknown; onChange: (value: unknown) => void };
 
@@ -314,13 +315,3 @@ export const ControlsPanel = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  list: { gap: 12 },
-  row: { gap: 4 },
-  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
-  multiline: { minHeight: 72, fontFamily: 'monospace' },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  choice: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  round: { borderRadius: 12 },
-});

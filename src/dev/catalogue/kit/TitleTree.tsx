@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { titleTree, type CatalogueEntry, type TreeNode } from '../catalogueList';
+import { styles } from './TitleTree.styled';
 
 type TreeProps = {
   entries: readonly CatalogueEntry[];
@@ -126,9 +127,3 @@ export const TitleTree = (props: TreeProps) => {
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: { paddingVertical: 6, paddingRight: 8 },
-  rule: { height: StyleSheet.hairlineWidth },
-});

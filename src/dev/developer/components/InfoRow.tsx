@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { clipboard } from '../../../platform/clipboard';
+import { styles } from './InfoRow.styled';
 
 export type InfoRowProps = {
   title: string;
@@ -31,7 +32,3 @@ export const InfoRow = memo(({ title, value, onCopied }: InfoRowProps) => (
   </TouchableWithFeedback>
 ));
 InfoRow.displayName = 'InfoRow';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 4 },
-});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppSwitcherVisibilityEvent } from '../../../constants';
 import { BrandLogo } from '../../../designSystem/atoms/logos/BrandLogo';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { isPremiumTheme } from '../../../theme/themes';
 import { PremiumAppSwitcherView } from './PremiumAppSwitcherView';
+import { styles } from './AppSwitcherCover.styled';
 
 // The brand mark on the theme's background.
 const StandardAppSwitcherView = () => {
@@ -47,8 +48,3 @@ export const AppSwitcherCover = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
+import { styles } from './BackgroundColorGradient.styled';
 
 type Props = { color: string; opacity: number };
 
@@ -24,7 +25,3 @@ export const BackgroundColorGradient = ({ color, opacity }: Props) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-});

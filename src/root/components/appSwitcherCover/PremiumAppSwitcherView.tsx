@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BrandLogo } from '../../../designSystem/atoms/logos/BrandLogo';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { isDarkTheme } from '../../../theme/themes';
 import { BackgroundColorGradient } from './BackgroundColorGradient';
+import { styles } from './PremiumAppSwitcherView.styled';
 
 export const PREMIUM_GRADIENT = {
   dark: { color: '#352B13', opacity: 1 },
@@ -33,9 +34,3 @@ export const PremiumAppSwitcherView = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-});

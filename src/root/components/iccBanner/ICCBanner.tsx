@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { GlobalBanner } from './selectGlobalBanner';
 import { useICCBannerBackgroundColorByType } from './useICCBannerBackgroundColorByType';
+import { styles } from './ICCBanner.styled';
 
 type Props = {
   banner: GlobalBanner;
@@ -66,8 +67,3 @@ export const ICCBanner = ({ banner, onDismiss, onOpenLink, topInset = 0 }: Props
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  body: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -12,6 +12,7 @@ import {
 import { isDarkTheme } from '../../../theme/themes';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MaintenancePicture } from './MaintenancePicture';
+import { styles } from './MaintenanceMode.styled';
 
 // Shown instead of the whole app while the maker announces maintenance or an incident.
 export const MaintenanceMode = () => {
@@ -46,8 +47,3 @@ export const MaintenanceMode = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

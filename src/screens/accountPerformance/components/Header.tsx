@@ -1,19 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import type { AccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
-
-const RowContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { RowContainer } from './Header.styled';
 
 type Props = AccountPickerProps & { cagr?: number | null };
 

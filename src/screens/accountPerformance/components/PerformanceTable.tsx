@@ -1,5 +1,4 @@
 import React, { memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Typography } from '../../../designSystem/atoms/Text';
@@ -8,6 +7,15 @@ import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/Text
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { YearlyIndexPerformance } from '../hooks/useYearlyIndexPerformance';
+import {
+  IndexContainer,
+  LabelSpace,
+  Row,
+  RowSpace,
+  TextLabelContainer,
+  YearContainer,
+  YourPerformanceContainer,
+} from './PerformanceTable.styled';
 
 export type YearlyAccountReturn = { year: number; returns?: number | null };
 
@@ -41,29 +49,6 @@ export const buildPerformanceRows = (
       hasBeatenIndex: hasPerformanceIndexData && (returns as number) > (indexPerformance as number),
     };
   });
-
-const Row = styled.View<{ $first?: boolean }>(({ theme, $first }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x4,
-  paddingTop: $first ? theme.layout.x4 : 0,
-  paddingBottom: $first ? theme.layout.x3 : 0,
-}));
-const YearContainer = styled.View({ flex: 2 });
-const IndexContainer = styled.View({ flex: 3, alignItems: 'flex-end' });
-const YourPerformanceContainer = styled.View({ flex: 4, alignItems: 'flex-end' });
-// The return and its beat-or-miss label; where both do not fit on a narrow phone the label
-// takes the line below rather than run into the index column.
-const TextLabelContainer = styled.View(({ theme }) => ({
-  flex: 4,
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  justifyContent: 'flex-end',
-  rowGap: theme.layout.y1,
-}));
-const LabelSpace = styled.View(({ theme }) => ({ marginLeft: theme.layout.x3 }));
-const RowSpace = styled.View(({ theme }) => ({ height: theme.layout.x3 }));
 
 export const ContentRow = memo(
   ({

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -20,10 +19,7 @@ import { Header } from '../components/Header';
 import { PerformanceTable, type YearlyAccountReturn } from '../components/PerformanceTable';
 import { PeriodPickerBottomSheet } from '../components/PeriodPickerBottomSheet';
 import { useYearlyIndexPerformance } from '../hooks/useYearlyIndexPerformance';
-
-const Margins = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const PeriodRow = styled.View({ flexDirection: 'row', justifyContent: 'flex-end' });
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+import { Margins, PeriodRow, styles } from './AccountPerformanceScreen.styled';
 
 const NO_RETURNS: YearlyAccountReturn[] = [];
 

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -11,9 +10,7 @@ import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Margins = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const CardBody = styled.View(({ theme }) => ({ padding: theme.layout.screenMargin }));
+import { CardBody, Margins } from './accountPerformanceHeader.styled';
 
 export const CagrInfoBottomSheet = memo(
   ({ visible, hide }: { visible: boolean; hide: () => void }) => {

@@ -1,50 +1,31 @@
 import React, { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Flag } from '../../../designSystem/atoms/flags';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel';
-import { Screen } from '../../../designSystem/molecules/Screen';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { currencyToCountryCode, mapCurrencyToCurrencyDisplayName } from './currencies';
+import {
+  FlagAndText,
+  ItemContainer,
+  ListContainer,
+  ListItemView,
+  TextAndLabel,
+} from './CurrencyRows.styled';
 
-export const ListContainer = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-export const FlagAndText = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-  flexShrink: 1,
-}));
-export const TextAndLabel = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
-export const TabContent = styled.ScrollView({ flex: 1 });
-export const ButtonContainer = styled.View(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-}));
-export const ScreenContainer = styled(Screen)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-export const ItemContainer = styled.View(({ theme }) => ({ paddingVertical: theme.layout.y4 }));
-export const ExchangeButtonContainer = styled.View(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-}));
-export const ListItemView = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
+export {
+  ListContainer,
+  FlagAndText,
+  TextAndLabel,
+  TabContent,
+  ButtonContainer,
+  ScreenContainer,
+  ItemContainer,
+  ExchangeButtonContainer,
+  ListItemView,
+} from './CurrencyRows.styled';
 
 type CurrencyAccountListItemProps = {
   amount: number;

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
@@ -15,16 +14,9 @@ import { GraphDataTypeChoice } from '../components/overviewSettings/GraphDataTyp
 import { getHistoricalDataByPeriod } from '../components/periodPicker/getHistoricalDataByPeriod';
 import { useAccountGraphSelectedPeriod } from '../hooks/accountGraphPreferences';
 import { useAccountGraphData } from '../hooks/useAccountGraphData';
+import { Row } from './AccountDetailsSettings.styled';
 
 const SOURCE = AccountScreenSource.Details;
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-}));
 
 // The settings of the account's own graph, kept apart from the overview's. An item that leads
 // elsewhere closes the sheet first, so only one sheet is shown at a time.

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { EmptyState } from '../../../designSystem/molecules/states';
 import { t } from '../../../i18n';
+import { styles } from './MortgageErrorView.styled';
 
 export const MortgageErrorView = memo(({ onRetry }: { onRetry: () => void }) => (
   <View style={styles.fill} testID="MortgageErrorView">
@@ -19,5 +20,3 @@ export const MortgageErrorView = memo(({ onRetry }: { onRetry: () => void }) => 
   </View>
 ));
 MortgageErrorView.displayName = 'MortgageErrorView';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, top: { flex: 0.2 }, main: { flex: 0.8 } });

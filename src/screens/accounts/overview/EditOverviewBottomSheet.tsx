@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet, type BottomSheetState } from '../../../designSystem/molecules/bottomSheet';
@@ -9,6 +9,7 @@ import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isAndroid } from '../../../utils/platform';
 import { AccountOverviewWidgetList } from './AccountOverviewWidgetList';
+import { styles } from './EditOverviewBottomSheet.styled';
 
 export type EditOverviewBottomSheetProps = { visible: boolean; onClose: () => void };
 
@@ -48,8 +49,3 @@ export const EditOverviewBottomSheet = memo(
   },
 );
 EditOverviewBottomSheet.displayName = 'EditOverviewBottomSheet';
-
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between' },
-  fill: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
@@ -25,6 +25,7 @@ import {
 } from '../details/AccountHeader';
 import { AccountInformationList } from '../details/AccountInformationList';
 import { useBankAccountNumber } from '../details/useAccountInformationValues';
+import { styles } from './SavingsAccountScreen.styled';
 
 const HeaderTitle = () => {
   const { accid } = useScreenParams<'SavingsAccount'>();
@@ -214,5 +215,3 @@ export const SavingsAccountScreen = memo(() => {
   );
 });
 SavingsAccountScreen.displayName = 'SavingsAccountScreen';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

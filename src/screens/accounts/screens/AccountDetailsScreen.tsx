@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
@@ -16,6 +16,7 @@ import { AccountDetailsGraphHeader } from '../details/AccountDetailsSettings';
 import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
 import { PensionPrognosisTab } from '../../pensionPrognosis/PensionPrognosisTab';
 import { useIsPensionAccount } from '../api/useAccountType';
+import { styles } from './AccountDetailsScreen.styled';
 
 type TabKey = 'overview' | 'holdings' | 'details' | 'prognosis' | 'currencies';
 
@@ -100,5 +101,3 @@ export const AccountDetailsScreen = memo(() => {
   );
 });
 AccountDetailsScreen.displayName = 'AccountDetailsScreen';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

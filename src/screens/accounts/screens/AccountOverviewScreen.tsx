@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
@@ -19,6 +19,7 @@ import { VisitorOverview } from '../overview/VisitorOverview';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
 import { tabKeys, type OverviewTabEntry, type TabKey } from '../overview/tabKeys';
+import { styles } from './AccountOverviewScreen.styled';
 
 export const AccountOverviewHeader = memo(() => {
   const isLoggedOut = useRouteParam<boolean>('isLoggedOut');
@@ -144,5 +145,3 @@ const CustomerOverview = memo(() => {
   );
 });
 CustomerOverview.displayName = 'CustomerOverview';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

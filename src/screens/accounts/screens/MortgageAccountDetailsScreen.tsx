@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { MortgageDetailsTab } from '../mortgage/MortgageDetailsTab';
 import { MortgageOverviewTab } from '../mortgage/MortgageOverviewTab';
+import { styles } from './MortgageAccountDetailsScreen.styled';
 
 // Two tabs; the details tab is made on its first selection and afterwards only hidden.
 export const MortgageAccountDetailsScreen = memo(() => {
@@ -41,5 +42,3 @@ export const MortgageAccountDetailsScreen = memo(() => {
   );
 });
 MortgageAccountDetailsScreen.displayName = 'MortgageAccountDetailsScreen';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

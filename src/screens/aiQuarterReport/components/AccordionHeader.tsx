@@ -1,20 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { ChevronAnimated } from '../../../components/ChevronAnimated';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { useAppTheme } from '../../../theme';
-
-const HeadingRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y4,
-}));
-const Title = styled.View({ flex: 1 });
+import { HeadingRow, Title } from './AccordionHeader.styled';
 
 type Props = {
   sectionName: string;

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -17,13 +16,7 @@ import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
 import { QuartrLinksCard } from './QuartrLinksCard';
 import { ScrollViewContainer } from './ScrollViewContainer';
 import { SummarySection } from './SummarySection';
-
-const Page = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y16,
-}));
-const SectionBody = styled.View(({ theme }) => ({ paddingBottom: theme.layout.y4 }));
+import { Page, SectionBody } from './AiQuarterReportBody.styled';
 
 type InstrumentRecord = { instrument?: { name?: string }; iconUrl?: string; slug?: unknown };
 

@@ -1,28 +1,13 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { useAppTheme } from '../../../theme';
 import { useOpenEventFile } from '../../audioPlayer/player/useOpenEventFile';
+import { LinkRow, LinkRowStart } from './OpenPDFButton.styled';
 
-// A full-width link row of the report's link block.
-export const LinkRow = styled(TouchableWithFeedback)(({ theme }) => ({
-  width: '100%',
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: theme.layout.x2,
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y4,
-}));
-export const LinkRowStart = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
+export { LinkRow, LinkRowStart } from './OpenPDFButton.styled';
 
 type Props = {
   fileUrl?: string;

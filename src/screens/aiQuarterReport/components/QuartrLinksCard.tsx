@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -14,24 +13,8 @@ import {
   TRACKING_LABEL_QUARTR_LINKS_SLIDE_DECK,
 } from '../constants';
 import { LinkRow, LinkRowStart, OpenPDFButton } from './OpenPDFButton';
+import { Container, Content, Separator, SeparatorIndent } from './QuartrLinksCard.styled';
 
-const Container = styled.View(({ theme }) => ({
-  borderTopWidth: 1,
-  borderTopColor: theme.colors.neutral.border.weak,
-  paddingTop: theme.layout.y6,
-  gap: theme.layout.y3,
-}));
-const Content = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.y4,
-  paddingRight: theme.layout.y4,
-}));
-// Indented by the icon badge and its gap, so a separator starts under the row texts.
-const SeparatorIndent = styled.View(({ theme }) => ({ paddingLeft: theme.layout.x11 }));
-const Separator = styled.View(({ theme }) => ({
-  height: 1,
-  width: '100%',
-  backgroundColor: theme.colors.neutral.border.weak,
-}));
 type PlayRowProps = { eventId: string; meta: QuartrPlayerMeta | undefined; title: string };
 
 // Starts, pauses and resumes the report in the company-report player.

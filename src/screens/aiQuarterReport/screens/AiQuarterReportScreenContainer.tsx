@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useRouteParam } from '../../../navigation/useRouteParam';
@@ -9,13 +8,7 @@ import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext
 import { AiQuarterReportBody } from '../components/AiQuarterReportBody';
 import { useTransparentStatusBar } from '../useTransparentStatusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-const Back = styled.View<{ $top: number }>(({ theme, $top }) => ({
-  position: 'absolute',
-  zIndex: 1,
-  top: $top + theme.layout.y2,
-  left: theme.layout.screenMargin,
-}));
+import { Back } from './AiQuarterReportScreenContainer.styled';
 
 export const AiQuarterReportScreenContainer = () => {
   const eventId = useRouteParam<string>('eventId');

@@ -1,16 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { SPACE } from '../../../constants/app';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { recordError } from '../../../tracking/crashlytics';
 import { openUrl } from '../../../utils/device';
-
-const Container = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-}));
+import { Container } from './AISummaryDisclaimer.styled';
 
 // The information page is per language: its address is a text of the dictionaries.
 const openDisclaimerPage = () => {

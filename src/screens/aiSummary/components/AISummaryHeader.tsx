@@ -1,9 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme';
 import { InstrumentSparkIcon } from './InstrumentSparkIcon';
+import { Row } from './AISummaryHeader.styled';
 
 type Props = {
   title: string;
@@ -12,8 +12,6 @@ type Props = {
   instrumentIconUrl?: string;
   instrumentName: string;
 };
-
-const Row = styled.View({ flexDirection: 'row' });
 
 export const AISummaryHeader = ({
   title,

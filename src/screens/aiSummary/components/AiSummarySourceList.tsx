@@ -1,17 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import type { AiSummarySource } from '../api/aiNewsSummaryApi';
 import { SourceCard } from './SourceCard';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingTop: theme.layout.y1,
-  paddingBottom: theme.layout.y2,
-}));
+import { Row } from './AiSummarySourceList.styled';
 
 type Props = { sources: AiSummarySource[]; onPressSource: (newsId: string) => void };
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
+import { Row, styles } from './HeaderTitle.styled';
 
 // Invisible at the top, fully visible once the list has scrolled half the header's height.
 export const headerTitleOpacity = (offset: number, headerHeight: number) => {
@@ -19,8 +18,6 @@ type Props = {
   yOffset: SharedValue<number>;
   headerHeight: number;
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
 
 // The sticky title; its fade runs on the animation runtime, so scrolling renders nothing.
 export const HeaderTitle = ({ symbol, iconUrl, yOffset, headerHeight }: Props) => {
@@ -39,5 +36,3 @@ export const HeaderTitle = ({ symbol, iconUrl, yOffset, headerHeight }: Props) =
     </Animated.View>
   );
 };
-
-const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

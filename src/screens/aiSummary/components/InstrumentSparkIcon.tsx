@@ -1,27 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { GradientMask } from './GradientMask';
-
-const BADGE = 24;
-
-const Frame = styled.View<{ $offset: number }>(({ $offset }) => ({
-  width: $offset + BADGE,
-  height: $offset + BADGE,
-}));
-// Covers the icon's lower-right quarter and reaches 4 points beyond its edges.
-const Badge = styled.View<{ $offset: number }>(({ theme, $offset }) => ({
-  position: 'absolute',
-  top: $offset,
-  left: $offset,
-  width: BADGE,
-  height: BADGE,
-  borderRadius: BADGE,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.default,
-}));
+import { Badge, Frame } from './InstrumentSparkIcon.styled';
 
 const SPARKS = <Icon.Sparks12 />;
 

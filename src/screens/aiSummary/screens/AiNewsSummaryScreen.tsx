@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -21,11 +20,7 @@ import {
   AiSummaryScrollHeader,
 } from '../components/AiSummaryScrollHeader';
 import { AiSummarySourceList } from '../components/AiSummarySourceList';
-
-const Margin = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-}));
+import { Margin } from './AiNewsSummaryScreen.styled';
 
 export const AiNewsSummaryScreen = () => {
   const newsId = useRouteParam<string>('newsId');

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { OrderSideIndicator } from '../../ordersAndTrades/components/OrderSideIndicator';
 import type { EnrichedAllocationRequest } from '../types';
+import { styles } from './AllocationRequestItem.styled';
 
 export const RequestAmount = ({ request }: { request: EnrichedAllocationRequest }) => {
   if (request.amount?.value !== undefined) {
@@ -67,10 +68,3 @@ export const AllocationRequestItem = memo(
   },
 );
 AllocationRequestItem.displayName = 'AllocationRequestItem';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-});

@@ -1,21 +1,11 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Message, Row } from './InformationBanner.styled';
 
 export type InformationBannerVariant = 'error' | 'negative' | 'information';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.medium,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-
-const Message = styled.View({ flex: 1 });
 
 // One notice row; an error shows the error mark, anything else the information mark.
 export const InformationBanner = memo(

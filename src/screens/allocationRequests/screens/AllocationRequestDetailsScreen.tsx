@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View } from 'react-native';
 import { isApiRequestError } from '../../../api/requestProcessing';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
@@ -25,20 +24,9 @@ import {
   isFundAllocationRequest,
   useEnrichedAllocationRequests,
 } from '../useEnrichedAllocationRequests';
+import { Container, Footer, Info, InfoText, styles } from './AllocationRequestDetailsScreen.styled';
 
-export const Container = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-export const Info = styled.View(({ theme }) => ({ marginLeft: theme.layout.x2, flex: 1 }));
-export const Footer = styled.View(({ theme }) => ({ padding: theme.layout.y4 }));
-export const InfoText = styled(Text)(({ theme }) => ({
-  textAlign: 'center',
-  marginBottom: theme.layout.y4,
-}));
+export { Container, Info, Footer, InfoText } from './AllocationRequestDetailsScreen.styled';
 
 // A request still being handled may be called back; the back end decides in the end.
 const CANCELLABLE: readonly Status[] = [RequestStatus.IN_PROGRESS, RequestStatus.ORDER_APPROVED];
@@ -170,5 +158,3 @@ export const AllocationRequestDetailsScreen = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, full: { alignSelf: 'stretch' } });

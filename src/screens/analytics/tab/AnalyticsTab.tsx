@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import type { Theme } from '../../../theme/types';
 import { AnalyticsCardHoldings } from '../cards/AnalyticsCardHoldings';
 import { AnalyticsCardIndustries } from '../cards/AnalyticsCardIndustries';
 import { AnalyticsCardPerformance } from '../cards/AnalyticsCardPerformance';
@@ -12,13 +11,7 @@ import { AnalyticsCardPositionReturns } from '../cards/AnalyticsCardPositionRetu
 import { DividendsCard } from '../cards/DividendsCard';
 import { AccountsPickerButton } from '../components/AccountsPickerButton';
 import { useAccountPickerProps } from '../hooks/useAnalyticsAccounts';
-
-const tabStyles = (theme: Theme) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: theme.layout.screenMargin, paddingBottom: theme.layout.x8 },
-    scroll: { overflow: Platform.OS === 'ios' ? 'visible' : 'scroll' },
-    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  });
+import { tabStyles } from './AnalyticsTab.styled';
 
 // The account overview's analytics: the shared account picker over the cards for that choice.
 // Logged out, there are no accounts and the cards ask nothing.

@@ -1,11 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { FlatList, View } from 'react-native';
 import { PositionCategory } from '../../../constants/domain';
-import { getTertiaryStyle } from '../../../theme/typography';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppDispatch } from '../../../store/hooks';
-import type { Theme } from '../../../theme/types';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
@@ -22,23 +19,14 @@ import {
   useGetInstrumentIcons,
 } from '../components/PositionDistributionItem';
 import { TotalValue } from '../components/TotalValue';
+import {
+  AccountPickerContainer,
+  Container,
+  HoldingsTotalContainer,
+  styles,
+} from './HoldingsScreen.styled';
 
-export const Container = styled.View({ flex: 1 });
-export const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-const HoldingsTotalContainer = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-});
-const AccountPickerContainer = styled.View(({ theme }) => ({
-  marginTop: getTertiaryStyle(theme).lineHeight,
-}));
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({ listContentContainer: { paddingHorizontal: theme.layout.screenMargin } });
+export { Container, Row } from './HoldingsScreen.styled';
 
 const keyOf = (position: AnalyticsPosition) =>
   position.instrumentId === undefined ? 'cash' : String(position.instrumentId);

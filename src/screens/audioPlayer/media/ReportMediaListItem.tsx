@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Date as DateText } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -11,6 +10,7 @@ import { AiQuarterReportButton } from './AIButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { TitleWithStatusBadge } from './TitleWithStatusBadge';
 import { useReportToggle } from './useReportPlayback';
+import { AiRow, Info, Row } from './ReportMediaListItem.styled';
 
 export type ReportMediaListItemProps = {
   id: string;
@@ -23,18 +23,6 @@ export type ReportMediaListItemProps = {
   instrumentIconUrl?: string;
   onAiQuarterReportPress: () => void;
 };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.layout.x3,
-}));
-const Info = styled.View({ flex: 1 });
-const AiRow = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.x3,
-  paddingRight: theme.layout.x3,
-  paddingBottom: theme.layout.y3,
-}));
 
 // The row of one report event: its title and date, its audio's play or pause control and, when
 // the report has one, the way to its AI summary.

@@ -1,10 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
 import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/TextLabel';
 import { t } from '../../../i18n';
 import { daysDiff } from '../../../i18n/formatting/dates';
+import { Row, Title } from './TitleWithStatusBadge.styled';
 
 // Reports of the last week (and announced ones) are marked new.
 const NEW_FOR_DAYS = 7;
@@ -13,9 +12,6 @@ export const getStatusBadgeText = (date: Date, now: Date = new Date()): string |
   daysDiff(now, date) <= NEW_FOR_DAYS
     ? t('INSTRUMENT_VIEW_MEDIA_SECTION_LATEST_REPORT_NEW').toUpperCase()
     : undefined;
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const Title = styled(Typography.Secondary)({ flexShrink: 1 });
 
 export const TitleWithStatusBadge = ({ title, date }: { title: string; date: Date }) => {
   const badge = getStatusBadgeText(date);

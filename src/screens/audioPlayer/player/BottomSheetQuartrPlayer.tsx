@@ -1,5 +1,4 @@
 import React, { type Ref } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import {
@@ -24,28 +23,17 @@ import { PlayerPosition } from './PlayerPosition';
 import { ReportProviderLogo } from './ReportProviderLogo';
 import { useOpenEventFile } from './useOpenEventFile';
 import { usePlayerState } from './usePlayerState';
+import {
+  Body,
+  CentreCell,
+  Centred,
+  ControlRow,
+  HeaderRow,
+  HeaderText,
+  SideCell,
+} from './BottomSheetQuartrPlayer.styled';
 
 const TRACKING_LABEL = 'QuartrPlayer';
-
-const Body = styled.View(({ theme }) => ({
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-}));
-const HeaderRow = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-const HeaderText = styled.View({ flex: 1 });
-const ControlRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const SideCell = styled.View<{ $end?: boolean }>(({ $end }) => ({
-  flex: 1,
-  flexDirection: 'row',
-  justifyContent: $end ? 'flex-end' : 'flex-start',
-}));
-const CentreCell = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const Centred = styled.View({ alignItems: 'center' });
 
 type Props = { quartrPlayerMeta: QuartrPlayerMeta; ref?: Ref<ImperativeBottomSheetHandle> };
 

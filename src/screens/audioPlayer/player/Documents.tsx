@@ -1,10 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
@@ -12,18 +10,7 @@ import { ActivityIndicator } from '../../../designSystem/molecules/indicators/Ac
 import { t } from '../../../i18n';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useOpenEventFile } from './useOpenEventFile';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  width: '100%',
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y4,
-}));
-const Start = styled.View({ flexDirection: 'row', alignItems: 'center' });
+import { Row, Start } from './Documents.styled';
 
 type DocumentProps = {
   documentUrl: string;

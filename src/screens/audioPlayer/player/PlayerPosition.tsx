@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { SliderSimple } from '../../../designSystem/molecules/toggles/Slider/SliderSimple';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -7,6 +6,7 @@ import { t } from '../../../i18n';
 import { useAudioProgress } from '../../../platform/audioPlayer';
 import { useAppTheme } from '../../../theme';
 import { AudioPlayerEvent } from '../events';
+import { Times } from './PlayerPosition.styled';
 
 const POSITION_READ_MS = 1000;
 
@@ -18,8 +18,6 @@ export const formatPlayerTime = (seconds: number) => {
   const rest = String(whole % 60).padStart(2, '0');
   return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${rest}` : `${minutes}:${rest}`;
 };
-
-const Times = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
 
 // The only part of the player that follows the position, so a second of playback re-renders
 // nothing else.

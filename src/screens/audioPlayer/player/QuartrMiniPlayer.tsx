@@ -1,8 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
@@ -10,22 +8,9 @@ import { AudioPlayerEvent } from '../events';
 import type { QuartrPlayerMeta } from '../types';
 import { CloseButton, PauseButton32, PlayButton32 } from './controls';
 import { usePlayerState } from './usePlayerState';
+import { Bar, LeftContent, RightContent } from './QuartrMiniPlayer.styled';
 
 const TRACKING_LABEL = 'QuartrMiniPlayer';
-
-const Bar = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  borderTopWidth: 1,
-  borderTopColor: theme.colors.neutral.border.weak,
-  backgroundColor: theme.colors.neutral.background.default,
-  paddingLeft: theme.layout.screenMargin,
-  paddingRight: theme.layout.screenMargin,
-  paddingTop: theme.layout.y2,
-  paddingBottom: theme.layout.y2,
-}));
-const LeftContent = styled(TouchableWithFeedback)({ flex: 1 });
-const RightContent = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
 type Props = { quartrPlayerMeta: QuartrPlayerMeta; openBottomSheetPlayer: () => void };
 

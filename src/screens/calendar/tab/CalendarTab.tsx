@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, View, type ViewToken } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button, PillButton } from '../../../designSystem/molecules/buttons';
@@ -22,6 +22,7 @@ import {
 } from './CalendarParts';
 import { calendarLayout, toCalendarItems, type CalendarItem } from './itemHeights';
 import { useLatestRef } from '../../../utils/useLatestRef';
+import { styles } from './CalendarTab.styled';
 
 type FilterSheetProps = {
   types: ReadonlySet<string>;
@@ -186,8 +187,3 @@ export const CalendarTab = () => (
     </View>
   </CalendarEventContextProvider>
 );
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  emptyContent: { flexGrow: 1, flexShrink: 1 },
-});

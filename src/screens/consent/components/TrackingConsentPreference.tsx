@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Toggle } from '../../../designSystem/molecules/toggles/Toggle';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Description, Row } from './TrackingConsentPreference.styled';
 
 export type TrackingConsentPreferenceProps = {
   title: string;
@@ -14,12 +14,6 @@ export type TrackingConsentPreferenceProps = {
   toggled: boolean;
   onChange?: (value: boolean) => void;
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-Row.displayName = 'TrackingConsentPreference__Row';
-
-const Description = styled(Text)({ flex: 1, minWidth: 0 });
-Description.displayName = 'TrackingConsentPreference__Description';
 
 const ignoreChange = () => {};
 

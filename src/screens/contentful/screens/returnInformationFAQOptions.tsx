@@ -1,13 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import styled from 'styled-components/native';
 import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { isIOS } from '../../../utils/platform';
+import { HeaderContainer } from './returnInformationFAQOptions.styled';
 
-export const HeaderContainer = styled(View)(({ theme }) => ({ paddingTop: theme.layout.y4 }));
+export { HeaderContainer } from './returnInformationFAQOptions.styled';
 
 // iOS shows an FAQ as a sheet-like modal; Android as a plain screen.
 export const faqScreenNavigationOptions = (titleKey: string) => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -7,6 +7,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './EventListItem.styled';
 
 export type EventListItemProps = {
   title: string;
@@ -59,8 +60,3 @@ export const EventListItem = memo(
   },
 );
 EventListItem.displayName = 'EventListItem';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { accountDataSelectors } from '../../accounts/state/accountData';
 import type { EventOverview } from '../types';
+import { styles } from './SelectAccountBottomSheet.styled';
 
 export type SelectAccountBottomSheetProps = {
   events: readonly EventOverview[];
@@ -83,8 +84,3 @@ export const SelectAccountBottomSheet = memo(
   },
 );
 SelectAccountBottomSheet.displayName = 'SelectAccountBottomSheet';
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-});

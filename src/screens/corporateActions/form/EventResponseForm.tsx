@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -60,6 +60,7 @@ import {
   validateHeldQuantity,
   type FieldCheck,
 } from './validation';
+import { styles } from './EventResponseForm.styled';
 
 export type EventResponseFormProps = {
   event: EventDetails;
@@ -471,5 +472,3 @@ export const EventResponseForm = (props: EventResponseFormProps) => (
 // The two forms by event type share one body; each builds its fields from the event.
 export const RightsIssueResponseForm = EventResponseForm;
 export const TenderOfferResponseForm = EventResponseForm;
-
-const styles = StyleSheet.create({ input: { borderWidth: 1, minHeight: 48 } });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -11,6 +11,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { errorCodeButtonTextMapper, validationErrorMapper } from '../validationTexts';
 import { getMultiples } from './numbers';
+import { styles } from './parts.styled';
 
 export const HorizontalLeftAlignRow = ({ children }: { children: React.ReactNode }) => {
   const { layout } = useAppTheme();
@@ -193,11 +194,3 @@ export const UnknownOutcome = ({ checking, onBack }: { checking: boolean; onBack
     }
   />
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  fill: { flex: 1 },
-  state: { flex: 1, minHeight: 360, justifyContent: 'space-between' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centerText: { textAlign: 'center' },
-});

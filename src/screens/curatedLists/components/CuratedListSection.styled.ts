@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 export const SectionHeaderContainer = styled(View)(({ theme }) => ({
@@ -7,3 +7,5 @@ export const SectionHeaderContainer = styled(View)(({ theme }) => ({
 
 // Cards may draw their shadows outside the row.
 export const StyledScrollView = styled(ScrollView)({ overflow: 'visible' });
+
+export const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

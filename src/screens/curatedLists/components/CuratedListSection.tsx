@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCuratedListSections';
 import { PreviewCard } from './PreviewCard';
-import { SectionHeaderContainer, StyledScrollView } from './CuratedListSection.styled';
+import { SectionHeaderContainer, StyledScrollView, styles } from './CuratedListSection.styled';
 
 // The curated lists another feature's screen shows, chosen by the back end for that screen and
 // the customer's topics; nothing until they have arrived.
@@ -44,5 +44,3 @@ CuratedListSection.displayName = 'CuratedListSection';
 
 // The name the portfolio's screens know it by.
 export const CuratedListSections = CuratedListSection;
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import type { CuratedListPreview } from '../api/types';
 import { PreviewCard } from './PreviewCard';
+import { styles } from './PreviewSections.styled';
 
 type SectionProps = { title: string; previews: readonly CuratedListPreview[] };
 
@@ -90,8 +91,3 @@ export const VerticalPreviewSection = memo(
   },
 );
 VerticalPreviewSection.displayName = 'VerticalPreviewSection';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-});

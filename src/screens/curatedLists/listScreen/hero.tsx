@@ -10,10 +10,9 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
 import { isAndroid } from '../../../utils/platform';
 import { useShareLink } from './useShareLink';
+import { styles } from './hero.styled';
 
 type HeaderButtonProps = { yOffset: Animated.Value; headerHeight: number };
-
-const FACE_SIZE = 32;
 
 // The disc behind a hero button: fully there over the picture, gone once the content has
 // scrolled by the band's height; overscroll keeps it.
@@ -146,24 +145,3 @@ export const CuratedListHeroTitle = ({ title }: { title: string }) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  face: {
-    width: FACE_SIZE,
-    height: FACE_SIZE,
-    borderRadius: FACE_SIZE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  header: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  titleBlock: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-});

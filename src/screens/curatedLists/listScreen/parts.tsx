@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { DOT } from '../../../constants/app';
 import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import { Icon } from '../../../designSystem/atoms/icons';
@@ -21,6 +21,7 @@ import type {
   InstrumentValueType,
 } from '../api/types';
 import { ListColumnContainer, MarginContainer } from './CuratedListScreen.styled';
+import { styles } from './parts.styled';
 
 export const InstrumentValueTypes = {
   POSITIVE_PERCENTAGE: 'POSITIVE_PERCENTAGE',
@@ -312,11 +313,3 @@ export const Disclaimer = memo(({ updatedAt }: { updatedAt: string }) => {
   );
 });
 Disclaimer.displayName = 'Disclaimer';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
-  grow: { flex: 1, flexShrink: 1 },
-  marker: { width: 16, alignItems: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import type { CuratedListTopic } from '../api/types';
 import { ContainerPadding } from './SkeletonLoader.styled';
+import { styles } from './DiscoverByInterest.styled';
 
 // Two rows in the topics' order: the first ⌈n/2⌉ above, the rest below.
 export const topicRows = <T,>(topics: readonly T[]): T[][] => {
@@ -60,5 +61,3 @@ export const DiscoverByInterest = memo(({ topics }: { topics?: readonly CuratedL
   </View>
 ));
 DiscoverByInterest.displayName = 'DiscoverByInterest';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

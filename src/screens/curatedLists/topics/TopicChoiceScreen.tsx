@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -22,6 +22,7 @@ import {
   validateTopicIds,
 } from '../curatedLists';
 import { EmojiBadge, MAXIMUM_TOPICS, MINIMUM_TOPICS, TopicChoiceLoader } from './parts';
+import { styles } from './TopicChoiceScreen.styled';
 
 // Adds or takes out one topic; a full choice takes no more.
 export const toggleTopic = (chosen: readonly string[], id: string): string[] => {
@@ -148,9 +149,3 @@ export const TopicChoiceScreen = () => {
     );
   return <Screen testID="CuratedListTopicsScreen">{body}</Screen>;
 };
-
-const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { height: 48, borderRadius: 100, borderWidth: 2, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -10,6 +10,7 @@ import type { CuratedListTopic } from '../api/types';
 import { CuratedListScreenName, getEmojiAndTitle } from '../curatedLists';
 import { VerticalPreviewSection } from '../components/PreviewSections';
 import { useCuratedListSections } from '../hooks/useCuratedListSections';
+import { styles } from './TopicOverviewScreen.styled';
 
 export const topicDescription = (title: string) =>
   `${t('CURATED_LIST_TOPIC_SCREEN_DESCRIPTION')} ${title}.`;
@@ -50,8 +51,3 @@ export const TopicOverviewScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 38, lineHeight: 46 },
-});

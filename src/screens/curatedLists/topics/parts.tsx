@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../theme';
+import { styles } from './parts.styled';
+
+export { BADGE_SIZE } from './parts.styled';
 
 export const MINIMUM_TOPICS = 3;
 export const MAXIMUM_TOPICS = 5;
-export const BADGE_SIZE = 28;
 
 // A topic's emoji on a small disc at the corner of its tile.
 export const EmojiBadge = ({ emoji }: { emoji: string }) => {
@@ -50,17 +52,3 @@ export const TopicChoiceLoader = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: -BADGE_SIZE / 3,
-    left: -BADGE_SIZE / 4,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-});

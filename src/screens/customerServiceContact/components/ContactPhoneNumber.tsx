@@ -1,10 +1,9 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme';
 import { openUrl } from '../../../utils/device';
+import { Column, HoursRow, Row } from './ContactPhoneNumber.styled';
 
 export type WorkingHours = { label: string; hours: string };
 
@@ -16,16 +15,6 @@ export type ContactPhoneNumberProps = {
   trackingLabel: string;
   trackingDescription: string;
 };
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-
-const Column = styled.View({ flex: 1 });
-
-const HoursRow = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
 
 // The dialler gets the number as shown, without its spaces.
 export const telAddress = (phone: string) => `tel:${phone.replace(/\s+/g, '')}`;

@@ -1,8 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Header } from '../../../designSystem/molecules/lists/Header';
-
-const Inset = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Inset } from './SectionHeader.styled';
 
 // A list header inset by the screen margin.
 export const SectionHeader = ({ title }: { title: string }) => (

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { CountryCurrenciesMap } from '../../../constants/locale';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
@@ -21,6 +21,7 @@ import {
   useDividendsInstruments,
   type DividendInstrumentRow,
 } from '../list/useDividendsInstruments';
+import { styles } from './DividendsScreen.styled';
 
 const { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary } =
   dividendModule.actions;
@@ -126,5 +127,3 @@ export const DividendsScreen = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
@@ -15,6 +14,7 @@ import { recordError } from '../../../tracking/crashlytics';
 import { openUrl } from '../../../utils/device';
 import { accountModule } from '../../accounts/state/accountModule';
 import type { FundOrderSummary } from './TradingController';
+import { Row } from './FundOrderConfirmation.styled';
 
 export const getAccountProps = (state: RootState, { accid }: { accid?: number }) => {
   const account =
@@ -71,14 +71,6 @@ export const useCopy = (isAllocationRequest: boolean) => {
     fundTradingStopTimeLabel: t('FUND_TRADING_STOP_TIME'),
   };
 };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignSelf: 'stretch',
-  justifyContent: 'space-between',
-  gap: theme.layout.x2,
-  marginBottom: theme.layout.y1,
-}));
 
 const ConfirmationRow = ({ label, value }: { label: string; value: React.ReactNode }) => (
   <Row>

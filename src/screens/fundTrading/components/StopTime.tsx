@@ -1,16 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingVertical: theme.layout.y3,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Row } from './StopTime.styled';
 
 export const StopTime = memo(({ cutOffTime }: { cutOffTime?: string }) => {
   const { colors } = useAppTheme();

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { DEFAULT_DECIMALS } from '../../../constants';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
+import { Row } from './TradeSummary.styled';
 
 export type TradeSummaryProps = {
   currency?: string;
@@ -12,14 +12,6 @@ export type TradeSummaryProps = {
   isLoadingFee?: boolean;
   total: number;
 };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y1,
-}));
 
 export const TradeSummary = memo(
   ({

@@ -8,8 +8,6 @@ import {
   View,
   type EmitterSubscription,
   type TextInput,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -33,6 +31,7 @@ import { InformationBanner } from '../../allocationRequests/components/Informati
 import type { AllocationRequestRestriction } from '../hooks/allocationRequestRestriction';
 import { fundAmountSelectors, type FundAmountInputs } from '../state/fundAmountSelectors';
 import { TradeSummary } from './TradeSummary';
+import { styleFactory, type Styles } from './TradingController.styled';
 
 export type FundOrderSummary = {
   amount: number;
@@ -64,16 +63,6 @@ type StateProps = {
   holdingsValue: number;
   minimumInvestmentValue: number;
   numberOfDecimals: number;
-};
-
-type Styles = {
-  container: ViewStyle;
-  amountRow: ViewStyle;
-  inputColumn: ViewStyle;
-  input: TextStyle;
-  doneContainer: ViewStyle;
-  doneTouchable: ViewStyle;
-  button: ViewStyle;
 };
 
 type Props = OwnProps & StateProps & { styles: Styles; theme: Theme };
@@ -405,21 +394,6 @@ export class TradingControllerView extends PureComponent<Props, State> {
     );
   }
 }
-
-const styleFactory = (theme: Theme): Styles => ({
-  container: { width: '100%', backgroundColor: theme.colors.neutral.background.weak },
-  amountRow: { flexDirection: 'row', alignItems: 'stretch' },
-  inputColumn: { flex: 1, paddingVertical: theme.layout.y3 },
-  input: {
-    ...theme.typography.classes.h2,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.action.text.default,
-  },
-  doneContainer: { overflow: 'hidden' },
-  doneTouchable: { flex: 1, justifyContent: 'center' },
-  button: { paddingHorizontal: theme.layout.screenMargin, paddingTop: theme.layout.y2 },
-});
 
 const mapStateToProps = (state: RootState, props: OwnProps): StateProps => ({
   accountBalance: fundAmountSelectors.getAccountBalance(state, props),

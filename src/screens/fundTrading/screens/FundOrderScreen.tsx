@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { useIntentKeys } from '../../../api/idempotency';
 import { Text } from '../../../designSystem/atoms/Text';
 import type { AccountPickerHandle } from '../../../designSystem/molecules/dropdowns/AccountPicker';
@@ -15,7 +14,6 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { app, type DialogRender } from '../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadInstrumentInformation } from '../../../store/instruments/information';
-import { ifBorderlessDevice } from '../../../utils/device';
 import { vqxApi } from '../../../api/vqxApi';
 import { useIsSIPAccount } from '../../accounts/api/useAccountType';
 import { tabKeys } from '../../accounts/overview/tabKeys';
@@ -32,24 +30,7 @@ import { useFundTradingAccid } from '../hooks/useFundTradingAccid';
 import { usePlaceFundAllocationRequest } from '../hooks/usePlaceFundAllocationRequest';
 import { isUnknownOutcome, parseErrorCode } from '../parseErrorCode';
 import { fundTradingModule, type FundTradingSide } from '../state/fundTradingModule';
-
-const Screen = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingBottom: ifBorderlessDevice(0, theme.layout.y5),
-}));
-
-const NameRow = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-
-const SectionSpacer = styled.View(({ theme }) => ({
-  height: theme.layout.y2,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
+import { NameRow, Screen, SectionSpacer } from './FundOrderScreen.styled';
 
 const titleKeyOf = (isAllocationRequest: boolean, side: FundTradingSide) =>
   isAllocationRequest

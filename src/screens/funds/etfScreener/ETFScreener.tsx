@@ -1,14 +1,12 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag/Flag';
 import { ETFScreenerDisplayType } from '../../../constants/domain';
 import { FundScreenerFilterType } from '../../../constants/screeners';
 import { fundFiltersHandBack } from '../screener/filters/pendingFilters';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { MorningstarRating } from '../../../designSystem/molecules/infographics';
 import BottomSheetOptionList from '../../../designSystem/molecules/lists/BottomSheetOptionList';
@@ -37,6 +35,7 @@ import {
   type ETFScreenerDisplayType as DisplayType,
   type ETFSorting,
 } from './etfScreenerState';
+import { Column, OptionsBar, Row, Values } from './ETFScreener.styled';
 
 const { selectors } = instrumentSearchModule;
 const ETF_ACTIONS = { loadETFList: instrumentSearchModule.actions.loadETFList };
@@ -118,15 +117,6 @@ export const DisplayTypeToggle = memo(
 );
 DisplayTypeToggle.displayName = 'DisplayTypeToggle';
 
-const OptionsBar = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y1,
-}));
-
 export const DisplayOptions = memo(
   (props: {
     displayType: DisplayType;
@@ -197,11 +187,6 @@ export const InstrumentName = memo(
   ),
 );
 InstrumentName.displayName = 'InstrumentName';
-
-const Column = styled.View<{ $right?: boolean }>(({ $right }) => ({
-  flex: 1,
-  alignItems: $right ? 'flex-end' : 'flex-start',
-}));
 
 const Labelled = ({
   label,
@@ -315,15 +300,6 @@ export const ReturnValues = memo(
   ),
 );
 ReturnValues.displayName = 'ReturnValues';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: ETF_LIST_ITEM_HEIGHT,
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-const Values = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
 
 export const ETFScreenerItem = memo(
   ({

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
@@ -25,6 +24,7 @@ import { FundRecordProvider, type MutualFundPageRecord } from './fundRecord';
 import { loadFundViewData } from './loadFundViewData';
 import { useThrottledScrollEnd } from './scrollEnd';
 import { getFundViewTabs, usePersistTab } from './tabs';
+import { Container, NameBlock, ScaleRow } from './FundViewScreen.styled';
 
 const BODIES = {
   [FUND_TAB_TYPE.OVERVIEW]: OverviewTab,
@@ -33,21 +33,6 @@ const BODIES = {
   [FUND_TAB_TYPE.NEWS]: NewsTab,
   [FUND_TAB_TYPE.PEERHOLLOW]: PeerhollowTab,
 };
-
-const Container = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-const NameBlock = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-
-const ScaleRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingTop: theme.layout.y2,
-}));
 
 const emitScrollEnd = () => emitAppEvent(INSTRUMENT_SCREEN_SCROLL_END_EVENT);
 

@@ -21,7 +21,6 @@ import {
   useGetPriceTimeSeriesReturnsQuery,
 } from '../../../api/instruments/priceTimeSeries';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import type { ComparableRecord } from '../../instrumentView/components/graph/compare/comparables';
 import type { MutualFundPageRecord } from '../fundPage/fundRecord';
@@ -29,11 +28,7 @@ import { DevelopmentConsumer } from './development';
 import FundGraphToolbar from './FundGraphToolbar';
 import { PeriodIndicator } from './PeriodIndicator';
 import { EMPTY_ARRAY, PriceTimeSeriesGraph } from './PriceTimeSeriesGraph';
-import styled from 'styled-components/native';
-
-const Margin = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Margin } from './FundGraph.styled';
 
 const NO_COMPARABLES: readonly ComparableRecord[] = Object.freeze([]);
 

@@ -1,16 +1,8 @@
 import React, { memo } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { type LayoutChangeEvent } from 'react-native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Text } from '../../../designSystem/atoms/Text';
-
-const Row = styled(View)({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  width: '100%',
-});
-const NameBox = styled(View)({ maxWidth: '80%' });
+import { NameBox, Row } from './FundName.styled';
 
 type Props = { name: string; logoUrl?: string; onLayout?: (event: LayoutChangeEvent) => void };
 

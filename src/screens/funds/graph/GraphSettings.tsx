@@ -1,6 +1,4 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
@@ -10,17 +8,10 @@ import { t } from '../../../i18n';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import type { Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
+import { Buttons, SheetBody } from './GraphSettings.styled';
 
 export const FUND_GRAPH_TRACKING_LABEL = 'Fund View Graph';
-
-const Buttons = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y2,
-}));
 
 type ButtonsProps = { onGraphSettingPress: () => void; onGraphIndicatorPress: () => void };
 
@@ -115,11 +106,6 @@ type SheetProps = {
   onTransactionEventToggleChange: (value: boolean) => void;
   navigation: Pick<AppNavigator, 'openLogin'>;
 };
-
-const SheetBody = styled(View)(({ theme }: { theme: Theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 export const BottomSheetGraphSettings = ({
   visible,

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import {
   isSimplePricePoint,
   useGraphContext,
@@ -13,13 +12,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { FundFeeRow } from '../fundPage/components/FundFeeRow';
 import { useIsFundFeeFree } from '../fundPage/useIsFundFeeFree';
 import { selectors } from './selectors';
-
-const Line = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'baseline',
-  gap: theme.layout.x2,
-}));
-const TouchedLine = styled(Line)(({ theme }) => ({ marginTop: theme.layout.y1 }));
+import { Line, TouchedLine } from './development.styled';
 
 // The label reads the value as it is (1.5, -0.25), not as the two decimals shown.
 export const developmentTodayLabel = (value: number | undefined) =>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Cards } from '../../../designSystem/molecules/cards';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -10,6 +10,7 @@ import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { openPageIfAny } from '../../../utils/device';
 import { BlogCardIcon, GetStartedIcon, KnowledgeBankIcon } from './illustrations';
+import { styles } from './Guidance.styled';
 
 const TRACKING_LABEL = 'HelpCenter';
 
@@ -90,5 +91,3 @@ export const Guidance = () => {
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({ card: { paddingVertical: 4 } });

@@ -1,20 +1,11 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme';
+import { HandleContainer, TextContainer, Touchable } from './Row.styled';
 
-const Touchable = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-
-export const TextContainer = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
-export const HandleContainer = styled.View({ flexDirection: 'row', alignItems: 'center' });
+export { TextContainer, HandleContainer } from './Row.styled';
 
 export type RowIcon = React.ComponentType<{ color?: string }>;
 

@@ -19,7 +19,7 @@ import {
 import { userPreferences } from '../../../store/userPreferences';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ChangeToday, LastValue, StreamingIndicatorCell } from './cells';
-import { useRowStyles } from './rowStyles';
+import { useRowStyles } from './rows.styled';
 import {
   getEntityType,
   getHeaderTitle,

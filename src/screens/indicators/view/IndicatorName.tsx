@@ -1,15 +1,9 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Flag } from '../../../designSystem/atoms/flags';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Container = styled(View)({ alignItems: 'center' });
-Container.displayName = 'IndicatorName__Container';
-const TitleContainer = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-TitleContainer.displayName = 'IndicatorName__TitleContainer';
+import { Container, TitleContainer } from './IndicatorName.styled';
 
 type Props = { timestamp?: number | string; name?: string; countryCode?: string };
 

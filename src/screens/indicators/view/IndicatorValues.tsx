@@ -1,19 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Cards } from '../../../designSystem/molecules/cards/Cards';
 import { t } from '../../../i18n';
-import type { Theme } from '../../../theme';
 import { useIndicatorDecimals, useValues } from './indicatorHooks';
-
-const Container = styled(View)<{ theme: Theme }>(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-Container.displayName = 'IndicatorValues__Container';
-const Row = styled(View)({ flexDirection: 'row' });
-Row.displayName = 'IndicatorValues__Row';
-const Cell = styled(View)({ flex: 1 });
+import { Cell, Container, Row } from './IndicatorValues.styled';
 
 export const IndicatorValues = ({ marketDataOrderBookId }: { marketDataOrderBookId: string }) => {
   const decimals = useIndicatorDecimals({ marketDataOrderBookId });

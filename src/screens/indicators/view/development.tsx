@@ -1,6 +1,4 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { isPricePoint, useGraphContext, type GraphContextValue } from '../../../components/graphs';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -21,13 +19,11 @@ import {
   type ReturnsUpdate,
 } from './constants';
 import { useDevelopment, useIndicatorDecimals } from './indicatorHooks';
-
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
-
-const DevelopmentConsumerContainer = styled(View)({});
-DevelopmentConsumerContainer.displayName = 'DevelopmentConsumer__Container';
-const DevelopmentStaticContainer = styled(Row)({});
-DevelopmentStaticContainer.displayName = 'DevelopmentStatic__Container';
+import {
+  DevelopmentConsumerContainer,
+  DevelopmentStaticContainer,
+  Row,
+} from './development.styled';
 
 const periodTitle = (period: string) =>
   getInstrumentGraphTimePeriods().find((entry) => entry.id === period)?.title;

@@ -1,23 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { FlatList } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import type { Theme } from '../../../theme/types';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
 import { usePortfolioAllocation, type WeightedSectorGroup } from '../../analytics/sectors/sectors';
 import { Footer, SectorDistributionItem } from '../components/industriesParts';
-
-const Container = styled.View({ flex: 1 });
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-  alignItems: 'center',
-});
-
-const styles = (theme: Theme) =>
-  StyleSheet.create({ content: { paddingHorizontal: theme.layout.screenMargin } });
+import { Container, Row, styles } from './IndustriesScreen.styled';
 
 const keyOf = (group: WeightedSectorGroup) => group.sectorGroup ?? 'unknown';
 

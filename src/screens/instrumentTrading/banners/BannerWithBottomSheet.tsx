@@ -1,6 +1,4 @@
 import React, { useState, type ComponentType } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -9,12 +7,8 @@ import { IconBadge } from '../../../designSystem/molecules/badges';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useAppTheme } from '../../../theme';
+import { BannerBlock, SheetContent } from './BannerWithBottomSheet.styled';
 
-const BannerBlock = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.x3 }));
-const SheetContent = styled(View)(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 const centred = { textAlign: 'center' } as const;
 
 // A warning banner whose press opens its explanation in a sheet.

@@ -1,7 +1,5 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { t } from '../../../i18n';
@@ -13,8 +11,7 @@ import {
 } from '../api/validOrderBookOperationsApi';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import type { TradingSide } from '../utils/tradingUtils';
-
-const BannerBlock = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.x3 }));
+import { BannerBlock } from './OrderBookOperationBanner.styled';
 
 export type OperationCheck = 'unchecked' | 'checking' | 'valid' | 'invalid';
 

@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
@@ -13,13 +11,7 @@ import { openUrl } from '../../../utils/device';
 import { useInstrumentTradingData } from '../context/InstrumentTradingDataContext';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { isBuyOrder } from '../utils/tradingUtils';
-
-const BannerBlock = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.x3,
-  paddingTop: theme.layout.y1,
-  paddingBottom: theme.layout.y2,
-}));
-const SheetContent = styled(View)(({ theme }) => ({ padding: theme.layout.screenMargin }));
+import { BannerBlock, SheetContent } from './SuitabilityExpirationBanner.styled';
 
 export const SuitabilityExpiryDetailsSheet = ({
   isBottomSheetVisible,

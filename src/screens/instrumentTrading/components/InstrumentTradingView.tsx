@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,13 +16,7 @@ import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { AllocationRequestBottomSheet } from '../sheet/AllocationRequest';
 import { TradingBottomSheetContent } from '../sheet/TradingBottomSheetContent';
 import { Amount, TradingTotalRow } from './TradingTotalRow';
-
-const Body = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-  gap: theme.layout.y4,
-}));
-const Line = styled(View)({ flexDirection: 'row', justifyContent: 'space-between' });
+import { Body, Line, styles } from './InstrumentTradingView.styled';
 
 // The latest price; the only part of the form a price update redraws.
 export const PriceLine = memo(({ instrumentId }: { instrumentId: number }) => {
@@ -112,8 +105,3 @@ export const InstrumentAllocationRequest = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  market: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
-});

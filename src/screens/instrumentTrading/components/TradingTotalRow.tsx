@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
@@ -11,8 +10,9 @@ import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import TotalCostInformation, { BottomSheetMissingTransactionCost } from '../costs/CostSheets';
 import { useDisplayTotalAmountAndFee } from '../costs/useDisplayTotalAmountAndFee';
 import BottomSheetCostAndCharges from '../costs/WebPageSheets';
+import { Line } from './TradingTotalRow.styled';
 
-export const Line = styled(View)({ flexDirection: 'row', justifyContent: 'space-between' });
+export { Line } from './TradingTotalRow.styled';
 
 export const Amount = ({
   label,

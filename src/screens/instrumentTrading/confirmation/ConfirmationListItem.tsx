@@ -1,6 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -13,14 +11,9 @@ import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavi
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { t } from '../../../i18n';
 import { trackingDescription } from '../../../tracking/trackingDescription';
+import { ConfirmationRow, LabelRow } from './ConfirmationListItem.styled';
 
-const ConfirmationRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y2,
-}));
-const LabelRow = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+export { ConfirmationBody } from './ConfirmationListItem.styled';
 
 export const ConfirmationListItem = ({
   title,
@@ -77,12 +70,6 @@ export const TransactionCostRow = ({
     </ConfirmationListItem>
   );
 };
-
-export const ConfirmationBody = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
 
 export const ConfirmationValue = ({
   children,

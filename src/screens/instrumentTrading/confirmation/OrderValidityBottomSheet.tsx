@@ -1,6 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -8,11 +6,9 @@ import { IconBadge } from '../../../designSystem/molecules/badges';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
+import { ScreenMargin } from './OrderValidityBottomSheet.styled';
 
-export const ScreenMargin = styled(View)(({ theme }) => ({
-  margin: theme.layout.screenMargin,
-  alignItems: 'center',
-}));
+export { ScreenMargin } from './OrderValidityBottomSheet.styled';
 
 // Tells that an order's valid-until date cannot be changed.
 export const OrderValidityBottomSheet = ({

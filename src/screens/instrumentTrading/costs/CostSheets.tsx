@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -12,12 +10,7 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { TradingFormParts } from '../components/TradingFormParts';
 import { BottomSheetPriceList } from './WebPageSheets';
-
-const TextContainer = styled(View)(({ theme }) => ({ padding: theme.layout.screenMargin }));
-const BottomSheetContent = styled(View)(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-  alignItems: 'center',
-}));
+import { BottomSheetContent, TextContainer } from './CostSheets.styled';
 
 // The line that says how the cost is reckoned, with its explanation in a sheet.
 const TotalCostInformation = () => {

@@ -1,8 +1,6 @@
 import React, { forwardRef, useCallback, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import styled from 'styled-components/native';
+import { useWindowDimensions } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
@@ -16,13 +14,8 @@ import {
   staysInCostSheet,
   staysOnMakerSite,
 } from './costPages';
+import { Close, Page } from './WebPageSheets.styled';
 
-const Close = styled(TouchableWithFeedback)(({ theme }) => ({
-  alignSelf: 'flex-end',
-  padding: theme.layout.x4,
-}));
-// The sheet sizes to its content: the page takes the window's height below the close control.
-const Page = styled(View)<{ $height: number }>(({ $height }) => ({ height: $height }));
 const CLOSE_ROW_HEIGHT = 96;
 
 const noop = () => undefined;

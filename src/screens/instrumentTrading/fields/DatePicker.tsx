@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Modal, Platform, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Modal, Platform } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { toDate, workingDay } from '../../../i18n/formatting/dates';
@@ -11,6 +10,7 @@ import {
 } from '../../../platform/datePicker';
 import { useAppSelector } from '../../../store/hooks';
 import { tradablesModule } from '../../../store/instruments/tradables';
+import { BackDrop, IosDateTimePicker, Row } from './DatePicker.styled';
 
 export type TradingDatePickerProps = {
   date: string;
@@ -65,19 +65,6 @@ export const DatePickerAndroid = (props: TradingDatePickerProps) => {
     />
   );
 };
-
-const BackDrop = styled(View)(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background_overlay,
-}));
-const IosDateTimePicker = styled(View)(({ theme }) => ({
-  borderRadius: 12,
-  backgroundColor: theme.colors.neutral.background.default,
-  marginHorizontal: theme.layout.screenMargin,
-  padding: theme.layout.x3,
-}));
-const Row = styled(View)({ flexDirection: 'row', justifyContent: 'space-between' });
 
 // iOS: the inline calendar on a card over a dimmed screen, with the same bounds.
 export const IosDatePicker = (props: TradingDatePickerProps) => {

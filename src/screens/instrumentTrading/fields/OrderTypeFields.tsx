@@ -1,6 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TradingKeyboard } from '../../../designSystem/molecules/keyboard';
@@ -26,6 +25,7 @@ import {
 } from '../inputs';
 import { isAlgoOrder, TriggerCondition } from '../utils/tradingUtils';
 import { ValidUntilRow, type TradingCalendarHandle } from './ValidUntilRow';
+import { Form, Information } from './OrderTypeFields.styled';
 
 export type OrderTypeFieldsHandle = {
   focusPrice: () => void;
@@ -51,11 +51,6 @@ export const fieldSetOf = (orderType: string): FieldSetName => {
   if (isAlgoOrder(orderType)) return 'AlgoOrderFields';
   return 'LimitOrderFields';
 };
-
-const Information = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-const Form = styled(TradingFormParts.Form)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 // The keyboard below the inputs, only where the sheet does not draw its own.
 const KeyboardBlock = () => {

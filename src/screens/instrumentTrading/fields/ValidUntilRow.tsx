@@ -1,6 +1,5 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Date as DateText } from '../../../designSystem/atoms/Text';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
@@ -12,15 +11,9 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { DatePicker } from './DatePicker';
 import { useCalendar } from './useCalendar';
+import { Row } from './ValidUntilRow.styled';
 
 export type TradingCalendarHandle = { highlight: () => void };
-
-const Row = styled(View)({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  minHeight: 44,
-});
 
 export const ValidUntilLabel = () => {
   const { colors } = useAppTheme();

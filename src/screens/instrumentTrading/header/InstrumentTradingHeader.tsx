@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -32,15 +31,13 @@ import {
   loadData,
   orderBookMarketStatus,
 } from './headerData';
-
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-const Container = styled(Row)(({ theme }) => ({
-  justifyContent: 'center',
-  marginHorizontal: theme.layout.x6,
-}));
-const TitleContainer = styled(View)({ gap: 2, alignItems: 'center' });
-const PriceContainer = styled(Row)({ justifyContent: 'center', flexWrap: 'nowrap' });
-const SkeletonColumn = styled(View)({ gap: 4 });
+import {
+  Container,
+  PriceContainer,
+  Row,
+  SkeletonColumn,
+  TitleContainer,
+} from './InstrumentTradingHeader.styled';
 
 const logoBlock = { width: 32, height: 32, borderRadius: 16 };
 const nameBlock = { width: 150, height: 20, borderRadius: 4 };

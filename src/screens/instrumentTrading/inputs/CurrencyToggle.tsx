@@ -1,26 +1,12 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { HapticFeedbackTypes } from '../../../designSystem/hooks/useHapticFeedback';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { useOnCurrencyToggle } from './handlers';
+import { RippleContainer, TouchableArea } from './CurrencyToggle.styled';
 
-export const RippleContainer = styled(View)(({ theme }) => ({
-  borderRadius: theme.layout.y2,
-  backgroundColor: 'transparent',
-  overflow: 'hidden',
-}));
-
-export const TouchableArea = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x4,
-  minHeight: 44,
-}));
+export { RippleContainer, TouchableArea } from './CurrencyToggle.styled';
 
 // Switches the total between the instrument's and the home currency; without a stored rate
 // there is nothing to switch to.

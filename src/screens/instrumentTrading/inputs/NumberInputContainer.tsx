@@ -1,20 +1,19 @@
 import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import {
   HapticFeedbackTypes,
   playHapticFeedback,
 } from '../../../designSystem/hooks/useHapticFeedback';
 import { useLongPressRepeat } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme';
+import { Center, KeyTouchable, Side } from './NumberInputContainer.styled';
 
 export type InputState = 'neutral' | 'typing';
 export const InputState = { neutral: 'neutral', typing: 'typing' } as const;
@@ -68,23 +67,6 @@ export const useContainerStyle = ({
     ),
   }));
 };
-
-const Side = styled(View)(({ theme }) => ({
-  alignSelf: 'stretch',
-  borderRadius: theme.layout.y2,
-  backgroundColor: 'transparent',
-}));
-const Center = styled(View)(({ theme }) => ({
-  flex: 1,
-  borderRadius: theme.layout.y2,
-  backgroundColor: 'transparent',
-}));
-const KeyTouchable = styled(TouchableWithFeedback)(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x4,
-}));
 
 export const InputContainer = ({
   children,

@@ -8,8 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { useFormatNumberInput } from '../../../designSystem/molecules/inputs';
 import {
@@ -22,6 +21,7 @@ import {
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { InputState, NumberInputContainer } from './NumberInputContainer';
 import { useLatestRef } from '../../../utils/useLatestRef';
+import { Caption, Row, Suffix, Value } from './TradingNumberInput.styled';
 
 export type TradingInputHandle = { focus: () => void; highlight: () => void; isFocused: boolean };
 
@@ -40,20 +40,7 @@ export type TradingNumberInputProps = {
   trackingLabel?: string;
 };
 
-const Caption = styled(Typography.Caption)(({ theme }) => ({
-  marginBottom: theme.layout.y1,
-  textAlign: 'center',
-}));
-const Value = styled(Pressable)({
-  flex: 1,
-  minHeight: 52,
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexDirection: 'row',
-});
 const noStep = () => undefined;
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-const Suffix = styled(Typography.Secondary)({ marginLeft: 2 });
 
 // Opening the order sheet is what gives the keyboard its place on screen.
 export const useInputFocus = ({

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SegmentedControl } from '../../../designSystem/molecules/navigation/SegmentedControl';
 import { t } from '../../../i18n';
@@ -14,23 +13,7 @@ import type { PriceHandler } from './OrderDepthItem';
 import { OrderDepthPanel } from './OrderDepthPanel';
 import { orderDepthModule } from './orderDepthModule';
 import { usePriceCurrency } from './PriceInfo';
-
-const StyledView = styled(View)({ flex: 1 });
-StyledView.displayName = 'FlatInfostyledComponents__StyledView';
-const StyledOrderDepth = styled(OrderDepthPanel)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-StyledOrderDepth.displayName = 'FlatInfostyledComponents__StyledOrderDepth';
-const StyledLatestTrades = styled(LatestTrades)(({ theme }) => ({
-  flex: 1,
-  paddingTop: theme.layout.y5,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-StyledLatestTrades.displayName = 'FlatInfostyledComponents__StyledLatestTrades';
-const Segments = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y2,
-}));
+import { Segments, StyledLatestTrades, StyledOrderDepth, StyledView } from './Info.styled';
 
 type PanelProps = { onSetPrice: PriceHandler };
 

@@ -1,6 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
@@ -9,11 +8,7 @@ import { Header, Trades } from './LatestTradesParts';
 import { RefreshRow } from './RefreshRow';
 import { useLatestTradesFeed } from './useLatestTradesFeed';
 import { useLoadLatestTrades } from './useLoadLatestTrades';
-
-const Container = styled(View)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-Container.displayName = 'LatestTrades__Container';
+import { Container } from './LatestTrades.styled';
 
 type Props = {
   instrumentId: InstrumentId;

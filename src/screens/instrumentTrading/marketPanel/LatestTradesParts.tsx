@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ActivityIndicator } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
@@ -8,37 +7,14 @@ import { useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
 import { instrumentTradesModule } from '../../../store/instruments/trades';
 import { useAppTheme } from '../../../theme';
-
-// Time, price, volume, buying and selling broker.
-const COLUMNS = [
-  { flex: 1, alignItems: 'flex-start' },
-  { flex: 1.2, alignItems: 'flex-end' },
-  { flex: 1, alignItems: 'flex-end' },
-  { flex: 1, alignItems: 'flex-end' },
-  { flex: 1, alignItems: 'flex-end' },
-] as const;
-
-const HeaderRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  marginHorizontal: theme.layout.screenMargin,
-  marginTop: theme.layout.y1,
-}));
-const Column = styled(View)<{ $at: number }>(({ $at }) => COLUMNS[$at]);
-const TradesContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-TradesContainer.displayName = 'Trades__Container';
-const TradeLine = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y3,
-}));
-const PlaceHolderContainer = styled(View)(({ theme }) => ({
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-PlaceHolderContainer.displayName = 'ListItemPlaceHolder__Container';
+import {
+  Column,
+  COLUMNS,
+  HeaderRow,
+  PlaceHolderContainer,
+  TradeLine,
+  TradesContainer,
+} from './LatestTradesParts.styled';
 
 export const Header = memo(({ currency }: { currency?: string }) => {
   const titles = t<unknown>('INSTRUMENT_VIEW_LATEST_TRADES_HEADERS', {

@@ -1,6 +1,4 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { OrderSide } from '../../../constants/domain';
@@ -8,20 +6,9 @@ import { useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
 import { getTickSizeDecimals } from '../../../store/instruments/tickSizes';
 import { VolumeBar } from './VolumeBar';
+import { Numbers, Side } from './OrderDepthItem.styled';
 
 export type PriceHandler = (price: number, side: OrderSide) => void;
-
-const Numbers = styled(View)<{ $reversed: boolean }>(({ theme, $reversed }) => ({
-  flexDirection: $reversed ? 'row-reverse' : 'row',
-  justifyContent: 'space-between',
-  marginBottom: theme.layout.y05,
-}));
-const Side = styled(View)<{ $isBuy: boolean }>(({ theme, $isBuy }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  paddingLeft: $isBuy ? theme.layout.screenMargin : theme.layout.x1,
-  paddingRight: $isBuy ? theme.layout.x1 : theme.layout.screenMargin,
-}));
 
 type Props = {
   instrumentId: InstrumentId;

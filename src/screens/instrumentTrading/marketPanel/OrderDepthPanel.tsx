@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
@@ -11,19 +10,9 @@ import { RefreshRow } from './RefreshRow';
 import { Row } from './Row';
 import { Titles } from './Titles';
 import { useOrderDepthFeed } from './useOrderDepthFeed';
+import { Container, Rows, TitleSeparator } from './OrderDepthPanel.styled';
 
 const { actions, selectors } = orderDepthModule;
-
-const Container = styled(View)(({ theme }) => ({
-  justifyContent: 'center',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-const TitleSeparator = styled(View)(({ theme }) => ({
-  width: '100%',
-  marginBottom: theme.layout.y1,
-}));
-const Rows = styled(View)({ width: '100%' });
 
 type Props = {
   instrumentId: InstrumentId;

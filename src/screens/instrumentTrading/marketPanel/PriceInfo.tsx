@@ -1,6 +1,4 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TimePeriod } from '../../../constants/domain';
@@ -18,15 +16,7 @@ import { useAppTheme } from '../../../theme';
 import type { Theme } from '../../../theme/types';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
-
-const Container = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  marginHorizontal: theme.layout.screenMargin,
-  marginVertical: theme.layout.y2,
-}));
-const Line = styled(View)({ flexDirection: 'row' });
-const LatestPriceContainer = styled(View)({ flex: 1, alignItems: 'flex-end' });
-const Baseline = styled(View)({ flexDirection: 'row', alignItems: 'flex-end' });
+import { Baseline, Container, LatestPriceContainer, Line } from './PriceInfo.styled';
 
 export const changeColorOf = (colors: Theme['colors'], change?: number) => {
   if (typeof change !== 'number' || change === 0) return colors.neutral.text.default;

@@ -1,21 +1,11 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
-
-const Container = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y2,
-}));
-const Title = styled(View)({ flex: 1 });
-const Bolt = styled(View)(({ theme }) => ({ marginRight: theme.layout.x05 }));
-const ButtonSlot = styled(View)(({ theme }) => ({ marginLeft: theme.layout.x1 }));
+import { Bolt, ButtonSlot, Container, Title } from './RefreshRow.styled';
 
 type ButtonProps = {
   isRefreshing?: boolean;

@@ -1,19 +1,11 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import styled from 'styled-components/native';
 import { OrderSide } from '../../../constants/domain';
 import { useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
 import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
 import { OrderDepthItem, type PriceHandler } from './OrderDepthItem';
-
-const Container = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  width: '100%',
-  height: theme.layout.y10,
-}));
-Container.displayName = 'Row__Container';
+import { Container } from './Row.styled';
 
 type Props = {
   instrumentId: InstrumentId;

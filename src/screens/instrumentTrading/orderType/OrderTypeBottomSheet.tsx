@@ -1,9 +1,7 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Pressable } from 'react-native';
 import { OrderType } from '../../../constants/domain';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
@@ -23,20 +21,13 @@ import {
   useMarketSupportsExtendedTradingHours,
   useStopLossSuitability,
 } from './hooks';
+import { Container, Entry } from './OrderTypeBottomSheet.styled';
 
 // The stop-loss types that need the knowledge test of category 501.
 export const STOP_LOSS_ORDER_TYPES: readonly string[] = [
   OrderType.STOP_LIMIT,
   OrderType.STOP_TRAILING,
 ];
-
-const Container = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.y4 }));
-const Entry = styled(TouchableWithFeedback)(({ theme }) => ({
-  paddingVertical: theme.layout.y3,
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-}));
 
 export const orderTypeLabel = (orderType: OrderTypeValue) =>
   t('INSTRUMENT_TRADING_SELECT_ORDER_TYPE', {

@@ -14,7 +14,6 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { SheetBackground } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { BottomSheetHeader } from '../../../designSystem/molecules/bottomSheet/BottomSheetHeader';
 import { Keyboard, TRADING_KEYBOARD_HEIGHT } from '../../../designSystem/molecules/keyboard';
@@ -26,32 +25,20 @@ import { OrderTypeButton } from '../orderType/OrderTypeButton';
 import { movedTranslation, OPEN_CLOSE_MS, releaseTarget, SNAP_BACK_MS } from './dragRules';
 import { FooterActionKey } from './keys';
 import { useBottomSpacingHeight, useTradingSnapPoints } from './snapPoints';
+import {
+  ButtonContainer,
+  Container,
+  Handle,
+  StyledFooter,
+  StyledView,
+} from './InstrumentTradingBottomSheet.styled';
 
-export const StyledView = styled(View)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.default,
-  borderTopLeftRadius: theme.layout.x4,
-  borderTopRightRadius: theme.layout.x4,
-  paddingTop: theme.layout.y3,
-}));
-const Handle = styled(View)(({ theme }) => ({
-  alignSelf: 'center',
-  width: 40,
-  height: 4,
-  borderRadius: 2,
-  backgroundColor: theme.colors.neutral.border.default,
-  marginBottom: theme.layout.y3,
-}));
-export const Container = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  gap: theme.layout.x2,
-}));
-export const ButtonContainer = styled(View)({ flex: 1 });
-export const StyledFooter = styled(View)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.default,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y3,
-}));
+export {
+  StyledView,
+  Container,
+  ButtonContainer,
+  StyledFooter,
+} from './InstrumentTradingBottomSheet.styled';
 
 // Holds the trading keyboard and measures it once: the first positive height stays.
 export const KeyboardContainer = ({

@@ -1,16 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { useIsAFAccount } from '../../accounts/api/useAccountType';
 import { useInstrumentTradingData } from '../context/InstrumentTradingDataContext';
-
-const Container = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin === 8 ? theme.layout.x2 : theme.layout.x3,
-}));
-const Row = styled(View)({ flexDirection: 'row', justifyContent: 'space-between' });
+import { Container, Row } from './LedgerBalances.styled';
 
 // The chosen account's cash in the instrument's currency, where the account holds several.
 export const LedgerBalances = ({ accid }: { accid: number }) => {

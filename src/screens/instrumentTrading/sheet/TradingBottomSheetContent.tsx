@@ -1,6 +1,4 @@
 import React, { useCallback, useState, type Ref } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { featureFlags } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
@@ -17,8 +15,7 @@ import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavi
 import { OrderTypeFields, type OrderTypeFieldsHandle } from '../fields/OrderTypeFields';
 import { InstrumentTradingBottomSheet, TradingBottomSheet } from './InstrumentTradingBottomSheet';
 import { LedgerBalances } from './LedgerBalances';
-
-const AccountBlock = styled(View)(({ theme }) => ({ paddingBottom: theme.layout.y2 }));
+import { AccountBlock } from './TradingBottomSheetContent.styled';
 
 // The form's account, changed through the list of accounts one may trade from.
 const FormAccountSelector = ({

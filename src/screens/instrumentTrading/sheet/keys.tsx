@@ -1,6 +1,4 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { setFocusedInput } from '../../../designSystem/molecules/keyboard';
 import { featureFlags } from '../../../experiments/flags';
@@ -8,6 +6,7 @@ import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { isBuyOrder } from '../utils/tradingUtils';
+import { Container } from './keys.styled';
 
 export type SubmitButtonProps = {
   onPress: () => void;
@@ -15,8 +14,6 @@ export type SubmitButtonProps = {
   title?: string;
   disabled?: boolean;
 };
-
-const Container = styled(View)({ flex: 1, justifyContent: 'center' });
 
 // The title of a submit key: given, or buy/sell for an order, review for an allocation request.
 export const submitTitle = (

@@ -1,19 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { isFinland } from '../../../store/locale/countries';
+import { Row } from './Links.styled';
 
 export type LinksProps = {
   onLearn: () => void;
   onSeeMore: () => void;
   sessionCountry?: string | null;
 };
-
-const Row = styled(View)({ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' });
 
 // Finland has one page on complex products; elsewhere the approved categories come first.
 export const Links = ({ onLearn, onSeeMore, sessionCountry }: LinksProps) => (

@@ -12,7 +12,7 @@ import { DIVIDEND_STATUS } from '../keyFigures/constants';
 import { COLUMN_WIDTH, EVENT_COLUMN_WIDTH, FIRST_COLUMN_WIDTH } from './constants';
 import type { Dividend } from '../api/dividendsApi';
 import { ListColumn, ListRow, type ColumnWidth } from './Events.styled';
-import { Container as EmptyContainer } from './EmptyEventsState';
+import { Container as EmptyContainer } from './EmptyEventsState.styled';
 
 export const getEventTextColor = (weak: boolean, theme: Pick<Theme, 'colors'>) =>
   weak ? theme.colors.neutral.text.weak : theme.colors.neutral.text.default;

@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import {
   CurrencyDevelopment,
   Typography,
@@ -8,24 +7,9 @@ import {
 import { usePercentDevelopment } from '../../../designSystem/molecules/cards/TableCardCommunity/usePercentDevelopment';
 import { useAppSelector } from '../../../store/hooks';
 import { graphPeriodSelectors } from '../state/graphPeriodSelectors';
+import { Container, Details, DetailsContainer } from './GraphPeriodDetails.styled';
 
-export const Container = styled.View<{ height: number }>(({ height }) => ({
-  height,
-  alignItems: 'flex-start',
-  justifyContent: 'flex-start',
-}));
-
-export const Details = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'baseline',
-  columnGap: theme.layout.x1,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-
-export const DetailsContainer = styled.View({
-  alignItems: 'flex-start',
-  justifyContent: 'flex-start',
-});
+export { Container, Details, DetailsContainer } from './GraphPeriodDetails.styled';
 
 type PricePoint = { last?: number };
 

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentsSelectors } from '../../../store/instruments/instrumentsModule';
 import { HeaderInstrumentPrice } from './HeaderInstrumentPrice';
+import { styles } from './HeaderInstrumentNameAndPrice.styled';
 
 type Props = { instrumentId: number };
 
@@ -22,5 +23,3 @@ export const HeaderInstrumentNameAndPrice = memo(({ instrumentId }: Props) => {
   );
 });
 HeaderInstrumentNameAndPrice.displayName = 'HeaderInstrumentNameAndPrice';
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

@@ -1,6 +1,4 @@
 import React, { Component, memo, useCallback, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useHapticFeedback } from '../../../designSystem/hooks/useHapticFeedback';
@@ -9,11 +7,11 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { SupportedCountry } from '../../../constants/locale';
 import { getUserSelectedCountry } from '../../../store/locale';
-import type { Theme } from '../../../theme';
 import { recordError } from '../../../tracking/crashlytics';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useHoldingInInstrument, type HoldingInInstrument } from '../api/holdingInInstrumentApi';
 import { NorwegianFundFees } from './NorwegianFundFees';
+import { Half, Row, Section } from './MyHoldings.styled';
 
 export enum CurrencyMode {
   AccountCurrency = 0,
@@ -113,10 +111,6 @@ export const PercentageReturn = memo(
 );
 PercentageReturn.displayName = 'PercentageReturn';
 
-const Row = styled(View)({ flexDirection: 'row' });
-Row.displayName = 'PositionReturn__Row';
-const Half = styled(View)({ flex: 1 });
-
 export const PositionReturn = memo((values: ReturnValues) => (
   <Row>
     <Half testID="PercentageReturn">
@@ -139,12 +133,6 @@ export const MarketValue = memo(({ value, currency }: { value: number; currency:
   />
 ));
 MarketValue.displayName = 'MarketValue';
-
-// The host gives the screen margin.
-const Section = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingTop: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
 
 type ViewProps = { instrumentId: number; accid?: number; afterSpacing?: ReactNode };
 

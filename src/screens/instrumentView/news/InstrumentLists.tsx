@@ -1,6 +1,5 @@
 import React, { Fragment, memo } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, useTextUtils } from '../../../designSystem/atoms/Text';
 import { DevelopmentChip } from '../../../designSystem/molecules/chips';
@@ -8,9 +7,9 @@ import { t } from '../../../i18n';
 import { usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { LinkedInstrument } from './newsVocabulary';
+import { StyledRow } from './InstrumentLists.styled';
 
-export const StyledRow = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-StyledRow.displayName = 'CompactInstrumentList__StyledRow';
+export { StyledRow } from './InstrumentLists.styled';
 
 const moreText = (count: number) =>
   t('INSTRUMENT_NEWS_NUMBER_OF_MORE_INSTRUMENTS', { numberOfInstruments: count });

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,11 +9,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { Header, TextForm, TitleForm } from './noteEditorParts';
 import { useNoteEditMutation, useNoteGetQuery, useNotePostMutation } from '../api/notesApi';
-
-const Body = styled(View)(({ theme }) => ({
-  flex: 1,
-  padding: theme.layout.screenMargin,
-}));
+import { Body } from './InstrumentNoteEditorScreen.styled';
 
 // Writes a new note on the instrument, or changes one of its notes. A save goes once; the
 // editor closes when the server has taken it and says so when it has not.

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -10,19 +9,13 @@ import { PillButton, TextButton } from '../../../designSystem/molecules/buttons'
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { useAppTheme, type Theme } from '../../../theme';
+import { useAppTheme } from '../../../theme';
 import { NoteCards } from './NotePieces';
 import { useInstrumentNotes } from './NotesSection';
 import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';
+import { Body, EmptyContainer, SpaceBetweenRow, styles } from './InstrumentNotesScreen.styled';
 
-export const styles = StyleSheet.create({ container: { height: '100%' } });
-
-const SpaceBetweenRow = styled(View)({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-SpaceBetweenRow.displayName = 'Header__SpaceBetweenRow';
+export { styles } from './InstrumentNotesScreen.styled';
 
 export const Header = memo(({ onAddPress }: { onAddPress: () => void }) => (
   <>
@@ -40,9 +33,6 @@ export const Header = memo(({ onAddPress }: { onAddPress: () => void }) => (
   </>
 ));
 Header.displayName = 'Header';
-
-const EmptyContainer = styled(View)({ alignItems: 'center' });
-EmptyContainer.displayName = 'EmptyState__Container';
 
 export const EmptyState = ({ onPress }: { onPress: () => void }) => {
   const { colors } = useAppTheme();
@@ -62,11 +52,6 @@ export const EmptyState = ({ onPress }: { onPress: () => void }) => {
     </EmptyContainer>
   );
 };
-
-const Body = styled(View)(({ theme }: { theme: Theme }) => ({
-  padding: theme.layout.screenMargin,
-  gap: theme.layout.y2,
-}));
 
 // The customer's notes on one instrument, newest first as the server lists them.
 export const InstrumentNotesScreen = () => {

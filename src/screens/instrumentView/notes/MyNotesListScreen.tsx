@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
@@ -12,16 +11,7 @@ import { capitalize } from '../../../utils/device';
 import { convertNotesToSectionsByMonth, type MonthSection } from './convertNotesToSectionsByMonth';
 import { NoteCards, NoteOptionsBottomSheet } from './NotePieces';
 import { useNoteDeleteMutation, useNoteGetAllQuery, type InstrumentNote } from '../api/notesApi';
-
-const Container = styled(View)(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x8,
-}));
-Container.displayName = 'EmptyState__Container';
-const BodyText = styled(Typography.Secondary)({ textAlign: 'center' });
-BodyText.displayName = 'EmptyState__BodyText';
+import { BodyText, Container, MonthTitle, Row } from './MyNotesListScreen.styled';
 
 export const EmptyState = () => {
   const { colors } = useAppTheme();
@@ -38,12 +28,6 @@ export const EmptyState = () => {
   );
 };
 
-const MonthTitle = styled(View)(({ theme }) => ({
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y2,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-
 const MonthHeader = memo(({ date }: { date: Date }) => {
   const month = useFormattedDate({ date, format: 'monthLong' });
   const year = useFormattedDate({ date, format: 'year' });
@@ -57,7 +41,6 @@ const MonthHeader = memo(({ date }: { date: Date }) => {
 });
 MonthHeader.displayName = 'MonthHeader';
 
-const Row = styled(View)(({ theme }) => ({ paddingBottom: theme.layout.y2 }));
 const listStyle = { paddingHorizontal: 16 } as const;
 
 // Every note of the customer, month by month, newest first as the server lists them.

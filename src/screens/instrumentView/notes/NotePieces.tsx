@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { DOT, SPACE } from '../../../constants/app';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
@@ -14,11 +13,10 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/TextLabel';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
-import { useAppTheme, type Theme } from '../../../theme';
+import { useAppTheme } from '../../../theme';
 import { getNoteDevelopment, getTextLabelType, noteDevelopmentText } from './noteDevelopment';
 import type { InstrumentNote } from '../api/notesApi';
-
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' });
+import { CardBody, EmptyContainer, Row, SheetContainer, TitleRow } from './NotePieces.styled';
 
 type BottomRowProps = {
   created: string;
@@ -48,16 +46,6 @@ export const BottomRow = memo(
   },
 );
 BottomRow.displayName = 'BottomRow';
-
-const CardBody = styled(View)(({ theme }: { theme: Theme }) => ({
-  padding: theme.layout.x4,
-  gap: theme.layout.y2,
-}));
-const TitleRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
 
 type CardProps = {
   note: InstrumentNote;
@@ -148,11 +136,6 @@ Instrument.displayName = 'NoteCards.Instrument';
 
 export const NoteCards = { Simple, Instrument };
 
-const SheetContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-SheetContainer.displayName = 'NoteOptionsBottomSheet__Container';
-
 type OptionsProps = {
   visible: boolean;
   hide: () => void;
@@ -191,11 +174,6 @@ export const NoteOptionsBottomSheet = memo(
   },
 );
 NoteOptionsBottomSheet.displayName = 'NoteOptionsBottomSheet';
-
-const EmptyContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  alignItems: 'center',
-  padding: theme.layout.x4,
-}));
 
 const SectionEmptyState = ({
   Glyph,

@@ -1,22 +1,14 @@
 import React, { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import type { Theme } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { EmptyState, LoginEmptyState, NoteCards, NoteOptionsBottomSheet } from './NotePieces';
 import { useNoteDeleteMutation, useNoteGetQuery, type InstrumentNote } from '../api/notesApi';
 import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';
-
-const Section = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-  gap: theme.layout.y2,
-}));
+import { Section } from './NotesSection.styled';
 
 // The instrument's notes and what they come to: cards, their options, and the editor.
 export const useInstrumentNotes = (instrumentId: number) => {

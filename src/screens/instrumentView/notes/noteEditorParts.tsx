@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Platform, TextInput, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useTypographyStyle } from '../../../designSystem/atoms/Text/useTextStyle';
@@ -9,6 +8,7 @@ import { t } from '../../../i18n';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppTheme } from '../../../theme';
+import { LabelRow, StyledView, TextInputField, TitleInputField } from './noteEditorParts.styled';
 
 // The server checks lengths too; the fields stop a note from growing past what it keeps.
 export const NOTE_TITLE_MAX_LENGTH = 100;
@@ -40,15 +40,6 @@ const useCaret = () => {
   };
 };
 
-const LabelRow = styled(View)({ flexDirection: 'row' });
-const TitleInputField = styled(TextInput)(({ theme }) => ({
-  paddingBottom: theme.layout.y1,
-  borderBottomWidth: 1,
-  borderBottomColor: theme.colors.neutral.border.medium,
-  color: theme.colors.neutral.text.default,
-}));
-TitleInputField.displayName = 'TitleForm__TextInputField';
-
 type FormProps = { text: string; onTextChange: (text: string) => void };
 
 export const TitleForm = memo(({ text, onTextChange }: FormProps) => {
@@ -78,15 +69,6 @@ export const TitleForm = memo(({ text, onTextChange }: FormProps) => {
   );
 });
 TitleForm.displayName = 'TitleForm';
-
-const StyledView = styled(View)(({ theme }) => ({ flex: 1, marginTop: theme.layout.y3 }));
-StyledView.displayName = 'TextForm__StyledView';
-const TextInputField = styled(TextInput)(({ theme }) => ({
-  flex: 1,
-  textAlignVertical: 'top',
-  color: theme.colors.neutral.text.default,
-}));
-TextInputField.displayName = 'TextForm__TextInputField';
 
 export const TextForm = memo(({ text, onTextChange }: FormProps) => {
   const { colors } = useAppTheme();

@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Cards } from '../../../designSystem/molecules/cards';
 import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { FundCategories, type FundCategoryValue } from '../../funds';
 import { FundRiskAndRating } from '../../funds/fundPage/components/FundKeyData';
@@ -14,6 +12,7 @@ import { KeyValueTableRow } from '../../funds/fundPage/components/KeyValueTableR
 import { INSTRUMENT_CLASS } from '../api/instrumentBffs';
 import { useOrderBookBffContext } from '../api/useOrderBookBffContext';
 import { MyHoldings } from '../holdings/MyHoldings';
+import { Column } from './ETFOverviewTab.styled';
 
 // The asset classes are the first eight of the fund categories, with the same keys.
 const ASSET_CLASSES = [
@@ -174,10 +173,6 @@ const TopSection = () => {
   const accid = Number(useRouteParam<number>('accid') ?? 0) || undefined;
   return <MyHoldings instrumentId={instrumentId} accid={accid} />;
 };
-
-const Column = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 // The overview of exchange-traded and investment funds, all from the page's record.
 export const ETFOverviewTab = memo(() => {

@@ -1,13 +1,10 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import { COLON, DASH, DOT, DOT_NO_SPACE } from '../../../constants/app';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Text, useDevelopmentColor, type TextVariant } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { usePercent } from '../../../i18n/formatting/hooks';
 import { formatNumber } from '../../../i18n/formatting/positional';
@@ -19,12 +16,10 @@ import {
 } from '../../../api/instruments/priceTimeSeries';
 import { useInstrumentLivePrice } from '../../../store/instruments/useInstrumentLivePrice';
 import { useTodayDevelopment } from '../../../store/instruments/useTodayDevelopment';
-import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { INSTRUMENT_CLASS } from '../api/instrumentBffs';
 import type { InstrumentMeta } from './MinimizedInstrumentContext';
-
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+import { Column, Pill, Row } from './InstrumentCard.styled';
 
 const isShownDevelopment = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value) && value !== 0;
@@ -129,18 +124,6 @@ export const FundDataRow = ({ currency, orderBookId }: FundDataRowProps) => {
     </Row>
   );
 };
-
-const Pill = styled(TouchableWithFeedback)(({ theme }: { theme: Theme }) => ({
-  height: 44,
-  borderRadius: theme.layout.x10,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x2,
-  backgroundColor: theme.colors.neutral.background.default,
-  gap: theme.layout.x2,
-}));
-
-const Column = styled(View)({ flex: 1, overflow: 'hidden' });
 
 export const cardTitleOf = ({ symbol, name }: Pick<InstrumentMeta, 'symbol' | 'name'>) =>
   symbol || name || DASH.trim();

@@ -1,6 +1,5 @@
 import React, { Fragment, memo } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -9,28 +8,9 @@ import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
-import type { Theme } from '../../../theme';
 import { StockDataRow } from './InstrumentCard';
 import type { InstrumentMeta } from './MinimizedInstrumentContext';
-
-const RowContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-  gap: theme.layout.x2,
-}));
-const Texts = styled(View)({ flex: 1 });
-const Line = styled(View)(({ theme }: { theme: Theme }) => ({
-  height: 1,
-  marginLeft: theme.layout.x10,
-  backgroundColor: theme.colors.neutral.border.weak,
-}));
-Line.displayName = 'InstrumentsBottomSheet__Line';
-const Footer = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-}));
+import { Footer, Line, RowContainer, Texts } from './InstrumentsBottomSheet.styled';
 
 type RowProps = {
   instrumentMeta: InstrumentMeta;

@@ -1,34 +1,17 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, FlatList, View } from 'react-native';
-import styled from 'styled-components/native';
+import { FlatList } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { InstrumentCard } from './InstrumentCard';
 import { InstrumentsBottomSheet } from './InstrumentsBottomSheet';
 import { useMinimizedInstrument, type InstrumentMeta } from './MinimizedInstrumentContext';
+import { Container, ListFooterContainer } from './MinimizedInstrument.styled';
 
-export const Container = styled(Animated.View)<{ $numberOfElements: number }>(
-  ({ theme, $numberOfElements }: { theme: Theme; $numberOfElements: number }) => ({
-    width: '100%',
-    overflow: 'hidden',
-    backgroundColor: theme.colors.neutral.background.weak,
-    borderColor: theme.colors.neutral.border.weak,
-    borderTopWidth: $numberOfElements === 0 ? 0 : 1,
-    borderBottomWidth: $numberOfElements === 0 ? 0 : 1,
-  }),
-);
-Container.displayName = 'MinimizedInstrument__Container';
-
-export const ListFooterContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  height: '100%',
-  justifyContent: 'center',
-  paddingLeft: theme.layout.x2,
-}));
+export { Container, ListFooterContainer } from './MinimizedInstrument.styled';
 
 const keyOf = (instrument: InstrumentMeta) => instrument.orderBookId;
 

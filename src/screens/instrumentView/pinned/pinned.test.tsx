@@ -110,7 +110,8 @@ describe('the pinned-instruments sheet', () => {
     expect(
       screen.UNSAFE_root.findAll(
         (node) =>
-          (node.type as { displayName?: string }).displayName === 'InstrumentsBottomSheet__Line',
+          (node.type as { displayName?: string }).displayName ===
+          'InstrumentsBottomSheetstyled__Line',
       ),
     ).toHaveLength(lines);
     fireEvent.press(screen.getByText('Klar'));

@@ -1,17 +1,5 @@
-import styled from 'styled-components/native';
+import { Container, Flex } from './ButtonSection.styled';
 
-// The screen's bottom row of buttons; pinned over the content when `$absolutePositioned`.
-export const Container = styled.View<{ $absolutePositioned?: boolean }>(
-  ({ theme, $absolutePositioned }) => ({
-    width: '100%',
-    flexDirection: 'row',
-    paddingHorizontal: theme.layout.screenMargin,
-    paddingBottom: theme.layout.y2,
-    ...($absolutePositioned ? { position: 'absolute', left: 0, bottom: 0 } : {}),
-  }),
-);
-
-// Each button takes an equal share of the row.
-export const Flex = styled.View({ flex: 1 });
+export { Container, Flex } from './ButtonSection.styled';
 
 export const ButtonSection = Object.assign(Container, { Flex });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './InstrumentSkeletonLoader.styled';
 
 // The page's shape while its record loads: title, price, graph and a row of tabs.
 export const InstrumentSkeletonLoader = () => {
@@ -20,12 +21,3 @@ export const InstrumentSkeletonLoader = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  title: { height: 24, width: '50%', borderRadius: 4 },
-  price: { height: 32, width: '35%', borderRadius: 4 },
-  graph: { height: 220, borderRadius: 8 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-between' },
-  tab: { height: 20, width: '28%', borderRadius: 4 },
-});

@@ -1,5 +1,6 @@
 import { ICCInstrumentBanner } from '../banners/ICCInstrumentBanner';
 import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 export const Container = styled.View(({ theme }) => ({
   flex: 1,
@@ -16,3 +17,9 @@ export const ICCInstrumentBannerStyled = styled(ICCInstrumentBanner)(({ theme })
   marginHorizontal: theme.layout.screenMargin,
   marginTop: theme.layout.y2,
 }));
+
+export const styles = StyleSheet.create({
+  // Room for the order buttons over the end of the content.
+  content: { paddingBottom: 96 },
+  tab: { minHeight: 320 },
+});

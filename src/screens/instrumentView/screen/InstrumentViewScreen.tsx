@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { PullToRefreshControl } from '../../../designSystem/molecules/pullToRefresh';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
@@ -20,6 +20,7 @@ import {
   Container,
   ICCInstrumentBannerStyled,
   TabContentContainer,
+  styles,
 } from './InstrumentViewScreen.styled';
 import { getInstrumentViewTabs, usePersistTab } from './tabs';
 
@@ -119,9 +120,3 @@ export const InstrumentViewScreen = () => {
 
   return <Container testID="InstrumentViewScreen">{body}</Container>;
 };
-
-const styles = StyleSheet.create({
-  // Room for the order buttons over the end of the content.
-  content: { paddingBottom: 96 },
-  tab: { minHeight: 320 },
-});

@@ -1,6 +1,4 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -9,12 +7,8 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
+import { Column } from './TabLoggedOutState.styled';
 
-const Column = styled(View)(({ theme }) => ({
-  width: '100%',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 const centred = { textAlign: 'center' } as const;
 
 type Props = {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme';
+import { styles } from './CarouselPagination.styled';
 
 export type CarouselPaginationProps = {
   paginationContainerStyle?: StyleProp<ViewStyle>;
@@ -34,8 +35,3 @@ export const CarouselPagination = memo(
   },
 );
 CarouselPagination.displayName = 'CarouselPagination';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 0 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-});

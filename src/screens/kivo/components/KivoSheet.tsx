@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useAppTheme } from '../../../theme';
+import { styles } from './KivoSheet.styled';
 
 type KivoSheetProps = {
   visible: boolean;
@@ -55,10 +56,3 @@ export const KivoSheet = ({
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  center: { alignItems: 'center' },
-  centredText: { textAlign: 'center' },
-  buttons: { gap: 12, paddingBottom: 16 },
-});

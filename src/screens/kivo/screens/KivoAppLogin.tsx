@@ -21,6 +21,7 @@ import { useLoginWithKivo } from '../hooks/useLoginWithKivo';
 import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
 import { startLogin, type KivoLoginNonces } from '../state/kivoAuthenticator';
 import { isKivoError } from '../state/kivoErrors';
+import { styles } from './KivoAppLogin.styled';
 
 export enum KivoLoginState {
   Idle = 'Idle',
@@ -265,10 +266,3 @@ export const KivoAppLogin = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  title: { paddingTop: 48, paddingBottom: 16 },
-  overlay: { alignItems: 'center', justifyContent: 'center' },
-  failContent: { flex: 1, gap: 12, paddingTop: 48 },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -15,6 +15,7 @@ import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { KIVO_LOGIN_PROMPT_KEYS } from '../hooks/useBiometricPromptProperties';
+import { styles } from './KivoConfirmPinScreen.styled';
 
 export const useEnableBiometricCopy = () => {
   const method = useAppSelector(getBiometrySupportedMethod);
@@ -112,7 +113,3 @@ export const KivoConfirmPinScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
-});

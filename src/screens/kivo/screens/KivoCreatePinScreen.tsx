@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -11,6 +11,7 @@ import { KivoSheet } from '../components/KivoSheet';
 import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';
 import { isWeakPin } from './weakPin';
+import { styles } from './KivoCreatePinScreen.styled';
 
 export const KivoCreatePinScreen = () => {
   const params = useScreenParams<'KivoCreatePin'>();
@@ -73,7 +74,3 @@ export const KivoCreatePinScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
-});

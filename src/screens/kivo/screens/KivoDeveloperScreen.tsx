@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -24,6 +24,7 @@ import { PinEntry } from '../components/PinEntry';
 import { useOpenKivoWebEnrollment } from '../useOpenKivoEnrollment';
 import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { createJWT, resetDevice, startLogin, validateSignature } from '../state/kivoAuthenticator';
+import { styles } from './KivoDeveloperScreen.styled';
 
 const BIOMETRIC_PROMPT_PROPERTIES = {
   androidTitle: 'Vantrel login',
@@ -168,9 +169,3 @@ const useStoreState = () => {
   const dispatch = useAppDispatch();
   return useCallback(() => dispatch((_d, getState) => getState()), [dispatch]);
 };
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { gap: 12, padding: 12 },
-  pin: { flex: 0 },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { t } from '../../../i18n';
@@ -14,6 +14,7 @@ import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
 import { enableBiometric } from '../state/kivoAuthenticator';
 import { isKivoError } from '../state/kivoErrors';
 import { useEnableBiometricCopy } from './KivoConfirmPinScreen';
+import { styles } from './KivoEnableBiometric.styled';
 
 // Biometric signing of an enrolled device is switched on only with the PIN and the sensor.
 export const KivoEnableBiometric = () => {
@@ -77,7 +78,3 @@ export const KivoEnableBiometric = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 24, paddingBottom: 24 },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator';
@@ -21,6 +21,7 @@ import { userContactInfoDuck } from '../../requiredActions/state/userContactInfo
 import { useRequiredActions } from '../../requiredActions/useRequiredActions';
 import { enrollmentPin } from '../enrollmentPin';
 import { enrollDevice } from '../state/kivoAuthenticator';
+import { styles } from './KivoEnrollDeviceScreen.styled';
 
 export const useEnrollDevice = ({ isBiometricEnabled }: { isBiometricEnabled: boolean }) => {
   const dispatch = useAppDispatch();
@@ -121,9 +122,3 @@ export const KivoEnrollDeviceScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 12, paddingTop: 48 },
-  flex: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../theme';
 import { EID_LOGIN_COMPONENTS } from '../../login/methods/registry';
 import { getCountryAvailableEidMethods } from '../../login/state/login';
 import { isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
+import { styles } from './KivoEnrollEidLoginScreen.styled';
 
 export const useKivoEnrollmentMethods = (): LoginMethod[] => {
   const country = useAppSelector(getUserSelectedCountry);
@@ -132,8 +133,3 @@ export const KivoEnrollEidLoginScreen = () => {
     </KeyboardAvoidingView>
   );
 };
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  tabs: { flexDirection: 'row', marginVertical: 16 },
-});

@@ -18,6 +18,7 @@ import { trackingDescription } from '../../../tracking';
 import { KIVO_WEB_TRACKING_LABEL } from '../hooks/useKivoTracking';
 import { cameraSwitches } from './cameraSwitch';
 import { nonceOfScannedCode } from './scannedCode';
+import { styles } from './KivoWebLoginScreen.styled';
 
 export const useCameraPermission = () => {
   const active = useAppIsActive();
@@ -167,11 +168,3 @@ export const KivoWebLoginScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  permissionContent: { gap: 12, paddingTop: 64 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  instructions: { alignItems: 'center', borderRadius: 8 },
-  centred: { textAlign: 'center' },
-});

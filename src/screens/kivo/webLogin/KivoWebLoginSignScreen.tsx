@@ -23,6 +23,7 @@ import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
 import { captureNonce, createJWT, validateSignature } from '../state/kivoAuthenticator';
 import { isKivoError } from '../state/kivoErrors';
 import type { KivoBlockReason } from '../../login/state/kivo';
+import { styles } from './KivoWebLoginSignScreen.styled';
 
 export enum SigningState {
   Idle = 'Idle',
@@ -215,10 +216,3 @@ export const KivoWebLoginSignScreen = () => {
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { gap: 16, paddingTop: 48, paddingBottom: 24 },
-  wide: { alignSelf: 'stretch' },
-  hidden: { display: 'none' },
-  loading: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { HIT_SLOP, TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -16,6 +16,7 @@ import { BlurContainer } from '../countryLanguage/BlurContainer';
 import { CountryLanguageButton } from '../countryLanguage/CountryLanguageButton';
 import { LoginButton as FormLoginButton } from '../form/LoginButton';
 import { isLoginInProgress } from '../state/login';
+import { styles } from './LoginHeaders.styled';
 
 // The sign-up start shared by the header button and the call to action.
 export const useStartSignup = ({ dismissKeyboard }: { dismissKeyboard: boolean }) => {
@@ -145,12 +146,3 @@ export const HeaderNotEmbedded = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  menu: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  signup: { minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  cta: { width: '100%', justifyContent: 'flex-end' },
-  embedded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rightGroup: { flexDirection: 'row', height: '100%', alignItems: 'center' },
-  notEmbedded: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-});

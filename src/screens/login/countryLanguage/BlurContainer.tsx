@@ -4,6 +4,7 @@ import { BlurView } from '../../../platform/blurView';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isIOS } from '../../../utils/platform';
+import { styles } from './BlurContainer.styled';
 
 // The round backing of the log-in screen's header buttons: a light blur on iOS, the overlay
 // colour elsewhere and wherever the user reduces transparency.
@@ -37,5 +38,3 @@ export const BlurContainer = ({ children }: { children?: ReactNode }) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ round: { borderRadius: 100, overflow: 'hidden' } });

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Flag } from '../../../designSystem/atoms/flags';
 import { HIT_SLOP, TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
@@ -7,6 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BlurContainer } from './BlurContainer';
+import { styles } from './CountryLanguageButton.styled';
 
 // The flag of the selected country; it opens the country and language sheet.
 export const CountryLanguageButton = ({ onPress }: { onPress: () => void }) => {
@@ -27,5 +27,3 @@ export const CountryLanguageButton = ({ onPress }: { onPress: () => void }) => {
     </BlurContainer>
   );
 };
-
-const styles = StyleSheet.create({ content: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { Flag } from '../../../designSystem/atoms/flags';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -9,6 +8,7 @@ import { SUPPORTED_LANGUAGE } from '../../../constants';
 import { t } from '../../../i18n';
 import { getCountryCodeFromLanguage } from '../../../store/locale/countries';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './CountryLanguageListItem.styled';
 
 type RowProps = {
   flagCountryCode: string;
@@ -91,8 +91,3 @@ export const LanguageListItem = ({ language, isSelected, onPress }: LanguageList
     />
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './BottomSheetLoginFail.styled';
 
 export type BottomSheetLoginFailProps = {
   visible: boolean;
@@ -48,9 +49,3 @@ export const BottomSheetLoginFail = ({ visible, hide, message }: BottomSheetLogi
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  fullWidth: { alignSelf: 'stretch' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { EnvConfig } from '../../../config/EnvConfig';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useLoginWithSession } from '../../requiredActions/useLoginWithSession';
 import { useCreateVqapiSession } from '../state/createVqapiSession';
 import { AuthenticationProvider, type RestSession } from '../state/sessionRequest';
+import { styles } from './EntraIdCodeLogin.styled';
 
 // A session from a Microsoft Entra ID authorization code; nothing when any step failed.
 export const useCreateOIDCEntraIdSession = () => {
@@ -87,8 +88,3 @@ export const EntraIdCodeLogin = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  block: { width: '100%' },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -11,6 +11,7 @@ import { deviceDuck } from '../../../store/device';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isBiometricEnabled } from '../state/kivo';
+import { styles } from './KivoPanel.styled';
 
 // The biometric method the user signs with, or none when the PIN is used.
 export const useKivoSigningMethod = () => {
@@ -82,10 +83,3 @@ export const Kivo = ({ onSelectDifferentMethod }: { onSelectDifferentMethod: () 
 };
 
 export { InformationBanner as Information };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  banner: { flexDirection: 'row', alignItems: 'center' },
-  wrap: { flex: 1 },
-});

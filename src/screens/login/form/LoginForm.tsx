@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { isTestEnvironment } from '../../../dev/devSettings';
 import { useAppSelector } from '../../../store/hooks';
@@ -8,6 +8,7 @@ import { BottomSheetLoginMethod } from './BottomSheetLoginMethod';
 import { EntraIdCodeLogin } from './EntraIdCodeLogin';
 import { LoginMethodButton } from './LoginMethodButton';
 import { useLoginComponent } from './useLoginComponent';
+import { styles } from './LoginForm.styled';
 
 export const LoginForm = () => {
   const testEnvironment = useAppSelector(isTestEnvironment);
@@ -39,5 +40,3 @@ export const LoginForm = () => {
     </>
   );
 };
-
-const styles = StyleSheet.create({ centred: { width: '100%', alignItems: 'center' } });

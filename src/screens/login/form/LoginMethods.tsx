@@ -1,6 +1,6 @@
 import React, { Fragment, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Checkmark } from '../../../designSystem/molecules/badges';
@@ -14,6 +14,7 @@ import { getCountryAvailableLoginMethods, neverLoggedIn } from '../state/login';
 import { isKivoLoginMethod } from '../state/loginMethods';
 import { loginMethodSelect } from '../state/sessionActions';
 import { useKivoSigningMethod } from './KivoPanel';
+import { styles } from './LoginMethods.styled';
 
 export type LoginMethodListItemProps = {
   loginMethod: LoginMethod;
@@ -99,8 +100,3 @@ export const LoginMethods = ({ onMethodSelect, selectedMethod }: LoginMethodsPro
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1 },
-});

@@ -6,9 +6,9 @@ import { useDecision } from '../../../experiments/useDecision';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getImageUrl, loginPageModule } from '../state/loginPage';
 import { Snowfall } from './Snowfall';
+import { styles } from './BackgroundImage.styled';
 
-// The log-in page's backdrop: the same dark colour in every theme.
-export const LOGIN_BACKDROP_COLOR = '#121212';
+export { LOGIN_BACKDROP_COLOR } from './BackgroundImage.styled';
 
 const Backdrop = () => <View style={styles.backdrop} testID="LoginBackdrop" />;
 
@@ -40,13 +40,3 @@ export const BackgroundImage = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', position: 'absolute' },
-  backdrop: {
-    width: '100%',
-    height: '100%',
-    position: 'absolute',
-    backgroundColor: LOGIN_BACKDROP_COLOR,
-  },
-});

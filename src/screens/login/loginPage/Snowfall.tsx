@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, useWindowDimensions, View } from 'react-native';
+import { styles } from './Snowfall.styled';
 
 const FLAKES = 28;
 
@@ -70,9 +71,3 @@ export const Snowfall = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  // Artwork: snow is white in every theme.
-  flake: { position: 'absolute', top: 0, backgroundColor: 'rgba(255,255,255,0.85)' },
-});

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
+import { styles } from './WaitingNote.styled';
 
 type Props = { text: string; color: string; onCancel: () => void };
 
@@ -18,5 +18,3 @@ export const WaitingNote = ({ text, color, onCancel }: Props) => (
     <TextButton.Secondary text={t('EID_LOGIN_CANCEL')} onPress={onCancel} />
   </>
 );
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

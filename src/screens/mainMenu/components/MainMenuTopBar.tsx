@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFetchableImageAddress } from '../../../components/CacheImage/imageCache';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 import { useCustomerNameParts } from '../hooks/useCustomerNameParts';
 import type { PeerhollowProfileParams } from './Profile';
+import { styles } from './MainMenuTopBar.styled';
 
 // The customer's initials and name, for a customer without a network profile.
 export const NoPeerhollowProfile = () => {
@@ -81,8 +82,3 @@ export const MainMenuTopBar = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1, flexDirection: 'row' },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -8,6 +8,7 @@ import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/Text
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { PrivateBankingLabel } from './PrivateBankingLabel';
+import { styles } from './NonPeerhollowProfile.styled';
 
 export type NonPeerhollowProfileProps = {
   firstName?: string;
@@ -48,5 +49,3 @@ export const NonPeerhollowProfile = ({
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CompanyLogo } from '../../../designSystem/atoms/logos/CompanyLogo';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
+import { styles } from './NotLoggedInProfile.styled';
 
 const BADGE_SIZE = 80;
 
@@ -20,5 +21,3 @@ export const NotLoggedInProfile = ({ onPress }: { onPress: () => void }) => (
     <PillButton.Secondary text={t('MENU_LOG_IN')} onPress={onPress} />
   </View>
 );
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

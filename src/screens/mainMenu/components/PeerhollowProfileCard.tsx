@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Avatar } from '../../../designSystem/molecules/badges/SocialBadge/Avatar';
 import { isFetchableImageAddress } from '../../../components/CacheImage/imageCache';
 import { PrivateBankingLabel } from './PrivateBankingLabel';
+import { styles } from './PeerhollowProfileCard.styled';
 
 export type PeerhollowProfileCardProps = {
   onAvatarPress: () => void;
@@ -45,5 +46,3 @@ export const PeerhollowProfileCard = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

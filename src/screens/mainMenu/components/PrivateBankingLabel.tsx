@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/TextLabel';
 import type { TextLabelType } from '../../../designSystem/molecules/labels/TextLabel/useTextLabelColors';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
 import type { PrivateBankingTier } from '../../privateBanking/model/tiers';
+import { styles } from './PrivateBankingLabel.styled';
 
 export const PRIVATE_BANKING_LABEL_TYPES: Record<PrivateBankingTier, TextLabelType> = {
   GOLD: 'gold',
@@ -28,7 +29,3 @@ export const PrivateBankingLabel = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  label: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

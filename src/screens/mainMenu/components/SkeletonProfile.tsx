@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
+import { styles } from './SkeletonProfile.styled';
 
 export const SkeletonProfile = () => (
   <View style={styles.column} testID="SkeletonProfile">
@@ -12,10 +13,3 @@ export const SkeletonProfile = () => (
     <SkeletonBlock style={styles.line} />
   </View>
 );
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  badge: { width: 80, height: 80, borderRadius: 40 },
-  name: { width: 105, height: 24 },
-  line: { width: 136, height: 16 },
-});

@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
@@ -7,6 +6,7 @@ import { t } from '../../../i18n';
 import type { TabName } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
+import { styles } from './HeaderMenuButton.styled';
 
 // The main menu, before the search field: a visitor's holds the log-in and the settings.
 export const HeaderMenuButton = ({ currentTab }: { currentTab: TabName }) => {
@@ -30,7 +30,3 @@ export const HeaderMenuButton = ({ currentTab }: { currentTab: TabName }) => {
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
+import { styles } from './HeaderNotificationsButton.styled';
 
 // The customer's notifications, beside the search field.
 export const HeaderNotificationsButton = () => {
@@ -25,7 +25,3 @@ export const HeaderNotificationsButton = () => {
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SearchInput } from '../../../designSystem/molecules/inputs/SearchInput';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
@@ -8,11 +8,12 @@ import { t } from '../../../i18n';
 import type { TabName } from '../../../navigation/NavigationStack';
 import { useIsICCBannerActive } from '../../../root/components/iccBanner/useIsICCBannerActive';
 import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { lazyScreenPart } from '../../../navigation/lazyScreen';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { HeaderNotificationsButton } from './HeaderNotificationsButton';
+import { headerStyles } from './MainNavigationHeader.styled';
 
 // The overlay's lists load when the search is first opened, not with the tab's first screen.
 const SearchResults = lazyScreenPart(
@@ -101,22 +102,3 @@ export const MainNavigationHeader = memo(
   },
 );
 MainNavigationHeader.displayName = 'MainNavigationHeader';
-
-const headerStyles = (theme: Theme) =>
-  StyleSheet.create({
-    header: {
-      zIndex: 10000,
-      elevation: 10000,
-      backgroundColor: theme.colors.neutral.background.weak,
-    },
-    bannerTop: { paddingTop: theme.layout.y2 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: theme.layout.x2,
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y2,
-    },
-    field: { flex: 1, zIndex: 1 },
-    overlay: { position: 'absolute', left: 0, right: 0, zIndex: 10000, elevation: 10000 },
-  });

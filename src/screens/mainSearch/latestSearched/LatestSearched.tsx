@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -8,7 +8,7 @@ import { InstrumentGroupType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { useAppTheme, useThemedStyles, type Theme } from '../../../theme';
+import { useAppTheme, useThemedStyles } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { SearchItemIconFlag } from './SearchItemIconFlag';
 import { getAppFeatureByName, openAppFeature } from '../appFeatures/appFeatures';
@@ -22,6 +22,7 @@ import {
   type LatestSearchedEntry,
 } from './latestSearchedEntries';
 import { useLatestSearchPreference } from './useLatestSearchPreference';
+import { itemStyles, panelStyles, styles } from './LatestSearched.styled';
 
 export const RemoveFromLatestSearchedIcon = ({
   onPress,
@@ -208,30 +209,3 @@ export const LatestSearched = ({ onPress }: { onPress?: () => void }) => {
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});
-
-const itemStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flex: 1,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      alignItems: 'center',
-      paddingLeft: theme.layout.screenMargin,
-      paddingRight: 0,
-      paddingVertical: theme.layout.y4,
-    },
-    data: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: theme.layout.x3 },
-    name: { flexShrink: 1 },
-  });
-
-const panelStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.colors.neutral.background.weak },
-    heading: { paddingHorizontal: theme.layout.screenMargin, paddingTop: theme.layout.y4 },
-    list: { paddingHorizontal: theme.layout.screenMargin },
-  });

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Flag } from '../../../components/Flag';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { NestedBadge } from '../../../designSystem/molecules/badges/NestedBadge';
+import { styles } from './SearchItemIconFlag.styled';
 
 // An instrument's or indicator's icon, with its country's flag in the corner; international ones
 // ("INT") and those without a country have none.
@@ -29,7 +30,3 @@ export const SearchItemIconFlag = memo(
   },
 );
 SearchItemIconFlag.displayName = 'SearchItemIconFlag';
-
-const styles = StyleSheet.create({
-  box: { width: 32, height: 32, alignSelf: 'center' },
-});

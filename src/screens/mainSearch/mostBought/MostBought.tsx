@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -11,7 +11,7 @@ import { SortOrder } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
@@ -27,6 +27,7 @@ import {
   type MostTradedItem,
   type MostTradedRequest,
 } from '../api/peerhollowTradesApi';
+import { blockStyles } from './MostBought.styled';
 
 export type MostBoughtItemData = {
   orderBookId: string;
@@ -213,26 +214,3 @@ export const MostBought = memo(() => {
   );
 });
 MostBought.displayName = 'MostBought';
-
-const blockStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-      paddingHorizontal: theme.layout.x4,
-      paddingTop: theme.layout.y6,
-      paddingBottom: theme.layout.y4,
-    },
-    column: { alignItems: 'center', paddingHorizontal: theme.layout.x2 },
-    y05: { height: theme.layout.y05 },
-    y2: { height: theme.layout.y2 },
-    y3: { height: theme.layout.y3 },
-    y4: { height: theme.layout.y4 },
-    skeletonIcon: { width: 40, height: 40, borderRadius: 20 },
-    skeletonText: {
-      height: theme.typography.classes.tertiary.lineHeight,
-      borderRadius: 4,
-    },
-    wide: { width: 44 },
-    narrow: { width: 36 },
-  });

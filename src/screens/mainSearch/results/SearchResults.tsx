@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Card } from '../../../designSystem/atoms/shape';
@@ -9,7 +9,7 @@ import { Chip } from '../../../designSystem/molecules/chips';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../i18n';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import {
@@ -45,6 +45,7 @@ import {
   useMainSearchSections,
   type MainSearchSection,
 } from './useMainSearchSections';
+import { listStyles } from './SearchResults.styled';
 
 const FUND_TYPE = 'FND';
 
@@ -349,53 +350,3 @@ export const SearchResults = ({ query, onPress }: { query: string; onPress: () =
     </View>
   );
 };
-
-const listStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.colors.neutral.background.weak },
-    content: { paddingHorizontal: theme.layout.screenMargin },
-    grow: { flexGrow: 1 },
-    heading: { paddingBottom: theme.layout.y2 },
-    rowBox: { backgroundColor: theme.colors.neutral.background.default },
-    y2: { height: theme.layout.y2 },
-    y8: { height: theme.layout.y8 },
-    weak: { color: theme.colors.neutral.text.weak },
-    centred: { textAlign: 'center' },
-    empty: {
-      flex: 1,
-      marginHorizontal: theme.layout.screenMargin,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    emptyBody: { alignItems: 'center' },
-    skeleton: { paddingHorizontal: theme.layout.screenMargin },
-    skeletonTitle: {
-      width: 80,
-      height: theme.typography.classes.secondary.lineHeight,
-      borderRadius: 4,
-    },
-    skeletonCard: { marginHorizontal: theme.layout.screenMargin, overflow: 'hidden' },
-    skeletonRow: {
-      height: 72,
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.layout.screenMargin,
-      backgroundColor: theme.colors.neutral.background.default,
-    },
-    skeletonIcon: {
-      width: theme.layout.x8,
-      height: theme.layout.x8,
-      borderRadius: theme.layout.x8,
-    },
-    skeletonLine: { width: 84, height: theme.layout.y4, borderRadius: 4 },
-    skeletonShort: { width: 36, height: theme.layout.y2, borderRadius: 4 },
-    half: { flex: 1 },
-    end: { alignItems: 'flex-end' },
-    x3: { width: theme.layout.x3 },
-    y1: { height: theme.layout.y1 },
-    y3: { height: theme.layout.y3 },
-    y5: { height: theme.layout.y5 },
-    chips: { flexDirection: 'row', gap: theme.layout.x2 },
-    chipBar: { paddingHorizontal: theme.layout.screenMargin, paddingVertical: theme.layout.y3 },
-    chipScroll: { flexGrow: 0 },
-  });

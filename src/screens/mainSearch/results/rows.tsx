@@ -1,5 +1,5 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -9,7 +9,7 @@ import { InstrumentGroupType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles, type Theme } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { SearchItemIconFlag } from '../latestSearched/SearchItemIconFlag';
 import {
@@ -19,21 +19,9 @@ import {
 } from '../api/results';
 import { openAppFeature, type AppFeatureResult } from '../appFeatures/appFeatures';
 import { useLatestSearchPreference } from '../latestSearched/useLatestSearchPreference';
+import { rowStyles, styles } from './rows.styled';
 
 type RowPress = { onPress?: () => void };
-
-const rowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y4,
-    },
-    name: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-    gap: { width: theme.layout.x3 },
-    numbers: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: theme.layout.x2 },
-  });
 
 const Row = ({
   label,
@@ -46,14 +34,14 @@ const Row = ({
   testID?: string;
   children: ReactNode;
 }) => {
-  const styles = useThemedStyles(rowStyles);
+  const themed = useThemedStyles(rowStyles);
   return (
     <TouchableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      style={styles.row}
+      style={themed.row}
     >
       {children}
     </TouchableWithFeedback>
@@ -61,9 +49,9 @@ const Row = ({
 };
 
 const Name = ({ name, symbol }: { name: string; symbol?: string }) => {
-  const styles = useThemedStyles(rowStyles);
+  const themed = useThemedStyles(rowStyles);
   return (
-    <View style={styles.name}>
+    <View style={themed.name}>
       <Text variant="secondary" fontWeight="bold" numberOfLines={1}>
         {name}
       </Text>
@@ -387,8 +375,3 @@ export const PeerhollowSearchItem = memo(
   },
 );
 PeerhollowSearchItem.displayName = 'PeerhollowSearchItem';
-
-const styles = StyleSheet.create({
-  square: { borderRadius: 4 },
-  grow: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import { StreamingIndicator } from '../../../components/streaming/StreamingIndicator';
 import { Flag } from '../../../designSystem/atoms/flags';
@@ -14,6 +14,7 @@ import { t } from '../../../i18n';
 import type { IndicatorPrice } from '../../../api/instruments/instrumentIndicatorApi';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { currencyToCountryCode, isCurrency, splitCurrencyPair } from './currencies';
+import { styles } from './MarketIndicatorItem.styled';
 
 type RowProps = { name: string; orderBookId: string; onPress: (orderBookId: string) => void };
 type PricedRowProps = RowProps & { price?: IndicatorPrice };
@@ -203,15 +204,3 @@ export const MarketIndicatorItem = memo(
   },
 );
 MarketIndicatorItem.displayName = 'MarketIndicatorItem';
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  inline: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-});

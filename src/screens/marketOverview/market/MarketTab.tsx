@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -13,6 +13,7 @@ import { MarketIndicatorItem } from './MarketIndicatorItem';
 import { MarketTabSectionHeader } from './MarketTabSectionHeader';
 import { RegionPicker } from './RegionPicker';
 import type { CountryCode } from '../../../constants/locale';
+import { styles } from './MarketTab.styled';
 
 // Indices, commodities and currencies of the chosen region, with live prices.
 export const MarketTab = () => {
@@ -77,8 +78,3 @@ export const MarketTab = () => {
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1, paddingBottom: 24 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
@@ -8,6 +8,7 @@ import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { REGIONS, trackingCountryNames } from './regions';
 import type { CountryCode } from '../../../constants/locale';
+import { styles } from './RegionPicker.styled';
 
 type Props = { selectedRegion: CountryCode; onRegionSelect: (regionCode: CountryCode) => void };
 
@@ -49,5 +50,3 @@ export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => 
   );
 });
 RegionPicker.displayName = 'RegionPicker';
-
-const styles = StyleSheet.create({ row: { gap: 8 } });

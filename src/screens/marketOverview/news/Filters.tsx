@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { styles } from './Filters.styled';
 
 const QUICK_FILTERS = [
   { key: NEWS_FILTERS.ALL_NEWS, title: 'MARKET_OVERVIEW_ALL_NEWS' },
@@ -56,7 +57,3 @@ export const Filters = memo(
   },
 );
 Filters.displayName = 'MarketNewsFilters';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
@@ -16,6 +16,7 @@ import { VqxNewsItem } from '../../news/components/VqxNewsItem';
 import { EmptyState } from '../../news/EmptyState';
 import { Filters } from './Filters';
 import { useNewsMainPreview } from './useNewsMainPreview';
+import { styles } from './VqxMarketNewsTab.styled';
 
 const ALL_TYPES = Object.values(NEWS_TYPES);
 
@@ -149,5 +150,3 @@ export const VqxMarketNewsTab = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1, paddingTop: 16 } });

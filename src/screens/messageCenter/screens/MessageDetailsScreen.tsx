@@ -1,19 +1,14 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import type { Theme } from '../../../theme/types';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
 import { MessageDetailsFrame } from './MessageDetailsFrame';
-
-const footerStyles = (theme: Theme) =>
-  StyleSheet.create({
-    footer: { paddingHorizontal: theme.layout.screenMargin, paddingVertical: theme.layout.y4 },
-  });
+import { footerStyles } from './MessageDetailsScreen.styled';
 
 // An inbox or outbox message; loading it marks it viewed in its list. Only a received message
 // (one of the inbox) can be answered.

@@ -1,26 +1,14 @@
 import React, { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { ListFooter } from '../../../designSystem/molecules/lists/ListFooter';
 import { ListSectionHeader } from '../../../designSystem/molecules/lists/ListSectionHeader';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { AccountRowData, AccountRowValue } from '../state/accountRows';
-
-const RowFrame = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-  gap: theme.layout.x3,
-}));
-const RowTexts = styled.View({ flex: 1 });
-const ValueLine = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
-const Title = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { RowFrame, RowTexts, Title, ValueLine } from './AccountsList.styled';
 
 export type AccountRowProps = {
   accid: number;

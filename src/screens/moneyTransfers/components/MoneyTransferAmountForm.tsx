@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { DividerVertical } from '../../../designSystem/molecules/registered';
 import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
@@ -13,40 +11,19 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { getH1Style } from '../../../theme/typography';
 import { isBigDevice } from '../../../utils/device';
+import {
+  AmountButton,
+  AmountRow,
+  Bar,
+  ButtonContainer,
+  Content,
+  Form,
+  InfoContainer,
+} from './MoneyTransferAmountForm.styled';
+
+export { InfoContainer, ContentRow } from './MoneyTransferAmountForm.styled';
 
 const MAX_DECIMALS = 2;
-
-const Form = styled.View({ flex: 1, justifyContent: 'space-between' });
-const Content = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const ButtonContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y5,
-}));
-export const InfoContainer = styled.View({ flexDirection: 'row', alignItems: 'center' });
-export const ContentRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  width: '100%',
-  gap: theme.layout.x2,
-}));
-const AmountRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginTop: theme.layout.y6,
-}));
-const Bar = styled.View<{ $height: number }>(({ theme, $height }) => ({
-  flexDirection: 'row',
-  height: $height,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-const AmountButton = styled(TouchableWithFeedback)({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
 
 export type MoneyAvailableForTransferProps = {
   amount: number;

@@ -1,24 +1,9 @@
 import React, { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Toggle } from '../../../designSystem/molecules/toggles';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingVertical: theme.layout.y3,
-  gap: theme.layout.x3,
-}));
-const Left = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  flexShrink: 1,
-  gap: theme.layout.x2,
-}));
+import { Left, Row } from './SwitchListItem.styled';
 
 export type SwitchListItemProps<D = unknown> = {
   title?: string;

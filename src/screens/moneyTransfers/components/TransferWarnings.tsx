@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -15,6 +15,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { isDenmark, isFinland, isNorway, isSweden } from '../../../store/locale/countries';
 import type { RootState } from '../../../store/reducers';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './TransferWarnings.styled';
 
 const RATES_PATHS: readonly [(country: string) => boolean, string][] = [
   [isDenmark, '/dk/kundeservice/prisliste/priser-aktiedepot'],
@@ -97,8 +98,3 @@ export const TaxInformationBox = memo(() => {
   );
 });
 TaxInformationBox.displayName = 'TaxInformationBox';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './AddAccount.styled';
 
 export type AddAccountProps = { onPress: () => void; label: string; disabled?: boolean };
 
@@ -33,14 +34,3 @@ export const AddAccount = ({ onPress, label, disabled = false }: AddAccountProps
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

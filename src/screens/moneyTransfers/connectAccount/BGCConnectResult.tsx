@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './BGCConnectResult.styled';
 
 // The account is registered and waits for the bank's answer; it shows as unverified until then.
 export const BGCConnectResult = ({ onDone }: { onDone: () => void }) => {
@@ -29,10 +30,3 @@ export const BGCConnectResult = ({ onDone }: { onDone: () => void }) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  texts: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-  buttons: { alignSelf: 'stretch' },
-});

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
@@ -10,6 +10,7 @@ import {
 } from '../../../designSystem/molecules/imperativeBottomSheet';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './ConnectAccountFailureBottomSheet.styled';
 
 export type ConnectAccountFailureReason = 'VERIFICATION_FAILED' | 'ERROR' | 'BGC_FAILED' | '';
 
@@ -53,9 +54,3 @@ export const ConnectAccountFailureBottomSheet = ({
     </ImperativeBottomSheet.Default>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-  full: { alignSelf: 'stretch' },
-});

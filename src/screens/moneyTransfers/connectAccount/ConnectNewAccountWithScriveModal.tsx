@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '../../../designSystem/molecules/modal';
 import { WebView } from '../../../designSystem/molecules/webView';
@@ -7,6 +6,7 @@ import { keepInAppPagesOnly } from '../../../navigation/deepLinks/inAppPages';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isMakerPage, scriveLink } from './connectAccountPages';
+import { styles } from './ConnectNewAccountWithScriveModal.styled';
 
 export type ConnectNewAccountWithScriveModalProps = {
   visible: boolean;
@@ -35,5 +35,3 @@ export const ConnectNewAccountWithScriveModal = ({
     </AppModal>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
@@ -7,6 +7,7 @@ import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge'
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './ManualConnectionWarning.styled';
 
 export type ManualConnectionWarningProps = {
   onConnectWithBankAccountNumber: () => void;
@@ -55,8 +56,3 @@ export const ManualConnectionWarning = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

@@ -1,5 +1,4 @@
 import React, { Fragment, memo, type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -11,6 +10,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking';
+import { Row, Section, Texts } from './TransferSection.styled';
 
 export type TransferOption = {
   trackingLabel: 'MoneyTransfersScreen';
@@ -20,15 +20,6 @@ export type TransferOption = {
   icon: ComponentType<{ color?: string }>;
   onPress: () => void;
 };
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y4,
-  paddingHorizontal: theme.layout.x4,
-}));
-const Texts = styled.View(({ theme }) => ({ flex: 1, marginLeft: theme.layout.x3 }));
-const Section = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 export const TransferItem = memo(
   ({

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Card } from '../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItemCompact } from '../../../designSystem/molecules/lists/ListItemCompact';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -13,12 +11,10 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import type { SecuritiesTransfer } from '../shortcuts/api/ongoingTransfersApi';
 import { FAQ } from './faq/FAQ';
+import { Section, SummaryCard } from './OngoingTransferDetailsScreen.styled';
 
 // The questions about where a securities transfer stands.
 export const ONGOING_TRANSFER_FAQ_TECH_ID = 'ongoing-transfer-status-FAQ';
-
-const SummaryCard = styled(Card)(({ theme }) => ({ padding: theme.layout.screenMargin }));
-const Section = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 const orDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : '-');
 

@@ -1,5 +1,4 @@
 import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   ImperativeBottomSheet,
@@ -9,6 +8,7 @@ import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { TrustlyWebViewHost } from './TrustlyWebViewHost';
 import { useTrustlyRedirectUrlHandler } from './useTrustlyRedirectUrlHandler';
+import { styles } from './TrustlyAccountVerificationBottomSheet.styled';
 
 export const TRUSTLY_SHEET_LABEL = 'TrustlyAccountVerificationBottomSheet';
 
@@ -57,5 +57,3 @@ export const TrustlyAccountVerificationBottomSheet = ({
     </ImperativeBottomSheet.FullScreen>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

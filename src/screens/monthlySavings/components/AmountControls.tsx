@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Modal, TextInput as PlatformTextInput } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -14,26 +13,19 @@ import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
 import { getPreliminaryAmount } from '../monthlySavingsFunctions';
 import { BottomSheetEditAmount } from './BottomSheetEditAmount';
+import {
+  AllocationColumn,
+  AllocationRow,
+  Body,
+  CardContent,
+  CardTitle,
+  Group,
+  InputCell,
+  InputRow,
+  SubLine,
+} from './AmountControls.styled';
 
 export { BottomSheetEditAmount };
-
-const InputRow = styled.View(({ theme }) => ({
-  marginTop: theme.layout.screenMargin,
-  flexGrow: 1,
-  flexShrink: 1,
-  minWidth: 0,
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  minHeight: theme.layout.y24,
-}));
-const SubLine = styled.View(({ theme }) => ({
-  height: theme.layout.y4,
-  flexDirection: 'row',
-  alignItems: 'center',
-}));
-// It shrinks below its field's own width, so the currency stays on the screen.
-const Group = styled.View({ flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 });
 
 // Only digits and one decimal separator are kept; a comma reads as the separator.
 export const cleanAmountText = (text: string): string => {
@@ -105,21 +97,6 @@ export const EtfPreliminaryEstimate = ({
     </Typography.Tertiary>
   );
 };
-
-const CardContent = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  columnGap: theme.layout.x8,
-  paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.x4,
-}));
-const InputCell = styled.View({ flex: 1, flexWrap: 'wrap' });
-const AllocationColumn = styled.View(({ theme }) => ({
-  alignItems: 'flex-start',
-  padding: theme.layout.x3,
-}));
-const AllocationRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const CardTitle = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
 
 export const DistributionCard = ({
   name,
@@ -220,7 +197,6 @@ export const AmountModal = ({
     </Modal>
   );
 };
-const Body = styled.View({ flex: 1 });
 
 export const CreateEtfPlanSheet = ({
   visible,

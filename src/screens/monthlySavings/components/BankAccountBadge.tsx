@@ -1,22 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
 import { useAppTheme } from '../../../theme';
 import { getFormattedNumber } from '../monthlySavingsFunctions';
+import { Container, StyledRow } from './BankAccountBadge.styled';
 
-export const Container = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-
-export const StyledRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  flexShrink: 1,
-  columnGap: theme.layout.x2,
-}));
+export { Container, StyledRow } from './BankAccountBadge.styled';
 
 export const BankAccountBadge = ({
   title,

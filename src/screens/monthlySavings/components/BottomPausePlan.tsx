@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
@@ -10,10 +9,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import type { PauseOption } from '../hooks/useNextInvestmentList';
 import { SheetBody } from './sheetParts.styled';
-
-const Background = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+import { Background } from './BottomPausePlan.styled';
 
 export type BottomPausePlanProps = {
   handlePausePlan: () => void;

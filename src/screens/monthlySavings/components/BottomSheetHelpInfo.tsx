@@ -1,15 +1,9 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
-
-const Body = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-}));
+import { Body } from './BottomSheetHelpInfo.styled';
 
 // The sheet never closes itself: `visible` is the caller's.
 export const BottomSheetHelpInfo = ({

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -10,6 +9,7 @@ import { t } from '../../../i18n';
 import { useCurrency, usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
 import { getPreliminaryAmount } from '../monthlySavingsFunctions';
+import { Block, Links, NameRow, Row } from './ConfirmationSummaryCard.styled';
 
 export type CostBreakdownRequest = {
   totalAmount: number;
@@ -25,20 +25,6 @@ export type ChosenFund = {
   iconUrl?: string;
   allocationValue: number | null;
 };
-
-const Block = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-const NameRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  columnGap: theme.layout.x2,
-  flexShrink: 1,
-}));
-const Links = styled.View(({ theme }) => ({ flexDirection: 'row', columnGap: theme.layout.x4 }));
 
 export type MonthlySavingsConfirmationDetailsProps = {
   name?: string;

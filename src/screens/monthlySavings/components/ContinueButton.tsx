@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Button, type ButtonIcon } from '../../../designSystem/molecules/buttons';
 import { useKeyboardVisible } from '../../../hooks/useKeyboardVisible';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { KeyboardWrapper } from './KeyboardWrapper';
+import { styles } from './ContinueButton.styled';
 
 export type ContinueButtonProps = {
   text: string;
@@ -48,5 +49,3 @@ export const ContinueButton = ({
     </KeyboardWrapper>
   );
 };
-
-const styles = StyleSheet.create({ container: { alignSelf: 'stretch' } });

@@ -1,13 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
-
-const TitleRow = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 1 });
+import { TitleRow } from './DetailHeader.styled';
 
 export const AccountHeader = ({ title, symbol }: { title: string; symbol: string }) => (
   <TitleRow>

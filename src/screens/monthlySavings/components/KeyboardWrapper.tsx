@@ -1,12 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import type { Theme } from '../../../theme/types';
+import { KeyboardAvoidingView } from 'react-native';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-
-const viewStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: { backgroundColor: theme.colors.neutral.background.weak },
-  });
+import { viewStyles } from './KeyboardWrapper.styled';
 
 // Keeps a step's bottom bar above the soft keyboard by padding its content while the keyboard
 // is open.

@@ -1,11 +1,13 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
-import type { Theme } from '../../../theme/types';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styleSheet } from './QuickFilterChip.styled';
+
+export { styleSheet } from './QuickFilterChip.styled';
 
 export type QuickFilterEntry = { name?: string; selected?: boolean; [field: string]: unknown };
 
@@ -14,11 +16,6 @@ export type QuickFilterControl = {
   fields: readonly QuickFilterEntry[];
   update: (index: number, entry: QuickFilterEntry) => void;
 };
-
-export const styleSheet = (theme: Theme) =>
-  StyleSheet.create({
-    content: { paddingLeft: theme.layout.screenMargin, paddingVertical: theme.layout.y1 },
-  });
 
 const Gap = () => <Spacer.X2 />;
 

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 export const EmptyFrame = styled.View({ flex: 1 });
 export const EmptyContent = styled.View(({ theme }) => ({
@@ -31,3 +32,11 @@ export const SuccessCardArea = styled.View(({ theme }) => ({
   marginVertical: theme.layout.y4,
   marginHorizontal: theme.layout.screenMargin,
 }));
+
+export const skeleton = StyleSheet.create({
+  logo: { width: 32, height: 32, borderRadius: 16 },
+  title: { width: 140, height: 16 },
+  subText: { width: 90, height: 12 },
+  amount: { width: 110, height: 20 },
+  pad: { padding: 16 },
+});

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -22,6 +21,7 @@ import {
   SuccessCardArea,
   SuccessFrame,
   SuccessTop,
+  skeleton,
 } from './ScreenStates.styled';
 import { CentredBody, Stretch } from './sheetParts.styled';
 
@@ -92,14 +92,6 @@ export const PlansLoadFailed = ({ onTryAgain }: { onTryAgain: () => void }) => (
     onButtonPress={onTryAgain}
   />
 );
-
-const skeleton = StyleSheet.create({
-  logo: { width: 32, height: 32, borderRadius: 16 },
-  title: { width: 140, height: 16 },
-  subText: { width: 90, height: 12 },
-  amount: { width: 110, height: 20 },
-  pad: { padding: 16 },
-});
 
 export const LoadingState = () => (
   <Card testID="MonthlySavingsLoadingState">

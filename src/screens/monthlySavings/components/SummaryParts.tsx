@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -8,13 +7,7 @@ import { t } from '../../../i18n';
 import { useCurrency, usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
 import { BankAccountBadge } from './BankAccountBadge';
-
-const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
+import { Body, Row } from './SummaryParts.styled';
 
 // The totals under a distribution: the monthly amount and how much of it is spread.
 export const SummaryContainer = ({

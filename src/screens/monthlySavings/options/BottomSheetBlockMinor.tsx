@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
@@ -7,12 +6,10 @@ import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { ButtonContainer, Column } from './BottomSheetBlockMinor.styled';
 
-const Column = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-}));
-export const ButtonContainer = styled.View({ alignSelf: 'stretch' });
+export { ButtonContainer } from './BottomSheetBlockMinor.styled';
+
 const CENTRED = { textAlign: 'center' as const };
 
 // Monthly savings are not open to a minor.

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -28,11 +27,9 @@ import { COMMISSION_URL } from './optionsConstants';
 import { BottomSheetSavingsGuide, selectors } from './savingsGuide';
 import { useAccountAgreements } from './useAccountAgreements';
 import { useAutoFundEntry } from '../../monthlySavingsVantrelOne/autoFund';
+import { NewContainer } from './MonthlySavingsOptionsScreen.styled';
 
-export const NewContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-NewContainer.displayName = 'MonthlySavingsOptionsScreenstyled__NewContainer';
+export { NewContainer } from './MonthlySavingsOptionsScreen.styled';
 
 type ShortcutProps = {
   testID: string;

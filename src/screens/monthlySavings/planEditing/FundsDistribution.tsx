@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -19,20 +18,14 @@ import { FundAllocationCards, type AllocatedFund } from '../wizard/steps/FundAll
 import { withShare } from '../wizard/steps/MonthlySavingsFundsDistributionScreen';
 import { sharesTotal } from '../wizard/planDraft';
 import { ModalSafeArea } from './editModals.styled';
-
-const CardColumn = styled.View(({ theme }) => ({
-  justifyContent: 'space-between',
-  padding: theme.layout.x4,
-}));
-const FeedbackBlock = styled.View(({ theme }) => ({
-  marginTop: theme.layout.y4,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const ButtonBlock = styled.View({ alignItems: 'center' });
-const ButtonRow = styled.View(({ theme }) => ({ margin: theme.layout.screenMargin }));
-const SummaryRow = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
-
-const styles = StyleSheet.create({ scroll: { paddingVertical: 4 }, empty: { flexGrow: 1 } });
+import {
+  ButtonBlock,
+  ButtonRow,
+  CardColumn,
+  FeedbackBlock,
+  styles,
+  SummaryRow,
+} from './FundsDistribution.styled';
 
 export type FundsDistributionProps = {
   editParam: EditParam;

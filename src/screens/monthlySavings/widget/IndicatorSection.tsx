@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Flag } from '../../../components/Flag';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, useDevelopmentColor } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { usePercent } from '../../../i18n/formatting/hooks';
@@ -12,22 +10,10 @@ import { useAppTheme } from '../../../theme';
 import { trackingDescription, useAnalyticsTracking } from '../../../tracking';
 import { ifSmallDevice } from '../../../utils/device';
 import type { Indicator } from './monthlySavingsFigures';
+import { Disclaimer, Pill, Pills } from './IndicatorSection.styled';
 
 export const MONTHLY_SAVINGS_WIDGET_LABEL = 'Monthly Savings Widget';
 const WORLD = 'WORLD';
-
-const Pill = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  borderRadius: 999,
-  paddingVertical: theme.layout.y2,
-  paddingHorizontal: theme.layout.x3,
-  marginBottom: theme.layout.y2,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-
-const Pills = styled.View({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' });
-const Disclaimer = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 export type IndicatorPillProps = Indicator & {
   onPress: (averageYearlyDevelopment: number) => void;

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
@@ -21,15 +20,7 @@ import { WidgetTitle } from '../../portfolio/widgets/widgetFrame';
 import { IndicatorSection, MONTHLY_SAVINGS_WIDGET_LABEL } from './IndicatorSection';
 import { estimateSavings, toCalculatorIndicators } from './monthlySavingsFigures';
 import { useMonthlySaved, useMonthlySavingsSegment } from './useMonthlySaved';
-
-const Frame = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-const SheetBody = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Body, Frame, Row, SheetBody } from './MonthlySavings.styled';
 
 const CALCULATOR_YEARS = [5, 10, 20] as const;
 const DEFAULT_DEVELOPMENT = 7;

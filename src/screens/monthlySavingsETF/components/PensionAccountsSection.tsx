@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AccountSelectItem } from '../../../designSystem/molecules/lists/AccountSelectItem';
@@ -12,10 +11,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { isSweden } from '../../../store/locale/countries';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { MonthlySavingsAccount } from '../hooks/useGetValidMonthlySavingsAccount';
-
-const TitleContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
+import { TitleContainer } from './PensionAccountsSection.styled';
 
 type Props = {
   pensionAccounts?: readonly MonthlySavingsAccount[];

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 // The card takes presses without showing them, and keeps its height while the placeholder stands
@@ -32,3 +32,8 @@ export const EmptyBar = styled(View)(({ theme }) => ({
   borderRadius: 2,
   backgroundColor: theme.colors.neutral.background.skeleton,
 }));
+
+export const styles = StyleSheet.create({
+  title: { width: 262, height: 12, borderRadius: 4 },
+  value: { width: 262, height: 16, borderRadius: 4 },
+});

@@ -1,5 +1,4 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Cards } from '../../../designSystem/molecules/cards/Cards';
 import { GRAPH_TYPE } from '../../../designSystem/molecules/cards/DataCardData/graphType';
@@ -15,12 +14,8 @@ import {
   SkeletonRow,
   SkeletonTexts,
   StyledCompareCardContainer,
+  styles,
 } from './SavingsPlanComparisonCard.styled';
-
-const styles = StyleSheet.create({
-  title: { width: 262, height: 12, borderRadius: 4 },
-  value: { width: 262, height: 16, borderRadius: 4 },
-});
 
 export const EmptyBarGraph = memo(() => (
   <EmptyBars>

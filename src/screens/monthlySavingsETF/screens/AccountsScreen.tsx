@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AccountSelectItem } from '../../../designSystem/molecules/lists/AccountSelectItem';
@@ -28,8 +28,7 @@ import {
   type MonthlySavingsAccount,
 } from '../hooks/useGetValidMonthlySavingsAccount';
 import { useValidPensionAccounts } from '../hooks/useValidPensionAccounts';
-
-const styles = StyleSheet.create({ body: { flex: 1 } });
+import { styles } from './AccountsScreen.styled';
 
 // Step 1: the account the plan buys into, one chosen from the ordinary and the pension accounts.
 export const AccountsScreen = () => {

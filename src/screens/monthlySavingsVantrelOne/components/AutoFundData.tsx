@@ -1,6 +1,4 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Text } from '../../../designSystem/atoms/Text';
 import { RiskRating } from '../../../designSystem/molecules/infographics/RiskRating';
@@ -8,13 +6,7 @@ import { DEFAULT_DECIMALS } from '../../../constants/app';
 import { t } from '../../../i18n';
 import { usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Block = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x6,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Column = styled(View)({ flex: 1 });
+import { Block, Column } from './AutoFundData.styled';
 
 const Label = ({ text }: { text: string }) => {
   const { colors } = useAppTheme();

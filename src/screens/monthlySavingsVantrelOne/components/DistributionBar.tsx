@@ -1,27 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useVisualIdentityV2 } from '../../../theme/useVisualIdentityV2';
-
-const Block = styled(View)(({ theme }) => ({
-  width: '100%',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Row = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  gap: theme.layout.x2,
-}));
-const Bar = styled(View)<{ $width: number; $v2: boolean }>(({ theme, $width, $v2 }) => ({
-  width: `${$width}%`,
-  height: theme.layout.y1,
-  borderRadius: theme.layout.y05,
-  backgroundColor: $v2
-    ? theme.colors.positive.background.default
-    : theme.colors.accent.background.default,
-}));
+import { Bar, Block, Row } from './DistributionBar.styled';
 
 export type DistributionBarProps = {
   variant: 'single' | 'double';

@@ -1,17 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
-
-const Block = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-const Body = styled(View)(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+import { Block, Body, Row } from './LoadingState.styled';
 
 const TITLE = { flex: 1, height: 20, borderRadius: 4 };
 const BUTTON = { width: 64, height: 28, borderRadius: 14 };

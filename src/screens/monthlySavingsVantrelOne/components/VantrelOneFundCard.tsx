@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Pressable } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AutoFundData } from './AutoFundData';
 import { DistributionBar } from './DistributionBar';
+import { Block } from './VantrelOneFundCard.styled';
 
 export type FundOption = {
   id?: number;
@@ -20,11 +20,6 @@ export type FundOption = {
   label: string;
   rightLabel?: string;
 };
-
-const Block = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
 
 const FundCard = ({
   option,

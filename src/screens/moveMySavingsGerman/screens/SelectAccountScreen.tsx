@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -11,12 +9,9 @@ import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';
 import { ContinueButton } from '../components';
 import { ScreenTitle, SpreadScreen, TopBlock } from '../components/layout.styled';
+import { AccountContainer } from './SelectAccountScreen.styled';
 
 const NODE = FLOW_GRAPH.MoveMySavingsGermanFlowSelectAccount;
-
-const AccountContainer = styled(ScrollView).attrs(({ theme }) => ({
-  contentContainerStyle: { paddingVertical: theme.layout.screenMargin },
-}))({ flex: 1 });
 
 export const accountTitle = (account: Pick<AccountRecord, 'alias' | 'accno'>) =>
   account.alias || String(account.accno);

@@ -1,7 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
-import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -15,12 +13,9 @@ import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';
 import { MarginScreen, ScreenTitle } from '../components/layout.styled';
 import { counterpartyById } from '../counterparties';
 import { accountTitle } from './SelectAccountScreen';
+import { CardContainer, Content } from './SummaryScreen.styled';
 
 const NODE = FLOW_GRAPH.MoveMySavingsGermanFlowSummary;
-
-const Content = styled(View)({ flex: 1 });
-
-const CardContainer = styled(Card)(({ theme }) => ({ padding: theme.layout.screenMargin }));
 
 const Row = ({
   label,

@@ -1,6 +1,4 @@
 import React, { memo, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,10 +8,9 @@ import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';
 import { ContinueButton } from '../components';
 import { ScreenTitle, ScrollingContent, SpreadScreen } from '../components/layout.styled';
+import { RadioGroup } from './TransferAllLossPotScreen.styled';
 
 const NODE = FLOW_GRAPH.MoveMySavingsGermanFlowTransferAllLossPot;
-
-const RadioGroup = styled(View)({});
 
 export const TransferAllLossPotScreen = memo(() => {
   const { params, navigateToNext } = useNavigationGermanFlow(NODE);

@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IncrementalInput } from '../../../designSystem/molecules/inputs';
 import { t } from '../../../i18n';
@@ -10,20 +8,10 @@ import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';
 import { ContinueButton } from '../components';
 import { ScreenTitle, ScrollingContent, SpreadScreen } from '../components/layout.styled';
+import { InputFieldContainer, TransferInputContainer } from './TransferCashScreen.styled';
 
 const NODE = FLOW_GRAPH.MoveMySavingsGermanFlowTransferCash;
 const CASH_DECIMALS = 2;
-
-const TransferInputContainer = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  gap: theme.layout.screenMargin,
-  marginHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.screenMargin,
-}));
-
-const InputFieldContainer = styled(View)({ flex: 1 });
 
 export const TransferCashScreen = () => {
   const { params, navigateToNext } = useNavigationGermanFlow(NODE);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { EmptyStateView } from '../../transactions/components/EmptyStateView';
+import { styles } from './ErrorState.styled';
 
 // An article that cannot be shown; there is nothing to retry from here.
 export const ErrorState = () => {
@@ -21,5 +22,3 @@ export const ErrorState = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

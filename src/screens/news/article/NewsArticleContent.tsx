@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
@@ -8,6 +8,7 @@ import { NewsBody } from '../components/NewsBody';
 import type { NewsArticle } from '../types';
 import { RelatedInstrumentChips } from './RelatedInstrumentChips';
 import { Share } from './Share';
+import { styles } from './NewsArticleContent.styled';
 
 const Published = ({ published }: { published: string }) => (
   <Text variant="secondary">
@@ -37,7 +38,3 @@ export const NewsArticleContent = ({ article }: { article: NewsArticle }) => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

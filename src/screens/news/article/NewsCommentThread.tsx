@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -30,6 +30,7 @@ import { ErrorState } from './ErrorState';
 import { NestedReplies } from './NestedReplies';
 import { NewsArticleContent } from './NewsArticleContent';
 import { getParentId } from './replyParent';
+import { styles } from './NewsCommentThread.styled';
 
 type ReplyTarget = { commentId: string; username?: string };
 
@@ -167,5 +168,3 @@ export const NewsCommentThread = memo(() => {
   );
 });
 NewsCommentThread.displayName = 'NewsCommentThread';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CacheImage } from '../../../components/CacheImage';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useNavigateToInstrument } from '../../instrumentView/news/useNavigateToInstrument';
 import type { NewsArticleInstrument } from '../types';
+import { styles } from './RelatedInstrumentChips.styled';
 
 // The instruments the article is about; a press opens the instrument's page, or the fund's.
 export const RelatedInstrumentChips = ({
@@ -42,10 +43,3 @@ export const RelatedInstrumentChips = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 20, height: 20, borderRadius: 10 },
-  label: { textAlign: 'center' },
-});

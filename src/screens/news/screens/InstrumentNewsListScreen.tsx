@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
@@ -11,6 +11,7 @@ import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { NewsDayList } from '../components/NewsDayList';
 import { EmptyState } from '../EmptyState';
 import { useInstrumentNewsList } from '../hooks/useInstrumentNewsList';
+import { styles } from './InstrumentNewsListScreen.styled';
 
 export const InstrumentNewsListScreen = () => {
   const {
@@ -63,5 +64,3 @@ export const InstrumentNewsListScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './PushOfferBanner.styled';
 
 export type PushOfferBannerProps = {
   message: string;
@@ -46,8 +47,3 @@ export const PushOfferBanner = memo(
   },
 );
 PushOfferBanner.displayName = 'PushOfferBanner';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-});

@@ -1,12 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Checkbox } from '../../../designSystem/molecules/toggles';
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const StyledText = styled(Typography.Secondary)({ flex: 1 });
+import { Row, StyledText } from './AgreementCheckbox.styled';
 
 type Props = { checked: boolean; onPress: () => void; text: string };
 

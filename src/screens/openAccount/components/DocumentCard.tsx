@@ -1,20 +1,11 @@
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { openPageIfAny } from '../../../utils/device';
-
-const TouchableRow = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.layout.x4,
-}));
-const SecondaryTextWithFlex = styled(Typography.Secondary)({ flex: 1 });
+import { SecondaryTextWithFlex, TouchableRow } from './DocumentCard.styled';
 
 // One of the account's terms, opened outside the app.
 export const DocumentCard = ({ url, title }: { url: string; title: string }) => {

@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
@@ -7,12 +6,8 @@ import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { ButtonContainer, ContentContainer } from './ErrorBottomSheet.styled';
 
-const ContentContainer = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const ButtonContainer = styled.View({ alignSelf: 'stretch' });
 const Centred = { textAlign: 'center' as const };
 
 const ignoreClose = () => undefined;

@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
@@ -9,14 +8,8 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CREATION_STATUS, type CreationStatus } from '../constants';
+import { ButtonContainer, Container } from './OpenAccountConfirmation.styled';
 
-const Container = styled.View(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const ButtonContainer = styled.View({ alignSelf: 'stretch' });
 const Centred = { textAlign: 'center' as const };
 
 type ResultViewProps = {

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet, type BottomSheetState } from '../../../designSystem/molecules/bottomSheet';
@@ -7,8 +6,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AgreementCheckbox } from './AgreementCheckbox';
-
-const Content = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
+import { Content } from './SignAgreementSheet.styled';
 
 type Props = {
   isBottomSheetVisible: boolean;

@@ -1,23 +1,9 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { RadioButton } from '../../../designSystem/molecules/toggles/RadioButton/v1';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const TaxChoiceButton = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: theme.layout.x4,
-}));
-const AnswerContainer = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
-const StyledText = styled(Typography.Secondary)(({ theme }) => ({
-  flex: 1,
-  marginRight: theme.layout.x4,
-}));
+import { AnswerContainer, StyledText, TaxChoiceButton } from './TaxChoiceItem.styled';
 
 type Props = {
   label: string;

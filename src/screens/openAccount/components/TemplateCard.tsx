@@ -1,21 +1,13 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { AccountTemplate } from '../state/accountCreationModule';
 import { errorCodesOf, getHighestPriorityCode, isTemplateAllowed } from '../utils/accountTemplates';
 import { reasonText } from './templateErrors';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.layout.x4,
-}));
-const Texts = styled.View({ flex: 1 });
+import { Row, Texts } from './TemplateCard.styled';
 
 export const templateName = (template: AccountTemplate) =>
   typeof template.name === 'string' && template.name

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -23,6 +23,7 @@ import { TemplateCard } from '../components/TemplateCard';
 import { useStartOpenAccountRun } from '../hooks/useStartOpenAccountRun';
 import type { AccountTemplate } from '../state/accountCreationModule';
 import { openAccountActions } from '../state/openAccountSlice';
+import { styles } from './OpenAccountChoiceScreen.styled';
 
 // A customer may hold only one of these, here or at another bank.
 const EXCLUSIVE: readonly AccountTemplateType[] = [
@@ -124,5 +125,3 @@ export const OpenAccountChoiceScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });

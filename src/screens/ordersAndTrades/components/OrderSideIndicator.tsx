@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { OrderSide } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isBuyOrder } from '../records';
+import { styles } from './OrderSideIndicator.styled';
 
 const KNOWN_SIDES: readonly string[] = Object.values(OrderSide);
 
@@ -41,5 +42,3 @@ export const OrderSideIndicator = memo(
   },
 );
 OrderSideIndicator.displayName = 'OrderSideIndicator';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

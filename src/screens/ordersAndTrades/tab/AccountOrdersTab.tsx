@@ -1,11 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, View, type RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { OrderListSection } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -31,6 +25,7 @@ import { useOrderDeletion } from './OrderDeletionDialog';
 import { OrderListEntry, type ListRecord } from './OrderListEntry';
 import type { ActiveSectionEntry } from '../types';
 import { OrdersPushBanner } from './OrdersPushBanner';
+import { styles } from './AccountOrdersTab.styled';
 
 const SECTIONS = [OrderListSection.Active, OrderListSection.Filled, OrderListSection.Rejected];
 
@@ -150,5 +145,3 @@ export const AccountOrdersTab = memo(({ isTabFocused }: { isTabFocused?: boolean
   useAppSelector(isUserLoggedIn) ? <OrdersTabBody isTabFocused={isTabFocused} /> : null,
 );
 AccountOrdersTab.displayName = 'AccountOrdersTab';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { EmptyState } from '../../../designSystem/molecules/states';
 import { OrderListSection } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './EmptyListComponent.styled';
 
 const titleOf = (section?: OrderListSection) => {
   if (section === OrderListSection.Filled)
@@ -31,5 +32,3 @@ export const EmptyListComponent = memo(({ selectedTab }: { selectedTab?: OrderLi
   );
 });
 EmptyListComponent.displayName = 'EmptyListComponent';
-
-const styles = StyleSheet.create({ fill: { flex: 1, justifyContent: 'center' } });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { OrderListSection } from '../../../constants/domain';
@@ -34,6 +34,7 @@ import type {
   MappedFundTrade,
   Order,
 } from '../types';
+import { styles } from './OrderListEntry.styled';
 
 export type ListRecord = ActiveSectionEntry | FilledSectionEntry;
 
@@ -186,5 +187,3 @@ export const OrderListEntry = memo(({ record, section, onDelete }: Props) => {
   );
 });
 OrderListEntry.displayName = 'OrderListEntry';
-
-const styles = StyleSheet.create({ action: { alignItems: 'flex-end' } });

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -17,17 +16,7 @@ import { BottomSheetSortMostTraded } from '../leaderboard/BottomSheetSortLeaderb
 import { getTruncatedName } from '../post/getTruncatedName';
 import { ActiveGroupsHeader } from './discover.styled';
 import { DEFAULT_SORT_INDEX, mostBoughtRequest, podiumSlots, SORT_OPTIONS } from './podium';
-
-const PEDESTAL_WIDTH = 88;
-
-const Stage = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'flex-end',
-  gap: theme.layout.x2,
-  paddingTop: theme.layout.y3,
-}));
-const Slot = styled.View({ alignItems: 'center', width: PEDESTAL_WIDTH });
+import { PEDESTAL_WIDTH, Slot, Stage } from './MostBoughtPodium.styled';
 
 // A pedestal in the theme's colours, its place written on it.
 const Pedestal = ({ height, place }: { height: number; place: number }) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -20,6 +20,7 @@ import { useFeedFilters } from './useFeedFilters';
 import { useFeedPosts } from './useFeedPosts';
 import { useFeedLike } from './useFeedLike';
 import { useFeedSession } from './useFeedSession';
+import { styles } from './FeedScreen.styled';
 
 const SKELETON_BLOCKS = 4;
 
@@ -154,5 +155,3 @@ export const FeedScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -26,6 +25,7 @@ import {
   type LeaderboardEntry,
   type LeaderboardProfile,
 } from './leaderboard';
+import { EmptyStateContainer } from './GroupLeaderboardTab.styled';
 
 export const LEADERBOARD_PAGE_SIZE = 50;
 
@@ -71,12 +71,6 @@ const useLoadedEntries = (groupId: string, pageCount: number) => {
     }),
   );
 };
-
-const EmptyStateContainer = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingVertical: theme.layout.y4,
-}));
 
 // The group's members ranked by return, each with a follow or view button.
 export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {

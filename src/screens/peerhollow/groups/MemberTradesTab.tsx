@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -11,27 +10,8 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useGetGroupTradesQuery, type GroupTrade } from '../api/groupsApi';
 import { Author } from '../feed/Author';
-import { FeedSkeleton } from '../feed/FeedSkeleton';
 import { useGroupListPages } from './useGroupListPage';
-
-const Separator = styled.View(({ theme }) => ({
-  height: theme.layout.y05,
-  backgroundColor: theme.colors.neutral.border_strong,
-}));
-const SkeletonWithMargin = styled(FeedSkeleton)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-  paddingBottom: theme.layout.y4,
-}));
-const CenteredColumn = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x6,
-  paddingVertical: theme.layout.y4,
-}));
+import { CenteredColumn, Container, Separator, SkeletonWithMargin } from './MemberTradesTab.styled';
 
 export const MemberTradesTabEmptyState = () => {
   const { colors } = useAppTheme();

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { CacheImage } from '../../../components/CacheImage';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -21,34 +20,24 @@ import {
 import { formatMembershipDuration } from './formatMembershipDuration';
 import { GroupLeaderboardTab } from './GroupLeaderboardTab';
 import { useGroupListPages } from './useGroupListPage';
+import {
+  EmptyColumn,
+  GroupMemberListItem,
+  GroupMemberListItemDetails,
+  GroupMemberListItemSecondRow,
+  MembersView,
+  SkeletonColumn,
+  TabContainer,
+} from './MembersTab.styled';
+
+export {
+  GroupMemberListItem,
+  GroupMemberListItemDetails,
+  GroupMemberListItemSecondRow,
+} from './MembersTab.styled';
 
 const AVATAR = 40;
 const SKELETON_ROWS = 8;
-
-const MembersView = styled.View(({ theme }) => ({ paddingTop: theme.layout.y4 }));
-const TabContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'flex-start',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.y3,
-}));
-export const GroupMemberListItem = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-export const GroupMemberListItemDetails = styled.View({ flex: 1, justifyContent: 'center' });
-export const GroupMemberListItemSecondRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-}));
-const SkeletonColumn = styled.View(({ theme }) => ({ flex: 1, gap: theme.layout.y1 }));
-const EmptyColumn = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingVertical: theme.layout.y4,
-}));
 
 const SUB_TABS = [
   [MEMBERS_NEW_TAB_KEY, 'PEERHOLLOW_GROUP_MEMBERS_TAB_NEW'],

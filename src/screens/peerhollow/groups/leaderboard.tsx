@@ -1,6 +1,5 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { CacheImage } from '../../../components/CacheImage';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Text } from '../../../designSystem/atoms/Text';
@@ -9,6 +8,21 @@ import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { PeerhollowProfile } from '../api/profilesApi';
+import {
+  LeaderboardListItem,
+  LeaderboardListItemDetails,
+  LeaderboardListItemSecondRow,
+  LeaderboardListSkeletonContainer,
+  SkeletonColumn,
+  SkeletonRow,
+} from './leaderboard.styled';
+
+export {
+  LeaderboardListItem,
+  LeaderboardListItemDetails,
+  LeaderboardListItemSecondRow,
+  LeaderboardListSkeletonContainer,
+} from './leaderboard.styled';
 
 export const LEADERBOARD_TAB_KEY = 'leaderboard';
 export const MOST_ACTIVE_TAB_KEY = 'most_active';
@@ -58,31 +72,6 @@ export const leaderboardProfileMetrics = (
 
 export const useLeaderboardProfileMetrics = (activeTab: string, profile?: LeaderboardProfile) =>
   useMemo(() => leaderboardProfileMetrics(activeTab, profile), [activeTab, profile]);
-
-export const LeaderboardListItem = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-export const LeaderboardListItemDetails = styled.View({ flex: 1, justifyContent: 'center' });
-export const LeaderboardListItemSecondRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-}));
-const SkeletonRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-  paddingVertical: theme.layout.y2,
-}));
-const SkeletonColumn = styled.View(({ theme }) => ({ flex: 1, gap: theme.layout.y1 }));
-export const LeaderboardListSkeletonContainer = styled.View(({ theme }) => ({
-  flex: 1,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y2,
-}));
 
 type MetricsProps = LeaderboardMetric & { activeTab: string; returns?: number };
 

@@ -1,6 +1,5 @@
 import React, { Fragment, memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import styled from 'styled-components/native';
 import { ChevronAnimated } from '../../../components/ChevronAnimated';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -15,23 +14,9 @@ import {
   type FilterLabelKey,
   type FilterOption,
 } from './filterVocabulary';
+import { Chips, Row, Selection, Stars } from './FilterParts.styled';
 
 const STARS = [0, 1, 2];
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Selection = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 8 });
-const Chips = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Stars = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x05 }));
 
 export const FilterAccordionHeader = ({
   title,

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -8,20 +7,13 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { usePercentDevelopment } from '../../../designSystem/molecules/cards/TableCardCommunity/usePercentDevelopment';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { EmptyColumn, NameColumn, ReturnColumn, Row } from './LeaderbordItem.styled';
 
 export const LEADERBOARD_ROW_HIT_SLOP = { top: 7, bottom: 7, left: 10, right: 10 };
 
 // Any return below 0 is a loss, also one that rounds to "0 %".
 export const isNegativeReturn = (returns?: number) =>
   typeof returns === 'number' && returns !== 0 && returns < 0;
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const NameColumn = styled.View({ flex: 1.5, flexDirection: 'row', alignItems: 'center' });
-const ReturnColumn = styled.View({
-  width: 80,
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-});
 
 export type LeaderbordItemProps = {
   rank: number | string;
@@ -80,8 +72,6 @@ export const LeaderbordItem = memo(
   },
 );
 LeaderbordItem.displayName = 'LeaderbordItem';
-
-const EmptyColumn = styled.View({ height: 192, alignItems: 'center', justifyContent: 'center' });
 
 export const LeaderboardEmptyState = () => (
   <EmptyColumn testID="LeaderboardEmptyState">

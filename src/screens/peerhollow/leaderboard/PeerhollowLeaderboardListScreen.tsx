@@ -1,7 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { TabView, type TabDescriptor } from '../../../designSystem/molecules/navigation/TabView';
@@ -37,19 +36,10 @@ import {
   type SelectedFilters,
 } from './filterVocabulary';
 import { LeaderboardFilterToolbar } from './LeaderboardFilterToolbar';
+import { Container, EmptyState, JoinContainer } from './PeerhollowLeaderboardListScreen.styled';
 
 export const LEADERBOARD_LIST_PAGE_SIZE = 50;
 export const MOST_ACTIVE_ARGS = { sort: 'POPULAR', limit: LEADERBOARD_LIST_PAGE_SIZE } as const;
-
-const Container = styled.View(({ theme }) => ({
-  flex: 1,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const JoinContainer = styled.View(({ theme }) => ({ paddingVertical: theme.layout.y3 }));
-const EmptyState = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingVertical: theme.layout.y6,
-}));
 
 // The ranked lists take the toolbar's countries and ratings; "All" restricts nothing.
 export const leaderboardListArgs = (

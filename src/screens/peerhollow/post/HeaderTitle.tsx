@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React from 'react';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,8 +9,7 @@ import { instrumentIconsModule } from '../../../store/instruments/instrumentIcon
 import { instrumentInformationModule } from '../../../store/instruments/information';
 import { isGroupId, useGetByGroupIdQuery } from '../api/groupsApi';
 import { getTruncatedName } from './getTruncatedName';
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
+import { Row } from './HeaderTitle.styled';
 
 // The instrument's name when the post goes to an instrument, else the group's.
 export const HeaderTitle = () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, type TextInput as NativeTextInput } from 'react-native';
-import styled from 'styled-components/native';
 import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { CacheImage } from '../../../components/CacheImage';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -32,22 +31,9 @@ import { HeaderTitle } from './HeaderTitle';
 import { buildPostRequest } from './postRequest';
 import { PEERHOLLOW_POST_LABEL, POST_FAILED, POST_SUBMIT, POST_SUCCESS } from './tracking';
 import { usePostValidation } from './usePostValidation';
+import { Body, Field, Screen } from './PeerhollowPostScreen.styled';
 
-export const DEFAULT_OFFSET = 8;
-export const ACTION_BAR = 30;
-
-const Body = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x3,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: DEFAULT_OFFSET,
-  paddingBottom: ACTION_BAR,
-}));
-const Field = styled.View({ flex: 1 });
-const Screen = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+export { DEFAULT_OFFSET, ACTION_BAR } from './PeerhollowPostScreen.styled';
 
 const track = (description: string) =>
   trackEvent({ event: TrackingEvent.BUTTON, label: PEERHOLLOW_POST_LABEL, description });

@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
@@ -35,6 +34,7 @@ import { CASH_POSITION_TYPE, type WeightedPosition } from './holdings/positions'
 import { ProfileHoldingsList } from './holdings/ProfileHoldingsList';
 import { usePeerhollowPortfolioPicker } from './holdings/usePeerhollowPortfolioPicker';
 import { BottomSheetRating } from './rating/BottomSheetRating';
+import { ChipRow, Content, FullWidth } from './PeerhollowProfileScreen.styled';
 
 // A profile id as every list and link hands it over; anything else is never requested.
 export const isProfileId = isIdSegment;
@@ -44,21 +44,6 @@ const CHIPS = [
   [PEERHOLLOW_PROFILE_CHIP_TABS.STOCKS, 'PEERHOLLOW_PROFILE_CHIP_STOCKS'],
   [PEERHOLLOW_PROFILE_CHIP_TABS.FUNDS, 'PEERHOLLOW_PROFILE_CHIP_FUNDS'],
 ] as const;
-
-const Content = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const ChipRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x2,
-  paddingVertical: theme.layout.y2,
-}));
-// A block reaching over the screen margin to both edges, taking what is left of the page.
-const FullWidth = styled.View(({ theme }) => ({
-  marginHorizontal: -theme.layout.screenMargin,
-  flexGrow: 1,
-}));
 
 type TopCardProps = {
   peerhollowProfile?: PeerhollowProfile;

@@ -1,18 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const EmptyStateContainer = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingVertical: theme.layout.y8,
-}));
+import { EmptyStateContainer } from './ListEmptyState.styled';
 
 export const ListEmptyState = ({ onPress }: { onPress: () => void }) => {
   const { colors } = useAppTheme();

@@ -1,14 +1,13 @@
 import React, { Fragment, memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { TopHoldingsLabelKey } from './topHoldingsFilters';
+import { Stars } from './Rating.styled';
 
 const STARS = [0, 1, 2];
-const Stars = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x05 }));
 
 // A rating choice of the filter: three stars for a number, the option's label for a text. The
 // empty stars take the weak icon colour: the disabled one is too faint to tell them apart.

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
@@ -21,46 +20,26 @@ import { MostOwnedTab } from './MostOwnedTab';
 import { MostTradedTab } from './MostTradedTab';
 import TopHoldingsToolbar from './TopHoldingsToolbar';
 import { useTopHoldingsFilters } from './topHoldingsFilters';
+import {
+  ContentContainer,
+  HeroBox,
+  HeroRenderPort,
+  TabContainer,
+} from './TopHoldingsScreen.styled';
+
+export {
+  MarginContainer,
+  HeroRenderPort,
+  ListColumnContainer,
+  ContentContainer,
+  TabContainer,
+} from './TopHoldingsScreen.styled';
 
 const TAB_TITLES = [
   'PEERHOLLOW_TOP_HOLDINGS_TAB_MOST_BOUGHT',
   'PEERHOLLOW_TOP_HOLDINGS_TAB_MOST_SOLD',
   'PEERHOLLOW_TOP_HOLDINGS_TAB_MOST_OWNED',
 ] as const;
-
-export const MarginContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-export const HeroRenderPort = styled.View<{ $height: number }>(({ $height }) => ({
-  width: '100%',
-  height: $height,
-}));
-export const ListColumnContainer = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-});
-export const ContentContainer = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-export const TabContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'flex-start',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-const HeroBox = styled(Animated.View)(({ theme }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  height: HERO_HEIGHT,
-  justifyContent: 'flex-end',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y6,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
 
 export const TopHoldingsTitle = () => {
   const { colors } = useAppTheme();

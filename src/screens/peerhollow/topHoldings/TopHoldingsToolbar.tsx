@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -20,27 +19,9 @@ import {
   type TopHoldingsFilterOption,
   type TopHoldingsFilters,
 } from './topHoldingsFilters';
+import { Options, RatingOption, SectionTitle } from './TopHoldingsToolbar.styled';
 
 export { ALL_VALUE, FILTER_OPTIONS };
-
-const Options = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const RatingOption = styled.View<{ $active: boolean }>(({ theme, $active }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-  height: 32,
-  paddingHorizontal: theme.layout.x3,
-  borderRadius: 100,
-  borderWidth: 1,
-  borderColor: $active ? theme.colors.neutral.border.strong : theme.colors.neutral.border.weak,
-  backgroundColor: theme.colors.neutral.background.default,
-}));
-const SectionTitle = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 const optionId = (key: TopHoldingsFilterKey, option: TopHoldingsFilterOption) =>
   `TopHoldingsFilterOption-${key}-${String(option.value)}`;

@@ -1,15 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
-
-const styles = StyleSheet.create({
-  caption: { width: 120, height: 16, borderRadius: 4 },
-  title: { width: 200, height: 28, borderRadius: 4 },
-  graph: { height: 180, borderRadius: 8 },
-  row: { height: 40, borderRadius: 4 },
-});
+import { styles } from './PrognosisSkeleton.styled';
 
 // The graph card and a few breakdown rows while the prognosis is calculated.
 export const PrognosisSkeleton = memo(() => (

@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
@@ -16,20 +15,12 @@ import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import type { PerformerRecord } from '../../analytics/api/analyticsApi';
 import { GradientBackground } from '../../portfolio/widgets/compareWithOthers/CompareWithOthers';
+import { CardBody, EmptyStateContainer, Row } from './performers.styled';
+
+export { ScreenMargin } from './performers.styled';
 
 export const WINNERS = 'winners';
 export const LOSERS = 'losers';
-
-export const ScreenMargin = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const EmptyStateContainer = styled.View({ flexGrow: 1, justifyContent: 'center' });
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
-const CardBody = styled.View(({ theme }) => ({ margin: theme.layout.x4 }));
 
 // A card with positions is tinted by their summed return (0 counts as positive); an empty one
 // by its category.

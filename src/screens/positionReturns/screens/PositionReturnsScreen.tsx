@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
@@ -16,12 +16,7 @@ import { AccountsPickerButton } from '../../analytics/components/AccountsPickerB
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
 import { isUserLoggedIn } from '../../login/state/session';
 import { EmptySection, LOSERS, Performers, ScreenMargin, WINNERS } from '../components/performers';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  containerEmpty: { flexGrow: 1 },
-  pickerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+import { styles } from './PositionReturnsScreen.styled';
 
 // The chosen accounts' best and worst holdings of the year, with the stored include-dividends
 // choice; closed at night, the back end says so.

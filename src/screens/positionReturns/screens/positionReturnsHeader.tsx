@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/TextLabel';
@@ -9,12 +8,7 @@ import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-
-const TitleRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+import { TitleRow } from './positionReturnsHeader.styled';
 
 // A feature in trial: the label is the same in every language.
 export const HeaderTitle = () => (

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -19,6 +18,9 @@ import {
   isPercent as isPercentUnit,
   type PriceAlertDirectionValue,
 } from '../utils/priceAlertMath';
+import { styles } from './CreatePriceAlertForm.styled';
+
+export { CreatePriceAlertForm } from './CreatePriceAlertForm.styled';
 
 const { UP, DOWN } = PriceAlertDirection;
 
@@ -212,46 +214,3 @@ export const PriceAlertAmountInput = memo(
   },
 );
 PriceAlertAmountInput.displayName = 'PriceAlertAmountInput';
-
-const named = <T extends { displayName?: string }>(part: T, name: string) => {
-  part.displayName = `CreatePriceAlertFormstyledComponents__${name}`;
-  return part;
-};
-
-export const CreatePriceAlertForm = {
-  Container: named(styled.View({ flex: 1, justifyContent: 'space-between' }), 'Container'),
-  ControllerContainer: named(
-    styled.View(({ theme }) => ({
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginTop: theme.layout.y6,
-    })),
-    'ControllerContainer',
-  ),
-  InputContainer: named(
-    styled.View(({ theme }) => ({
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'flex-end',
-      marginRight: theme.layout.x2,
-    })),
-    'InputContainer',
-  ),
-  DirectionContainer: named(
-    styled.View(({ theme }) => ({ alignSelf: 'flex-end', marginLeft: theme.layout.x05 })),
-    'DirectionContainer',
-  ),
-  BottomContainer: named(
-    styled.View({ flexGrow: 1, justifyContent: 'flex-end' }),
-    'BottomContainer',
-  ),
-};
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  unit: { flexShrink: 0 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  // Its own width, shrinking only where the row is narrower.
-  natural: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-});

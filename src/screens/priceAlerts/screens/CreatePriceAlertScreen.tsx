@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isRefusal, useIntentKeys } from '../../../api/idempotency';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
@@ -37,6 +37,7 @@ import {
   PERCENT_UNIT,
   type PriceAlertDirectionValue,
 } from '../utils/priceAlertMath';
+import { styles } from './CreatePriceAlertScreen.styled';
 
 const EMPTY_AMOUNT: ParsedInputValue = { inputValue: '0', value: 0 };
 
@@ -299,5 +300,3 @@ export const CreatePriceAlertScreen = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

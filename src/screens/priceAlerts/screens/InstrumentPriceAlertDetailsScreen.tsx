@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { priceAlertInputs } from '../state/priceInputs';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { isTriggered } from '../types';
+import { styles } from './InstrumentPriceAlertDetailsScreen.styled';
 
 const priceOf = (value: number, unit: string) => `${formatNumber(value, 2, 4)} ${unit}`;
 
@@ -115,7 +116,3 @@ export const InstrumentPriceAlertDetailsScreen = () => {
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

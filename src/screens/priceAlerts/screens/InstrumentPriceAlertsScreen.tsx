@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
@@ -19,6 +19,7 @@ import { useConfirmDialog } from '../hooks/useConfirmDialog';
 import { priceAlertRowSelectors, type PriceAlertRow } from '../state/alertRows';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { loadPriceAlertInputs, priceAlertInputs } from '../state/priceInputs';
+import { styles } from './InstrumentPriceAlertsScreen.styled';
 
 const EmptyView = memo(({ header, body }: { header: string; body: string }) => (
   <EmptyState Icon={<Pictogram.PriceAlert64 />} title={header} body={body} />
@@ -198,9 +199,3 @@ export const InstrumentPriceAlertsScreen = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  grow: { flexGrow: 1 },
-  upperCase: { textTransform: 'uppercase' },
-});

@@ -1,25 +1,13 @@
 import React, { isValidElement, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { Row, Title, Value } from './ListItem.styled';
 
 // "true" in any letter case; anything else, "false" included, is text.
 export const parseBoolean = (value: string): boolean => value.trim().toLowerCase() === 'true';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y4,
-  gap: theme.layout.x2,
-}));
-
-const Title = styled.View({ flexShrink: 1 });
-const Value = styled.View({ alignItems: 'flex-end', flexShrink: 1 });
 
 // A table row of the private-banking screens: a title and its value, a check mark for "true".
 export const ListItem = memo(

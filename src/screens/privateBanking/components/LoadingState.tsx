@@ -1,14 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { useAppTheme } from '../../../theme/useAppTheme';
-
-const Column = styled.View(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-  gap: theme.layout.y4,
-}));
+import { Column } from './LoadingState.styled';
 
 // A table card's stand-in while its table loads.
 export const LoadingState = memo(() => {

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
@@ -8,8 +7,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { PrivateBanking as PrivateBankingLine } from '../../customerServiceContact/components/lines';
-
-const Body = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Body } from './PersonalServiceSheet.styled';
 
 // The tier's own line to call, and a message to the personal service.
 export const PersonalServiceSheet = memo(

@@ -1,29 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
 import { usePrivateBankingActiveTier } from '../hooks/usePrivateBankingActiveTier';
 import { PrivateBankingLogo } from './PrivateBankingLogo';
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: theme.layout.x3,
-}));
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
+import { Container, Row } from './PrivateBankingCard.styled';
 
 export const PrivateBankingCard = () => {
   const { activeTier } = usePrivateBankingActiveTier();

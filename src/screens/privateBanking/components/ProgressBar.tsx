@@ -1,7 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
+import { ProgressContainer, RoundedBorderRadius } from './ProgressBar.styled';
 
 export type ProgressBarProps = {
   progress: number;
@@ -16,20 +16,6 @@ export const getOffset = (index: number, count: number): string =>
 // Two decimals without trailing zeros: 0.756 → "0.76", 0.5 → "0.5".
 export const progressValueText = (progress: number): string =>
   `Min: 0, Max: 1, Now: ${Number(progress.toFixed(2))}`;
-
-const ProgressContainer = styled.View(({ theme }) => ({
-  height: theme.layout.y1,
-  borderRadius: theme.layout.x2,
-  backgroundColor: theme.colors.neutral.background.medium,
-  overflow: 'hidden',
-}));
-
-const RoundedBorderRadius = styled.View<{ $width: `${number}%` }>(({ theme, $width }) => ({
-  width: $width,
-  height: theme.layout.y1,
-  borderRadius: theme.layout.x2,
-  overflow: 'hidden',
-}));
 
 // The bar is drawn between empty and full whatever fraction it is given.
 export const ProgressBar = ({

@@ -1,17 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { getGradientColor } from './tierColors';
-
-const Container = styled.View(({ theme }) => ({
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  backgroundColor: theme.colors.neutral.background_weak,
-}));
-Container.displayName = 'BackgroundColorGradient__Container';
+import { Container } from './BackgroundColorGradient.styled';
 
 // The tier's tint fades in from the top-right corner and is gone 60 % of the way down-left.
 export const BackgroundColorGradient = ({ tier }: { tier: string }) => {

@@ -1,13 +1,10 @@
 import React, { useMemo } from 'react';
-import styled from 'styled-components/native';
 import { SPACE } from '../../../constants/app';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { MaskedGradient } from './MaskedGradient';
 import { getTextLinearGradientColors } from './tierColors';
-
-const CenterHeaderText = styled.View({ alignItems: 'center' });
-CenterHeaderText.displayName = 'HeaderTextGradient__CenterHeaderText';
+import { CenterHeaderText } from './HeaderTextGradient.styled';
 
 // The two-line welcome in the tier's own gradient.
 export const HeaderTextGradient = ({ tier }: { tier: string }) => {

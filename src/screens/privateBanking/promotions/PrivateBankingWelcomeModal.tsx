@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -15,20 +14,7 @@ import { HeaderTextGradient } from './HeaderTextGradient';
 import { usePrivateBankingLatestShownTierInfo } from './latestShownTier';
 import { Signature } from './Signature';
 import { formatToCompactMillion } from './tierColors';
-
-const Content = styled.View(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x6,
-  paddingVertical: theme.layout.y8,
-}));
-
-const Footer = styled.View(({ theme }) => ({
-  alignSelf: 'stretch',
-  paddingHorizontal: theme.layout.x6,
-  paddingBottom: theme.layout.y8,
-}));
+import { Content, Footer } from './PrivateBankingWelcomeModal.styled';
 
 // The threshold from which the tier is offered, as the country's own tiers give it.
 const TierThreshold = ({ tier }: { tier: string }) => {

@@ -12,7 +12,7 @@ import {
   TierOffersCard,
   TierSummaryCard,
 } from '../components/cards';
-import { ScreenMargin } from '../components/ScreenMargin';
+import { ScreenMargin } from '../components/ScreenMargin.styled';
 import { usePrivateBankingActiveTier } from '../hooks/usePrivateBankingActiveTier';
 import { PRIVATE_BANKING_TRACKING_LABEL } from './headers';
 

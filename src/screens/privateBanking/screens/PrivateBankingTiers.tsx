@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { usePrivateBankingViewData, type TierViewData } from '../viewData';
 import { TierPager } from './tiers/TierPager';
+import { styles } from './PrivateBankingTiers.styled';
 
 // The slide of the requested tier, else the lowest offered one.
 export const defaultIndex = (slides: readonly TierViewData[], tier: unknown): number => {
@@ -22,5 +23,3 @@ export const PrivateBankingTiers = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

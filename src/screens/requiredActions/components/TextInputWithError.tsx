@@ -1,13 +1,12 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
-import { Text } from '../../../designSystem/atoms/Text';
 import {
   LabelledTextInput,
   type LabelledTextInputProps,
 } from '../../../designSystem/molecules/dialogs/LabelledTextInput';
 import { useAppTheme } from '../../../theme';
 import { isIOS } from '../../../utils/platform';
+import { Caption, InputErrorMessageContainer } from './TextInputWithError.styled';
 
 export type TextInputWithErrorProps = LabelledTextInputProps & {
   errorMessage: string;
@@ -15,20 +14,6 @@ export type TextInputWithErrorProps = LabelledTextInputProps & {
   errorContainerStyle?: StyleProp<TextStyle>;
   errorTextColor?: string;
 };
-
-// Keeps its place while hidden, so the form does not jump when an error shows.
-const InputErrorMessageContainer = styled.View<{ $shown: boolean }>(({ theme, $shown }) => ({
-  marginTop: theme.layout.y2,
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  opacity: $shown ? 1 : 0,
-}));
-
-// The weak error surface: the strong one does not reach 4.5:1 with any text colour in every theme.
-const Caption = styled(Text)(({ theme }) => ({
-  backgroundColor: theme.colors.error.background.weak,
-  paddingHorizontal: theme.layout.x1,
-}));
 
 export const TextInputWithError = ({
   errorMessage,

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 
 export const ChoiceContainer = styled.View({ flexDirection: 'row', alignItems: 'stretch' });
 
@@ -12,3 +13,16 @@ export const VerticalSeparator = styled.View(({ theme }) => ({
   height: theme.layout.y13,
   backgroundColor: theme.colors.neutral.background.weak,
 }));
+
+export const YesNoChoiceButton = styled(TouchableWithFeedback)<{ $selected: boolean }>(
+  ({ theme, $selected }) => ({
+    flex: 1,
+    height: theme.layout.y13,
+    paddingHorizontal: theme.layout.x4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: $selected
+      ? theme.colors.action.background.weak
+      : theme.colors.neutral.background.medium,
+  }),
+);

@@ -1,26 +1,16 @@
 import React, { memo, useCallback } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { ChoiceContainer, SeparatorContainer, VerticalSeparator } from './YesNoChoice.styled';
-
-const YesNoChoiceButton = styled(TouchableWithFeedback)<{ $selected: boolean }>(
-  ({ theme, $selected }) => ({
-    flex: 1,
-    height: theme.layout.y13,
-    paddingHorizontal: theme.layout.x4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $selected
-      ? theme.colors.action.background.weak
-      : theme.colors.neutral.background.medium,
-  }),
-);
+import {
+  ChoiceContainer,
+  SeparatorContainer,
+  VerticalSeparator,
+  YesNoChoiceButton,
+} from './YesNoChoice.styled';
 
 export type YesNoChoiceItemProps = {
   selectedValue?: boolean | null;

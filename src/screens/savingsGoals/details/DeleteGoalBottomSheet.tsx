@@ -1,11 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
+import { Body, Buttons } from './DeleteGoalBottomSheet.styled';
 
 type Props = {
   isVisible: boolean;
@@ -15,13 +15,6 @@ type Props = {
   isDeleting?: boolean;
 };
 
-const Body = styled.View({ alignItems: 'center', alignSelf: 'stretch' });
-Body.displayName = 'DeleteGoalBottomSheet__Body';
-const Buttons = styled.View(({ theme }) => ({
-  alignSelf: 'stretch',
-  marginHorizontal: theme.layout.x4,
-}));
-Buttons.displayName = 'DeleteGoalBottomSheet__Buttons';
 const CENTRED = { textAlign: 'center' as const };
 
 // Asks before a goal is deleted; the owner deletes and hides it.

@@ -1,6 +1,5 @@
 import React, { Fragment, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -27,11 +26,7 @@ import { SavingsGoalRow } from '../widget/SavingsGoalRow';
 import { AccountItem, type GoalAccountDetails } from './AccountItem';
 import { ButtonsPanel } from './ButtonsPanel';
 import { DeleteGoalBottomSheet } from './DeleteGoalBottomSheet';
-
-const Body = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-Body.displayName = 'GoalDetailsScreen__Body';
-const RowFrame = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.x4 }));
-RowFrame.displayName = 'GoalDetailsScreen__RowFrame';
+import { Body, RowFrame } from './GoalDetailsScreen.styled';
 
 // Each account the goal counts, in the goal's order, with the own capital the platform gives.
 const useAccountRows = (goal: SavingsGoal): GoalAccountDetails[] => {

@@ -1,13 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/TextBadge';
-import { themeLayout } from '../../../theme';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import type { AccountRecord } from '../../accounts/types';
+import { Place, Stack, x1, x4, x6 } from './AccountBadgeStack.styled';
 
 // With more accounts than this the stack shows two badges and the count of the rest.
 const MAX_BADGES = 3;
-const { x05, x1, x4, x6, x7 } = themeLayout;
 
 // The badge texts of the chosen accounts, in the order of the account list.
 export const badgeLabels = (
@@ -24,18 +22,6 @@ export const badgeLabels = (
 
 // Overlapping badges: each stands x4 further right, the last ending at the stack's edge.
 export const stackWidth = (badges: number) => (badges === 0 ? 0 : (badges - 1) * x4 + x6 + x1);
-
-const Stack = styled.View<{ $width: number }>(({ $width }) => ({ width: $width, height: x7 }));
-Stack.displayName = 'AccountBadgeStack__Stack';
-const Place = styled.View<{ $left: number }>(({ theme, $left }) => ({
-  position: 'absolute',
-  top: 0,
-  left: $left,
-  borderWidth: x05,
-  borderRadius: x7,
-  borderColor: theme.colors.neutral.border.weak,
-}));
-Place.displayName = 'AccountBadgeStack__Place';
 
 export const AccountBadgeStack = memo(({ accounts }: { accounts: readonly number[] }) => {
   const { data } = useGetAccountsQuery();

@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { HapticFeedbackTypes } from '../../../designSystem/hooks/useHapticFeedback';
@@ -9,6 +8,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { GOAL_EMOJIS } from '../types';
+import { Footer, Grid } from './EmojiBottomSheet.styled';
 
 type Props = {
   isVisible: boolean;
@@ -16,17 +16,6 @@ type Props = {
   onPickEmoji: (emoji: string) => void;
   selectedEmoji?: string | null;
 };
-
-const Grid = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-  gap: theme.layout.x4,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-Grid.displayName = 'EmojiBottomSheet__Grid';
-const Footer = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-Footer.displayName = 'EmojiBottomSheet__Footer';
 
 // The goal's emoji: a pick takes effect at once and the sheet stays open until it is closed.
 export const EmojiBottomSheet = ({

@@ -1,5 +1,4 @@
 import React, { useMemo, useState } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,17 +9,13 @@ import { MultiSelectList, type MultiSelectItem } from '../../../components/Multi
 import type { AccountRecord } from '../../accounts/types';
 import { AccountBadgeStack } from './AccountBadgeStack';
 import { InputContainer } from './InputContainer';
+import { Footer, Start } from './GoalAccountPicker.styled';
 
 type Props = {
   accounts: readonly AccountRecord[];
   selectedAccIds: readonly number[];
   onChange: (accids: number[]) => void;
 };
-
-const Start = styled.View({ flexDirection: 'row', alignItems: 'center', flexShrink: 1 });
-Start.displayName = 'GoalAccountPicker__Start';
-const Footer = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-Footer.displayName = 'GoalAccountPicker__Footer';
 
 // The accounts whose value counts towards the goal, chosen in a sheet.
 export const GoalAccountPicker = ({ accounts, selectedAccIds, onChange }: Props) => {

@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { type TextInput as TextInputRef } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { t } from '../../../i18n';
@@ -8,15 +7,13 @@ import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
 import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
 import { useAppTheme, useThemedStyles } from '../../../theme';
 import { InputContainer, styles } from './InputContainer';
+import { Line } from './GoalAmountInput.styled';
 
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
   currency: string;
 };
-
-const Line = styled.View({ flexDirection: 'row', alignItems: 'center' });
-Line.displayName = 'GoalAmountInput__Line';
 
 // The target amount in whole units of the goal's currency.
 export const GoalAmountInput = ({ value, onChangeText, currency }: Props) => {

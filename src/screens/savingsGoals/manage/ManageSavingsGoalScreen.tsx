@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
@@ -37,11 +36,7 @@ import { GoalAmountInput } from './GoalAmountInput';
 import { goalDate, goalFormProblems, toGoalInput } from './goalForm';
 import { SuccessBottomSheet } from './SuccessBottomSheet';
 import { useManageSavingsGoalData } from './useManageSavingsGoalData';
-
-const Body = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-Body.displayName = 'ManageSavingsGoalScreen__Body';
-const Centre = styled.View({ alignItems: 'center' });
-Centre.displayName = 'ManageSavingsGoalScreen__Centre';
+import { Body, Centre } from './ManageSavingsGoalScreen.styled';
 
 const SavedSoFar = ({ amount, currency }: { amount: number; currency: string }) => {
   const { colors } = useAppTheme();

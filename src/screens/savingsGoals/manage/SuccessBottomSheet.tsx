@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
@@ -7,6 +6,7 @@ import { AppBottomSheet, type BottomSheetState } from '../../../designSystem/mol
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
+import { Body, Full } from './SuccessBottomSheet.styled';
 
 type Props = {
   isVisible: boolean;
@@ -14,14 +14,6 @@ type Props = {
   onCloseFinished: () => void;
   emoji?: string | null;
 };
-
-const Body = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-Body.displayName = 'SuccessBottomSheet__Body';
-const Full = styled.View({ alignSelf: 'stretch' });
-Full.displayName = 'SuccessBottomSheet__Full';
 
 // The confirmation of a saved goal; what follows it waits until the sheet has gone.
 export const SuccessBottomSheet = ({ isVisible, onClose, onCloseFinished, emoji }: Props) => {

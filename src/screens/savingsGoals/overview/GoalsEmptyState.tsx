@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -7,9 +6,8 @@ import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme';
+import { Column } from './GoalsEmptyState.styled';
 
-const Column = styled.View({ height: '66%', alignItems: 'center', justifyContent: 'center' });
-Column.displayName = 'GoalsEmptyState__Column';
 const CENTRED = { textAlign: 'center' as const };
 
 // No goals yet: the way to the goal types.

@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView/LoadingView';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState/PageLoadErrorView';
@@ -12,12 +11,7 @@ import { useGetSavingsGoalsQuery } from '../api/savingsGoalsApi';
 import { goalsByTargetDate } from '../goalOrder';
 import { GoalsEmptyState } from './GoalsEmptyState';
 import { GoalsTab } from './GoalsTab';
-
-const Body = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-Body.displayName = 'GoalsOverviewScreen__Body';
+import { Body } from './GoalsOverviewScreen.styled';
 
 // All the user's goals, due first on top, with the ways to start, fund or add to them.
 export const GoalsOverviewScreen = () => {

@@ -1,14 +1,13 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { ButtonsPanel } from '../details/ButtonsPanel';
 import type { SavingsGoal } from '../types';
 import { SavingsGoalsItem } from '../widget/SavingsGoalRow';
+import { RowPress } from './GoalsTab.styled';
 
 type Props = {
   goals: readonly SavingsGoal[];
@@ -17,11 +16,6 @@ type Props = {
   openMonthlySavings?: () => void;
   openCreateSavingGoal?: () => void;
 };
-
-const RowPress = styled(TouchableWithFeedback)(({ theme }) => ({
-  marginHorizontal: theme.layout.x4,
-}));
-RowPress.displayName = 'GoalsTab__RowPress';
 
 // The user's goals, each opening its details, and the shortcuts below them.
 export const GoalsTab = ({

@@ -1,6 +1,5 @@
 import React, { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
@@ -9,9 +8,7 @@ import { Screen } from '../../../designSystem/molecules/Screen';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { GOAL_TYPE_DETAILS, SAVINGS_GOAL_TYPES } from '../types';
-
-const Body = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-Body.displayName = 'GoalTypePickerScreen__Body';
+import { Body } from './GoalTypePickerScreen.styled';
 
 // What the new goal is for; each type opens the goal form.
 export const GoalTypePickerScreen = () => {

@@ -1,20 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
-
-const Row = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-Row.displayName = 'EmptyState__Row';
-const Grow = styled.View({ flex: 1 });
-Grow.displayName = 'EmptyState__Grow';
+import { Grow, Row } from './EmptyState.styled';
 
 // The goals widget without goals: an invitation to set the first one.
 export const EmptyState = ({ onNewGoalPress }: { onNewGoalPress: () => void }) => {

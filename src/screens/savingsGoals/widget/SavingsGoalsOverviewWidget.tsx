@@ -1,5 +1,4 @@
 import React, { useCallback, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
@@ -14,22 +13,10 @@ import { useGetSavingsGoalsQuery } from '../api/savingsGoalsApi';
 import { goalsByTargetDate } from '../goalOrder';
 import { EmptyState } from './EmptyState';
 import { SavingsGoalRow } from './SavingsGoalRow';
+import { Body, Footer, Frame } from './SavingsGoalsOverviewWidget.styled';
 
 // The widget shows the goals due first; the rest are on the goals overview.
 export const WIDGET_GOALS = 3;
-
-const Frame = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-Frame.displayName = 'SavingsGoalsOverviewWidget__Frame';
-const Body = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y2,
-}));
-Body.displayName = 'SavingsGoalsOverviewWidget__Body';
-const Footer = styled.View(({ theme }) => ({
-  alignItems: 'flex-start',
-  paddingBottom: theme.layout.y2,
-}));
-Footer.displayName = 'SavingsGoalsOverviewWidget__Footer';
 
 // The account overview's savings goals: the nearest goals with their progress, or the way to
 // set the first one.

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { Icon } from '../../../designSystem/atoms/icons';
@@ -20,6 +20,7 @@ import { useAppTheme } from '../../../theme';
 import { Example } from '../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../dev/catalogue/entryFormat';
+import { styles } from './Signup.stories.styled';
 
 // A questionnaire of its own, so the samples never touch a sign-up in progress.
 const useSampleQuestionnaire = (activeQuestion: number, count: number) =>
@@ -106,12 +107,6 @@ const SignupCatalogue = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { gap: 12, flex: 1 },
-  bar: { width: 280 },
-  floatingHost: { width: 120, height: 72 },
-});
 
 export default { title: 'screens/signup/components' } satisfies Meta;
 

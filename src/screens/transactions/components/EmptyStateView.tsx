@@ -1,11 +1,12 @@
 import React, { memo, useState, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './EmptyStateView.styled';
 
 export type EmptyStateViewProps = {
   Icon?: ReactElement | null;
@@ -64,10 +65,3 @@ export const NoTransactionsView = memo(() => (
   />
 ));
 NoTransactionsView.displayName = 'NoTransactionsView';
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
-  content: { flex: 1, alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  full: { alignSelf: 'stretch' },
-});

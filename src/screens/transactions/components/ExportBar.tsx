@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n';
 import { ListBar, ListBarButton } from './ListBar';
+import { styles } from './ExportBar.styled';
 
 export type ExportBarProps = {
   exportCount?: number;
@@ -34,7 +35,3 @@ export const ExportBar = memo(({ exportCount, onExport, onToggleExportMode }: Ex
   );
 });
 ExportBar.displayName = 'ExportBar';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

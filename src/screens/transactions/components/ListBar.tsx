@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './ListBar.styled';
 
 // The strip above or below the transactions list, in both of its modes.
 export const ListBar = ({ testID, children }: { testID: string; children: ReactNode }) => {
@@ -57,12 +58,3 @@ export const ListBarButton = ({
     </Pressable>
   );
 };
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-  },
-});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { Checkbox } from '../../../designSystem/molecules/toggles';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { Transaction } from '../api/transactionsApi';
 import { TransactionTypeDot } from './TransactionTypeDot';
+import { styles } from './TransactionListItem.styled';
 
 export type TransactionListItemProps = {
   accno?: string;
@@ -102,10 +103,3 @@ export const TransactionListItem = memo((props: TransactionListItemProps) => {
   );
 });
 TransactionListItem.displayName = 'TransactionListItem';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1, flexGrow: 1 },
-});

@@ -1,6 +1,5 @@
 import React, { memo, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -10,16 +9,9 @@ import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favourit
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import { useSelectedAccounts } from '../../analytics/hooks/useSelectedAccounts';
 import { isUserLoggedIn } from '../../login/state/session';
+import { Container, Row } from './TransactionsHeader.styled';
 
-export const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
-const Row = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
+export { Container } from './TransactionsHeader.styled';
 
 const EMPTY: readonly number[] = [];
 

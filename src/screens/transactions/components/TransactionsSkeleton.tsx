@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './TransactionsSkeleton.styled';
 
 type SkeletonEntry = { date?: string; transactions?: readonly unknown[] };
 
@@ -46,10 +47,3 @@ export const SKELETON_ENTRIES: SkeletonEntry[] = [
   { date: 'b' },
   { transactions: [1, 2] },
 ];
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { width: 140, height: 16 },
-  amount: { width: 70, height: 16 },
-  date: { width: 70, height: 16, marginLeft: 16, marginBottom: 8 },
-});

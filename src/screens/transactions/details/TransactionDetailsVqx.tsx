@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -37,6 +36,7 @@ import {
   ValueItem,
 } from './items';
 import { useTransactionWithAlias } from './useTransactionWithAlias';
+import { styles } from './TransactionDetailsVqx.styled';
 
 // A drag that starts this close to the left edge is the back gesture's, never the pager's.
 export const EDGE_WIDTH = 40;
@@ -270,5 +270,3 @@ export const TransactionDetailsVqx = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, centred: { textAlign: 'center' } });

@@ -1,5 +1,5 @@
 import React, { memo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
@@ -10,6 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { Transaction } from '../api/transactionsApi';
 import { TransactionTypeDot } from '../components/TransactionTypeDot';
+import { styles } from './items.styled';
 
 export const InstrumentName = memo(
   ({ instrumentId, name }: { instrumentId: number; name: string }) => {
@@ -194,24 +195,3 @@ export const InstrumentIconWithIndicator = memo(
   },
 );
 InstrumentIconWithIndicator.displayName = 'InstrumentIconWithIndicator';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shrink: { flexShrink: 1 },
-  shrinkEnd: { flexShrink: 1, alignItems: 'flex-end' },
-  shrinkValue: { flexShrink: 1, textAlign: 'right' },
-  iconBox: { width: 48, height: 48, alignSelf: 'center' },
-  // The dot sits 2 points in from the 40-point icon's corner; the ring's lower right corner lies
-  // 2.2 points beyond the dot's, and its border in the background colour parts dot and icon.
-  ring: {
-    position: 'absolute',
-    right: 48 - (40 - 2 + 2.2),
-    bottom: 48 - (40 - 2 + 2.2),
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    borderWidth: 2.1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

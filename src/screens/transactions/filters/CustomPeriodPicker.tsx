@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { DatePicker, fromDayText, toDayText } from '../../../platform/datePicker';
 import { useAppTheme } from '../../../theme/useAppTheme';
+import { styles } from './CustomPeriodPicker.styled';
 
 type Edge = 'from' | 'to';
 
@@ -62,7 +63,3 @@ export const CustomPeriodPicker = ({ from, to, onChange }: CustomPeriodPickerPro
   };
   return <View testID="CustomPeriodPicker">{[row('from'), row('to')]}</View>;
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

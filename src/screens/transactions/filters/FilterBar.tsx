@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { transactionsDuck } from '../state/transactionsSlice';
 import { ListBar, ListBarButton, useListBarSlot } from '../components/ListBar';
 import { useSelectedFiltersTitles } from './sections';
+import { styles } from './FilterBar.styled';
 
 // Above the list: selection mode at the left, and the active filters in one line that opens the
 // filters screen.
@@ -44,7 +45,3 @@ export const FilterBar = memo(() => {
   );
 });
 FilterBar.displayName = 'FilterBar';
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -17,6 +17,7 @@ import { transactionsDuck, type TransactionFilterState } from '../state/transact
 import { CustomPeriodPicker } from './CustomPeriodPicker';
 import { getDateIntervals, TransactionDatePeriod } from './periods';
 import { getCurrencySection, getInstrumentSection, type FilterOptions } from './sections';
+import { styles } from './TransactionFilterScreen.styled';
 
 const NO_OPTIONS: FilterOptions = { currencies: [], instruments: [] };
 
@@ -170,10 +171,3 @@ export const TransactionFilterScreen = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  subtitle: { flex: 1, textAlign: 'right' },
-  full: { alignSelf: 'stretch' },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { RefreshControl, View, type RefreshControlProps } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Card } from '../../../designSystem/atoms/shape/Card';
@@ -31,6 +31,7 @@ import { dayText, getDateIntervalsList, TransactionDatePeriod } from '../filters
 import { transactionsDuck, type TransactionFilterState } from '../state/transactionsSlice';
 import { transactionsBannerSelectors } from '../state/transactionsBanner';
 import { toListEntries, withAccountNames, type TransactionListEntry } from './entries';
+import { styles } from './Transactions.styled';
 
 export const PAGE_SIZE = 25;
 
@@ -306,10 +307,3 @@ export const Transactions = memo(({ isTabFocused, listOnly, tag }: TransactionsP
   );
 });
 Transactions.displayName = 'Transactions';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  firstHeader: { paddingTop: 4 },
-  header: { paddingTop: 12 },
-});

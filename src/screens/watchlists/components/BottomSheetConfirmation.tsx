@@ -1,11 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
+import { styles } from './BottomSheetConfirmation.styled';
 
 export type BottomSheetConfirmationProps = {
   title: string;
@@ -100,8 +101,3 @@ export const BottomSheetConfirmation = ({
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-});

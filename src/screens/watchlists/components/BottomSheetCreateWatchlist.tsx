@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WATCHLIST_NAME_MAX_LENGTH } from '../../../constants';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
@@ -8,6 +8,7 @@ import { ThemedTextInput } from '../../../designSystem/molecules/lists/ThemedTex
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { useCreateWatchlistMutation } from '../api/watchlistApi';
+import { styles } from './BottomSheetCreateWatchlist.styled';
 
 // A watchlist's name: trimmed, 1 to 40 characters.
 export const watchlistNameOf = (text: string): string | undefined => {
@@ -109,8 +110,3 @@ export const BottomSheetCreateWatchlist = ({
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  errorRow: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,16 +1,20 @@
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Flag } from '../../../components/Flag/Flag';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Text } from '../../../designSystem/atoms/Text';
 import { EditableDeleteIcon } from '../../../designSystem/molecules/lists/EditableListItem';
 import { t } from '../../../i18n';
-import { useAppTheme, useThemedStyles, type Theme } from '../../../theme';
+import { useAppTheme, useThemedStyles } from '../../../theme';
 import { useLivePrice } from '../hooks/livePrices';
+import {
+  developmentStyles,
+  iconStyles,
+  rowStyles,
+  wrapperStyles,
+} from './WatchlistInstrument.styled';
 
-export const INSTRUMENT_ITEM_HEIGHT = 74;
-
-const BADGE = 16;
+export { INSTRUMENT_ITEM_HEIGHT } from './WatchlistInstrument.styled';
 
 // The instrument's logo with its country's flag in the corner; no flag for "INT" or none.
 export const InstrumentIconFlag = memo(
@@ -41,21 +45,6 @@ export const InstrumentIconFlag = memo(
   },
 );
 InstrumentIconFlag.displayName = 'InstrumentIconFlag';
-
-const iconStyles = (theme: Theme) =>
-  StyleSheet.create({
-    box: { width: 28, height: 28 },
-    badge: { position: 'absolute', right: 0, bottom: 0, width: BADGE, height: BADGE },
-    mask: { width: 15.5, height: 15.5, borderRadius: 7.75, overflow: 'hidden', margin: 0.25 },
-    ring: {
-      position: 'absolute',
-      width: BADGE,
-      height: BADGE,
-      borderRadius: BADGE / 2,
-      borderWidth: 2,
-      borderColor: theme.colors.neutral.background.weak,
-    },
-  });
 
 export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR' | 'THREE_YEARS' | 'FIVE_YEARS';
 
@@ -190,27 +179,6 @@ export const WatchlistInstrument = memo((props: WatchlistInstrumentProps) => {
 });
 WatchlistInstrument.displayName = 'WatchlistInstrument';
 
-const developmentStyles = StyleSheet.create({ column: { flex: 1, alignItems: 'flex-start' } });
-
-const rowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      height: INSTRUMENT_ITEM_HEIGHT,
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: theme.colors.neutral.background.weak,
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y2,
-    },
-    disabled: { opacity: 0.5 },
-    title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    name: { flex: 1, marginLeft: theme.layout.x3 },
-    values: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
-    column: { flex: 1, paddingRight: theme.layout.x1 },
-    right: { alignItems: 'flex-end' },
-  });
-
 export type EditableItemWrapperProps = {
   autoFocusTitle: boolean;
   editEnabled: boolean;
@@ -258,10 +226,3 @@ export const EditableItemWrapper = memo(
   },
 );
 EditableItemWrapper.displayName = 'EditableItemWrapper';
-
-const wrapperStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', backgroundColor: theme.colors.neutral.background.weak },
-    left: { width: 56, justifyContent: 'center' },
-    content: { flex: 1 },
-  });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
@@ -11,6 +11,7 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
+import { styles } from './headers.styled';
 
 // The header's edit toggle: hidden while logged out or reloading.
 export const WatchlistEditButton = () => {
@@ -53,7 +54,3 @@ export const WatchlistVqxPickerHeader = () => (
     headerRight={DoneButton}
   />
 );
-
-const styles = StyleSheet.create({
-  title: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-});

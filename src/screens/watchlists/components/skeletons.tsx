@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../theme';
-import { INSTRUMENT_ITEM_HEIGHT } from './WatchlistInstrument';
+import { styles } from './skeletons.styled';
 
 export const HeaderSkeleton = () => {
   const { layout } = useAppTheme();
@@ -46,8 +46,3 @@ const ListSkeleton = () => (
 );
 
 export default ListSkeleton;
-
-const styles = StyleSheet.create({
-  row: { height: INSTRUMENT_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 32, height: 32, borderRadius: 16 },
-});

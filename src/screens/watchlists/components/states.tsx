@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms/Pictogram';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../theme';
 import { TrackingEvent } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
+import { styles } from './states.styled';
 
 type StateProps = {
   testID: string;
@@ -100,8 +101,3 @@ export const WatchlistOverviewEmptyState = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', width: '100%' },
-  centred: { textAlign: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
@@ -19,6 +19,7 @@ import ListSkeleton from '../components/skeletons';
 import { LoggedOutState, WatchlistOverviewEmptyState } from '../components/states';
 import { EditableItemWrapper } from '../components/WatchlistInstrument';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
+import { styles } from './MyWatchlists.styled';
 
 const ROW_HEIGHT = 64;
 
@@ -109,7 +110,3 @@ export const MyWatchlists = () => {
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  message: { textAlign: 'center', padding: 24 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
@@ -10,6 +10,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login/state/session';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
+import { styles } from './headerButtons.styled';
 
 export const EditTopicsButton = () => {
   const { navigate } = useAppNavigator();
@@ -42,5 +43,3 @@ export const WatchlistButtons = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

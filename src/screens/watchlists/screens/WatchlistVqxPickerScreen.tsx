@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { Screen } from '../../../designSystem/molecules/Screen';
@@ -18,6 +18,7 @@ import {
 } from '../api/watchlistApi';
 import { LoggedOutState, WatchlistOverviewEmptyState } from '../components/states';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
+import { styles } from './WatchlistVqxPickerScreen.styled';
 
 // One watchlist with its check: a tap adds the instrument or takes it out at once; the row
 // takes no second tap while its request runs.
@@ -86,7 +87,3 @@ export const WatchlistVqxPickerScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  message: { textAlign: 'center', padding: 24 },
-});

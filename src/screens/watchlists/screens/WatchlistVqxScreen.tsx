@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { refusalCodeOf } from '../../../api/requestProcessing';
 import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import type { WatchlistPriceUpdate } from '../../../api/streaming/parsers';
@@ -37,6 +37,7 @@ import {
 import { createLivePrices, LivePricesContext } from '../hooks/livePrices';
 import { useWatchlistStreaming } from '../hooks/useWatchlistStreaming';
 import { getSorting } from '../state/watchlistVqx';
+import { styles } from './WatchlistVqxScreen.styled';
 
 type OrderBook = NonNullable<WatchlistItem['orderBook']>;
 
@@ -284,11 +285,3 @@ export const WatchlistVqxScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  header: { paddingTop: 8, paddingBottom: 8 },
-  pill: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  errorRow: { flexDirection: 'row', alignItems: 'center' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});

@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import { t } from '../../../../i18n';
-import type { Theme } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import ComparableInstrumentItemList from '../ComparableInstrumentItemList';
 import type { ComparisonSelection } from '../constants';
@@ -14,16 +12,16 @@ import { IndexList } from '../IndexList';
 import SelectedComparisonInstrument from '../SelectedComparisonInstrument';
 import useBottomSheetComparableResult from '../useBottomSheetComparableResult';
 import useBottomSheetComparableSearch from '../useBottomSheetComparableSearch';
+import {
+  DisclaimerContainer,
+  SearchInputContainer,
+  styles,
+} from './BottomSheetComparableInstrument.styled';
 
-export const SearchInputContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y2,
-}));
-
-export const DisclaimerContainer = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-}));
+export {
+  SearchInputContainer,
+  DisclaimerContainer,
+} from './BottomSheetComparableInstrument.styled';
 
 type Props = {
   visible: boolean;
@@ -92,7 +90,5 @@ const BottomSheetComparableInstrument = (props: Props) => (
     {props.visible ? <SheetContent {...props} /> : null}
   </AppBottomSheet>
 );
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default memo(BottomSheetComparableInstrument);

@@ -7,7 +7,7 @@ import { indicatorSelectors } from '../../../../store/instruments/indicators';
 import { useAppSelector } from '../../../../store/hooks';
 import ComparableSearchIcon from '../ComparableSearchIcon';
 import type { ComparisonSelection } from '../constants';
-import { Name, Row } from '../rowStyles';
+import { Name, Row } from '../rows.styled';
 
 export type ComparableItem = {
   display_name?: string;

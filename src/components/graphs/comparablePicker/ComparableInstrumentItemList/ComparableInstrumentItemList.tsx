@@ -7,7 +7,7 @@ import type { MainSearchSection } from '../../../../screens/mainSearch/results/u
 import ComparableInstrumentItem from '../ComparableInstrumentItem';
 import type { ComparisonSelection } from '../constants';
 import { getSelectionInfo } from '../getSelectionInfo';
-import { HeaderContainer } from '../rowStyles';
+import { HeaderContainer } from '../rows.styled';
 
 type Props = {
   data: readonly MainSearchSection[];

@@ -7,7 +7,7 @@ import { indicatorSelectors } from '../../../../store/instruments/indicators';
 import { useAppSelector } from '../../../../store/hooks';
 import type { ComparisonSelection } from '../constants';
 import IndexFlag from '../IndexFlag';
-import { Name, Row } from '../rowStyles';
+import { Name, Row } from '../rows.styled';
 
 type Props = {
   id: string;

@@ -8,7 +8,7 @@ import { indicatorSelectors } from '../../../../store/instruments/indicators';
 import { useAppSelector } from '../../../../store/hooks';
 import type { ComparisonSelection } from '../constants';
 import IndexItem from '../IndexItem';
-import { HeaderContainer } from '../rowStyles';
+import { HeaderContainer } from '../rows.styled';
 
 type Props = {
   indicatorId?: string;

@@ -1,11 +1,9 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
-import type { Theme } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
+import { Pill } from './MarketIndicatorButton.styled';
 
 type IconProps = { color?: string };
 
@@ -19,19 +17,6 @@ type Props = {
   trackingLabel?: string;
   testID?: string;
 };
-
-const PILL_HEIGHT = 32;
-
-const Pill = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  alignSelf: 'flex-start',
-  height: PILL_HEIGHT,
-  borderRadius: PILL_HEIGHT,
-  gap: theme.layout.x1,
-  paddingHorizontal: theme.layout.x3,
-  backgroundColor: theme.colors.neutral.background.strong,
-}));
 
 const MarketIndicatorButton = ({
   accessibilityLabel,

@@ -6,7 +6,7 @@ import { indicatorSelectors } from '../../../../store/instruments/indicators';
 import { useAppSelector } from '../../../../store/hooks';
 import ComparableInstrumentItem from '../ComparableInstrumentItem';
 import type { ComparisonSelection } from '../constants';
-import { HeaderContainer } from '../rowStyles';
+import { HeaderContainer } from '../rows.styled';
 
 type Props = {
   selectedComparisonInstrument?: ComparisonSelection;

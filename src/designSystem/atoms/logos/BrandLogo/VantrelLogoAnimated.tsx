@@ -1,5 +1,4 @@
 import React, { memo, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,9 +10,8 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 import { useAppTheme } from '../../../../theme';
 import { VANTREL_MARK_HEIGHT, VANTREL_MARK_PATH, VANTREL_MARK_WIDTH } from './vantrelMark';
+import { HEIGHT, styles, WIDTH } from './VantrelLogoAnimated.styled';
 
-const WIDTH = 96;
-const HEIGHT = (WIDTH * VANTREL_MARK_HEIGHT) / VANTREL_MARK_WIDTH;
 const PULSE_MS = 700;
 
 // The mark breathing while something loads; the loop ends when the logo leaves the screen.
@@ -47,8 +45,4 @@ export const VantrelLogoAnimated = memo(() => {
       </Svg>
     </Animated.View>
   );
-});
-
-const styles = StyleSheet.create({
-  box: { width: WIDTH, height: HEIGHT, alignSelf: 'center' },
 });

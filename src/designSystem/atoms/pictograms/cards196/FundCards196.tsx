@@ -1,17 +1,8 @@
 import React, { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
-import { Card } from '../../shape';
 import { CARD_CONTENT_WIDTH, WatchlistItemSvgComponent } from './skeletons';
-
-const StyledCard = styled(Card)`
-  width: 196px;
-`;
-StyledCard.displayName = 'FundCards196__StyledCard';
-
-const Column = styled.View(({ theme }) => ({ padding: theme.layout.x4, gap: theme.layout.y4 }));
-Column.displayName = 'FundCards196__Column';
+import { Column, StyledCard } from './FundCards196.styled';
 
 // Growing bars, as in a fund's yearly returns.
 const BARS = [12, 20, 16, 28, 24, 36];

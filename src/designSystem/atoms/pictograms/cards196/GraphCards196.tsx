@@ -1,17 +1,8 @@
 import React, { memo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
-import { Card } from '../../shape';
 import { CARD_CONTENT_WIDTH, GraphHeaderSvgComponent } from './skeletons';
-
-const StyledCard = styled(Card)`
-  width: 196px;
-`;
-StyledCard.displayName = 'GraphCards196__StyledCard';
-
-const Column = styled.View(({ theme }) => ({ padding: theme.layout.x4, gap: theme.layout.y4 }));
-Column.displayName = 'GraphCards196__Column';
+import { Column, StyledCard } from './GraphCards196.styled';
 
 // A card with a skeleton heading over a skeleton line graph, for key figures and returns.
 export const GraphCards196 = memo(() => {

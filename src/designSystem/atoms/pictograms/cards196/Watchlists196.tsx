@@ -1,19 +1,6 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
-import { Card } from '../../shape';
 import { WatchlistItemSvgComponent } from './skeletons';
-
-const StyledCard = styled(Card)`
-  width: 196px;
-`;
-StyledCard.displayName = 'Watchlists196__StyledCard';
-
-const Column = styled.View(({ theme }) => ({
-  flexDirection: 'column',
-  padding: theme.layout.x4,
-  gap: theme.layout.y6,
-}));
-Column.displayName = 'Watchlists196__Column';
+import { Column, StyledCard } from './Watchlists196.styled';
 
 // A card with three skeleton watchlist rows.
 export const Watchlists196 = memo(() => (

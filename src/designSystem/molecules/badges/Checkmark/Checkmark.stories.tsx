@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../atoms/Text';
 import { Checkmark } from '..';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './Checkmark.stories.styled';
 
 const Checkmarks = () => (
   <View testID="checkmark-catalogue-sheet" style={styles.row}>
@@ -14,10 +15,6 @@ const Checkmarks = () => (
     <Text variant="tertiary">selected, small, unselected, disabled</Text>
   </View>
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-});
 
 export default { title: 'designSystem/molecules/badges/Checkmark' } satisfies Meta;
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { IconBadge } from '../IconBadge/IconBadge';
+import { Container } from './Checkmark.styled';
 
 export type CheckmarkProps = {
   selected?: boolean;
@@ -12,8 +12,6 @@ export type CheckmarkProps = {
   iconSize?: '12' | '16';
   style?: StyleProp<ViewStyle>;
 };
-
-const Container = styled.View(({ theme }) => ({ marginLeft: theme.layout.x3 }));
 
 const TRANSPARENT = 'transparent';
 const BADGE_SIZE = 24;

@@ -1,19 +1,14 @@
 import React from 'react';
-import { ScrollView, Text as PlatformText, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as PlatformText, View } from 'react-native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../../atoms/spacer';
 import { DevelopmentBadge, type DevelopmentBadgeProps } from './DevelopmentBadge';
+import { StyledScrollView } from './DevelopmentBadge.stories.styled';
 
 export default {
   title: 'designSystem/molecules/badges/DevelopmentBadge/v1',
   component: DevelopmentBadge,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly ({ name: string } & DevelopmentBadgeProps)[] = [
   { name: 'Positive 40', variant: 'positive', size: '40' },

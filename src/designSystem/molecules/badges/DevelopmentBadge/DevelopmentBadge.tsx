@@ -1,7 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme, type Theme } from '../../../../theme';
 import { Icon, type IconComponent } from '../../../atoms/icons';
+import { Circle } from './DevelopmentBadge.styled';
 
 export type DevelopmentBadgeVariant = 'positive' | 'negative' | 'trending';
 export type DevelopmentBadgeSize = 40 | 24 | 16 | '40' | '24' | '16';
@@ -23,15 +23,6 @@ const ICONS: Record<DevelopmentBadgeVariant, Partial<Record<number, IconComponen
   negative: { 40: Icon.ArrowNegative24, 24: Icon.ArrowNegative16 },
   trending: { 40: Icon.ArrowPositive24, 24: Icon.ArrowPositive16, 16: Icon.ExternalLink8 },
 };
-
-const Circle = styled.View<{ $size: number; $color: string }>(({ $size, $color }) => ({
-  width: $size,
-  height: $size,
-  borderRadius: $size,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: $color,
-}));
 
 // A rise, a fall or a trending item, as an arrow in a coloured disc.
 export const DevelopmentBadge = ({ variant, size }: DevelopmentBadgeProps) => {

@@ -1,11 +1,12 @@
 import React, { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 import { CATALOGUE_DEFAULT_FOREGROUND } from '../../../../dev/catalogue/entryFormat';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
 import { Icon } from '../../../atoms/icons/Icon';
 import { Spacer } from '../../../atoms/spacer';
 import { IconBadge } from './IconBadge';
+import { styles } from './IconBadge.catalogue.styled';
 
 // The parts of the icon-badge catalogue entry.
 
@@ -92,7 +93,10 @@ export const IconBadgeBrowser = ({ iconColor, backgroundColor }: Colours) => {
         accessibilityLabel="Search icons"
         placeholder="Search icons..."
         placeholderTextColor={CATALOGUE_DEFAULT_FOREGROUND}
-        style={[styles.search, { color: colors.neutral.text_default }]}
+        style={[
+          styles.search,
+          { borderColor: CATALOGUE_DEFAULT_FOREGROUND, color: colors.neutral.text_default },
+        ]}
         value={search}
         onChangeText={setSearch}
       />
@@ -168,16 +172,3 @@ export const EmojiBadgeBrowser = ({ backgroundColor }: Pick<Colours, 'background
     ))}
   </View>
 );
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  name: { flex: 1 },
-  cell: { alignItems: 'center', gap: 2 },
-  search: {
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    borderColor: CATALOGUE_DEFAULT_FOREGROUND,
-  },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../atoms/icons';
 import { IconBadge } from '..';
 import { useAppTheme } from '../../../../theme';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './IconBadgeSizes.stories.styled';
 
 // Every size, own colours, another icon and none.
 const IconBadgeSizes = () => {
@@ -25,10 +26,6 @@ const IconBadgeSizes = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-});
 
 export default { title: 'designSystem/molecules/badges/IconBadgeSizes' } satisfies Meta;
 

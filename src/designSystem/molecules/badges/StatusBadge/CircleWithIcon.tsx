@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import styled from 'styled-components/native';
+import { Circle } from './CircleWithIcon.styled';
 
 export type StatusBadgeSize = 'medium' | 'large' | 'xlarge';
 
@@ -8,15 +8,6 @@ export const STATUS_BADGE_DIAMETERS: Record<StatusBadgeSize, number> = {
   large: 44,
   xlarge: 80,
 };
-
-const Circle = styled.View<{ $diameter: number; $color: string }>(({ $diameter, $color }) => ({
-  width: $diameter,
-  height: $diameter,
-  borderRadius: $diameter / 2,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: $color,
-}));
 
 export type CircleWithIconProps = {
   size: StatusBadgeSize;

@@ -1,22 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
-import type { Theme } from '../../../../theme/types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
 import { TextBadge, type TextBadgeProps, type TextBadgeSize } from './TextBadge';
+import { Container } from './TextBadge.stories.styled';
 
 export default {
   title: 'designSystem/molecules/badges/TextBadge',
   component: TextBadge,
 } satisfies Meta;
-
-const Container = styled(View)<{ theme: Theme }>`
-  width: 100%;
-  height: 100%;
-  gap: ${({ theme }) => theme.layout.x2}px;
-`;
 
 const TEXT_BADGE_WARNING =
   "Size \"xlarge\", \"large\" and \"medium\" are deprecated. Use numeric size tokens: '24' | '32' | '64' | '80'";

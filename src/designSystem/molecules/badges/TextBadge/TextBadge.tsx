@@ -1,10 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import type { FontWeight } from '../../../../theme';
 import { useAppTheme } from '../../../../theme';
 import { firstCharacters } from '../../../../utils/characters';
 import { Text, type TextVariant } from '../../../atoms/Text';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
+import { Container } from './TextBadge.styled';
 
 // The named sizes are the older names of the first three.
 export type TextBadgeSize = '24' | '32' | '64' | '80' | 'medium' | 'large' | 'xlarge';
@@ -28,17 +28,6 @@ const SIZES: Record<TextBadgeSize, SizeStyle> = {
   xlarge: { diameter: 64, variant: 'subtitle2', fontWeight: 'bold' },
   '80': { diameter: 80, variant: 'subtitle2', fontWeight: 'bold' },
 };
-
-const Container = styled.View<{ $diameter: number; $backgroundColor: string }>(
-  ({ $diameter, $backgroundColor }) => ({
-    width: $diameter,
-    height: $diameter,
-    borderRadius: $diameter,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $backgroundColor,
-  }),
-);
 
 const TextBadgeCircle = ({
   text,

@@ -1,18 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { CatalogueRow } from '../../../../dev/catalogue/CatalogueRow';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Text } from '../../../atoms/Text';
 import { Spacer } from '../../../atoms/spacer';
 import { TooltipBadge, type TooltipBadgeSize } from './TooltipBadge';
+import { Container } from './TooltipBadge.stories.styled';
 
 export default { title: 'designSystem/molecules/badges/TooltipBadge' } satisfies Meta;
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-`;
 
 const SIZES: readonly TooltipBadgeSize[] = ['large', 'small', 'xsmall'];
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { QuestionMarkLarge, QuestionMarkSmall, QuestionMarkXSmall } from './questionMarks';
+import { Circle } from './TooltipBadge.styled';
 
 export type TooltipBadgeSize = 'xsmall' | 'small' | 'large';
 
@@ -10,15 +10,6 @@ const SIZES: Record<TooltipBadgeSize, { diameter: number; Drawing: ComponentType
   small: { diameter: 16, Drawing: QuestionMarkSmall },
   large: { diameter: 24, Drawing: QuestionMarkLarge },
 };
-
-const Circle = styled.View<{ $diameter: number }>(({ theme, $diameter }) => ({
-  width: $diameter,
-  height: $diameter,
-  borderRadius: $diameter,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
 
 const TooltipBadgeCircle = ({ size }: { size: TooltipBadgeSize }) => {
   const { diameter, Drawing } = SIZES[size] ?? SIZES.small;

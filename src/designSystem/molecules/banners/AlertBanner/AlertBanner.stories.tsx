@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { AlertBanner } from './AlertBanner';
+import { styles } from './AlertBanner.stories.styled';
 
 export default { title: 'designSystem/molecules/banners/AlertBanner' } satisfies Meta;
 
@@ -25,5 +26,3 @@ export const Overview: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ sheet: { gap: 12 } });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Banners } from './Banners';
+import { styles } from './Banners.stories.styled';
 
 export default { title: 'designSystem/molecules/banners/Banners' } satisfies Meta;
 
@@ -26,5 +27,3 @@ export const Overview: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ sheet: { gap: 12 } });

@@ -1,38 +1,14 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../theme/types';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { TextButton } from '../../buttons/TextButton';
 import { DividerHorizontal } from '../../dividers/DividerHorizontal';
-
-const bannerStyles = (theme: Theme) =>
-  StyleSheet.create({
-    information: { backgroundColor: theme.colors.neutral.background.medium },
-    informationRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y3,
-    },
-    networkError: {
-      backgroundColor: theme.colors.neutral.background.weak,
-      borderLeftWidth: theme.layout.x1,
-      borderLeftColor: theme.colors.error.border.default,
-    },
-    networkErrorRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingLeft: theme.layout.x3,
-      paddingRight: theme.layout.screenMargin,
-    },
-    text: { flex: 1, marginLeft: theme.layout.x3 },
-    errorText: { flex: 1, marginLeft: theme.layout.x3, marginVertical: theme.layout.y4 },
-  });
+import { bannerStyles } from './Banners.styled';
 
 export type InformationBannerProps = {
   message: string;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Icon } from '../../../atoms/icons';
 import { FeedbackBanner } from './FeedbackBanner';
+import { styles } from './FeedbackBanner.stories.styled';
 
 export default { title: 'designSystem/molecules/banners/FeedbackBanner' } satisfies Meta;
 
@@ -30,5 +31,3 @@ export const Overview: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ sheet: { gap: 12 } });

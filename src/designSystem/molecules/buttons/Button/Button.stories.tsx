@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Typography } from '../../../atoms/Text';
@@ -8,13 +7,9 @@ import { Icon } from '../../../atoms/icons/Icon';
 import { Spacer } from '../../../atoms/spacer';
 import { Button } from './Button';
 import type { ButtonIcon } from './types';
+import { Sheet, StyledScrollView } from './Button.stories.styled';
 
 export default { title: 'designSystem/molecules/buttons/Button' } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 // The icons a button may carry, by name; "None" is no icon.
 const BUTTON_ICONS: Readonly<Record<string, ButtonIcon | undefined>> = {
@@ -30,10 +25,6 @@ const BUTTON_ICONS: Readonly<Record<string, ButtonIcon | undefined>> = {
 };
 
 const MEMBERS = ['Primary', 'Secondary', 'Tertiary'] as const;
-
-const Sheet = styled(View)`
-  gap: 12px;
-`;
 
 // The members with icons on either side, the negative one, disabled, loading after a press and a
 // label too long for one line.

@@ -1,14 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { ButtonContent } from './ButtonContent';
-import { ButtonTouchable } from './Button.styled';
 import type { ButtonIcon, IconPosition } from './types';
-
-const DisabledButtonContainer = styled(ButtonTouchable)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.disabled,
-}));
+import { DisabledButtonContainer } from './ButtonDisabled.styled';
 
 type Props = {
   text: string;

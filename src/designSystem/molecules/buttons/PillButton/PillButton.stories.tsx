@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Icon } from '../../../atoms/icons';
 import { Text } from '../../../atoms/Text';
 import { PillButton } from './PillButton';
+import { styles } from './PillButton.stories.styled';
 
 export default { title: 'designSystem/molecules/buttons/PillButton' } satisfies Meta;
 
@@ -38,8 +39,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  sheet: { gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-});

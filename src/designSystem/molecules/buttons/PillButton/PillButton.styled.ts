@@ -15,3 +15,10 @@ export const PillContainer = styled(TouchableWithFeedback)<{ $backgroundColor: s
     backgroundColor: $backgroundColor,
   }),
 );
+
+// Each kind of pill names its part after itself.
+export const namedPill = (name: string) => {
+  const Pill = styled(PillContainer)({});
+  Pill.displayName = `${name}__Pill`;
+  return Pill;
+};

@@ -1,9 +1,8 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
-import { PillContainer } from './PillButton.styled';
+import { namedPill } from './PillButton.styled';
 import { usePillButtonColors, type PillLook } from './usePillButtonColors';
 
 export type PillButtonProps = {
@@ -24,8 +23,7 @@ export type PillButtonWithIconProps = PillButtonProps & {
 type IconSide = 'none' | 'left' | 'right';
 
 const createPill = <P extends PillButtonProps>(name: string, look: PillLook, side: IconSide) => {
-  const Pill = styled(PillContainer)({});
-  Pill.displayName = `${name}__Pill`;
+  const Pill = namedPill(name);
 
   const Member = (props: P) => {
     const {

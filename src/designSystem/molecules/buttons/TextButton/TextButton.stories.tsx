@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { TextButton, type TextButtonProps } from './TextButton';
+import { Narrow, Sheet } from './TextButton.stories.styled';
 
 export default { title: 'designSystem/molecules/buttons/TextButton' } satisfies Meta;
 
@@ -38,14 +38,6 @@ export const Tertiary: VariantRecord<TextButtonProps> = {
   argTypes,
   render: (shown) => <TextButton.Tertiary {...shown} />,
 };
-
-const Sheet = styled(View)`
-  gap: 12px;
-`;
-
-const Narrow = styled(View)`
-  width: 220px;
-`;
 
 // Each member in its colour variants, an external link, one without a press and a long name cut
 // in the middle.

@@ -1,12 +1,12 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
+import { HIT_SLOP } from '../../../atoms/touchables';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { useVisualIdentityV2 } from '../../../../theme';
 import { useTextButtonColor, type TextButtonColorVariant } from './useTextButtonColor';
+import { Container, TextWithUnderline } from './TextButton.styled';
 
 export type TextButtonType = 'primary' | 'secondary' | 'tertiary';
 
@@ -21,17 +21,6 @@ export type TextButtonProps = {
   trackingLabel?: string;
   trackingDescription?: string;
 };
-
-const Container = styled(TouchableWithFeedback)({
-  flexDirection: 'row',
-  alignItems: 'center',
-});
-
-// The underline is a bottom border so it follows the text's colour and width.
-const TextWithUnderline = styled(Text)<{ $color: string }>(({ $color }) => ({
-  borderBottomWidth: 1,
-  borderBottomColor: $color,
-}));
 
 // Without onPress the link is inert but keeps its colour.
 export const TextButtonBody = ({

@@ -1,27 +1,12 @@
 import React, { type ReactNode } from 'react';
-import styled, { type DefaultTheme } from 'styled-components/native';
 import { isSmallDevice } from '../../../../utils/device';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { PressableContainer, ViewContainer } from './CardContainer.styled';
 
 export const CARD_HEIGHT = 72;
 export const CARD_HEIGHT_TWO_LINES = 92;
 
 export const getCardHeight = (twoLinesOnSmallDevice: boolean, smallDevice = isSmallDevice) =>
   twoLinesOnSmallDevice && smallDevice ? CARD_HEIGHT_TWO_LINES : CARD_HEIGHT;
-
-type FrameStyle = { $height: number };
-
-const frame = ({ theme, $height }: FrameStyle & { theme: DefaultTheme }) => ({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  justifyContent: 'space-between' as const,
-  padding: theme.layout.x4,
-  height: $height,
-});
-
-const PressableContainer = styled(TouchableWithFeedback)<FrameStyle>(frame);
-
-const ViewContainer = styled.View<FrameStyle>(frame);
 
 export type CardContainerProps = {
   onPress?: () => void;

@@ -1,8 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
+import { TextContainer } from './DataCard.shared.styled';
+
+export { TextContainer } from './DataCard.shared.styled';
 
 export type DataCardCommonProps = {
   title?: string;
@@ -13,9 +15,6 @@ export type DataCardCommonProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
 };
-
-// Takes the width the accessories leave: a long title shrinks its own column, never them.
-export const TextContainer = styled.View({ flex: 1, flexShrink: 1 });
 
 // The frame props of the common props, for handing on to `CardContainer`.
 export const frameProps = ({

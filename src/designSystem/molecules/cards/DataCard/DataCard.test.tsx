@@ -46,7 +46,7 @@ describe('data card frame', () => {
     renderAtom(<DataCardDefault title="Yield" text="-" accessibilityLabel="ignored" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByLabelText('ignored')).toBeNull();
-    expect(partStyle('CardContainer__ViewContainer')).toMatchObject({
+    expect(partStyle('CardContainerstyled__ViewContainer')).toMatchObject({
       height: 72,
       paddingTop: 16,
       paddingLeft: 16,
@@ -77,12 +77,12 @@ describe('data card frame', () => {
 
   it('skeleton shows two placeholders in a frame without action', () => {
     renderAtom(<DataCardDefaultSkeleton />);
-    expect(partStyle('DataCardDefaultSkeleton__Title')).toMatchObject({
+    expect(partStyle('DataCardDefaultSkeletonstyled__Title')).toMatchObject({
       width: 86,
       height: 12,
       borderTopLeftRadius: 4,
     });
-    expect(partStyle('DataCardDefaultSkeleton__Value')).toMatchObject({
+    expect(partStyle('DataCardDefaultSkeletonstyled__Value')).toMatchObject({
       width: 86,
       height: 16,
       borderBottomRightRadius: 4,

@@ -1,11 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { Spacer } from '../../../atoms/spacer';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CardRow, CardShare } from './dataCardCatalogue';
 import { DataCardBarChart } from './index';
+import { Container } from './DataCardBarChart.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/DataCardBarChart/v2',
@@ -32,11 +31,6 @@ export const Default: VariantRecord<React.ComponentProps<typeof DataCardBarChart
     </CardRow>
   ),
 };
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-`;
 
 const card = (title: string, data: number[], estimateStartIndex?: number) => (
   <CardShare>

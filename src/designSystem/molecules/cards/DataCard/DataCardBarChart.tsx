@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useAppTheme, type Theme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Card } from '../../../atoms/shape';
@@ -7,6 +6,7 @@ import { Spacer } from '../../../atoms/spacer';
 import { BarChart, EmptyBarChart, type BarItem } from './BarChart';
 import { CardContainer } from './CardContainer';
 import { DataCardTexts, frameProps, type DataCardCommonProps } from './DataCard.shared';
+import { styles } from './DataCardBarChart.styled';
 
 export type DataCardBarChartProps = DataCardCommonProps & {
   data: number[];
@@ -33,8 +33,6 @@ export const toBarItems = (
           : bar.positive;
     return { value, color };
   });
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
 
 const DataCardBarChartCard = ({
   data,

@@ -1,27 +1,10 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
-import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
-import { SkeletonBlock } from '../../skeleton/SkeletonBlock';
 import { EmptyBarChart } from './BarChart';
 import { CardContainer } from './CardContainer';
 import { EmptySparkLine } from './SparkLine';
-
-const SKELETON_WIDTH = 86;
-const SKELETON_RADIUS = 4;
-
-const Title = styled(SkeletonBlock)({
-  width: SKELETON_WIDTH,
-  height: 12,
-  borderRadius: SKELETON_RADIUS,
-});
-const Value = styled(SkeletonBlock)({
-  width: SKELETON_WIDTH,
-  height: 16,
-  borderRadius: SKELETON_RADIUS,
-});
-const StyledCard = styled(Card)({ flex: 1 });
+import { StyledCard, TextColumn, Title, Value } from './DataCardDefaultSkeleton.styled';
 
 // The title and value placeholders in a column, as every data-card skeleton shows them.
 export const Placeholders = () => (
@@ -55,8 +38,6 @@ const SkeletonFrame = ({
     </CardContainer>
   </StyledCard>
 );
-
-const TextColumn = styled.View({ flexDirection: 'column' });
 
 const DefaultSkeleton = () => <SkeletonFrame />;
 DefaultSkeleton.displayName = 'DataCardDefaultSkeleton';

@@ -1,21 +1,15 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { Spacer } from '../../../atoms/spacer';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CardRow, CardShare } from './dataCardCatalogue';
 import { DataCardSparkLine } from './index';
+import { Container } from './DataCardSparkLine.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/DataCardSparkLine/v2',
   component: DataCardSparkLine,
 } satisfies Meta;
-
-const Container = styled(View)`
-  width: 100%;
-  height: 100%;
-`;
 
 const card = (title: string, data: number[]) => (
   <CardShare>

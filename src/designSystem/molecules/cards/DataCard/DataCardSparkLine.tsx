@@ -1,19 +1,17 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { CardContainer } from './CardContainer';
 import { DataCardTexts, frameProps, type DataCardCommonProps } from './DataCard.shared';
 import { EmptySparkLine, SparkLine } from './SparkLine';
+import { styles } from './DataCardSparkLine.styled';
 
 export type DataCardSparkLineProps = DataCardCommonProps & { data: number[] };
 
 // A series without any movement away from zero has nothing to draw.
 export const hasSparkData = (data: readonly number[]) =>
   data.length > 0 && data.some((value) => value !== 0);
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
 
 const DataCardSparkLineCard = ({ data, ...props }: DataCardSparkLineProps) => (
   <Card style={styles.card}>

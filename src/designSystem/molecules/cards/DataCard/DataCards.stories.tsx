@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { CompanyLogo } from '../../../atoms/logos';
@@ -21,6 +21,7 @@ import {
 import { useAppTheme } from '../../../../theme';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './DataCards.stories.styled';
 
 const noop = () => undefined;
 
@@ -158,9 +159,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-end' },
-  labelled: { alignItems: 'center', gap: 4 },
-  pair: { flexDirection: 'row', gap: 8 },
-});

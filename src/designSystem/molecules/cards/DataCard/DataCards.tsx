@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 import { useAppTheme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Icon } from '../../../atoms/icons';
@@ -13,8 +12,7 @@ import {
   frameProps,
   type DataCardCommonProps,
 } from './DataCard.shared';
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
+import { styles } from './DataCards.styled';
 
 const Chevron = () => {
   const { colors } = useAppTheme();

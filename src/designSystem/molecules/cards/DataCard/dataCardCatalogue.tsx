@@ -1,17 +1,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Text as PlatformText, View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { Spacer } from '../../../atoms/spacer';
-
-// Shared by the data-card entries of the catalogue: the row that gives each card an equal share.
-const Row = styled(View)`
-  flex-direction: row;
-  width: 100%;
-`;
-const Share = styled(View)`
-  flex: 1;
-`;
+import { Row, Share } from './dataCardCatalogue.styled';
 
 export const CardRow = ({ children }: { children: ReactNode }) => <Row>{children}</Row>;
 export const CardShare = ({ children }: { children: ReactNode }) => <Share>{children}</Share>;

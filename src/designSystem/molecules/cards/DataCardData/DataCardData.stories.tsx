@@ -1,6 +1,4 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import {
   deprecateMeta,
@@ -13,6 +11,7 @@ import { CardRow } from '../DataCard/dataCardCatalogue';
 import { Cards } from '../Cards';
 import { DataCardData, type DataCardDataProps, type DataCardDataSkeletonProps } from './index';
 import { GRAPH_TYPE } from './graphType';
+import { Filler, StyledScrollView } from './DataCardData.stories.styled';
 
 export default deprecateMeta(
   {
@@ -21,15 +20,6 @@ export default deprecateMeta(
   } satisfies Meta,
   { replacements: ['@designSystem/molecules/cards/DataCard/'] },
 );
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
-
-const Filler = styled(View)`
-  flex: 1;
-`;
 
 const SAMPLE_DATA = [{ value: 2 }, { value: 6 }, { value: -3 }, { value: 4 }];
 

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { getCardHeight } from '../DataCard/CardContainer';
+import { StyleSheet } from 'react-native';
 
 type FrameProps = { $twoLinesOnSmallDevice?: boolean };
 
@@ -15,3 +16,5 @@ export const Container = styled(TouchableWithFeedback)<FrameProps>(
 );
 
 export const TextContainer = styled.View({ flex: 1, flexShrink: 1 });
+
+export const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useAppTheme } from '../../../../theme';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { BarChart, EmptyBarChart } from '../DataCard/BarChart';
 import { EmptySparkLine, SparkLine } from '../DataCard/SparkLine';
-import { Container, TextContainer } from './DataCardData.styled';
+import { Container, TextContainer, styles } from './DataCardData.styled';
 import { DataCardDataSkeleton } from './DataCardDataSkeleton';
 import { GRAPH_TYPE, type GraphType } from './graphType';
 
@@ -20,8 +19,6 @@ export type DataCardDataProps = {
   accessibilityLabel?: string;
   onPress?: () => void;
 };
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
 
 const Graph = ({ type, data }: { type?: GraphType; data: DataCardDataItem[] }) => {
   const { colors } = useAppTheme();

@@ -1,21 +1,10 @@
 import React from 'react';
-import styled from 'styled-components/native';
-import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
-import { BAR_RADIUS } from '../DataCard/BarChart/BarChart.styled';
 import { CardContainer } from '../DataCard/CardContainer';
 import { Placeholders } from '../DataCard/DataCardDefaultSkeleton';
 import { EmptySparkLine } from '../DataCard/SparkLine';
 import { GRAPH_TYPE, type GraphType } from './graphType';
-
-const Bars = styled.View(({ theme }) => ({ flexDirection: 'row', columnGap: theme.layout.x05 }));
-
-const SkeletonBar = styled.View(({ theme }) => ({
-  width: 6,
-  height: 2,
-  borderRadius: BAR_RADIUS,
-  backgroundColor: theme.colors.neutral.background_skeleton,
-}));
+import { Bars, Column, SkeletonBar, StyledCard } from './DataCardDataSkeleton.styled';
 
 const BARS = [0, 1, 2, 3];
 
@@ -28,9 +17,6 @@ export const BarGraphSkeleton = () => (
 );
 
 export const LineGraphSkeleton = EmptySparkLine;
-
-const StyledCard = styled(Card)({ flex: 1 });
-const Column = styled.View({ flexDirection: 'column' });
 
 export type DataCardDataSkeletonProps = { twoLinesOnSmallDevice?: boolean; type?: GraphType };
 

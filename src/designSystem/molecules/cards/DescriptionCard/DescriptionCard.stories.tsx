@@ -1,19 +1,13 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { DescriptionCard, type DescriptionCardProps } from './DescriptionCard';
+import { StyledScrollView } from './DescriptionCard.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/DescriptionCard',
   component: DescriptionCard,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: DescriptionCardProps }[] = [
   { name: 'Short text', props: { text: 'Vantrel helps you save smarter.' } },

@@ -1,20 +1,14 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { FundCard, type FundCardProps } from './FundCard';
+import { StyledScrollView } from './FundCard.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/FundCard',
   component: FundCard,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: FundCardProps }[] = [
   {

@@ -1,13 +1,12 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { MorningstarRating } from '../../infographics';
 import { pressableProps, type PressableCardProps } from './pressableCard';
+import { Container, Line } from './FundCard.styled';
 
 export type FundCardProps = PressableCardProps & {
   name: string;
@@ -15,14 +14,6 @@ export type FundCardProps = PressableCardProps & {
   rating?: number | null;
   fee?: number | null;
 };
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({ padding: theme.layout.x3 }));
-
-const Line = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value);

@@ -1,17 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
-import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { pressableProps, type PressableCardProps } from './pressableCard';
+import { IconContainer, Title } from './IconCard.styled';
 
 export type IconCardProps = PressableCardProps & { Icon: ComponentType; title?: string };
-
-const IconContainer = styled(TouchableWithFeedback)(({ theme }) => ({ padding: theme.layout.y8 }));
-
-const Title = styled(Text)({ textAlign: 'center' });
 
 // An icon on a card with its title under the card.
 export const IconCard = ({ Icon, title, ...props }: IconCardProps) => (

@@ -1,12 +1,11 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { IconBadge } from '../../badges';
 import { pressableProps, type PressableCardProps } from './pressableCard';
+import { BadgeContainer, Container, TextContainer } from './IllustrationCardLarge.styled';
 
 export type IllustrationCardLargeProps = PressableCardProps & {
   Illustration: ComponentType<{ color?: string }>;
@@ -15,18 +14,6 @@ export type IllustrationCardLargeProps = PressableCardProps & {
   iconBackgroundColor?: string;
   iconStrokeColor?: string;
 };
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  width: 280,
-  height: 120,
-  paddingHorizontal: theme.layout.y4,
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-}));
-
-const TextContainer = styled.View(({ theme }) => ({ flex: 1, paddingTop: theme.layout.y5 }));
-
-const BadgeContainer = styled.View({ justifyContent: 'center' });
 
 const BADGE_SIZE = 80;
 

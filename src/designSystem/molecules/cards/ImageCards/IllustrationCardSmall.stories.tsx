@@ -1,21 +1,15 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Icon } from '../../../atoms/icons';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { IllustrationCardSmall, type IllustrationCardSmallProps } from './IllustrationCardSmall';
+import { StyledScrollView } from './IllustrationCardSmall.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/IllustrationCardSmall',
   component: IllustrationCardSmall,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: IllustrationCardSmallProps }[] = [
   {

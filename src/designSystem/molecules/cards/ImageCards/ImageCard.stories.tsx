@@ -1,21 +1,15 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { SAMPLE_PICTURE } from './catalogueSamples';
 import { ImageCard, type ImageCardProps } from './ImageCard';
+import { StyledScrollView } from './ImageCard.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/ImageCard',
   component: ImageCard,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: ImageCardProps }[] = [
   {

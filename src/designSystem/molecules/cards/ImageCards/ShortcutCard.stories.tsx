@@ -1,19 +1,14 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { SAMPLE_PICTURE } from './catalogueSamples';
 import { ShortcutCard, type ShortcutCardProps } from './ShortcutCard';
+import { StyledScrollView } from './ShortcutCard.stories.styled';
 
 export default { title: 'designSystem/molecules/cards/ShortcutCard' } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const SAMPLES: readonly ShortcutCardProps[] = [
   { title: 'Shortcut card with icon', Icon: Icon.Account16 },

@@ -1,12 +1,13 @@
 import React, { type ComponentType } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemedStyles, type Theme } from '../../../../theme';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles } from '../../../../theme';
 import { InstrumentIcon } from '../../../atoms/instrumentIcon';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { pressableProps, type PressableCardProps } from './pressableCard';
+import { shortcutStyles } from './ShortcutCard.styled';
 
 export type ShortcutCardProps = PressableCardProps & {
   title?: string;
@@ -17,29 +18,6 @@ export type ShortcutCardProps = PressableCardProps & {
   imageUri?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const shortcutStyles = (theme: Theme) =>
-  StyleSheet.create({
-    card: { flex: 1 },
-    container: { alignItems: 'center', flexDirection: 'row', minHeight: 56 },
-    label: { flex: 1 },
-    notificationsDot: {
-      backgroundColor: theme.colors.action.icon.default,
-      borderRadius: theme.layout.x1,
-      width: 8,
-      height: 8,
-      margin: theme.layout.x3,
-    },
-    iconFrame: {
-      backgroundColor: theme.colors.neutral.background.medium,
-      borderRadius: theme.layout.x1,
-      padding: theme.layout.x2,
-      marginVertical: theme.layout.y3,
-      marginLeft: theme.layout.x3,
-    },
-    shortcutImage: { width: 56, height: 56 },
-    instrumentIconContainer: { marginVertical: theme.layout.y3, marginLeft: theme.layout.x3 },
-  });
 
 // One visual, in this order: an icon in its frame, an instrument's logo, or a picture.
 export const ShortcutCard = ({

@@ -1,11 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../atoms/instrumentIcon/InstrumentIcon';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { PercentDevelopment, Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { useAppTheme } from '../../../../theme';
+import { styles } from './InstrumentTeaserCard.styled';
+
+export { INSTRUMENT_TEASER_CARD_WIDTH } from './InstrumentTeaserCard.styled';
 
 export type InstrumentTeaserCardProps = {
   name: string;
@@ -14,8 +17,6 @@ export type InstrumentTeaserCardProps = {
   onPress?: () => void;
   testID?: string;
 };
-
-export const INSTRUMENT_TEASER_CARD_WIDTH = 136;
 
 // An instrument in brief: logo, name and today's development, opening the instrument on press.
 export const InstrumentTeaserCard = ({
@@ -52,8 +53,3 @@ export const InstrumentTeaserCard = ({
   );
 };
 InstrumentTeaserCard.displayName = 'InstrumentTeaserCard';
-
-const styles = StyleSheet.create({
-  card: { width: INSTRUMENT_TEASER_CARD_WIDTH, minHeight: 132 },
-  name: { flexGrow: 1 },
-});

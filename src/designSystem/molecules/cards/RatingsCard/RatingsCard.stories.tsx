@@ -1,19 +1,13 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { RatingsCard, type RatingsCardProps } from './RatingsCard';
+import { StyledScrollView } from './RatingsCard.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/RatingsCard',
   component: RatingsCard,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const COMPLETE: RatingsCardProps = {
   rating: 4,

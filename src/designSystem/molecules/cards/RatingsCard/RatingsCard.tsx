@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { SFDR_ARTICLES } from '../../../../constants';
 import { t } from '../../../../i18n';
 import { Card } from '../../../atoms/shape';
@@ -9,6 +8,7 @@ import { Text } from '../../../atoms/Text';
 import { MorningstarRisk } from './MorningstarRisk';
 import { Rating } from './Rating';
 import { SFDR } from './SFDR';
+import { CardContentContainer } from './RatingsCard.styled';
 
 const ARTICLE_PREFIX = 'ARTICLE_';
 
@@ -28,8 +28,6 @@ export type RatingsCardProps = {
   sfdr?: string | null;
   style?: StyleProp<ViewStyle>;
 };
-
-const CardContentContainer = styled.View(({ theme }) => ({ padding: theme.layout.x3 }));
 
 // Stars, sustainability class and risk of a fund, each with its explanation sheet.
 export const RatingsCard = memo(({ rating, risk, riskLabel, sfdr, style }: RatingsCardProps) => (

@@ -1,19 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { SustainabilityLabel } from '../../infographics';
 import { HelpLinkContent } from './HelpLink';
 import { SFDRSheet } from './SFDRSheet';
-
-const SFDRContainer = styled.View({
-  flexGrow: 1,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-
-const TouchableContainer = styled(TouchableOpacity)({ flexDirection: 'row', alignItems: 'center' });
+import { SFDRContainer, TouchableContainer } from './SFDR.styled';
 
 export const SFDR = memo(({ sfdr }: { sfdr?: number | null }) => {
   const [visible, setVisible] = useState(false);

@@ -1,13 +1,11 @@
 import React, { Fragment } from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { Spacer } from '../../../atoms/spacer';
 import { AppBottomSheet } from '../../bottomSheet';
 import { Article } from '../../infographics';
+import { Content } from './SFDRSheet.styled';
 
 const ARTICLES = [6, 8, 9];
-
-const Content = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 // What the three SFDR articles mean; the sheet closes only on its owner's word.
 export const SFDRSheet = ({

@@ -1,15 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-
-const EmptyStateContainer = styled.View({
-  height: 192,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+import { EmptyStateContainer } from './EmptyState.styled';
 
 export const EmptyState = () => (
   <EmptyStateContainer testID="table-card-community-empty">

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { CaseList } from '../DataCard/dataCardCatalogue';
 import { DataCardDate } from './ValueCards';
+import { StyledScrollView } from './DataCardDate.stories.styled';
 
 export default {
   title: 'designSystem/molecules/cards/DataCardDate',
@@ -12,11 +11,6 @@ export default {
 } satisfies Meta;
 
 type Props = React.ComponentProps<typeof DataCardDate>;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: Props }[] = [
   {

@@ -1,12 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { Column, Pressable, styles } from './ValueCardFrame.styled';
 
 export type ValueCardCommonProps = {
   title?: string;
@@ -15,17 +14,6 @@ export type ValueCardCommonProps = {
   trackingDescription?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const Pressable = styled(TouchableWithFeedback)<{ $row: boolean }>(({ theme, $row }) => ({
-  padding: theme.layout.x3,
-  flexDirection: $row ? 'row' : 'column',
-  alignItems: $row ? 'center' : 'flex-start',
-  justifyContent: $row ? 'space-between' : 'flex-start',
-}));
-
-const Column = styled.View({ flexShrink: 1 });
-
-const styles = StyleSheet.create({ card: { flex: 1 } });
 
 export const ValueTitle = ({ title }: { title?: string }) => {
   const { colors } = useAppTheme();

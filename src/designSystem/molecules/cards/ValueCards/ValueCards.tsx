@@ -1,5 +1,4 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import type { DateInput } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
@@ -12,8 +11,7 @@ import {
   ValueTitle,
   type ValueCardCommonProps,
 } from './ValueCardFrame';
-
-const TitleRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
+import { LogoRow, TitleRow } from './ValueCards.styled';
 
 const ToggleTitle = ({ title, showToggle }: { title?: string; showToggle: boolean }) => {
   const { colors } = useAppTheme();
@@ -173,12 +171,6 @@ export type ValueDataCardLogoProps = ValueCardCommonProps & {
   LogoComponent: ComponentType;
   showChevron?: boolean;
 };
-
-const LogoRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  columnGap: theme.layout.y1,
-}));
 
 export const ValueDataCardLogo = ({
   value,

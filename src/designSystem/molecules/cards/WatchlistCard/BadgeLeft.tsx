@@ -1,7 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { TextLabel } from '../../labels/TextLabel';
+import { Container } from './BadgeLeft.styled';
 
 export type WatchlistBadge = 'NEW' | 'UPDATED';
 
@@ -9,12 +9,6 @@ const LABEL_KEYS: Record<string, string> = {
   NEW: 'WATCHLIST_CARD_BADGE_NEW',
   UPDATED: 'WATCHLIST_CARD_BADGE_UPDATED',
 };
-
-const Container = styled.View(({ theme }) => ({
-  position: 'absolute',
-  top: theme.layout.y2,
-  left: theme.layout.y2,
-}));
 
 export const BadgeLeft = ({ badge }: { badge?: string | null }) => {
   const key =

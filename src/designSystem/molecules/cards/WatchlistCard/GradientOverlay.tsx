@@ -1,15 +1,7 @@
 import React from 'react';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
-
-const Overlay = styled.View({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-});
+import { Overlay } from './GradientOverlay.styled';
 
 // Darkens the lower half of the picture so the white texts over it stay readable.
 export const GradientOverlay = () => {

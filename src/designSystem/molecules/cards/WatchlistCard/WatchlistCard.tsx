@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
 import { CacheImage } from '../../../../components/CacheImage';
 import { isDarkTheme, useAppTheme } from '../../../../theme';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { BadgeLeft, type WatchlistBadge } from './BadgeLeft';
 import { CompanyLogoList } from './CompanyLogoList';
 import { GradientInfo } from './GradientInfo';
 import { useWatchlistCardSize, type WatchlistCardVariant } from './useWatchlistCardSize';
+import { Container } from './WatchlistCard.styled';
 
 const LIGHT_PLACEHOLDER = require('./preview_light_placeholder.png');
 const DARK_PLACEHOLDER = require('./preview_dark_placeholder.png');
@@ -24,16 +23,6 @@ export type WatchlistCardProps = {
   onPress?: () => void;
   accessibilityLabel?: string;
 };
-
-const Container = styled(TouchableWithFeedback)<{ $width: number; $height: number }>(
-  ({ theme, $width, $height }) => ({
-    width: $width,
-    height: $height,
-    borderRadius: theme.layout.x2,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.neutral.background.medium,
-  }),
-);
 
 // A curated list's preview: its picture, the placeholder of the theme until the picture is
 // there, texts over a darkening fade, a badge and some of its instruments' logos.

@@ -1,10 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { useAppTheme, useVisualIdentityV2 } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { isWeb } from '../../../../utils/platform';
+import { checkboxParts } from './createCheckbox.styled';
 
 export type CheckboxLookProps = {
   checked: boolean;
@@ -42,32 +40,9 @@ export const useCheckboxColors = ({
   };
 };
 
-type Diameter = { $diameter: number };
-
 // Both generations draw the same box; each names its styled parts after its own file.
 export const createCheckbox = (partPrefix: string) => {
-  // Clips the press ripple to the circle.
-  const RippleFixer = styled(View)<Diameter>(({ $diameter }) => ({
-    width: $diameter,
-    height: $diameter,
-    borderRadius: $diameter,
-    overflow: 'hidden',
-  }));
-  RippleFixer.displayName = `${partPrefix}__RippleFixer`;
-
-  const Container = styled(TouchableWithFeedback)<
-    Diameter & { $backgroundColor: string; $borderWidth: number; $borderColor: string }
-  >(({ $diameter, $backgroundColor, $borderWidth, $borderColor }) => ({
-    width: $diameter,
-    height: $diameter,
-    borderRadius: $diameter,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: $backgroundColor,
-    borderWidth: $borderWidth,
-    borderColor: $borderColor,
-  }));
-  Container.displayName = `${partPrefix}__Container`;
+  const { RippleFixer, Container } = checkboxParts(partPrefix);
 
   const CheckboxBox = ({
     checked,

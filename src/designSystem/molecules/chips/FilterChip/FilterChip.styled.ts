@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { chipFrame } from '../ChipFrame';
+import { chipFrame } from '../ChipFrame.styled';
 
 export const Container = chipFrame('FilterChipstyled__Container');
 

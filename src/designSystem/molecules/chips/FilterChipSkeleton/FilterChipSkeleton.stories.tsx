@@ -1,28 +1,19 @@
 import React from 'react';
-import { Text as PlatformText, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../../atoms/spacer';
 import type { FilterChipSize } from '../FilterChip';
 import { FilterChipSkeleton } from './FilterChipSkeleton';
+import {
+  CaseContainer,
+  CaseLabel,
+  ItemContainer,
+  StyledScrollView,
+} from './FilterChipSkeleton.stories.styled';
 
 export default {
   title: 'designSystem/molecules/chips/FilterChipSkeleton',
   component: FilterChipSkeleton,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-`;
-
-const CaseContainer = styled(View)``;
-
-const CaseLabel = styled(PlatformText)``;
-
-// The skeleton keeps its own width instead of stretching over the block.
-const ItemContainer = styled(View)`
-  align-self: flex-start;
-`;
 
 const CASES: readonly { label: string; size: FilterChipSize }[] = [
   { label: 'Medium', size: 'medium' },

@@ -1,14 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
-import { SkeletonBlock } from '../../skeleton';
 import { filterChipHeight, type FilterChipSize } from '../FilterChip';
-
-const Container = styled(SkeletonBlock)<{ $height: number }>(({ $height }) => ({
-  width: 60,
-  height: $height,
-  borderRadius: 32,
-}));
-Container.displayName = 'FilterChipSkeleton__Container';
+import { Container } from './FilterChipSkeleton.styled';
 
 // Stands where a filter chip will appear while the filters load.
 export const FilterChipSkeleton = ({

@@ -1,20 +1,15 @@
 import React from 'react';
-import { Text as PlatformText, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as PlatformText, View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../../atoms/spacer';
 import { FlagChip, type FlagChipProps } from './FlagChip';
+import { StyledScrollView } from './FlagChip.stories.styled';
 
 export default {
   title: 'designSystem/molecules/chips/FlagChip/v1',
   component: FlagChip,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: FlagChipProps }[] = [
   { name: 'Inactive', props: { countryCode: 'se', active: false } },

@@ -3,7 +3,7 @@ import { t } from '../../../../i18n';
 import { Flag } from '../../../atoms/flags/Flag';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { chipFrame } from '../ChipFrame';
+import { chipFrame } from '../ChipFrame.styled';
 import { useChipStyles } from '../useChipStyles';
 
 export type FlagChipProps = {

@@ -1,21 +1,16 @@
 import React from 'react';
-import { Text as PlatformText, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as PlatformText, View } from 'react-native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { IconChip, type IconChipProps } from './IconChip';
+import { StyledScrollView } from './IconChip.stories.styled';
 
 export default {
   title: 'designSystem/molecules/chips/IconChip/v1',
   component: IconChip,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { name: string; props: IconChipProps }[] = [
   {

@@ -1,7 +1,7 @@
 import React, { memo, type ComponentType } from 'react';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { chipFrame } from '../ChipFrame';
+import { chipFrame } from '../ChipFrame.styled';
 import { useChipStyles } from '../useChipStyles';
 
 export type IconChipProps = {

@@ -1,19 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { AccountPicker } from './AccountPicker';
 import type { AccountPickerLargeProps } from './AccountPickerLarge';
+import { Container } from './AccountPickerLarge.stories.styled';
 
 export default {
   title: 'designSystem/molecules/dropdowns/AccountPickerLarge',
   component: AccountPicker.Large,
 } satisfies Meta;
-
-const Container = styled(View)`
-  width: 100%;
-`;
 
 export const Default: VariantRecord<AccountPickerLargeProps> = {
   args: {

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 export const StyledFlex = styled.View({ flexGrow: 1, flexShrink: 1 });
 
@@ -17,3 +18,6 @@ export const StyledValueItem = styled.View(({ theme }) => ({
   gap: theme.layout.x1,
   flexShrink: 1,
 }));
+
+// Figures are never cut; names and labels give way.
+export const styles = StyleSheet.create({ label: { flexShrink: 1 }, value: { flexShrink: 0 } });

@@ -1,10 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
 import { TextBadge } from '../../badges/TextBadge';
-import { ContentRow, StyledContent, StyledFlex, StyledValueItem } from './PickerContent.styled';
+import {
+  ContentRow,
+  StyledContent,
+  StyledFlex,
+  StyledValueItem,
+  styles,
+} from './PickerContent.styled';
 
 export type PickerContentProps = {
   accountName: string;
@@ -20,9 +25,6 @@ export type PickerContentProps = {
 };
 
 const POSITION_MAX_DECIMALS = 4;
-
-// Figures are never cut; names and labels give way.
-const styles = StyleSheet.create({ label: { flexShrink: 1 }, value: { flexShrink: 0 } });
 
 // The chosen account: badge and name with its buying power on the first line, balance and the
 // traded instrument's holding on the second.

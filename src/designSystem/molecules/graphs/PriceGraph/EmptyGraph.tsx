@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { t } from '../../../../i18n';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../../theme';
 import { VictoryArea, VictoryAxis, VictoryChart, VictoryLine, VictoryScatter } from '../chartKit';
 import { GRAPH_HEIGHT } from './constants';
 import { getLineStyle } from './priceGraphHelpers';
+import { styles } from './EmptyGraph.styled';
 
 const GRADIENT_ID = 'emptyGradient';
 
@@ -80,5 +81,3 @@ export const EmptyGraph = memo(() => {
   );
 });
 EmptyGraph.displayName = 'EmptyGraph';
-
-const styles = StyleSheet.create({ container: { flexDirection: 'row', width: '100%' } });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text as SvgText, TSpan } from 'react-native-svg';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { useNow } from '../../../../hooks/useNow';
@@ -33,6 +33,7 @@ import {
   type TargetKey,
 } from './priceGraphHelpers';
 import { getValueTickLabelOffset, useGraphTheme } from './useGraphTheme';
+import { styles, TIME_LABEL_WIDTH } from './PriceGraph.styled';
 
 export type PriceGraphLabelTexts = {
   current: string;
@@ -58,7 +59,6 @@ export type PriceGraphProps = {
 
 // Room right of the horizon for the target labels, and under the chart for the time labels.
 const PADDING = { top: 24, bottom: 8, left: 0, right: 112 };
-const TIME_LABEL_WIDTH = 96;
 
 const isPrice = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -275,10 +275,3 @@ const labelStyle = (chartTheme: ReturnType<typeof useGraphTheme>) => {
 };
 
 export const PriceGraph = withDebugHighlight(PriceGraphDrawing, 'molecule');
-
-const styles = StyleSheet.create({
-  container: { width: '100%' },
-  timeLabels: { height: 16, flexDirection: 'row' },
-  timeNow: { position: 'absolute', width: TIME_LABEL_WIDTH, textAlign: 'center' },
-  timeEnd: { position: 'absolute', width: TIME_LABEL_WIDTH, textAlign: 'right' },
-});

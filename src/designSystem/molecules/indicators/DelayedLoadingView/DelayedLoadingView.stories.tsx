@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Example } from '../../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { DelayedLoadingView } from './DelayedLoadingView';
+import { styles } from './DelayedLoadingView.stories.styled';
 
 export default { title: 'designSystem/molecules/indicators/DelayedLoadingView' } satisfies Meta;
 
@@ -19,5 +20,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({ box: { width: 120, height: 80 } });

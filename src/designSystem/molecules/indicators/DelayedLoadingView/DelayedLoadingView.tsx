@@ -1,8 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDelayedCall } from '../../../../hooks/useDelayedCall';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ActivityIndicator } from '../ActivityIndicator';
+import { styles } from './DelayedLoadingView.styled';
 
 export const SPINNER_DELAY = 1500;
 
@@ -29,7 +30,3 @@ export const DelayedLoadingView = memo(() => {
   );
 });
 DelayedLoadingView.displayName = 'DelayedLoadingView';
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { VantrelLogoAnimated } from '../../../atoms/logos/BrandLogo/VantrelLogoAnimated';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { ActivityIndicator } from '../ActivityIndicator';
+import { styles } from './LoadingView.styled';
 
 export type LoadingViewProps = {
   useLogo?: boolean;
@@ -34,7 +35,3 @@ export const LoadingView = memo(({ useLogo, style, text }: LoadingViewProps) => 
   );
 });
 LoadingView.displayName = 'LoadingView';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,6 +1,5 @@
 import React, { forwardRef } from 'react';
 import {
-  StyleSheet,
   TextInput as PlatformTextInput,
   type StyleProp,
   type TextInputProps,
@@ -8,6 +7,7 @@ import {
 } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { WEB_FIELD_STYLE } from '../webFieldStyle';
+import { styles } from './AmountInput.styled';
 
 export type AmountInputProps = Omit<TextInputProps, 'style'> & {
   // The text's look (size, weight, colour); the field's own sizing stays.
@@ -33,7 +33,3 @@ export const AmountInput = forwardRef<PlatformTextInput, AmountInputProps>(
   },
 );
 AmountInput.displayName = 'AmountInput';
-
-const styles = StyleSheet.create({
-  field: { flex: 1, minWidth: 0, padding: 0 },
-});

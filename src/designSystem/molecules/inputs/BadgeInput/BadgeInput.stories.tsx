@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BadgeInputBadge } from './BadgeInputBadge';
 import { BadgeInputFlag } from './BadgeInputFlag';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './BadgeInput.stories.styled';
 
 const NEXT_COUNTRY: Record<string, string> = { SE: 'NO', NO: 'DK', DK: 'FI', FI: 'SE' };
 
@@ -37,8 +38,6 @@ const BadgeInputs = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ sheet: { gap: 16 } });
 
 export default { title: 'designSystem/molecules/inputs/BadgeInput' } satisfies Meta;
 

@@ -1,12 +1,12 @@
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';
 import { InputContainer } from '../InputContainer';
 import { InputError } from '../InputError';
 import { useInputState } from '../inputState';
 import { BadgeInputField } from './BadgeInputField';
+import { Row } from './BadgeInputBase.styled';
 
 export type BadgeInputHandle = { focus: () => void; blur: () => void };
 
@@ -24,9 +24,6 @@ export type BadgeInputBaseProps = {
   accessibilityLabel?: string;
   testID?: string;
 };
-
-const Row = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
-Row.displayName = 'BadgeInputBase__Row';
 
 // A one-line field with a leading element in the same frame; a tap anywhere on the frame
 // focuses the text.

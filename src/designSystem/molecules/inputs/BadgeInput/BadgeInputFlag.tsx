@@ -1,18 +1,15 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Flag } from '../../../atoms/flags/Flag';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { BadgeInputBase, type BadgeInputBaseProps } from './BadgeInputBase';
+import { Row } from './BadgeInputFlag.styled';
 
 export type BadgeInputFlagProps = Omit<BadgeInputBaseProps, 'LeftComponent'> & {
   countryCode?: string;
   onPressFlag?: () => void;
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-Row.displayName = 'BadgeInputFlag__Row';
 
 // A field led by a country chooser; the flag takes its own taps, also while the text is
 // disabled, and never focuses the text.

@@ -1,6 +1,4 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CaptionedCases } from '../../../../dev/catalogue/CaptionedCases';
 import {
@@ -9,16 +7,12 @@ import {
   type VariantRecord,
 } from '../../../../dev/catalogue/entryFormat';
 import { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';
+import { StyledScrollView } from './IncrementalInput.stories.styled';
 
 export default notYetImplementedMeta({
   title: 'designSystem/molecules/inputs/IncrementalInput/v1',
   component: IncrementalInput,
 } satisfies Meta);
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 type Case = { caption: string; props: Omit<IncrementalInputProps, 'onChangeValue'> };
 

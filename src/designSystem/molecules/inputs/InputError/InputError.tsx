@@ -1,12 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-Row.displayName = 'InputError__Row';
+import { Row } from './InputError.styled';
 
 export const InputError = ({ error }: { error: string }) => {
   const { colors } = useAppTheme();

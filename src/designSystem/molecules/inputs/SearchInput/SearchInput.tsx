@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { useOnScreenBlur } from '../../../../hooks/useOnScreenFocus';
 import { t } from '../../../../i18n';
 import { getClassStyle } from '../../../../theme';
@@ -10,6 +10,7 @@ import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
 import { keepsFieldFocus } from '../../../../utils/platform';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { TextButton } from '../../buttons/TextButton';
+import { styles } from './SearchInput.styled';
 
 export type SearchInputProps = {
   value: string;
@@ -25,8 +26,6 @@ export type SearchInputProps = {
   // For a caller that moves the focus itself.
   inputRef?: RefObject<TextInput | null>;
 };
-
-const FIELD_HEIGHT = 40;
 
 // A controlled search field: it shows `value` and reports every edit. It lets go of the keyboard
 // when its screen loses focus.
@@ -120,17 +119,3 @@ const SearchInputBody = ({
 SearchInputBody.displayName = 'Inputs.SearchInput';
 
 export const SearchInput = withDebugHighlight(SearchInputBody, 'molecule');
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: FIELD_HEIGHT,
-    borderRadius: FIELD_HEIGHT / 2,
-  },
-  // A browser's field is as wide as its default size at least; on a narrow screen it would push
-  // the clear button out of the field and under the cancel button.
-  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
-});

@@ -13,9 +13,8 @@ import {
   type TextInputProps as PlatformTextInputProps,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
-import { HIT_SLOP, TouchableWithFeedback } from '../../../atoms/touchables';
+import { HIT_SLOP } from '../../../atoms/touchables';
 import { Spacer } from '../../../atoms/spacer';
 import { Text, useTypographyStyle } from '../../../atoms/Text';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
@@ -25,6 +24,7 @@ import { InputHint } from '../InputHint';
 import { inputStateAfterLeaving, useInputState } from '../inputState';
 import { useAnimateLabelPosition, useLabelContainerStyle, useLabelTextStyle } from '../label';
 import { WEB_FIELD_STYLE } from '../webFieldStyle';
+import { IconButton, TextArea } from './TextInput.styled';
 
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
@@ -40,12 +40,6 @@ export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
   iconAccessibilityHint?: string;
   ref?: Ref<PlatformTextInput>;
 };
-
-const TextArea = styled.View({ flex: 1, alignSelf: 'stretch', justifyContent: 'center' });
-TextArea.displayName = 'TextInput__TextArea';
-
-const IconButton = styled(TouchableWithFeedback)(({ theme }) => ({ marginLeft: theme.layout.x2 }));
-IconButton.displayName = 'TextInput__IconButton';
 
 export type TextInputBodyProps = TextInputProps & { centered?: boolean };
 

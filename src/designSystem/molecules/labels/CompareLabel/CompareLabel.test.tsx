@@ -27,7 +27,7 @@ describe('CompareLabel', () => {
 
   it('Instrument shows its text between two 4-point spaces on the action stripe', () => {
     renderAtom(<CompareLabel.Instrument text="Volvo B" />);
-    const frame = partStyle('InstrumentBadge__Container');
+    const frame = partStyle('InstrumentBadgestyled__Container');
     expect(frame).toMatchObject({
       borderLeftWidth: 4,
       borderLeftColor: colors.action.background_default,

@@ -1,19 +1,14 @@
 import React from 'react';
-import { Text as PlatformText, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Text as PlatformText, View } from 'react-native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Spacer } from '../../../atoms/spacer';
 import { IndexBadge, type IndexBadgeProps } from './IndexBadge';
+import { StyledScrollView } from './IndexBadge.stories.styled';
 
 export default {
   title: 'designSystem/molecules/labels/CompareLabel.Index',
   component: IndexBadge,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { caption: string; props: IndexBadgeProps }[] = [
   { caption: 'Positive development', props: { text: 'OMXS30', development: 3.21 } },

@@ -1,19 +1,13 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { CaptionedCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { InstrumentBadge } from './InstrumentBadge';
+import { StyledScrollView } from './InstrumentBadge.stories.styled';
 
 export default {
   title: 'designSystem/molecules/labels/CompareLabel.Instrument',
   component: InstrumentBadge,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 const CASES: readonly { caption: string; text: string }[] = [
   { caption: 'Short text', text: 'AAPL' },

@@ -1,16 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-
-const Container = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  borderLeftWidth: theme.layout.x1,
-  borderLeftColor: theme.colors.action.background_default,
-  borderRadius: theme.layout.x05,
-  backgroundColor: theme.colors.neutral.background_medium,
-}));
+import { Container } from './InstrumentBadge.styled';
 
 export const InstrumentBadge = ({ text }: { text: string }) => (
   <Container>

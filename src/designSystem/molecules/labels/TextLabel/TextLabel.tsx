@@ -1,10 +1,9 @@
 import React, { memo, type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { useTextLabelColors, type TextLabelType } from './useTextLabelColors';
+import { Container } from './TextLabel.styled';
 
 export type TextLabelProps = {
   // Already translated.
@@ -15,18 +14,6 @@ export type TextLabelProps = {
   Icon?: ComponentType<{ color?: string }>;
   onPress?: () => void;
 };
-
-const Container = styled(TouchableWithFeedback)<{ $backgroundColor: string }>(
-  ({ theme, $backgroundColor }) => ({
-    paddingHorizontal: theme.layout.x1,
-    paddingVertical: theme.layout.y05,
-    backgroundColor: $backgroundColor,
-    borderRadius: theme.layout.y1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }),
-);
 
 const TextLabelBody = memo(
   ({ text, type = 'ctaGrey', size = 'small', Icon, onPress }: TextLabelProps) => {

@@ -1,8 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useVisualIdentityV2 } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
+import { styles } from './DayRow.styled';
+
+export { DAY_CELL_SIZE } from './DayRow.styled';
 
 export type DayRowProps = {
   startDay: number;
@@ -11,8 +14,6 @@ export type DayRowProps = {
   onPress: (day: number) => void;
   disableDate?: number | number[];
 };
-
-export const DAY_CELL_SIZE = 32;
 
 const daysFrom = (start: number, end: number) =>
   Array.from({ length: Math.max(0, end - start + 1) }, (_, index) => start + index);
@@ -57,14 +58,3 @@ const DayRowBody = ({ startDay, endDay, selectedDay, onPress, disableDate }: Day
 
 export const DayRow = memo(DayRowBody);
 DayRow.displayName = 'DayRow';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: {
-    width: DAY_CELL_SIZE,
-    height: DAY_CELL_SIZE,
-    borderRadius: DAY_CELL_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -7,13 +7,14 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { PanResponder, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SORTABLE_ROW_HEIGHT } from '../SortableListItem/SortableListItem';
 import { moveItem } from './moveItem';
 import type { Focusable, ReorderGripProps } from './reorderGrip';
 import { useLatestRef } from '../../../../utils/useLatestRef';
+import { styles } from './DraggableList.styled';
 
 export type DraggableRowProps<T> = {
   item: T;
@@ -267,7 +268,3 @@ export const DraggableList = <T,>({
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  active: { zIndex: 1, elevation: 4, shadowOpacity: 0.3, shadowRadius: 6 },
-});

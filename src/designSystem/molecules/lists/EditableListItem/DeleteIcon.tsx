@@ -1,20 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
+import { Container, Spacer } from './DeleteIcon.styled';
 
-const DELETE_ICON_SIZE = 24;
-
-export const Container = styled(TouchableOpacity)(({ theme }) => ({
-  height: '100%',
-  width: DELETE_ICON_SIZE + 2 * theme.layout.screenMargin,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-
-export const Spacer = styled.View(({ theme }) => ({ paddingLeft: theme.layout.screenMargin }));
+export { Container, Spacer } from './DeleteIcon.styled';
 
 type DeleteButtonProps = {
   id?: string | number;

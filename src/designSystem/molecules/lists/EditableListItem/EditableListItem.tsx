@@ -1,16 +1,11 @@
 import React, { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputEndEditingEventData,
-} from 'react-native';
+import { View, type NativeSyntheticEvent, type TextInputEndEditingEventData } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useThemedStyles, type Theme } from '../../../../theme';
-import { LEGACY_ROW_HEIGHT } from '../LegacyListItem';
+import { useThemedStyles } from '../../../../theme';
 import { RowOverlay } from './RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { Title, type EditableTitleProps } from './Title';
+import { rowStyles } from './EditableListItem.styled';
 
 export type EditableListItemProps = {
   id?: string | number;
@@ -28,23 +23,6 @@ export type EditableListItemProps = {
   // Laid over the whole row.
   children?: ReactNode;
 };
-
-const rowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      height: LEGACY_ROW_HEIGHT,
-      backgroundColor: theme.colors.neutral.background_weak,
-    },
-    inputAnimationContainer: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingRight: theme.layout.screenMargin,
-    },
-    left: { justifyContent: 'center' },
-  });
 
 // A 56-point row whose title can turn into a text field; the title slides when the delete
 // button comes or goes.

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-const styles = StyleSheet.create({ children: { ...StyleSheet.absoluteFill, width: '100%' } });
+import { View } from 'react-native';
+import { styles } from './RowOverlay.styled';
 
 // The caller's children laid over the whole row, letting touches through to the row's parts.
 export const RowOverlay = ({ children }: { children?: ReactNode }) =>

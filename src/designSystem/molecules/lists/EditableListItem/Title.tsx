@@ -1,14 +1,10 @@
 import React, { memo } from 'react';
-import {
-  TouchableOpacity,
-  type NativeSyntheticEvent,
-  type TextInputEndEditingEventData,
-} from 'react-native';
-import styled from 'styled-components/native';
+import { type NativeSyntheticEvent, type TextInputEndEditingEventData } from 'react-native';
 import { WATCHLIST_NAME_MAX_LENGTH } from '../../../../constants';
 import { useAppTheme, type FontWeight } from '../../../../theme';
 import { Text, useTextStyle, type TextVariant } from '../../../atoms/Text';
 import { ThemedTextInput } from '../ThemedTextInput';
+import { InputBox, TextBox, TitleButton } from './Title.styled';
 
 export type EditableTitleProps = {
   text?: string;
@@ -22,10 +18,6 @@ export type EditableTitleProps = {
   onChangeText?: (text: string) => void;
   onEndEditing?: (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => void;
 };
-
-const TextBox = styled.View({ height: '100%', justifyContent: 'center' });
-const TitleButton = styled(TouchableOpacity)({ height: '100%', justifyContent: 'center' });
-const InputBox = styled.View({ flex: 1, height: '100%', justifyContent: 'center' });
 
 // Plain text, a text field while edited, or text that starts editing when tapped. The field
 // carries a rule under it and its check mark once it holds a name.

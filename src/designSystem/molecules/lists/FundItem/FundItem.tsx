@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
 import { LegacyListItem } from '../LegacyListItem';
+import { Container } from './FundItem.styled';
 
 export type FundItemProps = {
   instrumentId: number;
@@ -11,8 +11,6 @@ export type FundItemProps = {
   currency?: string;
   onPress: (id?: string | number) => void;
 };
-
-const Container = styled.View({ alignItems: 'flex-end', justifyContent: 'center' });
 
 // A signed percentage in the colour of its sign; "-" for no value.
 export const PercentDevelopmentLine = ({ value }: { value?: number | null }) => (

@@ -1,23 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { memoizeStyle, useThemedStyles } from '../../../../theme';
-import type { Theme } from '../../../../theme/types';
+import { useThemedStyles } from '../../../../theme';
 import { BandCaptions } from './BandCaptions';
+import { groupHeaderStyles } from './GroupHeader.styled';
 
-export const GROUP_HEADER_HEIGHT = 26;
-
-const groupHeaderStyles = memoizeStyle((theme: Theme) => ({
-  // Fixed whatever the font scale, so bands line up in long lists.
-  row: {
-    height: GROUP_HEADER_HEIGHT,
-    overflow: 'hidden' as const,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingRight: theme.layout.screenMargin,
-    backgroundColor: theme.colors.neutral.background.weak,
-  },
-}));
+export { GROUP_HEADER_HEIGHT } from './GroupHeader.styled';
 
 export type GroupHeaderProps = { title: string; titleRight?: string };
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Header, SectionLarge } from '.';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './Header.stories.styled';
 
 const noop = () => undefined;
 
@@ -15,8 +16,6 @@ const Headers = () => (
     <SectionLarge title="Section large" link={{ title: 'Show all', onPress: noop }} />
   </View>
 );
-
-const styles = StyleSheet.create({ column: { gap: 12 } });
 
 export default { title: 'designSystem/molecules/lists/Header' } satisfies Meta;
 

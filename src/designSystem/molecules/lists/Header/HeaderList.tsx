@@ -1,16 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
 import { TextButton } from '../../buttons/TextButton';
 import type { HeaderLink } from './types';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  marginBottom: theme.layout.y2,
-}));
+import { Row } from './HeaderList.styled';
 
 export type HeaderListProps = { title: string; link?: HeaderLink };
 

@@ -1,12 +1,6 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
-
-const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y2,
-}));
+import { Container } from './HeaderPage.styled';
 
 export type HeaderPageProps = { title: string };
 

@@ -1,17 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
 import { TextButton } from '../../buttons/TextButton';
 import type { HeaderLink } from './types';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  marginBottom: theme.layout.y2,
-  marginHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+import { Row } from './SectionLarge.styled';
 
 export type SectionLargeProps = { title: string; link?: HeaderLink };
 

@@ -1,30 +1,15 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { Animated, Platform, View } from 'react-native';
 import { StockScreenerDisplayType } from '../../../../constants';
 import { t } from '../../../../i18n';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
-import { ANIMATION_DURATION, ITEM_HEIGHT } from './constants';
+import { ANIMATION_DURATION } from './constants';
 import { IconFlag } from './IconFlag';
-import { PriceItem, PriceValues, ReturnValues } from './valueItems';
+import { PriceValues, ReturnValues } from './valueItems';
+import { Container, LatestPrice, Row, styles } from './DetailedExchangeTraded.styled';
 
-export const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: ITEM_HEIGHT,
-  paddingTop: theme.layout.x4,
-  paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.x3,
-}));
-
-export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-
-export const LatestPrice = styled(PriceItem)({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  alignItems: 'flex-end',
-});
+export { Container, Row, LatestPrice } from './DetailedExchangeTraded.styled';
 
 export type DisplayType = (typeof StockScreenerDisplayType)[keyof typeof StockScreenerDisplayType];
 
@@ -107,8 +92,3 @@ export const DetailedExchangeTraded = memo(
   },
 );
 DetailedExchangeTraded.displayName = 'Instrument.DetailedExchangeTraded';
-
-const styles = StyleSheet.create({
-  // Leaves the latest price its column at the right.
-  name: { flexShrink: 1, marginRight: 104 },
-});

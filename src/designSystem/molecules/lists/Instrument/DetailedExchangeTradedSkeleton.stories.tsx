@@ -1,23 +1,13 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { DetailedExchangeTradedSkeleton } from './DetailedExchangeTradedSkeleton';
+import { StyledScrollView, StyledView } from './DetailedExchangeTradedSkeleton.stories.styled';
 
 export default {
   title: 'designSystem/molecules/lists/Instrument/Instrument.DetailedExchangeTradedSkeleton',
   component: DetailedExchangeTradedSkeleton,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
-
-const StyledView = styled(View)`
-  width: 100%;
-`;
 
 const CASES = [
   { caption: 'Single Skeleton Item', count: 1 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SkeletonBlock } from '../../skeleton';
-import { ITEM_HEIGHT, VALUE_COLUMN_WIDTH } from './constants';
+import { styles } from './DetailedExchangeTradedSkeleton.styled';
 
 // Stands in for one detailed row while a list loads.
 export const DetailedExchangeTradedSkeleton = () => {
@@ -28,11 +28,3 @@ export const DetailedExchangeTradedSkeleton = () => {
   );
 };
 DetailedExchangeTradedSkeleton.displayName = 'Instrument.DetailedExchangeTradedSkeleton';
-
-const styles = StyleSheet.create({
-  row: { height: ITEM_HEIGHT },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 28, height: 28, borderRadius: 14 },
-  name: { width: 140, height: 16, borderRadius: 4 },
-  value: { width: VALUE_COLUMN_WIDTH - 12, height: 28, borderRadius: 4 },
-});

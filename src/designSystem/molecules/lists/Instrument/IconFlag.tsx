@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Flag } from '../../../atoms/flags/Flag';
 import { InstrumentIcon } from '../../../atoms/instrumentIcon';
+import { styles } from './IconFlag.styled';
 
 export type IconFlagProps = {
   countryCode?: string | null;
@@ -32,27 +33,3 @@ export const IconFlag = memo(({ countryCode, instrumentIcon, name }: IconFlagPro
   );
 });
 IconFlag.displayName = 'IconFlag';
-
-const styles = StyleSheet.create({
-  box: { width: 28, height: 28 },
-  corner: { position: 'absolute', right: 0, bottom: 0, width: 16, height: 16 },
-  mask: {
-    position: 'absolute',
-    top: 0.25,
-    left: 0.25,
-    width: 15.5,
-    height: 15.5,
-    borderRadius: 7.75,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    position: 'absolute',
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 2,
-    backgroundColor: 'transparent',
-  },
-});

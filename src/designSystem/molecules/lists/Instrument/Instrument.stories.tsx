@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StockScreenerDisplayType } from '../../../../constants';
 import { Card } from '../../../atoms/shape';
 import { PillButton } from '../../buttons';
@@ -8,6 +8,7 @@ import { usePercent } from '../../../../i18n/formatting';
 import { Example } from '../../../../dev/catalogue/catalogueParts';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './Instrument.stories.styled';
 
 const noop = () => undefined;
 
@@ -61,8 +62,6 @@ const InstrumentRows = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ column: { gap: 12 } });
 
 export default { title: 'designSystem/molecules/lists/Instrument/Instrument' } satisfies Meta;
 

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { InstrumentIcon } from '../../../atoms/instrumentIcon';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { styles } from './Simple.styled';
 
 export type InstrumentSimpleProps = {
   name: string;
@@ -62,8 +63,3 @@ export const Simple = memo(
   },
 );
 Simple.displayName = 'Instrument.Simple';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-});

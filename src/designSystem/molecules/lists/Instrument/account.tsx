@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DASH } from '../../../../constants';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../../atoms/spacer';
 import { CurrencyDevelopment, Text, Typography } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { TextBadge } from '../../badges/TextBadge';
+import { styles } from './account.styled';
 
 export type AccountNameProps = { accountName: string; textColor?: string };
 
@@ -123,9 +124,3 @@ export const AccountSummaryRow = memo(
   },
 );
 AccountSummaryRow.displayName = 'AccountSummaryRow';
-
-const styles = StyleSheet.create({
-  end: { alignItems: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1 },
-});

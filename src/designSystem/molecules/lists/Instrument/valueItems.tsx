@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
-import { VALUE_COLUMN_WIDTH } from './constants';
+import { styles } from './valueItems.styled';
 
 type ValueItemProps = {
   label: string;
@@ -99,10 +99,3 @@ export const ReturnValues = ({
     <ReturnItem label={t('INSTRUMENT_LIST_ITEM_TODAYS_CHANGE')} value={diffToday} />
   </Animated.View>
 );
-
-const styles = StyleSheet.create({
-  price: { minWidth: VALUE_COLUMN_WIDTH, alignItems: 'flex-start' },
-  return: { width: VALUE_COLUMN_WIDTH },
-  line: { flexDirection: 'row' },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
-});

@@ -45,7 +45,7 @@ describe('LegacyListItem', () => {
 
   it('starts with the screen margin with or without a flag, and cuts fund names in the middle', () => {
     renderAtom(<LegacyListItem title="A very long fund name" isFund onPress={jest.fn()} />);
-    expect(partStyle('ListItemFlag__Container')).toMatchObject({
+    expect(partStyle('ListItemFlagstyled__Container')).toMatchObject({
       paddingLeft: layout.screenMargin,
     });
     expect(screen.getByText('A very long fund name').props.ellipsizeMode).toBe('middle');

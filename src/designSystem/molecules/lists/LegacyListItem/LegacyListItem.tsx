@@ -9,7 +9,7 @@ import {
 import { useThemedStyles } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
-import { legacyListItemStyles } from './styles';
+import { legacyListItemStyles } from './LegacyListItem.styled';
 import { Title } from './Title';
 
 export type LegacyListItemProps = {

@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Flag } from '../../../atoms/flags/Flag';
 import { Spacer } from '../../../atoms/spacer';
-
-const Container = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingLeft: theme.layout.screenMargin,
-}));
+import { Container } from './ListItemFlag.styled';
 
 // Every row starts with the screen margin; a flag adds its width and a gap.
 export const ListItemFlag = memo(({ countryCode }: { countryCode?: string }) => (

@@ -1,8 +1,8 @@
 import React, { memo, type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
 import { ListItemFlag } from './ListItemFlag';
+import { Container, IconBox, TextColumn } from './Title.styled';
 
 export type TitleProps = {
   countryCode?: string;
@@ -12,17 +12,6 @@ export type TitleProps = {
   titleColor?: string;
   subtitle?: string | null;
 };
-
-const Container = styled.View({ flex: 1, flexDirection: 'row', alignItems: 'center' });
-
-const IconBox = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginRight: theme.layout.x2,
-  minWidth: theme.layout.x6,
-}));
-
-const TextColumn = styled.View({ flex: 1, height: '100%', justifyContent: 'center' });
 
 // Any subtitle, an empty one too, turns the title to the smaller bold style.
 export const Title = memo(

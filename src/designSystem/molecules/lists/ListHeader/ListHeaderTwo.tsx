@@ -1,14 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { StyledText } from './ListHeaderOne';
+import { Row } from './ListHeaderTwo.styled';
 
 export { StyledText };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 export type ListHeaderTwoProps = { leftText: string; rightText: string };
 

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityState,
@@ -9,6 +8,9 @@ import {
 } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { styles } from './ListItemFrame.styled';
+
+export { LIST_ITEM_MIN_HEIGHT } from './ListItemFrame.styled';
 
 export type ListItemFrameProps = {
   children?: ReactNode;
@@ -24,8 +26,6 @@ export type ListItemFrameProps = {
   holdsControl?: boolean;
   testID?: string;
 };
-
-export const LIST_ITEM_MIN_HEIGHT = 56;
 
 // The row every list item stands on: prefix, text column and accessory side by side, the text
 // column taking the free width.
@@ -85,7 +85,3 @@ export const ListItemFrame = ({
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: LIST_ITEM_MIN_HEIGHT },
-});

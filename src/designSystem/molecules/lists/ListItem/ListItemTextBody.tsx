@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { FontWeight } from '../../../../theme/types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text, type TextProps } from '../../../atoms/Text';
+import { styles } from './ListItemTextBody.styled';
 
 export type ListItemTextBodyProps = {
   text: string;
@@ -44,5 +45,3 @@ export const ListItemTextBody = memo(
   },
 );
 ListItemTextBody.displayName = 'ListItemTextBody';
-
-const styles = StyleSheet.create({ column: { flex: 1 } });

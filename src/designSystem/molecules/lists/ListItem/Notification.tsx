@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../../i18n';
 import { useFormattedDate, type DateInput } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -9,6 +9,7 @@ import { ListItemFrame } from './ListItemFrame';
 import type { ListItemCommonProps } from './types';
 import { pressFrame, useFrameStyle } from './useFrameStyle';
 import { usePrefixComponent } from './usePrefixComponent';
+import { styles } from './Notification.styled';
 
 export type ListItemNotificationProps = ListItemCommonProps & {
   // The creation time as the server sends it.
@@ -17,7 +18,6 @@ export type ListItemNotificationProps = ListItemCommonProps & {
   onPress?: () => void;
 };
 
-const UNREAD_DOT = 8;
 const BODY_LINES = 3;
 
 // A notification: picture, title, body and how long ago it came, with a dot while unread.
@@ -70,14 +70,3 @@ const NotificationMember = memo(NotificationBody);
 NotificationMember.displayName = 'ListItem.Notification';
 
 export const Notification = withDebugHighlight(NotificationMember, 'molecule');
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  dot: {
-    width: UNREAD_DOT,
-    height: UNREAD_DOT,
-    borderRadius: UNREAD_DOT / 2,
-    alignSelf: 'flex-start',
-    marginTop: 6,
-  },
-});

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { Icon } from '../../../atoms/icons';
@@ -16,6 +16,7 @@ import { ListItemTextBody } from './ListItemTextBody';
 import type { EllipsizeMode, ListItemCommonProps } from './types';
 import { pressFrame, useFrameStyle } from './useFrameStyle';
 import { usePrefixComponent } from './usePrefixComponent';
+import { styles } from './members.styled';
 
 type IconComponent = ComponentType<{ color?: string }>;
 
@@ -273,8 +274,4 @@ export const Value = member('Value', (props: ListItemValueProps) => {
       </View>
     </ListItemFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  values: { alignItems: 'flex-end', flexShrink: 0, maxWidth: '50%' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type Insets } from 'react-native';
+import { View, type Insets } from 'react-native';
 import type { FontWeight } from '../../../../theme/types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Icon as Icons } from '../../../atoms/icons';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { TextBadge } from '../../badges/TextBadge';
+import { styles } from './ListItemCompact.styled';
 
 // Makes the 16-point help icon easy to hit.
 export const HELP_ICON_HIT_SLOP: Insets = { top: 8, bottom: 8, left: 12, right: 12 };
@@ -136,9 +137,3 @@ AccountBadge.displayName = 'ListItemCompact.AccountBadge';
 
 // Compact key-value lines; screens hand in texts already formatted.
 export const ListItemCompact = { Default, Icon: IconMember, AccountBadge };
-
-const styles = StyleSheet.create({
-  endsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  centred: { alignItems: 'center' },
-  centredRow: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,23 +1,13 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { ListItemCompact, type ListItemCompactDefaultProps } from './ListItemCompact';
+import { StyledScrollView, StyledView } from './ListItemCompactDefault.stories.styled';
 
 export default {
   title: 'designSystem/molecules/lists/ListItemCompact/ListItemCompact.Default',
   component: ListItemCompact.Default,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
-
-const StyledView = styled(View)`
-  width: 100%;
-`;
 
 const CASES: readonly { caption: string; props: ListItemCompactDefaultProps }[] = [
   { caption: 'Basic Item', props: { title: 'Basic Label', value: 'Value' } },

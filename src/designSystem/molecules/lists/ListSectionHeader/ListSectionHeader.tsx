@@ -1,20 +1,8 @@
 import React, { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
-import type { Theme } from '../../../../theme/types';
 import { BandCaptions } from '../GroupHeader/BandCaptions';
-
-const sectionHeaderStyles = (theme: Theme) => ({
-  band: { height: theme.layout.y2, backgroundColor: theme.colors.neutral.background.weak },
-  row: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'space-between' as const,
-    paddingTop: theme.layout.y1,
-    paddingRight: theme.layout.screenMargin,
-    backgroundColor: theme.colors.neutral.background.weak,
-  },
-});
+import { sectionHeaderStyles } from './ListSectionHeader.styled';
 
 export type ListSectionHeaderProps = {
   title: string;

@@ -1,9 +1,9 @@
 import React, { memo, type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';
 import { Checkmark } from '../../badges';
 import { LegacyListItem } from '../LegacyListItem';
+import { Container } from './PickerListItem.styled';
 
 export type PickerListItemProps = {
   id?: string | number;
@@ -15,8 +15,6 @@ export type PickerListItemProps = {
   icon?: ReactNode;
   accessibilityLabel?: string;
 };
-
-const Container = styled.View({ flexDirection: 'row' });
 
 // One choice of a single-choice list. A selected flag row keeps the neutral title.
 export const PickerListItem = memo(

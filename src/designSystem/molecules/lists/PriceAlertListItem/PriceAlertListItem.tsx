@@ -1,5 +1,4 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { formatNumber } from '../../../../i18n/formatting/positional';
 import { NO_BREAK_SPACE } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
@@ -7,6 +6,7 @@ import { Icon } from '../../../atoms/icons';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { Container, Content, Row } from './PriceAlert.styled';
+import { styles } from './PriceAlertListItem.styled';
 
 export type PriceAlertListItemProps = {
   id: string | number;
@@ -64,5 +64,3 @@ export const PriceAlertListItem = memo(
   },
 );
 PriceAlertListItem.displayName = 'PriceAlertListItem';
-
-const styles = StyleSheet.create({ name: { flexShrink: 1 } });

@@ -1,23 +1,15 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { SectionHeader } from '.';
 import type { SectionHeaderLargeProps } from './SectionHeaderLarge';
+import { StyledScrollView, StyledView } from './Large.stories.styled';
 
 export default {
   title: 'designSystem/molecules/lists/SectionHeader/SectionHeader.Large',
   component: SectionHeader.Large,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
-
-const StyledView = styled(View)``;
 
 const CASES: readonly { caption: string; props: SectionHeaderLargeProps }[] = [
   { caption: 'Basic Item', props: { text: 'Basic Header' } },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SectionHeader } from '.';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './SectionHeaderWithButton.stories.styled';
 
 const noop = () => undefined;
 
@@ -17,8 +18,6 @@ const SectionHeadersWithButton = () => (
     />
   </View>
 );
-
-const styles = StyleSheet.create({ column: { gap: 12 } });
 
 export default {
   title: 'designSystem/molecules/lists/SectionHeader/SectionHeader.WithButton',

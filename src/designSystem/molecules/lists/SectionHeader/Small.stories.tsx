@@ -1,21 +1,15 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { ListCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { SectionHeader } from '.';
 import type { SectionHeaderSmallProps } from './SectionHeaderSmall';
+import { StyledScrollView } from './Small.stories.styled';
 
 export default {
   title: 'designSystem/molecules/lists/SectionHeader/SectionHeader.Small',
   component: SectionHeader.Small,
 } satisfies Meta;
-
-const StyledScrollView = styled(ScrollView)`
-  width: 100%;
-  height: 100%;
-`;
 
 // Without the Default's screen margin.
 const CASES: readonly { caption: string; props: SectionHeaderSmallProps }[] = [

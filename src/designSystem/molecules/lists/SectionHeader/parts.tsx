@@ -1,8 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Icon } from '../../../atoms/icons';
 import { Text, type TextProps } from '../../../atoms/Text';
+
+export { TitleRow, EndsRow } from './parts.styled';
 
 export type TitleVariant = 'primary' | 'secondary';
 
@@ -18,15 +19,3 @@ export const Chevron = () => {
   const { colors } = useAppTheme();
   return <Icon.ChevronRight12 color={colors.neutral.icon_weak} />;
 };
-
-export const TitleRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));
-
-export const EndsRow = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});

@@ -1,19 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
-import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { CheckMark } from './CheckMark';
-
-const Touchable = styled(TouchableWithFeedback)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingVertical: theme.layout.screenMargin,
-}));
+import { Row, Touchable } from './SheetListTitle.styled';
 
 export type SheetListTitleProps = {
   title: string;

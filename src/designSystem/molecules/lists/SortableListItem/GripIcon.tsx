@@ -1,20 +1,9 @@
 import React, { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import type { ReorderGripProps } from '../DraggableList/reorderGrip';
-
-const Container = styled(TouchableOpacity)(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  alignItems: 'flex-end',
-  paddingLeft: theme.layout.x2,
-  paddingRight: theme.layout.screenMargin,
-}));
-
-const Spacer = styled.View(({ theme }) => ({ paddingLeft: theme.layout.screenMargin }));
+import { Container, Spacer } from './GripIcon.styled';
 
 export type GripIconProps = {
   draggable?: boolean;

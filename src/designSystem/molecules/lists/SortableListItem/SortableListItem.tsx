@@ -1,14 +1,15 @@
 import React, { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useThemedStyles, type Theme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
 import type { ReorderGripProps } from '../DraggableList/reorderGrip';
 import { RowOverlay } from '../EditableListItem/RowOverlay';
 import { DeleteIcon } from './DeleteIcon';
 import { GripIcon } from './GripIcon';
 import { Title } from './Title';
+import { rowStyles } from './SortableListItem.styled';
 
-export const SORTABLE_ROW_HEIGHT = 72;
+export { SORTABLE_ROW_HEIGHT } from './SortableListItem.styled';
 
 export type SortableListItemProps = {
   id?: string | number;
@@ -25,22 +26,6 @@ export type SortableListItemProps = {
   // Laid over the whole row.
   children?: ReactNode;
 };
-
-const rowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: {
-      flexDirection: 'row',
-      height: SORTABLE_ROW_HEIGHT,
-      backgroundColor: theme.colors.neutral.background.weak,
-    },
-    titleContainer: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    left: { justifyContent: 'center' },
-  });
 
 // A 72-point row of a list in edit mode: delete button, title with subtitle, grip for dragging.
 export const SortableListItem = memo(

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../atoms/Text';
-
-const Container = styled.View({ height: '100%', flex: 1, justifyContent: 'center' });
+import { Container } from './Title.styled';
 
 export const Title = memo(({ title, subtitle }: { title?: string; subtitle?: string }) => (
   <Container>

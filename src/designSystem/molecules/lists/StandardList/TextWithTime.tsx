@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { DateInput } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
+import { styles } from './TextWithTime.styled';
 
 export type TextWithTimeProps = { text: string; time: DateInput; onPress?: () => void };
 
@@ -26,8 +27,3 @@ export const TextWithTime = memo(({ text, time, onPress }: TextWithTimeProps) =>
   );
 });
 TextWithTime.displayName = 'StandardList.TextWithTime';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-});

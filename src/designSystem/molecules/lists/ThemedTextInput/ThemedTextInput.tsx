@@ -1,17 +1,11 @@
 import React, { memo, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
-import styled from 'styled-components/native';
+import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { isDarkTheme, useAppTheme } from '../../../../theme';
 import { isAndroid, isIOS } from '../../../../utils/platform';
 import { isSmallDevice } from '../../../../utils/device';
 import { Icon } from '../../../atoms/icons';
 import { useFontScaling } from '../../../atoms/Text';
+import { Container, LeftBox, RightBox, styles } from './ThemedTextInput.styled';
 
 export type ThemedTextInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
@@ -19,29 +13,6 @@ export type ThemedTextInputProps = Omit<TextInputProps, 'style'> & {
   isValid?: boolean;
   ref?: Ref<TextInput>;
 };
-
-const Container = styled.View({ justifyContent: 'center' });
-
-const LeftBox = styled.View({
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  bottom: 0,
-  justifyContent: 'center',
-});
-
-const RightBox = styled.View({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  bottom: 0,
-  justifyContent: 'center',
-});
-
-const styles = StyleSheet.create({
-  // Android pads text fields of its own accord.
-  androidInput: { paddingVertical: 0, paddingHorizontal: 0 },
-});
 
 // The themed platform text field: cursor and selection in the theme's icon colour, the keyboard
 // matching dark themes, and font scaling as the user set it.

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { PriceType } from '../../../../constants';
 import { PercentDevelopmentLine, PriceLine } from '../FundItem/FundItem';
 import { LegacyListItem } from '../LegacyListItem';
+import { NumbersContainer } from './TradableItem.styled';
 
 export type LatestPrice = {
   price?: number | null;
@@ -21,8 +21,6 @@ export type TradableItemProps = {
 };
 
 const NO_PRICE: LatestPrice = { price: 0, type: PriceType.LAST };
-
-const NumbersContainer = styled.View({ alignItems: 'flex-end', justifyContent: 'center' });
 
 export const TradableItem = memo(
   ({

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { ContentItem, MeasureContainer, viewStyles, type ContentSwitcherItem } from './parts';
+import { HEIGHT, styles, TRACK_INSET } from './ContentSwitcher.styled';
 
 export type ContentSwitcherProps = {
   content: readonly [ContentSwitcherItem, ContentSwitcherItem];
@@ -14,8 +15,6 @@ export type ContentSwitcherProps = {
 };
 
 const SLIDE_DURATION = 200;
-const TRACK_INSET = 2;
-const HEIGHT = 32;
 
 // A two-position switch; the caller keeps the position. Both positions are as wide as the widest
 // item, measured in its bold selected look, so the switch does not jump when it flips.
@@ -87,18 +86,3 @@ export const ContentSwitcher = ({
   );
 };
 ContentSwitcher.displayName = 'ContentSwitcher';
-
-const styles = StyleSheet.create({
-  track: {
-    flexDirection: 'row',
-    alignSelf: 'flex-start',
-    height: HEIGHT,
-    padding: TRACK_INSET,
-  },
-  thumb: {
-    position: 'absolute',
-    top: TRACK_INSET,
-    bottom: TRACK_INSET,
-    left: TRACK_INSET,
-  },
-});

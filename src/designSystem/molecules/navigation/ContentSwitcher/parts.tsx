@@ -1,8 +1,9 @@
 import React, { type ComponentType } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { Theme } from '../../../../theme/types';
 import { Text } from '../../../atoms/Text';
+import { styles } from './parts.styled';
 
 export type ContentIcon = ComponentType<{ color?: string }>;
 export type ContentSwitcherItem = string | ContentIcon;
@@ -126,10 +127,4 @@ export const viewStyles = (theme: Theme): { shadow: ViewStyle } => ({
       shadowRadius: 2,
     },
   }),
-});
-
-const styles = StyleSheet.create({
-  area: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  natural: { alignSelf: 'flex-start' },
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
 });

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppTheme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Chip } from '../../chips';
+import { styles } from './QuickFilterTabs.styled';
 
 export type QuickFilterTab<Id extends string = string> = { id: Id; label: string };
 
@@ -49,8 +50,6 @@ const QuickFilterTabsRow = <Id extends string>({
     </ScrollView>
   );
 };
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 
 export const QuickFilterTabs = withDebugHighlight(
   memo(QuickFilterTabsRow) as typeof QuickFilterTabsRow,

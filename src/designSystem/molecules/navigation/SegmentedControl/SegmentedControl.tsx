@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { viewStyles } from '../ContentSwitcher/parts';
 import { Tab } from './Tab';
+import { styles } from './SegmentedControl.styled';
 
 export type SegmentedControlProps = {
   tabs: string[];
@@ -34,8 +35,3 @@ export const SegmentedControl = ({ tabs, activeTabIndex, onTabChange }: Segmente
   );
 };
 SegmentedControl.displayName = 'SegmentedControl';
-
-const styles = StyleSheet.create({
-  track: { flexDirection: 'row', height: 32, padding: 2, borderRadius: 16 },
-  slot: { flex: 1, borderRadius: 14 },
-});

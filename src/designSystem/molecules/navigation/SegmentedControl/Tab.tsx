@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
+import { styles } from './Tab.styled';
 
 export type SegmentProps = {
   index: number;
@@ -44,7 +45,3 @@ export const Tab = ({ index, isSelected, onPress, text, disabled = false }: Segm
   );
 };
 Tab.displayName = 'SegmentedControl.Tab';
-
-const styles = StyleSheet.create({
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
-});

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../../atoms/spacer';
 import { DividerHorizontal } from '../../dividers';
 import { TabBarTab } from './TabBarTab';
+import { styles } from './TabBar.styled';
 
 export type TabBarProps = {
   tabTitleList: string[];
@@ -52,7 +53,3 @@ const TabBarBody = ({
 TabBarBody.displayName = 'Navigation.TabBar';
 
 export const TabBar = Object.assign(TabBarBody, { Tab: TabBarTab });
-
-const styles = StyleSheet.create({
-  row: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-around' },
-});

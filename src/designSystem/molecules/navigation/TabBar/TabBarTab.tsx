@@ -1,10 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isAndroid } from '../../../../utils/platform';
 import { Text } from '../../../atoms/Text';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { TouchableWithFeedbackAndroid } from '../TouchableWithFeedbackAndroid';
+import { styles } from './TabBarTab.styled';
 
 export type TabBarTabProps = {
   title: string;
@@ -61,8 +62,3 @@ export const TabBarTab = memo(
   },
 );
 TabBarTab.displayName = 'Navigation.TabBar.Tab';
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center' },
-  indicator: { height: 2 },
-});

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { Text } from '../../../atoms/Text';
 import { TabView, type TabDescriptor } from './TabView';
+import { styles } from './TabView.stories.styled';
 
 export default { title: 'designSystem/molecules/navigation/TabView' } satisfies Meta;
 
@@ -60,5 +61,3 @@ export const PersistedAsChips: VariantRecord = {
     />
   ),
 };
-
-const styles = StyleSheet.create({ page: { padding: 16 } });

@@ -6,7 +6,7 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
@@ -14,6 +14,7 @@ import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking'
 import { Spacer } from '../../../atoms/spacer';
 import { TabChip } from '../../chips/TabChip';
 import { TabBar } from '../TabBar';
+import { styles } from './TabView.styled';
 
 export type TabDescriptor = {
   key: string;
@@ -203,10 +204,4 @@ TabViewPersisted.displayName = 'TabView.Persisted';
 export const TabView = Object.assign(TabViewPlain, {
   Default: TabViewDefault,
   Persisted: TabViewPersisted,
-});
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  hidden: { display: 'none' },
-  titles: { flexGrow: 0 },
 });

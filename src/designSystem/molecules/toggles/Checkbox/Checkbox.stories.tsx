@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Checkbox } from './Checkbox';
 import { CatalogueSheet } from '../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
+import { styles } from './Checkbox.stories.styled';
 
 // Both sizes, checked and not, enabled and not.
 const Checkboxes = () => {
@@ -17,10 +18,6 @@ const Checkboxes = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
-});
 
 export default { title: 'designSystem/molecules/toggles/Checkbox/v2' } satisfies Meta;
 

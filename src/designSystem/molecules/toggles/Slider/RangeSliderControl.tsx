@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityValue,
@@ -17,6 +16,7 @@ import {
   valueAtPosition,
   type RangeValues,
 } from './rangeMath';
+import { styles, TOUCH_HEIGHT } from './RangeSliderControl.styled';
 
 export type RangeSliderControlProps = {
   values: RangeValues;
@@ -37,8 +37,6 @@ export type RangeSliderControlProps = {
   accessibilityValue?: AccessibilityValue;
 };
 
-const TOUCH_HEIGHT = 40;
-const TRACK_HEIGHT = 4;
 const NO_THUMB = 0;
 const LOW = 1;
 const HIGH = 2;
@@ -227,11 +225,3 @@ export const RangeSliderControl = ({
     </GestureHandlerRootView>
   );
 };
-
-const styles = StyleSheet.create({
-  root: { flexGrow: 0 },
-  touchArea: { height: TOUCH_HEIGHT, justifyContent: 'center' },
-  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
-  inside: { position: 'absolute', top: (TOUCH_HEIGHT - TRACK_HEIGHT) / 2 },
-  thumb: { position: 'absolute', left: 0 },
-});

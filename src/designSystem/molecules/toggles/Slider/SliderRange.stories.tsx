@@ -1,20 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CaptionedCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { SliderRange, type SliderRangeProps } from './SliderRange';
+import { StyledContainer } from './SliderRange.stories.styled';
 
 export default {
   title: 'designSystem/molecules/toggles/Slider/SliderRange/v1',
   component: SliderRange,
 } satisfies Meta;
-
-const StyledContainer = styled(View)`
-  padding-left: ${({ theme }) => theme.layout.screenMargin}px;
-  padding-right: ${({ theme }) => theme.layout.screenMargin}px;
-`;
 
 const CASES: readonly ({ caption: string } & Omit<SliderRangeProps, 'onChange'>)[] = [
   { caption: 'Default', values: [25, 75], minValue: 0, maxValue: 100, step: 5 },

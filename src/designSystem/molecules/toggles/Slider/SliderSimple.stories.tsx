@@ -1,20 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../dev/catalogue/actions';
 import { CaptionedCases } from '../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../dev/catalogue/entryFormat';
 import { SliderSimple, type SliderSimpleProps } from './SliderSimple';
+import { StyledContainer } from './SliderSimple.stories.styled';
 
 export default {
   title: 'designSystem/molecules/toggles/Slider/SliderSimple/v1',
   component: SliderSimple,
 } satisfies Meta;
-
-const StyledContainer = styled(View)`
-  padding-left: ${({ theme }) => theme.layout.screenMargin}px;
-  padding-right: ${({ theme }) => theme.layout.screenMargin}px;
-`;
 
 const CASES: readonly ({ caption: string } & Omit<SliderSimpleProps, 'onChange'>)[] = [
   { caption: 'Default', value: 50, minValue: 0, maxValue: 100, step: 5 },

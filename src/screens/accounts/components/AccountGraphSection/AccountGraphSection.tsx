@@ -1,11 +1,9 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { AccountPriceTimeSeriesGraph, GraphContextProvider } from '../../../../components/graphs';
 import { MarketIndexPicker } from '../../../../components/graphs/comparablePicker';
 import type { CompareSeries } from '../../../../components/graphs/PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
 import { AccountScreenSource } from '../../../../constants/domain';
-import type { Theme } from '../../../../theme';
 import {
   useAccountGraphCollapsed,
   useAccountGraphDataType,
@@ -15,14 +13,7 @@ import {
 import { useAccountComparison } from '../../hooks/useAccountComparison';
 import { useAccountGraphData } from '../../hooks/useAccountGraphData';
 import { PeriodPicker, useAvailablePeriods } from '../periodPicker';
-
-const PickerRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y2,
-}));
+import { PickerRow } from './AccountGraphSection.styled';
 
 type Props = {
   source: AccountScreenSource;

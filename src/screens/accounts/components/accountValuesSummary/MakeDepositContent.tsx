@@ -1,20 +1,12 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
-import type { Theme } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-
-const Block = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.screenMargin,
-  alignItems: 'flex-start',
-}));
+import { Block } from './MakeDepositContent.styled';
 
 // Shown in place of the figure while there is nothing on the accounts: an invitation to deposit.
 export const MakeDepositContent = memo(({ ownCapitalLabel }: { ownCapitalLabel: string }) => {

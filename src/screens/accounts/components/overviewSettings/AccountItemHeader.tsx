@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Checkmark } from '../../../../designSystem/molecules/badges/Checkmark/Checkmark';
 import { TextBadge } from '../../../../designSystem/molecules/badges/TextBadge';
-import type { Theme } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Names, Row } from './AccountItemHeader.styled';
 
 type Props = {
   accid: number;
@@ -15,14 +13,6 @@ type Props = {
   number: number | string;
   selected?: boolean;
 };
-
-const Row = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
-
-const Names = styled(View)({ flex: 1 });
 
 // The head of an account row in account choices: type badge, name and number, its mark.
 export const AccountItemHeader = memo(

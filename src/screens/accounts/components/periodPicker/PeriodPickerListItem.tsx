@@ -1,13 +1,16 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text, Typography, useDevelopmentColor } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { CheckMark } from '../../../../designSystem/molecules/lists/SheetList';
 import { CurrencyDevelopment } from '../../../../designSystem/atoms/Text';
 import { useSensitiveDataHidden } from '../../../../hooks/useSensitiveDataHidden';
 import type { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
-import type { Theme } from '../../../../theme';
+import {
+  Container,
+  LeftContainer,
+  MiddleContainer,
+  RightContainer,
+} from './PeriodPickerListItem.styled';
 
 type Props = {
   title: string;
@@ -18,17 +21,6 @@ type Props = {
   historicalResult?: number;
   currency: string;
 };
-
-const Container = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-  gap: theme.layout.x2,
-}));
-const LeftContainer = styled(View)({ flex: 1 });
-const MiddleContainer = styled(View)({ alignItems: 'flex-end' });
-const RightContainer = styled(View)({ minWidth: 72, alignItems: 'flex-end' });
 
 const PeriodPickerListItemRow = ({
   title,

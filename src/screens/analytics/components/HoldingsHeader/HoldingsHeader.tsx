@@ -1,21 +1,12 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import type { AccountPickerProps } from '../../hooks/useAnalyticsAccounts';
 import { AccountsPickerButton } from '../AccountsPickerButton';
+import { Container, Row } from './HoldingsHeader.styled';
 
-// Insets a header's content from both screen edges.
-export const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
+export { Container } from './HoldingsHeader.styled';
 
 // The holdings tab's title and the shared account picker.
 export const HoldingsHeader = memo((props: AccountPickerProps) => (

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { DASH_NO_SPACE } from '../../../../constants/app';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers/DividerHorizontal';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './DetailsRow.styled';
 
 export type DetailsRowProps = { label: string; value: string; isLast: boolean; testId: string };
 
@@ -26,8 +27,3 @@ export const DetailsRow = memo(({ label, value, isLast, testId }: DetailsRowProp
   );
 });
 DetailsRow.displayName = 'DetailsRow';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  value: { marginLeft: 'auto', textAlign: 'right' },
-});

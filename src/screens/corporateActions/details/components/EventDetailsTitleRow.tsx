@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './EventDetailsTitleRow.styled';
 
 export type EventDetailsTitleRowProps = { companyName: string; eventType: string; url?: string };
 
@@ -56,8 +57,3 @@ export const EventDetailsRow = memo(
   },
 );
 EventDetailsRow.displayName = 'EventDetailsRow';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-});

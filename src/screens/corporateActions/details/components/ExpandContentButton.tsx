@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
+import { styles } from './ExpandContentButton.styled';
 
 export type ExpandContentButtonProps = {
   isExpanded: boolean;
@@ -31,5 +31,3 @@ export const ExpandContentButton = memo(
   },
 );
 ExpandContentButton.displayName = 'ExpandContentButton';
-
-const styles = StyleSheet.create({ end: { alignSelf: 'flex-end' } });

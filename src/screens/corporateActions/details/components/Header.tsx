@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -8,6 +8,7 @@ import { IconButton } from '../../../../designSystem/molecules/buttons/IconButto
 import { t } from '../../../../i18n';
 import { NavBar } from '../../../../navigation/header/NavBar';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './Header.styled';
 
 export const CorporateActionsFeedbackRatingBottomSheet = ({
   visible,
@@ -74,8 +75,3 @@ export const Header = memo(({ title }: { title?: string }) => {
   );
 });
 Header.displayName = 'CorporateActionsDetailsHeader';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { maxWidth: '70%' },
-});

@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { useAppTheme } from '../../../../theme';
+import { Block } from './DividendLoadingState.styled';
 
 export const SKELETON_WIDTHS = ['80%', '60%', '40%', '20%'] as const;
-
-const Block = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 // Four shrinking grey rows while the first instruments load.
 export const DividendLoadingState = memo(() => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -7,6 +7,7 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { IconBadge } from '../../../../designSystem/molecules/badges';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
+import { styles } from './BackToSummary.styled';
 
 export const BackToSummary = memo(({ onPress }: { onPress: () => void }) => {
   const { colors } = useAppTheme();
@@ -35,8 +36,3 @@ export const BackToSummary = memo(({ onPress }: { onPress: () => void }) => {
   );
 });
 BackToSummary.displayName = 'BackToSummary';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  button: { flexDirection: 'row', alignItems: 'center' },
-});

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Legend } from '../../../../designSystem/molecules/legends';
 import { t } from '../../../../i18n';
 import { useCurrency, useCurrencyHiddenValue } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme';
+import { styles } from './DividendColorLegend.styled';
 
 type Amount = { value: number } | undefined;
 
@@ -50,5 +51,3 @@ export const DividendColorLegend = memo(
   },
 );
 DividendColorLegend.displayName = 'DividendColorLegend';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { QuickFilterTabs } from '../../../../designSystem/molecules/navigation/QuickFilterTabs';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import type { DividendType } from '../../../accounts/state/dividend';
+import { Block, styles } from './InstrumentListHeader.styled';
 
 export type InstrumentListHeaderProps = {
   currency: string;
@@ -15,8 +15,6 @@ export type InstrumentListHeaderProps = {
   hasInstruments: boolean;
   isLoadingData: boolean;
 };
-
-const Block = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
 
 export const InstrumentListHeader = memo(
   ({
@@ -61,7 +59,3 @@ export const InstrumentListHeader = memo(
   },
 );
 InstrumentListHeader.displayName = 'InstrumentListHeader';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

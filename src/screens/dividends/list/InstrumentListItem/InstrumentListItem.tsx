@@ -1,14 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import type { DividendInstrumentRow } from '../useDividendsInstruments';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
+import { Row } from './InstrumentListItem.styled';
 
 // Small amounts keep their öre; larger ones show whole.
 export const dividendDecimals = (value: number) => (value < 10 ? 2 : 0);

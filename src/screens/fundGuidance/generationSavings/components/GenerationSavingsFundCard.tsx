@@ -1,6 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -10,13 +8,7 @@ import type { FundInfo } from '../../../../store/instruments/fundInfo';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { PrognosisFund } from '../api/prognosisApi';
 import { getFee, MAX_RISK_LEVEL, riskLevelKey } from '../generationSavings';
-
-const Body = styled(View)(({ theme }) => ({ padding: theme.layout.x4 }));
-const Line = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingVertical: theme.layout.y1,
-}));
+import { Body, Line } from './GenerationSavingsFundCard.styled';
 
 const FactLine = ({ label, value }: { label: string; value: string }) => {
   const { colors } = useAppTheme();

@@ -1,18 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
-
-const CardContainer = styled(View)(({ theme }) => ({ padding: theme.layout.x4 }));
-const CompanyInfoContainer = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-const ContentContainer = styled(View)({});
-const Row = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingVertical: theme.layout.y1,
-}));
+import {
+  CardContainer,
+  CompanyInfoContainer,
+  ContentContainer,
+  Row,
+} from './GenerationSavingsOverviewSkeleton.styled';
 
 const CompanyLogo = { width: 32, height: 32, borderRadius: 16 };
 const CompanyName = { width: 140, height: 16, borderRadius: 4 };

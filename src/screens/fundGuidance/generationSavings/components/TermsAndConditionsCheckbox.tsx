@@ -1,18 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { Checkbox } from '../../../../designSystem/molecules/checkboxes/Checkbox/Checkbox';
+import { Row, TextRow } from './TermsAndConditionsCheckbox.styled';
 
-// Pieces of text that flow like one sentence beside the box.
-export const TextRow = styled(View)({
-  flex: 1,
-  flexDirection: 'row',
-  alignItems: 'center',
-  flexWrap: 'wrap',
-});
-const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
+export { TextRow } from './TermsAndConditionsCheckbox.styled';
 
 type Props = {
   onPress: (update: (previous: boolean) => boolean) => void;

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
@@ -21,11 +20,8 @@ import { GenerationSavingsOverviewSkeleton } from '../components/GenerationSavin
 import { GenerationSavingsErrorBottomSheet } from '../components/GenerationSavingsSheets';
 import { activeModel } from '../generationSavings';
 import { useFundInfoList } from '../useFundInfoList';
+import { Cards } from './GenerationSavingsModelScreen.styled';
 
-const Cards = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y3,
-}));
 const NO_IDS: number[] = [];
 
 // The model in force for the customer's age, with a card for each of its funds.

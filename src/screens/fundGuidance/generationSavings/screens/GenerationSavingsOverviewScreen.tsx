@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -39,18 +38,7 @@ import { GenerationSavingsInfoBottomSheet } from '../components/GenerationSaving
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { documentUrl, type GenerationSavingsDocument } from '../documents';
 import { createGenerationSavingsBody } from '../generationSavings';
-
-const Block = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const SubTitle = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));
-const Documents = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
+import { Block, Documents, SubTitle } from './GenerationSavingsOverviewScreen.styled';
 
 const dropSteps = dropFlowSteps(['FundGuidanceStart', 'FundGuidanceModel', 'FundGuidanceOverview']);
 

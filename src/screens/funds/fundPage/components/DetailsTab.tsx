@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { formatFundAddress } from '../../../../components/graphs/instrumentPredicates';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -17,9 +16,7 @@ import {
 import { useOrderBookMutualFundBffContext, type FundManager } from '../fundRecord';
 import { KeyValueTableRow, type KeyValueTableRowProps } from './KeyValueTableRow';
 import { RatingVolatilityMeasures } from './RatingVolatilityMeasures';
-
-const Margins = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const TableContent = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.x3 }));
+import { Margins, TableContent } from './DetailsTab.styled';
 
 const Title = ({ children }: { children: string }) => (
   <Text variant="secondary" fontWeight="extraBold" accessibilityRole="header">

@@ -1,9 +1,9 @@
 import React, { memo, type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Row, Side } from './FundFeeRow.styled';
 
 export type FundFeeRowProps = {
   title: string;
@@ -12,14 +12,6 @@ export type FundFeeRowProps = {
   Icon?: ComponentType<{ color?: string }>;
   testID?: string;
 };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingVertical: theme.layout.y3,
-}));
-const Side = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
 // A fee the user is spared is struck through and followed by 0%; a fee of 0 or none is not.
 export const FundFeeRow = memo(({ title, value, isFeeFree, Icon, testID }: FundFeeRowProps) => {

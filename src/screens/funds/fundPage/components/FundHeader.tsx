@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Animated, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -17,13 +16,7 @@ import { useBffs } from '../../../instrumentView/api/instrumentBffs';
 import { fundInstrumentIdOf } from '../constants';
 import { useInstrumentSlugUrl } from '../useInstrumentSlugUrl';
 import { useWatchlistPicker } from '../useWatchlistPicker';
-
-const TitleBox = styled.View<{ $modal?: boolean }>(({ $modal }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginHorizontal: $modal ? 20 : 0,
-}));
+import { TitleBox } from './FundHeader.styled';
 
 const useFundIdentifier = () => {
   const id = fundInstrumentIdOf(useScreenParams<'Fund'>().instrumentId);

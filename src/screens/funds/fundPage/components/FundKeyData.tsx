@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { SHORT_DASH } from '../../../../constants/app';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -14,6 +13,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { capitalize } from '../../../../utils/device';
 import { type FundDividend, useOrderBookMutualFundBffContext } from '../fundRecord';
 import { fundCategoryText } from './fundCategories';
+import { Half, Row } from './FundKeyData.styled';
 
 // The benchmark's name cut at its commas; pieces keep their blanks and get a capital first letter.
 export const categoriesOf = (benchmarkName?: string | null): string[] =>
@@ -43,13 +43,6 @@ export const FundCategory = memo(() => {
   );
 });
 FundCategory.displayName = 'FundCategory';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x2,
-  marginBottom: theme.layout.y2,
-}));
-const Half = styled.View({ flex: 1 });
 
 export const FundDividendBottomSheet = ({
   isVisible,

@@ -1,15 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
-
-const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-  gap: theme.layout.y3,
-}));
-const Spread = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
-const Row = styled.View({ flexDirection: 'row', gap: 12 });
+import { Container, Row, Spread } from './FundViewScreenSkeleton.styled';
 
 // Stands in for the top of the page while its data loads.
 export const FundViewScreenSkeleton = () => (

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Row, Title, Value } from './KeyValueTableRow.styled';
 
 export type KeyValueTableRowProps = {
   title: string;
@@ -14,21 +14,6 @@ export type KeyValueTableRowProps = {
   // The last row of a table draws no border under it.
   isLast?: boolean;
 };
-
-const Row = styled.View<{ $isLast?: boolean }>(({ theme, $isLast }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-  paddingVertical: theme.layout.y3,
-  borderBottomWidth: $isLast ? 0 : 1,
-  borderBottomColor: theme.colors.neutral.border.weak,
-}));
-const Title = styled.View(({ theme }) => ({ flexShrink: 1, marginRight: theme.layout.x2 }));
-const Value = styled.View(({ theme }) => ({
-  maxWidth: '75%',
-  marginLeft: theme.layout.x2,
-  alignItems: 'flex-end',
-}));
 
 // One key and its value; a link value hands its address to the caller on a tap.
 export const KeyValueTableRow = memo(

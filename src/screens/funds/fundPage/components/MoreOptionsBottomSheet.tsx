@@ -1,5 +1,4 @@
 import React, { Fragment, memo, type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -9,25 +8,7 @@ import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
-
-const ButtonContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const TextContainer = styled.View(({ theme }) => ({
-  flex: 1,
-  marginLeft: theme.layout.x3,
-  paddingVertical: theme.layout.screenMargin,
-}));
-const Badge = styled.View(({ theme }) => ({
-  width: 32,
-  height: 32,
-  borderRadius: 16,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.strong,
-}));
+import { Badge, ButtonContainer, TextContainer } from './MoreOptionsBottomSheet.styled';
 
 export type OptionButtonProps = {
   buttonTitle: string;

@@ -1,6 +1,5 @@
 import React, { memo, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -9,6 +8,7 @@ import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AccordionSectionHeader, useSingleOpenSection } from './accordion';
 import { FeesLink } from './FeesLink';
+import { Block, Description, FeeLine } from './NorwegianFundFees.styled';
 
 export type FundFees = {
   maximumPerformanceFee?: number;
@@ -44,15 +44,6 @@ export const NorwegianFundFeesSectionHeader = memo(({ onPress }: { onPress: () =
   );
 });
 NorwegianFundFeesSectionHeader.displayName = 'NorwegianFundFeesSectionHeader';
-
-const Description = styled.View({ paddingLeft: 44, paddingRight: 24 });
-const FeeLine = styled.View<{ $inset?: boolean }>(({ $inset }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingLeft: $inset ? 54 : 44,
-  paddingRight: 24,
-}));
-const Block = styled.View({ flex: 1, paddingBottom: 16 });
 
 const Explanation = ({ text }: { text: string }) => {
   const { colors } = useAppTheme();

@@ -1,36 +1,13 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const Container = styled.View(({ theme }) => ({
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  width: '100%',
-  flexDirection: 'row',
-  justifyContent: 'center',
-  gap: theme.layout.x3,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-const Flex = styled.View({ flex: 1 });
+import { Container, Flex, GradientContainer } from './OrderButtons.styled';
 
 // The library's types leave out the children of its definitions.
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
-// Read once: the gradient keeps the width the window had when the page was first loaded.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const GradientContainer = styled.View({
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  height: 56,
-  width: WINDOW_WIDTH,
-});
 const STOPS = [
   ['0%', '0'],
   ['50%', '0.9'],

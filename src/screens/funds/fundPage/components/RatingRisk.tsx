@@ -1,22 +1,11 @@
 import React, { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { MorningstarRating, RiskRating } from '../../../../designSystem/molecules/infographics';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const TouchableContainer = styled(TouchableOpacity)<{ $gapRight?: boolean }>(({ $gapRight }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginRight: $gapRight ? 24 : 0,
-}));
-const TextWithMargin = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-}));
+import { TextWithMargin, TouchableContainer } from './RatingRisk.styled';
 
 // A labelled scale that explains itself in a sheet; the sheet starts closed on every mount.
 const ExplainedScale = ({

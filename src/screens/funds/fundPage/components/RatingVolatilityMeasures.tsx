@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -9,6 +8,13 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useOrderBookMutualFundBffContext, VOLATILITY_MEASURES } from '../fundRecord';
 import { AccordionSectionHeader, useSingleOpenSection } from './accordion';
+import {
+  Container,
+  RowContainer,
+  SectionBody,
+  TitleText,
+  ValueText,
+} from './RatingVolatilityMeasures.styled';
 
 // The measures the table lists, in order, with their names; the sheet explains each.
 const MEASURES = VOLATILITY_MEASURES;
@@ -37,19 +43,6 @@ export const SECTIONS = [
     description: 'FUND_VIEW_RATING_VOLATILITY_MEASURES_BETA_DESCRIPTION',
   },
 ] as const;
-
-const Container = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const TitleText = styled(Text)({ flex: 2 });
-const ValueText = styled(Text)({ flex: 1, textAlign: 'right' });
-const RowContainer = styled(Container)(({ theme }) => ({
-  paddingTop: theme.layout.y2,
-  paddingBottom: theme.layout.y1,
-}));
-const SectionBody = styled.View(({ theme }) => ({
-  paddingLeft: 44,
-  paddingRight: theme.layout.x6,
-  paddingBottom: theme.layout.y4,
-}));
 
 export const RatingVolatilityMeasuresSectionHeader = memo(
   ({ onPress }: { onPress: () => void }) => (

@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, View } from 'react-native';
-import styled from 'styled-components/native';
 import { DEVELOPMENT_PERIOD } from '../../../../constants/domain';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -10,6 +9,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
 import { useOpenInstrumentPage } from '../useOpenInstrumentPage';
+import { CardBox } from './RelatedFundList.styled';
 
 export type RelatedFund = {
   orderBookId?: number | string;
@@ -24,8 +24,6 @@ export const useOpenRelatedFund = (accid?: number) => {
   const open = useOpenInstrumentPage(accid ?? 0);
   return useCallback((orderBookId?: number | string) => open(orderBookId, 'MUTUAL_FUND'), [open]);
 };
-
-const CardBox = styled.View({ width: 200 });
 
 export const RelatedFundCard = memo(
   ({ fund, onOpen }: { fund: RelatedFund; onOpen: (orderBookId?: number | string) => void }) => (

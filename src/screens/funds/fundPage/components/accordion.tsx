@@ -1,36 +1,10 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { useRotationAnimation } from '../../../../hooks/useRotationAnimation';
 import { usePercent } from '../../../../i18n/formatting/hooks';
-
-const SignBox = styled.View(({ theme }) => ({
-  flexGrow: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y3,
-}));
-const Horizontal = styled.View(({ theme }) => ({
-  width: 12,
-  height: 2,
-  backgroundColor: theme.colors.action.background.default,
-}));
-const Vertical = styled(Animated.View)(({ theme }) => ({
-  position: 'absolute',
-  width: 2,
-  height: 12,
-  backgroundColor: theme.colors.action.background.default,
-}));
-const HeaderRow = styled.View<{ $withValue: boolean }>(({ theme, $withValue }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingRight: $withValue ? theme.layout.x4 : 0,
-}));
-const TitleBox = styled.View(({ theme }) => ({ flex: 1, paddingVertical: theme.layout.y3 }));
+import { HeaderRow, Horizontal, SignBox, TitleBox, Vertical } from './accordion.styled';
 
 // A plus whose vertical bar turns a quarter while its section is open, reading as a minus.
 const PlusSign = ({ isActive }: { isActive: boolean }) => {

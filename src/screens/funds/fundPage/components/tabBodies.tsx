@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { fundInstrumentIdOf } from '../constants';
 import { useOrderBookMutualFundBffContext } from '../fundRecord';
@@ -7,14 +6,9 @@ import { FundExposure } from './exposure';
 import { FundFees } from './FundFees';
 import { FundCategory, FundDividendRow, FundRiskAndRating } from './FundKeyData';
 import { RelatedFundList } from './RelatedFundList';
+import { Section } from './tabBodies.styled';
 
 export { DetailsTab } from './DetailsTab';
-
-const Section = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-  gap: theme.layout.y3,
-}));
 
 const usePageIds = () => {
   const params = useScreenParams<'Fund'>();

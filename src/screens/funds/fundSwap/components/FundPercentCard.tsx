@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { TextInput, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Card } from '../../../../designSystem/atoms/shape/Card';
@@ -8,13 +7,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { IconButton } from '../../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.layout.x4,
-  gap: theme.layout.x3,
-}));
+import { Row } from './FundPercentCard.styled';
 
 // Whole percent only: what the user types is read as digits, at most three.
 export const percentFromInput = (text: string): number | undefined => {

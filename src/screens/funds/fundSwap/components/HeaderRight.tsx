@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useState } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -7,11 +6,7 @@ import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { IconButton } from '../../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const HelpBody = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { HelpBody } from './HeaderRight.styled';
 
 export const BottomSheetHelpInfo = memo(
   ({ visible, onClose }: { visible: boolean; onClose: () => void }) => {

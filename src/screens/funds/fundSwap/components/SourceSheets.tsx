@@ -1,6 +1,5 @@
 import React, { memo, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
@@ -13,12 +12,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { instrumentIconsModule } from '../../../../store/instruments/instrumentIcons';
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
 import { searchFundPositions, type FundPosition } from '../state/fundSwapData';
-
-const SearchBox = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  marginTop: theme.layout.y2,
-  marginBottom: theme.layout.y6,
-}));
+import { SearchBox } from './SourceSheets.styled';
 
 // The full-screen sheet in which a fund is looked for: its title, the search field, the list.
 export const FundSearchSheet = ({

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -10,14 +9,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
 import { StateImage } from './summary';
-
-const Content = styled.View(({ theme }) => ({
-  flex: 6,
-  justifyContent: 'flex-end',
-  alignItems: 'center',
-  marginHorizontal: theme.layout.x12,
-}));
-const Filler = styled.View({ flex: 4 });
+import { Content, Filler } from './StepStates.styled';
 
 export const LoadingState = memo(() => (
   <View style={{ flex: 1 }} testID="fund-swap-loading" accessibilityLabel={t('FUND_SWAP_LOADING')}>

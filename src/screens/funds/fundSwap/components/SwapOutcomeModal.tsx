@@ -1,6 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Card } from '../../../../designSystem/atoms/shape/Card';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -12,27 +11,7 @@ import { AppModal } from '../../../../designSystem/molecules/modal';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { ErrorCode, SwapStatus } from '../api/fundExchangeOrder';
-
-const Frame = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.default,
-  paddingBottom: theme.layout.y6,
-}));
-const Middle = styled.View(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Buttons = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const CardBox = styled.View(({ theme }) => ({
-  alignSelf: 'stretch',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const CardContent = styled.View(({ theme }) => ({
-  paddingVertical: theme.layout.x4,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Buttons, CardBox, CardContent, Frame, Middle } from './SwapOutcomeModal.styled';
 
 const centred = { textAlign: 'center' as const };
 

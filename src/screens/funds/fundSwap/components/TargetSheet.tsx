@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
@@ -16,6 +15,7 @@ import { EmptyStateView } from '../../../transactions/components/EmptyStateView'
 import type { FundListItem as FundListRecord } from '../../screener/components/FundItem';
 import { useLoadFundlistQuery, type LoadFundlistArgs } from '../api/fundListApi';
 import { FundSearchSheet, NoFundsFound } from './SourceSheets';
+import { SkeletonRow } from './TargetSheet.styled';
 
 export const TARGET_PAGE_SIZE = 20;
 const SEARCH_WAIT_MS = 300;
@@ -67,14 +67,6 @@ export const FundListItem = memo(
   },
 );
 FundListItem.displayName = 'FundListItem';
-
-const SkeletonRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-  gap: theme.layout.x3,
-}));
 
 export const FundListItemSkeleton = memo(() => (
   <SkeletonRow testID="fund-list-item-skeleton">

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { PillButton } from '../../../../designSystem/molecules/buttons';
@@ -9,11 +8,7 @@ import { t } from '../../../../i18n';
 import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
 import { isDarkTheme } from '../../../../theme/themes';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const SummaryBox = styled.View(({ theme }) => ({
-  paddingVertical: theme.layout.x4,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { ImageBox, Lower, SummaryBox, Upper } from './summary.styled';
 
 export const AllocationCardContainer = memo(
   ({
@@ -48,13 +43,6 @@ export const AllocationCardContainer = memo(
 );
 AllocationCardContainer.displayName = 'AllocationCardContainer';
 
-const ImageBox = styled.View({
-  width: 196,
-  height: 144,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
-
 const STATE_IMAGES = {
   dark: require('./StateImageDark.png'),
   light: require('./StateImageLight.png'),
@@ -74,14 +62,6 @@ export const StateImage = memo(() => {
   );
 });
 StateImage.displayName = 'StateImage';
-
-const Upper = styled.View(({ theme }) => ({
-  flex: 6,
-  justifyContent: 'flex-end',
-  alignItems: 'center',
-  marginHorizontal: theme.layout.x12,
-}));
-const Lower = styled.View({ flex: 4 });
 
 export const EmptyState = memo(
   ({

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Card } from '../../../../designSystem/atoms/shape/Card';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners';
@@ -26,16 +25,7 @@ import { SwapOutcomeModal } from '../components/SwapOutcomeModal';
 import { isValidSwap, useSubmitFundSwap, type SwapFund } from '../api/fundExchangeOrder';
 import { decodeTargets, getAccountInfo } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
-
-const Body = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-}));
-const Item = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const ButtonArea = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
+import { Body, ButtonArea, Item } from './FundSwapConfirmScreen.styled';
 
 const NO_TARGETS: SwapFund[] = [];
 

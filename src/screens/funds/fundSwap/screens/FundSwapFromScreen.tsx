@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button, PillButton } from '../../../../designSystem/molecules/buttons';
 import { AccountPickerMedium } from '../../../../designSystem/molecules/dropdowns/AccountPicker';
@@ -22,14 +21,7 @@ import {
   useFundSwapAccid,
   useSwapPositions,
 } from '../state/fundSwapHooks';
-
-const Content = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  justifyContent: 'space-between',
-  paddingTop: theme.layout.y4,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y6,
-}));
+import { Content } from './FundSwapFromScreen.styled';
 
 // The chosen fund and the share of it to sell: the whole holding unless the user says less.
 const useChosenSourceFund = (funds: readonly FundPosition[], preferredId: number | undefined) => {

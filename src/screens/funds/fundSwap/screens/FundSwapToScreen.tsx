@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners';
 import { Button, PillButton } from '../../../../designSystem/molecules/buttons';
@@ -21,14 +20,7 @@ import {
 import { isValidSwap } from '../api/fundExchangeOrder';
 import { encodeTargets } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
-
-const Content = styled.View(({ theme }) => ({
-  flexGrow: 1,
-  justifyContent: 'space-between',
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y6,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Content } from './FundSwapToScreen.styled';
 
 type Target = PickedFund & { allocationValue: number | undefined };
 

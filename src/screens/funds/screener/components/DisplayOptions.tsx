@@ -1,6 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { InteractionManager, View, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { FundScreenerDisplayType } from '../../../../constants/domain';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
@@ -13,6 +12,7 @@ import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking';
 import { getFundScreenerSortOrder, type ScreenerSorting } from '../constants';
+import { Grow, Row } from './DisplayOptions.styled';
 
 export type FundScreenerDisplayType =
   (typeof FundScreenerDisplayType)[keyof typeof FundScreenerDisplayType];
@@ -53,14 +53,6 @@ const textsOf = ({ orderBy, sortOrder }: ScreenerSorting) => {
 };
 const sortOptionText = (sorting: ScreenerSorting) => t(textsOf(sorting)[0]);
 const sortLinkText = (sorting: ScreenerSorting) => t(textsOf(sorting)[1]);
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const Grow = styled.View({ flex: 1, flexDirection: 'row' });
 
 export type DisplayTypeToggleProps = {
   displayType: FundScreenerDisplayType;

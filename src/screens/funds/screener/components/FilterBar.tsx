@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { FUND_LIST_TYPES } from '../../../../constants/domain';
 import { FUND_SCREENER_FILTERS } from '../../../../constants/screeners';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { SelectedFilterGroup } from '../state/fundScreenerState';
+import { Bar } from './FilterBar.styled';
 
 // Groups whose items are counted or named one by one; the prefixed ones name their group first.
 const GROUPED_KEYS: readonly string[] = [
@@ -48,15 +47,6 @@ const partOf = (group: SelectedFilterGroup) => {
 
 export const getTitleToDisplay = (groups?: readonly SelectedFilterGroup[]) =>
   !groups || groups.length === 0 ? t('FUND_SCREENER_ALL_FUNDS') : groups.map(partOf).join(', ');
-
-const Bar = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: theme.layout.y11,
-  width: '100%',
-  alignItems: 'center',
-  justifyContent: 'center',
-  borderTopWidth: 1,
-  borderTopColor: theme.colors.neutral.border.weak,
-}));
 
 // The one-line bar naming what the list is filtered by; a tap opens the filters.
 export const ScreenerFilterBar = memo(

@@ -1,10 +1,8 @@
 import React, { memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { INSTRUMENT_GROUP_TYPES, TimePeriod } from '../../../../constants/domain';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import {
   MorningstarRating,
   SustainabilityLabel,
@@ -14,9 +12,9 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { PeriodDevelopment } from '../../../watchlists/components/WatchlistInstrument';
-import { LIST_ITEM_HEIGHT } from '../constants';
 import type { FundScreenerDisplayType } from './DisplayOptions';
 import { isReturnDisplayType } from '../state/fundScreenerState';
+import { Column, Container, NameRow, ValuesRow } from './FundItem.styled';
 
 export type FundListItem = {
   instrument_info?: {
@@ -78,11 +76,6 @@ const sfdrNumber = (sfdr?: string | number) => {
   return match ? Number(match[1]) : undefined;
 };
 
-const Column = styled.View<{ $right?: boolean }>(({ $right }) => ({
-  flex: 1,
-  alignItems: $right ? 'flex-end' : 'flex-start',
-}));
-
 const RIGHT = { alignItems: 'flex-end' } as const;
 
 const RatingColumn = memo(({ rating }: { rating?: number }) => {
@@ -142,15 +135,6 @@ export const ReturnValues = memo(
   ),
 );
 ReturnValues.displayName = 'ReturnValues';
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: LIST_ITEM_HEIGHT,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-  justifyContent: 'center',
-}));
-const NameRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const ValuesRow = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
 
 export const FundItem = memo(
   ({

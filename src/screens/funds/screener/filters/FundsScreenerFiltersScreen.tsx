@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useState, type ReactElement } from 'react';
 import { SectionList, View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
 import { FundScreenerFilterType } from '../../../../constants/screeners';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -21,6 +20,7 @@ import {
   IndexFundsFilter,
 } from './rows';
 import { useFilters } from './useFilters';
+import { ButtonRow, Half } from './FundsScreenerFiltersScreen.styled';
 
 export { useFilters } from './useFilters';
 export { useLoadingDialogWhile as useLoadingDialog } from '../state/useLoadingDialog';
@@ -81,14 +81,6 @@ export const useHeightOffset = (
   }, []);
   return [onLayout, <View key="offset" style={{ height }} />, height];
 };
-
-const ButtonRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y3,
-  gap: 8,
-}));
-const Half = styled.View({ flex: 1 });
 
 export const FilterButtons = memo(
   ({

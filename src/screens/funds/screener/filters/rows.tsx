@@ -1,6 +1,5 @@
 import React, { Fragment, memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { ChevronAnimated } from '../../../../components/ChevronAnimated';
 import { MultiSelectList } from '../../../../components/MultiSelectList';
 import { FUND_SCREENER_FILTERS, FundScreenerFilterType } from '../../../../constants/screeners';
@@ -16,6 +15,7 @@ import type {
   FundScreenerFilterDefinition,
   FundScreenerFilterSelection,
 } from './filterModel';
+import { Container, HeaderRow, ValuePart } from './rows.styled';
 
 export type FilterRowProps = {
   filters: readonly FundScreenerFilterDefinition[];
@@ -102,23 +102,6 @@ export type AccordionSection = {
   items: readonly FilterItem[];
   selected: string | readonly string[];
 };
-
-const HeaderRow = styled.View<{ $dimmed?: boolean }>(({ theme, $dimmed }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-  opacity: $dimmed ? 0.5 : 1,
-}));
-const ValuePart = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-  alignItems: 'center',
-  flexShrink: 1,
-  paddingLeft: theme.layout.x5,
-}));
 
 const ValueText = ({ value }: { value: string }) => {
   const { colors, layout } = useAppTheme();
@@ -225,15 +208,6 @@ export const AccordionFiltersSection = ({
     </View>
   );
 };
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
 
 // The management company: one choice, made in a picker of its own.
 export const FundManagementCompanyFilter = ({

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Column, Flex, Row, ValueBox } from './AccountInfo.styled';
 
 export type ValueTitle =
   | 'ACCOUNT_SELECTOR_TRADING_BALANCE'
@@ -28,11 +28,6 @@ export const getTitlesAndValues = ({
     ? [first, { title: 'ACCOUNT_SELECTOR_TRADING_AVAILABLE', value: power }]
     : [first, { title: 'ACCOUNT_SELECTOR_TRADING_OWN_CAPITAL', value: ownCapital ?? 0 }];
 };
-
-const Column = styled.View(({ theme }) => ({ flex: 1, paddingLeft: theme.layout.x3 }));
-const Row = styled.View({ flexDirection: 'row', alignItems: 'flex-end' });
-const Flex = styled.View({ flex: 1 });
-const ValueBox = styled.View({ flexDirection: 'row', alignItems: 'flex-end', flexShrink: 0 });
 
 export const Title = memo(({ name }: { name?: string }) => (
   <Text variant="secondary" fontWeight="bold" numberOfLines={1} style={{ flexShrink: 1 }}>

@@ -1,6 +1,5 @@
 import React, { memo, useImperativeHandle, type Ref } from 'react';
 import { shallowEqual } from 'react-redux';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { useViewHighlight } from '../../../../designSystem/hooks/useViewHighlight';
@@ -10,6 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AccountInfo, NoAccount } from './AccountInfo';
 import { getAccountInfo, getHoldingsQuantity } from './selectors';
+import { Chevron, Row } from './TradingAccountSelector.styled';
 
 export type TradingAccountSelectorProps = {
   instrumentId?: number | string;
@@ -21,23 +21,6 @@ export type TradingAccountSelectorProps = {
   shouldApplyExchangeRate?: boolean;
   ref?: Ref<AccountPickerHandle>;
 };
-
-const Row = styled.View<{ $transparent?: boolean; $disabled?: boolean }>(
-  ({ theme, $transparent, $disabled }) => ({
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: theme.layout.y12,
-    paddingLeft: theme.layout.screenMargin,
-    backgroundColor: $transparent ? 'transparent' : theme.colors.neutral.background.weak,
-    opacity: $disabled ? 0.5 : 1,
-  }),
-);
-
-const Chevron = styled.View(({ theme }) => ({
-  maxWidth: theme.layout.x11,
-  marginLeft: theme.layout.x4,
-  marginRight: theme.layout.screenMargin,
-}));
 
 // The chosen account with its money and its holding of the instrument; the owner opens the
 // account list and may flash the row through the ref.

@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
-import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { FilterChip } from '../../../../designSystem/molecules/chips/FilterChip';
 import type { GraphPeriod } from '../../../../api/instruments/priceTimeSeries';
-import type { Theme } from '../../../../theme';
-
-const Row = styled(ScrollView).attrs(({ theme }: { theme: Theme }) => ({
-  contentContainerStyle: { gap: theme.layout.x2, paddingHorizontal: theme.layout.screenMargin },
-}))({});
+import { Row } from './GraphPeriodSelector.styled';
 
 type Props = {
   periods: readonly GraphPeriod[];

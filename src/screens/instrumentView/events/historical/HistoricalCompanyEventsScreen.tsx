@@ -1,6 +1,5 @@
 import React, { Fragment, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView, View } from 'react-native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -12,20 +11,16 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
-import { memoizeStyle, useThemedStyles, type Theme } from '../../../../theme';
+import { useThemedStyles } from '../../../../theme';
 import { ReportMediaListItem } from '../../../audioPlayer/media/ReportMediaListItem';
 import { ReportProviderLogo } from '../../../audioPlayer/player/ReportProviderLogo';
 import { isUserLoggedIn } from '../../../login/state/session';
 import { useBffs } from '../../api/instrumentBffs';
 import OrderBookBffContext, { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import { groupHistoricalCompanyEventsByYear, type HistoricalEvent } from './groupByYear';
+import { HeaderRow, styles } from './HistoricalCompanyEventsScreen.styled';
 
-const HeaderRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y4,
-}));
+export { styles } from './HistoricalCompanyEventsScreen.styled';
 
 export const HistoricalEventsPageHeader = () => {
   const { variationKey } = useDecision(FEATURE_FLAG.aiQuarterReport);
@@ -115,15 +110,6 @@ export const HistoricalEventsLoadingSkeleton = () => (
     <SkeletonBlock style={{ height: 72, width: '100%', borderRadius: 8 }} />
     <SkeletonBlock style={{ height: 72, width: '100%', borderRadius: 8 }} />
   </View>
-);
-
-export const styles = memoizeStyle((theme: Theme) =>
-  StyleSheet.create({
-    contentContainer: {
-      marginHorizontal: theme.layout.screenMargin,
-      paddingBottom: theme.layout.y8,
-    },
-  }),
 );
 
 const EmptyText = () => (

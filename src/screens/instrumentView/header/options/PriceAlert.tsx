@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -7,8 +7,8 @@ import { t } from '../../../../i18n';
 import type { AppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../theme/types';
 import { isUserLoggedIn } from '../../../login/state/session';
+import { optionRowStyles } from './PriceAlert.styled';
 
 export type PriceAlertOptionProps = {
   instrumentId: number;
@@ -16,17 +16,6 @@ export type PriceAlertOptionProps = {
   navigation: AppNavigator;
   onPress: () => void;
 };
-
-const optionRowStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y4,
-    },
-    icon: { width: 40 },
-  });
 
 // The instrument's price alerts for a logged-in customer; the log-in for anyone else.
 const PriceAlert = memo(

@@ -6,7 +6,7 @@ import { t } from '../../../../i18n';
 import { useThemedStyles } from '../../../../theme';
 import { KEY_FIGURES_RESOLUTION, type KeyFiguresResolution } from '../constants';
 import { BUTTON_WIDTH } from './toggleMeasures';
-import { toggleStyles } from './toggleStyles';
+import { toggleStyles } from './ResolutionToggle.styled';
 import { useToggleChangeAnimation } from './useToggleChangeAnimation';
 
 type ToggleResolution = typeof KEY_FIGURES_RESOLUTION.QUARTER | typeof KEY_FIGURES_RESOLUTION.YEAR;

@@ -1,6 +1,5 @@
 import React, { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Accordion, type AccordionSection } from '../../../../designSystem/molecules/accordion';
 import { useGetAllCategorizedKeyFigureByOrderBookIdQuery } from '../api/keyFigureFavouritesApi';
@@ -13,13 +12,9 @@ import { OPACITY_ANIMATION_DURATION, PADDING_TOP_ANIMATION_DURATION } from '../e
 import { DataSources } from '../preview/DataSources';
 import { gridSources, KeyFigureCard } from '../preview/HistoricalKeyFiguresView';
 import { isInstrumentIdentifier } from '../../api/instrumentBffs';
+import { AccordionContent, CardWrapper } from './AllKeyFigures.styled';
 
-export const AccordionContent = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y2,
-  paddingBottom: theme.layout.y4,
-}));
-const CardWrapper = styled.View({ minHeight: 72 });
+export { AccordionContent } from './AllKeyFigures.styled';
 
 type Identifiers = { orderBookId: string; legacyInstrumentId: number };
 

@@ -1,18 +1,9 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { useNavigationParams } from '../../../../navigation/useRouteParam';
 import { useBffs } from '../../api/instrumentBffs';
-
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-  flexShrink: 1,
-});
-const Name = styled(Text)({ flexShrink: 1 });
+import { Name, Row } from './HeaderTitle.styled';
 
 // The instrument's icon and name over its key figures; both empty until the record comes.
 export const HeaderTitle = () => {

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { ScrollView } from 'react-native';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../../navigation/header/NavBar';
@@ -11,11 +10,9 @@ import { isInstrumentIdentifier } from '../../api/instrumentBffs';
 import { AllKeyFigures } from './AllKeyFigures';
 import { HeaderTitle } from './HeaderTitle';
 import { keyFigureIdentifiers } from './identifiers';
+import { Container } from './InstrumentKeyFiguresConfigurationScreen.styled';
 
-export const Container = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+export { Container } from './InstrumentKeyFiguresConfigurationScreen.styled';
 
 // A stock's key figures: the customer's favourites over every category. The stock record is
 // fetched here and handed down as the page record, as the instrument page does.

@@ -1,14 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-
-const HeaderRow = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-});
+import { HeaderRow } from './EditorHeaderTitle.styled';
 
 export const HeaderTitle = () => (
   <HeaderRow>

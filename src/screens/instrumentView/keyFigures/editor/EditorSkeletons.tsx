@@ -1,17 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
+import { SkeletonsContainer, Title } from './EditorSkeletons.styled';
 
-export const SkeletonsContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y2,
-}));
-
-export const Title = styled(Text)(({ theme }) => ({ paddingVertical: theme.layout.y2 }));
+export { SkeletonsContainer, Title } from './EditorSkeletons.styled';
 
 export const SkeletonBar = () => (
   <SkeletonBlock style={{ width: '100%', height: 44 }} testID="key-figures-editor-skeleton-bar" />

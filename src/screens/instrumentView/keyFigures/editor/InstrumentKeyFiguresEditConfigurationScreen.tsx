@@ -1,12 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import type { DragEndParams } from '../../../../designSystem/molecules/lists/DraggableList';
-import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import {
@@ -28,23 +26,20 @@ import {
   type KeyFigureTypeEntry,
 } from './keyFigureTypeLists';
 import { FavoriteTypesList, NonFavoriteTypesList } from './TypeLists';
+import {
+  ButtonContainer,
+  Flex,
+  ScreenContainer,
+  SearchContainer,
+} from './InstrumentKeyFiguresEditConfigurationScreen.styled';
 
-export const ScreenContainer = styled(Screen)({ height: '100%' });
-export const SearchContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-export const Flex = styled.View({ flex: 1 });
-export const ButtonContainer = styled.View<{ noBottomPadding?: boolean }>(
-  ({ theme, noBottomPadding }) => ({
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: noBottomPadding ? 0 : 40,
-    paddingHorizontal: theme.layout.screenMargin,
-    gap: theme.layout.y2,
-  }),
-);
+export {
+  ScreenContainer,
+  SearchContainer,
+  Flex,
+  ButtonContainer,
+} from './InstrumentKeyFiguresEditConfigurationScreen.styled';
+
 // Room under the lists for the button area laid over them.
 const BUTTON_AREA_SPACE = 160;
 

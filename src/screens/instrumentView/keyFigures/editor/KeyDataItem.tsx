@@ -1,38 +1,17 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import type { ReorderGripProps } from '../../../../designSystem/molecules/lists/DraggableList';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
+import { ActionIconContainer, Content, Handle, TextContent } from './KeyDataItem.styled';
 
-export const KEY_DATA_ITEM_HEIGHT = 70;
-
-export const Content = styled.View<{ $isDragging: boolean }>(({ theme, $isDragging }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  height: KEY_DATA_ITEM_HEIGHT,
-  paddingLeft: theme.layout.screenMargin,
-  backgroundColor: $isDragging
-    ? theme.colors.neutral.background.medium
-    : theme.colors.neutral.background.weak,
-}));
-
-export const TextContent = styled.View({ flex: 1, justifyContent: 'center' });
-
-export const ActionIconContainer = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: '100%',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.x3,
-}));
-
-const Handle = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: '100%',
-  justifyContent: 'center',
-  paddingLeft: theme.layout.x2,
-  paddingRight: theme.layout.screenMargin,
-}));
+export {
+  KEY_DATA_ITEM_HEIGHT,
+  Content,
+  TextContent,
+  ActionIconContainer,
+} from './KeyDataItem.styled';
 
 export type KeyDataItemProps = {
   onDrag?: () => void;

@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import styled from 'styled-components/native';
 import { ChevronAnimated } from '../../../../components/ChevronAnimated';
 import { Text } from '../../../../designSystem/atoms/Text';
 import type { CollapseDurations } from '../../../../designSystem/molecules/accordion';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../../theme';
+import { AccordionHeader, Divider, SkeletonRow } from './KeyFiguresAccordionHeader.styled';
+
+export { AccordionHeader } from './KeyFiguresAccordionHeader.styled';
 
 export type KeyFiguresAccordionHeaderProps = {
   displayName: string;
@@ -15,20 +17,6 @@ export type KeyFiguresAccordionHeaderProps = {
   opacityAnimationDuration: CollapseDurations;
   paddingTopAnimationDuration: CollapseDurations;
 };
-
-export const AccordionHeader = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y4,
-}));
-
-const Divider = styled.View(({ theme }) => ({
-  height: 1,
-  marginHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.neutral.border.weak,
-}));
 
 // A category's name with its open mark. Opening it lowers the name a little and hides the line
 // under it; the last header of a list draws no line.
@@ -82,11 +70,6 @@ export const KeyFiguresAccordionHeader = ({
     </View>
   );
 };
-
-const SkeletonRow = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
 
 export const KeyFiguresAccordionSkeletons = () => (
   <View testID="key-figures-accordion-skeletons">

@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { useHapticFeedback } from '../../../../designSystem/hooks/useHapticFeedback';
 import { Accordion, type AccordionSection } from '../../../../designSystem/molecules/accordion';
 import {
@@ -19,16 +17,12 @@ import {
   KeyFiguresAccordionSkeletons,
 } from './KeyFiguresAccordionHeader';
 import { keyOfEntry, type KeyFigureCategory, type KeyFigureTypeEntry } from './keyFigureTypeLists';
+import { editConfigurationStyles, Title } from './TypeLists.styled';
+
+export { Title, editConfigurationStyles } from './TypeLists.styled';
 
 export const OPACITY_ANIMATION_DURATION = { in: 250, out: 0 };
 export const PADDING_TOP_ANIMATION_DURATION = { in: 100, out: 100 };
-
-export const Title = styled(Text)(({ theme }) => ({ padding: theme.layout.screenMargin }));
-
-// A nested list draws past its bounds on iOS and scrolls by itself elsewhere.
-export const editConfigurationStyles = StyleSheet.create({
-  nestedList: Platform.OS === 'ios' ? { overflow: 'visible' } : { overflow: 'scroll' },
-});
 
 export type DraggableListProps = {
   title: string;

@@ -1,16 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
 import { t } from '../../../../i18n';
-
-const Container = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-  paddingTop: theme.layout.y8,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Container } from './ErrorBanner.styled';
 
 export const ErrorBanner = ({ error }: { error?: unknown }) => (
   <Container testID="key-figures-error-banner">

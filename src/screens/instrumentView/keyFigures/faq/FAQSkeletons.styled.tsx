@@ -1,11 +1,8 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import type { DimensionValue } from 'react-native';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 
-export const Container = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
+export { Container } from './FAQSkeletons.styled.styled';
 
 // A grey block: the width given or the full width.
 export const Rectangle = ({

@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { withDebugHighlight } from '../../../../designSystem/debug/withDebugHighlight';
 import { DataCardDefaultSkeleton } from '../../../../designSystem/molecules/cards/DataCard';
 import { EmptyStateCardSecondary as EmptyStateCard } from '../../../../designSystem/molecules/states/EmptyStateCardSecondary';
@@ -15,26 +13,25 @@ import { useGetFavoriteKeyFiguresByOrderBookIdQuery } from '../api/keyFigureFavo
 import { HistoricalKeyFiguresView } from '../preview/HistoricalKeyFiguresView';
 import type { KeyFigurePreview } from '../preview/types';
 import { isInstrumentIdentifier } from '../../api/instrumentBffs';
+import {
+  ContainerWithScreenMargin,
+  NonShrinkTouchableWithFeedback,
+  RowSpaceBetween,
+  ShrinkableText,
+  SkeletonCell,
+  SkeletonContainer,
+  SkeletonRow,
+} from './FavoritesKeyFigures.styled';
+
+export {
+  ContainerWithScreenMargin,
+  RowSpaceBetween,
+  NonShrinkTouchableWithFeedback,
+  ShrinkableText,
+  SkeletonContainer,
+} from './FavoritesKeyFigures.styled';
 
 const EmptyStateCardSecondary = withDebugHighlight(EmptyStateCard, 'molecule');
-
-export const ContainerWithScreenMargin = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-export const RowSpaceBetween = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y4,
-}));
-export const NonShrinkTouchableWithFeedback = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexShrink: 0,
-  paddingLeft: theme.layout.x2,
-}));
-export const ShrinkableText = styled(Text)({ flexShrink: 1 });
-export const SkeletonContainer = styled.View(({ theme }) => ({ gap: theme.layout.y2 }));
-const SkeletonRow = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
-const SkeletonCell = styled.View({ flex: 1 });
 
 // The later entry of a type wins.
 export const keyFigureArrayRecord = (

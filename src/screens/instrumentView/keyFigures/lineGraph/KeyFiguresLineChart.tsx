@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import {
   EmptyGraphPlaceholder,
   GraphContextProvider,
@@ -16,7 +15,6 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserLocale } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme';
 import { GraphPeriodSelector } from '../../components/graph/GraphPeriodSelector';
-import { DEVELOPMENT_LINE_HEIGHT } from '../../constants';
 import type { KeyFigureSeries } from '../api/keyFiguresApi';
 import { useCompactValue } from '../formatting';
 import {
@@ -25,6 +23,7 @@ import {
   getPeriods,
   useKeyFiguresLineGraphContext,
 } from './keyFiguresLineGraphState';
+import { Details } from './KeyFiguresLineChart.styled';
 
 // The periods a key figure's history is drawn over, with their length in years.
 const PERIOD_YEARS: ReadonlyArray<[PriceTimeSeriesPeriod, number]> = [
@@ -34,12 +33,6 @@ const PERIOD_YEARS: ReadonlyArray<[PriceTimeSeriesPeriod, number]> = [
   [PriceTimeSeriesPeriod.Max, Infinity],
 ];
 const PERIOD_IDS = PERIOD_YEARS.map(([id]) => id);
-
-const Details = styled.View(({ theme }) => ({
-  height: 2 * DEVELOPMENT_LINE_HEIGHT,
-  paddingHorizontal: theme.layout.screenMargin,
-  justifyContent: 'center',
-}));
 
 // The reported values as points of the graph kit, oldest first; estimates are not history.
 export const keyFigurePoints = (series: KeyFigureSeries): EquityPricePoint[] =>

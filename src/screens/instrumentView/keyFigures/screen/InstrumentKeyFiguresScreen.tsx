@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { Screen } from '../../../../designSystem/molecules/Screen';
 import { useNavigationParams } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme';
@@ -23,13 +21,11 @@ import { KeyFiguresLineGraphProvider } from '../lineGraph/keyFiguresLineGraphSta
 import { dataSourcesText } from '../preview/DataSources';
 import { LoggedOutState } from './LoggedOutState';
 import { PromoCard } from './PromoCard';
+import { ScreenContainer, Section } from './InstrumentKeyFiguresScreen.styled';
+
+export { ScreenContainer } from './InstrumentKeyFiguresScreen.styled';
 
 export const KEY_FIGURES_FAQ_TECH_ID = 'key-figures-FAQ';
-
-export const ScreenContainer = styled(Screen)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-const Section = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 // The latest reported value: estimates come after it.
 const currentValueOf = (series?: KeyFigureSeries) =>

@@ -1,8 +1,6 @@
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { PillButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppNavigator, type AppNavigator } from '../../../../navigation/useAppNavigator';
@@ -10,18 +8,7 @@ import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking'
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { useAppTheme } from '../../../../theme';
 import { isIOS } from '../../../../utils/platform';
-
-const Container = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  paddingTop: theme.layout.y8,
-  paddingHorizontal: theme.layout.y12,
-  gap: theme.layout.y2,
-}));
-Container.displayName = 'LoggedOutState__Container';
-const CenteredText = styled(Text)({ textAlign: 'center' });
-CenteredText.displayName = 'LoggedOutState__CenteredText';
+import { CenteredText, Container } from './LoggedOutState.styled';
 
 // On iOS the key figures close first, so the log-in does not open over a modal.
 export const handleLogInPress = (

@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
-import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -9,41 +7,9 @@ import { t } from '../../../../i18n';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { useAppTheme } from '../../../../theme';
+import { Bar, Bars, Content, FlexContainer, Row, StyledCard } from './PromoCard.styled';
 
 export const HAS_SEEN_PROMO_CARD = 'hasSeenKeyFiguresPromoCardAnalystEstimates';
-
-const StyledCard = styled(Card)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-StyledCard.displayName = 'PromoCardstyled__StyledCard';
-const Content = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-Content.displayName = 'PromoCardstyled__Content';
-const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-Row.displayName = 'PromoCardstyled__Row';
-const FlexContainer = styled.View(({ theme }) => ({ flex: 1, paddingHorizontal: theme.layout.x3 }));
-FlexContainer.displayName = 'PromoCardstyled__FlexContainer';
-const Bars = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'flex-end',
-  gap: theme.layout.x1,
-  height: 40,
-}));
-const Bar = styled.View<{ $height: number; $estimate?: boolean }>(
-  ({ theme, $height, $estimate }) => ({
-    width: 8,
-    height: $height,
-    borderRadius: 2,
-    backgroundColor: $estimate ? 'transparent' : theme.colors.action.icon.default,
-    borderWidth: $estimate ? 1 : 0,
-    borderStyle: 'dashed',
-    borderColor: theme.colors.action.icon.default,
-  }),
-);
 
 // Two reported periods and an estimated one.
 export const AnalystEstimatesIllustration = () => (

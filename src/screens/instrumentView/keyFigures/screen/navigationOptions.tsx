@@ -1,15 +1,13 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import styled from 'styled-components/native';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../../navigation/header/NavBar';
 import { isTablet } from '../../../../utils/device';
 import { isIOS } from '../../../../utils/platform';
 import { HeaderTitle } from '../configuration/HeaderTitle';
+import { HeaderContainer } from './navigationOptions.styled';
 
-export const HeaderContainer = styled.View(({ theme }) => ({
-  paddingTop: theme.layout.screenMargin,
-}));
+export { HeaderContainer } from './navigationOptions.styled';
 
 const IOSPhoneHeader = () => (
   <AppScreenHeader

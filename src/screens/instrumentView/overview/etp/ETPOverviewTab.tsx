@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
@@ -23,9 +22,7 @@ import {
 } from './etpTypes';
 import { FactSheetLink } from './FactSheetLink';
 import { Certificate, MiniFuture, Option, Warrant } from './KeyDataViews';
-
-const Container = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-Container.displayName = 'ETPOverviewTab__Container';
+import { Container } from './ETPOverviewTab.styled';
 
 const useInstrumentId = () => Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
 

@@ -1,15 +1,12 @@
 import React, { Fragment, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Cards } from '../../../../designSystem/molecules/cards';
 import { t } from '../../../../i18n';
+import { Half, Row } from './KeyDataViews.styled';
 
 type Cell = ['value' | 'percent' | 'date', string, number | string | undefined];
-
-const Row = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
-const Half = styled.View({ flex: 1 });
 
 const card = ([kind, title, value]: Cell): ReactElement => {
   if (kind === 'percent')

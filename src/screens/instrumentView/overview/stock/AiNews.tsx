@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -12,15 +11,7 @@ import { InstrumentSparksIcon } from '../../../aiSummary/components/InstrumentSp
 import { isIdSegment } from '../../../../navigation/deepLinks/addresses';
 import { useAiSummaryOpener } from './CompanyReports';
 import { useStockFields } from './stockFields';
-
-const CardContent = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y4,
-}));
-const Column = styled.View({ flex: 1 });
+import { CardContent, Column } from './AiNews.styled';
 
 export const ReadMoreCard = ({
   title,

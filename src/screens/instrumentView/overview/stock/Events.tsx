@@ -1,6 +1,5 @@
 import React, { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -28,19 +27,9 @@ import { getEventTextColor } from '../../events/rows';
 import { DataSources } from '../../keyFigures/preview/DataSources';
 import { isDateToday, shortDescription } from './eventDates';
 import { useStockFields, type PafEvent } from './stockFields';
+import { DataSourcesContainer, Separator, SeparatorContainer, StyledColumn } from './Events.styled';
 
-export const StyledColumn = styled.View(({ theme }) => ({ gap: theme.layout.y2 }));
-export const SeparatorContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-export const Separator = styled.View(({ theme }) => ({
-  height: 1,
-  width: '100%',
-  backgroundColor: theme.colors.neutral.border.weak,
-}));
-export const DataSourcesContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+export { StyledColumn, SeparatorContainer, Separator, DataSourcesContainer } from './Events.styled';
 
 const useEventColor = () => {
   const theme = useAppTheme();

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { NumberBadge } from '../../../../designSystem/molecules/badges/NumberBadge/NumberBadge';
 import { FEATURE_FLAG } from '../../../../experiments/flags';
 import { useDecision, useDecisionNumberVariable } from '../../../../experiments/useDecision';
@@ -12,12 +11,7 @@ import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { HistoricalKeyFiguresView } from '../../keyFigures/preview/HistoricalKeyFiguresView';
 import { useStockFields } from './stockFields';
-
-const HeaderRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+import { HeaderRow } from './HistoricalKeyFigures.styled';
 
 export const SEEN_NUMBER_OF_NEW_KEY_FIGURES = 'SEEN_NUMBER_OF_NEW_KEY_FIGURES';
 export const NEW_KEY_FIGURES_BADGE_VARIABLE_KEY_TOTAL_SINCE_START =

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Cards } from '../../../../designSystem/molecules/cards';
@@ -16,8 +15,7 @@ import { Events } from './Events';
 import { HistoricalKeyFigures } from './HistoricalKeyFigures';
 import { InformationTable } from './InformationTable';
 import { useStockFields } from './stockFields';
-
-const Container = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { Container } from './InstrumentOverviewTab.styled';
 
 export const Description = () => {
   const { companyProfile } = useStockFields();

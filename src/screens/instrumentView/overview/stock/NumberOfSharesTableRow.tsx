@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { ListItemCompact } from '../../../../designSystem/molecules/lists/ListItemCompact';
 import { t } from '../../../../i18n';
 import { useValue } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme';
+import { TextWithMargin } from './NumberOfSharesTableRow.styled';
 
-export const TextWithMargin = styled(Text)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
+export { TextWithMargin } from './NumberOfSharesTableRow.styled';
 
 export const DisclaimerBottomSheet = ({
   content,

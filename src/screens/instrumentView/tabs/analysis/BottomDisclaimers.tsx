@@ -1,16 +1,10 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme';
 import type { AnalystRatingsResponse } from '../../api/analysisApi';
-
-const Column = styled(View)(({ theme }) => ({
-  gap: theme.layout.y2,
-  marginHorizontal: theme.layout.screenMargin,
-}));
+import { Column } from './BottomDisclaimers.styled';
 
 type Props = Pick<AnalystRatingsResponse, 'updatedAt' | 'ownedByVantrel'>;
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
@@ -20,11 +19,7 @@ import { RatingsAlerts } from './RatingsAlerts';
 import { RatingsBottomSheet } from './RatingsBottomSheet';
 import { errorStatusOf, useAnalystRatings } from './useAnalystRatings';
 import { useTrackImpression } from './useTrackImpression';
-
-const Column = styled(View)(({ theme }) => ({
-  gap: theme.layout.y6,
-  paddingVertical: theme.layout.y6,
-}));
+import { Column } from './InstrumentAnalysisTab.styled';
 
 // The stock's current price: the feed's, else the stored one.
 const useCurrentPrice = (instrumentId: number) => {

@@ -2,7 +2,6 @@ import React, { memo, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import Svg, { Path } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { EMPTY_PERIOD, PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -30,6 +29,7 @@ import {
   useSelectablePeriods,
   type PeriodChoice,
 } from './priceTargets';
+import { Periods, Switch } from './PriceTargets.styled';
 
 const PERIOD_PREFERENCE = 'instrument_analysis_price_targets_period';
 
@@ -132,9 +132,6 @@ export const PriceTargetsSkeletons = () => {
     </SkeletonColumn>
   );
 };
-
-const Periods = styled(View)(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
-const Switch = styled(View)({ width: 120 });
 
 type Props = {
   priceTarget?: PriceTarget;

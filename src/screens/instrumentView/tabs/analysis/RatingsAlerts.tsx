@@ -1,12 +1,9 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners';
 import { t } from '../../../../i18n';
 import type { AnalystRatingsResponse } from '../../api/analysisApi';
-
-const Inset = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.x4 }));
+import { Inset } from './RatingsAlerts.styled';
 
 export const hasAnalysisData = (data?: AnalystRatingsResponse) => {
   const current = data?.currentRating;

@@ -1,6 +1,4 @@
 import React, { memo, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -9,20 +7,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { AnalysisIllustration } from './AnalysisIllustration';
 import { RATING_BOTTOM_SHEET_TYPES, type RatingBottomSheetType } from '../../api/analysisApi';
-
-const Body = styled(View)(({ theme }) => ({
-  alignItems: 'center',
-  marginHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y4,
-  paddingBottom: theme.layout.y6,
-}));
-const Tabs = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
-const Texts = styled(View)(({ theme }) => ({ width: '100%', gap: theme.layout.y4 }));
-const Wide = styled(View)({ width: '100%' });
+import { Body, Tabs, Texts, Wide } from './RatingsBottomSheet.styled';
 
 const Summary = ({ texts }: { texts: readonly string[] }) => {
   const { colors } = useAppTheme();

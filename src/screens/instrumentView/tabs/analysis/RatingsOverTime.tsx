@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Chip } from '../../../../designSystem/molecules/chips';
@@ -20,9 +19,22 @@ import { trackEvent } from '../../../../tracking/trackingQueue';
 import { capitalize } from '../../../../utils/device';
 import type { AnalystRating } from '../../api/analysisApi';
 import { dateOfPeriod, ratingRowsOf, ratingsListOf } from './ratingRows';
+import {
+  BAR_WIDTH,
+  BarsRow,
+  BarTrack,
+  Box,
+  CarouselContainer,
+  Column,
+  Dot,
+  Dots,
+  SkeletonColumn,
+  SkeletonRow,
+  Strip,
+} from './RatingsOverTime.styled';
 
-export const BAR_WIDTH = 48;
-const BAR_HEIGHT = 110;
+export { BAR_WIDTH } from './RatingsOverTime.styled';
+
 export const AVAILABLE_WIDTH = Dimensions.get('window').width - 64;
 export const SIX_BARS_WIDTH = 6 * BAR_WIDTH;
 export const FIVE_BARS_WIDTH = 5 * BAR_WIDTH;
@@ -57,14 +69,6 @@ export const SubBar = memo(
 );
 SubBar.displayName = 'SubBar';
 
-const BarTrack = styled(View)(({ theme }) => ({
-  width: theme.layout.x4,
-  height: BAR_HEIGHT,
-  borderRadius: theme.layout.x1,
-  overflow: 'hidden',
-  justifyContent: 'flex-end',
-}));
-
 type BarProps = {
   subBars: SubBarRecord[];
   date?: Date;
@@ -89,12 +93,6 @@ export const StackedRatingsBar = memo(
   ),
 );
 StackedRatingsBar.displayName = 'StackedRatingsBar';
-
-const Column = styled(View)(({ theme }) => ({
-  width: BAR_WIDTH,
-  alignItems: 'center',
-  gap: theme.layout.y2,
-}));
 
 type ColumnProps = {
   date?: Date;
@@ -139,19 +137,6 @@ export const StackedRatingsBarWithLabel = memo(
 );
 StackedRatingsBarWithLabel.displayName = 'StackedRatingsBarWithLabel';
 
-const Dots = styled(View)(({ theme }) => ({
-  width: '100%',
-  flexDirection: 'row',
-  justifyContent: 'center',
-  gap: theme.layout.x2,
-}));
-const Dot = styled(View)<{ $color: string }>(({ $color }) => ({
-  width: 8,
-  height: 8,
-  borderRadius: 4,
-  backgroundColor: $color,
-}));
-
 export const PageIndicators = memo(
   ({ numberOfIndicators, activeIndex }: { numberOfIndicators: number; activeIndex: number }) => {
     const { colors } = useAppTheme();
@@ -170,16 +155,6 @@ export const PageIndicators = memo(
   },
 );
 PageIndicators.displayName = 'PageIndicators';
-
-const CarouselContainer = styled(View)<{ $maxWidth: number }>(({ theme, $maxWidth }) => ({
-  gap: theme.layout.y4,
-  maxWidth: $maxWidth,
-}));
-const BarsRow = styled(View)<{ $width: number }>(({ $width }) => ({
-  width: $width,
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-}));
 
 type CarouselProps = {
   ratings: AnalystRating[];
@@ -241,9 +216,6 @@ export const StackedRatingsCarousel = memo(
 );
 StackedRatingsCarousel.displayName = 'StackedRatingsCarousel';
 
-const Strip = styled(View)(({ theme }) => ({ width: '100%', gap: theme.layout.y4 }));
-const Box = styled(View)({ maxHeight: 158, alignItems: 'center', justifyContent: 'center' });
-
 type Props = {
   currentRatings?: AnalystRating;
   historicalRatings?: AnalystRating[];
@@ -304,14 +276,6 @@ const SKELETON_HEIGHTS = [
   [34, 24, 30],
   [20, 38, 30],
 ];
-const SkeletonRow = styled(View)(({ theme }) => ({
-  height: 190,
-  flexDirection: 'row',
-  justifyContent: 'space-evenly',
-  marginTop: theme.layout.y8,
-  marginHorizontal: theme.layout.x7,
-}));
-const SkeletonColumn = styled(View)(({ theme }) => ({ width: 8, gap: theme.layout.y1 }));
 
 export const RatingsOverTimeSkeletons = () => (
   <SkeletonRow

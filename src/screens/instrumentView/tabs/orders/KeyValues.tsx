@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
@@ -9,13 +8,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useAppTheme } from '../../../../theme';
 import { usePriceCurrency } from '../../../instrumentTrading/marketPanel/PriceInfo';
-
-const Section = styled(View)(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-const Line = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  paddingVertical: theme.layout.y3,
-}));
+import { Line, Section } from './KeyValues.styled';
 
 const FIELDS = [
   ['open', 'INSTRUMENT_ORDERS_TAB_KEY_VALUE_OPEN'],

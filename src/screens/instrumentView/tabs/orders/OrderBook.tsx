@@ -1,15 +1,10 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { OrderDepthPanel } from '../../../instrumentTrading/marketPanel/OrderDepthPanel';
-
-const Heading = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y2,
-}));
+import { Heading } from './OrderBook.styled';
 
 // The instrument's book with its refresh row; it loads again with the page.
 export const OrderBook = memo(({ isRefreshing }: { isRefreshing: boolean }) => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useReducedMotion,
@@ -23,6 +23,7 @@ import { isIOS, isWeb } from '../../../../utils/platform';
 import type { PinInputInstructions } from '../../hooks/usePinInputInstructions';
 import { useIsScreenFocused } from './useIsScreenFocused';
 import { useLatestRef } from '../../../../utils/useLatestRef';
+import { styles } from './PinEntry.styled';
 
 export const KIVO_PIN_LENGTH = 6;
 
@@ -207,27 +208,3 @@ export const PinEntry = ({
     </View>
   );
 };
-
-const SLOT_SIZE = 16;
-
-const styles = StyleSheet.create({
-  entry: { flex: 1 },
-  top: { gap: 16, alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-  line: { minHeight: 40 },
-  controls: { gap: 16, alignItems: 'center' },
-  slots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 20,
-    height: 40,
-  },
-  slot: {
-    width: SLOT_SIZE,
-    height: SLOT_SIZE,
-    borderRadius: SLOT_SIZE / 2,
-    borderWidth: 2,
-  },
-  flex: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
@@ -7,6 +7,7 @@ import { WaitingNote } from '../WaitingNote';
 import type { EIDLoginComponentProps } from '../types';
 import { ProviderWebViewModal } from './ProviderWebViewModal';
 import type { useProviderLogin } from './useProviderLogin';
+import { styles } from './ProviderLoginView.styled';
 
 type Props = Pick<EIDLoginComponentProps, 'loginButtonType' | 'inputLabelColor' | 'disclaimer'> & {
   testID: string;
@@ -59,5 +60,3 @@ export const ProviderLoginView = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'stretch' } });

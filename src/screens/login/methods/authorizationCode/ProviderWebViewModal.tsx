@@ -1,10 +1,11 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WebView } from '../../../../designSystem/molecules/webView/WebView';
 import type { WebViewRequest } from '../../../../designSystem/molecules/webView/PlatformWebView.types';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './ProviderWebViewModal.styled';
 
 export type ProviderWebViewModalProps = {
   url?: string;
@@ -49,5 +50,3 @@ export const ProviderWebViewModal = ({
     </Modal>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,12 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon as Icons } from '../../../../designSystem/atoms/icons';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './BeforeYouStart.styled';
 
 type BulletProps = { title: string; subtitle: string; Icon: ComponentType };
 
@@ -60,8 +61,3 @@ export const BeforeYouStart = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { LoginFailureMessage } from '../LoginFailureMessage';
 import { BeforeYouStart } from './BeforeYouStart';
 import { useNoEidLogin } from './useNoEidLogin';
+import { styles } from './LoginNoEidWelcomeScreen.styled';
 
 // Log-in without e-ID: what the identity check needs, the check itself, and the log-in after it.
 export const LoginNoEidWelcomeScreen = () => {
@@ -69,5 +70,3 @@ export const LoginNoEidWelcomeScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './BankIDLoadingModal.styled';
 
 export type BankIDLoadingModalProps = { visible: boolean; text: string };
 
@@ -38,9 +39,3 @@ export const BankIDLoadingModal = ({ visible, text }: BankIDLoadingModalProps) =
     </Modal>
   );
 };
-
-const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 8, alignItems: 'center', minWidth: 200 },
-  centred: { textAlign: 'center' },
-});

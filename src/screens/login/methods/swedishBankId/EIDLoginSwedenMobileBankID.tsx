@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
@@ -9,6 +9,7 @@ import { BankIdUseCase } from '../../api/bankIdApi';
 import { BankIDLoadingModal } from './BankIDLoadingModal';
 import { useOpenSwedishMobileBankID } from './useOpenSwedishMobileBankID';
 import { useSwedishBankIdLogin } from './useSwedishBankIdLogin';
+import { styles } from './EIDLoginSwedenMobileBankID.styled';
 
 // BankID on this phone: the order's start token opens the BankID app, which brings the user back
 // when done; the order is followed meanwhile and becomes a session once complete.
@@ -51,5 +52,3 @@ export const EIDLoginSwedenMobileBankID = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'stretch' } });

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../../i18n';
 import { LoginButton } from '../../form/LoginButton';
 import { LoginFailureMessage } from '../LoginFailureMessage';
@@ -8,6 +8,7 @@ import { BankIdUseCase } from '../../api/bankIdApi';
 import { BankIDLoadingModal } from './BankIDLoadingModal';
 import { QRCodeBottomSheet } from './QRCodeBottomSheet';
 import { useSwedishBankIdLogin } from './useSwedishBankIdLogin';
+import { styles } from './EIDLoginSwedenQRCode.styled';
 
 // BankID on another device: the sheet shows the order's QR code, which follows every poll
 // answer, until the user has scanned it and signs on that device.
@@ -54,5 +55,3 @@ export const EIDLoginSwedenQRCode = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'stretch' } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { BrandLogo } from '../../../../designSystem/atoms/logos/BrandLogo';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -8,6 +8,7 @@ import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './QRCodeBottomSheet.styled';
 
 export const QR_CODE_SIZE = 184;
 
@@ -75,8 +76,3 @@ export const QRCodeBottomSheet = ({
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { FILTERS } from '../../../../constants/screeners';
 import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { Icon } from '../../../../designSystem/atoms/icons';
@@ -27,13 +26,9 @@ import {
   type StockScreenerDisplayTypeValue,
 } from './constants';
 import type { StockScreenerFilters } from './stockScreenerData';
+import { Controls, MarketFilterContainer, MarketTagContainer, Row } from './parts.styled';
 
-export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const Controls = styled(Row)(({ theme }) => ({
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
+export { Row } from './parts.styled';
 
 const SORT_TEXTS = {
   TURNOVER_DESC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_TURNOVER_DESC',
@@ -202,21 +197,6 @@ export const DisplayTypeToggle = memo(
   },
 );
 DisplayTypeToggle.displayName = 'DisplayTypeToggle';
-
-const MarketFilterContainer = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  paddingLeft: theme.layout.x3,
-  paddingRight: theme.layout.x3,
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y6,
-}));
-MarketFilterContainer.displayName = 'MarketFilter__Container';
-const MarketTagContainer = styled.View(({ theme }) => ({
-  marginRight: theme.layout.x3,
-  marginBottom: theme.layout.y3,
-}));
-MarketTagContainer.displayName = 'MarketFilter__TagContainer';
 
 const MARKET_TAGS = Object.keys(countriesDisplayNames).filter(isScreenerFilterCountry);
 

@@ -1,5 +1,5 @@
 import React, { memo, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Icon } from '../../../../designSystem/atoms/icons';
@@ -11,6 +11,7 @@ import {
 import { t } from '../../../../i18n';
 import type { DocumentKind } from '../../../../platform/documentPicker.types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './BottomSheetAttachmentPickerType.styled';
 
 export type UploadMode = DocumentKind;
 
@@ -79,5 +80,3 @@ export const BottomSheetAttachmentPickerType = memo(
   },
 );
 BottomSheetAttachmentPickerType.displayName = 'BottomSheetAttachmentPickerType';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

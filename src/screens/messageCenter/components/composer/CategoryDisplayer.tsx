@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { MessageCategory } from './categories';
+import { styles } from './CategoryDisplayer.styled';
 
 export type CategoryDisplayerProps = { category?: MessageCategory; onPress: () => void };
 
@@ -36,8 +37,3 @@ export const CategoryDisplayer = memo(({ category, onPress }: CategoryDisplayerP
   );
 });
 CategoryDisplayer.displayName = 'CategoryDisplayer';
-
-const styles = StyleSheet.create({
-  field: { height: 56, borderRadius: 8, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-});

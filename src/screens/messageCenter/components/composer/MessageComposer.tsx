@@ -1,6 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -21,6 +21,7 @@ import {
 } from './BottomSheetAttachmentPickerType';
 import { MessageInput } from './MessageInput';
 import { UploadedFile } from './UploadedFile';
+import { styles } from './MessageComposer.styled';
 
 // "unknown": no answer came, so the message may or may not have arrived; never sent again.
 export type SendOutcome = 'sent' | 'failed' | 'unknown';
@@ -175,5 +176,3 @@ export const MessageComposer = ({
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ chips: { flexDirection: 'row', flexWrap: 'wrap' } });

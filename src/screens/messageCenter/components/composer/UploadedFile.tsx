@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -7,6 +7,7 @@ import { ActivityIndicator } from '../../../../designSystem/molecules/indicators
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { PendingAttachment } from '../../hooks/attachmentUpload';
+import { styles } from './UploadedFile.styled';
 
 export type UploadedFileProps = {
   attachment: PendingAttachment;
@@ -58,9 +59,3 @@ export const UploadedFile = memo(({ attachment, onPress }: UploadedFileProps) =>
   );
 });
 UploadedFile.displayName = 'UploadedFile';
-
-const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, alignSelf: 'flex-start' },
-  name: { maxWidth: 96 },
-  box: { maxWidth: 16, alignItems: 'center' },
-});

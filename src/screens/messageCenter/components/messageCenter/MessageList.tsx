@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
@@ -8,6 +8,7 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { AccountMessage } from '../../state/types';
 import { MessageRow } from './MessageRow';
+import { styles } from './MessageList.styled';
 
 export type MessageListProps = {
   messages: readonly AccountMessage[];
@@ -116,9 +117,3 @@ export const MessageList = ({
     />
   );
 };
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grow: { flexGrow: 1, justifyContent: 'center' },
-  footer: { alignItems: 'center' },
-});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountSelectors } from '../../../accounts/state/accountModule';
 import type { AccountMessage } from '../../state/types';
+import { styles } from './MessageRow.styled';
 
 export type MessageRowProps = {
   message: AccountMessage;
@@ -83,12 +84,3 @@ export const MessageRow = memo(({ message, markUnviewed, onPress }: MessageRowPr
   );
 });
 MessageRow.displayName = 'MessageRow';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-  fill: { flexGrow: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-});

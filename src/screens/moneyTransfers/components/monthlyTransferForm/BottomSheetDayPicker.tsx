@@ -1,5 +1,4 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -10,14 +9,9 @@ import {
 import { DayRow } from '../../../../designSystem/molecules/lists/DayRow';
 import { PICKABLE_DAY_ROWS } from '../../../../designSystem/molecules/sheets/DatePickerSheet';
 import { t } from '../../../../i18n';
+import { Days, Footer } from './BottomSheetDayPicker.styled';
 
 export type BottomSheetDayPickerHandle = { show: () => void };
-
-const Days = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y2,
-}));
-const Footer = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 // Days 1 to 28, so the day exists in every month. A pressed day is kept between openings; only
 // the button hands it on.

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
@@ -9,15 +8,7 @@ import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SwitchListItem } from '../SwitchListItem';
 import { BottomSheetDayPicker, type BottomSheetDayPickerHandle } from './BottomSheetDayPicker';
-
-const DayRowFrame = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: 44,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const SwitchFrame = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { DayRowFrame, SwitchFrame } from './MonthlyTransferForm.styled';
 
 // This month's date on the transfer day, for its ordinal ("the 25th").
 const dayOfThisMonth = (day: number) => {

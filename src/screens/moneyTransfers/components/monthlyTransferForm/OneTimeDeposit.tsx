@@ -1,18 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: theme.layout.y11,
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { Row } from './OneTimeDeposit.styled';
 
 // The single deposit made with a monthly transfer's set-up; nothing without one.
 export const OneTimeDeposit = memo(

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import React, { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { APPROX_SYMBOL } from '../../../../constants/app';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ledgersModule } from '../../../accounts/state/ledgers';
+import { styles } from './AccountBalance.styled';
 
 type AccountValueProps = {
   amount: number | null | undefined;
@@ -92,8 +93,3 @@ export const AccountBalance = memo(
   },
 );
 AccountBalance.displayName = 'AccountBalance';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-});

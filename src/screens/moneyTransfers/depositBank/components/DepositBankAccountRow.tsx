@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
@@ -12,6 +12,7 @@ import { bankAccountInfoModule } from '../../../accounts/state/bankAccountInfo';
 import { getAccountProperties } from '../../state/accountRows';
 import { getAccountNumberWithPrefix, type ReceivingBank } from '../bankDeposit';
 import { AccountBalance } from './AccountBalance';
+import { styles } from './DepositBankAccountRow.styled';
 
 // The row model of one own account: where to send the money and what to quote. Where the
 // customer chose a bank (Finland), that bank's receiving number is the one shown.
@@ -84,8 +85,3 @@ export const DepositBankAccountRow = memo(
   },
 );
 DepositBankAccountRow.displayName = 'DepositBankAccountRow';
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  fill: { flex: 1 },
-});

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './DepositInstructionsBottomSheet.styled';
 
 export type DepositInstructionsBottomSheetProps = {
   visible: boolean;
@@ -44,9 +45,3 @@ export const DepositInstructionsBottomSheet = memo(
   },
 );
 DepositInstructionsBottomSheet.displayName = 'DepositInstructionsBottomSheet';
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  full: { alignSelf: 'stretch' },
-});

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './DottedLine.styled';
 
 const DOT_SPACING = 9;
 
@@ -22,8 +23,3 @@ export const DottedLine = memo(({ height }: { height?: number }) => {
   );
 });
 DottedLine.displayName = 'DottedLine';
-
-const styles = StyleSheet.create({
-  line: { width: '100%', alignItems: 'center', justifyContent: 'space-evenly' },
-  dot: { width: 3, height: 3, borderRadius: 1.5 },
-});

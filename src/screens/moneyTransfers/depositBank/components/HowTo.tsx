@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { BoldWordsText, Text } from '../../../../designSystem/atoms/Text';
@@ -13,6 +13,7 @@ import { useUserPreference } from '../../../../store/userPreferences/useUserPref
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { DEPOSIT_BANK_HOW_TO_KEY, trackCollapseExpandEvent } from '../bankDeposit';
 import { DottedLine } from './DottedLine';
+import { styles } from './HowTo.styled';
 
 // A step's text marks its bold words as <b>…</b>.
 export const readMarkedText = (marked: string) => {
@@ -135,18 +136,3 @@ export const DepositBankHowTo = memo(() => {
   );
 });
 DepositBankHowTo.displayName = 'DepositBankHowTo';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  top: { alignItems: 'stretch' },
-  fill: { flex: 1 },
-  marker: { width: 26, alignItems: 'center' },
-  circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -14,6 +14,7 @@ import {
 } from '../../externalAccounts/api/externalBankAccountsApi';
 import { ExternalAccount } from '../../externalAccounts/components/ExternalAccount';
 import { ExternalAccountsSkeletonLoader } from '../../externalAccounts/components/ExternalAccountsSkeletonLoader';
+import { styles } from './DepositBankAccountListScreen.styled';
 
 // One registered account in full: its bank, number and holder.
 export const DepositBankAccountDetailsSheet = ({
@@ -94,5 +95,3 @@ export const DepositBankAccountListScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

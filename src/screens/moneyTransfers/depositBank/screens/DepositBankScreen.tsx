@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -23,6 +23,7 @@ import { activateDepositNotifications, shouldShowBankDepositBanner } from '../ba
 import { DepositBankAccountRow } from '../components/DepositBankAccountRow';
 import { DepositInstructionsBottomSheet } from '../components/DepositInstructionsBottomSheet';
 import { DepositBankHowTo, HowToShort } from '../components/HowTo';
+import { styles } from './DepositBankScreen.styled';
 
 type Item = { key: string; render: () => ReactNode };
 type Section = { key: string; header: () => ReactNode; data: Item[] };
@@ -246,8 +247,3 @@ export const DepositBankScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-});

@@ -1,19 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const SpreadRow = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-});
-const Right = styled.View({ flexShrink: 1, alignItems: 'flex-end' });
+import { Right, SpreadRow } from './ConfirmationParts.styled';
 
 export const DOT = ' \u00B7 ';
 

@@ -1,19 +1,11 @@
 import React, { memo, useState } from 'react';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Sheet } from '../../../../designSystem/molecules/sheets';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: theme.layout.y11,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+import { Row } from './MonthlyTransferDay.styled';
 
 // A month with 31 days, so that every day of the month reads as its own ordinal.
 export const dayOfLongMonth = (day: number) => new Date(2000, 0, day);

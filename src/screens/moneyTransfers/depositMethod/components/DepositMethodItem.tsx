@@ -1,28 +1,13 @@
 import React, { memo, useCallback, type ReactElement } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { CompanyLogo } from '../../../../designSystem/atoms/logos';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { IconBadge } from '../../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { TextLabel } from '../../../../designSystem/molecules/labels/TextLabel';
 import { DEPOSIT_METHOD_ID } from '../../../../constants/money';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y4,
-  gap: theme.layout.x3,
-}));
-const Texts = styled.View({ flex: 1 });
-const Marker = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+import { Marker, Row, Texts } from './DepositMethodItem.styled';
 
 export const getLogo = (id: string): ReactElement | null => {
   switch (id) {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { BoldWordsText, Text } from '../../../../designSystem/atoms/Text';
@@ -8,6 +8,7 @@ import { ResultStatusIcon } from '../../../../designSystem/molecules/resultStatu
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { SWISH_ERROR, SwishErrorStatus } from '../swishDepositModule';
+import { styles } from './SwishResultViews.styled';
 
 const ERROR_TEXT_KEYS = [...Object.values(SwishErrorStatus), ...Object.values(SWISH_ERROR)];
 type ErrorTextKey = (typeof ERROR_TEXT_KEYS)[number];
@@ -131,9 +132,3 @@ export const SwishSuccess = memo(({ onClose }: { onClose: () => void }) => {
   );
 });
 SwishSuccess.displayName = 'SwishSuccess';
-
-const styles = StyleSheet.create({
-  view: { flexGrow: 1, alignItems: 'stretch', justifyContent: 'center' },
-  centred: { alignItems: 'center' },
-  text: { textAlign: 'center' },
-});

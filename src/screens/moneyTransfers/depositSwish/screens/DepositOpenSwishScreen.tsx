@@ -1,6 +1,6 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SwishMark } from '../../../../designSystem/atoms/logos';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -21,6 +21,7 @@ import {
   type SwishDepositFacts,
 } from '../components/SwishResultViews';
 import { isPaymentPending, useSwishPayment } from '../useSwishPayment';
+import { styles } from './DepositOpenSwishScreen.styled';
 
 export const DepositOpenSwishScreen = () => {
   const { colors } = useAppTheme();
@@ -95,8 +96,3 @@ export const DepositOpenSwishScreen = () => {
   }
   return <Screen testID="DepositOpenSwishScreen">{body}</Screen>;
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
-});

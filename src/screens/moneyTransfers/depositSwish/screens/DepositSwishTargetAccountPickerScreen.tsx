@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -12,6 +12,7 @@ import { MoneyTransferVantrelAccountPicker } from '../../components/MoneyTransfe
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 import { isSwishNotAvailable } from '../isSwishNotAvailable';
 import { useSwishTargetAccounts } from '../useSwishTargetAccounts';
+import { styles } from './DepositSwishTargetAccountPickerScreen.styled';
 
 export const SwishClosedState = () => {
   const { colors, layout } = useAppTheme();
@@ -63,8 +64,3 @@ export const DepositSwishTargetAccountPickerScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  closed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
-});

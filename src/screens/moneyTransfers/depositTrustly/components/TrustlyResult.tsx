@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -11,6 +11,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
+import { styles } from './TrustlyResult.styled';
 
 const TEXTS = {
   success: ['DEPOSIT_TRUSTLY_SUCCESS_TITLE', 'DEPOSIT_TRUSTLY_SUCCESS_DESCRIPTION'],
@@ -72,10 +73,3 @@ export const TrustlyResult = ({ kind }: { kind: TrustlyResultKind }) => {
 };
 
 export const TrustlySuccess = () => <TrustlyResult kind="success" />;
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
-  link: { alignItems: 'center' },
-});

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -9,6 +8,7 @@ import { TrustlyEventType, TrustlyWebViewHost } from '../../trustly/TrustlyWebVi
 import { useTrustlyRedirectUrlHandler } from '../../trustly/useTrustlyRedirectUrlHandler';
 import { TrustlyResult, type TrustlyResultKind } from '../components/TrustlyResult';
 import { getTrustlyDeposits, TrustlyDepositStatus, trustlyModule } from '../state/trustlySlice';
+import { styles } from './DepositTrustlyWebViewScreen.styled';
 
 export const DEPOSIT_STATUS_POLL_INTERVAL = 1000;
 // How many times the deposit is asked for after the page says it is done, before the screen
@@ -79,5 +79,3 @@ export const DepositTrustlyWebViewScreen = () => {
     </SafeAreaView>
   );
 };
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -11,13 +10,9 @@ import { Header } from '../../../../designSystem/molecules/lists/Header';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Centred, EmptyStateFrame, styles } from './PickerStates.styled';
 
-const Centred = styled.View(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  alignItems: 'center',
-  marginHorizontal: theme.layout.x8,
-}));
+export { EmptyStateFrame } from './PickerStates.styled';
 
 const pickerErrorTexts = () => ({
   title: t('EXTERNAL_ACCOUNT_PICKER_ERROR_STATE_TITLE'),
@@ -70,14 +65,6 @@ export const DirectDebitConnectionError = ({ onTryAgain }: { onTryAgain: () => v
   <ExternalAccountsError onTryAgain={onTryAgain} testID="DirectDebitConnectionError" />
 );
 
-// Frames a picker's message that there is nothing to choose from.
-export const EmptyStateFrame = styled.View(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
 export const AutogiroConnectionsEmptyState = () => {
   const { navigate } = useAppNavigator();
   return (
@@ -94,5 +81,3 @@ export const AutogiroConnectionsEmptyState = () => {
     </EmptyStateFrame>
   );
 };
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

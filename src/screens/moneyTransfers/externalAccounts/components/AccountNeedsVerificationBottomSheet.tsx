@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../../designSystem/molecules/badges/StatusBadge';
@@ -7,18 +6,13 @@ import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
+import { Content, FullWidth } from './AccountNeedsVerificationBottomSheet.styled';
 
 export type AccountNeedsVerificationBottomSheetProps = {
   visible: boolean;
   onTrustlyVerifyPress?: () => void;
   onAnotherAccountPress: () => void;
 };
-
-const Content = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const FullWidth = styled.View({ alignSelf: 'stretch' });
 
 export const AccountNeedsVerificationBottomSheet = ({
   visible,

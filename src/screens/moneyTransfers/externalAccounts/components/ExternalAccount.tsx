@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../../designSystem/molecules/badges/TextBadge';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { getBankLogo, simplifyBankAccountNumber } from './bankLogos';
+import { Column, Row } from './ExternalAccount.styled';
 
 export type ExternalAccountProps = {
   abbreviation?: string;
@@ -14,10 +14,6 @@ export type ExternalAccountProps = {
   displayName?: string;
   disabled?: boolean;
 };
-
-// Grows across the width without collapsing its height in a column.
-const Row = styled.View({ flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'center' });
-const Column = styled.View({ flex: 1 });
 
 export const ExternalAccount = memo(
   ({

@@ -1,18 +1,13 @@
 import React, { useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { TextLabel } from '../../../../designSystem/molecules/labels/TextLabel';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { AccountNeedsVerificationBottomSheet } from './AccountNeedsVerificationBottomSheet';
+import { Description } from './ExternalAccountVerificationStatus.styled';
 
 export type ExternalAccountVerificationStatusProps = { verified: boolean; disabled?: boolean };
-
-const Description = styled(Text)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
 
 // The label explains itself when pressed: what verified means, or that this account needs it.
 export const ExternalAccountVerificationStatus = ({

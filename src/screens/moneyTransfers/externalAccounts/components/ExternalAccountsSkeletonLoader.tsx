@@ -1,15 +1,11 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { isSweden } from '../../../../store/locale/countries';
 import { useAppTheme } from '../../../../theme';
-
-const Container = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const Column = styled.View({ flex: 1 });
+import { Column, Container, Row } from './ExternalAccountsSkeletonLoader.styled';
 
 export const ExternalAccountListItemSkeleton = ({
   showVerificationLabel,

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { ExternalAccountStatus } from '../../../../constants/money';
 import { ExternalAccount } from './ExternalAccount';
 import { ExternalAccountVerificationStatus } from './ExternalAccountVerificationStatus';
+import { Row } from './PreRegisteredAccount.styled';
 
 export type PreRegisteredAccountPress = (
   id: string,
@@ -24,8 +24,6 @@ export type PreRegisteredAccountProps = {
   status?: string;
   verified?: boolean;
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
 // Only an active account, or one without a status, can be chosen.
 export const isSelectableAccountStatus = (status: string | undefined) =>

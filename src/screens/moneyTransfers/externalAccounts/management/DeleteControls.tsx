@@ -1,24 +1,8 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-
-const ICON_SIZE = 24;
-
-const StartTouchable = styled.TouchableOpacity(({ theme }) => ({
-  height: '100%',
-  width: ICON_SIZE + 2 * theme.layout.screenMargin,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
-
-const AreaTouchable = styled.TouchableOpacity({
-  alignSelf: 'stretch',
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+import { AreaTouchable, StartTouchable } from './DeleteControls.styled';
 
 type ControlProps = { onPress: () => void; disabled?: boolean };
 

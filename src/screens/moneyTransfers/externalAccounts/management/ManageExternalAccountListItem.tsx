@@ -14,7 +14,7 @@ import {
   TitleContainer,
   movedBy,
   statusStyle,
-} from './ManageExternalAccountListItemStyles';
+} from './ManageExternalAccountListItem.styled';
 
 export type ManagedRow = {
   id: string;

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
@@ -7,10 +6,9 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { AutogiroConnectionsEmptyState } from '../../directDebit/components/PickerStates';
 import { ManageExternalAccountListItem, type ManagedRow } from './ManageExternalAccountListItem';
+import { WithdrawalAccountsTabContainer } from './ManagedAccountTabs.styled';
 
-export const WithdrawalAccountsTabContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+export { WithdrawalAccountsTabContainer } from './ManagedAccountTabs.styled';
 
 export type ManagedTabProps = {
   rows: readonly ManagedRow[];

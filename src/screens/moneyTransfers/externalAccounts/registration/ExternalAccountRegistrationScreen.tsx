@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import type { ImperativeBottomSheetHandle } from '../../../../designSystem/molecules/imperativeBottomSheet';
@@ -26,8 +25,7 @@ import {
 } from './sheets/ResultSheets';
 import { useOpenSuccessRoute } from './useOpenSuccessRoute';
 import { useRegisterExternalAccount } from './useRegisterExternalAccount';
-
-const ButtonArea = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
+import { ButtonArea, styles } from './ExternalAccountRegistrationScreen.styled';
 
 // Whether the entry passes the country's rule: lengths and the Finnish prefix only.
 export const isEntryValid = (country: string | null | undefined, entry: BankAccountEntry) => {
@@ -95,7 +93,3 @@ export const ExternalAccountRegistrationScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: 'space-between' },
-});

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useState } from 'react';
-import styled from 'styled-components/native';
 import { ChevronAnimated } from '../../../../components/ChevronAnimated';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -9,24 +8,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { openUrl } from '../../../../utils/device';
 import type { FAQAnswerItem, FAQEntry } from './faqContent';
 import { hasLink, isLinkText, linkAddress, splitLinks } from './faqLinks';
-
-const HeaderRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  minHeight: 24,
-  paddingVertical: theme.layout.y4,
-}));
-const Question = styled.View(({ theme }) => ({
-  flex: 1,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const Body = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.y5,
-}));
-const Paragraph = styled.View(({ theme }) => ({ marginTop: theme.layout.y3 }));
-const Bullet = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
+import { Body, Bullet, HeaderRow, Paragraph, Question } from './FAQ.styled';
 
 export const FAQItemHeader = memo(
   ({

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import React, { memo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -22,6 +22,7 @@ import {
   type InternalTransferAccount,
 } from '../../state/internalTransfersDuck';
 import { isDaskAccount } from '../internalTransferFlow';
+import { styles } from './DaskCommonQuestions.styled';
 
 const figure = (account: InternalTransferAccount | undefined, field: string) => {
   const value = (account?.account_info?.[field] as { value?: unknown } | undefined)?.value;
@@ -179,9 +180,3 @@ export const DaskCommonQuestions = memo(({ variant }: { variant: keyof typeof VA
   );
 });
 DaskCommonQuestions.displayName = 'DaskCommonQuestions';
-
-const styles = StyleSheet.create({
-  question: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  limit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  fill: { flex: 1 },
-});

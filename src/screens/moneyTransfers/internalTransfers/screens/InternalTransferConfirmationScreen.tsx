@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -38,6 +38,7 @@ import {
   newIdempotencyKey,
 } from '../internalTransferFlow';
 import { transferLimit } from './InternalTransferAmountScreen';
+import { styles } from './InternalTransferConfirmationScreen.styled';
 
 export const InternalTransferStatus = {
   NOT_STARTED: 0,
@@ -303,11 +304,3 @@ export const InternalTransferConfirmationScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  result: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  centred: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  footer: { paddingBottom: 16 },
-});

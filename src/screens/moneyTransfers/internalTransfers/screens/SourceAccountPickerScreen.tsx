@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { LoadingPageView } from '../../../../designSystem/molecules/pageState';
 import { Screen } from '../../../../designSystem/molecules/Screen';
@@ -17,6 +17,7 @@ import {
   loadSourceAccounts,
   trackError,
 } from '../internalTransferFlow';
+import { styles } from './SourceAccountPickerScreen.styled';
 
 export const ServiceNotAvailable = () => {
   const { colors } = useAppTheme();
@@ -82,9 +83,3 @@ export const SourceAccountPickerScreen = () => {
     );
   return <Screen testID="SourceAccountPickerScreen">{body}</Screen>;
 };
-
-const styles = StyleSheet.create({
-  closed: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  message: { alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});

@@ -1,7 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Card } from '../../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
@@ -19,6 +17,7 @@ import {
   type OngoingTransferFAQResponse,
   type ShownFAQItem,
 } from './formatFAQ';
+import { Bars, Column, StyledCard } from './FAQ.styled';
 
 // The questions are written once, in Swedish, whatever the customer's country and language.
 export const useFAQ = (techId: string) => {
@@ -33,14 +32,6 @@ export const useFAQ = (techId: string) => {
   );
   return { isLoading, faqList };
 };
-
-const Column = styled.View(({ theme }) => ({
-  gap: theme.layout.y2,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const StyledCard = styled(Card)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background.default,
-}));
 
 export const FAQCard = ({
   header,
@@ -63,8 +54,6 @@ export const FAQCard = ({
     </StyledCard>
   </Column>
 );
-
-const Bars = styled.View(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 export const FAQSkeletons = () => {
   const { layout } = useAppTheme();

@@ -1,21 +1,13 @@
 import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Container } from './NoTransfersView.styled';
 
 // Read once: the empty view sits a little above the middle of the window it first opened in.
 const BOTTOM_SPACE = Dimensions.get('window').height * 0.2;
-
-const Container = styled(View)(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 const TEXTS = {
   normal: {

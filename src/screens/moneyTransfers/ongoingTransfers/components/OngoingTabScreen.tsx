@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ListSectionHeaderDate } from '../../../../designSystem/molecules/lists/ListSectionHeaderDate';
@@ -16,6 +15,7 @@ import type { OngoingMoneyTransfer, OngoingTransferGroup } from '../ongoingTrans
 import { ongoingTabSelectors } from '../state/ongoingTabState';
 import { NoTransfersView } from './NoTransfersView';
 import { OngoingTransferRow } from './OngoingTransferRow';
+import { Notice } from './OngoingTabScreen.styled';
 
 export type OngoingTabScreenProps = {
   sectionListData: OngoingTransferGroup[];
@@ -24,12 +24,6 @@ export type OngoingTabScreenProps = {
   loadOngoingTransferTransactions: () => unknown;
   cancelWithdrawal?: (withdrawalId: number | string) => unknown;
 };
-
-const Notice = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-  backgroundColor: theme.colors.neutral.background.default,
-}));
 
 type Phase = 'loading' | 'ready' | 'failed';
 

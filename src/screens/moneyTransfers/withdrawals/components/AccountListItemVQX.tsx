@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Flag } from '../../../../components/Flag/Flag';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -9,6 +9,7 @@ import { t } from '../../../../i18n';
 import { getCountryForCurrency } from '../../../../store/locale/countries';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { VantrelAccountVQX } from '../api/withdrawalsApi';
+import { styles } from './AccountListItemVQX.styled';
 
 // The ledger overview shows when one ledger is in another currency than the balance.
 export const hasForeignLedger = (account: Pick<VantrelAccountVQX, 'balance' | 'balanceOverview'>) =>
@@ -104,9 +105,3 @@ export const AccountListItemVQX = memo(
   },
 );
 AccountListItemVQX.displayName = 'AccountListItemVQX';
-
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 8, marginBottom: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { flexDirection: 'row', alignItems: 'center' },
-});

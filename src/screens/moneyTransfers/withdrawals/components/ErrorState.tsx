@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './ErrorState.styled';
 
 const ErrorState = ({
   title,
@@ -63,9 +64,3 @@ export const WithdrawalsAmountErrorScreen = ({ onTryAgain }: { onTryAgain: () =>
     testID="WithdrawalsAmountErrorScreen"
   />
 );
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', marginHorizontal: 48 },
-  centred: { textAlign: 'center' },
-});

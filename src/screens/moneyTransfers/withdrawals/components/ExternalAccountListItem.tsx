@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ExternalAccount } from '../../externalAccounts/components/ExternalAccount';
 import { ExternalAccountVerificationStatus } from '../../externalAccounts/components/ExternalAccountVerificationStatus';
 import type { WithdrawalExternalAccount } from '../api/withdrawalsApi';
 import { isSelectableExternalAccount } from '../withdrawalFlow';
+import { styles } from './ExternalAccountListItem.styled';
 
 // One external account; only an active one reacts to a press.
 export const ExternalAccountListItem = memo(
@@ -43,8 +44,3 @@ export const ExternalAccountListItem = memo(
   },
 );
 ExternalAccountListItem.displayName = 'ExternalAccountListItem';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  account: { flex: 1 },
-});

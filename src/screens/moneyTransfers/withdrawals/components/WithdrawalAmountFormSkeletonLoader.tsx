@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
+import { SectionContainer } from './WithdrawalAmountFormSkeletonLoader.styled';
 
-export const SectionContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
+export { SectionContainer } from './WithdrawalAmountFormSkeletonLoader.styled';
 
 export const SectionLabel = ({
   $width = 100,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
@@ -9,6 +9,7 @@ import { WithdrawalDetail } from './WithdrawalParts';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { simplifyBankAccountNumber } from '../../externalAccounts/components/bankLogos';
 import type { VantrelAccountVQX, WithdrawalExternalAccount } from '../api/withdrawalsApi';
+import { styles } from './WithdrawalConfirmSheet.styled';
 
 export type WithdrawalConfirmSheetProps = {
   visible: boolean;
@@ -77,5 +78,3 @@ export const WithdrawalConfirmSheet = ({
     </AppBottomSheet>
   );
 };
-
-const styles = StyleSheet.create({ button: { width: '100%' } });

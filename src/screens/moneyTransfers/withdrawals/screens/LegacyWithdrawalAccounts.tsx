@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
@@ -16,6 +16,7 @@ import {
   loadWithdrawalSources,
   type WithdrawalSourceAccount,
 } from '../state/legacyWithdrawals';
+import { styles } from './LegacyWithdrawalAccounts.styled';
 
 const SourceRow = ({
   account,
@@ -104,9 +105,3 @@ export const LegacyWithdrawalAccounts = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
-  fill: { flex: 1 },
-  value: { alignItems: 'flex-end' },
-});

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { Screen } from '../../../../designSystem/molecules/Screen';
@@ -20,6 +20,7 @@ import { useGetWithdrawalDelayQuery } from '../api/withdrawalSettingsApi';
 import { CreateWithdrawalDialog } from '../components/CreateWithdrawalDialog';
 import { useLegacyWithdrawalSource } from '../state/useLegacyWithdrawalSource';
 import { newIdempotencyKey } from '../withdrawalFlow';
+import { styles } from './LegacyWithdrawalConfirmScreen.styled';
 
 type Phase = 'ready' | 'sending' | 'refused' | 'unknown';
 
@@ -158,8 +159,3 @@ export const LegacyWithdrawalConfirmScreen = () => {
     </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  footer: { justifyContent: 'flex-end' },
-});

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { StatusBadge } from '../../../../designSystem/molecules/badges/StatusBadge/StatusBadge';
@@ -10,6 +10,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { creationStatusView, type CreationStatusView } from '../withdrawalFlow';
+import { styles } from './WithdrawalsCreationStatusScreenVQX.styled';
 
 type Key = Parameters<typeof t>[0];
 const TEXTS: Record<CreationStatusView, { title: Key; body: Key; testID: string }> = {
@@ -116,9 +117,3 @@ export const WithdrawalsCreationStatusScreenVQX = memo(() => {
   );
 });
 WithdrawalsCreationStatusScreenVQX.displayName = 'WithdrawalsCreationStatusScreenVQX';
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-});

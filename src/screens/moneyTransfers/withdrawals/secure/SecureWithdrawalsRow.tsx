@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './SecureWithdrawalsRow.styled';
 
 // The way from the withdrawal start to the limit and delay settings.
 export const SecureWithdrawalsRow = () => {
@@ -28,5 +29,3 @@ export const SecureWithdrawalsRow = () => {
     </TouchableWithFeedback>
   );
 };
-
-const styles = StyleSheet.create({ texts: { flex: 1 } });

@@ -1,17 +1,18 @@
 import React, { memo, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
-import type { Theme } from '../../../../theme';
-import { getH1Style } from '../../../../theme/typography';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ifSmallDevice } from '../../../../utils/device';
 import type { WithdrawalLimitRecord } from '../api/withdrawalSettingsApi';
 import type { Money } from '../api/withdrawalsApi';
+import { limitAmountInputStyles, styles } from './WithdrawalLimitBottomSheet.styled';
+
+export { limitAmountInputStyles } from './WithdrawalLimitBottomSheet.styled';
 
 export enum WithdrawalLimitBottomSheetStep {
   MORE_OPTION = 'MORE_OPTION',
@@ -30,25 +31,6 @@ export const parseDailyLimit = (text: string): number | undefined => {
   const value = Number(digits);
   return value > 0 && value <= MAX_DAILY_LIMIT ? value : undefined;
 };
-
-export const limitAmountInputStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: { flexDirection: 'row', alignItems: 'center' },
-    input: {
-      ...getH1Style(theme, { color: theme.colors.action.text.default }),
-      fontWeight: 'bold',
-      flexGrow: 1,
-      flexShrink: 1,
-      minHeight: 68,
-    },
-    disabled: {
-      ...getH1Style(theme, { color: theme.colors.neutral.text.disabled }),
-      fontWeight: 'bold',
-      flexGrow: 1,
-      flexShrink: 1,
-      minHeight: 68,
-    },
-  });
 
 type SetStep = (step: WithdrawalLimitBottomSheetStep) => void;
 
@@ -314,8 +296,3 @@ export const WithdrawalLimitBottomSheet = memo((props: WithdrawalLimitBottomShee
   );
 });
 WithdrawalLimitBottomSheet.displayName = 'WithdrawalLimitBottomSheet';
-
-const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-});

@@ -1,9 +1,10 @@
 import React, { Fragment, memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './WithdrawalSafetyQuestions.styled';
 
 // One question and its answers, in the order given, a Y3 spacer between two answers.
 const QuestionAndAnswers = ({
@@ -154,8 +155,3 @@ export const WithdrawalSafetyQuestions = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  question: { alignItems: 'center' },
-  answer: { alignItems: 'flex-start' },
-});

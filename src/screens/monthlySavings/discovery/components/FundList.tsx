@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { ToastMessage } from '../../../../designSystem/molecules/toast/ToastMessage';
 import type { ToastHandle } from '../../../../designSystem/molecules/toast/ToastMessageBase';
@@ -17,6 +17,7 @@ import {
   type SelectedFund,
 } from '../selectedFund';
 import { FundListItem } from './FundListItem';
+import { styles } from './FundList.styled';
 
 export type FundListProps = {
   results: readonly FundListResult[];
@@ -129,5 +130,3 @@ export const FundList = ({
     </View>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

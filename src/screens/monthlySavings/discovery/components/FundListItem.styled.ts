@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 export const Row = styled(View)(({ theme }) => ({
@@ -45,3 +45,10 @@ export const AddMark = styled(View)(({ theme }) => ({
   justifyContent: 'center',
   backgroundColor: theme.colors.neutral.background.medium,
 }));
+
+export const bars = StyleSheet.create({
+  title: { height: 24, borderRadius: 12, alignSelf: 'stretch' },
+  value: { flex: 1, height: 24, borderRadius: 12 },
+  button: { width: 32, height: 32, borderRadius: 16 },
+  body: { flex: 1 },
+});

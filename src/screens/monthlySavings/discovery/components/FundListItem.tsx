@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -19,6 +19,7 @@ import {
   TitleLine,
   Value,
   Values,
+  bars,
 } from './FundListItem.styled';
 
 export type FundListItemProps = {
@@ -117,13 +118,6 @@ export const FundListItem = memo(
   },
 );
 FundListItem.displayName = 'FundListItem';
-
-const bars = StyleSheet.create({
-  title: { height: 24, borderRadius: 12, alignSelf: 'stretch' },
-  value: { flex: 1, height: 24, borderRadius: 12 },
-  button: { width: 32, height: 32, borderRadius: 16 },
-  body: { flex: 1 },
-});
 
 export const FundListItemSkeleton = () => (
   <View testID="FundListItemSkeleton">

@@ -1,6 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
 import { t } from '../../../../i18n';
@@ -8,10 +6,7 @@ import { QuickFilterChip } from '../../components/QuickFilterChip';
 import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
 import { tabFilterControl } from '../filters/fundFilterForm';
 import type { useFundDiscovery } from '../hooks/useFundDiscovery';
-
-const SearchContainer = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
+import { SearchContainer } from './FundDiscoveryFilters.styled';
 
 type FundDiscoveryFiltersProps = {
   discovery: ReturnType<typeof useFundDiscovery>;

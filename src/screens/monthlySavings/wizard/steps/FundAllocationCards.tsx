@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -11,25 +10,14 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BottomSheetEditAmount } from '../../components/BottomSheetEditAmount';
 import type { SelectedFund } from '../../discovery/selectedFund';
 import { getPreliminaryAmount } from '../../monthlySavingsFunctions';
+import {
+  AllocationAmount,
+  AllocationAmountContainer,
+  CardContent,
+  InputContainer,
+} from './FundAllocationCards.styled';
 
 export type AllocatedFund = SelectedFund & { isModifiedByUser: boolean; error?: string };
-
-const CardContent = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  padding: theme.layout.x4,
-  columnGap: theme.layout.x4,
-}));
-const InputContainer = styled.View({ flex: 1, flexWrap: 'wrap' });
-const AllocationAmount = styled.View({
-  flex: 1,
-  alignItems: 'flex-end',
-  justifyContent: 'flex-start',
-});
-const AllocationAmountContainer = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-});
 
 // One fund's share and what it buys each month; the share is changed in the sheet.
 export const DistributionCard = ({

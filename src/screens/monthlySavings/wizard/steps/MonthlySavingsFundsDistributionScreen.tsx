@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../../designSystem/molecules/banners/FeedbackBanner/FeedbackBanner';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
@@ -21,6 +21,9 @@ import type { AccountParam } from '../accountParam';
 import { distributionProblem, sharesTotal } from '../planDraft';
 import { FundAllocationCards, type AllocatedFund } from './FundAllocationCards';
 import { ScreenContainer, StyledFeedbackContainer } from './wizardSteps.styled';
+import { distributionStyles } from './MonthlySavingsFundsDistributionScreen.styled';
+
+export { distributionStyles } from './MonthlySavingsFundsDistributionScreen.styled';
 
 // The shares the customer has not set share what is left of 100 evenly.
 export const spreadShares = (funds: readonly AllocatedFund[]): AllocatedFund[] =>
@@ -41,13 +44,6 @@ export const withShare = (
         : fund,
     ),
   );
-
-// The scroll view's content: padded, and filling the height while the list is empty.
-export const distributionStyles = ({ layout }: { layout: { screenMargin: number } }) =>
-  StyleSheet.create({
-    scrollViewContentContainer: { paddingHorizontal: layout.screenMargin },
-    scrollViewContentContainerEmpty: { flexGrow: 1, paddingHorizontal: layout.screenMargin },
-  });
 
 // Step 5: the monthly amount spread over the chosen funds.
 export const MonthlySavingsFundsDistributionScreen = () => {

@@ -1,7 +1,6 @@
 import { CommonActions, useNavigation, type NavigationState } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
@@ -25,18 +24,7 @@ import type { PlanPayer } from '../planDraft';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { usePlanCreation, type CreationOutcome } from './usePlanCreation';
 import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
-
-const CardContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const CardBody = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  columnGap: theme.layout.x4,
-}));
-const Shrink = styled.View({ flexShrink: 1 });
+import { CardBody, CardContainer, Row, Shrink } from './MonthlySavingsSummaryScreen.styled';
 
 export const SummaryLine = ({ title, value }: { title: string; value: string }) => {
   const { colors } = useAppTheme();

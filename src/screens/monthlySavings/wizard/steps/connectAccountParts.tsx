@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
@@ -8,6 +7,7 @@ import {
   getBankLogo,
   simplifyBankAccountNumber,
 } from '../../../moneyTransfers/externalAccounts/components/bankLogos';
+import { Bar, SkipRow } from './connectAccountParts.styled';
 
 export type ExternalAccountProps = {
   accountName: string;
@@ -44,17 +44,6 @@ export const ExternalAccount = ({
     </View>
   );
 };
-
-const Bar = styled.View(({ theme }) => ({
-  alignSelf: 'stretch',
-  backgroundColor: theme.colors.neutral.background.weak,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const SkipRow = styled(Pressable)(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingVertical: theme.layout.y3,
-}));
 
 export type SkipContinueButtonsProps = {
   continueText: string;

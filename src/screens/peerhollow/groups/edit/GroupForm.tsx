@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
@@ -16,12 +15,7 @@ import {
   type DescriptionHandle,
 } from './GroupInputs';
 import { checkLogo, logoForm } from './logoFile';
-
-const Content = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-const Centred = styled.View({ alignItems: 'center' });
+import { Centred, Content } from './GroupForm.styled';
 
 type Props = {
   initial?: Partial<GroupFields>;

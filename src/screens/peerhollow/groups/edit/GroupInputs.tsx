@@ -7,29 +7,18 @@ import React, {
   type Ref,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import styled from 'styled-components/native';
 import { CacheImage } from '../../../../components/CacheImage';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { TextInput } from '../../../../designSystem/molecules/inputs/TextInput/TextInput';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { EmptyLogo, LOGO, LogoArea } from './GroupInputs.styled';
 
 export const MAX_DESCRIPTION_LENGTH = 300;
 export const MIN_NAME_LENGTH = 3;
 export const MAX_NAME_LENGTH = 40;
 export const DESCRIPTION_REPORT_DELAY = 300;
-const LOGO = 80;
-
-const LogoArea = styled.View({ width: LOGO, height: LOGO, alignSelf: 'center' });
-const EmptyLogo = styled(TouchableWithFeedback)(({ theme }) => ({
-  width: LOGO,
-  height: LOGO,
-  borderRadius: LOGO / 2,
-  backgroundColor: theme.colors.neutral.background_medium,
-  alignItems: 'center',
-  justifyContent: 'center',
-}));
 
 type LogoProps = { logoUri?: string; isUpdatingAvatar: boolean; onPick: () => void };
 

@@ -1,16 +1,12 @@
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useCreateGroupMutation, type GroupFields } from '../../api/groupsApi';
 import { GroupForm } from './GroupForm';
+import { Screen } from './PeerhollowCreateGroupScreen.styled';
 
-const Screen = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
 const Title = () => <NavBar.Title title={t('PEERHOLLOW_CREATE_GROUP_TITLE')} />;
 
 // A new group, run by its creator; it opens once the server has made it.

@@ -1,6 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import React, { useCallback } from 'react';
-import styled from 'styled-components/native';
 import { LoadingPageView, PageLoadErrorView } from '../../../../designSystem/molecules/pageState';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
@@ -12,11 +11,7 @@ import {
   type GroupFields,
 } from '../../api/groupsApi';
 import { GroupForm } from './GroupForm';
-
-const Screen = styled.View(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
+import { Screen } from './PeerhollowEditGroupScreen.styled';
 
 // The administrator's changes to a group's name, description and logo.
 export const PeerhollowEditGroupScreen = () => {

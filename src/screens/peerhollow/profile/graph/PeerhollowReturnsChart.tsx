@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   AreaGradient,
   GraphContextProvider,
@@ -28,6 +28,7 @@ import { ChartHeader } from './graph.styled';
 import { PeerhollowPeriodPicker } from './PeerhollowPeriodPicker';
 import { historicalReturnOf, type PeerhollowPeriod } from './periods';
 import { BOTTOM_HEIGHT } from './GraphSkeleton';
+import { styles } from './PeerhollowReturnsChart.styled';
 
 export type PeerhollowReturnsChartProps = {
   graphResponse: PortfolioGraph;
@@ -140,5 +141,3 @@ const PeerhollowReturnsChartDrawing = ({
 
 export const PeerhollowReturnsChart = memo(PeerhollowReturnsChartDrawing);
 PeerhollowReturnsChart.displayName = 'PeerhollowReturnsChart';
-
-const styles = StyleSheet.create({ plot: { width: '100%' } });

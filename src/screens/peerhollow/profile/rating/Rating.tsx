@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../../theme/useVisualIdentityV2';
+import { Stars } from './Rating.styled';
 
 const labelKeyOf = (rating: number | null) => {
   if (rating === 1) return 'PEERHOLLOW_PROFILE_RATING_ONE';
@@ -21,8 +21,6 @@ export const usePeerhollowRatingLabel = (rating?: number | null): string => {
 };
 
 const STARS = [0, 1, 2] as const;
-
-const Stars = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x05 }));
 
 export type RatingProps = { rating?: number; size?: number };
 

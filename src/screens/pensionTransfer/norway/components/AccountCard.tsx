@@ -1,6 +1,4 @@
 import React, { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Card } from '../../../../designSystem/atoms/shape';
@@ -11,22 +9,7 @@ import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
 import type { EngagementTransfer } from '../../api/engagement';
 import { AccountDetailsBottomSheet } from './AccountDetailsBottomSheet';
-
-const CardContainer = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  padding: theme.layout.x3,
-  backgroundColor: theme.colors.neutral.background.default,
-  borderRadius: 8,
-}));
-const Insurer = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-  flexShrink: 1,
-}));
-const Names = styled(View)({ flexShrink: 1 });
+import { CardContainer, Insurer, Names } from './AccountCard.styled';
 
 // One pension that can be moved; a press shows its details.
 export const AccountCard = memo(

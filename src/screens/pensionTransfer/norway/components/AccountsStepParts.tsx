@@ -1,12 +1,11 @@
 import React, { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { BulletRow, Centered, CenteredText, CenteredTitle } from './AccountsStepParts.styled';
 
 // A pressable text in the action colour.
 export const LinkTextButton = memo(
@@ -36,12 +35,6 @@ export const LinkTextButton = memo(
 );
 LinkTextButton.displayName = 'LinkTextButton';
 
-const BulletRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  gap: theme.layout.x2,
-  marginHorizontal: theme.layout.x2,
-}));
-
 export const BulletListItem = memo(({ text }: { text: string }) => {
   const { colors } = useAppTheme();
   return (
@@ -54,15 +47,6 @@ export const BulletListItem = memo(({ text }: { text: string }) => {
   );
 });
 BulletListItem.displayName = 'BulletListItem';
-
-const Centered = styled(View)(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-const CenteredText = styled(Typography.Secondary)({ textAlign: 'center' });
-const CenteredTitle = styled(Typography.Header4)({ textAlign: 'center' });
 
 export const CenteredView = memo(
   ({ Icon, title, subTitle }: { Icon: ReactNode; title: string; subTitle: string }) => {

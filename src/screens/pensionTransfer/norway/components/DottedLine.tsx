@@ -1,18 +1,8 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
+import { Column, Dash } from './DottedLine.styled';
 
 const DASHES = 4;
-
-// Centred under the 32-point icon badges of the rows it joins.
-const Column = styled(View)({ marginLeft: 15 });
-const Dash = styled(View)(({ theme }) => ({
-  width: 2,
-  height: 4,
-  borderRadius: 2,
-  backgroundColor: theme.colors.neutral.border.medium,
-}));
 
 // The dotted connector between two icon rows.
 export const DottedLine = memo(() => (

@@ -1,16 +1,9 @@
 import React, { memo, type ComponentType } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { IconBadge } from '../../../../designSystem/molecules/badges';
 import { PensionTransferFlowStyles } from '../styles';
-
-const Row = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingVertical: theme.layout.y1,
-}));
+import { Row } from './ListItem.styled';
 
 // A row of the flow's explanations: an icon badge and a bold text beside it.
 export const ListItem = memo(

@@ -1,23 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
-import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { RadioButton } from '../../../../designSystem/molecules/toggles/RadioButton/v1/RadioButton';
 import { trackingDescription } from '../../../../tracking';
 import type { RiskAlternative } from '../../api/pensionCustomersApi';
-
-const Row = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  width: '100%',
-  paddingVertical: theme.layout.y4,
-  paddingHorizontal: theme.layout.x4,
-  gap: theme.layout.x3,
-}));
-const AlternativeText = styled(Typography.Secondary)({ flex: 1 });
+import { AlternativeText, Row } from './Question.styled';
 
 type Props = {
   currentQuestionIndex: number;

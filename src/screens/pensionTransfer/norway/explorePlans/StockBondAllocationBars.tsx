@@ -1,25 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { LabelValueRow } from './explorePlans.styled';
-
-const Track = styled(View)(({ theme }) => ({
-  height: theme.layout.y2,
-  borderRadius: theme.layout.y1,
-  backgroundColor: theme.colors.neutral.background.medium,
-  overflow: 'hidden',
-}));
-
-const Fill = styled(View)<{ $share: number; $color: string }>(({ theme, $share, $color }) => ({
-  height: '100%',
-  width: `${$share}%`,
-  borderRadius: theme.layout.y1,
-  backgroundColor: $color,
-}));
+import { Fill, Track } from './StockBondAllocationBars.styled';
 
 // Whole percentages outside 0 to 100 are drawn at the nearest end.
 const share = (value: number) => (Number.isFinite(value) ? Math.min(Math.max(value, 0), 100) : 0);

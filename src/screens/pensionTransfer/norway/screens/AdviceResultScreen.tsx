@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -17,15 +16,9 @@ import { riskDetails } from '../api/riskDetails';
 import { DownloadAdvicePdfButton } from '../components/DownloadAdvicePdfButton';
 import { useTransferFlow } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { Content, ProfileRow } from './AdviceResultScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - result';
-
-const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
-const ProfileRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-}));
 
 // Step 4: the risk profile the answers gave, and the advice document once the back end made it.
 export const AdviceResultScreen = memo(() => {

@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -16,6 +15,7 @@ import { AccountCard } from '../components/AccountCard';
 import { BulletListItem, LinkTextButton } from '../components/AccountsStepParts';
 import { ErrorView, LeaveFlowView, LoadingView } from '../components/AccountsStepStates';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { Cards } from './PensionAccountsScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - pension accounts';
 const BULLETS = [
@@ -24,8 +24,6 @@ const BULLETS = [
 ] as const;
 // The maker's page on which pensions are moved and which ones can be.
 export const MOVING_PENSIONS_PAGE = `${EnvConfig.webUrl('no')}/pensjon/flytte-pensjon`;
-
-const Cards = styled(View)(({ theme }) => ({ gap: theme.layout.y3 }));
 
 export const PensionAccountsScreen = memo(() => {
   const { push } = useAppNavigator();

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -21,6 +20,9 @@ import {
   useTransferFlowLifetime,
 } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { CheckBoxContainer, Content } from './PensionTransferConsentScreen.styled';
+
+export { CheckBoxContainer } from './PensionTransferConsentScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - consent';
 
@@ -37,13 +39,6 @@ export const CONSENT_BOXES = [
   { key: 'move', text: 'PENSION_TRANSFER_CONSENT_CHECKBOX_MOVE' },
 ] as const;
 type BoxKey = (typeof CONSENT_BOXES)[number]['key'];
-
-export const CheckBoxContainer = styled(View)(({ theme }) => ({
-  padding: theme.layout.x4,
-  gap: theme.layout.y6,
-}));
-
-const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 const ConsentBox = ({
   box,

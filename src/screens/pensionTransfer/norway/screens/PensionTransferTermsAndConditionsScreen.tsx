@@ -1,7 +1,6 @@
 import React, { memo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { usePreventRemove } from '@react-navigation/native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { AlertBanner } from '../../../../designSystem/molecules/banners';
@@ -15,6 +14,7 @@ import { trackingDescription } from '../../../../tracking';
 import { TermsAndConditionsCheckbox } from '../../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
 import { useSignTransfer } from '../hooks/useSignTransfer';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { Content } from './PensionTransferTermsAndConditionsScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - terms and conditions';
 const TERMS = [
@@ -22,11 +22,6 @@ const TERMS = [
   'PENSION_TRANSFER_TERMS_TEXT_INVESTMENT',
   'PENSION_TRANSFER_TERMS_TEXT_COSTS',
 ] as const;
-
-const Content = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y4,
-}));
 
 // The terms and the signing. While it runs the sign control and the way back are shut.
 export const PensionTransferTermsAndConditionsScreen = memo(() => {

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { AlertBanner } from '../../../../designSystem/molecules/banners';
@@ -25,14 +24,10 @@ import {
   useTransferFlowCheck,
 } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { Alternatives, Content } from './RiskQuestionsScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - questions';
 
-const Content = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y3,
-}));
-const Alternatives = styled(View)(({ theme }) => ({ gap: theme.layout.y3 }));
 const QUESTION_SKELETON = { height: 64, borderRadius: 8 } as const;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { StatusBadge } from '../../../../designSystem/molecules/badges/StatusBadge';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
 import { CenteredView } from '../components/AccountsStepParts';
 import type { SignStatus } from '../signStatus';
+import { styles } from './TransferCompletedScreen.styled';
 
 const CONTENT = {
   SUCCESS: {
@@ -39,5 +40,3 @@ export const TransferCompletedScreen = memo(
   },
 );
 TransferCompletedScreen.displayName = 'TransferCompletedScreen';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

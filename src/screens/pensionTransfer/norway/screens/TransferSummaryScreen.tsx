@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -15,10 +14,9 @@ import { riskDetails } from '../api/riskDetails';
 import { RiskProfileSection } from '../components/RiskProfileCard';
 import { useTransferFlow } from '../state/transferFlow';
 import { PensionTransferFlowStyles as S } from '../styles';
+import { Content } from './TransferSummaryScreen.styled';
 
 const TRACKING_LABEL = 'epk transfer - summary';
-
-const Content = styled(View)(({ theme }) => ({ paddingHorizontal: theme.layout.screenMargin }));
 
 // Step 6: how the moved pension will be invested, and the advice's risk profile.
 export const TransferSummaryScreen = memo(() => {

@@ -1,6 +1,5 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms/Pictogram';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -14,12 +13,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { tabKeys } from '../../../accounts/overview/tabKeys';
 import { CalendarEventsCard } from '../../../calendar/tab/CalendarParts';
 import { useCalenderEventsWidget } from './useCalenderEventsWidget';
-
-const Container = styled.View(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-  gap: theme.layout.x4,
-}));
-Container.displayName = 'CalendarLoadingState__Container';
+import { Container } from './CalendarWidget.styled';
 
 const BAR = { height: 48, width: '100%', borderRadius: 4 } as const;
 const StyledSkeleton = () => <SkeletonBlock style={BAR} />;

@@ -1,11 +1,10 @@
 import React, { memo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms/Pictogram';
 import { Card } from '../../../../designSystem/atoms/shape';
-import { Text, Typography } from '../../../../designSystem/atoms/Text';
+import { Text } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../../i18n';
 import { isDarkTheme } from '../../../../theme/themes';
@@ -18,27 +17,18 @@ import {
   useCompareWithOthers,
   type ComparedReturn,
 } from '../../api/portfolioComparisonsApi';
+import {
+  CardContainer,
+  Container,
+  Dot,
+  ErrorContainer,
+  ErrorText,
+  TopSection,
+} from './CompareWithOthers.styled';
+
+export { Container, CardContainer, TopSection } from './CompareWithOthers.styled';
 
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
-
-export const Container = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-Container.displayName = 'CompareWithOthers__Container';
-
-export const CardContainer = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.y2,
-  gap: theme.layout.x2,
-}));
-CardContainer.displayName = 'CompareWithOthers__CardContainer';
-
-export const TopSection = styled(View)(({ theme }) => ({
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingVertical: theme.layout.y8,
-}));
-TopSection.displayName = 'CompareWithOthers__TopSection';
 
 export const comparisonDotColor = (colors: Theme['colors'], type: string) => {
   switch (type) {
@@ -52,14 +42,6 @@ export const comparisonDotColor = (colors: Theme['colors'], type: string) => {
       return colors.graph.default.compare;
   }
 };
-
-const Dot = styled(View)<{ $color: string }>(({ $color }) => ({
-  width: 12,
-  height: 12,
-  borderRadius: 6,
-  backgroundColor: $color,
-}));
-Dot.displayName = 'ComparisonDot';
 
 export const ComparisonDot = ({ type }: { type: string }) => {
   const { colors } = useAppTheme();
@@ -94,9 +76,6 @@ export const GradientBackground = memo(({ positive }: { positive: boolean }) => 
   );
 });
 GradientBackground.displayName = 'GradientBackground';
-
-const ErrorContainer = styled(View)({ alignItems: 'center', padding: 16 });
-const ErrorText = styled(Typography.Secondary)({ textAlign: 'center' });
 
 export const ErrorStateCard = memo(() => {
   const { colors } = useAppTheme();

@@ -1,20 +1,12 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms/Pictogram';
 import { Card } from '../../../../designSystem/atoms/shape';
-import { Typography } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { PODIUM_POSITION } from './podium';
 import { CardContainer, TitleContainer } from './PositionReturns.styled';
-
-const NightContainer = styled(View)({ alignItems: 'center', padding: 16 });
-NightContainer.displayName = 'NightDownTime__Container';
-
-const NightTitle = styled(Typography.Secondary)({ textAlign: 'center' });
-NightTitle.displayName = 'NightDownTime__Title';
+import { NightContainer, NightTitle, PodiumColumn } from './PositionReturnsStates.styled';
 
 // The portfolio insights are closed for the night.
 export const NightDownTime = memo(() => {
@@ -31,14 +23,6 @@ export const NightDownTime = memo(() => {
   );
 });
 NightDownTime.displayName = 'NightDownTime';
-
-const PodiumColumn = styled(View)({
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 12,
-  width: 96,
-});
-PodiumColumn.displayName = 'PositionReturnsSkeleton__PodiumColumn';
 
 const COLUMNS = [PODIUM_POSITION.SECOND, PODIUM_POSITION.FIRST, PODIUM_POSITION.THIRD];
 const ROUND = { width: 32, height: 32, borderRadius: 32 } as const;

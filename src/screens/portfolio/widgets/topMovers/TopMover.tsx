@@ -1,39 +1,13 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import type { MoverRecord } from '../../../analytics/api/analyticsApi';
 import { isEmptySlot } from './ensureArrayOfFour';
+import { AbsoluteInfoWrapper, EmptyIcon, EmptyText, TopMoverWrapper } from './TopMover.styled';
 
-export const TopMoverWrapper = styled(Pressable)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.layout.x3,
-  borderRadius: 8,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-TopMoverWrapper.displayName = 'TopMover__TopMoverWrapper';
-
-export const EmptyIcon = styled(View)<{ size: number }>(({ theme, size }) => ({
-  width: size,
-  height: size,
-  borderRadius: size / 2,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-EmptyIcon.displayName = 'TopMover__EmptyIcon';
-
-export const EmptyText = styled(View)<{ width?: number }>(({ theme, width }) => ({
-  height: 10,
-  width: width ?? 56,
-  borderRadius: 4,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-EmptyText.displayName = 'TopMover__EmptyText';
-
-export const AbsoluteInfoWrapper = styled(View)({ flex: 1 });
-AbsoluteInfoWrapper.displayName = 'TopMover__AbsoluteInfoWrapper';
+export { TopMoverWrapper, EmptyIcon, EmptyText, AbsoluteInfoWrapper } from './TopMover.styled';
 
 // Opens the instrument by the older apis' id; a mover without one is shown but goes nowhere.
 export const useOpenMover = (legacyInstrumentId: MoverRecord['legacyInstrumentId']) => {

@@ -1,7 +1,5 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import styled from 'styled-components/native';
-import { Card } from '../../../../designSystem/atoms/shape';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard/SparkLine/SparkGraph';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
@@ -20,34 +18,24 @@ import { ensureArrayOfFour } from './ensureArrayOfFour';
 import { MoverDevelopment, TopMover, useOpenMover } from './TopMover';
 import { useTopMovers } from './useTopMovers';
 import { WidgetMessageCard } from '../widgetFrame';
+import {
+  CARD_WIDTH,
+  EmptyContainer,
+  Grid,
+  ItemWrapper,
+  ScreenMargin,
+  Tile,
+  TitleContainer,
+  TopMoversCardItemContainer,
+} from './TopMovers.styled';
 
-export const CARD_WIDTH = 132;
+export { CARD_WIDTH } from './TopMovers.styled';
+
 export const GRAPH_HEIGHT = 40;
 const CARDS_LIMIT = 10;
 const TILES_LIMIT = 4;
 
-const ScreenMargin = styled(View)(({ theme }) => ({ width: theme.layout.screenMargin }));
-ScreenMargin.displayName = 'TopMoversCardstyledComponents__ScreenMargin';
-
-const TitleContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  paddingBottom: theme.layout.x2,
-}));
-TitleContainer.displayName = 'TopMoversCardstyledComponents__TitleContainer';
-
-const EmptyContainer = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-EmptyContainer.displayName = 'TopMoversCardstyledComponents__EmptyContainer';
-
 const LIST_STYLE = { overflow: 'visible' } as const;
-
-const TopMoversCardItemContainer = styled(Card)({ width: CARD_WIDTH });
-TopMoversCardItemContainer.displayName =
-  'TopMoversCardItemstyledComponents__TopMoversCardItemContainer';
-
-const ItemWrapper = styled(View)({ paddingHorizontal: 16, gap: 2 });
-ItemWrapper.displayName = 'TopMoversCardItemstyledComponents__ItemWrapper';
 
 const CARD_PRESS_STYLE = { paddingTop: 16, gap: 16 } as const;
 
@@ -164,17 +152,6 @@ export const TopMoversCards = memo(() => {
   );
 });
 TopMoversCards.displayName = 'TopMoversCards';
-
-const Grid = styled(View)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
-Grid.displayName = 'TopMoversTiles__Grid';
-
-const Tile = styled(View)({ flexBasis: '47%', flexGrow: 1 });
-Tile.displayName = 'TopMoversTiles__Tile';
 
 export const TopMoversTiles = memo(() => {
   const state = useTopMovers(TILES_LIMIT);

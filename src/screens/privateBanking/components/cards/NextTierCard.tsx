@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -8,8 +7,7 @@ import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { formatTierThreshold, Row, useNextTier } from '../../viewData';
 import { Amount } from '../Amount';
-
-const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
+import { Body } from './NextTierCard.styled';
 
 // What the tier above asks for, and how much is still missing once the capital is counted.
 export const NextTierCard = memo(() => {

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -7,14 +6,7 @@ import { t } from '../../../../i18n';
 import type { TableRow } from '../../content/tables';
 import { ListItem } from '../ListItem';
 import { LoadingState } from '../LoadingState';
-
-const Header = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.x4,
-  paddingTop: theme.layout.y4,
-}));
+import { Header } from './TableCard.styled';
 
 type Props = {
   title: string;

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useState } from 'react';
-import styled from 'styled-components/native';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import type { TableRow } from '../../content/tables';
@@ -8,11 +7,7 @@ import type { PrivateBankingTier } from '../../model/tiers';
 import { PersonalServiceSheet } from '../PersonalServiceSheet';
 import { WebViewBottomSheet } from '../WebViewBottomSheet';
 import { TableCard } from './TableCard';
-
-const Footer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.y4,
-}));
+import { Footer } from './TierBenefitsCard.styled';
 
 // What the tier brings; a row with a "link" shows that page (the sheet decides where), and the
 // card ends with the way to the personal service.

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -13,8 +12,7 @@ import {
   usePrivateBankingViewData,
   WrongTierInformation,
 } from '../../viewData';
-
-const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
+import { Body } from './TierCustomerCard.styled';
 
 // The customer's tier over its tint, with its band of own capital.
 export const TierCustomerCard = memo(() => {

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { isOffersKey, type TableRow } from '../../content/tables';
@@ -7,12 +6,7 @@ import { usePrivateBankingOffers } from '../../content/useTables';
 import type { PrivateBankingTier } from '../../model/tiers';
 import { PARTNER_LOGOS } from '../../subscriptionLogos';
 import { TableCard } from './TableCard';
-
-const Value = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+import { Value } from './TierOffersCard.styled';
 
 // The partner's logo beside what its subscription gives.
 const OfferValue = ({ row }: { row: TableRow }) => {

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { styles } from './Progress.styled';
 
 export type ProgressProps = {
   backgroundWidth: number;
@@ -71,7 +72,3 @@ export const Progress = memo(
   },
 );
 Progress.displayName = 'Progress';
-
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
-});

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import {
   TierBenefitsCard,
@@ -9,15 +8,12 @@ import {
   TierOffersCard,
   TierSummaryCard,
 } from '../../components/cards';
-import { ScreenMargin } from '../../components/ScreenMargin';
+import { ScreenMargin } from '../../components/ScreenMargin.styled';
 import { WrongTierInformation, type TierViewData } from '../../viewData';
 import { TierProgressCard } from './TierProgressCard';
+import { Container } from './Slide.styled';
 
-export const Container = styled.View<{ $width: number }>(({ $width }) => ({
-  flexGrow: 1,
-  justifyContent: 'flex-start',
-  width: $width,
-}));
+export { Container } from './Slide.styled';
 
 // One tier of the ladder: its part of the joined progress card, then what the tier gives.
 export const Slide = memo((tier: TierViewData) => {

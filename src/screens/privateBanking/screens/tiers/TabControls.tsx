@@ -1,28 +1,12 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { TierViewData } from '../../viewData';
+import { SegmentedControl, SegmentedTabs } from './TabControls.styled';
 
-export const SegmentedControl = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  marginHorizontal: theme.layout.screenMargin,
-  borderRadius: 100,
-  padding: theme.layout.x05,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-
-export const SegmentedTabs = styled(TouchableWithFeedback)<{ $active: boolean }>(
-  ({ theme, $active }) => ({
-    flex: 1,
-    alignItems: 'center',
-    borderRadius: 100,
-    backgroundColor: $active ? theme.colors.neutral.background.select : 'transparent',
-  }),
-);
+export { SegmentedControl, SegmentedTabs } from './TabControls.styled';
 
 type Props = {
   slideIndex: number;

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { PagerView, type PagerViewHandle } from '../../../../platform/pagerView';
 import type { TierViewData } from '../../viewData';
 import { Slide } from './Slide';
 import { TabControls } from './TabControls';
+import { styles } from './TierPager.styled';
 
 type Props = { defaultIndex: number; slides: readonly TierViewData[] };
 
@@ -41,5 +42,3 @@ export const TierPager = memo(({ defaultIndex, slides }: Props) => {
   );
 });
 TierPager.displayName = 'TierPager';
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

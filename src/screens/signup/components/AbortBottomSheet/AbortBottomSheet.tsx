@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Button } from '../../../../designSystem/molecules/buttons';
@@ -11,19 +10,13 @@ import { t } from '../../../../i18n';
 import { trackingDescription } from '../../../../tracking';
 import { useResetSignupDucks } from '../../hooks/useResetSignupDucks';
 import { InformationBanner } from '../InformationBanner';
+import { ButtonWrapper, Content } from './AbortBottomSheet.styled';
 
 export type AbortBottomSheetProps = {
   ref?: Ref<ImperativeBottomSheetHandle>;
   // Where the app leads once the sign-up has ended.
   onAborted?: () => void;
 };
-
-const Content = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  alignItems: 'center',
-}));
-
-const ButtonWrapper = styled.View({ width: '100%' });
 
 export const AbortBottomSheet = memo(({ ref, onAborted }: AbortBottomSheetProps) => {
   const sheet = useRef<ImperativeBottomSheetHandle>(null);

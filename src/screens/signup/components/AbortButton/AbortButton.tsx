@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { IconBadge } from '../../../../designSystem/molecules/badges';
@@ -11,13 +10,12 @@ import { trackingDescription } from '../../../../tracking';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { useCheckpoints } from '../../hooks/useCheckpoints';
 import { AbortBottomSheet } from '../AbortBottomSheet';
+import { Centred, Floating } from './AbortButton.styled';
 
 const TRACKING = {
   label: 'signup abort button',
   description: trackingDescription.click('icon cross16'),
 };
-
-const Centred = styled(TouchableWithFeedback)({ alignItems: 'center', justifyContent: 'center' });
 
 const useAbortSheet = () => {
   const sheet = useRef<ImperativeBottomSheetHandle>(null);
@@ -52,13 +50,6 @@ export const AbortButton = memo(({ onAborted }: { onAborted?: () => void }) => {
 AbortButton.displayName = 'AbortButton';
 
 export type FloatingAbortButtonHandle = { hardwareBackPressed: () => void };
-
-const Floating = styled.View(({ theme }) => ({
-  position: 'absolute',
-  zIndex: 10,
-  top: theme.layout.y6,
-  right: theme.layout.x6,
-}));
 
 const BADGE_SIZE = 40;
 

@@ -1,20 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
-import { memoizeStyle, useAppTheme, useThemedStyles, type Theme } from '../../../../theme';
-
-// The left inset is the header's side inset, the medium badge and the gap, so the text starts
-// under the title.
-const styleFactory = memoizeStyle(({ layout }: Theme) =>
-  StyleSheet.create({
-    block: {
-      width: '100%',
-      paddingBottom: layout.y4,
-      paddingLeft: layout.x13,
-      paddingRight: layout.x6,
-    },
-  }),
-);
+import { useAppTheme, useThemedStyles } from '../../../../theme';
+import { styleFactory } from './SectionContent.styled';
 
 export const SectionContent = memo(({ content }: { content: string }) => {
   const styles = useThemedStyles(styleFactory);

@@ -1,21 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../../designSystem/molecules/badges/TextBadge';
-import { memoizeStyle, useThemedStyles, type Theme } from '../../../../theme';
-
-const styleFactory = memoizeStyle(({ layout }: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: layout.y3,
-      paddingTop: layout.y4,
-      paddingBottom: layout.y1,
-      paddingHorizontal: layout.x4,
-    },
-  }),
-);
+import { useThemedStyles } from '../../../../theme';
+import { styleFactory } from './SectionHeader.styled';
 
 export const SectionHeader = memo(({ symbol, title }: { symbol: string; title: string }) => {
   const styles = useThemedStyles(styleFactory);

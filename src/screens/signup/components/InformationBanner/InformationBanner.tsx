@@ -1,23 +1,11 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../../theme';
+import { Message, Row } from './InformationBanner.styled';
 
 export type InformationBannerProps = { message: string; variant?: string };
-
-const Row = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  alignSelf: 'stretch',
-  maxWidth: '100%',
-  backgroundColor: theme.colors.neutral.background.medium,
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-
-const Message = styled.View({ flex: 1 });
 
 export const InformationBanner = memo(({ message, variant }: InformationBannerProps) => {
   const { colors } = useAppTheme();

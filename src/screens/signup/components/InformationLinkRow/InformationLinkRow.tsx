@@ -1,10 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import styled from 'styled-components/native';
 import { SPACE } from '../../../../constants/app';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TextButton } from '../../../../designSystem/molecules/buttons';
 import { trackingDescription } from '../../../../tracking';
+import { Row, Wrapping } from './InformationLinkRow.styled';
 
 export type InformationLinkRowProps = {
   icon: ReactNode;
@@ -16,14 +16,6 @@ export type InformationLinkRowProps = {
   extraLinkOnPress?: () => void;
   trackingLabel?: string;
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
-const Wrapping = styled.View({
-  flex: 1,
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-});
 
 const DEFAULT_TRACKING_LABEL = 'information link row';
 

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Checkbox } from '../../../../designSystem/molecules/checkboxes/Checkbox';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Card, Content, Selection, Tag } from './ProspectAccountType.styled';
 
 export type ProspectAccountTypeProps = {
   title: string;
@@ -16,25 +15,6 @@ export type ProspectAccountTypeProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const Card = styled(TouchableWithFeedback)(({ theme }) => ({
-  minHeight: 120,
-  borderRadius: theme.layout.x2,
-  padding: theme.layout.x4,
-  flexDirection: 'row',
-  backgroundColor: theme.colors.neutral.background.default,
-}));
-const Content = styled.View({ flex: 1 });
-const Selection = styled.View({ justifyContent: 'center' });
-const Tag = styled.View(({ theme }) => ({
-  position: 'absolute',
-  right: 0,
-  top: theme.layout.y2,
-  paddingHorizontal: theme.layout.x2,
-  backgroundColor: theme.colors.action.background.weak,
-  borderTopLeftRadius: theme.layout.x1,
-  borderBottomLeftRadius: theme.layout.x1,
-}));
 
 // One account to choose; a mandatory one stays chosen and ignores presses.
 export const ProspectAccountType = memo(

@@ -1,14 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../../theme';
+import { Block } from './ScreenHeader.styled';
 
 export type ScreenHeaderProps = { title: string; description: string };
-
-const Block = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
 
 // The sign-up's own title block at the top of its screens.
 export const ScreenHeader = memo(({ title, description }: ScreenHeaderProps) => {

@@ -1,41 +1,16 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
-import { isAndroid } from '../../../../utils/platform';
 import { kycSelectors } from '../../state/kyc';
 import { getQuestionnaireProgress, getSectionProgress } from './sectionProgress';
+import { Bar, Fill, Track } from './SectionProgressBar.styled';
 
 export type SectionProgressBarProps = {
   activeSectionIndex: 0 | 1 | 2;
   activeSectionProgress?: number;
   isKyc?: boolean;
 };
-
-// Inset at the sides on Android only, where the header gives its title the whole width.
-const Bar = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  paddingHorizontal: isAndroid ? theme.layout.x8 : 0,
-}));
-
-const Track = styled.View(({ theme }) => ({
-  width: '32%',
-  height: theme.layout.y1,
-  borderRadius: theme.layout.y1,
-  overflow: 'hidden',
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-
-const Fill = styled.View<{ $value: number }>(({ theme, $value }) => ({
-  width: `${$value}%`,
-  height: '100%',
-  borderRadius: theme.layout.y1,
-  backgroundColor: theme.colors.action.background.default,
-}));
 
 const SECTIONS = [0, 1, 2] as const;
 

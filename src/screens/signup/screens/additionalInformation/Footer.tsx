@@ -1,20 +1,14 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import type { QuestionType } from './QuestionType';
+import { Block } from './Footer.styled';
 
 const TRACKING_LABEL = 'signup additional information screen';
-
-const Block = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
 
 // A bottom spacer that takes room without being seen.
 export const InvisibleBottomSpacer = () => (

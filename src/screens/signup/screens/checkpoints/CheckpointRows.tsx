@@ -1,5 +1,4 @@
 import React, { Fragment, memo } from 'react';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -10,29 +9,9 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ifSmallDevice } from '../../../../utils/device';
 import { StepStatus } from '../../state/prospect';
 import { getProspectStepStatus } from '../../state/prospectLegacy';
+import { Marker, Row, Texts } from './CheckpointRows.styled';
 
 type StepStatusValue = (typeof StepStatus)[keyof typeof StepStatus];
-
-const Row = styled.View<{ $active: boolean }>(({ theme, $active }) => ({
-  flexDirection: 'row',
-  alignItems: 'flex-start',
-  padding: theme.layout.x4,
-  borderRadius: theme.layout.x2,
-  backgroundColor: $active
-    ? theme.colors.neutral.background.default
-    : theme.colors.neutral.background.medium,
-}));
-const Marker = styled.View<{ $done: boolean }>(({ theme, $done }) => ({
-  width: 32,
-  height: 32,
-  borderRadius: 16,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: $done
-    ? theme.colors.positive.background.weak
-    : theme.colors.neutral.background.badge,
-}));
-const Texts = styled.View({ flex: 1 });
 
 type RowProps = {
   title: string;

@@ -1,7 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { LoadingView } from '../../../../designSystem/molecules/indicators/LoadingView';
@@ -11,7 +9,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { ifBigDevice, openPageIfAny } from '../../../../utils/device';
+import { openPageIfAny } from '../../../../utils/device';
 import { AbortButton, InformationBanner } from '../../components';
 import {
   SESSION_UNAVAILABLE_STATUSES,
@@ -36,6 +34,7 @@ import { SectionProgressBarWrapper } from './SectionProgressBarWrapper';
 import { CreationStatusIllustration, StatusMessage } from './StatusMessage';
 import { useSignupLogin } from './useSignupLogin';
 import { useSigningReturn } from './useSigningReturn';
+import { ScreenContainer, TopSpacer } from './CheckpointsScreen.styled';
 
 const Progress = () => (
   <SectionProgressBarWrapper activeSectionIndex={2} activeSectionProgress={50} />
@@ -45,19 +44,6 @@ const Progress = () => (
 export const CheckpointsHeader = () => (
   <AppScreenHeader withTopInset headerLeft={AbortButton} headerTitle={Progress} />
 );
-
-const ScreenContainer = styled(SafeAreaView)(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-
-const TopSpacer = styled.View<{ $withBanner: boolean }>(({ theme, $withBanner }) => ({
-  height: $withBanner
-    ? ifBigDevice(theme.layout.y8, theme.layout.y4)
-    : ifBigDevice(theme.layout.y19, theme.layout.y4),
-}));
 
 // What the screen says: the creation's final status, or before it where the prospect stands.
 export const messageContextOf = (

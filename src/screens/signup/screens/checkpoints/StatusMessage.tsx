@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -18,12 +16,7 @@ import {
 } from '../../hooks/checkpointStatus';
 import { CreationStatus } from '../../state/customerCreation';
 import type { CreationStatus as Status } from '../../state/customerCreation';
-
-const HelpRow = styled(TouchableWithFeedback)({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+import { HelpRow } from './StatusMessage.styled';
 
 // The status's mark: error, warning, or success once a creation has ended.
 export const CreationStatusIllustration = memo(({ status }: { status: Status }) => {

@@ -1,21 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-
-const Row = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: 72,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.x4,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-const Question = styled.View({ flex: 1 });
+import { Question, Row } from './CustomerAnswerItem.styled';
 
 type Props = { question: string; answer: string; onPress: () => void; testID?: string };
 

@@ -1,11 +1,8 @@
 import React, { Fragment, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Button } from '../../../../designSystem/molecules/buttons';
-import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
@@ -15,37 +12,19 @@ import { kycActions } from '../../state/kyc';
 import { useKycData } from '../kyc/useKycData';
 import { CustomerAnswerItem } from './CustomerAnswerItem';
 import { firstUnansweredIndex, summaryRowOf } from './summaryRows';
+import {
+  AbsoluteContainer,
+  ButtonContainer,
+  CustomSpacer,
+  QuestionsAnsweredButton,
+  ScreenContainer,
+} from './EditKycAnswersScreen.styled';
 
 const Progress = () => <SectionProgressBar activeSectionIndex={1} isKyc />;
 
 export const EditKycAnswersHeader = () => (
   <AppScreenHeader withTopInset headerLeft={AbortButton} headerTitle={Progress} />
 );
-
-const QUESTIONS_ANSWERED_HEIGHT = 32;
-
-const ScreenContainer = styled(Screen)(({ theme }) => ({
-  flex: 1,
-  paddingHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-const ButtonContainer = styled.View({});
-const AbsoluteContainer = styled.View(({ theme }) => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  alignItems: 'center',
-  top: -(QUESTIONS_ANSWERED_HEIGHT + theme.layout.y5),
-}));
-const QuestionsAnsweredButton = styled(TouchableWithFeedback)(({ theme }) => ({
-  height: QUESTIONS_ANSWERED_HEIGHT,
-  borderRadius: theme.layout.y4,
-  paddingHorizontal: theme.layout.x4,
-  justifyContent: 'center',
-  alignItems: 'center',
-  backgroundColor: theme.colors.neutral.background.badge,
-}));
-const CustomSpacer = styled.View({ height: 92 });
 
 // The answers so far; a row reopens its question, the button goes on where the prospect was.
 export const EditKycAnswersScreen = () => {

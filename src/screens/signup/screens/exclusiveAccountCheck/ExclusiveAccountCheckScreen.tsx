@@ -1,6 +1,4 @@
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
@@ -15,20 +13,11 @@ import {
   prospectActions,
   selectSortedAvailableAccounts,
 } from '../../state/prospect';
-
-const ScreenContainer = styled(SafeAreaView)(({ theme }) => ({
-  flex: 1,
-  justifyContent: 'space-between',
-  backgroundColor: theme.colors.neutral.background.default,
-}));
-const ContentContainer = styled.View(({ theme }) => ({
-  flex: 1,
-  marginHorizontal: theme.layout.screenMargin,
-}));
-const BottomContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y4,
-}));
+import {
+  BottomContainer,
+  ContentContainer,
+  ScreenContainer,
+} from './ExclusiveAccountCheckScreen.styled';
 
 export const ExclusiveAccountCheckHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />

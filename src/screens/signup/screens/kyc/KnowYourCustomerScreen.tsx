@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
@@ -26,6 +25,9 @@ import { ACTION_TYPES, useAnswerClone } from './useAnswerClone';
 import { useAnswerSubmit } from './useAnswerSubmit';
 import { useFinishQuestionnaire } from './useFinishQuestionnaire';
 import { useKycData } from './useKycData';
+import { Container, ScreenContainer } from './KnowYourCustomerScreen.styled';
+
+export { ScreenContainer, Container } from './KnowYourCustomerScreen.styled';
 
 const Progress = () => <SectionProgressBar activeSectionIndex={1} isKyc />;
 
@@ -33,13 +35,6 @@ export const KnowYourCustomerHeader = () => (
   <AppScreenHeader withTopInset headerLeft={EditKnowYourCustomerButton} headerTitle={Progress} />
 );
 
-export const ScreenContainer = styled.ScrollView(({ theme }) => ({
-  flex: 1,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-export const Container = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
 export const InformationBannerContainer = Container;
 
 type Load = 'loading' | 'loaded' | 'failed';

@@ -1,7 +1,5 @@
 import React, { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
-import { Card } from '../../../../designSystem/atoms/shape/Card';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { ListSectionHeader } from '../../../../designSystem/molecules/lists/ListSectionHeader';
@@ -21,12 +19,9 @@ import {
 import { useAppIcon } from '../../appIcon/useAppIcon';
 import { useCustomerTier } from '../../hooks/useCustomerTier';
 import { OldPrivateBankingIcon, TierIcon, VantrelLightLogo, VantrelLogo } from './icons';
+import { DividerContainer, StyledCard } from './AppIconPicker.styled';
 
-export const StyledCard = styled(Card)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-
-export const DividerContainer = styled.View(({ theme }) => ({ marginLeft: theme.layout.x13 }));
+export { StyledCard, DividerContainer } from './AppIconPicker.styled';
 
 type IconRow = { name: AppIcon; Picture: ComponentType };
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image } from 'react-native';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import styled from 'styled-components/native';
 import { t } from '../../../../i18n';
 import type { PrivateBankingTier } from '../../../privateBanking/model/tiers';
+import { OldImage } from './icons.styled';
 
 const privateBankingImage = require('./assets/privateBanking.png');
 
@@ -47,14 +46,6 @@ export const TierIcon = ({ tier }: { tier: PrivateBankingTier }) => {
     </Svg>
   );
 };
-
-const OldImage = styled(Image)(({ theme }) => ({
-  width: 40,
-  height: 40,
-  borderRadius: 10,
-  borderWidth: 1,
-  borderColor: theme.colors.neutral.border_brand,
-}));
 
 export const OldPrivateBankingIcon = () => (
   <OldImage

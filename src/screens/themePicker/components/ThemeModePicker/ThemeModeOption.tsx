@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import { RadioButton } from '../../../../designSystem/molecules/toggles/RadioButton/v1';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
+import { Content, Frame } from './ThemeModeOption.styled';
 
 export type ThemeModeOptionProps = {
   Svg: ComponentType;
@@ -15,15 +15,6 @@ export type ThemeModeOptionProps = {
   isLast?: boolean;
   trackingModeName: string;
 };
-
-const Content = styled.View({ alignItems: 'center' });
-
-const Frame = styled.View(({ theme }) => ({
-  borderWidth: 1,
-  borderColor: theme.colors.neutral.border_weak,
-  borderRadius: 8,
-  overflow: 'hidden' as const,
-}));
 
 export const ThemeModeOption = ({
   Svg,

@@ -1,5 +1,4 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { ListSectionHeader } from '../../../../designSystem/molecules/lists/ListSectionHeader';
 import { t } from '../../../../i18n';
@@ -7,8 +6,7 @@ import { ThemeMode } from '../../../../theme';
 import { StyledCard } from '../ThemePicker/ThemePicker';
 import { DarkModeImage, DeviceModeImage, LightModeImage } from './modeImages';
 import { ThemeModeOption } from './ThemeModeOption';
-
-const Row = styled.View({ flexDirection: 'row', justifyContent: 'center' });
+import { Row } from './ThemeModePicker.styled';
 
 const OPTIONS = [
   { mode: ThemeMode.LIGHT, Svg: LightModeImage, key: 'THEME_PICKER_LIGHT' },

@@ -1,7 +1,5 @@
 import React, { Fragment, type ComponentType } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
-import { Card } from '../../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
@@ -10,6 +8,9 @@ import { t } from '../../../../i18n';
 import { ThemeId } from '../../../../theme';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { DefaultThemeIcon, GoldThemeIcon } from './themeIcons';
+import { StyledCard } from './ThemePicker.styled';
+
+export { StyledCard } from './ThemePicker.styled';
 
 const BADGES: Partial<Record<string, ComponentType>> = {
   [ThemeId.Light]: DefaultThemeIcon,
@@ -17,10 +18,6 @@ const BADGES: Partial<Record<string, ComponentType>> = {
   [ThemeId.LightPremiumGold]: GoldThemeIcon,
   [ThemeId.DarkPremiumGold]: GoldThemeIcon,
 };
-
-export const StyledCard = styled(Card)(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
 
 export type ThemePickerProps = {
   currentTheme: ThemeId;

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
+import { styles } from './SwishMark.styled';
 
 // The payment service's wide mark, shown while a payment starts; scaled to fit 200 × 60.
 export const SwishMark = memo(() => (
@@ -13,5 +14,3 @@ export const SwishMark = memo(() => (
   />
 ));
 SwishMark.displayName = 'SwishMark';
-
-const styles = StyleSheet.create({ mark: { width: 200, height: 60 } });

@@ -1,16 +1,8 @@
 import React, { memo, useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import styled from 'styled-components/native';
-import { BAR_MIN_HEIGHT, BAR_RADIUS, BAR_WIDTH } from './BarChart.styled';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { AnimatedBar } from './Bar.styled';
 
 export const BAR_ANIMATION_DURATION = 350;
-
-const AnimatedBar = styled(Animated.View)<{ $color: string }>(({ $color }) => ({
-  width: BAR_WIDTH,
-  borderRadius: BAR_RADIUS,
-  minHeight: BAR_MIN_HEIGHT,
-  backgroundColor: $color,
-}));
 
 export type BarProps = {
   // The bar's share of its half, 0 to 1.

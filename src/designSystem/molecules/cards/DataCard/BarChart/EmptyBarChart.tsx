@@ -1,16 +1,7 @@
 import React from 'react';
-import styled from 'styled-components/native';
-import { BAR_CONTAINER_WIDTH, EmptyDashBar as ChartDashBar } from './BarChart.styled';
+import { Container, EmptyDashBar } from './EmptyBarChart.styled';
 
-const Container = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  width: BAR_CONTAINER_WIDTH,
-  alignItems: 'flex-start',
-  justifyContent: 'center',
-  columnGap: theme.layout.x05,
-}));
-
-export const EmptyDashBar = styled(ChartDashBar)({});
+export { EmptyDashBar } from './EmptyBarChart.styled';
 
 const SLOTS = [0, 1, 2, 3];
 

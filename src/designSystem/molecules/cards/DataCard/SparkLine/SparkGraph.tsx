@@ -1,5 +1,5 @@
 import React, { memo, useId, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../../theme';
 import {
   VictoryArea,
@@ -8,6 +8,7 @@ import {
   VictoryLine,
 } from '../../../graphs/chartKit';
 import { AREA_BASE, LINE_WIDTH, getSparkDomain, toSparkPoints } from './sparkDomain';
+import { styles } from './SparkGraph.styled';
 
 export type SparkGraphProps = {
   data?: number[];
@@ -71,5 +72,3 @@ const sameProps = (previous: SparkGraphProps, next: SparkGraphProps) =>
 
 export const SparkGraph = memo(SparkGraphDrawing, sameProps);
 SparkGraph.displayName = 'SparkGraph';
-
-const styles = StyleSheet.create({ chart: { overflow: 'hidden' } });

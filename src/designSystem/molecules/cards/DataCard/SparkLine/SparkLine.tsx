@@ -1,16 +1,10 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { useAppTheme } from '../../../../../theme';
 import { SparkGraph } from './SparkGraph';
+import { SparkContainer } from './SparkLine.styled';
 
 export const SPARK_LINE_WIDTH = 32;
 export const SPARK_LINE_HEIGHT = 24;
-
-const SparkContainer = styled.View(({ theme }) => ({
-  width: theme.layout.x8,
-  height: theme.layout.y6,
-  flexShrink: 0,
-}));
 
 // Positive colours as soon as any value is above zero.
 export const isPositiveSeries = (data: readonly number[]) => data.some((value) => value > 0);

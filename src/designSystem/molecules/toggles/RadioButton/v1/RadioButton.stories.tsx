@@ -1,21 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { action } from '../../../../../dev/catalogue/actions';
 import { CaptionedCases } from '../../../../../dev/catalogue/CaptionedCases';
 import type { Meta, VariantRecord } from '../../../../../dev/catalogue/entryFormat';
 import { RadioButton, type RadioButtonProps } from './RadioButton';
+import { Container } from './RadioButton.stories.styled';
 
 export default {
   title: 'designSystem/molecules/toggles/RadioButton/v1',
   component: RadioButton,
 } satisfies Meta;
-
-const Container = styled(View)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
 
 const CASES = [
   { caption: 'Unselected', selected: false, accessibilityLabel: 'Unselected Radio Button' },

@@ -1,17 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { HIT_SLOP, TouchableWithFeedback } from '../../../../atoms/touchables';
 import { withDebugHighlight } from '../../../../debug/withDebugHighlight';
+import { styles } from './RadioButton.styled';
 
 export type RadioButtonProps = {
   selected: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
 };
-
-const DIAMETER = 20;
-const DOT = 10;
 
 // A controlled radio: it shows `selected` and reports presses; the caller keeps the choice.
 const RadioButtonBody = ({ selected, onPress, accessibilityLabel }: RadioButtonProps) => {
@@ -46,15 +44,3 @@ const RadioButtonBody = ({ selected, onPress, accessibilityLabel }: RadioButtonP
 RadioButtonBody.displayName = 'Toggles.RadioButton';
 
 export const RadioButton = withDebugHighlight(RadioButtonBody, 'molecule');
-
-const styles = StyleSheet.create({
-  circle: {
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-});

@@ -1,14 +1,12 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Flag, isCountryCode } from '../../../../../designSystem/atoms/flags';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { InstrumentIcon } from '../../../../../designSystem/atoms/instrumentIcon';
 import { NestedBadge } from '../../../../../designSystem/molecules/badges/NestedBadge';
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme';
-
-const Box = styled(View)({ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' });
+import { Box } from './ComparableIcons.styled';
 
 const GLOBAL = 'WORLD';
 

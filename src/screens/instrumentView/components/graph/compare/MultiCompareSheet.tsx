@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import styled from 'styled-components/native';
+import { ScrollView } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
@@ -14,7 +13,7 @@ import {
   useGetIndicatorListQuery,
 } from '../../../../../api/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../../../store/locale';
-import { useAppTheme, type Theme } from '../../../../../theme';
+import { useAppTheme } from '../../../../../theme';
 import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
 import {
   MAX_COMPARABLES,
@@ -23,11 +22,10 @@ import {
 } from './comparables';
 import { ComparableResultList } from './ComparableResultList';
 import { Container, IndexItem, SelectedComparableItem } from './rows';
+import { Section } from './MultiCompareSheet.styled';
 
 // Typing settles before the search is asked.
 const SEARCH_WAIT_MS = 300;
-
-const Section = styled(View)(({ theme }: { theme: Theme }) => ({ paddingTop: theme.layout.y4 }));
 
 type Props = {
   visible: boolean;

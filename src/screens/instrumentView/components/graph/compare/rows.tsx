@@ -1,28 +1,15 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
-import { useAppTheme, type Theme } from '../../../../../theme';
+import { useAppTheme } from '../../../../../theme';
 import type { InstrumentResult as InstrumentResponse } from '../../../../mainSearch/api/results';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import type { ComparableRecord } from './comparables';
+import { NameColumn, RowBox } from './rows.styled';
 
-export const Container = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
-const RowBox = styled(View)<{ $first?: boolean; theme: Theme }>(({ theme, $first }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x3,
-  paddingTop: $first ? theme.layout.y2 : theme.layout.y4,
-  paddingBottom: theme.layout.y4,
-}));
-
-export const NameColumn = styled(View)({ flex: 1 });
+export { Container, NameColumn } from './rows.styled';
 
 type ContainerProps = {
   isFirstItem?: boolean;

@@ -1,20 +1,10 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../../../i18n';
-import type { Theme } from '../../../../../theme';
 import { UpcomingEventBadge } from './UpcomingEventBadge';
-
-const Container = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y2,
-}));
-Container.displayName = 'GraphSettings__Container';
+import { Container } from './GraphAndIndicatorSettings.styled';
 
 type Props = {
   instrumentId: number;

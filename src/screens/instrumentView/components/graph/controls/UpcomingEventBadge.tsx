@@ -1,11 +1,9 @@
 import React, { memo, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
-import { useAppTheme, type Theme } from '../../../../../theme';
+import { useAppTheme } from '../../../../../theme';
 import { useOrderBookBffContext } from '../../../api/useOrderBookBffContext';
 import { BottomSheetDividend } from '../../../events/BottomSheetDividend';
 import { InstrumentEventsSheet } from '../../../events/InstrumentEventsSheet';
@@ -16,17 +14,7 @@ import {
   useBadgeDisplayedDataType,
   useDaysUntilDividendDayX,
 } from './upcomingEvent';
-
-const Pill = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-  paddingHorizontal: theme.layout.x3,
-  borderRadius: 100,
-  backgroundColor: theme.colors.neutral.background.medium,
-  alignSelf: 'center',
-  minHeight: 32,
-}));
+import { Pill } from './UpcomingEventBadge.styled';
 
 type Props = { orderBookId?: string; instrumentId: number };
 

@@ -1,22 +1,11 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
-import { useAppTheme, type Theme } from '../../../../../theme';
-
-const Card = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  borderRadius: 8,
-  padding: theme.layout.x3,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-const TextBlock = styled(View)({ flex: 1 });
+import { useAppTheme } from '../../../../../theme';
+import { Card, TextBlock } from './BannerAction.styled';
 
 // Shown while the user's prices are delayed: an offer of real-time prices.
 export const BannerAction = memo(({ onPress }: { onPress: () => void }) => {

@@ -1,6 +1,4 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
@@ -8,7 +6,6 @@ import { AppBottomSheet } from '../../../../../designSystem/molecules/bottomShee
 import { t } from '../../../../../i18n';
 import { useAppSelector } from '../../../../../store/hooks';
 import { instrumentPricesSelectors } from '../../../../../store/instruments/prices';
-import type { Theme } from '../../../../../theme';
 import { useOrderBookBffContext } from '../../../api/useOrderBookBffContext';
 import { BannerAction } from './BannerAction';
 import { useGetMarketHoursQuery } from '../../../api/marketHoursApi';
@@ -16,17 +13,7 @@ import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
 import { MarketHoursTimeline } from './MarketHoursTimeline';
 import { useTimeline } from './timeline';
 import { useMarketHoursStatus } from './useMarketHoursStatus';
-
-const Container = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
-const Header = styled(View)({ alignItems: 'center' });
-const IconRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+import { Container, Header, IconRow } from './BottomSheetMarketHours.styled';
 
 type Props = { isVisible: boolean; hide: () => void; onOpenSubscriptions: () => void };
 

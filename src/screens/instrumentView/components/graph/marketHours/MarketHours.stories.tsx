@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '../../../../../designSystem/atoms/Text';
 import { MARKET_HOURS_STATUS } from './marketHoursStatus';
 import { MarketHoursStatusBadge } from './MarketHoursStatusBadge';
 import { CatalogueSheet } from '../../../../../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../../../../../dev/catalogue/entryFormat';
+import { styles } from './MarketHours.stories.styled';
 
 const PHASES = Object.values(MARKET_HOURS_STATUS);
 
@@ -31,8 +32,3 @@ export const Default: VariantRecord = {
     </CatalogueSheet>
   ),
 };
-
-const styles = StyleSheet.create({
-  column: { gap: 12, padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-});

@@ -1,23 +1,8 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Text, Typography, useDevelopmentColor } from '../../../../../designSystem/atoms/Text';
 import { useValue } from '../../../../../i18n/formatting';
-import { useAppTheme, type Theme } from '../../../../../theme';
-import { DEVELOPMENT_LINE_HEIGHT } from '../../../constants';
-
-const Line = styled(View)(({ theme }: { theme: Theme }) => ({
-  height: DEVELOPMENT_LINE_HEIGHT,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));
-const Group = styled(View)(({ theme }: { theme: Theme }) => ({
-  height: DEVELOPMENT_LINE_HEIGHT,
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));
+import { useAppTheme } from '../../../../../theme';
+import { Group, Line } from './Development.styled';
 
 type Props = {
   currency?: string | null;

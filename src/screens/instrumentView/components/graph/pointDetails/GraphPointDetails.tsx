@@ -1,12 +1,9 @@
 import React, { memo, useState } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { SkeletonBlock } from '../../../../../designSystem/molecules/skeleton';
 import { useGraphContext } from '../../../../../components/graphs/GraphContext';
 import { getDevelopment, isPriceGraphPoint } from '../../../../../components/graphs/pricePoints';
 import { t } from '../../../../../i18n';
-import type { Theme } from '../../../../../theme';
 import { BottomSheetMarketHours } from '../marketHours/BottomSheetMarketHours';
 import { MarketHoursStatusBadge } from '../marketHours/MarketHoursStatusBadge';
 import { isExtendedHours, type MarketHoursStatus } from '../marketHours/marketHoursStatus';
@@ -20,17 +17,9 @@ import {
 } from './labels';
 import { Price } from './Price';
 import { SkeletonLoaders } from './SkeletonLoaders';
+import { Column, DevelopmentColumn, PriceRow } from './GraphPointDetails.styled';
 
-export const Column = styled(View)(({ theme }: { theme: Theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  gap: theme.layout.y1,
-}));
-export const DevelopmentColumn = styled(View)({});
-const PriceRow = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
+export { Column, DevelopmentColumn } from './GraphPointDetails.styled';
 
 export const PriceSkeleton = ({ $height }: { $height: number }) => (
   <SkeletonBlock style={{ width: 104, height: $height, borderRadius: 4 }} />

@@ -1,11 +1,9 @@
 import React, { memo } from 'react';
-import { Platform, View } from 'react-native';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../i18n';
 import { NO_BREAK_SPACE, useCurrency } from '../../../../../i18n/formatting';
 import { formatNumber } from '../../../../../i18n/formatting/positional';
-import type { Theme } from '../../../../../theme';
+import { CurrencyText, Row } from './Price.styled';
 
 // Cut at the last no-break space, so one used for thousands stays with the number.
 export const splitPriceText = (text: string, price: number, currency: string): [string, string] => {
@@ -32,14 +30,6 @@ export const usePriceAndCurrency = ({
   if (!price || !currency || !text) return [];
   return splitPriceText(text, price, currency);
 };
-
-const Row = styled(View)({
-  flexDirection: 'row',
-  alignItems: Platform.OS === 'android' ? 'baseline' : 'flex-end',
-});
-const CurrencyText = styled(View)(({ theme }: { theme: Theme }) => ({
-  marginBottom: theme.layout.y05,
-}));
 
 type Props = { currency?: string | null; decimals: number; price?: number | null };
 

@@ -1,17 +1,7 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { SkeletonBlock } from '../../../../../designSystem/molecules/skeleton';
-import type { Theme } from '../../../../../theme';
 import { isExtendedHours, type MarketHoursStatus } from '../marketHours/marketHoursStatus';
-
-const Stack = styled(View)<{ $twoLines: boolean }>(
-  ({ theme, $twoLines }: { theme: Theme; $twoLines: boolean }) => ({
-    marginTop: theme.layout.y1,
-    marginBottom: $twoLines ? 6 : theme.layout.y1,
-    gap: theme.layout.y2,
-  }),
-);
+import { Stack } from './SkeletonLoaders.styled';
 
 const LINE = { width: 124, height: 14, borderRadius: 4 };
 

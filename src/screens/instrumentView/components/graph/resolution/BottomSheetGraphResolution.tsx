@@ -1,31 +1,14 @@
 import React, { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { AppBottomSheet } from '../../../../../designSystem/molecules/bottomSheet';
 import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers';
 import { ALLOWED_RESOLUTIONS } from '../../../../../constants/domain';
-import { useAppTheme, type Theme } from '../../../../../theme';
+import { useAppTheme } from '../../../../../theme';
 import { resolutionName } from './resolutionName';
-
-const Row = styled(View)(({ theme }: { theme: Theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y4,
-}));
-
-// The unmarked state; a visible ring, so that the choice reads as a choice in every theme.
-const EmptyCircle = styled(View)(({ theme }: { theme: Theme }) => ({
-  width: 24,
-  height: 24,
-  borderRadius: 12,
-  borderWidth: 1,
-  borderColor: theme.colors.neutral.border.medium,
-}));
+import { EmptyCircle, Row } from './BottomSheetGraphResolution.styled';
 
 type ItemProps = {
   isSelected: boolean;

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { TouchableWithFeedbackAndroid } from '../../../../../designSystem/molecules/navigation/TouchableWithFeedbackAndroid';
@@ -8,11 +8,11 @@ import { fileViewer } from '../../../../../platform/fileViewer';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../../theme/types';
 import { recordError } from '../../../../../tracking/crashlytics';
 import { isAndroid } from '../../../../../utils/platform';
 import { accountActions } from '../../../../accounts/state/accountModule';
 import { getContentType } from '../getContentType';
+import { chipStyles } from './Attachment.styled';
 
 export type AttachmentProps = {
   contentType?: string | null;
@@ -21,23 +21,6 @@ export type AttachmentProps = {
   index?: number | string;
   style?: StyleProp<ViewStyle>;
 };
-
-const chipStyles = (theme: Theme) =>
-  StyleSheet.create({
-    chip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minWidth: 102,
-      maxWidth: 226,
-      borderWidth: 1,
-      borderColor: theme.colors.neutral.border.medium,
-      backgroundColor: theme.colors.neutral.background.medium,
-      borderRadius: theme.layout.x2,
-      paddingHorizontal: theme.layout.x3,
-      paddingVertical: theme.layout.y2,
-    },
-    texts: { flexShrink: 1, marginLeft: theme.layout.x2 },
-  });
 
 // The platform's own touch feedback, drawn over the chip.
 const Touchable = isAndroid ? TouchableWithFeedbackAndroid : TouchableWithFeedback;

@@ -1,28 +1,14 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers/DividerHorizontal';
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../../theme/types';
 import type { MessageAttachment } from '../../../state/types';
 import { Attachment } from '../Attachment';
-
-const listStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: { paddingVertical: theme.layout.y3, gap: theme.layout.x2 },
-    first: { marginLeft: theme.layout.screenMargin },
-    last: { marginRight: theme.layout.screenMargin },
-    count: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: theme.layout.x1,
-      marginHorizontal: theme.layout.screenMargin,
-      marginBottom: theme.layout.y3,
-    },
-  });
+import { listStyles } from './Attachments.styled';
 
 export const Attachments = memo(
   ({ attachments }: { attachments: readonly MessageAttachment[] }) => {

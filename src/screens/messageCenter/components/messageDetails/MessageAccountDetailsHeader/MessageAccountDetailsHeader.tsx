@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../i18n';
 import { useFormattedDate } from '../../../../../i18n/formatting';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../../theme/types';
+import { headerStyles } from './MessageAccountDetailsHeader.styled';
 
 export type MessageAccountDetailsHeaderProps = {
   accid: number | string;
@@ -16,20 +16,6 @@ export type MessageAccountDetailsHeaderProps = {
   sentAt?: string;
   from?: string;
 };
-
-const headerStyles = (theme: Theme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingVertical: theme.layout.y4,
-    },
-    column: { flex: 1, flexShrink: 1, marginLeft: theme.layout.x3 },
-    line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: theme.layout.x2 },
-    shrink: { flexShrink: 1 },
-    marker: { flexDirection: 'row', alignItems: 'center', gap: theme.layout.x1 },
-  });
 
 // The account the message belongs to, its sender and time, and whether it is important.
 export const MessageAccountDetailsHeader = memo(

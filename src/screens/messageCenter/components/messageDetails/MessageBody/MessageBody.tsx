@@ -1,27 +1,20 @@
 import React, { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { HtmlView } from '../../../../../designSystem/molecules/webView';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
-import type { Theme } from '../../../../../theme/types';
 import { recordError } from '../../../../../tracking/crashlytics';
 import { openUrl } from '../../../../../utils/device';
 import type { AccountMessage } from '../../../state/types';
 import { Attachments } from '../Attachments';
+import { bodyStyles } from './MessageBody.styled';
 
 export type MessageBodyProps = {
   message: AccountMessage;
   loadAction: () => Promise<unknown>;
   onError: () => void;
 };
-
-const bodyStyles = (theme: Theme) =>
-  StyleSheet.create({
-    container: { flex: 1, paddingTop: theme.layout.y4 },
-    subject: { marginHorizontal: theme.layout.screenMargin, marginBottom: theme.layout.y3 },
-    content: { flex: 1, marginHorizontal: theme.layout.screenMargin },
-  });
 
 // Links of a message open outside the app, over https, mail or phone only.
 const openLink = (url: string) => {

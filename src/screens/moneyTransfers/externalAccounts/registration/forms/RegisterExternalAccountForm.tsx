@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { COUNTRY_CODES } from '../../../../../constants/locale';
 import { Banners } from '../../../../../designSystem/molecules/banners';
 import { t } from '../../../../../i18n';
@@ -13,6 +12,7 @@ import {
 import type { BankAccountFormCallbacks } from './bankAccountEntry';
 import { CompositeBankAccountForm } from './CompositeBankAccountForm';
 import { SingleFieldBankAccountForm } from './SingleFieldBankAccountForm';
+import { SwedishFormArea, SwedishLayout } from './RegisterExternalAccountForm.styled';
 
 export type TermsProps = {
   onToggleTermsAndConditions: () => void;
@@ -42,9 +42,6 @@ export const DanishExternalAccountForm = memo(({ onChange, onDone }: CountryForm
   />
 ));
 DanishExternalAccountForm.displayName = 'DanishExternalAccountForm';
-
-const SwedishLayout = styled.View({ flex: 1 });
-const SwedishFormArea = styled.View(({ theme }) => ({ flex: 1, marginTop: theme.layout.y2 }));
 
 export const SwedishExternalAccountForm = memo(
   ({

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import styled from 'styled-components/native';
 import { TextInput } from '../../../../../designSystem/molecules/inputs';
 import { cleanedTo, withSeparatorRoom, type BankAccountFormCallbacks } from './bankAccountEntry';
+import { Container } from './SingleFieldBankAccountForm.styled';
 
 export type SingleFieldBankAccountFormProps = BankAccountFormCallbacks & {
   country: string;
@@ -11,11 +11,6 @@ export type SingleFieldBankAccountFormProps = BankAccountFormCallbacks & {
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
 };
-
-const Container = styled.View(({ theme }) => ({
-  flex: 1,
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 
 // One account number, its separators stripped as it is typed.
 export const SingleFieldBankAccountForm = memo(

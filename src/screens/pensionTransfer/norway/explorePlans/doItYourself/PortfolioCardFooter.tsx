@@ -1,25 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Text } from '../../../../../designSystem/atoms/Text';
 import { PillButton } from '../../../../../designSystem/molecules/buttons';
 import { t } from '../../../../../i18n';
 import { trackingDescription } from '../../../../../tracking';
-
-const ExpandedRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
-
-const LabelValueContainer = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));
+import { ExpandedRow, LabelValueContainer } from './PortfolioCardFooter.styled';
 
 type Props = {
   setShowFactsheetWebview: (shown: boolean) => void;

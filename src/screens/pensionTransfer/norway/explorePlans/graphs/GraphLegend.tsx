@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../i18n';
 import type { Theme } from '../../../../../theme';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { Dot, ReturnsLegendRow } from './GraphLegend.styled';
 
 export type ReturnScenario = 'high' | 'average' | 'low';
 
@@ -31,19 +31,6 @@ export const RETURN_SCENARIOS: readonly {
     color: ({ colors }) => colors.negative.background.default,
   },
 ];
-
-const ReturnsLegendRow = styled(View)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x2,
-}));
-
-const Dot = styled(View)<{ $color: string }>(({ $color }) => ({
-  width: 12,
-  height: 12,
-  borderRadius: 6,
-  backgroundColor: $color,
-}));
 
 export const GraphLegend = () => {
   const theme = useAppTheme();

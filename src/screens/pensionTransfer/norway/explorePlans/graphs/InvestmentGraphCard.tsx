@@ -1,6 +1,4 @@
 import React, { type ComponentType } from 'react';
-import { View } from 'react-native';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../i18n';
@@ -11,14 +9,13 @@ import {
   BalancedPortfolioGraphic,
   CarefulPortfolioGraphic,
 } from './PortfolioGraphics';
+import { GraphicBox } from './InvestmentGraphCard.styled';
 
 const GRAPHICS: Readonly<Record<string, ComponentType>> = {
   LOW: CarefulPortfolioGraphic,
   MEDIUM: BalancedPortfolioGraphic,
   HIGH: AggressivePortfolioGraphic,
 };
-
-const GraphicBox = styled(View)({ width: '100%', aspectRatio: 181 / 78, flexShrink: 0 });
 
 // How a model portfolio of the class tends to move; another class shows an empty box.
 export const InvestmentGraphCard = ({ selectedRiskClass }: { selectedRiskClass?: string }) => {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AreaGradient } from '../../../../../components/graphs';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../designSystem/atoms/Text';
@@ -16,8 +16,8 @@ import { formatNumber } from '../../../../../i18n/formatting/positional';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { GraphLegend, RETURN_SCENARIOS, type ReturnScenario } from './GraphLegend';
 import { GRADIENT_ID, getTickLabelOffset, useGraphTheme } from './useGraphTheme';
+import { GRAPH_HEIGHT, styles } from './InvestmentsOverTimeGraph.styled';
 
-const GRAPH_HEIGHT = 200;
 // An illustration: 100 000 growing for thirty years at a fixed yearly return per scenario.
 export const START_AMOUNT = 100_000;
 export const YEARS = 30;
@@ -88,5 +88,3 @@ export const InvestmentsOverTimeGraph = () => {
     </View>
   );
 };
-
-const styles = StyleSheet.create({ chart: { height: GRAPH_HEIGHT } });

@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Card } from '../../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../designSystem/atoms/Text';
@@ -12,6 +12,7 @@ import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme } from '../../../../../theme';
 import { CATEGORIES, getIndexFundsType, getLowestFeeType } from './fundIdeas';
 import { SectionInset } from '../SectionInset.styled';
+import { styles } from './FundSections.styled';
 
 type FundListCardProps = {
   title: string;
@@ -97,5 +98,3 @@ export const PopularFundCategoriesSection = memo(() => (
   </View>
 ));
 PopularFundCategoriesSection.displayName = 'PopularFundCategoriesSection';
-
-const styles = StyleSheet.create({ card: { width: 160, minHeight: 104 } });

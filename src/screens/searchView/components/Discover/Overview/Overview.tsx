@@ -1,12 +1,10 @@
 import React, { memo, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { t } from '../../../../../i18n';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../store/locale';
-import { memoizeStyle, useAppTheme, useThemedStyles } from '../../../../../theme';
-import type { Theme } from '../../../../../theme/types';
-import { ifSmallDevice } from '../../../../../utils/device';
+import { useAppTheme, useThemedStyles } from '../../../../../theme';
 import { ScreenerRiskDisclaimer } from '../../../../funds/screener/FundScreenerList';
 import { isUserLoggedIn } from '../../../../login/state/session';
 import { useLoadPromotionBannerQuery } from '../../../api/promotionBannerApi';
@@ -19,22 +17,9 @@ import { VideosAndPodcasts } from '../components/VideosAndPodcasts/VideosAndPodc
 import { WinnersLosersSection } from '../components/WinnersLosers/WinnersLosersSection';
 import { FundIdeasSection, PopularFundCategoriesSection } from './FundSections';
 import { GuidanceSection } from './GuidanceSection';
+import { overviewStyles } from './Overview.styled';
 
-export const overviewStyles = memoizeStyle((theme: Theme) =>
-  StyleSheet.create({
-    container: { height: '100%', width: '100%' },
-    content: { backgroundColor: theme.colors.neutral.background.weak },
-    hidden: { display: 'none' },
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    promotionCard: {
-      backgroundColor: theme.colors.neutral.background.weak,
-      flex: 1,
-      paddingBottom: theme.layout.y5,
-      paddingHorizontal: theme.layout.screenMargin,
-      paddingTop: ifSmallDevice(theme.layout.y3, theme.layout.y4),
-    },
-  }),
-);
+export { overviewStyles } from './Overview.styled';
 
 // The screener's risk text, which keeps the screen margin itself.
 export const RiskDisclaimerContainer = () => (

@@ -1,23 +1,13 @@
 import React from 'react';
-import styled from 'styled-components/native';
 import { Flag } from '../../../../../components/Flag';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { Checkmark } from '../../../../../designSystem/molecules/badges/Checkmark/Checkmark';
 import { trackingDescription } from '../../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import type { CountryCodeKey } from '../constants';
-
-const Container = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingVertical: theme.layout.y3,
-}));
-const TextContainer = styled.View({ flex: 1 });
+import { Container, TextContainer } from './CountryListItem.styled';
 
 type Props = {
   countryCode: CountryCodeKey;

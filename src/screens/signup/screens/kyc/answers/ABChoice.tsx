@@ -1,13 +1,12 @@
 import React, { memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import type { KycAnswer } from '../../../state/kyc';
 import { answerLabel } from './answerLabel';
 import type { AnswerRecord } from '../kycConstants';
+import { Item, Row, SeparatorLine, SeparatorTrack } from './ABChoice.styled';
 
 export type ChoiceItemProps = {
   answer: KycAnswer;
@@ -15,29 +14,6 @@ export type ChoiceItemProps = {
   disableItem: boolean;
   customerAnswerIds: readonly number[];
 };
-
-const Row = styled.View({ flexDirection: 'row', alignItems: 'stretch' });
-
-const Item = styled(TouchableWithFeedback)<{ $selected: boolean }>(({ theme, $selected }) => ({
-  flex: 1,
-  height: theme.layout.y13,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: $selected
-    ? theme.colors.action.background.weak
-    : theme.colors.neutral.background.medium,
-}));
-
-const SeparatorTrack = styled.View(({ theme }) => ({
-  justifyContent: 'center',
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-const SeparatorLine = styled.View(({ theme }) => ({
-  width: 2,
-  height: '100%',
-  backgroundColor: theme.colors.neutral.background.weak,
-}));
 
 // One option that moves the questionnaire on: its text, and its pressable's props. A press is
 // tracked, then reported as the question's whole new answer; it is ignored while disabled.

@@ -1,5 +1,4 @@
 import React, { memo, type Ref } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import {
@@ -10,8 +9,7 @@ import { t } from '../../../../../i18n';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
-
-const Content = styled.View(({ theme }) => ({ marginHorizontal: theme.layout.screenMargin }));
+import { Content } from './FaqBottomSheet.styled';
 
 // What being liable to tax outside the country means.
 export const FaqBottomSheet = memo(({ ref }: { ref?: Ref<ImperativeBottomSheetHandle> }) => {

@@ -1,22 +1,13 @@
 import React, { Fragment, memo, useMemo } from 'react';
-import styled from 'styled-components/native';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Typography } from '../../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { Checkmark } from '../../../../../designSystem/molecules/badges/Checkmark/Checkmark';
 import type { KycAnswer } from '../../../state/kyc';
 import type { AnswerRecord } from '../kycConstants';
 import { useChoiceOption, type ChoiceItemProps } from './ABChoice';
+import { OptionRow, OptionText } from './SingleChoice.styled';
 
-export const OptionRow = styled(TouchableWithFeedback)(({ theme }) => ({
-  minHeight: theme.layout.y13,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.x4,
-  paddingVertical: theme.layout.y3,
-  backgroundColor: theme.colors.neutral.background.medium,
-}));
-export const OptionText = styled.View({ flex: 1 });
+export { OptionRow, OptionText } from './SingleChoice.styled';
 
 export const SingleChoiceItem = memo(
   ({ answer, onPress, disableItem, customerAnswerIds }: ChoiceItemProps) => {

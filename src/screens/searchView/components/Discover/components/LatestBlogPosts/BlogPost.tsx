@@ -10,7 +10,7 @@ import { isSmallDevice } from '../../../../../../utils/device';
 import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
 import { getBlogTitle } from './blogPosts';
 import { blogPostImageFor } from './pictures';
-import { blogItemStyles } from './styles';
+import { blogItemStyles } from './BlogPost.styled';
 
 // A post: the blog's picture of the country and theme, its date and title; a press opens it.
 export const BlogPost = memo(({ post }: { post: BlogItem }) => {

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Flag } from '../../../../../../designSystem/atoms/flags';
 import { Card } from '../../../../../../designSystem/atoms/shape';
 import { Text } from '../../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../../../../theme';
+import { styles } from './FlagIconCard.styled';
 
 export type FlagIconCardProps = {
   title: string;
@@ -46,8 +47,3 @@ export const FlagIconCard = memo(({ title, width, countryCode, onPress }: FlagIc
   );
 });
 FlagIconCard.displayName = 'FlagIconCard';
-
-const styles = StyleSheet.create({
-  title: { position: 'absolute' },
-  flag: { position: 'absolute' },
-});

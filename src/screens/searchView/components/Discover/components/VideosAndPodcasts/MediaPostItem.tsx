@@ -11,7 +11,7 @@ import { useAppTheme, useThemedStyles } from '../../../../../../theme';
 import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
 import { getBlogTitle, isPodcastBlogPost } from '../LatestBlogPosts/blogPosts';
 import { podcastPlaceholderImage, videoPlaceholderImage } from '../LatestBlogPosts/pictures';
-import { blogItemStyles } from '../LatestBlogPosts/styles';
+import { blogItemStyles } from '../LatestBlogPosts/BlogPost.styled';
 
 export const MEDIA_ITEM_WIDTH = 240;
 

@@ -1,5 +1,5 @@
 import React, { memo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon } from '../../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../../designSystem/atoms/Text';
@@ -9,6 +9,7 @@ import { DividerHorizontal } from '../../../../../../designSystem/molecules/divi
 import { t } from '../../../../../../i18n';
 import { useAppTheme } from '../../../../../../theme';
 import type { ViewAllOption } from '../LatestBlogPosts/blogPosts';
+import { styles } from './ViewAllOptionsBottomSheet.styled';
 
 type Props = {
   visible: boolean;
@@ -79,5 +80,3 @@ export const ViewAllOptionsBottomSheet = memo(({ visible, onClose, onOptionSelec
   </AppBottomSheet>
 ));
 ViewAllOptionsBottomSheet.displayName = 'ViewAllOptionsBottomSheet';
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

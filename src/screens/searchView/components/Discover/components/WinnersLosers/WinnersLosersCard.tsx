@@ -1,37 +1,13 @@
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from '../../../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../../designSystem/atoms/Text';
 import { t } from '../../../../../../i18n';
-import { memoizeStyle, useAppTheme, useThemedStyles } from '../../../../../../theme';
-import type { Theme } from '../../../../../../theme/types';
+import { useAppTheme, useThemedStyles } from '../../../../../../theme';
 import { MarketCardDataTable } from './MarketCardDataTable';
 import type { WinnersLosersRecord } from './state';
-
-// Measured once: the next card peeks in at the right edge.
-const CARD_WIDTH = Dimensions.get('window').width - 60;
-
-const cardStyles = memoizeStyle(({ layout }: Theme) =>
-  StyleSheet.create({
-    winnersLosers: {
-      width: CARD_WIDTH,
-      paddingLeft: layout.x4,
-      paddingRight: layout.x4,
-      paddingTop: layout.y4,
-      paddingBottom: layout.y3,
-    },
-    containerEmptyState: { height: 172 },
-    emptyState: {
-      flex: 1,
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingBottom: layout.y6,
-    },
-    emptyStateText: { paddingTop: layout.y2 },
-  }),
-);
+import { cardStyles } from './WinnersLosersCard.styled';
 
 export type WinnersLosersCardProps = {
   title: string;

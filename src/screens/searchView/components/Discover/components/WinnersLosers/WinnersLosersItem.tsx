@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { InstrumentIcon } from '../../../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Text } from '../../../../../../designSystem/atoms/Text';
+import { styles } from './WinnersLosersItem.styled';
 
 export type WinnersLosersItemProps = {
   name: string;
@@ -25,9 +26,3 @@ export const WinnersLosersItem = memo(({ name, development, logoUrl }: WinnersLo
   </View>
 ));
 WinnersLosersItem.displayName = 'WinnersLosersItem';
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1 },
-});

@@ -1,0 +1,6 @@
+import styled from 'styled-components/native';
+
+export const Content = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  paddingHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,12 @@
+import styled from 'styled-components/native';
+import { View } from 'react-native';
+
+export const Content = styled(View)`
+  width: 100px;
+  height: 100px;
+`;
+
+export const Container = styled(View)`
+  width: 100%;
+  height: 100%;
+`;

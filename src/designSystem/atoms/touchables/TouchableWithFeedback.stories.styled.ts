@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  sheet: { gap: 12 },
+  surface: { padding: 12, borderRadius: 8 },
+});

@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const CardContentContainer = styled.View(({ theme }) => ({ padding: theme.layout.x3 }));

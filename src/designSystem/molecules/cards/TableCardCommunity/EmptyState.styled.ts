@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+
+export const EmptyStateContainer = styled.View({
+  height: 192,
+  alignItems: 'center',
+  justifyContent: 'center',
+});

@@ -1,0 +1,4 @@
+import styled from 'styled-components/native';
+
+export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
+Row.displayName = 'BadgeInputFlagstyled__Row';

@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+
+export const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginBottom: theme.layout.y2,
+}));

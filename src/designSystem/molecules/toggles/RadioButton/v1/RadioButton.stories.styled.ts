@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+import { View } from 'react-native';
+
+export const Container = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+const HEADER_HEIGHT = 56;
+
+export const styles = StyleSheet.create({
+  row: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

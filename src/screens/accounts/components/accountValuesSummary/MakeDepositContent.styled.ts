@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+import { View } from 'react-native';
+import type { Theme } from '../../../../theme';
+
+export const Block = styled(View)(({ theme }: { theme: Theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingTop: theme.layout.screenMargin,
+  alignItems: 'flex-start',
+}));

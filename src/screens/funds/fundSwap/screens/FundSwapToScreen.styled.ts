@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+
+export const Content = styled.View(({ theme }) => ({
+  flexGrow: 1,
+  justifyContent: 'space-between',
+  paddingTop: theme.layout.y4,
+  paddingBottom: theme.layout.y6,
+  paddingHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const Centred = styled.View({ alignItems: 'center' });

@@ -1,0 +1,9 @@
+import styled from 'styled-components/native';
+import { Screen } from '../../../../designSystem/molecules/Screen';
+
+export const ScreenContainer = styled(Screen)(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background.weak,
+}));
+export const Section = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,6 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+Container.displayName = 'ETPOverviewTabstyled__Container';

@@ -1,0 +1,4 @@
+import styled from 'styled-components/native';
+
+export const Row = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
+export const Half = styled.View({ flex: 1 });

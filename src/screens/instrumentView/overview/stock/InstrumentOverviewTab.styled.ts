@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const Container = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));

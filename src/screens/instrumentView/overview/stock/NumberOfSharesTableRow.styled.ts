@@ -1,0 +1,6 @@
+import styled from 'styled-components/native';
+import { Text } from '../../../../designSystem/atoms/Text';
+
+export const TextWithMargin = styled(Text)(({ theme }) => ({
+  marginHorizontal: theme.layout.screenMargin,
+}));

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+
+export const Column = styled.View(({ theme }) => ({
+  alignItems: 'center',
+  marginHorizontal: theme.layout.screenMargin,
+}));
+export const ButtonContainer = styled.View({ alignSelf: 'stretch' });

@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });

@@ -1,0 +1,16 @@
+import styled from 'styled-components/native';
+
+export const Content = styled.View(({ theme }) => ({
+  flexGrow: 1,
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+export const ChipRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  gap: theme.layout.x2,
+  paddingVertical: theme.layout.y2,
+}));
+// A block reaching over the screen margin to both edges, taking what is left of the page.
+export const FullWidth = styled.View(({ theme }) => ({
+  marginHorizontal: -theme.layout.screenMargin,
+  flexGrow: 1,
+}));

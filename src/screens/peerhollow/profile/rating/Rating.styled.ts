@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const Stars = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x05 }));

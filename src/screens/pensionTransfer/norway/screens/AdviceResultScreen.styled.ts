@@ -1,0 +1,11 @@
+import styled from 'styled-components/native';
+import { View } from 'react-native';
+
+export const Content = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+export const ProfileRow = styled(View)(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x3,
+}));

@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+import { View } from 'react-native';
+
+export const Content = styled(View)(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  gap: theme.layout.y4,
+}));

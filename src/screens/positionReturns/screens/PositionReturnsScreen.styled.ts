@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  containerEmpty: { flexGrow: 1 },
+  pickerRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

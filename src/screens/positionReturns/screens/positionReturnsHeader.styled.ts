@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+
+export const TitleRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.layout.x2,
+}));

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  title: { position: 'absolute' },
+  flag: { position: 'absolute' },
+});

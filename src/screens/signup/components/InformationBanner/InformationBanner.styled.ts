@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+export const Row = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  maxWidth: '100%',
+  backgroundColor: theme.colors.neutral.background.medium,
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingVertical: theme.layout.y3,
+}));
+
+export const Message = styled.View({ flex: 1 });

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  firstHeader: { paddingTop: 4 },
+  header: { paddingTop: 12 },
+});

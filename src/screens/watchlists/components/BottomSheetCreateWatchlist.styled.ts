@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  errorRow: { flexDirection: 'row', alignItems: 'center' },
+});
