@@ -120,9 +120,17 @@ export const Success = memo(
 );
 Success.displayName = 'Success';
 
-// A refusal: its reason, and the way back to the confirmation.
+// A refusal: its reason, the way back to the confirmation, and a way out of the swap.
 export const ErrorState = memo(
-  ({ onPressTryAgain, errorCode }: { onPressTryAgain: () => void; errorCode?: ErrorCode }) => (
+  ({
+    onPressTryAgain,
+    onPressClose,
+    errorCode,
+  }: {
+    onPressTryAgain: () => void;
+    onPressClose: () => void;
+    errorCode?: ErrorCode;
+  }) => (
     <OutcomeView
       testID="fund-swap-error"
       badge={<StatusBadge.Error size="xlarge" />}
@@ -130,10 +138,14 @@ export const ErrorState = memo(
       title={t('FUND_SWAP_CONFIRM_ERROR_STATE_TITLE')}
       description={t('FUND_SWAP_CONFIRM_ERROR_STATE_DESCRIPTION', { context: errorCode })}
       buttons={
-        <Button.Primary
-          text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')}
-          onPress={onPressTryAgain}
-        />
+        <>
+          <Button.Primary
+            text={t('FUND_SWAP_CONFIRM_ERROR_STATE_BUTTON')}
+            onPress={onPressTryAgain}
+          />
+          <Spacer.Y3 />
+          <Button.Secondary text={t('CLOSE')} onPress={onPressClose} />
+        </>
       }
     />
   ),
@@ -230,7 +242,11 @@ export const SwapOutcomeModal = memo(
             />
           ) : null}
           {swapStatus === 'error' && !isOutcomeUnknown ? (
-            <ErrorState onPressTryAgain={onPressTryAgain} errorCode={errorCode} />
+            <ErrorState
+              onPressTryAgain={onPressTryAgain}
+              onPressClose={onPressClose}
+              errorCode={errorCode}
+            />
           ) : null}
           {swapStatus === 'loading' || swapStatus === 'idle' ? <Sending /> : null}
         </View>
