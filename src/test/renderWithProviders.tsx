@@ -23,16 +23,18 @@ export type ProviderOptions = {
 // Where the test store's requests go: the app's own back end in unit tests.
 export const TEST_API_ORIGIN = 'http://sandbox.test';
 
+// The one test store: the core and the features asked for, with the older api's client given or
+// one for the test back end.
 export const createTestStore = (
   preloadedState?: PreloadedState,
-  { features = 'all' }: { features?: TestFeatures } = {},
+  {
+    features = 'all',
+    api = new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` }),
+  }: { features?: TestFeatures; api?: LegacyApiClient } = {},
 ) => {
   // Loaded only when asked for, before the store is made, as the app's root does.
   if (features === 'all') require('../root/registerFeatures');
-  return createAppStore(
-    new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` }),
-    preloadedState,
-  );
+  return createAppStore(api, preloadedState);
 };
 
 // The providers every screen expects: store, theme, safe area and (unless turned off) a

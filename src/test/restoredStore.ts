@@ -1,7 +1,7 @@
-import '../root/registerFeatures';
 import type { Persistor } from 'redux-persist';
 import { LegacyApiClient } from '../store/kit';
-import { createAppStore, startPersistor } from '../store/store';
+import { startPersistor } from '../store/store';
+import { createTestStore, TEST_API_ORIGIN } from './renderWithProviders';
 
 // Resolves once every persisted module has been read back.
 export const untilRestored = (persistor: Persistor) =>
@@ -13,8 +13,8 @@ export const untilRestored = (persistor: Persistor) =>
 
 // The app's store as a start leaves it: restored from what the stores hold.
 export const startRestoredStore = async () => {
-  const api = new LegacyApiClient({ baseUrl: () => 'http://sandbox.test/_api' });
-  const store = createAppStore(api);
+  const api = new LegacyApiClient({ baseUrl: () => `${TEST_API_ORIGIN}/_api` });
+  const store = createTestStore(undefined, { api });
   const persistor = startPersistor(store);
   await untilRestored(persistor);
   return { api, store, persistor };

@@ -1,4 +1,3 @@
-import '../root/registerFeatures';
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
 import { resetJwt } from '../api/jwt';
@@ -8,7 +7,8 @@ import { loginWithSession } from '../screens/login/state/loginWithSession';
 import { loginSuccess } from '../screens/login/state/sessionActions';
 import type { LoginSessionRequest } from '../screens/login/state/sessionRequest';
 import { LegacyApiClient } from '../store/kit';
-import { createAppStore, type AppStore } from '../store/store';
+import type { AppStore, PreloadedState } from '../store/store';
+import { createTestStore, type TestFeatures } from './renderWithProviders';
 
 // The sandbox's https listener (its signing pages) and the certificate made at its start.
 export type SecureSite = { origin: string; cert: string; spkiHash: string };
@@ -129,13 +129,26 @@ export const chooseDemoCustomer = (url: string, customerId: string) =>
     body: JSON.stringify({ customerId }),
   });
 
-// A store with both apis pointed at the sandbox, logged out and holding no token of an
+export type SandboxStoreOptions = {
+  api?: LegacyApiClient;
+  features?: TestFeatures;
+  preloadedState?: PreloadedState;
+};
+
+// The test store with both apis pointed at the sandbox, logged out and holding no token of an
 // earlier test.
 export const sandboxStore = (
   url: string,
-  api = new LegacyApiClient({ baseUrl: () => `${url}/_api` }),
+  {
+    api = new LegacyApiClient({ baseUrl: () => `${url}/_api` }),
+    features,
+    preloadedState,
+  }: SandboxStoreOptions = {},
 ): AppStore => {
-  const store = createAppStore(api, { cloudApi: { uri: url } } as never);
+  const store = createTestStore({ ...preloadedState, cloudApi: { uri: url } } as PreloadedState, {
+    features,
+    api,
+  });
   store.dispatch(resetJwt());
   return store;
 };
@@ -150,9 +163,13 @@ export const loggedInDemoStore = async (
   {
     countryCode = 'no',
     store,
-  }: { countryCode?: LoginSessionRequest['countryCode']; store?: AppStore } = {},
+    ...storeOptions
+  }: {
+    countryCode?: LoginSessionRequest['countryCode'];
+    store?: AppStore;
+  } & SandboxStoreOptions = {},
 ): Promise<AppStore> => {
-  const app = store ?? sandboxStore(url);
+  const app = store ?? sandboxStore(url, storeOptions);
   if (customerId) await chooseDemoCustomer(url, customerId);
   const session = await app.dispatch(
     createVqapiSession({ authenticationProvider: 'DEMO', countryCode }),

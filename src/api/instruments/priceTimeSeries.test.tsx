@@ -1,8 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { LegacyApiClient } from '../../store/kit';
-import { createAppStore } from '../../store/store';
 import { providersWrapper } from '../../test/renderWithProviders';
-import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';
 import {
   EXCHANGE_RATES,
@@ -83,7 +82,7 @@ describe('price time series against the sandbox', () => {
   it("serves a visitor's series without a token and without a log-out", async () => {
     const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
     const logout = jest.spyOn(api, 'logout');
-    const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+    const store = sandboxStore(sandbox.url, { api });
     const answer = await store.dispatch(
       priceTimeSeriesApi.endpoints.getPriceTimeSeriesReturns.initiate({
         marketDataOrderBookId: '5247',

@@ -16,11 +16,10 @@ import { secureStore } from '../../platform/secureStore';
 import { logout } from '../../screens/login/state/sessionActions';
 import { useRegisterDeviceWithTokenCheck } from '../../screens/notifications/useRegisterDeviceWithTokenCheck';
 import { deviceDuck } from '../../store/device';
-import { LegacyApiClient } from '../../store/kit';
-import { createAppStore, type AppStore } from '../../store/store';
+import { type AppStore } from '../../store/store';
 import { userPreferences } from '../../store/userPreferences';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
-import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { recordError } from '../../tracking/crashlytics';
 import {
   SECURE_STORAGE_DEVICE_TOKEN,
@@ -69,10 +68,7 @@ const devices = async () =>
     }
   ).devices;
 
-const newStore = () =>
-  createAppStore(new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+const newStore = () => sandboxStore(sandbox.url);
 
 const logIn = (store: AppStore, customerId = 'c-no-2001') =>
   loggedInDemoStore(sandbox.url, customerId, { store });

@@ -6,11 +6,9 @@ import {
   LOAD_EXCHANGE_LISTS,
   LOAD_WINNERS_LOSERS,
 } from '../../store/instruments/instrumentSearch/lists';
-import { LegacyApiClient } from '../../store/kit';
 import { locale } from '../../store/locale';
-import { createAppStore } from '../../store/store';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import { setUpSandbox } from '../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { STOCK_SCREENER_SELECTED_FILTERS_KEY } from '../marketOverview/screeners/stocks/stockScreenerData';
 import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { FlagIconCard } from './components/Discover/components/StocksByCountry/FlagIconCard';
@@ -188,9 +186,7 @@ describe('winners and losers from the sandbox', () => {
   });
 
   it('loads the home lists, then four rows each way; all markets asks for none', async () => {
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
     );
@@ -201,17 +197,18 @@ describe('winners and losers from the sandbox', () => {
     expect(answer?.winners?.[0]?.diff_pct).toBeGreaterThan(answer?.losers?.[0]?.diff_pct ?? 0);
 
     log.reset();
-    const all = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-      userPreferences: {
-        appPreferences: {
-          [STOCK_SCREENER_SELECTED_FILTERS_KEY]: {
-            selectedMarket: FILTERS.ALL,
-            selectedLists: [FILTERS.ALL],
+    const all = sandboxStore(sandbox.url, {
+      preloadedState: {
+        userPreferences: {
+          appPreferences: {
+            [STOCK_SCREENER_SELECTED_FILTERS_KEY]: {
+              selectedMarket: FILTERS.ALL,
+              selectedLists: [FILTERS.ALL],
+            },
           },
         },
-      },
-    } as never);
+      } as never,
+    });
     await all.dispatch(winnersLosersModule.actions.loadWinnersLosersSection());
     expect(log.requests.filter(({ url }) => url.includes('winnerslosers'))).toHaveLength(0);
     expect(instrumentSearchModule.selectors.getWinnersLosersLists(all.getState())).toEqual({});

@@ -1,5 +1,5 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import { setUpSandbox } from '../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { LegacyApiClient } from '../kit';
 import { createAppStore } from '../store';
 import {
@@ -17,10 +17,12 @@ const { reducer, selectors } = indicatorsModule;
 const storeFor = (country: string) => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
-  return createAppStore(api, {
-    cloudApi: { uri: sandbox.url },
-    locale: { userSelectedCountry: country, userSelectedLanguage: 'en', userLocale: 'en_SE' },
-  } as never);
+  return sandboxStore(sandbox.url, {
+    api,
+    preloadedState: {
+      locale: { userSelectedCountry: country, userSelectedLanguage: 'en', userLocale: 'en_SE' },
+    } as never,
+  });
 };
 
 const pair = (identifier: string) => ({ source: 201, identifier, entity_type: 'CURRENCY' });

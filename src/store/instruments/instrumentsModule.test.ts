@@ -1,10 +1,10 @@
+import '../../root/registerFeatures';
 import { EnvConfig } from '../../config/EnvConfig';
 import { LOGOUT } from '../../screens/login/state/records';
 import { LOAD_ACCOUNT_POSITIONS } from '../../screens/portfolio/state/positions';
-import { setUpSandbox } from '../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';
-import { createAppStore } from '../store';
 import { INSTRUMENT_LATEST_TRADES_DATA } from './feedActionTypes';
 import { LOAD_INSTRUMENTS_INFORMATION, loadInstrumentsInformationCreator } from './information';
 import { instrumentsModule } from './instrumentsModule';
@@ -18,7 +18,7 @@ const { reducer, actions, selectors } = instrumentsModule;
 const storeAt = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
-  return { api, store: createAppStore(api, { cloudApi: { uri: sandbox.url } } as never) };
+  return { api, store: sandboxStore(sandbox.url, { api }) };
 };
 
 type Instruments = ReturnType<typeof reducer>;

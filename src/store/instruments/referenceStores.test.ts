@@ -5,7 +5,6 @@ import { recordRequests, type RequestLog } from '../../test/requestLog';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';
-import { createAppStore } from '../store';
 import { exchangeRatesModule, LOAD_EXCHANGE_RATE_FROM_TO } from './exchangeRates';
 import { fundInfoModule, LOAD_FUND_INFO } from './fundInfo';
 import { LOAD_INSTRUMENTS_INFORMATION } from './information';
@@ -25,7 +24,7 @@ const olderApiStore = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
   const get = jest.spyOn(api, 'get');
-  return { api, get, store: createAppStore(api, { cloudApi: { uri: sandbox.url } } as never) };
+  return { api, get, store: sandboxStore(sandbox.url, { api }) };
 };
 const fault = (family: string, body: object) =>
   fetch(`${sandbox.url}/_sandbox/faults/${family}`, {

@@ -21,7 +21,7 @@ const loggedIn = async (customerId: string) => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const store = await loggedInDemoStore(sandbox.url, customerId, {
     countryCode: 'se',
-    store: sandboxStore(sandbox.url, api),
+    store: sandboxStore(sandbox.url, { api }),
   });
   return { store, api, dispatch: store.dispatch };
 };

@@ -20,7 +20,7 @@ const watched = async () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
     countryCode: 'se',
-    store: sandboxStore(sandbox.url, api),
+    store: sandboxStore(sandbox.url, { api }),
   });
   const session = { store, api, dispatch: store.dispatch };
   const gets = jest.spyOn(session.api, 'get');

@@ -1,6 +1,4 @@
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { aiQuarterReportApi } from '../../aiQuarterReport/api/aiQuarterReportApi';
 import { aiNewsSummaryApi } from './aiNewsSummaryApi';
@@ -18,9 +16,7 @@ beforeAll(() => {
 });
 
 const loggedIn = async () => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+  const store = sandboxStore(sandbox.url);
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -1,6 +1,4 @@
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { formatLocale, techContent, techContentPath } from './techContent';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 
@@ -37,9 +35,7 @@ describe('the tech content request', () => {
 
   it('reaches the content while logged out without asking for a bearer token', async () => {
     log.reset();
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     const args = { countryCode: 'se', locale: 'sv_SE', techId: 'help-center-FAQ' };
     const result = await store.dispatch(
       techContent.endpoints.getContentfulTechContent.initiate(args),

@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { FundScreenerList } from './FundScreenerList';
 
 const sandbox = setUpSandbox();
@@ -16,9 +15,7 @@ const FundStub = ({ route }: { route: { params: object } }) => (
 );
 
 it('shows the first page of funds from the back end, and a fund opens its page', async () => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+  const store = sandboxStore(sandbox.url);
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Home" component={List} />

@@ -10,9 +10,9 @@ import {
 import { LOAD_INSTRUMENTS_ORDER_DEPTH } from '../../../store/instruments/prices';
 import { LOAD_INSTRUMENT_TRADES } from '../../../store/instruments/trades';
 import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore, type AppStore } from '../../../store/store';
+import { type AppStore } from '../../../store/store';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { lightTheme } from '../../../theme/themes';
 import * as trackingQueue from '../../../tracking/trackingQueue';
 import { renderTradingForm } from '../testSupport';
@@ -32,7 +32,7 @@ beforeAll(() => {
 const countedStore = async () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const get = jest.spyOn(api, 'get');
-  const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+  const store = sandboxStore(sandbox.url, { api });
   await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se', store });
   get.mockClear();
   const paths = () =>

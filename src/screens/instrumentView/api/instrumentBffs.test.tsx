@@ -1,8 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { getBffURL, useBffs } from './instrumentBffs';
 
@@ -28,9 +26,7 @@ describe('getBffURL', () => {
 describe('useBffs', () => {
   // A visitor's store: the page and slug requests go without a token.
   const render = (identifier: string) => {
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     return renderHook(() => useBffs({ identifier }), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });

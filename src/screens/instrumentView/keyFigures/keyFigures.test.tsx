@@ -3,10 +3,8 @@ import { Animated } from 'react-native';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import * as analytics from '../../../tracking/trackingQueue';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
-import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { recordRequests } from '../../../test/requestLog';
 import { waitUntil } from '../../../test/waitUntil';
 import { t } from '../../../i18n';
@@ -41,10 +39,7 @@ beforeAll(() => {
   );
 });
 
-const visitorStore = () =>
-  createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+const visitorStore = () => sandboxStore(sandbox.url);
 
 describe('compact values', () => {
   const CURRENCY = KEY_FIGURE_UNIT.CURRENCY;

@@ -8,10 +8,8 @@ import { t } from '../../../i18n';
 import { openBannerLink } from '../../../root/components/iccBanner/openBannerLink';
 import type { ICCBanner } from '../../../api/iccBannersApi';
 import { userPreferences } from '../../../store/userPreferences';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
 import { chooseInstrumentBanner, ruleMatches } from '../banners/instrumentBanner';
@@ -231,9 +229,7 @@ describe('the overviews against the sandbox', () => {
         />
       </Stack.Navigator>,
       {
-        store: createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-          cloudApi: { uri: sandbox.url },
-        } as never),
+        store: sandboxStore(sandbox.url),
       },
     );
 

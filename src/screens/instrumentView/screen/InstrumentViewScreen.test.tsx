@@ -1,10 +1,8 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { INSTRUMENT_TAB_TYPE } from '../constants';
 import { InstrumentViewScreen } from './InstrumentViewScreen';
@@ -89,10 +87,7 @@ describe('the instrument view', () => {
     );
     return store;
   };
-  const visitorStore = () =>
-    createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+  const visitorStore = () => sandboxStore(sandbox.url);
   const selectedTab = () =>
     screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
 

@@ -4,11 +4,9 @@ import { streamingEvents } from '../../../api/streaming/streamingEvents';
 import { CountryCode } from '../../../constants/locale';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
 import { userPreferences } from '../../../store/userPreferences';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { MarketIndicatorItem, commodityIcon } from './MarketIndicatorItem';
@@ -88,9 +86,7 @@ describe('an indicator row', () => {
 const sandbox = setUpSandbox();
 
 const loggedInStore = async () => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+  const store = sandboxStore(sandbox.url);
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -1,9 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { newsPreviewCacheKey } from '../api/marketNewsApi';
 import { useNewsMainPreview } from './useNewsMainPreview';
@@ -31,9 +29,7 @@ beforeAll(() => {
 });
 
 const loggedInWrapper = async () => {
-  const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-    cloudApi: { uri: sandbox.url },
-  } as never);
+  const store = sandboxStore(sandbox.url);
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FILTERS } from '../../../constants/screeners';
 import { INSTRUMENT_PRICE_DATA } from '../../../store/instruments/feedActionTypes';
 import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { StockScreener } from '../screeners/stocks/StockScreener';
 import { pendingFiltersUpdate } from '../screeners/stocks/pendingFilters';
 import { filterSections, shownValue } from './filterSections';
@@ -23,10 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const sandbox = setUpSandbox();
-const sandboxStore = () => {
+// The sandbox store, with the older api's requests watched.
+const watchedStore = () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const get = jest.spyOn(api, 'get');
-  const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+  const store = sandboxStore(sandbox.url, { api });
   const urls = () => get.mock.calls.map(([url]) => String(url));
   return { store, urls };
 };
@@ -86,7 +86,7 @@ describe('the filter sections', () => {
 
 describe('the stock screener against the sandbox', () => {
   it('loads most traded by turnover, pages, re-sorts, and a choice of all sends no filter', async () => {
-    const { store, urls } = sandboxStore();
+    const { store, urls } = watchedStore();
     const ref = React.createRef<{ refetch: () => void }>();
     renderWithProviders(
       <StockScreener
@@ -132,7 +132,7 @@ describe('the stock screener against the sandbox', () => {
   });
 
   it('a streamed price redraws its own row only', async () => {
-    const { store } = sandboxStore();
+    const { store } = watchedStore();
     renderWithProviders(
       <StockScreener
         screenerType="MOST_TRADED_MARKET_TAB"

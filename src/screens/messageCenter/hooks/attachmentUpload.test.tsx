@@ -2,10 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetJwt } from '../../../api/jwt';
 import { signedStorage } from '../../../api/signedStorage';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
 import { providersWrapper } from '../../../test/renderWithProviders';
-import { chooseDemoCustomer, setUpSandbox } from '../../../test/sandbox';
+import { chooseDemoCustomer, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
@@ -168,9 +166,7 @@ describe('the uploader against the sandbox', () => {
 
   const mount = async () => {
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = sandbox.url;
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     store.dispatch(resetJwt());
     await chooseDemoCustomer(sandbox.url, 'c-se-1001');
     await store.dispatch(

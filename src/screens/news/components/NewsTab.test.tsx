@@ -5,9 +5,7 @@ import { emitAppEvent } from '../../../events/appEventBus';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
-import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
+import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { FundRecordProvider } from '../../funds/fundPage/fundRecord';
 import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext';
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
@@ -103,9 +101,7 @@ describe('the news tab', () => {
   });
 
   it('asks a visitor to log in and sends no news request', async () => {
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     log.reset();
     renderWithProviders(PAGES.instrument('SE0000115446'), { store, withNavigation: false });
     expect(await screen.findByTestId('NewsTabLoggedOutState')).toBeTruthy();

@@ -4,9 +4,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { renderWithProviders, type createTestStore } from '../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../test/sandbox';
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { useProspectsPostMutation } from '../api/prospectsApi';
 import { checkAccountName } from './accountNaming/ProspectAccountNamingScreen';
 import { useInputField } from './accountNaming/useInputField';
@@ -49,9 +47,7 @@ describe('a refused contact update', () => {
     ['a marked e-mail and number', 'me@rejected.test', '+46001234', ['email', 'phone_number'], 0],
     ['a server failure', 'server-error@fail.test', '+46701234567', [], 1],
   ])('%s', async (_, email, phone, fieldsWithErrors, supportCalls) => {
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store as ReturnType<typeof createTestStore>}>{children}</Provider>
     );

@@ -1,6 +1,4 @@
-import { LegacyApiClient } from '../../../store/kit';
-import { createAppStore } from '../../../store/store';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import {
   AnswerType,
   answerFormatter,
@@ -14,9 +12,6 @@ import {
 } from './kyc';
 
 const sandbox = setUpSandbox();
-const sandboxStore = () =>
-  createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }));
-
 const initial = () => kyc.reducer(undefined, { type: '' });
 
 describe('the questionnaire store', () => {
@@ -108,7 +103,7 @@ describe('the questionnaire store', () => {
 
 describe('the questionnaire and regulation requests', () => {
   it('walks the fetched questions without the investment-risk one, counted alike', async () => {
-    const store = sandboxStore();
+    const store = sandboxStore(sandbox.url);
     expect(kycSelectors.getQuestionnaireQuestions(store.getState())).toBeNull();
     await store.dispatch(kycActions.getQuestionnaire('PROSPECT_PRIVATE'));
     const state = store.getState();
@@ -120,7 +115,7 @@ describe('the questionnaire and regulation requests', () => {
   });
 
   it('keeps the stored questionnaire when a fetch fails', async () => {
-    const store = sandboxStore();
+    const store = sandboxStore(sandbox.url);
     await expect(store.dispatch(kycActions.getQuestionnaire('NO_SUCH'))).rejects.toMatchObject({
       status: 404,
     });
@@ -149,7 +144,9 @@ describe('the questionnaire and regulation requests', () => {
       taxable_in_jurisdiction: true,
       taxable_outside_jurisdiction: false,
     });
-    await expect(sandboxStore().dispatch(kycActions.postRegulation(input))).resolves.toEqual({
+    await expect(
+      sandboxStore(sandbox.url).dispatch(kycActions.postRegulation(input)),
+    ).resolves.toEqual({
       status: 'compliant',
     });
   });

@@ -1,7 +1,6 @@
 import { EnvConfig } from '../../../config/EnvConfig';
-import { setUpSandbox } from '../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { LegacyApiClient } from '../../kit';
-import { createAppStore } from '../../store';
 import { instrumentSearchModule } from './instrumentSearchModule';
 import { exchangeListsUrl, LOAD_FUND_LIST, stockListFilter } from './lists';
 import { arrayToChunks, filterParams } from './queryInstrument';
@@ -13,7 +12,7 @@ const searchStore = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
   const get = jest.spyOn(api, 'get');
-  const store = createAppStore(api, { cloudApi: { uri: sandbox.url } } as never);
+  const store = sandboxStore(sandbox.url, { api });
   return { store, get, state: () => store.getState() as never };
 };
 

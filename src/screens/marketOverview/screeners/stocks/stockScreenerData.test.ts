@@ -1,8 +1,6 @@
 import { FILTERS } from '../../../../constants/screeners';
 import { instrumentSearchModule } from '../../../../store/instruments/instrumentSearch/instrumentSearchModule';
-import { LegacyApiClient } from '../../../../store/kit';
-import { createAppStore } from '../../../../store/store';
-import { setUpSandbox } from '../../../../test/sandbox';
+import { sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { vqxSessionApi } from '../../../login/api/vqxSessionApi';
 import { LOAD_EXCHANGE_LISTS } from '../../../../store/instruments/instrumentSearch/lists';
 import { createTestStore } from '../../../../test/renderWithProviders';
@@ -100,9 +98,7 @@ describe('loading the exchange countries and lists', () => {
   });
 
   it('asks for the countries, then every country’s lists in one batch, and nothing a second time', async () => {
-    const store = createAppStore(new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` }), {
-      cloudApi: { uri: sandbox.url },
-    } as never);
+    const store = sandboxStore(sandbox.url);
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
     );
