@@ -137,7 +137,7 @@ export const MostBoughtItem = ({
     >
       <InstrumentIcon.Icon40 name={label} iconUrl={logoUrl} />
       <View style={styles.y2} />
-      <Text variant="tertiary" fontWeight="bold" numberOfLines={1}>
+      <Text variant="tertiary" fontWeight="bold" numberOfLines={1} style={styles.label}>
         {label}
       </Text>
       <View style={styles.y05} />
@@ -223,7 +223,10 @@ const blockStyles = (theme: Theme) =>
       paddingTop: theme.layout.y6,
       paddingBottom: theme.layout.y4,
     },
-    column: { alignItems: 'center', paddingHorizontal: theme.layout.x2 },
+    // Four equal columns: a long name ends in an ellipsis within its own column instead of
+    // pushing the last one past the card's edge.
+    column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: theme.layout.x2 },
+    label: { maxWidth: '100%' },
     y05: { height: theme.layout.y05 },
     y2: { height: theme.layout.y2 },
     y3: { height: theme.layout.y3 },
