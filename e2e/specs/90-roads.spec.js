@@ -270,6 +270,8 @@ road(
     await page.getByTestId('SearchScreen').waitFor();
     await step('search-tab');
     await searchField(page, 'SearchScreen').click();
+    await page.getByTestId('SearchScreen').getByTestId('most-bought').waitFor();
+    await step('search-latest');
     await page.keyboard.type('Volvo');
     const results = searchResults(page, 'SearchScreen');
     await results.getByText('Volvo B').first().waitFor();

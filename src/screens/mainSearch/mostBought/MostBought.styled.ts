@@ -10,7 +10,10 @@ export const blockStyles = (theme: Theme) =>
       paddingTop: theme.layout.y6,
       paddingBottom: theme.layout.y4,
     },
-    column: { alignItems: 'center', paddingHorizontal: theme.layout.x2 },
+    // Four equal columns: a long name ends in an ellipsis within its own column instead of
+    // pushing the last one past the card's edge.
+    column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: theme.layout.x2 },
+    label: { maxWidth: '100%' },
     y05: { height: theme.layout.y05 },
     y2: { height: theme.layout.y2 },
     y3: { height: theme.layout.y3 },

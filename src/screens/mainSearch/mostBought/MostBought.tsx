@@ -138,7 +138,7 @@ export const MostBoughtItem = ({
     >
       <InstrumentIcon.Icon40 name={label} iconUrl={logoUrl} />
       <View style={styles.y2} />
-      <Text variant="tertiary" fontWeight="bold" numberOfLines={1}>
+      <Text variant="tertiary" fontWeight="bold" numberOfLines={1} style={styles.label}>
         {label}
       </Text>
       <View style={styles.y05} />
