@@ -38,7 +38,7 @@ export const useOptimizely = (): ExperimentsClient => {
       });
     return () => {
       current = false;
-      client.close();
+      client.close().catch(() => undefined);
     };
   }, [client, id, attributes]);
 

@@ -26,7 +26,6 @@ import {
 } from '../screener/FundScreenerList';
 import { toFilterMap, type SelectedFilterGroup } from '../screener/state/fundScreenerState';
 import {
-  ETF_LIST_ITEM_HEIGHT,
   ETF_SCREENER_SORT_ORDER_BY_DEFAULT,
   ETF_SCREENER_SORT_ORDER_BY_DISPLAY_TYPE,
   etfKeyExtractor,

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export const StyledView = styled(View)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.default,
@@ -26,3 +26,8 @@ export const StyledFooter = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingBottom: theme.layout.y3,
 }));
+
+export const styles = StyleSheet.create({
+  // Grows no more than its content, and gives way first when the room is short.
+  fields: { flexGrow: 0, flexShrink: 1 },
+});

@@ -31,6 +31,7 @@ import {
   Handle,
   StyledFooter,
   StyledView,
+  styles,
 } from './InstrumentTradingBottomSheet.styled';
 
 export {
@@ -327,8 +328,3 @@ export const TradingBottomSheet = ({
 };
 // The footer's key row and its spacers, kept free under the content.
 const FOOTER_ROOM = 120;
-
-const styles = StyleSheet.create({
-  // Grows no more than its content, and gives way first when the room is short.
-  fields: { flexGrow: 0, flexShrink: 1 },
-});

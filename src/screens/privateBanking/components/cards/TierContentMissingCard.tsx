@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-import styled from 'styled-components/native';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -12,8 +11,7 @@ import {
   usePrivateBankingSummaries,
 } from '../../content/useTables';
 import type { PrivateBankingTier } from '../../model/tiers';
-
-const Body = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
+import { Body } from './TierContentMissingCard.styled';
 
 // Whether what the tier gives is described for the country chosen: once every table has
 // answered, none of them holds a row.
