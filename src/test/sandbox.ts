@@ -1,3 +1,5 @@
+// Every feature registered, as at the app's start: tests of the sandbox talk to all of them.
+import '../root/registerFeatures';
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
 import { resetJwt } from '../api/jwt';
