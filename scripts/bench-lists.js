@@ -17,6 +17,7 @@ const LISTS = [
   'search results',
   'leaderboard',
   'notifications',
+  'group members',
 ];
 
 const run = runJestBench('src/test/listScale.bench.tsx');

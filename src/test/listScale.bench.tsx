@@ -16,7 +16,9 @@ import {
 } from '../screens/funds/screener/FundScreenerList';
 import type { MainSearchResult } from '../screens/mainSearch/api/results';
 import { SearchResultsSectionList } from '../screens/mainSearch/results/SearchResults';
+import type { GroupMember } from '../screens/peerhollow/api/groupsApi';
 import type { LeaderboardEntry } from '../screens/peerhollow/groups/leaderboard';
+import { GroupMemberRows } from '../screens/peerhollow/groups/MembersTab';
 import { LeaderboardRows } from '../screens/peerhollow/leaderboard/PeerhollowLeaderboardListScreen';
 import type { PeerhollowNotification } from '../screens/peerhollow/notifications/api/notificationsApi';
 import { NotificationItem } from '../screens/peerhollow/notifications/components/NotificationItem';
@@ -166,6 +168,13 @@ const ranking = (count: number): LeaderboardEntry[] =>
     profile: { id: `p-${i}`, username: `member_${i}`, followerCount: i % 300 },
   }));
 
+const groupMembers = (count: number): GroupMember[] =>
+  Array.from({ length: count }, (_, i) => ({
+    profile: { id: `p-${i}`, username: `member_${i}` },
+    joinedAt: new Date(START - i * DAY_MS).toISOString(),
+    returnPercent: i % 3 ? 4.2 - i / 100 : undefined,
+  }));
+
 const HOUR = 60 * 60 * 1000;
 const NOTIFICATION_TYPES = ['COMMENT_ON_POST_ON_INSTRUMENT', 'FOLLOW_ON_PROFILE'];
 // Rows three hours apart, so a long list reaches every age section.
@@ -185,7 +194,7 @@ const colorOf = () => '#000000';
 
 // The fixtures: two pages of transactions, one page of posts, a customer's active orders, a
 // screenful of messages, a page of each screener, the results of one search, a page of the
-// ranking and of notifications.
+// ranking, of notifications and of a group's members.
 const TRANSACTIONS = 60;
 const POSTS = 20;
 const ORDERS = 10;
@@ -195,6 +204,7 @@ const ETFS = 50;
 const SEARCH_RESULTS = 20;
 const RANKING = 20;
 const NOTIFICATIONS = 20;
+const GROUP_MEMBERS = 20;
 
 describe.each(SCALES)('at %ix the fixture', (scale) => {
   it('transactions', () => {
@@ -314,5 +324,10 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
         empty={<></>}
       />
     ));
+  });
+
+  it('group members', () => {
+    const list = groupMembers(GROUP_MEMBERS * scale);
+    measure('group members', GROUP_MEMBERS * scale, () => <GroupMemberRows members={list} />);
   });
 });

@@ -1,5 +1,6 @@
-import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useState, type ReactElement } from 'react';
+import { View, type ScrollViewProps } from 'react-native';
+import { AnimatedFlashList } from '@shopify/flash-list';
 import { CacheImage } from '../../../components/CacheImage';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -25,7 +26,9 @@ import {
   GroupMemberListItem,
   GroupMemberListItemDetails,
   GroupMemberListItemSecondRow,
+  MembersGround,
   MembersView,
+  memberListStyles,
   SkeletonColumn,
   TabContainer,
 } from './MembersTab.styled';
@@ -121,64 +124,114 @@ export const GroupMemberListRow = ({ member }: { member: GroupMember }) => {
   );
 };
 
-// A member list pages on the group screen's end-of-scroll signal while the last page was full.
-const MemberList = ({ groupId, sort }: { groupId: string; sort: GroupMembersSort }) => {
-  const { colors } = useAppTheme();
-  const { data, isLoading, isError, refetch } = useGroupListPages(useGetGroupMembersQuery, {
-    groupId,
-    sort,
-  });
-  const items = data?.items ?? [];
-  if (isError && !data) {
-    return (
-      <PageLoadErrorView
-        onReload={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-  if (isLoading) return <GroupMemberListSkeleton />;
-  if (items.length === 0) {
-    return (
-      <EmptyColumn>
-        <Pictogram.Blog64 color={colors.neutral.icon.weak} />
-        <Spacer.Y3 />
-        <Text variant="secondary" fontWeight="bold" color={colors.neutral.text.weak}>
-          {t('PEERHOLLOW_GROUP_MEMBERS_EMPTY_STATE')}
-        </Text>
-      </EmptyColumn>
-    );
-  }
-  return (
-    <View testID={`GroupMemberList-${sort}`}>
-      {items.map((member) => (
-        <GroupMemberListRow key={member.profile.id} member={member} />
-      ))}
-    </View>
-  );
-};
+const memberKey = (member: GroupMember) => member.profile.id;
+const renderMember = ({ item }: { item: GroupMember }) => <GroupMemberListRow member={item} />;
+const MembersFooter = () => <MembersGround />;
+const NO_MEMBERS: GroupMember[] = [];
 
-export const MembersTab = ({ groupId }: { groupId: string }) => {
+// The group screen's scroll: the hero fades and the screen's end is heard through it.
+export type GroupScrollProps = Pick<
+  ScrollViewProps,
+  'testID' | 'onScroll' | 'scrollEventThrottle' | 'style'
+>;
+
+// The members, windowed. The list is the group screen's scroll, so what stands above the rows
+// comes in as its header.
+export const GroupMemberRows = ({
+  members,
+  header,
+  empty,
+  onEndReached,
+  scroll,
+}: {
+  members: readonly GroupMember[];
+  header?: ReactElement;
+  empty?: ReactElement | null;
+  onEndReached?: () => void;
+  scroll?: GroupScrollProps;
+}) => (
+  <AnimatedFlashList
+    {...scroll}
+    data={members}
+    keyExtractor={memberKey}
+    renderItem={renderMember}
+    ListHeaderComponent={header}
+    ListEmptyComponent={empty}
+    ListFooterComponent={MembersFooter}
+    ListFooterComponentStyle={memberListStyles.footer}
+    contentContainerStyle={memberListStyles.content}
+    onEndReached={onEndReached}
+    onEndReachedThreshold={0.5}
+  />
+);
+
+// The new and popular lists page at their end while the last page was full; the leaderboard
+// stands above no rows and pages on the screen's end-of-scroll signal.
+export const MembersTab = ({
+  groupId,
+  header,
+  scroll,
+}: {
+  groupId: string;
+  header?: ReactElement;
+  scroll?: GroupScrollProps;
+}) => {
+  const { colors } = useAppTheme();
   const [selected, setSelected] = useState<string>(MEMBERS_NEW_TAB_KEY);
+  const sort = selected === MEMBERS_LEADERBOARD_TAB_KEY ? null : (selected as GroupMembersSort);
+  const { currentData, isError, refetch, loadMore } = useGroupListPages(
+    useGetGroupMembersQuery,
+    { groupId, sort: sort ?? MEMBERS_NEW_TAB_KEY },
+    { skip: sort === null },
+  );
+  let empty: ReactElement | null = null;
+  if (sort !== null) {
+    if (currentData) {
+      empty = (
+        <EmptyColumn>
+          <Pictogram.Blog64 color={colors.neutral.icon.weak} />
+          <Spacer.Y3 />
+          <Text variant="secondary" fontWeight="bold" color={colors.neutral.text.weak}>
+            {t('PEERHOLLOW_GROUP_MEMBERS_EMPTY_STATE')}
+          </Text>
+        </EmptyColumn>
+      );
+    } else if (isError) {
+      empty = (
+        <PageLoadErrorView
+          onReload={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      );
+    } else empty = <GroupMemberListSkeleton />;
+  }
+  const top = (
+    <>
+      {header}
+      <MembersView testID="GroupMembersTab">
+        <TabContainer accessibilityRole="tablist">
+          {SUB_TABS.map(([key, title]) => (
+            <Chip.TabChip
+              key={key}
+              text={t(title)}
+              active={selected === key}
+              isTab
+              onPress={() => setSelected(key)}
+            />
+          ))}
+        </TabContainer>
+        {sort === null ? <GroupLeaderboardTab groupId={groupId} /> : null}
+      </MembersView>
+    </>
+  );
   return (
-    <MembersView testID="GroupMembersTab">
-      <TabContainer accessibilityRole="tablist">
-        {SUB_TABS.map(([key, title]) => (
-          <Chip.TabChip
-            key={key}
-            text={t(title)}
-            active={selected === key}
-            isTab
-            onPress={() => setSelected(key)}
-          />
-        ))}
-      </TabContainer>
-      {selected === MEMBERS_LEADERBOARD_TAB_KEY ? (
-        <GroupLeaderboardTab groupId={groupId} />
-      ) : (
-        <MemberList key={selected} groupId={groupId} sort={selected as GroupMembersSort} />
-      )}
-    </MembersView>
+    <GroupMemberRows
+      members={sort === null ? NO_MEMBERS : (currentData?.items ?? NO_MEMBERS)}
+      header={top}
+      empty={empty && <MembersGround>{empty}</MembersGround>}
+      onEndReached={sort === null ? undefined : loadMore}
+      scroll={scroll}
+    />
   );
 };

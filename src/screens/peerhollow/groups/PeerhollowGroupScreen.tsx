@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -32,11 +32,12 @@ import { GroupInfo } from './GroupInfo';
 import {
   BackButtonPlace,
   ContentContainer,
+  ContentHeader,
   HeroRenderPort,
   Separator,
   TopBar,
 } from './groupScreen.styled';
-import { MembersTab } from './MembersTab';
+import { MembersTab, type GroupScrollProps } from './MembersTab';
 import { MemberTradesTab } from './MemberTradesTab';
 import { barOpacityOf, useHeroHeaderScroll } from './useHeroHeaderScroll';
 
@@ -45,6 +46,7 @@ const SECTIONS = [
   'PEERHOLLOW_GROUP_SECTION_MEMBERS',
   'PEERHOLLOW_GROUP_SECTION_TRADES',
 ] as const;
+const MEMBERS_SECTION = SECTIONS.indexOf('PEERHOLLOW_GROUP_SECTION_MEMBERS');
 
 const GroupPosts = ({ groupId }: { groupId: string }) => {
   const contentParams: ContentParams = { groupId, language: '' };
@@ -109,6 +111,59 @@ export const PeerhollowGroupScreen = () => {
       });
   }, [role, navigator, id, loggedIn, isPeerhollowUser, join, leave]);
   const pending = joining.isLoading || leaving.isLoading;
+  const scroll = useMemo<GroupScrollProps>(
+    () => ({
+      testID: 'PeerhollowGroupScroll',
+      onScroll,
+      scrollEventThrottle: 16,
+      style: { backgroundColor: 'transparent' },
+    }),
+    [onScroll],
+  );
+  // The members' windowed list is a scroll of its own, which starts at the top: so does the hero.
+  const onTabPress = useCallback(
+    (next: number) => {
+      if ((next === MEMBERS_SECTION) !== (section === MEMBERS_SECTION)) yOffset.setValue(0);
+      setSection(next);
+    },
+    [section, yOffset],
+  );
+  // What stands above each section's content, scrolling with it.
+  const pageTop = (
+    <>
+      <HeroRenderPort $height={HERO_HEIGHT}>
+        <HeroOverlay
+          name={group?.name ?? routeName ?? ''}
+          memberCount={group?.memberCount ?? routeCount}
+          action={
+            pending ? null : (
+              <GroupActionButton role={role} isPrivate={isPrivateGroup(group)} onPress={onAction} />
+            )
+          }
+        />
+      </HeroRenderPort>
+      <ContentHeader>
+        {failed ? (
+          <Text variant="tertiary" color={colors.negative.text.default} style={{ margin: 16 }}>
+            {t('PEERHOLLOW_GROUP_MEMBERSHIP_ERROR')}
+          </Text>
+        ) : null}
+        {isError ? (
+          <Text variant="secondary" style={{ margin: 16 }}>
+            {t('PEERHOLLOW_GROUP_LOAD_ERROR')}
+          </Text>
+        ) : (
+          <GroupInfo group={group} isLoading={isLoading} />
+        )}
+        <Separator />
+        <TabBar
+          tabTitleList={SECTIONS.map((key) => t(key))}
+          selectedTabIndex={section}
+          onTabPress={onTabPress}
+        />
+      </ContentHeader>
+    </>
+  );
   return (
     <ContentContainer testID="PeerhollowGroupScreen" style={{ flex: 1 }}>
       <Hero
@@ -117,51 +172,17 @@ export const PeerhollowGroupScreen = () => {
         src={group?.logoUri ?? routeLogo}
         isLoading={isLoading}
       />
-      <Animated.ScrollView
-        testID="PeerhollowGroupScroll"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={{ backgroundColor: 'transparent' }}
-      >
-        <HeroRenderPort $height={HERO_HEIGHT}>
-          <HeroOverlay
-            name={group?.name ?? routeName ?? ''}
-            memberCount={group?.memberCount ?? routeCount}
-            action={
-              pending ? null : (
-                <GroupActionButton
-                  role={role}
-                  isPrivate={isPrivateGroup(group)}
-                  onPress={onAction}
-                />
-              )
-            }
-          />
-        </HeroRenderPort>
-        <ContentContainer>
-          {failed ? (
-            <Text variant="tertiary" color={colors.negative.text.default} style={{ margin: 16 }}>
-              {t('PEERHOLLOW_GROUP_MEMBERSHIP_ERROR')}
-            </Text>
-          ) : null}
-          {isError ? (
-            <Text variant="secondary" style={{ margin: 16 }}>
-              {t('PEERHOLLOW_GROUP_LOAD_ERROR')}
-            </Text>
-          ) : (
-            <GroupInfo group={group} isLoading={isLoading} />
-          )}
-          <Separator />
-          <TabBar
-            tabTitleList={SECTIONS.map((key) => t(key))}
-            selectedTabIndex={section}
-            onTabPress={setSection}
-          />
-          {section === 0 ? <GroupPosts groupId={id} /> : null}
-          {section === 1 ? <MembersTab groupId={id} /> : null}
-          {section === 2 ? <MemberTradesTab groupId={id} /> : null}
-        </ContentContainer>
-      </Animated.ScrollView>
+      {section === MEMBERS_SECTION ? (
+        <MembersTab groupId={id} header={pageTop} scroll={scroll} />
+      ) : (
+        <Animated.ScrollView {...scroll}>
+          {pageTop}
+          <ContentContainer>
+            {section === 0 ? <GroupPosts groupId={id} /> : null}
+            {section === 2 ? <MemberTradesTab groupId={id} /> : null}
+          </ContentContainer>
+        </Animated.ScrollView>
+      )}
       <TopBar $top={top} style={{ opacity: barOpacityOf(yOffset, headerHeight) }} />
       <BackButtonPlace $top={top}>
         <HeaderLeft yOffset={yOffset} headerHeight={headerHeight} />

@@ -16,6 +16,9 @@ export const ContentContainer = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background_weak,
   minHeight: WINDOW_HEIGHT,
 }));
+export const ContentHeader = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.neutral.background_weak,
+}));
 
 export const CenteredContainer = styled.View(({ theme }) => ({
   flex: 1,
