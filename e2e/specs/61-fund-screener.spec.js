@@ -36,7 +36,8 @@ test('the fund screener pages, keeps its view, sorts and filters', async ({
   const funds = listRequests(page, 'fundlist');
   await openInApp(page, '/funds-screener');
   const list = page.getByTestId('fund-screener-list');
-  await expect(list.getByTestId('fund-screener-row-878733')).toBeVisible();
+  // The list is windowed: its first rows are drawn, the rest as they scroll in.
+  await expect(list.getByTestId(/^fund-screener-row-/).first()).toBeVisible();
   await saveScreenshot('fund-screener');
 
   // All 45 funds come in the first page of 50: the end asks for nothing more.
@@ -108,7 +109,7 @@ test('the market overview: ETFs page by 50, sort and filter; a tab press reloads
   await page.getByRole('tab', { name: 'Lists', exact: true }).click();
   // Stocks come first; the funds are the next sub-tab.
   await page.getByRole('tab', { name: 'Funds', exact: true }).click();
-  await expect(page.getByTestId('fund-screener-row-878733')).toBeVisible();
+  await expect(page.getByTestId(/^fund-screener-row-/).first()).toBeVisible();
 
   // The funds tab is the visible one: a press on the tab button reloads it.
   const shown = funds.length;

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 export const styleFactory = (theme: Theme) =>
   StyleSheet.create({
+    // Fills what it is given, beside whatever else shares it (a sheet's bottom space).
     container: {
       backgroundColor: theme.colors.neutral.background.weak,
       width: '100%',
-      height: '100%',
+      flex: 1,
     },
     header: {
       flexDirection: 'row',
