@@ -1,26 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
 import { isAccountParam } from '../../wizard/accountParam';
-import { BottomSheetSelectFund } from '../components/BottomSheetSelectFund';
-import { FundSelectedButtonGroup } from '../components/FundSelectedButtonGroup';
 import { useFundUniverseFilter } from '../filters/useFundUniverseFilter';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
 import type { SelectedFund } from '../selectedFund';
 import { FILTER_KEYS, FundListSortBy, LIMIT } from '../wizardConstants';
 import { OCCUPATIONAL_PENSION_FUND_LIMIT, wizardFilterForm } from '../wizardFilters';
-import { FundDiscoveryFilters } from './FundDiscoveryFilters';
-import { DiscoveryFailed, DiscoveryLoading, DiscoveryResults } from './DiscoveryStates';
-import {
-  ScreenContainer,
-  StyledBody,
-  StyledButtonContainer,
-  StyledHeaderContainer,
-} from './MonthlySavingsDiscoverFundsScreen.styled';
+import { DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';
+import { FundPickerStep } from './FundPickerStep';
 
 const SHEET_GROUPS = [FILTER_KEYS.FUND_TYPE, FILTER_KEYS.CATEGORY];
 
@@ -32,7 +22,6 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
   const [selectedFunds, setSelectedFunds] = useState<SelectedFund[]>(() =>
     Array.isArray(params.selectedFunds) ? (params.selectedFunds as SelectedFund[]) : [],
   );
-  const [selectedSheetOpen, setSelectedSheetOpen] = useState(false);
   const universe = useFundUniverseFilter(account?.accid, account?.atyid);
   const applyFiltersOf = useCallback(
     (chosen: string) =>
@@ -50,56 +39,24 @@ export const MonthlySavingsDiscoverFundsScreen = () => {
     isOccupationalPensionAccount(account?.atyid) &&
     selectedFunds.length > OCCUPATIONAL_PENSION_FUND_LIMIT;
 
-  let body;
-  if (universe.isError) body = <DiscoveryFailed onRetry={universe.refetch} />;
-  else if (universe.isPending) body = <DiscoveryLoading />;
-  else
-    body = (
-      <DiscoveryResults
-        discovery={discovery}
-        selectedFunds={selectedFunds}
-        setSelectedFunds={setSelectedFunds}
-        withFooter
-      />
-    );
+  let instead;
+  if (universe.isError) instead = <DiscoveryFailed onRetry={universe.refetch} />;
+  else if (universe.isPending) instead = <DiscoveryLoading />;
 
   return (
-    <ScreenContainer testID="MonthlySavingsDiscoverFundsScreen">
-      <StyledHeaderContainer>
-        <Spacer.Y3 />
-        <SectionHeader.Large text={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')} />
-      </StyledHeaderContainer>
-      <FundDiscoveryFilters
-        discovery={discovery}
-        groups={SHEET_GROUPS}
-        searchTestID="MonthlySavingsFundSearch"
-      />
-      <StyledBody>{body}</StyledBody>
-      <StyledButtonContainer>
-        <FundSelectedButtonGroup
-          selectedButtonText={t('MONTHLY_SAVINGS_DISCOVER_SELECTED_FUNDS_BUTTON', {
-            count: selectedFunds.length,
-          })}
-          onPressSelectedFunds={() => setSelectedSheetOpen(true)}
-          continueButtonText={t('MONTHLY_SAVINGS_CONTINUE')}
-          onPressContinue={() =>
-            navigate({
-              screen: 'MonthlySavingsFundDistribution',
-              params: { ...params, selectedFunds },
-            })
-          }
-          occupationalPensionFundLimit={overLimit}
-        />
-      </StyledButtonContainer>
-      <BottomSheetSelectFund
-        visible={selectedSheetOpen}
-        onClose={() => setSelectedSheetOpen(false)}
-        selectedFunds={selectedFunds}
-        onRemoveFund={(instrumentId) =>
-          setSelectedFunds((funds) => funds.filter((fund) => fund.instrumentId !== instrumentId))
-        }
-        title={t('MONTHLY_SAVINGS_DISCOVER_SELECTED_FUNDS')}
-      />
-    </ScreenContainer>
+    <FundPickerStep
+      testID="MonthlySavingsDiscoverFundsScreen"
+      title={t('MONTHLY_SAVINGS_DISCOVER_FUNDS_TITLE')}
+      searchTestID="MonthlySavingsFundSearch"
+      groups={SHEET_GROUPS}
+      discovery={discovery}
+      selectedFunds={selectedFunds}
+      setSelectedFunds={setSelectedFunds}
+      onContinue={() =>
+        navigate({ screen: 'MonthlySavingsFundDistribution', params: { ...params, selectedFunds } })
+      }
+      occupationalPensionFundLimit={overLimit}
+      instead={instead}
+    />
   );
 };
