@@ -29,6 +29,8 @@ export type FundListProps = {
   disabled?: boolean;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  // Changes with the search, sort or filters: a new list is shown from its top.
+  listKey?: string;
 };
 
 const boundActions = {
@@ -47,6 +49,7 @@ export const FundList = ({
   disabled = false,
   ListHeaderComponent,
   ListFooterComponent,
+  listKey,
 }: FundListProps) => {
   const { colors } = useAppTheme();
   const actions = useBoundActions(boundActions);
@@ -54,6 +57,13 @@ export const FundList = ({
   const [toastText, setToastText] = useState('');
   const store = useStore();
   const asked = useRef(new Set<number>());
+  const list = useRef<FlatList<FundListResult>>(null);
+
+  // Left scrolled to the end of the list before, the new first page would at once ask for its
+  // second.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listKey]);
 
   // Each fund's right to be bought is asked once, a page at a time.
   useEffect(() => {
@@ -94,6 +104,7 @@ export const FundList = ({
   return (
     <View style={styles.fill}>
       <FlatList
+        ref={list}
         testID="FundList"
         data={results}
         keyExtractor={(result, index) => `${result.instrument_info?.instrument_id ?? 'x'}-${index}`}

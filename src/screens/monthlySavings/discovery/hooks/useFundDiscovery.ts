@@ -83,6 +83,7 @@ export const useFundDiscovery = ({
     setSearchText,
     offset,
     setOffset,
+    listKey,
     results,
     totalHits: data?.total_hits ?? 0,
     isLoading: !skip && (list.isLoading || data === undefined) && !list.error,

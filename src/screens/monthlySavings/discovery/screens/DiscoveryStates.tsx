@@ -67,6 +67,7 @@ export const DiscoveryResults = ({
       selectedFunds={selectedFunds}
       setSelectedFunds={setSelectedFunds}
       onEndReached={discovery.loadMore}
+      listKey={discovery.listKey}
       disabled={discovery.isReplacing}
       ListFooterComponent={withFooter && discovery.isFetchingMore ? <DiscoveryLoading /> : null}
     />
