@@ -7,21 +7,13 @@
 // Type imports count. Test code (tests, stories and their style files, benchmarks, test support)
 // may import anything.
 // Checked by scripts/check-dependencies.mjs against the known violations, which may only shrink.
+// No circle of imports is listed: the check fails on any.
 const BASE = '^src/(platform|utils|constants|config|events)/';
 const CORE = '^src/(api|store|theme|i18n|tracking|experiments|hooks|dev/devSettings)';
 const DESIGN = '^src/(designSystem|components)/';
 const FEATURES = '^src/(screens|navigation|dev)/';
 const ROOT = '^src/(root|VantrelApp)/';
 const DEV_SETTINGS = '^src/dev/devSettings';
-
-// No circle may hold more than this many modules, listed or not: two or three modules of one
-// folder that import each other (a pair of endpoint files) are read at a glance, while a larger
-// circle spans folders and hides which way they depend (the navigation registry and the screens
-// once made one of 743). scripts/check-dependencies.mjs finds the circles and holds this limit; a
-// circle above it that was there when the limit came is listed with its size and may not grow.
-// No circle at all may run through the imports the running app makes (imports of types only are
-// erased); the same check holds that, listed or not.
-const MAX_CIRCLE_MODULES = 3;
 
 const above = (pattern, pathNot) => ({ path: pattern, ...(pathNot ? { pathNot } : {}) });
 
@@ -30,7 +22,7 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A circle of imports, type imports included.',
+      comment: 'A circle of imports, type imports included; none is allowed.',
       from: {},
       to: { circular: true },
     },
@@ -90,5 +82,3 @@ module.exports = {
     enhancedResolveOptions: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.jsx'] },
   },
 };
-// Not an option of the cruiser, which refuses keys it does not know; only our check reads it.
-Object.defineProperty(module.exports, 'maxCircleModules', { value: MAX_CIRCLE_MODULES });

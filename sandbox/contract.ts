@@ -310,7 +310,7 @@ import type {
   VqxFund,
 } from '../src/screens/pensionTransfer/norway/api/types';
 import type { SigningAnswer } from '../src/screens/pensionTransfer/norway/api/signingApi';
-import type { TransferInvestmentProfile } from '../src/screens/pensionTransfer/norway/state/transferFlow';
+import type { TransferInvestmentProfile } from '../src/screens/pensionTransfer/norway/investmentProfile';
 import type { Prognosis } from '../src/screens/pensionPrognosis/api/prognosisApi';
 import type * as directDebit from './areas/direct-debit/schemas';
 import type * as allocationRequests from './areas/allocation-requests/schemas';

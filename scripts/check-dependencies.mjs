@@ -4,16 +4,12 @@
 //   node scripts/check-dependencies.mjs           check
 //   node scripts/check-dependencies.mjs --prune   drop listed violations that are gone
 import { execFileSync } from 'node:child_process';
-import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const knownFile = path.join(root, 'dependency-known-violations.json');
-const { maxCircleModules } = createRequire(import.meta.url)(
-  path.join(root, '.dependency-cruiser.js'),
-);
 
 const output = execFileSync(
   path.join(root, 'node_modules/.bin/depcruise'),
@@ -28,32 +24,27 @@ const output = execFileSync(
 );
 const { modules, summary } = JSON.parse(output);
 
-// Circles are listed by the folders they tie (a feature, or a folder of src/): a circle passes
-// when a listed circle ties every folder it ties, so a circle reaching one more folder fails.
-// They are read from the graph (type imports included), not from the cruise's report, which
-// names only some imports of each circle. Other rules are listed import by import.
+// No circle of imports is allowed, type imports included, and none is listed. Circles are read
+// from the graph, not from the cruise's report, which names only some imports of each circle.
+// Other rules are listed import by import.
 const CIRCULAR = 'no-circular';
-const folderOf = (file) => {
-  const [, top, feature] = file.split('/');
-  return top === 'screens' && feature && !feature.includes('.')
-    ? `src/screens/${feature}`
-    : `src/${top}`;
-};
 
 // Imports of types only, which the build erases.
 const TYPE_ONLY = new Set(['type-only', 'type-import']);
 const isTypeOnly = (dependency) =>
   (dependency.dependencyTypes ?? []).some((type) => TYPE_ONLY.has(type));
 
-// Strongly connected modules, by Tarjan's method without recursion; `running` leaves out the
-// imports of types only, which leaves the circles a running app goes through.
-const circles = ({ running = false } = {}) => {
-  const edges = new Map(
-    modules.map(({ source, dependencies }) => [
-      source,
-      dependencies.filter((d) => !running || !isTypeOnly(d)).map((d) => d.resolved),
-    ]),
-  );
+const edges = new Map(
+  modules.map(({ source, dependencies }) => [source, dependencies.map((d) => d.resolved)]),
+);
+const typeOnly = new Set(
+  modules.flatMap(({ source, dependencies }) =>
+    dependencies.filter(isTypeOnly).map((d) => `${source} ${d.resolved}`),
+  ),
+);
+
+// Strongly connected modules, by Tarjan's method without recursion.
+const circles = () => {
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -106,6 +97,32 @@ const circles = ({ running = false } = {}) => {
   return found;
 };
 
+// One way round a circle from its first module, shortest first, to show where it closes.
+const loopOf = (members) => {
+  const within = new Set(members);
+  const [start] = members;
+  const cameFrom = new Map();
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const target of edges.get(node) ?? []) {
+      if (!within.has(target) || cameFrom.has(target)) continue;
+      cameFrom.set(target, node);
+      if (target === start) queue.length = 0;
+      else queue.push(target);
+    }
+  }
+  const loop = [start];
+  for (let node = cameFrom.get(start); node !== start; node = cameFrom.get(node))
+    loop.unshift(node);
+  loop.unshift(start);
+  return loop
+    .map((node, at) =>
+      at > 0 && typeOnly.has(`${loop[at - 1]} ${node}`) ? `${node} (type)` : node,
+    )
+    .join(' -> ');
+};
+
 // rule -> importing module -> imported modules
 const found = {};
 for (const { rule, from, to } of summary.violations) {
@@ -123,50 +140,8 @@ for (const [rule, byFrom] of Object.entries(found)) {
   }
 }
 
-// A circle the running app goes through makes a module see another half built: none is allowed,
-// listed or not.
-for (const members of circles({ running: true })) {
-  added.push(
-    `running-circle: ${members.length} modules import each other at run time ` +
-      `(${members.slice(0, 5).join(', ')}…)`,
-  );
-}
-
-const knownCircles = known[CIRCULAR] ?? [];
-const tiedNow = knownCircles.map(() => new Set());
-// Circles above the limit, listed by the folders they tie with their size when listed.
-const LARGE = 'large-circle';
-const knownLarge = known[LARGE] ?? {};
-const largeNow = {};
 for (const members of circles()) {
-  const folders = [...new Set(members.map(folderOf))].sort();
-  if (members.length > maxCircleModules) {
-    const listed = Object.keys(knownLarge).find(
-      (key) =>
-        folders.every((folder) => key.split(' ').includes(folder)) &&
-        members.length <= knownLarge[key],
-    );
-    if (listed) largeNow[listed] = Math.max(largeNow[listed] ?? 0, members.length);
-    else
-      added.push(
-        `${LARGE}: a circle of ${members.length} modules (more than ${maxCircleModules}) tying ` +
-          `${folders.join(', ')} (${members.slice(0, 5).join(', ')}…)`,
-      );
-  }
-  // The narrowest listed circle that ties all its folders.
-  let home = -1;
-  knownCircles.forEach((listed, at) => {
-    const ties = folders.every((folder) => listed.includes(folder));
-    if (ties && (home === -1 || listed.length < knownCircles[home].length)) home = at;
-  });
-  if (home === -1) {
-    const sample = members.slice(0, 5).join(', ');
-    added.push(
-      `${CIRCULAR}: a circle of ${members.length} modules tying ${folders.join(', ')} (${sample}…)`,
-    );
-  } else {
-    for (const folder of folders) tiedNow[home].add(folder);
-  }
+  added.push(`${CIRCULAR}: a circle of ${members.length} modules: ${loopOf(members)}`);
 }
 
 const gone = [];
@@ -174,26 +149,6 @@ const kept = {};
 for (const [rule, byFrom] of Object.entries(known)) {
   if (rule.startsWith('_')) {
     kept[rule] = byFrom;
-    continue;
-  }
-  if (rule === LARGE) {
-    for (const [key, size] of Object.entries(byFrom)) {
-      const now = largeNow[key];
-      if (now !== undefined) (kept[rule] ??= {})[key] = now;
-      if (now !== size)
-        gone.push(`${LARGE}: ${key} ${now ? `holds ${now} modules, not ${size}` : 'is gone'}`);
-    }
-    continue;
-  }
-  if (rule === CIRCULAR) {
-    byFrom.forEach((listed, at) => {
-      const still = listed.filter((folder) => tiedNow[at].has(folder));
-      if (still.length < listed.length) {
-        const freed = listed.filter((folder) => !tiedNow[at].has(folder));
-        gone.push(`${CIRCULAR}: ${freed.join(', ')} no longer on the circle of ${listed[0]}…`);
-      }
-      if (still.length > 0) (kept[rule] ??= []).push(still);
-    });
     continue;
   }
   for (const [from, tos] of Object.entries(byFrom)) {
@@ -214,16 +169,7 @@ if (process.argv.includes('--prune')) {
 const count = (rules) =>
   Object.entries(rules)
     .filter(([rule]) => !rule.startsWith('_'))
-    .map(
-      ([rule, byFrom]) =>
-        `${rule} ${
-          rule === CIRCULAR
-            ? `${byFrom.map((c) => c.length).join(' + ')} folders`
-            : rule === LARGE
-              ? `${Object.values(byFrom).join(' + ')} modules`
-              : Object.values(byFrom).flat().length
-        }`,
-    )
+    .map(([rule, byFrom]) => `${rule} ${Object.values(byFrom).flat().length}`)
     .join(', ');
 if (added.length > 0) {
   console.error(`New import violations (${added.length}); see docs/ARCHITECTURE.md, "Layers":`);

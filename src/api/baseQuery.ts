@@ -1,6 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { getUserLocale } from '../store/locale';
-import type { ThunkExtra } from '../store/store';
+import type { ThunkExtra } from '../store/appTypes';
 import { forgetJwt, getJwt, isNoSessionError } from './jwt';
 import { withTimeout } from '../utils/requestTimeout';
 import { sendPlatformRequest } from './platformRequest';

@@ -1,7 +1,7 @@
 import { decodeJwt } from 'jose/jwt/decode';
 import { getUserSelectedLanguage } from '../store/locale';
 import { getSessionToken } from '../store/session';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store/appTypes';
 import { appendPath } from '../store/kit';
 import { getPublicCloudApiUri } from './cloudApi/selectors';
 import { withTimeout } from '../utils/requestTimeout';

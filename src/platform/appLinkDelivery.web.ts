@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { EnvConfig } from '../config/EnvConfig';
-import { recordError } from '../tracking/crashlytics';
 import type { ListenForAppLinks } from './appLinkDelivery.types';
+import { crashReporter } from './crashReporting';
 
 // A browser cannot open a link on the app's scheme. Pages of the app's own origin (the sandbox's
 // provider pages, in a tab or a frame) post such links on this channel instead, and they reach
@@ -19,7 +19,7 @@ export const listenForAppLinks: ListenForAppLinks = () => {
     if (typeof url !== 'string' || !url.startsWith(EnvConfig.VANTREL_SCHEME)) return;
     const deliver = (Linking as unknown as LinkingWithEvents)._dispatchEvent;
     if (typeof deliver !== 'function') {
-      recordError(new Error('No link events to deliver to'), 'Deliver an app link');
+      crashReporter.recordError(new Error('No link events to deliver to'), 'Deliver an app link');
       return;
     }
     deliver.call(Linking, 'url', { url });

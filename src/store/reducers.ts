@@ -32,6 +32,9 @@ import { marketsModule } from './instruments/markets';
 import { priceTimeSeriesModule } from './instruments/priceTimeSeriesStore';
 import { tickSizesModule } from './instruments/tickSizes';
 import { tradablesModule } from './instruments/tradables';
+import type { RootState } from './appTypes';
+
+export type { RootState };
 
 // The core's own state modules, keyed by their namespace. Features add theirs by injection.
 const coreReducers = {
@@ -68,7 +71,11 @@ const coreReducers = {
 // here by module augmentation, so the store core imports no feature and `state.x` stays typed.
 export interface InjectedState {}
 
-export type RootState = StateFromReducersMapObject<typeof coreReducers> & InjectedState;
+type CoreState = StateFromReducersMapObject<typeof coreReducers>;
+
+declare module './appTypes' {
+  interface RootState extends CoreState, InjectedState {}
+}
 
 // A module as the features write them: a legacy or slice module under its namespace, or a query
 // api under its reducer path.

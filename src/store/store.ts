@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type UnknownAction } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 import { persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import { feedsMiddleware } from '../api/feeds/feedsMiddleware';
@@ -8,19 +8,10 @@ import { vqxApi } from '../api/vqxApi';
 import { vqxPublicApi } from '../api/vqxPublicApi';
 import { EnvConfig } from '../config/EnvConfig';
 import { firebase } from '../platform/firebase';
-import type { FirebaseHandle } from '../platform/firebase.types';
 import { batchMiddleware } from './batch';
 import { LegacyApiClient } from './kit';
-import { batchingRootReducer, type RootState } from './reducers';
-
-export type ThunkExtra = {
-  api: LegacyApiClient;
-  EnvConfig: typeof EnvConfig;
-  firebase: FirebaseHandle;
-  // The log-out of a session the platform no longer accepts; handed in, since its steps reach
-  // back into the query apis that fetch tokens.
-  unauthorized: () => AppThunk<Promise<void>>;
-};
+import type { AppDispatch, AppThunk, RootState, ThunkExtra } from './appTypes';
+import { batchingRootReducer } from './reducers';
 
 // A starting state: any modules, persisted ones with or without their restore marker.
 export type PreloadedState = Partial<{
@@ -64,16 +55,6 @@ export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedS
 
 export type AppStore = ReturnType<typeof createAppStore>;
 
-type PlainDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
-// A list of plain actions is applied as one batch.
-export type AppDispatch = PlainDispatch &
-  ((actions: Array<UnknownAction | null | undefined | false>) => unknown);
-export type AppThunk<R = void> = (
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  extra: ThunkExtra,
-) => R;
-
 // Starts restoring every persisted module. With none registered the persistor would never
 // report itself bootstrapped, so it is released at once.
 export const startPersistor = (appStore: AppStore): Persistor => {
@@ -88,4 +69,4 @@ export const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI
 export const store = createAppStore(api);
 export const persistor = startPersistor(store);
 
-export type { RootState };
+export type { AppDispatch, AppThunk, RootState, ThunkExtra };

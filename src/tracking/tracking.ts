@@ -1,7 +1,7 @@
 import { isDevBuild, selectIsLogTrackingEnabled } from '../dev/devSettings';
 import { actionType, handleActions, type LegacyStoreModule } from '../store/kit';
 import { isBoolean, isRecordOf, isString, persistModule } from '../store/persist';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store/appTypes';
 import { recordError } from './crashlytics';
 import {
   TRACKING_CONSENT_VERSION,

@@ -3,7 +3,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { actionType, handleActions, type Action, type RequestRecord } from '../../store/kit';
 import { getUserLocale } from '../../store/locale';
 import { persistModule, type ModulePersistConfig } from '../../store/persist';
-import type { AppThunk } from '../../store/store';
+import type { AppThunk } from '../../store/appTypes';
 import { createTransform } from 'redux-persist';
 import { withTimeout } from '../../utils/requestTimeout';
 import { getJwt, resetJwt } from '../jwt';

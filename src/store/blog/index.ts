@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { EMPTY_ARRAY, SupportedCountry } from '../../constants';
 import { getUserSelectedCountry } from '../locale';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { actionType, handleActions, type LegacyStoreModule, type RequestRecord } from '../kit';
 
 export const BLOG_NAMESPACE = 'blog' as const;

@@ -1,5 +1,5 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { persistModule } from '../persist';
 

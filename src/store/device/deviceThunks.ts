@@ -6,7 +6,7 @@ import { platformName, version } from '../../utils/platform';
 import { generateUUID } from '../../utils/uuid';
 import { isSessionLoggedIn } from '../session';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../sessionEpoch';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { userPreferences } from '../userPreferences';
 import {
   deviceSelectors,

@@ -1,6 +1,6 @@
 import { EMPTY_OBJECT } from '../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import type { InstrumentId } from './information';
 import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';

@@ -9,7 +9,7 @@ import {
 } from '../../constants/locale';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { getUserSelectedCountry } from '../locale';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { userPreferences } from '../userPreferences';
 import { checkedCountryCode, checkedListId } from './instrumentPaths';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { LOGOUT } from '../session';
 import { isFeatureEvent } from '../featureEvents';
 import { isTree } from '../../utils/objects';

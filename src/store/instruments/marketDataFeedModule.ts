@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { getSessionToken, isSessionLoggedIn } from '../session';
 import { handleActions, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import {
   INSTRUMENT_LATEST_TRADES_SUBSCRIBE,
   INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE,

@@ -1,6 +1,6 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { mergeDeepRight, isTree } from '../../utils/objects';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';
 

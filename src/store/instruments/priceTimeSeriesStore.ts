@@ -6,7 +6,7 @@ import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { mergeDeepRight } from '../../utils/objects';
 import { actionType, handleActions, type Action, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { failureMessage } from './loadFailure';
 import {
   getFundTypeByCurrency,

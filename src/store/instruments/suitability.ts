@@ -1,5 +1,5 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import type { InstrumentId } from './information';
 import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';

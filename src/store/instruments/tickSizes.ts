@@ -4,7 +4,7 @@ import { DEFAULT_TICK, findTickInTable, type TickSizeEntry } from './ticks';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { instrumentInformationModule, type InstrumentId } from './information';
 import { instrumentIdsPath } from './instrumentPaths';
 import { failureMessage, instrumentLoadFailure } from './loadFailure';

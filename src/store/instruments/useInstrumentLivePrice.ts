@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import type { AppDispatch } from '../store';
+import type { AppDispatch } from '../appTypes';
 import { feedInstrumentSelectors } from './feedInstrument';
 import type { InstrumentId } from './information';
 import { marketDataFeedModule } from './marketDataFeedModule';

@@ -11,7 +11,7 @@ import {
 } from '../../constants';
 import { getIsDevMode } from '../../dev/devSettings';
 import { setLocale as setTranslationLocale } from '../../i18n';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { oneOf, persistModule, type ModulePersistConfig } from '../persist';
 import {
   getCountryCode,

@@ -13,7 +13,7 @@ import {
   persistModule,
   type ModulePersistConfig,
 } from '../persist';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../appTypes';
 import { devicePreferencesOf } from './preferenceKinds';
 
 export const USER_PREFERENCES_NAMESPACE = 'userPreferences' as const;

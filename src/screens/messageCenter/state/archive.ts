@@ -18,14 +18,8 @@ import {
   withImportance,
   type MessagesRootState,
 } from './lists';
-import { isImportant, type AccountMessage } from './types';
+import { isImportant, type AccountMessage, type ArchiveState } from './types';
 import { EMPTY_OBJECT } from '../../../constants/app';
-
-export type ArchiveState = {
-  message: Record<string, AccountMessage>;
-  messages: AccountMessage[];
-  shouldLoadMore: boolean;
-};
 
 const initialArchiveState: ArchiveState = { message: {}, messages: [], shouldLoadMore: true };
 

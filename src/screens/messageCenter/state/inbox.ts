@@ -21,13 +21,7 @@ import {
   withImportance,
   type MessagesRootState,
 } from './lists';
-import { Priority, type AccountMessage, type UnreadMessagesStatus } from './types';
-
-export type InboxState = {
-  messages: AccountMessage[];
-  numberOfUnreadMessages: number;
-  highestPriority: string | null;
-};
+import { Priority, type AccountMessage, type InboxState, type UnreadMessagesStatus } from './types';
 
 export const initialState: InboxState = {
   messages: [],

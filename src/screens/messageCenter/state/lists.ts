@@ -1,7 +1,11 @@
 import { accountDataSelectors } from '../../accounts/state/accountData';
-import type { ArchiveState } from './archive';
-import type { InboxState } from './inbox';
-import { isImportant, Priority, type AccountMessage } from './types';
+import {
+  isImportant,
+  Priority,
+  type AccountMessage,
+  type ArchiveState,
+  type InboxState,
+} from './types';
 
 export type AccountMessagesState = {
   archive: ArchiveState;

@@ -34,3 +34,16 @@ export type UnreadMessagesStatus = {
   number_of_unread_messages?: number | null;
   highest_priority?: string | null;
 };
+
+// The inbox's and the archive's state, which the message lists hold side by side.
+export type InboxState = {
+  messages: AccountMessage[];
+  numberOfUnreadMessages: number;
+  highestPriority: string | null;
+};
+
+export type ArchiveState = {
+  message: Record<string, AccountMessage>;
+  messages: AccountMessage[];
+  shouldLoadMore: boolean;
+};

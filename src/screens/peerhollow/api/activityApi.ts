@@ -1,7 +1,7 @@
 import { asQueryParams } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import type { AppDispatch } from '../../../store/store';
-import type { GroupRole, PeerhollowGroup } from './groupsApi';
+import type { GroupRole, PeerhollowGroup } from './groupTypes';
 
 type QueryValue = string | number | boolean;
 export type ActivityParams = Record<string, QueryValue | undefined>;

@@ -1,21 +1,12 @@
 import { asQueryParams, urlPath } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { updateLatestActive, type RolePatchArgs } from './activityApi';
+import type { GroupRole, PeerhollowGroup } from './groupTypes';
 
-export type GroupRole = 'ADMIN' | 'MEMBER' | null;
+export type { GroupRole, PeerhollowGroup };
+
 // A private group is shown to its members only and cannot be joined from the app.
 export const PRIVATE_GROUP_TYPE = 'PRIVATE';
-
-export type PeerhollowGroup = {
-  id: string;
-  name: string;
-  logoUri?: string;
-  role?: GroupRole;
-  type?: string;
-  memberCount?: number;
-  latestActivityAt?: string;
-  description?: string;
-};
 
 export type GroupsArgs = { sort: string; limit: number };
 // Every list caller asks with these, so the role patch reaches the one cached list.

@@ -1,7 +1,7 @@
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import { SIGNING_STEP_TIMEOUT_MS } from '../norway/api/signingTimeout';
-import type { TransferInvestmentProfile } from '../norway/state/transferFlow';
+import type { TransferInvestmentProfile } from '../norway/investmentProfile';
 import type { EngagementAnswer } from './engagement';
 
 // The risk assessment as far as the transfer flow reads it.

@@ -20,7 +20,7 @@ import {
 } from './screenerFilters';
 import { deepEqual } from '../../../utils/objects';
 import { actionType, handleActions, type LegacyStoreModule } from '../../kit';
-import type { AppThunk } from '../../store';
+import type { AppThunk } from '../../appTypes';
 import { checkedCountryCode, checkedInstrumentId, checkedListId } from '../instrumentPaths';
 import {
   ETF_LIST,

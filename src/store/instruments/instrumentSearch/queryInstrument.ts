@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { LegacyStoreModule } from '../../kit';
-import type { ThunkExtra } from '../../store';
+import type { ThunkExtra } from '../../appTypes';
 import { checkedInstrumentId } from '../instrumentPaths';
 import { QUERY_INSTRUMENT, SEARCH_PAGE_LIMIT } from './constants';
 

@@ -17,11 +17,8 @@ import {
   type SigningAnswer,
 } from '../api/signingApi';
 import type { SignStatus } from '../signStatus';
-import {
-  isTransferInvestmentProfile,
-  useTransferFlow,
-  useTransferFlowCheck,
-} from '../state/transferFlow';
+import { isTransferInvestmentProfile } from '../investmentProfile';
+import { useTransferFlow, useTransferFlowCheck } from '../state/transferFlow';
 
 const TRACKING_LABEL = 'epk transfer - terms and conditions';
 

@@ -6,16 +6,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/h
 import type { RootState } from '../../../../store/reducers';
 import type { AppThunk } from '../../../../store/store';
 import { pensionCustomersVqxApi, type RiskAssessment } from '../../api/pensionCustomersApi';
+import { isTransferInvestmentProfile, type TransferInvestmentProfile } from '../investmentProfile';
 import { isRiskClass, type RiskClass } from '../riskClass';
 
 export const TRANSFER_FLOW_NAMESPACE = 'pensionTransferFlow' as const;
-
-// What the customer chooses to invest the moved pension in: the age-adjusted plan or one of the
-// model portfolios. These are the only values the investment profile is ever sent as.
-export const TRANSFER_INVESTMENT_PROFILES = ['AGE_ADJUSTED', 'LOW', 'MEDIUM', 'HIGH'] as const;
-export type TransferInvestmentProfile = (typeof TRANSFER_INVESTMENT_PROFILES)[number];
-export const isTransferInvestmentProfile = (value: unknown): value is TransferInvestmentProfile =>
-  typeof value === 'string' && (TRANSFER_INVESTMENT_PROFILES as readonly string[]).includes(value);
 
 export type RiskAssessmentStatus = 'idle' | 'pending' | 'created' | 'failed';
 
