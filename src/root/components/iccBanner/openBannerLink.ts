@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { isAppSchemeAddress, parseAddress } from '../../../navigation/deepLinks/addresses';
+import { isAppSchemeAddress } from '../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../utils/webAddress';
 import { openUrl } from '../../../utils/device';
 
 // A notice's link opens only as a web page over https, or as one of the app's own links, which
