@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { HapticFeedbackTypes, useHapticFeedback } from '../designSystem/hooks/useHapticFeedback';
-import { trackingDescription } from '../tracking/trackingDescription';
-import { useAnalyticsTracking } from '../tracking/useAnalyticsTracking';
-import { useSensitiveDataHidden } from './useSensitiveDataHidden';
+import { useSensitiveDataHidden } from '../../hooks/useSensitiveDataHidden';
+import { trackingDescription } from '../../tracking/trackingDescription';
+import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
+import { HapticFeedbackTypes, useHapticFeedback } from './useHapticFeedback';
 
 // A screen total that doubles as the masking switch: [hidden, toggle with a heavy tap]. The
 // tracked word follows the state before the press: a hidden total is being shown.
