@@ -32,6 +32,8 @@ import { registerNotificationsPort } from '../store/device/deviceThunks';
 import { notificationsApi } from '../screens/notifications/api/notificationsApi';
 import { requestNotificationsPermission } from '../screens/notifications/permission';
 import { registerSessionAccess } from '../store/session';
+import { registerHasDepositedAttribute } from '../experiments/useUserAttributes';
+import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 import { registerUnauthorized } from '../store/store';
 
 registerSessionAccess({
@@ -40,6 +42,7 @@ registerSessionAccess({
   loginMethod: getUserLoginMethod,
 });
 registerUnauthorized(unauthorized);
+registerHasDepositedAttribute(useHasDepositedAttribute);
 registerNotificationsPort({
   preferences: () => (dispatch) =>
     dispatch(notificationsApi.endpoints.notificationsPreferences.initiate()).unwrap(),
