@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Icon } from '../../../../designSystem/atoms/icons';
-import { t } from '../../../../i18n';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
-import { trackingDescription } from '../../../../tracking/trackingDescription';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { t } from '../../../../../i18n';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
+import { trackingDescription } from '../../../../../tracking/trackingDescription';
 import BottomSheetComparableInstrument from '../BottomSheetComparableInstrument';
 import type { ComparisonSelection } from '../constants';
 import MarketIndicatorButton from '../MarketIndicatorButton';

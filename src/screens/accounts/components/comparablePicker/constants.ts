@@ -1,4 +1,4 @@
-import { MainSearchDisplayGroup } from '../../../screens/mainSearch/api/groups';
+import { MainSearchDisplayGroup } from '../../../mainSearch';
 
 export const BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS = [
   MainSearchDisplayGroup.EQUITY,

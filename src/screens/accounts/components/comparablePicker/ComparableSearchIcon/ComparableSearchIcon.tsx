@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
-import { NestedBadge } from '../../../../designSystem/molecules/badges/NestedBadge';
-import { t } from '../../../../i18n';
-import { Flag } from '../../../Flag';
+import { InstrumentIcon } from '../../../../../designSystem/atoms/instrumentIcon';
+import { NestedBadge } from '../../../../../designSystem/molecules/badges/NestedBadge';
+import { t } from '../../../../../i18n';
+import { Flag } from '../../../../../components/Flag';
 import IndexFlag from '../IndexFlag';
 
 type Props = {

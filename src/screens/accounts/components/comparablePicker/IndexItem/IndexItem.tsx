@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
-import { Checkmark } from '../../../../designSystem/molecules/badges/Checkmark/Checkmark';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { Checkmark } from '../../../../../designSystem/molecules/badges/Checkmark/Checkmark';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
 import type { ComparisonSelection } from '../constants';
 import IndexFlag from '../IndexFlag';
 import { Name, Row } from '../rows.styled';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import { useDelayedCall } from '../../../hooks/useDelayedCall';
-import { INSTRUMENT_GRAPH_SELECTED_COMPARABLE_INSTRUMENT_KEY } from '../../../store/userPreferences';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { useMainSearchResults } from '../../../screens/mainSearch/results/useMainSearchSections';
-import type { MainSearchDisplayGroup } from '../../../screens/mainSearch/api/groups';
+import { useDelayedCall } from '../../../../hooks/useDelayedCall';
+import { INSTRUMENT_GRAPH_SELECTED_COMPARABLE_INSTRUMENT_KEY } from '../../../../store/userPreferences';
+import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
+import { useMainSearchResults } from '../../../mainSearch';
+import type { MainSearchDisplayGroup } from '../../../mainSearch';
 import {
   BOTTOM_SHEET_COMPARABLE_INSTRUMENT_SEARCH_GROUPS,
   CLEARED_SELECTION,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
-import type { Theme } from '../../../theme';
+import type { Theme } from '../../../../theme';
 
 // A picker row: the icon, the name filling the width, the checkmark.
 export const Row = styled(View)(({ theme }: { theme: Theme }) => ({

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Typography } from '../../../../designSystem/atoms/Text';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
-import { SearchInput } from '../../../../designSystem/molecules/inputs/SearchInput';
-import { t } from '../../../../i18n';
-import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { Spacer } from '../../../../../designSystem/atoms/spacer';
+import { AppBottomSheet } from '../../../../../designSystem/molecules/bottomSheet';
+import { SearchInput } from '../../../../../designSystem/molecules/inputs/SearchInput';
+import { t } from '../../../../../i18n';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
 import ComparableInstrumentItemList from '../ComparableInstrumentItemList';
 import type { ComparisonSelection } from '../constants';
 import { IndexList } from '../IndexList';

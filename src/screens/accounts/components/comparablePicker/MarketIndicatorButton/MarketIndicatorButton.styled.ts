@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { View } from 'react-native';
-import type { Theme } from '../../../../theme';
+import type { Theme } from '../../../../../theme';
 
 const PILL_HEIGHT = 32;
 

@@ -1,11 +1,11 @@
 import React, { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { DividerHorizontal } from '../../../../designSystem/molecules/dividers/DividerHorizontal';
-import { Header } from '../../../../designSystem/molecules/lists/Header';
-import { t } from '../../../../i18n';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
+import { Spacer } from '../../../../../designSystem/atoms/spacer';
+import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers/DividerHorizontal';
+import { Header } from '../../../../../designSystem/molecules/lists/Header';
+import { t } from '../../../../../i18n';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
 import type { ComparisonSelection } from '../constants';
 import IndexItem from '../IndexItem';
 import { HeaderContainer } from '../rows.styled';

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../../../designSystem/atoms/icons';
-import { t } from '../../../../i18n';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
-import { useAppTheme } from '../../../../theme/useAppTheme';
-import { Flag } from '../../../Flag';
+import { Icon } from '../../../../../designSystem/atoms/icons';
+import { t } from '../../../../../i18n';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { Flag } from '../../../../../components/Flag';
 
 // An index's country flag, or the globe for world indices and indices of no known country.
 const IndexFlag = ({ id }: { id: string }) => {

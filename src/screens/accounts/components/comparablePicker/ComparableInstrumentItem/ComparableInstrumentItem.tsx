@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { Typography } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
-import { Checkmark } from '../../../../designSystem/molecules/badges/Checkmark/Checkmark';
-import { t } from '../../../../i18n';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
+import { Typography } from '../../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { Checkmark } from '../../../../../designSystem/molecules/badges/Checkmark/Checkmark';
+import { t } from '../../../../../i18n';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
 import ComparableSearchIcon from '../ComparableSearchIcon';
 import type { ComparisonSelection } from '../constants';
 import { Name, Row } from '../rows.styled';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDelayedCall } from '../../../hooks/useDelayedCall';
-import { MainSearchDisplayGroup } from '../../../screens/mainSearch/api/groups';
+import { useDelayedCall } from '../../../../hooks/useDelayedCall';
+import { MainSearchDisplayGroup } from '../../../mainSearch';
 import { DEBOUNCE_ONGOING_QUERY_WAIT } from './constants';
 
 // The search field of the comparison sheet: the text shows at once, the query follows after a

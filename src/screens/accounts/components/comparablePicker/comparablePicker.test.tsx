@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, renderHook, screen } from '@testing-library/react-native';
-import * as session from '../../../store/session';
-import { createAppStore } from '../../../store/store';
-import { LegacyApiClient } from '../../../store/kit';
-import { LOAD_GRAPH_INDICATORS } from '../../../store/instruments/indicators';
-import { findOrderBookId } from '../../../api/instruments/indicatorMappings';
-import { providersWrapper, renderWithProviders } from '../../../test/renderWithProviders';
+import * as session from '../../../../store/session';
+import { createAppStore } from '../../../../store/store';
+import { LegacyApiClient } from '../../../../store/kit';
+import { LOAD_GRAPH_INDICATORS } from '../../../../store/instruments/indicators';
+import { findOrderBookId } from '../../../../api/instruments/indicatorMappings';
+import { providersWrapper, renderWithProviders } from '../../../../test/renderWithProviders';
 import ComparableSearchIcon from './ComparableSearchIcon';
 import { keptResults } from './ComparableInstrumentItemList/ComparableInstrumentItemList';
 import { CLEARED_SELECTION } from './constants';

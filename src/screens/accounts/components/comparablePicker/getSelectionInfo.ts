@@ -1,4 +1,4 @@
-import { isInstrumentResponse } from '../../../screens/mainSearch/api/results';
+import { isInstrumentResponse } from '../../../mainSearch';
 
 const COMPARABLE_GROUP_TYPES: readonly unknown[] = ['EQ', 'PAR', 'FND'];
 

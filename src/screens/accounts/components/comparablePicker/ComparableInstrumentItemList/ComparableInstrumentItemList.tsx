@@ -1,9 +1,9 @@
 import React, { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Header } from '../../../../designSystem/molecules/lists/Header';
-import { DividerHorizontal } from '../../../../designSystem/molecules/dividers/DividerHorizontal';
-import { isInstrumentResponse } from '../../../../screens/mainSearch/api/results';
-import type { MainSearchSection } from '../../../../screens/mainSearch/results/useMainSearchSections';
+import { Header } from '../../../../../designSystem/molecules/lists/Header';
+import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers/DividerHorizontal';
+import { isInstrumentResponse } from '../../../../mainSearch';
+import type { MainSearchSection } from '../../../../mainSearch';
 import ComparableInstrumentItem from '../ComparableInstrumentItem';
 import type { ComparisonSelection } from '../constants';
 import { getSelectionInfo } from '../getSelectionInfo';

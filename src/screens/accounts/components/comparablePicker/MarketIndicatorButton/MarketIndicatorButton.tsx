@@ -1,8 +1,8 @@
 import React, { memo, useCallback, type ComponentType } from 'react';
-import { Text } from '../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
-import { useAppTheme } from '../../../../theme/useAppTheme';
-import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
+import { Text } from '../../../../../designSystem/atoms/Text';
+import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import { Pill } from './MarketIndicatorButton.styled';
 
 type IconProps = { color?: string };

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { View, StyleSheet } from 'react-native';
-import type { Theme } from '../../../../theme';
+import type { Theme } from '../../../../../theme';
 
 export const SearchInputContainer = styled(View)(({ theme }: { theme: Theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,

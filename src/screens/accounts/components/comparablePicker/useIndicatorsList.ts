@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useBoundActions } from '../../../hooks/useBoundActions';
-import { indicatorActions, indicatorSelectors } from '../../../store/instruments/indicators';
-import { useAppSelector } from '../../../store/hooks';
-import { isSessionLoggedIn } from '../../../store/session';
+import { useBoundActions } from '../../../../hooks/useBoundActions';
+import { indicatorActions, indicatorSelectors } from '../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../store/hooks';
+import { isSessionLoggedIn } from '../../../../store/session';
 
 const actions = { refreshIndicatorsList: indicatorActions.loadGraphIndicators };
 

@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { Header } from '../../../../designSystem/molecules/lists/Header';
-import { t } from '../../../../i18n';
-import { indicatorSelectors } from '../../../../store/instruments/indicators';
-import { useAppSelector } from '../../../../store/hooks';
+import { Header } from '../../../../../designSystem/molecules/lists/Header';
+import { t } from '../../../../../i18n';
+import { indicatorSelectors } from '../../../../../store/instruments/indicators';
+import { useAppSelector } from '../../../../../store/hooks';
 import ComparableInstrumentItem from '../ComparableInstrumentItem';
 import type { ComparisonSelection } from '../constants';
 import { HeaderContainer } from '../rows.styled';
