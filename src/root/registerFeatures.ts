@@ -35,6 +35,8 @@ import { registerSessionAccess } from '../store/session';
 import { registerHasDepositedAttribute } from '../experiments/useUserAttributes';
 import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 import { registerUnauthorized } from '../store/store';
+import { registerTopBanner } from '../navigation/systemBars/topBanner';
+import { useIsICCBannerActive } from '../screens/iccBanner';
 
 registerSessionAccess({
   token: (state) => getUserLoginToken(state)?.value,
@@ -43,6 +45,7 @@ registerSessionAccess({
 });
 registerUnauthorized(unauthorized);
 registerHasDepositedAttribute(useHasDepositedAttribute);
+registerTopBanner(useIsICCBannerActive);
 registerNotificationsPort({
   preferences: () => (dispatch) =>
     dispatch(notificationsApi.endpoints.notificationsPreferences.initiate()).unwrap(),

@@ -11,9 +11,7 @@ import { StatusBarSpacer } from './StatusBarSpacer';
 import { changeAndroidNavigationBarColor } from './useAndroidBottomBarNavigationColor';
 
 let mockBannerActive = false;
-jest.mock('../../root/components/iccBanner/useIsICCBannerActive', () => ({
-  useIsICCBannerActive: () => mockBannerActive,
-}));
+jest.mock('./topBanner', () => ({ useIsTopBannerShown: () => mockBannerActive }));
 
 afterEach(() => jest.restoreAllMocks());
 

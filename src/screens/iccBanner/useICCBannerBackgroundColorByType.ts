@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export const useICCBannerBackgroundColorByType = (type: string): string | undefined => {
   const { colors } = useAppTheme();

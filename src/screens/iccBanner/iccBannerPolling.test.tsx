@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { ICCBannerHandler } from './ICCBannerHandler';
-import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import { recordRequests, type RequestLog } from '../../test/requestLog';
 
-jest.mock('../../../screens/login/state/selectors', () => ({ isUserLoggedIn: () => true }));
+jest.mock('../login/state/selectors', () => ({ isUserLoggedIn: () => true }));
 
 const token = `h.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.s`;
 

@@ -1,6 +1,6 @@
-import { isNullishOrEmpty } from '../../../utils/nullish';
+import { isNullishOrEmpty } from '../../utils/nullish';
 import { extractBannerText, extractBannerUri } from './bannerText';
-import type { ICCBanner, ICCBannerDisplayRule } from '../../../api/iccBannersApi';
+import type { ICCBanner, ICCBannerDisplayRule } from '../../api/iccBannersApi';
 
 export type GlobalBanner = {
   externalLink?: string;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { isAppSchemeAddress } from '../../../navigation/deepLinks/addresses';
-import { parseAddress } from '../../../utils/webAddress';
-import { openUrl } from '../../../utils/device';
+import { isAppSchemeAddress } from '../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../utils/webAddress';
+import { openUrl } from '../../utils/device';
 
 // A notice's link opens only as a web page over https, or as one of the app's own links, which
 // the platform hands back to the app's link handlers.

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EMPTY_OBJECT } from '../../../constants';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { recordError } from '../../../tracking/crashlytics';
+import { EMPTY_OBJECT } from '../../constants';
+import { useUserPreference } from '../../store/userPreferences/useUserPreference';
+import { recordError } from '../../tracking/crashlytics';
 import { ICCBanner } from './ICCBanner';
 import { openBannerLink } from './openBannerLink';
 import {

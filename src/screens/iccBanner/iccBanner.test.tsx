@@ -1,19 +1,19 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { userPreferences } from '../../../store/userPreferences';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { userPreferences } from '../../store/userPreferences';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { extractBannerText, extractBannerUri } from './bannerText';
 import { ICCBannerHandler } from './ICCBannerHandler';
-import { useGetICCBannersQuery, type ICCBanner } from '../../../api/iccBannersApi';
+import { useGetICCBannersQuery, type ICCBanner } from '../../api/iccBannersApi';
 import { openBannerLink } from './openBannerLink';
 import { chooseGlobalBanner } from './useICCBannerConfig';
 import { useIsICCBannerActive } from './useIsICCBannerActive';
 
-jest.mock('../../../screens/login/state/selectors', () => ({ isUserLoggedIn: () => true }));
-jest.mock('../../../api/iccBannersApi', () => ({ useGetICCBannersQuery: jest.fn() }));
-jest.mock('../../../tracking/crashlytics', () => ({ recordError: jest.fn() }));
-const { recordError } = jest.requireMock('../../../tracking/crashlytics');
+jest.mock('../login/state/selectors', () => ({ isUserLoggedIn: () => true }));
+jest.mock('../../api/iccBannersApi', () => ({ useGetICCBannersQuery: jest.fn() }));
+jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn() }));
+const { recordError } = jest.requireMock('../../tracking/crashlytics');
 const mockQuery = useGetICCBannersQuery as jest.Mock;
 
 const document = (...blocks: object[][]) => ({

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { EMPTY_OBJECT } from '../../../constants';
-import { isUserLoggedIn } from '../../../screens/login/state/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { recordError } from '../../../tracking/crashlytics';
-import { useGetICCBannersQuery, type ICCBanner } from '../../../api/iccBannersApi';
+import { EMPTY_OBJECT } from '../../constants';
+import { useAppSelector } from '../../store/hooks';
+import { getUserLocale, getUserSelectedCountry } from '../../store/locale';
+import { isSessionLoggedIn } from '../../store/session';
+import { useUserPreference } from '../../store/userPreferences/useUserPreference';
+import { recordError } from '../../tracking/crashlytics';
+import { useGetICCBannersQuery, type ICCBanner } from '../../api/iccBannersApi';
 import { selectGlobalBanner, type GlobalBanner } from './selectGlobalBanner';
 
 export const DISMISSED_ICC_BANNERS = 'DISMISSED_ICC_BANNERS';
@@ -51,7 +51,7 @@ export const chooseGlobalBanner = (
 export const useICCBannerConfig = (): GlobalBanner | undefined => {
   const countryCode = useAppSelector(getUserSelectedCountry).toLowerCase();
   const locale = useAppSelector(getUserLocale);
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   const [dismissed] = useUserPreference<DismissedICCBanners>(DISMISSED_ICC_BANNERS, EMPTY_OBJECT);
   const [hidden] = useUserPreference<boolean>(DEV_HIDE_ICC_BANNERS, false);
   const { data } = useGetICCBannersQuery(loggedIn ? { countryCode, locale } : skipToken, {
