@@ -11,7 +11,10 @@ import { StatusBarSpacer } from './StatusBarSpacer';
 import { changeAndroidNavigationBarColor } from './useAndroidBottomBarNavigationColor';
 
 let mockBannerActive = false;
-jest.mock('./topBanner', () => ({ useIsTopBannerShown: () => mockBannerActive }));
+jest.mock('./topBanner', () => ({
+  ...jest.requireActual('./topBanner'),
+  useIsTopBannerShown: () => mockBannerActive,
+}));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -35,6 +35,7 @@ jest.mock('../../login/state/session', () => ({
 
 let mockBanner = false;
 jest.mock('../../../navigation/systemBars/topBanner', () => ({
+  ...jest.requireActual('../../../navigation/systemBars/topBanner'),
   useIsTopBannerShown: () => mockBanner,
 }));
 
