@@ -4,8 +4,8 @@
 //   design    designSystem, components
 //   features  screens/<feature>, navigation, dev (the developer screens)
 //   root      root, VantrelApp
-// Type imports count. Test code (tests, stories and their style files, benchmarks, test support)
-// may import anything.
+// Type imports count. Test code (tests, stories and their style files, the catalogue's helpers
+// that several stories of one part share, benchmarks, test support) may import anything.
 // Checked by scripts/check-dependencies.mjs against the known violations, which may only shrink.
 // No circle of imports is listed: the check fails on any.
 const BASE = '^src/(platform|utils|constants|config|events)/';
@@ -71,6 +71,8 @@ module.exports = {
       path: [
         '\\.(test|stories|bench|perf-test)\\.tsx?$',
         '\\.stories\\.styled\\.ts$',
+        // Read by stories and tests alone: Icon.catalogue.tsx, typographyCatalogue.tsx.
+        '(\\.catalogue|[a-z]Catalogue)(\\.styled)?\\.tsx?$',
         '(^|/)testSupport\\.tsx?$',
         '^src/test/',
         '^src/designSystem/testing/',

@@ -6,8 +6,16 @@ import { getUserSelectedCountry } from '../store/locale';
 import { platformName, version } from '../utils/platform';
 import { useGetMyAttributesQuery, type MyAttributes } from '../api/personalizationMyAttributesApi';
 import { isSessionLoggedIn } from '../store/session';
-import { HAS_DEPOSITED } from '../screens/onboardingGuidance/constants';
-import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
+
+const HAS_DEPOSITED = 'has_deposited';
+
+// Whether the customer has deposited is the onboarding's to know: the root registers its hook,
+// once, before the first render. Until then the attribute is left out.
+let useHasDeposited: () => boolean | undefined = () => undefined;
+
+export const registerHasDepositedAttribute = (hook: () => boolean) => {
+  useHasDeposited = hook;
+};
 
 // The app's own attributes win over the customer's server attributes of the same name.
 export const buildUserAttributes = (
@@ -27,7 +35,7 @@ export const useUserAttributes = (): UserAttributes => {
   const country = useAppSelector(getUserSelectedCountry);
   const { data } = useGetMyAttributesQuery(loggedIn ? undefined : skipToken);
   const serverAttributes = loggedIn ? data : undefined;
-  const deposited = useHasDepositedAttribute();
+  const deposited = useHasDeposited();
   return useMemo(
     () => buildUserAttributes(country, serverAttributes, deposited),
     [country, serverAttributes, deposited],

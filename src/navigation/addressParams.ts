@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { isMakerWebAddress, parseAddress } from './deepLinks/addresses';
+import { isMakerWebAddress, parseAddress } from '../utils/webAddress';
 
 // Reads one route param from its text in a browser address; undefined refuses it.
 export type AddressParamReader = (text: string) => unknown;

@@ -32,7 +32,11 @@ import { registerNotificationsPort } from '../store/device/deviceThunks';
 import { notificationsApi } from '../screens/notifications/api/notificationsApi';
 import { requestNotificationsPermission } from '../screens/notifications/permission';
 import { registerSessionAccess } from '../store/session';
+import { registerHasDepositedAttribute } from '../experiments/useUserAttributes';
+import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 import { registerUnauthorized } from '../store/store';
+import { registerTopBanner } from '../navigation/systemBars/topBanner';
+import { useIsICCBannerActive } from '../screens/iccBanner';
 
 registerSessionAccess({
   token: (state) => getUserLoginToken(state)?.value,
@@ -40,6 +44,8 @@ registerSessionAccess({
   loginMethod: getUserLoginMethod,
 });
 registerUnauthorized(unauthorized);
+registerHasDepositedAttribute(useHasDepositedAttribute);
+registerTopBanner(useIsICCBannerActive);
 registerNotificationsPort({
   preferences: () => (dispatch) =>
     dispatch(notificationsApi.endpoints.notificationsPreferences.initiate()).unwrap(),

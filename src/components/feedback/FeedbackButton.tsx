@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { t } from '../../i18n';
-import { NavBar } from '../../navigation/header/NavBar';
+import { NavBarButton } from '../../designSystem/molecules/buttons/NavBarButton';
 import { FeedbackSheets } from './FeedbackSheets';
 import { useFeedbackFlow } from './useFeedbackFlow';
 
@@ -24,7 +24,7 @@ export const FeedbackButton = ({
   }, [disableBottomSheetTrigger, openRating]);
   return (
     <>
-      <NavBar.Button
+      <NavBarButton
         title={t('FEEDBACK_BUTTON')}
         onPress={openRating}
         trackingLabel={trackingLabel}

@@ -1,6 +1,5 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import { SupportedCountry } from '../../constants';
-import { webSiteOrigins } from '../../config/makerWebSite';
+import { parseAddress } from '../../utils/webAddress';
 
 // Addresses on the app's own scheme that other apps and web pages hand the user back with.
 const scheme = EnvConfig.VANTREL_SCHEME;
@@ -21,14 +20,6 @@ export const SIGNATURE_CALLBACK_ROUTES = {
 } as const;
 // The native sign-up's signing hands the prospect back with this link.
 export const SIGNUP_SIGNED_URL = `${scheme}onboardingnative/signed`;
-
-export const parseAddress = (address: string): URL | undefined => {
-  try {
-    return new URL(address.trim());
-  } catch {
-    return undefined;
-  }
-};
 
 const SCHEME_PROTOCOL = `${scheme.replace(/:\/\/$/, '')}:`.toLowerCase();
 
@@ -64,18 +55,6 @@ export const isAppLinkUnder = (address: string, appLink: string): boolean => {
 // The address as analytics may record it: no query or fragment, which carry authorisation
 // codes, signing nonces and ids.
 export const trackableAddress = (address: string): string => address.trim().replace(/[?#].*$/, '');
-
-const MAKER_COUNTRIES = Object.values(SupportedCountry);
-
-// The origins of the maker's web site, one or more for the countries it serves; the app's links
-// register the same (app.config.ts).
-export const makerWebOrigins = (): ReadonlySet<string> =>
-  webSiteOrigins(EnvConfig.webUrl(''), MAKER_COUNTRIES);
-
-export const isMakerWebAddress = (address: string | URL): boolean => {
-  const url = typeof address === 'string' ? parseAddress(address) : address;
-  return !!url && makerWebOrigins().has(url.origin);
-};
 
 // Whether the address lies below the country's web address ("https://…/se/…").
 export const isUnderWebUrl = (url: URL, country: string): boolean => {

@@ -14,11 +14,11 @@ import {
   EID_LOGIN_REDIRECT_URL,
   isAppLink,
   isAppLinkUnder,
-  parseAddress,
   TAX_CERTIFICATION_REDIRECT_URL_CANCEL,
   TAX_CERTIFICATION_REDIRECT_URL_COMPLETE,
   trackableAddress,
 } from './addresses';
+import { parseAddress } from '../../utils/webAddress';
 import { DeepLinkEvent, type RedirectUrlPayload } from './events';
 import { useLazyGetInstrumentSlugQuery } from '../../api/instrumentSlugApi';
 import {

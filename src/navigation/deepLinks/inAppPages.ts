@@ -1,6 +1,6 @@
 import { EnvConfig } from '../../config/EnvConfig';
 import { openUrl } from '../../utils/device';
-import { isMakerWebAddress, parseAddress } from './addresses';
+import { isMakerWebAddress, parseAddress } from '../../utils/webAddress';
 
 // The pages an in-app web sheet may show: the maker's own and the e-signing service's. They share
 // the app's cookies, so anything else leaves for the system browser.

@@ -8,7 +8,8 @@ import {
   SupportedCountry,
 } from '../../constants';
 import { safeIdOf } from '../addressParams';
-import { isMakerWebAddress, lastPathSegment, originAndPath, parseAddress } from './addresses';
+import { lastPathSegment, originAndPath } from './addresses';
+import { isMakerWebAddress, parseAddress } from '../../utils/webAddress';
 
 // The countries whose web sites link into the app.
 const LINKED_COUNTRIES = [

@@ -1,11 +1,6 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import {
-  isAppLink,
-  isUnderWebUrl,
-  originAndPath,
-  parseAddress,
-  WEB_LOGIN_APP_LINK,
-} from './addresses';
+import { isAppLink, isUnderWebUrl, originAndPath, WEB_LOGIN_APP_LINK } from './addresses';
+import { parseAddress } from '../../utils/webAddress';
 
 export type WebLoginLink = { signingNonce: string; redirectUri?: string };
 

@@ -4,7 +4,7 @@ import { Icon } from '../../designSystem/atoms/icons';
 import { Text, type TextProps } from '../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
 import { IconButton } from '../../designSystem/molecules/buttons/IconButton';
-import { TextButton } from '../../designSystem/molecules/buttons/TextButton';
+import { NavBarButton } from '../../designSystem/molecules/buttons/NavBarButton';
 import { t } from '../../i18n';
 import { trackingDescription as describe, useAnalyticsTracking } from '../../tracking';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -60,64 +60,6 @@ function CloseModalButton({
     />
   );
 }
-
-export type NavBarButtonProps = TrackingProps & {
-  title: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  trackingId?: string;
-  accessibilityLabel?: string;
-};
-
-const NAVBAR_BUTTON = 'navbar.button';
-
-// Sends its event first, then runs `onPress`; tracked only when it has a label or an id.
-const NavBarButton = memo(
-  ({
-    title,
-    onPress,
-    disabled,
-    trackingId,
-    trackingLabel,
-    trackingDescription,
-    accessibilityLabel,
-  }: NavBarButtonProps) => {
-    const { colors } = useAppTheme();
-    const track = useAnalyticsTracking({
-      label: trackingLabel ?? trackingId ?? NAVBAR_BUTTON,
-      description: trackingDescription ?? describe.click(NAVBAR_BUTTON),
-    });
-    const handlePress = useCallback(() => {
-      if (trackingId) track({ trackingId });
-      else if (trackingLabel) track();
-      onPress?.();
-    }, [track, trackingId, trackingLabel, onPress]);
-    if (disabled) {
-      return (
-        // A button still, one that is off: readers say so, and its faded text is not taken for
-        // text to read.
-        <Text
-          variant="primary"
-          fontWeight="bold"
-          color={colors.neutral.text.disabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          aria-disabled
-        >
-          {title}
-        </Text>
-      );
-    }
-    return (
-      <TextButton.Primary
-        text={title}
-        onPress={handlePress}
-        accessibilityLabel={accessibilityLabel ?? title}
-      />
-    );
-  },
-);
-NavBarButton.displayName = 'NavBar.Button';
 
 export type EditButtonProps = {
   editing?: boolean;

@@ -11,8 +11,9 @@ import { StatusBarSpacer } from './StatusBarSpacer';
 import { changeAndroidNavigationBarColor } from './useAndroidBottomBarNavigationColor';
 
 let mockBannerActive = false;
-jest.mock('../../root/components/iccBanner/useIsICCBannerActive', () => ({
-  useIsICCBannerActive: () => mockBannerActive,
+jest.mock('./topBanner', () => ({
+  ...jest.requireActual('./topBanner'),
+  useIsTopBannerShown: () => mockBannerActive,
 }));
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { isDevBuild } from '../../dev/devSettings';
 import { safeIdOf } from '../../navigation/addressParams';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
 import { NavigationStack } from '../../navigation/NavigationStack';
@@ -35,7 +36,7 @@ export const useNotifications = () => {
   const { register } = useRegisterDeviceWithTokenCheck();
 
   useEffect(() => {
-    installDevPushInjector();
+    if (isDevBuild()) installDevPushInjector();
     createChannel().catch(() => undefined);
   }, []);
 

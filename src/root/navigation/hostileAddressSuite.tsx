@@ -11,7 +11,7 @@ import {
   TEST_API_ORIGIN,
 } from '../../test/renderWithProviders';
 import { TRACKING_CONSENT_SEEN } from '../../tracking/tracking';
-import { isMakerWebAddress } from '../../navigation/deepLinks/addresses';
+import { isMakerWebAddress } from '../../utils/webAddress';
 import { linking } from './linking';
 import { navigationRef } from '../../navigation/rootNavigation';
 import { withQuery } from '../../api/urlPath';

@@ -12,7 +12,5 @@ export type TaskState = (typeof TaskState)[keyof typeof TaskState];
 export const CustomerProgress = members('LEVEL_1', 'LEVEL_2', 'NEWLY_ONBOARDED', 'ONBOARDED');
 export type CustomerProgress = (typeof CustomerProgress)[keyof typeof CustomerProgress];
 
-export const HAS_DEPOSITED = 'has_deposited';
-
 // The whole checklist is worth this many points, whatever its tasks add up to.
 export const CHECKLIST_TOTAL_POINTS = 100;

@@ -10,7 +10,7 @@ import {
 } from '../../designSystem/molecules/webView';
 import { useAndroidBackHandler } from '../../hooks/useAndroidBackHandler';
 import { t } from '../../i18n';
-import { parseAddress } from '../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../utils/webAddress';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { listenForAppLinks } from '../../platform/appLinkDelivery';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import {
   EID_IDENTIFICATION_REDIRECT_URL,
   isAppLink,
-  parseAddress,
   SIGNATURE_CALLBACK_ROUTES,
 } from '../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../utils/webAddress';
 import { withQuery } from '../../api/urlPath';
 
 export { SIGNATURE_CALLBACK_ROUTES };

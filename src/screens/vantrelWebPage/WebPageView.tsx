@@ -7,7 +7,7 @@ import { ActivityIndicator } from '../../designSystem/molecules/indicators/Activ
 import { PageLoadErrorView } from '../../designSystem/molecules/pageState';
 import { addResponsiveQueryParam } from '../../designSystem/molecules/webView/vantrelUri';
 import { t } from '../../i18n';
-import { isMakerWebAddress, makerWebOrigins } from '../../navigation/deepLinks/addresses';
+import { isMakerWebAddress, makerWebOrigins } from '../../utils/webAddress';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { recordError } from '../../tracking/crashlytics';
 import { openUrl } from '../../utils/device';

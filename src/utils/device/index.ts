@@ -1,7 +1,7 @@
 import { Dimensions, Linking, Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { DeviceInfo } from '../../platform/deviceInfo.types';
-import { isMakerWebAddress, parseAddress } from '../../navigation/deepLinks/addresses';
+import { isMakerWebAddress, parseAddress } from '../webAddress';
 
 export type ScreenSizeClass = 'small' | 'medium' | 'large';
 
@@ -28,9 +28,6 @@ export const isBorderlessDevice =
 export const isTablet = deviceInfo.isTablet;
 export const systemVersion = deviceInfo.systemVersion;
 export const deviceApiVersion = deviceInfo.apiLevel;
-
-// The agent text is built beside the request code that sends it.
-export { USER_AGENT } from '../../api/userAgent';
 
 export const selectValueBasedOnScreenSize = <T>(
   [small, medium, large]: readonly [T, T, T],

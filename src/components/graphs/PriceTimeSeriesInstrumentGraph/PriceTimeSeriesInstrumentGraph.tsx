@@ -28,6 +28,7 @@ import {
   type TransactionEventDatum,
 } from '../pricePoints';
 import { Y_TICKS_SPREAD } from '../sizes';
+import type { TickTableRow } from '../ticks';
 import { GraphTooltipItem, HistoricalEvent, TransactionEvent } from '../tooltip';
 import type { SelectedComparableInstrument } from '../tooltip';
 import { TransactionEventPoint } from '../TransactionEventPoint';
@@ -52,6 +53,8 @@ export type PriceTimeSeriesInstrumentGraphProps = {
   shouldShowVolumeBar?: boolean;
   isFund?: boolean;
   selectedComparableInstruments?: readonly SelectedComparableInstrument[];
+  // The instrument's tick table, for the decimals of its trades' prices and quantities.
+  tickTable?: readonly TickTableRow[];
 };
 
 const EMPTY_EVENTS: readonly never[] = Object.freeze([]);
@@ -217,6 +220,7 @@ const InstrumentTooltipContent = ({
   historicalEvents,
   isFund = false,
   selectedComparableInstruments,
+  tickTable,
 }: TooltipProps) => {
   const { colors } = useAppTheme();
   const { point } = selection;
@@ -243,7 +247,7 @@ const InstrumentTooltipContent = ({
           selectedComparableInstruments={selectedComparableInstruments}
         />
       ))}
-      {trade && <TransactionEvent event={trade} isFund={isFund} />}
+      {trade && <TransactionEvent event={trade} isFund={isFund} tickTable={tickTable} />}
       {event && <HistoricalEvent event={event} />}
     </>
   );
@@ -275,6 +279,7 @@ const PriceTimeSeriesInstrumentGraph = (props: PriceTimeSeriesInstrumentGraphPro
     historicalEvents,
     isFund,
     selectedComparableInstruments,
+    tickTable,
     isFetchingPeriod = false,
   } = props;
   const chartTheme = usePriceTimeSeriesGraphTheme();
@@ -309,6 +314,7 @@ const PriceTimeSeriesInstrumentGraph = (props: PriceTimeSeriesInstrumentGraphPro
         historicalEvents={historicalEvents}
         isFund={isFund}
         selectedComparableInstruments={selectedComparableInstruments}
+        tickTable={tickTable}
       />
     ),
     [
@@ -318,6 +324,7 @@ const PriceTimeSeriesInstrumentGraph = (props: PriceTimeSeriesInstrumentGraphPro
       historicalEvents,
       isFund,
       selectedComparableInstruments,
+      tickTable,
     ],
   );
   return (

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import type { TransactionEventDatum } from '../pricePoints';
+import type { TickTableRow } from '../ticks';
 import { TransactionEventInformation } from './TransactionEventInformation';
 import { Column } from './tooltip.styled';
 
@@ -7,16 +8,25 @@ import { Column } from './tooltip.styled';
 const TransactionEventRows = ({
   event,
   isFund,
+  tickTable,
 }: {
   event: TransactionEventDatum;
   isFund?: boolean;
+  tickTable?: readonly TickTableRow[];
 }) => {
   const buy = event.aggregatedTrades.find((trade) => trade.type === 'BUY');
   const sell = event.aggregatedTrades.find((trade) => trade.type === 'SELL');
   return (
     <Column>
-      {buy && <TransactionEventInformation {...buy} amount={-buy.amount} isFund={isFund} />}
-      {sell && <TransactionEventInformation {...sell} isFund={isFund} />}
+      {buy && (
+        <TransactionEventInformation
+          {...buy}
+          amount={-buy.amount}
+          isFund={isFund}
+          tickTable={tickTable}
+        />
+      )}
+      {sell && <TransactionEventInformation {...sell} isFund={isFund} tickTable={tickTable} />}
     </Column>
   );
 };

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { Text, Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useValue } from '../../../i18n/formatting';
-import { useOrderBookExchangeTradedInstrumentBffContext } from '../../../screens/instrumentView/api/useOrderBookBffContext';
 import { useAppTheme } from '../../../theme';
-import { findTickInTable } from '../ticks';
+import { findTickInTable, type TickTableRow } from '../ticks';
 import { getBuyColor, getSellColor } from '../TransactionEventPoint';
 import { BulletCircle, ColumnLeft, ColumnRight, Row } from './tooltip.styled';
 
@@ -17,6 +16,8 @@ type Props = {
   priceCurrency: string;
   quantity: number;
   type: 'BUY' | 'SELL';
+  // The instrument's tick table, whose row for the price gives the decimals; two without one.
+  tickTable?: readonly TickTableRow[];
 };
 
 // A quantity with at least the given decimals.
@@ -31,11 +32,10 @@ const TransactionEventInformationRow = ({
   priceCurrency,
   quantity,
   type,
+  tickTable,
 }: Props) => {
   const theme = useAppTheme();
-  const page = useOrderBookExchangeTradedInstrumentBffContext();
-  const tickEntries = page?.instrument?.tradingOrderBook?.tickTable?.tickEntries;
-  const decimals = tickEntries ? findTickInTable(averagePrice, tickEntries).decimals : 2;
+  const decimals = tickTable ? findTickInTable(averagePrice, tickTable).decimals : 2;
   const quantityText = useFormattedQuantity(quantity, decimals);
   const color = type === 'BUY' ? getBuyColor(theme) : getSellColor(theme);
   const weak = theme.colors.neutral.text_weak;

@@ -61,6 +61,16 @@ describe('TransactionEvent', () => {
     expect(screen.getAllByTestId(/TransactionEventInformation-/)).toHaveLength(2);
   });
 
+  it('takes the decimals of the price and the quantity from the tick table it is given', () => {
+    const tickTable = [{ fromPrice: 10, toPrice: 20, tick: 0.001, decimals: 3 }];
+    renderWithProviders(<TransactionEvent event={event} tickTable={tickTable} />, {
+      features: 'named',
+    });
+    expect(screen.getByTestId('TransactionEventInformation-BUY')).toHaveTextContent(
+      /Köp40.000500 SEK12.500 SEK/,
+    );
+  });
+
   it('shows a fund only the side and the amount', () => {
     renderWithProviders(<TransactionEvent event={event} isFund />, { features: 'named' });
     const buy = screen.getByTestId('TransactionEventInformation-BUY');

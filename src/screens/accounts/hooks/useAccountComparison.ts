@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import type { ComparisonSelection } from '../../../components/graphs/comparablePicker';
+import type { ComparisonSelection } from '../components/comparablePicker';
 import { periodDateRange } from '../../../components/graphs/periodDates';
 import type { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import type { CompareSeries } from '../../../components/graphs/PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';

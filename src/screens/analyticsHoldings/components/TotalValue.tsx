@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { MaskingTotal } from '../../../components/MaskingTotal';
-import { useTrackedSensitiveDataToggle } from '../../../hooks/useTrackedSensitiveDataToggle';
+import { useTrackedSensitiveDataToggle } from '../../../designSystem/hooks/useTrackedSensitiveDataToggle';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { accountSelectors } from '../../accounts/state/accountModule';

@@ -1,4 +1,4 @@
-import { parseAddress } from '../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../utils/webAddress';
 import { urlPath } from '../../../api/urlPath';
 
 // A company's web site opens only over https; anything else leaves the row out.

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useTrackedSensitiveDataToggle } from '../../../hooks/useTrackedSensitiveDataToggle';
+import { useTrackedSensitiveDataToggle } from '../../../designSystem/hooks/useTrackedSensitiveDataToggle';
 import { useAppSelector } from '../../../store/hooks';
 import type { AccountId } from '../../accounts/api/accountPaths';
 import {

@@ -1,10 +1,7 @@
 import { withQuery } from '../../../api/urlPath';
 import { EnvConfig } from '../../../config/EnvConfig';
-import {
-  isMakerWebAddress,
-  isUnderWebUrl,
-  parseAddress,
-} from '../../../navigation/deepLinks/addresses';
+import { isUnderWebUrl } from '../../../navigation/deepLinks/addresses';
+import { isMakerWebAddress, parseAddress } from '../../../utils/webAddress';
 
 const PRICE_LIST_PATH: Readonly<Record<string, string>> = {
   sv_SE: '/se/kundservice/prislista',

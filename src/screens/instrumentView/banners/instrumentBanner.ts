@@ -1,6 +1,5 @@
-import { extractBannerText, extractBannerUri } from '../../../root/components/iccBanner/bannerText';
+import { extractBannerText, extractBannerUri, type GlobalBanner } from '../../iccBanner';
 import type { ICCBanner, ICCBannerDisplayRule } from '../../../api/iccBannersApi';
-import type { GlobalBanner } from '../../../root/components/iccBanner/selectGlobalBanner';
 
 export type BannerInfo = GlobalBanner;
 

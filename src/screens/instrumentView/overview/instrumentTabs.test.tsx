@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
-import { openBannerLink } from '../../../root/components/iccBanner/openBannerLink';
+import { openBannerLink } from '../../iccBanner/openBannerLink';
 import type { ICCBanner } from '../../../api/iccBannersApi';
 import { userPreferences } from '../../../store/userPreferences';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
@@ -21,7 +21,7 @@ import { formatCompanyAddress, isAllowedToShowIsinCode } from './stock/companyIn
 import { shortDescription } from './stock/eventDates';
 import { hasEvents } from './stock/Events';
 
-jest.mock('../../../root/components/iccBanner/openBannerLink', () => ({
+jest.mock('../../iccBanner/openBannerLink', () => ({
   openBannerLink: jest.fn(),
 }));
 jest.mock('../../../tracking/crashlytics', () => ({

@@ -6,11 +6,11 @@ import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
 import type { TabName } from '../../../navigation/NavigationStack';
-import { useIsICCBannerActive } from '../../../root/components/iccBanner/useIsICCBannerActive';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { isUserLoggedIn } from '../../login/state/session';
 import { lazyScreenPart } from '../../../navigation/lazyScreen';
+import { useIsTopBannerShown } from '../../../navigation/systemBars/topBanner';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { HeaderNotificationsButton } from './HeaderNotificationsButton';
 import { headerStyles } from './MainNavigationHeader.styled';
@@ -36,7 +36,7 @@ export const MainNavigationHeader = memo(
   ({ currentTab, rightComponent }: MainNavigationHeaderProps) => {
     const styles = useThemedStyles(headerStyles);
     const insets = useSafeAreaInsets();
-    const bannerActive = useIsICCBannerActive();
+    const bannerActive = useIsTopBannerShown();
     const loggedIn = useAppSelector(isUserLoggedIn);
     const { height: windowHeight } = useWindowDimensions();
     const input = useRef<TextInput | null>(null);

@@ -34,8 +34,9 @@ jest.mock('../../login/state/session', () => ({
 }));
 
 let mockBanner = false;
-jest.mock('../../../root/components/iccBanner/useIsICCBannerActive', () => ({
-  useIsICCBannerActive: () => mockBanner,
+jest.mock('../../../navigation/systemBars/topBanner', () => ({
+  ...jest.requireActual('../../../navigation/systemBars/topBanner'),
+  useIsTopBannerShown: () => mockBanner,
 }));
 
 let latest: readonly unknown[] = [];

@@ -1,7 +1,7 @@
 import { isAddressOn } from '../../../api/makerApiAddress';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { SupportedCountry } from '../../../constants/locale';
-import { makerWebOrigins } from '../../../navigation/deepLinks/addresses';
+import { makerWebOrigins } from '../../../utils/webAddress';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../store/locale';
 import { aboutUrls } from '../../about/aboutUrls';

@@ -1,4 +1,4 @@
-import { parseAddress } from '../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../utils/webAddress';
 
 const ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 const MARKER = 'onCompleteId=';

@@ -1,9 +1,9 @@
 import {
   isAppLink,
-  parseAddress,
   TAX_CERTIFICATION_REDIRECT_URL_CANCEL,
   TAX_CERTIFICATION_REDIRECT_URL_COMPLETE,
 } from '../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../utils/webAddress';
 
 export type SigningOutcome = { kind: 'complete'; signingId?: string } | { kind: 'cancel' };
 

@@ -1,7 +1,7 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AccountPriceTimeSeriesGraph, GraphContextProvider } from '../../../../components/graphs';
-import { MarketIndexPicker } from '../../../../components/graphs/comparablePicker';
+import { MarketIndexPicker } from '../comparablePicker';
 import type { CompareSeries } from '../../../../components/graphs/PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
 import { AccountScreenSource } from '../../../../constants/domain';
 import {

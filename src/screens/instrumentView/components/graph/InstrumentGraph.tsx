@@ -34,7 +34,10 @@ import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrum
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme';
 import { isUserLoggedIn } from '../../../login/state/session';
-import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
+import {
+  useOrderBookBffContext,
+  useOrderBookExchangeTradedInstrumentBffContext,
+} from '../../api/useOrderBookBffContext';
 import { DEVELOPMENT_LINE_HEIGHT, INSTRUMENT_GRAPH_SELECTED_PERIOD } from '../../constants';
 import { GraphPeriodDetails } from '../../graph/GraphPeriodDetails';
 import { useETPInfo } from '../../api/useETPInfo';
@@ -140,6 +143,10 @@ PeriodDetailsWhileUntouched.displayName = 'PeriodDetailsWhileUntouched';
 // period with its comparisons, the periods, and the graph's controls.
 export const InstrumentGraph = memo(() => {
   const page = useOrderBookBffContext();
+  // Only an exchange-traded product's trades take their decimals from its tick table.
+  const tickTable =
+    useOrderBookExchangeTradedInstrumentBffContext()?.instrument?.tradingOrderBook?.tickTable
+      ?.tickEntries;
   const orderBookId = page.slug?.orderBookId;
   const legacyId = page.slug?.legacyInstrumentId ?? 0;
   const theme = useAppTheme();
@@ -249,6 +256,7 @@ export const InstrumentGraph = memo(() => {
             isFetchingPeriod={series.isFetching}
             extendedComparePoints={extendedComparePoints}
             selectedComparableInstruments={comparables}
+            tickTable={tickTable}
           />
         )}
         <GraphPeriodSelector periods={periods} selectedPeriod={period} onSelect={setPeriod} />

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { openBannerLink } from '../../../../root/components/iccBanner/openBannerLink';
+import { openBannerLink } from '../../../iccBanner';
 import { recordError } from '../../../../tracking/crashlytics';
 import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
 

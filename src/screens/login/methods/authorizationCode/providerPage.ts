@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { parseAddress } from '../../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../../utils/webAddress';
 import { openUrl } from '../../../../utils/device';
 
 // The provider's page comes from the back end's answer: only https, or the address of the back

@@ -1,4 +1,4 @@
-import { parseAddress } from '../../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../../utils/webAddress';
 import { randomHex } from '../../../../platform/secureRandom';
 
 // A start that waits for its provider: the random state the provider was given and the redirect

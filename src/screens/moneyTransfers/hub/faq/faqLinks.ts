@@ -1,4 +1,4 @@
-import { parseAddress } from '../../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../../utils/webAddress';
 
 // The maker's Swedish web domain, which answers write without a scheme.
 export const MAKER_SWEDISH_DOMAIN = 'vantrel.se';

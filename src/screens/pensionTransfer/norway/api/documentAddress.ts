@@ -1,5 +1,5 @@
 import { EnvConfig } from '../../../../config/EnvConfig';
-import { parseAddress } from '../../../../navigation/deepLinks/addresses';
+import { parseAddress } from '../../../../utils/webAddress';
 
 const documentHosts = (): ReadonlySet<string> =>
   new Set(

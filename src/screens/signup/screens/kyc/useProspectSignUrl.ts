@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
-import {
-  isMakerWebAddress,
-  parseAddress,
-  SIGNUP_SIGNED_URL,
-} from '../../../../navigation/deepLinks/addresses';
+import { SIGNUP_SIGNED_URL } from '../../../../navigation/deepLinks/addresses';
+import { isMakerWebAddress, parseAddress } from '../../../../utils/webAddress';
 import { useProspectsSignaturesPostMutation, useSharedProspectId } from '../../api/prospectsApi';
 
 // The signing page must be a secure web page (or the maker's own site); anything else the back

@@ -1,0 +1,1 @@
+export { NavBarButton, type NavBarButtonProps } from './NavBarButton';
