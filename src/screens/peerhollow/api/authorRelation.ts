@@ -6,8 +6,7 @@ import {
   setRelationInThread,
   type AuthorRelation,
 } from './cachePatches';
-import { peerhollow_content } from './contentApi';
-import { inspiration_feed_posts } from './feedApi';
+import { patchCachedPosts } from './cachedPosts';
 import { peerhollow_profiles } from './profilesApi';
 
 type Dispatch = (action: unknown) => unknown;
@@ -19,42 +18,12 @@ export const patchAuthorEverywhere = (
   profileId: string,
   change: AuthorRelation,
 ) => {
-  inspiration_feed_posts.util
-    .selectCachedArgsForQuery(state, 'getFeedPosts')
-    .forEach((args) =>
-      dispatch(
-        inspiration_feed_posts.util.updateQueryData('getFeedPosts', args, (page) =>
-          setRelationInFeedPage(page, profileId, change),
-        ),
-      ),
-    );
-  inspiration_feed_posts.util
-    .selectCachedArgsForQuery(state, 'getFeedPost')
-    .forEach((args) =>
-      dispatch(
-        inspiration_feed_posts.util.updateQueryData('getFeedPost', args, (post) =>
-          setRelationInFeedPost(post, profileId, change),
-        ),
-      ),
-    );
-  peerhollow_content.util
-    .selectCachedArgsForQuery(state, 'contentGet')
-    .forEach((args) =>
-      dispatch(
-        peerhollow_content.util.updateQueryData('contentGet', args, (data) =>
-          setRelationInContent(data, profileId, change),
-        ),
-      ),
-    );
-  peerhollow_content.util
-    .selectCachedArgsForQuery(state, 'threadGet')
-    .forEach((args) =>
-      dispatch(
-        peerhollow_content.util.updateQueryData('threadGet', args, (thread) =>
-          setRelationInThread(thread, profileId, change),
-        ),
-      ),
-    );
+  patchCachedPosts(dispatch, state, {
+    feedPage: (page) => setRelationInFeedPage(page, profileId, change),
+    feedPost: (post) => setRelationInFeedPost(post, profileId, change),
+    content: (data) => setRelationInContent(data, profileId, change),
+    thread: (thread) => setRelationInThread(thread, profileId, change),
+  });
   dispatch(
     peerhollow_profiles.util.updateQueryData('getByProfileId', { id: profileId }, (profile) => {
       profile.relationship = { following: false, ...profile.relationship, ...change };

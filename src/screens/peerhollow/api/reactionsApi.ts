@@ -7,9 +7,8 @@ import {
   setLikedInFeedPost,
   setLikedInThread,
 } from './cachePatches';
-import { peerhollow_content } from './contentApi';
+import { patchCachedPosts } from './cachedPosts';
 import type { ContentAuthor } from './contentTypes';
-import { inspiration_feed_posts } from './feedApi';
 
 export type ReactionGroup = { type: string; profiles: ContentAuthor[] };
 export type ReactionsAnswer = { reactions: ReactionGroup[] };
@@ -26,42 +25,12 @@ export const patchLikeEverywhere = (
   itemId: string,
   liked: boolean,
 ) => {
-  inspiration_feed_posts.util
-    .selectCachedArgsForQuery(state, 'getFeedPosts')
-    .forEach((args) =>
-      dispatch(
-        inspiration_feed_posts.util.updateQueryData('getFeedPosts', args, (page) =>
-          setLikedInFeedPage(page, itemId, liked),
-        ),
-      ),
-    );
-  inspiration_feed_posts.util
-    .selectCachedArgsForQuery(state, 'getFeedPost')
-    .forEach((args) =>
-      dispatch(
-        inspiration_feed_posts.util.updateQueryData('getFeedPost', args, (post) =>
-          setLikedInFeedPost(post, itemId, liked),
-        ),
-      ),
-    );
-  peerhollow_content.util
-    .selectCachedArgsForQuery(state, 'contentGet')
-    .forEach((args) =>
-      dispatch(
-        peerhollow_content.util.updateQueryData('contentGet', args, (data) =>
-          setLikedInContent(data, itemId, liked),
-        ),
-      ),
-    );
-  peerhollow_content.util
-    .selectCachedArgsForQuery(state, 'threadGet')
-    .forEach((args) =>
-      dispatch(
-        peerhollow_content.util.updateQueryData('threadGet', args, (thread) =>
-          setLikedInThread(thread, itemId, liked),
-        ),
-      ),
-    );
+  patchCachedPosts(dispatch, state, {
+    feedPage: (page) => setLikedInFeedPage(page, itemId, liked),
+    feedPost: (post) => setLikedInFeedPost(post, itemId, liked),
+    content: (data) => setLikedInContent(data, itemId, liked),
+    thread: (thread) => setLikedInThread(thread, itemId, liked),
+  });
 };
 
 const reactionPath = ({ itemType, itemId, reactionType }: ReactionArgs) =>
