@@ -167,15 +167,15 @@ import type {
   InternalTransferAccount,
   TransferInfo,
 } from '../src/screens/moneyTransfers/state/internalTransfersDuck';
+import type { AllowedAccountsAnswer } from '../src/screens/moneyTransfers/state/moneyTransfersDuck';
 import type {
-  AllowedAccountsAnswer,
   Avtalegiro,
   AvtalegiroSigningRequest,
-  CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION,
-  MonthlyDepositAgreement,
-  WithdrawalInfo,
-  OngoingRow,
-} from '../src/screens/moneyTransfers/state/moneyTransfersDuck';
+} from '../src/screens/moneyTransfers/monthlyTransfers/state/avtaleGiroDuck';
+import type { CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION } from '../src/screens/moneyTransfers/depositExternalAccount/depositExternalAccountFlow';
+import type { MonthlyDepositAgreement } from '../src/screens/moneyTransfers/depositAgreements/state/monthlyDepositAgreementsDuck';
+import type { WithdrawalInfo } from '../src/screens/moneyTransfers/withdrawals/state/withdrawalInfoDuck';
+import type { OngoingRow } from '../src/screens/moneyTransfers/ongoingTransfers/state/ongoingTransfersDuck';
 import type {
   AllocationRequest,
   AllocationRequestActions,

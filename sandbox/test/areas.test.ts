@@ -3,6 +3,8 @@
 // page's look, a fault, a scenario and a reset as the app meets them, and the signing pages
 // served over https.
 import https from 'https';
+// The log-in's state, in the stores this test builds itself.
+import '../../src/screens/login/state/register';
 import { EnvConfig } from '../../src/config/EnvConfig';
 import { getJwt, resetJwt } from '../../src/api/jwt';
 import { instrumentSlugApi } from '../../src/api/instrumentSlugApi';

@@ -1,4 +1,5 @@
 import React from 'react';
+import '../root/registerCoreHooks';
 import '../root/registerFeatures';
 import { AppRootContainer } from '../root/components/AppRootContainer';
 import { resetStoredModules } from '../store/persist';

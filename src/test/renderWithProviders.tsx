@@ -8,8 +8,10 @@ import { LegacyApiClient } from '../store/kit';
 import { createAppStore, type AppStore, type PreloadedState } from '../store/store';
 import { lightTheme, type Theme } from '../theme/themes';
 
-// Which features a test store holds: every one, or only those the test names by importing their
-// `state/register.ts` itself (with the core, always), so a test loads its feature, not the app.
+// Which features a test store holds: every one with the core's hooks, as at the app's start, or
+// only those the test names by importing their `state/register.ts` itself (with the store's core,
+// always), so a test loads its feature, not the app. A sandbox test has the core's hooks through
+// `src/test/sandbox.ts`.
 export type TestFeatures = 'all' | 'named';
 
 export type ProviderOptions = {
@@ -33,7 +35,10 @@ export const createTestStore = (
   }: { features?: TestFeatures; api?: LegacyApiClient } = {},
 ) => {
   // Loaded only when asked for, before the store is made, as the app's root does.
-  if (features === 'all') require('../root/registerFeatures');
+  if (features === 'all') {
+    require('../root/registerCoreHooks');
+    require('../root/registerFeatures');
+  }
   return createAppStore(api, preloadedState);
 };
 

@@ -1,5 +1,6 @@
-// Every feature registered, as at the app's start: tests of the sandbox talk to all of them.
-import '../root/registerFeatures';
+// The core's hooks, as at the app's start: a request of a test knows the session's token and a
+// refused session logs out. A feature's state comes with the features the test's store names.
+import '../root/registerCoreHooks';
 import type { Server } from 'http';
 import { parseCookieString } from '../api/cookies';
 import { resetJwt } from '../api/jwt';

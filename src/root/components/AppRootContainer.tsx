@@ -1,4 +1,6 @@
-// Before anything reaches the store: every feature's state joins it first.
+// Before anything reaches the store: the core's hooks are registered and every feature's state
+// joins it first.
+import '../registerCoreHooks';
 import '../registerFeatures';
 import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+// The log-in's state, in the store this test builds itself.
+import './register';
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 import { vqApi } from '../../../api/vqApi';

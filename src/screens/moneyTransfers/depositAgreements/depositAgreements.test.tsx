@@ -7,10 +7,10 @@ import { localeActions } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import {
+  monthlyDepositAgreementsActions,
+  monthlyDepositAgreementsSelectors,
   LOAD_MONTHLY_DEPOSIT_AGREEMENTS,
-  moneyTransfersActions,
-  moneyTransfersSelectors,
-} from '../state/moneyTransfersDuck';
+} from './state/monthlyDepositAgreementsDuck';
 import { DeleteMonthlyDepositAgreementDialog } from './components/DeleteMonthlyDepositAgreementDialog';
 import { agreementAmountSelectors } from './state/agreementSelectors';
 
@@ -25,7 +25,7 @@ beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 const swedish = async () => {
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
   store.dispatch(localeActions.setCountry('se'));
-  await store.dispatch(moneyTransfersActions.loadMonthlyDepositAgreements());
+  await store.dispatch(monthlyDepositAgreementsActions.loadMonthlyDepositAgreements());
   return store;
 };
 const setDeleteFailing = (failing: boolean) =>
@@ -73,9 +73,9 @@ describe('deleting an agreement', () => {
       },
     );
     fireEvent.press(screen.getByText('Avbryt'));
-    await store.dispatch(moneyTransfersActions.loadMonthlyDepositAgreements());
+    await store.dispatch(monthlyDepositAgreementsActions.loadMonthlyDepositAgreements());
     expect(
-      moneyTransfersSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
+      monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
     ).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -102,7 +102,7 @@ describe('deleting an agreement', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(calls).toEqual(['close', 'success']);
     expect(
-      moneyTransfersSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
+      monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
     ).toBeUndefined();
     back.mockRestore();
   });
@@ -122,7 +122,7 @@ describe('deleting an agreement', () => {
     expect(screen.getByText('Försök igen senare.')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(
-      moneyTransfersSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
+      monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(store.getState(), 501),
     ).toBeTruthy();
   });
 });
@@ -131,16 +131,22 @@ it('an amount change is saved within the limits; the currency stays', async () =
   const store = await swedish();
   await expect(
     store.dispatch(
-      moneyTransfersActions.updateMonthlyDepositAgreementAmount({ agreementId: 501, amount: 50 }),
+      monthlyDepositAgreementsActions.updateMonthlyDepositAgreementAmount({
+        agreementId: 501,
+        amount: 50,
+      }),
     ),
   ).rejects.toThrow('The amount must be between 100 and 999999');
   await store.dispatch(
-    moneyTransfersActions.updateMonthlyDepositAgreementAmount({ agreementId: 501, amount: 1750 }),
+    monthlyDepositAgreementsActions.updateMonthlyDepositAgreementAmount({
+      agreementId: 501,
+      amount: 1750,
+    }),
   );
   const state = store.getState();
   expect(agreementAmountSelectors.getAmount(state, 501)).toBe(1750);
   expect(agreementAmountSelectors.getCurrency(state, 501)).toBe('SEK');
-  expect(moneyTransfersSelectors.getMonthlyDepositAgreementById(state, 501)?.isUpdating).toBe(
-    false,
-  );
+  expect(
+    monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(state, 501)?.isUpdating,
+  ).toBe(false);
 });

@@ -7,6 +7,7 @@ import {
 } from '../../../constants/money';
 import { randomHex } from '../../../platform/secureRandom';
 import type { RootState } from '../../../store/reducers';
+import { actionType } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../accounts/state/sessionBound';
 import { accountDataSelectors, type AccountDataRecord } from '../../accounts/state/accountData';
@@ -14,11 +15,8 @@ import { SessionEndedError } from '../../login/state/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
 import { getNavigationParameter } from '../moneyTransferFlow';
 import { getAccountSumRounded, type AccountRowValue } from '../state/accountRows';
-import {
-  CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION,
-  moneyTransfersActions,
-  moneyTransfersSelectors,
-} from '../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsActions } from '../depositAgreements/state/monthlyDepositAgreementsDuck';
+import { moneyTransfersSelectors } from '../state/moneyTransfersDuck';
 import {
   isRefusedRequest,
   MoneyTransferError,
@@ -27,6 +25,7 @@ import {
   trackTransferSuccess,
   UnknownTransferOutcomeError,
 } from '../state/transferFailures';
+import { autogiroDepositPath } from '../state/transferPaths';
 
 export const DEPOSIT_EXTERNAL_ACCOUNT_AMOUNTS = MONTHLY_TRANSFER_PREDEFINED_AMOUNTS;
 export const DEPOSIT_EXTERNAL_ACCOUNT_MIN_AMOUNT = MONTHLY_TRANSFER_MIN_AMOUNT;
@@ -35,6 +34,24 @@ export const DEPOSIT_EXTERNAL_ACCOUNT_MAX_AMOUNT = MONTHLY_TRANSFER_MAX_AMOUNT;
 export const MONTHLY_TRANSFER_FIRST_DAY = 1;
 export const MONTHLY_TRANSFER_LAST_DAY = 31;
 export const MONTHLY_TRANSFER_DEFAULT_DAY = 25;
+
+// The one-off deposit from an external account; its body carries the caller's idempotency key,
+// so the back end books one deposit however often the same submission arrives.
+export const CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION = {
+  ...actionType<unknown, typeof autogiroDepositPath>({
+    type: 'MONEY_TRANSFERS/CREATE_DEPOSIT_AUTOGIRO_WITH_CONNECTION',
+    url: autogiroDepositPath,
+  }),
+  body: ({
+    amount,
+    connectionId,
+    idempotencyKey,
+  }: {
+    amount: number;
+    connectionId: string;
+    idempotencyKey: string;
+  }) => ({ amount, connection_id: connectionId, idempotency_key: idempotencyKey }),
+};
 
 export type DepositTargetRow = {
   accid: number;
@@ -182,7 +199,7 @@ export const enableMonthlyTransfer =
   async (dispatch) => {
     try {
       await dispatch(
-        moneyTransfersActions.enableAutogiroMonthlyTransfer({
+        monthlyDepositAgreementsActions.enableAutogiroMonthlyTransfer({
           amount,
           monthlyTransferDay,
           source,

@@ -17,7 +17,10 @@ import {
   internalTransfersSelectors,
   type InternalTransferAccount,
 } from '../state/internalTransfersDuck';
-import { moneyTransfersActions, moneyTransfersSelectors } from '../state/moneyTransfersDuck';
+import {
+  withdrawalInfoActions,
+  withdrawalInfoSelectors,
+} from '../withdrawals/state/withdrawalInfoDuck';
 import {
   MoneyTransferError,
   readFailureMessage,
@@ -188,7 +191,7 @@ export const getTargetAccountData = (state: RootState, accid: number) => {
 };
 
 export const getNorwegianTaxInfoProps = (state: RootState, accid: number) => {
-  const info = moneyTransfersSelectors.getWithdrawalsInfoByAccid(state, accid) as {
+  const info = withdrawalInfoSelectors.getWithdrawalsInfoByAccid(state, accid) as {
     norwegian_zero_tax_info?: { status?: string; data?: { stocks_percentage?: number } };
   };
   return {
@@ -218,7 +221,7 @@ export const loadTransferInformation =
 export const loadWithdrawalInformation =
   ({ accid }: { accid: number }): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
-    const record = moneyTransfersActions.loadWithdrawalsSourceAccountsActionCreator(accid);
+    const record = withdrawalInfoActions.loadWithdrawalsSourceAccountsActionCreator(accid);
     dispatch(await sessionBound(() => api.get(record)));
   };
 

@@ -6,11 +6,12 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountDataModule } from '../../accounts/state/accountData';
 import {
+  avtaleGiroActions,
   INITIALIZE_AVTALEGIRO,
   LOAD_AVTALEGIROS,
-  moneyTransfersActions,
   type AvtalegiroSigningRequest,
-} from '../state/moneyTransfersDuck';
+} from './state/avtaleGiroDuck';
+import { monthlyDepositAgreementsActions } from '../depositAgreements/state/monthlyDepositAgreementsDuck';
 import { MoneyTransferError, UnknownTransferOutcomeError } from '../state/transferFailures';
 import { MonthlyTransferDetails, statusLabelOf } from './components/MonthlyTransferDetails';
 import {
@@ -104,17 +105,17 @@ describe('the signing request', () => {
   ])('closing the screen with a signing in status %p cancels it: %p', (status, cancels) => {
     const store = createTestStore();
     store.dispatch(INITIALIZE_AVTALEGIRO.onSuccess(signingRequest(status)));
-    const before = store.getState().moneyTransfers;
-    store.dispatch(moneyTransfersActions.cancelOnClose());
-    if (cancels) expect(store.getState().moneyTransfers.avtalegiroSigningRequest).toBeNull();
-    else expect(store.getState().moneyTransfers).toBe(before);
+    const before = store.getState().avtaleGiro;
+    store.dispatch(avtaleGiroActions.cancelOnClose());
+    if (cancels) expect(store.getState().avtaleGiro.avtalegiroSigningRequest).toBeNull();
+    else expect(store.getState().avtaleGiro).toBe(before);
   });
 
   it('closing with no signing changes nothing', () => {
     const store = createTestStore();
-    const before = store.getState().moneyTransfers;
-    store.dispatch(moneyTransfersActions.cancelOnClose());
-    expect(store.getState().moneyTransfers).toBe(before);
+    const before = store.getState().avtaleGiro;
+    store.dispatch(avtaleGiroActions.cancelOnClose());
+    expect(store.getState().avtaleGiro).toBe(before);
   });
 
   it.each([
@@ -145,7 +146,7 @@ describe('against the sandbox', () => {
   };
   const start = (store: Awaited<ReturnType<typeof norwegian>>, accid = 2002) =>
     store.dispatch(
-      moneyTransfersActions.initializeMonthlyTransferNorwayAvtalegiro({
+      avtaleGiroActions.initializeMonthlyTransferNorwayAvtalegiro({
         accid,
         amountLimit: 1500,
         paymentDay: 15,
@@ -160,17 +161,17 @@ describe('against the sandbox', () => {
     await start(store);
     const requestId = avtaleGiroSigningSelectors.getRequestId(store.getState()) as string;
     expect(avtaleGiroSigningSelectors.getSigningUrl(store.getState())).toContain(requestId);
-    await expect(store.dispatch(moneyTransfersActions.readAvtalegiroSigningStatus())).resolves.toBe(
+    await expect(store.dispatch(avtaleGiroActions.readAvtalegiroSigningStatus())).resolves.toBe(
       'CREATED',
     );
 
     expect((await page(requestId, 'sign')).status).toBe(200);
     expect((await page(requestId, 'sign')).status).toBe(409);
-    await expect(store.dispatch(moneyTransfersActions.readAvtalegiroSigningStatus())).resolves.toBe(
+    await expect(store.dispatch(avtaleGiroActions.readAvtalegiroSigningStatus())).resolves.toBe(
       'OK',
     );
     expect(avtaleGiroSigningSelectors.isSigningInProgress(store.getState())).toBe(false);
-    await store.dispatch(moneyTransfersActions.loadAvtalegiros());
+    await store.dispatch(avtaleGiroActions.loadAvtalegiros());
     expect(getAvtaleGiro(store.getState(), 2002)).toMatchObject({
       status: 'PENDING_ACTIVATION',
       amount: 1500,
@@ -184,7 +185,7 @@ describe('against the sandbox', () => {
     const store = await norwegian();
     await start(store);
     const requestId = avtaleGiroSigningSelectors.getRequestId(store.getState()) as string;
-    store.dispatch(moneyTransfersActions.cancelOnClose());
+    store.dispatch(avtaleGiroActions.cancelOnClose());
     await waitFor(async () => {
       const answer = await fetch(`${sandbox.url}/_sandbox/avtalegiro`);
       const { signings } = (await answer.json()) as { signings: { status: string }[] };
@@ -197,7 +198,7 @@ describe('against the sandbox', () => {
     const store = await norwegian();
     await expect(
       store.dispatch(
-        moneyTransfersActions.enableAutogiroMonthlyTransfer({
+        monthlyDepositAgreementsActions.enableAutogiroMonthlyTransfer({
           amount: 1500,
           monthlyTransferDay: 15,
           source: { prereg_id: 82001 },
@@ -212,11 +213,11 @@ describe('against the sandbox', () => {
     const store = await norwegian();
     await expect(
       store.dispatch(
-        moneyTransfersActions.updateAvtalegiro({ accid: 2001, amount: 4000, paymentDay: 3 }),
+        avtaleGiroActions.updateAvtalegiro({ accid: 2001, amount: 4000, paymentDay: 3 }),
       ),
     ).rejects.toThrow('The amount must be between 100 and 3000');
     await store.dispatch(
-      moneyTransfersActions.updateAvtalegiro({ accid: 2001, amount: 2500, paymentDay: 3 }),
+      avtaleGiroActions.updateAvtalegiro({ accid: 2001, amount: 2500, paymentDay: 3 }),
     );
     expect(getAvtaleGiro(store.getState(), 2001)).toMatchObject({ amount: 2500, paymentDay: 3 });
   });
@@ -225,7 +226,7 @@ describe('against the sandbox', () => {
     const store = await norwegian();
     const deposit = () =>
       store.dispatch(
-        moneyTransfersActions.createAvtalegiroOneTimeDeposit({
+        avtaleGiroActions.createAvtalegiroOneTimeDeposit({
           accid: 2001,
           amount: 700,
           idempotencyKey: 'aa11bb22cc33dd44',
@@ -248,7 +249,7 @@ describe('against the sandbox', () => {
     });
     await expect(
       store.dispatch(
-        moneyTransfersActions.createAvtalegiroOneTimeDeposit({
+        avtaleGiroActions.createAvtalegiroOneTimeDeposit({
           accid: 2001,
           amount: 700,
           idempotencyKey: 'ee11bb22cc33dd44',

@@ -3,12 +3,9 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { localeActions } from '../../../store/locale';
 import { accountDataModule } from '../../accounts/state/accountData';
-import {
-  LOAD_ALLOWED_SOURCE_ACCOUNTS,
-  LOAD_AVTALEGIROS,
-  LOAD_MONTHLY_DEPOSIT_AGREEMENTS,
-  moneyTransfersActions,
-} from '../state/moneyTransfersDuck';
+import { moneyTransfersActions, LOAD_ALLOWED_SOURCE_ACCOUNTS } from '../state/moneyTransfersDuck';
+import { LOAD_AVTALEGIROS } from './state/avtaleGiroDuck';
+import { LOAD_MONTHLY_DEPOSIT_AGREEMENTS } from '../depositAgreements/state/monthlyDepositAgreementsDuck';
 import { loadDepositSourceAccounts, loadMonthlyTransfers } from './state/monthlyTransfersLoads';
 import {
   getAccounts,

@@ -1,4 +1,4 @@
-import type { OngoingRow } from '../state/moneyTransfersDuck';
+import type { OngoingRow } from './state/ongoingTransfersDuck';
 import { headerLeftButton } from '../transferTransactions/header';
 import { getToValue } from './components/OngoingTransferRow';
 import {

@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { DEPOSIT_WITHDRAWAL_STATUS } from '../../../constants/money';
 import type { PreregisteredAccountsPerCountry } from '../externalAccounts/api/preregisteredAccountsApi';
-import type { OngoingRow } from '../state/moneyTransfersDuck';
+import type { OngoingRow } from './state/ongoingTransfersDuck';
 import type { WithdrawalRequestRecord } from '../withdrawals/api/withdrawalsApi';
 
 export type OngoingTransferType = 'deposit' | 'withdrawal';

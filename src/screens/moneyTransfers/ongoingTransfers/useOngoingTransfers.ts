@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { usePreregisteredAccountPerCountryGetQuery } from '../externalAccounts/api/preregisteredAccountsApi';
-import { moneyTransfersSelectors } from '../state/moneyTransfersDuck';
+import { ongoingTransfersSelectors } from './state/ongoingTransfersDuck';
 import { bankNamesOf, mergeOngoingTransfers, type OngoingMoneyTransfer } from './ongoingTransfers';
 
 // The older store's ongoing transfers as rows, rebuilt whenever the store or either query changes.
 export const useOngoingTransfers = (accid?: number): OngoingMoneyTransfer[] => {
-  const deposits = useAppSelector(moneyTransfersSelectors.getOngoingDeposits);
-  const withdrawals = useAppSelector(moneyTransfersSelectors.getOngoingWithdrawals);
+  const deposits = useAppSelector(ongoingTransfersSelectors.getOngoingDeposits);
+  const withdrawals = useAppSelector(ongoingTransfersSelectors.getOngoingWithdrawals);
   const { data: accounts } = useGetAccountsQuery();
   const { data: preregistered } = usePreregisteredAccountPerCountryGetQuery();
   return useMemo(

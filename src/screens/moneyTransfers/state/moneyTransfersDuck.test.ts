@@ -8,21 +8,47 @@ import { clearTrackingEvents, getTrackingEvents } from '../../../tracking';
 import { LOGOUT } from '../../login/state/records';
 import { logout } from '../../login/state/sessionActions';
 import {
+  LOAD_MONTHLY_DEPOSIT_AGREEMENTS,
+  monthlyDepositAgreementsDuck,
+  UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT,
+} from '../depositAgreements/state/monthlyDepositAgreementsDuck';
+import {
   DELETE_EXTERNAL_ACCOUNT,
+  externalAccountsDuck,
+  type ExternalAccountsState,
+} from '../externalAccounts/state/externalAccountsDuck';
+import { avtaleGiroDuck, LOAD_AVTALEGIROS } from '../monthlyTransfers/state/avtaleGiroDuck';
+import {
+  LOAD_ONGOING_MONEY_TRANSFERS,
+  ongoingTransfersDuck,
+} from '../ongoingTransfers/state/ongoingTransfersDuck';
+import { LOAD_WITHDRAWALS_INFO, withdrawalInfoDuck } from '../withdrawals/state/withdrawalInfoDuck';
+import {
   initialMoneyTransfersState,
   LOAD_ALLOWED_SOURCE_ACCOUNTS,
-  LOAD_AVTALEGIROS,
-  LOAD_MONTHLY_DEPOSIT_AGREEMENTS,
-  LOAD_WITHDRAWALS_INFO,
   moneyTransfersDuck,
-  UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT,
-  type MoneyTransfersState,
 } from './moneyTransfersDuck';
 import { MoneyTransferError, UnknownTransferOutcomeError } from './transferFailures';
 
-const { reducer, actions, selectors } = moneyTransfersDuck;
-const reduce = (state: MoneyTransfersState, action: { type: string; data?: unknown }) =>
-  reducer(state, action);
+// The flows' thunks and selectors together, as the screens of a journey use them.
+const actions = {
+  ...moneyTransfersDuck.actions,
+  ...monthlyDepositAgreementsDuck.actions,
+  ...avtaleGiroDuck.actions,
+  ...ongoingTransfersDuck.actions,
+};
+const selectors = {
+  ...moneyTransfersDuck.selectors,
+  ...monthlyDepositAgreementsDuck.selectors,
+  ...avtaleGiroDuck.selectors,
+};
+type AnyAction = { type: string; data?: unknown };
+// A module's state after the actions, from the given state or its first one.
+const reduce = <S>(
+  module: { reducer: (state: S | undefined, action: AnyAction) => S },
+  state: S | undefined,
+  ...list: AnyAction[]
+) => list.reduce<S>((current, action) => module.reducer(current, action), state as S);
 
 const swish = (accounts: unknown[]) =>
   LOAD_ALLOWED_SOURCE_ACCOUNTS.onSuccess({
@@ -39,8 +65,12 @@ const agreement = (id: number, value = 100) => ({
   isUpdating: true,
 });
 
-describe('the money-transfers reducer', () => {
-  const loaded = reduce(initialMoneyTransfersState, swish([{ accid: 1, accno: 11 }]));
+describe('the money-transfers reducers', () => {
+  const loaded = reduce(
+    moneyTransfersDuck,
+    initialMoneyTransfersState,
+    swish([{ accid: 1, accno: 11 }]),
+  );
 
   it.each([
     ['an equal answer', swish([{ accid: 1, accno: 11 }])],
@@ -49,16 +79,28 @@ describe('the money-transfers reducer', () => {
       'an unknown access method',
       LOAD_ALLOWED_SOURCE_ACCOUNTS.onSuccess({ access_method: 'CASH', allowed_accounts: [] }),
     ],
-    [
-      'an amount update of an unknown agreement',
-      UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.onSuccess({ agreementId: 9, amount: 5 }),
-    ],
   ])('keeps the state object for %s', (_case, action) => {
-    expect(reduce(loaded, action)).toBe(loaded);
+    expect(reduce(moneyTransfersDuck, loaded, action)).toBe(loaded);
+  });
+
+  it('keeps the agreements for an amount update of an unknown agreement', () => {
+    const agreements = reduce(
+      monthlyDepositAgreementsDuck,
+      undefined,
+      LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({ agreements: [agreement(7)] as never }),
+    );
+    expect(
+      reduce(
+        monthlyDepositAgreementsDuck,
+        agreements,
+        UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.onSuccess({ agreementId: 9, amount: 5 }),
+      ),
+    ).toBe(agreements);
   });
 
   it('replaces one access method and keeps the others', () => {
     const trustly = reduce(
+      moneyTransfersDuck,
       loaded,
       LOAD_ALLOWED_SOURCE_ACCOUNTS.onSuccess({
         access_method: 'TRUSTLY_DEPOSIT',
@@ -75,34 +117,34 @@ describe('the money-transfers reducer', () => {
     const first = { accid: 5, payment_day: 1 };
     const later = { accid: 5, payment_day: 2 };
     const keyed = reduce(
-      initialMoneyTransfersState,
+      avtaleGiroDuck,
+      undefined,
       LOAD_AVTALEGIROS.onSuccess({
         avtalegiros: [first, { accid: 0 }, { payment_day: 3 }, later] as never,
       }),
     );
     expect(keyed.avtalegiros).toEqual({ 5: later });
     // The same agreements again: the same state; none at all: the shared empty record.
-    expect(reduce(keyed, LOAD_AVTALEGIROS.onSuccess({ avtalegiros: [later] as never }))).toBe(
-      keyed,
-    );
-    const empty = reduce(keyed, LOAD_AVTALEGIROS.onSuccess({ avtalegiros: [] }));
+    expect(
+      reduce(avtaleGiroDuck, keyed, LOAD_AVTALEGIROS.onSuccess({ avtalegiros: [later] as never })),
+    ).toBe(keyed);
+    const empty = reduce(avtaleGiroDuck, keyed, LOAD_AVTALEGIROS.onSuccess({ avtalegiros: [] }));
     expect(empty.avtalegiros).toBe(EMPTY_OBJECT);
     // An answer without a list keeps them, as a fresh copy.
-    const kept = reduce(keyed, LOAD_AVTALEGIROS.onSuccess({}));
+    const kept = reduce(avtaleGiroDuck, keyed, LOAD_AVTALEGIROS.onSuccess({}));
     expect(kept.avtalegiros).toEqual(keyed.avtalegiros);
     expect(kept.avtalegiros).not.toBe(keyed.avtalegiros);
   });
 
   it('updates an agreement amount in its currency and ends its update', () => {
-    const withAgreements = reduce(
-      initialMoneyTransfersState,
-      LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({ agreements: [agreement(7)] as never }),
-    );
     expect(
-      reduce(initialMoneyTransfersState, LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({})).agreements,
+      reduce(monthlyDepositAgreementsDuck, undefined, LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({}))
+        .agreements,
     ).toEqual({});
     const updated = reduce(
-      withAgreements,
+      monthlyDepositAgreementsDuck,
+      undefined,
+      LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({ agreements: [agreement(7)] as never }),
       UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.onSuccess({ agreementId: 7, amount: 250 }),
     );
     expect(updated.agreements?.[7]).toEqual({
@@ -113,7 +155,8 @@ describe('the money-transfers reducer', () => {
 
   it('merges withdrawal information and keeps only value and currency of the amount', () => {
     const state = reduce(
-      initialMoneyTransfersState,
+      withdrawalInfoDuck,
+      undefined,
       LOAD_WITHDRAWALS_INFO.onSuccess({
         accid: 3,
         withdrawable_amount: { value: 10, currency: 'NOK', extra: 1 } as never,
@@ -124,21 +167,41 @@ describe('the money-transfers reducer', () => {
   });
 
   it('removes a deleted external account, and the groups it leaves empty', () => {
-    const state: MoneyTransfersState = {
-      ...initialMoneyTransfersState,
+    const state: ExternalAccountsState = {
       active: [{ prereg_id: 1 }, { prereg_id: 2 }],
       externalAccounts: {
         ACTIVE: { Nordea: [{ prereg_id: 1 }], SEB: [{ prereg_id: 2 }] },
         PENDING_ACTIVATION: { Nordea: [{ prereg_id: 1 }] },
       },
     };
-    const next = reduce(state, DELETE_EXTERNAL_ACCOUNT.onSuccess(1));
+    const next = reduce(externalAccountsDuck, state, DELETE_EXTERNAL_ACCOUNT.onSuccess(1));
     expect(next.active).toEqual([{ prereg_id: 2 }]);
     expect(next.externalAccounts).toEqual({ ACTIVE: { SEB: [{ prereg_id: 2 }] } });
   });
 
-  it('returns to its initial state on log-out', () => {
-    expect(reduce(loaded, LOGOUT.onSuccess())).toBe(initialMoneyTransfersState);
+  it.each([
+    ['shared', moneyTransfersDuck, swish([{ accid: 1, accno: 11 }])],
+    [
+      'agreements',
+      monthlyDepositAgreementsDuck,
+      LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({ agreements: [agreement(7)] as never }),
+    ],
+    [
+      'AvtaleGiro',
+      avtaleGiroDuck,
+      LOAD_AVTALEGIROS.onSuccess({ avtalegiros: [{ accid: 5 }] as never }),
+    ],
+    ['withdrawal', withdrawalInfoDuck, LOAD_WITHDRAWALS_INFO.onSuccess({ accid: 3 })],
+    [
+      'ongoing',
+      ongoingTransfersDuck,
+      LOAD_ONGOING_MONEY_TRANSFERS.onSuccess({ deposits: [{ accid: 1 }] as never }),
+    ],
+  ] as const)('returns the %s state to its first one on log-out', (_name, module, action) => {
+    const first = reduce(module as never, undefined, { type: '@@init' });
+    const filled = reduce(module as never, first, action);
+    expect(filled).not.toEqual(first);
+    expect(reduce(module as never, filled, LOGOUT.onSuccess())).toBe(first);
   });
 });
 

@@ -1,6 +1,7 @@
 import { isLegacyRequestError } from '../../../store/kit';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 
 // A server message can be anything up to a whole error page; analytics keeps its start.
 export const MAX_TRACKED_MESSAGE_LENGTH = 200;
@@ -55,3 +56,24 @@ export const trackTransferFailure = (label: string, error: unknown) =>
 
 export const trackTransferSuccess = (label: string) =>
   trackEvent({ event: TrackingEvent.RESPONSE, label });
+
+const asTransferError = (error: unknown) =>
+  new MoneyTransferError(readFailureMessage(error), (error as { status?: number }).status);
+
+// A submission that failed: tracked with the back end's message. Without an answer its outcome
+// is unknown, so what it may have changed is loaded again and the caller says so. A session that
+// ended meanwhile records and reloads nothing.
+export const failedSubmission = async (
+  label: string,
+  error: unknown,
+  refetch: () => Promise<unknown>,
+  answered: (error: unknown) => unknown = asTransferError,
+): Promise<never> => {
+  if (error instanceof SessionEndedError) throw error;
+  trackTransferFailure(label, error);
+  if (!isAnsweredFailure(error)) {
+    await refetch().catch(() => undefined);
+    throw new UnknownTransferOutcomeError();
+  }
+  throw answered(error);
+};

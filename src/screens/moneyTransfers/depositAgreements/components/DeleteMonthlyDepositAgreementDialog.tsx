@@ -5,7 +5,7 @@ import { useAndroidBackHandler } from '../../../../hooks/useAndroidBackHandler';
 import { useBoundActions } from '../../../../hooks/useBoundActions';
 import { t } from '../../../../i18n';
 import { app } from '../../../../store/app';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsActions } from '../state/monthlyDepositAgreementsDuck';
 
 // While a deletion runs, the back button waits with the customer.
 export const ProgressView = memo(() => {
@@ -18,7 +18,7 @@ type Phase = 'asking' | 'deleting' | 'failed';
 
 const boundActions = {
   closeDialog: app.actions.closeDialog,
-  deleteMonthlyDepositAgreement: moneyTransfersActions.deleteMonthlyDepositAgreement,
+  deleteMonthlyDepositAgreement: monthlyDepositAgreementsActions.deleteMonthlyDepositAgreement,
 };
 
 // Asks, then deletes once: the confirm button is gone as soon as the deletion starts.

@@ -8,7 +8,7 @@ import { app } from '../../../../store/app';
 import { useAppSelector } from '../../../../store/hooks';
 import { SessionEndedError } from '../../../login/state/sessionEpoch';
 import { isMonthlyTransferAmount } from '../../monthlyTransfers/state/monthlyTransfersSelectors';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsActions } from '../state/monthlyDepositAgreementsDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 import { updateAmountButtonSelectors } from '../state/agreementSelectors';
 
@@ -20,7 +20,8 @@ export const AgreementAmountContext = createContext<{
 
 const boundActions = {
   showDialog: app.actions.showDialog,
-  updateMonthlyDepositAgreementAmount: moneyTransfersActions.updateMonthlyDepositAgreementAmount,
+  updateMonthlyDepositAgreementAmount:
+    monthlyDepositAgreementsActions.updateMonthlyDepositAgreementAmount,
 };
 
 // Enabled only for a valid amount that differs from the stored one; saves once per press and

@@ -16,7 +16,7 @@ import { accountDataSelectors } from '../../../accounts/state/accountData';
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
 import { dayOfLongMonth } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import { TransferDetail } from '../../monthlyTransfers/components/MonthlyTransferDetails';
-import { moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsSelectors } from '../state/monthlyDepositAgreementsDuck';
 import { DeleteMonthlyDepositAgreementDialog } from '../components/DeleteMonthlyDepositAgreementDialog';
 
 // One monthly deposit agreement: where the money goes, from which bank account, how much and on
@@ -27,7 +27,7 @@ export const DepositAgreementDetailsScreen = () => {
   const { goBack } = useAppNavigator();
   const agreementId = Number(useRouteParam<unknown>('agreementId'));
   const entry = useAppSelector((state) =>
-    moneyTransfersSelectors.getMonthlyDepositAgreementById(state, agreementId),
+    monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(state, agreementId),
   );
   const accounts = useAppSelector(accountDataSelectors.getAccountsFromState);
   const agreement = entry?.agreement;

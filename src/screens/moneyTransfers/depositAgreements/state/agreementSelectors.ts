@@ -1,8 +1,8 @@
 import type { RootState } from '../../../../store/reducers';
-import { moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsSelectors } from './monthlyDepositAgreementsDuck';
 
 const agreementOf = (state: RootState, agreementId: number) =>
-  moneyTransfersSelectors.getMonthlyDepositAgreementById(state, agreementId);
+  monthlyDepositAgreementsSelectors.getMonthlyDepositAgreementById(state, agreementId);
 
 export const agreementAmountSelectors = {
   getAmount: (state: RootState, agreementId: number) =>

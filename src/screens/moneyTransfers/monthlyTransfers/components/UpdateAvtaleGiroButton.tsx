@@ -3,7 +3,7 @@ import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
 import { SessionEndedError } from '../../../login/state/sessionEpoch';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { avtaleGiroActions } from '../state/avtaleGiroDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 
 export type UpdateOutcome =
@@ -30,7 +30,7 @@ export const UpdateAvtaleGiroButton = memo(
       pending.current = true;
       setSaving(true);
       try {
-        await dispatch(moneyTransfersActions.updateAvtalegiro({ accid, amount, paymentDay }));
+        await dispatch(avtaleGiroActions.updateAvtalegiro({ accid, amount, paymentDay }));
         onOutcome({ kind: 'saved' });
       } catch (error) {
         if (error instanceof SessionEndedError) return;

@@ -24,7 +24,7 @@ import {
   isAllowedDepositTarget,
   isMonthlyTransferDay,
 } from '../../depositExternalAccount/depositExternalAccountFlow';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { monthlyDepositAgreementsActions } from '../../depositAgreements/state/monthlyDepositAgreementsDuck';
 import { isMonthlyTransferAmount } from '../state/monthlyTransfersSelectors';
 
 type Phase = 'ready' | 'sending' | 'refused' | 'unknown';
@@ -67,14 +67,18 @@ export const MonthlyTransfersConfirmationScreen = () => {
     const onDone = () => {
       dispatch(app.actions.closeDialog());
       // The overview shows what the back end now holds.
-      dispatch(moneyTransfersActions.loadMonthlyDepositAgreements()).catch(() => undefined);
+      dispatch(monthlyDepositAgreementsActions.loadMonthlyDepositAgreements()).catch(
+        () => undefined,
+      );
       navigate({ screen: 'MonthlyTransfers' });
     };
     const onFailed = (failure: DepositFailure) => {
       dispatch(app.actions.closeDialog());
       // The agreements were read again; the overview shows whether this one was added.
       if (failure.unknown) {
-        dispatch(moneyTransfersActions.loadMonthlyDepositAgreements()).catch(() => undefined);
+        dispatch(monthlyDepositAgreementsActions.loadMonthlyDepositAgreements()).catch(
+          () => undefined,
+        );
       }
       setMessage(failure.message);
       setPhase(failure.unknown ? 'unknown' : 'refused');

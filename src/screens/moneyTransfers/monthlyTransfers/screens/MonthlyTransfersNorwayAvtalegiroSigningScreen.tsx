@@ -4,7 +4,7 @@ import { WebView, type WebViewRequest } from '../../../../designSystem/molecules
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { avtaleGiroActions } from '../state/avtaleGiroDuck';
 import { avtaleGiroSigningSelectors } from '../state/avtaleGiroSelectors';
 import {
   isSigningPage,
@@ -27,7 +27,7 @@ export const MonthlyTransfersNorwayAvtalegiroSigningScreen = () => {
   const closed = useRef(false);
 
   const readStatus = useCallback(() => {
-    dispatch(moneyTransfersActions.readAvtalegiroSigningStatus()).catch(() => undefined);
+    dispatch(avtaleGiroActions.readAvtalegiroSigningStatus()).catch(() => undefined);
   }, [dispatch]);
 
   useEffect(() => {
@@ -36,7 +36,7 @@ export const MonthlyTransfersNorwayAvtalegiroSigningScreen = () => {
     let alive = true;
     const ask = () => {
       timer = setTimeout(async () => {
-        await dispatch(moneyTransfersActions.readAvtalegiroSigningStatus()).catch(() => undefined);
+        await dispatch(avtaleGiroActions.readAvtalegiroSigningStatus()).catch(() => undefined);
         if (alive) ask();
       }, SIGNING_STATUS_POLL_INTERVAL);
     };
@@ -58,7 +58,7 @@ export const MonthlyTransfersNorwayAvtalegiroSigningScreen = () => {
   // Closing the modal mid-way ends the signing.
   useEffect(
     () => () => {
-      dispatch(moneyTransfersActions.cancelOnClose());
+      dispatch(avtaleGiroActions.cancelOnClose());
     },
     [dispatch],
   );

@@ -18,7 +18,7 @@ import {
   isAllowedDepositTarget,
   isMonthlyTransferDay,
 } from '../../depositExternalAccount/depositExternalAccountFlow';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { avtaleGiroActions } from '../state/avtaleGiroDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 import { avtaleGiroSigningSelectors } from '../state/avtaleGiroSelectors';
 import { isMonthlyTransferAmount } from '../state/monthlyTransfersSelectors';
@@ -60,7 +60,7 @@ export const MonthlyTransfersNorwayConfirmationScreen = () => {
     ended === AVTALEGIRO_INITIALIZATION_REQUEST_STATUS.ERROR;
 
   useEffect(() => {
-    if (signed) dispatch(moneyTransfersActions.loadAvtalegiros()).catch(() => undefined);
+    if (signed) dispatch(avtaleGiroActions.loadAvtalegiros()).catch(() => undefined);
   }, [dispatch, signed]);
 
   const sign = useCallback(async () => {
@@ -69,7 +69,7 @@ export const MonthlyTransfersNorwayConfirmationScreen = () => {
     setPhase('starting');
     try {
       await dispatch(
-        moneyTransfersActions.initializeMonthlyTransferNorwayAvtalegiro({
+        avtaleGiroActions.initializeMonthlyTransferNorwayAvtalegiro({
           accid: target,
           amountLimit: amount as number,
           paymentDay: day as number,

@@ -20,7 +20,7 @@ import {
   getViewProps,
   newDepositKey,
 } from '../../depositExternalAccount/depositExternalAccountFlow';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { avtaleGiroActions } from '../state/avtaleGiroDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 import { isMonthlyTransferAmount } from '../state/monthlyTransfersSelectors';
 import { OneTimeDeposit } from '../../components/monthlyTransferForm';
@@ -49,7 +49,7 @@ export const MonthlyTransfersNorwayOneTimeDepositAmountScreen = () => {
       setPhase('sending');
       try {
         await dispatch(
-          moneyTransfersActions.createAvtalegiroOneTimeDeposit({
+          avtaleGiroActions.createAvtalegiroOneTimeDeposit({
             accid,
             amount,
             idempotencyKey: prepared.current.key,

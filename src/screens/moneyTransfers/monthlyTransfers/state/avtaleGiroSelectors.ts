@@ -5,7 +5,7 @@ import type { RootState } from '../../../../store/reducers';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { accountDataSelectors } from '../../../accounts/state/accountData';
 import { getExternalBank } from '../../state/accountRows';
-import { moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
+import { avtaleGiroSelectors } from './avtaleGiroDuck';
 import { isMonthlyTransferAmount } from './monthlyTransfersSelectors';
 
 export type AvtaleGiroDetails = {
@@ -21,7 +21,7 @@ export type AvtaleGiroDetails = {
 };
 
 const agreementOf = (state: RootState, accid: number) =>
-  moneyTransfersSelectors.getAvtalegiroByAccountId(state, accid);
+  avtaleGiroSelectors.getAvtalegiroByAccountId(state, accid);
 const accountOf = (state: RootState, accid: number) =>
   accountDataSelectors.getAccountByAccid(state, accid);
 
@@ -48,7 +48,7 @@ export const getAvtaleGiro = createSelector(
   },
 );
 
-const signingRequest = moneyTransfersSelectors.getAvtalegiroSigningRequest;
+const signingRequest = avtaleGiroSelectors.getAvtalegiroSigningRequest;
 
 // The signing request's fields, as the signing screen reads them.
 export const avtaleGiroSigningSelectors = {
@@ -62,7 +62,7 @@ export const avtaleGiroSigningSelectors = {
   getReturnUrl: (state: RootState) => signingRequest(state)?.return_url,
   getSigningUrl: (state: RootState) => signingRequest(state)?.signing_url,
   getRequestStatus: (state: RootState): string | null => signingRequest(state)?.status ?? null,
-  isSigningInProgress: moneyTransfersSelectors.isAvtalegiroSigningInProgress,
+  isSigningInProgress: avtaleGiroSelectors.isAvtalegiroSigningInProgress,
 };
 
 // The update screen starts from what the agreement holds.

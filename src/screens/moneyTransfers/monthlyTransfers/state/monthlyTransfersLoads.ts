@@ -7,6 +7,8 @@ import { trackEvent } from '../../../../tracking/trackingQueue';
 import { sessionBound } from '../../../accounts/state/sessionBound';
 import { isMonthlyTransfersFlow } from '../../moneyTransferFlow';
 import { moneyTransfersActions, moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
+import { avtaleGiroActions } from './avtaleGiroDuck';
+import { monthlyDepositAgreementsActions } from '../../depositAgreements/state/monthlyDepositAgreementsDuck';
 
 export const isNorwayAndMonthlyTransfersFlow = createSelector(
   [getUserSelectedCountry, moneyTransfersSelectors.getMoneyTransferFlow],
@@ -26,7 +28,7 @@ export const loadDepositSourceAccounts =
     const { actions } = await sessionBound(() =>
       api.batch([
         moneyTransfersActions.loadDepositSourceAccountsActionCreator(COUNTRY_CODES.NO),
-        moneyTransfersActions.loadAvtalegirosActionCreator(),
+        avtaleGiroActions.loadAvtalegirosActionCreator(),
       ]),
     );
     dispatch(actions.filter(Boolean));
@@ -35,8 +37,8 @@ export const loadDepositSourceAccounts =
 export const loadMonthlyTransfers = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   dispatch(
     getUserSelectedCountry(getState()) === SupportedCountry.NO
-      ? moneyTransfersActions.loadAvtalegiros()
-      : moneyTransfersActions.loadMonthlyDepositAgreements(),
+      ? avtaleGiroActions.loadAvtalegiros()
+      : monthlyDepositAgreementsActions.loadMonthlyDepositAgreements(),
   );
 
 export const trackMonthlyTransfersError = (description = '') =>

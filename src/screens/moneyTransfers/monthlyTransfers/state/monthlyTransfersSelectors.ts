@@ -2,6 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 import { AVTALEGIRO_STATUS } from '../../../../constants/money';
 import type { RootState } from '../../../../store/reducers';
 import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { avtaleGiroSelectors } from './avtaleGiroDuck';
+import { monthlyDepositAgreementsSelectors } from '../../depositAgreements/state/monthlyDepositAgreementsDuck';
+import { externalAccountsSelectors } from '../../externalAccounts/state/externalAccountsDuck';
 import { moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
 import {
   isDepositAmount,
@@ -49,7 +52,7 @@ const byPaymentDay = <T extends { paymentDay: number }>(rows: T[]) =>
   rows.sort((a, b) => a.paymentDay - b.paymentDay);
 
 export const getAvtalegiros = createSelector(
-  [moneyTransfersSelectors.getAvtalegiros, accountDataSelectors.getAccountsFromState],
+  [avtaleGiroSelectors.getAvtalegiros, accountDataSelectors.getAccountsFromState],
   (avtalegiros, accounts): AvtalegiroSection[] => {
     const rows: AvtalegiroRow[] = Object.values(avtalegiros ?? {}).map((entry) => ({
       accid: entry.accid,
@@ -68,7 +71,10 @@ export const getAvtalegiros = createSelector(
 );
 
 export const getAgreements = createSelector(
-  [moneyTransfersSelectors.getMonthlyDepositAgreements, accountDataSelectors.getAccountsFromState],
+  [
+    monthlyDepositAgreementsSelectors.getMonthlyDepositAgreements,
+    accountDataSelectors.getAccountsFromState,
+  ],
   (agreements, accounts): { data: AgreementRow[] }[] => {
     const rows: AgreementRow[] = Object.values(agreements ?? {}).map((entry) => ({
       accno: entry.agreement.account_number,
@@ -85,11 +91,12 @@ export const getAgreements = createSelector(
 );
 
 export const hasExternalAccounts = (state: RootState) =>
-  moneyTransfersSelectors.hasActiveExternalAccounts(state) ||
-  moneyTransfersSelectors.hasPendingActivationExternalAccounts(state);
+  externalAccountsSelectors.hasActiveExternalAccounts(state) ||
+  externalAccountsSelectors.hasPendingActivationExternalAccounts(state);
 
 export const getHeaderTitleKey = (state: RootState) =>
-  moneyTransfersSelectors.hasMonthlyDepositAgreements(state) || !hasExternalAccounts(state)
+  monthlyDepositAgreementsSelectors.hasMonthlyDepositAgreements(state) ||
+  !hasExternalAccounts(state)
     ? ('MONTHLY_TRANSFERS_HEADER_ACTIVE_TRANSFERS' as const)
     : ('MONTHLY_TRANSFERS_HEADER_TRANSFER_TO' as const);
 
@@ -105,7 +112,7 @@ export const getAccounts = createSelector(
   [
     moneyTransfersSelectors.getAllowedDepositSourceAccounts,
     accountDataSelectors.getAccountsFromState,
-    moneyTransfersSelectors.getAvtalegiros,
+    avtaleGiroSelectors.getAvtalegiros,
   ],
   (allowed, accounts, avtalegiros): MonthlyTargetRow[] | undefined => {
     if (!allowed || allowed.length === 0) return allowed as undefined;

@@ -3,7 +3,7 @@ import { FEATURE_FLAG } from '../../../../experiments/flags';
 import { useDecision } from '../../../../experiments/useDecision';
 import { useBoundActions } from '../../../../hooks/useBoundActions';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
-import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
+import { ongoingTransfersActions } from '../state/ongoingTransfersDuck';
 import {
   useCancelWithdrawalMutation,
   useDeleteWithdrawalMutation,
@@ -20,7 +20,7 @@ import { useOngoingTransfers } from '../useOngoingTransfers';
 import { OngoingTabScreen } from './OngoingTabScreen';
 
 const legacyActions = {
-  deleteWithdrawal: moneyTransfersActions.deleteWithdrawal,
+  deleteWithdrawal: ongoingTransfersActions.deleteWithdrawal,
   loadOngoingTransferTransactions: ongoingTabActions.loadOngoingTransferTransactions,
 };
 

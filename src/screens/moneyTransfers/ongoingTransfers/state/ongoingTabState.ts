@@ -3,7 +3,7 @@ import type { AppThunk } from '../../../../store/store';
 import { NotificationsBannerKey, userPreferences } from '../../../../store/userPreferences';
 import { sessionBound } from '../../../accounts/state/sessionBound';
 import { isNotInitialized } from '../../../notifications';
-import { LOAD_ONGOING_MONEY_TRANSFERS } from '../../state/moneyTransfersDuck';
+import { LOAD_ONGOING_MONEY_TRANSFERS } from './ongoingTransfersDuck';
 
 // Loads the ongoing deposits and withdrawals into the money-transfers store; an answer that
 // arrives after the session ended is dropped. Rejects with the older client's request error.

@@ -2,10 +2,8 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from '../../../accounts/state/accountData';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
-import {
-  LOAD_ALLOWED_SOURCE_ACCOUNTS,
-  LOAD_WITHDRAWALS_INFO,
-} from '../../state/moneyTransfersDuck';
+import { LOAD_ALLOWED_SOURCE_ACCOUNTS } from '../../state/moneyTransfersDuck';
+import { LOAD_WITHDRAWALS_INFO } from './withdrawalInfoDuck';
 import { CreateWithdrawalDialog } from '../components/CreateWithdrawalDialog';
 import { actions, getAccounts, selectors } from './legacyWithdrawals';
 

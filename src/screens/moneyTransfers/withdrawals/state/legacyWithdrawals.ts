@@ -8,11 +8,12 @@ import { accountDataSelectors, type AccountDataRecord } from '../../../accounts/
 import { sessionBound } from '../../../accounts/state/sessionBound';
 import { SessionEndedError } from '../../../login/state/sessionEpoch';
 import { getAccountSumRounded } from '../../state/accountRows';
+import { moneyTransfersActions, moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
 import {
-  moneyTransfersActions,
-  moneyTransfersSelectors,
+  withdrawalInfoActions,
+  withdrawalInfoSelectors,
   type WithdrawalInfo,
-} from '../../state/moneyTransfersDuck';
+} from './withdrawalInfoDuck';
 import {
   MoneyTransferError,
   readFailureMessage,
@@ -51,7 +52,7 @@ export const getAccounts = (state: RootState): WithdrawalSourceAccount[] | undef
     if (!entry.accid) return [];
     const account = accountDataSelectors.getAccountByAccid(state, entry.accid);
     if (!account) return [];
-    const info = moneyTransfersSelectors.getWithdrawalsInfoByAccid(state, entry.accid);
+    const info = withdrawalInfoSelectors.getWithdrawalsInfoByAccid(state, entry.accid);
     const withdrawableAmount = numberOr0(info.withdrawable_amount?.value);
     return [
       {
@@ -92,7 +93,7 @@ export const selectors = {
     sourceAccountOf(accountDataSelectors.getAccountByAccid(state, accid)),
   getUserSelectedCountry,
   getWithdrawalsInfoProps: (state: RootState, accid: number) =>
-    withdrawalsInfoOf(moneyTransfersSelectors.getWithdrawalsInfoByAccid(state, accid)),
+    withdrawalsInfoOf(withdrawalInfoSelectors.getWithdrawalsInfoByAccid(state, accid)),
 };
 
 // The allowed source accounts, then the withdrawal information of each.
@@ -104,7 +105,7 @@ export const loadWithdrawalSources =
     await Promise.all(
       allowed.map(async ({ accid }) => {
         const action = await sessionBound(() =>
-          api.get(moneyTransfersActions.loadWithdrawalsSourceAccountsActionCreator(accid)),
+          api.get(withdrawalInfoActions.loadWithdrawalsSourceAccountsActionCreator(accid)),
         );
         dispatch(action);
       }),

@@ -6,7 +6,7 @@ import {
   flattenPreregisteredAccounts,
   usePreregisteredAccountPerCountryGetQuery,
 } from '../../externalAccounts/api/preregisteredAccountsApi';
-import { moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
+import { withdrawalInfoSelectors } from './withdrawalInfoDuck';
 import { loadWithdrawalSources, selectors } from './legacyWithdrawals';
 
 // The source account's withdrawal information (loaded when the store lacks it) and the accounts
@@ -14,7 +14,7 @@ import { loadWithdrawalSources, selectors } from './legacyWithdrawals';
 export const useLegacyWithdrawalSource = (accid: number) => {
   const dispatch = useAppDispatch();
   const hasInfo = useAppSelector(
-    (state) => moneyTransfersSelectors.getWithdrawalsInfoByAccid(state, accid).accid === accid,
+    (state) => withdrawalInfoSelectors.getWithdrawalsInfoByAccid(state, accid).accid === accid,
   );
   const [failed, setFailed] = useState(false);
   useEffect(() => {
