@@ -3,6 +3,21 @@ const { test } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { hostileAddresses, SECRET_MARKS } = require('../helpers/hostileAddresses');
 const { untilQuiet } = require('../helpers/settle');
+const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium');
+
+// Each address starts the app afresh and its page lives about a second, most of the browser's
+// work being V8's: the optimising compilers' work on code that runs once and the collections of a
+// heap still growing to its size. Without them a load takes a fifth less processor time; the
+// app's own code runs as it does.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--js-flags=--no-maglev --no-turbofan --min-semi-space-size=16 --initial-old-space-size=256',
+    ],
+  },
+});
 
 // The addresses of the shared table that need no enrolled device (the unit tests over the
 // navigation tree try those too), typed into the address bar of a started app. A page error

@@ -22,6 +22,9 @@ const SCREENS = [
   ['/investments-get-started-guide', 'InvestmentsGetStartedGuideScreen'],
 ];
 
+// Entries per test: a slice takes about as long as the main screens' test.
+const ENTRY_SLICE = 14;
+
 // Runs every check before failing, so one run names every violation.
 const checkAll = async (checks) => {
   const failures = [];
@@ -33,21 +36,25 @@ for (const colorScheme of ['light', 'dark']) {
   test.describe(`${colorScheme} device`, () => {
     test.use({ colorScheme, checkAccessibilityAtEnd: false });
 
-    test('every catalogue entry that holds sheets', async ({ page, baseUrl }) => {
-      test.setTimeout(600_000);
-      await checkAll(
-        SHEET_ENTRY_VARIANTS.map((id) => async () => {
-          await page.goto(`${baseUrl}/catalogue?variant=${id}`);
-          const shown = page.getByTestId(`catalogue-variant-${id}`);
-          await passConsent(page, shown);
-          await untilQuiet(page);
-          await expectAccessible(page, {
-            name: `${id} [${colorScheme}]`,
-            include: `[data-testid="catalogue-variant-${id}"]`,
-          });
-        }),
-      );
-    });
+    // In slices, so that several workers share the entries.
+    for (let start = 0; start < SHEET_ENTRY_VARIANTS.length; start += ENTRY_SLICE) {
+      const slice = SHEET_ENTRY_VARIANTS.slice(start, start + ENTRY_SLICE);
+      const range = `${start + 1}–${start + slice.length} of ${SHEET_ENTRY_VARIANTS.length}`;
+      test(`every catalogue entry that holds sheets, ${range}`, async ({ page, baseUrl }) => {
+        await checkAll(
+          slice.map((id) => async () => {
+            await page.goto(`${baseUrl}/catalogue?variant=${encodeURIComponent(id)}`);
+            const shown = page.getByTestId(`catalogue-variant-${id}`);
+            await passConsent(page, shown);
+            await untilQuiet(page);
+            await expectAccessible(page, {
+              name: `${id} [${colorScheme}]`,
+              include: `[data-testid="catalogue-variant-${id}"]`,
+            });
+          }),
+        );
+      });
+    }
 
     test('the consent prompt and the main screens', async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
