@@ -1,8 +1,8 @@
 /* global document */
 // The road tests: a customer's way through the app from the home tab of a fresh start, by taps,
-// typing and swipes. Each step is pictured into e2e/screenshots/roads/<road>/NN-<step>.png, in its
-// other theme into NN-<step>.<theme>.png, and checked (helpers/layout.js, axe included); each road
-// ends with one contact sheet of its steps, e2e/screenshots/roads/<road>.png.
+// typing and swipes. Each step is pictured into e2e/screenshots/roads/<road>/NN-<step>.png and
+// checked (helpers/layout.js, axe included); each road ends with one contact sheet of its steps,
+// e2e/screenshots/roads/<road>.png.
 //
 // A road names its buttons by the dictionaries' keys (`say(key)`), in the language the test runs
 // in: `test.use({ roadLanguage })` or a Playwright project's `use`, with the viewport beside it.
@@ -66,12 +66,6 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
     for (const scheme of themes) {
       await page.emulateMedia({ colorScheme: scheme });
       await untilQuiet(page);
-      // The other themes are pictured beside the first, to be looked at as well as checked.
-      if (scheme !== themes[0]) {
-        await page.screenshot({
-          path: shotPath(path.join(folder, file.replace(/\.png$/, `.${scheme}.png`))),
-        });
-      }
       await checkLayout(page, {
         name: `road ${road} ${file} [${scheme}]`,
         exceptions: [...(page.layoutExceptions ?? []), ...exceptions],
