@@ -6,6 +6,7 @@ const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl: control } = require('../helpers/requests');
+const { untilStill } = require('../helpers/settle');
 
 const SOURCE = 878733;
 const confirmAddress = (fromShare, toFunds = '878750:60,880002:40') =>
@@ -82,6 +83,8 @@ test('a fund swap from the account details, placed once and listed', async ({
   await saveScreenshot('fund-swap-confirm');
   await confirm.getByRole('button', { name: 'Confirm swap' }).dblclick();
   await expect(page.getByText('The swap is placed')).toBeVisible();
+  // The outcome slides up over the form: pictured once it has come to rest.
+  await untilStill(page.getByTestId('fund-swap-success'));
   await saveScreenshot('fund-swap-placed');
   expect(posts().map(({ body }) => JSON.parse(body ?? '{}'))).toEqual([
     {
@@ -108,6 +111,7 @@ test('a refusal by its reason, an unknown outcome, and swaps that cannot be sent
   await openInApp(page, confirmAddress(13));
   await page.getByRole('button', { name: 'Confirm swap' }).click();
   await expect(page.getByText('There is not enough buying power on the account.')).toBeVisible();
+  await untilStill(page.getByTestId('fund-swap-error'));
   await saveScreenshot('fund-swap-refused');
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Confirm swap' })).toBeEnabled();
@@ -116,6 +120,7 @@ test('a refusal by its reason, an unknown outcome, and swaps that cannot be sent
   await openInApp(page, confirmAddress(17));
   await page.getByRole('button', { name: 'Confirm swap' }).last().click();
   await expect(page.getByText('Outcome unknown')).toBeVisible({ timeout: 30_000 });
+  await untilStill(page.getByTestId('fund-swap-unknown-outcome'));
   await saveScreenshot('fund-swap-unknown');
   expect(posts()).toHaveLength(2);
   await page.getByRole('button', { name: 'See orders' }).click();

@@ -23,13 +23,14 @@ test('a text post: author, relevance, translation and the image carousel', async
   await expect(card.getByText('long_term_lena')).toBeVisible();
   await expect(card.getByTestId('RelevanceTag')).toHaveText('Popular in your network');
 
-  // Translations show by default; the button switches to the original and back.
+  // Translations, into the reader's English, show by default; the button switches to the
+  // Swedish original and back.
   const message = card.getByTestId('FeedPostMessage-for_you-1');
-  await expect(message).toContainText('Läs årsrapporten');
-  await card.getByRole('button', { name: 'Show original' }).click();
   await expect(message).toContainText('Read the annual report');
-  await card.getByRole('button', { name: 'Translate' }).click();
+  await card.getByRole('button', { name: 'Show original' }).click();
   await expect(message).toContainText('Läs årsrapporten');
+  await card.getByRole('button', { name: 'Translate' }).click();
+  await expect(message).toContainText('Read the annual report');
   // Only the listed https address is a link; the other listed values are text.
   await expect(message.getByRole('link')).toHaveCount(2);
   await expect(message.getByRole('link').first()).toHaveText(

@@ -128,7 +128,7 @@ test('a network thread opens by address: its root, the comments, the marked repl
   await expect(list.getByTestId('ParentContainer')).toContainText('Bought shares in Nordic Bank');
   await expect(page.getByText('Nordic Bank', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'I understand' }).click();
-  await expect(list.getByTestId('ThreadChild-c-reply-1')).toContainText('Bra tajming.');
+  await expect(list.getByTestId('ThreadChild-c-reply-1')).toContainText('Good timing.');
   await expect(list.getByTestId('ThreadChild-c-reply-2')).toContainText('I added a few too.');
   await expect(list.getByTestId('ThreadChild-c-reply-3')).toContainText('Same here.');
   await saveScreenshot('network-thread');

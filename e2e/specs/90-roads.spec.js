@@ -386,6 +386,9 @@ const transferToOwnAccount = async (page, step, say, market) => {
   const transfer = page.getByTestId('InternalTransferAmountScreen');
   await transfer.getByTestId('MoneyTransferAmountInput').fill('100');
   await step('transfer-amount');
+  // The receiving account's room is written as the language writes amounts, in groups of three.
+  const room = transfer.getByTestId('InternalTransferDepositLimit');
+  if (await room.isVisible()) await test.expect(room).not.toHaveText(/\d{4}/);
   await transfer.getByRole('button', { name: say('MONEY_TRANSFER_AMOUNT_CONTINUE') }).click();
   const confirmation = page.getByTestId('InternalTransferConfirmationScreen');
   await confirmation.waitFor();
@@ -617,6 +620,15 @@ road(
       .getByRole('button', { name: say('MAIN_NAVIGATION_HEADER_NOTIFICATIONS') })
       .click();
     await page.getByTestId('NotificationCenterScreen').waitFor();
+    // The list says what it is in its header.
+    await test
+      .expect(
+        page.getByRole('heading', {
+          name: say('PEERHOLLOW_NOTIFICATION_SCREEN_HEADER_TITLE'),
+          exact: true,
+        }),
+      )
+      .toBeVisible();
     await step('notifications');
     await page
       .getByRole('button', { name: say('SCREEN_ACCESSIBILITY_LABEL_BACK') })

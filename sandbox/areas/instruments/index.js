@@ -103,9 +103,13 @@ module.exports = async (app) => {
   };
   // A stock's company profile, a report published today, its past reports and other events, with
   // dates counted from the sandbox's start.
-  const stockPageOf = (orderBookId) => {
+  const stockPageOf = (orderBookId, request) => {
     const page = stockPages[orderBookId];
     if (!page) return {};
+    // The description is written in English; told in another language it is a translation, and
+    // marked as such.
+    const identity = page.companyProfile?.companyIdentity;
+    const description = identity?.businessDescription;
     // Whole days give a date; hours a moment, such as a report later today.
     const dated = ({ daysFromStart, hoursFromStart, ...event }) => ({
       ...event,
@@ -115,7 +119,14 @@ module.exports = async (app) => {
           : day(daysFromStart),
     });
     return {
-      companyProfile: page.companyProfile,
+      companyProfile: page.companyProfile && {
+        ...page.companyProfile,
+        companyIdentity: identity && {
+          ...identity,
+          businessDescriptionMachineTranslated:
+            description !== undefined && say(request, description) !== description,
+        },
+      },
       companyEvents: {
         ...(page.earningsReportToday && {
           mostRecentEarningsReport: { ...page.earningsReportToday, date: day(0) },
@@ -173,7 +184,7 @@ module.exports = async (app) => {
           ? inLanguage(fundDetailsOf(found.orderBookId), request)
           : { name: undefined };
       const name = own?.name ?? fundName;
-      const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId) : {};
+      const stock = pageClass === 'STOCK' ? stockPageOf(found.orderBookId, request) : {};
       return {
         slug: found,
         instrument: {

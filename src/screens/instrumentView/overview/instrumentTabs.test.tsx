@@ -219,7 +219,7 @@ describe('the overviews against the sandbox', () => {
   afterAll(() => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = legacyUri;
   });
-  const show = (instrumentId: number) =>
+  const show = (instrumentId: number, locale?: object) =>
     renderWithProviders(
       <Stack.Navigator>
         <Stack.Screen
@@ -229,7 +229,7 @@ describe('the overviews against the sandbox', () => {
         />
       </Stack.Navigator>,
       {
-        store: sandboxStore(sandbox.url),
+        store: sandboxStore(sandbox.url, { preloadedState: locale && ({ locale } as never) }),
       },
     );
 
@@ -267,6 +267,28 @@ describe('the overviews against the sandbox', () => {
     expect(within(sheet).getByTestId('paf-event-item-paf-2')).toBeTruthy();
     screen.unmount();
   });
+
+  // The description is written in English: read in English it is the company's own text.
+  it.each([
+    ['en_SE', false],
+    ['sv_SE', true],
+  ])(
+    'in %s the company description is marked as machine translated: %p',
+    async (userLocale, marked) => {
+      show(6001, {
+        userSelectedCountry: 'se',
+        userSelectedLanguage: userLocale.slice(0, 2),
+        userLocale,
+      });
+      const description = await screen.findByTestId('stock-description');
+      expect(
+        within(description).queryAllByText(
+          t('INSTRUMENT_VIEW_OVERVIEW_DESCRIPTION_TRANSLATION_DISCLAIMER'),
+        ),
+      ).toHaveLength(marked ? 1 : 0);
+      screen.unmount();
+    },
+  );
 
   it.each([
     [1200002, 3],

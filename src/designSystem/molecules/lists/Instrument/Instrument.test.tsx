@@ -10,12 +10,12 @@ const render = (ui: React.ReactElement) =>
   renderWithProviders(ui, { features: 'named', withNavigation: false });
 const { colors } = lightTheme;
 
-const row = (displayType: 'PRICE' | 'RETURN') => (
+const row = (displayType: 'PRICE' | 'RETURN', turnover = 1234.5) => (
   <Instrument.DetailedExchangeTraded
     name="Volvo B"
     countryCode="SE"
     latestPrice={null}
-    turnover={1234.5}
+    turnover={turnover}
     displayType={displayType}
     onPress={jest.fn()}
   />
@@ -38,6 +38,15 @@ describe('Instrument.DetailedExchangeTraded', () => {
     const hidden = (testID: string) =>
       lineOf(testID).props.importantForAccessibility === 'no-hide-descendants';
     expect([hidden('ReturnValues'), hidden('PriceValues')]).toEqual(shown.map((o) => o === 0));
+  });
+
+  // A turnover in the hundreds of millions would run into the next column.
+  it.each([
+    [900_000_000, '900M'],
+    [1234.5, '1,234.5'],
+  ])('writes a turnover of %p as %p', (turnover, text) => {
+    render(row(StockScreenerDisplayType.PRICE, turnover));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows "-" for missing values', () => {

@@ -29,11 +29,19 @@ export const PriceItem = ({ label, value, style }: ValueItemProps) => (
   </View>
 );
 
+// A turnover runs to billions: written short ("900M") so that it keeps to its column.
 export const Turnover = ({ label, value, style }: ValueItemProps) => (
   <View style={[styles.price, style]}>
     <Label>{label}</Label>
     <Text variant="secondary" fontWeight="bold">
-      <Text.Value value={value} minDecimals={2} maxDecimals={2} />
+      <Text.Value
+        value={value}
+        minDecimals={0}
+        maxDecimals={1}
+        notation="compact"
+        compactDisplay="short"
+        customFormatThreshold={10000}
+      />
     </Text>
   </View>
 );

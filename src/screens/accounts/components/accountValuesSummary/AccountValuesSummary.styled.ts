@@ -18,6 +18,7 @@ export const RowContainer = styled(View)({
 
 export const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
 
-export const Header = styled(Text).attrs({ variant: 'secondary' })({ textAlign: 'center' });
+// Flush with the figures under it.
+export const Header = styled(Text).attrs({ variant: 'secondary' })({});
 
 export const SubContainer = styled(View)({});

@@ -12,10 +12,13 @@ export const ImageBox = styled.View({
   justifyContent: 'center',
 });
 
+// The state stands a little above the middle, and never shorter than its own content: a share of
+// the height alone would push the picture up over the account picker on a small screen.
 export const Upper = styled.View(({ theme }) => ({
-  flex: 6,
+  flexGrow: 1,
+  flexShrink: 0,
   justifyContent: 'flex-end',
   alignItems: 'center',
   marginHorizontal: theme.layout.x12,
 }));
-export const Lower = styled.View({ flex: 4 });
+export const Lower = styled.View({ flexGrow: 4 });

@@ -19,7 +19,8 @@ import { Container } from './InstrumentOverviewTab.styled';
 
 export const Description = () => {
   const { companyProfile } = useStockFields();
-  const text = companyProfile?.companyIdentity?.businessDescription;
+  const identity = companyProfile?.companyIdentity;
+  const text = identity?.businessDescription;
   if (!text) return null;
   return (
     <View testID="stock-description">
@@ -30,7 +31,11 @@ export const Description = () => {
       <Spacer.Y3 />
       <Cards.DescriptionCard
         text={sanitize(text)}
-        disclaimer={t('INSTRUMENT_VIEW_OVERVIEW_DESCRIPTION_TRANSLATION_DISCLAIMER')}
+        disclaimer={
+          identity?.businessDescriptionMachineTranslated === true
+            ? t('INSTRUMENT_VIEW_OVERVIEW_DESCRIPTION_TRANSLATION_DISCLAIMER')
+            : undefined
+        }
       />
       <Spacer.Y3 />
     </View>

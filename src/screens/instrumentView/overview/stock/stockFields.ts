@@ -15,6 +15,8 @@ export type StockOverviewFields = {
   companyProfile?: {
     companyIdentity?: {
       businessDescription?: string;
+      // Whether the description is a machine's translation of the company's own text.
+      businessDescriptionMachineTranslated?: boolean;
       companyName?: string;
       ceo?: string;
       websiteUrl?: string;

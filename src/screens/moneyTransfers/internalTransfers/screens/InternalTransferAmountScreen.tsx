@@ -4,6 +4,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { LoadingPageView } from '../../../../designSystem/molecules/pageState';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
+import { useValue } from '../../../../i18n/formatting';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -29,6 +30,7 @@ export const InternalTransferAmountScreen = () => {
   const [failed, setFailed] = useState(false);
   // Null until this pair's information is in: no figures of an earlier pair.
   const view = useAppSelector((state) => getViewProps(state, source, target));
+  const depositLimit = useValue({ value: view?.depositLimitValue, maxDecimals: 2 });
 
   useEffect(() => {
     dispatch(loadTransferInformation({ source, target })).catch(() => {
@@ -62,7 +64,7 @@ export const InternalTransferAmountScreen = () => {
           testID="InternalTransferDepositLimit"
         >
           {t('INTERNAL_TRANSFERS_AMOUNT_DEPOSIT_LIMIT', {
-            amount: view.depositLimitValue,
+            amount: depositLimit,
             currency: view.depositLimitCurrency ?? view.currency,
           })}
         </Text>
