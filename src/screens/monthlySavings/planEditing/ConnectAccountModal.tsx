@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -10,10 +10,8 @@ import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHead
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { simplifyBankAccountNumber } from '../../moneyTransfers/externalAccounts/components/bankLogos';
-import { useLoadExternalBankAccounts } from '../../moneyTransfers/externalAccountPicker/useLoadExternalBankAccounts';
-import { EmptyState, LoadingState } from '../components/ScreenStates';
-import { PREREGISTERED_DEPOSIT } from '../options/optionsConstants';
-import { payingAccountsOf } from '../wizard/steps/MonthlySavingsConnectAccountScreen';
+import { LoadingState } from '../components/ScreenStates';
+import { usePayingAccounts } from '../wizard/steps/MonthlySavingsConnectAccountScreen';
 import { ChoiceRow, ConnectHeader, ModalSafeArea, SpreadColumn } from './editModals.styled';
 
 // The bank account that pays the plan, chosen among the customer's own active ones.
@@ -31,45 +29,21 @@ export const ConnectAccountModal = ({
   isLoading?: boolean;
 }) => {
   const { colors } = useAppTheme();
-  const { data, isFetching, error, refetch } = useLoadExternalBankAccounts({
-    accessMethod: PREREGISTERED_DEPOSIT,
-  });
-  const accounts = useMemo(() => payingAccountsOf(data), [data]);
-  let body;
-  if (error && !data)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_TITLE')}
-        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={() => {
-          refetch().catch(() => undefined);
-        }}
+  const { list } = usePayingAccounts();
+  const body = list((account) => (
+    <ChoiceRow key={account.key} testID={`ConnectAccount-${account.preRegisteredBankAccountId}`}>
+      <ListItem.Chevron
+        text={account.bankName}
+        subText={simplifyBankAccountNumber(account.accountNumber)}
+        accountBadgeSymbol={account.abbreviation}
+        onPress={
+          isLoading || String(current ?? '') === String(account.preRegisteredBankAccountId)
+            ? undefined
+            : () => onChoose(account.preRegisteredBankAccountId)
+        }
       />
-    );
-  else if (!data && isFetching) body = <LoadingState />;
-  else if (accounts.length === 0)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_TITLE')}
-        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_BODY')}
-      />
-    );
-  else
-    body = accounts.map((account) => (
-      <ChoiceRow key={account.key} testID={`ConnectAccount-${account.preRegisteredBankAccountId}`}>
-        <ListItem.Chevron
-          text={account.bankName}
-          subText={simplifyBankAccountNumber(account.accountNumber)}
-          accountBadgeSymbol={account.abbreviation}
-          onPress={
-            isLoading || String(current ?? '') === String(account.preRegisteredBankAccountId)
-              ? undefined
-              : () => onChoose(account.preRegisteredBankAccountId)
-          }
-        />
-      </ChoiceRow>
-    ));
+    </ChoiceRow>
+  ));
   const title = t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_TITLE');
   return (
     <AppModal visible={visible} onRequestClose={onRequestClose} accessibilityLabel={title}>

@@ -6,10 +6,6 @@ export const ScreenContainer = styled(Screen)(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background.weak,
 }));
 
-export const StyledHeaderContainer = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
 export const StyledLoadingContent = styled(View)(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
 }));

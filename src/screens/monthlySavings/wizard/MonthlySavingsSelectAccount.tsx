@@ -1,13 +1,9 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
-import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   asValidAccountEntries,
   useGetValidMonthlySavingsAccount,
@@ -15,17 +11,14 @@ import {
 } from '../../monthlySavingsETF/hooks/useGetValidMonthlySavingsAccount';
 import { useSavingsPlansValidAccountsGetQuery } from '../api/savingsPlansApi';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
+import { StepHeader } from '../components/StepHeader';
 import { FlowPlanType } from '../types';
 import type { AccountParam } from './accountParam';
-import {
-  ScreenContainer,
-  StyledHeaderContainer,
-  StyledLoadingContent,
-} from './MonthlySavingsSelectAccount.styled';
+import { ScreenContainer, StyledLoadingContent } from './MonthlySavingsSelectAccount.styled';
 
 // What the account step shows instead of its list: the failure with a retry, the loading rows,
 // or that no account may hold a plan. Nothing while there are accounts to list.
-export const accountListState = ({
+const accountListState = ({
   failed,
   loading,
   empty,
@@ -65,6 +58,48 @@ export const accountListState = ({
   }
   return null;
 };
+
+// The accounts that may hold a plan of the type, and what the step shows while there are none
+// to list.
+export const useValidAccountList = (planType: FlowPlanType) => {
+  const validAccounts = useSavingsPlansValidAccountsGetQuery();
+  const entries = asValidAccountEntries(validAccounts.data);
+  const { accounts, isLoading, isError, retry } = useGetValidMonthlySavingsAccount(
+    entries,
+    planType,
+  );
+  const onRetry = () => {
+    if (validAccounts.isError) validAccounts.refetch().catch(() => undefined);
+    retry();
+  };
+  const stateOf = (empty: boolean, loadingTestID: string) =>
+    accountListState({
+      failed: isError || validAccounts.isError,
+      loading: isLoading || validAccounts.isLoading,
+      empty,
+      onRetry,
+      loadingTestID,
+    });
+  return { accounts, entries, stateOf };
+};
+
+// The account step of a savings flow: its header over the list and what follows it.
+export const AccountStep = ({
+  testID,
+  title,
+  description,
+  children,
+}: {
+  testID: string;
+  title: string;
+  description: string;
+  children: ReactNode;
+}) => (
+  <ScreenContainer testID={testID}>
+    <StepHeader title={title} description={description} />
+    {children}
+  </ScreenContainer>
+);
 
 export const toAccountParam = (account: MonthlySavingsAccount): AccountParam => ({
   accid: account.accid,
@@ -108,25 +143,8 @@ export const MonthlySavingsSelectAccount = ({
   testID?: string;
 }) => {
   const { navigate } = useAppNavigator();
-  const { colors } = useAppTheme();
-  const validAccounts = useSavingsPlansValidAccountsGetQuery();
-  const { accounts, isLoading, isError, retry } = useGetValidMonthlySavingsAccount(
-    asValidAccountEntries(validAccounts.data),
-    FlowPlanType.FUND,
-  );
-  const failed = isError || validAccounts.isError;
-  const onRetry = () => {
-    if (validAccounts.isError) validAccounts.refetch().catch(() => undefined);
-    retry();
-  };
-
-  const body = accountListState({
-    failed,
-    loading: isLoading || validAccounts.isLoading,
-    empty: accounts.length === 0,
-    onRetry,
-    loadingTestID: 'MonthlySavingsSelectAccountLoading',
-  }) ?? (
+  const { accounts, stateOf } = useValidAccountList(FlowPlanType.FUND);
+  const body = stateOf(accounts.length === 0, 'MonthlySavingsSelectAccountLoading') ?? (
     <ScrollView testID="MonthlySavingsAccountList">
       {accounts.map((account) => (
         <AccountRow
@@ -146,16 +164,12 @@ export const MonthlySavingsSelectAccount = ({
   );
 
   return (
-    <ScreenContainer testID={testID}>
-      <StyledHeaderContainer>
-        <Spacer.Y3 />
-        <SectionHeader.Large text={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_TITLE')} />
-        <Text variant="secondary" color={colors.neutral.text.weak}>
-          {t('MONTHLY_SAVINGS_SELECT_ACCOUNT_DESCRIPTION')}
-        </Text>
-        <Spacer.Y4 />
-      </StyledHeaderContainer>
+    <AccountStep
+      testID={testID}
+      title={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_TITLE')}
+      description={t('MONTHLY_SAVINGS_SELECT_ACCOUNT_DESCRIPTION')}
+    >
       {body}
-    </ScreenContainer>
+    </AccountStep>
   );
 };

@@ -1,45 +1,24 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
 import { AccountSelectItem } from '../../../designSystem/molecules/lists/AccountSelectItem';
-import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { useSavingsPlansValidAccountsGetQuery } from '../../monthlySavings/api/savingsPlansApi';
+import { AccountStep, toAccountParam, useValidAccountList } from '../../monthlySavings';
 import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
 import { FlowPlanType } from '../../monthlySavings/types';
-import {
-  accountListState,
-  toAccountParam,
-} from '../../monthlySavings/wizard/MonthlySavingsSelectAccount';
-import {
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../monthlySavings/wizard/MonthlySavingsSelectAccount.styled';
 import {
   PensionAccountsSection,
   useShowsPensionAccounts,
 } from '../components/PensionAccountsSection';
-import {
-  asValidAccountEntries,
-  useGetValidMonthlySavingsAccount,
-  type MonthlySavingsAccount,
-} from '../hooks/useGetValidMonthlySavingsAccount';
+import type { MonthlySavingsAccount } from '../hooks/useGetValidMonthlySavingsAccount';
 import { useValidPensionAccounts } from '../hooks/useValidPensionAccounts';
 import { styles } from './AccountsScreen.styled';
 
 // Step 1: the account the plan buys into, one chosen from the ordinary and the pension accounts.
 export const AccountsScreen = () => {
-  const { colors } = useAppTheme();
   const { navigate } = useAppNavigator();
-  const validAccounts = useSavingsPlansValidAccountsGetQuery();
-  const entries = asValidAccountEntries(validAccounts.data);
-  const { accounts, isLoading, isError, retry } = useGetValidMonthlySavingsAccount(
-    entries,
-    FlowPlanType.ETF,
-  );
+  const { accounts, entries, stateOf } = useValidAccountList(FlowPlanType.ETF);
   const pensionAccounts = useValidPensionAccounts(entries, true);
   const showsPension = useShowsPensionAccounts(pensionAccounts);
   const [chosenId, setChosenId] = useState<number>();
@@ -48,18 +27,7 @@ export const AccountsScreen = () => {
   const chosen = offered.find((account) => account.accid === chosenId);
   const choose = (account: MonthlySavingsAccount) => setChosenId(account.accid);
 
-  const failed = isError || validAccounts.isError;
-  const onRetry = () => {
-    if (validAccounts.isError) validAccounts.refetch().catch(() => undefined);
-    retry();
-  };
-  const body = accountListState({
-    failed,
-    loading: isLoading || validAccounts.isLoading,
-    empty: offered.length === 0,
-    onRetry,
-    loadingTestID: 'MonthlySavingsETFAccountLoading',
-  }) ?? (
+  const body = stateOf(offered.length === 0, 'MonthlySavingsETFAccountLoading') ?? (
     <ScrollView testID="MonthlySavingsETFAccountList">
       {accounts.map((account) => (
         <AccountSelectItem
@@ -85,15 +53,11 @@ export const AccountsScreen = () => {
   );
 
   return (
-    <ScreenContainer testID="MonthlySavingsETFAccountScreen">
-      <StyledHeaderContainer>
-        <Spacer.Y3 />
-        <SectionHeader.Large text={t('MONTHLY_SAVINGS_ETF_SELECT_ACCOUNT_TITLE')} />
-        <Text variant="secondary" color={colors.neutral.text.weak}>
-          {t('MONTHLY_SAVINGS_ETF_SELECT_ACCOUNT_DESCRIPTION')}
-        </Text>
-        <Spacer.Y4 />
-      </StyledHeaderContainer>
+    <AccountStep
+      testID="MonthlySavingsETFAccountScreen"
+      title={t('MONTHLY_SAVINGS_ETF_SELECT_ACCOUNT_TITLE')}
+      description={t('MONTHLY_SAVINGS_ETF_SELECT_ACCOUNT_DESCRIPTION')}
+    >
       <View style={styles.body}>{body}</View>
       <ContinueButton
         text={t('MONTHLY_SAVINGS_CONTINUE')}
@@ -106,6 +70,6 @@ export const AccountsScreen = () => {
           })
         }
       />
-    </ScreenContainer>
+    </AccountStep>
   );
 };

@@ -1,40 +1,29 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
-import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
-import { WebView } from '../../../designSystem/molecules/webView/WebView';
-import { LoadingMask } from '../../../components/LoadingMask';
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
+import {
+  DocumentSheet,
+  dropFlowSteps,
+  PlanSummary,
+  SummaryFundRow,
+  SummaryLine,
+  usePlanCreation,
+  type SelectedFund,
+} from '../../monthlySavings';
 import { BOTTOM_PADDING } from '../../monthlySavings/constants';
-import type { SelectedFund } from '../../monthlySavings/discovery/selectedFund';
 import {
   getTermsConditionsPdfUrl,
   isOccupationalPensionAccount,
 } from '../../monthlySavings/monthlySavingsFunctions';
-import {
-  dropFlowSteps,
-  SettledCreation,
-  SubmissionStatusModal,
-  SummaryFundRow,
-  SummaryLine,
-  useLeaveStepsWhenMade,
-} from '../../monthlySavings/wizard/steps/MonthlySavingsSummaryScreen';
-import { usePlanCreation } from '../../monthlySavings/wizard/steps/usePlanCreation';
-import {
-  CardBody,
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { CardBody } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { TermsAndConditionsCard } from '../components/TermsAndConditionsCard';
 import {
   preliminaryAmountsOf,
@@ -70,7 +59,6 @@ const scrollEndProps = (handler: ReturnType<typeof useScrollHandler>['onMomentum
 // What the plan will be. It starts once, with the terms accepted and, where the summary does not
 // fit the screen, after it has been read to its end.
 export const SummaryScreen = memo(() => {
-  const { colors } = useAppTheme();
   const { distributionParam } = useScreenParams<'MonthlySavingsETFSummary'>();
   const plan = isETFDistributionParam(distributionParam) ? distributionParam : undefined;
   const accountParam = plan?.accountParam;
@@ -78,7 +66,7 @@ export const SummaryScreen = memo(() => {
   const selectedFunds = useMemo(() => productsWithShares(plan), [plan]);
   const country = useAppSelector(getUserSelectedCountry);
   const locale = useAppSelector(getUserLocale);
-  const { outcome, submit, canSubmit } = usePlanCreation(plan, createETFPlanBody);
+  const creation = usePlanCreation(plan, createETFPlanBody);
   // The distribution step's answer, kept under the same arguments.
   const preliminary = useSavingsPlansETFPreliminaryPostQuery(
     {
@@ -91,7 +79,6 @@ export const SummaryScreen = memo(() => {
     () => preliminaryAmountsOf(preliminary.currentData),
     [preliminary.currentData],
   );
-  const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
 
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
@@ -120,92 +107,68 @@ export const SummaryScreen = memo(() => {
   const amountText = useCurrency({ amount, currency, maxDecimals: 2 });
   const occupational = isOccupationalPensionAccount(accountParam?.atyid ?? 0);
 
-  if (outcome.kind === 'done' || outcome.kind === 'failed')
-    return (
-      <SettledCreation
-        testID="MonthlySavingsETFSummaryScreen"
-        outcome={outcome}
-        onTryAgain={submit}
-        onToPlans={toPlans}
-        occupational={occupational}
-      />
-    );
-
   return (
-    <ScreenContainer testID="MonthlySavingsETFSummaryScreen">
-      <ScrollView
-        testID="ETFSummaryScroll"
-        scrollEventThrottle={0}
-        onLayout={handlers.onLayout}
-        onContentSizeChange={onContentSizeChange}
-        {...scrollEndProps(handlers.onMomentumScroll)}
-      >
-        <StyledHeaderContainer>
-          <Spacer.Y3 />
-          <SectionHeader.Large text={t('MONTHLY_SAVINGS_SUMMARY_TITLE')} />
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {t('MONTHLY_SAVINGS_SUMMARY_DESCRIPTION')}
-          </Text>
-          <Spacer.Y4 />
-          <Card testID="ETFSummaryCard">
-            <CardBody>
-              <SummaryLine
-                title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')}
-                value={accountParam?.name ?? ''}
-              />
-              <Spacer.Y2 />
-              <SummaryLine title={t('MONTHLY_SAVINGS_SUMMARY_MONTHLY_AMOUNT')} value={amountText} />
-              <Spacer.Y4 />
-              <DividerHorizontal />
-              <Spacer.Y4 />
-              <Text variant="secondary" fontWeight="bold">
-                {t('MONTHLY_SAVINGS_ETF_SUMMARY_PRODUCTS')}
-              </Text>
-              {selectedFunds.map((fund) => (
-                <React.Fragment key={fund.instrumentId}>
-                  <Spacer.Y2 />
-                  <SummaryFundRow
-                    fund={fund}
-                    totalAmount={amount ?? 0}
-                    currency={currency}
-                    preliminaryAmount={preliminaryAmounts.get(fund.instrumentId)}
-                  />
-                </React.Fragment>
-              ))}
-            </CardBody>
-          </Card>
-          <Spacer.Y4 />
-          <TermsAndConditionsCard
-            checked={accepted}
-            onToggle={setAccepted}
-            onOpenTerms={() => setTermsOpen(true)}
-            error={readEnough ? undefined : t('MONTHLY_SAVINGS_ETF_TERMS_SCROLL_TO_END')}
+    <PlanSummary
+      testID="MonthlySavingsETFSummaryScreen"
+      title={t('MONTHLY_SAVINGS_SUMMARY_TITLE')}
+      description={t('MONTHLY_SAVINGS_SUMMARY_DESCRIPTION')}
+      creation={creation}
+      dropSteps={dropSteps}
+      occupational={occupational}
+      ready={accepted && readEnough}
+      scrollProps={{
+        testID: 'ETFSummaryScroll',
+        scrollEventThrottle: 0,
+        onLayout: handlers.onLayout,
+        onContentSizeChange,
+        ...scrollEndProps(handlers.onMomentumScroll),
+      }}
+      confirmTestID="ETFSummaryConfirm"
+      sheets={
+        <DocumentSheet
+          uri={getTermsConditionsPdfUrl(country, locale)}
+          visible={termsOpen}
+          onClose={() => setTermsOpen(false)}
+          testID="ETFTermsSheet"
+          webViewTestID="ETFTermsWebView"
+        />
+      }
+    >
+      <Card testID="ETFSummaryCard">
+        <CardBody>
+          <SummaryLine
+            title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')}
+            value={accountParam?.name ?? ''}
           />
-        </StyledHeaderContainer>
-      </ScrollView>
-      <View testID="ETFSummaryConfirm">
-        <ContinueButton
-          text={t('MONTHLY_SAVINGS_SUMMARY_CONFIRM')}
-          onPress={submit}
-          disabled={!accepted || !readEnough || !canSubmit || outcome.kind === 'unknown'}
-          loading={outcome.kind === 'sending'}
-        />
-      </View>
-      {outcome.kind === 'sending' ? <LoadingMask /> : null}
-      <SubmissionStatusModal visible={outcome.kind === 'unknown'} onClose={toPlans} />
-      <AppBottomSheet
-        visible={termsOpen}
-        onRequestClose={() => setTermsOpen(false)}
-        fullScreen
-        testID="ETFTermsSheet"
-      >
-        <WebView
-          source={{ uri: getTermsConditionsPdfUrl(country, locale) }}
-          onRequestClose={() => setTermsOpen(false)}
-          testID="ETFTermsWebView"
-        />
-      </AppBottomSheet>
-    </ScreenContainer>
+          <Spacer.Y2 />
+          <SummaryLine title={t('MONTHLY_SAVINGS_SUMMARY_MONTHLY_AMOUNT')} value={amountText} />
+          <Spacer.Y4 />
+          <DividerHorizontal />
+          <Spacer.Y4 />
+          <Text variant="secondary" fontWeight="bold">
+            {t('MONTHLY_SAVINGS_ETF_SUMMARY_PRODUCTS')}
+          </Text>
+          {selectedFunds.map((fund) => (
+            <React.Fragment key={fund.instrumentId}>
+              <Spacer.Y2 />
+              <SummaryFundRow
+                fund={fund}
+                totalAmount={amount ?? 0}
+                currency={currency}
+                preliminaryAmount={preliminaryAmounts.get(fund.instrumentId)}
+              />
+            </React.Fragment>
+          ))}
+        </CardBody>
+      </Card>
+      <Spacer.Y4 />
+      <TermsAndConditionsCard
+        checked={accepted}
+        onToggle={setAccepted}
+        onOpenTerms={() => setTermsOpen(true)}
+        error={readEnough ? undefined : t('MONTHLY_SAVINGS_ETF_TERMS_SCROLL_TO_END')}
+      />
+    </PlanSummary>
   );
 });
 SummaryScreen.displayName = 'SummaryScreen';

@@ -10,7 +10,3 @@ export const TextButtonRow = styled(View)(({ theme }) => ({
   justifyContent: 'center',
   paddingVertical: theme.layout.y3,
 }));
-
-export const CardBlock = styled(View)(({ theme }) => ({
-  padding: theme.layout.screenMargin,
-}));

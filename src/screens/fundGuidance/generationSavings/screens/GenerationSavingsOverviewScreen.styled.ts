@@ -1,9 +1,6 @@
 import styled from 'styled-components/native';
 import { View } from 'react-native';
 
-export const Block = styled(View)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 export const SubTitle = styled(View)(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',

@@ -1,44 +1,32 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
-import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { PillButton, TextButton } from '../../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
-import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
-import { WebView } from '../../../../designSystem/molecules/webView/WebView';
-import { LoadingMask } from '../../../../components/LoadingMask';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useGetAccountsQuery } from '../../../accounts/api/accountsApi';
+import {
+  DocumentSheet,
+  dropFlowSteps,
+  PlanSummary,
+  SummaryLine,
+  usePlanCreation,
+} from '../../../monthlySavings';
 import { useSavingsPlansValidAccountsGetQuery } from '../../../monthlySavings/api/savingsPlansApi';
-import { ContinueButton } from '../../../monthlySavings/components/ContinueButton';
 import { isOccupationalPensionAccount } from '../../../monthlySavings/monthlySavingsFunctions';
 import { isAccountParam } from '../../../monthlySavings/wizard/accountParam';
-import {
-  dropFlowSteps,
-  SettledCreation,
-  SubmissionStatusModal,
-  SummaryLine,
-  useLeaveStepsWhenMade,
-} from '../../../monthlySavings/wizard/steps/MonthlySavingsSummaryScreen';
-import { usePlanCreation } from '../../../monthlySavings/wizard/steps/usePlanCreation';
-import {
-  CardBody,
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { CardBody } from '../../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { asValidAccountEntries } from '../../../monthlySavingsETF/hooks/useGetValidMonthlySavingsAccount';
 import type { PrognosisFund, PrognosisModel } from '../api/prognosisApi';
 import { GenerationSavingsInfoBottomSheet } from '../components/GenerationSavingsSheets';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
 import { documentUrl, type GenerationSavingsDocument } from '../documents';
 import { createGenerationSavingsBody } from '../generationSavings';
-import { Block, Documents, SubTitle } from './GenerationSavingsOverviewScreen.styled';
+import { Documents, SubTitle } from './GenerationSavingsOverviewScreen.styled';
 
 const dropSteps = dropFlowSteps(['FundGuidanceStart', 'FundGuidanceModel', 'FundGuidanceOverview']);
 
@@ -70,117 +58,82 @@ const usePlanAccount = (given: unknown) => {
 
 // Sums the plan up and makes it once, only with the terms accepted.
 export const GenerationSavingsOverviewScreen = () => {
-  const { colors } = useAppTheme();
   const { accountParam, model } = useScreenParams<'FundGuidanceOverview'>();
   const account = usePlanAccount(accountParam);
   const [accepted, setAccepted] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [document, setDocument] = useState<GenerationSavingsDocument | undefined>();
-  const { outcome, submit, canSubmit } = usePlanCreation<Draft>(
-    { accid: account?.accid, model, accepted },
-    makeBody,
-  );
-  const toPlans = useLeaveStepsWhenMade(outcome, dropSteps);
+  const creation = usePlanCreation<Draft>({ accid: account?.accid, model, accepted }, makeBody);
   const occupational = isOccupationalPensionAccount(account?.atyid ?? 0);
 
-  if (outcome.kind === 'done' || outcome.kind === 'failed')
-    return (
-      <SettledCreation
-        testID="FundGuidanceOverviewScreen"
-        outcome={outcome}
-        onTryAgain={submit}
-        onToPlans={toPlans}
-        occupational={occupational}
-      />
-    );
-
   return (
-    <ScreenContainer testID="FundGuidanceOverviewScreen">
-      <ScrollView>
-        <StyledHeaderContainer>
-          <Spacer.Y3 />
-          <SectionHeader.Large text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TITLE')} />
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_DESCRIPTION')}
-          </Text>
-          <Spacer.Y4 />
-        </StyledHeaderContainer>
-        <Block>
-          <Card testID="GenerationSavingsOverviewCard">
-            <CardBody>
-              <SummaryLine
-                title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')}
-                value={account?.name ?? '–'}
-              />
-              <Spacer.Y4 />
-              <DividerHorizontal />
-              <Spacer.Y4 />
-              <SubTitle>
-                <Text variant="secondary" fontWeight="bold">
-                  {t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUNDS')}
-                </Text>
-                <TextButton.Secondary
-                  text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_BUTTON')}
-                  onPress={() => setInfoOpen(true)}
-                />
-              </SubTitle>
-              <Spacer.Y2 />
-              {(model?.funds ?? []).map((fund) => (
-                <FundRow key={fund.instrumentId} fund={fund} />
-              ))}
-            </CardBody>
-          </Card>
-          <Spacer.Y4 />
-          <Documents>
-            <PillButton.SecondaryIconRight
-              text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TERMS_DOCUMENT')}
-              Icon={Icon.Document16}
-              onPress={() => setDocument('terms')}
-            />
-            <PillButton.SecondaryIconRight
-              text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_DOCUMENT')}
-              Icon={Icon.Document16}
-              onPress={() => setDocument('fundInformation')}
-            />
-          </Documents>
-          <Spacer.Y4 />
-          <TermsAndConditionsCheckbox
-            checked={accepted}
-            onPress={setAccepted}
-            trackingLabel="generationSavingsOverview"
-            trackingDescription="Accept terms"
-            testID="GenerationSavingsTermsCheckbox"
-          >
-            <Text variant="secondary">
-              {t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TERMS_ACCEPT')}
-            </Text>
-          </TermsAndConditionsCheckbox>
-          <Spacer.Y4 />
-        </Block>
-      </ScrollView>
-      <ContinueButton
-        text={t('MONTHLY_SAVINGS_SUMMARY_CONFIRM')}
-        onPress={submit}
-        disabled={!canSubmit || outcome.kind === 'unknown'}
-        loading={outcome.kind === 'sending'}
-      />
-      {outcome.kind === 'sending' ? <LoadingMask /> : null}
-      <SubmissionStatusModal visible={outcome.kind === 'unknown'} onClose={toPlans} />
-      <GenerationSavingsInfoBottomSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
-      <AppBottomSheet
-        visible={document !== undefined}
-        onRequestClose={() => setDocument(undefined)}
-        fullScreen
-        testID="GenerationSavingsDocumentSheet"
-      >
-        {document ? (
-          <WebView
-            source={{ uri: documentUrl(document) }}
-            onRequestClose={() => setDocument(undefined)}
-            testID="GenerationSavingsDocumentWebView"
+    <PlanSummary
+      testID="FundGuidanceOverviewScreen"
+      title={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TITLE')}
+      description={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_DESCRIPTION')}
+      creation={creation}
+      dropSteps={dropSteps}
+      occupational={occupational}
+      sheets={
+        <>
+          <GenerationSavingsInfoBottomSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
+          <DocumentSheet
+            uri={document ? documentUrl(document) : undefined}
+            visible={document !== undefined}
+            onClose={() => setDocument(undefined)}
+            testID="GenerationSavingsDocumentSheet"
+            webViewTestID="GenerationSavingsDocumentWebView"
           />
-        ) : null}
-      </AppBottomSheet>
-    </ScreenContainer>
+        </>
+      }
+    >
+      <Card testID="GenerationSavingsOverviewCard">
+        <CardBody>
+          <SummaryLine title={t('MONTHLY_SAVINGS_SUMMARY_ACCOUNT')} value={account?.name ?? '–'} />
+          <Spacer.Y4 />
+          <DividerHorizontal />
+          <Spacer.Y4 />
+          <SubTitle>
+            <Text variant="secondary" fontWeight="bold">
+              {t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUNDS')}
+            </Text>
+            <TextButton.Secondary
+              text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_INFO_BUTTON')}
+              onPress={() => setInfoOpen(true)}
+            />
+          </SubTitle>
+          <Spacer.Y2 />
+          {(model?.funds ?? []).map((fund) => (
+            <FundRow key={fund.instrumentId} fund={fund} />
+          ))}
+        </CardBody>
+      </Card>
+      <Spacer.Y4 />
+      <Documents>
+        <PillButton.SecondaryIconRight
+          text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TERMS_DOCUMENT')}
+          Icon={Icon.Document16}
+          onPress={() => setDocument('terms')}
+        />
+        <PillButton.SecondaryIconRight
+          text={t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_FUND_DOCUMENT')}
+          Icon={Icon.Document16}
+          onPress={() => setDocument('fundInformation')}
+        />
+      </Documents>
+      <Spacer.Y4 />
+      <TermsAndConditionsCheckbox
+        checked={accepted}
+        onPress={setAccepted}
+        trackingLabel="generationSavingsOverview"
+        trackingDescription="Accept terms"
+        testID="GenerationSavingsTermsCheckbox"
+      >
+        <Text variant="secondary">
+          {t('MONTHLY_SAVINGS_GENERATION_SAVINGS_OVERVIEW_TERMS_ACCEPT')}
+        </Text>
+      </TermsAndConditionsCheckbox>
+      <Spacer.Y4 />
+    </PlanSummary>
   );
 };

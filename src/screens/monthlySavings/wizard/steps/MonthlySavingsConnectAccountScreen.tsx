@@ -1,19 +1,16 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { Text } from '../../../../designSystem/atoms/Text';
-import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { ExternalAccountStatus } from '../../../../constants/money';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useLoadExternalBankAccounts } from '../../../moneyTransfers/externalAccountPicker/useLoadExternalBankAccounts';
 import { EmptyState, LoadingState } from '../../components/ScreenStates';
+import { StepHeader } from '../../components/StepHeader';
 import { PREREGISTERED_DEPOSIT } from '../../options/optionsConstants';
 import type { PlanPayer } from '../planDraft';
 import { ExternalAccount, SkipContinueButtons } from './connectAccountParts';
-import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
+import { ScreenContainer } from './wizardSteps.styled';
 
 type PayingAccount = PlanPayer & { key: string };
 
@@ -48,6 +45,38 @@ export const payingAccountsOf = (
       color: account.bank_name?.color,
     }));
 
+// The accounts that may pay a plan; `list` shows them, each drawn by the caller, or instead
+// the failure with a retry, the loading or that there are none.
+export const usePayingAccounts = () => {
+  const { data, isFetching, error, refetch } = useLoadExternalBankAccounts({
+    accessMethod: PREREGISTERED_DEPOSIT,
+  });
+  const accounts = useMemo(() => payingAccountsOf(data), [data]);
+  const list = (row: (account: PayingAccount) => ReactNode) => {
+    if (error && !data)
+      return (
+        <EmptyState
+          title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_TITLE')}
+          body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_BODY')}
+          buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
+          onButtonPress={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      );
+    if (!data && isFetching) return <LoadingState />;
+    if (accounts.length === 0)
+      return (
+        <EmptyState
+          title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_TITLE')}
+          body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_BODY')}
+        />
+      );
+    return accounts.map(row);
+  };
+  return { accounts, list };
+};
+
 // Step 6: the bank account that pays the plan, or none; the one-fund flow goes on to its own step.
 export const MonthlySavingsConnectAccountScreen = ({
   onChoose,
@@ -56,13 +85,9 @@ export const MonthlySavingsConnectAccountScreen = ({
   onChoose?: (payer: PlanPayer | null) => void;
   testID?: string;
 }) => {
-  const { colors } = useAppTheme();
   const { navigate } = useAppNavigator();
   const params = useScreenParams<'MonthlySavingsFundConnectAccount'>();
-  const { data, isFetching, error, refetch } = useLoadExternalBankAccounts({
-    accessMethod: PREREGISTERED_DEPOSIT,
-  });
-  const accounts = useMemo(() => payingAccountsOf(data), [data]);
+  const { accounts, list: payingAccountList } = usePayingAccounts();
   const [chosen, setChosen] = useState<string>();
   const payer = accounts.find((account) => account.key === chosen);
   const goOn = (next: PlanPayer | null) =>
@@ -70,52 +95,27 @@ export const MonthlySavingsConnectAccountScreen = ({
       ? onChoose(next)
       : navigate({ screen: 'MonthlySavingsFundSummary', params: { ...params, payer: next } });
 
-  let body;
-  if (error && !data)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_TITLE')}
-        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_ERROR_BODY')}
-        buttonText={t('MONTHLY_SAVINGS_EDIT_PLAN_TRY_AGAIN')}
-        onButtonPress={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
-  else if (!data && isFetching) body = <LoadingState />;
-  else if (accounts.length === 0)
-    body = (
-      <EmptyState
-        title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_TITLE')}
-        body={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_EMPTY_BODY')}
-      />
-    );
-  else
-    body = accounts.map((account) => (
-      <ExternalAccount
-        key={account.key}
-        testID={`MonthlySavingsPayer-${account.preRegisteredBankAccountId}`}
-        accountName={account.bankName}
-        accountNumber={account.accountNumber}
-        accountBadgeSymbol={account.abbreviation}
-        badgeBackgroundColor={account.color}
-        selected={account.key === chosen}
-        onPress={() => setChosen(account.key)}
-      />
-    ));
+  const list = payingAccountList((account) => (
+    <ExternalAccount
+      key={account.key}
+      testID={`MonthlySavingsPayer-${account.preRegisteredBankAccountId}`}
+      accountName={account.bankName}
+      accountNumber={account.accountNumber}
+      accountBadgeSymbol={account.abbreviation}
+      badgeBackgroundColor={account.color}
+      selected={account.key === chosen}
+      onPress={() => setChosen(account.key)}
+    />
+  ));
 
   return (
     <ScreenContainer testID={testID}>
       <ScrollView>
-        <StyledHeaderContainer>
-          <Spacer.Y3 />
-          <SectionHeader.Large text={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_TITLE')} />
-          <Text variant="secondary" color={colors.neutral.text.weak}>
-            {t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_DESCRIPTION')}
-          </Text>
-          <Spacer.Y4 />
-        </StyledHeaderContainer>
-        {body}
+        <StepHeader
+          title={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_TITLE')}
+          description={t('MONTHLY_SAVINGS_CONNECT_ACCOUNT_DESCRIPTION')}
+        />
+        {list}
       </ScrollView>
       <SkipContinueButtons
         continueText={t('MONTHLY_SAVINGS_CONTINUE')}

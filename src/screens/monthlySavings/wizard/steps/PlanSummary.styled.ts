@@ -1,9 +1,5 @@
 import styled from 'styled-components/native';
 
-export const CardContainer = styled.View(({ theme }) => ({
-  marginHorizontal: theme.layout.screenMargin,
-}));
-export const CardBody = styled.View(({ theme }) => ({ padding: theme.layout.x4 }));
 export const Row = styled.View(({ theme }) => ({
   flexDirection: 'row',
   justifyContent: 'space-between',
