@@ -1,6 +1,8 @@
 // Windowed lists at any length: each list drawn as the app draws it, under the app's jest setup,
 // at 1x, 10x, 100x and 1000x its fixture, with its render time and the heap it holds. The figure
-// is the 1000x cost against the same list at 10x in the same run; it must stay under 1.5x.
+// is the 1000x cost against the same list at 10x in the same run; it must stay under 1.5x. The
+// heap set against is what the list holds beyond its floor: a bare windowed list of the same rows,
+// which keeps the windowing's own layout record a row, measured the same way beside each list.
 // Fails when a list or a size did not measure.
 const { notMeasured, reportFigure } = require('./lib/figures');
 const { runJestBench } = require('./lib/runBench');
@@ -37,12 +39,13 @@ for (const list of LISTS) {
         return [scale, row];
       }),
     );
+    const held = (scale) => at[scale].bytes - at[scale].bareBytes;
     console.log(`${list}:`);
-    console.log('  scale   rows      render     heap held');
+    console.log('  scale   rows      render     heap held   bare list   beyond bare');
     for (const scale of SCALES) {
-      const { rows: count, ms: time, bytes } = at[scale];
+      const { rows: count, ms: time, bytes, bareBytes } = at[scale];
       console.log(
-        `  ${`${scale}x`.padEnd(7)} ${String(count).padEnd(9)} ${ms(time).padEnd(10)} ${kib(bytes)}`,
+        `  ${`${scale}x`.padEnd(7)} ${String(count).padEnd(9)} ${ms(time).padEnd(10)} ${kib(bytes).padEnd(11)} ${kib(bareBytes).padEnd(11)} ${kib(held(scale))}`,
       );
     }
     reportFigure({
@@ -54,10 +57,10 @@ for (const list of LISTS) {
       limit: LIMIT,
     });
     reportFigure({
-      name: `${list}: heap held at 1000x (${at[1000].rows} rows)`,
+      name: `${list}: heap beyond a bare list of its rows at 1000x (${at[1000].rows} rows)`,
       // A list that holds less than a page's worth measures as that: noise must not divide.
-      figure: Math.max(at[1000].bytes, 1),
-      floor: Math.max(at[10].bytes, 1),
+      figure: Math.max(held(1000), 1),
+      floor: Math.max(held(10), 1),
       floorName: `the same list at 10x (${at[10].rows} rows)`,
       unit: kib,
       limit: LIMIT,

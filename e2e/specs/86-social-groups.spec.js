@@ -79,6 +79,12 @@ test('a group: the hero fades, join turns into leave without asking for the grou
 
   await screen.getByText('Members', { exact: true }).click();
   await expect(screen.getByTestId('GroupMember-p-dag')).toContainText('Joined this month');
+  // The members' windowed list is the screen's scroll there, and fades the hero too.
+  await screen.getByTestId('PeerhollowGroupScroll').hover();
+  await page.mouse.wheel(0, 150);
+  await expect.poll(opacity).toBeLessThan(1);
+  await page.mouse.wheel(0, -1000);
+  await expect.poll(opacity).toBe(1);
   await screen.getByText('Leaderboard', { exact: true }).click();
   const row = screen.getByTestId('LeaderboardRow-p-lena');
   await row.getByRole('button', { name: /^Follow/ }).click();

@@ -5,19 +5,20 @@ const MARK = 'FIGURE ';
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-// Prints one figure against its floor; fails the run when the ratio passes `limit` (if given).
+// Prints one figure against its floor; fails the run unless the ratio stays under `limit` (if
+// given).
 const reportFigure = ({ name, figure, floor, floorName, unit = ms, limit }) => {
   if (!(Number.isFinite(figure) && Number.isFinite(floor) && floor > 0)) {
     throw new Error(`${name}: figure ${figure} or floor ${floor} not measured`);
   }
   const ratio = figure / floor;
   const verdict =
-    limit === undefined ? '' : ratio <= limit ? ` (limit ${limit}x)` : ` FAILS: limit ${limit}x`;
+    limit === undefined ? '' : ratio < limit ? ` (limit ${limit}x)` : ` FAILS: limit ${limit}x`;
   console.log(
     `  ${name}: ${unit(figure)} = ${ratio.toFixed(2)}x the floor (${floorName}: ${unit(floor)})${verdict}`,
   );
   console.log(`${MARK}${JSON.stringify({ name, figure, floor, floorName, ratio, limit })}`);
-  if (limit !== undefined && ratio > limit) process.exitCode = 1;
+  if (limit !== undefined && !(ratio < limit)) process.exitCode = 1;
   return ratio;
 };
 

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import React, { Profiler, type ReactElement } from 'react';
 import vm from 'node:vm';
 import v8 from 'node:v8';
@@ -34,6 +35,7 @@ import type { FeedPost } from '../screens/peerhollow/api/feedApi';
 import type { Transaction } from '../screens/transactions/api/transactionsApi';
 import { toListEntries } from '../screens/transactions/list/entries';
 import { TransactionEntriesList } from '../screens/transactions/list/Transactions';
+import { sectionEntries } from '../utils/sectionEntries';
 import { createTestStore, providersWrapper } from './renderWithProviders';
 
 // Each windowed list drawn as the app draws it at 1x, 10x, 100x and 1000x its fixture; prints one
@@ -49,26 +51,54 @@ const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(ru
 const SCALES = [1, 10, 100, 1000];
 const RUNS = 5;
 
-// Render time (committed by React) and the heap the mounted list holds beyond its data.
-const measure = (list: string, rows: number, element: () => ReactElement) => {
+// The heap a mounted element holds beyond what was made before it (the fixture among it), after
+// collection, with the time React committed it in.
+const mounted = (id: string, element: ReactElement) => {
+  let committed = 0;
+  const before = heap();
+  const view = render(
+    <Profiler id={id} onRender={(_id, _phase, actual) => (committed += actual)}>
+      {element}
+    </Profiler>,
+    { wrapper: providersWrapper({ store: createTestStore() }) },
+  );
+  const bytes = heap() - before;
+  view.unmount();
+  return { ms: committed, bytes };
+};
+
+// The windowing keeps a layout record for every row it is handed, whatever the list: the floor of
+// a list's heap is that, measured as the same rows handed to a bare windowed list that draws
+// nothing, in the same run beside the list.
+const nothing = () => null;
+const BareList = ({ rows }: { rows: readonly unknown[] }) => (
+  <FlashList data={rows} renderItem={nothing} />
+);
+
+// Render time and the heap the mounted list holds, beside the bare list's heap for its rows.
+const measure = (
+  list: string,
+  count: number,
+  rows: readonly unknown[],
+  element: () => ReactElement,
+) => {
   const times: number[] = [];
   const bytes: number[] = [];
+  const bare: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const store = createTestStore();
-    let committed = 0;
-    const before = heap();
-    const view = render(
-      <Profiler id={list} onRender={(_id, _phase, actual) => (committed += actual)}>
-        {element()}
-      </Profiler>,
-      { wrapper: providersWrapper({ store }) },
-    );
-    bytes.push(heap() - before);
-    times.push(committed);
-    view.unmount();
+    bare.push(mounted('bare', <BareList rows={rows} />).bytes);
+    const drawn = mounted(list, element());
+    times.push(drawn.ms);
+    bytes.push(drawn.bytes);
   }
   process.stdout.write(
-    `SCALE ${JSON.stringify({ list, rows, ms: median(times), bytes: median(bytes) })}\n`,
+    `SCALE ${JSON.stringify({
+      list,
+      rows: count,
+      ms: median(times),
+      bytes: median(bytes),
+      bareBytes: median(bare),
+    })}\n`,
   );
 };
 
@@ -209,7 +239,7 @@ const GROUP_MEMBERS = 20;
 describe.each(SCALES)('at %ix the fixture', (scale) => {
   it('transactions', () => {
     const entries = toListEntries(transactions(TRANSACTIONS * scale));
-    measure('transactions', TRANSACTIONS * scale, () => (
+    measure('transactions', TRANSACTIONS * scale, entries, () => (
       <TransactionEntriesList
         entries={entries}
         selectionMode={false}
@@ -222,21 +252,21 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
 
   it('feed', () => {
     const list = posts(POSTS * scale);
-    measure('feed', POSTS * scale, () => (
+    measure('feed', POSTS * scale, list, () => (
       <FeedList posts={list} onPressLike={noop} onOpenThread={noop} />
     ));
   });
 
   it('orders', () => {
     const list = orders(ORDERS * scale);
-    measure('orders', ORDERS * scale, () => (
+    measure('orders', ORDERS * scale, list, () => (
       <OrdersList data={list} section={OrderListSection.Active} />
     ));
   });
 
   it('messages', () => {
     const list = messages(MESSAGES * scale);
-    measure('messages', MESSAGES * scale, () => (
+    measure('messages', MESSAGES * scale, list, () => (
       <MessageList
         testID="archive"
         messages={list}
@@ -253,7 +283,7 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
     const row = ({ item }: { item: FundListItem }) => (
       <FundItem displayType={FundScreenerDisplayType.INFO} item={item} onPress={noop} />
     );
-    measure('fund screener', FUNDS * scale, () => (
+    measure('fund screener', FUNDS * scale, list, () => (
       <ScreenerResults
         testID="fund-screener-list"
         data={list}
@@ -268,7 +298,7 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
     const row = ({ item }: { item: ETFListItem }) => (
       <ETFScreenerItem displayType={ETFScreenerDisplayType.INFO} item={item} onPress={noop} />
     );
-    measure('etf screener', ETFS * scale, () => (
+    measure('etf screener', ETFS * scale, list, () => (
       <ScreenerResults
         testID="etf-screener-list"
         data={list}
@@ -280,14 +310,17 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
 
   it('search results', () => {
     const sections = searchSections(SEARCH_RESULTS * scale);
-    measure('search results', SEARCH_RESULTS * scale, () => (
-      <SearchResultsSectionList sections={sections} onPress={noop} />
-    ));
+    measure(
+      'search results',
+      SEARCH_RESULTS * scale,
+      sectionEntries(sections, { withEnds: true }),
+      () => <SearchResultsSectionList sections={sections} onPress={noop} />,
+    );
   });
 
   it('leaderboard', () => {
     const list = ranking(RANKING * scale);
-    measure('leaderboard', RANKING * scale, () => (
+    measure('leaderboard', RANKING * scale, list, () => (
       <LeaderboardRows
         tab="leaderboard"
         entries={list}
@@ -303,8 +336,9 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
   });
 
   it('notifications', () => {
+    const list = notifications(NOTIFICATIONS * scale);
     const query = {
-      data: { notifications: notifications(NOTIFICATIONS * scale), endOfList: false },
+      data: { notifications: list, endOfList: false },
       isLoading: false,
       isFetching: false,
       isError: false,
@@ -313,21 +347,26 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
     const row = ({ item }: { item: PeerhollowNotification }) => (
       <NotificationItem item={item} onPress={noop} />
     );
-    measure('notifications', NOTIFICATIONS * scale, () => (
-      <NotificationsList
-        query={query}
-        toSections={getNotificationSections}
-        renderItem={row}
-        keyOf={notificationKey}
-        onNextPage={noop}
-        onRefresh={noop}
-        empty={<></>}
-      />
-    ));
+    measure(
+      'notifications',
+      NOTIFICATIONS * scale,
+      sectionEntries(getNotificationSections(list)),
+      () => (
+        <NotificationsList
+          query={query}
+          toSections={getNotificationSections}
+          renderItem={row}
+          keyOf={notificationKey}
+          onNextPage={noop}
+          onRefresh={noop}
+          empty={<></>}
+        />
+      ),
+    );
   });
 
   it('group members', () => {
     const list = groupMembers(GROUP_MEMBERS * scale);
-    measure('group members', GROUP_MEMBERS * scale, () => <GroupMemberRows members={list} />);
+    measure('group members', GROUP_MEMBERS * scale, list, () => <GroupMemberRows members={list} />);
   });
 });

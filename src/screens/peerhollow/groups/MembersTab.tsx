@@ -1,6 +1,6 @@
-import React, { useCallback, useState, type ReactElement } from 'react';
-import { View, type ScrollViewProps } from 'react-native';
-import { AnimatedFlashList } from '@shopify/flash-list';
+import React, { createContext, useCallback, useContext, useState, type ReactElement } from 'react';
+import { Animated, View, type ScrollViewProps } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { CacheImage } from '../../../components/CacheImage';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -129,6 +129,15 @@ const renderMember = ({ item }: { item: GroupMember }) => <GroupMemberListRow me
 const MembersFooter = () => <MembersGround />;
 const NO_MEMBERS: GroupMember[] = [];
 
+// An animated component searches every prop it is given for animated values on each render, a
+// list's rows included, which costs a walk of every member; so the rows reach the list beside the
+// animated wrapper, which sees only the list's other props.
+const MemberRowsContext = createContext<readonly GroupMember[]>(NO_MEMBERS);
+const MemberList = (
+  props: Omit<FlashListProps<GroupMember>, 'data'> & { ref?: React.Ref<FlashListRef<GroupMember>> },
+) => <FlashList {...props} data={useContext(MemberRowsContext)} />;
+const AnimatedMemberList = Animated.createAnimatedComponent(MemberList);
+
 // The group screen's scroll: the hero fades and the screen's end is heard through it.
 export type GroupScrollProps = Pick<
   ScrollViewProps,
@@ -150,19 +159,20 @@ export const GroupMemberRows = ({
   onEndReached?: () => void;
   scroll?: GroupScrollProps;
 }) => (
-  <AnimatedFlashList
-    {...scroll}
-    data={members}
-    keyExtractor={memberKey}
-    renderItem={renderMember}
-    ListHeaderComponent={header}
-    ListEmptyComponent={empty}
-    ListFooterComponent={MembersFooter}
-    ListFooterComponentStyle={memberListStyles.footer}
-    contentContainerStyle={memberListStyles.content}
-    onEndReached={onEndReached}
-    onEndReachedThreshold={0.5}
-  />
+  <MemberRowsContext.Provider value={members}>
+    <AnimatedMemberList
+      {...scroll}
+      keyExtractor={memberKey}
+      renderItem={renderMember}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={MembersFooter}
+      ListFooterComponentStyle={memberListStyles.footer}
+      contentContainerStyle={memberListStyles.content}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  </MemberRowsContext.Provider>
 );
 
 // The new and popular lists page at their end while the last page was full; the leaderboard

@@ -52,8 +52,11 @@ export const NotificationsList = <T,>({
   empty,
 }: Props<T>) => {
   const { data, isLoading, isFetching, isError, refetch } = query;
-  const sections = useMemo(() => toSections(data?.notifications ?? []), [data, toSections]);
-  const entries = useMemo(() => sectionEntries(sections), [sections]);
+  // Only the flat entries are kept: the sections' own row lists would be a second record a row.
+  const entries = useMemo(
+    () => sectionEntries(toSections(data?.notifications ?? [])),
+    [data, toSections],
+  );
   const keyOfEntry = useCallback(
     (entry: SectionEntry<T>) => (isSectionMark(entry) ? sectionMarkKey(entry) : keyOf(entry)),
     [keyOf],
@@ -85,7 +88,7 @@ export const NotificationsList = <T,>({
       onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl
-          refreshing={isFetching && !isLoading && sections.length > 0}
+          refreshing={isFetching && !isLoading && entries.length > 0}
           onRefresh={onRefresh}
         />
       }
