@@ -35,6 +35,7 @@ const main = async () => {
     [art.ICON_ART_FILE, art.buildIconArt()],
     [art.ICON_INDEX_FILE, art.buildIconIndex()],
     [art.PICTOGRAM_ART_FILE, art.buildPictogramArt()],
+    [art.PICTOGRAM_INDEX_FILE, art.buildPictogramIndex()],
   ];
   let stale = 0;
   for (const [relative, data] of outputs) {

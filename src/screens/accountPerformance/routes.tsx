@@ -1,6 +1,5 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { accountPerformanceNavigationOptions } from './screens/accountPerformanceHeader';
 import type { AccountPerformanceParamList } from './paramList';
 
 const AccountPerformanceScreen = lazyScreen(
@@ -8,9 +7,14 @@ const AccountPerformanceScreen = lazyScreen(
   'AccountPerformanceScreen',
 );
 
+const AccountPerformanceHeader = lazyScreenPart(
+  () => import('./screens/accountPerformanceHeader').then((m) => m.AccountPerformanceHeader),
+  'AccountPerformanceHeader',
+);
+
 export const accountPerformanceScreens: ScreenRecord<AccountPerformanceParamList> = {
   AccountPerformance: {
     component: AccountPerformanceScreen,
-    navigationOptions: accountPerformanceNavigationOptions,
+    navigationOptions: () => ({ header: AccountPerformanceHeader }),
   },
 };

@@ -5,8 +5,6 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions } from '../../navigation/navigationOptions';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
-import { accountDetailsNavigationOptions } from './details/AccountHeader';
-import { navigationOptions } from './mortgage/MortgageHeader';
 import { AccountOverviewScreen } from './screens/AccountOverviewScreen';
 import type { AccountsParamList } from './paramList';
 
@@ -26,6 +24,15 @@ const MortgageAccountDetailsScreen = lazyScreen(
 const AccountDetailsScreen = lazyScreen(
   () => import('./screens/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
   'AccountDetails',
+);
+const AccountDetailsHeader = lazyScreenPart(
+  () => import('./screens/AccountDetailsScreen').then((m) => m.AccountDetailsHeader),
+  'AccountDetailsHeader',
+);
+const accountDetailsNavigationOptions = () => ({ header: AccountDetailsHeader });
+const MortgageHeader = lazyScreenPart(
+  () => import('./mortgage/MortgageHeader').then((m) => m.MortgageHeader),
+  'MortgageHeader',
 );
 const SavingsAccountHeader = lazyScreenPart(
   () => import('./savings/SavingsAccountScreen').then((m) => m.SavingsAccountHeader),
@@ -92,7 +99,7 @@ export const accountsScreens: ScreenRecord<AccountsParamList> = {
   },
   MortgageAccountDetails: {
     component: MortgageAccountDetailsScreen,
-    navigationOptions,
+    navigationOptions: () => ({ header: MortgageHeader }),
     addressParams: { accid: addressId },
     requires: ({ params }) => isSafeId(params.accid),
   },

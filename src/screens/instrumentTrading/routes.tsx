@@ -1,7 +1,6 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { addressId, isSafeId } from '../../navigation/addressParams';
 import type { AddressParamReader, ScreenRecord } from '../../navigation/types';
-import { navigationOptions } from './header/InstrumentTradingHeader';
 import { priceOf, tradingSideOf } from './routeParams';
 import type { InstrumentTradingParamList } from './paramList';
 
@@ -12,6 +11,12 @@ const InstrumentTradingScreen = lazyScreen(
   () => import('./InstrumentTradingScreen').then((m) => m.InstrumentTradingScreen),
   'InstrumentTradingScreen',
 );
+
+const InstrumentTradingHeader = lazyScreenPart(
+  () => import('./header/InstrumentTradingHeader').then((m) => m.InstrumentTradingHeader),
+  'InstrumentTradingHeader',
+);
+const navigationOptions = () => ({ header: InstrumentTradingHeader });
 
 export const instrumentTradingScreens: ScreenRecord<InstrumentTradingParamList> = {
   InstrumentTrading: {

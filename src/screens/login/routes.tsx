@@ -2,11 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
-import { DemoLoginTitle } from './demo/DemoLoginTitle';
 import type { LoginParamList } from './paramList';
 
 const LoginModal = lazyScreen(
@@ -27,6 +26,11 @@ const ProspectFlowDecisionHeader = () => {
   const { colors } = useAppTheme();
   return <View style={{ zIndex: 20, backgroundColor: colors.neutral.background.default }} />;
 };
+
+const DemoLoginTitle = lazyScreenPart(
+  () => import('./demo/DemoLoginTitle').then((m) => m.DemoLoginTitle),
+  'DemoLoginTitle',
+);
 
 const OpenSourceViewHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={DemoLoginTitle} />

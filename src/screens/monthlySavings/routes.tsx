@@ -1,13 +1,11 @@
 import { addressFlag, addressId, isSafeId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
 import { View } from 'react-native';
-import { SectionHeader } from '../../designSystem/molecules/lists/SectionHeader';
-import { t } from '../../i18n';
 import { CLOSE_ONE_TIME_PURCHASE, MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL } from './minimumAmounts';
 import { isIOS } from '../../utils/platform';
 import { isAccountParam } from './wizard/accountParam';
@@ -42,6 +40,10 @@ const OneTimeBuyScreen = lazyScreen(
   'OneTimeBuyScreen',
 );
 
+const OneTimeBuyTitle = lazyScreenPart(
+  () => import('./oneTimeBuy/OneTimeBuyScreen').then((m) => m.OneTimeBuyTitle),
+  'OneTimeBuyTitle',
+);
 const MonthlySavingsSelectAccount = lazyScreen(
   () => import('./wizard/MonthlySavingsSelectAccount').then((m) => m.MonthlySavingsSelectAccount),
   'MonthlySavingsSelectAccount',
@@ -95,9 +97,7 @@ const OneTimeBuyHeader = () => (
         trackingDescription={CLOSE_ONE_TIME_PURCHASE.description}
       />
     )}
-    headerTitle={() => (
-      <SectionHeader.Large text={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_ONE_TIME_PURCHASE_TITLE')} />
-    )}
+    headerTitle={OneTimeBuyTitle}
     headerRight={() => <View />}
   />
 );

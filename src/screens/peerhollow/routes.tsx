@@ -5,16 +5,14 @@ import { addressFlag, addressId, addressText, isSafeId } from '../../navigation/
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { isIdSegment } from '../../navigation/deepLinks/addresses';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
 
-import { EditProfileBackButton } from './profile/EditProfileBackButton';
-import { HeaderTitle, type PeerhollowThreadParams } from './thread/HeaderTitle';
+import type { PeerhollowThreadParams } from './thread/HeaderTitle';
 import { isGroupId } from './api/groupsApi';
 import { isPostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
-import { ProfileScreenHeader } from './profile/ProfileScreenHeader';
 import { isTopHoldingsTab } from './topHoldings/constants';
 import type { PeerhollowParamList } from './paramList';
 
@@ -39,6 +37,19 @@ const PeerhollowContentFeedScreen = lazyScreen(
 const EditPeerhollowProfileScreen = lazyScreen(
   () => import('./profile/EditPeerhollowProfileScreen').then((m) => m.EditPeerhollowProfileScreen),
   'EditPeerhollowProfile',
+);
+// The headers load with their screens.
+const EditProfileBackButton = lazyScreenPart(
+  () => import('./profile/EditProfileBackButton').then((m) => m.EditProfileBackButton),
+  'EditProfileBackButton',
+);
+const ProfileScreenHeader = lazyScreenPart(
+  () => import('./profile/ProfileScreenHeader').then((m) => m.ProfileScreenHeader),
+  'ProfileScreenHeader',
+);
+const HeaderTitle = lazyScreenPart(
+  () => import('./thread/PeerhollowThreadScreen').then((m) => m.HeaderTitle),
+  'PeerhollowThreadHeaderTitle',
 );
 const EditPeerhollowProfileHeader = () => (
   <AppScreenHeader withTopInset headerLeft={EditProfileBackButton} />

@@ -1,15 +1,11 @@
 import type { AddressParamReader } from '../../navigation/types';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import React from 'react';
 import { Typography } from '../../designSystem/atoms/Text';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { isValidPrivateBankingTier } from './model/tiers';
-import {
-  privateBankingNavigationOptions,
-  privateBankingTiersNavigationOptions,
-} from './screens/headers';
 import type { PrivateBankingDevelopmentParamList, PrivateBankingParamList } from './paramList';
 
 // Only a tier's name; the screen shows the lowest tier for one it does not offer.
@@ -25,11 +21,24 @@ const PrivateBankingTiers = lazyScreen(
   'PrivateBankingTiers',
 );
 
+// The headers load with their screens.
+const PrivateBankingHeader = lazyScreenPart(
+  () => import('./screens/PrivateBanking').then((m) => m.PrivateBankingHeader),
+  'PrivateBankingHeader',
+);
+const PrivateBankingTiersHeader = lazyScreenPart(
+  () => import('./screens/PrivateBankingTiers').then((m) => m.PrivateBankingTiersHeader),
+  'PrivateBankingTiersHeader',
+);
+
 export const privateBankingScreens: ScreenRecord<PrivateBankingParamList> = {
-  PrivateBanking: { component: PrivateBanking, navigationOptions: privateBankingNavigationOptions },
+  PrivateBanking: {
+    component: PrivateBanking,
+    navigationOptions: () => ({ header: PrivateBankingHeader }),
+  },
   PrivateBankingTiers: {
     component: PrivateBankingTiers,
-    navigationOptions: privateBankingTiersNavigationOptions,
+    navigationOptions: () => ({ header: PrivateBankingTiersHeader }),
     addressParams: { tier: addressTier },
   },
 };

@@ -2,10 +2,9 @@ import React from 'react';
 import { addressFlag, addressId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { isOrderBookId, isWatchlistId } from './api/watchlistApi';
-import { WatchlistEditButton, WatchlistVqxPickerHeader } from './components/headers';
 import type { WatchlistsParamList } from './paramList';
 
 const WatchlistVqxScreen = lazyScreen(
@@ -15,6 +14,15 @@ const WatchlistVqxScreen = lazyScreen(
 const WatchlistVqxPickerScreen = lazyScreen(
   () => import('./screens/WatchlistVqxPickerScreen').then((m) => m.WatchlistVqxPickerScreen),
   'WatchlistVqxPickerScreen',
+);
+
+const WatchlistEditButton = lazyScreenPart(
+  () => import('./components/headers').then((m) => m.WatchlistEditButton),
+  'WatchlistEditButton',
+);
+const WatchlistVqxPickerHeader = lazyScreenPart(
+  () => import('./components/headers').then((m) => m.WatchlistVqxPickerHeader),
+  'WatchlistVqxPickerHeader',
 );
 
 const WatchlistHeader = () => (

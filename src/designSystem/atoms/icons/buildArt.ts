@@ -8,6 +8,8 @@ import type { IconArt, IconData, IconDrawing, IconEntry } from './types';
 export const ICON_ART_FILE = 'src/designSystem/atoms/icons/iconArt.generated.json';
 export const ICON_INDEX_FILE = 'src/designSystem/atoms/icons/iconIndex.generated.json';
 export const PICTOGRAM_ART_FILE = 'src/designSystem/atoms/pictograms/pictogramArt.generated.json';
+export const PICTOGRAM_INDEX_FILE =
+  'src/designSystem/atoms/pictograms/pictogramIndex.generated.json';
 
 const mapValues = <T, R>(table: Readonly<Record<string, T>>, f: (value: T) => R) =>
   Object.fromEntries(Object.entries(table).map(([key, value]) => [key, f(value)]));
@@ -41,3 +43,6 @@ export const buildPictogramArt = () =>
     pictogramDrawings,
     (drawings) => mapValues(drawings, (draw) => draw()),
   );
+
+export const buildPictogramIndex = () =>
+  mapValues<Record<string, IconArt>, string[]>(buildPictogramArt(), (group) => Object.keys(group));

@@ -1,5 +1,6 @@
 import pictogramArt from '../pictograms/pictogramArt.generated.json';
-import { buildIconArt, buildIconIndex, buildPictogramArt } from './buildArt';
+import pictogramIndex from '../pictograms/pictogramIndex.generated.json';
+import { buildIconArt, buildIconIndex, buildPictogramArt, buildPictogramIndex } from './buildArt';
 import iconArt from './iconArt.generated.json';
 import iconIndex from './iconIndex.generated.json';
 
@@ -12,6 +13,7 @@ describe.each([
   ['icon', asWritten(buildIconArt()), asWritten(iconArt)],
   ['icon index', asWritten(buildIconIndex()), asWritten(iconIndex)],
   ['pictogram', asWritten(buildPictogramArt()), asWritten(pictogramArt)],
+  ['pictogram index', asWritten(buildPictogramIndex()), asWritten(pictogramIndex)],
 ])('the built %s artwork', (_, built, shipped) => {
   it('has every group and member of the drawings, in their order', () => {
     expect(Object.keys(shipped)).toEqual(Object.keys(built));

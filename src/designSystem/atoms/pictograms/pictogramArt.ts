@@ -1,8 +1,23 @@
-import built from './pictogramArt.generated.json';
-import type { IconArt } from '../icons/types';
+import index from './pictogramIndex.generated.json';
+import type { IconArt, IconShape } from '../icons/types';
+import { lazyArtwork } from '../icons/lazyArtwork';
 import type { pictogramDrawings } from './drawings';
 
-// The artwork of every drawn pictogram, by size, as `npm run icons:build` wrote it.
-export const pictogramArt = built as unknown as Readonly<
-  Record<keyof typeof pictogramDrawings, Readonly<Record<string, IconArt>>>
+type PictogramGroupName = keyof typeof pictogramDrawings;
+
+// Every drawn pictogram's key, by size, as `npm run icons:build` wrote them; their shapes load
+// like the icons'.
+export const pictogramKeys = index as unknown as Readonly<
+  Record<PictogramGroupName, readonly string[]>
 >;
+
+const artwork = lazyArtwork<
+  Readonly<Record<PictogramGroupName, Readonly<Record<string, IconArt>>>>
+>(() => import('./pictogramArt.generated.json'));
+
+export const pictogramShapesOf = (
+  group: PictogramGroupName,
+  key: string,
+): IconShape[] | undefined => artwork.current()?.[group][key]?.shapes;
+
+export const onPictogramArt = artwork.subscribe;

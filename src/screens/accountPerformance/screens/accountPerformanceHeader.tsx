@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useState } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
@@ -66,7 +65,7 @@ export const HeaderRight = memo(() => {
 HeaderRight.displayName = 'HeaderRight';
 
 const Title = () => <NavBar.TitleSecondary title={t('ACCOUNT_PERFORMANCE_SCREEN_TITLE')} />;
-const Header = () => (
+export const AccountPerformanceHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
@@ -74,7 +73,3 @@ const Header = () => (
     headerRight={HeaderRight}
   />
 );
-
-export const accountPerformanceNavigationOptions = (): NativeStackNavigationOptions => ({
-  header: Header,
-});

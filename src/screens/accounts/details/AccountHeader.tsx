@@ -100,7 +100,7 @@ const HeaderRight = () => {
   );
 };
 
-const AccountDetailsHeader = () => (
+export const AccountDetailsHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
@@ -108,6 +108,3 @@ const AccountDetailsHeader = () => (
     headerRight={HeaderRight}
   />
 );
-
-// The savings account shares this header.
-export const accountDetailsNavigationOptions = () => ({ header: AccountDetailsHeader });

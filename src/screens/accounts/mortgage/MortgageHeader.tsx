@@ -22,8 +22,6 @@ export const HeaderTitle = () => {
   );
 };
 
-const MortgageHeader = () => (
+export const MortgageHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={HeaderTitle} />
 );
-
-export const navigationOptions = () => ({ header: MortgageHeader });

@@ -101,3 +101,6 @@ export const AccountDetailsScreen = memo(() => {
   );
 });
 AccountDetailsScreen.displayName = 'AccountDetailsScreen';
+
+// The screen's header, which loads with it.
+export { AccountDetailsHeader } from '../details/AccountHeader';

@@ -1,18 +1,21 @@
-import React, { useEffect, useRef } from 'react';
-import type { ImperativeBottomSheetHandle } from '../../../designSystem/molecules/imperativeBottomSheet';
+import React, { useEffect } from 'react';
 import { emitAppEvent } from '../../../events/appEventBus';
+import { lazyScreenPart } from '../../../navigation/lazyScreen';
 import { AudioPlayerEvent } from '../events';
-import { BottomSheetQuartrPlayer } from './BottomSheetQuartrPlayer';
-import { QuartrMiniPlayer } from './QuartrMiniPlayer';
 import { useInitiatePlayer } from './useInitiatePlayer';
 import { useSharedPlaybackSpeed } from './useSharedPlaybackSpeed';
+
+// Few starts play a report, so the player's parts load when the first one starts.
+const ReportPlayer = lazyScreenPart(
+  () => import('./ReportPlayer').then((m) => m.ReportPlayer),
+  'ReportPlayer',
+);
 
 // The company-report player, mounted once above the screens: nothing until a report starts,
 // then the mini player and its (closed) sheet.
 export const QuartrPlayer = () => {
   const meta = useInitiatePlayer();
   const [speed] = useSharedPlaybackSpeed();
-  const sheet = useRef<ImperativeBottomSheetHandle>(null);
 
   // The service always plays at the shared speed, loaded report or not.
   useEffect(() => {
@@ -20,13 +23,5 @@ export const QuartrPlayer = () => {
   }, [speed]);
 
   if (!meta) return null;
-  return (
-    <>
-      <QuartrMiniPlayer
-        quartrPlayerMeta={meta}
-        openBottomSheetPlayer={() => sheet.current?.show()}
-      />
-      <BottomSheetQuartrPlayer quartrPlayerMeta={meta} ref={sheet} />
-    </>
-  );
+  return <ReportPlayer meta={meta} />;
 };

@@ -54,13 +54,14 @@ describe('from metadata to track', () => {
 });
 
 describe('the report player', () => {
-  it('plays a started report and shows it; closing removes it', () => {
+  it('plays a started report and shows it; closing removes it', async () => {
     const played = heard(AudioPlayerEvent.Play);
     renderWithProviders(<QuartrPlayer />);
     expect(screen.queryByTestId('QuartrMiniPlayer')).toBeNull();
     act(() => emitAppEvent(QuartrPlayerEvent.Play, meta));
     expect(played.payloads).toEqual([toPlayerTrack(meta)]);
-    expect(screen.getByTestId('QuartrMiniPlayer')).toBeTruthy();
+    // The player's parts load with the first report.
+    expect(await screen.findByTestId('QuartrMiniPlayer')).toBeTruthy();
     act(() => emitAppEvent(AudioPlayerEvent.Close));
     expect(screen.queryByTestId('QuartrMiniPlayer')).toBeNull();
     played.stop();

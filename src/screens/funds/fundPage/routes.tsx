@@ -2,14 +2,22 @@ import React from 'react';
 import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import { HeaderRight, HeaderTitle } from './components/FundHeader';
 import type { FundPageParamList } from './paramList';
 
 const FundViewScreen = lazyScreen(
   () => import('./FundViewScreen').then((m) => m.FundViewScreen),
   'FundViewScreen',
+);
+
+const HeaderTitle = lazyScreenPart(
+  () => import('./components/FundHeader').then((m) => m.HeaderTitle),
+  'FundHeaderTitle',
+);
+const HeaderRight = lazyScreenPart(
+  () => import('./components/FundHeader').then((m) => m.HeaderRight),
+  'FundHeaderRight',
 );
 
 const FundHeader = () => (

@@ -217,5 +217,3 @@ export const InstrumentTradingHeader = ({ route }: Pick<NativeStackHeaderProps, 
     />
   );
 };
-
-export const navigationOptions = () => ({ header: InstrumentTradingHeader });

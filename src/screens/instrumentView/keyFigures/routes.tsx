@@ -2,10 +2,9 @@ import React from 'react';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { isOrderBookId } from '../../watchlists/api/watchlistApi';
-import { HeaderTitle as EditorHeaderTitle } from './editor/EditorHeaderTitle';
 import { keyFiguresNavigationOptions } from './screen/navigationOptions';
 import type { InstrumentKeyFiguresParamList } from './paramList';
 
@@ -26,6 +25,11 @@ const InstrumentKeyFiguresEditConfigurationScreen = lazyScreen(
       (m) => m.InstrumentKeyFiguresEditConfigurationScreen,
     ),
   'InstrumentKeyFiguresEditConfigurationScreen',
+);
+
+const EditorHeaderTitle = lazyScreenPart(
+  () => import('./editor/EditorHeaderTitle').then((m) => m.HeaderTitle),
+  'EditorHeaderTitle',
 );
 
 const EditorHeader = () => (

@@ -2,14 +2,25 @@ import React from 'react';
 import { addressFlag, addressId, addressText, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import type { ScreenRecord } from '../../../navigation/types';
-import { HeaderLeft, HeaderTitle } from '../header/HeaderParts';
-import { HeaderRight } from '../header/HeaderRight';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { InstrumentViewParamList } from './paramList';
 
 const InstrumentViewScreen = lazyScreen(
   () => import('./InstrumentViewScreen').then((m) => m.InstrumentViewScreen),
   'InstrumentViewScreen',
+);
+
+const HeaderLeft = lazyScreenPart(
+  () => import('../header/HeaderParts').then((m) => m.HeaderLeft),
+  'InstrumentViewHeaderLeft',
+);
+const HeaderTitle = lazyScreenPart(
+  () => import('../header/HeaderParts').then((m) => m.HeaderTitle),
+  'InstrumentViewHeaderTitle',
+);
+const HeaderRight = lazyScreenPart(
+  () => import('../header/HeaderRight').then((m) => m.HeaderRight),
+  'InstrumentViewHeaderRight',
 );
 
 const InstrumentViewHeader = () => (

@@ -149,3 +149,6 @@ export const MoneyTransfersScreen = () => {
     </Screen>
   );
 };
+
+// The hub's header part, which loads with this screen.
+export { FAQIcon } from './TransferSection';

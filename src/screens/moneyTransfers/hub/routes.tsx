@@ -1,11 +1,10 @@
 import React from 'react';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
 import { isUserLoggedIn } from '../../login/state/session';
-import { FAQIcon } from './TransferSection';
 import type { MoneyTransfersHubParamList } from './paramList';
 
 const MoneyTransfersScreen = lazyScreen(
@@ -15,6 +14,11 @@ const MoneyTransfersScreen = lazyScreen(
 const MoneyTransfersFAQScreen = lazyScreen(
   () => import('./faq/MoneyTransfersFAQScreen').then((m) => m.MoneyTransfersFAQScreen),
   'MoneyTransfersFAQScreen',
+);
+
+const FAQIcon = lazyScreenPart(
+  () => import('./MoneyTransfersScreen').then((m) => m.FAQIcon),
+  'FAQIcon',
 );
 
 const HubHeader = () => (

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
+import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { TextInput } from '../../../designSystem/molecules/inputs';
 import { t } from '../../../i18n';
@@ -186,6 +187,11 @@ const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlan }) => {
 };
 
 // The plan is read from the server's list by its id; its funds and shares come from there.
+// The header's title, which loads with the screen.
+export const OneTimeBuyTitle = () => (
+  <SectionHeader.Large text={t('MONTHLY_SAVINGS_EDIT_PLAN_DETAIL_ONE_TIME_PURCHASE_TITLE')} />
+);
+
 export const OneTimeBuyScreen = () => {
   const planId = useRouteParam<unknown>('planId');
   const { activeSavingsPlans, isLoading } = useActiveSavingPlans();

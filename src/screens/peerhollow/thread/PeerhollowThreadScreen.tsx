@@ -20,3 +20,6 @@ export const PeerhollowThreadScreen = ({ route: { params } }: Props) => {
     </Provider>
   );
 };
+
+// The screen's header title, which loads with it.
+export { HeaderTitle } from './HeaderTitle';

@@ -41,3 +41,6 @@ export const PrivateBanking = () => {
     </ScrollView>
   );
 };
+
+// The screen's header, which loads with it.
+export { PrivateBankingHeader } from './headers';

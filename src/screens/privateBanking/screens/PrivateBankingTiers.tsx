@@ -23,3 +23,6 @@ export const PrivateBankingTiers = () => {
     </View>
   );
 };
+
+// The screen's header, which loads with it.
+export { PrivateBankingTiersHeader } from './headers';

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
@@ -29,7 +28,7 @@ const PersonalServiceButton = () => {
 
 const Title = () => <NavBar.TitleSecondary title={t('PRIVATE_BANKING_TITLE')} />;
 
-const Header = () => (
+export const PrivateBankingHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.BackButton}
@@ -38,16 +37,8 @@ const Header = () => (
   />
 );
 
-export const privateBankingNavigationOptions = (): NativeStackNavigationOptions => ({
-  header: Header,
-});
-
 const TiersTitle = () => <NavBar.TitleSecondary title={t('PRIVATE_BANKING_TIERS_TITLE')} />;
 
-const TiersHeader = () => (
+export const PrivateBankingTiersHeader = () => (
   <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} headerTitle={TiersTitle} />
 );
-
-export const privateBankingTiersNavigationOptions = (): NativeStackNavigationOptions => ({
-  header: TiersHeader,
-});

@@ -1,9 +1,5 @@
 import { pictogramIndex } from '../createPictogram';
-import { pictogramArt } from '../pictogramArt';
 import type { pictogram48Art } from './art';
 
 // The 48-point pictograms.
-export const Pictogram48 = pictogramIndex<keyof typeof pictogram48Art>(
-  48,
-  pictogramArt.Pictogram48,
-);
+export const Pictogram48 = pictogramIndex<keyof typeof pictogram48Art>(48, 'Pictogram48');

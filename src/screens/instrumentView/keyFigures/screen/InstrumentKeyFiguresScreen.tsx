@@ -144,3 +144,6 @@ export const InstrumentKeyFiguresScreen = () => {
     </ScreenContainer>
   );
 };
+
+// The screen's header title, which loads with it.
+export { HeaderTitle as KeyFiguresHeaderTitle } from '../configuration/HeaderTitle';

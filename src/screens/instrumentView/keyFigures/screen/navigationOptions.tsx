@@ -2,12 +2,18 @@ import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../../navigation/header/NavBar';
+import { lazyScreenPart } from '../../../../navigation/lazyScreen';
 import { isTablet } from '../../../../utils/device';
 import { isIOS } from '../../../../utils/platform';
-import { HeaderTitle } from '../configuration/HeaderTitle';
 import { HeaderContainer } from './navigationOptions.styled';
 
 export { HeaderContainer } from './navigationOptions.styled';
+
+// The title asks for the instrument's record; it loads with the key figures' screens.
+const HeaderTitle = lazyScreenPart(
+  () => import('./InstrumentKeyFiguresScreen').then((m) => m.KeyFiguresHeaderTitle),
+  'KeyFiguresHeaderTitle',
+);
 
 const IOSPhoneHeader = () => (
   <AppScreenHeader
