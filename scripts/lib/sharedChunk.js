@@ -27,6 +27,29 @@ const isIndependent = (code, shared) => {
   });
 };
 
+// A module's definition end with its whole dependency map: a list of ids, or an object of them
+// with the lazily loaded ones' chunk addresses under "paths".
+const DEFINITION_MAP = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})/g;
+
+// A lazy import of a module that the export put in the shared chunk carries no chunk address, so
+// the runtime would require it without loading anything, and a page that has not yet evaluated the
+// shared chunk fails on an unknown module. In the page's scripts each such import is given the
+// shared chunk's address, which the app's chunk loader evaluates before requiring it.
+const pointAtSharedChunk = (code, shared, sharedPath) =>
+  code.replace(DEFINITION_MAP, (whole, id, mapText) => {
+    const map = JSON.parse(mapText);
+    const ids = Array.isArray(map)
+      ? map
+      : Object.keys(map)
+          .filter((k) => k !== 'paths')
+          .map((k) => map[k]);
+    const paths = Array.isArray(map) ? {} : { ...map.paths };
+    const missing = ids.filter((dep) => shared.has(String(dep)) && !paths[dep]);
+    if (missing.length === 0) return whole;
+    for (const dep of missing) paths[dep] = sharedPath;
+    return `},${id},${JSON.stringify({ ...ids, paths })}`;
+  });
+
 // Returns the shared chunk's address, or null when the build has none.
 const deferSharedChunk = (dir) => {
   const file = path.join(dir, 'index.html');
@@ -46,6 +69,13 @@ const deferSharedChunk = (dir) => {
     .filter((name) => name.endsWith('.js') && name !== sharedName && !scripts.has(name))
     .filter((name) => isIndependent(fs.readFileSync(path.join(jsDir, name), 'utf8'), shared))
     .sort();
+  for (const name of [...scripts].filter((script) => script !== sharedName)) {
+    const script = path.join(jsDir, name);
+    if (!fs.existsSync(script)) continue;
+    const code = fs.readFileSync(script, 'utf8');
+    const pointed = pointAtSharedChunk(code, shared, found[1]);
+    if (pointed !== code) fs.writeFileSync(script, pointed);
+  }
   fs.writeFileSync(
     file,
     html.replace(

@@ -14,7 +14,8 @@ const build = () => {
   fs.mkdirSync(jsDir, { recursive: true });
   const files = {
     '__common-ab12.js': [define(10, '[1]'), define(11, '[]')].join('\n'),
-    'index-cd34.js': define(1, '[]'),
+    // The entry lazily imports 11, which the export put in the shared chunk, and 40.
+    'index-cd34.js': define(1, `{"0":11,"1":40,"paths":{"40":"${JS}/Other-03.js"}}`),
     'Needs-01.js': [define(20, '[1]'), define(21, '[10]')].join('\n'),
     'NeedsLazily-02.js': define(30, `{"0":11,"1":40,"paths":{"40":"${JS}/Other-03.js"}}`),
     'Other-03.js': define(40, '[1]'),
@@ -38,4 +39,19 @@ it('takes the shared chunk out of the scripts and lists the chunks that need non
   expect(html.match(/data-independent-chunks="([^"]*)"/)[1]).toBe('Other-03.js');
   // A build without a shared chunk stays as it is.
   expect(deferSharedChunk(dir)).toBeNull();
+});
+
+it("gives the entry's lazy imports of shared modules the shared chunk's address", () => {
+  const dir = build();
+  deferSharedChunk(dir);
+  const read = (name) => fs.readFileSync(path.join(dir, JS, name), 'utf8');
+  const map = JSON.parse(read('index-cd34.js').match(/\},1,(\{.*\})\);$/)[1]);
+  expect(map).toEqual({
+    0: 11,
+    1: 40,
+    paths: { 11: `${JS}/__common-ab12.js`, 40: `${JS}/Other-03.js` },
+  });
+  // The shared chunk itself and the chunks loaded with it stay as they were.
+  expect(read('__common-ab12.js')).toBe([define(10, '[1]'), define(11, '[]')].join('\n'));
+  expect(read('Needs-01.js')).toBe([define(20, '[1]'), define(21, '[10]')].join('\n'));
 });
