@@ -20,7 +20,7 @@ import { registerNotificationsPort } from '../store/device/deviceThunks';
 import { notificationsApi } from '../screens/notifications/api/notificationsApi';
 import { requestNotificationsPermission } from '../screens/notifications/permission';
 import { registerSessionAccess } from '../store/session';
-import { registerUnauthorized } from '../store/store';
+import { registerUnauthorized } from '../store/unauthorized';
 
 registerSessionAccess({
   token: (state) => getUserLoginToken(state)?.value,

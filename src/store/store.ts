@@ -12,6 +12,7 @@ import { batchMiddleware } from './batch';
 import { LegacyApiClient } from './kit';
 import type { AppDispatch, AppThunk, RootState, ThunkExtra } from './appTypes';
 import { batchingRootReducer } from './reducers';
+import { unauthorized } from './unauthorized';
 
 // A starting state: any modules, persisted ones with or without their restore marker.
 export type PreloadedState = Partial<{
@@ -19,16 +20,6 @@ export type PreloadedState = Partial<{
     ? Omit<RootState[K], '_persist'> & Partial<Pick<RootState[K], '_persist'>>
     : RootState[K];
 }>;
-
-// The log-out of a session the platform no longer accepts belongs to the log-in feature; the
-// app's root registers it.
-let unauthorizedFlow: ThunkExtra['unauthorized'] = () => async () => undefined;
-
-export const registerUnauthorized = (flow: ThunkExtra['unauthorized']) => {
-  unauthorizedFlow = flow;
-};
-
-const unauthorized = () => unauthorizedFlow();
 
 export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedState) => {
   const extra: ThunkExtra = { api, EnvConfig, firebase, unauthorized };
