@@ -49,7 +49,7 @@ test('GOLD: the menu card opens the tier, its four tables and the feedback; the 
 
   const summary = screen.getByTestId('TierSummaryCard');
   // The later of the two "value" columns, a check mark for "true", and no unknown key.
-  await expect(summary.getByTestId('TierSummaryCard-FX_RATE')).toContainText('0.50 %');
+  await expect(summary.getByTestId('TierSummaryCard-FX_RATE')).toContainText('0.50%');
   await expect(summary).not.toContainText('stale');
   await expect(
     summary.getByTestId('TierSummaryCard-REALTIME_US').getByTestId('ListItemCheck'),

@@ -651,3 +651,26 @@ describe('texts in the language of the request', () => {
     );
   });
 });
+
+// The content tables' figures read as the app's own percentages do: "0.50%", no space.
+describe('figures as the app writes them', () => {
+  it.each([
+    ['se', 'sv-SE'],
+    ['se', 'en-US'],
+    ['no', 'nb-NO'],
+  ])(
+    'writes the %s private-banking tables’ percentages in %s without a space',
+    async (country, locale) => {
+      const percents: string[] = [];
+      for (const table of ['summaries', 'commissions', 'benefits', 'subscription-offers']) {
+        const answer = await fetch(
+          `${url}/cms/v1/contentful-cache/spaces/main_${country}/environments/master/entries?content_type=techContent&fields.techId=private-banking-${table}-${country}&locale=${locale}`,
+        );
+        const text = await answer.text();
+        percents.push(...(text.match(/[^"]*\d\s*%[^"]*/g) ?? []));
+      }
+      expect(percents.length).toBeGreaterThan(5);
+      expect(percents.filter((value) => /\d\s+%/.test(value))).toEqual([]);
+    },
+  );
+});

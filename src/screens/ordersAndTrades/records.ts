@@ -51,6 +51,9 @@ export const isIcebergOrder = (record: Row): boolean =>
 export const isTrailingStopLossOrder = (record: Row): boolean =>
   has(record, 'order_type') && record.order_type === ORDER_TYPE.STOP_TRAILING;
 export const isCompletedOrder = (order: Row): boolean => has(order, 'volume') && order.volume === 0;
+// An order's `volume` is what remains open of it; its size is that and what it has traded.
+export const orderSize = (order: { volume?: number; traded_volume?: number }) =>
+  order.volume === undefined ? undefined : order.volume + (order.traded_volume ?? 0);
 export const isBuyFundOrderV2 = (order: Row): boolean =>
   has(order, 'order_side') && isBuyOrder(order.order_side);
 export const isSellFundOrderV2 = (order: Row): boolean =>

@@ -89,7 +89,7 @@ export const OrderTypeStopLimit = ({
         </Pressable>
       </DetailRow>
       <DetailRow label="ORDER_TRADE_DETAILS_PRICE" value={price} currency={currency} />
-      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} />
+      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} testID="OrderDetailsVolume" />
     </>
   );
 };
@@ -132,7 +132,7 @@ export const OrderTypeStopTrailing = ({
         value={trigger?.value}
         currency={currency}
       />
-      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} />
+      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} testID="OrderDetailsVolume" />
     </>
   );
 };
@@ -197,7 +197,7 @@ const TypeRows = (props: OrderDetailsProps) => {
       ) : (
         <DetailRow label="ORDER_TRADE_DETAILS_PRICE" value={price?.value} currency={currency} />
       )}
-      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} />
+      <DetailRow label="ORDER_TRADE_DETAILS_VOLUME" value={volume} testID="OrderDetailsVolume" />
     </>
   );
 };
@@ -232,7 +232,7 @@ export const OrderDetails = memo((props: OrderDetailsProps) => {
       </DetailRow>
       <DetailRow
         label="ORDER_TRADE_DETAILS_VALID_UNTIL"
-        value={formatDate(props.validUntil, 'absoluteStrict', userLocale)}
+        value={formatDate(props.validUntil, 'absolute', userLocale)}
       />
       <TradingHoursRow
         extendedHours={props.isExtendedHours}

@@ -19,7 +19,7 @@ import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
 import { accountSelectors } from '../../accounts/state/accountModule';
 import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
 import { useOrderDeletion } from '../tab/OrderDeletionDialog';
-import { isEditable } from '../records';
+import { isEditable, orderSize } from '../records';
 import { fundOrdersModule } from '../state/fundOrders';
 import type { ActiveSectionEntry, Order } from '../types';
 import { DetailRow } from './DetailRow';
@@ -151,7 +151,7 @@ const ExchangeTradedOrder = ({ order, tradeId }: { order: Order; tradeId?: Id })
         isExtendedHours={order.extended_hours === true}
         instrumentMarketId={tradable?.market_id}
         price={order.price}
-        volume={order.volume}
+        volume={orderSize(order)}
         side={order.side}
         activationCondition={order.activation_condition}
         tickSizeId={tradable?.tick_size_id}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text as PlatformText } from 'react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
@@ -58,6 +58,16 @@ describe('the order and trade details screen', () => {
     await show(params);
     expect(await screen.findByText(text)).toBeTruthy();
     await waitFor(() => expect(editState()).toBe(state));
+  });
+
+  // The back end's `volume` is what remains open; the quantity row shows the order's size.
+  it.each([
+    ['a filled order', 90011, /^10[.,]00$/],
+    ['a partly traded order', 90012, /^20[.,]00$/],
+  ])('shows the size of %s as its quantity', async (_kind, orderId, size) => {
+    await show({ orderId });
+    const row = await screen.findByTestId('OrderDetailsVolume');
+    expect(within(row).getByText(size)).toBeTruthy();
   });
 
   it('shows the traded value of a partly traded order from its trades', async () => {

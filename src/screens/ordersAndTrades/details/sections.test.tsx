@@ -93,6 +93,19 @@ describe('OrderDetails', () => {
     mockDecision.variationKey = 'on';
   });
 
+  it('writes the valid-until date as the order form does', () => {
+    renderWithProviders(
+      <OrderDetails
+        orderId={1}
+        type={ORDER_TYPE.LIMIT}
+        userLocale="en-GB"
+        validUntil="2026-12-30"
+      />,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('30 Dec 2026')).toBeTruthy();
+  });
+
   it('shows the stop trigger with its condition and hands the tooltip its price once', () => {
     const onTooltip = jest.fn();
     renderWithProviders(

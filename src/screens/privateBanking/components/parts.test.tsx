@@ -94,7 +94,7 @@ describe('ListItem', () => {
     ['TRUE', true, null],
     ['true', true, null],
     ['false', false, 'false'],
-    ['0.50 %', false, '0.50 %'],
+    ['0.50%', false, '0.50%'],
   ])('value %s', (value, check, text) => {
     renderWithProviders(<ListItem title="Row" value={value} />, { features: 'named' });
     expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);

@@ -30,7 +30,7 @@ describe('the private-banking tables of the selected country', () => {
       'PERSONAL_SERVICE',
       'CUSTODY_FEE',
     ]);
-    expect(rows[1]).toMatchObject({ title: 'Currency exchange fee', value: '0.50 %' });
+    expect(rows[1]).toMatchObject({ title: 'Currency exchange fee', value: '0.50%' });
   });
 
   it('gives BLACK the PLATINUM benefits and its own offers', async () => {
