@@ -2,8 +2,9 @@
 // stand-in page whose buttons finish it the way the service would and then hand the app the
 // return link it was given. A verification stays open until its page completes it, then takes
 // the switched outcome (COMPLETED by default); a deposit stays PENDING until paid on its page,
-// then becomes CONFIRMED (or FAILED by switch). A repeated key gives back the first attempt, so
-// a retried start never makes a second one. Switches and logs are reset with the world.
+// then becomes CONFIRMED and is listed among the ongoing deposits (or FAILED by switch). A
+// repeated key gives back the first attempt, so a retried start never makes a second one.
+// Switches and logs are reset with the world.
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { moneyWrite } = require('../../core/idempotency');
@@ -128,7 +129,10 @@ module.exports = async (app) => {
         const id = newId();
         state.deposits.set(id, {
           customerId: request.customer.customerId,
+          accid: account.accid,
+          accountNumber,
           amount,
+          currency: request.body.currency,
           status: 'PENDING',
           links,
         });
@@ -153,6 +157,21 @@ module.exports = async (app) => {
     bearer(schemas.expressAnswer),
     async () => trustly().express,
   );
+
+  // A paid deposit is on its way until booked: the customer's ongoing transfers list it.
+  const listAsOngoing = (entry) => {
+    const customer = sandbox.world.customer(entry.customerId);
+    if (!customer) return;
+    const ongoing = ((customer.deposits ??= {}).ongoingDeposits ??= []);
+    ongoing.push({
+      deposit_id: Math.max(0, ...ongoing.map((row) => row.deposit_id)) + 1,
+      accid: entry.accid,
+      account_number: entry.accountNumber,
+      amount: { value: entry.amount, currency: entry.currency },
+      status: 'PROCESSING',
+      created_timestamp: Date.now(),
+    });
+  };
 
   // The stand-in page: pay (or complete), fail, or go back to the app.
   const entryOf = (kind, id) =>
@@ -214,6 +233,7 @@ document.getElementById('trustly-back').addEventListener('click', function (even
         entry.pollsLeft = VERIFICATION_POLLS;
       } else if (entry.status === 'PENDING') {
         entry.status = state.depositOutcome;
+        if (entry.status === 'CONFIRMED') listAsOngoing(entry);
       }
       return { status: entry.status };
     },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { getJwt } from '../../../api/jwt';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import type { AppStore } from '../../../store/store';
@@ -71,6 +73,34 @@ it('the older list: edit mode hides the way back; a CREATED withdrawal is delete
   expect(sent('DELETE /_api/deposit_withdrawals/withdrawals/701')).toBe(1);
   expect(sent('GET /_api/deposit_withdrawals/ongoing')).toBeGreaterThan(loads);
   expect(screen.queryByTestId('OngoingTransfersActionOutcome')).toBeNull();
+  expect(screen.queryByText(t('ORDERS_PUSH_BANNER_MESSAGE'))).toBeNull();
+});
+
+it('the older list: a Trustly deposit is listed once it is paid, not before', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const token = await store.dispatch(getJwt());
+  const started = await fetch(`${sandbox.url}/deposit-withdrawal/v1/trustly/deposits`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      accountNumber: '91001',
+      amount: 1234,
+      currency: 'SEK',
+      returnToAppUrl: 'vantrel://back',
+      failureUrl: 'vantrel://failure',
+      successUrl: 'vantrel://success',
+      idempotencyKey: 'ongoing-trustly-deposit-1',
+    }),
+  });
+  const { depositId } = (await started.json()) as { depositId: string };
+  renderList(store);
+  await screen.findByTestId('OngoingTransferRow_deposit_801');
+  expect(screen.queryByTestId('OngoingTransferRow_deposit_804')).toBeNull();
+
+  await fetch(`${sandbox.url}/_sandbox/trustly/deposit/${depositId}/finish`, { method: 'POST' });
+  await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const paid = await screen.findByTestId('OngoingTransferRow_deposit_804');
+  expect(within(paid).queryByTestId('OngoingTransferDeleteIcon')).toBeNull();
 });
 
 it('the platform list: a withdrawal request is listed, deleted once and read again', async () => {

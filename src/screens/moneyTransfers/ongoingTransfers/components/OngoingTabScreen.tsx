@@ -7,12 +7,9 @@ import { LoadingPageView, PageLoadErrorView } from '../../../../designSystem/mol
 import { useOnScreenFocus } from '../../../../hooks/useOnScreenFocus';
 import { t } from '../../../../i18n';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
-import { userPreferences } from '../../../../store/userPreferences';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { TradePushBanner } from '../../../ordersAndTrades/tab/OrdersPushBanner';
 import { failedActionOutcome, type ActionOutcome } from '../actionOutcome';
 import type { OngoingMoneyTransfer, OngoingTransferGroup } from '../ongoingTransfers';
-import { ongoingTabSelectors } from '../state/ongoingTabState';
 import { NoTransfersView } from './NoTransfersView';
 import { OngoingTransferRow } from './OngoingTransferRow';
 import { Notice } from './OngoingTabScreen.styled';
@@ -125,20 +122,14 @@ export const OngoingTabScreen = memo(
         stickySectionHeadersEnabled={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
-          <>
-            <TradePushBanner
-              testID="OngoingTransfersPushBanner"
-              shouldShow={ongoingTabSelectors.shouldShowNotificationBanner}
-              dismissAction={userPreferences.actions.dismissNotificationsBannerTransactions}
-            />
-            {outcome ? (
-              <Notice testID="OngoingTransfersActionOutcome">
-                <Text variant="secondary" color={colors.error.text.default}>
-                  {outcome.text}
-                </Text>
-              </Notice>
-            ) : null}
-          </>
+          // No notifications offer here: the trades' banner is not about transfers.
+          outcome ? (
+            <Notice testID="OngoingTransfersActionOutcome">
+              <Text variant="secondary" color={colors.error.text.default}>
+                {outcome.text}
+              </Text>
+            </Notice>
+          ) : null
         }
         ListEmptyComponent={<NoTransfersView isEditMode={isEditMode} />}
         renderSectionHeader={({ section }) => (
