@@ -148,6 +148,7 @@ const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlan }) => {
                 fee={row.fee}
                 allocation={row.allocation}
                 error={row.error}
+                isOrder
               />
             </View>
           </React.Fragment>
