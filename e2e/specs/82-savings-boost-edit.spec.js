@@ -53,7 +53,7 @@ test('a plan boosted once per press, and a refused registration tried again or u
   await panel.getByRole('button', { name: 'Boost by 100 kr' }).click();
   const message = panel.getByTestId('PlanBoostMessage');
   await expect(
-    message.getByText(/now saves 800 kr a month, but the boost could not/),
+    message.getByText(/now saves 800\skr a month, but the boost could not/),
   ).toBeVisible();
   await expectAccessible(page, { name: 'savings-boost-refused' });
   await message.getByRole('button', { name: 'Try again' }).click();

@@ -4,24 +4,38 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
+import { useUserIntlLocale, useUserSymbolLocale } from '../../../i18n/formatting/hooks';
+import { formatCurrency } from '../../../i18n/formatting/numbers';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ChipRow, PillsContainer, Row } from './boost.styled';
 import { TabChip } from './CustomTabChip';
 
-// The amounts show as plain numbers with the plan currency's symbol.
-export const boostAmountText = (amount: number, currencySymbol: string) =>
-  `${amount} ${currencySymbol}`;
+// Boost sums and the raised amount as whole money, with the currency's symbol at home.
+export const useBoostAmountText = (currency: string) => {
+  const locale = useUserIntlLocale();
+  const symbolLocale = useUserSymbolLocale();
+  return (amount: number) =>
+    formatCurrency({
+      amount,
+      currency,
+      maxDecimals: 0,
+      currencyDisplay: 'narrowSymbol',
+      locale,
+      symbolLocale,
+    });
+};
 
 export const BoostActiveSavingsPlan = ({
   boostAmountOptions,
   handleBoostPress,
-  currencySymbol,
+  currency,
 }: {
   boostAmountOptions: readonly number[];
   handleBoostPress: (amount: number) => void;
-  currencySymbol: string;
+  currency: string;
 }) => {
   const { colors } = useAppTheme();
+  const amountText = useBoostAmountText(currency);
   return (
     <PillsContainer testID="BoostActiveSavingsPlan">
       <Row>
@@ -36,11 +50,11 @@ export const BoostActiveSavingsPlan = ({
           <PillButton.SecondaryIconLeft
             key={amount}
             Icon={Icon.Add8}
-            text={boostAmountText(amount, currencySymbol)}
+            text={amountText(amount)}
             accessibilityLabel={t(
               'MONTHLY_SAVINGS_OPTIONS_BOOST_PLAN_AMOUNT_BUTTON_ACCESSIBILITY',
               {
-                amount: boostAmountText(amount, currencySymbol),
+                amount: amountText(amount),
               },
             )}
             onPress={() => handleBoostPress(amount)}
@@ -55,27 +69,30 @@ export const BoostActiveSavingsPlan = ({
 export const BoostGroupedChips = ({
   boostAmountOptions,
   activeBoostAmount,
-  currencySymbol,
+  currency,
   handleChipPress,
   disabled,
 }: {
   boostAmountOptions?: readonly number[];
   activeBoostAmount?: number;
-  currencySymbol: string;
+  currency: string;
   handleChipPress: (amount: number) => void;
   disabled?: boolean;
-}) => (
-  <ChipRow accessibilityRole="tablist" testID="BoostGroupedChips">
-    {(boostAmountOptions ?? []).map((amount) => (
-      <TabChip
-        key={amount}
-        isTab
-        fullWidth
-        active={amount === activeBoostAmount}
-        disabled={disabled}
-        text={boostAmountText(amount, currencySymbol)}
-        onPress={() => handleChipPress(amount)}
-      />
-    ))}
-  </ChipRow>
-);
+}) => {
+  const amountText = useBoostAmountText(currency);
+  return (
+    <ChipRow accessibilityRole="tablist" testID="BoostGroupedChips">
+      {(boostAmountOptions ?? []).map((amount) => (
+        <TabChip
+          key={amount}
+          isTab
+          fullWidth
+          active={amount === activeBoostAmount}
+          disabled={disabled}
+          text={amountText(amount)}
+          onPress={() => handleChipPress(amount)}
+        />
+      ))}
+    </ChipRow>
+  );
+};

@@ -19,10 +19,10 @@ import {
   TextButtonContainer,
   TextSecondary,
 } from './boost.styled';
-import { boostAmountText } from './BoostActiveSavingsPlan';
+import { useBoostAmountText } from './BoostActiveSavingsPlan';
 
 export type BoostMakeDepositProps = {
-  currencySymbol: string;
+  currency: string;
   newAmount: number;
   accountNumber: number;
   accountName: string;
@@ -33,7 +33,7 @@ export type BoostMakeDepositProps = {
 
 // After a boost: the raised amount is bought from the account, so money should be there.
 export const BoostMakeDeposit = ({
-  currencySymbol,
+  currency,
   newAmount,
   accountNumber,
   accountName,
@@ -42,6 +42,7 @@ export const BoostMakeDeposit = ({
   onRequestClose,
 }: BoostMakeDepositProps) => {
   const { navigate } = useAppNavigator();
+  const amountText = useBoostAmountText(currency);
   const date = useFormattedDate({ date: nextDealDate || null, format: 'absolute' });
   return (
     <StyledContainer testID="BoostMakeDeposit">
@@ -56,7 +57,7 @@ export const BoostMakeDeposit = ({
         <Spacer.Y2 />
         <TextSecondary>
           {t('MONTHLY_SAVINGS_BOOST_DEPOSIT_TEXT', {
-            amount: boostAmountText(newAmount, currencySymbol),
+            amount: amountText(newAmount),
             accountName,
             accountNumber: String(accountNumber),
           })}
@@ -95,12 +96,10 @@ export const BottomSheetBoostActivePlans = ({
   onRequestClose,
   visible,
   savingsPlan,
-  currencySymbol,
 }: {
   onRequestClose: () => void;
   visible: boolean;
   savingsPlan: ActiveSavingsPlan;
-  currencySymbol: string;
 }) => {
   const track = useAnalyticsTracking({
     label: 'boost savings',
@@ -117,7 +116,7 @@ export const BottomSheetBoostActivePlans = ({
       testID="BottomSheetBoostActivePlans"
     >
       <BoostMakeDeposit
-        currencySymbol={currencySymbol}
+        currency={savingsPlan.amount.currency}
         newAmount={savingsPlan.amount.value}
         accountNumber={savingsPlan.accno}
         accountName={savingsPlan.accountName}

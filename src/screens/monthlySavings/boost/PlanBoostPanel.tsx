@@ -5,13 +5,13 @@ import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { Button, TextButton } from '../../../designSystem/molecules/buttons';
 import type { ToastHandle } from '../../../designSystem/molecules/toast/ToastMessageBase';
 import { t } from '../../../i18n';
-import { useCurrency, useUserSymbolLocale } from '../../../i18n/formatting/hooks';
+import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
 import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import {
   BoostActiveSavingsPlan,
   BoostGroupedChips,
-  boostAmountText,
+  useBoostAmountText,
 } from './BoostActiveSavingsPlan';
 import { BoostAmountInput, parseBoostAmount } from './BoostAmountInput';
 import { BoostToastMessageText } from './BoostToastMessageText';
@@ -47,12 +47,7 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
   const { phase, refetchPlan, refetchBoost } = boost;
   const amounts =
     boost.boostOptions?.options?.find((entry) => entry.currency === currency)?.boostAmounts ?? [];
-  const raisedText = useCurrency({
-    amount: raisedTo,
-    currency,
-    maxDecimals: 0,
-    currencyDisplay: 'narrowSymbol',
-  });
+  const amountText = useBoostAmountText(currency);
 
   // A boost just done closes the choice and offers the deposit.
   const [seenPhase, setSeenPhase] = useState(phase);
@@ -96,7 +91,7 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
           <BoostGroupedChips
             boostAmountOptions={amounts}
             activeBoostAmount={ownAmount === '' ? activeBoostAmount : undefined}
-            currencySymbol={currencySymbol}
+            currency={currency}
             handleChipPress={choose}
             disabled={boost.isLoading}
           />
@@ -113,7 +108,7 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
               chosen === undefined
                 ? t('MONTHLY_SAVINGS_BOOST_CHOOSE_AMOUNT')
                 : t('MONTHLY_SAVINGS_BOOST_CONFIRM', {
-                    amount: boostAmountText(chosen, currencySymbol),
+                    amount: amountText(chosen),
                   })
             }
             onPress={submit}
@@ -130,14 +125,14 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
         <BoostActiveSavingsPlan
           boostAmountOptions={amounts}
           handleBoostPress={choose}
-          currencySymbol={currencySymbol}
+          currency={currency}
         />
       )}
       {message ? (
         <PanelBody testID="PlanBoostMessage">
           <FeedbackBanner.Default
             error={phase !== 'restored'}
-            text={t(message, { amount: boostAmountText(raisedTo, currencySymbol) })}
+            text={t(message, { amount: amountText(raisedTo) })}
           />
           {open ? (
             <>
@@ -163,14 +158,13 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
       <BoostToastMessageText
         isSuccess={boost.isSuccess}
         isError={phase === 'updateFailed'}
-        savingsPlanAmountValue={raisedText}
+        savingsPlanAmountValue={amountText(raisedTo)}
         toastMessageRef={toastMessageRef}
       />
       <BottomSheetBoostActivePlans
         visible={depositOpen}
         onRequestClose={() => setDepositOpen(false)}
         savingsPlan={plan}
-        currencySymbol={currencySymbol}
       />
     </View>
   );

@@ -13,6 +13,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { getActiveTheme, ThemeId } from '../../../theme';
 import { savingsPlansApi } from '../api/savingsPlansApi';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { BoostActiveSavingsPlan } from './BoostActiveSavingsPlan';
+import { BoostMakeDeposit } from './BottomSheetBoostActivePlans';
 import { TabChip, useTabChipColors } from './CustomTabChip';
 import { PlanBoostPanel } from './PlanBoostPanel';
 import {
@@ -141,6 +143,52 @@ describe('the boost chip', () => {
     const chip = screen.getByRole('tab');
     expect(chip).toHaveStyle({ height: size, paddingHorizontal: padding });
     expect(chip.props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('the boost sums and the raised amount', () => {
+  const inLocale = (userLocale: string) => ({
+    withNavigation: false,
+    preloadedState: {
+      locale: {
+        userSelectedCountry: userLocale.slice(3).toLowerCase(),
+        userSelectedLanguage: userLocale.slice(0, 2),
+        userLocale,
+        _persist: { version: -1, rehydrated: true },
+      },
+    },
+  });
+
+  it.each([
+    ['en_SE', '1,000\u00A0kr', '1,100\u00A0kr'],
+    ['sv_SE', '1\u00A0000\u00A0kr', '1\u00A0100\u00A0kr'],
+    // Away from the currency's home market its code.
+    ['en_FI', '1,000\u00A0SEK', '1,100\u00A0SEK'],
+  ])('are grouped money in %s', (userLocale, pill, raised) => {
+    renderWithProviders(
+      <>
+        <BoostActiveSavingsPlan
+          boostAmountOptions={[1000]}
+          handleBoostPress={jest.fn()}
+          currency="SEK"
+        />
+        <BoostMakeDeposit
+          currency="SEK"
+          newAmount={1100}
+          accountNumber={91001}
+          accountName="ISK"
+          accountBadgeSymbol="ISK"
+          nextDealDate=""
+          onRequestClose={jest.fn()}
+        />
+      </>,
+      inLocale(userLocale) as never,
+    );
+    expect(screen.getByText(pill, { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByTestId('BoostMakeDeposit')).toHaveTextContent(raised, {
+      exact: false,
+      normalizer: (text) => text,
+    });
   });
 });
 

@@ -149,6 +149,7 @@ const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlan }) => {
                 fee={row.fee}
                 allocation={row.allocation}
                 error={row.error}
+                isOrder
               />
             </View>
           </React.Fragment>

@@ -43,7 +43,9 @@ describe('a fund row of the one-time buy', () => {
     [{ totalAmount: 250, fee: 0.5, allocation: 33.33 }, /250\.00/, 'Fee 0.50%', 'Share 33%'],
     [{ totalAmount: undefined, fee: undefined, allocation: 50 }, /^-$/, 'Fee -', 'Share 50%'],
   ])('%j', (figures, value, fee, share) => {
-    renderWithProviders(<DetailList name="Vantrel Global Index" currency="SEK" {...figures} />);
+    renderWithProviders(
+      <DetailList name="Vantrel Global Index" currency="SEK" isOrder {...figures} />,
+    );
     expect(screen.getByText(value)).toBeTruthy();
     expect(screen.getByText(fee)).toBeTruthy();
     expect(screen.getByText(share)).toBeTruthy();
@@ -51,7 +53,15 @@ describe('a fund row of the one-time buy', () => {
 
   it('an amount in error shows in the error colour, its other texts unchanged', () => {
     renderWithProviders(
-      <DetailList name="Fund" currency="SEK" totalAmount={40} fee={0.5} allocation={40} error />,
+      <DetailList
+        name="Fund"
+        currency="SEK"
+        totalAmount={40}
+        fee={0.5}
+        allocation={40}
+        error
+        isOrder
+      />,
     );
     expect(screen.getByText(/40\.00/)).toHaveStyle({ color: lightTheme.colors.error.text.default });
     expect(screen.getByText('Fee 0.50%')).toBeTruthy();

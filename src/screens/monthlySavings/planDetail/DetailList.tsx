@@ -15,6 +15,9 @@ export type DetailListProps = {
   isOccupationalPension?: boolean;
   // The amount breaks a rule: shown in the error colour.
   error?: boolean;
+  // An order's sum shows its cents and the currency's symbol, as the rest of the buy does; a
+  // plan's monthly part reads as the plan's amounts do on its other screens and sheets.
+  isOrder?: boolean;
   onPress?: () => void;
 };
 
@@ -29,6 +32,7 @@ export const DetailList = ({
   isPercentage,
   isOccupationalPension,
   error,
+  isOrder,
   onPress,
 }: DetailListProps) => {
   const { colors } = useAppTheme();
@@ -38,13 +42,17 @@ export const DetailList = ({
   const allocationText = t('MONTHLY_SAVINGS_EDIT_PLAN_DISTRIBUTION_DETAILS_ALLOCATION', {
     allocation: usePercent({ value: allocation, minDecimals: 0, maxDecimals: 0 }),
   });
-  const amount = useCurrency({
-    amount: totalAmount,
-    currency,
-    minDecimals: 2,
-    maxDecimals: 2,
-    currencyDisplay: 'narrowSymbol',
-  });
+  const amount = useCurrency(
+    isOrder
+      ? {
+          amount: totalAmount,
+          currency,
+          minDecimals: 2,
+          maxDecimals: 2,
+          currencyDisplay: 'narrowSymbol',
+        }
+      : { amount: totalAmount, currency, maxDecimals: 2 },
+  );
   const withoutAmount = isPercentage || isOccupationalPension;
   return (
     <ListItem.Value

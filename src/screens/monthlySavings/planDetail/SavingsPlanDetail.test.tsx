@@ -106,9 +106,15 @@ describe('PlanDetails', () => {
 
 describe('DetailList', () => {
   it.each([
+    // As the plan's amounts read in its funds editor and the plans list.
     [
       'an amount plan',
-      { totalAmount: 600, fee: 0.4, allocation: 60 },
+      { totalAmount: 1000, fee: 0.4, allocation: 60 },
+      ['Fee 0.40%', 'Share 60%', '1,000 SEK'],
+    ],
+    [
+      'an order',
+      { totalAmount: 600, fee: 0.4, allocation: 60, isOrder: true },
       ['Fee 0.40%', 'Share 60%', '600.00 kr'],
     ],
     [
@@ -125,6 +131,6 @@ describe('DetailList', () => {
       (node) => String(node.props.children).replace(/\u00a0|\u202f/g, ' '),
     );
     for (const text of texts) expect(shown).toContain(text);
-    if ('isPercentage' in props) expect(shown.some((text) => text.includes('kr'))).toBe(false);
+    if ('isPercentage' in props) expect(shown.some((text) => /kr|SEK/.test(text))).toBe(false);
   });
 });

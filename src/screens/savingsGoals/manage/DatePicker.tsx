@@ -18,7 +18,7 @@ type Props = {
 export const DatePicker = ({ currentDate, onNewDate }: Props) => {
   const [isVisible, setVisible] = useState(false);
   const drawnAt = new Date();
-  const shown = useFormattedDate({ date: currentDate ?? drawnAt, format: 'absoluteStrict' });
+  const shown = useFormattedDate({ date: currentDate ?? drawnAt, format: 'absolute' });
   const onDate = useCallback(
     (answer: DatePickerAnswer) => {
       setVisible(false);

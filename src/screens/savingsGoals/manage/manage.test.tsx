@@ -156,7 +156,8 @@ describe('the goal date input', () => {
     const onNewDate = jest.fn();
     const past = new Date(2024, 2, 9);
     renderWithProviders(<DatePicker currentDate={past} onNewDate={onNewDate} />);
-    expect(screen.getByTestId('SavingsGoalDateInput')).toHaveTextContent(/2024/);
+    // Written as the goal's detail writes it.
+    expect(screen.getByTestId('SavingsGoalDateInput')).toHaveTextContent('9 Mar 2024');
     fireEvent.press(screen.getByTestId('SavingsGoalDateInput'));
     const { minimumDate, value } = mockPicker.props ?? ({} as DatePickerProps);
     expect(value).toBe(past);

@@ -17,9 +17,12 @@ type RowProps = {
   title: string;
   description: string;
   stepStatus: StepStatusValue;
-  stepTime: string;
+  // In minutes; a quick step still reads "about 1 min", never "0 min".
+  stepTime: number;
   step: 1 | 2 | 3;
 };
+
+const shownMinutes = (minutes: number) => Math.max(1, Math.ceil(minutes));
 
 export const CheckpointRow = memo(
   ({ title, description, stepStatus, stepTime, step }: RowProps) => {
@@ -50,7 +53,7 @@ export const CheckpointRow = memo(
           <Typography.Tertiary color={colors.neutral.text.weak}>{description}</Typography.Tertiary>
           <Spacer.Y1 />
           <Typography.Tertiary color={colors.neutral.text.weak}>
-            {`${t('SIGN_UP_CHECKPOINTS_STEP_TIME', { minutes: stepTime })} · ${stateText}`}
+            {`${t('SIGN_UP_CHECKPOINTS_STEP_TIME', { minutes: shownMinutes(stepTime) })} · ${stateText}`}
           </Typography.Tertiary>
         </Texts>
       </Row>
@@ -70,21 +73,21 @@ export const CheckpointRows = memo(() => {
       title: t('SIGN_UP_CHECKPOINTS_CREATE_ACCOUNT_TITLE'),
       description: t('SIGN_UP_CHECKPOINTS_CREATE_ACCOUNT_DESCRIPTION'),
       stepStatus: initialStep,
-      stepTime: '0',
+      stepTime: 1,
     },
     {
       step: 2 as const,
       title: t('SIGN_UP_CHECKPOINTS_KYC_TITLE'),
       description: t('SIGN_UP_CHECKPOINTS_KYC_DESCRIPTION'),
       stepStatus: kycStep,
-      stepTime: '3',
+      stepTime: 3,
     },
     {
       step: 3 as const,
       title: t('SIGN_UP_CHECKPOINTS_SIGN_TITLE', { context: country }),
       description: t('SIGN_UP_CHECKPOINTS_SIGN_DESCRIPTION', { context: country }),
       stepStatus: signStep,
-      stepTime: '1',
+      stepTime: 1,
     },
   ];
   return (

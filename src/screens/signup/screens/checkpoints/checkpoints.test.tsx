@@ -10,6 +10,7 @@ import { customerCreationActions, type CreationStatus } from '../../state/custom
 import { GET_QUESTIONNAIRE } from '../../state/kyc';
 import { StepStatus } from '../../state/prospect';
 import { prospectLegacyActions } from '../../state/prospectLegacy';
+import { CheckpointRow, CheckpointRows } from './CheckpointRows';
 import { CheckpointsScreen } from './CheckpointsScreen';
 import { useSignupLogin } from './useSignupLogin';
 import { useSigningReturn } from './useSigningReturn';
@@ -79,6 +80,36 @@ describe('the checkpoints per creation outcome', () => {
     renderSigned();
     expect(screen.getByText(t('SIGN_UP_CHECKPOINTS_LOADING'))).toBeTruthy();
     expect(shown('CheckpointRow-1')).toBe(false);
+  });
+});
+
+describe("a checkpoint's time", () => {
+  it('reads at least a minute on every row', () => {
+    renderWithProviders(<CheckpointRows />, { withNavigation: false });
+    const times = screen.getAllByText(/ min · /).map((node) => node.props.children as string);
+    expect(times).toHaveLength(3);
+    for (const time of times) expect(time).not.toMatch(/\b0 min/);
+  });
+
+  it.each([
+    [0, 1],
+    [0.4, 1],
+    [3, 3],
+  ])('%s minutes read as %s', (stepTime, minutes) => {
+    renderWithProviders(
+      <CheckpointRow
+        title="T"
+        description="D"
+        stepStatus={StepStatus.Active}
+        stepTime={stepTime}
+        step={1}
+      />,
+      { withNavigation: false },
+    );
+    const state = t('SIGN_UP_CHECKPOINTS_STEP_STATE', { context: StepStatus.Active });
+    expect(
+      screen.getByText(`${t('SIGN_UP_CHECKPOINTS_STEP_TIME', { minutes })} · ${state}`),
+    ).toBeTruthy();
   });
 });
 
