@@ -30,7 +30,7 @@ test('Report player: five seconds of playback with the sheet open', async () => 
       scenario: async (screen) => {
         fakePlayer.reset();
         act(() => emitAppEvent(QuartrPlayerEvent.Play, meta));
-        fireEvent.press(screen.getByTestId('QuartrMiniPlayer-open'));
+        fireEvent.press(await screen.findByTestId('QuartrMiniPlayer-open'));
         await screen.findByTestId('QuartrPlayerSheet');
         for (let second = 1; second <= 5; second += 1) {
           act(() => fakePlayer.setProgress({ position: second, duration: 600 }));
