@@ -63,6 +63,62 @@ const ADDRESS_READERS = addressReadersOf(APP_SCREENS);
 const SCREEN_NAMES = new Set<string>(APP_SCREENS.map(({ name }) => name));
 const isScreen = (name: string) => SCREEN_NAMES.has(name);
 
+// The shape of a path configuration as walked here (the navigation's own types are per screen).
+type PathTree = { path?: string; exact?: boolean; screens?: PathTrees };
+type PathTrees = Record<string, string | PathTree | undefined>;
+
+const segmentsOf = (path: string | undefined) => (path ?? '').split('/').filter(Boolean);
+
+// The tree cut down to the screens whose address starts with `first` (nothing left: undefined).
+// A navigator is kept, with its own options, when it or one of its screens is left.
+const screensUnder = (screens: PathTrees, above: string[], first: string) => {
+  const kept: [string, string | PathTree][] = [];
+  for (const [name, config] of Object.entries(screens)) {
+    if (config === undefined) continue;
+    const own = typeof config === 'string' ? config : config.path;
+    const exact = typeof config === 'object' && config.exact;
+    const segments = exact ? segmentsOf(own) : [...above, ...segmentsOf(own)];
+    const matches = own !== undefined && (segments[0] ?? '') === first;
+    if (typeof config === 'string') {
+      if (matches) kept.push([name, config]);
+      continue;
+    }
+    const nested = config.screens && screensUnder(config.screens, segments, first);
+    if (matches || nested) kept.push([name, { ...config, screens: nested ?? {} }]);
+  }
+  return kept.length ? (Object.fromEntries(kept) as PathTrees) : undefined;
+};
+
+// An address's first segment, as the navigation's own parser reads it (undefined when it does not
+// decode: such an address is read against the whole tree).
+const firstSegmentOf = (path: string) => {
+  const first = path.replace(/\/+/g, '/').replace(/^\//, '').replace(/\?.*$/, '').split('/')[0];
+  try {
+    return decodeURIComponent(first);
+  } catch {
+    return undefined;
+  }
+};
+
+// Reading an address matches it against a pattern of every screen in every stack, and preparing
+// those patterns (once per tree given) was the costliest step of a cold start. Every address of
+// this tree starts with a fixed segment, so only the screens under an address's first segment
+// can match it: each first segment gets the tree cut down to them, prepared when first asked for.
+const treesByFirstSegment = new Map<string, object>();
+const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string): Tree => {
+  const first = firstSegmentOf(path);
+  if (first === undefined) return config;
+  let tree = treesByFirstSegment.get(first);
+  if (!tree) {
+    tree = {
+      ...config,
+      screens: screensUnder((config.screens ?? {}) as PathTrees, [], first) ?? {},
+    };
+    treesByFirstSegment.set(first, tree);
+  }
+  return tree as Tree;
+};
+
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
 // back button walks back through it. The default modal stack lives at the top level
 // ("/catalogue"), each tab under its own name ("/market"). Phones take links through the
@@ -73,7 +129,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: isWeb,
   prefixes: [],
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+    const tree = options === linking.config && options ? treeFor(options, path) : options;
+    const state = getStateFromPath(path, tree);
     return state && readAddressParams(state, ADDRESS_READERS, isScreen);
   },
   getPathFromState: (state, options) =>
