@@ -49,6 +49,7 @@ module.exports = [
       '.expo/**',
       'e2e/screenshots/**',
       'e2e/test-results/**',
+      'e2e/test-results-*/**',
       'coverage/**',
     ],
   },

@@ -11,21 +11,37 @@ const cores = os.availableParallelism?.() ?? os.cpus().length;
 const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 
 // The stages. `needs` names stages that must pass first, `after` those that must end first when
-// they run too (whatever their outcome); the rest start at once. Worker counts
-// are shares of the cores. Memory, not cores, bounds the unit stage: its workers that draw the
-// whole app hold gigabytes each, and beside the type-aware lint and the type check they ran the
-// machine out of memory, so it starts once those two are done. The browser stage runs after it
-// and takes three quarters of the cores (each worker's page keeps about a core and a third
-// busy); the native bundles, which nothing waits for, take the last quarter beside it rather
-// than slow the first stages, on which the unit and browser stages wait.
+// they run too (whatever their outcome); the rest start at once. Worker counts are shares of the
+// cores. Each stage prints its peak resident memory, from which the order below is drawn (on 7
+// cores of a busy machine): the type-aware lint holds 3.2 GiB in one process, the type check
+// 2.5 GiB, the unit stage's four workers 5 GiB together (the largest 1.8 GiB), the other checks
+// of the lint under 1 GiB each. All of them fit beside one another in 24 GiB, so the unit stage,
+// on which the browser stage waits, starts at once instead of after the lint and the type check.
+// The lint's checks are stages of their own so that a failure names its check and none waits
+// for another. The browser stage runs after the unit stage and takes three quarters of the cores
+// (each worker's page keeps about a core and a third busy); the native bundles, which nothing
+// waits for, take the last quarter beside it rather than slow the first stages.
+const BROWSER_ENV = {
+  E2E_WEB_BUILD: 'dist',
+  E2E_PRODUCT_WEB_BUILD: 'dist-product',
+  // One retry, reported as flaky by name in the summary, so that a test that fails only when the
+  // machine is loaded is seen and mended without holding a landing back.
+  E2E_RETRIES: process.env.E2E_RETRIES ?? '1',
+};
+
 const STAGES = [
-  { name: 'lint', command: 'npm run lint' },
+  { name: 'eslint', command: 'npm run lint:eslint' },
+  { name: 'prettier', command: 'npm run lint:prettier' },
+  { name: 'knip', command: 'npm run lint:knip' },
+  { name: 'dependencies', command: 'npm run lint:dependencies' },
+  { name: 'routes', command: 'npm run lint:routes' },
+  { name: 'callers', command: 'npm run lint:callers' },
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
     // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
     command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=30000`,
-    needs: ['lint', 'typecheck'],
+    report: 'coverage/jest-results.json',
   },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
   // configuration shares no cache with the unit stage, so it starts at once.
@@ -52,21 +68,29 @@ const STAGES = [
     command: 'node scripts/check-product-bundle.js dist-product',
     needs: ['product web build'],
   },
+  // The hostile addresses, a third of the browsers' time, start as soon as the web build is made
+  // and run beside the lint and unit stages on the cores those leave (three eighths): each
+  // address loads the app once and its page lives about a second.
+  // With fewer workers this stage, not the browser stage, would end last.
+  {
+    name: 'hostile addresses',
+    command: 'npx playwright test',
+    env: { ...BROWSER_ENV, E2E_PART: 'hostile', E2E_WORKERS: String(share(3 / 8)) },
+    needs: ['web build'],
+    report: 'coverage/e2e-results-hostile.json',
+  },
   {
     name: 'browser',
     command: 'npx playwright test',
-    env: {
-      E2E_WEB_BUILD: 'dist',
-      E2E_PRODUCT_WEB_BUILD: 'dist-product',
-      E2E_WORKERS: String(share(3 / 4)),
-      // One retry, reported as flaky by name in the summary, so that a test that fails only when
-      // the machine is loaded is seen and mended without holding a landing back.
-      E2E_RETRIES: process.env.E2E_RETRIES ?? '1',
-    },
+    env: { ...BROWSER_ENV, E2E_PART: 'others', E2E_WORKERS: String(share(3 / 4)) },
     // After the unit tests: the browsers' heaviest pages, drawn beside them, outran their bounds.
     needs: ['web build', 'product web build', 'unit'],
+    report: 'coverage/e2e-results-others.json',
   },
 ];
+
+// The stages that ran with a report, and where it is.
+const RAN = 'coverage/stage-reports.json';
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -83,6 +107,48 @@ const wanted = (names) => {
   return STAGES.filter((s) => keep.has(s));
 };
 
+// The peak resident memory of each running stage's processes together, and of its largest one,
+// sampled from /proc (where there is none, as off Linux, no figure is printed). The figures
+// decide which stages may run beside which.
+const PAGE = 4096;
+const sampled = new Map(); // stage's shell pid -> { total, largest }
+const sampleMemory = () => {
+  let pids;
+  try {
+    pids = fs.readdirSync('/proc').filter((name) => /^\d+$/.test(name));
+  } catch {
+    return;
+  }
+  const children = new Map();
+  const rss = new Map();
+  for (const pid of pids) {
+    try {
+      const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+      // The command name, in parentheses, may hold spaces: the fields count from its end.
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const parent = fields[1];
+      if (!children.has(parent)) children.set(parent, []);
+      children.get(parent).push(pid);
+      rss.set(pid, Number(fields[21]) * PAGE);
+    } catch {
+      // The process ended while read.
+    }
+  }
+  for (const [shell, peak] of sampled) {
+    let total = 0;
+    let largest = 0;
+    for (const queue = [String(shell)]; queue.length;) {
+      const pid = queue.pop();
+      total += rss.get(pid) ?? 0;
+      largest = Math.max(largest, rss.get(pid) ?? 0);
+      queue.push(...(children.get(pid) ?? []));
+    }
+    peak.total = Math.max(peak.total, total);
+    peak.largest = Math.max(peak.largest, largest);
+  }
+};
+const gib = (bytes) => `${(bytes / 2 ** 30).toFixed(1)} GiB`;
+
 const run = (stage) =>
   new Promise((resolve) => {
     const started = Date.now();
@@ -95,20 +161,25 @@ const run = (stage) =>
     });
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('close', (code, signal) =>
-      resolve({ ok: code === 0, code: code ?? signal, ms: Date.now() - started, output }),
-    );
+    const peak = { total: 0, largest: 0 };
+    sampled.set(child.pid, peak);
+    child.on('close', (code, signal) => {
+      sampled.delete(child.pid);
+      resolve({ ok: code === 0, code: code ?? signal, ms: Date.now() - started, output, peak });
+    });
   });
 
 const main = async () => {
   const stages = wanted(process.argv.slice(2));
   // Results of an earlier run must not stand in for a stage that does not run now.
-  for (const file of ['coverage/jest-results.json', 'coverage/e2e-results.json']) {
-    fs.rmSync(path.join(root, file), { force: true });
+  for (const { report } of STAGES.filter((s) => s.report)) {
+    fs.rmSync(path.join(root, report), { force: true });
   }
+  fs.rmSync(path.join(root, RAN), { force: true });
   fs.mkdirSync(path.join(root, 'coverage'), { recursive: true });
   console.log(`Stages on ${cores} cores: ${stages.map((s) => s.name).join(', ')}`);
   const started = Date.now();
+  const sampler = setInterval(sampleMemory, 1000);
   const results = new Map();
   const done = new Map();
   const start = (stage) => {
@@ -130,7 +201,10 @@ const main = async () => {
             : { ok: false, code: 'skipped', ms: 0, output: [], skipped: true };
           results.set(stage.name, result);
           const mark = result.ok ? 'ok  ' : result.skipped ? 'skip' : 'FAIL';
-          console.log(`${mark} ${stage.name} (${seconds(result.ms)})`);
+          const memory = result.peak?.total
+            ? `, peak ${gib(result.peak.total)}, largest process ${gib(result.peak.largest)}`
+            : '';
+          console.log(`${mark} ${stage.name} (${seconds(result.ms)}${memory})`);
           if (!result.ok && !result.skipped) {
             console.log(`---- ${stage.name}: ${stage.command} exited with ${result.code}`);
             process.stdout.write(Buffer.concat(result.output));
@@ -143,6 +217,12 @@ const main = async () => {
     return done.get(stage.name);
   };
   await Promise.all(stages.map(start));
+  clearInterval(sampler);
+  // The reports the summary must find (scripts/test-summary.js): those of the stages that ran.
+  const reports = stages
+    .filter((s) => s.report && !results.get(s.name).skipped)
+    .map(({ name, report }) => ({ stage: name, report }));
+  fs.writeFileSync(path.join(root, RAN), `${JSON.stringify(reports, null, 2)}\n`);
   const failed = stages.filter((s) => !results.get(s.name).ok);
   console.log(
     `stages: ${stages.length - failed.length} passed, ${failed.length} failed in ${seconds(Date.now() - started)}`,

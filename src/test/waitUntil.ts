@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-// How long a test waits for a condition: on a busy machine a real server's answer or a first
-// render of the whole app can take seconds. Testing Library's own waits use it too.
-export const WAIT_TIMEOUT_MS = 5000;
+// How long a test waits for a condition: on a busy machine (the unit tests share it with the
+// lint, the type check and browsers) a real server's answer or a first render of the whole app
+// can take many seconds. Testing Library's own waits use it too; it stays below Jest's bound on
+// a test, so that a wait that times out reports its condition.
+export const WAIT_TIMEOUT_MS = 15_000;
 
 // Taken before any test installs fake timers: a real server answers in real time, while the
 // test's own timers stand still.
@@ -10,12 +12,10 @@ const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now.bind(Date);
 
 // Waits, in real time, until the expectation passes and returns what it returned; on timeout
-// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile. It
-// allows three times Testing Library's wait, still below Jest's test timeout: a real server's
-// answer on a busy machine can take that long.
+// fails with the expectation's last error. Unlike waitFor, fake time never moves meanwhile.
 export const waitUntil = async <T>(
   expectation: () => T,
-  { timeout = 3 * WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
+  { timeout = WAIT_TIMEOUT_MS, interval = 5 }: { timeout?: number; interval?: number } = {},
 ): Promise<T> => {
   const deadline = realNow() + timeout;
   for (;;) {
